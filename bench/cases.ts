@@ -1,0 +1,13 @@
+import { buildDatabase } from '../tools/db/build-database';
+import { ms, time, type BenchCase } from './harness';
+
+/** Every benchmark case; later work appends its own. */
+export const cases: BenchCase[] = [
+  {
+    name: 'Shipped database build',
+    async run() {
+      const t = await time(() => buildDatabase(), 5, 1);
+      return [`mean ${ms(t.mean)} per build`];
+    },
+  },
+];

@@ -1,0 +1,15 @@
+// `npm start`: installs what is missing, builds the shipped database and the app, and starts the
+// local backend, which serves the app and prints its address.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+process.env.NG_CLI_ANALYTICS = 'false';
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!fs.existsSync('node_modules/.bin/ng')) run('npm', ['ci']);
+run(process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
+run('node_modules/.bin/ng', ['build']);
+run(process.execPath, ['--import', 'tsx', 'server/src/main.ts']);

@@ -1,0 +1,42 @@
+// `npm test`: type-check, unit tests (app, backend, tools), then the browser tests against a local
+// backend on a free port. Without chromium the browser tests are skipped, and the last line says so.
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+process.env.NG_CLI_ANALYTICS = 'false';
+const bin = (name) => `node_modules/.bin/${name}`;
+
+function run(title, cmd, args) {
+  console.log(`\n== ${title}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) {
+    console.error(`\n${title} failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+function chromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not found
+    }
+  }
+  return '';
+}
+
+run('Type-check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
+run('Type-check: app tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
+run('Type-check: backend, tools, browser tests', bin('tsc'), ['-p', 'tsconfig.node.json']);
+run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
+run('Unit tests: app', bin('ng'), ['test', '--watch=false']);
+run('Unit tests: backend and tools', bin('vitest'), ['run']);
+
+if (!chromium()) {
+  console.log('\nBrowser tests were skipped: no chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(0);
+}
+run('Build the app', bin('ng'), ['build']);
+run('Browser tests', bin('playwright'), ['test']);

@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { ServerConfig } from './config';
+import { openDatabase, type Db } from './db';
+import { failure } from './reply';
+import { appVersionRoutes } from './routes/app-version';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    config: ServerConfig;
+  }
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+/** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: { level: process.env['LOG_LEVEL'] ?? 'warn' }, bodyLimit: BODY_LIMIT });
+  const db = openDatabase(config.dataDir);
+  app.decorate('db', db);
+  app.decorate('config', config);
+  app.addHook('onClose', async () => db.close());
+
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fieldSize: BODY_LIMIT, fields: 200, fileSize: BODY_LIMIT, files: 1 },
+  });
+  // Form posts without multipart arrive url-encoded.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error(err);
+    void reply.status(status).send(failure(status === 500 ? 'Something went wrong on the server' : err.message));
+  });
+
+  await app.register(
+    async (api) => {
+      appVersionRoutes(api);
+      api.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Unknown API path')));
+    },
+    { prefix: '/api/v1' },
+  );
+
+  const index = path.join(config.webRoot, 'index.html');
+  if (config.webRoot && fs.existsSync(index)) {
+    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html' });
+    // Client routes (/home, /divisional-charts ...) are answered with the app itself.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method !== 'GET' || req.url.startsWith('/api/')) return void reply.status(404).send(failure('Not found'));
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return app;
+}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { toPng } from 'html-to-image';
+
+export interface PngOptions {
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  pixelRatio?: number;
+}
+
+/** Turns a markup element into a PNG picture, answered as a data URL. */
+@Injectable({ providedIn: 'root', useFactory: () => new HtmlToImageRenderer() })
+export abstract class PngRenderer {
+  abstract render(element: HTMLElement, options?: PngOptions): Promise<string>;
+}
+
+export class HtmlToImageRenderer extends PngRenderer {
+  render(element: HTMLElement, options: PngOptions = {}): Promise<string> {
+    return toPng(element, { cacheBust: false, ...options });
+  }
+}

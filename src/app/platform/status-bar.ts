@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** Status-bar colour and style, and the splash screen (native shell only). */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorStatusBar() })
+export abstract class StatusBarControl {
+  abstract style(colour: string, dark: boolean): Promise<void>;
+  abstract hideSplash(): Promise<void>;
+}
+
+export class CapacitorStatusBar extends StatusBarControl {
+  async style(colour: string, dark: boolean): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
+      if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: colour });
+    } catch {
+      // a status bar that cannot be styled is not worth stopping start-up for
+    }
+  }
+  async hideSplash(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      await SplashScreen.hide();
+    } catch {
+      // no splash screen to hide
+    }
+  }
+}
