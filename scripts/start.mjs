@@ -10,6 +10,7 @@ function run(cmd, args) {
 }
 
 if (!fs.existsSync('node_modules/.bin/ng')) run('npm', ['ci']);
+run(process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
 run(process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('node_modules/.bin/ng', ['build']);
 run(process.execPath, ['--import', 'tsx', 'server/src/main.ts']);

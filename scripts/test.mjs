@@ -30,6 +30,7 @@ function chromium() {
 run('Type-check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 run('Type-check: app tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 run('Type-check: backend, tools, browser tests', bin('tsc'), ['-p', 'tsconfig.node.json']);
+run('Merge the dictionaries', process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
 run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('Unit tests: app', bin('ng'), ['test', '--watch=false']);
 run('Unit tests: backend and tools', bin('vitest'), ['run']);

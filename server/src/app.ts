@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { failure } from './reply';
-import { appVersionRoutes } from './routes/app-version';
+import { routeModules } from './routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -42,7 +42,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   await app.register(
     async (api) => {
-      appVersionRoutes(api);
+      for (const register of routeModules) register(api);
       api.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Unknown API path')));
     },
     { prefix: '/api/v1' },
