@@ -10,6 +10,8 @@ export type Db = Database.Database;
  */
 const MIGRATIONS: readonly string[] = [
   `CREATE TABLE app_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
+  `CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL);
+   CREATE INDEX sessions_user ON sessions (user_id);`,
 ];
 
 export function migrate(db: Db): void {

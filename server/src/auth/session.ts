@@ -1,0 +1,65 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Db } from '../db';
+import { FailureReply } from '../reply';
+
+/** A session lasts a year from sign-in; the app keeps its account signed in between launches. */
+export const SESSION_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+
+const TOKEN_PATTERN = /^[A-Za-z0-9_-]{20,200}$/;
+
+/** Only the SHA-256 of a token is stored, so a copy of the database opens no session. */
+export function hashToken(token: string): string {
+  return crypto.createHash('sha256').update(token).digest('hex');
+}
+
+/** Opens a session for `userId` and answers its token (shown to the client once, never stored). */
+export function createSession(db: Db, userId: number, now = Date.now()): string {
+  const token = crypto.randomBytes(32).toString('base64url');
+  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+    hashToken(token),
+    userId,
+    now,
+    now + SESSION_LIFETIME_MS,
+  );
+  return token;
+}
+
+/** Ends every session of `userId` (password change, account deletion). */
+export function endSessions(db: Db, userId: number, exceptToken?: string): void {
+  if (exceptToken) db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(userId, hashToken(exceptToken));
+  else db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}
+
+/** The token of an `Authorization: Bearer <token>` header, or null. */
+export function bearerToken(req: FastifyRequest): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  const token = match?.[1];
+  return token && TOKEN_PATTERN.test(token) ? token : null;
+}
+
+/** The user id of a valid, unexpired Bearer token on `req`, or null (no header, unknown or expired token). */
+export function userFromRequest(app: FastifyInstance, req: FastifyRequest): number | null {
+  const token = bearerToken(req);
+  if (!token) return null;
+  const row = app.db
+    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(hashToken(token), Date.now()) as { user_id: number } | undefined;
+  return row ? row.user_id : null;
+}
+
+export const SIGN_IN_AGAIN = 'Please sign in again';
+export const NOT_YOUR_ACCOUNT = 'This request does not belong to the signed-in account';
+
+/**
+ * The signed-in user of `req`. Throws a failure reply (answered as `{ response: "failure", message }`)
+ * when there is no valid token, or when `postedUserId` is given and names another user.
+ */
+export function requireUser(app: FastifyInstance, req: FastifyRequest, postedUserId?: unknown): number {
+  const userId = userFromRequest(app, req);
+  if (userId === null) throw new FailureReply(SIGN_IN_AGAIN);
+  if (postedUserId !== undefined && String(postedUserId).trim() !== String(userId)) throw new FailureReply(NOT_YOUR_ACCOUNT);
+  return userId;
+}
