@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { USER_DATA_SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
@@ -12,6 +13,7 @@ const MIGRATIONS: readonly string[] = [
   `CREATE TABLE app_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
   `CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL);
    CREATE INDEX sessions_user ON sessions (user_id);`,
+  USER_DATA_SCHEMA,
 ];
 
 export function migrate(db: Db): void {
