@@ -4,8 +4,9 @@
  * Each system is defined, as the Swiss Ephemeris defines it, by its value at a reference epoch t0;
  * the value at another date is that value carried by precession: the mean vernal point of the
  * date is precessed back to t0 and its longitude is measured on the mean ecliptic of t0. Lahiri
- * was fixed with the IAU 1976 precession, so its value carries the small constant difference
- * between that model and the IAU 2006 model used here for dates other than t0.
+ * was fixed with the IAU 1976 precession and the systems of epoch 1900 with Newcomb's, so their
+ * values carry the small constant difference between that model and the IAU 2006 model used
+ * here to carry them.
  *
  * Values are mean ayanamshas (without nutation): a sidereal longitude is the longitude referred
  * to the mean equinox of date minus this value.
@@ -31,16 +32,15 @@ interface AyanamshaDefinition {
   model: PrecessionModel;
 }
 
-export type AyanamshaKey = 'fagan-bradley' | 'lahiri' | 'deluce' | 'raman' | 'ushashashi' | 'krishnamurti' | 'djwhal-khul' | 'yukteshwar' | 'jn-bhasin';
+export type AyanamshaKey = 'fagan-bradley' | 'lahiri' | 'raman' | 'ushashashi' | 'krishnamurti' | 'djwhal-khul' | 'yukteshwar' | 'jn-bhasin';
 
 /** The precession-defined systems, numbered as the preference stores them (Lahiri is 1, the default). */
 export const AYANAMSHAS: readonly AyanamshaDefinition[] = [
-  { id: 0, key: 'fagan-bradley', name: 'Fagan/Bradley', t0: 2433282.42346, t0IsUt: true, valueAtT0: 24.042044444, model: 'iau2006' },
+  { id: 0, key: 'fagan-bradley', name: 'Fagan/Bradley', t0: 2433282.42346, t0IsUt: true, valueAtT0: 24.042044444, model: 'newcomb' },
   { id: 1, key: 'lahiri', name: 'Lahiri', t0: 2435553.5, t0IsUt: false, valueAtT0: 23.250182778 - 0.004658035, model: 'iau1976' },
-  { id: 2, key: 'deluce', name: 'De Luce', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 333.58695, model: 'iau2006' },
-  { id: 3, key: 'raman', name: 'Raman', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 338.98556, model: 'iau2006' },
+  { id: 3, key: 'raman', name: 'Raman', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 338.98556, model: 'newcomb' },
   { id: 4, key: 'ushashashi', name: 'Usha/Shashi', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 341.33904, model: 'iau2006' },
-  { id: 5, key: 'krishnamurti', name: 'Krishnamurti', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 337.636111, model: 'iau2006' },
+  { id: 5, key: 'krishnamurti', name: 'Krishnamurti', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 337.636111, model: 'newcomb' },
   { id: 6, key: 'djwhal-khul', name: 'Djwhal Khul', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 333.0369024, model: 'iau2006' },
   { id: 7, key: 'yukteshwar', name: 'Yukteshwar', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 338.917778, model: 'iau2006' },
   { id: 8, key: 'jn-bhasin', name: 'J.N. Bhasin', t0: 2415020.0, t0IsUt: false, valueAtT0: 360 - 338.634444, model: 'iau2006' },

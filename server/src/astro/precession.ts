@@ -10,8 +10,8 @@ export type Vec3 = readonly [number, number, number];
 
 const ASEC = Math.PI / (180 * 3600);
 
-/** Precession models: IAU 2006 (Capitaine et al. 2003, "P03") and IAU 1976 (Lieske). */
-export type PrecessionModel = 'iau2006' | 'iau1976';
+/** Precession models: IAU 2006 (Capitaine et al. 2003, "P03"), IAU 1976 (Lieske) and Newcomb's. */
+export type PrecessionModel = 'iau2006' | 'iau1976' | 'newcomb';
 
 export function rotX(a: number): Mat3 {
   const c = Math.cos(a), s = Math.sin(a);
@@ -54,6 +54,15 @@ export function meanObliquity(T: number, model: PrecessionModel = 'iau2006'): nu
 
 /** Rotation from the J2000 mean equator and equinox to the mean equator and equinox of date T. */
 export function precessionMatrix(T: number, model: PrecessionModel = 'iau2006'): Mat3 {
+  if (model === 'newcomb') {
+    // Newcomb's angles from the epoch J2000 (T0 tropical centuries after B1900), t in tropical centuries.
+    const T0 = (2451545.0 - 2415020.31352) / 36524.2198782;
+    const t = (T * 36525) / 36524.2198782;
+    const zeta = ((2304.25 + 1.396 * T0) * t + 0.302 * t * t + 0.018 * t * t * t) * ASEC;
+    const z = ((2304.25 + 1.396 * T0) * t + 1.093 * t * t + 0.018 * t * t * t) * ASEC;
+    const theta = ((2004.682 - 0.853 * T0) * t - 0.426 * t * t - 0.042 * t * t * t) * ASEC;
+    return mul(rotZ(-z), mul(rotY(theta), rotZ(-zeta)));
+  }
   if (model === 'iau1976') {
     const zeta = (2306.2181 + (0.30188 + 0.017998 * T) * T) * T * ASEC;
     const z = (2306.2181 + (1.09468 + 0.018203 * T) * T) * T * ASEC;

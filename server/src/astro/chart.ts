@@ -1,0 +1,155 @@
+/**
+ * The body list of a chart: the Ascendant, the nine grahas, the outer planets and the upagrahas
+ * of a moment and place, as the records the app completes and draws.
+ */
+import * as Astronomy from 'astronomy-engine';
+import type { AyanamshaSpec } from './ayanamsha';
+import { siderealAscendant, siderealPlacidusCusps } from './houses';
+import { angleDiff, siderealLongitude, siderealSpeed, type EphemerisBody } from './positions';
+import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
+import { baladiAvastha, nakshatraPada, signLord, signName, signNumber, wholeSignHouse } from './zodiac';
+
+/** One body of a chart as the backend sends it. */
+export interface PlanetRecord {
+  id: number;
+  name: string;
+  fullDegree: number;
+  normDegree: number;
+  speed: number;
+  isRetro: 'true' | 'false';
+  sign: string;
+  signLord: string;
+  nakshatra: string;
+  nakshatraLord: string;
+  nakshatra_pad: number;
+  house: number;
+  is_planet_set: boolean;
+  planet_awastha: string;
+}
+
+/** The preferences positions depend on. */
+export interface ChartPreferences {
+  /** The `ayanmsha` preference: a system number (1 Lahiri) or key. */
+  ayanamsha: AyanamshaSpec | string;
+  /** The `node` preference: "mean" or "true". */
+  node: string;
+  /** The `mandi_position` preference. */
+  mandiPosition?: string | undefined;
+}
+
+export const DEFAULT_PREFERENCES: ChartPreferences = { ayanamsha: 1, node: 'mean', mandiPosition: undefined };
+
+/** A moment (an instant) at a place, with the place's clock offset in hours. */
+export interface ChartMoment {
+  utc: Date;
+  latitude: number;
+  longitude: number;
+  tz: number;
+}
+
+/** Body ids: the grahas 1 to 7, mean Rahu and Ketu 10 and 11, true Rahu and Ketu 12 and 13, then the rest. */
+export const BODY_IDS: Readonly<Record<string, number>> = {
+  Ascendant: 0, Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7,
+  'Mean Rahu': 10, 'Mean Ketu': 11, 'True Rahu': 12, 'True Ketu': 13,
+  Uranus: 14, Neptune: 15, Pluto: 16, Gulika: 17, Mandi: 18, Kaala: 19, Mrityu: 20, Arthapra: 21, Yamagantak: 22,
+};
+
+const GRAHAS: readonly EphemerisBody[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+const OUTER: readonly EphemerisBody[] = ['Uranus', 'Neptune', 'Pluto'];
+
+/** Classical combustion distances from the Sun (degrees); the second value while retrograde. */
+const COMBUSTION: Readonly<Record<string, readonly [number, number]>> = {
+  Moon: [12, 12], Mars: [17, 17], Mercury: [14, 12], Jupiter: [11, 11], Venus: [10, 8], Saturn: [15, 15],
+};
+
+const round = (x: number, places: number) => Number(x.toFixed(places));
+
+/** A record for a body at a sidereal longitude with a daily motion. */
+export function makeRecord(name: string, id: number, lon: number, speed: number, ascSign: number, sunLon?: number): PlanetRecord {
+  const fullDegree = round(lon, 8) >= 360 ? 0 : round(lon, 8);
+  const nak = nakshatraPada(fullDegree);
+  const orb = COMBUSTION[name];
+  return {
+    id,
+    name,
+    fullDegree,
+    normDegree: round(fullDegree % 30, 8),
+    speed: round(speed, 8),
+    isRetro: speed < 0 ? 'true' : 'false',
+    sign: signName(fullDegree),
+    signLord: signLord(fullDegree),
+    nakshatra: nak.name,
+    nakshatraLord: nak.lord,
+    nakshatra_pad: nak.pada,
+    house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, signNumber(fullDegree)),
+    is_planet_set: orb !== undefined && sunLon !== undefined ? Math.abs(angleDiff(sunLon, fullDegree)) <= orb[speed < 0 ? 1 : 0] : false,
+    planet_awastha: baladiAvastha(fullDegree),
+  };
+}
+
+function ascendantRecord(m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
+  const asc = siderealAscendant(m.utc, m.latitude, m.longitude, ayanamsha);
+  const h = 1 / 1440;
+  const t = Astronomy.MakeTime(m.utc);
+  const speed =
+    angleDiff(siderealAscendant(t.AddDays(-h), m.latitude, m.longitude, ayanamsha), siderealAscendant(t.AddDays(h), m.latitude, m.longitude, ayanamsha)) / (2 * h);
+  return makeRecord('Ascendant', 0, asc, speed, signNumber(asc));
+}
+
+export interface BodyListOptions {
+  /** Which node pairs to include: the preference's one ("preferred") or both ("both", saved charts). */
+  nodes?: 'preferred' | 'both';
+  /** Leave the upagrahas out. */
+  withoutUpagrahas?: boolean;
+}
+
+/**
+ * The chart's bodies in the app's order: Ascendant, Sun to Saturn, Rahu and Ketu, Uranus,
+ * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak.
+ */
+export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}): PlanetRecord[] {
+  const ay = prefs.ayanamsha;
+  const asc = ascendantRecord(m, ay);
+  const ascSign = signNumber(asc.fullDegree);
+  const sunLon = siderealLongitude('Sun', m.utc, ay);
+  const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) =>
+    makeRecord(name, id, siderealLongitude(b, m.utc, ay), siderealSpeed(b, m.utc, ay), ascSign, sunLon);
+  const list: PlanetRecord[] = [asc, ...GRAHAS.map((b) => body(b))];
+  const mean = [body('Rahu', 'Rahu', 10), body('Ketu', 'Ketu', 11)];
+  const trueNodes = [body('True Rahu', 'Rahu', 12), body('True Ketu', 'Ketu', 13)];
+  if (options.nodes === 'both') list.push(...mean, ...trueNodes);
+  else list.push(...(String(prefs.node).trim() === 'true' ? trueNodes : mean));
+  list.push(...OUTER.map((b) => body(b)));
+  if (!options.withoutUpagrahas) {
+    const up = upagrahaLongitudes({
+      moment: m.utc,
+      latitude: m.latitude,
+      longitude: m.longitude,
+      tz: m.tz,
+      ayanamsha: ay,
+      sunLongitude: sunLon,
+      mandiPosition: prefs.mandiPosition,
+    });
+    for (const name of UPAGRAHAS) list.push(makeRecord(name, BODY_IDS[name]!, up[name], 0, ascSign));
+  }
+  return list;
+}
+
+/** Krishnamurti ayanamsha, used by the KP lists whatever the preference. */
+export const KP_AYANAMSHA = 5;
+
+/**
+ * The KP list: the 13 bodies (Ascendant, nine grahas, three outer planets), then the first cusp
+ * named "Ascendant" and the Placidus cusps "2 cusp" to "12 cusp", then the upagrahas.
+ */
+export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[] {
+  const kpPrefs = { ...prefs, ayanamsha: KP_AYANAMSHA };
+  const all = chartBodies(m, kpPrefs);
+  const bodies = all.slice(0, 13);
+  const upagrahas = all.slice(13);
+  const cusps = siderealPlacidusCusps(m.utc, m.latitude, m.longitude, KP_AYANAMSHA);
+  const ascSign = signNumber(cusps[0]!);
+  const cuspRecords = cusps.map((c, i) => makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign));
+  cuspRecords[0] = { ...bodies[0]! };
+  return [...bodies, ...cuspRecords, ...upagrahas];
+}

@@ -1,0 +1,108 @@
+/**
+ * The Ascendant, the Midheaven and Placidus house cusps of a moment and place.
+ *
+ * The angles come from the apparent sidereal time and the true obliquity, so they are first
+ * referred to the true equinox; subtracting the nutation in longitude refers them to the mean
+ * equinox, from which the mean ayanamsha gives the sidereal value.
+ */
+import * as Astronomy from 'astronomy-engine';
+import { ayanamshaAtTt, type AyanamshaSpec } from './ayanamsha';
+import { norm360 } from './positions';
+
+const RAD = Math.PI / 180;
+const DEG = 180 / Math.PI;
+
+interface Frame {
+  /** Right ascension of the meridian, degrees (apparent). */
+  ramc: number;
+  /** True obliquity, radians. */
+  eps: number;
+  /** Degrees to subtract from a true-equinox longitude to get the sidereal one. */
+  offset: number;
+}
+
+function frame(date: Date | Astronomy.AstroTime, longitude: number, ayanamsha: AyanamshaSpec | string): Frame {
+  const time = Astronomy.MakeTime(date);
+  const tilt = Astronomy.e_tilt(time);
+  const ramc = norm360(Astronomy.SiderealTime(time) * 15 + longitude);
+  return { ramc, eps: tilt.tobl * RAD, offset: tilt.dpsi / 3600 + ayanamshaAtTt(time.tt + 2451545, ayanamsha) };
+}
+
+/** Tropical (true equinox) Ascendant of a meridian RAMC, obliquity and latitude, degrees. */
+export function ascendantOf(ramc: number, eps: number, latitude: number): number {
+  const t = ramc * RAD;
+  const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
+  return norm360(Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps))) * DEG);
+}
+
+/** Tropical (true equinox) Midheaven of a meridian RAMC, degrees. */
+export function midheavenOf(ramc: number, eps: number): number {
+  const t = ramc * RAD;
+  return norm360(Math.atan2(Math.sin(t), Math.cos(t) * Math.cos(eps)) * DEG);
+}
+
+/** Sidereal Ascendant (degrees) of a moment at a place (east longitude positive). */
+export function siderealAscendant(date: Date | Astronomy.AstroTime, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
+  const f = frame(date, longitude, ayanamsha);
+  return norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset);
+}
+
+/** Ecliptic longitude (degrees) of the ecliptic point with right ascension `ra`. */
+function eclipticPointOfRa(ra: number, eps: number): number {
+  return norm360(Math.atan2(Math.sin(ra * RAD), Math.cos(ra * RAD) * Math.cos(eps)) * DEG);
+}
+
+/**
+ * A Placidus intermediate cusp: the ecliptic point whose meridian distance is the given fraction
+ * of its diurnal semi-arc (cusps 11 and 12) or lies past the diurnal arc by a fraction of its
+ * nocturnal semi-arc (cusps 2 and 3). Null where the point never rises or sets (polar latitudes).
+ */
+function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12 | 2 | 3): number | null {
+  const tanPhi = Math.tan(latitude * RAD);
+  let ra = ramc + { 11: 30, 12: 60, 2: 120, 3: 150 }[cusp];
+  for (let i = 0; i < 100; i++) {
+    const lon = eclipticPointOfRa(ra, eps);
+    const dec = Math.asin(Math.sin(eps) * Math.sin(lon * RAD));
+    const x = -tanPhi * Math.tan(dec);
+    if (Math.abs(x) >= 1) return null;
+    const dsa = Math.acos(x) * DEG;
+    const next =
+      cusp === 11 ? ramc + dsa / 3 : cusp === 12 ? ramc + (2 * dsa) / 3 : cusp === 2 ? ramc + dsa + (180 - dsa) / 3 : ramc + dsa + (2 * (180 - dsa)) / 3;
+    if (Math.abs(next - ra) < 1e-9) return eclipticPointOfRa(next, eps);
+    ra = next;
+  }
+  return eclipticPointOfRa(ra, eps);
+}
+
+/**
+ * The twelve sidereal house cusps (index 0 is the first house, the Ascendant) by Placidus; at
+ * latitudes where Placidus has no solution, by Porphyry (quadrants trisected in longitude).
+ */
+export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number[] {
+  const f = frame(date, longitude, ayanamsha);
+  const asc = ascendantOf(f.ramc, f.eps, latitude);
+  const mc = midheavenOf(f.ramc, f.eps);
+  const c11 = placidusCusp(f.ramc, f.eps, latitude, 11);
+  const c12 = placidusCusp(f.ramc, f.eps, latitude, 12);
+  const c2 = placidusCusp(f.ramc, f.eps, latitude, 2);
+  const c3 = placidusCusp(f.ramc, f.eps, latitude, 3);
+  const tropical: number[] = new Array<number>(12);
+  tropical[0] = asc;
+  tropical[9] = mc;
+  if (c11 === null || c12 === null || c2 === null || c3 === null) {
+    const q1 = norm360(asc - mc); // MC to Asc
+    const q2 = norm360(mc + 180 - asc); // Asc to IC
+    tropical[10] = norm360(mc + q1 / 3);
+    tropical[11] = norm360(mc + (2 * q1) / 3);
+    tropical[1] = norm360(asc + q2 / 3);
+    tropical[2] = norm360(asc + (2 * q2) / 3);
+  } else {
+    tropical[10] = c11;
+    tropical[11] = c12;
+    tropical[1] = c2;
+    tropical[2] = c3;
+  }
+  // Houses 4 to 9 lie opposite houses 10 to 3.
+  for (let i = 3; i <= 8; i++) tropical[i] = norm360(tropical[(i + 6) % 12]! + 180);
+  return tropical.map((c) => norm360(c - f.offset));
+}

@@ -1,0 +1,32 @@
+/**
+ * Sunrise and sunset of a civil date at a place.
+ *
+ * The ordinary times are those of the Sun's upper limb crossing the horizon with standard
+ * refraction. The Vedic times are those of the centre of the disc on the true horizon, without
+ * refraction, the rising that Hindu almanacs count the day from.
+ */
+import * as Astronomy from 'astronomy-engine';
+import { localToUtc } from './time';
+
+export interface SunTimes {
+  sunrise: Date | null;
+  sunset: Date | null;
+  vedicSunrise: Date | null;
+  vedicSunset: Date | null;
+}
+
+const toDate = (t: Astronomy.AstroTime | null): Date | null => (t ? t.date : null);
+
+/** Sunrise and sunset (both kinds) of the civil date at the place; null where the Sun does not rise or set that day. */
+export function sunTimes(date: { year: number; month: number; day: number }, tzHours: number, latitude: number, longitude: number): SunTimes {
+  const observer = new Astronomy.Observer(latitude, longitude, 0);
+  const midnight = localToUtc({ ...date, hour: 0, minute: 0, second: 0 }, tzHours);
+  const within = (d: Date | null): Date | null => (d && d.getTime() - midnight.getTime() < 86400000 ? d : null);
+  const start = Astronomy.MakeTime(midnight);
+  return {
+    sunrise: within(toDate(Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, +1, start, 1))),
+    sunset: within(toDate(Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, -1, start, 1))),
+    vedicSunrise: within(toDate(Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, +1, start, 1, 0))),
+    vedicSunset: within(toDate(Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, -1, start, 1, 0))),
+  };
+}
