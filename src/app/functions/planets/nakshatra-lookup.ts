@@ -1,0 +1,51 @@
+/** Position → nakshatra and pada through the 108-pada table, and nakshatra → Vimshottari lord. */
+import { getMinutesFromDegree, mod, signNumberOfLongitude } from './degree-math';
+import { getSignText } from './signs';
+import type { NakshatraLordRow, PadaRow, SignRow } from './table-rows';
+
+/**
+ * The pada rows of `sign` that hold `minutes` (arc-minutes within the sign) raised to the next
+ * whole minute, both bounds included, in table order. Callers take the first row.
+ */
+export function getNakPadValue<R extends PadaRow>(sign: string, minutes: number, padaTable: readonly R[]): R[] {
+  const value = Math.ceil(minutes);
+  return padaTable.filter(
+    (row) =>
+      row.zodiacalsign === sign &&
+      row.startdegree * 60 + row.startminutes <= value &&
+      value <= row.enddegree * 60 + row.endminutes,
+  );
+}
+
+/** The pada rows, the degree within the sign, the sign name and the sign number of a position. */
+export type NakshatraOfDegree<R extends PadaRow> = [rows: R[], normDegree: number, sign: string | undefined, signNumber: number];
+
+/** Nakshatra lookup of a longitude; the sign is found as in the completion (exactly 30° is Taurus). */
+export function getNakshatraFromDegree<R extends PadaRow>(
+  fullDegree: number,
+  padaTable: readonly R[],
+  signTable: readonly SignRow[],
+): NakshatraOfDegree<R> {
+  const signNumber = signNumberOfLongitude(fullDegree);
+  const normDegree = mod(fullDegree, 30);
+  const sign = getSignText(signNumber, signTable);
+  const rows = sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
+  return [rows, normDegree, sign, signNumber];
+}
+
+/** The same lookup for a position already split into a sign number and a degree within it. */
+export function getNakshatraFromDegreeSign<R extends PadaRow>(
+  normDegree: number,
+  signNumber: number,
+  padaTable: readonly R[],
+  signTable: readonly SignRow[],
+): NakshatraOfDegree<R> {
+  const sign = getSignText(Number(signNumber), signTable);
+  const rows = sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
+  return [rows, normDegree, sign, Number(signNumber)];
+}
+
+/** Vimshottari lord of a nakshatra name (first row with that name); no value for an unknown name. */
+export function getNakshatraLord(nakshatra: string, lordTable: readonly NakshatraLordRow[]): string | undefined {
+  return lordTable.find((row) => row.nakshatra === nakshatra)?.nakshatra_lord;
+}

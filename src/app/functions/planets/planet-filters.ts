@@ -1,0 +1,41 @@
+/** Filtering a chart list by display mode, and choosing the lunar-node pair of a saved chart. */
+import type { PlanetRecord } from '../../services/api/records';
+
+const UPAGRAHAS_BUT_GULIKA_MANDI = ['Kaala', 'Mrityu', 'Arthapra', 'Yamagantak'];
+const OUTER = ['Neptune', 'Uranus', 'Pluto'];
+const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+
+/** Bodies left out by each mode; any mode other than 2 to 6 acts as 1. */
+const LEFT_OUT: Record<number, ReadonlySet<string>> = {
+  1: new Set(UPAGRAHAS_BUT_GULIKA_MANDI),
+  2: new Set(['Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]),
+  3: new Set(['Ascendant', ...GRAHAS, ...OUTER]),
+  4: new Set([...OUTER, 'Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]),
+  5: new Set(['Ascendant', ...OUTER, 'Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]),
+  6: new Set(['Gulika', ...UPAGRAHAS_BUT_GULIKA_MANDI]),
+};
+
+/**
+ * A new list without the bodies the mode names, in list order. It holds the same record objects:
+ * a caller that changes records for a derived chart deep-copies first.
+ */
+export function excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
+  const m = Number(mode);
+  const leftOut = LEFT_OUT[Number.isInteger(m) && m >= 2 && m <= 6 ? m : 1]!;
+  return list.filter((p) => !leftOut.has(p.name));
+}
+
+function removeFirstWithId(list: PlanetRecord[], id: number): void {
+  const at = list.findIndex((p) => String(p.id) === String(id));
+  if (at >= 0) list.splice(at, 1);
+}
+
+/**
+ * In place: keeps one pair of lunar nodes in a saved chart's list. With `node` "mean" the true
+ * nodes (ids 12, 13) go, with any other value the mean nodes (ids 10, 11).
+ */
+export function removeNodeWiseData(list: PlanetRecord[], node: unknown): void {
+  const [rahu, ketu] = node === 'mean' ? [12, 13] : [10, 11];
+  removeFirstWithId(list, rahu);
+  removeFirstWithId(list, ketu);
+}

@@ -1,0 +1,53 @@
+/**
+ * The fields that the chart helpers read of the reference tables. The tables themselves live in
+ * `datafiles/` and in the shared state; these shapes only name what is read, so any table row
+ * with at least these fields can be passed.
+ */
+
+/** A row of the shared sign table: English sign name and its number 1-12. */
+export interface SignRow {
+  sign: string;
+  sign_number: number;
+}
+
+/** A row of the sign-lord table. */
+export interface SignLordRow {
+  sign_number: number;
+  lord: string;
+}
+
+/** A row of the 108-pada table. */
+export interface PadaRow {
+  zodiacalsign: string;
+  startdegree: number;
+  startminutes: number;
+  enddegree: number;
+  endminutes: number;
+  quarter: number;
+  name: string;
+}
+
+/** A nakshatra with its Vimshottari lord. */
+export interface NakshatraLordRow {
+  nakshatra: string;
+  nakshatra_lord: string;
+}
+
+/** A chara-karaka name row, by rank. */
+export interface KarakNameRow {
+  code: string;
+}
+
+/** One entry of the divisional-chart list. */
+export interface DivisionMasterRow {
+  dtext: string;
+  dvalue: string;
+}
+
+/** One part of one natal sign in a divisional scheme (arc-second bounds, both inclusive). */
+export interface DivisionRowLike {
+  sign: string;
+  startdegree: number;
+  enddegree: number;
+  value: string;
+}
