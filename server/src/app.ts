@@ -7,6 +7,8 @@ import type { ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
 import { failure } from './reply';
 import { routeModules } from './routes';
+import { createDevMailer } from './auth/mailer';
+import { registerCors } from './cors';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -24,6 +26,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('db', db);
   app.decorate('config', config);
   app.addHook('onClose', async () => db.close());
+  app.decorate('mailer', createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') }));
+  registerCors(app, config.allowedOrigin);
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',

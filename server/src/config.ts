@@ -12,6 +12,12 @@ export interface ServerConfig {
   allowedOrigin: string;
   /** Enables test-only routes (never in production). */
   testRoutes: boolean;
+  /** Write mails (one-time codes, data exports) to the server log, for want of a mail service. */
+  devMail: boolean;
+  /** OAuth client ids whose Google ID tokens `/sociallogin` accepts. */
+  googleClientIds: string[];
+  /** Path of the JWKS file with Google's public keys; empty: Google sign-in is refused. */
+  googleJwksFile: string;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -25,5 +31,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     webRoot: env['WEB_ROOT'] ?? path.join(root, 'dist', 'app', 'browser'),
     allowedOrigin: env['ALLOWED_ORIGIN'] ?? '',
     testRoutes: env['ENABLE_TEST_ROUTES'] === '1',
+    devMail: (env['DEV_MAIL_LOG'] ?? (env['NODE_ENV'] === 'production' ? '0' : '1')) === '1',
+    googleClientIds: (env['GOOGLE_CLIENT_ID'] ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    googleJwksFile: env['GOOGLE_JWKS_FILE'] ? path.resolve(env['GOOGLE_JWKS_FILE']) : '',
   };
 }

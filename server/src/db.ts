@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { USER_DATA_SCHEMA } from './schema';
+import { USER_CHART_IDS_START, USER_DATA_SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
@@ -14,6 +14,7 @@ const MIGRATIONS: readonly string[] = [
   `CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL);
    CREATE INDEX sessions_user ON sessions (user_id);`,
   USER_DATA_SCHEMA,
+  USER_CHART_IDS_START,
 ];
 
 export function migrate(db: Db): void {

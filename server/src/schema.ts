@@ -135,3 +135,13 @@ CREATE TABLE report_ratings (
 );
 CREATE INDEX report_ratings_type ON report_ratings (report_type);
 `;
+
+/**
+ * Saved charts get ids above one million, so that they never share an id with a chart of the
+ * celebrity library (the biography-note call names a chart by its id alone).
+ */
+export const USER_CHART_IDS_START = `
+INSERT INTO sqlite_sequence (name, seq) SELECT 'user_clients', 1000000
+  WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'user_clients');
+UPDATE sqlite_sequence SET seq = MAX(seq, 1000000) WHERE name = 'user_clients';
+`;

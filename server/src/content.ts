@@ -1,0 +1,41 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Folder of the sample content this backend serves (intro texts, categories, messages). */
+export const DATA_FILES_DIR = path.resolve(import.meta.dirname, '..', 'data-files');
+
+const cache = new Map<string, unknown>();
+
+/** A JSON file of the sample content, read once. */
+export function dataFile<T>(name: string): T {
+  if (!cache.has(name)) cache.set(name, JSON.parse(fs.readFileSync(path.join(DATA_FILES_DIR, name), 'utf8')));
+  return cache.get(name) as T;
+}
+
+/** One intro text: a screen's heading and its description markup. */
+export interface IntroText {
+  name: string;
+  description: string;
+}
+
+export interface EventCategory {
+  id: string;
+  category: string;
+}
+
+export interface PortalMessage {
+  id: string;
+  message: string;
+}
+
+export interface SampleNotification {
+  heading: string;
+  message: string;
+}
+
+export const introTexts = (): Readonly<Record<string, IntroText>> => dataFile('intro-texts.json');
+export const eventCategories = (): readonly EventCategory[] => dataFile('event-categories.json');
+export const portalMessage = (): PortalMessage => dataFile('portal-message.json');
+export const welcomeNotifications = (): readonly SampleNotification[] => dataFile('welcome-notifications.json');
+/** Mail domains whose addresses registration doubts (disposable mail services). */
+export const doubtfulEmailDomains = (): readonly string[] => dataFile('doubtful-email-domains.json');

@@ -1,0 +1,139 @@
+import type { FastifyRequest } from 'fastify';
+import { FailureReply } from './reply';
+
+/** The fields of a posted form (multipart, url-encoded or JSON), by name. */
+export type Form = Readonly<Record<string, unknown>>;
+
+/** The posted fields; an empty body reads as no fields. Anything but a flat object is refused. */
+export function formOf(req: FastifyRequest): Form {
+  const body: unknown = req.body;
+  if (body === undefined || body === null || body === '') return {};
+  if (typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) throw new FailureReply('The request could not be read');
+  return body as Form;
+}
+
+/** Limits on the length of free texts. */
+export const MAX = {
+  short: 64,
+  name: 100,
+  email: 254,
+  password: 1024,
+  text: 10_000,
+  device: 512,
+} as const;
+
+function describe(name: string): string {
+  return name.replace(/_/g, ' ');
+}
+
+/**
+ * A text field as sent ('' when absent). Numbers and booleans of a JSON body read as their text.
+ * A repeated field, a file or an over-long text is refused with a failure reply.
+ */
+export function text(form: Form, name: string, max: number = MAX.text): string {
+  const value = form[name];
+  if (value === undefined || value === null) return '';
+  let out: string;
+  if (typeof value === 'string') out = value;
+  else if (typeof value === 'number' && Number.isFinite(value)) out = String(value);
+  else if (typeof value === 'boolean') out = value ? '1' : '0';
+  else throw new FailureReply(`The field ${describe(name)} is malformed`);
+  if (out.length > max) throw new FailureReply(`The field ${describe(name)} is too long`);
+  return out;
+}
+
+/** A text field that must hold more than blanks; `message` is the reply when it does not. */
+export function required(form: Form, name: string, message: string, max: number = MAX.text): string {
+  const value = text(form, name, max);
+  if (value.trim() === '') throw new FailureReply(message);
+  return value;
+}
+
+/** A whole, positive database id (1 and up). */
+export function idOf(form: Form, name: string, message = `The field ${describe(name)} is not a valid id`): number {
+  const value = text(form, name, MAX.short).trim();
+  if (!/^[0-9]{1,15}$/.test(value) || Number(value) < 1) throw new FailureReply(message);
+  return Number(value);
+}
+
+/** A whole number id that may be 0 (meaning "new" or "all"). */
+export function idOrZero(form: Form, name: string, message = `The field ${describe(name)} is not a valid id`): number {
+  const value = text(form, name, MAX.short).trim();
+  if (value === '' || value === '0') return 0;
+  return idOf(form, name, message);
+}
+
+/** A whole number in [min, max]. */
+export function intIn(form: Form, name: string, min: number, max: number, message: string): number {
+  const value = text(form, name, MAX.short).trim();
+  if (!/^-?[0-9]{1,6}$/.test(value)) throw new FailureReply(message);
+  const n = Number(value);
+  if (n < min || n > max) throw new FailureReply(message);
+  return n;
+}
+
+/** A decimal number text in [min, max], answered as the shortest text of the number. */
+export function decimalIn(form: Form, name: string, min: number, max: number, message: string): string {
+  const value = text(form, name, MAX.short).trim();
+  if (!/^[+-]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(value)) throw new FailureReply(message);
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < min || n > max) throw new FailureReply(message);
+  return String(n);
+}
+
+/** "0" or "1" (an empty field reads as "0"). */
+export function flag(form: Form, name: string): 0 | 1 {
+  const value = text(form, name, MAX.short).trim();
+  if (value === '' || value === '0') return 0;
+  if (value === '1') return 1;
+  throw new FailureReply(`The field ${describe(name)} must be 0 or 1`);
+}
+
+/** One of the given texts; an empty field reads as `fallback` when one is given. */
+export function oneOf<T extends string>(form: Form, name: string, allowed: readonly T[], message: string, fallback?: T): T {
+  const value = text(form, name, MAX.short).trim();
+  if (value === '' && fallback !== undefined) return fallback;
+  const found = allowed.find((a) => a === value);
+  if (found === undefined) throw new FailureReply(message);
+  return found;
+}
+
+/** True when `y-m-d` is a real Gregorian calendar day. */
+export function isCalendarDate(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day <= days;
+}
+
+/** A date "yyyy-MM-dd" (four-digit year, two-digit month and day) that exists in the calendar. */
+export function dateField(form: Form, name: string, message: string): string {
+  const value = text(form, name, MAX.short).trim();
+  const m = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/.exec(value);
+  if (!m || !isCalendarDate(Number(m[1]), Number(m[2]), Number(m[3]))) throw new FailureReply(message);
+  return value;
+}
+
+/** A 24-hour time "HH:mm:ss" ("HH:mm" is completed with ":00"). */
+export function timeField(form: Form, name: string, message: string): string {
+  const value = text(form, name, MAX.short).trim();
+  const m = /^([0-9]{2}):([0-9]{2})(?::([0-9]{2}))?$/.exec(value);
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59) throw new FailureReply(message);
+  return `${m[1]}:${m[2]}:${m[3] ?? '00'}`;
+}
+
+/**
+ * Whether the text has the form of an e-mail address: a local part of printable characters
+ * without blanks, one at sign, and a domain of dotted labels ending in two or more letters.
+ */
+export function isEmailAddress(value: string): boolean {
+  if (value.length > MAX.email) return false;
+  return /^[^\s@<>()[\]\\,;:".]+(\.[^\s@<>()[\]\\,;:".]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/.test(value);
+}
+
+/** The e-mail field, trimmed, when it has the form of an address. */
+export function emailField(form: Form, name = 'email'): string {
+  const value = text(form, name, MAX.email + 20).trim();
+  if (value === '') throw new FailureReply('Please enter your email address');
+  if (!isEmailAddress(value)) throw new FailureReply('Please enter a valid email address');
+  return value;
+}

@@ -1,0 +1,155 @@
+import type { FastifyInstance } from 'fastify';
+import { createSession, endSessions, requireUser, bearerToken } from '../auth/session';
+import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
+import { takeGrant } from '../auth/codes';
+import { verifyGoogleIdToken } from '../auth/google';
+import { doubtfulEmailDomains } from '../content';
+import { MAX, emailField, flag, formOf, required, text, type Form } from '../form';
+import { FailureReply, success } from '../reply';
+import { accountRecord, createAccount, updateDevice, userByEmail, userById, type UserRow } from '../store/users';
+
+export const EMAIL_TAKEN = 'This email is already taken. Please try again';
+/** The warning the registration screen shows beside its "Continue" link. */
+export const DOUBTFUL_EMAIL = 'We couldn’t verify this email address. If you believe it\'s correct, you may';
+export const NOT_PROVEN = 'Please verify your email address with the OTP first';
+export const BAD_SIGN_IN = 'Invalid email or password';
+
+/** Addresses of disposable-mail services, and of the reserved top-level domain ".invalid", are doubted. */
+export function isDoubtfulEmail(email: string): boolean {
+  const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
+  return domain.endsWith('.invalid') || doubtfulEmailDomains().some((d) => domain === d || domain.endsWith(`.${d}`));
+}
+
+function countryOf(form: Form): string {
+  const value = text(form, 'countryid', MAX.short).trim();
+  return /^[0-9]{1,6}$/.test(value) ? value : '0';
+}
+
+function deviceOf(form: Form): { deviceId: string; deviceType: string } {
+  return { deviceId: text(form, 'device_id', MAX.device).trim(), deviceType: text(form, 'device_type', MAX.short).trim() };
+}
+
+/** The signed-in account of the request, checked against the posted id field. */
+function ownAccount(app: FastifyInstance, userId: number): UserRow {
+  const user = userById(app.db, userId);
+  if (!user) throw new FailureReply('This account no longer exists');
+  return user;
+}
+
+/** Registration, sign-in by e-mail and by Google, and the account refresh. */
+export function accountRoutes(app: FastifyInstance): void {
+  const db = app.db;
+
+  app.post('/signup', async (req) => {
+    const f = formOf(req);
+    const name = required(f, 'name', 'Enter your name', MAX.name).trim();
+    const email = emailField(f);
+    const password = text(f, 'password', MAX.password);
+    if (password === '') throw new FailureReply('Enter password');
+    const mobile = text(f, 'mobile', MAX.short).trim();
+    const city = text(f, 'city', MAX.name).trim();
+    const newsletter = flag(f, 'chkNewsLetter');
+    const proofGiven = flag(f, 'invalid_email_flag') === 1;
+    const proof = text(f, 'verification_token', 200).trim();
+    const { deviceId, deviceType } = deviceOf(f);
+    if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    const doubtful = isDoubtfulEmail(email);
+    if (doubtful && !proofGiven) return { response: 'invalid', message: DOUBTFUL_EMAIL };
+
+    const passwordHash = await hashPassword(password);
+    const id = db.transaction(() => {
+      if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+      // The flag counts only with the proof of a verified code for this very address.
+      if (doubtful && !takeGrant(db, 'email', email.toLowerCase(), proof)) throw new FailureReply(NOT_PROVEN);
+      return createAccount(db, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
+    })();
+    return { ...success(String(id), 'Registered successfully'), token: createSession(db, id) };
+  });
+
+  app.post('/signin', async (req) => {
+    const f = formOf(req);
+    const email = text(f, 'email', MAX.email + 20).trim();
+    if (email === '') throw new FailureReply('Please enter your registered email address');
+    const password = text(f, 'password', MAX.password);
+    if (password === '') throw new FailureReply('Please enter password');
+    const user = userByEmail(db, email);
+    const ok = user?.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
+    if (!user || !ok) throw new FailureReply(BAD_SIGN_IN);
+    const { deviceId, deviceType } = deviceOf(f);
+    updateDevice(db, user.id, deviceId, deviceType);
+    return { ...success(accountRecord(ownAccount(app, user.id)), 'success'), token: createSession(db, user.id) };
+  });
+
+  app.post('/sociallogin', async (req) => {
+    const f = formOf(req);
+    const identity = verifyGoogleIdToken(text(f, 'id_token', 8192).trim(), { clientIds: app.config.googleClientIds, jwksFile: app.config.googleJwksFile });
+    const registerType = text(f, 'register_type', MAX.short).trim();
+    if (registerType !== '' && registerType !== 'google') throw new FailureReply('Unknown sign-in provider');
+    if (identity.email.length > MAX.email) throw new FailureReply('Please enter a valid email address');
+    const { deviceId, deviceType } = deviceOf(f);
+    // The address is the one Google vouches for, not the posted one.
+    const id = db.transaction(() => {
+      const existing = userByEmail(db, identity.email);
+      if (existing) return existing.id;
+      const name = text(f, 'name', MAX.name).trim() || identity.name.slice(0, MAX.name) || identity.email.split('@')[0]!;
+      const newsletter = flag(f, 'chkNewsLetter');
+      return createAccount(db, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
+    })();
+    updateDevice(db, id, deviceId, deviceType);
+    return { ...success(accountRecord(ownAccount(app, id)), 'success'), token: createSession(db, id) };
+  });
+
+  app.post('/getuserbyid', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['userid'] ?? '');
+    const { deviceId, deviceType } = deviceOf(f);
+    updateDevice(db, userId, deviceId, deviceType);
+    return success(accountRecord(ownAccount(app, userId)), 'success');
+  });
+
+  app.post('/editprofile', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['userid'] ?? '');
+    const name = required(f, 'name', 'Enter your name', MAX.name).trim();
+    const mobile = text(f, 'mobile', MAX.short).trim();
+    const city = text(f, 'city', MAX.name * 2).trim();
+    const newsletter = flag(f, 'chkNewsLetter');
+    ownAccount(app, userId);
+    db.prepare('UPDATE users SET name = ?, mobile = ?, city = ?, countryid = ?, newsletter_status = ?, updated_at = ? WHERE id = ?').run(
+      name,
+      mobile,
+      city,
+      countryOf(f),
+      newsletter,
+      Date.now(),
+      userId,
+    );
+    return success(accountRecord(ownAccount(app, userId)), 'Your profile updated successfully');
+  });
+
+  app.post('/changepassword', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['userid'] ?? '');
+    const oldPassword = text(f, 'oldpassword', MAX.password);
+    if (oldPassword === '') throw new FailureReply('Enter old password');
+    const newPassword = text(f, 'newpassword', MAX.password);
+    if (newPassword === '') throw new FailureReply('Enter new password');
+    const user = ownAccount(app, userId);
+    if (!user.password_hash) throw new FailureReply('This account signs in with Google and has no password to change');
+    if (!(await verifyPassword(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
+    const hash = await hashPassword(newPassword);
+    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), userId);
+    // Other devices sign in again with the new password; this one stays signed in.
+    endSessions(db, userId, bearerToken(req) ?? undefined);
+    return success(undefined, 'Your password updated successfully');
+  });
+
+  app.post('/updatedeviceid', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const { deviceId, deviceType } = deviceOf(f);
+    if (deviceId === '') throw new FailureReply('The device id is missing');
+    updateDevice(db, userId, deviceId, deviceType);
+    return success(1, 'success');
+  });
+}

@@ -1,0 +1,104 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { endSessions } from '../auth/session';
+import { hashPassword } from '../auth/password';
+import { CODE_MESSAGES, checkCode, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant } from '../auth/codes';
+import { MAX, emailField, formOf, required, text } from '../form';
+import { FailureReply, success } from '../reply';
+import { userByEmail } from '../store/users';
+import { EMAIL_TAKEN } from './accounts';
+
+/** `/resetpassword` answers this for every well-formed address, known or not. */
+export const RESET_SENT = 'If an account uses this email address, we have sent an OTP to it. Please check your email.';
+export const RESET_EXPIRED = 'This password reset has expired. Please start again.';
+/** A reset request can have its code sent again for an hour. */
+const RESET_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
+
+function codeMail(to: string, code: string, purpose: string) {
+  return { to, subject: `Your Orvanta OTP`, text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`, code };
+}
+
+/** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
+function handleOf(value: string): string {
+  const handle = value.trim();
+  if (!/^[0-9a-f]{32}$/.test(handle)) throw new FailureReply(RESET_EXPIRED);
+  return handle;
+}
+
+/**
+ * Password reset by one-time code, and the proof of an address that registration doubts. The
+ * reset request is named by a random handle rather than the account id, so that the replies
+ * for a known and an unknown address cannot be told apart.
+ */
+export function oneTimeCodeRoutes(app: FastifyInstance): void {
+  const db = app.db;
+
+  app.post('/resetpassword', async (req) => {
+    const f = formOf(req);
+    const email = emailField(f);
+    sweepCodes(db);
+    const user = userByEmail(db, email);
+    const handle = crypto.randomBytes(16).toString('hex');
+    const code = issueCode(db, 'reset', handle, email, user?.id ?? null);
+    if (user) app.mailer.send(codeMail(user.email, code, 'to reset your password'));
+    return success(handle, RESET_SENT);
+  });
+
+  app.post('/resendotp', async (req) => {
+    const f = formOf(req);
+    const handle = handleOf(text(f, 'userid', MAX.short));
+    const pending = pendingCode(db, 'reset', handle);
+    if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now()) throw new FailureReply(RESET_EXPIRED);
+    const code = issueCode(db, 'reset', handle, pending.email, pending.userId, Date.now(), pending.createdAt);
+    if (pending.userId !== null) app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
+    return success(undefined, 'We have sent an OTP to your registered email.');
+  });
+
+  app.post('/verifyresetpwdotp', async (req) => {
+    const f = formOf(req);
+    const handle = handleOf(text(f, 'userid', MAX.short));
+    const otp = required(f, 'otp', 'Enter OTP', MAX.short);
+    const check = checkCode(db, 'reset', handle, otp);
+    if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
+    return { ...success(undefined, 'OTP verified'), reset_token: issueGrant(db, 'reset', handle, check.userId) };
+  });
+
+  app.post('/updatepassword', async (req) => {
+    const f = formOf(req);
+    const handle = handleOf(text(f, 'userid', MAX.short));
+    const password = text(f, 'password', MAX.password);
+    if (password === '') throw new FailureReply('Enter password');
+    const resetToken = text(f, 'reset_token', 200).trim();
+    if (resetToken === '') throw new FailureReply('Please verify the OTP first');
+    const hash = await hashPassword(password);
+    const grant = takeGrant(db, 'reset', handle, resetToken);
+    if (!grant || grant.userId === null) throw new FailureReply(RESET_EXPIRED);
+    const userId = grant.userId;
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), userId);
+      db.prepare("DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ?").run(userId);
+      endSessions(db, userId);
+    })();
+    return success(undefined, 'Your password has been updated');
+  });
+
+  app.post('/sendinvalidemailotp', async (req) => {
+    const f = formOf(req);
+    const email = emailField(f);
+    text(f, 'name', MAX.name);
+    if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    sweepCodes(db);
+    const code = issueCode(db, 'email', email.toLowerCase(), email, null);
+    app.mailer.send(codeMail(email, code, 'to confirm your email address'));
+    return success(undefined, 'OTP sent successfully');
+  });
+
+  app.post('/verifyinvalidemailotp', async (req) => {
+    const f = formOf(req);
+    const email = emailField(f);
+    const otp = required(f, 'otp', 'Enter OTP', MAX.short);
+    const check = checkCode(db, 'email', email.toLowerCase(), otp);
+    if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
+    return { ...success(undefined, 'OTP verified'), verification_token: issueGrant(db, 'email', email.toLowerCase(), null) };
+  });
+}

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth/session';
+import { MAX, formOf, text } from '../form';
+import { FailureReply, success } from '../reply';
+import { CARD_ORDER_KEY, readPreferences, resetPreferences, setPreference } from '../store/preferences';
+
+const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+const MAX_CARDS = 100;
+
+/** One card of the card order, as the card-order screen sends it. */
+export interface CardOrderItem {
+  card: string;
+  order: number;
+  cardevent: string;
+  flag: number;
+}
+
+/** The card order posted as JSON text, checked item by item; answers it re-serialised. */
+export function parseCardOrder(textValue: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textValue);
+  } catch {
+    throw new FailureReply('The card order could not be read');
+  }
+  if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_CARDS) throw new FailureReply('The card order could not be read');
+  const items = parsed.map((raw): CardOrderItem => {
+    const item = raw as Partial<Record<keyof CardOrderItem, unknown>> | null;
+    const order = Number(item?.order);
+    const flag = Number(item?.flag ?? 1);
+    if (
+      typeof item !== 'object' ||
+      item === null ||
+      typeof item.card !== 'string' ||
+      typeof item.cardevent !== 'string' ||
+      item.card.length > MAX.name ||
+      item.cardevent.length > MAX.short ||
+      !Number.isInteger(order) ||
+      order < 1 ||
+      order > MAX_CARDS ||
+      (flag !== 0 && flag !== 1)
+    )
+      throw new FailureReply('The card order could not be read');
+    return { card: item.card, order, cardevent: item.cardevent, flag };
+  });
+  return JSON.stringify(items);
+}
+
+/** The preference record and the card order. */
+export function preferenceRoutes(app: FastifyInstance): void {
+  const db = app.db;
+
+  app.post('/getpreferences', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['user_id'] ?? '');
+    return success(readPreferences(db, userId));
+  });
+
+  app.post('/setpreferencesettings', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const key = text(f, 'pref_type', MAX.short).trim();
+    const value = text(f, 'pref_value', 500);
+    if (key === '' && value === '') {
+      // "Reset": back to the defaults.
+      resetPreferences(db, userId);
+      return success(readPreferences(db, userId), 'Preferences reset');
+    }
+    if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
+    if (!setPreference(db, userId, key, value.trim())) throw new FailureReply('Too many preferences');
+    return success(readPreferences(db, userId), 'Preference saved');
+  });
+
+  app.post('/setcardorder', async (req) => {
+    const f = formOf(req);
+    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const order = parseCardOrder(text(f, 'card_order', 64 * 1024));
+    setPreference(db, userId, CARD_ORDER_KEY, order);
+    return success(undefined, 'Card order saved');
+  });
+}

@@ -1,0 +1,169 @@
+import type { Db } from '../db';
+
+/** The built-in category new charts go to, and where the charts of a deleted category move. */
+export const DEFAULT_CATEGORY_ID = 2;
+/** Owner id of the built-in categories. */
+export const BUILT_IN_OWNER = -1;
+
+export interface CategoryRecord {
+  id: string;
+  cat_name: string;
+  /** -1 for a built-in category, else the owner's id. */
+  user_id: number | string;
+}
+
+interface CategoryRow {
+  id: number;
+  user_id: number;
+  cat_name: string;
+}
+
+/** The built-in categories and the user's own, in order of creation. */
+export function categoryList(db: Db, userId: number): CategoryRecord[] {
+  const rows = db
+    .prepare('SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (?, ?) ORDER BY id')
+    .all(BUILT_IN_OWNER, userId) as CategoryRow[];
+  return rows.map((r) => ({ id: String(r.id), cat_name: r.cat_name, user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id) }));
+}
+
+/** Whether the user may file charts under the category (a built-in one or their own). */
+export function categoryUsable(db: Db, userId: number, categoryId: number): boolean {
+  return db.prepare('SELECT 1 FROM client_categories WHERE id = ? AND user_id IN (?, ?)').get(categoryId, BUILT_IN_OWNER, userId) !== undefined;
+}
+
+/** Whether the category is the user's own (built-in ones are never). */
+export function categoryOwned(db: Db, userId: number, categoryId: number): boolean {
+  return db.prepare('SELECT 1 FROM client_categories WHERE id = ? AND user_id = ?').get(categoryId, userId) !== undefined;
+}
+
+/** A saved chart as the chart list sends it. */
+export interface ClientRecord {
+  id: string;
+  user_id: string;
+  name: string;
+  birth_place: string;
+  date_of_birth: string;
+  birth_time: string;
+  latitude: string;
+  longitude: string;
+  timezone: string;
+  timezoneid: string;
+  group_id: string;
+  gender: string;
+  client_category_id: string;
+  time_format: string;
+  planet_detail_result: { response_data: string };
+}
+
+export interface ClientRow {
+  id: number;
+  user_id: number;
+  name: string;
+  date_of_birth: string;
+  birth_time: string;
+  birth_place: string;
+  latitude: string;
+  longitude: string;
+  timezone: string;
+  timezoneid: string;
+  group_id: string;
+  gender: string;
+  client_category_id: number;
+  time_format: string;
+  planet_detail: string;
+}
+
+/**
+ * The chart as the app reads it. Positions are not stored with a chart here (an empty
+ * `response_data`, no panchang record), so the app asks for them when the chart is opened.
+ */
+export function clientRecord(r: ClientRow): ClientRecord {
+  return {
+    id: String(r.id),
+    user_id: String(r.user_id),
+    name: r.name,
+    birth_place: r.birth_place,
+    date_of_birth: r.date_of_birth,
+    birth_time: r.birth_time,
+    latitude: r.latitude,
+    longitude: r.longitude,
+    timezone: r.timezone,
+    timezoneid: r.timezoneid,
+    group_id: r.group_id,
+    gender: r.gender,
+    client_category_id: String(r.client_category_id),
+    time_format: r.time_format,
+    planet_detail_result: { response_data: r.planet_detail },
+  };
+}
+
+/** The user's charts, of one category or (0) of all. */
+export function clientList(db: Db, userId: number, categoryId: number): ClientRecord[] {
+  const rows = (
+    categoryId === 0
+      ? db.prepare('SELECT * FROM user_clients WHERE user_id = ? ORDER BY id').all(userId)
+      : db.prepare('SELECT * FROM user_clients WHERE user_id = ? AND client_category_id = ? ORDER BY id').all(userId, categoryId)
+  ) as ClientRow[];
+  return rows.map(clientRecord);
+}
+
+export function clientOwned(db: Db, userId: number, clientId: number): boolean {
+  return db.prepare('SELECT 1 FROM user_clients WHERE id = ? AND user_id = ?').get(clientId, userId) !== undefined;
+}
+
+/** The birth data of a chart, as posted. */
+export interface ClientFields {
+  name: string;
+  date_of_birth: string;
+  birth_time: string;
+  birth_place: string;
+  latitude: string;
+  longitude: string;
+  timezone: string;
+  timezoneid: string;
+  group_id: string;
+  gender: string;
+  client_category_id: number;
+  time_format: string;
+}
+
+const COLUMNS = [
+  'name',
+  'date_of_birth',
+  'birth_time',
+  'birth_place',
+  'latitude',
+  'longitude',
+  'timezone',
+  'timezoneid',
+  'group_id',
+  'gender',
+  'client_category_id',
+  'time_format',
+] as const satisfies readonly (keyof ClientFields)[];
+
+/** Saves a new chart (id 0) or the user's chart `clientId`; answers the chart's id, or null when it is not theirs. */
+export function saveClient(db: Db, userId: number, clientId: number, c: ClientFields, now = Date.now()): number | null {
+  const values = COLUMNS.map((k) => c[k]);
+  if (clientId === 0) {
+    const info = db
+      .prepare(`INSERT INTO user_clients (user_id, ${COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ${COLUMNS.map(() => '?').join(', ')}, ?, ?)`)
+      .run(userId, ...values, now, now);
+    return Number(info.lastInsertRowid);
+  }
+  const info = db
+    .prepare(`UPDATE user_clients SET ${COLUMNS.map((k) => `${k} = ?`).join(', ')}, updated_at = ? WHERE id = ? AND user_id = ?`)
+    .run(...values, now, clientId, userId);
+  return info.changes === 1 ? clientId : null;
+}
+
+/** Deletes the user's chart with its notes; answers false when it is not theirs. */
+export function deleteClient(db: Db, userId: number, clientId: number): boolean {
+  return db.transaction(() => {
+    const info = db.prepare('DELETE FROM user_clients WHERE id = ? AND user_id = ?').run(clientId, userId);
+    if (info.changes !== 1) return false;
+    db.prepare("DELETE FROM user_notes WHERE user_id = ? AND role = 'user' AND user_client_id = ?").run(userId, clientId);
+    db.prepare("DELETE FROM bio_notes WHERE user_id = ? AND role = 'user' AND user_client_id = ?").run(userId, clientId);
+    return true;
+  })();
+}
