@@ -1,0 +1,18 @@
+/** The naming syllable of a birth nakshatra pada. */
+
+/** A row of the naming-syllable table. */
+export interface NameLettersLike {
+  nakshatra: string;
+  pada1: string;
+  pada2: string;
+  pada3: string;
+  pada4: string;
+}
+
+/** Column "pada" + pada number of the row for the nakshatra; no value for an unknown name or pada. */
+export function getNameLetters(nakshatra: string, pada: number | string, table: readonly NameLettersLike[]): string | undefined {
+  const row = table.find((r) => r.nakshatra === nakshatra);
+  const p = Number(pada);
+  if (!row || !(p === 1 || p === 2 || p === 3 || p === 4)) return undefined;
+  return row[`pada${p}`];
+}

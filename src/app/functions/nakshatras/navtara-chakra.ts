@@ -1,0 +1,51 @@
+/** The navtara (nine-tara) chakra counted from a body's nakshatra. */
+import type { PlanetRecord } from '../../services/api/records';
+
+/** A tara row of the template: the nine rows are copied and the copies filled. */
+export interface NavtaraRowLike {
+  id: number;
+  name: string;
+  first: string;
+  second: string;
+  third: string;
+  planets: string;
+}
+
+/** Translates a key into the interface language (the dictionary is loaded at start). */
+export type Translate = (key: string) => string;
+
+const CELLS = ['first', 'second', 'third'] as const;
+
+/**
+ * The nine tara rows filled from the nakshatra of the first record named `selectedPlanet`: row i
+ * holds the nakshatras i, i + 9 and i + 18 counted from it, and `planets` the two-letter short
+ * names (translated) of the bodies standing in them, pass by pass and in list order. The rows are
+ * copies; the template is not changed. A body without a known nakshatra leaves the texts empty.
+ */
+export function getNavtaraChakra<R extends NavtaraRowLike>(
+  selectedPlanet: string,
+  list: readonly PlanetRecord[],
+  template: readonly R[],
+  nakshatras: readonly { nakshatra: string }[],
+  translate: Translate,
+): R[] {
+  const rows = template.map((row) => ({ ...row }));
+  const start = list.find((p) => p.name === selectedPlanet)?.['cnakshatra'];
+  const k = nakshatras.findIndex((n) => n.nakshatra === start);
+  if (k < 0 || rows.length === 0) return rows;
+  const count = nakshatras.length;
+  let step = 0;
+  for (const cell of CELLS) {
+    for (const row of rows) {
+      const name = nakshatras[(k + step) % count]!.nakshatra;
+      step++;
+      row[cell] = name;
+      for (const body of list) {
+        if (body['cnakshatra'] !== name) continue;
+        const short = String(translate(body.name)).slice(0, 2);
+        row.planets = row.planets === '' ? short : `${row.planets}, ${short}`;
+      }
+    }
+  }
+  return rows;
+}
