@@ -1,33 +1,6 @@
-/**
- * Rows the chart drawings publish in the shared state. The drawing code fills them; the shared
- * state only holds them, so fields beyond the common ones stay open.
- */
+/** Records the shared state holds for screens and drawings that have no home of their own yet. */
 
-/** One drawn body but the Ascendant: `house` is a house number after a North drawing, a sign number otherwise. */
-export interface ChartPlanetRow {
-  planet: string;
-  house: number | string;
-  planetcode: string;
-  normdegree: number | string;
-  /** 30 minus the degree for Rahu and Ketu. */
-  dashachakradegree?: number | string;
-  [field: string]: unknown;
-}
-
-/** A transit body of the last drawing. */
-export interface TransitPlanetRow {
-  planet: string;
-  [field: string]: unknown;
-}
-
-/** A body as a Nadi-progression or Bhrigu-pada drawing places it. */
-export interface NadiPlanetRow {
-  planet: string;
-  housesign: number | string;
-  [field: string]: unknown;
-}
-
-/** A weekday lord worked out by the chart-style facade. */
+/** A weekday lord worked out by the chart-style facade (appended, never read). */
 export interface WeekdayLordRecord {
   [field: string]: unknown;
 }

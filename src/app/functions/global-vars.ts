@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { ChartPlanetRow, HandOverRow, NadiPlanetRow, TransitPlanetRow, WeekdayLordRecord } from '../customclass/chart-rows';
+import type { HandOverRow, WeekdayLordRecord } from '../customclass/chart-rows';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customclass/user-details';
 import { PreferencesData } from '../datafiles/start-screen-options';
@@ -17,6 +17,7 @@ import { AlertService } from '../services/alert.service';
 import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../services/api/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';
 import { mergeCardOrder, defaultCardOrderCopy, type CardOrderItem, type MenuCard } from './card-order';
 import { userObjectsFromResponse } from './chart-profiles';
 import { DeviceStore } from './device-store';
