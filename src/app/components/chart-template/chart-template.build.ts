@@ -1,0 +1,99 @@
+/**
+ * What the shared chart template draws for its inputs, and over which frame picture. Plain
+ * functions over the builders it is given, so they are tested without Angular.
+ */
+import type { PlanetRecord } from '../../services/api/records';
+
+/** A dagdha sign handed to the house drawing. */
+export interface TemplateDagdhaRow {
+  rashi: string;
+  [extra: string]: unknown;
+}
+
+/** A progressed place of the Nadi overlay. */
+export interface TemplateNadiRow {
+  planet: string;
+  housesign: number;
+}
+
+/** A row of an ashtakavarga point table: `sign1` to `sign12`. */
+export type TemplateAshtakRow = Readonly<Record<string, unknown>>;
+
+/** The style facade, as far as the template uses it. */
+export interface ChartTemplateFacade {
+  getChartHTML(
+    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly TemplateDagdhaRow[], arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly TemplateNadiRow[],
+  ): string;
+  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly TemplateAshtakRow[]): string;
+}
+
+/** The renderer, as far as the template uses it. */
+export interface ChartTemplateRenderer {
+  houseLalKitabNorthChart(arrPlanets: PlanetRecord[], progressionAge: number): string;
+}
+
+export interface ChartTemplateBuilders {
+  facade: ChartTemplateFacade;
+  renderer: ChartTemplateRenderer;
+}
+
+export interface ChartTemplateInputs {
+  chartData: PlanetRecord[] | null | undefined;
+  /** "1" chart in the user's style, "2" ashtakavarga chart, "3" Lal Kitab North chart. */
+  chartType: string | number | null | undefined;
+  dagdhaData: readonly TemplateDagdhaRow[];
+  transitData: readonly PlanetRecord[];
+  bcpHouse: number | string;
+  nadiRunningYear: number;
+  lagnaSign: string;
+  isNadiPart2: number;
+  arrBNN: readonly TemplateNadiRow[];
+  ashtakData: readonly TemplateAshtakRow[];
+}
+
+/** 1 North, 2 South, 3 East. */
+export type TemplateChartStyle = 1 | 2 | 3;
+
+/** `chart_display_type` read as 1 North, 2 South, and East for any other value or none. */
+export function templateStyleOf(pref: unknown): TemplateChartStyle {
+  if (pref === null || pref === undefined || (typeof pref === 'string' && pref.trim() === '')) return 3;
+  const n = Number(pref);
+  return n === 1 ? 1 : n === 2 ? 2 : 3;
+}
+
+export interface TemplateChart {
+  markup: string;
+  /** The style the markup is drawn in, which picks the frame behind it. */
+  style: TemplateChartStyle;
+}
+
+/**
+ * The chart markup and its style, or null when there is nothing to draw (no planet records, or a
+ * chart type the template does not know). Lal Kitab charts are always North.
+ */
+export function buildTemplateChart(inputs: ChartTemplateInputs, builders: ChartTemplateBuilders, pref: unknown): TemplateChart | null {
+  const planets = inputs.chartData;
+  if (!planets || planets.length === 0) return null;
+  switch (String(inputs.chartType ?? '')) {
+    case '1':
+      return {
+        markup: builders.facade.getChartHTML(
+          planets, inputs.dagdhaData, inputs.transitData, inputs.bcpHouse, inputs.nadiRunningYear, inputs.lagnaSign,
+          inputs.isNadiPart2, inputs.arrBNN,
+        ),
+        style: templateStyleOf(pref),
+      };
+    case '2':
+      return { markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData), style: templateStyleOf(pref) };
+    case '3':
+      return { markup: builders.renderer.houseLalKitabNorthChart(planets, 0), style: 1 };
+    default:
+      return null;
+  }
+}
+
+/** The frame picture of a style from the theme's North, South and East frames. */
+export function frameFor(style: TemplateChartStyle, frames: readonly [string, string, string]): string {
+  return frames[style - 1]!;
+}
