@@ -22,6 +22,7 @@ export const environment = {
   orvantaShop: 'https://shop.orvanta.example/',
   /** Support address named in the account-deletion notice and the privacy text. */
   supportEmail: 'support@orvanta.example',
+  makerName: 'Orvanta', // the maker as the privacy and disclaimer texts name it
   /** HTTPS service answering `{ "ip": "..." }`; empty turns the lookup off. */
   publicIpUrl: '',
   firebaseConfig: {
