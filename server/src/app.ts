@@ -38,10 +38,17 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
   });
 
+  // An error before the handler runs without a status of its own comes from reading the body
+  // (a broken multipart form): the request's fault, not the server's.
+  const bodyRead = new WeakSet<object>();
+  app.addHook('preHandler', async (req) => void bodyRead.add(req));
+
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
-    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 500;
+    const unread = !err.statusCode && !bodyRead.has(req);
+    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : unread ? 400 : 500;
     if (status === 500) req.log.error(err);
-    void reply.status(status).send(failure(status === 500 ? 'Something went wrong on the server' : err.message));
+    const message = status === 500 ? 'Something went wrong on the server' : unread ? 'The request could not be read' : err.message;
+    void reply.status(status).send(failure(message));
   });
 
   await app.register(

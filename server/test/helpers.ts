@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { expect } from 'vitest';
+import { buildServer } from '../src/app';
+import { loadConfig, type ServerConfig } from '../src/config';
+
+process.env['LOG_LEVEL'] ??= 'silent';
+
+/** A backend on a fresh temporary data folder, with the test-only routes on. */
+export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-server-'));
+  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: true, devMail: false, ...overrides });
+  return Object.assign(app, {
+    async cleanup() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  });
+}
+
+export type Fields = Record<string, string>;
+
+/** A reply body as the app reads it. */
+export interface Reply {
+  response: string;
+  message?: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+/** Posts `fields` as a url-encoded form, with the Bearer token when given; answers the parsed reply. */
+export async function post(app: FastifyInstance, path: string, fields: Fields = {}, token?: string): Promise<Reply> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/v1${path}`,
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
+  expect(res.headers['content-type']).toMatch(/application\/json/);
+  return res.json() as Reply;
+}
+
+/** Posts `fields` as a multipart form, as the app does. */
+export async function postMultipart(app: FastifyInstance, path: string, fields: Fields, token?: string): Promise<Reply> {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const request = new Request('http://localhost/', { method: 'POST', body: form });
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/v1${path}`,
+    payload: Buffer.from(await request.arrayBuffer()),
+    headers: { 'content-type': request.headers.get('content-type')!, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
+  return res.json() as Reply;
+}
+
+export interface Account {
+  id: string;
+  token: string;
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+/** Registers a fresh account; answers its id and session token. */
+export async function signUp(app: FastifyInstance, email = `user${++counter}@orvanta.dev`, password = 'secret-1'): Promise<Account> {
+  const reply = await post(app, '/signup', {
+    name: 'Test User',
+    email,
+    mobile: '',
+    city: '',
+    countryid: '0',
+    password,
+    device_type: 'android',
+    application_master_id: '1',
+    device_id: '',
+    chkNewsLetter: '0',
+    invalid_email_flag: '0',
+  });
+  expect(reply).toMatchObject({ response: 'success' });
+  return { id: reply.data as string, token: reply['token'] as string, email, password };
+}
+
+/** The last one-time code mailed to `email`, through the test-only route. */
+export async function lastCode(app: FastifyInstance, email: string): Promise<string> {
+  const res = await app.inject({ url: `/api/v1/test/last-code?email=${encodeURIComponent(email)}` });
+  const reply = res.json() as Reply;
+  expect(reply.response).toBe('success');
+  return (reply.data as { code: string }).code;
+}
+
+/** A chart's form fields, as the birth-data form posts them. */
+export function chartFields(userId: string, overrides: Fields = {}): Fields {
+  return {
+    user_id: userId,
+    user_client_id: '0',
+    name: 'Asha',
+    date_of_birth: '1980-12-03',
+    birth_time: '14:05:00',
+    birth_place: 'Pune',
+    latitude: '18.52',
+    longitude: '73.8567',
+    timezone: '5.5',
+    timezoneid: '0',
+    group_id: '0',
+    gender: '2',
+    client_category_id: '2',
+    time_format: 'PM',
+    ...overrides,
+  };
+}
+
+/** Redirects the server's log lines into the returned list (the logger's own output stream). */
+export function captureLog(log: FastifyInstance['log']): string[] {
+  const lines: string[] = [];
+  let holder: object | null = log;
+  while (holder) {
+    const sym = Object.getOwnPropertySymbols(holder).find((s) => s.description === 'pino.stream');
+    if (sym) {
+      (holder as Record<symbol, unknown>)[sym] = { write: (line: string) => void lines.push(line) };
+      return lines;
+    }
+    holder = Object.getPrototypeOf(holder) as object | null;
+  }
+  throw new Error('log stream not found');
+}
