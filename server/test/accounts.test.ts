@@ -27,7 +27,7 @@ describe('registration and sign-in', () => {
   it('registers with the multipart form the app sends, signs in at once, and stores only an scrypt hash', async () => {
     const reply = await postMultipart(app, '/signup', SIGN_UP);
     expect(reply).toEqual({ response: 'success', message: 'Registered successfully', data: expect.stringMatching(/^\d+$/), token: expect.any(String) });
-    const row = app.db.prepare('SELECT name, email, password_hash FROM users WHERE id = ?').get(Number(reply.data)) as Record<string, string>;
+    const row = app.db.prepare('SELECT name, email, password_hash FROM users WHERE id = ?').get(Number(reply.data)) as { name: string; email: string; password_hash: string };
     expect(row.name).toBe('Meera');
     expect(row.email).toBe('Meera@Orvanta.dev');
     expect(row.password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);

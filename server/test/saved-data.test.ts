@@ -172,9 +172,9 @@ describe('notes, events and the biography note', () => {
   it('saves the biography note trimmed, per chart and user', async () => {
     const chart = (await post(app, '/setuserclient', chartFields(me.id), me.token)).data as string;
     expect(await post(app, '/eventbionote', { user_id: me.id, user_client_id: chart, desc: '  Born at dawn  ' }, me.token)).toMatchObject({ response: 'success' });
-    expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: chart, role: 'user' }, me.token)).bionote).toBe('Born at dawn');
+    expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: chart, role: 'user' }, me.token))['bionote']).toBe('Born at dawn');
     await post(app, '/eventbionote', { user_id: me.id, user_client_id: '42', desc: 'Famous singer' }, me.token);
-    expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: '42', role: 'celebrity' }, me.token)).bionote).toBe('Famous singer');
+    expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: '42', role: 'celebrity' }, me.token))['bionote']).toBe('Famous singer');
     expect(await post(app, '/eventbionote', { user_id: me.id, user_client_id: chart, desc: '   ' }, me.token)).toEqual({ response: 'failure', message: 'Please enter the biography note' });
   });
 
