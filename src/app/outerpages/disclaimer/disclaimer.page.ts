@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { closeView, type HostModal } from '../../components/close-view';
+
+/** The disclaimer, shown full screen with a close control, in the form of the privacy view. */
+@Component({
+  selector: 'app-disclaimer',
+  templateUrl: 'disclaimer.page.html',
+  styleUrl: '../privacy/privacy.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+})
+export class DisclaimerPage {
+  private readonly nav = inject(NavController);
+
+  /** Set by the control kit when the view is shown in a modal. */
+  modal?: HostModal;
+
+  readonly makerName: string = environment.makerName;
+
+  closeModal(): Promise<void> {
+    return closeView(this.modal, this.nav);
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { closeView, type HostModal } from '../../components/close-view';
+
+/** The privacy policy, shown full screen with a close control. */
+@Component({
+  selector: 'app-privacy',
+  templateUrl: 'privacy.page.html',
+  styleUrl: 'privacy.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+})
+export class PrivacyPage {
+  private readonly nav = inject(NavController);
+
+  /** Set by the control kit when the view is shown in a modal. */
+  modal?: HostModal;
+
+  readonly supportEmail: string = environment.supportEmail;
+  readonly makerName: string = environment.makerName;
+
+  closeModal(): Promise<void> {
+    return closeView(this.modal, this.nav);
+  }
+}
