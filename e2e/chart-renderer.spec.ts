@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ChartFunctions } from '../src/app/functions/chart-functions';
+import { FunctionApi } from '../src/app/functions/function-api';
+import { FRAME_FILES } from '../src/app/functions/chart/picture';
+import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
+import type { ChartStyle } from '../src/app/functions/chart/types';
+import { assetBytes, chartPreviewHtml } from '../tools/pictures/chart-preview';
+
+/** The fixed chart drawn through the style facade with `chart_display_type` = style. */
+function markupFor(style: ChartStyle, withDegrees = false): string {
+  const state = new FixtureState();
+  state.prefs['chart_display_type'] = style;
+  const renderer = new ChartFunctions(state);
+  renderer.IS_DISPLAY_DEGREES_IN_CHART = withDegrees ? 1 : 0;
+  const noBackend = { getPanchangDetails: () => new Promise<never>(() => undefined) };
+  const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+  const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, renderer);
+  return facade.getChartHTML(fixedChart(), [], [], 0, -1, '');
+}
+
+/**
+ * Serves the theme pictures from the app; a picture that the app's build does not hold yet is
+ * answered from src/assets, so the test also runs before the next build.
+ */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(/\/assets\/[a-z]+\/[a-z-]+\.png$/, async (route) => {
+    const served = await route.fetch();
+    const isPicture = (served.headers()['content-type'] ?? '').startsWith('image/');
+    if (served.ok() && isPicture) return route.fulfill({ response: served });
+    const relative = new URL(route.request().url()).pathname.replace(/^.*\/assets\//, '');
+    const bytes = assetBytes(relative);
+    return bytes ? route.fulfill({ status: 200, contentType: 'image/png', body: bytes }) : route.fulfill({ response: served });
+  });
+}
+
+const STYLES: ReadonlyArray<[string, ChartStyle]> = [['north', 1], ['south', 2], ['east', 3]];
+
+for (const [name, style] of STYLES) {
+  test(`the fixed chart in ${name} style renders over its frame`, async ({ page }) => {
+    await servePictures(page);
+    await page.goto(process.env['BASE_URL']!);
+    const frame = `assets/appimages/${FRAME_FILES[style]}`;
+    await page.setContent(chartPreviewHtml(markupFor(style), frame));
+
+    // the frame picture and, in North, the swastik are real pictures
+    const frameOk = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return img.naturalWidth;
+    }, frame);
+    expect(frameOk).toBeGreaterThan(0);
+    if (style === 1) {
+      const swastik = page.locator('img[alt="swastik"]');
+      await expect(swastik).toHaveCount(1);
+      await expect.poll(() => swastik.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    }
+
+    await expect(page.locator('#chart-area .kundli_text')).toHaveCount(style === 1 ? 13 : 12);
+    await expect(page.locator('#chart-area .num_text')).toHaveCount(style === 1 ? 12 : 0);
+    // Leo rising: Sun, Venus and Ketu share Aries (house 9 in North, box 1 otherwise)
+    const aries = page.locator(`#chart-area .kundli_${style === 1 ? 9 : 1}`);
+    await expect(aries).toHaveText('SuVeKe');
+
+    // every entry lies inside the chart square
+    const outside = await page.locator('#chart-area .kundli_text p, #chart-area .num_text').evaluateAll((els) => {
+      const area = document.getElementById('chart-area')!.getBoundingClientRect();
+      return els
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.left < area.left - 1 || r.top < area.top - 1 || r.right > area.right + 1 || r.bottom > area.bottom + 1).length;
+    });
+    expect(outside).toBe(0);
+
+    await page.locator('#chart-view').screenshot({ path: `test-results/chart-${name}.png` });
+  });
+}
+
+test('a North chart with degrees shows them as superscripts inside the retrograde brackets', async ({ page }) => {
+  await servePictures(page);
+  await page.goto(process.env['BASE_URL']!);
+  await page.setContent(chartPreviewHtml(markupFor(1, true), `assets/appimages/${FRAME_FILES[1]}`));
+  await expect(page.locator('#chart-area .kundli_12')).toHaveText('(Ma28)');
+  await expect(page.locator('#chart-area .kundli_9 sup')).toHaveText(['24', '2', '10']);
+  await page.locator('#chart-view').screenshot({ path: 'test-results/chart-north-degrees.png' });
+});

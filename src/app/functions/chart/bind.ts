@@ -1,0 +1,69 @@
+/** One body's entry in a chart box, and the Ascendant mark. */
+import { appendToBox } from './boxes';
+import { convertPlanetCode, laganSign } from './codes';
+import { escapeHtml } from './escape';
+import { ENDPHTML, ENDPHTMLMB, STARTPHTML, STARTPHTMLMB, degreeSup } from './fragments';
+import type { ChartSharedState, PlanetTableRow, RendererState } from './types';
+
+const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
+
+/** Whether a preference equals the number `n` (1 and "1" alike; blank never equals a number). */
+export function prefIs(value: unknown, n: number): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string' && value.trim() === '') return false;
+  return Number(value) === n;
+}
+
+/**
+ * Whether an entry with English code `code` is drawn: always when `showouterplanets` is 1,
+ * without Neptune, Uranus and Pluto when it is 0. A preference that was never set counts as 1,
+ * its default, so a chart is never drawn empty for a missing key.
+ */
+export function outerPlanetShown(showOuter: unknown, code: string): boolean {
+  if (showOuter === undefined || showOuter === null || showOuter === '') return true;
+  if (prefIs(showOuter, 1)) return true;
+  return prefIs(showOuter, 0) && !OUTER_CODES.includes(code);
+}
+
+function isEmptyOrZero(v: unknown): boolean {
+  return v === undefined || v === null || v === '' || Number(v) === 0;
+}
+
+/** The language preference. */
+export function langOf(host: ChartSharedState): unknown {
+  return host.getPreference('langtype');
+}
+
+/**
+ * Appends one body's entry to box `boxNo`. `planetCode` is the body's planet-table rows, or the
+ * code text of a Jamakol mark ("ARU", "CHA", "UDA"), which is drawn unchanged.
+ */
+export function bindEntry(
+  state: RendererState,
+  host: ChartSharedState,
+  boxNo: number,
+  isRetro: unknown,
+  planetCode: readonly PlanetTableRow[] | string,
+  plDegree: unknown,
+  sign: string,
+  plName: string,
+): void {
+  const english = typeof planetCode === 'string' ? planetCode : (planetCode[0]?.code ?? '');
+  if (english === '') return;
+  const shown = typeof planetCode === 'string' ? english : convertPlanetCode(english, langOf(host));
+  let body = escapeHtml(shown);
+  if ((host.CHART_TYPE_D1D9 === 'D1' || prefIs(state.IS_DISPLAY_DEGREES_IN_CHART, 1)) && !isEmptyOrZero(plDegree)) {
+    body += degreeSup(plDegree);
+  }
+  if (english !== 'Ra' && english !== 'Ke' && isRetro !== 'false') body = `(${body})`;
+  if (!outerPlanetShown(host.getPreference('showouterplanets'), english)) return;
+  const mrityu =
+    prefIs(host.IS_CHART_SCREEN, 1) && host.isPlanetInMrityuBhaag(plName, sign, Number(plDegree));
+  appendToBox(state, boxNo, mrityu ? STARTPHTMLMB + body + ENDPHTMLMB : STARTPHTML + body + ENDPHTML);
+}
+
+/** The Ascendant mark, with its whole degrees while the D1 half of a D1-and-D9 view is drawn. */
+export function ascendantMark(host: ChartSharedState, normDegree: unknown): string {
+  const sup = host.CHART_TYPE_D1D9 === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
+  return STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + sup + ENDPHTML;
+}

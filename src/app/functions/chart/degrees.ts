@@ -1,0 +1,50 @@
+/** Degree texts of the planet tables and the sign name of a sign number. */
+import { SIGN_TABLE } from './tables';
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A number from a degree value; null for an empty value, a text that is no number, or exactly 0. */
+function nonZeroDegree(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(n) || n === 0) return null;
+  return n;
+}
+
+/**
+ * Whole degrees, minutes and seconds of a value, from its absolute value rounded to the
+ * arc-second, so that float noise (17.2 − 17 = 0.19999…) cannot drop a minute.
+ */
+function dms(value: number): { deg: number; min: number; sec: number } {
+  const total = Math.round(Math.abs(value) * 3600);
+  const whole = Math.floor(total / 3600);
+  return {
+    deg: value < 0 ? -whole : whole,
+    min: Math.floor((total % 3600) / 60),
+    sec: total % 60,
+  };
+}
+
+/** "W° MM′" of a degree value; the empty text for an empty value or 0. */
+export function degreeMinutes(value: unknown): string {
+  const n = nonZeroDegree(value);
+  if (n === null) return '';
+  const { deg, min } = dms(n);
+  return `${deg}° ${two(min)}′`;
+}
+
+/** "W-MM-SS" of a degree value; "0° " for an empty value or 0. */
+export function degreeMinutesSeconds(value: unknown): string {
+  const n = nonZeroDegree(value);
+  if (n === null) return '0° ';
+  const { deg, min, sec } = dms(n);
+  return `${deg}-${two(min)}-${two(sec)}`;
+}
+
+/** English name of sign number 1-12; the empty text for any other number. */
+export function signFromSignNumber(signNo: unknown): string {
+  const n = Number(signNo);
+  return SIGN_TABLE.find((r) => r.sign_number === n)?.sign ?? '';
+}

@@ -1,0 +1,10 @@
+/** The East Indian chart: Aries at the top centre, signs counter-clockwise, corners cut diagonally. */
+import type { DrawContext } from './house-chart';
+import { drawSignChart } from './sign-chart';
+import type { HouseChartArgs } from './types';
+
+export { eastHouseBox } from './sign-chart';
+
+export function drawEastChart(ctx: DrawContext, args: HouseChartArgs): string {
+  return drawSignChart(ctx, args, 3);
+}

@@ -1,0 +1,45 @@
+/**
+ * The chart picture: the markup is laid out off screen on its 2000 px square, turned into a PNG
+ * by the markup-to-PNG adapter and shown over the frame picture of its style and theme.
+ */
+import { CHART_AREA_PX } from './geometry';
+import type { ChartMarkup, ChartStyle } from './types';
+
+/** File of each style's frame picture in a theme folder. */
+export const FRAME_FILES: Readonly<Record<ChartStyle, string>> = {
+  1: 'kundli-img.png',
+  2: 'south-indian-kundli.png',
+  3: 'east-indian-kundli.png',
+};
+
+/** The theme folders that hold chart frames. */
+export const FRAME_FOLDERS = ['appimages', 'white', 'brown', 'dark', 'blue', 'black'] as const;
+export type FrameFolder = (typeof FRAME_FOLDERS)[number];
+
+/** Folders that hold their own swastik; every other theme uses the yellow one. */
+export const SWASTIK_FOLDERS = ['appimages', 'brown', 'dark', 'blue'] as const;
+
+/** What the adapter needs: render an element to a PNG data URL. */
+export interface MarkupToPng {
+  render(element: HTMLElement, options?: { width?: number; height?: number; pixelRatio?: number }): Promise<string>;
+}
+
+/**
+ * Lays `markup` out on a 2000 px square inside a 260 px clipped window out of sight, renders it
+ * to a PNG data URL and removes the window again, also when rendering fails.
+ */
+export async function renderChartPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1): Promise<string> {
+  const window = doc.createElement('div');
+  window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
+  const area = doc.createElement('div');
+  area.className = 'chart-area';
+  area.style.cssText = `position:relative;width:${CHART_AREA_PX}px;height:${CHART_AREA_PX}px;`;
+  area.innerHTML = markup;
+  window.appendChild(area);
+  doc.body.appendChild(window);
+  try {
+    return await png.render(area, { width: CHART_AREA_PX, height: CHART_AREA_PX, pixelRatio });
+  } finally {
+    window.remove();
+  }
+}

@@ -1,0 +1,71 @@
+/** The South and East drawings: box n always holds sign n, wherever the Ascendant falls. */
+import { ascendantMark, bindEntry } from './bind';
+import { boxContent, resetBoxes } from './boxes';
+import { houseBox } from './fragments';
+import { EAST_HOUSE_PLACES, SOUTH_HOUSE_PLACES } from './geometry';
+import {
+  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, planetRow, progressionPass, publishNothing,
+  punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
+} from './house-chart';
+import { bindSpecialEntry } from './north';
+import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName } from './tables';
+import type { BoxAccumulators, HouseChartArgs } from './types';
+
+/** South box `n` (sign n) with its accumulator. */
+export function southHouseBox(acc: BoxAccumulators, n: number): string {
+  return houseBox(n, SOUTH_HOUSE_PLACES[n - 1]!, boxContent(acc, n));
+}
+
+/** East box `n` (sign n) with its accumulator; East boxes stack at level 9. */
+export function eastHouseBox(acc: BoxAccumulators, n: number): string {
+  return houseBox(n, EAST_HOUSE_PLACES[n - 1]!, boxContent(acc, n), 'z-index:9;');
+}
+
+/** The South (`style` 2) or East (`style` 3) drawing. */
+export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 | 3): string {
+  const { state, host, overlays } = ctx;
+  const asc = args.arrPlanets.find((r) => r.name === 'Ascendant');
+  host.NADI_PLANET_DATA = [];
+  const a = asc ? recordSign(asc) : undefined;
+  if (!asc || a === undefined) return publishNothing(host);
+  const lagna = (args.lagnaSign === '' ? undefined : signNumberOfName(args.lagnaSign)) ?? a;
+  state.ASC_SIGN_FOR_ARUDHA = a;
+  host.LAGNA_SIGN = String(lagna);
+  host.LAGNA_SIGN_LORD = lordOfSign(lagna);
+  resetBoxes(state, lagna, ascendantMark(host, asc.normDegree));
+
+  let bcp = '';
+  for (const house of bcpHouses(args.bcpHouse)) {
+    const sign = house - 1 + a;
+    bcp += overlays.bcpHouseHTML(style, sign > 12 ? sign - 12 : sign);
+  }
+  let dagdha = '';
+  for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
+  let saham = '';
+  for (const s of punyaSahamSigns(host)) saham += overlays.bcpHouseHTML(style, s);
+
+  host.PLANET_DATA = [];
+  for (const rec of args.arrPlanets) {
+    if (rec === asc || rec.name === 'Ascendant') continue;
+    if (style === 2 && SPECIAL_ENTRY_NAMES.includes(rec.name)) {
+      bindSpecialEntry(ctx, rec, Number(rec['sign_number']));
+      continue;
+    }
+    const rows = planetRows(rec.name);
+    const sign = recordSign(rec);
+    if (rows.length === 0 || sign === undefined) continue;
+    host.PLANET_DATA.push(planetRow(rec, sign, rows));
+    bindEntry(state, host, sign, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
+    storeNatalPosition(state, rec, sign);
+    bhriguPadaStep(ctx, args, rec, sign);
+  }
+
+  transitPass(ctx, args, (s) => s);
+  progressionPass(ctx, args);
+  arudhaPass(ctx, args);
+
+  const boxOf = style === 2 ? southHouseBox : eastHouseBox;
+  let boxes = '';
+  for (let n = 1; n <= 12; n++) boxes += boxOf(state, n);
+  return boxes + bcp + saham + dagdha;
+}

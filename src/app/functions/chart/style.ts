@@ -1,0 +1,29 @@
+/** The chart style the user prefers, and which builder each facade operation picks for it. */
+import type { ChartStyle } from './types';
+
+/** `chart_display_type` read as 1 North, 2 South, and 3 East for every other value (none included). */
+export function chartStyleOf(pref: unknown): ChartStyle {
+  if (pref === undefined || pref === null) return 3;
+  if (typeof pref === 'string' && pref.trim() === '') return 3;
+  const n = Number(pref);
+  return n === 1 ? 1 : n === 2 ? 2 : 3;
+}
+
+/** The facade's drawing operations. */
+export type FacadeOperation = 'chart' | 'jamakolMain' | 'jamakolOuter' | 'ashtakavarga' | 'dashaChakra';
+
+/** Builder method of the renderer per operation and style (North, South, East). */
+export const BUILDER_BY_STYLE = {
+  chart: ['houseNorthChart', 'houseSouthChart', 'houseEastChart'],
+  jamakolMain: ['houseNorthChart', 'houseSouthChart', 'houseSouthChart'],
+  jamakolOuter: ['getNorthOuterBoxes', 'getSouthOuterBoxes', 'getSouthOuterBoxes'],
+  ashtakavarga: ['ashtakavargaNorthChart', 'ashtakavargaSouthChart', 'ashtakavargaEastChart'],
+  dashaChakra: ['createDashaChakraNorthchart', 'createDashaChakraSouthchart', 'createDashaChakraEastchart'],
+} as const satisfies Record<FacadeOperation, readonly [string, string, string]>;
+
+export type BuilderName = (typeof BUILDER_BY_STYLE)[FacadeOperation][number];
+
+/** The builder an operation uses for the preference value `pref`. */
+export function builderFor<Op extends FacadeOperation>(op: Op, pref: unknown): (typeof BUILDER_BY_STYLE)[Op][number] {
+  return BUILDER_BY_STYLE[op][chartStyleOf(pref) - 1]!;
+}

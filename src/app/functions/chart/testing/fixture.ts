@@ -1,0 +1,101 @@
+/**
+ * A fixed chart of completed planet records and a plain shared state, for the renderer's
+ * tests, the browser test and the benchmark. Nothing here loads the screen framework.
+ */
+import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
+import type { PanchangRecord, PlanetRecord } from '../../../services/api/records';
+import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../types';
+
+const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+
+/** A completed record of `name` at sidereal longitude `fullDegree`. */
+export function rec(name: string, fullDegree: number, isRetro = 'false', extra: Record<string, unknown> = {}): PlanetRecord {
+  const signNumber = Math.floor(fullDegree / 30) + 1;
+  return {
+    id: name,
+    name,
+    fullDegree,
+    normDegree: Math.round((fullDegree - (signNumber - 1) * 30) * 1e9) / 1e9,
+    speed: isRetro === 'true' ? -0.1 : 0.5,
+    isRetro,
+    sign: SIGNS[signNumber - 1]!,
+    signLord: '',
+    nakshatra: '',
+    nakshatraLord: '',
+    nakshatra_pad: 1,
+    house: 1,
+    is_planet_set: false,
+    planet_awastha: '',
+    sign_number: signNumber,
+    ...extra,
+  };
+}
+
+/**
+ * The fixed chart: Ascendant Leo 12°30′; Sun 24°18′ and Venus 2°24′ in Aries; Moon Taurus
+ * 3°12′; Mars Cancer 28°06′ retrograde; Mercury Pisces 17°12′ retrograde; Jupiter Gemini
+ * 5°45′; Saturn Capricorn 17°54′ retrograde; Rahu Libra and Ketu Aries at 10°; Uranus Pisces
+ * 1°18′; Neptune Capricorn 25°; Pluto Scorpio 29°54′; Gulika Virgo 4°.
+ */
+export function fixedChart(): PlanetRecord[] {
+  return [
+    rec('Ascendant', 132.5),
+    rec('Sun', 24.3),
+    rec('Moon', 33.2),
+    rec('Mars', 118.1, 'true'),
+    rec('Mercury', 347.2, 'true'),
+    rec('Jupiter', 65.75),
+    rec('Venus', 2.4),
+    rec('Saturn', 287.9, 'true'),
+    rec('Rahu', 190, 'true'),
+    rec('Ketu', 10, 'true'),
+    rec('Uranus', 331.3),
+    rec('Neptune', 295),
+    rec('Pluto', 239.9),
+    rec('Gulika', 154),
+  ];
+}
+
+/** A shared state object with only what the renderer and the facade read. */
+export class FixtureState implements ChartSharedState {
+  PLANET_DATA: ChartPlanetRow[] = [];
+  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
+  NADI_PLANET_DATA: NadiPlanetRow[] = [];
+  LAGNA_SIGN: number | string = '';
+  LAGNA_SIGN_LORD = '';
+  CHART_TYPE_D1D9 = '';
+  IS_CHART_SCREEN = 0;
+  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
+  prefs: Record<string, unknown> = {
+    chart_display_type: 1, display_arudha: 1, showouterplanets: 1, langtype: 'en', theme: 'yellow',
+  };
+  nakPad: (sign: string, deg: number) => readonly NakPadRow[] = () => [];
+  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+  LOGIN_USER_WEEKDAY_LOARD: Record<string, unknown>[] = [];
+  alerts: string[] = [];
+
+  showAlertMessage(key: string): void {
+    this.alerts.push(key);
+  }
+
+  getPreference(key: string): unknown {
+    return this.prefs[key];
+  }
+
+  isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean {
+    const row = velmarBasicInfoData.find((r) => r.field1 === plName) as Record<string, unknown> | undefined;
+    if (!row) return false;
+    const v = Number(row[sign]);
+    return plDegree - 1 <= v && v <= plDegree + 1;
+  }
+
+  getSwastikPerTheme(): string {
+    const theme = this.prefs['theme'];
+    const own = theme === 'brown' || theme === 'dark' || theme === 'blue';
+    return `assets/${own ? theme : 'appimages'}/swastik.png`;
+  }
+
+  getNakPadValue(sign: string, deg: number): readonly NakPadRow[] {
+    return this.nakPad(sign, deg);
+  }
+}
