@@ -10,4 +10,5 @@ export const cases: BenchCase[] = [
       return [`mean ${ms(t.mean)} per build`];
     },
   },
+  { name: 'Local backend under load (loopback)', run: async () => (await import('./backend-load')).runBackendLoad() },
 ];
