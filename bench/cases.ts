@@ -11,4 +11,5 @@ export const cases: BenchCase[] = [
     },
   },
   { name: 'Local backend under load (loopback)', run: async () => (await import('./backend-load')).runBackendLoad() },
+  { name: 'Planet records: completion and every divisional chart', run: async () => (await import('./planet-records')).runPlanetRecords() },
 ];
