@@ -1,0 +1,44 @@
+/**
+ * The annual charts of a running year: Tajik (the solar return) and tithi pravesh (the return of
+ * the birth tithi near the birthday). Besides the body list the reply carries `birthtime` (the
+ * chart's moment at the birth place's clock), the day-or-night flag (`tajikdn` or `birthdn`) and
+ * the running year's life events (`research_data`).
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { solarReturn, tithiPravesh } from '../astro/annual';
+import { chartBodies } from '../astro/chart';
+import { dateTimeText } from '../astro/time';
+import { vedicDayOf } from '../astro/upagrahas';
+import { formOf, text } from '../form';
+import { FailureReply, success, type ApiReply } from '../reply';
+import { momentFrom, preferencesFor } from './astro-fields';
+import { researchEvents } from './research-events';
+
+export const MAX_RUNNING_YEAR = 120;
+
+function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'tajik' | 'tithi'): ApiReply {
+  const form = formOf(req);
+  const { moment, local } = momentFrom(form);
+  const yearText = text(form, 'runningyear', 8).trim();
+  if (!/^[0-9]{1,3}$/.test(yearText) || Number(yearText) < 1 || Number(yearText) > MAX_RUNNING_YEAR) {
+    throw new FailureReply(`The running year must be from 1 to ${MAX_RUNNING_YEAR}`);
+  }
+  const runningYear = Number(yearText);
+  const prefs = preferencesFor(app, req);
+  const at = kind === 'tajik' ? solarReturn(moment.utc, runningYear, prefs.ayanamsha) : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
+  const annual = { ...moment, utc: at };
+  const reply = success(chartBodies(annual, prefs));
+  reply['birthtime'] = dateTimeText(at, moment.tz);
+  reply[kind === 'tajik' ? 'tajikdn' : 'birthdn'] = vedicDayOf(at, moment.tz, moment.latitude, moment.longitude).isDay ? 'Day' : 'Night';
+  const md = `${String(local.month).padStart(2, '0')}-${String(local.day).padStart(2, '0')}`;
+  const from = `${String(local.year + runningYear - 1).padStart(4, '0')}-${md}`;
+  const to = `${String(local.year + runningYear).padStart(4, '0')}-${md}`;
+  const role = text(form, 'userrole', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
+  reply['research_data'] = researchEvents(app, req, text(form, 'user_client_id', 32), role, from, to);
+  return reply;
+}
+
+export function annualRoutes(app: FastifyInstance): void {
+  app.post('/gettajikdetails', async (req) => annualReply(app, req, 'tajik'));
+  app.post('/gettithipraveshdetails', async (req) => annualReply(app, req, 'tithi'));
+}

@@ -1,0 +1,106 @@
+/**
+ * The celebrity search by name, profession, biography and planet positions ("/getcelebritydata").
+ * Positions are computed once per celebrity and position preferences, then kept in memory.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { chartBodies, type ChartPreferences } from '../astro/chart';
+import { formOf, text } from '../form';
+import { FailureReply, success, type ApiReply } from '../reply';
+import { preferencesFor, subjectFromTexts } from './astro-fields';
+import { celebrities, present, type CelebrityRecord } from './celebrity-data';
+
+export const CELEBRITY_PAGE_SIZE = 20;
+const MAX_FILTERS = 20;
+
+/** One planet filter: the body, a sign (1 to 12, or -1 for any) and a whole degree in the sign (or any). */
+export interface PositionFilter {
+  planet: string;
+  sign: number;
+  degree: number | null;
+}
+
+const BODY_NAMES = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto'];
+
+/** The filters of `adv_search_data` (the empty text: none). */
+export function parseFilters(raw: string): PositionFilter[] {
+  if (raw.trim() === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new FailureReply('The search filters could not be read');
+  }
+  if (!Array.isArray(parsed) || parsed.length > MAX_FILTERS) throw new FailureReply('The search filters could not be read');
+  return parsed.map((f: unknown) => {
+    if (typeof f !== 'object' || f === null) throw new FailureReply('The search filters could not be read');
+    const r = f as Record<string, unknown>;
+    const planet = String(r['planet'] ?? '').trim();
+    if (!BODY_NAMES.includes(planet)) throw new FailureReply(`Unknown planet in the search: ${planet.slice(0, 40)}`);
+    const sign = Number(r['sign_number'] ?? -1);
+    if (!Number.isInteger(sign) || (sign !== -1 && (sign < 1 || sign > 12))) throw new FailureReply('The sign of a search filter is not valid');
+    const degreeText = String(r['degree'] ?? 'Select').trim();
+    const degree = degreeText === '' || degreeText === 'Select' ? null : Number(degreeText);
+    if (degree !== null && (!Number.isInteger(degree) || degree < 0 || degree > 29)) throw new FailureReply('The degree of a search filter is not valid');
+    return { planet, sign, degree };
+  });
+}
+
+const positionCache = new Map<string, Map<string, number> | null>();
+
+/** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
+function positionsOf(c: CelebrityRecord, prefs: ChartPreferences): Map<string, number> | null {
+  const key = `${c.id}:${prefs.ayanamsha}:${prefs.node}`;
+  if (positionCache.has(key)) return positionCache.get(key)!;
+  const s = subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
+  const map = s ? new Map(chartBodies(s.moment, prefs, { withoutUpagrahas: true }).map((b) => [b.name, b.fullDegree])) : null;
+  positionCache.set(key, map);
+  return map;
+}
+
+export function matchesFilters(lons: Map<string, number>, filters: readonly PositionFilter[]): boolean {
+  return filters.every((f) => {
+    const lon = lons.get(f.planet);
+    if (lon === undefined) return false;
+    if (f.sign !== -1 && Math.floor(lon / 30) + 1 !== f.sign) return false;
+    return f.degree === null || Math.floor(lon % 30) === f.degree;
+  });
+}
+
+const contains = (hay: string, needle: string) => needle === '' || present(hay).toLowerCase().includes(needle.toLowerCase());
+
+function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
+  const form = formOf(req);
+  const name = text(form, 'search_key', 200).trim();
+  const profession = text(form, 'search_profession', 200).trim();
+  const bio = text(form, 'search_bio', 200).trim();
+  const filters = parseFilters(text(form, 'adv_search_data', 20000));
+  const pageText = text(form, 'page', 8).trim() || '0';
+  if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
+  const page = Number(pageText);
+  const prefs = preferencesFor(app, req);
+  const rows = celebrities()
+    .filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio))
+    .filter((c) => {
+      if (filters.length === 0) return true;
+      const lons = positionsOf(c, prefs);
+      return lons !== null && matchesFilters(lons, filters);
+    })
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.id - b.id))
+    .slice(page * CELEBRITY_PAGE_SIZE, (page + 1) * CELEBRITY_PAGE_SIZE)
+    .map((c) => ({
+      celebrity_record_id: String(c.id),
+      name: c.name,
+      date_of_birth: c.date_of_birth,
+      birth_time: c.birth_time,
+      birth_place: c.birth_place,
+      latitude: c.latitude,
+      longitude: c.longitude,
+      timezone: c.timezone,
+      timezoneid: c.timezoneid,
+    }));
+  return success({ celebitydata: rows });
+}
+
+export function celebritySearchRoutes(app: FastifyInstance): void {
+  app.post('/getcelebritydata', async (req) => search(app, req));
+}

@@ -1,0 +1,16 @@
+/** KP lists: the 13 bodies and the Placidus house cusps, with the Krishnamurti ayanamsha. */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { kpBodies } from '../astro/chart';
+import { formOf } from '../form';
+import { success, type ApiReply } from '../reply';
+import { momentFrom, preferencesFor } from './astro-fields';
+
+function kpReply(app: FastifyInstance, req: FastifyRequest): ApiReply {
+  const { moment } = momentFrom(formOf(req));
+  return success(kpBodies(moment, preferencesFor(app, req)));
+}
+
+export function kpRoutes(app: FastifyInstance): void {
+  app.post('/getkpplanetdetail', async (req) => kpReply(app, req));
+  app.post('/getkpcelebrityplanetdetail', async (req) => kpReply(app, req));
+}

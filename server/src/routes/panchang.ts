@@ -1,0 +1,49 @@
+/**
+ * The panchang of a moment: of a chart's birth (with or without the user's id), of the device's
+ * current moment at a place (sunrise and sunset for the horas), and today's card on home, which
+ * is cast for the signed-in user's home place.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { panchangOf } from '../astro/panchang';
+import { localToUtc } from '../astro/time';
+import { userFromRequest } from '../auth/session';
+import { formOf } from '../form';
+import { success, type ApiReply } from '../reply';
+import { userById } from '../store/users';
+import { localFrom, placeFrom, preferencesFor, type MomentFieldNames } from './astro-fields';
+
+/** Where today's panchang is cast when the account has no usable home place: New Delhi. */
+export const DEFAULT_PLACE = { latitude: 28.6139, longitude: 77.209, tz: 5.5 } as const;
+
+function panchangReply(app: FastifyInstance, req: FastifyRequest, names: MomentFieldNames): ApiReply {
+  const form = formOf(req);
+  const local = localFrom(form, names);
+  const place = placeFrom(form);
+  const prefs = preferencesFor(app, req);
+  return success(panchangOf({ utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
+}
+
+/** The signed-in user's home place, when its coordinates and offset are usable. */
+function homePlace(app: FastifyInstance, req: FastifyRequest): { latitude: number; longitude: number; tz: number } {
+  const userId = userFromRequest(app, req);
+  const user = userId === null ? undefined : userById(app.db, userId);
+  if (!user) return DEFAULT_PLACE;
+  const [latitude, longitude, tz] = [user.latitude, user.longitude, user.timezoneid].map((v) => (v.trim() === '' ? NaN : Number(v)));
+  if ([latitude, longitude, tz].every((v) => Number.isFinite(v)) && Math.abs(latitude!) <= 90 && Math.abs(longitude!) <= 180 && Math.abs(tz!) <= 14) {
+    return { latitude: latitude!, longitude: longitude!, tz: tz! };
+  }
+  return DEFAULT_PLACE;
+}
+
+export function panchangRoutes(app: FastifyInstance): void {
+  app.post('/getpanchangdetail', async (req) => panchangReply(app, req, { seconds: null }));
+  app.post('/getcelebritypanchangdetail', async (req) => panchangReply(app, req, { seconds: null }));
+  // Sent with the device's current moment and the month counted from 0; the minute field is "minutes".
+  app.post('/webpanchangdatabylatlong', async (req) => panchangReply(app, req, { minute: 'minutes', monthBase: 0 }));
+  app.post('/getpaanchangdata', async (req) => {
+    const local = localFrom(formOf(req));
+    const place = homePlace(app, req);
+    const prefs = preferencesFor(app, req);
+    return success(panchangOf({ utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
+  });
+}

@@ -1,0 +1,87 @@
+/**
+ * Research items and the feedback users send on them, the life events of a chart for the
+ * research views, and the chat assistant's answers.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth/session';
+import { dataFile } from '../content';
+import { MAX, formOf, required, text } from '../form';
+import { FailureReply, failure, success, type ApiReply } from '../reply';
+import { normalDate, researchEvents } from './research-events';
+
+interface ResearchItem {
+  id: string;
+  title: string;
+  description: string;
+}
+
+const researchItems = (): readonly ResearchItem[] => dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
+
+interface AssistantAnswer {
+  keywords: string[];
+  answer: string;
+}
+
+/** The answer whose keywords all occur in the question, the most specific first; '' when none. */
+export function assistantAnswer(question: string): string {
+  const words = new Set(question.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean));
+  let best: AssistantAnswer | null = null;
+  for (const a of dataFile<{ answers: AssistantAnswer[] }>('assistant-answers.json').answers) {
+    if (a.keywords.every((k) => words.has(k)) && (!best || a.keywords.length > best.keywords.length)) best = a;
+  }
+  return best ? `bot: ${best.answer}` : '';
+}
+
+/** The span of the events asked: the given dates, else the running year `currentYear` of life from the birth date. */
+function eventSpan(dob: string, currentYear: string, start: string, end: string): [string, string] | null {
+  if (start.trim() !== '' || end.trim() !== '') {
+    const [a, b] = [normalDate(start), normalDate(end)];
+    if (!a || !b) return null;
+    // The end day itself belongs to the span.
+    const next = new Date(`${b}T00:00:00Z`);
+    next.setUTCDate(next.getUTCDate() + 1);
+    return [a, next.toISOString().slice(0, 10)];
+  }
+  const birth = normalDate(dob);
+  const year = Number(currentYear.trim());
+  if (!birth || !Number.isInteger(year) || year < 1 || year > 150) return null;
+  const y = Number(birth.slice(0, 4));
+  const md = birth.slice(4);
+  return [`${String(y + year - 1).padStart(4, '0')}${md}`, `${String(y + year).padStart(4, '0')}${md}`];
+}
+
+function researchExperience(app: FastifyInstance, req: FastifyRequest): ApiReply {
+  const form = formOf(req);
+  const span = eventSpan(text(form, 'date_of_birth', 32), text(form, 'current_year', 8), text(form, 'start_date', 32), text(form, 'end_date', 32));
+  if (!span) return failure('The dates are not valid');
+  const role = text(form, 'user_role', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
+  const events = researchEvents(app, req, text(form, 'user_client_id', 32), role, span[0], span[1]);
+  return success(text(form, 'count_flag', 8).trim() === '1' ? events.length : events);
+}
+
+function saveFeedback(app: FastifyInstance, req: FastifyRequest): ApiReply {
+  const form = formOf(req);
+  const userId = requireUser(app, req, text(form, 'user_id', 32));
+  const chartId = text(form, 'user_client_id', 32).trim();
+  const itemId = text(form, 'research_technique_id', 32).trim();
+  const review = required(form, 'review', 'Please write your feedback', MAX.text).trim();
+  if (!researchItems().some((i) => i.id === itemId)) throw new FailureReply('The research item was not found');
+  const owns = /^[0-9]{1,15}$/.test(chartId) && app.db.prepare('SELECT 1 FROM user_clients WHERE id = ? AND user_id = ?').get(Number(chartId), userId);
+  if (!owns) throw new FailureReply('Please choose one of your saved charts');
+  app.db
+    .prepare('INSERT INTO research_feedback (user_id, user_client_id, research_technique_id, review, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(userId, Number(chartId), itemId, review, Date.now());
+  return success();
+}
+
+export function researchRoutes(app: FastifyInstance): void {
+  app.post('/getresearchlist', async (req) => {
+    const id = text(formOf(req), 'research_technique_id', 32).trim();
+    if (id === '' || id === '0') return success(researchItems().map((i) => ({ id: i.id, title: i.title, description: i.description })));
+    const item = researchItems().find((i) => i.id === id);
+    return item ? success({ title: item.title, description: item.description }) : failure('The research item was not found');
+  });
+  app.post('/getresearchexperience', async (req) => researchExperience(app, req));
+  app.post('/setresearchfeedback', async (req) => saveFeedback(app, req));
+  app.post('/nimbotresponse', async (req) => success(assistantAnswer(text(formOf(req), 'askques', MAX.text))));
+}
