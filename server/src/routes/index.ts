@@ -9,6 +9,14 @@ import { noteRoutes } from './notes';
 import { messageRoutes } from './messages';
 import { reportRatingRoutes } from './report-ratings';
 import { testOnlyRoutes } from './test-only';
+import { positionRoutes } from './positions';
+import { kpRoutes } from './kp';
+import { annualRoutes } from './annual';
+import { panchangRoutes } from './panchang';
+import { placeRoutes } from './places';
+import { analysisRoutes } from './analyses';
+import { researchRoutes } from './research';
+import { celebritySearchRoutes } from './celebrity-search';
 
 /** Every API route module, registered under /api/v1. Each module adds its own line. */
 export const routeModules: ReadonlyArray<(api: FastifyInstance) => void> = [
@@ -22,4 +30,12 @@ export const routeModules: ReadonlyArray<(api: FastifyInstance) => void> = [
   messageRoutes,
   reportRatingRoutes,
   testOnlyRoutes,
+  positionRoutes,
+  kpRoutes,
+  annualRoutes,
+  panchangRoutes,
+  placeRoutes,
+  analysisRoutes,
+  researchRoutes,
+  celebritySearchRoutes,
 ];
