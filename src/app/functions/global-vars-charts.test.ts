@@ -1,8 +1,9 @@
 import { ChartData } from '../datafiles/chartdata';
 import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import { LAAL_KITAB_DATA } from '../datafiles/lalkitabannual';
-import { SIGN_LORDS } from '../datafiles/vocabulary';
+import { SIGN_LORD_TABLE } from './fixed-tables';
 import { YoginiData } from '../datafiles/yoginidata';
+import type { DivisionRow } from '../services/database-provider.service';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { PlanetDataError } from './planets/planet-data-error';
 import { SIGN_TABLE, body, sampleChart } from './planets/testing/sample-chart';
@@ -11,7 +12,7 @@ function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unkn
   const state = {
     getPreference: (key: string) => prefs[key],
     arrSignTable: SIGN_TABLE,
-    arrLordTable: SIGN_LORDS.map((lord, i) => ({ sign_number: i + 1, lord })),
+    arrLordTable: SIGN_LORD_TABLE,
   };
   const translation = { instant: (k: string) => String(dictionary[k] ?? k), get: async (k: string) => dictionary[k] ?? k };
   return new GlobalVarsChartHelpers(state, { chartData: new ChartData(), kaalaChakra: new KaalaChakraTableA(), yogini: new YoginiData() }, translation);
@@ -75,5 +76,17 @@ describe('GlobalVarsChartHelpers', () => {
     const rows = g.getNavtaraChakra('Moon', [{ ...body(1, 'Moon', 0), cnakshatra: 'Ashwini' }]);
     expect(rows[0]!.planets).toBe('चन');
     await expect(g.getVMPrediction('Moon', 'Aries')).resolves.toBe('मेष');
+  });
+
+  it('maps a completed chart with the division rows of the database service', () => {
+    const g = helpers({ charkarak: 7, char_karak_method: 'degree' });
+    const list = [body(0, 'Ascendant', 5), body(1, 'Sun', 20)];
+    g.updatePlanetData(list);
+    const rows: DivisionRow[] = [
+      { sign: 'Aries', startdegree: 0, enddegree: 54000, value: 'Leo', deity: 'Deva', orgstartdegree: 0, orgenddegree: 15 },
+      { sign: 'Aries', startdegree: 54001, enddegree: 108000, value: 'Cancer', deity: 'Pitri', orgstartdegree: 15, orgenddegree: 30 },
+    ];
+    g.calcChartDataFromTblData(list, rows);
+    expect(list.map((p) => [p.sign, p.house])).toEqual([['Leo', 1], ['Cancer', 12]]);
   });
 });

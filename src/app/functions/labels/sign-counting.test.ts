@@ -1,9 +1,8 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
-import { SIGN_LORDS } from '../../datafiles/vocabulary';
+import { SIGN_LORD_TABLE as LORDS } from '../fixed-tables';
 import { body } from '../planets/testing/sample-chart';
 import { getInclusiveCount, getInclusiveSignCount, getLordOfNthPlanet, getSignOfNthHouse, updateHouseAndSign } from './sign-counting';
 
-const LORDS = SIGN_LORDS.map((lord, i) => ({ sign_number: i + 1, lord }));
 const chart = [{ ...body(1, 'Jupiter', 250), sign_number: 9 }, { ...body(2, 'Moon', 10), sign_number: 1 }];
 
 describe('counting houses and signs', () => {

@@ -1,15 +1,13 @@
 /** Tables and a sample chart for the tests and the benchmark of the chart helpers. */
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { SIGN_NAMES } from '../../../datafiles/vocabulary';
 import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
 import type { PlanetRecord } from '../../../services/api/records';
 import type { CompletionTables } from '../planet-completion';
 import type { KarakTables } from '../chara-karakas';
-import type { SignRow } from '../table-rows';
+import { SIGN_TABLE } from '../../fixed-tables';
 
-/** The shared sign table's rows (Aries 1 … Pisces 12). */
-export const SIGN_TABLE: readonly SignRow[] = SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1 }));
+export { SIGN_TABLE };
 
 export const TABLES: CompletionTables & KarakTables = {
   signTable: SIGN_TABLE,
