@@ -1,7 +1,12 @@
 import { Routes } from '@angular/router';
+import { environment } from '../environments/environment';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: 'privacy', loadComponent: () => import('./outerpages/privacy/privacy.page').then((m) => m.PrivacyPage) },
+  { path: 'disclaimer', loadComponent: () => import('./outerpages/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
+  { path: 'Introtext', loadComponent: () => import('./components/introtext/introtext.component').then((m) => m.IntrotextComponent) },
+  ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
