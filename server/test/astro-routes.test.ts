@@ -166,9 +166,9 @@ describe('panchang', () => {
     const at = (date: string, hour: string) => post(app, '/getpaanchangdata', { date, month: '4', year: '2024', hour, minute: '0', seconds: '0', user_id: user.id }, user.token);
     const before = (await at('8', '12')).data as Record<string, string>;
     const after = (await at('9', '10')).data as Record<string, string>;
-    expect(before.tithi).toBe('Krishna-Amavasya');
+    expect(before['tithi']).toBe('Krishna-Amavasya');
     expect(after).toMatchObject({ tithi: 'Shukla-Prathama', day: 'Tuesday', vikram_samvat_chaitradi: '2081' });
-    expect(before.vikram_samvat_chaitradi).toBe('2080');
+    expect(before['vikram_samvat_chaitradi']).toBe('2080');
   });
 });
 
