@@ -12,4 +12,5 @@ export const cases: BenchCase[] = [
   },
   { name: 'Local backend under load (loopback)', run: async () => (await import('./backend-load')).runBackendLoad() },
   { name: 'Planet records: completion and every divisional chart', run: async () => (await import('./planet-records')).runPlanetRecords() },
+  { name: 'Shipped database: build and division-table queries', run: async () => (await import('./database')).runDatabase() },
 ];

@@ -1,0 +1,205 @@
+/// <reference types="node" />
+import { existsSync, readFileSync } from 'node:fs';
+import { TestBed } from '@angular/core/testing';
+import initSqlJs from 'sql.js';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openSqlDatabase } from '../platform/sql-engine.core';
+import { SqlEngine, type SqlDatabase } from '../platform/sql-engine';
+import { DIVISION_TABLES, DatabaseProviderService, type DivisionRow } from './database-provider.service';
+
+const BUILT_FILE = 'build/db/orvantadb.db';
+let builtBytes: Uint8Array;
+
+beforeAll(() => {
+  if (!existsSync(BUILT_FILE)) throw new Error(`${BUILT_FILE} is missing: build it with "node --import tsx tools/db/main.ts"`);
+  builtBytes = new Uint8Array(readFileSync(BUILT_FILE));
+});
+
+/** A database file made from SQL statements. */
+async function fixtureBytes(...statements: string[]): Promise<Uint8Array> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  for (const s of statements) db.run(s);
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+/** The engine as the service sees it: each open takes the next answer, or waits on a gate. */
+class FakeEngine extends SqlEngine {
+  readonly urls: string[] = [];
+  readonly opened: SqlDatabase[] = [];
+  next: () => Promise<Uint8Array> = async () => builtBytes;
+
+  async openFromUrl(url: string): Promise<SqlDatabase> {
+    this.urls.push(url);
+    const db = await openSqlDatabase(await this.next());
+    this.opened.push(db);
+    return db;
+  }
+}
+
+function setUp(engine = new FakeEngine()): { service: DatabaseProviderService; engine: FakeEngine } {
+  TestBed.configureTestingModule({ providers: [{ provide: SqlEngine, useValue: engine }] });
+  return { service: TestBed.inject(DatabaseProviderService), engine };
+}
+
+async function openService(bytes?: Uint8Array): Promise<DatabaseProviderService> {
+  const engine = new FakeEngine();
+  if (bytes) engine.next = async () => bytes;
+  const { service } = setUp(engine);
+  await service.initializeDatabase();
+  return service;
+}
+
+afterEach(() => {
+  TestBed.resetTestingModule();
+  vi.restoreAllMocks();
+});
+
+describe('DatabaseProviderService start steps', () => {
+  it('opens the packaged file from its construction, and answers once the open has finished', async () => {
+    let release!: () => void;
+    const engine = new FakeEngine();
+    engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
+    const { service } = setUp(engine);
+    const early = service.generateChartFromSqlite('D9');
+    await expect(early).rejects.toThrow(/not open/);
+    release();
+    await service.initializeDatabase();
+    expect(engine.urls).toEqual(['orvantadb.db']);
+    expect(await service.generateChartFromSqlite('D9')).toHaveLength(108);
+  });
+
+  it.each([
+    ['division', (s: DatabaseProviderService) => s.generateChartFromSqlite('D12')],
+    ['celebrity', (s: DatabaseProviderService) => s.getCelebrityData(0, '', '', '')],
+    ['transit', (s: DatabaseProviderService) => s.getTransitMasterData('Saturn', '2020-1-1 00:00:00', '2023-12-31 00:00:00')],
+    ['covering transit', (s: DatabaseProviderService) => s.getTransitMasterDataOMP('Saturn', 'Jupiter', 'Rahu', '2020-1-1 00:00:00', '2020-1-1 00:00:00')],
+  ])('rejects a %s query while no database is open, and answers it after the open', async (_kind, query) => {
+    const engine = new FakeEngine();
+    let release!: () => void;
+    engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
+    const { service } = setUp(engine);
+    await expect(query(service)).rejects.toThrow(/not open/);
+    release();
+    await service.initializeDatabase();
+    expect((await query(service)).length).toBeGreaterThan(0);
+  });
+
+  it('shares a run in progress between overlapping calls, and copies afresh on a later call', async () => {
+    const { service, engine } = setUp();
+    const [a, b] = [service.initializeDatabase(), service.initializeDatabase()];
+    expect(a).toBe(b);
+    await a;
+    expect(engine.urls).toHaveLength(1);
+    const first = engine.opened[0]!;
+    const close = vi.spyOn(first, 'close');
+    await service.initializeDatabase();
+    expect(engine.urls).toHaveLength(2);
+    expect(close).toHaveBeenCalledOnce();
+    expect(await service.generateChartFromSqlite('D3')).toHaveLength(36);
+  });
+
+  it('never fails: a failed open is logged and leaves the service as it was', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service, engine } = setUp();
+    await service.initializeDatabase();
+    engine.next = async () => {
+      throw new Error('HTTP 404');
+    };
+    await expect(service.initializeDatabase()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    expect(await service.generateChartFromSqlite('D2')).toHaveLength(24);
+  });
+
+  it('stays closed after a failed first open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const engine = new FakeEngine();
+    engine.next = async () => {
+      throw new Error('offline');
+    };
+    const { service } = setUp(engine);
+    await service.initializeDatabase();
+    expect(service.isOpen()).toBe(false);
+    await expect(service.generateChartFromSqlite('D9')).rejects.toThrow(/not open/);
+  });
+});
+
+describe('DatabaseProviderService division rows', () => {
+  const SIGN_END = 30 * 3600;
+
+  it.each([...DIVISION_TABLES.keys()])('"%s": every sign is cut into parts from 0″ to 30°0′0″ in one-second steps', async (name) => {
+    const rows = await (await openService()).generateChartFromSqlite(name);
+    const bySign = new Map<string, DivisionRow[]>();
+    for (const r of rows) bySign.set(r.sign, [...(bySign.get(r.sign) ?? []), r]);
+    expect(bySign.size).toBe(12);
+    for (const parts of bySign.values()) {
+      expect(parts[0]!.startdegree).toBe(0);
+      expect(parts.at(-1)!.enddegree).toBe(SIGN_END);
+      parts.forEach((p, i) => {
+        expect(p.enddegree).toBeGreaterThanOrEqual(p.startdegree);
+        if (i > 0) expect(p.startdegree).toBe(parts[i - 1]!.enddegree + 1);
+      });
+    }
+    const d30 = name === 'D30' || name === 'D30 Varanasi';
+    expect(rows.every((r) => ('orgstartdegree' in r && 'orgenddegree' in r) === d30)).toBe(true);
+  });
+
+  it.each([['D81', 'D9'], ['D144', 'D12']])('"%s" reads the rows of "%s"', async (name, table) => {
+    const service = await openService();
+    expect(await service.generateChartFromSqlite(name)).toEqual(await service.generateChartFromSqlite(table));
+  });
+
+  it.each(['D1', 'D60', 'D108', 'D150', 'd9', 'D9 ', ' D9', 'DNineData'])('"%s" has no table: an empty list without asking the engine', async (name) => {
+    const engine = new FakeEngine();
+    const { service } = setUp(engine);
+    await service.initializeDatabase();
+    const query = vi.spyOn(engine.opened[0]!, 'query');
+    expect(service.getDBTableName(name)).toBeUndefined();
+    expect(await service.generateChartFromSqlite(name)).toEqual([]);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('"D30" rows carry the stored whole degrees beside the bounds in arc-seconds', async () => {
+    const rows = await (await openService()).generateChartFromSqlite('D30');
+    expect(rows.filter((r) => r.sign === 'Aries')).toEqual([
+      { startdegree: 0, enddegree: 18000, sign: 'Aries', value: 'Aries', deity: 'Agni', orgstartdegree: 0, orgenddegree: 5 },
+      { startdegree: 18001, enddegree: 36000, sign: 'Aries', value: 'Aquarius', deity: 'Vayu', orgstartdegree: 5, orgenddegree: 10 },
+      { startdegree: 36001, enddegree: 64800, sign: 'Aries', value: 'Sagittarius', deity: 'Indra', orgstartdegree: 10, orgenddegree: 18 },
+      { startdegree: 64801, enddegree: 90000, sign: 'Aries', value: 'Gemini', deity: 'Kubera', orgstartdegree: 18, orgenddegree: 25 },
+      { startdegree: 90001, enddegree: 108000, sign: 'Aries', value: 'Libra', deity: 'Varuna', orgstartdegree: 25, orgenddegree: 30 },
+    ]);
+  });
+
+  it('turns a stored bound of 0°2′5″ into 125 arc-seconds, in the stored order', async () => {
+    const bytes = await fixtureBytes(
+      `CREATE TABLE DNineData (startdegree INTEGER, startminutes INTEGER, startseconds INTEGER,
+        enddegree INTEGER, endminutes INTEGER, endseconds INTEGER, sign TEXT, value TEXT, deity TEXT)`,
+      "INSERT INTO DNineData VALUES (0,2,6, 30,0,0, 'Aries', 'Taurus', 'Nara')",
+      "INSERT INTO DNineData VALUES (0,0,0, 0,2,5, 'Aries', 'Aries', 'Deva')",
+    );
+    expect(await (await openService(bytes)).generateChartFromSqlite('D9')).toEqual([
+      { startdegree: 126, enddegree: 108000, sign: 'Aries', value: 'Taurus', deity: 'Nara' },
+      { startdegree: 0, enddegree: 125, sign: 'Aries', value: 'Aries', deity: 'Deva' },
+    ]);
+  });
+
+  it('logs a query the engine rejects and answers no rows', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = await openService(await fixtureBytes('CREATE TABLE Other (x)'));
+    expect(await service.generateChartFromSqlite('D9')).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^data selected {2}error - Error:, .*no such table: DNineData/));
+  });
+
+  it.each(['CelebrityData', 'DNineData; DROP TABLE DNineData', 'sqlite_master'])(
+    'lets no table name outside the division list reach a query (%s)',
+    async (table) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await openService();
+      expect(await service.getDivisionalDataDetails(table)).toEqual([]);
+      expect(await service.getD30DivisionalDataDetails(table)).toEqual([]);
+      expect(await service.generateChartFromSqlite('D9')).toHaveLength(108);
+    },
+  );
+});
