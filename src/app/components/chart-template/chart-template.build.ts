@@ -2,6 +2,8 @@
  * What the shared chart template draws for its inputs, and over which frame picture. Plain
  * functions over the builders it is given, so they are tested without Angular.
  */
+import { chartStyleOf } from '../../functions/chart/style';
+import type { ChartStyle } from '../../functions/chart/types';
 import type { PlanetRecord } from '../../services/api/records';
 
 /** A dagdha sign handed to the house drawing. */
@@ -53,13 +55,11 @@ export interface ChartTemplateInputs {
 }
 
 /** 1 North, 2 South, 3 East. */
-export type TemplateChartStyle = 1 | 2 | 3;
+export type TemplateChartStyle = ChartStyle;
 
 /** `chart_display_type` read as 1 North, 2 South, and East for any other value or none. */
 export function templateStyleOf(pref: unknown): TemplateChartStyle {
-  if (pref === null || pref === undefined || (typeof pref === 'string' && pref.trim() === '')) return 3;
-  const n = Number(pref);
-  return n === 1 ? 1 : n === 2 ? 2 : 3;
+  return chartStyleOf(pref);
 }
 
 export interface TemplateChart {

@@ -1,4 +1,5 @@
 import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
+import { renderChartPicture } from '../../functions/chart/picture';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../services/api/records';
@@ -9,27 +10,6 @@ import {
 
 /** The chart builders the template draws with (the style facade and the renderer). */
 export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>('chart template builders');
-
-/** Side of the square the chart markup is laid out on. */
-const CHART_AREA_PX = 2000;
-
-/** Lays the markup out off screen, renders it to a PNG data URL and removes it again. */
-async function renderOffScreen(markup: string, png: PngRenderer, doc: Document): Promise<string> {
-  const window = doc.createElement('div');
-  window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
-  const area = doc.createElement('div');
-  area.className = 'chart-area';
-  area.style.cssText = `position:relative;width:${CHART_AREA_PX}px;height:${CHART_AREA_PX}px;`;
-  // The markup is built by the app's own chart builders, which escape every value they insert.
-  area.innerHTML = markup;
-  window.appendChild(area);
-  doc.body.appendChild(window);
-  try {
-    return await png.render(area, { width: CHART_AREA_PX, height: CHART_AREA_PX });
-  } finally {
-    window.remove();
-  }
-}
 
 /**
  * A self-contained chart view: draws one chart from its inputs, renders it to a picture and
@@ -96,7 +76,7 @@ export class ChartTemplateComponent {
       const chart = buildTemplateChart(inputs, this.builders, this.globalVars.getPreference('chart_display_type'));
       if (!chart) return;
       this.frame.set(frameFor(chart.style, this.globalVars.getChartImagePerTheme()));
-      const picture = await renderOffScreen(chart.markup, this.png, this.document);
+      const picture = await renderChartPicture(chart.markup, this.png, this.document);
       if (run === this.drawing) this.picture.set(picture);
     } catch (err) {
       console.error('Could not draw the chart', err);

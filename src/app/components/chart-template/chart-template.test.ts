@@ -1,13 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../services/api/records';
-import { buildTemplateChart, frameFor, templateStyleOf, type ChartTemplateBuilders, type ChartTemplateInputs } from './chart-template.build';
+import {
+  buildTemplateChart, frameFor, templateStyleOf, type ChartTemplateBuilders, type ChartTemplateFacade, type ChartTemplateInputs,
+} from './chart-template.build';
 import { CHART_TEMPLATE_BUILDERS, ChartTemplateComponent } from './chart-template.component';
 
 const planet = (name: string, fullDegree: number) => ({ name, fullDegree }) as unknown as PlanetRecord;
 const PLANETS = [planet('Ascendant', 12), planet('Sun', 100)];
+
+// The app's style facade fits what the template asks of it (checked when this file compiles).
+export const facadeFits = (api: FunctionApi): ChartTemplateFacade => api;
 
 function fakeBuilders() {
   return {
