@@ -1,6 +1,9 @@
 /** Degree texts of the planet tables and the sign name of a sign number. */
 import { SIGN_TABLE } from './tables';
 
+/** Float noise tolerance in arc-seconds: far below any real position, far above double rounding. */
+const SNAP_SECONDS = 1e-6;
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -14,11 +17,12 @@ function nonZeroDegree(value: unknown): number | null {
 }
 
 /**
- * Whole degrees, minutes and seconds of a value, from its absolute value rounded to the
- * arc-second, so that float noise (17.2 − 17 = 0.19999…) cannot drop a minute.
+ * Whole degrees, minutes and seconds of a value, truncated as the tables show them, after
+ * snapping its arc-seconds to the whole second when float noise leaves them a hair below it
+ * (17.2 − 17 is 0.19999… in binary, which would otherwise read 17° 11′ 59″).
  */
 function dms(value: number): { deg: number; min: number; sec: number } {
-  const total = Math.round(Math.abs(value) * 3600);
+  const total = Math.floor(Math.abs(value) * 3600 + SNAP_SECONDS);
   const whole = Math.floor(total / 3600);
   return {
     deg: value < 0 ? -whole : whole,

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
+import type { ApiReply, PanchangRecord } from '../services/api/records';
+import { ChartFunctions } from './chart-functions';
+import { FixtureState, fixedChart } from './chart/testing/fixture';
+import { FunctionApi, type LoadingIndicator, type PanchangClient, type WeekdayLordRecord } from './function-api';
+
+function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
+  const state = new FixtureState();
+  const renderer = new ChartFunctions(state);
+  const shown: string[] = [];
+  const loading = {
+    create: vi.fn(async ({ message }: { message: string }): Promise<LoadingIndicator> => ({
+      present: async () => void shown.push(`show ${message}`),
+      dismiss: async () => shown.push('hide'),
+    })),
+  };
+  const api: PanchangClient = { getPanchangDetails: vi.fn(() => (reply ? reply() : new Promise<never>(() => undefined))) };
+  const facade = new FunctionApi(state, api, loading, { WEEKDAY_LORDS }, renderer);
+  return { state, renderer, facade, api, shown };
+}
+
+const draw = (f: FunctionApi) => f.getChartHTML(fixedChart(), [], [], 0, -1, '');
+const kind = (markup: string) =>
+  markup.includes('num_text') ? 'North' : markup.includes('z-index:9') ? 'East' : markup.includes('kundli_1') ? 'South' : 'none';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('style dispatch', () => {
+  it.each([
+    [1, 'North', 'North'], ['1', 'North', 'North'], [2, 'South', 'South'], ['2', 'South', 'South'],
+    [3, 'East', 'South'], ['3', 'East', 'South'], [undefined, 'East', 'South'], ['', 'East', 'South'], [7, 'East', 'South'],
+  ])('chart_display_type %j: ordinary charts %s, the Jamakol chart %s', (pref, chart, jamakol) => {
+    const { state, facade } = setup();
+    state.prefs['chart_display_type'] = pref;
+    expect(kind(draw(facade))).toBe(chart);
+    expect(kind(facade.getJamkolMainChartHTML(fixedChart(), [], [], 0, -1, ''))).toBe(jamakol);
+  });
+
+  it('reads the preference afresh on every call and wraps the markup in the renderer frame texts', () => {
+    const { state, facade, renderer } = setup();
+    state.prefs['chart_display_type'] = 2;
+    const south = draw(facade);
+    state.prefs['chart_display_type'] = 1;
+    expect(kind(draw(facade))).toBe('North');
+    renderer.PARENTHTML_PREFIX = '<section>';
+    renderer.PARENTHTML_SUFFIX = '</section>';
+    state.prefs['chart_display_type'] = 2;
+    expect(draw(facade)).toBe(`<section>${south}</section>`);
+  });
+
+  it('picks the special-chart builders by style and draws nothing while a builder is missing', () => {
+    const { state, facade, renderer } = setup();
+    const calls: string[] = [];
+    Object.assign(renderer, {
+      ashtakavargaSouthChart: () => (calls.push('ashtakavarga South'), 'A'),
+      createDashaChakraEastchart: () => (calls.push('dasha chakra East'), 'D'),
+      getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    state.prefs['chart_display_type'] = 2;
+    expect(facade.getAshtakavargaChart([], [])).toBe('A');
+    state.prefs['chart_display_type'] = 3;
+    expect(facade.getDashaChakraHTML([], 1, 'Mars')).toBe('D');
+    expect(facade.getJamkolOuterHtml([], [], [])).toBe('O');
+    expect(facade.getAshtakavargaChart([], [])).toBe('');
+    expect(calls).toEqual(['ashtakavarga South', 'dasha chakra East', 'outer South']);
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Vedic weekday of birth', () => {
+  const lords = (f: FunctionApi) => (f.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map((r) => `${r.WeekDay} ${r.WeekDayPlanet}`);
+
+  it.each([
+    ['06:10:00', 'Monday', '05:30:00', 'Sunday Sun'],
+    ['06:10:00', 'Sunday', '05:30:00', 'Saturday Saturn'],
+    ['06:10:00', 'Monday', '00:00:00', 'Monday Moon'],
+    ['06:10:00', 'Monday', '06:10:00', 'Monday Moon'],
+    ['06:10:30', 'Monday', '06:10:00', 'Sunday Sun'],
+    ['06:10:00', 'Thursday', '14:00:00', 'Thursday Jupiter'],
+  ])('sunrise %s, %s at %s: %s', (sunrise, day, tob, expected) => {
+    const { facade } = setup();
+    facade.getPreviousDay(sunrise, day, tob);
+    expect(lords(facade)).toEqual([expected]);
+    expect(facade.planetWeekDay).toHaveLength(1);
+  });
+
+  it('records nothing for a name that is no weekday', () => {
+    const { facade } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    facade.getPreviousDay('06:10:00', 'Someday', '05:00:00');
+    expect(lords(facade)).toEqual([]);
+  });
+});
+
+describe('day birth', () => {
+  it.each([
+    ['06:10', true], ['18:45', true], ['18:46', false], ['00:00', false], ['12:00:59', true], ['12', false],
+  ])('birth at %s between 06:10:00 and 18:45:30: %s', (birth, day) => {
+    const { facade } = setup();
+    expect(facade.checkExitsTime(birth, '06:10:00', '18:45:30')).toBe(day);
+    expect(facade.isExits).toBe(day);
+  });
+});
+
+describe('birth panchang', () => {
+  const panchang = { day: 'Monday', sunrise: '06:10:00' } as PanchangRecord;
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('resolves at once with the empty result, then keeps the panchang and the weekday lord', async () => {
+    let answer!: (r: ApiReply<PanchangRecord>) => void;
+    const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
+    await expect(facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5')).resolves.toEqual([]);
+    expect(api.getPanchangDetails).toHaveBeenCalledWith('42', '05', '03', '1990', '05', '30', '28.6', '77.2', '5.5');
+    expect(shown).toEqual(['show Retrieving panchaang details...']);
+    answer({ response: 'success', data: panchang });
+    await flush();
+    expect(shown).toEqual(['show Retrieving panchaang details...', 'hide']);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
+    expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([{ WeekDay: 'Sunday', WeekDayPlanet: 'Sun' }]);
+  });
+
+  it('shows "Try Again" for a failure reply and keeps nothing', async () => {
+    const { facade, shown, state } = setup(() => Promise.resolve({ response: 'failure' }));
+    await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
+    await flush();
+    expect(state.alerts).toEqual(['tryAgain']);
+    expect(shown.at(-1)).toBe('hide');
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+  });
+
+  it('hides the indicator and writes the error when the request is rejected', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { facade, shown } = setup(() => Promise.reject(new TypeError('offline')));
+    await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
+    await flush();
+    expect(shown.at(-1)).toBe('hide');
+    expect(log).toHaveBeenCalledWith('error - TypeError:, offline');
+  });
+});
