@@ -15,7 +15,7 @@
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendant } from './houses';
 import { norm360 } from './positions';
-import { sunTimes } from './sun';
+import { vedicSunTimes } from './sun';
 import { addDays, localToUtc, utcToLocal, weekdayIndex, weekdayOf, type WeekdayName } from './time';
 
 export interface VedicDay {
@@ -32,10 +32,10 @@ export interface VedicDay {
 
 /** Sunrise and sunset of a civil date, Vedic kind, with clock times 06:00 and 18:00 where the Sun neither rises nor sets. */
 function riseAndSet(date: { year: number; month: number; day: number }, tz: number, lat: number, lon: number): { rise: Date; set: Date } {
-  const t = sunTimes(date, tz, lat, lon);
+  const t = vedicSunTimes(date, tz, lat, lon);
   return {
-    rise: t.vedicSunrise ?? localToUtc({ ...date, hour: 6, minute: 0, second: 0 }, tz),
-    set: t.vedicSunset ?? localToUtc({ ...date, hour: 18, minute: 0, second: 0 }, tz),
+    rise: t.rise ?? localToUtc({ ...date, hour: 6, minute: 0, second: 0 }, tz),
+    set: t.set ?? localToUtc({ ...date, hour: 18, minute: 0, second: 0 }, tz),
   };
 }
 

@@ -1,0 +1,41 @@
+// A natal chart request end to end through the HTTP layer (Fastify inject): form parsing, positions
+// of 19 bodies, upagrahas (sunrise and sunset searches), reply serialisation. Sequential, one core.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildServer } from '../server/src/app';
+import { loadConfig } from '../server/src/config';
+import { chartBodies } from '../server/src/astro/chart';
+import { panchangOf } from '../server/src/astro/panchang';
+import { ms, time } from './harness';
+
+export async function runPositions(): Promise<string[]> {
+  process.env['LOG_LEVEL'] ??= 'silent';
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-'));
+  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '' });
+  try {
+    let day = 0;
+    // A different birth day each request, so that no cached value is reused.
+    const request = async () => {
+      day = (day % 28) + 1;
+      const payload = new URLSearchParams({
+        date: String(day), month: '12', year: '1980', hour: '04', minute: '05', seconds: '06',
+        latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
+      }).toString();
+      const res = await app.inject({ method: 'POST', url: '/api/v1/getplanetdetailbytype', payload, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      if (res.statusCode !== 200) throw new Error(`status ${res.statusCode}`);
+    };
+    const chart = await time(request, 1000, 50);
+    const m = { utc: new Date(Date.UTC(1980, 11, 2, 22, 35, 6)), latitude: 26.9124, longitude: 75.7873, tz: 5.5 };
+    const bodies = await time(() => chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }), 1000, 50);
+    const panchang = await time(() => panchangOf({ ...m, ayanamsha: 1 }), 300, 20);
+    return [
+      `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
+      `13 bodies without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
+      `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
+    ];
+  } finally {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
