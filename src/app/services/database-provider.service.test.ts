@@ -5,6 +5,7 @@ import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openSqlDatabase } from '../platform/sql-engine.core';
 import { SqlEngine, type SqlDatabase } from '../platform/sql-engine';
+import { DIVISION_RULES } from '../../../tools/db/division-rules';
 import { DIVISION_TABLES, DatabaseProviderService, type DivisionRow } from './database-provider.service';
 
 const BUILT_FILE = 'build/db/orvantadb.db';
@@ -128,6 +129,10 @@ describe('DatabaseProviderService start steps', () => {
 
 describe('DatabaseProviderService division rows', () => {
   const SIGN_END = 30 * 3600;
+
+  it('knows the 33 division names with the tables the database build writes', () => {
+    expect([...DIVISION_TABLES]).toEqual(DIVISION_RULES.map((d) => [d.name, d.table]));
+  });
 
   it.each([...DIVISION_TABLES.keys()])('"%s": every sign is cut into parts from 0″ to 30°0′0″ in one-second steps', async (name) => {
     const rows = await (await openService()).generateChartFromSqlite(name);
