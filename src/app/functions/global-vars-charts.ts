@@ -391,3 +391,26 @@ export class GlobalVarsChartHelpers {
     return getSingleDigitValue(n, type);
   }
 }
+
+/** The public methods of the helpers, as GlobalVars carries them. */
+export type ChartHelperMethods = {
+  [K in keyof GlobalVarsChartHelpers]: GlobalVarsChartHelpers[K];
+};
+
+/**
+ * Gives `target` (GlobalVars' prototype) one method per helper method, each calling the same
+ * method of the instance's `charts`, so screens call `globalVars.updatePlanetData(...)` as before.
+ */
+export function delegateChartHelpers(target: object): void {
+  for (const name of Object.getOwnPropertyNames(GlobalVarsChartHelpers.prototype)) {
+    const desc = Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name);
+    if (name === 'constructor' || typeof desc?.value !== 'function' || name in target) continue;
+    Object.defineProperty(target, name, {
+      configurable: true,
+      writable: true,
+      value(this: { charts: Record<string, (...args: unknown[]) => unknown> }, ...args: unknown[]) {
+        return this.charts[name]!(...args);
+      },
+    });
+  }
+}

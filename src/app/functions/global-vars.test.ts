@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { sampleChart } from './planets/testing/sample-chart';
 import { AlertController, DomController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -129,6 +130,19 @@ describe('GlobalVars', () => {
   });
 
   const stored = (key: string) => (kv.data.has(key) ? JSON.parse(kv.data.get(key)!) : undefined);
+
+  describe('chart helpers', () => {
+    it('are GlobalVars methods that read its own preferences', () => {
+      const chart = sampleChart();
+      g.setPreference('charkarak', 7);
+      g.setPreference('char_karak_method', 'degree');
+      g.updatePlanetData(chart);
+      expect(chart[0]!.name).toBe('Ascendant');
+      expect(chart.some((p) => p['karakname'])).toBe(true);
+      expect(g.getSignText(2)).toBe('Taurus');
+      expect(g.getSignNumber('Pisces')).toBe(12);
+    });
+  });
 
   describe('at construction', () => {
     it('is a guest with an empty preference map and an empty chart profile', () => {

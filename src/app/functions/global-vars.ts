@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import type { HandOverRow, WeekdayLordRecord } from '../customclass/chart-rows';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
@@ -18,6 +19,10 @@ import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, P
 import { SessionTokenService } from '../services/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';
+import { ChartData } from '../datafiles/chartdata';
+import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
+import { YoginiData } from '../datafiles/yoginidata';
+import { GlobalVarsChartHelpers, delegateChartHelpers, type ChartHelperMethods } from './global-vars-charts';
 import { mergeCardOrder, defaultCardOrderCopy, type CardOrderItem, type MenuCard } from './card-order';
 import { userObjectsFromResponse } from './chart-profiles';
 import { DeviceStore } from './device-store';
@@ -64,6 +69,13 @@ export class GlobalVars {
 
   /** JSON records on the device, one operation at a time per key. */
   readonly deviceStore = new DeviceStore(this.keyValueStore);
+
+  /** Planet records, dates, horas, sensitive degrees and labels; their methods are GlobalVars' own (below). */
+  readonly charts = new GlobalVarsChartHelpers(
+    this,
+    { chartData: inject(ChartData), kaalaChakra: inject(KaalaChakraTableA), yogini: inject(YoginiData) },
+    { instant: (key) => this.translate.instant(key), get: (key) => firstValueFrom(this.translate.get(key)) },
+  );
 
   // Sign-in and account.
   readonly MASTER_APP_ID = '1';
@@ -407,3 +419,7 @@ export class GlobalVars {
   }
 }
 
+/** Every chart-helper method is also a method of GlobalVars, under the same name. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GlobalVars extends ChartHelperMethods {}
+delegateChartHelpers(GlobalVars.prototype);
