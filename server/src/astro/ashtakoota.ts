@@ -5,7 +5,7 @@
  * the summary shows) and again with the two charts' places exchanged (the "female" side), since
  * Varna, Vashya, Tara and Gana are read from one partner towards the other.
  */
-import { NAKSHATRAS, SIGNS, SIGN_LORDS, nakshatraPada, signNumber } from './zodiac';
+import { SIGNS, SIGN_LORDS, nakshatraPada, signNumber } from './zodiac';
 
 export interface GunaScore {
   male_name?: string;
@@ -88,7 +88,6 @@ const YONI_POINTS = [
 ];
 
 /** Natural friendship of the seven lords: 1 friend, 0 neutral, -1 enemy (row's view of column). */
-const LORDS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 const FRIENDSHIP: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Sun: { Moon: 1, Mars: 1, Jupiter: 1, Mercury: 0, Venus: -1, Saturn: -1 },
   Moon: { Sun: 1, Mercury: 1, Mars: 0, Jupiter: 0, Venus: 0, Saturn: 0 },
@@ -177,5 +176,3 @@ export function ashtakoota(groom: MoonOf, bride: MoonOf): AshtakootaSummary {
     female_total_result: sum(female),
   };
 }
-
-export { LORDS as MAITRI_LORDS, NAKSHATRAS as ASHTAKOOTA_NAKSHATRAS };

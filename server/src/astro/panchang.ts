@@ -4,7 +4,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { ayanamshaAt, angleDiff, norm360, siderealLongitude } from './positions';
+import { ayanamshaAt, norm360, siderealLongitude } from './positions';
 import { sunTimes } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
 import { vedicDayOf } from './upagrahas';
@@ -134,9 +134,4 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
     vikram_samvat_chaitradi: String(vikramSamvat(utc, ayanamsha)),
     tattva: tattvaAt(utc, vedicDay.sunrise),
   };
-}
-
-/** Elongation of the Moon from the Sun (degrees 0 to 360) at a moment; the same in every zodiac. */
-export function elongation(date: Date | Astronomy.AstroTime): number {
-  return norm360(angleDiff(0, siderealLongitude('Moon', date) - siderealLongitude('Sun', date)));
 }

@@ -3,7 +3,7 @@
  * planet-speed report and the current and neighbouring sign stays of the slow planets.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { chartBodies, type ChartMoment, type ChartPreferences, type PlanetRecord } from '../astro/chart';
+import { chartBodies, type ChartMoment, type ChartPreferences } from '../astro/chart';
 import { siderealSpeed, type EphemerisBody } from '../astro/positions';
 import { SPEED_REPORT_BODIES, speedRow, type PlanetSpeedRow } from '../astro/speeds';
 import { dayMonthYearText, localToUtc } from '../astro/time';
@@ -94,5 +94,3 @@ export function positionRoutes(app: FastifyInstance): void {
   app.post('/getspeedofplanets', async (req) => speedReport(app, req));
   app.post('/majortransitplanet', async (req) => majorTransits(req));
 }
-
-export type { PlanetRecord };
