@@ -1,4 +1,5 @@
 /** One body's entry in a chart box, and the Ascendant mark. */
+import { samePreferenceValue } from '../preferences';
 import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
@@ -7,11 +8,9 @@ import type { ChartSharedState, PlanetTableRow, RendererState } from './types';
 
 const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
 
-/** Whether a preference equals the number `n` (1 and "1" alike; blank never equals a number). */
+/** Whether a preference or flag equals the number `n` (1 and "1" alike; blank never equals a number). */
 export function prefIs(value: unknown, n: number): boolean {
-  if (value === undefined || value === null) return false;
-  if (typeof value === 'string' && value.trim() === '') return false;
-  return Number(value) === n;
+  return samePreferenceValue(value, n);
 }
 
 /**

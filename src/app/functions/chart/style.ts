@@ -1,12 +1,10 @@
 /** The chart style the user prefers, and which builder each facade operation picks for it. */
+import { samePreferenceValue } from '../preferences';
 import type { ChartStyle } from './types';
 
 /** `chart_display_type` read as 1 North, 2 South, and 3 East for every other value (none included). */
 export function chartStyleOf(pref: unknown): ChartStyle {
-  if (pref === undefined || pref === null) return 3;
-  if (typeof pref === 'string' && pref.trim() === '') return 3;
-  const n = Number(pref);
-  return n === 1 ? 1 : n === 2 ? 2 : 3;
+  return samePreferenceValue(pref, 1) ? 1 : samePreferenceValue(pref, 2) ? 2 : 3;
 }
 
 /** The facade's drawing operations. */
