@@ -16,6 +16,7 @@ const MIGRATIONS: readonly string[] = [
   USER_DATA_SCHEMA,
   USER_CHART_IDS_START,
   `CREATE TABLE research_feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE, user_client_id INTEGER NOT NULL, research_technique_id TEXT NOT NULL, review TEXT NOT NULL, created_at INTEGER NOT NULL);`,
+  `ALTER TABLE user_clients ADD COLUMN panchang_detail TEXT NOT NULL DEFAULT '';`,
 ];
 
 export function migrate(db: Db): void {

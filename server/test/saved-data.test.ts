@@ -73,9 +73,14 @@ describe('saved charts', () => {
         gender: '2',
         client_category_id: '2',
         time_format: 'PM',
-        planet_detail_result: { response_data: '' },
+        planet_detail_result: { response_data: expect.any(String) },
+        panchang_detail_result: expect.objectContaining({ day: 'Wednesday', nakshatra: expect.any(String) }),
       },
     ]);
+    // The planets are stored with the chart: the Ascendant first and both node pairs (10, 11 mean; 12, 13 true).
+    const planets = JSON.parse((list.data as { planet_detail_result: { response_data: string } }[])[0]!.planet_detail_result.response_data) as { id: number; name: string }[];
+    expect(planets[0]!.name).toBe('Ascendant');
+    expect(planets.filter((p) => p.id >= 10 && p.id <= 13).map((p) => [p.id, p.name])).toEqual([[10, 'Rahu'], [11, 'Ketu'], [12, 'Rahu'], [13, 'Ketu']]);
     expect(await post(app, '/setuserclient', chartFields(me.id, { user_client_id: id, name: 'Asha R', birth_place: '' }), me.token)).toMatchObject({ data: id });
     const edited = (await post(app, '/getmyclients', { user_id: me.id, client_category_id: '0' }, me.token)).data as { name: string; birth_place: string }[];
     expect(edited).toEqual([expect.objectContaining({ name: 'Asha R', birth_place: 'Not Available' })]);

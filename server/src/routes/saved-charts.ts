@@ -12,6 +12,8 @@ import {
   saveClient,
   type ClientFields,
 } from '../store/clients';
+import { storeChartPositions } from '../store/chart-positions';
+import { preferencesFor } from './astro-fields';
 
 export const CHART_NOT_FOUND = 'This chart was not found';
 export const CATEGORY_NOT_FOUND = 'This category was not found';
@@ -57,6 +59,7 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
     const saved = saveClient(db, userId, clientId, chartFields(db, userId, f));
     if (saved === null) throw new FailureReply(CHART_NOT_FOUND);
+    storeChartPositions(db, userId, saved, preferencesFor(app, req));
     return success(String(saved), 'Chart saved');
   });
 

@@ -53,6 +53,8 @@ export interface ClientRecord {
   client_category_id: string;
   time_format: string;
   planet_detail_result: { response_data: string };
+  /** The birth panchang saved with the chart; absent when none was computed. */
+  panchang_detail_result?: Record<string, string>;
 }
 
 export interface ClientRow {
@@ -71,11 +73,12 @@ export interface ClientRow {
   client_category_id: number;
   time_format: string;
   planet_detail: string;
+  panchang_detail: string;
 }
 
 /**
- * The chart as the app reads it. Positions are not stored with a chart here (an empty
- * `response_data`, no panchang record), so the app asks for them when the chart is opened.
+ * The chart as the app reads it, with the planets and panchang stored when it was saved (an empty
+ * `response_data` and no panchang record when its birth data could not be read).
  */
 export function clientRecord(r: ClientRow): ClientRecord {
   return {
@@ -94,6 +97,7 @@ export function clientRecord(r: ClientRow): ClientRecord {
     client_category_id: String(r.client_category_id),
     time_format: r.time_format,
     planet_detail_result: { response_data: r.planet_detail },
+    ...(r.panchang_detail ? { panchang_detail_result: JSON.parse(r.panchang_detail) as Record<string, string> } : {}),
   };
 }
 
