@@ -1,29 +1,211 @@
-import { expect, test } from '@playwright/test';
+import crypto from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-test('app opens on home, the side menu opens, and the shipped database loads', async ({ page }) => {
-  const baseUrl = process.env['BASE_URL']!;
+// The app shell: start-up as a guest and as a signed-in user of the local backend, a refused
+// account refresh, the side menu's two lists, sharing the app and signing out after the question.
+
+const base = () => process.env['BASE_URL']!;
+
+const GUEST_TITLES = [
+  'New/Open Chart', 'Saved Charts', 'Celebrity Charts', 'Prashna', 'One Minute Prashana', 'Share App', 'Notifications',
+  'Learn And Research', 'Remedies', 'FAQ', 'App Info', 'Login',
+];
+const SIGNED_IN_TITLES_HINDI = [
+  'नई कुंडली / कुंडली खोलें', 'सहेजी गई कुंडलियाँ', 'प्रसिद्ध व्यक्तियों की कुंडलियाँ', 'प्रश्न कुंडली', 'एक मिनट प्रश्न',
+  'मेरी प्रोफ़ाइल', 'ऐप साझा करें', 'सूचनाएँ', 'वरीयताएँ', 'सीखें और शोध करें', 'उपाय', 'प्रतिक्रिया', 'सामान्य प्रश्न',
+  'ऐप की जानकारी', 'ऐप को रेटिंग दें', 'लॉग आउट',
+];
+const YELLOW_HEADER = 'rgb(248, 61, 4)';
+const DARK_HEADER = 'rgb(0, 0, 0)';
+
+interface Backend {
+  id: string;
+  token: string;
+  email: string;
+}
+
+/** Registers a user with the local backend and answers its id and session token. */
+async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
+  const email = `shell-${crypto.randomUUID()}@example.com`;
+  const res = await request.post(`${base()}/api/v1/signup`, {
+    multipart: {
+      name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
+      device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
+    },
+  });
+  const body = (await res.json()) as { response: string; data: string; token: string };
+  expect(body.response).toBe('success');
+  return { id: String(body.data), token: body.token, email };
+}
+
+async function setPreference(request: APIRequestContext, user: Backend, key: string, value: string): Promise<void> {
+  const res = await request.post(`${base()}/api/v1/setpreferencesettings`, {
+    headers: { Authorization: `Bearer ${user.token}` },
+    multipart: { user_id: user.id, pref_type: key, pref_value: value },
+  });
+  expect(((await res.json()) as { response: string }).response).toBe('success');
+}
+
+/** Puts the account record where the app's key-value store keeps it in a browser, before the app loads. */
+async function storeAccount(page: Page, account: Record<string, string | number>): Promise<void> {
+  await page.addInitScript((record) => localStorage.setItem('CapacitorStorage.userAccountInfo', record), JSON.stringify(account));
+}
+
+const accountRecord = (userId: string, userName: string, userEmail: string, token: string) => ({
+  userId, userName, userEmail, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0, latitude: '', longitude: '',
+  timezone: '', registerType: 'email', isAdmin: 0, token,
+});
+
+/** Records what the app hands to the share sheet (a browser without one gets this stand-in). */
+async function catchShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { sharedContent: unknown[] }).sharedContent = shared;
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+  });
+}
+
+const sharedContent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sharedContent: Array<{ title: string; text: string }> }).sharedContent);
+
+const storedAccount = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userAccountInfo') ?? 'null') as { userId: string } | null);
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').last().click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
+  await page.waitForTimeout(400); // let the slide-in finish before a picture
+}
+
+async function tapEntry(page: Page, title: string): Promise<void> {
+  await page.locator('#menulistitems ion-item', { hasText: title }).click();
+  await expect.poll(() => menuOpen(page)).toBe(false);
+}
+
+const entryTitles = (page: Page) => page.locator('#menulistitems ion-item ion-label').allTextContents();
+
+const headerColour = (page: Page) =>
+  page.locator('app-home ion-toolbar .toolbar-background').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+test('a guest start opens home, loads the shipped database and shows the guest menu', async ({ page }) => {
+  const errors = watchErrors(page);
+  await catchShares(page);
   const db = page.waitForResponse((r) => r.url().endsWith('/orvantadb.db'));
   const wasm = page.waitForResponse((r) => r.url().endsWith('/sql-wasm-browser.wasm'));
 
-  await page.goto(baseUrl);
+  await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
   expect((await db).status()).toBe(200);
   expect((await wasm).status()).toBe(200);
-
+  await expect.poll(() => headerColour(page)).toBe(YELLOW_HEADER);
+  expect((await storedAccount(page))?.userId).toBe('0');
   await page.screenshot({ path: 'test-results/app-shell-home.png' });
-  await page.locator('ion-menu-button').click();
-  // wait for the menu's slide-in to finish before the picture
-  await page.waitForFunction(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen());
+
+  await openMenu(page);
+  expect(await entryTitles(page)).toEqual(GUEST_TITLES);
+  await expect(page.locator('#headerMenuSection').getByText('Welcome')).toBeVisible();
+  await expect(page.locator('#notifications-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/app-shell-menu-guest.png' });
+
+  await tapEntry(page, 'Share App');
+  await expect.poll(() => sharedContent(page)).toEqual([
+    {
+      title: 'Share Kelvaro App',
+      text: 'Get Orvanta Kelvaro App from Play Store https://play.google.com/store/apps/details?id=com.orvanta.kelvaro&utm_source=kelvaroappguest',
+    },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in start applies the preferences; sign-out asks first and returns to the guest menu', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Asha Rao');
+  await setPreference(request, user, 'langtype', 'hn');
+  await setPreference(request, user, 'theme', 'dark');
+  await storeAccount(page, accountRecord(user.id, 'Asha Rao', user.email, user.token));
+  await catchShares(page);
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/v1/getuserbyid'));
+  const count = page.waitForResponse((r) => r.url().endsWith('/api/v1/notificationcount'));
+
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title').last()).toHaveText('होम');
+  const unread = ((await (await count).json()) as { data: number }).data;
+  await expect.poll(() => headerColour(page)).toBe(DARK_HEADER);
+  expect(((await (await refresh).json()) as { message: string }).message).toBe('success');
+  await page.screenshot({ path: 'test-results/app-shell-home-signed-in.png' });
+
+  await openMenu(page);
+  expect(await entryTitles(page)).toEqual(SIGNED_IN_TITLES_HINDI);
+  await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
+  if (unread > 0) await expect(page.locator('#notifications-badge')).toHaveText(String(unread));
+  else await expect(page.locator('#notifications-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/app-shell-menu-signed-in.png' });
+
+  await tapEntry(page, 'ऐप साझा करें');
+  const digest = crypto.createHash('md5').update(user.id).digest('hex');
+  await expect.poll(async () => (await sharedContent(page))[0]?.text).toMatch(new RegExp(`&utm_source=kelvaroapp${digest}$`));
+
+  // The question is the catalogue's "logout" entry; a tap outside it does not close it.
+  await openMenu(page);
+  await tapEntry(page, 'लॉग आउट');
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Log Out');
+  await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to Logout?');
   await page.waitForTimeout(400);
-  await expect(page.locator('ion-menu #side-menu-list ion-item', { hasText: 'Home' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/app-shell-menu.png' });
+  await page.screenshot({ path: 'test-results/app-shell-logout-question.png' });
+  await page.mouse.click(6, 6);
+  await page.waitForTimeout(400);
+  await expect(alert).toBeVisible();
+  await alert.locator('button', { hasText: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await openMenu(page);
+  expect(await entryTitles(page)).toHaveLength(16);
+
+  await tapEntry(page, 'लॉग आउट');
+  await page.locator('ion-alert button.app-alert-confirm', { hasText: 'Log Out' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // `login` is not built yet; its path falls back to home
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title').last()).toHaveText('Home');
+  await expect.poll(() => headerColour(page)).toBe(YELLOW_HEADER);
+  await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe('');
+  await openMenu(page);
+  expect(await entryTitles(page)).toEqual(GUEST_TITLES);
+  await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('');
+  await expect(page.locator('#notifications-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/app-shell-menu-after-logout.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a stored account that the backend refuses is signed out at start', async ({ page }) => {
+  const errors = watchErrors(page);
+  await storeAccount(page, accountRecord('987654', 'Someone Else', 'else@example.com', 'not-a-session-token'));
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/v1/getuserbyid'));
+
+  await page.goto(base());
+  const answer = (await (await refresh).json()) as { response: string; message: string };
+  expect(answer.response).toBe('failure');
+  await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
+  // `login` is not built yet; its path falls back to home
+  await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
+  expect(await entryTitles(page)).toEqual(GUEST_TITLES);
   expect(errors).toEqual([]);
 });
 
 test('a client route is answered with the app', async ({ page }) => {
-  await page.goto(`${process.env['BASE_URL']}/some/client/route`);
+  await page.goto(`${base()}/some/client/route`);
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -1,36 +1,169 @@
-import { Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectorRef, Component, DOCUMENT, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import {
-  IonApp, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet,
-  IonSplitPane,
+  IonApp, IonBadge, IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane,
+  NavController, Platform,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { homeOutline } from 'ionicons/icons';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { environment } from '../environments/environment';
+import { AppStartup } from './app-startup';
+import { GlobalVars } from './functions/global-vars';
+import { BrowserOpener } from './platform/browser-opener';
+import { DeviceInfo } from './platform/device-info';
+import { KeyValueStore } from './platform/key-value-store';
+import { PushMessages } from './platform/push-messages';
+import { ShareSheet } from './platform/share-sheet';
+import { StatusBarControl } from './platform/status-bar';
+import { AlertService } from './services/alert.service';
+import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
+import { ThemeSwitcherService } from './services/theme-switcher.service';
+import { MENU_LOGO, MENU_USER_IMAGE, SideMenu, menuEntryAction, type SideMenuEntry } from './side-menu';
 
-interface MenuEntry {
-  title: string;
-  url: string;
-  icon: string;
-}
-
+/**
+ * The app's frame: the side menu beside the outlet of the routed screens. Its constructor builds
+ * the menu and runs the start-up; the work is done by `AppStartup` and `SideMenu`.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
   imports: [
-    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel,
-    IonRouterOutlet, RouterLink, TranslatePipe,
+    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonMenuToggle, IonItem, IonLabel, IonBadge, IonRouterOutlet,
+    TranslatePipe,
   ],
 })
 export class AppComponent {
-  readonly appPages: MenuEntry[] = [{ title: 'Home', url: '/home', icon: 'home-outline' }];
+  readonly globalVars = inject(GlobalVars);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceInfo);
 
-  private readonly database = inject(DatabaseProviderService);
+  readonly menuLogo = MENU_LOGO;
+  readonly menuUserImage = MENU_USER_IMAGE;
+  readonly entryAction = menuEntryAction;
+
+  private readonly menuSection = viewChild<IonContent>('headerMenuSection');
+  private readonly menu: SideMenu;
+  private readonly startup: AppStartup;
 
   constructor() {
-    addIcons({ homeOutline });
-    void this.database.initializeDatabase();
+    this.menu = new SideMenu({
+      globalVars: this.globalVars,
+      alerts: inject(AlertService),
+      nav: this.nav,
+      browser: inject(BrowserOpener),
+      share: inject(ShareSheet),
+      platform: this.device.platform(),
+      settings: environment,
+      signOutToLogin: () => this.startup.signOutToLogin(),
+    });
+    this.startup = new AppStartup({
+      globalVars: this.globalVars,
+      api: inject(ApiService),
+      themes: inject(ThemeSwitcherService),
+      translate: inject(TranslateService),
+      nav: this.nav,
+      store: inject(KeyValueStore),
+      device: this.device,
+      push: inject(PushMessages),
+      statusBar: inject(StatusBarControl),
+      database: inject(DatabaseProviderService),
+      platformReady: () => this.platform.ready(),
+      document: this.document,
+      currentRoute: () => this.router.url,
+      launchPath: this.document.location?.pathname ?? '/',
+      redraw: () => this.changes.markForCheck(),
+    });
+    void this.initializeApp();
+    void this.startup.start();
+  }
+
+  /** Back-button presses on `home` or `login` within the running exit window (0 or 1). */
+  get counter(): number {
+    return this.startup.backPress.counter;
+  }
+
+  /** Unread notifications for the "Notifications" badge; undefined until fetched. */
+  get notificationCount(): number | undefined {
+    return this.startup.notificationCount;
+  }
+
+  get appPages(): readonly SideMenuEntry[] {
+    return this.menu.appPages;
+  }
+
+  get appGuestPages(): readonly SideMenuEntry[] {
+    return this.menu.appGuestPages;
+  }
+
+  initializeApp(): Promise<void> {
+    return this.startup.initializeApp();
+  }
+
+  getPreferences(): Promise<void> {
+    return this.startup.getPreferences();
+  }
+
+  updateDeviceToken(userId: string, deviceId: string): Promise<void> {
+    return this.startup.updateDeviceToken(userId, deviceId);
+  }
+
+  getNotificationCount(): Promise<void> {
+    return this.startup.getNotificationCount();
+  }
+
+  getUserDetailsById(): Promise<void> {
+    return this.startup.getUserDetailsById();
+  }
+
+  getAppVersion(): Promise<void> {
+    return this.startup.getAppVersion();
+  }
+
+  getMenuArray(): readonly SideMenuEntry[] {
+    return this.menu.getMenuArray();
+  }
+
+  tapEntry(entry: SideMenuEntry, index: number): void {
+    void this.menu.tap(entry, index);
+  }
+
+  menuItemClicked(url: string, currIndex: number): void {
+    void this.menu.menuItemClicked(url, currIndex);
+  }
+
+  openWebLink(url: string, currIndex: number): void {
+    void this.menu.openWebLink(url, currIndex);
+  }
+
+  /** The menu opens scrolled to its top. */
+  closingNavCallback(): void {
+    void this.menuSection()?.scrollToTop(0);
+  }
+
+  logOut(): void {
+    void this.menu.logOut();
+  }
+
+  login(): void {
+    void this.menu.login();
+  }
+
+  shareApp(): void {
+    void this.menu.shareApp();
+  }
+
+  showsBadge(entry: SideMenuEntry): boolean {
+    return entry.title === 'Notifications' && (this.notificationCount ?? 0) > 0;
+  }
+
+  /** A missing picture is hidden rather than shown broken. */
+  hidePicture(event: Event): void {
+    (event.target as HTMLElement | null)?.style.setProperty('visibility', 'hidden');
   }
 }

@@ -1,24 +1,48 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { DatePipe } from '@angular/common';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+} from '@angular/core';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { environment } from '../environments/environment';
+import { HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
+import { provideIntroTextView } from './components/introtext/introtext.provider';
+import { GlobalVars } from './functions/global-vars';
+import { FirebaseClient } from './platform/firebase-client';
+import { ApiUserState } from './services/api/user-state';
 
+/** Starts the Firebase client with the settings' configuration, without holding up the start. */
+function startFirebase(): void {
+  const firebase = inject(FirebaseClient);
+  firebase.init(environment.firebaseConfig).catch((err: unknown) => console.error('The Firebase client did not start', err));
+}
+
+/**
+ * The app-wide services. The shared state, tables, backend client, database, dialogs, themes and
+ * platform adapters are single instances declared by their own classes (`providedIn: 'root'`);
+ * what is listed here is the framework, its services and the wiring between our own classes.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideAppInitializer(startFirebase),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       fallbackLang: 'en',
-      lang: 'en',
     }),
+    DatePipe,
+    // The backend client reads the signed-in user's id from the shared state.
+    { provide: ApiUserState, useExisting: GlobalVars },
+    // The shared state opens the intro-text view through this loader.
+    provideIntroTextView(),
   ],
 };

@@ -1,0 +1,410 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, DomController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+
+import { AppStartup, dictionaryLanguage, isEntryPath, storedThemeName, type StartupApi } from './app-startup';
+import { UserDetails } from './customclass/user-details';
+import { GlobalVars } from './functions/global-vars';
+import { BrowserOpener } from './platform/browser-opener';
+import { DeviceInfo, type DevicePlatform } from './platform/device-info';
+import { FirebaseClient } from './platform/firebase-client';
+import { KeyValueStore, MemoryKeyValueStore } from './platform/key-value-store';
+import { PushMessages } from './platform/push-messages';
+import { StatusBarControl } from './platform/status-bar';
+import type { ApiReply } from './services/api/records';
+import { SessionTokenService } from './services/session-token.service';
+import { ThemeSwitcherService } from './services/theme-switcher.service';
+
+class QuietStatusBar extends StatusBarControl {
+  hidden = 0;
+  async style(): Promise<void> {}
+  async hideSplash(): Promise<void> {
+    this.hidden++;
+  }
+}
+
+class FakeDevice extends DeviceInfo {
+  native = false;
+  kind: DevicePlatform = 'web';
+  backHandler: (() => void) | null = null;
+  exitApp = vi.fn(async () => undefined);
+  platform() {
+    return this.kind;
+  }
+  isNative() {
+    return this.native;
+  }
+  async osVersion() {
+    return '';
+  }
+  async appVersion() {
+    return '2.4.0';
+  }
+  userAgent() {
+    return '';
+  }
+  async onBackButton(handler: () => void) {
+    this.backHandler = handler;
+    return () => undefined;
+  }
+}
+
+class FakePush extends PushMessages {
+  onToken: ((token: string) => void) | null = null;
+  onTap: ((data: Record<string, string>) => void) | null = null;
+  async register(onToken: (token: string) => void) {
+    this.onToken = onToken;
+  }
+  async onTapped(handler: (data: Record<string, string>) => void) {
+    this.onTap = handler;
+  }
+}
+
+const reply = <T>(r: ApiReply<T>) => vi.fn(async (..._args: unknown[]): Promise<ApiReply<T>> => r);
+const failure = { response: 'failure' } as const;
+
+function fakeApi() {
+  return {
+    getPreferences: reply<Record<string, string>>(failure),
+    setUpdateToken: reply<number>(failure),
+    getNotificationCount: reply<number>(failure),
+    getUserDetailsById: reply<never>(failure),
+    checkAppVersion: reply<number>({ response: 'success', message: '', data: 0 }),
+  };
+}
+
+const account = (id: string, token = `tok-${id}`) =>
+  new UserDetails(id, `User ${id}`, `u${id}@example.com`, '', 'Pune', '0', 0, '18.5', '73.8', '5.5', 'email', 0, token);
+
+const accountRecord = (id: string, name: string) => ({
+  id, name, email: `u${id}@example.com`, mobile: '99', city: 'Delhi', countryid: '101', newsletter_status: 1,
+  latitude: '28.6', longitude: '77.2', timezoneid: '5.5', register_type: 'email', is_admin: 0,
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const headerColour = () => document.documentElement.style.getPropertyValue('--theme-color-header-toolbar');
+
+describe('AppStartup', () => {
+  let kv: MemoryKeyValueStore;
+  let device: FakeDevice;
+  let push: FakePush;
+  let bar: QuietStatusBar;
+  let api: ReturnType<typeof fakeApi>;
+  let nav: { navigateRoot: Mock<(url: string) => Promise<boolean>>; navigateForward: Mock<(url: string | unknown[]) => Promise<boolean>> };
+  let database: { initializeDatabase: Mock<() => Promise<void>> };
+  let redraw: Mock<() => void>;
+  let g: GlobalVars;
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    document.documentElement.removeAttribute('style');
+    document.body.className = '';
+    kv = new MemoryKeyValueStore();
+    device = new FakeDevice();
+    push = new FakePush();
+    bar = new QuietStatusBar();
+    api = fakeApi();
+    nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string | unknown[]) => true) };
+    database = { initializeDatabase: vi.fn(async () => undefined) };
+    redraw = vi.fn(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: KeyValueStore, useValue: kv },
+        { provide: StatusBarControl, useValue: bar },
+        { provide: DeviceInfo, useValue: device },
+        { provide: FirebaseClient, useValue: { init: async () => undefined, app: () => null, signOut: async () => undefined } },
+        { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
+        { provide: AlertController, useValue: { create: vi.fn() } },
+        { provide: DomController, useValue: { write: (task: () => void) => task(), read: (task: () => void) => task() } },
+      ],
+    });
+    g = TestBed.inject(GlobalVars);
+    translate = TestBed.inject(TranslateService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function startup(launchPath = '/') {
+    return new AppStartup({
+      globalVars: g,
+      api: api as unknown as StartupApi,
+      themes: TestBed.inject(ThemeSwitcherService),
+      translate,
+      nav,
+      store: kv,
+      device,
+      push,
+      statusBar: bar,
+      database,
+      platformReady: async () => 'dom',
+      document,
+      currentRoute: () => '/home',
+      launchPath,
+      redraw,
+    });
+  }
+
+  const stored = (key: string) => (kv.data.has(key) ? JSON.parse(kv.data.get(key)!) : undefined);
+  const signedInAs = (id: string) => kv.data.set('userAccountInfo', JSON.stringify(account(id)));
+
+  describe('guest start', () => {
+    it.each([
+      ['no stored account', null],
+      ['the guest record', JSON.stringify({ userId: '0', userName: '' })],
+      ['a damaged record', '{not json'],
+    ])('with %s opens home as a guest in English and yellow, asking the backend nothing', async (_label, record) => {
+      if (record !== null) kv.data.set('userAccountInfo', record);
+      await startup().start();
+      expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country' });
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(g.getPreference('theme')).toBe('yellow');
+      expect(headerColour()).toBe('#f83d04');
+      expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
+    });
+
+    it('leaves a page loaded at a path of its own where it is', async () => {
+      await startup('/privacy').start();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('signed-in start', () => {
+    it('restores the user, then loads preferences, sends the token, opens home, counts notifications and refreshes the account', async () => {
+      signedInAs('15');
+      const order: string[] = [];
+      for (const [name, call] of Object.entries(api)) call.mockImplementation(async () => (order.push(name), failure));
+      nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`open ${url}`), true));
+      await startup().start();
+      expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual(['1', '15', 'User 15']);
+      expect(TestBed.inject(SessionTokenService).get()).toBe('tok-15');
+      expect(order).toEqual(['getPreferences', 'setUpdateToken', 'open /home', 'getNotificationCount', 'getUserDetailsById']);
+      expect(api.getPreferences).toHaveBeenCalledWith('15');
+      expect(api.setUpdateToken).toHaveBeenCalledWith('15', '');
+      expect(api.getUserDetailsById).toHaveBeenCalledWith('15', '');
+    });
+
+    it('applies the preferred language and theme, keeps the theme for the next start and lets the fallback follow the language', async () => {
+      signedInAs('15');
+      api.getPreferences.mockResolvedValue({ response: 'success', data: { langtype: 'hn', theme: 'dark', chart_display_type: '2' } });
+      await startup().start();
+      expect(translate.getCurrentLang()).toBe('hn');
+      expect(translate.getFallbackLang()).toBe('hn');
+      expect(g.getPreference('chart_display_type')).toBe('2');
+      expect(headerColour()).toBe('#000');
+      expect(kv.data.get('SelectedTheme')).toBe('dark');
+      translate.use('rs');
+      await flush();
+      expect(translate.getFallbackLang()).toBe('rs');
+    });
+
+    it('applies the stored theme at once and leaves the guest defaults in force when the preferences cannot be loaded', async () => {
+      signedInAs('15');
+      kv.data.set('SelectedTheme', 'dark');
+      await startup().start();
+      expect(headerColour()).toBe('#000');
+      expect(g.getPreference('theme')).toBe('dark');
+      expect(g.getPreference('chart_display_type')).toBe(1);
+      expect(g.getPreference('langtype')).toBe('en');
+    });
+
+    it('builds the custom theme from the four preferred colours', async () => {
+      signedInAs('15');
+      api.getPreferences.mockResolvedValue({
+        response: 'success',
+        data: { theme: 'custom', bgcolor: '#123456', textcolor: '#eeeeee', natalcolor: '#111111', progressioncolor: '#222222' },
+      });
+      await startup().start();
+      expect(headerColour()).toBe('#123456');
+      expect(kv.data.get('SelectedTheme')).toBe('custom');
+    });
+
+    it('stores the refreshed account with the session token, keeping the shown name', async () => {
+      signedInAs('15');
+      api.getUserDetailsById.mockResolvedValue({ response: 'success', message: 'success', data: accountRecord('15', 'Renamed') as never });
+      await startup().start();
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '15', userName: 'Renamed', city: 'Delhi', country: '101', token: 'tok-15' });
+      expect(g.loggedInUserName).toBe('User 15');
+      expect(g.isUserloggedIn).toBe('1');
+    });
+
+    it('signs out and opens login when the backend refuses the account', async () => {
+      signedInAs('15');
+      kv.data.set('SelectedTheme', 'dark');
+      api.getUserDetailsById.mockResolvedValue({ response: 'failure', message: 'Please sign in again' });
+      await startup().start();
+      expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
+      expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', token: '' });
+      expect(kv.data.get('SelectedTheme')).toBe('');
+      expect(headerColour()).toBe('#f83d04');
+      expect(TestBed.inject(SessionTokenService).get()).toBe('');
+    });
+
+    it('keeps the user signed in when the refresh got no answer at all', async () => {
+      signedInAs('15');
+      await startup().start();
+      expect(g.loggedInUserId).toBe('15');
+      expect(nav.navigateRoot).not.toHaveBeenCalledWith('/login');
+    });
+
+    it('ignores a preference reply that arrives after the user has signed out', async () => {
+      signedInAs('15');
+      let answer!: (r: ApiReply<Record<string, string>>) => void;
+      api.getPreferences.mockReturnValue(new Promise((r) => (answer = r)));
+      const s = startup();
+      const started = s.start();
+      await flush();
+      await s.signOutToLogin();
+      answer({ response: 'success', data: { langtype: 'rs', theme: 'dark' } });
+      await started;
+      expect(g.getPreference('langtype')).toBe('en');
+      expect(headerColour()).toBe('#f83d04');
+    });
+
+    it.each([
+      [{ response: 'success', data: 3 }, 3, []],
+      [{ response: 'success', data: '0' }, 0, []],
+      [{ response: 'failure' }, undefined, ['fail']],
+    ])('counts notifications from %j', async (answer, count, lines) => {
+      signedInAs('15');
+      api.getNotificationCount.mockResolvedValue(answer as ApiReply<number>);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const s = startup();
+      await s.start();
+      expect(s.notificationCount).toBe(count);
+      expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+      if (count !== undefined) expect(redraw).toHaveBeenCalled();
+      log.mockRestore();
+    });
+  });
+
+  describe('updateDeviceToken', () => {
+    it.each([
+      [{ response: 'success', data: 1 }, 'push-1'],
+      [{ response: 'success', data: 0 }, ''],
+      [{ response: 'failure' }, ''],
+    ])('after %j holds the token %j', async (answer, expected) => {
+      api.setUpdateToken.mockResolvedValue(answer as ApiReply<number>);
+      await startup().updateDeviceToken('15', 'push-1');
+      expect(g.deviceId).toBe(expected);
+    });
+  });
+
+  describe('version check', () => {
+    it.each([
+      [1, 'showAppForceUpdateMessage'],
+      ['2', 'showAppOptionalUpdateMessage'],
+      [3, 'showMaintenanceModeMessage'],
+    ] as const)('answers data %j with %s', async (data, dialog) => {
+      const shown = vi.spyOn(g, dialog).mockResolvedValue(undefined);
+      api.checkAppVersion.mockResolvedValue({ response: 'success', data: data as number, message: 'Please update' });
+      device.kind = 'android';
+      await startup().getAppVersion();
+      expect(api.checkAppVersion).toHaveBeenCalledWith('2.4.0', 'android');
+      expect(shown).toHaveBeenCalledWith('Please update');
+    });
+
+    it('sends "ios" for any platform but Android and shows nothing for 0', async () => {
+      const dialogs = ['showAppForceUpdateMessage', 'showAppOptionalUpdateMessage', 'showMaintenanceModeMessage'] as const;
+      const spies = dialogs.map((d) => vi.spyOn(g, d));
+      await startup().getAppVersion();
+      expect(api.checkAppVersion).toHaveBeenCalledWith('2.4.0', 'ios');
+      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('platform start-up', () => {
+    it('in a browser opens only the shipped database', async () => {
+      await startup().initializeApp();
+      expect(database.initializeDatabase).toHaveBeenCalledTimes(1);
+      expect(api.checkAppVersion).not.toHaveBeenCalled();
+      expect(bar.hidden).toBe(0);
+      expect(push.onToken).toBeNull();
+    });
+
+    it('in the native shell checks the version only once the database has opened', async () => {
+      device.native = true;
+      device.kind = 'android';
+      let opened!: () => void;
+      database.initializeDatabase.mockReturnValue(new Promise<void>((r) => (opened = r)));
+      const done = startup().initializeApp();
+      await flush();
+      expect(document.body.classList.contains('android-safe-area')).toBe(true);
+      expect(bar.hidden).toBe(1);
+      expect(database.initializeDatabase).toHaveBeenCalledTimes(1);
+      expect(api.checkAppVersion).not.toHaveBeenCalled();
+      opened();
+      await done;
+      expect(api.checkAppVersion).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps push tokens, sends them for a signed-in user and opens a tapped notification', async () => {
+      device.native = true;
+      const s = startup();
+      await s.initializeApp();
+      push.onToken!('t-guest');
+      expect(g.deviceId).toBe('t-guest');
+      expect(api.setUpdateToken).not.toHaveBeenCalled();
+      signedInAs('15');
+      await g.restoreLoggedInUser();
+      push.onToken!('t-new');
+      expect(api.setUpdateToken).toHaveBeenCalledWith('15', 't-new');
+      push.onTap!({ notification_id: '12' });
+      expect(nav.navigateForward).toHaveBeenCalledWith(['/notificationdetails', '12']);
+      push.onTap!({ notification_id: '13', wasTapped: 'false' });
+      push.onTap!({});
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    });
+
+    it('exits on a second back press on home within 3000 ms, through the device', async () => {
+      device.native = true;
+      const s = startup();
+      await s.initializeApp();
+      vi.useFakeTimers();
+      device.backHandler!();
+      expect(s.backPress.counter).toBe(1);
+      vi.advanceTimersByTime(2000);
+      device.backHandler!();
+      expect(device.exitApp).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('start-up helpers', () => {
+  it.each([
+    ['hn', 'hn'],
+    [' rs ', 'rs'],
+    ['', 'en'],
+    ['xx', 'en'],
+    [undefined, 'en'],
+  ])('reads the language %j as %j', (value, expected) => {
+    expect(dictionaryLanguage(value)).toBe(expected);
+  });
+
+  it.each([
+    ['dark', 'dark'],
+    ['"blue"', 'blue'],
+    ['', ''],
+    [null, ''],
+    ['null', ''],
+  ])('reads the stored theme %j as %j', (raw, expected) => {
+    expect(storedThemeName(raw)).toBe(expected);
+  });
+
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/home', true],
+    ['/home/', true],
+    ['/privacy', false],
+    ['/Introtext', false],
+  ])('counts %j as the entry path: %s', (path, expected) => {
+    expect(isEntryPath(path)).toBe(expected);
+  });
+});

@@ -1,0 +1,336 @@
+import type { TranslateService } from '@ngx-translate/core';
+
+import { userDetailsFromAccount, type UserDetails } from './customclass/user-details';
+import type { GlobalVars } from './functions/global-vars';
+import { isNullishOrEmpty } from './functions/preferences';
+import { SELECTED_THEME_KEY, USER_ACCOUNT_KEY } from './functions/sign-in-state';
+import type { DeviceInfo } from './platform/device-info';
+import type { KeyValueStore } from './platform/key-value-store';
+import type { PushMessages } from './platform/push-messages';
+import type { StatusBarControl } from './platform/status-bar';
+import type { ApiService } from './services/api.service';
+import type { AccountRecord } from './services/api/records';
+import type { ThemeSwitcherService } from './services/theme-switcher.service';
+import { BackPressWindow } from './back-button';
+
+/** The interface languages, by their dictionary codes. */
+export const LANGUAGES: readonly string[] = ['en', 'hn', 'rs'];
+
+/** The backend calls of the start-up. */
+export type StartupApi = Pick<
+  ApiService,
+  'getPreferences' | 'setUpdateToken' | 'getNotificationCount' | 'getUserDetailsById' | 'checkAppVersion'
+>;
+
+/** Everything the start-up works with; the root component hands in the app's instances, tests their doubles. */
+export interface StartupDeps {
+  globalVars: GlobalVars;
+  api: StartupApi;
+  themes: Pick<ThemeSwitcherService, 'setTheme' | 'setCustomTheme'>;
+  translate: Pick<TranslateService, 'setFallbackLang' | 'use' | 'getFallbackLang' | 'onLangChange'>;
+  nav: {
+    navigateRoot(url: string): Promise<unknown>;
+    navigateForward(url: string | unknown[]): Promise<unknown>;
+  };
+  /** The device's key-value store, for `SelectedTheme`, which is kept as a bare name. */
+  store: Pick<KeyValueStore, 'get'>;
+  device: Pick<DeviceInfo, 'platform' | 'isNative' | 'appVersion' | 'onBackButton' | 'exitApp'>;
+  push: PushMessages;
+  statusBar: Pick<StatusBarControl, 'hideSplash'>;
+  database: { initializeDatabase(): Promise<void> };
+  /** Resolves once the native platform is ready. */
+  platformReady: () => Promise<unknown>;
+  document: Document;
+  /** The router's current path. */
+  currentRoute: () => string;
+  /** The path the page was loaded at. */
+  launchPath: string;
+  /** Redraws the root component (menu list, name, badge) after a change made outside a tap. */
+  redraw: () => void;
+}
+
+/** The language to use for a preference value: one of the three dictionaries, else English. */
+export function dictionaryLanguage(value: unknown): string {
+  const code = typeof value === 'string' ? value.trim() : '';
+  return LANGUAGES.includes(code) ? code : 'en';
+}
+
+/** The theme name kept under `SelectedTheme` (a bare name, or the same name as JSON text); '' for none. */
+export function storedThemeName(raw: string | null | undefined): string {
+  let name = (raw ?? '').trim();
+  if (name.startsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(name);
+      name = typeof parsed === 'string' ? parsed.trim() : '';
+    } catch {
+      name = '';
+    }
+  }
+  return isNullishOrEmpty(name) ? '' : name;
+}
+
+/**
+ * True when the page was loaded at the app's entry (the empty path or home). Loaded at any other
+ * path (a link opened in a browser), the router shows that path and start-up leaves it.
+ */
+export function isEntryPath(pathname: string): boolean {
+  const path = (pathname ?? '').replace(/\/+$/, '');
+  return path === '' || path === '/home';
+}
+
+/** The console form of an error: its name and message. */
+function describe(err: unknown): string {
+  return err instanceof Error ? `${err.name}:, ${err.message}` : `Error:, ${String(err)}`;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The start-up of the root component: default and stored theme, interface language, the stored
+ * account as guest or signed-in user with the preference load, push token, notification count and
+ * account refresh; inside the native shell also the platform start-up (safe area, splash, push
+ * messages, back button, the shipped database, the version check). Every backend reply is acted
+ * on only while the user it was asked for is still the one signed in.
+ */
+export class AppStartup {
+  /** Unread notifications for the menu badge; undefined until fetched. */
+  notificationCount: number | undefined;
+  readonly backPress: BackPressWindow;
+
+  private languageFollows = false;
+  /** Set once a theme later than the stored one is decided (preference load, guest reset, sign-out). */
+  private themeDecided = false;
+
+  constructor(private readonly d: StartupDeps) {
+    this.backPress = new BackPressWindow(() => void d.device.exitApp());
+  }
+
+  private get g(): GlobalVars {
+    return this.d.globalVars;
+  }
+
+  /** The constructor's steps after the menu: theme, stored theme, language and the stored account. */
+  start(): Promise<void> {
+    // Guest defaults first, so that a preference load that fails leaves them in force.
+    if (Object.keys(this.g.getAllPreferences()).length === 0) this.g.setDefaultPreferences();
+    this.applyTheme('yellow');
+    const storedTheme = this.applyStoredTheme();
+    const lang = this.g.getPreference('langtype');
+    this.d.translate.setFallbackLang(isNullishOrEmpty(lang) ? 'en' : dictionaryLanguage(lang));
+    return Promise.all([storedTheme, this.restoreAccount()]).then(() => undefined);
+  }
+
+  private applyTheme(name: string): void {
+    this.d.themes.setTheme(name);
+    this.g.setPreference('theme', name);
+    this.g.setStatusBarBGColor();
+  }
+
+  private async applyStoredTheme(): Promise<void> {
+    let raw: string | null = null;
+    try {
+      raw = await this.d.store.get(SELECTED_THEME_KEY);
+    } catch {
+      return;
+    }
+    const name = storedThemeName(raw);
+    if (name !== '' && !this.themeDecided) this.applyTheme(name);
+  }
+
+  private async restoreAccount(): Promise<void> {
+    let account: UserDetails | null = null;
+    try {
+      account = await this.g.restoreLoggedInUser();
+    } catch {
+      account = null;
+    }
+    if (!account) {
+      this.themeDecided = true;
+      const reset = this.g.resetForGuestLogin();
+      this.openAtStart('/home');
+      this.d.redraw();
+      await reset;
+      return;
+    }
+    // The shared state now holds the stored user (id, name, session token). The account refresh
+    // decides whether the backend still knows it.
+    const loads = [this.getPreferences(), this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId)];
+    this.openAtStart('/home');
+    loads.push(this.getNotificationCount(), this.getUserDetailsById());
+    this.d.redraw();
+    await Promise.all(loads);
+  }
+
+  private openAtStart(path: string): void {
+    if (isEntryPath(this.d.launchPath)) void this.d.nav.navigateRoot(path);
+  }
+
+  /** Loads the signed-in user's preferences and applies their language and theme. */
+  async getPreferences(): Promise<void> {
+    const userId = this.g.loggedInUserId;
+    const reply = await this.d.api.getPreferences(userId);
+    if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId) return;
+    try {
+      this.g.setAllPreferences(reply.data);
+      const lang = dictionaryLanguage(this.g.getPreference('langtype'));
+      this.d.translate.setFallbackLang(lang);
+      this.d.translate.use(lang);
+      this.g.setPreference('langtype', lang);
+      this.followLanguageChanges();
+
+      const theme = text(this.g.getPreference('theme'));
+      this.themeDecided = true;
+      void this.g.deviceStore.writeText(SELECTED_THEME_KEY, theme);
+      if (theme === 'custom') {
+        const p = (key: string) => text(this.g.getPreference(key));
+        this.d.themes.setCustomTheme(p('bgcolor'), p('textcolor'), p('natalcolor'), p('progressioncolor'));
+      } else {
+        this.d.themes.setTheme(theme);
+        this.g.setStatusBarBGColor();
+      }
+    } catch (err) {
+      console.error('Preferences could not be applied - ' + describe(err));
+    }
+  }
+
+  /** From now on every change of the current language also becomes the fallback language. */
+  private followLanguageChanges(): void {
+    if (this.languageFollows) return;
+    this.languageFollows = true;
+    this.d.translate.onLangChange.subscribe(({ lang }) => {
+      if (this.d.translate.getFallbackLang() !== lang) this.d.translate.setFallbackLang(lang);
+    });
+  }
+
+  /** Sends this device's push token for the user; a stored token becomes the shared state's. */
+  async updateDeviceToken(userId: string, deviceId: string): Promise<void> {
+    const reply = await this.d.api.setUpdateToken(userId, deviceId);
+    if (reply.response === 'success' && Number(reply.data) === 1) this.g.deviceId = deviceId;
+  }
+
+  /** Fetches the unread-notification count for the menu badge. */
+  async getNotificationCount(): Promise<void> {
+    const userId = this.g.loggedInUserId;
+    const reply = await this.d.api.getNotificationCount(userId);
+    try {
+      if (this.g.loggedInUserId !== userId) return;
+      if (reply.response !== 'success') {
+        console.log('fail');
+        return;
+      }
+      const count = Number(reply.data);
+      if (!Number.isFinite(count)) throw new TypeError(`not a count: ${text(reply.data)}`);
+      this.notificationCount = count;
+      this.d.redraw();
+    } catch (err) {
+      console.error('Notification Count Data Get error - ' + describe(err));
+    }
+  }
+
+  /**
+   * Refreshes the stored account from the backend. A refusal signs the user out and opens `login`;
+   * a call that got no answer at all (no reply message) keeps the user as restored.
+   */
+  async getUserDetailsById(): Promise<void> {
+    const userId = this.g.loggedInUserId;
+    const reply = await this.d.api.getUserDetailsById(userId, this.g.deviceId);
+    try {
+      if (this.g.loggedInUserId !== userId) return;
+      if (reply.message === 'success') {
+        if (!isRecord(reply.data)) throw new TypeError('the account record is missing');
+        const account = userDetailsFromAccount(reply.data as unknown as AccountRecord, undefined, this.g.currentUserInfo.token);
+        this.g.currentUserInfo = account;
+        await this.g.deviceStore.write(USER_ACCOUNT_KEY, account);
+        return;
+      }
+      if (typeof reply.message !== 'string') return;
+      await this.signOutToLogin();
+    } catch (err) {
+      console.error('error - ' + describe(err));
+    }
+  }
+
+  /** Signs the user out (the guest record, theme and language) and opens `login` as the new root. */
+  signOutToLogin(): Promise<void> {
+    this.themeDecided = true;
+    this.notificationCount = undefined;
+    const reset = this.g.setUserDefaults();
+    void this.d.nav.navigateRoot('/login');
+    this.d.redraw();
+    return reset;
+  }
+
+  /** Asks the backend whether this version may run: forced update, optional update or maintenance. */
+  async getAppVersion(): Promise<void> {
+    const version = await this.d.device.appVersion();
+    const platform = this.d.device.platform() === 'android' ? 'android' : 'ios';
+    const reply = await this.d.api.checkAppVersion(version, platform);
+    const message = text(reply.message);
+    switch (Number(reply.data)) {
+      case 1:
+        await this.g.showAppForceUpdateMessage(message);
+        break;
+      case 2:
+        await this.g.showAppOptionalUpdateMessage(message);
+        break;
+      case 3:
+        await this.g.showMaintenanceModeMessage(message);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /**
+   * The platform start-up. In a browser only the shipped database is opened (the same engine
+   * serves every build); inside the native shell, once the platform is ready: safe area, splash,
+   * push messages, back button, then the database and, after it, the version check.
+   */
+  async initializeApp(): Promise<void> {
+    const { device } = this.d;
+    if (!device.isNative()) {
+      await this.d.database.initializeDatabase();
+      return;
+    }
+    try {
+      await this.d.platformReady();
+      if (device.platform() === 'android') this.d.document.body.classList.add('android-safe-area');
+      await this.d.statusBar.hideSplash();
+      void this.registerPushMessages();
+      await device.onBackButton(() => this.backPress.press(this.d.currentRoute()));
+    } catch (err) {
+      console.error('Platform start-up - ' + describe(err));
+    }
+    await this.d.database.initializeDatabase();
+    await this.getAppVersion();
+  }
+
+  private async registerPushMessages(): Promise<void> {
+    try {
+      await this.d.push.register((token) => this.onPushToken(token));
+      await this.d.push.onTapped((data) => this.openTappedNotification(data));
+    } catch (err) {
+      console.error('Push messages - ' + describe(err));
+    }
+  }
+
+  /** A push token, first or refreshed: kept, and sent for the signed-in user. */
+  onPushToken(token: string): void {
+    this.g.deviceId = token;
+    if (this.g.isUserloggedIn === '1' && this.g.checkLogin()) void this.updateDeviceToken(this.g.loggedInUserId, token);
+  }
+
+  /** A tapped push message opens its notification. */
+  openTappedNotification(data: Readonly<Record<string, unknown>>): void {
+    const tapped = data['wasTapped'];
+    if (tapped === false || tapped === 'false') return;
+    const id = text(data['notification_id']).trim();
+    if (id !== '') void this.d.nav.navigateForward(['/notificationdetails', id]);
+  }
+}
