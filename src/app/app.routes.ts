@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 import { environment } from '../environments/environment';
 
+/**
+ * Every path of the app and the screen it opens, loaded when first opened and preloaded in the
+ * background after start (app.config.ts). Paths match exactly and with case ("Introtext").
+ * A screen joins the table when it is built; until then its path, like any unknown one, opens home.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
