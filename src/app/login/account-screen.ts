@@ -1,0 +1,82 @@
+/** What the account screens (sign-in, registration, one-time codes) share. */
+import type { UserDetails } from '../customclass/user-details';
+import { isDarkColour } from '../functions/status-bar-colour';
+import type { ApiReply } from '../services/api/records';
+
+/** Status-bar colour of the account screens. */
+export const ACCOUNT_STATUS_BAR_COLOUR = '#fdf4d5';
+
+/** A text field of a form: unset until the user types into it. */
+export type FieldText = string | null | undefined;
+
+/** What the account screens use of the shared state (`GlobalVars`). */
+export interface AccountSession {
+  deviceId: string;
+  loggedInUserName: string;
+  IS_FIRST_TIME_USER: number;
+  setLoggedInUser(account: UserDetails, keepSignedIn?: boolean): Promise<void>;
+  showAlertMessage(key: string): Promise<void>;
+  showAlertWithMessage(title: string, text: string): Promise<void>;
+}
+
+/** A loading indicator as the control kit makes it. */
+export interface LoadingIndicator {
+  present(): Promise<void>;
+  dismiss(): Promise<unknown>;
+}
+export interface LoadingFactory {
+  create(options: { message: string }): Promise<LoadingIndicator>;
+}
+
+/**
+ * Runs `task` behind a loading indicator with `message`. The indicator is on screen before the
+ * task starts and is taken down however the task ends, so no screen stays behind it.
+ */
+export async function withLoading<T>(loading: LoadingFactory, message: string, task: () => Promise<T>): Promise<T> {
+  let indicator: LoadingIndicator | undefined;
+  try {
+    indicator = await loading.create({ message });
+    await indicator.present();
+  } catch (err) {
+    console.error('Could not show the loading indicator', err);
+  }
+  try {
+    return await task();
+  } finally {
+    await indicator?.dismiss().catch(() => undefined);
+  }
+}
+
+/** The reply's `message` when it has one, else `fallback`. */
+export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {
+  const message = reply?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+/** True when the field holds no text at all (blanks count as text). */
+export function isUnset(value: FieldText): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** The side menu as the account screens switch it. */
+export interface MenuSwitch {
+  enable(shouldEnable: boolean): Promise<unknown>;
+}
+/** The status bar as the account screens colour it. */
+export interface StatusBarStyle {
+  style(colour: string, dark: boolean): Promise<void>;
+}
+
+/** Entry of an account screen: no side menu, the account screens' status-bar colour. */
+export function enterAccountScreen(menu: MenuSwitch, statusBar: StatusBarStyle): void {
+  menu.enable(false).catch(() => undefined);
+  statusBar.style(ACCOUNT_STATUS_BAR_COLOUR, isDarkColour(ACCOUNT_STATUS_BAR_COLOUR)).catch(() => undefined);
+}
+
+/**
+ * Leaving an account screen gives the side menu back. The control kit fires the leaving screen's
+ * hook before the entering one's, so the next account screen switches it off again.
+ */
+export function leaveAccountScreen(menu: MenuSwitch): void {
+  menu.enable(true).catch(() => undefined);
+}

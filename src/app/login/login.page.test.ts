@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVars } from '../functions/global-vars';
+import { DeviceInfo } from '../platform/device-info';
+import { GoogleSignIn } from '../platform/google-sign-in';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import type { AccountRecord, ApiReply } from '../services/api/records';
+import { LoginPage } from './login.page';
+import { FakeLoading, FakeSession } from './testing';
+
+const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+const menu = { enable: vi.fn(async () => undefined) };
+let session: FakeSession & { currentMenuItemIndex: string; moveFocus: () => void; resetForGuestLogin: ReturnType<typeof vi.fn> };
+let api: { verifySignInDetails: ReturnType<typeof vi.fn>; registerSocialUser: ReturnType<typeof vi.fn> };
+let google: { signIn: ReturnType<typeof vi.fn> };
+
+const account: AccountRecord = {
+  id: 5, name: 'Kiran', email: 'kiran@example.com', mobile: '', city: '', countryid: '0', newsletter_status: 0,
+  latitude: '', longitude: '', timezoneid: '', is_admin: 0,
+};
+
+function setup(isregister: string | null = null) {
+  vi.clearAllMocks();
+  session = Object.assign(new FakeSession(), {
+    currentMenuItemIndex: '3', moveFocus: () => undefined, resetForGuestLogin: vi.fn(async () => undefined),
+  });
+  api = {
+    verifySignInDetails: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 't5' })),
+    registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 't5' })),
+  };
+  google = { signIn: vi.fn(async () => ({ idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavController, useValue: nav },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(isregister === null ? {} : { isregister }) } } },
+      { provide: ApiService, useValue: api },
+      { provide: GlobalVars, useValue: session },
+      { provide: LoadingController, useValue: new FakeLoading() },
+      { provide: MenuController, useValue: menu },
+      { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },
+      { provide: DeviceInfo, useValue: { platform: () => 'android' } },
+      { provide: GoogleSignIn, useValue: google },
+    ],
+  });
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('LoginPage', () => {
+  it.each([
+    ['1', 1],
+    ['0', 0],
+    ['yes', 0],
+    [null, 0],
+  ])('isregister %j opens registration %i time(s), only on the first entry', (param, times) => {
+    const { page } = setup(param);
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    page.ionViewDidEnter(); // coming back to the same instance
+    expect(nav.navigateForward.mock.calls.filter(([url]) => url === '/register')).toHaveLength(times);
+  });
+
+  it('every entry ticks "Keep me logged in" again and switches the side menu off; leaving gives it back', () => {
+    const { page } = setup();
+    page.chkKeepLogin.set(false);
+    page.ionViewWillEnter();
+    expect(page.chkKeepLogin()).toBe(true);
+    expect(menu.enable).toHaveBeenLastCalledWith(false);
+    page.ionViewWillLeave();
+    expect(menu.enable).toHaveBeenLastCalledWith(true);
+  });
+
+  it('going to registration empties the form; going to the password reset keeps it', async () => {
+    const { page } = setup();
+    page.txtEmail.set('kiran@example.com');
+    page.txtPassword.set('pw');
+    await page.gotoResetPassword();
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['kiran@example.com', 'pw']);
+    expect(nav.navigateForward).toHaveBeenLastCalledWith('/resetpassword');
+    await page.gotoRegister();
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
+  });
+
+  it.each([true, false])('a sign-in (kept: %s) empties the form and opens home as the new root', async (keep) => {
+    const { page } = setup();
+    page.txtEmail.set('kiran@example.com');
+    page.txtPassword.set('pw');
+    page.chkKeepLogin.set(keep);
+    await page.verifyLoginDetails();
+    expect(session.signIns[0]!.keepSignedIn).toBe(keep);
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
+    expect(session.currentMenuItemIndex).toBe('0');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+  });
+
+  it('a refused sign-in stays on the form with its values', async () => {
+    const { page } = setup();
+    api.verifySignInDetails.mockResolvedValueOnce({ response: 'failure', message: 'Invalid email or password' });
+    page.txtEmail.set('kiran@example.com');
+    page.txtPassword.set('bad');
+    await page.verifyLoginDetails();
+    expect([page.txtEmail(), page.txtPassword()]).toEqual(['kiran@example.com', 'bad']);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a Google sign-in keeps the account even with "Keep me logged in" unticked', async () => {
+    const { page } = setup();
+    page.chkKeepLogin.set(false);
+    await page.googleLogin();
+    expect(session.signIns[0]!.keepSignedIn).toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+  });
+
+  it('the guest button resets to the guest state and opens home', async () => {
+    const { page, el } = setup();
+    (el.querySelector('.guest-login') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/home'));
+    expect(session.resetForGuestLogin).toHaveBeenCalled();
+    expect(page.txtEmail()).toBeUndefined();
+  });
+});

@@ -1,0 +1,100 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonInput, LoadingController,
+  MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { GlobalVars } from '../functions/global-vars';
+import { DeviceInfo } from '../platform/device-info';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import { enterAccountScreen, leaveAccountScreen, type FieldText } from './account-screen';
+import { GoogleLoginFlow } from './google-login';
+import { signInWithEmail } from './sign-in.logic';
+
+/**
+ * The sign-in screen: e-mail and password against the backend, Google sign-in, entry as a guest,
+ * and the ways to registration and the password reset. `login/1` opens registration at once.
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrl: 'account-screen.scss',
+  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton],
+})
+export class LoginPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly statusBar = inject(StatusBarControl);
+  readonly gv = inject(GlobalVars);
+  readonly google = inject(GoogleLoginFlow);
+
+  readonly txtEmail = signal<FieldText>(undefined);
+  readonly txtPassword = signal<FieldText>(undefined);
+  readonly chkKeepLogin = signal(true);
+  readonly showGoogle = inject(DeviceInfo).platform() !== 'ios';
+
+  private registerOnFirstEntry = false;
+
+  ngOnInit(): void {
+    this.registerOnFirstEntry = this.route.snapshot.paramMap.get('isregister') === '1';
+  }
+
+  ionViewWillEnter(): void {
+    this.chkKeepLogin.set(true);
+    enterAccountScreen(this.menu, this.statusBar);
+  }
+
+  ionViewDidEnter(): void {
+    // Registration opens on top of this screen once it is shown, so that back returns here.
+    if (this.registerOnFirstEntry) {
+      this.registerOnFirstEntry = false;
+      void this.gotoRegister();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    leaveAccountScreen(this.menu);
+  }
+
+  async verifyLoginDetails(): Promise<void> {
+    const signedIn = await signInWithEmail(
+      { api: this.api, session: this.gv, loading: this.loadingCtrl },
+      { email: this.txtEmail(), password: this.txtPassword(), keepSignedIn: this.chkKeepLogin() },
+    );
+    if (signedIn) await this.openHome();
+  }
+
+  async googleLogin(): Promise<void> {
+    if (await this.google.googleLogin()) await this.openHome();
+  }
+
+  gotoRegister(): Promise<boolean> {
+    this.emptyFormFields();
+    return this.nav.navigateForward('/register');
+  }
+
+  gotoResetPassword(): Promise<boolean> {
+    return this.nav.navigateForward('/resetpassword');
+  }
+
+  async gotoGuestLogin(): Promise<void> {
+    await this.gv.resetForGuestLogin();
+    await this.nav.navigateRoot('/home');
+  }
+
+  emptyFormFields(): void {
+    this.txtEmail.set('');
+    this.txtPassword.set('');
+  }
+
+  private openHome(): Promise<boolean> {
+    this.emptyFormFields();
+    this.gv.currentMenuItemIndex = '0';
+    return this.nav.navigateRoot('/home');
+  }
+}

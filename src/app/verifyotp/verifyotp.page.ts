@@ -1,0 +1,69 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { GlobalVars } from '../functions/global-vars';
+import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import { OtpCardComponent } from './otp-card.component';
+import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
+
+/** State handed to the new-password screen: the backend's proof that the code was right. */
+export interface ResetCodeProof {
+  resetToken: string;
+}
+
+/**
+ * The code screen of the password reset (`verifyotp/:id`, the id the e-mail step got back). A
+ * right code opens the new-password screen for the same id, carrying the backend's proof in the
+ * navigation state (never in the address).
+ */
+@Component({
+  selector: 'app-verifyotp',
+  templateUrl: 'verifyotp.page.html',
+  styleUrl: '../login/account-screen.scss',
+  imports: [IonContent, OtpCardComponent],
+})
+export class VerifyotpPage {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly gv = inject(GlobalVars);
+
+  readonly txtOTP = signal<FieldText>(undefined);
+
+  private deps(): ResetCodeDeps {
+    return { api: this.api, session: this.gv, loading: this.loadingCtrl };
+  }
+
+  private routeId(): string {
+    return this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  ionViewWillEnter(): void {
+    enterAccountScreen(this.menu, this.statusBar);
+  }
+
+  ionViewWillLeave(): void {
+    leaveAccountScreen(this.menu);
+  }
+
+  async verifyOTP(): Promise<void> {
+    const id = this.routeId();
+    const proof = await verifyResetCode(this.deps(), id, this.txtOTP());
+    if (!proof) return;
+    const state: ResetCodeProof = { resetToken: proof.resetToken };
+    await this.nav.navigateForward(`/reset-new-password/${encodeURIComponent(id)}`, { state });
+  }
+
+  async resendOTP(): Promise<void> {
+    await resendResetCode(this.deps(), this.routeId());
+  }
+
+  backToLogin(): void {
+    this.nav.back();
+  }
+}
