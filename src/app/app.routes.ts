@@ -16,6 +16,10 @@ export const routes: Routes = [
   { path: 'login/:isregister', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
   { path: 'register', loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage) },
   { path: 'verifyotp/:id', loadComponent: () => import('./verifyotp/verifyotp.page').then((m) => m.VerifyotpPage) },
+  { path: 'resetpassword', loadComponent: () => import('./userpages/resetpassword/resetpassword.page').then((m) => m.ResetpasswordPage) },
+  { path: 'reset-new-password/:id', loadComponent: () => import('./reset-new-password/reset-new-password.page').then((m) => m.ResetNewPasswordPage) },
+  { path: 'changepassword', loadComponent: () => import('./userpages/changepassword/changepassword.page').then((m) => m.ChangepasswordPage) },
+  { path: 'myprofile', loadComponent: () => import('./userpages/myprofile/myprofile.page').then((m) => m.MyprofilePage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

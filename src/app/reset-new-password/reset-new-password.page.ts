@@ -1,0 +1,101 @@
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
+  MenuController, NavController, Platform,
+} from '@ionic/angular/standalone';
+import type { Subscription } from 'rxjs';
+import { GlobalVars } from '../functions/global-vars';
+import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../login/account-screen';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import { resetTokenFromState } from './reset-handover';
+import { submitNewPassword } from './reset-new-password.logic';
+
+/** Above every other back-button handler while this screen is shown. */
+export const RESET_BACK_BUTTON_PRIORITY = 9999;
+
+/**
+ * "Create new password": the last step of a reset. It needs the reset token that the code screen
+ * hands over with the navigation; without one (a typed address, a refused token) it
+ * cannot set a password and offers to start the reset again.
+ */
+@Component({
+  selector: 'app-reset-new-password',
+  templateUrl: 'reset-new-password.page.html',
+  styleUrls: ['../login/account-screen.scss', 'reset-new-password.page.scss'],
+  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+})
+export class ResetNewPasswordPage {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly platform = inject(Platform);
+  readonly gv = inject(GlobalVars);
+
+  readonly txtPassword = signal<FieldText>(undefined);
+  readonly txtConfirmPassword = signal<FieldText>(undefined);
+  readonly showCongrats = signal(false);
+  /** The proof of the verified code; '' once it is missing or refused. */
+  readonly resetToken = signal('');
+  readonly busy = signal(false);
+  readonly pictureMissing = signal(false);
+
+  backButtonSubscription: Subscription | null = null;
+
+  constructor() {
+    const router = inject(Router);
+    const history = inject(DOCUMENT).defaultView?.history;
+    const token = resetTokenFromState(router.currentNavigation()?.extras.state) || resetTokenFromState(history?.state);
+    this.resetToken.set(token);
+  }
+
+  ionViewWillEnter(): void {
+    enterAccountScreen(this.menu, this.statusBar);
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(RESET_BACK_BUTTON_PRIORITY, () => {
+      if (!this.showCongrats()) void this.nav.pop();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = null;
+    leaveAccountScreen(this.menu);
+  }
+
+  async updatePassword(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const outcome = await submitNewPassword(
+        { api: this.api, alerts: this.gv, loading: this.loadingCtrl },
+        {
+          id: this.route.snapshot.paramMap.get('id') ?? '',
+          resetToken: this.resetToken(),
+          password: this.txtPassword(),
+          confirm: this.txtConfirmPassword(),
+        },
+      );
+      if (outcome === 'updated') this.showCongrats.set(true);
+      else if (outcome === 'expired') this.resetToken.set('');
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** The sign-in screen as the new root: the reset screens leave the history. */
+  gotoLogin(): Promise<boolean> {
+    return this.nav.navigateRoot('/login');
+  }
+
+  /** A reset without a usable token starts again at the e-mail screen, above the sign-in screen. */
+  async startAgain(): Promise<void> {
+    await this.nav.navigateRoot('/login', { animated: false });
+    await this.nav.navigateForward('/resetpassword');
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, LoadingController,
+  MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GUEST_USER_ID } from '../../customclass/user-details';
+import { GlobalVars } from '../../functions/global-vars';
+import type { FieldText } from '../../login/account-screen';
+import { ApiService } from '../../services/api.service';
+import { accountIdForSending } from '../account-common';
+import { readSignedInAccount } from '../myprofile/account-source';
+import { changePassword } from './changepassword.logic';
+
+/** "Change Password" of the signed-in account; reached from the profile screen. */
+@Component({
+  selector: 'app-changepassword',
+  templateUrl: 'changepassword.page.html',
+  styleUrls: ['../myprofile/account-settings.scss'],
+  imports: [
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput,
+    IonButton,
+  ],
+})
+export class ChangepasswordPage {
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  readonly gv = inject(GlobalVars);
+
+  readonly Old_Password = 'Old Password';
+  readonly New_Password = 'New Password';
+  readonly Confirm_Password = 'Confirm Password';
+
+  loggedInUserId = GUEST_USER_ID;
+  readonly txtOldPassword = signal<FieldText>(undefined);
+  readonly txtNewPassword = signal<FieldText>(undefined);
+  readonly txtConfirmPassword = signal<FieldText>(undefined);
+  readonly busy = signal(false);
+
+  /** The account read of the latest entry; a tap waits for it before anything is sent. */
+  private accountRead: Promise<string> = Promise.resolve(GUEST_USER_ID);
+
+  ionViewWillEnter(): void {
+    this.menu.enable(true).catch(() => undefined);
+    this.gv.setCurrentMenuItem();
+    const previous = this.loggedInUserId;
+    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(({ account, kept }) => {
+      if (kept || previous === GUEST_USER_ID || previous === '') this.loggedInUserId = account.userId;
+      return this.loggedInUserId;
+    });
+  }
+
+  async updatePassword(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const userId = await accountIdForSending(this.accountRead, this.gv);
+      if (userId === null) return;
+      await changePassword({ api: this.api, alerts: this.gv, loading: this.loadingCtrl }, userId, {
+        txtOldPassword: this.txtOldPassword(),
+        txtNewPassword: this.txtNewPassword(),
+        txtConfirmPassword: this.txtConfirmPassword(),
+      });
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

@@ -1,0 +1,139 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonTitle,
+  IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GlobalVars } from '../../functions/global-vars';
+import type { FieldText } from '../../login/account-screen';
+import { DeviceInfo } from '../../platform/device-info';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import type { PlaceRecord } from '../../services/api/records';
+import { accountIdForSending } from '../account-common';
+import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
+import { readSignedInAccount } from './account-source';
+import { PlaceSearch } from './place-search';
+import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';
+
+/** "My Profile": name, city and mobile of the signed-in account; export, password change, deletion. */
+@Component({
+  selector: 'app-myprofile',
+  templateUrl: 'myprofile.page.html',
+  styleUrls: ['account-settings.scss'],
+  imports: [
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonInput,
+    IonButton, IonList, IonItem, IonLabel,
+  ],
+})
+export class MyprofilePage {
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertService);
+  private readonly device = inject(DeviceInfo);
+  readonly gv = inject(GlobalVars);
+
+  /** The form; the template binds its text fields through `field`. */
+  readonly form = signal<ProfileForm>(emptyProfileForm());
+  readonly showplaceList = signal<0 | 1>(0);
+  readonly arrPlace = signal<PlaceRecord[]>([]);
+  readonly busy = signal(false);
+
+  private readonly places = new PlaceSearch(this.api, (list) => {
+    this.arrPlace.set(list.arrPlace);
+    this.showplaceList.set(list.showplaceList);
+  });
+  /** The account read of the latest entry; every request waits for it. */
+  private accountRead: Promise<string> = Promise.resolve('0');
+
+  get loggedInUserId(): string {
+    return this.form().loggedInUserId;
+  }
+
+  get showChangePassword(): boolean {
+    return showsChangePassword(this.form());
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.enable(true).catch(() => undefined);
+    this.gv.setCurrentMenuItem();
+    this.form.update((f) => ({ ...f, ddlCountry: '0' }));
+    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then((source) => {
+      this.form.update((f) => fillProfileForm(f, source));
+      return this.form().loggedInUserId;
+    });
+  }
+
+  setField(key: 'txtName' | 'txtMobile' | 'txtCity', value: FieldText): void {
+    this.form.update((f) => ({ ...f, [key]: value }));
+  }
+
+  getPlaces(): void {
+    void this.places.getPlaces(this.form().txtCity);
+  }
+
+  selectPlace(place: PlaceRecord): void {
+    this.form.update((f) => withChosenPlace(f, place));
+    this.places.hide();
+  }
+
+  async updateProfile(): Promise<void> {
+    await this.whileIdle(async () => {
+      if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
+      await saveProfile({ api: this.api, session: this.gv, loading: this.loadingCtrl }, { ...this.form(), ddlCountry: '0' });
+    });
+  }
+
+  exportData(): Promise<void> {
+    return this.alerts.showModal('exportData', () => void this.exportChartData(), null);
+  }
+
+  async exportChartData(): Promise<void> {
+    await this.whileIdle(async () => {
+      if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
+      await exportChartData({ api: this.api, alerts: this.gv, loading: this.loadingCtrl });
+    });
+  }
+
+  gotoChangePassword(): Promise<boolean> {
+    return this.nav.navigateRoot('/changepassword');
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.alerts.showModal('deleteAccount', () => void this.deleteAccountDetails(), null);
+  }
+
+  async deleteAccountDetails(): Promise<void> {
+    await this.whileIdle(async () => {
+      const userId = await accountIdForSending(this.accountRead, this.gv);
+      if (userId === null) return;
+      const deleted = await deleteAccountDetails(
+        { api: this.api, alerts: this.gv, loading: this.loadingCtrl, userAgent: () => this.device.userAgent() },
+        userId,
+      );
+      if (deleted) await this.deleteAccountConfirmation();
+    });
+  }
+
+  deleteAccountConfirmation(): Promise<void> {
+    return deleteAccountConfirmation({
+      setUserDefaults: () => this.gv.setUserDefaults(),
+      showModal: (key, onConfirm) => this.alerts.showModal(key, onConfirm, null),
+      openLogin: () => void this.nav.navigateRoot('/login'),
+    });
+  }
+
+  /** Runs one request at a time; a tap while one is out does nothing. */
+  private async whileIdle(task: () => Promise<void>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await task();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

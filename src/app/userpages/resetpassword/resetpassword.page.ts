@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
+  MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { GlobalVars } from '../../functions/global-vars';
+import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../../login/account-screen';
+import { StatusBarControl } from '../../platform/status-bar';
+import { ApiService } from '../../services/api.service';
+import { requestPasswordReset } from './resetpassword.logic';
+
+/** "Forgot Password": the address of the account whose password is to be reset. */
+@Component({
+  selector: 'app-resetpassword',
+  templateUrl: 'resetpassword.page.html',
+  styleUrl: '../../login/account-screen.scss',
+  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+})
+export class ResetpasswordPage {
+  private readonly nav = inject(NavController);
+  private readonly api = inject(ApiService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly gv = inject(GlobalVars);
+
+  readonly txtEmail = signal<FieldText>(undefined);
+  /** True while a request is out, so a second tap sends nothing. */
+  readonly busy = signal(false);
+
+  ionViewWillEnter(): void {
+    enterAccountScreen(this.menu, this.statusBar);
+  }
+
+  ionViewWillLeave(): void {
+    leaveAccountScreen(this.menu);
+  }
+
+  async gotoVerifyOTP(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      const id = await requestPasswordReset(
+        { api: this.api, alerts: this.gv, loading: this.loadingCtrl, validateEmail: (t) => this.gv.validateEmail(t) },
+        this.txtEmail(),
+      );
+      if (id !== null) await this.nav.navigateForward(`/verifyotp/${encodeURIComponent(id)}`);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** One step back, to the sign-in screen the flow was opened from; the sign-in screen when there is none. */
+  async gotoLogin(): Promise<void> {
+    if (!(await this.nav.pop())) await this.nav.navigateRoot('/login');
+  }
+}
