@@ -15,6 +15,7 @@ const SIGNED_IN_TITLES_HINDI = [
   'मेरी प्रोफ़ाइल', 'ऐप साझा करें', 'सूचनाएँ', 'वरीयताएँ', 'सीखें और शोध करें', 'उपाय', 'प्रतिक्रिया', 'सामान्य प्रश्न',
   'ऐप की जानकारी', 'ऐप को रेटिंग दें', 'लॉग आउट',
 ];
+const PASSWORD = 'correct horse battery';
 const YELLOW_HEADER = 'rgb(248, 61, 4)';
 const DARK_HEADER = 'rgb(0, 0, 0)';
 
@@ -29,7 +30,7 @@ async function signUp(request: APIRequestContext, name: string): Promise<Backend
   const email = `shell-${crypto.randomUUID()}@example.com`;
   const res = await request.post(`${base()}/api/v1/signup`, {
     multipart: {
-      name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
+      name, email, mobile: '', city: 'Pune', countryid: '0', password: PASSWORD, device_type: 'android',
       device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
     },
   });
@@ -127,7 +128,7 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   expect(errors).toEqual([]);
 });
 
-test('a signed-in start applies the preferences; sign-out asks first and returns to the guest menu', async ({ page, request }) => {
+test('a signed-in start applies the preferences; sign-out asks first, then guest and sign-in change the menu', async ({ page, request }) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Asha Rao');
   await setPreference(request, user, 'langtype', 'hn');
@@ -175,17 +176,45 @@ test('a signed-in start applies the preferences; sign-out asks first and returns
   await tapEntry(page, 'लॉग आउट');
   await page.locator('ion-alert button.app-alert-confirm', { hasText: 'Log Out' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  // `login` is not built yet; its path falls back to home
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
+  await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe('');
+
+  // A refused sign-in answers with a title-and-text box.
+  await page.locator('app-login ion-input.login-email input').fill(user.email);
+  await page.locator('app-login ion-input.login-password input').fill('not the password');
+  await page.locator('app-login ion-button.login-submit').click();
+  await expect(alert.locator('.alert-title')).toHaveText('Invalid Sign in');
+  await expect(alert.locator('.alert-message')).toHaveText('Invalid email or password');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/app-shell-title-and-text.png' });
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // As a guest: English, yellow, the guest menu without name or badge.
+  await page.locator('app-login button.guest-login').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title').last()).toHaveText('Home');
   await expect.poll(() => headerColour(page)).toBe(YELLOW_HEADER);
-  await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe('');
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(GUEST_TITLES);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('');
   await expect(page.locator('#notifications-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/app-shell-menu-after-logout.png' });
+
+  // "Login" asks nothing; once signed in, the same menu lists the signed-in entries.
+  await tapEntry(page, 'Login');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.locator('app-login ion-input.login-email input').fill(user.email);
+  await page.locator('app-login ion-input.login-password input').fill(PASSWORD);
+  await page.locator('app-login ion-button.login-submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
+  expect(await entryTitles(page)).toHaveLength(16);
+  await expect(page.locator('#menulistitems ion-item').last()).toHaveText('Logout');
+  await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
   expect(errors).toEqual([]);
 });
 
@@ -198,8 +227,9 @@ test('a stored account that the backend refuses is signed out at start', async (
   const answer = (await (await refresh).json()) as { response: string; message: string };
   expect(answer.response).toBe('failure');
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
-  // `login` is not built yet; its path falls back to home
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
+  await page.locator('app-login button.guest-login').click();
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(GUEST_TITLES);
   expect(errors).toEqual([]);

@@ -10,6 +10,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
+import { provideChartRenderer } from './chart-providers';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
 import { GlobalVars } from './functions/global-vars';
 import { FirebaseClient } from './platform/firebase-client';
@@ -40,6 +41,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     DatePipe,
+    ...provideChartRenderer(),
     // The backend client reads the signed-in user's id from the shared state.
     { provide: ApiUserState, useExisting: GlobalVars },
     // The shared state opens the intro-text view through this loader.
