@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ApiReply } from '../services/api/records';
+import { NO_REPLY_TEXT } from '../userpages/account-common';
+import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
+import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
+import { UPDATE_PASSWORD_LOADING_TEXT, newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
+
+function setup(reply: ApiReply) {
+  const alerts = new FakeAlerts();
+  const loading = new FakeLoading();
+  const api = { updatePassword: vi.fn(async () => reply) };
+  return { alerts, loading, api, deps: { api, alerts, loading } };
+}
+const form = (over: Partial<Parameters<typeof submitNewPassword>[1]> = {}) => ({
+  id: 'ab12', resetToken: 'grant-1', password: 'x', confirm: 'x', ...over,
+});
+
+describe('the new password entries', () => {
+  it.each([
+    [undefined, 'x', 'pwdValidation'],
+    ['', '', 'pwdValidation'],
+    ['x', undefined, 'cnfpwdValidation'],
+    ['x', '', 'cnfpwdValidation'],
+    ['Secret', 'secret', 'cnfpwdNoMatchValidation'],
+    ['secret ', 'secret', 'cnfpwdNoMatchValidation'],
+    ['x', 'x', null],
+    ['  ', '  ', null],
+  ])('%j and %j give %s', (password, confirm, key) => {
+    expect(newPasswordValidationKey(password, confirm)).toBe(key);
+  });
+});
+
+describe('sending the new password', () => {
+  it('sends the reset id, the password as typed and the reset token behind "Updating Password..."', async () => {
+    const s = setup({ response: 'success' });
+    expect(await submitNewPassword(s.deps, form({ password: ' a ', confirm: ' a ' }))).toBe('updated');
+    expect(s.api.updatePassword).toHaveBeenCalledWith('ab12', ' a ', 'grant-1');
+    expect(s.loading.messages).toEqual([UPDATE_PASSWORD_LOADING_TEXT]);
+    expect([s.loading.open, s.alerts.shown]).toEqual([0, []]);
+  });
+
+  it('cannot set a password without a reset token, and sends nothing', async () => {
+    const s = setup({ response: 'success' });
+    expect(await submitNewPassword(s.deps, form({ resetToken: '' }))).toBe('expired');
+    expect(s.api.updatePassword).not.toHaveBeenCalled();
+  });
+
+  it('a mismatch is caught before the token is looked at', async () => {
+    const s = setup({ response: 'success' });
+    expect(await submitNewPassword(s.deps, form({ resetToken: '', confirm: 'y' }))).toBe('stay');
+    expect(s.alerts.shown).toEqual([{ key: 'cnfpwdNoMatchValidation' }]);
+  });
+
+  it.each([
+    ['a refused token ends the reset', { response: 'failure', message: 'This password reset has expired. Please start again.' }, 'expired',
+      [{ title: 'Error!', text: 'This password reset has expired. Please start again.' }]],
+    ['a request that never reached the backend keeps the form', { response: 'failure' }, 'stay', [{ title: 'Error!', text: NO_REPLY_TEXT }]],
+    ['an unknown answer only takes the indicator away', { response: 'pending' }, 'stay', []],
+  ] as const)('%s', async (_name, reply, outcome, shown) => {
+    const s = setup(reply as ApiReply);
+    expect(await submitNewPassword(s.deps, form())).toBe(outcome);
+    expect(s.alerts.shown).toEqual(shown);
+    expect(s.loading.open).toBe(0);
+  });
+});
+
+describe('the hand-over of the reset token', () => {
+  it('opens the new-password route with the token in the navigation state only', async () => {
+    const nav = { navigateForward: vi.fn(async () => true) };
+    await openResetNewPassword(nav, 'ab/12', 'grant-1');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/reset-new-password/ab%2F12', { state: { reset_token: 'grant-1' } });
+    expect(resetNewPasswordUrl('ab12')).toBe('/reset-new-password/ab12');
+  });
+
+  it.each([
+    [{ reset_token: ' grant-1 ' }, 'grant-1'],
+    [{ reset_token: 7 }, ''],
+    [{ navigationId: 3 }, ''],
+    [null, ''],
+    ['grant-1', ''],
+  ])('state %j gives the token %j', (state, token) => {
+    expect(resetTokenFromState(state)).toBe(token);
+  });
+});

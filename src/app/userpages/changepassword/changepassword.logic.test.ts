@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ApiReply } from '../../services/api/records';
+import { NO_REPLY_TEXT } from '../account-common';
+import { FakeAlerts, FakeLoading } from '../account-testing';
+import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';
+
+function setup(reply: ApiReply) {
+  const alerts = new FakeAlerts();
+  const loading = new FakeLoading();
+  const api = { changePassword: vi.fn(async () => reply) };
+  return { alerts, loading, api, deps: { api, alerts, loading } };
+}
+
+describe('the password change entries', () => {
+  it.each([
+    [undefined, undefined, undefined, 'chgOldPwdValidation'],
+    ['', 'n', 'n', 'chgOldPwdValidation'],
+    ['o', '', '', 'chgNewPwdValidation'],
+    ['o', 'n', undefined, 'cnfpwdValidation'],
+    ['o', 'New', 'new', 'cnfpwdNoMatchValidation'],
+    ['o', 'o', 'o', null],
+    ['o', 'n', 'n', null],
+  ])('old %j, new %j, confirm %j give %s', (txtOldPassword, txtNewPassword, txtConfirmPassword, key) => {
+    expect(changePasswordValidationKey({ txtOldPassword, txtNewPassword, txtConfirmPassword })).toBe(key);
+  });
+});
+
+describe('changing the password', () => {
+  const entries = { txtOldPassword: ' old ', txtNewPassword: 'n', txtConfirmPassword: 'n' };
+
+  it('sends the account id and both passwords as typed, then confirms', async () => {
+    const s = setup({ response: 'success' });
+    expect(await changePassword(s.deps, '17', entries)).toBe(true);
+    expect(s.api.changePassword).toHaveBeenCalledWith('17', ' old ', 'n');
+    expect(s.loading.messages).toEqual([CHANGE_PASSWORD_LOADING_TEXT]);
+    expect([s.loading.open, s.alerts.shown]).toEqual([0, [{ key: 'chgPwdConfirmation' }]]);
+  });
+
+  it.each([
+    [{ response: 'failure', message: 'Your old password is not correct' }, 'Your old password is not correct'],
+    [{ response: 'failure' }, NO_REPLY_TEXT],
+  ])('a refusal %j shows its reason under "Alert!"', async (reply, text) => {
+    const s = setup(reply);
+    expect(await changePassword(s.deps, '17', entries)).toBe(false);
+    expect(s.alerts.shown).toEqual([{ title: 'Alert!', text }]);
+    expect(s.loading.open).toBe(0);
+  });
+
+  it('sends nothing on an empty entry', async () => {
+    const s = setup({ response: 'success' });
+    await changePassword(s.deps, '17', { ...entries, txtConfirmPassword: '' });
+    expect(s.api.changePassword).not.toHaveBeenCalled();
+    expect(s.alerts.shown).toEqual([{ key: 'cnfpwdValidation' }]);
+  });
+});
