@@ -9,6 +9,7 @@ import { GlobalVars } from '../functions/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
+import { AccountPictureComponent } from './account-picture.component';
 import { enterAccountScreen, leaveAccountScreen, type FieldText } from './account-screen';
 import { GoogleLoginFlow } from './google-login';
 import { signInWithEmail } from './sign-in.logic';
@@ -21,7 +22,10 @@ import { signInWithEmail } from './sign-in.logic';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'account-screen.scss',
-  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton],
+  imports: [
+    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
+    AccountPictureComponent,
+  ],
 })
 export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);

@@ -5,6 +5,7 @@ import {
   LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
+import { AccountPictureComponent } from '../login/account-picture.component';
 import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
 import { GoogleLoginFlow } from '../login/google-login';
 import { PrivacyPage } from '../outerpages/privacy/privacy.page';
@@ -25,7 +26,7 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
   styleUrl: '../login/account-screen.scss',
   imports: [
     FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
-    OtpCardComponent,
+    OtpCardComponent, AccountPictureComponent,
   ],
 })
 export class RegisterPage {

@@ -5,13 +5,9 @@ import { GlobalVars } from '../functions/global-vars';
 import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
+import { openResetNewPassword } from '../reset-new-password/reset-handover';
 import { OtpCardComponent } from './otp-card.component';
 import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
-
-/** State handed to the new-password screen: the backend's proof that the code was right. */
-export interface ResetCodeProof {
-  resetToken: string;
-}
 
 /**
  * The code screen of the password reset (`verifyotp/:id`, the id the e-mail step got back). A
@@ -55,8 +51,7 @@ export class VerifyotpPage {
     const id = this.routeId();
     const proof = await verifyResetCode(this.deps(), id, this.txtOTP());
     if (!proof) return;
-    const state: ResetCodeProof = { resetToken: proof.resetToken };
-    await this.nav.navigateForward(`/reset-new-password/${encodeURIComponent(id)}`, { state });
+    await openResetNewPassword(this.nav, id, proof.resetToken);
   }
 
   async resendOTP(): Promise<void> {
