@@ -1,0 +1,76 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonReorder, IonReorderGroup,
+  IonTitle, IonToolbar, LoadingController, NavController, type ReorderEndEventDetail,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { CardOrderItem } from '../../functions/card-order';
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import { RequestSequence, withLoading } from '../screen-requests';
+import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
+
+export const UPDATING_CARD_ORDER = 'Updating card order...';
+
+/**
+ * "Customize": the signed-in user drags the chart menu's cards into an order of their own and
+ * stores it. Web-only cards stay in place, disabled and without a handle.
+ */
+@Component({
+  selector: 'app-card-order',
+  templateUrl: 'card-order.page.html',
+  styleUrl: 'card-order.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonReorderGroup, IonItem, IonLabel,
+    IonReorder, IonButton, TranslatePipe,
+  ],
+})
+export class CardOrderPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingController);
+  private readonly saves = new RequestSequence();
+
+  /** The rows shown, in display order: copies of the user's order. */
+  readonly cardData = signal<CardOrderItem[]>([]);
+
+  ionViewWillEnter(): void {
+    this.getSortedArrayData();
+  }
+
+  getSortedArrayData(): void {
+    this.cardData.set(getSortedArrayData(this.gv.ARRUPDATEDCARDORDER, this.gv.arrCardsOrder));
+  }
+
+  reorderItems(event: CustomEvent<ReorderEndEventDetail>): void {
+    const { from, to, complete } = event.detail;
+    const rows = [...this.cardData()];
+    reorderItems(rows, from, to);
+    this.cardData.set(rows);
+    complete(false);
+  }
+
+  /** Replaces the shared order by the rows as arranged, numbered 1 to n; false when there are no rows. */
+  getSortedArrayToSave(): boolean {
+    const order = getSortedArrayToSave(this.cardData());
+    if (!order) return false;
+    this.gv.ARRUPDATEDCARDORDER = order;
+    return true;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.getSortedArrayToSave()) {
+      // Nothing to store: an empty list must not wipe the order kept on the backend.
+      await this.nav.navigateForward('/selectchart');
+      return;
+    }
+    const ticket = this.saves.next();
+    const text = cardOrderText(this.gv.ARRUPDATEDCARDORDER);
+    const reply = await withLoading(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.gv.loggedInUserId, text));
+    if (!this.saves.isLatest(ticket)) return;
+    if (reply.response === 'success') await this.nav.navigateForward('/selectchart');
+    else void this.gv.showAlertMessage('commonError');
+  }
+}

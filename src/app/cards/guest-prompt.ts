@@ -1,0 +1,45 @@
+/** The prompt shown to a guest who asks for a feature that needs an account. */
+
+export interface GuestPromptAlerts {
+  showModal(
+    title: string,
+    onConfirm?: (() => void) | null,
+    onCancel?: (() => void) | null,
+    message?: string | null,
+    confirmText?: string | null,
+    cancelText?: string | null,
+  ): Promise<void>;
+}
+
+export interface GuestPromptSession {
+  readonly GuestLoginTitle: string;
+  readonly GuestLoginMessage: string;
+  setUserDefaults(): Promise<void>;
+}
+
+export interface GuestPromptNav {
+  navigateRoot(url: string): Promise<boolean>;
+}
+
+/**
+ * "Alert!" / "Please Signup or Login to use this feature" with "Continue" and "Cancel".
+ * "Continue" signs the guest state out afresh and makes the sign-in screen the new root;
+ * "Cancel" does nothing more.
+ */
+export function showGuestLoginAlert(deps: { alerts: GuestPromptAlerts; session: GuestPromptSession; nav: GuestPromptNav }): Promise<void> {
+  const { alerts, session, nav } = deps;
+  return alerts.showModal(
+    session.GuestLoginTitle,
+    () => {
+      session
+        .setUserDefaults()
+        .catch((err: unknown) => console.error('The sign-out reset failed', err))
+        .then(() => nav.navigateRoot('/login'))
+        .catch((err: unknown) => console.error('The sign-in screen could not be opened', err));
+    },
+    null,
+    session.GuestLoginMessage,
+    'Continue',
+    'Cancel',
+  );
+}

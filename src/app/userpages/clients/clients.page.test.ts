@@ -1,0 +1,212 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeAlerts, FakeLoading, FakeState, deferred, settle } from '../../cards/testing';
+import { userObjectsFromResponse } from '../../functions/chart-profiles';
+import { GlobalVars } from '../../functions/global-vars';
+import type { ApiReply, ClientRecord } from '../../services/api/records';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS } from './clients.page';
+
+const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
+  id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
+  timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1', client_category_id: '2', time_format: '24H',
+});
+
+let gv: FakeState;
+let alerts: FakeAlerts;
+let loading: FakeLoading;
+let api: { getMyClients: ReturnType<typeof vi.fn>; deleteUserClient: ReturnType<typeof vi.fn> };
+const nav = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async (_url: string) => true) };
+const ok = (data: ClientRecord[]): ApiReply<ClientRecord[]> => ({ response: 'success', data });
+
+async function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: 'client-categories', loadComponent: () => Promise.resolve(class {}) }]),
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      { provide: ApiService, useValue: api },
+      { provide: AlertService, useValue: alerts },
+      { provide: LoadingController, useValue: loading },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ClientsPage);
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
+  const names = () => [...el.querySelectorAll('.chart-row td:first-child')].map((td) => td.textContent);
+  return { page, el, fixture, render, names, enter: async () => (page.ionViewWillEnter(), render()) };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  gv = new FakeState();
+  gv.loggedInUserId = '8';
+  gv.getUserObjectFromResponse.mockImplementation(userObjectsFromResponse);
+  gv.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Celebrity', user_id: -1 }, { id: 9, cat_name: 'Family', user_id: 8 }];
+  alerts = new FakeAlerts();
+  loading = new FakeLoading();
+  api = {
+    getMyClients: vi.fn(async () => ok([row(1, 'adam'), row(2, 'Zoe', 'Thiruvananthapuram'), row(3, 'Bela')])),
+    deleteUserClient: vi.fn(async (): Promise<ApiReply> => ({ response: 'success' })),
+  };
+});
+
+describe('ClientsPage', () => {
+  it('loads all categories on entry, sorted by name, with the cells shortened', async () => {
+    const { el, enter, names } = await setup();
+    await enter();
+    expect(api.getMyClients).toHaveBeenCalledWith('8', 0);
+    expect(loading.messages).toEqual([RETRIEVING_SAVED_CHARTS]);
+    expect(loading.open).toBe(0);
+    expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
+    const zoe = el.querySelectorAll('.chart-row')[1]!.querySelectorAll('td');
+    expect([...zoe].slice(1, 4).map((td) => td.textContent)).toEqual(['03/Dec/1980', '14:05', 'Thiruvananth...']);
+    expect(el.querySelector('.total-charts')!.textContent).toContain('3');
+    expect(el.querySelector('.blank-message')).toBeNull();
+    expect(gv.IS_CELEBRITY).toBe(0);
+  });
+
+  it('filters the rows and the count by name as typed', async () => {
+    const { page, el, enter, names, render } = await setup();
+    await enter();
+    page.txtSearchKeyword.set('E');
+    await render();
+    expect(names()).toEqual(['Bela', 'Zoe']);
+    expect(el.querySelector('.total-charts')!.textContent).toContain(': 2');
+    page.txtSearchKeyword.set('xyz');
+    await render();
+    expect(names()).toEqual([]);
+    expect(el.querySelector('.chart-table')).not.toBeNull();
+    expect(el.querySelector('.blank-message')).toBeNull();
+  });
+
+  it('a reply to an older category choice never overwrites the newer one', async () => {
+    const slow = deferred<ApiReply<ClientRecord[]>>();
+    const { page, enter, names, render } = await setup();
+    await enter();
+    api.getMyClients.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(ok([row(4, 'Family Chart')]));
+    page.categoryChanged(new CustomEvent('ionChange', { detail: { value: 1 } }));
+    page.categoryChanged(new CustomEvent('ionChange', { detail: { value: 9 } }));
+    await render();
+    slow.resolve(ok([row(5, 'Celebrity Chart')]));
+    await render();
+    expect(api.getMyClients.mock.calls.slice(1).map((c) => c[1])).toEqual(['1', '9']);
+    expect(names()).toEqual(['Family Chart']);
+    expect(loading.open).toBe(0);
+  });
+
+  it('a failed load closes the indicator and says so, leaving the list as it was', async () => {
+    const { page, enter, names, render } = await setup();
+    await enter();
+    api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+    page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
+    await render();
+    expect(gv.alertKeys).toEqual(['dataFetchError']);
+    expect(loading.open).toBe(0);
+    expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
+  });
+
+  it('a user with no charts sees the count 0 and the blank message', async () => {
+    api.getMyClients.mockResolvedValueOnce(ok([]));
+    const { el, enter } = await setup();
+    await enter();
+    expect(el.querySelector('.blank-message')!.textContent).toBe(NO_USER_PROFILE);
+    expect(el.querySelector('.chart-table')).toBeNull();
+    expect(el.querySelector('.total-charts')!.textContent).toContain(': 0');
+  });
+
+  it('a guest asks the backend nothing and sees the blank message', async () => {
+    gv.loggedInUserId = '0';
+    const { el, enter } = await setup();
+    await enter();
+    expect(api.getMyClients).not.toHaveBeenCalled();
+    expect(el.querySelector('.blank-message')).not.toBeNull();
+  });
+
+  it('opening a row makes it the open chart and shows the chart menu', async () => {
+    const { el, enter } = await setup();
+    await enter();
+    el.querySelectorAll<HTMLElement>('.chart-row')[1]!.querySelector<HTMLElement>('td.open')!.click();
+    expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('Zoe');
+    expect(gv.addLastUsedChart).toHaveBeenCalledWith(gv.USER_PROFILE_FOR_CHART);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
+  });
+
+  it('deleting after "Yes" removes that chart, its last-used entry and, when open, the open chart', async () => {
+    const { page, el, enter, names, render } = await setup();
+    await enter();
+    page.selectUserProfile('2');
+    page.txtSearchKeyword.set('e');
+    await render();
+    el.querySelectorAll<HTMLElement>('.delete-chart')[1]!.click(); // Zoe, second of the rows shown
+    expect(alerts.last()?.keyOrTitle).toBe('userDeleteConfirm');
+    alerts.last()!.confirm!();
+    await render();
+    expect(api.deleteUserClient).toHaveBeenCalledWith('2');
+    expect(names()).toEqual(['Bela']);
+    page.txtSearchKeyword.set('');
+    await render();
+    expect(names()).toEqual(['Bela', 'adam']);
+    expect(gv.removeLastUsedChart).toHaveBeenCalledWith('2');
+    expect(gv.USER_PROFILE_FOR_CHART.userId).toBe('0');
+    expect(gv.USER_D1_API_DATA).toEqual([]);
+  });
+
+  it('"No" deletes nothing; a refused delete changes nothing and says so', async () => {
+    const { page, enter, names, render } = await setup();
+    await enter();
+    page.deleteClient('3', 0);
+    alerts.last()!.cancel?.();
+    expect(api.deleteUserClient).not.toHaveBeenCalled();
+    api.deleteUserClient.mockResolvedValueOnce({ response: 'failure' });
+    page.deleteClient('3', 0);
+    alerts.last()!.confirm!();
+    await render();
+    expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
+    expect(gv.alertKeys).toEqual(['commonError']);
+    expect(gv.removeLastUsedChart).not.toHaveBeenCalled();
+  });
+
+  it('deleting the last chart shows the blank message', async () => {
+    api.getMyClients.mockResolvedValueOnce(ok([row(1, 'Only')]));
+    const { page, el, enter, render } = await setup();
+    await enter();
+    page.deleteClient('1', 0);
+    alerts.last()!.confirm!();
+    await render();
+    expect(el.querySelector('.blank-message')).not.toBeNull();
+    expect(el.querySelector('.chart-table')).toBeNull();
+  });
+
+  it('"Manage Categories": a guest gets the sign-in prompt, a user the category screen', async () => {
+    const { page } = await setup();
+    gv.loggedInUserId = '0';
+    page.manageCategories();
+    expect(alerts.last()?.keyOrTitle).toBe('Alert!');
+    gv.loggedInUserId = '8';
+    page.manageCategories();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/client-categories');
+  });
+
+  it('coming back reloads with "All" and keeps the typed filter', async () => {
+    const { page, enter } = await setup();
+    await enter();
+    page.txtSearchKeyword.set('ze');
+    page.txtClientCategory.set('9');
+    await enter();
+    expect(page.txtClientCategory()).toBe('0');
+    expect(page.txtSearchKeyword()).toBe('ze');
+    expect(api.getMyClients).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,175 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonMenuButton, IonSearchbar, IonSelect,
+  IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addOutline, trashOutline } from 'ionicons/icons';
+
+import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { screenRoutes } from '../../cards/screen-availability';
+import { RequestSequence, withLoading } from '../../cards/screen-requests';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { filterByUserName } from '../../filters/filter';
+import { GlobalVars } from '../../functions/global-vars';
+import type { ClientCategoryRecord, ClientRecord } from '../../services/api/records';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import {
+  closeChartIfOpen, findChart, listDate, listPlace, listTime, openSavedChart, sortByUserName, startNewChart, withoutChart,
+} from './clients.logic';
+import { UserFilterPipe } from './user-filter.pipe';
+
+export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
+export const NO_USER_PROFILE = 'No user profile exists.';
+
+/**
+ * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
+ * A chart opens into its card menu; charts can be deleted; new charts and the category manager
+ * are one tap away. The list is fetched afresh on every entry.
+ */
+@Component({
+  selector: 'app-clients',
+  templateUrl: 'clients.page.html',
+  styleUrl: 'clients.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
+    IonIcon, IonFooter, IonButton, TranslatePipe, UserFilterPipe,
+  ],
+})
+export class ClientsPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly loading = inject(LoadingController);
+  private readonly alerts = inject(AlertService);
+  private readonly loads = new RequestSequence();
+
+  readonly trashIcon = trashOutline;
+  readonly addIcon = addOutline;
+  readonly listDate = listDate;
+  readonly listTime = listTime;
+  readonly listPlace = listPlace;
+  readonly Search_Profile = 'Search Charts';
+  readonly noUserProfile = NO_USER_PROFILE;
+
+  readonly arrUserData = signal<UserChartProfile[]>([]);
+  readonly arrCategories = signal<ClientCategoryRecord[]>([]);
+  readonly txtClientCategory = signal('0');
+  readonly txtSearchKeyword = signal('');
+  readonly tableShown = signal(false);
+  readonly blankShown = signal(false);
+  /** The number beside "Total Charts": the charts that pass the name filter. */
+  readonly totalCharts = computed(() =>
+    this.txtSearchKeyword() ? this.updateFilteredItems().length : this.arrUserData().length,
+  );
+  filteredItems: readonly UserChartProfile[] = [];
+
+  ionViewWillEnter(): void {
+    this.gv.IS_CELEBRITY = 0;
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.tableShown.set(false);
+    this.arrCategories.set(this.gv.CLIENT_CATEGORIES);
+    this.txtClientCategory.set('0');
+    void this.loadUserProfiles(0);
+  }
+
+  async loadUserProfiles(categoryId: string | number): Promise<void> {
+    const ticket = this.loads.next();
+    if (!this.gv.checkLogin()) {
+      // A guest keeps no charts on the backend: nothing to ask for.
+      this.arrUserData.set([]);
+      this.showBlankMessage();
+      return;
+    }
+    const userId = this.gv.loggedInUserId;
+    const reply = await withLoading(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
+    // A reply to an older request (another category chosen meanwhile) is dropped.
+    if (!this.loads.isLatest(ticket)) return;
+    if (reply.response === 'success' && Array.isArray(reply.data)) {
+      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(reply.data as ClientRecord[])));
+      this.showBlankMessage();
+    } else {
+      console.error('The saved charts could not be loaded', reply.message ?? reply.response);
+      void this.gv.showAlertMessage('dataFetchError');
+    }
+  }
+
+  showBlankMessage(): void {
+    const any = this.arrUserData().length > 0;
+    this.tableShown.set(any);
+    this.blankShown.set(!any);
+  }
+
+  categoryChanged(event: CustomEvent<{ value?: unknown }>): void {
+    const value = String(event.detail?.value ?? '0');
+    this.txtClientCategory.set(value);
+    void this.loadUserProfiles(value);
+  }
+
+  setSearchKeyword(event: CustomEvent<{ value?: string | null }>): void {
+    this.txtSearchKeyword.set(event.detail?.value ?? '');
+    this.onSearchChange();
+  }
+
+  updateFilteredItems(): readonly UserChartProfile[] {
+    this.filteredItems = filterByUserName(this.arrUserData(), this.txtSearchKeyword());
+    return this.filteredItems;
+  }
+
+  onSearchChange(): void {
+    this.updateFilteredItems();
+  }
+
+  selectUserProfile(selectedId: string | number): void {
+    const profile = findChart(this.arrUserData(), selectedId);
+    if (!profile) return;
+    openSavedChart(this.gv, profile);
+    void this.nav.navigateForward('/selectchart');
+  }
+
+  deleteClient(selectedId: string | number, index: number): void {
+    void this.confirmDelete(selectedId, index);
+  }
+
+  /** Asks first; on "Yes" deletes the chart of that id (its row position is not relied on). */
+  confirmDelete(selectedId: string | number, _index: number): Promise<void> {
+    return this.alerts.showModal('userDeleteConfirm', () => void this.deleteChart(selectedId), null);
+  }
+
+  private async deleteChart(selectedId: string | number): Promise<void> {
+    const reply = await this.api.deleteUserClient(selectedId);
+    if (reply.response !== 'success') {
+      console.error('The chart was not deleted', reply.message ?? reply.response);
+      void this.gv.showAlertMessage('commonError');
+      return;
+    }
+    this.arrUserData.update((list) => withoutChart(list, selectedId));
+    void this.gv.removeLastUsedChart(selectedId).catch((err: unknown) => console.error('The last-used list was not updated', err));
+    closeChartIfOpen(this.gv, selectedId);
+    this.showBlankMessage();
+  }
+
+  gotoCreateChart(): void {
+    startNewChart(this.gv);
+    this.openRoute('create-chart');
+  }
+
+  manageCategories(): void {
+    if (this.gv.checkLogin()) this.openRoute('client-categories');
+    else void this.showGuestLoginAlert();
+  }
+
+  showGuestLoginAlert(): Promise<void> {
+    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+  }
+
+  private openRoute(route: string): void {
+    if (screenRoutes(this.router.config).has(route)) void this.nav.navigateForward('/' + route);
+    else void this.alerts.showModal('Information', null, null, 'This screen is not available yet.', 'Ok', '');
+  }
+}
