@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { environment } from '../environments/environment';
+import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guard';
 
 /**
  * Every path of the app and the screen it opens, loaded when first opened and preloaded in the
@@ -20,6 +21,10 @@ export const routes: Routes = [
   { path: 'reset-new-password/:id', loadComponent: () => import('./reset-new-password/reset-new-password.page').then((m) => m.ResetNewPasswordPage) },
   { path: 'changepassword', loadComponent: () => import('./userpages/changepassword/changepassword.page').then((m) => m.ChangepasswordPage) },
   { path: 'myprofile', loadComponent: () => import('./userpages/myprofile/myprofile.page').then((m) => m.MyprofilePage) },
+  { path: 'selectchart', loadComponent: () => import('./cards/selectchart/selectchart.page').then((m) => m.SelectchartPage) },
+  { path: 'card-order', canActivate: [signedInFeatureGuard], loadComponent: () => import('./cards/card-order/card-order.page').then((m) => m.CardOrderPage) },
+  { path: 'clients', loadComponent: () => import('./userpages/clients/clients.page').then((m) => m.ClientsPage) },
+  { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
