@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonTitle,
@@ -34,6 +34,7 @@ export class MyprofilePage {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertService);
   private readonly device = inject(DeviceInfo);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly gv = inject(GlobalVars);
 
   /** The form; the template binds its text fields through `field`. */
@@ -83,7 +84,9 @@ export class MyprofilePage {
   async updateProfile(): Promise<void> {
     await this.whileIdle(async () => {
       if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
-      await saveProfile({ api: this.api, session: this.gv, loading: this.loadingCtrl }, { ...this.form(), ddlCountry: '0' });
+      const saved = await saveProfile({ api: this.api, session: this.gv, loading: this.loadingCtrl }, { ...this.form(), ddlCountry: '0' });
+      // The side menu above this screen shows the new name too.
+      if (saved) this.changes.markForCheck();
     });
   }
 
