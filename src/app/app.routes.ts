@@ -10,6 +10,8 @@ import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guar
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: 'create-chart', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
+  { path: 'create-chart/:isprashna', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
   { path: 'privacy', loadComponent: () => import('./outerpages/privacy/privacy.page').then((m) => m.PrivacyPage) },
   { path: 'disclaimer', loadComponent: () => import('./outerpages/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
   { path: 'Introtext', loadComponent: () => import('./components/introtext/introtext.component').then((m) => m.IntrotextComponent) },

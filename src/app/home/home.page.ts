@@ -1,11 +1,442 @@
-import { Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
+  LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, close, notificationsOutline } from 'ionicons/icons';
 
+import type { UserChartProfile } from '../customclass/user-chart-profile';
+import { userDetailsFromStored, type UserDetails } from '../customclass/user-details';
+import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
+import { FilterPipe } from '../filters/filter.pipe';
+import { cardOrderFromPreference } from '../functions/card-order';
+import { GlobalVars } from '../functions/global-vars';
+import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart } from '../functions/last-used';
+import { USER_ACCOUNT_KEY } from '../functions/sign-in-state';
+import { isDarkColour } from '../functions/status-bar-colour';
+import { Upgrah } from '../functions/upgrah';
+import { DeviceInfo } from '../platform/device-info';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import type { PanchangRecord } from '../services/api/records';
+import { DatabaseProviderService } from '../services/database-provider.service';
+import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import {
+  clockTexts, languageOf, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
+} from './home.logic';
+import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
+import { findSavedProfile, openCelebrityProfile, openSavedProfile, startNewChart } from './open-chart';
+
+/** Status-bar colour of a guest's home screen. */
+export const GUEST_STATUS_BAR_COLOUR = '#f83d04';
+const OLD_SYSTEM_KEY = 'DEPR_ANDROID_VER_MSG';
+const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
+
+/**
+ * The first screen: today's panchang with the Vedic day, the running hora and the istakaal, the
+ * portal message, a quick search of saved and celebrity charts, the charts used last and the way
+ * to a new chart. Each entry reloads its data; every reply is applied only while it is the
+ * latest of its kind and the user it was asked for is still the one signed in.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, IonContent, IonIcon, IonBadge, IonFab,
+    IonFabButton, TranslatePipe, FilterPipe,
+  ],
 })
-export class HomePage {}
+export class HomePage {
+  readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly upgrah = inject(Upgrah);
+  private readonly themes = inject(ThemeSwitcherService);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly device = inject(DeviceInfo);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  arrUserData: UserChartProfile[] = [];
+  arrCelebData: UserChartProfile[] = [];
+  arrLastChartData: LastUsedChart[] = [];
+  searchType = 1;
+  txtSearchKeyword = '';
+  txtCelebSearchKeyword = '';
+  showUserProfileList = false;
+  currentPaanchangData: PanchangRecord | undefined;
+  lblDay = '';
+  lblDayLord = '';
+  currentHora = '';
+  currentHoraEndTime = '';
+  arrDayHours: HoraRecord[] = [];
+  arrNightHours: HoraRecord[] = [];
+  gati = 0;
+  pal = 0;
+  vipal = 0;
+  messageData = '';
+  messageId: number | string = 0;
+  notificationCount = 0;
+  latitude = '';
+  longitude = '';
+  /** The two tiles to a new chart and to the celebrity library, shown while the user has no saved chart. */
+  showTiles = true;
+  /** True once a saved-chart reply has arrived, even an empty one. */
+  userDataLoaded = false;
+
+  private loadingUserData = false;
+  private languageFollows = false;
+  /** Per request kind, the number of the latest request; older replies are dropped. */
+  private readonly latest = new Map<string, number>();
+
+  constructor() {
+    addIcons({ add, close, 'notifications-outline': notificationsOutline });
+  }
+
+  private next(kind: string): number {
+    const n = (this.latest.get(kind) ?? 0) + 1;
+    this.latest.set(kind, n);
+    return n;
+  }
+
+  private isLatest(kind: string, n: number, userId?: string): boolean {
+    return this.latest.get(kind) === n && (userId === undefined || userId === this.gv.loggedInUserId);
+  }
+
+  private redraw(): void {
+    this.changes.markForCheck();
+  }
+
+  get isGuest(): boolean {
+    return this.gv.isUserloggedIn !== '1';
+  }
+
+  ionViewWillEnter(): void {
+    const lang = languageOf(this.gv.getPreference('langtype'));
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+    void this.getDeviceVersion();
+    this.gv.IS_CELEBRITY = 0;
+    void this.menu.enable(true);
+    this.showUserProfileList = false;
+    this.gv.setCurrentMenuItem();
+    void this.readAccountForToday();
+    void this.getClientCategories();
+    void this.getPortalMessage();
+    this.arrLastChartData = [];
+    void this.getLoggedInUserDetails();
+  }
+
+  /** The stored account's place starts the hora chain; today's panchang follows for a signed-in account. */
+  private async readAccountForToday(): Promise<void> {
+    const account = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    if (!account || account.userId === '0') return;
+    if (account.latitude !== '') this.latitude = account.latitude;
+    if (account.longitude !== '') this.longitude = account.longitude;
+    if (this.latitude !== '' && this.longitude !== '' && this.gv.checkLogin()) {
+      void this.getSunriseSunsetTime(account.userId, account.city, account.timezone);
+    }
+    void this.getPaanchangData(account.userId);
+  }
+
+  async getDeviceVersion(): Promise<void> {
+    if ((await this.gv.deviceStore.read<unknown>(OLD_SYSTEM_KEY)) !== null) return;
+    const version = this.device.isNative() ? await this.device.osVersion() : '';
+    if (!needsOldSystemWarning(this.device.isNative(), this.device.platform(), version)) return;
+    await this.gv.deviceStore.write(OLD_SYSTEM_KEY, 1);
+    void this.gv.showAlertMessage('versionAlert');
+  }
+
+  /** Today's panchang for the user's own place, with the Vedic day and the istakaal. */
+  async getPaanchangData(userId: string): Promise<void> {
+    const n = this.next('panchang');
+    const now = new Date();
+    const c = clockTexts(now);
+    const reply = await this.api.getCurrentPaanchangData(userId, c.day, c.month, c.year, c.hours, c.minutes, c.seconds);
+    if (!this.isLatest('panchang', n, userId) || reply.response !== 'success' || !reply.data) return;
+    this.currentPaanchangData = reply.data;
+    const [lord] = this.upgrah.getPreviousDayLord(reply.data.sunrise, reply.data.day, `${c.hours}:${c.minutes}:${c.seconds}`);
+    this.lblDay = lord?.WeekDay ?? '';
+    this.lblDayLord = lord?.WeekDayPlanet ?? '';
+    this.getIstakaal();
+    this.redraw();
+  }
+
+  getIstakaal(): void {
+    if (!this.currentPaanchangData) return;
+    const value = istakaalAt(this.currentPaanchangData.sunrise, clockOf(new Date()));
+    this.gati = value.gati;
+    this.pal = value.pal;
+    this.vipal = value.vipal;
+  }
+
+  /** Today's sunrise and sunset at the account's place (month counted from 0), then the running hora. */
+  async getSunriseSunsetTime(userId: string, city: string, timezone: string): Promise<void> {
+    if (this.latitude === '') return;
+    const n = this.next('hora');
+    const now = new Date();
+    const c = clockTexts(now);
+    const reply = await this.api.getPanchangDataByLatLong(
+      userId, city, c.day, String(now.getMonth()), c.year, c.hours, c.minutes, c.seconds, this.latitude, this.longitude, timezone, 1);
+    if (!this.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data) return;
+    this.getTimeDivision(reply.data.sunrise, reply.data.sunset);
+    this.redraw();
+  }
+
+  getTimeDivision(sunrise: string, sunset: string): void {
+    const now = new Date();
+    const hora = currentHoraAt(sunrise, sunset, this.gv.getPreference('hora'), clockOf(now), weekdayName(now), {
+      day: ARR_DAY_HORA_DATA,
+      night: ARR_NIGHT_HORA_DATA,
+    });
+    this.arrDayHours = hora.arrDayHours;
+    this.arrNightHours = hora.arrNightHours;
+    if (hora.currentHora !== '') {
+      this.currentHora = hora.currentHora;
+      this.currentHoraEndTime = hora.currentHoraEndTime;
+    }
+  }
+
+  async getLoggedInUserDetails(): Promise<void> {
+    let account: UserDetails | null = null;
+    try {
+      account = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    } catch {
+      account = null;
+    }
+    if (!account || account.userId === '0') {
+      void this.statusBar.style(GUEST_STATUS_BAR_COLOUR, isDarkColour(GUEST_STATUS_BAR_COLOUR)).catch(() => undefined);
+      this.redraw();
+      return;
+    }
+    this.gv.isUserloggedIn = '1';
+    this.gv.loggedInUserName = account.userName;
+    this.gv.loggedInUserId = account.userId;
+    this.getUserRelatedInfo();
+    this.redraw();
+  }
+
+  getUserRelatedInfo(): void {
+    void this.getPreferences();
+    void this.loadUserProfiles();
+    void this.getLastUsedChartData(1);
+    void this.getNotificationCount();
+  }
+
+  /** Guests keep their data on the device: no category read for them. */
+  async getClientCategories(): Promise<void> {
+    const userId = this.gv.loggedInUserId;
+    if (!this.gv.checkLogin()) return;
+    const n = this.next('categories');
+    const reply = await this.api.getClientCategories(userId);
+    if (this.isLatest('categories', n, userId) && reply.response === 'success' && Array.isArray(reply.data)) {
+      this.gv.CLIENT_CATEGORIES = reply.data;
+    }
+  }
+
+  /**
+   * The portal message bar. The reply also carries a category list, which is not taken: the
+   * request names no user, and the user's own categories come from their own request.
+   */
+  async getPortalMessage(): Promise<void> {
+    this.messageData = '';
+    const n = this.next('portal');
+    const reply = await this.api.getPortalMessage();
+    if (!this.isLatest('portal', n) || reply.response !== 'success' || !reply.data) return;
+    const message = String(reply.data.message ?? '');
+    const id = reply.data.id;
+    const closed = await this.gv.deviceStore.read<unknown>(CLOSED_MESSAGE_KEY);
+    if (!this.isLatest('portal', n)) return;
+    this.messageId = id;
+    this.messageData = closed !== null && sameLooseId(closed, id) ? '' : message;
+    this.redraw();
+  }
+
+  hideMessageBox(): void {
+    this.messageData = '';
+    void this.gv.deviceStore.write(CLOSED_MESSAGE_KEY, this.messageId);
+  }
+
+  async getPreferences(): Promise<void> {
+    const userId = this.gv.loggedInUserId;
+    const n = this.next('preferences');
+    const reply = await this.api.getPreferences(userId);
+    if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data) return;
+    const data = reply.data;
+    this.gv.setAllPreferences(data);
+    this.gv.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
+    const theme = String(data['theme'] ?? '');
+    this.gv.setBackgroundImage(theme);
+    for (const [key, value] of missingPreferenceDefaults((k) => this.gv.getPreference(k))) this.gv.setPreference(key, value);
+    this.applyLanguage(data['langtype']);
+    if (theme === 'custom') {
+      const colour = (key: string) => String(data[key] ?? '');
+      this.themes.setCustomTheme(colour('bgcolor'), colour('textcolor'), colour('natalcolor'), colour('progressioncolor'));
+    } else {
+      this.themes.setTheme(theme);
+    }
+    this.gv.setStatusBarBGColor();
+    this.redraw();
+  }
+
+  private applyLanguage(value: unknown): void {
+    this.gv.setPreference('langtype', value === undefined || value === null ? '' : String(value));
+    const lang = languageOf(value);
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+    this.gv.setPreference('langtype', lang);
+    if (this.languageFollows) return;
+    this.languageFollows = true;
+    this.translate.onLangChange.subscribe(({ lang: next }) => {
+      if (this.translate.getFallbackLang() !== next) this.translate.setFallbackLang(next);
+    });
+  }
+
+  async loadUserProfiles(): Promise<void> {
+    const userId = this.gv.loggedInUserId;
+    const n = this.next('clients');
+    this.loadingUserData = true;
+    const reply = await this.api.getMyClients(userId, 0);
+    if (!this.isLatest('clients', n, userId)) return;
+    this.loadingUserData = false;
+    if (reply.response === 'success' && Array.isArray(reply.data)) {
+      this.arrUserData = sortByUserName(this.gv.getUserObjectFromResponse(reply.data));
+      this.userDataLoaded = true;
+    }
+    this.showTiles = this.arrUserData.length === 0;
+    this.redraw();
+  }
+
+  async getLastUsedChartData(flag: number): Promise<void> {
+    if (flag !== 1) return;
+    this.arrLastChartData = [];
+    const userId = this.gv.loggedInUserId;
+    const stored = await this.gv.deviceStore.read<unknown>(LAST_USED_CHARTS_KEY);
+    if (userId !== this.gv.loggedInUserId) return;
+    this.arrLastChartData = lastUsedChartsOf(stored, userId);
+    this.showTiles = this.arrUserData.length === 0;
+    this.redraw();
+  }
+
+  /** Celebrity names containing the typed text; only the matches of the latest text are shown. */
+  async getCelebrityData(): Promise<void> {
+    this.arrCelebData = [];
+    const n = this.next('celebrity');
+    let found: UserChartProfile[] = [];
+    try {
+      found = await this.db.getCelebrityData(0, this.txtCelebSearchKeyword ?? '', '', '');
+    } catch (err) {
+      console.error('Celebrity search failed', err);
+    }
+    if (!this.isLatest('celebrity', n)) return;
+    this.arrCelebData = Array.isArray(found) ? found : [];
+    this.redraw();
+  }
+
+  async getNotificationCount(): Promise<void> {
+    const userId = this.gv.loggedInUserId;
+    const n = this.next('notifications');
+    const reply = await this.api.getNotificationCount(userId);
+    if (!this.isLatest('notifications', n, userId) || reply.response !== 'success') return;
+    const count = Number(reply.data);
+    this.notificationCount = Number.isFinite(count) ? count : 0;
+    this.redraw();
+  }
+
+  setSearchType(value: number): void {
+    this.searchType = value;
+  }
+
+  showList(): void {
+    this.showUserProfileList = !this.showUserProfileList;
+  }
+
+  hideList(): void {
+    this.showUserProfileList = false;
+  }
+
+  onClick(): void {
+    this.showUserProfileList = false;
+  }
+
+  getUserDetails(selectedId: string, userType: string): void {
+    if (userType === 'celebrity') {
+      this.gv.IS_CELEBRITY = 1;
+      void this.selectCelebrityProfile(selectedId);
+    } else {
+      this.gv.IS_CELEBRITY = 0;
+      this.selectUserProfile(selectedId);
+    }
+  }
+
+  openUserChart(userid: string): void {
+    this.hideList();
+    this.gv.IS_CELEBRITY = 0;
+    this.selectUserProfile(userid);
+  }
+
+  /**
+   * Opens a saved chart into its card menu. Before the saved charts have arrived the user is
+   * asked to try again (and they are asked for again when no request is under way); a last-used
+   * chart that is not among them any more is taken off the list with a message.
+   */
+  selectUserProfile(selectedId: string): void {
+    this.hideList();
+    if (!this.userDataLoaded) {
+      void this.gv.showAlertMessage('uesrDataNoLoading');
+      if (!this.loadingUserData && this.gv.checkLogin()) void this.loadUserProfiles();
+      return;
+    }
+    const profile = findSavedProfile(this.arrUserData, selectedId);
+    if (!profile) {
+      void this.gv.removeLastUsedChart(selectedId);
+      this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
+      void this.gv.showAlertMessage('noUserExists');
+      return;
+    }
+    openSavedProfile(this.gv, profile);
+    void this.nav.navigateForward('/selectchart');
+  }
+
+  async selectCelebrityProfile(selectedId: string): Promise<void> {
+    this.hideList();
+    const profile = this.arrCelebData.find((p) => p.userId === selectedId);
+    if (!profile) return;
+    const opened = await openCelebrityProfile(this.gv, profile, {
+      api: this.api,
+      loading: this.loadingCtrl,
+      showAlertMessage: (key) => this.gv.showAlertMessage(key),
+    });
+    if (opened) await this.nav.navigateForward('/selectchart');
+  }
+
+  gotoCreateChart(): void {
+    startNewChart(this.gv);
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  openCelebrityData(): void {
+    void this.nav.navigateForward('/celebrity');
+  }
+
+  notificationlist(): void {
+    void this.nav.navigateForward('/notificationlist');
+  }
+
+  async login(flag: number): Promise<void> {
+    await this.gv.setUserDefaults();
+    await this.nav.navigateRoot(flag === 1 ? '/login/1' : '/login');
+  }
+
+  /** Display helpers of the panchang table. */
+  tithiLabel(tithi: string): string {
+    return tithiKey(tithi);
+  }
+}

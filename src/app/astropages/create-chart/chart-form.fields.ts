@@ -1,0 +1,178 @@
+/**
+ * The fields of the birth-data form and the plain operations on them: splitting a decimal
+ * latitude, longitude or zone into the degree and hour fields, clearing, and assembling the date
+ * and time texts that are saved.
+ */
+import { splitDegMinutes, splitTZ } from '../../functions/dates/coordinates';
+
+/** Every field of the form; all texts ("" when not filled). */
+export interface ChartFormFields {
+  txtName: string;
+  txtDOBDD: string;
+  /** "01" to "12" from the month chooser. */
+  txtDOBMM: string;
+  txtDOBYY: string;
+  /** "YYYY-MM-DD". */
+  txtDOB: string;
+  txtTimeOfBirthHour: string;
+  txtTimeOfBirthMinutes: string;
+  txtTimeOfBirthSeconds: string;
+  /** "24H", "AM" or "PM": how the hour field is read. */
+  timeFormat: string;
+  /** "HH:MM:SS", 24-hour. */
+  txtTimeOfBirth: string;
+  txtPlaceOfBirth: string;
+  txtLat: string;
+  txtLong: string;
+  txtLatDegree: string;
+  txtLatMinutes: string;
+  txtLatSeconds: string;
+  btnLattext: string;
+  txtLongDegree: string;
+  txtLongMinutes: string;
+  txtLongSeconds: string;
+  btnLongtext: string;
+  txtTimeZone: string;
+  txtTZHour: string;
+  txtTZMinutes: string;
+  btnTZtext: string;
+  /** Always "0". */
+  ddlTimeZone: string;
+  /** "1" male, "2" female, "" none. */
+  rdoGender: string;
+  txtClientCategory: string;
+  /** 1 while the place's clear mark is shown. */
+  showCross: number;
+}
+
+/** A fresh set of fields, as the form is built. */
+export function emptyChartForm(): ChartFormFields {
+  return {
+    txtName: '', txtDOBDD: '', txtDOBMM: '', txtDOBYY: '', txtDOB: '',
+    txtTimeOfBirthHour: '', txtTimeOfBirthMinutes: '', txtTimeOfBirthSeconds: '', timeFormat: '24H', txtTimeOfBirth: '',
+    txtPlaceOfBirth: '', txtLat: '', txtLong: '',
+    txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '', btnLattext: 'N',
+    txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '', btnLongtext: 'E',
+    txtTimeZone: '', txtTZHour: '', txtTZMinutes: '', btnTZtext: 'E', ddlTimeZone: '0',
+    rdoGender: '', txtClientCategory: '2', showCross: 0,
+  };
+}
+
+/** A value as the form keeps it: numbers in their shortest decimal text, nothing as "". */
+export function fieldText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+const isBlank = (value: unknown): boolean => fieldText(value).trim() === '';
+
+/**
+ * Splits `txtLat` into degrees, minutes, seconds and "N"/"S". An empty latitude leaves the three
+ * fields empty (direction "N"), so that the checks can tell no latitude from 0°.
+ */
+export function assignLatValues(f: ChartFormFields): void {
+  if (isBlank(f.txtLat)) {
+    [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = ['', '', '', 'N'];
+    return;
+  }
+  const [d, m, s, dir] = splitDegMinutes(f.txtLat, 1);
+  [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = [String(d), String(m), String(s), dir];
+}
+
+/** Splits `txtLong` into degrees, minutes, seconds and "E"/"W"; an empty longitude leaves the fields empty. */
+export function assignLongValues(f: ChartFormFields): void {
+  if (isBlank(f.txtLong)) {
+    [f.txtLongDegree, f.txtLongMinutes, f.txtLongSeconds, f.btnLongtext] = ['', '', '', 'E'];
+    return;
+  }
+  const [d, m, s, dir] = splitDegMinutes(f.txtLong, 2);
+  [f.txtLongDegree, f.txtLongMinutes, f.txtLongSeconds, f.btnLongtext] = [String(d), String(m), String(s), dir];
+}
+
+/** Splits `txtTimeZone` into hours, minutes and "E"/"W"; an empty zone leaves the fields empty. */
+export function assignTZValues(f: ChartFormFields): void {
+  if (isBlank(f.txtTimeZone)) {
+    [f.txtTZHour, f.txtTZMinutes, f.btnTZtext] = ['', '', 'E'];
+    return;
+  }
+  const [h, m, dir] = splitTZ(f.txtTimeZone);
+  [f.txtTZHour, f.txtTZMinutes, f.btnTZtext] = [String(h), String(m), dir];
+}
+
+/** True when none of the degree, minute and second fields of the latitude is filled. */
+export function latitudeFieldsEmpty(f: ChartFormFields): boolean {
+  return isBlank(f.txtLatDegree) && isBlank(f.txtLatMinutes) && isBlank(f.txtLatSeconds);
+}
+
+export function longitudeFieldsEmpty(f: ChartFormFields): boolean {
+  return isBlank(f.txtLongDegree) && isBlank(f.txtLongMinutes) && isBlank(f.txtLongSeconds);
+}
+
+/** "Reset": every entered value goes; category, format, zone id, clear mark and lists stay. */
+export function resetFormFields(f: ChartFormFields): void {
+  for (const key of [
+    'txtName', 'txtDOB', 'txtDOBDD', 'txtDOBMM', 'txtDOBYY', 'txtPlaceOfBirth', 'txtTimeOfBirth',
+    'txtTimeOfBirthHour', 'txtTimeOfBirthMinutes', 'txtTimeOfBirthSeconds', 'txtLat', 'txtLong',
+    'txtLatDegree', 'txtLatMinutes', 'txtLatSeconds', 'txtLongDegree', 'txtLongMinutes', 'txtLongSeconds',
+    'txtTimeZone', 'txtTZHour', 'txtTZMinutes', 'rdoGender',
+  ] as const) {
+    f[key] = '';
+  }
+  f.btnLattext = 'N';
+  f.btnLongtext = 'E';
+  f.btnTZtext = 'E';
+}
+
+/** The "X" beside the place: place, coordinates and zone go; the coordinate directions stay. */
+export function removePlace(f: ChartFormFields): void {
+  for (const key of [
+    'txtPlaceOfBirth', 'txtLat', 'txtLong', 'txtLatDegree', 'txtLatMinutes', 'txtLatSeconds',
+    'txtLongDegree', 'txtLongMinutes', 'txtLongSeconds', 'txtTimeZone', 'txtTZHour', 'txtTZMinutes',
+  ] as const) {
+    f[key] = '';
+  }
+  f.btnTZtext = 'E';
+  f.ddlTimeZone = '0';
+  f.showCross = 0;
+}
+
+export const toggleLat = (f: ChartFormFields): void => void (f.btnLattext = f.btnLattext === 'N' ? 'S' : 'N');
+export const toggleLong = (f: ChartFormFields): void => void (f.btnLongtext = f.btnLongtext === 'E' ? 'W' : 'E');
+export const toggleTZ = (f: ChartFormFields): void => void (f.btnTZtext = f.btnTZtext === 'W' ? 'E' : 'W');
+
+const twoDigits = (n: number): string => (n >= 0 && n <= 9 ? `0${n}` : String(n));
+
+/** The saved date: the year's number, "-", the month as chosen, "-", the day's number in two digits. */
+export function assembleDob(year: string, month: string, day: string): string {
+  return `${Number(year)}-${month}-${twoDigits(Number(day))}`;
+}
+
+/** The date a place pick looks its zone up for: the year as entered, the month, the day in two digits. */
+export function pickDob(year: string, month: string, day: string): string {
+  return `${year}-${month}-${twoDigits(Number(day))}`;
+}
+
+/** "HH:MM:SS": a part whose number is 0 to 9 gets one leading zero, the others stay as entered. */
+export function assembleTime(hours: string, minutes: string, seconds: string): string {
+  const part = (text: string) => {
+    const n = Number(text);
+    return Number.isInteger(n) && n >= 0 && n <= 9 ? `0${n}` : text;
+  };
+  return `${part(hours)}:${part(minutes)}:${part(seconds)}`;
+}
+
+/** Two digits with a leading zero below 10. */
+export function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** A stored 24-hour hour as the form shows it in a 12-hour format: modulo 12, 0 as 12, no leading zero. */
+export function twelveHourText(hour: string | number): string {
+  const h = Number(hour) % 12;
+  return String(h === 0 ? 12 : h);
+}
+
+/** The short name of a recent place's tile: the part before the first comma, trimmed. */
+export function recentPlaceLabel(city: string): string {
+  return String(city ?? '').split(',')[0]!.trim();
+}

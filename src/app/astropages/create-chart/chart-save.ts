@@ -1,0 +1,206 @@
+/**
+ * What "Show Chart" does: the guest limit, the checks, the date and time texts, the change test
+ * of an edit, the time-zone check against the backend's daylight-saving zone, and the save — on
+ * the backend for a signed-in user, on the device for a guest. The saved chart becomes the open
+ * chart with empty planet and panchang lists.
+ */
+import { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../services/api/records';
+import { withLoading, type LoadingPort } from '../../home/loading';
+import { checkChartForm } from './chart-form.checks';
+import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
+import { assembleDob, assembleTime, assignTZValues, fieldText, resetFormFields, type ChartFormFields } from './chart-form.fields';
+
+/** Where a saved chart opens. */
+export const SAVED_CHART_ROUTE = '/selectchart';
+export const TIMEZONE_PROMPT_TITLE = 'Timezone Validation';
+export const TIMEZONE_PROMPT_TEXT = "Timezone entered doesn't match. Do you want to replace it with new value i.e. ";
+
+/** The form as the save reads and writes it. */
+export interface ChartFormState extends ChartFormFields {
+  /** Id of the chart a save overwrites; "0" for a new chart. */
+  selectedClientId: string;
+  /** The user's last-used entries, for the guest limit. */
+  arrLastChartData: readonly unknown[];
+  /** The edited chart's values as loaded; null outside the edit mode. */
+  checkFields: ChartCheckFields | null;
+}
+
+/** The shared state the save writes. */
+export interface ChartSaveState {
+  loggedInUserId: string;
+  IS_CELEBRITY: number;
+  USER_PROFILE_FOR_CHART: UserChartProfile;
+  USER_D1_API_DATA: PlanetRecord[];
+  USER_PANCHAANG_API_DATA: PanchangRecord[];
+  checkLogin(): boolean;
+  addLastUsedChart(profile: UserChartProfile): Promise<void>;
+  showAlertMessage(key: string): Promise<void> | void;
+}
+
+type Text = string | number;
+
+export interface ChartSaveApi {
+  getTimeZoneWithDST(latitude: Text, longitude: Text, date: Text): Promise<ApiReply<TimeZoneData>>;
+  saveUserClient(
+    userId: Text, chartId: Text, name: Text, dateOfBirth: Text, birthTime: Text, birthPlace: Text, latitude: Text,
+    longitude: Text, timezone: Text, timezoneId: Text, gender: Text, categoryId: Text, timeFormat: Text,
+  ): Promise<ApiReply<number | string>>;
+}
+
+export interface ChartSaveDeps {
+  g: ChartSaveState;
+  api: ChartSaveApi;
+  loading: LoadingPort;
+  /** `showModal` of the alert service: title, confirm, cancel, message, confirm text, cancel text. */
+  showModal(title: string, onConfirm: () => void, onCancel: () => void, message: string, confirmText: string, cancelText: string): unknown;
+  /** Keeps the format chosen at the press (`userTimeFormat`). */
+  storeTimeFormat(format: string): void;
+  showGuestLoginAlert(): void;
+  navigate(url: string): void;
+  /** Redraws the form after a change made outside a tap. */
+  redraw(): void;
+}
+
+/** The gender sent: "1" or "2", "0" when none is chosen (also for a loaded "null"). */
+export function genderToSend(value: unknown): string {
+  const text = fieldText(value);
+  return text === '' || text === 'null' || text === 'undefined' ? '0' : text;
+}
+
+/** A looked-up zone equals the entered one: a number in the reply is compared as a number, a text as text. */
+export function sameZone(lookedUp: unknown, entered: string): boolean {
+  if (typeof lookedUp === 'number') return entered.trim() !== '' && Number(entered) === lookedUp;
+  return fieldText(lookedUp) === entered;
+}
+
+/** The "Show Chart" flow of one form. */
+export class ChartSaver {
+  /** The hour field as entered at the press, put back when the save does not go through. */
+  private enteredHour: string | null = null;
+
+  constructor(private readonly f: ChartFormState, private readonly d: ChartSaveDeps) {}
+
+  /** A guest who already keeps a chart on the device is asked to sign up; everyone else goes on. */
+  saveUserDetails(): Promise<void> {
+    if (!this.d.g.checkLogin() && this.f.arrLastChartData.length > 0) {
+      this.d.showGuestLoginAlert();
+      return Promise.resolve();
+    }
+    return this.checkDataAndSave();
+  }
+
+  /** The id a save goes under: the edited chart's, or "0" for a new one and for an edited celebrity chart. */
+  private chartId(): string {
+    return this.d.g.IS_CELEBRITY === 1 ? '0' : fieldText(this.f.selectedClientId) || '0';
+  }
+
+  async checkDataAndSave(): Promise<void> {
+    const f = this.f;
+    this.d.storeTimeFormat(f.timeFormat);
+    const entered = f.txtTimeOfBirthHour;
+    const result = checkChartForm(f);
+    if (result.failed) {
+      void this.d.g.showAlertMessage(result.failed);
+      return;
+    }
+    this.enteredHour = entered;
+    f.txtTimeOfBirthHour = result.hour24;
+    f.txtDOB = assembleDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
+    if (fieldText(f.txtTimeOfBirthSeconds) === '') f.txtTimeOfBirthSeconds = '0';
+    f.txtTimeOfBirth = assembleTime(f.txtTimeOfBirthHour, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds);
+    const path = this.chartId() === '0' ? 1 : this.checkIfUserDataChanged();
+    if (path === 1) return this.getTimeZoneWithDST(f.txtLat, f.txtLong, 2);
+    if (path === 2) return this.saveUserInfo();
+    resetFormFields(f);
+    this.d.navigate(SAVED_CHART_ROUTE);
+  }
+
+  checkIfUserDataChanged(): 0 | 1 | 2 {
+    this.f.txtDOB = assembleDob(this.f.txtDOBYY, this.f.txtDOBMM, this.f.txtDOBDD);
+    return chartDataChange(this.f, this.f.checkFields);
+  }
+
+  /**
+   * The zone with daylight saving at the place on `txtDOB`. After a pick (flag 1) it replaces the
+   * standard zone; a failure keeps that. At a save (flag 2) an equal zone saves, a different one
+   * asks first, and a failure ends the press with a message, the hour field as entered.
+   */
+  async getTimeZoneWithDST(latitude: Text, longitude: Text, flag: 1 | 2): Promise<void> {
+    const f = this.f;
+    const reply = await withLoading(this.d.loading, 'Retrieving timezone...', () =>
+      this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB));
+    const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
+    if (zone === undefined || zone === null || fieldText(zone) === '') {
+      if (flag === 2) this.saveFailed('tryAgain');
+      return;
+    }
+    if (flag === 1) {
+      f.txtTimeZone = fieldText(zone);
+      assignTZValues(f);
+      this.d.redraw();
+      return;
+    }
+    if (!sameZone(zone, f.txtTimeZone)) {
+      this.showTimezoneAlertMessage(zone);
+      return;
+    }
+    f.txtTimeZone = fieldText(zone);
+    await this.saveUserInfo();
+  }
+
+  /** Asks whether the looked-up zone is to replace the entered one; either answer saves. */
+  showTimezoneAlertMessage(currTimezone: Text): void {
+    this.d.showModal(
+      TIMEZONE_PROMPT_TITLE,
+      () => {
+        this.f.txtTimeZone = fieldText(currTimezone);
+        void this.saveUserInfo();
+      },
+      () => void this.saveUserInfo(),
+      `${TIMEZONE_PROMPT_TEXT}${fieldText(currTimezone)}`,
+      'OK',
+      'Cancel',
+    );
+  }
+
+  async saveUserInfo(): Promise<void> {
+    const f = this.f;
+    const g = this.d.g;
+    const place = f.txtPlaceOfBirth === '' ? 'Not Available' : f.txtPlaceOfBirth;
+    const gender = genderToSend(f.rdoGender);
+    const chartId = this.chartId();
+    const userId = g.loggedInUserId;
+    let savedId = '0';
+    let owner = '0';
+    if (fieldText(userId) !== '' && userId !== '0') {
+      const reply = await withLoading(this.d.loading, 'Saving client details...', () =>
+        this.d.api.saveUserClient(userId, chartId, f.txtName, f.txtDOB, f.txtTimeOfBirth, place, f.txtLat, f.txtLong,
+          f.txtTimeZone, f.ddlTimeZone, gender, f.txtClientCategory, f.timeFormat));
+      if (reply.response !== 'success' || fieldText(reply.data) === '') {
+        this.saveFailed('commonError');
+        return;
+      }
+      savedId = fieldText(reply.data);
+      owner = userId;
+    }
+    const profile = new UserChartProfile(savedId, owner, f.txtName, f.txtDOB, f.txtTimeOfBirth, place, f.txtLat, f.txtLong,
+      f.txtTimeZone, '0', '0', [], [], gender, f.txtClientCategory, f.timeFormat);
+    g.USER_PROFILE_FOR_CHART = profile;
+    g.USER_D1_API_DATA = [];
+    g.USER_PANCHAANG_API_DATA = [];
+    void g.addLastUsedChart(profile).catch(() => undefined);
+    resetFormFields(f);
+    this.enteredHour = null;
+    g.IS_CELEBRITY = 0;
+    this.d.navigate(SAVED_CHART_ROUTE);
+  }
+
+  /** A save that did not go through says so and gives the hour field back as it was entered. */
+  private saveFailed(key: string): void {
+    if (this.enteredHour !== null) this.f.txtTimeOfBirthHour = this.enteredHour;
+    this.enteredHour = null;
+    this.d.redraw();
+    void this.d.g.showAlertMessage(key);
+  }
+}

@@ -1,0 +1,341 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonRadio, IonRadioGroup,
+  IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { userDetailsFromStored } from '../../customclass/user-details';
+import { isValidDate } from '../../functions/dates/date-validation';
+import { GlobalVars } from '../../functions/global-vars';
+import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../functions/last-used';
+import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import type { ClientCategoryRecord, PlaceRecord } from '../../services/api/records';
+import {
+  applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, type ChartCheckFields,
+} from './chart-form.defaults';
+import * as fields from './chart-form.fields';
+import { ChartSaver, type ChartFormState } from './chart-save';
+import { PlaceSearch } from './place-search';
+
+const TIME_FORMAT_KEY = 'userTimeFormat';
+
+/** The month chooser: values "01" to "12", labels from the dictionary. */
+export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
+  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+].map((label, i) => ({ value: fields.pad2(i + 1), label }));
+
+/**
+ * The birth-data form: a new chart, an edit of the open chart, or a prashna chart of the present
+ * moment (the mode comes from the shared state alone). "Show Chart" checks and saves it and opens
+ * the saved chart.
+ */
+@Component({
+  selector: 'app-create-chart',
+  templateUrl: 'create-chart.page.html',
+  styleUrl: 'create-chart.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonRadioGroup, IonRadio,
+    TranslatePipe,
+  ],
+})
+export class CreateChartPage implements ChartFormState {
+  readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly monthChoices = MONTH_CHOICES;
+
+  userProfileData: UserChartProfile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
+  selectedClientId = '0';
+  txtName = '';
+  txtDOBDD = '';
+  txtDOBMM = '';
+  txtDOBYY = '';
+  txtDOB = '';
+  txtTimeOfBirthHour = '';
+  txtTimeOfBirthMinutes = '';
+  txtTimeOfBirthSeconds = '';
+  timeFormat = '24H';
+  txtTimeOfBirth = '';
+  txtPlaceOfBirth = '';
+  txtLat = '';
+  txtLong = '';
+  txtLatDegree = '';
+  txtLatMinutes = '';
+  txtLatSeconds = '';
+  btnLattext = 'N';
+  txtLongDegree = '';
+  txtLongMinutes = '';
+  txtLongSeconds = '';
+  btnLongtext = 'E';
+  txtTimeZone = '';
+  txtTZHour = '';
+  txtTZMinutes = '';
+  btnTZtext = 'E';
+  ddlTimeZone = '0';
+  rdoGender = '';
+  txtClientCategory = '2';
+  arrCategories: ClientCategoryRecord[] = [];
+  arrPlace: PlaceRecord[] = [];
+  showplaceList = 0;
+  showCross = 0;
+  arrRecentPlaces: RecentPlace[] = [];
+  arrLastChartData: LastUsedChart[] = [];
+  showAdvanced = false;
+
+  txtCheckName = '';
+  txtCheckDOB = '';
+  txtCheckTimeOfBirth = '';
+  txtCheckPlaceOfBirth = '';
+  txtCheckLat: string | number = '';
+  txtCheckLong: string | number = '';
+  txtCheckTimeZone: string | number = '';
+  rdoCheckGender = '';
+  txtCheckClientCategory = '';
+  /** Set by the edit fill; the change test compares only then. */
+  private hasCheckFields = false;
+  /** The latest entry; a fill of an older entry is not applied. */
+  private entry = 0;
+
+  private readonly saver = new ChartSaver(this, {
+    g: this.gv,
+    api: this.api,
+    loading: this.loadingCtrl,
+    showModal: (title, ok, cancel, message, okText, cancelText) => this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
+    storeTimeFormat: (format) => void this.gv.deviceStore.write(TIME_FORMAT_KEY, format),
+    showGuestLoginAlert: () => void this.showGuestLoginAlert(),
+    navigate: (url) => void this.nav.navigateForward(url),
+    redraw: () => this.redraw(),
+  });
+
+  private readonly placeSearch = new PlaceSearch(
+    (text) => this.api.getAllPlaces(text),
+    ({ rows }) => {
+      if (rows) this.arrPlace = rows;
+      this.showplaceList = rows ? 1 : 0;
+      this.redraw();
+    },
+  );
+
+  get checkFields(): ChartCheckFields | null {
+    if (!this.hasCheckFields) return null;
+    const { txtCheckName, txtCheckDOB, txtCheckTimeOfBirth, txtCheckPlaceOfBirth, txtCheckLat, txtCheckLong } = this;
+    const { txtCheckTimeZone, rdoCheckGender, txtCheckClientCategory } = this;
+    return {
+      txtCheckName, txtCheckDOB, txtCheckTimeOfBirth, txtCheckPlaceOfBirth, txtCheckLat, txtCheckLong, txtCheckTimeZone,
+      rdoCheckGender, txtCheckClientCategory,
+    };
+  }
+
+  private redraw(): void {
+    this.changes.markForCheck();
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.showAdvanced = false;
+    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.arrCategories = this.gv.CLIENT_CATEGORIES;
+    this.selectedClientId = String(this.userProfileData.userId ?? '0');
+    this.ddlTimeZone = '0';
+    this.arrLastChartData = [];
+    const entry = ++this.entry;
+    void this.getClientCategories(entry);
+    void this.getSelectedPlacesFromStorage();
+    void this.getLastUsedChartData();
+  }
+
+  ionViewWillLeave(): void {
+    this.gv.IS_PRASHNA_CLIENT = 0;
+    this.placeSearch.cancel();
+    this.showplaceList = 0;
+  }
+
+  /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
+  async getClientCategories(entry = this.entry): Promise<void> {
+    if (this.gv.checkLogin()) {
+      const userId = this.gv.loggedInUserId;
+      const reply = await this.api.getClientCategories(userId);
+      if (entry !== this.entry) return;
+      if (reply.response === 'success' && Array.isArray(reply.data) && userId === this.gv.loggedInUserId) {
+        this.gv.CLIENT_CATEGORIES = reply.data;
+        this.arrCategories = reply.data;
+      }
+    }
+    this.loadDefaultData();
+    this.redraw();
+  }
+
+  loadDefaultData(): void {
+    if (this.gv.IS_PRASHNA_CLIENT === 1) {
+      this.selectedClientId = '0';
+      void this.loadPrashanKundli();
+    } else if (this.selectedClientId !== '0') {
+      this.assignUserInfoInFields();
+    } else {
+      void this.loadPrashanKundli();
+    }
+  }
+
+  /** The present moment, the stored time format and the account's place. */
+  async loadPrashanKundli(): Promise<void> {
+    this.hasCheckFields = false;
+    const clockHour = applyClockDefaults(this, new Date());
+    const [format, stored] = await Promise.all([
+      this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
+      this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),
+    ]);
+    applyStoredTimeFormat(this, format, clockHour);
+    applyAccountPlace(this, userDetailsFromStored(stored), this.gv.currentUserInfo?.city ?? '');
+    this.redraw();
+  }
+
+  assignUserInfoInFields(): void {
+    const check = applyEditFill(this, this.userProfileData, this.gv.IS_CELEBRITY === 1);
+    Object.assign(this, check);
+    this.hasCheckFields = true;
+  }
+
+  async getLastUsedChartData(): Promise<void> {
+    const stored = await this.gv.deviceStore.read<unknown>(LAST_USED_CHARTS_KEY);
+    this.arrLastChartData = lastUsedChartsOf(stored, this.gv.loggedInUserId);
+  }
+
+  resetFormFields(): void {
+    fields.resetFormFields(this);
+  }
+
+  resetForm(): void {
+    this.resetFormFields();
+    const profile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
+    this.gv.USER_PROFILE_FOR_CHART = profile;
+    this.gv.USER_D1_API_DATA = [];
+    this.gv.USER_PANCHAANG_API_DATA = [];
+    this.userProfileData = profile;
+    this.selectedClientId = '0';
+    this.hasCheckFields = false;
+  }
+
+  manageCategories(): void {
+    if (this.gv.checkLogin()) void this.nav.navigateForward('/client-categories');
+    else void this.showGuestLoginAlert();
+  }
+
+  async showGuestLoginAlert(): Promise<void> {
+    await this.alerts.showModal(
+      this.gv.GuestLoginTitle,
+      () => {
+        void this.gv.setUserDefaults();
+        void this.nav.navigateRoot('/login');
+      },
+      () => undefined,
+      this.gv.GuestLoginMessage,
+      'Continue',
+      'Cancel',
+    );
+  }
+
+  showAdvSettings(): void {
+    this.showAdvanced = !this.showAdvanced;
+  }
+
+  // Place search, recent places, directions.
+
+  getPlaces(): void {
+    this.showCross = this.txtPlaceOfBirth !== '' ? 1 : 0;
+    this.placeSearch.typed(this.txtPlaceOfBirth ?? '');
+  }
+
+  selectPlace(item: PlaceRecord, _index: number): void {
+    this.placeSearch.cancel();
+    void this.gv.addLastSelectedPlace(item, item.place_name);
+    this.txtPlaceOfBirth = item.place_name;
+    this.txtLat = fields.fieldText(item.latitude);
+    this.txtLong = fields.fieldText(item.longitude);
+    this.assignLatValues();
+    this.assignLongValues();
+    this.txtTimeZone = fields.fieldText(item.timezoneid) || '0';
+    this.assignTZValues();
+    this.showplaceList = 0;
+    if (this.txtDOBMM === '' || this.txtDOBDD === '' || this.txtDOBYY === '') {
+      this.txtDOB = '';
+      return;
+    }
+    if (!isValidDate(`${this.txtDOBMM}-${this.txtDOBDD}-${this.txtDOBYY}`)) return;
+    this.txtDOB = fields.pickDob(this.txtDOBYY, this.txtDOBMM, this.txtDOBDD);
+    void this.getTimeZoneWithDST(item.latitude, item.longitude, 1);
+  }
+
+  async getSelectedPlacesFromStorage(): Promise<void> {
+    const stored = await this.gv.deviceStore.read<unknown>(LAST_SELECTED_PLACES_KEY);
+    if (stored === null) {
+      this.arrRecentPlaces = [];
+      void this.gv.deviceStore.write(LAST_SELECTED_PLACES_KEY, []);
+    } else {
+      this.arrRecentPlaces = recentPlacesOf(stored, this.gv.loggedInUserId);
+    }
+    this.redraw();
+  }
+
+  recentLabel(place: RecentPlace): string {
+    return fields.recentPlaceLabel(place.city);
+  }
+
+  removePlace(): void {
+    this.placeSearch.cancel();
+    fields.removePlace(this);
+    this.showplaceList = 0;
+  }
+
+  toggleLat(): void {
+    fields.toggleLat(this);
+  }
+  toggleLong(): void {
+    fields.toggleLong(this);
+  }
+  toggleTZ(): void {
+    fields.toggleTZ(this);
+  }
+  assignLatValues(): void {
+    fields.assignLatValues(this);
+  }
+  assignLongValues(): void {
+    fields.assignLongValues(this);
+  }
+  assignTZValues(): void {
+    fields.assignTZValues(this);
+  }
+
+  readonly sameCategory = (a: unknown, b: unknown): boolean => String(a) === String(b);
+
+  // "Show Chart".
+
+  saveUserDetails(): Promise<void> {
+    return this.saver.saveUserDetails();
+  }
+  checkDataAndSave(): Promise<void> {
+    return this.saver.checkDataAndSave();
+  }
+  checkIfUserDataChanged(): 0 | 1 | 2 {
+    return this.saver.checkIfUserDataChanged();
+  }
+  getTimeZoneWithDST(latitude: string | number, longitude: string | number, flag: 1 | 2): Promise<void> {
+    return this.saver.getTimeZoneWithDST(latitude, longitude, flag);
+  }
+  showTimezoneAlertMessage(currTimezone: string | number): void {
+    this.saver.showTimezoneAlertMessage(currTimezone);
+  }
+  saveUserInfo(): Promise<void> {
+    return this.saver.saveUserInfo();
+  }
+}

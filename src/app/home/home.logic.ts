@@ -1,0 +1,73 @@
+/** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
+import type { UserChartProfile } from '../customclass/user-chart-profile';
+import { isNullishOrEmpty, type PreferenceValue } from '../functions/preferences';
+
+/** Saved charts by name, compared by character code (capitals before small letters); equal names keep their order. */
+export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => {
+    const x = String(a.userName ?? '');
+    const y = String(b.userName ?? '');
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** The dictionary key of a tithi text: its first "-" becomes a blank ("Shukla-Dwitiya" is "Shukla Dwitiya"). */
+export function tithiKey(tithi: string | undefined | null): string {
+  return String(tithi ?? '').replace('-', ' ');
+}
+
+/** The decimal number at the start of an OS version text ("7.1.1" gives 7.1); NaN without one. */
+export function leadingVersionNumber(version: string | undefined | null): number {
+  const m = /^\s*(\d+(?:\.\d+)?)/.exec(String(version ?? ''));
+  return m ? Number(m[1]) : NaN;
+}
+
+/** Whether the old-Android warning applies: the installed app on Android 10 or older. */
+export function needsOldSystemWarning(isNative: boolean, platform: string, osVersion: string): boolean {
+  if (!isNative || platform !== 'android') return false;
+  const n = leadingVersionNumber(osVersion);
+  return Number.isFinite(n) && n <= 10;
+}
+
+/** Defaults stored when the backend's preferences lack them. */
+export const HOME_PREFERENCE_DEFAULTS: ReadonlyArray<readonly [string, PreferenceValue]> = [
+  ['vimyears', 365.24],
+  ['bcpyears', 360],
+  ['char_karak_method', 'degree'],
+];
+
+/** The keys of `HOME_PREFERENCE_DEFAULTS` whose value is missing, with the value to store. */
+export function missingPreferenceDefaults(read: (key: string) => unknown): Array<readonly [string, PreferenceValue]> {
+  return HOME_PREFERENCE_DEFAULTS.filter(([key]) => isNullishOrEmpty(read(key)));
+}
+
+/** The interface language of a preference value: the value itself, or "en" when it is empty. */
+export function languageOf(value: unknown): string {
+  return isNullishOrEmpty(value) || String(value).trim() === '' ? 'en' : String(value);
+}
+
+/** Loose id equality: a number equals the same number written as text. */
+export function sameLooseId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  if (typeof a === typeof b) return a === b;
+  return String(a).trim() !== '' && String(b).trim() !== '' && Number(a) === Number(b);
+}
+
+/** The device clock as the six texts the panchang request sends, without leading zeros (month from 1). */
+export function clockTexts(date: Date): { day: string; month: string; year: string; hours: string; minutes: string; seconds: string } {
+  return {
+    day: String(date.getDate()),
+    month: String(date.getMonth() + 1),
+    year: String(date.getFullYear()),
+    hours: String(date.getHours()),
+    minutes: String(date.getMinutes()),
+    seconds: String(date.getSeconds()),
+  };
+}
+
+const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** The English weekday name of a date on the device's calendar. */
+export function weekdayName(date: Date): string {
+  return WEEKDAY_NAMES[date.getDay()]!;
+}
