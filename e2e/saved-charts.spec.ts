@@ -1,0 +1,226 @@
+import crypto from 'node:crypto';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// Saved charts, the chart menu, the card order and chart categories, as a signed-in user of the
+// local backend whose charts were saved through the backend API.
+
+const base = () => process.env['BASE_URL']!;
+
+interface Backend {
+  id: string;
+  token: string;
+  email: string;
+}
+
+async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
+  const res = await request.post(`${base()}/api/v1${path}`, {
+    headers: user ? { Authorization: `Bearer ${user.token}` } : {},
+    multipart: form,
+  });
+  const body = (await res.json()) as T & { response: string };
+  expect(body.response, path).toBe('success');
+  return body;
+}
+
+async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
+  const email = `charts-${crypto.randomUUID()}@example.com`;
+  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
+    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
+    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
+  });
+  return { id: String(body.data), token: body.token, email };
+}
+
+async function saveChart(request: APIRequestContext, user: Backend, name: string, dob: string, tob: string, place: string): Promise<string> {
+  const body = await post<{ data: string }>(request, '/setuserclient', user, {
+    user_id: user.id, user_client_id: '0', name, date_of_birth: dob, birth_time: tob, birth_place: place,
+    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1',
+    client_category_id: '', time_format: '24H',
+  });
+  return String(body.data);
+}
+
+/** Puts the account where the app's key-value store keeps it in a browser, before the app loads. */
+async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
+  const record = {
+    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
+    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
+  };
+  await page.addInitScript((text) => {
+    // Only once: later loads of the page keep what the app itself stored.
+    if (!sessionStorage.getItem('e2e-account-stored')) {
+      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
+      sessionStorage.setItem('e2e-account-stored', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+
+async function openSavedCharts(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').last().click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
+  await page.locator('ion-menu ion-item', { hasText: 'Saved Charts' }).click();
+  await expect(page).toHaveURL(/\/clients$/);
+  await expect.poll(() => menuOpen(page)).toBe(false);
+}
+
+/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
+const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-alert, ion-loading, ion-popover, ion-modal')).toHaveCount(0);
+}
+
+async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await alert.locator('button', { hasText: button }).click();
+  await noOverlay(page);
+}
+
+const chartNames = (clients: Locator) => clients.locator('.chart-row td:first-child');
+const tileEvents = (menu: Locator) => menu.locator('.card-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset['cardevent']));
+
+/** Drags a row of the card-order list by its handle onto the place of another row. */
+async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
+  const handle = await from.locator('ion-reorder').boundingBox();
+  const target = await to.boundingBox();
+  if (!handle || !target) throw new Error('rows not on screen');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + handle.height / 2 - 5, { steps: 3 });
+  await page.mouse.move(x, target.y + target.height / 4, { steps: 15 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+test('saved charts: filter, open into the chart menu, card order kept, categories, deleting the open chart', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  const user = await signUp(request, 'Meera Joshi');
+  const raviId = await saveChart(request, user, 'Ravi Kumar', '1980-12-03', '14:05:00', 'Thiruvananthapuram');
+  await saveChart(request, user, 'Asha Verma', '1975-06-21', '06:30:00', 'Pune');
+  await saveChart(request, user, 'Kiran Rao', '1991-01-09', '23:10:00', 'Nagpur');
+  await storeAccount(page, user, 'Meera Joshi');
+
+  // Saved charts, sorted by name; the filter narrows the rows and the count.
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openSavedCharts(page);
+  const clients = screen(page, 'app-clients');
+  await expect(chartNames(clients)).toHaveText(['Asha Verma', 'Kiran Rao', 'Ravi Kumar']);
+  await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 3');
+  await expect(clients.locator('.chart-row').nth(2).locator('td')).toHaveText(['Ravi Kumar', '03/Dec/1980', '14:05', 'Thiruvananth...', '']);
+  await clients.locator('ion-searchbar input').fill('ra');
+  await expect(chartNames(clients)).toHaveText(['Kiran Rao', 'Ravi Kumar']);
+  await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 2');
+  await page.screenshot({ path: 'test-results/saved-charts-filtered.png' });
+
+  // Open a chart: its menu lists the cards in the user's (default) order, unbuilt screens marked.
+  await clients.locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  let menu = screen(page, 'app-selectchart');
+  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kumar');
+  await expect(menu.locator('.chart-details')).toHaveText('03 Dec 1980, 14:05:00 in Thiruvananthapuram');
+  await expect(menu.locator('.card-tile')).toHaveCount(21);
+  const defaultOrder = await tileEvents(menu);
+  expect(defaultOrder.slice(0, 3)).toEqual(['charts', 'bcpbsp', 'nadiastro']);
+  expect(defaultOrder.at(-1)).toBe('tithi');
+  const disabled = menu.locator('.card-tile[disabled]');
+  expect(await disabled.count()).toBeGreaterThan(0);
+  await expect(disabled.locator('.card-note')).toHaveCount(await disabled.count());
+  await expect(menu.locator('.card-tile:not([disabled]) .card-note')).toHaveCount(0);
+  await expect(menu.locator('.card-tile[data-cardevent="jamakol"] .tag-beta')).toHaveText('Beta');
+  await expect(menu.locator('.card-tile[data-cardevent="dasha"] .tag-new')).toHaveText('New');
+  await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/); // the page transition is over
+  await page.screenshot({ path: 'test-results/saved-charts-chart-menu.png', fullPage: true });
+
+  // Customize: drag Transit to the top and save.
+  await menu.locator('.customize').click();
+  await expect(page).toHaveURL(/\/card-order$/);
+  const order = screen(page, 'app-card-order');
+  const rows = order.locator('.card-order-row');
+  await expect(rows).toHaveCount(21);
+  await dragRow(page, rows.filter({ hasText: 'Transit' }), rows.first());
+  await expect(rows.first()).toHaveText('Transit');
+  await page.screenshot({ path: 'test-results/saved-charts-card-order.png' });
+  await order.locator('ion-button.update').click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  menu = screen(page, 'app-selectchart');
+  await expect.poll(() => tileEvents(menu)).toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
+
+  // A fresh start of the app keeps the order (it comes back from the backend).
+  await page.reload();
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openSavedCharts(page);
+  await screen(page, 'app-clients').locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  menu = screen(page, 'app-selectchart');
+  await expect.poll(() => tileEvents(menu)).toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
+
+  // Categories: built-in ones cannot be changed; add "Family", file nothing under it, delete it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/clients$/);
+  await noOverlay(page);
+  await screen(page, 'app-clients').locator('.manage-categories').click();
+  await expect(page).toHaveURL(/\/client-categories$/);
+  let categories = screen(page, 'app-client-categories');
+  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client']);
+  await expect(categories.locator('.category-row ion-button')).toHaveCount(0);
+  await categories.locator('.add-category').click();
+  await categories.locator('ion-input.category-name input').fill('Family');
+  await categories.locator('ion-button.save').click();
+  await noOverlay(page);
+  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client', 'Family']);
+  await expect(categories.locator('.category-row', { hasText: 'Family' }).locator('ion-button')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/saved-charts-categories.png' });
+
+  await categories.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/clients$/);
+  const back = screen(page, 'app-clients');
+  await expect(chartNames(back)).toHaveCount(3);
+  await back.locator('ion-select.category-chooser').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Family' }).click();
+  await noOverlay(page);
+  await expect(back.locator('.blank-message')).toHaveText('No user profile exists.');
+  await back.locator('ion-select.category-chooser').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'All' }).click();
+  await noOverlay(page);
+  await expect(chartNames(back)).toHaveText(['Asha Verma', 'Kiran Rao', 'Ravi Kumar']);
+
+  await back.locator('.manage-categories').click();
+  await expect(page).toHaveURL(/\/client-categories$/);
+  categories = screen(page, 'app-client-categories');
+  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client', 'Family']);
+  await categories.locator('.category-row', { hasText: 'Family' }).locator('.delete-category').click();
+  await answerAlert(page, 'Delete Confirmation', 'Yes');
+  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client']);
+  await categories.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/clients$/);
+
+  // Delete the open chart: it leaves the list, the last-used list, and is no longer the open chart.
+  const list = screen(page, 'app-clients');
+  await expect(chartNames(list)).toHaveText(['Asha Verma', 'Kiran Rao', 'Ravi Kumar']);
+  await list.locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('.delete-chart').click();
+  await answerAlert(page, 'Delete Confirmation', 'Yes');
+  await expect(chartNames(list)).toHaveText(['Asha Verma', 'Kiran Rao']);
+  await expect(list.locator('.total-charts')).toHaveText('Total Charts: 2');
+  const lastUsed = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.lastUsedChartData') ?? '[]') as Array<{ userId: string }>);
+  expect(lastUsed.map((e) => String(e.userId))).not.toContain(raviId);
+  await page.screenshot({ path: 'test-results/saved-charts-after-delete.png' });
+
+  await page.evaluate(() => {
+    history.pushState(null, '', '/selectchart');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/selectchart$/);
+  menu = screen(page, 'app-selectchart');
+  await expect(menu.locator('.chart-name')).toHaveText('');
+  await expect(menu.locator('.chart-details')).toHaveText(',  in');
+  expect(errors).toEqual([]);
+});
