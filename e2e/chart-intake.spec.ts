@@ -1,0 +1,203 @@
+import crypto from 'node:crypto';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The main road of a chart: home, the birth-data form with its place search and time-zone
+// lookup, saving, and finding the chart again on home — as a new user and as a guest.
+
+const base = () => process.env['BASE_URL']!;
+const PASSWORD = 'lotus pond at dawn';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+const storage = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null') as unknown, key);
+
+const home = (page: Page) => page.locator('app-home').last();
+const form = (page: Page) => page.locator('app-create-chart').last();
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+
+/** Back to home through the side menu's "New/Open Chart". */
+async function openHomeFromMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
+  await page.locator('#menulistitems ion-item', { hasText: 'New/Open Chart' }).click();
+  await expect.poll(() => menuOpen(page)).toBe(false);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+async function fill(field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.fill(text);
+}
+
+/** Types three letters of a city, picks it from the list and waits for the zone lookup to finish. */
+async function pickPlace(page: Page, letters: string, placeName: string): Promise<void> {
+  const f = form(page);
+  const searches: string[] = [];
+  const onRequest = (r: { url(): string; postData(): string | null }) => {
+    if (r.url().endsWith('/getallplacesfromdb')) searches.push(r.postData() ?? '');
+  };
+  page.on('request', onRequest);
+  await f.locator('.chart-place-input').pressSequentially(letters, { delay: 60 });
+  const row = f.locator('.chart-place-list button', { hasText: placeName });
+  await expect(row).toBeVisible();
+  // one request for the pause after the third letter, none for the first two
+  expect(searches).toHaveLength(1);
+  expect(searches[0]).toContain(letters);
+  page.off('request', onRequest);
+  await page.screenshot({ path: `test-results/chart-intake-place-list-${letters.toLowerCase()}.png` });
+  const lookup = page.waitForResponse((r) => r.url().endsWith('/gettimezonewithdst'));
+  await row.click();
+  await lookup;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(f.locator('.chart-place-list')).toHaveCount(0);
+  await expect(f.locator('.chart-place-input')).toHaveValue(placeName);
+}
+
+async function enterBirth(page: Page, name: string, day: string, month: string, year: string, hour: string, minutes: string): Promise<void> {
+  const f = form(page);
+  await expect(f.locator('.chart-form-name')).toHaveValue('Untitled'); // the new-chart defaults have landed
+  await fill(f.locator('.chart-form-name'), name);
+  await fill(f.locator('.chart-day'), day);
+  await f.locator('.chart-month').selectOption(month);
+  await fill(f.locator('.chart-year'), year);
+  await f.locator('.chart-format').selectOption('24H');
+  await fill(f.locator('.chart-hour'), hour);
+  await fill(f.locator('.chart-minutes'), minutes);
+  await fill(f.locator('.chart-seconds'), '');
+}
+
+test('a new user signs up, saves a chart and finds it again on home with the panchang and hora', async ({ page }) => {
+  const errors = watchErrors(page);
+  const email = `intake-${crypto.randomUUID()}@example.com`;
+  const chartName = `Ravi Kulkarni ${crypto.randomUUID().slice(0, 4)}`;
+
+  // Home as a guest: the invitation, no panchang, no search.
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home(page).locator('.home-guest')).toBeVisible();
+  await expect(home(page).locator('.home-panchang')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/chart-intake-home-guest.png' });
+
+  // Registration through the guest block.
+  await home(page).locator('.home-create-account').click();
+  await expect(page).toHaveURL(/\/register$/);
+  const reg = page.locator('app-register');
+  await reg.locator('ion-input.register-name input').fill('Ravi Kulkarni');
+  await reg.locator('ion-input.register-email input').pressSequentially(email);
+  await reg.locator('ion-input.register-password input').fill(PASSWORD);
+  await reg.locator('ion-input.register-confirm input').fill(PASSWORD);
+  await reg.locator('ion-button.register-submit').click();
+  await expect.poll(async () => ((await storage(page, 'userAccountInfo')) as { userEmail?: string } | null)?.userEmail).toBe(email);
+  // The account's home place, as the profile screen keeps it on the device once a city is chosen
+  // (the local backend keeps only the city's name).
+  await page.evaluate(() => {
+    const key = 'CapacitorStorage.userAccountInfo';
+    const account = JSON.parse(localStorage.getItem(key)!) as Record<string, unknown>;
+    Object.assign(account, { city: 'Pune, Maharashtra, India', latitude: '18.51957', longitude: '73.85535', timezone: '5.5' });
+    localStorage.setItem(key, JSON.stringify(account));
+  });
+  if (!/\/home$/.test(page.url())) await openHomeFromMenu(page);
+
+  // A new chart from the home tile; the form starts from the present moment and the user's place.
+  await expect(home(page).locator('.home-tile-new')).toBeVisible();
+  await home(page).locator('.home-tile-new').click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+  await expect(form(page).locator('.chart-place-input')).toHaveValue('Pune, Maharashtra, India');
+  await enterBirth(page, chartName, '7', '05', '1990', '17', '05');
+
+  // The clear mark empties place and zone; the pick fills them again, the zone from the lookup.
+  await form(page).locator('.chart-place-clear').click();
+  await form(page).locator('.chart-advanced-toggle').click();
+  await expect(form(page).locator('.chart-tz-hour')).toHaveValue('');
+  await pickPlace(page, 'Jai', 'Jaipur, Rajasthan, India');
+  await expect(form(page).locator('.chart-tz-hour')).toHaveValue('5');
+  await expect(form(page).locator('.chart-tz-minutes')).toHaveValue('30');
+  await expect(form(page).locator('.chart-tz-dir')).toHaveText('E');
+  await expect(form(page).locator('.chart-lat-degree')).toHaveValue('26');
+  await expect(form(page).locator('.chart-lat-dir')).toHaveText('N');
+  await page.screenshot({ path: 'test-results/chart-intake-form.png', fullPage: true });
+
+  // Save: the chart is sent once, as a new chart, and its menu opens with its name.
+  const saved = page.waitForRequest((r) => r.url().endsWith('/setuserclient'));
+  await form(page).locator('.chart-show').click();
+  const sent = (await saved).postData() ?? '';
+  for (const part of [chartName, '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '5.5']) expect(sent).toContain(part);
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await expect(page.locator('app-selectchart h2.chart-name')).toHaveText(chartName);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/chart-intake-saved.png' });
+
+  // Home again: the chart among the last-used tiles and in the quick search; today's panchang and hora.
+  await openHomeFromMenu(page);
+  const h = home(page);
+  await expect(h.locator('.home-last-used-tile', { hasText: chartName })).toBeVisible();
+  await expect(h.locator('.home-panchang')).toBeVisible();
+  await expect(h.locator('.panchang-hora')).toHaveText(/^\S+ \(till \d{1,2}:\d{2} (am|pm)\)$/);
+  await expect(h.locator('.panchang-istakaal')).toHaveText(/^\d+:\d+:\d+$/);
+  await expect(h.locator('.panchang-vedic-day')).toHaveText(/^\S+ \(\S+\)$/);
+  await expect(h.locator('.home-tile-new')).toHaveCount(0); // the user now has a saved chart
+  await page.screenshot({ path: 'test-results/chart-intake-home-signed-in.png', fullPage: true });
+
+  await h.locator('.home-client-search').click();
+  await h.locator('.home-client-search').fill(chartName.slice(0, 8).toLowerCase());
+  const match = h.locator('.home-client-list button', { hasText: chartName });
+  await expect(match).toBeVisible();
+  await page.screenshot({ path: 'test-results/chart-intake-quick-search.png' });
+  await match.click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await expect(page.locator('app-selectchart h2.chart-name').last()).toHaveText(chartName);
+  expect(errors).toEqual([]);
+});
+
+test('a guest keeps one chart on the device and is asked to sign up for a second', async ({ page }) => {
+  const errors = watchErrors(page);
+  const backendSaves: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/setuserclient')) backendSaves.push(r.url());
+  });
+
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await home(page).locator('ion-fab-button.home-add').click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+  await enterBirth(page, 'Guest Chart', '4', '07', '1990', '12', '00');
+  await form(page).locator('.chart-advanced-toggle').click();
+  // a summer date in New Jersey: the lookup gives daylight saving, four hours west
+  await pickPlace(page, 'New', 'Newark, New Jersey, United States');
+  await expect(form(page).locator('.chart-tz-hour')).toHaveValue('4');
+  await expect(form(page).locator('.chart-tz-minutes')).toHaveValue('0');
+  await expect(form(page).locator('.chart-tz-dir')).toHaveText('W');
+  await expect(form(page).locator('.chart-long-dir')).toHaveText('W');
+
+  await form(page).locator('.chart-show').click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await expect(page.locator('app-selectchart h2.chart-name')).toHaveText('Guest Chart');
+  const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
+  expect(lastUsed).toHaveLength(1);
+  expect(lastUsed[0]).toMatchObject({ userId: '0', loginUserId: '0', userName: 'Guest Chart', dob: '1990-07-04', tob: '12:00:00', tzone: '-4' });
+  expect(backendSaves).toEqual([]);
+
+  // A second chart asks the guest to sign up.
+  await openHomeFromMenu(page);
+  await home(page).locator('ion-fab-button.home-add').click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+  await expect(form(page).locator('.chart-form-name')).toHaveValue('Untitled');
+  await form(page).locator('.chart-show').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Alert!');
+  await expect(alert.locator('.alert-message')).toHaveText('Please Signup or Login to use this feature');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/chart-intake-guest-limit.png' });
+  await alert.locator('button', { hasText: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create-chart$/);
+  expect(backendSaves).toEqual([]);
+  expect(errors).toEqual([]);
+});

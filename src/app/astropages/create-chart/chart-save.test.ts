@@ -1,0 +1,220 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import type { ApiReply, TimeZoneData } from '../../services/api/records';
+import type { ChartCheckFields } from './chart-form.defaults';
+import { emptyChartForm } from './chart-form.fields';
+import { ChartSaver, SAVED_CHART_ROUTE, type ChartFormState, type ChartSaveDeps, type ChartSaveState } from './chart-save';
+
+/** A form ready to save: "Ravi", 7 May 1990 5:05 PM at Jaipur, zone 5:30 E. */
+function form(over: Partial<ChartFormState> = {}): ChartFormState {
+  return {
+    ...emptyChartForm(),
+    txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
+    txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '', timeFormat: 'PM',
+    txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
+    txtLatDegree: '26', txtLatMinutes: '54', txtLatSeconds: '44.64', btnLattext: 'N',
+    txtLongDegree: '75', txtLongMinutes: '49', txtLongSeconds: '0', btnLongtext: 'E',
+    txtTZHour: '5', txtTZMinutes: '30', btnTZtext: 'E', rdoGender: '', txtClientCategory: '2',
+    selectedClientId: '0', arrLastChartData: [], checkFields: null,
+    ...over,
+  };
+}
+
+class State implements ChartSaveState {
+  loggedInUserId = '41';
+  IS_CELEBRITY = 0;
+  USER_PROFILE_FOR_CHART = defaultUserChartProfile();
+  USER_D1_API_DATA = [{ name: 'Sun' }] as ChartSaveState['USER_D1_API_DATA'];
+  USER_PANCHAANG_API_DATA = [{}] as ChartSaveState['USER_PANCHAANG_API_DATA'];
+  lastUsed: UserChartProfile[] = [];
+  alerts: string[] = [];
+  checkLogin = () => this.loggedInUserId !== '0';
+  addLastUsedChart = async (p: UserChartProfile) => void this.lastUsed.push(p);
+  showAlertMessage = (key: string) => void this.alerts.push(key);
+}
+
+let g: State;
+let zoneReply: ApiReply<TimeZoneData>;
+let saveReply: ApiReply<number | string>;
+let shown: number;
+let prompt: { title: string; message: string; ok: () => void; cancel: () => void } | null;
+let deps: ChartSaveDeps & { api: { getTimeZoneWithDST: ReturnType<typeof vi.fn>; saveUserClient: ReturnType<typeof vi.fn> } };
+
+beforeEach(() => {
+  g = new State();
+  zoneReply = { response: 'success', data: { timezone: 5.5 } };
+  saveReply = { response: 'success', data: 123 };
+  shown = 0;
+  prompt = null;
+  deps = {
+    g,
+    api: {
+      getTimeZoneWithDST: vi.fn(async () => zoneReply),
+      saveUserClient: vi.fn(async () => saveReply),
+    },
+    loading: {
+      create: async () => ({
+        present: async () => void shown++,
+        dismiss: async () => (shown--, true),
+      }),
+    },
+    showModal: (title, ok, cancel, message) => void (prompt = { title, message, ok, cancel }),
+    storeTimeFormat: vi.fn(),
+    showGuestLoginAlert: vi.fn(),
+    navigate: vi.fn(),
+    redraw: vi.fn(),
+  };
+});
+
+const sentFields = () => deps.api.saveUserClient.mock.calls[0] as string[];
+
+describe('"Show Chart"', () => {
+  it('a new chart: checks the zone, saves under "0" and opens the saved chart with empty lists', async () => {
+    const f = form();
+    await new ChartSaver(f, deps).saveUserDetails();
+    expect(deps.storeTimeFormat).toHaveBeenCalledWith('PM');
+    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalledWith('26.9124', '75.816667', '1990-05-07');
+    expect(sentFields()).toEqual([
+      '41', '0', 'Ravi', '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '26.9124', '75.816667', '5.5', '0', '0', '2', 'PM',
+    ]);
+    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({ userId: '123', loginUserId: '41', userName: 'Ravi', tob: '17:05:00', timeFormat: 'PM' });
+    expect([g.USER_D1_API_DATA, g.USER_PANCHAANG_API_DATA, g.IS_CELEBRITY]).toEqual([[], [], 0]);
+    expect(g.lastUsed).toEqual([g.USER_PROFILE_FOR_CHART]);
+    expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
+    expect([f.txtName, f.txtTimeOfBirthHour, f.txtLatDegree]).toEqual(['', '', '']);
+    expect(shown).toBe(0);
+  });
+
+  it('a failed check shows its alert, keeps the form and sends nothing; the format is stored anyway', async () => {
+    const f = form({ txtName: '' });
+    await new ChartSaver(f, deps).saveUserDetails();
+    expect(g.alerts).toEqual(['chartNameValidation']);
+    expect(deps.storeTimeFormat).toHaveBeenCalledWith('PM');
+    expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
+    expect(f.txtTimeOfBirthHour).toBe('5');
+  });
+
+  it.each([
+    ['a refusal', { response: 'failure', message: 'Enter a valid latitude' }],
+    ['no reply at all', { response: 'failure' }],
+  ])('after %s of the save the user is told, the hour field is as entered and a second press works', async (_label, reply) => {
+    saveReply = reply as ApiReply<number>;
+    const f = form();
+    const saver = new ChartSaver(f, deps);
+    await saver.saveUserDetails();
+    expect(g.alerts).toEqual(['commonError']);
+    expect([f.txtTimeOfBirthHour, f.timeFormat, f.txtName]).toEqual(['5', 'PM', 'Ravi']);
+    expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(shown).toBe(0);
+
+    saveReply = { response: 'success', data: '124' };
+    await saver.saveUserDetails();
+    expect(deps.api.saveUserClient.mock.calls[1]![4]).toBe('17:05:00');
+    expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
+  });
+
+  it('a failed zone lookup at a save says so and saves nothing', async () => {
+    zoneReply = { response: 'failure' };
+    const f = form();
+    await new ChartSaver(f, deps).saveUserDetails();
+    expect(g.alerts).toEqual(['tryAgain']);
+    expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    expect(f.txtTimeOfBirthHour).toBe('5');
+    expect(shown).toBe(0);
+  });
+
+  it.each([
+    ['OK saves the looked-up zone', true, '6.5'],
+    ['cancel saves the zone as entered', false, '5.5'],
+  ])('a different zone asks first: %s', async (_label, ok, saved) => {
+    zoneReply = { response: 'success', data: { timezone: 6.5 } };
+    await new ChartSaver(form(), deps).saveUserDetails();
+    expect(prompt).toMatchObject({
+      title: 'Timezone Validation',
+      message: "Timezone entered doesn't match. Do you want to replace it with new value i.e. 6.5",
+    });
+    expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    (ok ? prompt!.ok : prompt!.cancel)();
+    await vi.waitFor(() => expect(deps.api.saveUserClient).toHaveBeenCalled());
+    expect(sentFields()[8]).toBe(saved);
+  });
+
+  it('a zone answered as text is compared as text', async () => {
+    zoneReply = { response: 'success', data: { timezone: '5.5' } };
+    await new ChartSaver(form(), deps).saveUserDetails();
+    expect(prompt).toBeNull();
+    expect(deps.api.saveUserClient).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the 1st of a month gets day 01', { txtDOBDD: '1' }, 3, '1990-05-01'],
+    ['AM with hour 12 is 00', { timeFormat: 'AM', txtTimeOfBirthHour: '12' }, 4, '00:05:00'],
+    ['an empty place is "Not Available"', { txtPlaceOfBirth: '' }, 5, 'Not Available'],
+    ['no gender is "0"', { rdoGender: '' }, 10, '0'],
+    ['a loaded "null" gender is "0"', { rdoGender: 'null' }, 10, '0'],
+  ])('%s', async (_label, over, at, value) => {
+    await new ChartSaver(form(over), deps).saveUserDetails();
+    expect(sentFields()[at]).toBe(value);
+  });
+});
+
+describe('editing a saved chart', () => {
+  const check: ChartCheckFields = {
+    txtCheckName: 'Ravi', txtCheckDOB: '1990-05-07', txtCheckTimeOfBirth: '17:05:00', txtCheckPlaceOfBirth: 'Jaipur, Rajasthan, India',
+    txtCheckLat: '26.9124', txtCheckLong: '75.816667', txtCheckTimeZone: '5.5', rdoCheckGender: '', txtCheckClientCategory: '2',
+  };
+  const editing = (over: Partial<ChartFormState> = {}) => form({ selectedClientId: '123', checkFields: check, ...over });
+
+  it('nothing changed: nothing is sent, the form is cleared and the same chart opens with its lists', async () => {
+    const f = editing();
+    await new ChartSaver(f, deps).saveUserDetails();
+    expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
+    expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    expect(g.USER_D1_API_DATA).toHaveLength(1);
+    expect(f.txtName).toBe('');
+    expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
+  });
+
+  it('only the gender changed: saved at once under its id, without the lookup', async () => {
+    await new ChartSaver(editing({ rdoGender: '2' }), deps).saveUserDetails();
+    expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
+    expect(sentFields()[1]).toBe('123');
+    expect(sentFields()[10]).toBe('2');
+  });
+
+  it('a changed name runs the lookup first', async () => {
+    await new ChartSaver(editing({ txtName: 'Ravi K' }), deps).saveUserDetails();
+    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalled();
+    expect(sentFields()[1]).toBe('123');
+  });
+
+  it('an edited celebrity chart is saved as a new chart of the user', async () => {
+    g.IS_CELEBRITY = 1;
+    await new ChartSaver(editing({ txtClientCategory: '1' }), deps).saveUserDetails();
+    expect(sentFields()[1]).toBe('0');
+    expect(sentFields()[11]).toBe('1');
+    expect(g.IS_CELEBRITY).toBe(0);
+  });
+});
+
+describe('a guest', () => {
+  beforeEach(() => {
+    g.loggedInUserId = '0';
+  });
+
+  it('keeps the first chart on the device: ids "0" and "0", no request', async () => {
+    await new ChartSaver(form(), deps).saveUserDetails();
+    expect(deps.api.saveUserClient).not.toHaveBeenCalled();
+    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({ userId: '0', loginUserId: '0', userName: 'Ravi', tzone: '5.5' });
+    expect(g.lastUsed).toHaveLength(1);
+    expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
+  });
+
+  it('with a chart already kept is asked to sign up, and nothing is checked or saved', async () => {
+    await new ChartSaver(form({ arrLastChartData: [{ userId: '0' }] }), deps).saveUserDetails();
+    expect(deps.showGuestLoginAlert).toHaveBeenCalled();
+    expect(deps.storeTimeFormat).not.toHaveBeenCalled();
+    expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,228 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, DomController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { UserChartProfile } from '../customclass/user-chart-profile';
+import { UserDetails } from '../customclass/user-details';
+import { GlobalVars } from '../functions/global-vars';
+import { BrowserOpener } from '../platform/browser-opener';
+import { DeviceInfo } from '../platform/device-info';
+import { FirebaseClient } from '../platform/firebase-client';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { StatusBarControl } from '../platform/status-bar';
+import { ApiService } from '../services/api.service';
+import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../services/api/records';
+import { DatabaseProviderService } from '../services/database-provider.service';
+import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import { HomePage } from './home.page';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+/** Replies the test releases when it wants, to put them in any order. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
+const own: ClientCategoryRecord[] = [{ id: '2', cat_name: 'Client', user_id: -1 }, { id: '9', cat_name: 'Family', user_id: '41' }];
+const others: ClientCategoryRecord[] = [{ id: '1', cat_name: 'Celebrity', user_id: -1 }];
+const client = (id: number, name: string) =>
+  ({ id, user_id: 41, name, date_of_birth: '1990-05-07', birth_time: '17:05:00', birth_place: 'Jaipur', latitude: '26.9', longitude: '75.8',
+    timezone: '5.5', timezoneid: '0', group_id: '0', gender: '1', client_category_id: '2', time_format: '24H' }) as unknown as ClientRecord;
+const panchang = (sunrise: string, tithi = 'Shukla-Dwitiya') =>
+  ({ day: 'Sunday', tithi, nakshatra: 'Rohini', yog: 'Priti', karan: 'Bava', sunrise, sunset: '18:30:00' }) as PanchangRecord;
+const lastUsed = (id: string, name: string) =>
+  new UserChartProfile(id, '41', name, '1990-05-07', '17:05:00', 'Jaipur', '26.9', '75.8', '5.5', '0', '0', [], [], '1', '2', '24H');
+
+let kv: MemoryKeyValueStore;
+let api: Record<string, ReturnType<typeof vi.fn>>;
+let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+
+function setup(stored: UserDetails | null) {
+  if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: KeyValueStore, useValue: kv },
+      { provide: ApiService, useValue: api },
+      { provide: DatabaseProviderService, useValue: { getCelebrityData: vi.fn(async () => []) } },
+      { provide: ThemeSwitcherService, useValue: { setTheme: vi.fn(), setCustomTheme: vi.fn() } },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) } },
+      { provide: DomController, useValue: { write: (t: () => void) => t(), read: (t: () => void) => t() } },
+      { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined), hideSplash: async () => undefined } },
+      { provide: FirebaseClient, useValue: { init: async () => undefined, signOut: async () => undefined, app: () => null } },
+      { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
+      {
+        provide: DeviceInfo,
+        useValue: { platform: () => 'web', isNative: () => false, osVersion: async () => '', appVersion: async () => '', userAgent: () => '' },
+      },
+    ],
+  });
+  TestBed.overrideComponent(HomePage, { set: { template: '' } });
+  const gv = TestBed.inject(GlobalVars);
+  if (stored) {
+    gv.isUserloggedIn = '1';
+    gv.loggedInUserId = stored.userId;
+  }
+  const alerts = vi.spyOn(gv, 'showAlertMessage').mockResolvedValue(undefined);
+  const page = TestBed.createComponent(HomePage).componentInstance;
+  return { page, gv, alerts };
+}
+
+beforeEach(() => {
+  TestBed.resetTestingModule();
+  kv = new MemoryKeyValueStore();
+  nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
+  api = {
+    getCurrentPaanchangData: vi.fn(async () => ({ response: 'success', data: panchang('06:00:00') })),
+    getPanchangDataByLatLong: vi.fn(async () => ({ response: 'success', data: panchang('06:00:00') })),
+    getClientCategories: vi.fn(async () => ({ response: 'success', data: own })),
+    getPortalMessage: vi.fn(async () => ({ response: 'success', data: { id: 4, message: '<b>Hello</b>' }, clientcategories: others })),
+    getPreferences: vi.fn(async () => ({ response: 'success', data: { langtype: '', theme: 'yellow', card_order: '' } })),
+    getMyClients: vi.fn(async () => ({ response: 'success', data: [client(9, 'Ravi'), client(5, 'asha')] })),
+    getNotificationCount: vi.fn(async () => ({ response: 'success', data: 3 })),
+  };
+});
+
+describe('HomePage', () => {
+  it('a signed-in entry shows today\'s panchang with the Vedic day, the hora and the istakaal, and the saved charts by name', async () => {
+    const { page, gv } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
+    expect(page.lblDay).not.toBe('');
+    expect(page.currentHora).not.toBe('');
+    expect(page.currentHoraEndTime).toMatch(/^\(till \d{1,2}:\d{2} (am|pm)\)$/);
+    expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
+    expect(page.showTiles).toBe(false);
+    expect(page.notificationCount).toBe(3);
+    expect(gv.getPreference('vimyears')).toBe(365.24);
+    expect(gv.ARRUPDATEDCARDORDER).toHaveLength(21);
+    const [userId, city, , month, , , , , lat, long, zone, flag] = api['getPanchangDataByLatLong']!.mock.calls[0]!;
+    expect([userId, city, month, lat, long, zone, flag]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
+  });
+
+  it('the portal message shows, but its category list never replaces the user\'s own', async () => {
+    const { page, gv } = setup(account);
+    const categories = deferred<ApiReply<ClientCategoryRecord[]>>();
+    api['getClientCategories']!.mockReturnValue(categories.promise);
+    page.ionViewWillEnter();
+    categories.resolve({ response: 'success', data: own });
+    await settle();
+    expect(page.messageData).toBe('<b>Hello</b>');
+    expect(gv.CLIENT_CATEGORIES).toEqual(own);
+  });
+
+  it('a closed message stays hidden for the same id, given as a number or as text', async () => {
+    const { page } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    page.hideMessageBox();
+    await settle();
+    api['getPortalMessage']!.mockResolvedValue({ response: 'success', data: { id: '4', message: 'again' } });
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.messageData).toBe('');
+    api['getPortalMessage']!.mockResolvedValue({ response: 'success', data: { id: 5, message: 'new' } });
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.messageData).toBe('new');
+  });
+
+  it('a last-used chart that is no longer saved is taken off both lists with a message', async () => {
+    kv.data.set('lastUsedChartData', JSON.stringify([lastUsed('12', 'Gone'), lastUsed('9', 'Ravi')]));
+    const { page, alerts } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.arrLastChartData.map((e) => e.userName)).toEqual(['Gone', 'Ravi']);
+    page.openUserChart('12');
+    await settle();
+    expect(alerts).toHaveBeenCalledWith('noUserExists');
+    expect(page.arrLastChartData.map((e) => e.userName)).toEqual(['Ravi']);
+    expect((JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userId)).toEqual(['9']);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('with no saved chart left at all, a last-used tile says so instead of asking to try again', async () => {
+    kv.data.set('lastUsedChartData', JSON.stringify([lastUsed('12', 'Gone')]));
+    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [] });
+    const { page, alerts } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    page.openUserChart(12 as unknown as string);
+    expect(alerts).toHaveBeenCalledWith('noUserExists');
+    expect(alerts).not.toHaveBeenCalledWith('uesrDataNoLoading');
+    expect(page.arrLastChartData).toEqual([]);
+  });
+
+  it('before the saved charts have arrived a tile asks to try again, and they are asked for again after a failure', async () => {
+    api['getMyClients']!.mockResolvedValue({ response: 'failure' });
+    const { page, alerts } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [client(9, 'Ravi')] });
+    page.openUserChart('9');
+    expect(alerts).toHaveBeenCalledWith('uesrDataNoLoading');
+    await settle();
+    page.openUserChart('9');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
+  });
+
+  it('opening a saved chart from the quick search makes it the open chart and shows its card menu', async () => {
+    const { page, gv } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    page.showUserProfileList = true;
+    page.getUserDetails('5', 'clients');
+    await settle();
+    expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('asha');
+    expect([gv.IS_CELEBRITY, page.showUserProfileList]).toEqual([0, false]);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
+    expect((JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userName)).toEqual(['asha']);
+  });
+
+  it('an older panchang reply that arrives late does not replace the newer one', async () => {
+    const { page } = setup(account);
+    const first = deferred<ApiReply<PanchangRecord>>();
+    const second = deferred<ApiReply<PanchangRecord>>();
+    api['getCurrentPaanchangData']!.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    void page.getPaanchangData('41');
+    void page.getPaanchangData('41');
+    second.resolve({ response: 'success', data: panchang('06:00:00', 'Krishna-Navami') });
+    await settle();
+    first.resolve({ response: 'success', data: panchang('06:00:00', 'Shukla-Dwitiya') });
+    await settle();
+    expect(page.currentPaanchangData?.tithi).toBe('Krishna-Navami');
+  });
+
+  it('a failed panchang request keeps the table of the previous entry', async () => {
+    const { page } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'failure' });
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
+  });
+
+  it('a guest sees no panchang and asks the backend for none of a user\'s data', async () => {
+    const { page } = setup(null);
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.currentPaanchangData).toBeUndefined();
+    for (const call of ['getCurrentPaanchangData', 'getClientCategories', 'getMyClients', 'getPreferences', 'getNotificationCount']) {
+      expect(api[call], call).not.toHaveBeenCalled();
+    }
+    expect(page.isGuest).toBe(true);
+    page.gotoCreateChart();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/create-chart');
+  });
+});
