@@ -5,9 +5,22 @@ import { MAX, dateField, formOf, idOf, oneOf, required, text, type Form } from '
 import { FailureReply, success } from '../reply';
 import { clientOwned } from '../store/clients';
 import { addNote, bioNote, deleteNote, noteList, setBioNote, updateNote, type NoteFields, type NoteRole } from '../store/notes';
+import { userById } from '../store/users';
 import { CHART_NOT_FOUND } from './saved-charts';
 
 export const NOTE_NOT_FOUND = 'This note was not found';
+export const CELEBRITY_EVENTS_LOCKED = "Only an administrator can change a celebrity's events";
+
+/** A celebrity's events are written by administrators only; everyone may write events of their own charts. */
+function mayWrite(app: FastifyInstance, userId: number, role: NoteRole): void {
+  if (role === 'celebrity' && (userById(app.db, userId)?.is_admin ?? 0) === 0) throw new FailureReply(CELEBRITY_EVENTS_LOCKED);
+}
+
+/** The role a note of the user was saved with, or null when the user has no note of that id. */
+function savedRole(app: FastifyInstance, userId: number, noteId: number): NoteRole | null {
+  const row = app.db.prepare('SELECT role FROM user_notes WHERE id = ? AND user_id = ?').get(noteId, userId) as { role: NoteRole } | undefined;
+  return row?.role ?? null;
+}
 
 function roleOf(f: Form): NoteRole {
   return oneOf(f, 'role', ['user', 'celebrity'] as const, 'Unknown chart type', 'user');
@@ -53,14 +66,21 @@ export function noteRoutes(app: FastifyInstance): void {
   app.post('/setusernotes', async (req) => {
     const f = formOf(req);
     const userId = requireUser(app, req, f['user_id'] ?? '');
-    return success(String(addNote(db, userId, noteFields(app, userId, f))), 'Note saved');
+    const fields = noteFields(app, userId, f);
+    mayWrite(app, userId, fields.role);
+    return success(String(addNote(db, userId, fields)), 'Note saved');
   });
 
   app.post('/updateusernotes', async (req) => {
     const f = formOf(req);
     const userId = requireUser(app, req, f['user_id'] ?? '');
     const noteId = idOf(f, 'user_note_id', NOTE_NOT_FOUND);
-    if (!updateNote(db, userId, noteId, noteFields(app, userId, f))) throw new FailureReply(NOTE_NOT_FOUND);
+    const before = savedRole(app, userId, noteId);
+    if (before === null) throw new FailureReply(NOTE_NOT_FOUND);
+    const fields = noteFields(app, userId, f);
+    mayWrite(app, userId, before);
+    mayWrite(app, userId, fields.role);
+    if (!updateNote(db, userId, noteId, fields)) throw new FailureReply(NOTE_NOT_FOUND);
     return success(undefined, 'Note updated');
   });
 
@@ -68,6 +88,9 @@ export function noteRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = requireUser(app, req);
     const noteId = idOf(f, 'user_note_id', NOTE_NOT_FOUND);
+    const before = savedRole(app, userId, noteId);
+    if (before === null) throw new FailureReply(NOTE_NOT_FOUND);
+    mayWrite(app, userId, before);
     if (!deleteNote(db, userId, noteId)) throw new FailureReply(NOTE_NOT_FOUND);
     return success(undefined, 'Note deleted');
   });
