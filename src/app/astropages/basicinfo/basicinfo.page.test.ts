@@ -1,0 +1,215 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { ChartData } from '../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../functions/fixed-tables';
+import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
+import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { sampleChart } from '../../functions/planets/testing/sample-chart';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import { ApiService } from '../../services/api.service';
+import { FakeLoading, flush } from '../../userpages/account-testing';
+import { BasicinfoPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './basicinfo.page';
+
+const PANCHANG: PanchangRecord = {
+  day: 'Sunday', tithi: 'Shukla-Panchami', nakshatra: 'Ashwini', yog: 'Priti', karan: 'Bava', sunrise: '06:12:30', sunset: '18:30:00',
+  vedic_sunrise: '06:10:00', vedic_sunset: '18:32:00', ayanamsha: '23.65', vikram_samvat_chaitradi: '2041', tattva: 'Fire',
+};
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+function fakeState() {
+  const prefs: Record<string, unknown> = { langtype: 'en' };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  return Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    USER_PROFILE_FOR_CHART: profile(),
+    USER_D1_API_DATA: [] as PlanetRecord[],
+    USER_PANCHAANG_API_DATA: [] as PanchangRecord[],
+    loggedInUserId: '5',
+    getPreference: (k: string) => prefs[k],
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+    showDIntroText: vi.fn(async () => undefined),
+  });
+}
+
+function setup() {
+  const gv = fakeState();
+  const api = {
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+    getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({ response: 'success', data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' } })),
+  };
+  const loading = new FakeLoading();
+  const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      { provide: ApiService, useValue: api },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', {
+    ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({ num: i + 1, prediction: `kriya ${i + 1}` })),
+    ARR_CHANDRA_VELA: Array.from({ length: 36 }, (_, i) => ({ num: i + 1, prediction: `vela ${i + 1}` })),
+    ARR_CHANDRA_AVASTHA: Array.from({ length: 12 }, (_, i) => ({ num: i + 1, prediction: `avastha ${i + 1}` })),
+    GANDMOOL_NAK_DATA: [{ heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['A gandmool birth.'] }] }],
+    // the dictionary lists carry numbers, which the translation types do not describe
+  } as never);
+  translate.use('en');
+  const fixture = TestBed.createComponent(BasicinfoPage);
+  return { page: fixture.componentInstance, fixture, gv, api, loading, nav, el: fixture.nativeElement as HTMLElement };
+}
+
+async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
+  for (let i = 0; i < 3; i++) await flush();
+  fixture.detectChanges();
+  await fixture.whenStable();
+}
+
+// jsdom has no scrolling; the scrollable tab bar asks for it.
+beforeAll(() => {
+  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+});
+
+describe('BasicinfoPage', () => {
+  it('with both caches filled shows the facts without asking for planets or panchang', async () => {
+    const { page, gv, api, loading, fixture, el } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getBirthPlanetData).not.toHaveBeenCalled();
+    expect(api.getPanchangDetails).not.toHaveBeenCalled();
+    expect(loading.messages).toEqual([]);
+    // the Moon at 12.25° (Ashwini): Sunday before sunrise is a Saturday
+    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    expect(page.lbl_janamGhati).toBe(((22 * 60 + 54) / 24).toFixed(2)); // 05:04 is 22 h 54 min after the 06:10 before it
+    expect(page.nadi.lblKarmaNakshatram).toBe('Magha');
+    expect(page.lblTithiGanapati).toBe('Shakti Ganapati');
+    // the Moon at 12.2541° has run 55 kriyas, 33 velas and 11 avasthas of its span
+    expect([page.chandraKriya, page.chandraVela, page.chandraAvastha]).toEqual(['kriya 56', 'vela 34', 'avastha 12']);
+    expect([page.chandraKriyaNum, page.chandraVelaNum, page.chandraAvasthaNum]).toEqual([56, 34, 12]);
+    expect(page.arrGandmoolNakshatra).toEqual([]); // the Moon is in Ashwini pada 4
+    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
+    expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
+  });
+
+  it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
+    const { page, gv, fixture, el } = setup();
+    gv.USER_D1_API_DATA = sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p));
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(page.arrGandmoolNakshatra).toEqual(['A gandmool birth.']);
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
+    await settle(fixture);
+    expect(el.querySelector('.gandmool')?.textContent).toContain('A gandmool birth.');
+    expect(el.querySelector('.pada-88')?.textContent).toContain('88th Nakshatra Pad');
+  });
+
+  it('asks for the sunrise and sunset of the birth date at the birth place for the birth hora', async () => {
+    const { page, gv, api, fixture } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith('5', 'Pune', 7, 2, 1984, 5, 4, 9, '18.52', '73.85', '5.5', 1);
+    // 05:04 is before the sunrise 06:40: a night hora of Saturday
+    expect(page.birthHoraUnequal).toHaveLength(1);
+    expect(page.birthHoraEqual).toHaveLength(1);
+  });
+
+  it('with only the planets cached fetches the panchang on every entry and keeps it to itself', async () => {
+    const { page, gv, api, loading, fixture } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    page.ionViewWillEnter();
+    await settle(fixture);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getBirthPlanetData).not.toHaveBeenCalled();
+    expect(api.getPanchangDetails).toHaveBeenCalledTimes(2);
+    expect(api.getPanchangDetails.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '18.52', '73.85', '5.5']);
+    expect(gv.USER_PANCHAANG_API_DATA).toEqual([]);
+    expect(loading.messages).toEqual([RETRIEVING_PANCHANG, RETRIEVING_PANCHANG]);
+    expect(loading.open).toBe(0);
+    expect(page.lblYog).toBe('Priti');
+  });
+
+  it('with an empty planet cache fills it with the whole list while the screen drops the six upagrahas', async () => {
+    const { page, gv, api, loading, fixture } = setup();
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getBirthPlanetData.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '09', '18.52', '73.85', '5.5', 0]);
+    expect(gv.USER_D1_API_DATA).toHaveLength(19);
+    expect(gv.USER_D1_API_DATA[0]!.name).toBe('Ascendant');
+    expect(page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
+    expect(page.arrPlanetData).toHaveLength(13);
+    expect(loading.messages).toEqual([RETRIEVING_CHART, RETRIEVING_PANCHANG]);
+    expect(page.factsReady).toBe(true);
+  });
+
+  it.each([
+    ['a refused planet reply', 'planets'],
+    ['a refused panchang reply', 'panchang'],
+  ])('on %s computes nothing and leaves no indicator open', async (_case, which) => {
+    const { page, gv, api, loading, fixture } = setup();
+    if (which === 'planets') api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
+    else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(page.factsReady).toBe(false);
+    expect(loading.open).toBe(0);
+    expect(gv.showAlertMessage).toHaveBeenCalledTimes(which === 'panchang' ? 1 : 0);
+    if (which === 'panchang') expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+  });
+
+  it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
+    const { page, gv, fixture } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));
+    await settle(fixture);
+    page.opencloseNavtaraList();
+    page.navtaraSelector('Sun');
+    expect(page.selectedPlanet).toBe('Sun');
+    expect(page.showhideNavtaraList).toBe(false);
+    const sunNakshatra = gv.USER_D1_API_DATA.find((p) => p.name === 'Sun')!['cnakshatra'];
+    expect(page.arrNavtaraChakra[0]!.first).toBe(sunNakshatra);
+    // a new visit to the tab starts from the Moon
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'Paanchang' } }));
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));
+    await settle(fixture);
+    expect(page.selectedPlanet).toBe('Moon');
+    expect(page.arrNavtaraChakra[0]!.first).toBe('Ashwini');
+    page.ionViewWillEnter();
+    expect([page.segment, page.selectedPlanet]).toEqual(['Paanchang', 'Moon']);
+  });
+
+  it('the header links go back to the chart menu and forward to the birth-data form', () => {
+    const { page, nav } = setup();
+    page.changeChart();
+    page.editProfile();
+    expect(nav.back).toHaveBeenCalled();
+    expect(nav.navigateForward).toHaveBeenCalledWith('create-chart');
+  });
+});

@@ -1,0 +1,423 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle,
+  IonToolbar, LoadingController, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { chevronDown, informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { RequestSequence, withLoading } from '../../cards/screen-requests';
+import { AvakhadachakraData } from '../../datafiles/avakhadachakradata';
+import type { NavtaraRow } from '../../datafiles/chart-tables';
+import { ChartData } from '../../datafiles/chartdata';
+import { GhatchakraData } from '../../datafiles/ghatchakradata';
+import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
+import { degreeMinutes } from '../../functions/chart/degrees';
+import type { BirthHoraEntry } from '../../functions/horas/birth-hora';
+import { GlobalVars } from '../../functions/global-vars';
+import type { PanchapakshiAttributeRow } from '../../functions/panchapakshi-data';
+import { Upgrah } from '../../functions/upgrah';
+import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import { ApiService } from '../../services/api.service';
+import { UserChartProfile } from '../../customclass/user-chart-profile';
+import * as calc from './basic-info.calc';
+
+export const RETRIEVING_CHART = 'Retrieving chart details...';
+export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
+
+/** The bodies offered by the Navtara picker, in its order. */
+export const NAVTARA_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Ascendant'] as const;
+
+/** Row label, meaning and the field that holds each nadi nakshatra. */
+export const NADI_ROWS: readonly (readonly [string, string, keyof calc.NadiNakshatras])[] = [
+  ['Janma', 'Existence', 'lblJanmaNakshatram'],
+  ['Karma', 'Work', 'lblKarmaNakshatram'],
+  ['Sanghatika', 'Social', 'lblSanghatikaNakshatram'],
+  ['Samudayika', 'Collective', 'lblSamadurgaNakshatram'],
+  ['Aadhaana', 'Kindling', 'lblAdhanaNakshatram'],
+  ['Vainasika', 'Destructive', 'lblVainashikaNakshatram'],
+  ['Jaati', 'Family', 'lblJathiNakshatram'],
+  ['Desa', 'Nation', 'lblDeshaNakshatram'],
+  ['Abhisheka', 'Coronation', 'lblAbhishekaNakshatram'],
+];
+
+type Segment = 'Paanchang' | 'NavtaraChakra' | 'ChandraDetails' | 'AvakhadaChakra' | 'GhatChakra' | 'Panchpakshi' | 'SpecialPoints' | 'NadiNakshatra';
+type VishNavamshaRow = PlanetRecord & { category: string };
+
+function emptyNadi(): calc.NadiNakshatras {
+  return calc.getNadiNakshatraData(undefined, []);
+}
+
+/** "error - ", the error's name, ":, " and its message, as the console line of a failed request. */
+function logRequestError(err: unknown): void {
+  const e = err instanceof Error ? err : new Error(String(err));
+  console.log('error - ' + e.name + ':, ' + e.message);
+}
+
+/**
+ * "Basic Info": the birth facts of the chart in view in eight tabs. The facts are worked out once
+ * per entry by `generateBasicInfo` from the chart's planets and birth panchang (fetched when the
+ * caches lack them); the computations are the plain functions of `basic-info.calc`.
+ */
+@Component({
+  selector: 'app-basicinfo',
+  templateUrl: 'basicinfo.page.html',
+  styleUrl: 'basicinfo.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
+    IonLabel, TranslatePipe,
+  ],
+})
+export class BasicinfoPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly upgrah = inject(Upgrah);
+  private readonly chartData = inject(ChartData);
+  private readonly avakhada = inject(AvakhadachakraData);
+  private readonly ghatChakra = inject(GhatchakraData);
+  private readonly kaalaChakra = inject(KaalaChakraTableA);
+  private readonly requests = new RequestSequence();
+
+  readonly infoIcon = informationCircleOutline;
+  readonly pickerIcon = chevronDown;
+  readonly navtaraBodies = NAVTARA_BODIES;
+  readonly nadiRows = NADI_ROWS;
+  readonly degree = degreeMinutes;
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrPanchangData: PanchangRecord[] = [];
+  segment: Segment = 'Paanchang';
+  selectedPlanet = 'Moon';
+  showhideNavtaraList = false;
+  noPlanetMsg = 'No planet found';
+  /** True once the facts of this entry are worked out. */
+  factsReady = false;
+
+  // Paanchang tab.
+  lblKaran = '';
+  lblNakshatra = '';
+  lblSunrise = '';
+  lblSunset = '';
+  lblTithi = '';
+  lblVedicSunrise = '';
+  lblVedicSunset = '';
+  lblYog = '';
+  lblWeekday = '';
+  lblAyanamsha = '';
+  lblVikramSamvat = '';
+  lblTattva = '';
+  lblDay = '';
+  lblDayLord = '';
+  lbl_janamGhati = '';
+  payaMoon = '';
+  payaNakshatra = '';
+  nameLetters = '';
+
+  // Special Points tab.
+  yogiText = '';
+  upyogiText = '';
+  avyogiText = '';
+  lblTithiGanapati = '';
+  arrPushkarNavamsha: PlanetRecord[] = [];
+  birthHoraUnequal: BirthHoraEntry[] = [];
+  birthHoraEqual: BirthHoraEntry[] = [];
+  moonNakshatra = '';
+  arrGandmoolNakshatra: string[] = [];
+  arrVishNavamsa: VishNavamshaRow[] = [];
+  arrSphuta: ReturnType<GlobalVars['getSphuta']>[number][] = [];
+  arrSarpaDrekkana: ReturnType<GlobalVars['getSarpaDrekkana']> = [];
+  jpPartFirst = '';
+  jpPartSecond = '';
+  velmarPartFirst = '';
+  velmarPartSecond = '';
+  arrSpNakPoints: calc.SpecialNakshatraPoint[] = [];
+
+  // The other tabs.
+  Panchpakshi = 'Panchpakshi';
+  pakshi = '';
+  arrPanchpakshiData: PanchapakshiAttributeRow[] = [];
+  arrNavtaraChakra: NavtaraRow[] = [];
+  avakhadaRow: ReturnType<typeof calc.getAvakhadaChakra>;
+  ghatRow: ReturnType<typeof calc.getGhatChakra>;
+  nadi: calc.NadiNakshatras = emptyNadi();
+  chandraKriyaNum = 0;
+  chandraKriya = '';
+  chandraVelaNum = 0;
+  chandraVela = '';
+  chandraAvasthaNum = 0;
+  chandraAvastha = '';
+
+  /** Counts the drivers, so that a late dictionary or hora reply of an earlier entry is dropped. */
+  private generation = 0;
+
+  ionViewWillEnter(): void {
+    this.segment = 'Paanchang';
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.selectedPlanet = 'Moon';
+    this.showhideNavtaraList = false;
+    this.noPlanetMsg = this.translate.instant('No planet found');
+    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.factsReady = false;
+    if (this.gv.USER_D1_API_DATA.length === 0) {
+      void this.getPlanetData();
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(this.gv.USER_D1_API_DATA);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      void this.gv.showAlertMessage('dataFetchError');
+      return;
+    }
+    this.arrPlanetData = this.gv.excludePlanets(this.gv.USER_D1_API_DATA, 2);
+    if (this.gv.USER_PANCHAANG_API_DATA.length === 0) {
+      void this.getPanchangData();
+    } else {
+      this.arrPanchangData = this.gv.USER_PANCHAANG_API_DATA;
+      this.generateBasicInfo();
+    }
+  }
+
+  async getPlanetData(): Promise<void> {
+    const p = this.userProfileData;
+    const [year, month, day] = String(p.dob).split('-');
+    const [hours, minutes, seconds] = String(p.tob).split(':');
+    const ticket = this.requests.next();
+    try {
+      const reply = await withLoading(this.loading, RETRIEVING_CHART, () =>
+        this.api.getBirthPlanetData(p.userId, day ?? '', month ?? '', year ?? '', hours ?? '', minutes ?? '', seconds ?? '', p.lat, p.long, p.tzone, 0),
+      );
+      if (!this.requests.isLatest(ticket)) return;
+      if (reply.response !== 'success' || !Array.isArray(reply.data)) return;
+      const list = reply.data;
+      this.gv.USER_D1_API_DATA = list;
+      this.gv.updatePlanetData(list);
+      this.arrPlanetData = this.gv.excludePlanets(list, 2);
+      await this.getPanchangData();
+    } catch (err) {
+      logRequestError(err);
+    }
+  }
+
+  async getPanchangData(): Promise<void> {
+    const p = this.userProfileData;
+    const [year, month, day] = String(p.dob).split('-');
+    const [hours, minutes] = String(p.tob).split(':');
+    const ticket = this.requests.next();
+    const reply = await withLoading(this.loading, RETRIEVING_PANCHANG, () =>
+      this.api.getPanchangDetails(p.userId, day ?? '', month ?? '', year ?? '', hours ?? '', minutes ?? '', p.lat, p.long, p.tzone),
+    );
+    if (!this.requests.isLatest(ticket)) return;
+    if (reply.response === 'success' && reply.data) {
+      this.arrPanchangData = [reply.data];
+      this.generateBasicInfo();
+    } else {
+      void this.gv.showAlertMessage('tryAgain');
+    }
+  }
+
+  /** Works out every fact from the planet list, the birth panchang and the profile, in the screen's order. */
+  generateBasicInfo(): void {
+    const generation = ++this.generation;
+    const panchang = this.arrPanchangData[0];
+    if (!panchang) return;
+    const list = this.arrPlanetData;
+    const profile = this.userProfileData;
+    const step = (name: string, work: () => void) => {
+      try {
+        work();
+      } catch (err) {
+        console.error(`Error in basic info - ${name}: `, err);
+      }
+    };
+    const moon = () => calc.moonOf(list);
+
+    step('panchang', () => {
+      this.lblKaran = panchang.karan;
+      this.lblNakshatra = panchang.nakshatra;
+      this.lblSunrise = panchang.sunrise;
+      this.lblSunset = panchang.sunset;
+      this.lblTithi = panchang.tithi;
+      this.lblVedicSunrise = panchang.vedic_sunrise;
+      this.lblVedicSunset = panchang.vedic_sunset;
+      this.lblYog = panchang.yog;
+      this.lblWeekday = panchang.day;
+      this.lblAyanamsha = panchang.ayanamsha;
+      this.lblVikramSamvat = panchang.vikram_samvat_chaitradi;
+      this.lblTattva = panchang.tattva;
+    });
+    step('yoga', () => Object.assign(this, calc.getYogaLords(panchang.yog, this.chartData.YOG_DATA)));
+    step('vedic day', () => Object.assign(this, calc.getVedicDay(this.upgrah, panchang, profile.tob)));
+    step('panchapakshi', () => this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation));
+    step('janam ghati', () => (this.lbl_janamGhati = calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)));
+    step('navtara', () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)));
+    step('avakhada', () => (this.avakhadaRow = calc.getAvakhadaChakra(moon()['cnakshatra'], this.avakhada.AC_DATA)));
+    step('ghat chakra', () => (this.ghatRow = calc.getGhatChakra(moon().sign, this.ghatChakra.GC_DATA)));
+    step('nadi nakshatra', () => (this.nadi = calc.getNadiNakshatraData(moon()['cnakshatra'], this.chartData.VIMSHOTTARI_DATA)));
+    step('mrityu bhaga', () => {
+      this.jpPartFirst = this.jpPartSecond = this.velmarPartFirst = this.velmarPartSecond = '';
+      const { jpBasicInfoData, velmarBasicInfoData } = this.chartData;
+      Object.assign(this, calc.getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, this.noPlanetMsg));
+    });
+    step('pushkar navamsha', () => (this.arrPushkarNavamsha = this.gv.getPushkarNavamsha(list)));
+    step('special nakshatra points', () => {
+      this.arrSpNakPoints = [];
+      this.arrSpNakPoints = calc.getSpecialNakshatraPoints(list, this.kaalaChakra.KAALA_CHAKRA_TABLEA);
+    });
+    step('chandra', () => this.getChandraDetails(Number(moon().fullDegree), generation));
+    step('paya', () => {
+      const m = moon();
+      this.payaMoon = this.gv.getPayaByMoon(m.house);
+      this.payaNakshatra = this.gv.getPayaByNakshatra(String(m['cnakshatra']));
+      this.nameLetters = String(this.gv.getNameLetters(String(m['cnakshatra']), Number(m['cnakshatra_pad'])) ?? '');
+    });
+    this.birthHoraUnequal = [];
+    this.birthHoraEqual = [];
+    if (profile.lat && profile.long) {
+      try {
+        void this.getSunriseSunsetTime(generation);
+      } catch (err) {
+        console.log('Error in basic info - hora: ' + JSON.stringify(err));
+      }
+    }
+    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 5)) as VishNavamshaRow[]));
+    step('sphuta', () => (this.arrSphuta = this.gv.getSphuta(list)));
+    step('sarpa drekkana', () => (this.arrSarpaDrekkana = this.gv.getSarpaDrekkana(list)));
+    step('tithi ganapati', () => (this.lblTithiGanapati = calc.getTithiGanapati(panchang.tithi, this.chartData.arrTithiGanpati)));
+    step('gandmool', () => this.gandmoolNakshatra(moon(), generation));
+    this.factsReady = true;
+    this.cdr.markForCheck();
+  }
+
+  /** The birth bird and its attribute rows from the dictionary list. */
+  private getPanchPakshiData(tithi: string, nakshatra: string, generation: number): void {
+    this.Panchpakshi = this.translate.instant('Panchpakshi');
+    this.pakshi = calc.getPanchPakshi(tithi, nakshatra);
+    void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then((rows) => {
+      if (rows) this.arrPanchpakshiData = rows;
+    });
+  }
+
+  private getChandraDetails(moonFullDegree: number, generation: number): void {
+    const n = calc.getChandraDetails(moonFullDegree);
+    const apply = async (key: string, num: number, set: (e: calc.ChandraPrediction | undefined) => void) => {
+      const list = await this.dictionaryList<calc.ChandraPrediction>(key, generation);
+      if (list) set(calc.getChandraDetailsPrediction(list, num));
+    };
+    void apply('ARR_CHANDRA_KRIYA', n.kriya, (e) => ([this.chandraKriyaNum, this.chandraKriya] = [Number(e?.num ?? 0), e?.prediction ?? '']));
+    void apply('ARR_CHANDRA_VELA', n.vela, (e) => ([this.chandraVelaNum, this.chandraVela] = [Number(e?.num ?? 0), e?.prediction ?? '']));
+    void apply('ARR_CHANDRA_AVASTHA', n.avastha, (e) => ([this.chandraAvasthaNum, this.chandraAvastha] = [Number(e?.num ?? 0), e?.prediction ?? '']));
+  }
+
+  private gandmoolNakshatra(moon: PlanetRecord, generation: number): void {
+    this.moonNakshatra = String(moon['cnakshatra'] ?? '');
+    this.arrGandmoolNakshatra = [];
+    void this.dictionaryList<calc.GandmoolEntry>('GANDMOOL_NAK_DATA', generation).then((list) => {
+      if (list) this.arrGandmoolNakshatra = calc.gandmoolNakshatra(list, moon['cnakshatra'], moon['cnakshatra_pad']);
+    });
+  }
+
+  /** A list of the dictionary; nothing when the language lacks it or a newer entry has begun. */
+  private async dictionaryList<T>(key: string, generation: number): Promise<T[] | undefined> {
+    try {
+      const value: unknown = await firstValueFrom(this.translate.get(key));
+      if (generation !== this.generation) return undefined;
+      this.cdr.markForCheck();
+      // The looked-up copy loses every field that is not a text (the numbers `num` and `pad`), so
+      // the list is read as the dictionary holds it once it is loaded.
+      const raw = this.rawDictionaryValue(key);
+      if (Array.isArray(raw)) return raw as T[];
+      return Array.isArray(value) ? (value as T[]) : [];
+    } catch (err) {
+      console.error(`The dictionary list ${key} could not be read`, err);
+      return undefined;
+    }
+  }
+
+  /** A dictionary value as loaded, in the interface language or else the fallback language. */
+  private rawDictionaryValue(key: string): unknown {
+    for (const lang of [this.translate.getCurrentLang(), this.translate.getFallbackLang()]) {
+      if (!lang) continue;
+      const value = (this.translate.getTranslations(lang) as Record<string, unknown> | undefined)?.[key];
+      if (value !== undefined) return value;
+    }
+    return undefined;
+  }
+
+  /** The birth hora, equal and unequal, from the sunrise and sunset of the birth date at the birth place. */
+  async getSunriseSunsetTime(generation: number): Promise<void> {
+    const args = calc.birthHoraRequest(this.userProfileData, this.gv.loggedInUserId);
+    if (!args) return;
+    try {
+      const reply = await this.api.getPanchangDataByLatLong(...args);
+      if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
+      const { sunrise, sunset } = reply.data;
+      this.birthHoraUnequal = this.gv.getBirthHora(sunrise, sunset, 'unequal', this.lblDay, this.userProfileData);
+      this.birthHoraEqual = this.gv.getBirthHora(sunrise, sunset, 'equal', this.lblDay, this.userProfileData);
+      this.cdr.markForCheck();
+    } catch (err) {
+      console.log('error - ' + (err instanceof Error ? err.message : String(err)));
+    }
+  }
+
+  onSegmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment = String(event.detail?.value ?? 'Paanchang') as Segment;
+    this.cdr.markForCheck();
+    if (this.segment !== 'NavtaraChakra') return;
+    setTimeout(() => {
+      if (!this.factsReady) return;
+      this.navtaraSelector('Moon');
+      this.showhideNavtaraList = false;
+      this.cdr.markForCheck();
+    }, 0);
+  }
+
+  opencloseNavtaraList(): void {
+    this.showhideNavtaraList = !this.showhideNavtaraList;
+  }
+
+  navtaraSelector(name: string): void {
+    this.selectedPlanet = name;
+    this.opencloseNavtaraList();
+    try {
+      this.arrNavtaraChakra = this.gv.getNavtaraChakra(name, this.arrPlanetData);
+    } catch (err) {
+      console.error('Error in basic info - navtara: ', err);
+    }
+  }
+
+  changeChart(): void {
+    void this.nav.back();
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('create-chart');
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'basic-info');
+  }
+
+  /** The dictionary key of a sign in the Special Points tables. */
+  signKey(sign: string): string {
+    return calc.signLabelKey(sign, this.gv.getPreference('langtype'));
+  }
+
+  /** The tithi, yoga and other panchang texts as dictionary keys. */
+  readonly tithiLabel = calc.tithiLabel;
+
+  /** The value of the birth bird in an attribute row. */
+  birdValue(row: PanchapakshiAttributeRow): string {
+    const column = this.pakshi.toLowerCase() as keyof PanchapakshiAttributeRow;
+    return this.pakshi === '' ? '' : String(row[column] ?? '');
+  }
+}
