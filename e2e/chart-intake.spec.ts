@@ -24,7 +24,8 @@ const menuOpen = (page: Page) =>
 
 /** Back to home through the side menu's "New/Open Chart". */
 async function openHomeFromMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu-button:visible').first().click();
+  // the menu button of the screen on top (screens left behind stay in the page, hidden)
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
   await expect.poll(() => menuOpen(page)).toBe(true);
   await page.locator('#menulistitems ion-item', { hasText: 'New/Open Chart' }).click();
   await expect.poll(() => menuOpen(page)).toBe(false);
@@ -132,6 +133,7 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await expect(page).toHaveURL(/\/selectchart$/);
   await expect(page.locator('app-selectchart h2.chart-name')).toHaveText(chartName);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(form(page)).toHaveClass(/ion-page-hidden/); // the form has slid away
   await page.screenshot({ path: 'test-results/chart-intake-saved.png' });
 
   // Home again: the chart among the last-used tiles and in the quick search; today's panchang and hora.

@@ -113,6 +113,7 @@ export class ChartSaver {
     if (path === 1) return this.getTimeZoneWithDST(f.txtLat, f.txtLong, 2);
     if (path === 2) return this.saveUserInfo();
     resetFormFields(f);
+    this.d.redraw();
     this.d.navigate(SAVED_CHART_ROUTE);
   }
 
@@ -193,6 +194,7 @@ export class ChartSaver {
     resetFormFields(f);
     this.enteredHour = null;
     g.IS_CELEBRITY = 0;
+    this.d.redraw();
     this.d.navigate(SAVED_CHART_ROUTE);
   }
 

@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, DomController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { UserDetails, guestUserDetails } from '../../customclass/user-details';
+import { GlobalVars } from '../../functions/global-vars';
+import { BrowserOpener } from '../../platform/browser-opener';
+import { DeviceInfo } from '../../platform/device-info';
+import { FirebaseClient } from '../../platform/firebase-client';
+import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
+import { StatusBarControl } from '../../platform/status-bar';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import type { PlaceRecord } from '../../services/api/records';
+import { ThemeSwitcherService } from '../../services/theme-switcher.service';
+import { CreateChartPage } from './create-chart.page';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
+const saved = new UserChartProfile('123', '41', 'Ravi', '1980-12-03', '17:45:10', 'Jaipur', '26.9124', '75.8167', '5.5', '0', '0', [], [], '1', '9', 'PM');
+const jaipur: PlaceRecord = { place_name: 'Jaipur, Rajasthan, India', latitude: 26.91962, longitude: 75.78781, timezoneid: '5.5' };
+
+let kv: MemoryKeyValueStore;
+let api: Record<string, ReturnType<typeof vi.fn>>;
+let modal: ReturnType<typeof vi.fn>;
+
+function setup(stored: UserDetails | null) {
+  if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: KeyValueStore, useValue: kv },
+      { provide: ApiService, useValue: api },
+      { provide: AlertService, useValue: { showModal: modal } },
+      { provide: ThemeSwitcherService, useValue: { setTheme: vi.fn(), setCustomTheme: vi.fn() } },
+      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) } },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+      { provide: AlertController, useValue: {} },
+      { provide: DomController, useValue: { write: (t: () => void) => t(), read: (t: () => void) => t() } },
+      { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined), hideSplash: async () => undefined } },
+      { provide: FirebaseClient, useValue: { init: async () => undefined, signOut: async () => undefined, app: () => null } },
+      { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
+      { provide: DeviceInfo, useValue: { platform: () => 'web', isNative: () => false, osVersion: async () => '', appVersion: async () => '', userAgent: () => '' } },
+    ],
+  });
+  TestBed.overrideComponent(CreateChartPage, { set: { template: '' } });
+  const gv = TestBed.inject(GlobalVars);
+  if (stored && stored.userId !== '0') {
+    gv.isUserloggedIn = '1';
+    gv.loggedInUserId = stored.userId;
+  }
+  const page = TestBed.createComponent(CreateChartPage).componentInstance;
+  return { page, gv };
+}
+
+beforeEach(() => {
+  TestBed.resetTestingModule();
+  kv = new MemoryKeyValueStore();
+  modal = vi.fn(async () => undefined);
+  api = {
+    getClientCategories: vi.fn(async () => ({ response: 'success', data: [{ id: '2', cat_name: 'Client', user_id: -1 }] })),
+    getTimeZoneWithDST: vi.fn(async () => ({ response: 'success', data: { timezone: 5.5 } })),
+    getAllPlaces: vi.fn(async () => ({ response: 'success', data: [jaipur] })),
+    saveUserClient: vi.fn(async () => ({ response: 'success', data: 124 })),
+  };
+});
+
+describe('CreateChartPage: its modes', () => {
+  it('a new chart starts from the present moment, the stored format and the account\'s place', async () => {
+    kv.data.set('userTimeFormat', JSON.stringify('PM'));
+    const { page, gv } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    const now = new Date();
+    expect(page.selectedClientId).toBe('0');
+    expect([page.txtName, page.txtDOBYY, page.txtClientCategory]).toEqual(['Untitled', String(now.getFullYear()), '2']);
+    expect(page.timeFormat).toBe(now.getHours() < 12 ? 'AM' : 'PM');
+    expect([page.txtPlaceOfBirth, page.txtLatDegree, page.txtTZHour, page.txtTZMinutes]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
+    expect(gv.CLIENT_CATEGORIES).toHaveLength(1);
+  });
+
+  it('the open saved chart is edited, its 17:45 shown as 5 PM', async () => {
+    const { page, gv } = setup(account);
+    gv.USER_PROFILE_FOR_CHART = saved;
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.selectedClientId).toBe('123');
+    expect([page.txtName, page.txtTimeOfBirthHour, page.timeFormat, page.txtClientCategory]).toEqual(['Ravi', '5', 'PM', '9']);
+    expect(page.checkIfUserDataChanged()).toBe(0);
+  });
+
+  it('prashna mode while a saved chart is open shows the present moment and saves a new chart; leaving ends it', async () => {
+    const { page, gv } = setup(account);
+    gv.USER_PROFILE_FOR_CHART = saved;
+    gv.IS_PRASHNA_CLIENT = 1;
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.selectedClientId, page.txtName]).toEqual(['0', 'Untitled']);
+    await page.saveUserDetails();
+    await settle();
+    expect(api['saveUserClient']!.mock.calls[0]![1]).toBe('0');
+    page.ionViewWillLeave();
+    expect(gv.IS_PRASHNA_CLIENT).toBe(0);
+  });
+
+  it('"Reset" in the edit mode makes the next save a new chart', async () => {
+    const { page, gv } = setup(account);
+    gv.USER_PROFILE_FOR_CHART = saved;
+    page.ionViewWillEnter();
+    await settle();
+    page.resetForm();
+    expect([page.selectedClientId, page.txtName, gv.USER_PROFILE_FOR_CHART.userId, gv.USER_PROFILE_FOR_CHART.clientcategory]).toEqual(['0', '', '0', '2']);
+  });
+
+  it('a guest\'s form asks the backend for no categories and leaves empty coordinates empty', async () => {
+    const { page } = setup(guestUserDetails());
+    page.ionViewWillEnter();
+    await settle();
+    expect(api['getClientCategories']).not.toHaveBeenCalled();
+    expect([page.txtName, page.txtPlaceOfBirth, page.txtLatDegree, page.txtLongDegree, page.txtTZHour]).toEqual(['Untitled', '', '', '', '']);
+  });
+
+  it('a guest tapping "Manage Categories" is asked to sign up; "Continue" leads to login', async () => {
+    const { page } = setup(guestUserDetails());
+    page.manageCategories();
+    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), expect.any(Function), 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
+    (modal.mock.calls[0]![1] as () => void)();
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('CreateChartPage: picking a place', () => {
+  async function ready() {
+    const s = setup(account);
+    s.page.ionViewWillEnter();
+    await settle();
+    return s;
+  }
+
+  it('a pick fills place, coordinates and the standard zone, then the zone with daylight saving on the birth date', async () => {
+    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: 6.5 } });
+    const { page } = await ready();
+    Object.assign(page, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' });
+    page.selectPlace(jaipur, 3);
+    expect([page.txtPlaceOfBirth, page.txtLat, page.txtLatDegree, page.txtTZHour, page.showplaceList]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
+    await settle();
+    expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(26.91962, 75.78781, '1990-05-07');
+    expect([page.txtTimeZone, page.txtTZHour, page.txtTZMinutes]).toEqual(['6.5', '6', '30']);
+    const recent = JSON.parse(kv.data.get('lastSelectedCity')!) as Array<{ city: string; userId: string }>;
+    expect(recent).toEqual([expect.objectContaining({ city: 'Jaipur, Rajasthan, India', userId: '41' })]);
+  });
+
+  it.each([
+    ['the month left unchosen', { txtDOBMM: '' }, ''],
+    ['31 April', { txtDOBDD: '31', txtDOBMM: '04' }, 'kept'],
+  ])('with %s there is no lookup and the standard zone stays', async (_label, date, dob) => {
+    const { page } = await ready();
+    Object.assign(page, { txtDOB: 'kept', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' }, date);
+    page.selectPlace(jaipur, 0);
+    await settle();
+    expect(api['getTimeZoneWithDST']).not.toHaveBeenCalled();
+    expect([page.txtDOB, page.txtTimeZone]).toEqual([dob, '5.5']);
+  });
+
+  it('a place without a zone gives 0, split as 0, 0, E; a failed lookup keeps it', async () => {
+    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'failure' });
+    const { page } = await ready();
+    page.selectPlace({ ...jaipur, timezoneid: '' }, 0);
+    await settle();
+    expect([page.txtTimeZone, page.txtTZHour, page.txtTZMinutes, page.btnTZtext]).toEqual(['0', '0', '0', 'E']);
+  });
+
+  it('recent places are those of the current user only', async () => {
+    kv.data.set('lastSelectedCity', JSON.stringify([
+      { cityRecord: jaipur, city: jaipur.place_name, userId: '41' },
+      { cityRecord: jaipur, city: 'Agra, Uttar Pradesh, India', userId: '7' },
+    ]));
+    const { page } = await ready();
+    expect(page.arrRecentPlaces.map((p) => page.recentLabel(p))).toEqual(['Jaipur']);
+  });
+});
