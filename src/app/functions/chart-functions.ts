@@ -3,10 +3,28 @@
  * sign, lord and planet tables, and works out positions inside divisional charts. One instance
  * serves the whole app; every method is a thin call into the modules under `chart/`.
  */
+import { ARR_UPAPADA_DATA, PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../datafiles/chart-tables';
 import type { ChartData } from '../datafiles/chartdata';
-import type { PlanetStrengthData } from '../datafiles/planetstrengthdata';
+import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
+import {
+  PLANET_STRENGTH_DATA, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS, type PlanetStrengthData,
+} from '../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../services/api/records';
+import {
+  bindArudhaHTMLfor12Houses, calculateArudha, getAnuAgraData, getHouseText, getSignOfEachHouseByAscendantSignNorth,
+  getSignOfEachHouseByAscendantSignSouth, type HouseSignRow,
+} from './chart/arudha';
+import { ashtakavargaNorthChart, ashtakavargaSignChart, bindHTMLforAshtakHouses, type AshtakPointsRow } from './chart/ashtakavarga-chart';
 import { bindEntry } from './chart/bind';
+import { dashaChakraNorthChart, dashaChakraSignChart } from './chart/dasha-chakra';
+import {
+  bindHTMLforDagdhaRashi, getEastBCPHouseHTML, getEastDagdhaHTML, getNorthBCPHouseHTML, getNorthDagdhaHTML,
+  getSouthBCPHouseHTML, getSouthDagdhaHTML,
+} from './chart/highlights';
+import { northOuterBoxes, southOuterBoxes, type JamaRecord } from './chart/jamakol';
+import { assignKCNumber } from './chart/kalanala';
+import { lalKitabNorthChart, lalKitabSignChart } from './chart/lalkitab';
+import { createChartOverlays } from './chart/overlay-entries';
 import { convertPlanetCode, laganSign } from './chart/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from './chart/degrees';
 import {
@@ -17,14 +35,25 @@ import { drawEastChart, eastHouseBox } from './chart/east';
 import * as F from './chart/fragments';
 import { houseChartArgs, type DrawContext } from './chart/house-chart';
 import { createChartNumber, drawNorthChart, northHouseBox } from './chart/north';
-import { NO_OVERLAYS, type ChartOverlays } from './chart/overlays';
+import type { ChartOverlays } from './chart/overlays';
 import { drawSouthChart, southHouseBox } from './chart/south';
 import {
   BHRIGU_PADA_DAYS, LORD_TABLE, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA, SIGN_TABLE,
 } from './chart/tables';
 import type {
-  ChartMarkup, ChartSharedState, DagdhaRashiRow, NadiPlanetRow, PlanetTableRow, RendererState,
+  ChartMarkup, ChartPlanetRow, ChartSharedState, DagdhaRashiRow, NadiPlanetRow, PlanetTableRow, RendererState,
 } from './chart/types';
+import { getBVM, getBrahma, getMaheshwara, getRudra } from './jaimini-strength/brahma-rudra-maheshwara';
+import {
+  getAmsaBal, getFinalPlanetPointsData, getKendraBal, getMoolTrikonaDiBal, getPlanetOrderByDegree, moonDegreeInSeconds,
+} from './jaimini-strength/planet-strength';
+import {
+  getCharBal, getDrishtiBal, getFinalSignPointsData, getGrahBal, getGrahBalWithoutKendraBal, getSthirBal, signAspectStep,
+} from './jaimini-strength/sign-strength';
+import type {
+  DrishtiRow, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, SignStrengthComponent,
+  SignStrengthScore, StrengthTables,
+} from './jaimini-strength/types';
 
 export class ChartFunctions implements RendererState {
   // Entry fragments.
@@ -82,8 +111,10 @@ export class ChartFunctions implements RendererState {
   readonly arrPlanetsTableForDashaChakra = PLANETS_TABLE_FOR_DASHA_CHAKRA;
   readonly arrBhriguPadaDays = BHRIGU_PADA_DAYS;
 
-  /** The overlay drawings (highlights, fire marks, transit, progression, arudha). */
-  overlays: ChartOverlays = NO_OVERLAYS;
+  /** The overlay drawings (highlights, fire marks, transit, progression, arudha); tests may swap them. */
+  overlays: ChartOverlays = createChartOverlays(() => ({
+    state: this, host: this.globalVars, upapada: this.chartData?.ARR_UPAPADA_DATA,
+  }));
 
   constructor(
     readonly globalVars: ChartSharedState,
@@ -220,5 +251,199 @@ export class ChartFunctions implements RendererState {
   getDChartDegrees(dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[] = []): PlanetRecord[] {
     return getDChartDegrees(this.globalVars, dType, dataArray, chartType, d30Data);
   }
-}
 
+  // Highlights and fire marks.
+
+  getNorthDagdhaHTML(house: number): string { return getNorthDagdhaHTML(house); }
+  getSouthDagdhaHTML(sign: number): string { return getSouthDagdhaHTML(sign); }
+  getEastDagdhaHTML(sign: number): string { return getEastDagdhaHTML(sign); }
+  getNorthBCPHouseHTML(house: number): string { return getNorthBCPHouseHTML(house); }
+  getSouthBCPHouseHTML(sign: number): string { return getSouthBCPHouseHTML(sign); }
+  getEastBCPHouseHTML(sign: number): string { return getEastBCPHouseHTML(sign); }
+
+  bindHTMLforDagdhaRashi(box: number, planetCode: readonly PlanetTableRow[]): void {
+    bindHTMLforDagdhaRashi(this, this.globalVars, box, planetCode);
+  }
+
+  // Transit and progressed entries.
+
+  bindTRANSITHTMLfor12Houses(box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[]): void {
+    this.overlays.bindTRANSITHTMLfor12Houses(box, isRetro, planetCode);
+  }
+
+  bindNADIHTMLfor12Houses(box: number, code: string): void {
+    this.overlays.bindNADIHTMLfor12Houses(box, code);
+  }
+
+  getJupiterNadiHTML(year: number): number { return this.overlays.getJupiterNadiHTML(year); }
+  getSaturnNadiHTML(year: number): number { return this.overlays.getSaturnNadiHTML(year); }
+  getRahuKetuNadiHTML(year: number, code: string, which: 1 | 2): number { return this.overlays.getRahuKetuNadiHTML(year, code, which); }
+  getJupiterNadi2HTML(year: number): void { this.overlays.getJupiterNadi2HTML(year); }
+  getSaturnNadi2HTML(year: number): void { this.overlays.getSaturnNadi2HTML(year); }
+  getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void { this.overlays.getRahuKetuNadi2HTML(year, code, which); }
+
+  getBhriguPadaDashaHTML(year: number, birthBox: number, planet: string, years: number, months: number): number {
+    return this.overlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
+  }
+
+  // Arudha padas.
+
+  calculateArudhaInfo(arrPlanets: PlanetRecord[]): void {
+    this.overlays.calculateArudhaInfo(arrPlanets);
+  }
+
+  calculateArudha(sign: number, house: number, arrPlanets: readonly PlanetRecord[], exceptionFlag: number): number | undefined {
+    return calculateArudha(sign, house, arrPlanets, exceptionFlag);
+  }
+
+  getAnuAgraData(arrPlanets: readonly PlanetRecord[], ascendant: PlanetRecord): number | undefined {
+    return getAnuAgraData(arrPlanets, ascendant, this.upapadaTable, this.globalVars.USER_PROFILE_FOR_CHART?.gender);
+  }
+
+  getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] { return getSignOfEachHouseByAscendantSignNorth(ascSign); }
+  getSignOfEachHouseByAscendantSignSouth(ascSign: number): HouseSignRow[] { return getSignOfEachHouseByAscendantSignSouth(ascSign); }
+  getHouseText(house: number): string { return getHouseText(house); }
+  bindArudhaHTMLfor12Houses(box: number, label: string): void { bindArudhaHTMLfor12Houses(this, box, label); }
+
+  private get upapadaTable() {
+    return this.chartData?.ARR_UPAPADA_DATA ?? ARR_UPAPADA_DATA;
+  }
+
+  // Lal Kitab charts (houses as the records give them).
+
+  houseLalKitabNorthChart(arrPlanets: readonly PlanetRecord[], progressionAge: number): ChartMarkup {
+    return lalKitabNorthChart(this, this.globalVars, arrPlanets ?? [], progressionAge, LK_36PROGRESSION_DATA);
+  }
+
+  houseLalKitabSouthChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
+    return lalKitabSignChart(this, this.globalVars, arrPlanets ?? [], 2);
+  }
+
+  houseLalKitabEastChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
+    return lalKitabSignChart(this, this.globalVars, arrPlanets ?? [], 3);
+  }
+
+  // Ashtakavarga charts.
+
+  ashtakavargaNorthChart(arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
+    return ashtakavargaNorthChart(this, this.globalVars, arrPlanets ?? [], arrPointsTable ?? []);
+  }
+
+  ashtakavargaSouthChart(_arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
+    return ashtakavargaSignChart(this, arrPointsTable ?? [], 2);
+  }
+
+  ashtakavargaEastChart(_arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
+    return ashtakavargaSignChart(this, arrPointsTable ?? [], 3);
+  }
+
+  bindHTMLforAshtakHouses(sign_number: number, value: unknown): void {
+    bindHTMLforAshtakHouses(this, sign_number, value);
+  }
+
+  // Dasha chakras (from the PLANET_DATA of the chart drawn just before).
+
+  createDashaChakraNorthchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
+    return dashaChakraNorthChart(this, this.globalVars, ascendantSign, ascendantLord);
+  }
+
+  createDashaChakraSouthchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
+    return dashaChakraSignChart(this, this.globalVars, ascendantSign, ascendantLord, 2);
+  }
+
+  createDashaChakraEastchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
+    return dashaChakraSignChart(this, this.globalVars, ascendantSign, ascendantLord, 3);
+  }
+
+  // Jamakol outer boxes and Kalanala numbers.
+
+  getNorthOuterBoxes(arrPlanetData: readonly PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+    return northOuterBoxes(arrPlanetData ?? [], arrJamaData ?? [], arrJamaTime ?? []);
+  }
+
+  getSouthOuterBoxes(_arrPlanetData: readonly PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+    return southOuterBoxes(arrJamaData ?? [], arrJamaTime ?? []);
+  }
+
+  assignKCNumber(transitNumber: number, birthNumber: number, flag: number): ChartMarkup {
+    return assignKCNumber(transitNumber, birthNumber, flag);
+  }
+
+  // Jaimini planet strengths (after a North drawing).
+
+  private get strengthTables(): StrengthTables {
+    return this.planetStrengthData ?? { PLANET_STRENGTH_DATA, STRENGTH_KARAK_POINTS, STRENGTH_EIGHT_KARAK_POINTS };
+  }
+
+  private get karakNames(): KarakNameTables {
+    return this.chartData ?? { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
+  }
+
+  getMoolTrikonaDiBal(): PlanetStrengthComponent[] {
+    return getMoolTrikonaDiBal(this.globalVars, this.strengthTables);
+  }
+
+  /** The ranking of the strengths: by arc-seconds, which may differ from the karakas on the planet records. */
+  getPlanetOrderByDegree(arrPlanetData: readonly PlanetRecord[]): KarakOrderEntry[] {
+    return getPlanetOrderByDegree(this.globalVars, this.karakNames, arrPlanetData ?? []);
+  }
+
+  moonDegreeInSeconds(normDegreeValue: number): number {
+    return moonDegreeInSeconds(normDegreeValue);
+  }
+
+  getAmsaBal(arrPlanetData: readonly PlanetRecord[]): PlanetStrengthComponent[] {
+    return getAmsaBal(this.globalVars, this.strengthTables, this.karakNames, arrPlanetData ?? []);
+  }
+
+  getKendraBal(akPlanet: string): PlanetStrengthComponent[] {
+    return getKendraBal(this.globalVars, akPlanet);
+  }
+
+  getFinalPlanetPointsData(
+    arrMBal: readonly PlanetStrengthComponent[], arrABal: readonly PlanetStrengthComponent[], arrKBal: readonly PlanetStrengthComponent[],
+  ): PlanetStrengthScore[] {
+    return getFinalPlanetPointsData(arrMBal, arrABal, arrKBal);
+  }
+
+  // Jaimini sign strengths (after a South drawing).
+
+  getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBal(arrGS); }
+  getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBalWithoutKendraBal(arrGS); }
+  getCharBal(): SignStrengthComponent[] { return getCharBal(); }
+  getSthirBal(): SignStrengthComponent[] { return getSthirBal(this.globalVars); }
+  getDrishtiBal(): DrishtiRow[] { return getDrishtiBal(this.globalVars); }
+
+  getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(1, signPlanets, arrStrength); }
+  getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(2, signPlanets, arrStrength); }
+  getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(3, signPlanets, arrStrength); }
+  getSignFourPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(4, signPlanets, arrStrength); }
+  getSignFivePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(5, signPlanets, arrStrength); }
+  getSignSixPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(6, signPlanets, arrStrength); }
+  getSignSevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(7, signPlanets, arrStrength); }
+  getSignEightPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(8, signPlanets, arrStrength); }
+  getSignNinePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(9, signPlanets, arrStrength); }
+  getSignTenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(10, signPlanets, arrStrength); }
+  getSignElevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(11, signPlanets, arrStrength); }
+  getSignTwelvePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(12, signPlanets, arrStrength); }
+
+  getFinalSignPointsData(
+    arrGrahBal: readonly SignStrengthComponent[], arrCharBal: readonly SignStrengthComponent[],
+    arrSthirBal: readonly SignStrengthComponent[], arrDrishtiBal: readonly DrishtiRow[],
+  ): SignStrengthScore[] {
+    return getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
+  }
+
+  // Brahma, Rudra and Maheshwara (after the South drawing of the sign strengths).
+
+  getBVM(arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[]): [string, string, string] {
+    return getBVM(this.globalVars, arrPlanetStrength, arrSignStrength);
+  }
+
+  getBrahma(arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[]): string {
+    return getBrahma(this.globalVars, arrPlanetStrength, arrSignStrength);
+  }
+
+  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[]): string { return getRudra(this.globalVars, arrPlanetStrength); }
+  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[]): string { return getMaheshwara(this.globalVars, arrPlanetStrength); }
+}

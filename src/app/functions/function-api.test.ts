@@ -3,7 +3,7 @@ import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../services/api/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from './chart/testing/fixture';
-import { FunctionApi, type LoadingIndicator, type PanchangClient, type WeekdayLordRecord } from './function-api';
+import { FunctionApi, type ChartBuilders, type LoadingIndicator, type PanchangClient, type WeekdayLordRecord } from './function-api';
 
 function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
   const state = new FixtureState();
@@ -50,13 +50,20 @@ describe('style dispatch', () => {
   });
 
   it('picks the special-chart builders by style and draws nothing while a builder is missing', () => {
-    const { state, facade, renderer } = setup();
+    const { state } = setup();
     const calls: string[] = [];
-    Object.assign(renderer, {
+    const builders: ChartBuilders = {
+      PARENTHTML_PREFIX: '',
+      PARENTHTML_SUFFIX: '',
+      houseNorthChart: () => '',
+      houseSouthChart: () => '',
+      houseEastChart: () => '',
       ashtakavargaSouthChart: () => (calls.push('ashtakavarga South'), 'A'),
       createDashaChakraEastchart: () => (calls.push('dasha chakra East'), 'D'),
       getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),
-    });
+    };
+    const loading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+    const facade = new FunctionApi(state, { getPanchangDetails: () => new Promise<never>(() => undefined) }, loading, { WEEKDAY_LORDS }, builders);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     state.prefs['chart_display_type'] = 2;
     expect(facade.getAshtakavargaChart([], [])).toBe('A');
@@ -66,6 +73,23 @@ describe('style dispatch', () => {
     expect(facade.getAshtakavargaChart([], [])).toBe('');
     expect(calls).toEqual(['ashtakavarga South', 'dasha chakra East', 'outer South']);
     expect(error).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [1, 'North', 'North', 'North'], [2, 'South', 'South', 'South'], [3, 'East', 'East', 'South'],
+  ])('chart_display_type %j: the renderer draws ashtakavarga %s, dasha chakra %s, Jamakol boxes %s', (pref, av, chakra, outer) => {
+    const { state, facade, renderer } = setup();
+    state.prefs['chart_display_type'] = pref;
+    renderer.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+    const table = [{ sign1: 7, sign2: 1, sign3: 2, sign4: 3, sign5: 4, sign6: 5, sign7: 6, sign8: 0, sign9: 1, sign10: 2, sign11: 3, sign12: 4 }];
+    expect(kind(facade.getAshtakavargaChart(fixedChart(), table))).toBe(av);
+    expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun'))).toBe(chakra);
+    const jama = [{ pisces: 'Sun', cap: 'Mars', sag: 'Jupiter', lib: 'Mercury', vir: 'Venus', can: 'Saturn', gem: 'Moon', aries: 'Rahu' }];
+    const times = Array.from({ length: 8 }, (_, i) => ({ start: `0${i}:00:00`, end: `0${i + 1}:00:00` }));
+    const boxes = facade.getJamkolOuterHtml(fixedChart(), jama, times);
+    expect(boxes.match(/jamakol-box/g)).toHaveLength(8);
+    // Leo rising: the Pisces box stands at North house 8, at the Pisces place (left edge) in South
+    expect(boxes.startsWith(outer === 'North' ? '<div class="time_8 ' : '<div class="time_12 ')).toBe(true);
   });
 });
 

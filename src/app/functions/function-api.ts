@@ -3,7 +3,9 @@
  * `chart_display_type`, read afresh on every call) and holds the birth-day operations.
  */
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { AshtakPointsRow } from './chart/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from './chart/birth-day';
+import type { JamaRecord } from './chart/jamakol';
 import { builderFor } from './chart/style';
 import type { ChartMarkup, DagdhaRashiRow, NadiPlanetRow } from './chart/types';
 
@@ -49,18 +51,18 @@ type HouseBuilder = (
   bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly NadiPlanetRow[],
 ) => ChartMarkup;
 
-/** The renderer's builders the facade chooses among; the special-chart builders may come later. */
+/** The renderer's builders the facade chooses among; a renderer may lack the special-chart ones. */
 export interface ChartBuilders {
   PARENTHTML_PREFIX: string;
   PARENTHTML_SUFFIX: string;
   houseNorthChart: HouseBuilder;
   houseSouthChart: HouseBuilder;
   houseEastChart: HouseBuilder;
-  getNorthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly unknown[], arrJamaTime: readonly unknown[]): string;
-  getSouthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly unknown[], arrJamaTime: readonly unknown[]): string;
-  ashtakavargaNorthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly unknown[]): ChartMarkup;
-  ashtakavargaSouthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly unknown[]): ChartMarkup;
-  ashtakavargaEastChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly unknown[]): ChartMarkup;
+  getNorthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
+  getSouthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
+  ashtakavargaNorthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
+  ashtakavargaSouthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
+  ashtakavargaEastChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
   createDashaChakraNorthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
   createDashaChakraSouthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
   createDashaChakraEastchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
@@ -117,13 +119,13 @@ export class FunctionApi {
   }
 
   /** The Jamakol outer boxes: North for 1, South for every other value. */
-  getJamkolOuterHtml(arrPlanetData: PlanetRecord[], arrJamaData: readonly unknown[], arrJamaTime: readonly unknown[]): ChartMarkup {
+  getJamkolOuterHtml(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
     const name = builderFor('jamakolOuter', this.style());
     const builder = this.chartFunctions[name];
     return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrJamaData, arrJamaTime) : this.missing(name));
   }
 
-  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly unknown[]): ChartMarkup {
+  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup {
     const name = builderFor('ashtakavarga', this.style());
     const builder = this.chartFunctions[name];
     return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable) : this.missing(name));

@@ -5,6 +5,8 @@ import { parseChart } from './testing/markup';
 
 function setup() {
   const state = new FixtureState();
+  // The drawing itself; its arudha labels are tested with the overlays.
+  state.prefs['display_arudha'] = 0;
   const cf = new ChartFunctions(state);
   return { state, cf };
 }

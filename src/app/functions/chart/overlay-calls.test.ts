@@ -54,13 +54,13 @@ describe('highlights and fire marks', () => {
 
   it.each([
     ['houseSouthChart', 2], ['houseEastChart', 3],
-  ] as const)('%s: BCP house h is the sign h − 1 on from the natal Ascendant, also with a lagna sign', (draw, style) => {
+  ] as const)('%s: BCP house h is the sign h − 1 on from the first-house sign, the lagna sign when one is given', (draw, style) => {
     const { cf, calls } = setup();
     const pisces = [rec('Ascendant', 350)];
     cf[draw](pisces, [], [], 12, -1, '');
     cf[draw](pisces, [], [], 1, -1, 'Leo');
     cf[draw]([rec('Ascendant', 10)], [], [], '1,7', -1, '');
-    expect(calls.filter((c) => c.startsWith('bcp'))).toEqual([`bcp ${style} 11`, `bcp ${style} 12`, `bcp ${style} 1`, `bcp ${style} 7`]);
+    expect(calls.filter((c) => c.startsWith('bcp'))).toEqual([`bcp ${style} 11`, `bcp ${style} 5`, `bcp ${style} 1`, `bcp ${style} 7`]);
   });
 
   it('Punya Saham signs: North counts them from the Ascendant record, South marks the sign', () => {

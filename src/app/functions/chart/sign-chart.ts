@@ -8,7 +8,7 @@ import {
   punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
 } from './house-chart';
 import { bindSpecialEntry } from './north';
-import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName } from './tables';
+import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
 import type { BoxAccumulators, HouseChartArgs } from './types';
 
 /** South box `n` (sign n) with its accumulator. */
@@ -34,11 +34,10 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   host.LAGNA_SIGN_LORD = lordOfSign(lagna);
   resetBoxes(state, lagna, ascendantMark(host, asc.normDegree));
 
+  // A BCP house counts from the drawing's first-house sign, as in the North style, so that all
+  // three styles mark the same sign when the chart is drawn from a lagna sign.
   let bcp = '';
-  for (const house of bcpHouses(args.bcpHouse)) {
-    const sign = house - 1 + a;
-    bcp += overlays.bcpHouseHTML(style, sign > 12 ? sign - 12 : sign);
-  }
+  for (const house of bcpHouses(args.bcpHouse)) bcp += overlays.bcpHouseHTML(style, wrapSign(house - 1 + lagna));
   let dagdha = '';
   for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
   let saham = '';

@@ -95,6 +95,8 @@ export interface ChartSharedState {
   IS_CHART_SCREEN: number;
   /** English sign names to highlight for the saham progression. */
   PUNYA_SAHAM_NAKSHATRA_DATA: string[];
+  /** The chart in view; the arudha pass reads its `gender` ("2" female). */
+  USER_PROFILE_FOR_CHART?: { gender?: unknown };
   getPreference(key: string): unknown;
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean;
   getSwastikPerTheme(): string;

@@ -66,6 +66,7 @@ export class FixtureState implements ChartSharedState {
   CHART_TYPE_D1D9 = '';
   IS_CHART_SCREEN = 0;
   PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
+  USER_PROFILE_FOR_CHART: { gender?: unknown } = { gender: '' };
   prefs: Record<string, unknown> = {
     chart_display_type: 1, display_arudha: 1, showouterplanets: 1, langtype: 'en', theme: 'yellow',
   };
