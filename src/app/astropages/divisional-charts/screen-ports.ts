@@ -1,0 +1,134 @@
+/**
+ * What the divisional-charts screen uses of the rest of the app, named by what it needs, so that
+ * the screen runs in the unit tests and the benchmark with stand-ins. The page fills these from
+ * the app's single instances.
+ */
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { D30RangeRow } from '../../functions/chart/divisional';
+import type { DagdhaRashiRow } from '../../functions/chart/types';
+import type { SphutaRecord } from '../../functions/degrees/sphuta';
+import type { MandiPosition } from '../../functions/horas/mandi';
+import type { DivisionRowLike, SignRow } from '../../functions/planets/table-rows';
+import type { SahamRecord } from '../../functions/saham-report-function';
+import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../functions/special-points/types';
+import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { DagdhaRow } from './divisional-charts.calc';
+import type { ShareSheetLike } from './share-hook';
+import type { SpecialPointsPort } from './special-points-list';
+
+type V = string | number;
+
+/** The shared state and its chart helpers, by the names `GlobalVars` gives them. */
+export interface ScreenSharedState {
+  USER_PROFILE_FOR_CHART: UserChartProfile;
+  USER_D1_API_DATA: PlanetRecord[];
+  USER_PANCHAANG_API_DATA: PanchangRecord[];
+  IS_CHART_SCREEN: number;
+  CHART_TYPE_D1D9: string;
+  loggedInUserId: string;
+  getPreference(key: string): unknown;
+  setPreference(key: string, value: string | number): void;
+  getDefaultUserChartProfileObj(): UserChartProfile;
+  setCurrentMenuItem(): void;
+  getChartImagePerTheme(): [string, string, string];
+  showAlertMessage(key: string): unknown;
+  updatePlanetData(list: PlanetRecord[]): void;
+  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
+  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string): MandiPosition | undefined;
+  getNakshatraLord(nakshatra: string): string | undefined;
+  getSphuta(list: readonly PlanetRecord[]): SphutaRecord[];
+  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
+  getHouseNumber(ascendantSign: number, bodySign: number): number;
+  getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined;
+  getSignText(signNumber: number): string | undefined;
+}
+
+/** The chart renderer's operations the screen uses. */
+export interface ScreenRenderer {
+  readonly arrSignTable: readonly SignRow[];
+  getDChartDegreesWithNakshatraOnly(dType: string, list: PlanetRecord[], rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDivChartDegrees(dType: string, list: PlanetRecord[], main: readonly PlanetRecord[], chartType: unknown, rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDegreeMinutes(normDegree: unknown): string;
+}
+
+/** The style facade: a house chart in the preferred style. */
+export interface ScreenFacade {
+  getChartHTML(
+    list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcpHouse: number | string,
+    nadiYear: number, lagnaSign: string,
+  ): string;
+}
+
+export interface ScreenApi {
+  getBirthPlanetData(chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V, latitude: V, longitude: V, timezone: V, type: V): Promise<ApiReply<PlanetRecord[]>>;
+  getPanchangDetails(chartId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V): Promise<ApiReply<PanchangRecord>>;
+  getDChartPredictions(chartId: V, category: V): Promise<ApiReply<DChartPrediction[]>>;
+  setPreferenceSettings(userId: V, prefType: V, prefValue: V): Promise<ApiReply<unknown>>;
+}
+
+export interface LoadingHandle {
+  present(): Promise<void>;
+  dismiss(): Promise<unknown>;
+}
+
+export interface ScreenLoading {
+  create(options: { message: string }): Promise<LoadingHandle>;
+}
+
+export interface ScreenSahams {
+  getSahamReport(
+    punya: readonly SpecialPointRecord[], planets: readonly PlanetRecord[], panchang: readonly PanchangRecord[],
+    profile: BirthTimeProfile, dayNight: string,
+  ): SahamRecord[];
+}
+
+export interface ScreenTranslation {
+  /** The text of a key in the interface language (the key itself while missing). */
+  instant(key: string): string;
+  /** The value of a key, a text or a list, once the dictionary is loaded. */
+  get(key: string): Promise<unknown>;
+}
+
+/** The markup the sharing copies: the chart boxes, the Degrees table block and the holder. */
+export interface ShareElements {
+  document: Document;
+  holder: HTMLElement;
+  chart: Element | null;
+  below: Element | null;
+}
+
+/** The framework and device side of the screen. */
+export interface ScreenUi {
+  enableMenu(): void;
+  navigateForward(url: string): void;
+  showIntro(event: unknown): void;
+  /** Opens the category popover; resolves with the newly chosen category, or nothing. */
+  openPredictionPopover(event: unknown, selectedOption: string): Promise<string | undefined>;
+  closeStyleDialog(role: 'confirm' | 'cancel'): void;
+  /** The screen's state changed outside a tap (a reply, a picture): show it. */
+  changed(): void;
+  shareElements(belowIsChart: boolean, style: number): ShareElements | null;
+  renderShare(element: HTMLElement): Promise<string>;
+  shareSheet(): ShareSheetLike;
+  /** The header logo's address when the picture can be loaded. */
+  headerLogo(): Promise<string | null>;
+}
+
+export interface ScreenPorts {
+  gv: ScreenSharedState;
+  renderer: ScreenRenderer;
+  facade: ScreenFacade;
+  d150: { getPatternOfAllSigns(): DivisionRowLike[] };
+  db: { generateChartFromSqlite(name: string): Promise<DivisionRowLike[]> };
+  api: ScreenApi;
+  loading: ScreenLoading;
+  specialPoints: SpecialPointsPort;
+  sahams: ScreenSahams;
+  dayLord: DayLordSource;
+  tables: { DAGHDHA_RASHI_DATA: readonly DagdhaRow[]; DDATA_MASTER: readonly string[] };
+  translate: ScreenTranslation;
+  /** Renders chart markup on its 2000 px square to a PNG data URL. */
+  picture(markup: string): Promise<string>;
+  ui: ScreenUi;
+}

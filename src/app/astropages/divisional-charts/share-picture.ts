@@ -1,0 +1,109 @@
+/**
+ * The picture a chart is shared as: one block 500 px wide on black holding the header logo, the
+ * birth details, the main chart and either the second chart of the pair or the Degrees table.
+ */
+import type { Translate } from './table-texts';
+
+export const HEADER_LOGO = 'assets/appimages/header-logo.png';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "yyyy-MM-dd" as "dd-MMM-yyyy"; any other text as it is. */
+export function shareDate(dob: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(dob ?? '').trim());
+  const month = m ? MONTHS[Number(m[2]) - 1] : undefined;
+  if (!m || !month) return String(dob ?? '');
+  return `${m[3]!.padStart(2, '0')}-${month}-${m[1]}`;
+}
+
+export interface ShareProfile {
+  userName: string;
+  dob: string;
+  tob: string;
+  pob?: string | null;
+}
+
+/** The lines of the birth details: label key and value; "Place of Birth" only when a place is known. */
+export function birthDetailRows(profile: ShareProfile): Array<[string, string]> {
+  const rows: Array<[string, string]> = [
+    ['Name', profile.userName],
+    ['Date of Birth', shareDate(profile.dob)],
+  ];
+  if (profile.pob !== undefined && profile.pob !== null && profile.pob !== '' && profile.pob !== 'undefined') {
+    rows.push(['Place of Birth', profile.pob]);
+  }
+  rows.push(['Birth Time', profile.tob]);
+  return rows;
+}
+
+export interface ShareParts {
+  /** The header logo, when it can be shown. */
+  logo: string | null;
+  details: Array<[string, string]>;
+  /** The main chart box of the screen's style (frame and picture). */
+  chart: Element | null;
+  /** The second chart box of the pair view, or the Degrees table block of any other view. */
+  below: Element | null;
+  /** True when `below` is the second chart of the pair. */
+  belowIsChart: boolean;
+}
+
+/** A copy of `el` that shows even where the original is hidden. */
+function shownCopy(el: Element): HTMLElement {
+  const copy = el.cloneNode(true) as HTMLElement;
+  copy.removeAttribute('hidden');
+  copy.removeAttribute('id');
+  for (const inner of Array.from(copy.querySelectorAll('[hidden]'))) inner.removeAttribute('hidden');
+  for (const inner of Array.from(copy.querySelectorAll('[id]'))) inner.removeAttribute('id');
+  copy.style.display = 'block';
+  return copy;
+}
+
+/** Composes the block to render; every chart and table part is a copy of markup on the screen. */
+export function composeSharePicture(doc: Document, parts: ShareParts, t: Translate): HTMLElement {
+  const outer = doc.createElement('div');
+  outer.className = 'share-picture';
+  const block = doc.createElement('div');
+  block.style.cssText = 'width:500px;min-height:100%;background:#000;color:#fff;';
+  outer.appendChild(block);
+
+  const header = doc.createElement('div');
+  header.className = 'divHeaderToShare';
+  header.style.cssText = 'text-align:center;padding-top:10px;';
+  if (parts.logo) {
+    const img = doc.createElement('img');
+    img.src = parts.logo;
+    img.alt = '';
+    img.style.cssText = 'max-width:60%;';
+    header.appendChild(img);
+  }
+  block.appendChild(header);
+
+  const details = doc.createElement('div');
+  details.className = 'divUserDetailsToShare';
+  const table = doc.createElement('table');
+  table.style.cssText = 'width:100%;padding:10px;color:#fff;';
+  for (const [label, value] of parts.details) {
+    const tr = doc.createElement('tr');
+    const th = doc.createElement('td');
+    th.textContent = t(label);
+    const td = doc.createElement('td');
+    td.textContent = value;
+    tr.append(th, td);
+    table.appendChild(tr);
+  }
+  details.appendChild(table);
+  block.appendChild(details);
+
+  if (parts.chart) {
+    const chart = shownCopy(parts.chart);
+    chart.style.cssText += ';width:100%;margin:0 auto;';
+    block.appendChild(chart);
+  }
+  if (parts.below) {
+    const below = shownCopy(parts.below);
+    below.style.cssText += parts.belowIsChart ? ';width:100%;margin:0 auto;' : ';padding:0 10px 25px 10px;background:#fff;color:#000;';
+    block.appendChild(below);
+  }
+  return outer;
+}
