@@ -147,6 +147,12 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await expect(h.locator('.home-tile-new')).toHaveCount(0); // the user now has a saved chart
   await page.screenshot({ path: 'test-results/chart-intake-home-signed-in.png', fullPage: true });
 
+  // The celebrity tab searches the shipped library as one types.
+  await h.locator('.home-tab-celebrity').click();
+  await h.locator('.home-celebrity-search').pressSequentially('Monr');
+  await expect(h.locator('.home-celebrity-list button', { hasText: 'Marilyn Monroe' })).toBeVisible();
+  await h.locator('.home-tab-clients').click();
+
   await h.locator('.home-client-search').click();
   await h.locator('.home-client-search').fill(chartName.slice(0, 8).toLowerCase());
   const match = h.locator('.home-client-list button', { hasText: chartName });
