@@ -26,6 +26,9 @@ export const routes: Routes = [
   { path: 'selectchart', loadComponent: () => import('./cards/selectchart/selectchart.page').then((m) => m.SelectchartPage) },
   { path: 'card-order', canActivate: [signedInFeatureGuard], loadComponent: () => import('./cards/card-order/card-order.page').then((m) => m.CardOrderPage) },
   { path: 'clients', loadComponent: () => import('./userpages/clients/clients.page').then((m) => m.ClientsPage) },
+  { path: 'celebrity', loadComponent: () => import('./userpages/celebrity/celebrity.page').then((m) => m.CelebrityPage) },
+  { path: 'noteslist', loadComponent: () => import('./userpages/noteslist/noteslist.page').then((m) => m.NoteslistPage) },
+  { path: 'create-notes', loadComponent: () => import('./userpages/create-notes/create-notes.page').then((m) => m.CreateNotesPage) },
   { path: 'basicinfo', loadComponent: () => import('./astropages/basicinfo/basicinfo.page').then((m) => m.BasicinfoPage) },
   { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests

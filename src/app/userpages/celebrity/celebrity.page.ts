@@ -1,0 +1,159 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonMenuButton,
+  IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filterOutline } from 'ionicons/icons';
+
+import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { userDetailsFromStored } from '../../customclass/user-details';
+import { SIGN_TABLE } from '../../functions/fixed-tables';
+import { GlobalVars } from '../../functions/global-vars';
+import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
+import { openCelebrityProfile } from '../../home/open-chart';
+import { KeyValueStore } from '../../platform/key-value-store';
+import type { ApiReply, CelebritySearchData } from '../../services/api/records';
+import { AlertService } from '../../services/alert.service';
+import { ApiService } from '../../services/api.service';
+import { DatabaseProviderService } from '../../services/database-provider.service';
+import { professionLine, resultDateLine, type PlanetPositionFilter } from './celebrity.logic';
+import { DeviceCelebrityFilterStore } from './celebrity-filter-store';
+import { CelebritySearch, type ScrollLoad } from './celebrity-search';
+
+export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
+
+/**
+ * "Celebrity Charts": the shipped library of celebrity birth charts, searched by name, profession
+ * and biography on the device or by planet positions on the backend, 50 rows at a time as the
+ * list is scrolled. The last search is kept on the device and runs again on each entry; a tapped
+ * celebrity opens into the chart menu.
+ */
+@Component({
+  selector: 'app-celebrity',
+  templateUrl: 'celebrity.page.html',
+  styleUrl: 'celebrity.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonInput, IonSelect,
+    IonSelectOption, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
+  ],
+})
+export class CelebrityPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly loading = inject(LoadingController);
+  private readonly alerts = inject(AlertService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly filterIcon = filterOutline;
+  readonly noCelebrityFound = NO_CELEBRITY_FOUND;
+  readonly resultDateLine = resultDateLine;
+  readonly professionLine = professionLine;
+
+  /** The searches, their paging and what the screen shows. */
+  readonly s = new CelebritySearch({
+    library: this.db,
+    api: this.api,
+    filters: new DeviceCelebrityFilterStore(inject(KeyValueStore)),
+    loading: this.loading,
+    session: this.gv,
+    signTable: SIGN_TABLE,
+    guestPrompt: () => void this.showGuestLoginAlert(),
+    changed: () => this.changes.markForCheck(),
+  });
+
+  /** The user id sent with the position search, read once from the stored account. */
+  private readonly created = this.readLoggedInUser();
+
+  private async readLoggedInUser(): Promise<void> {
+    const stored = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    this.s.loggedInUserId = stored && stored.userId !== '0' ? stored.userId : this.gv.currentUserInfo.userId || '0';
+  }
+
+  ionViewWillEnter(): void {
+    this.gv.IS_CELEBRITY = 0;
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    void this.created.then(() => this.s.enter());
+  }
+
+  setAdvancedFilter(): void {
+    this.s.setAdvancedFilter();
+  }
+
+  getSavedFilters(): Promise<void> {
+    return this.s.getSavedFilters();
+  }
+
+  openSearch(): void {
+    this.s.openSearch();
+  }
+
+  openAdvancedSearch(): void {
+    this.s.openAdvancedSearch();
+  }
+
+  searchCelebrity(): Promise<void> {
+    return this.s.searchCelebrity();
+  }
+
+  advSearch(): Promise<void> {
+    return this.s.advSearch();
+  }
+
+  clearFilters(): Promise<void> {
+    return this.s.clearFilters();
+  }
+
+  loadUserProfiles(event?: ScrollLoad): Promise<void> {
+    return this.s.loadUserProfiles(event);
+  }
+
+  loadMoreCelebrity(event: Event): Promise<void> {
+    return this.s.loadMoreCelebrity(event as unknown as ScrollLoad);
+  }
+
+  advSearchCelebrities(searchkey: string, profession: string, bio: string, page: number, advSearchData: PlanetPositionFilter[]): Promise<void> {
+    return this.s.advSearchCelebrities(searchkey, profession, bio, page, advSearchData);
+  }
+
+  convertDataToClassArray(reply: ApiReply<CelebritySearchData>): void {
+    this.s.convertDataToClassArray(reply);
+  }
+
+  saveFilters(): void {
+    this.s.saveFilters();
+  }
+
+  showBlankMessage(): void {
+    this.s.showBlankMessage();
+  }
+
+  setSign(row: PlanetPositionFilter, event: Event): void {
+    row.sign_number = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '-1');
+  }
+
+  setDegree(row: PlanetPositionFilter, event: Event): void {
+    row.degree = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? 'Select');
+  }
+
+  /** Opens the tapped celebrity (the first result with that very id) as the chart in view. */
+  async selectUserProfile(selectedId: string): Promise<void> {
+    const profile = this.s.arrUserData.find((p) => p.userId === selectedId);
+    if (!profile) return;
+    const opened = await openCelebrityProfile(this.gv, profile, {
+      api: this.api,
+      loading: this.loading,
+      showAlertMessage: (key) => this.gv.showAlertMessage(key),
+    });
+    if (opened) void this.nav.navigateForward('/selectchart');
+  }
+
+  showGuestLoginAlert(): Promise<void> {
+    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+  }
+}

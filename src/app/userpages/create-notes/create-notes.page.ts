@@ -1,0 +1,114 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonRouterOutlet, IonSelect, IonSelectOption, IonTextarea,
+  IonTitle, IonToolbar, LoadingController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { screenRoutes } from '../../cards/screen-availability';
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
+import { CreateNotes, type SaveFlag } from './create-notes.model';
+
+export const NOT_BUILT_NOTE = 'Not available yet';
+
+/**
+ * "Create Event" / "Edit Event": one life event on the chart in view (date, how exact it is, an
+ * optional category, the description). Saves and returns to the events list; after a change to an
+ * event it can open the transit or Vimshottari screen on the event date instead.
+ */
+@Component({
+  selector: 'app-create-notes',
+  templateUrl: 'create-notes.page.html',
+  styleUrl: 'create-notes.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption,
+    IonTextarea, IonButton, TranslatePipe,
+  ],
+})
+export class CreateNotesPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly months = MONTHS;
+  readonly dateTypes = DATE_TYPES;
+  readonly notBuiltNote = NOT_BUILT_NOTE;
+
+  readonly m = new CreateNotes(
+    {
+      api: inject(ApiService),
+      state: this.gv,
+      loading: inject(LoadingController),
+      translate: (key) => firstValueFrom(this.translate.get(key)) as Promise<string>,
+      back: () => this.goBack(),
+      open: (route, date) => void this.nav.navigateForward('/' + route, { queryParams: { date } }),
+      now: () => new Date(),
+      changed: () => this.changes.markForCheck(),
+    },
+    inject(ActivatedRoute).snapshot.queryParamMap.get('special'),
+  );
+
+  ionViewWillEnter(): void {
+    this.m.enter();
+  }
+
+  /** Whether the screen a button opens is in the app yet. */
+  built(route: 'transit' | 'vimshottari'): boolean {
+    return screenRoutes(this.router.config).has(route);
+  }
+
+  setField(key: keyof EventFormFields, value: unknown): void {
+    this.m.f = { ...this.m.f, [key]: value === null || value === undefined ? '' : String(value) };
+  }
+
+  /** Once the day holds two characters, only deleting and moving on are let through. */
+  dayKeydown(event: KeyboardEvent): void {
+    if (!dayKeyAllowed(this.m.f.txtDay, event.key, event.ctrlKey || event.metaKey || event.altKey)) event.preventDefault();
+  }
+
+  dayInput(event: Event): void {
+    const input = event as CustomEvent<{ value?: string | null }>;
+    const value = String(input.detail?.value ?? '');
+    if (value.length > 2) {
+      const cut = value.slice(0, 2);
+      const target = input.target as HTMLIonInputElement | null;
+      if (target) target.value = cut;
+      this.setField('txtDay', cut);
+    } else {
+      this.setField('txtDay', value);
+    }
+  }
+
+  getEventCategories(): Promise<void> {
+    return this.m.getEventCategories();
+  }
+
+  assignFormFieldsValue(): void {
+    this.m.assignFormFieldsValue();
+  }
+
+  assignCurrentDate(): void {
+    this.m.assignCurrentDate();
+  }
+
+  resetFormFields(): void {
+    this.m.resetFormFields();
+  }
+
+  saveNote(flag: SaveFlag): Promise<void> {
+    return this.m.saveNote(flag);
+  }
+
+  private goBack(): void {
+    if (this.outlet?.canGoBack()) this.nav.back();
+    else void this.nav.navigateBack('/noteslist');
+  }
+}
