@@ -213,7 +213,8 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await expect(page).toHaveURL(/\/home$/);
   await openMenu(page);
   expect(await entryTitles(page)).toHaveLength(16);
-  await expect(page.locator('#menulistitems ion-item').last()).toHaveText('Logout');
+  // Home loads the user's saved preferences on entry, so the menu speaks the user's Hindi again.
+  await expect(page.locator('#menulistitems ion-item').last()).toHaveText('लॉग आउट');
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
   expect(errors).toEqual([]);
 });

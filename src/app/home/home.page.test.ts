@@ -110,6 +110,17 @@ describe('HomePage', () => {
     expect([userId, city, month, lat, long, zone, flag]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
   });
 
+  it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {
+    const { page, gv } = setup(null);
+    gv.currentUserInfo = account;
+    page.ionViewWillEnter();
+    await settle();
+    expect(gv.loggedInUserId).toBe('41');
+    expect(page.arrUserData.map((p) => p.userName)).toEqual(['Ravi', 'asha']);
+    expect(api['getPreferences']).toHaveBeenCalled();
+    expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
+  });
+
   it('the portal message shows, but its category list never replaces the user\'s own', async () => {
     const { page, gv } = setup(account);
     const categories = deferred<ApiReply<ClientCategoryRecord[]>>();

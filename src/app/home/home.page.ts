@@ -134,9 +134,22 @@ export class HomePage {
     void this.getLoggedInUserDetails();
   }
 
-  /** The stored account's place starts the hora chain; today's panchang follows for a signed-in account. */
+  /**
+   * The signed-in account: the one in memory (a sign-in without "keep me logged in" keeps no
+   * device copy), else the stored one; null for a guest or an unreadable record.
+   */
+  private async currentAccount(): Promise<UserDetails | null> {
+    if (this.gv.currentUserInfo.userId !== '0') return this.gv.currentUserInfo;
+    try {
+      return userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The account's place starts the hora chain; today's panchang follows for a signed-in account. */
   private async readAccountForToday(): Promise<void> {
-    const account = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+    const account = await this.currentAccount();
     if (!account || account.userId === '0') return;
     if (account.latitude !== '') this.latitude = account.latitude;
     if (account.longitude !== '') this.longitude = account.longitude;
@@ -205,12 +218,7 @@ export class HomePage {
   }
 
   async getLoggedInUserDetails(): Promise<void> {
-    let account: UserDetails | null = null;
-    try {
-      account = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
-    } catch {
-      account = null;
-    }
+    const account = await this.currentAccount();
     if (!account || account.userId === '0') {
       void this.statusBar.style(GUEST_STATUS_BAR_COLOUR, isDarkColour(GUEST_STATUS_BAR_COLOUR)).catch(() => undefined);
       this.redraw();
