@@ -1,8 +1,7 @@
 /**
  * The overlays a house drawing calls at fixed points: highlight and fire marks, transit and
- * progressed entries, arudha labels. The renderer holds one `ChartOverlays`; until the overlay
- * modules are plugged in, `NO_OVERLAYS` draws none of them (a drawing is then complete for
- * every caller that asks for no overlay but the arudha labels).
+ * progressed entries, arudha labels. The renderer holds one `ChartOverlays` (the real set of
+ * `overlay-entries.ts`); `NO_OVERLAYS` draws none of them, for tests of a bare drawing.
  */
 import type { PlanetRecord } from '../../services/api/records';
 import type { ChartStyle, PlanetTableRow } from './types';
