@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, ElementRef, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, ElementRef, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonModal, IonRadio, IonRadioGroup, IonTitle,
   IonToolbar, LoadingController, MenuController, ModalController, NavController, PopoverController,
@@ -130,13 +130,17 @@ function pagePorts(): ScreenPorts {
     IonRadio, TranslatePipe,
   ],
 })
-export class DivisionalChartsPage extends DivisionalChartsScreen {
+export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {
   readonly icons = {
     info: informationCircleOutline, share: shareSocialOutline, options: gridOutline, person: personCircleOutline, down: chevronDown,
   };
 
   constructor() {
     super(pagePorts());
+  }
+
+  ngOnInit(): void {
+    this.initScreen();
   }
 
   get isPairView(): boolean {

@@ -21,7 +21,8 @@ export abstract class ScreenData extends ScreenState {
 
   abstract getTranslatedText(): Promise<void>;
 
-  ngOnInit(): void {
+  /** The init steps, once per screen instance (the page's init hook runs them). */
+  initScreen(): void {
     this.ports.ui.enableMenu();
     this.gv.setCurrentMenuItem();
     this.onClick();

@@ -64,17 +64,17 @@ export function composeSharePicture(doc: Document, parts: ShareParts, t: Transla
   const outer = doc.createElement('div');
   outer.className = 'share-picture';
   const block = doc.createElement('div');
-  block.style.cssText = 'width:500px;min-height:100%;background:#000;color:#fff;';
+  Object.assign(block.style, { width: '500px', minHeight: '100%', backgroundColor: '#000000', color: '#ffffff' });
   outer.appendChild(block);
 
   const header = doc.createElement('div');
   header.className = 'divHeaderToShare';
-  header.style.cssText = 'text-align:center;padding-top:10px;';
+  Object.assign(header.style, { textAlign: 'center', paddingTop: '10px' });
   if (parts.logo) {
     const img = doc.createElement('img');
     img.src = parts.logo;
     img.alt = '';
-    img.style.cssText = 'max-width:60%;';
+    img.style.maxWidth = '60%';
     header.appendChild(img);
   }
   block.appendChild(header);
@@ -82,7 +82,7 @@ export function composeSharePicture(doc: Document, parts: ShareParts, t: Transla
   const details = doc.createElement('div');
   details.className = 'divUserDetailsToShare';
   const table = doc.createElement('table');
-  table.style.cssText = 'width:100%;padding:10px;color:#fff;';
+  Object.assign(table.style, { width: '100%', padding: '10px', color: '#ffffff' });
   for (const [label, value] of parts.details) {
     const tr = doc.createElement('tr');
     const th = doc.createElement('td');
@@ -97,12 +97,13 @@ export function composeSharePicture(doc: Document, parts: ShareParts, t: Transla
 
   if (parts.chart) {
     const chart = shownCopy(parts.chart);
-    chart.style.cssText += ';width:100%;margin:0 auto;';
+    Object.assign(chart.style, { width: '100%', margin: '0 auto' });
     block.appendChild(chart);
   }
   if (parts.below) {
     const below = shownCopy(parts.below);
-    below.style.cssText += parts.belowIsChart ? ';width:100%;margin:0 auto;' : ';padding:0 10px 25px 10px;background:#fff;color:#000;';
+    if (parts.belowIsChart) Object.assign(below.style, { width: '100%', margin: '0 auto' });
+    else Object.assign(below.style, { padding: '0 10px 25px 10px', backgroundColor: '#ffffff', color: '#000000' });
     block.appendChild(below);
   }
   return outer;

@@ -53,13 +53,14 @@ export function completedChart(longitudes: Readonly<Record<string, number>>, ret
 /**
  * A chart as the backend sends it: Ascendant Gemini 23°30′, Sun Aries 24°18′, Moon Taurus 3°12′,
  * Mars Cancer 28°06′, Mercury Aries 10° retrograde, Jupiter Gemini 5°45′, Venus Pisces 20°,
- * Saturn Capricorn 17°54′ retrograde, Rahu Libra and Ketu Aries at 10°, Gulika, Mandi and Kaala.
+ * Saturn Capricorn 17°54′ retrograde, Rahu Libra and Ketu Aries at 10°, the outer planets, Gulika, Mandi and Kaala.
  */
 export function backendChart(): PlanetRecord[] {
   const speeds: Record<string, number> = { Mercury: -0.4, Saturn: -0.02, Rahu: -0.05, Ketu: -0.05 };
   const degrees: Array<[string, number]> = [
     ['Sun', 24.3], ['Moon', 33.2], ['Ascendant', 83.5], ['Mars', 118.1], ['Mercury', 10], ['Jupiter', 65.75],
-    ['Venus', 350], ['Saturn', 287.9], ['Rahu', 190], ['Ketu', 10], ['Gulika', 154], ['Mandi', 160.5], ['Kaala', 200],
+    ['Venus', 350], ['Saturn', 287.9], ['Rahu', 190], ['Ketu', 10], ['Uranus', 331.3], ['Neptune', 295], ['Pluto', 239.9],
+    ['Gulika', 154], ['Mandi', 160.5], ['Kaala', 200],
   ];
   return degrees.map(([name, degree], i) => body(i, name, degree, speeds[name] ?? 0.5));
 }

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+
+import { karakamshaSign } from './karakamsha';
+import { birthDetailRows, composeSharePicture, shareDate } from './share-picture';
+import { SIGN_TABLE, completedChart } from './testing/fixtures';
+
+describe('the shared picture', () => {
+  it.each([
+    ['1990-03-05', '05-Mar-1990'],
+    ['2001-12-31', '31-Dec-2001'],
+    ['not a date', 'not a date'],
+  ])('writes the birth date %s as %s', (dob, text) => {
+    expect(shareDate(dob)).toBe(text);
+  });
+
+  it.each([
+    ['Pune', true],
+    ['undefined', false],
+    ['', false],
+    [undefined, false],
+  ])('lists the place of birth "%s": %s', (pob, listed) => {
+    const rows = birthDetailRows({ userName: 'Asha', dob: '1990-03-05', tob: '09:20:00', pob });
+    expect(rows.map(([label]) => label)).toEqual(listed ? ['Name', 'Date of Birth', 'Place of Birth', 'Birth Time'] : ['Name', 'Date of Birth', 'Birth Time']);
+  });
+
+  it('is a 500 px block on black: logo, details, the chart and, shown, the hidden table it copies', () => {
+    document.body.innerHTML = '<div id="chart"><img src="data:image/png;base64,AA"></div><div id="table" hidden><table><tr><td>Sun</td></tr></table></div>';
+    const block = composeSharePicture(
+      document,
+      { logo: 'logo.png', details: [['Name', 'Asha']], chart: document.getElementById('chart'), below: document.getElementById('table'), belowIsChart: false },
+      (k) => (k === 'Name' ? 'नाम' : k),
+    );
+    const inner = block.firstElementChild as HTMLElement;
+    expect(inner.style.width).toBe('500px');
+    expect(inner.style.backgroundColor).toMatch(/^(#000000|rgb\(0, 0, 0\))$/);
+    expect(inner.querySelector('.divHeaderToShare img')!.getAttribute('src')).toBe('logo.png');
+    expect(inner.querySelector('.divUserDetailsToShare')!.textContent).toBe('नामAsha');
+    expect(inner.querySelectorAll('[hidden], [id]')).toHaveLength(0);
+    expect(inner.textContent).toContain('Sun');
+    expect(document.getElementById('table')!.hidden).toBe(true);
+  });
+});
+
+describe('karakamshaSign', () => {
+  it('is the navamsha sign of the Atmakaraka, and fails without one', () => {
+    const natal = completedChart({ Ascendant: 10, Sun: 28, Moon: 40 });
+    const navamsha = natal.map((r) => ({ ...r, sign_number: r.name === 'Sun' ? 12 : 1 }));
+    expect(natal.find((r) => r['karakname'] === 'AK')!.name).toBe('Sun');
+    expect(karakamshaSign(natal, navamsha, SIGN_TABLE)).toBe('Pisces');
+    expect(() => karakamshaSign(natal.map((r) => ({ ...r, karakname: undefined })), navamsha, SIGN_TABLE)).toThrow();
+  });
+});

@@ -1,0 +1,207 @@
+/**
+ * The divisional-charts screen with stand-ins for the backend, the database, the dialogs and the
+ * picture renderer, for the screen's tests: the chart helpers, the degree rules, the special
+ * points and the sahams are the real ones. Drawings are recorded instead of rendered.
+ */
+import { ChartData } from '../../../datafiles/chartdata';
+import { DOneFiftyData } from '../../../datafiles/donefiftydata';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import type { DagdhaRashiRow } from '../../../functions/chart/types';
+import { FuncDOneFifty } from '../../../functions/func-d-one-fifty';
+import { SahamReportFunction } from '../../../functions/saham-report-function';
+import { SpecialPoints } from '../../../functions/special-points';
+import { Upgrah } from '../../../functions/upgrah';
+import type { ShareContent } from '../../../platform/share-sheet';
+import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../services/api/records';
+import type { DivisionRow } from '../../../services/database-provider.service';
+import { DivisionalChartsScreen } from '../screen-features';
+import type { ScreenApi, ScreenPorts } from '../screen-ports';
+import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState } from './fixtures';
+
+/** One drawing the screen asked for. */
+export interface Drawing {
+  names: string[];
+  /** Each drawn body's sign, by name. */
+  signs: Record<string, string>;
+  lagnaSign: string;
+  /** The drawing mode of the shared state at the time ("", "D1" or "D9"). */
+  mode: string;
+  style: unknown;
+  dagdha: string[];
+}
+
+/** A promise with its resolve at hand. */
+export interface Gate<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(err: unknown): void;
+}
+
+export function gate<T>(): Gate<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending continuation run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+type Reply<T> = ApiReply<T> | Promise<ApiReply<T>>;
+
+export class FakeApi implements ScreenApi {
+  calls: Array<[string, unknown[]]> = [];
+  planets: () => Reply<PlanetRecord[]> = () => ({ response: 'failure' });
+  panchang: () => Reply<PanchangRecord> = () => ({ response: 'failure' });
+  predictions: (category: string) => Reply<DChartPrediction[]> = () => ({ response: 'success', data: [] });
+  preference: () => Reply<unknown> = () => ({ response: 'success' });
+
+  getBirthPlanetData(...args: unknown[]) {
+    this.calls.push(['getBirthPlanetData', args]);
+    return Promise.resolve(this.planets());
+  }
+  getPanchangDetails(...args: unknown[]) {
+    this.calls.push(['getPanchangDetails', args]);
+    return Promise.resolve(this.panchang());
+  }
+  getDChartPredictions(chartId: unknown, category: unknown) {
+    this.calls.push(['getDChartPredictions', [chartId, category]]);
+    return Promise.resolve(this.predictions(String(category)));
+  }
+  setPreferenceSettings(...args: unknown[]) {
+    this.calls.push(['setPreferenceSettings', args]);
+    return Promise.resolve(this.preference());
+  }
+  named(name: string): unknown[][] {
+    return this.calls.filter(([n]) => n === name).map(([, a]) => a);
+  }
+}
+
+export class Harness {
+  readonly state = new PlainSharedState();
+  readonly renderer = new ChartFunctions(this.state);
+  readonly api = new FakeApi();
+  readonly drawings: Drawing[] = [];
+  /** Loading indicators: their texts and whether each was dismissed. */
+  readonly loadings: Array<{ message: string; presented: boolean; dismissed: boolean }> = [];
+  readonly alerts = this.state.alerts;
+  readonly shared: ShareContent[] = [];
+  readonly navigations: string[] = [];
+  readonly dialogClosed: string[] = [];
+  dictionary: Record<string, unknown> = {};
+  /** Division rows by name; D81 and D144 read the D9 and D12 tables. */
+  tables: Record<string, DivisionRow[]> = { D9: D9_ROWS, D12: D12_ROWS, D81: D9_ROWS, D144: D12_ROWS, D3: D3_ROWS };
+  /** When set, database reads wait for it. */
+  dbGate: Gate<void> | null = null;
+  /** When set, pictures wait for it (a fresh gate per picture is taken from the queue). */
+  pictureGates: Array<Gate<string>> = [];
+  pictures = 0;
+  popoverAnswer: string | undefined = undefined;
+  renderShare: (el: HTMLElement) => Promise<string> = async () => 'data:image/png;base64,SHARE';
+  shareDocument: Document | null = null;
+  readonly screen: DivisionalChartsScreen;
+
+  constructor() {
+    const facade = {
+      getChartHTML: (list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], _t: readonly PlanetRecord[], _b: number | string, _n: number, lagnaSign: string) => {
+        this.drawings.push({
+          names: list.map((r) => r.name),
+          signs: Object.fromEntries(list.map((r) => [r.name, r.sign])),
+          lagnaSign,
+          mode: this.state.CHART_TYPE_D1D9,
+          style: this.state.getPreference('chart_display_type'),
+          dagdha: dagdha.map((d) => d.rashi),
+        });
+        return `<chart n="${this.drawings.length}"></chart>`;
+      },
+    };
+    const ports: ScreenPorts = {
+      gv: this.state,
+      renderer: this.renderer,
+      facade,
+      d150: new FuncDOneFifty(new DOneFiftyData(), this.renderer),
+      db: {
+        generateChartFromSqlite: async (name: string) => {
+          if (this.dbGate) await this.dbGate.promise;
+          return Object.hasOwn(this.tables, name) ? this.tables[name]! : [];
+        },
+      },
+      api: this.api,
+      loading: {
+        create: async ({ message }) => {
+          const entry = { message, presented: false, dismissed: false };
+          this.loadings.push(entry);
+          return {
+            present: async () => void (entry.presented = true),
+            dismiss: async () => void (entry.dismissed = true),
+          };
+        },
+      },
+      specialPoints: new SpecialPoints(this.state, new Upgrah()),
+      sahams: new SahamReportFunction(),
+      dayLord: new Upgrah(),
+      tables: new ChartData(),
+      translate: {
+        instant: (key) => (typeof this.dictionary[key] === 'string' ? (this.dictionary[key] as string) : key),
+        get: async (key) => (Object.hasOwn(this.dictionary, key) ? this.dictionary[key] : key),
+      },
+      picture: (markup) => {
+        this.pictures++;
+        const next = this.pictureGates.shift();
+        return next ? next.promise : Promise.resolve(`data:image/png;base64,${btoa(markup)}`);
+      },
+      ui: {
+        enableMenu: () => undefined,
+        navigateForward: (url) => void this.navigations.push(url),
+        showIntro: () => undefined,
+        openPredictionPopover: async () => this.popoverAnswer,
+        closeStyleDialog: (role) => void this.dialogClosed.push(role),
+        changed: () => undefined,
+        shareElements: (belowIsChart, style) => {
+          const doc = this.shareDocument;
+          if (!doc) return null;
+          const main = ['northPlanetChartDiv', 'southPlanetChartDiv', 'eastPlanetChartDiv'][style - 1]!;
+          const pair = ['northD1D9PlanetChartDiv', 'southD1D9PlanetChartDiv', 'eastD1D9PlanetChartDiv'][style - 1]!;
+          return {
+            document: doc,
+            holder: doc.getElementById('divChartForSharing')!,
+            chart: doc.getElementById(main),
+            below: doc.getElementById(belowIsChart ? pair : 'birthChartTableBlock'),
+          };
+        },
+        renderShare: (el) => this.renderShare(el),
+        shareSheet: () => ({ share: async (content) => (this.shared.push(content), true) }),
+        headerLogo: async () => null,
+      },
+    };
+    this.screen = new DivisionalChartsScreen(ports);
+    this.state.USER_PROFILE_FOR_CHART = Object.assign(this.state.getDefaultUserChartProfileObj(), {
+      userId: '41', userName: 'Ravi Shankar Rao', dob: '1990-03-05', tob: '09:20:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5',
+    });
+  }
+
+  /** Opens the screen once (init and entry) and lets the drawings run. */
+  async open(): Promise<void> {
+    this.screen.initScreen();
+    await this.enter();
+  }
+
+  async enter(): Promise<void> {
+    this.screen.ionViewWillEnter();
+    await settle();
+  }
+
+  /** The Degrees table's entry names, in order. */
+  tableNames(): string[] {
+    return this.screen.arrPlanetDataRevised.map((r) => r.name);
+  }
+
+  lastDrawing(): Drawing {
+    return this.drawings[this.drawings.length - 1]!;
+  }
+}
