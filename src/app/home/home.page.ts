@@ -1,3 +1,4 @@
+import { placeNow } from '../functions/dates/place-now';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -86,6 +87,8 @@ export class HomePage {
   notificationCount = 0;
   latitude = '';
   longitude = '';
+  /** UTC offset of the account's place: "now" on home is that place's wall clock (not the device's zone). */
+  private placeTimezone = '';
   /** The two tiles to a new chart and to the celebrity library, shown while the user has no saved chart. */
   showTiles = true;
   /** True once a saved-chart reply has arrived, even an empty one. */
@@ -153,6 +156,7 @@ export class HomePage {
     if (!account || account.userId === '0') return;
     if (account.latitude !== '') this.latitude = account.latitude;
     if (account.longitude !== '') this.longitude = account.longitude;
+    this.placeTimezone = account.timezone;
     if (this.latitude !== '' && this.longitude !== '' && this.gv.checkLogin()) {
       void this.getSunriseSunsetTime(account.userId, account.city, account.timezone);
     }
@@ -170,7 +174,7 @@ export class HomePage {
   /** Today's panchang for the user's own place, with the Vedic day and the istakaal. */
   async getPaanchangData(userId: string): Promise<void> {
     const n = this.next('panchang');
-    const now = new Date();
+    const now = placeNow(this.placeTimezone);
     const c = clockTexts(now);
     const reply = await this.api.getCurrentPaanchangData(userId, c.day, c.month, c.year, c.hours, c.minutes, c.seconds);
     if (!this.isLatest('panchang', n, userId) || reply.response !== 'success' || !reply.data) return;
@@ -184,7 +188,7 @@ export class HomePage {
 
   getIstakaal(): void {
     if (!this.currentPaanchangData) return;
-    const value = istakaalAt(this.currentPaanchangData.sunrise, clockOf(new Date()));
+    const value = istakaalAt(this.currentPaanchangData.sunrise, clockOf(placeNow(this.placeTimezone)));
     this.gati = value.gati;
     this.pal = value.pal;
     this.vipal = value.vipal;
@@ -194,7 +198,7 @@ export class HomePage {
   async getSunriseSunsetTime(userId: string, city: string, timezone: string): Promise<void> {
     if (this.latitude === '') return;
     const n = this.next('hora');
-    const now = new Date();
+    const now = placeNow(timezone);
     const c = clockTexts(now);
     const reply = await this.api.getPanchangDataByLatLong(
       userId, city, c.day, String(now.getMonth()), c.year, c.hours, c.minutes, c.seconds, this.latitude, this.longitude, timezone, 1);
@@ -204,7 +208,7 @@ export class HomePage {
   }
 
   getTimeDivision(sunrise: string, sunset: string): void {
-    const now = new Date();
+    const now = placeNow(this.placeTimezone);
     const hora = currentHoraAt(sunrise, sunset, this.gv.getPreference('hora'), clockOf(now), weekdayName(now), {
       day: ARR_DAY_HORA_DATA,
       night: ARR_NIGHT_HORA_DATA,
