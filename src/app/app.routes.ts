@@ -30,6 +30,7 @@ export const routes: Routes = [
   { path: 'noteslist', loadComponent: () => import('./userpages/noteslist/noteslist.page').then((m) => m.NoteslistPage) },
   { path: 'create-notes', loadComponent: () => import('./userpages/create-notes/create-notes.page').then((m) => m.CreateNotesPage) },
   { path: 'basicinfo', loadComponent: () => import('./astropages/basicinfo/basicinfo.page').then((m) => m.BasicinfoPage) },
+  { path: 'divisional-charts', loadComponent: () => import('./astropages/divisional-charts/divisional-charts.page').then((m) => m.DivisionalChartsPage) },
   { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
