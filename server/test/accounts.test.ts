@@ -109,6 +109,15 @@ describe('the signed-in account', () => {
     expect(await post(app, '/editprofile', { userid: acc.id, name: '  ' }, acc.token)).toEqual({ response: 'failure', message: 'Enter your name' });
   });
 
+  it.each([
+    ['a place the search wrote', 'Jaipur, Rajasthan, India', { latitude: expect.stringMatching(/^26\.9/), longitude: expect.stringMatching(/^75\.7/), timezoneid: '5.5' }],
+    ['a name that is no listed place', 'Somewhere Nowhere', { latitude: '', longitude: '', timezoneid: '' }],
+  ])('stores the coordinates and time zone of the profile city for %s', async (_case, city, expected) => {
+    const acc = await signUp(app);
+    const reply = await post(app, '/editprofile', { userid: acc.id, name: 'Asha', mobile: '', city, countryid: '0', chkNewsLetter: '0' }, acc.token);
+    expect(reply.data).toMatchObject({ city, ...expected });
+  });
+
   it('changes the password: the old one is checked, other sessions end, this one stays', async () => {
     const acc = await signUp(app, 'change@orvanta.dev', 'old-pass');
     const other = (await post(app, '/signin', { email: acc.email, password: 'old-pass' }))['token'] as string;

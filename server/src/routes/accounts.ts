@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { accountPlaceOf } from '../store/account-place';
 import { createSession, endSessions, requireUser, bearerToken } from '../auth/session';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
@@ -115,6 +116,10 @@ export function accountRoutes(app: FastifyInstance): void {
     const city = text(f, 'city', MAX.name * 2).trim();
     const newsletter = flag(f, 'chkNewsLetter');
     ownAccount(app, userId);
+    const place = accountPlaceOf(city);
+    if (place) {
+      db.prepare('UPDATE users SET latitude = ?, longitude = ?, timezoneid = ? WHERE id = ?').run(place.latitude, place.longitude, place.timezoneid, userId);
+    }
     db.prepare('UPDATE users SET name = ?, mobile = ?, city = ?, countryid = ?, newsletter_status = ?, updated_at = ? WHERE id = ?').run(
       name,
       mobile,
