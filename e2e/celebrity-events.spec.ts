@@ -1,0 +1,234 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// The celebrity library (search by name, endless scrolling, opening a celebrity into the chart
+// menu, its events locked for a non-administrator) and the events of an own chart: add, edit,
+// delete, as a signed-in ordinary user of the local backend.
+
+const base = () => process.env['BASE_URL']!;
+
+interface Backend {
+  id: string;
+  token: string;
+  email: string;
+}
+
+interface Reply {
+  response: string;
+  message?: string;
+  data?: unknown;
+}
+
+async function post(request: APIRequestContext, route: string, user: Backend | null, form: Record<string, string>): Promise<Reply> {
+  const res = await request.post(`${base()}/api/v1${route}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
+  return (await res.json()) as Reply;
+}
+
+async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
+  const email = `events-${crypto.randomUUID()}@example.com`;
+  const body = (await post(request, '/signup', null, {
+    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
+    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
+  })) as Reply & { token: string };
+  expect(body.response).toBe('success');
+  return { id: String(body.data), token: body.token, email };
+}
+
+async function saveChart(request: APIRequestContext, user: Backend, name: string): Promise<string> {
+  const body = await post(request, '/setuserclient', user, {
+    user_id: user.id, user_client_id: '0', name, date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Pune',
+    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1', client_category_id: '',
+    time_format: '24H',
+  });
+  expect(body.response).toBe('success');
+  return String(body.data);
+}
+
+/** Puts the account where the app's key-value store keeps it in a browser, before the app loads. */
+async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
+  const record = {
+    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
+    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
+  };
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('e2e-account-stored')) {
+      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
+      sessionStorage.setItem('e2e-account-stored', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** The shipped library's listed celebrities whose name contains `text` (ASCII letters without regard to case), in name order. */
+function libraryNames(text: string): string[] {
+  const file = path.resolve(import.meta.dirname, '../tools/db/data/celebrities.json');
+  const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as { name: string; status: number }[];
+  return rows.filter((r) => r.status === 1 && r.name.toLowerCase().includes(text)).map((r) => r.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+
+async function openFromMenu(page: Page, from: Locator, entry: string): Promise<void> {
+  await from.locator('ion-menu-button').click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await expect.poll(() => menuOpen(page)).toBe(false);
+}
+
+/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
+const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-alert, ion-loading, ion-popover, ion-modal')).toHaveCount(0);
+}
+
+async function answerAlert(page: Page, title: string, button: string, message?: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.locator('button', { hasText: button }).click();
+  await noOverlay(page);
+}
+
+async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).first().click();
+  await noOverlay(page);
+}
+
+test('celebrity search with scrolling, a celebrity locked for a non-administrator, and events of an own chart', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  const user = await signUp(request, 'Meera Joshi');
+  const raviId = await saveChart(request, user, 'Ravi Kumar');
+  await storeAccount(page, user, 'Meera Joshi');
+
+  // The celebrity library opens on its first 50 names.
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openFromMenu(page, screen(page, 'app-home'), 'Celebrity Charts');
+  await expect(page).toHaveURL(/\/celebrity$/);
+  const celebs = screen(page, 'app-celebrity');
+  const rows = celebs.locator('.celebrity-row');
+  await expect(rows).toHaveCount(50);
+
+  // Search by name: 50 rows, then scrolling to the end loads the rest.
+  const matches = libraryNames('an');
+  expect(matches.length).toBeGreaterThan(50);
+  await celebs.locator('.open-search').click();
+  await celebs.locator('ion-input.search-name input').fill('an');
+  await celebs.locator('.search-button').click();
+  await expect(rows).toHaveCount(50);
+  await expect(rows.first().locator('.celebrity-name')).toHaveText(matches[0]!);
+  await celebs.locator('ion-content').evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await expect(rows).toHaveCount(matches.length);
+  await expect(celebs.locator('.celebrity-name')).toHaveText(matches);
+  const tagore = rows.filter({ hasText: 'Rabindranath Tagore' });
+  await expect(tagore.locator('.celebrity-birth')).toHaveText(/^Date of Birth: \d{2}\/[A-Z][a-z]{2}\/\d{4} \d{2}:\d{2}$/);
+  await expect(tagore.locator('.celebrity-place')).toContainText('Place of Birth: ');
+  await page.screenshot({ path: 'test-results/celebrity-search-scrolled.png' });
+
+  // Open one: it lands in the chart menu as a celebrity chart.
+  await tagore.click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  const menu = screen(page, 'app-selectchart');
+  await expect(menu.locator('.chart-name')).toHaveText('Rabindranath Tagore');
+  await expect(menu.locator('.celebrity-link')).toBeVisible();
+  await noOverlay(page);
+
+  // Its events: listed, but no add, edit or delete control for an ordinary account.
+  await menu.locator('.card-tile[data-cardevent="events"]').click();
+  await expect(page).toHaveURL(/\/noteslist$/);
+  let events = screen(page, 'app-noteslist');
+  await expect(events.locator('.blank-message')).toHaveText('There are no events for you.');
+  await expect(events.locator('.bio-text')).toHaveText("Fill in the native's details\u00a0here");
+  await expect(events.locator('.add-note')).toHaveCount(0);
+  await expect(events.locator('.edit-note, .delete-note')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/celebrity-events-locked.png' });
+  // The search is kept on the device for the next visit.
+  const storedSearch = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.celebrityfilters') ?? 'null') as unknown);
+  expect(storedSearch).toEqual([{ name: 'an', profession: '', bio: '', adv: [] }]);
+  // The backend refuses the same user a celebrity event as well.
+  const refused = await post(request, '/setusernotes', user, {
+    user_id: user.id, user_client_id: '1', role: 'celebrity', event_date: '1913-11-13', date_type: 'ED', description: 'Nobel Prize', event_category_id: '-1',
+  });
+  expect(refused).toEqual({ response: 'failure', message: "Only an administrator can change a celebrity's events" });
+
+  // The biography note of the celebrity can still be written.
+  await events.locator('.bio-edit').click();
+  await events.locator('ion-textarea.bio-input textarea').fill('  Poet and painter  ');
+  await events.locator('.bio-save').click();
+  await expect(events.locator('.bio-text')).toHaveText('Poet and painter');
+
+  // Back to the chart menu, then the saved chart's events.
+  await events.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await openFromMenu(page, screen(page, 'app-selectchart'), 'Saved Charts');
+  await expect(page).toHaveURL(/\/clients$/);
+  await screen(page, 'app-clients').locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await noOverlay(page);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="events"]').click();
+  await expect(page).toHaveURL(/\/noteslist$/);
+  events = screen(page, 'app-noteslist');
+  await expect(events.locator('.blank-message')).toHaveText('There are no events for you.');
+  await expect(events.locator('.bio-text')).toHaveText("Fill in the native's details\u00a0here");
+
+  // Add an event: the day takes two characters, a missing description is caught.
+  await events.locator('.add-note').click();
+  await expect(page).toHaveURL(/\/create-notes\?special=null$/);
+  let form = screen(page, 'app-create-notes');
+  await expect(form.locator('ion-title')).toHaveText('Create Event');
+  const day = form.locator('ion-input.note-day input');
+  await day.fill('');
+  await day.pressSequentially('123');
+  await expect(day).toHaveValue('12');
+  await day.fill('9');
+  await choose(page, form.locator('ion-select.note-month'), 'June');
+  await form.locator('ion-input.note-year input').fill('2010');
+  await form.locator('.note-save').click();
+  await answerAlert(page, 'Validation Alert', 'Ok', 'Please enter note');
+  await form.locator('ion-textarea.note-text textarea').fill('Moved to Pune');
+  await choose(page, form.locator('ion-select.note-category'), 'Travel');
+  await page.screenshot({ path: 'test-results/celebrity-events-form.png' });
+  await form.locator('.note-save').click();
+  await expect(page).toHaveURL(/\/noteslist$/);
+  await noOverlay(page);
+  events = screen(page, 'app-noteslist');
+  const row = events.locator('.event-row');
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('.event-date')).toHaveText('09-Jun-2010 (Exact Date)');
+  await expect(row.locator('.event-year')).toHaveText('Running Year: 30');
+  await expect(row.locator('.event-category')).toHaveText('Travel');
+  await expect(row.locator('.event-description')).toHaveText('Moved to Pune');
+  const saved = await post(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' });
+  expect(saved.data).toMatchObject([{ event_date: '2010-06-09', date_type: 'ED', description: 'Moved to Pune', category: 'Travel' }]);
+
+  // Edit it: the form comes filled in; "Update" changes the same event.
+  await row.locator('.edit-note').click();
+  await expect(page).toHaveURL(/\/create-notes\?special=/);
+  form = screen(page, 'app-create-notes');
+  await expect(form.locator('ion-title')).toHaveText('Edit Event');
+  await expect(form.locator('ion-input.note-day input')).toHaveValue('09');
+  await expect(form.locator('ion-textarea.note-text textarea')).toHaveValue('Moved to Pune');
+  await form.locator('ion-textarea.note-text textarea').fill('Moved to Mumbai');
+  await choose(page, form.locator('ion-select.note-date-type'), 'Approx Date');
+  await form.locator('.note-save').click();
+  await expect(page).toHaveURL(/\/noteslist$/);
+  await noOverlay(page);
+  events = screen(page, 'app-noteslist');
+  await expect(events.locator('.event-row .event-description')).toHaveText(['Moved to Mumbai']);
+  await expect(events.locator('.event-row .event-date')).toHaveText(['09-Jun-2010 (Approx Date)']);
+  await page.screenshot({ path: 'test-results/celebrity-events-list.png' });
+
+  // Delete it after the confirmation.
+  await events.locator('.event-row .delete-note').click();
+  await answerAlert(page, 'Delete Confirmation', 'Yes', 'Are you sure you want to delete this note?');
+  await expect(events.locator('.event-row')).toHaveCount(0);
+  await expect(events.locator('.blank-message')).toHaveText('There are no events for you.');
+  expect((await post(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' })).data).toEqual([]);
+  expect(errors).toEqual([]);
+});
