@@ -32,6 +32,9 @@ export const routes: Routes = [
   { path: 'basicinfo', loadComponent: () => import('./astropages/basicinfo/basicinfo.page').then((m) => m.BasicinfoPage) },
   { path: 'divisional-charts', loadComponent: () => import('./astropages/divisional-charts/divisional-charts.page').then((m) => m.DivisionalChartsPage) },
   { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
+  { path: 'dashas', loadComponent: () => import('./astropages/appdashas/dashas/dashas.page').then((m) => m.DashasPage) },
+  { path: 'vimshottari', loadComponent: () => import('./astropages/appdashas/vimshottari/vimshottari.page').then((m) => m.VimshottariPage) },
+  { path: 'vmpredictions', loadComponent: () => import('./astropages/appdashas/vmpredictions/vmpredictions.page').then((m) => m.VmpredictionsPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,0 +1,83 @@
+/**
+ * The research lists of the Vimshottari drill-down: one list per opened level, stacked as the
+ * user drills and restored by a breadcrumb jump without a new request. A reply lands on the level
+ * it was asked for, or nowhere once that level is no longer on the open path.
+ */
+import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
+import type { ResearchEventRow } from '../../../services/api/records';
+import { RequestTickets } from '../../../components/technique-chart-panel/panel-loading';
+
+/** The screen state the lists live in. */
+export interface ResearchHost {
+  /** The list of the level shown. */
+  arrResearchExp: ResearchEventRow[];
+  /** Entry k: the list of level k + 1, for every level above the one shown. */
+  arrPrevResData: ResearchEventRow[][];
+  /** Events in the whole maha-dasha span. */
+  eventCount: number;
+  readonly engine: { readonly currentLevel: number; readonly arrPreviousDashaData: readonly OpenedDasha[] };
+}
+
+/** Where a reply goes, decided when it arrives. */
+export interface ResearchSlot {
+  /** Whether the reply still has a place. */
+  current(): boolean;
+  apply(data: unknown): void;
+}
+
+const samePeriod = (a: OpenedDasha, b: OpenedDasha | undefined) =>
+  b !== undefined && a.startdate === b.startdate && a.currentdashaplanet === b.currentdashaplanet;
+
+export class ResearchLists {
+  private readonly counts = new RequestTickets();
+  private readonly lists = new RequestTickets();
+  private readonly latestByLevel = new Map<number, number>();
+
+  /** A drill step: the list of the level left goes on the stack; the new level's list is pending. */
+  stack(host: ResearchHost): void {
+    host.arrPrevResData.push(host.arrResearchExp);
+    host.arrResearchExp = [];
+  }
+
+  /** A jump back to the sub periods of the val-th opened period: their stacked list is shown again. */
+  restore(host: ResearchHost, val: number): void {
+    host.arrResearchExp = host.arrPrevResData[val] ?? [];
+    host.arrPrevResData = host.arrPrevResData.slice(0, val);
+  }
+
+  clear(host: ResearchHost): void {
+    host.arrResearchExp = [];
+    host.arrPrevResData = [];
+  }
+
+  /** The count of a maha-dasha list: kept while no newer count was asked for and the list is the same build. */
+  countSlot(host: ResearchHost, sameBuild: () => boolean): ResearchSlot {
+    const ticket = this.counts.next();
+    return {
+      current: () => this.counts.isLatest(ticket) && sameBuild(),
+      apply: (data) => {
+        const n = Number(data);
+        host.eventCount = Number.isFinite(n) ? n : 0;
+      },
+    };
+  }
+
+  /** The list of the level shown now, for as long as its periods stay on the open path. */
+  listSlot(host: ResearchHost): ResearchSlot {
+    const ticket = this.lists.next();
+    const level = host.engine.currentLevel;
+    const path = host.engine.arrPreviousDashaData.map((e) => ({ ...e }));
+    this.latestByLevel.set(level, ticket);
+    return {
+      current: () => {
+        const open = host.engine.arrPreviousDashaData;
+        return this.latestByLevel.get(level) === ticket && path.every((e, i) => samePeriod(e, open[i])) && host.engine.currentLevel >= level;
+      },
+      apply: (data) => {
+        const rows = Array.isArray(data) ? (data as ResearchEventRow[]) : [];
+        if (host.engine.currentLevel === level) host.arrResearchExp = rows;
+        else host.arrPrevResData[level - 1] = rows;
+      },
+    };
+  }
+}

@@ -1,0 +1,269 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
+import { SpecialPoints } from '../../../functions/special-points';
+import type { LocateEventOutcome } from '../../../services/locate-event.service';
+import { LocateEventService } from '../../../services/locate-event.service';
+import { VimshottariPage } from './vimshottari.page';
+
+let f: PanelFakes;
+const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+let submitLocate: ((o: LocateEventOutcome) => void) | null | undefined;
+const locate = { showModal: vi.fn(async (_p: string, onConfirm?: ((o: LocateEventOutcome) => void) | null) => void (submitLocate = onConfirm)) };
+
+const DICTIONARY = {
+  GRAH_SAMAYA: GRAH_SAMAYA.map((r) => ({ ...r })),
+  ARR_VM_DASHA_GENERAL_PREDICTIONS: [{ planet: 'Mars', prediction: 'Mars brings energy.' }],
+  arrHouseResults: Array.from({ length: 12 }, (_, i) => ({ house_number: i + 1, result: `house ${i + 1}` })),
+  arrPlanetsOrder: [{ planet: 'Sun', years: 6, planet_trans: 'Surya' }],
+  Sun: 'Sun',
+};
+
+function setup(date?: string) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      ...panelProviders(f),
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(date ? { date } : {}) } } },
+      { provide: NavController, useValue: nav },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: ModalController, useValue: {} },
+      { provide: LocateEventService, useValue: locate },
+      { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', DICTIONARY as unknown as TranslationObject);
+  translate.use('en');
+  const fixture = TestBed.createComponent(VimshottariPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle(20);
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await render();
+  };
+  const rows = () => [...el.querySelectorAll<HTMLElement>('.dasha-row')];
+  const highlighted = () => el.querySelector<HTMLElement>('.dasha-row.current-dasha')?.dataset['planet'];
+  const crumbs = () => [...el.querySelectorAll<HTMLElement>('#dashaLevel span[id]')].map((s) => s.textContent);
+  const tapRow = async (planet: string) => {
+    el.querySelector<HTMLElement>(`.dasha-row[data-planet="${planet}"] td`)!.click();
+    await render();
+  };
+  const records = () => page.arrDashaPrediction.map((r) => r.name);
+  return { fixture, page, el, render, enter, rows, highlighted, crumbs, tapRow, records };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 5, 1, 12, 0, 0));
+  vi.clearAllMocks();
+  f = panelFakes();
+  f.state.USER_D1_API_DATA = backendChart();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('VimshottariPage: entry', () => {
+  it('computes from the D1 Moon: balance, nine maha dashas, the running one highlighted, its record and the grah samaya', async () => {
+    const t = setup();
+    await t.enter();
+    expect(t.el.querySelector('.dasha-balance')!.textContent).toContain('Vimshottari dasha balance at birth for Venus will be 9 years 7 months 15 days');
+    expect(t.rows().map((r) => r.dataset['planet'])).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(t.rows()[0]!.textContent).toContain('17-Aug-1989');
+    expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
+    expect(t.records()).toEqual(['Mars Dasha']);
+    expect(t.page.arrDashaPrediction[0]!.predictions[0]!.value).toBe('Mars brings energy.');
+    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+    expect(f.api.research).toHaveBeenCalledWith('41', 0, 0, 'user', '1989-08-17T03:14:24', t.page.engine.arrMahaDasha[8]!.enddate, 1);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('a birth more than 120 years ago: no running maha dasha, no record, and opening one still predicts', async () => {
+    f.state.USER_PROFILE_FOR_CHART = testProfile('41', '1850-01-01');
+    const t = setup();
+    await t.enter();
+    expect(t.highlighted()).toBeUndefined();
+    expect(t.page.arrDashaPrediction).toEqual([]);
+    expect(t.el.querySelector('.predictions-section')).toBeNull();
+    await t.tapRow('Sun');
+    expect(t.records()).toEqual(['Sun Dasha']);
+    expect(t.page.arrDashaPrediction[0]!.predictions.some((e) => e.label.startsWith('Tara From Sun: '))).toBe(true);
+  });
+
+  it('another division twice keeps one first-level record, and another start body follows the division shown', async () => {
+    f.db.rows['D9'] = wholeSignRows((s) => s);
+    const t = setup();
+    await t.enter();
+    t.page.panel().changeDivisionalChart('D9');
+    await t.render();
+    t.page.panel().changeDivisionalChart('D9');
+    await t.render();
+    // the D9 Moon stands in Ashwini: another dasha, whose running maha dasha has the one record
+    expect(t.page.engine.dashaPlanetOrder[0]!.planet).toBe('Ketu');
+    expect(t.records()).toEqual([`${t.highlighted()} Dasha`]);
+    // Jupiter at Cancer 10° maps to Cancer 5° here: Cancer 5° is in Pushya, Saturn's nakshatra
+    t.page.planetSelector('Jupiter');
+    await t.render();
+    expect(t.rows()[0]!.dataset['planet']).toBe('Saturn');
+    expect(t.page.engine.moonDetails[0]!.fullDegree).toBe(95);
+  });
+
+  it('the Bhrigu Bindu stays the D1 one in any division', async () => {
+    f.db.rows['D9'] = wholeSignRows(() => 'Pisces');
+    const t = setup();
+    await t.enter();
+    t.page.planetSelector('Bhrigu Bindu');
+    await t.render();
+    const d1Periods = t.page.engine.arrMahaDasha.map((r) => r.startdate);
+    t.page.panel().changeDivisionalChart('D9');
+    await t.render();
+    expect(t.page.glblSelectedPlanet).toBe('Bhrigu Bindu');
+    expect(t.page.engine.arrMahaDasha.map((r) => r.startdate)).toEqual(d1Periods);
+    await t.enter();
+    expect(t.page.glblSelectedPlanet).toBe('Moon');
+  });
+});
+
+describe('VimshottariPage: drill-down', () => {
+  it('five levels by taps, a breadcrumb jump back, the home picture; records follow the opened path', async () => {
+    const t = setup();
+    await t.enter();
+    await t.tapRow('Mars');
+    expect(t.records()).toEqual(['Mars Dasha']);
+    expect(t.page.arrDashaPrediction[0]!.predictions.find((e) => e.label.startsWith('Tara From Mars'))).toBeDefined();
+    for (const planet of ['Rahu', 'Jupiter', 'Saturn']) await t.tapRow(planet);
+    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.crumbs()).toEqual(['Mars', 'Rahu', 'Jupiter', 'Saturn']);
+    expect(t.records()).toEqual(['Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha', 'Saturn Dasha']);
+    expect(t.page.arrDashaPrediction[3]!.predictions.find((e) => e.label.startsWith('Tara From '))!.label).toMatch(/^Tara From Moon: /);
+    expect(t.page.arrDashaPrediction[3]!.predictions[5]!.label).toMatch(/^Tara From Jupiter: /);
+
+    const shown = t.page.engine.dashaPlanetOrder;
+    await t.tapRow('Saturn');
+    expect(t.page.engine.dashaPlanetOrder).toBe(shown);
+
+    t.el.querySelector<HTMLElement>('#dashaLevel span[id="4"]')!.click();
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(5);
+    t.el.querySelector<HTMLElement>('#dashaLevel span[id="2"]')!.click();
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(3);
+    expect(t.crumbs()).toEqual(['Mars', 'Rahu']);
+    expect(t.records()).toEqual(['Mars Dasha', 'Rahu Dasha']);
+    expect(t.rows()[0]!.dataset['planet']).toBe('Rahu');
+
+    t.el.querySelector<HTMLElement>('.breadcrumb-home')!.click();
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(1);
+    expect(t.crumbs()).toEqual([]);
+    expect(t.records()).toEqual(['Mars Dasha']);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('research: the level-1 count, the list of each level restored by a jump without a new request', async () => {
+    f.api.research.mockImplementation(async (...args: unknown[]) =>
+      args[6] === 1 ? { response: 'success', data: 12 } : { response: 'success', data: [{ edate: String(args[4]).slice(0, 10), edesc: 'event', dtype: 'ED' }] },
+    );
+    const t = setup();
+    await t.enter();
+    expect(t.el.querySelector('.research-count')!.textContent).toContain('12 events available.');
+    await t.tapRow('Mars');
+    await t.tapRow('Rahu');
+    const level3 = t.page.arrResearchExp;
+    expect(level3).toHaveLength(1);
+    expect(t.el.querySelector('.research-event b')!.textContent).toContain('(Exact Date)');
+    await t.tapRow('Jupiter');
+    const calls = f.api.research.mock.calls.length;
+    t.page.dashaBreadcrumb(2);
+    await t.render();
+    expect(t.page.arrResearchExp).toBe(level3);
+    expect(f.api.research.mock.calls.length).toBe(calls);
+  });
+
+  it('a research refusal shows "dataFetchError"; a celebrity chart asks as "celebrity"', async () => {
+    f.state.IS_CELEBRITY = 1;
+    f.api.research.mockResolvedValue({ response: 'failure', message: 'refused' });
+    const t = setup();
+    await t.enter();
+    expect(f.api.research.mock.calls[0]![3]).toBe('celebrity');
+    expect(f.state.alerts).toEqual(['dataFetchError']);
+    expect(t.el.querySelector('.research-none')).not.toBeNull();
+    expect(f.loading.open).toBe(0);
+  });
+});
+
+describe('VimshottariPage: locating an event', () => {
+  it('a submitted date drills to level 5 with four parents, their four records and one research list', async () => {
+    const t = setup();
+    await t.enter();
+    await t.tapRow('Venus');
+    t.page.locateAnEvent();
+    submitLocate!({ confirmed: true, payload: '2010-05-17' });
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.crumbs()).toHaveLength(4);
+    expect(t.crumbs()[0]).toBe('Sun'); // the Sun maha dasha runs 2009-2015
+    expect(t.records()).toHaveLength(4);
+    expect(t.records()[0]).toBe('Sun Dasha');
+    const lists = f.api.research.mock.calls.filter((c) => c[6] === 0);
+    expect(lists.at(-1)![4]).toBe(t.page.engine.dashaPlanetOrder[0]!.startdate);
+    expect(t.highlighted()).toBe(t.page.engine.currPlanetDasha[0]!.planet);
+    expect(t.page.isLocateEvent).toBe(true);
+  });
+
+  it.each([['1900-01-01'], ['2010-05-']])('%j holds no period: the maha dashas stay', async (date) => {
+    const t = setup();
+    await t.enter();
+    await t.page.getEventDate(date);
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(1);
+    expect(console.log).toHaveBeenCalledWith('Date not found at level 1.');
+  });
+
+  it('the route date is located after each first-level record until the home picture', async () => {
+    const t = setup('2010-05-17');
+    await t.enter();
+    expect(t.page.engine.currentLevel).toBe(5);
+    expect(t.crumbs()[0]).toBe('Sun');
+    t.page.planetSelector('Sun');
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(5);
+    t.page.goToMainDasha();
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(1);
+    t.page.planetSelector('Moon');
+    await t.render();
+    expect(t.page.engine.currentLevel).toBe(1);
+  });
+});
+
+describe('VimshottariPage: predictions hand-off and accordion', () => {
+  it('panels open and close independently; the hand-off copies the lists and opens the predictions screen', async () => {
+    const t = setup();
+    await t.enter();
+    t.el.querySelector<HTMLElement>('.prediction-header')!.click();
+    await t.render();
+    expect(t.el.querySelectorAll('.prediction-body tr').length).toBeGreaterThan(5);
+    expect(t.el.querySelector('.prediction-label')!.textContent).toBe('General Predictions');
+    t.el.querySelector<HTMLElement>('.prediction-header')!.click();
+    await t.render();
+    expect(t.el.querySelector('.prediction-body')).toBeNull();
+
+    t.page.showPredictions();
+    expect(f.state.VMMahaDasha).toEqual(t.page.engine.arrMahaDasha);
+    expect(f.state.VMMahaDasha[0]).not.toBe(t.page.engine.arrMahaDasha[0]);
+    expect(f.state.VMGrahSamay).toHaveLength(9);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/vmpredictions');
+  });
+});

@@ -1,0 +1,113 @@
+/**
+ * What the technique-screen chart panel computes, without Angular: the open chart's birth parts
+ * for the planet request, the completed and filtered birth-chart records, and the planet list of
+ * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
+ * picture stay in the component.
+ */
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { D30RangeRow } from '../../functions/chart/divisional';
+import type { ApiReply, PlanetRecord } from '../../services/api/records';
+import type { DivisionRow } from '../../services/database-provider.service';
+
+/** The shared-state helpers the panel uses. */
+export interface PanelPlanetHelpers {
+  updatePlanetData(list: PlanetRecord[]): void;
+  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
+  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRow[]): void;
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
+}
+
+/** The renderer's degree conversion within a division. */
+export interface PanelDegrees {
+  getDivChartDegrees(dType: string, list: PlanetRecord[], main: readonly PlanetRecord[], chartType: unknown, rows?: readonly D30RangeRow[]): PlanetRecord[];
+}
+
+/** Where a division's table comes from. */
+export interface PanelDivisionTables {
+  generateChartFromSqlite(type: string): Promise<DivisionRow[]>;
+}
+
+/** The planet request of the panel. */
+export interface PanelPlanetApi {
+  getBirthPlanetData(
+    chartId: string, day: string, month: string, year: string, hour: string, minutes: string, seconds: string,
+    latitude: string, longitude: string, timezone: string | number, type: number,
+  ): Promise<ApiReply<PlanetRecord[]>>;
+}
+
+/** The division codes that need no table. */
+export const D1 = 'D1';
+export const D60 = 'D60';
+
+/** The birth date and time split as the planet request takes them: texts as they are, leading zeros kept. */
+export function birthParts(profile: Pick<UserChartProfile, 'dob' | 'tob'>): {
+  year: string; month: string; day: string; hours: string; minutes: string; seconds: string;
+} {
+  const [year = '', month = '', day = ''] = String(profile.dob ?? '').split('-');
+  const [hours = '', minutes = '', seconds = ''] = String(profile.tob ?? '').split(':');
+  return { year, month, day, hours, minutes, seconds };
+}
+
+/** Asks the backend for the open chart's birth planets. */
+export function requestBirthPlanets(api: PanelPlanetApi, profile: UserChartProfile): Promise<ApiReply<PlanetRecord[]>> {
+  const p = birthParts(profile);
+  return api.getBirthPlanetData(profile.userId, p.day, p.month, p.year, p.hours, p.minutes, p.seconds, profile.lat, profile.long, profile.tzone, 0);
+}
+
+/**
+ * Completes the cached list in place (the cache itself is completed) and answers the records the
+ * panel works with: the same record objects without the excluded bodies. Throws when the list
+ * cannot be completed (no Ascendant).
+ */
+export function completeBirthChart(helpers: PanelPlanetHelpers, cache: PlanetRecord[], excludeMode: number): PlanetRecord[] {
+  helpers.updatePlanetData(cache);
+  return helpers.excludePlanets(cache, excludeMode);
+}
+
+/** A deep copy of planet records: mapping a division never touches the birth-chart records. */
+export function copyPlanets(list: readonly PlanetRecord[]): PlanetRecord[] {
+  return structuredClone(list as PlanetRecord[]);
+}
+
+/**
+ * In place: each copied body's degree within its divisional sign, its full degree and its
+ * nakshatra and pada. `d1` goes along index by index (the D30 rows are found by the D1 sign).
+ */
+export function divisionDegrees(
+  degrees: PanelDegrees, code: string, revised: PlanetRecord[], d1: readonly PlanetRecord[], chartType: unknown, rows: readonly DivisionRow[],
+): void {
+  const ranges: D30RangeRow[] = rows.map((r) => ({ ...r, orgstartdegree: r.orgstartdegree ?? 0, orgenddegree: r.orgenddegree ?? 0 }));
+  degrees.getDivChartDegrees(code, revised, d1, chartType, ranges);
+}
+
+/** D60 by its rule: a copy of the birth chart with D60 signs, houses and degrees. */
+export function d60Planets(helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], chartType: unknown): PlanetRecord[] {
+  const revised = copyPlanets(d1);
+  helpers.calcChartD60DataFromTblData(revised);
+  divisionDegrees(degrees, D60, revised, d1, chartType, []);
+  return revised;
+}
+
+/**
+ * A table division: a copy of the birth chart placed by the rows, with degrees and nakshatras
+ * within the division. Throws when a position has no row (an empty table included).
+ */
+export function tablePlanets(
+  helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], rows: readonly DivisionRow[], code: string, chartType: unknown,
+): PlanetRecord[] {
+  const revised = copyPlanets(d1);
+  helpers.calcChartDataFromTblData(revised, rows);
+  divisionDegrees(degrees, code, revised, d1, chartType, rows);
+  return revised;
+}
+
+/** The console line of a failed request or table query: "error - " name ":, " message. */
+export function errorLine(err: unknown): string {
+  const e = err instanceof Error ? err : new Error(String(err));
+  return ['error - ', e.name, ':, ', e.message].join('');
+}
+
+/** The reply the backend client makes itself when no reply came: `{ response: "failure" }` alone. */
+export function isTransportFailure(reply: ApiReply | null | undefined): boolean {
+  return !reply || (Object.keys(reply).length === 1 && reply.response === 'failure');
+}

@@ -1,0 +1,249 @@
+import { Component, DOCUMENT, inject, input, output, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { renderChartPicture } from '../../functions/chart/picture';
+import { chartStyleOf } from '../../functions/chart/style';
+import type { ChartStyle } from '../../functions/chart/types';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { PngRenderer } from '../../platform/png-renderer';
+import { ApiService } from '../../services/api.service';
+import type { PlanetRecord } from '../../services/api/records';
+import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
+import {
+  D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, requestBirthPlanets, tablePlanets,
+} from './chart-panel.logic';
+import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART, RequestTickets, withLoadingIndicator } from './panel-loading';
+
+/** What the panel hands to the screen's technique step after each drawing. */
+export interface DrawnChart {
+  /** The division code drawn ("D1", "D9", "D60" ...). */
+  chartType: string;
+  /** The records drawn: the birth chart mapped into the division (`arrPlanetDataRevised`). */
+  planets: PlanetRecord[];
+  /** The completed birth-chart records without the excluded bodies (`arrPlanetData`). */
+  d1: PlanetRecord[];
+}
+
+/** One entry of the division picker. */
+export interface DivisionChoice {
+  dtext: string;
+  dvalue: string;
+}
+
+/**
+ * The upper half of a technique screen: loads the open chart's planets (from the shared cache,
+ * else from the backend), lets the user pick a division, draws it in the user's chart style,
+ * turns the drawing into a picture and hands the division's planet list to the screen's
+ * technique step (`chartDrawn`), which runs at once, before the picture is ready.
+ *
+ * The screen calls `ionViewWillEnter` and `ionViewWillLeave` from its own hooks. A late planet
+ * reply, division table or picture never replaces the result of a newer entry or choice.
+ */
+@Component({
+  selector: 'app-technique-chart-panel',
+  templateUrl: 'technique-chart-panel.component.html',
+  styleUrl: 'technique-chart-panel.component.scss',
+  imports: [TranslatePipe],
+  host: { '(document:click)': 'onClick()' },
+})
+export class TechniqueChartPanelComponent {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly png = inject(PngRenderer);
+  private readonly loadingController = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
+
+  /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
+  readonly excludeMode = input<number>(2);
+
+  /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
+  readonly planetsLoaded = output<PlanetRecord[]>();
+  /** A division was drawn: the screen's technique step. */
+  readonly chartDrawn = output<DrawnChart>();
+  /** The division list was opened or closed by its label. */
+  readonly divisionListToggled = output<boolean>();
+
+  userProfileData: UserChartProfile = defaultUserChartProfile();
+  arrPlanetData: PlanetRecord[] = [];
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  CHART_TYPE_PREF: unknown = 1;
+
+  /** The chosen division's code, which is itself the selection. */
+  readonly chartTypeSpan = signal(D1);
+  readonly showhideChartTypeList = signal(false);
+  readonly divisions = signal<DivisionChoice[]>([]);
+
+  /** 0 while rendering (the window shown), else the style whose display box shows the picture. */
+  readonly shownStyle = signal<0 | ChartStyle>(0);
+  readonly picture = signal('');
+  readonly frames = signal<readonly [string, string, string]>(['', '', '']);
+
+  /** Entries and division choices: a late planet reply or table belongs to an older one. */
+  private readonly loads = new RequestTickets();
+  /** Drawings: a late picture belongs to an older one. */
+  private readonly drawings = new RequestTickets();
+
+  ngOnInit(): void {
+    this.showhideChartTypeList.set(false);
+    this.divisions.set(this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
+    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+  }
+
+  /** Every entry starts from D1 and the open chart, read afresh: a screen kept alive never mixes charts. */
+  ionViewWillEnter(): void {
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
+    this.chartTypeSpan.set(D1);
+    this.showhideChartTypeList.set(false);
+    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.frames.set(this.gv.getChartImagePerTheme());
+    const ticket = this.loads.next();
+    this.resetChart();
+    if (this.gv.USER_D1_API_DATA.length === 0) {
+      void this.getPlanetData(ticket);
+      return;
+    }
+    try {
+      this.takeBirthChart(this.gv.USER_D1_API_DATA);
+    } catch (err) {
+      console.log(errorLine(err));
+      this.arrPlanetData = [];
+      this.arrPlanetDataRevised = [];
+      return;
+    }
+    this.resetChart();
+    this.loadChartFromSelector(ticket);
+  }
+
+  ionViewWillLeave(): void {
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  /** Fetches the birth planets behind "Retrieving chart details...", caches and completes them, then draws. */
+  async getPlanetData(ticket = this.loads.next()): Promise<void> {
+    const profile = this.userProfileData;
+    try {
+      const reply = await withLoadingIndicator(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
+      if (!this.loads.isLatest(ticket) || reply.response !== 'success') return;
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      this.gv.USER_D1_API_DATA = list;
+      this.takeBirthChart(list);
+      this.resetChart();
+      this.loadChartFromSelector(ticket);
+    } catch (err) {
+      console.log(errorLine(err));
+    }
+  }
+
+  /** Draws the division named by the label. */
+  loadChartFromSelector(ticket = this.loads.next()): void {
+    const code = this.chartTypeSpan();
+    if (code === D1) {
+      this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
+      this.generateD1Chart(D1);
+    } else if (code === D60) {
+      this.generateD60Chart();
+    } else {
+      void this.getSqliteData(code, ticket);
+    }
+  }
+
+  generateD60Chart(): void {
+    this.arrPlanetDataRevised = d60Planets(this.gv, this.chartFunctions, this.arrPlanetData, this.CHART_TYPE_PREF);
+    this.generateD1Chart(D60);
+  }
+
+  /** Reads the division's table from the shipped database, then maps and draws. */
+  async getSqliteData(type: string, ticket = this.loads.next()): Promise<void> {
+    try {
+      const rows = await this.db.generateChartFromSqlite(type);
+      if (!this.loads.isLatest(ticket)) return;
+      this.divisionalChartProcess(rows, type);
+    } catch (err) {
+      console.log(errorLine(err));
+    }
+  }
+
+  /** Maps into a table division (throws when a position has no row), then draws. */
+  divisionalChartProcess(rows: readonly DivisionRow[], chartType: string): void {
+    this.arrPlanetDataRevised = tablePlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, chartType, this.CHART_TYPE_PREF);
+    this.generateD1Chart(chartType);
+  }
+
+  /** Recomputes degrees and nakshatras of `arrPlanetDataRevised` within the division. */
+  getDivisionalDegrees(rows: readonly DivisionRow[], chartType: string): void {
+    divisionDegrees(this.chartFunctions, chartType, this.arrPlanetDataRevised, this.arrPlanetData, this.CHART_TYPE_PREF, rows);
+  }
+
+  /**
+   * Draws `arrPlanetDataRevised` in the user's style and starts the picture (not waited for), then
+   * runs the screen's technique step at once on the records drawn.
+   */
+  generateD1Chart(chartType: string = this.chartTypeSpan()): void {
+    const markup = this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, '');
+    void this.generateChartImageFromHTML(markup);
+    try {
+      this.chartDrawn.emit({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData });
+    } catch (err) {
+      console.log(errorLine(err));
+    }
+  }
+
+  /** Renders the markup to a picture behind "Creating chart..." and shows it in the style's box. */
+  async generateChartImageFromHTML(markup: string): Promise<void> {
+    const ticket = this.drawings.next();
+    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    try {
+      const dataUrl = await withLoadingIndicator(this.loadingController, LOADING_CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.document),
+      );
+      if (!this.drawings.isLatest(ticket)) return;
+      this.picture.set(encodeURI(dataUrl));
+      this.shownStyle.set(style);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+    }
+  }
+
+  /** Back to the rendering state: display boxes hidden and empty, the window shown. */
+  resetChart(): void {
+    this.drawings.next();
+    this.shownStyle.set(0);
+    this.picture.set('');
+  }
+
+  changeDivisionalChart(chartType: string): void {
+    this.chartTypeSpan.set(chartType);
+    this.opencloseDivisionalList();
+    this.resetChart();
+    this.loadChartFromSelector(this.loads.next());
+  }
+
+  opencloseDivisionalList(): void {
+    this.showhideChartTypeList.set(!this.showhideChartTypeList());
+    this.divisionListToggled.emit(this.showhideChartTypeList());
+  }
+
+  /** Any tap on the screen closes the list; taps on the picker itself do not get here. */
+  onClick(): void {
+    this.showhideChartTypeList.set(false);
+  }
+
+  /** The frame picture of a style in the theme's folder. */
+  frameOf(style: ChartStyle): string {
+    return this.frames()[style - 1] ?? '';
+  }
+
+  private takeBirthChart(cache: PlanetRecord[]): void {
+    this.arrPlanetData = completeBirthChart(this.gv, cache, this.excludeMode());
+    this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
+    this.planetsLoaded.emit(this.arrPlanetData);
+  }
+}

@@ -1,0 +1,241 @@
+import { Component, viewChild } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { PlanetRecord } from '../../services/api/records';
+import { birthParts, errorLine, isTransportFailure } from './chart-panel.logic';
+import { TechniqueChartPanelComponent, type DrawnChart } from './technique-chart-panel.component';
+import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from './testing';
+
+@Component({
+  selector: 'app-panel-host',
+  imports: [TechniqueChartPanelComponent],
+  template: `<app-technique-chart-panel (chartDrawn)="drawn.push($event)" (planetsLoaded)="loaded.push($event)" />
+    <p class="elsewhere">elsewhere</p>`,
+})
+class HostPage {
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  drawn: DrawnChart[] = [];
+  loaded: PlanetRecord[][] = [];
+}
+
+let f: PanelFakes;
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...panelProviders(f)] });
+  const fixture = TestBed.createComponent(HostPage);
+  fixture.detectChanges();
+  const host = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    host.panel().ionViewWillEnter();
+    await render();
+  };
+  const shownBox = () => [...el.querySelectorAll<HTMLElement>('.chart-box')].filter((b) => !b.hidden).map((b) => b.classList[1]);
+  return { fixture, host, el, render, enter, shownBox, panel: () => host.panel() };
+}
+
+beforeEach(() => {
+  f = panelFakes();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('TechniqueChartPanelComponent: entry', () => {
+  it('with a filled cache: no request, the cache completed in place, D1 drawn without the upagrahas, picture in the North box', async () => {
+    f.state.USER_D1_API_DATA = backendChart();
+    const cache = f.state.USER_D1_API_DATA;
+    const t = setup();
+    await t.enter();
+    expect(f.api.calls).toHaveLength(0);
+    expect(cache[0]!.name).toBe('Ascendant');
+    expect(cache.some((p) => p.name === 'Gulika')).toBe(true);
+    expect(t.host.drawn).toHaveLength(1);
+    const drawn = t.host.drawn[0]!;
+    expect(drawn.chartType).toBe('D1');
+    expect(drawn.planets.map((p) => p.name)).not.toContain('Gulika');
+    expect(drawn.planets.map((p) => p.name)).not.toContain('Mandi');
+    expect(drawn.planets).not.toBe(drawn.d1);
+    expect(drawn.d1[1]).toBe(cache[1]); // the same record objects as the cache
+    expect(t.shownBox()).toEqual(['northPlanetChart']);
+    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toContain('data:image/png');
+    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src')).toBe('assets/appimages/kundli-img.png');
+    expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(1);
+    expect(f.loading.messages).toEqual(['Creating chart...']);
+    expect(f.loading.open).toBe(0);
+    t.panel().ionViewWillLeave();
+    expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(0);
+  });
+
+  it('with an empty cache: fetches behind "Retrieving chart details...", caches every body the backend sent', async () => {
+    const t = setup();
+    await t.enter();
+    expect(f.loading.messages).toEqual(['Retrieving chart details...']);
+    expect(f.api.calls[0]).toEqual(['41', '01', '01', '2000', '12', '00', '00', '18.52', '73.86', '5.5', 0]);
+    expect(t.host.drawn).toHaveLength(0);
+    const sent = backendChart();
+    f.api.reply({ response: 'success', data: sent });
+    await t.render();
+    expect(f.state.USER_D1_API_DATA).toBe(sent);
+    expect(sent.map((p) => p.name)).toContain('Mandi');
+    expect(t.host.drawn[0]!.planets.map((p) => p.name)).not.toContain('Mandi');
+    expect(t.host.loaded).toHaveLength(1);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it.each([
+    ['a failure reply', () => f.api.reply({ response: 'failure', message: 'no' })],
+    ['a chart without an Ascendant', () => f.api.reply({ response: 'success', data: backendChart().slice(1) })],
+  ])('%s: no drawing, no technique step, the window stays, no indicator left', async (_case, answer) => {
+    const t = setup();
+    await t.enter();
+    answer();
+    await t.render();
+    expect(t.host.drawn).toHaveLength(0);
+    expect(t.shownBox()).toEqual([]);
+    expect(t.el.querySelector<HTMLElement>('.planetTempChart')!.hidden).toBe(false);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('reads the open chart at every entry and drops the reply of an earlier entry', async () => {
+    const t = setup();
+    await t.enter();
+    f.state.USER_PROFILE_FOR_CHART = testProfile('99', '1985-07-04', '06:30:15');
+    await t.enter();
+    expect(f.api.calls[1]!.slice(0, 7)).toEqual(['99', '04', '07', '1985', '06', '30', '15']);
+    const late = backendChart();
+    f.api.reply({ response: 'success', data: late }, 0);
+    await t.render();
+    expect(f.state.USER_D1_API_DATA).not.toBe(late);
+    expect(t.host.drawn).toHaveLength(0);
+    f.api.reply({ response: 'success', data: backendChart() });
+    await t.render();
+    expect(t.host.drawn).toHaveLength(1);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it.each([
+    [2, 'southPlanetChart'],
+    ['2', 'southPlanetChart'],
+    [3, 'eastPlanetChart'],
+    ['x', 'eastPlanetChart'],
+  ])('chart style %s fills the %s box', async (style, box) => {
+    f.state.prefs['chart_display_type'] = style;
+    f.state.USER_D1_API_DATA = backendChart();
+    const t = setup();
+    await t.enter();
+    expect(t.shownBox()).toEqual([box]);
+  });
+});
+
+describe('TechniqueChartPanelComponent: divisions', () => {
+  beforeEach(() => {
+    f.state.USER_D1_API_DATA = backendChart();
+    f.db.rows['D9'] = wholeSignRows(() => 'Cancer');
+  });
+
+  it('offers 27 divisions and no D81, D144 or D150', async () => {
+    const t = setup();
+    await t.enter();
+    t.el.querySelector<HTMLButtonElement>('.division-label')!.click();
+    await t.render();
+    const codes = [...t.el.querySelectorAll<HTMLElement>('.picker-entry')].map((e) => e.dataset['division']);
+    expect(codes).toHaveLength(27);
+    expect(codes).not.toEqual(expect.arrayContaining(['D81']));
+    expect(codes.filter((c) => c === 'D144' || c === 'D150')).toEqual([]);
+    expect(codes.at(-1)).toBe('D60');
+  });
+
+  it('D9 from its table: the technique gets the mapped copy; the D1 records and the cache stay; re-entry is D1', async () => {
+    const t = setup();
+    await t.enter();
+    const d1Before = structuredClone(f.state.USER_D1_API_DATA);
+    t.panel().changeDivisionalChart('D9');
+    await t.render();
+    expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9');
+    const drawn = t.host.drawn.at(-1)!;
+    expect(drawn.chartType).toBe('D9');
+    expect(drawn.planets.every((p) => p.sign === 'Cancer')).toBe(true);
+    expect(f.state.USER_D1_API_DATA).toEqual(d1Before);
+    expect(t.el.querySelector('.chartTypeSpan')!.textContent).toBe('D9');
+    await t.enter();
+    expect(t.host.drawn.at(-1)!.chartType).toBe('D1');
+    expect(t.host.drawn.at(-1)!.planets.find((p) => p.name === 'Moon')!.sign).toBe('Aries');
+  });
+
+  it('D60 needs no table; an empty table draws nothing and logs the failure', async () => {
+    const t = setup();
+    await t.enter();
+    t.panel().changeDivisionalChart('D60');
+    await t.render();
+    expect(f.db.generateChartFromSqlite).not.toHaveBeenCalled();
+    expect(t.host.drawn.at(-1)!.chartType).toBe('D60');
+    const count = t.host.drawn.length;
+    t.panel().changeDivisionalChart('D27');
+    await t.render();
+    expect(t.host.drawn).toHaveLength(count);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^error - PlanetDataError:, /));
+  });
+
+  it('a late division table or picture never replaces a newer choice', async () => {
+    f.png.auto = false;
+    const t = setup();
+    await t.enter();
+    let release!: () => void;
+    f.db.generateChartFromSqlite.mockImplementationOnce((type: string) => new Promise((r) => (release = () => r(f.db.rows[type] ?? []))));
+    t.panel().changeDivisionalChart('D9');
+    t.panel().changeDivisionalChart('D60');
+    release();
+    await t.render();
+    expect(t.host.drawn.map((d) => d.chartType)).toEqual(['D1', 'D60']);
+    // the D1 picture finishes after the D60 one: the D60 picture stays
+    f.png.finish(1);
+    await t.render();
+    const shown = t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src;
+    f.png.finish(0);
+    await t.render();
+    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toBe(shown);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('the label opens and closes the list; a tap elsewhere closes it; an entry closes it and draws', async () => {
+    const t = setup();
+    await t.enter();
+    const label = t.el.querySelector<HTMLButtonElement>('.division-label')!;
+    const listShown = () => t.el.querySelector('.division-list') !== null;
+    label.click();
+    await t.render();
+    expect(listShown()).toBe(true);
+    label.click();
+    await t.render();
+    expect(listShown()).toBe(false);
+    label.click();
+    await t.render();
+    t.el.querySelector<HTMLElement>('.elsewhere')!.click();
+    await t.render();
+    expect(listShown()).toBe(false);
+    label.click();
+    await t.render();
+    t.el.querySelector<HTMLButtonElement>('[data-division="D9"]')!.click();
+    await t.render();
+    expect(listShown()).toBe(false);
+    expect(t.host.drawn.at(-1)!.chartType).toBe('D9');
+  });
+});
+
+describe('chart-panel logic', () => {
+  it('splits the birth moment into the texts the request takes', () => {
+    expect(birthParts({ dob: '1985-07-04', tob: '06:30:05' })).toEqual({ year: '1985', month: '07', day: '04', hours: '06', minutes: '30', seconds: '05' });
+  });
+
+  it('writes failures as "error - name:, message" and tells a transport failure from a refusal', () => {
+    expect(errorLine(new TypeError('bad'))).toBe('error - TypeError:, bad');
+    expect(isTransportFailure({ response: 'failure' })).toBe(true);
+    expect(isTransportFailure({ response: 'failure', message: 'no data' })).toBe(false);
+  });
+});

@@ -1,0 +1,236 @@
+/**
+ * Test doubles for screens that carry the technique-screen chart panel: a shared state whose
+ * planet helpers are the app's own modules, and recording fakes of the backend, the database,
+ * the renderer, the picture adapter and the loading indicators.
+ */
+import { vi } from 'vitest';
+import type { Provider } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+
+import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { NAVTARA_DATA } from '../../datafiles/chart-tables';
+import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
+import { SIGN_LORD_TABLE } from '../../functions/fixed-tables';
+import { getDateTypeText } from '../../functions/labels/number-texts';
+import { getNavtaraChakra } from '../../functions/nakshatras/navtara-chakra';
+import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../functions/screen-ops';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD150 } from '../../functions/planets/divisional-charts';
+import { updatePlanetData } from '../../functions/planets/planet-completion';
+import { excludePlanets } from '../../functions/planets/planet-filters';
+import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../functions/planets/testing/sample-chart';
+import { PngRenderer } from '../../platform/png-renderer';
+import { ApiService } from '../../services/api.service';
+import type { ApiReply, PlanetRecord } from '../../services/api/records';
+import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
+
+/** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
+export function backendChart(): PlanetRecord[] {
+  return [
+    body(0, 'Ascendant', 185),
+    body(1, 'Sun', 258.1234, 1.01),
+    body(2, 'Moon', 20 + 15 / 60 + 30 / 3600, 13.2),
+    body(3, 'Mars', 305.5, 0.6),
+    body(4, 'Mercury', 245.005, -0.3),
+    body(5, 'Jupiter', 100, 0.1),
+    body(6, 'Venus', 300.9, 1.2),
+    body(7, 'Saturn', 333.3333, -0.02),
+    body(10, 'Rahu', 65.1, -0.05),
+    body(11, 'Ketu', 245.1, -0.05),
+    body(14, 'Uranus', 310.2, 0.01),
+    body(17, 'Gulika', 190.55, 0),
+    body(18, 'Mandi', 201.2, 0),
+  ];
+}
+
+export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): UserChartProfile {
+  return new UserChartProfile(id, '7', 'Ravi Kumar', dob, tob, 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '1', '', '24H');
+}
+
+/** The members of the shared state the panel and the dasha screens read, with the app's own helpers. */
+export class PanelTestState {
+  USER_PROFILE_FOR_CHART: UserChartProfile = testProfile();
+  USER_D1_API_DATA: PlanetRecord[] = [];
+  USER_PANCHAANG_API_DATA: unknown[] = [];
+  IS_CELEBRITY = 0;
+  LAGNA_SIGN: number | string = '';
+  VMD1Data: PlanetRecord[] = [];
+  VMGrahSamay: Record<string, unknown>[] = [];
+  VMMahaDasha: Record<string, unknown>[] = [];
+  readonly GuestLoginTitle = 'Alert!';
+  readonly GuestLoginMessage = 'Please Signup or Login to use this feature';
+  prefs: Record<string, unknown> = { chart_display_type: 1, vimyears: 365.24, langtype: 'en', theme: 'yellow' };
+  breadcrumbs: [number, string][] = [];
+  alerts: string[] = [];
+  predictions: Record<string, Record<string, string>> = {};
+
+  getPreference(key: string): unknown {
+    return this.prefs[key];
+  }
+  getChartImagePerTheme(): [string, string, string] {
+    return ['assets/appimages/kundli-img.png', 'assets/appimages/south-indian-kundli.png', 'assets/appimages/east-indian-kundli.png'];
+  }
+  getDMasterNoD150() {
+    return getDMasterNoD150(DDATA_MASTER_TEXT);
+  }
+  updatePlanetData(list: PlanetRecord[]): void {
+    updatePlanetData(list, TABLES, SEVEN_DEGREE);
+  }
+  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
+    return excludePlanets(list, mode);
+  }
+  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRow[]): void {
+    calcChartDataFromTblData(list, rows, SIGN_TABLE);
+  }
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void {
+    calcChartD60DataFromTblData(list, SIGN_TABLE);
+  }
+  setCurrentMenuItem = vi.fn();
+  showDIntroText = vi.fn(async () => undefined);
+  showAlertMessage(key: string): Promise<void> {
+    this.alerts.push(key);
+    return Promise.resolve();
+  }
+  /** As the app's own: appends the spans to the element "dashaLevel" of the document. */
+  breadCrumbHtmlBind(level: number, label: string, page: DashaBreadcrumbPage): void {
+    this.breadcrumbs.push([level, label]);
+    appendBreadcrumb(document, level, label, page);
+  }
+  getNavtaraChakra(name: string, list: readonly PlanetRecord[]) {
+    return getNavtaraChakra(name, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (k) => k);
+  }
+  getDateTypeText(code: string): string {
+    return getDateTypeText(code);
+  }
+  getVMPrediction(planet: string, sign: string): Promise<string | undefined> {
+    return Promise.resolve(this.predictions[planet]?.[sign]);
+  }
+  setUserDefaults = vi.fn(async () => undefined);
+}
+
+/** A loading controller that counts the indicators still open. */
+export class FakeLoading {
+  messages: string[] = [];
+  open = 0;
+  create = vi.fn(async ({ message }: { message: string }) => {
+    this.messages.push(message);
+    return {
+      present: async () => {
+        this.open++;
+      },
+      dismiss: async () => {
+        this.open--;
+        return true;
+      },
+    };
+  });
+}
+
+/** A backend whose planet replies the test hands out one by one. */
+export class FakePlanetApi {
+  readonly calls: unknown[][] = [];
+  private readonly pending: ((reply: ApiReply<PlanetRecord[]>) => void)[] = [];
+  research = vi.fn(async (..._args: unknown[]): Promise<ApiReply<unknown>> => ({ response: 'success', data: 0 }));
+
+  getBirthPlanetData = (...args: unknown[]): Promise<ApiReply<PlanetRecord[]>> => {
+    this.calls.push(args);
+    return new Promise((resolve) => this.pending.push(resolve));
+  };
+  getResearchExperience = (...args: unknown[]) => this.research(...args);
+
+  reply(reply: ApiReply<PlanetRecord[]>, index = 0): void {
+    const [resolve] = this.pending.splice(index, 1);
+    resolve?.(reply);
+  }
+}
+
+/** Division rows that put every body of a sign into the sign `to`, or none at all. */
+export function wholeSignRows(to: (sign: string) => string): DivisionRow[] {
+  return SIGN_TABLE.map((s) => ({ sign: s.sign, startdegree: 0, enddegree: 108000, value: to(s.sign), deity: '' }));
+}
+
+export class FakeDatabase {
+  rows: Record<string, DivisionRow[]> = {};
+  generateChartFromSqlite = vi.fn(async (type: string) => this.rows[type] ?? []);
+}
+
+/**
+ * Degrees within a division: halves each body's degree, so a mapped record is told from its D1
+ * record, and takes the nakshatra of the new longitude.
+ */
+export class FakeDegrees {
+  IS_DISPLAY_DEGREES_IN_CHART = 0;
+  readonly arrLordTable = SIGN_LORD_TABLE;
+  getDivChartDegrees = vi.fn((_type: string, list: PlanetRecord[]) => {
+    for (const r of list) {
+      r.normDegree = Number(r.normDegree) / 2;
+      r.fullDegree = (Number(r['sign_number']) - 1) * 30 + r.normDegree;
+      r['cnakshatra'] = VIMSHOTTARI_DATA[Math.floor((r.fullDegree * 60) / 800)]?.nakshatra;
+    }
+    return list;
+  });
+}
+
+export class FakeRenderer {
+  getChartHTML = vi.fn((planets: PlanetRecord[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`);
+}
+
+/** A picture adapter whose renders the test finishes one by one (or at once with `auto`). */
+export class FakePng {
+  auto = true;
+  private readonly pending: (() => void)[] = [];
+  count = 0;
+  render = vi.fn((element: HTMLElement) => {
+    const n = ++this.count;
+    const url = `data:image/png;base64,PIC${n}${element.textContent?.length ?? 0}`;
+    if (this.auto) return Promise.resolve(url);
+    return new Promise<string>((resolve) => this.pending.push(() => resolve(url)));
+  });
+  finish(index = 0): void {
+    const [done] = this.pending.splice(index, 1);
+    done?.();
+  }
+}
+
+export interface PanelFakes {
+  state: PanelTestState;
+  api: FakePlanetApi;
+  db: FakeDatabase;
+  degrees: FakeDegrees;
+  renderer: FakeRenderer;
+  png: FakePng;
+  loading: FakeLoading;
+}
+
+export function panelFakes(): PanelFakes {
+  return {
+    state: new PanelTestState(),
+    api: new FakePlanetApi(),
+    db: new FakeDatabase(),
+    degrees: new FakeDegrees(),
+    renderer: new FakeRenderer(),
+    png: new FakePng(),
+    loading: new FakeLoading(),
+  };
+}
+
+export function panelProviders(f: PanelFakes): Provider[] {
+  return [
+    { provide: GlobalVars, useValue: f.state },
+    { provide: ApiService, useValue: f.api },
+    { provide: DatabaseProviderService, useValue: f.db },
+    { provide: ChartFunctions, useValue: f.degrees },
+    { provide: FunctionApi, useValue: f.renderer },
+    { provide: PngRenderer, useValue: f.png },
+    { provide: LoadingController, useValue: f.loading },
+  ];
+}
+
+/** Lets pending promise continuations run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
