@@ -30,10 +30,13 @@ export interface CreateNotesDeps {
     readonly USER_PROFILE_FOR_CHART: UserChartProfile;
     readonly IS_CELEBRITY: number;
     readonly loggedInUserId: string;
+    checkLogin(): boolean;
     isValidDate(text: string): boolean;
     showAlertMessage(key: string): unknown;
   };
   loading: LoadingFactory;
+  /** The prompt to sign up or sign in. */
+  guestPrompt(): void;
   /** The translation of a label. */
   translate(key: string): Promise<string>;
   /** Back to the screen the form came from. */
@@ -119,6 +122,11 @@ export class CreateNotes {
 
   async saveNote(flag: SaveFlag): Promise<void> {
     if (this.sending) return;
+    if (!this.d.state.checkLogin()) {
+      // A guest's events would be per-user data on the backend: a guest is asked to sign in instead.
+      this.d.guestPrompt();
+      return;
+    }
     const alert = validateEventForm(this.f, (t) => this.d.state.isValidDate(t));
     if (alert) {
       void this.d.state.showAlertMessage(alert);

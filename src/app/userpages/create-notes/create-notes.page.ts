@@ -8,8 +8,10 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { showGuestLoginAlert } from '../../cards/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
 import { GlobalVars } from '../../functions/global-vars';
+import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
 import { CreateNotes, type SaveFlag } from './create-notes.model';
@@ -33,6 +35,7 @@ export const NOT_BUILT_NOTE = 'Not available yet';
 export class CreateNotesPage {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -47,6 +50,7 @@ export class CreateNotesPage {
       api: inject(ApiService),
       state: this.gv,
       loading: inject(LoadingController),
+      guestPrompt: () => void showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav }),
       translate: (key) => firstValueFrom(this.translate.get(key)) as Promise<string>,
       back: () => this.goBack(),
       open: (route, date) => void this.nav.navigateForward('/' + route, { queryParams: { date } }),

@@ -60,16 +60,17 @@ type SetNote = (u: string, c: string, r: string, d: string, t: string, n: string
 type UpdateNote = (id: string, u: string, c: string, r: string, d: string, t: string, n: string, cat: string) => Promise<ApiReply>;
 
 let api: { getEventCategories: Mock<() => Promise<ApiReply<EventCategoryRecord[]>>>; setNote: Mock<SetNote>; updateNote: Mock<UpdateNote> };
-let state: { USER_PROFILE_FOR_CHART: UserChartProfile; IS_CELEBRITY: number; loggedInUserId: string; isValidDate: (t: string) => boolean; showAlertMessage: Mock<(k: string) => void> };
+let state: { USER_PROFILE_FOR_CHART: UserChartProfile; IS_CELEBRITY: number; loggedInUserId: string; checkLogin: () => boolean; isValidDate: (t: string) => boolean; showAlertMessage: Mock<(k: string) => void> };
 let loading: FakeLoading;
 let back: Mock<() => void>;
 let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
+let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
 const chart = new UserChartProfile('1000001', '8', 'Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '5.5', '0', [], [], '2', '2', '24H');
 const make = (special: string | null) => {
   const m = new CreateNotes({
-    api, state, loading, back, open, translate: async (k) => `[${k}]`, now: () => TODAY, changed: () => undefined,
+    api, state, loading, back, open, guestPrompt, translate: async (k) => `[${k}]`, now: () => TODAY, changed: () => undefined,
   }, special);
   m.enter();
   return m;
@@ -82,7 +83,8 @@ beforeEach(() => {
     setNote: vi.fn<SetNote>(async () => ({ response: 'success' })),
     updateNote: vi.fn<UpdateNote>(async () => ({ response: 'success' })),
   };
-  state = { USER_PROFILE_FOR_CHART: chart, IS_CELEBRITY: 0, loggedInUserId: '8', isValidDate, showAlertMessage: vi.fn() };
+  state = { USER_PROFILE_FOR_CHART: chart, IS_CELEBRITY: 0, loggedInUserId: '8', checkLogin: () => state.loggedInUserId !== '0', isValidDate, showAlertMessage: vi.fn() };
+  guestPrompt = vi.fn();
   loading = new FakeLoading();
   back = vi.fn();
   open = vi.fn();
@@ -146,6 +148,16 @@ describe('a new event', () => {
     await first;
     expect(api.setNote).toHaveBeenCalledTimes(1);
     expect(api.setNote.mock.calls[0]![2]).toBe('celebrity');
+  });
+
+  it('asks a guest to sign in and sends nothing', async () => {
+    state.loggedInUserId = '0';
+    const m = make(null);
+    m.f.txtNote = 'x';
+    await m.saveNote(0);
+    expect(guestPrompt).toHaveBeenCalledTimes(1);
+    expect(api.setNote).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('still saves with the category "-1" when the categories are not available', async () => {
