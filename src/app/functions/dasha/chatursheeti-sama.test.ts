@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { splitAndCreateDate } from '../dates/date-text';
+import { CHATURSHEETI_ORDER, chatursheetiConfig, chatursheetiStartIndex, countNakshatras } from './chatursheeti-sama';
+import { NakshatraDashaEngine } from './dasha-engine';
+import { endOfPeriod } from './period-engine';
+
+const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
+const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
+const BIRTH = '2000-01-01T12:00:00';
+
+/** A Moon `minutesIn` arc-minutes past its nakshatra's stored start. */
+function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
+  const r = row(cnakshatra);
+  const fullDegree = r.startdegree + (r.startminutes + minutesIn) / 60;
+  const e = new NakshatraDashaEngine(chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
+  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
+  e.getNakshatraDashaDetails(cnakshatra);
+  return e;
+}
+
+describe('Chatursheeti Sama: the starting planet', () => {
+  it.each([
+    ['Swati', 1, 'Sun'],
+    ['Vishakha', 2, 'Moon'],
+    ['Chitra', 27, 'Venus'],
+    ['Ashwini', 14, 'Saturn'],
+    ['Bharni', 15, 'Sun'],
+    ['Pushya', 21, 'Saturn'],
+    ['Revati', 13, 'Venus'],
+  ])('%s is nakshatra %i from Swati: %s', (name, n, planet) => {
+    expect(countNakshatras(15, row(name).id)).toBe(n);
+    expect(CHATURSHEETI_ORDER[chatursheetiStartIndex(row(name).id)]!.planet).toBe(planet);
+    expect(engine(name, 0).dashaPlanetOrder[0]!.planet).toBe(planet);
+  });
+});
+
+describe('Chatursheeti Sama: balance and maha dashas', () => {
+  it.each([
+    ['on the start arc-minute', 0, 0, [12, 0, 0]],
+    ['400 arc-minutes past the start', 400, 6, [6, 0, 0]],
+    ['100 arc-minutes past the start', 100, 1.5, [10, 6, 0]],
+    ['0.2 arc-minute into the 101st minute, counted whole', 100.2, (101 / 800) * 12, [10, 5, 24]],
+  ])('Moon %s', (_case, minutesIn, lapsed, [y, m, d]) => {
+    const e = engine('Swati', minutesIn);
+    expect(e.yearsLapsed).toBeCloseTo(lapsed, 10);
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: y, months: m, days: d });
+  });
+
+  it('seven maha dashas of 12 years, the first from its start before birth', () => {
+    const e = engine('Anuradha', 400);
+    const rows = e.dashaPlanetOrder;
+    // Anuradha is the third from Swati: remainder 3, Mars
+    expect(rows.map((r) => r.planet)).toEqual(['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Sun', 'Moon']);
+    expect(seconds(BIRTH) - seconds(rows[0]!.startdate)).toBeCloseTo(6 * 365.24 * 86400, -1);
+    // 2191.44 days: 2191 calendar days, then 10 h 33 min 36 s
+    expect(rows[0]!.startdate).toBe('1994-01-01T01:26:24');
+    for (const r of rows) expect(r.dashatotaldays).toBeCloseTo(4382.88, 9);
+    expect(seconds(rows[6]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(84 * 365.24 * 86400, -1);
+  });
+
+  it('with 365.24 days a maha dasha ends 4382 d 21 h 7 min 12 s after its start, an antar dasha 626 d 3 h 1 min 1 s', () => {
+    expect(endOfPeriod('2001-03-01T00:00:00', 4382.88)).toBe('2013-02-28T21:07:12');
+    expect(endOfPeriod('2001-03-01T00:00:00', 4382.88 / 7)).toBe('2002-11-17T03:01:01');
+    const e = engine('Swati', 0);
+    e.drill(e.dashaPlanetOrder[0]!);
+    expect(e.dashaPlanetOrder[0]!.dashatotaldays).toBeCloseTo(626.1257142857, 9);
+  });
+});
+
+describe('Chatursheeti Sama: drill-down', () => {
+  it('the antar dashas of Mars run from Mars and fill the maha dasha', () => {
+    const e = engine('Rohini', 0);
+    const mars = e.dashaPlanetOrder[0]!;
+    e.drill(mars);
+    const rows = e.dashaPlanetOrder;
+    expect(rows.map((r) => r.planet)).toEqual(['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Sun', 'Moon']);
+    expect(rows[0]!.startdate).toBe(mars.startdate);
+    const gap = seconds(mars.enddate) - seconds(rows[6]!.enddate);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(10);
+  });
+
+  it('Venus, then its Saturn antar dasha, "Previous Dasha", a tap at level 5, "Goto Main Dasha" at level 4', () => {
+    const e = engine('Swati', 0);
+    const maha = e.dashaPlanetOrder.map((r) => ({ ...r }));
+    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Venus')!);
+    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!);
+    expect(e.dashaLevel).toBe('Venus > Saturn');
+    expect(e.currentDashaName).toBe('Pratyantar Dasha');
+    e.goToPreviousDasha();
+    expect(e.dashaLevel).toBe('Venus');
+    expect(e.currentDashaName).toBe('Antar Dasha');
+    expect(e.dashaPlanetOrder[0]!.planet).toBe('Venus');
+    for (let n = 0; n < 3; n++) e.drill(e.dashaPlanetOrder[0]!);
+    expect(e.currentLevel).toBe(5);
+    expect(e.drill(e.dashaPlanetOrder[0]!)).toBe(0);
+    e.goToPreviousDasha();
+    expect(e.currentLevel).toBe(4);
+    e.goToMainDasha();
+    expect(e.currentLevel).toBe(1);
+    expect(e.currentDashaName).toBe('Maha Dashas');
+    expect(e.dashaLevel).toBe('');
+    expect(e.dashaPlanetOrder).toEqual(maha);
+  });
+});

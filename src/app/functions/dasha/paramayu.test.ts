@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { splitAndCreateDate } from '../dates/date-text';
+import {
+  ParamayuDashaEngine, buildParamayuMahaDashas, buildParamayuSubPeriods, calculateParamayuYears, roundTo3, scaleDashas,
+} from './paramayu';
+import { formatPeriodDate } from './period-text';
+import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
+
+const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
+const start = (name: string) => {
+  const r = VIMSHOTTARI_DATA.find((x) => x.nakshatra === name)!;
+  return r.startdegree + r.startminutes / 60;
+};
+const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
+const BIRTH = '2000-01-01T12:00:00';
+
+function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24, now = '2010-06-01T00:00:00') {
+  const e = new ParamayuDashaEngine(vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH, () => splitAndCreateDate(now));
+  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
+  e.getNakshatraDashaDetails(cnakshatra);
+  return e;
+}
+
+describe('Paramayu: life span', () => {
+  it.each([
+    ['10°00′ Aries in Ashwini (start 0°00′): 600′ in, 200′ left', 'Ashwini', 10, 75],
+    ['on the tabled start of Bharni', 'Bharni', dms(13, 21), 120],
+    ['400′ past the start of Magha', 'Magha', dms(120, 1) + 400 / 60, 90],
+    ['20°00′ in Bharni: 399′ in', 'Bharni', 20, 90.075],
+    ['the last minute of Bharni (26°40′)', 'Bharni', dms(26, 40), 60.075],
+    ['Revati at 359°59′30″, the last minute of the circle', 'Revati', dms(359, 59, 30), 60.075],
+  ])('%s', (_case, nakshatra, longitude, years) => {
+    expect(calculateParamayuYears(start(nakshatra), longitude)).toBe(years);
+  });
+
+  it.each([
+    ['13°20′36″', dms(13, 20, 36)],
+    ['13°20′01″', dms(13, 20, 1)],
+    ['13°20′59″', dms(13, 20, 59)],
+  ])('a body at %s, classed Bharni, is at the start of Bharni (no drop to 60 years before its table start)', (_c, longitude) => {
+    expect(calculateParamayuYears(start('Bharni'), longitude)).toBe(120);
+  });
+
+  it('falls evenly through a nakshatra, with no jump at its last minute', () => {
+    // Ashwini's table start is the boundary itself, so its last minute is 800′ in: 60 years, not 120
+    expect(calculateParamayuYears(0, dms(13, 20))).toBe(60);
+    expect(calculateParamayuYears(0, dms(13, 19, 30))).toBe(60);
+    expect(calculateParamayuYears(start('Ardra'), dms(80, 0))).toBe(60);
+    let last = 120.075;
+    for (let minute = 801; minute <= 1600; minute++) {
+      const years = calculateParamayuYears(start('Bharni'), minute / 60);
+      expect(years).toBeLessThan(last);
+      expect(last - years).toBeLessThanOrEqual(0.0751);
+      last = years;
+    }
+  });
+
+  it.each([
+    [75, { Ketu: 4.375, Venus: 12.5, Sun: 3.75, Moon: 6.25, Mars: 4.375, Rahu: 11.25, Jupiter: 10, Saturn: 11.875, Mercury: 10.625 }],
+    [90, { Ketu: 5.25, Venus: 15, Sun: 4.5, Moon: 7.5, Mars: 5.25, Rahu: 13.5, Jupiter: 12, Saturn: 14.25, Mercury: 12.75 }],
+    [120, { Ketu: 7, Venus: 20, Sun: 6, Moon: 10, Mars: 7, Rahu: 18, Jupiter: 16, Saturn: 19, Mercury: 17 }],
+  ])('a span of %i years scales the lords so', (span, scaled) => {
+    expect(scaleDashas(span)).toEqual(scaled);
+  });
+
+  it('scaled years are rounded to three decimals, halves up', () => {
+    expect(roundTo3(1.0005)).toBe(1.001);
+    expect(roundTo3(60.0749999)).toBe(60.075);
+    // 60.075 × 7 ÷ 120 = 3.504375
+    expect(scaleDashas(60.075)['Ketu']).toBe(3.504);
+  });
+});
+
+describe('Paramayu: maha dashas', () => {
+  it('the Moon at 10°00′ Aries, birth 01-Jan-2000 12:00, a year of 365.24 days', () => {
+    const e = engine('Ashwini', 10);
+    expect(e.remYears).toBe(75);
+    const rows = e.dashaPlanetOrder;
+    expect(rows[0]!.startdate).toBe(BIRTH);
+    expect(rows.map((r) => [r.planet, formatPeriodDate(r.enddate)])).toEqual([
+      ['Ketu', '17-May-2004'], ['Venus', '15-Nov-2016'], ['Sun', '16-Aug-2020'], ['Moon', '16-Nov-2026'], ['Mars', '02-Apr-2031'],
+      ['Rahu', '02-Jul-2042'], ['Jupiter', '01-Jul-2052'], ['Saturn', '16-May-2064'], ['Mercury', '31-Dec-2074'],
+    ]);
+    expect(rows[0]!.dashatotaldays).toBeCloseTo(1597.925, 9);
+    expect(rows[0]).toMatchObject({ years: 7, scaledyears: 4.375 });
+    for (let k = 1; k < rows.length; k++) expect(rows[k]!.startdate).toBe(rows[k - 1]!.enddate);
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toBeUndefined();
+    expect(e.highlightedPlanet).toBe('Venus');
+  });
+
+  it('on the nakshatra start the periods are the Vimshottari years, from birth', () => {
+    const rows = buildParamayuMahaDashas(VIMSHOTTARI_ORDER, { lord: 'Venus', scaledYears: scaleDashas(120), birth: BIRTH, yearDays: 360 });
+    expect(rows.map((r) => r.dashatotaldays)).toEqual([20, 6, 10, 7, 18, 16, 19, 17, 7].map((y) => y * 360));
+  });
+
+  it.each([
+    ['an unknown lord', { lord: 'Pluto', scaledYears: scaleDashas(75), birth: BIRTH, yearDays: 365.24 }],
+    ['no scaled years', { lord: 'Ketu', scaledYears: {}, birth: BIRTH, yearDays: 365.24 }],
+    ['an unreadable birth', { lord: 'Ketu', scaledYears: scaleDashas(75), birth: '2000-01-01', yearDays: 365.24 }],
+  ])('%s gives no list', (_c, input) => {
+    expect(buildParamayuMahaDashas(VIMSHOTTARI_ORDER, input)).toEqual([]);
+  });
+});
+
+describe('Paramayu: sub periods', () => {
+  const ketu = () => engine('Ashwini', 10).dashaPlanetOrder[0]!;
+
+  it('the Ketu maha dasha at a span of 75 years opens into nine periods that fill it', () => {
+    const parent = ketu();
+    const rows = buildParamayuSubPeriods(VIMSHOTTARI_ORDER, parent, 365.24);
+    expect(rows.map((r) => r.planet)).toEqual(['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury']);
+    expect(rows[0]!.startdate).toBe(BIRTH);
+    expect(rows[0]!.scaledyears).toBeCloseTo(0.2552083, 7);
+    expect(rows[0]!.dashatotaldays).toBeCloseTo((1597.925 * 7) / 120, 9);
+    // the last keeps its own share: Mercury 17 of 120
+    expect(rows[8]!.dashatotaldays).toBeCloseTo((1597.925 * 17) / 120, 9);
+    const gap = seconds(parent.enddate) - seconds(rows[8]!.enddate);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(10);
+  });
+
+  it.each([354, 360, 365.256364])('with a year of %f days no period at any level is negative or overruns its parent', (yearDays) => {
+    const e = engine('Ashwini', 10, yearDays);
+    for (let level = 2; level <= 5; level++) {
+      const parent = e.dashaPlanetOrder[e.dashaPlanetOrder.length - 1]!;
+      e.drill(parent);
+      for (const r of e.dashaPlanetOrder) expect(seconds(r.enddate)).toBeGreaterThanOrEqual(seconds(r.startdate));
+      expect(seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThanOrEqual(seconds(parent.enddate));
+      expect(seconds(parent.enddate) - seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThan(10 * level);
+    }
+  });
+});
+
+describe('Paramayu: the drill-down', () => {
+  it('opens five levels, marks the running period, goes back up and to the maha dashas', () => {
+    const e = engine('Ashwini', 10);
+    const maha = e.dashaPlanetOrder.map((r) => ({ ...r }));
+    const venus = e.dashaPlanetOrder[1]!;
+    e.drill(venus);
+    expect(e.currentLevel).toBe(2);
+    expect(e.currentDashaName).toBe('Antar Dasha');
+    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Venus', startdate: venus.startdate });
+    expect(e.dashaPlanetOrder[0]!.scaledyears).toBeCloseTo((12.5 * 20) / 120, 9);
+    // 2010-06-01 lies in Venus / Rahu (May 2004 + 4.48 to 6.35 years)
+    expect(e.highlightedPlanet).toBe('Rahu');
+    for (let n = 0; n < 3; n++) e.drill(e.dashaPlanetOrder[0]!);
+    expect(e.currentLevel).toBe(5);
+    expect(e.drill(e.dashaPlanetOrder[0]!)).toBe(0);
+    expect(e.currentLevel).toBe(5);
+    e.goToPreviousDasha();
+    expect(e.currentLevel).toBe(4);
+    expect(e.currentDashaName).toBe('Shookshma Antardasha');
+    e.goToPreviousDasha();
+    e.goToPreviousDasha();
+    e.goToPreviousDasha();
+    expect(e.currentLevel).toBe(1);
+    expect(e.arrPreviousDashaData).toEqual([]);
+    expect(e.dashaPlanetOrder).toEqual(maha);
+    e.drill(e.dashaPlanetOrder[3]!);
+    expect(e.goToMainDasha()).toBe(true);
+    expect(e.dashaPlanetOrder).toEqual(maha);
+  });
+
+  it('a new start body shows its maha dashas at level 1', () => {
+    const e = engine('Ashwini', 10);
+    e.drill(e.dashaPlanetOrder[0]!);
+    e.drill(e.dashaPlanetOrder[0]!);
+    e.moonDetails = [{ name: 'Mars', cnakshatra: 'Magha', fullDegree: dms(120, 1) }];
+    expect(e.getNakshatraDashaDetails('Magha')).toBe(true);
+    expect(e.currentLevel).toBe(1);
+    expect(e.arrPreviousDashaData).toEqual([]);
+    expect(e.remYears).toBe(120);
+    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Ketu', startdate: BIRTH, scaledyears: 7 });
+  });
+
+  it.each([
+    ['an unknown nakshatra', 'Abhijit', 10],
+    ['a body without a longitude', 'Ashwini', Number.NaN],
+  ])('%s builds nothing and leaves nothing to go back to', (_c, nakshatra, longitude) => {
+    const e = engine('Ashwini', 10);
+    e.moonDetails = [{ name: 'Moon', cnakshatra: nakshatra, fullDegree: longitude }];
+    expect(e.getNakshatraDashaDetails(nakshatra)).toBe(false);
+    expect(e.dashaPlanetOrder).toEqual([]);
+    expect(e.hasList).toBe(false);
+    expect(e.goToMainDasha()).toBe(false);
+  });
+});

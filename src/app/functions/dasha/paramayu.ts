@@ -1,0 +1,201 @@
+/**
+ * The Paramayu dasha: the nine Vimshottari lords in their order from the lord of the start body's
+ * nakshatra, every period scaled by one factor so that the nine fill a life span of 60 to 120
+ * years. The span is 120 years at the nakshatra's start and falls evenly to 60 at its end. The
+ * first maha dasha starts at birth (nothing of it is spent before), and each period divides into
+ * its nine sub periods in the Vimshottari proportions, down to five levels.
+ */
+import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
+import { splitAndCreateDate } from '../dates/date-text';
+import { NakshatraDashaEngine, type NakshatraDashaConfig } from './dasha-engine';
+import {
+  NAKSHATRA_SPAN_MINUTES, buildSubPeriods, endOfPeriod, positionInMinutes, toDashaDateTime, type DashaLord, type DashaPeriodRow,
+} from './period-engine';
+import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from './vimshottari';
+
+/** The whole circle in arc-minutes. */
+const CIRCLE_MINUTES = 360 * 60;
+
+/** A number to three decimals, halves away from zero (decimal, so 1.0005 gives 1.001). */
+export function roundTo3(x: number): number {
+  const r = Math.round(Number(`${Math.abs(x)}e3`));
+  return Math.sign(x) * Number(`${r}e-3`);
+}
+
+/** Degrees and minutes as arc-minutes. */
+export function degMinToMinutes(degrees: number, minutes: number): number {
+  return degrees * 60 + minutes;
+}
+
+/**
+ * The life span in years (to three decimals) of a body at longitude `longitude` in a nakshatra
+ * whose table start is `start` (both decimal degrees).
+ *
+ * The body is counted in whole arc-minutes, a begun minute counting whole, as the nakshatra table
+ * is built: most table starts lie on the first whole minute after the 13°20′ boundary, so a body in
+ * the seconds just past a boundary is at the start of its nakshatra, not 800′ before it. Its
+ * progress is 0 at the table start and 800 on the last minute of a nakshatra whose table start is
+ * the boundary itself (Ashwini, Ardra); the span runs 120 years at 0 down to 60 at 800.
+ */
+export function calculateParamayuYears(start: number, longitude: number): number {
+  const from = Math.round(degMinToMinutes(start, 0));
+  let d = positionInMinutes(longitude) - from;
+  if (d < 0) d += CIRCLE_MINUTES;
+  const position = d > NAKSHATRA_SPAN_MINUTES ? d % NAKSHATRA_SPAN_MINUTES : d;
+  const remaining = NAKSHATRA_SPAN_MINUTES - position;
+  return roundTo3(((NAKSHATRA_SPAN_MINUTES + remaining) / NAKSHATRA_SPAN_MINUTES) * 60);
+}
+
+/** Each lord's years scaled by life span ÷ 120, to three decimals (not forced to add up to the span). */
+export function scaleDashas(lifeSpan: number, lords: readonly DashaLord[] = VIMSHOTTARI_ORDER): Record<string, number> {
+  const factor = lifeSpan / VIMSHOTTARI_CYCLE_YEARS;
+  return Object.fromEntries(lords.map((l) => [l.planet, roundTo3(l.years * factor)]));
+}
+
+/** The input of the Paramayu maha dashas. */
+export interface ParamayuMahaInput {
+  /** The first lord: the Vimshottari lord of the start body's nakshatra. */
+  lord: string;
+  /** Scaled years of every lord. */
+  scaledYears: Readonly<Record<string, number>>;
+  /** The birth moment "yyyy-MM-ddTHH:mm:ss", local. */
+  birth: string;
+  /** Days in a dasha year. */
+  yearDays: number;
+}
+
+/**
+ * The nine maha dashas from the first lord on, the first starting at birth, each its scaled years
+ * × the year length long. An unknown lord, a lord without scaled years or an unreadable birth gives
+ * an empty list.
+ */
+export function buildParamayuMahaDashas(lords: readonly DashaLord[], input: ParamayuMahaInput): DashaPeriodRow[] {
+  const i = lords.findIndex((l) => l.planet === input.lord);
+  const birth = splitAndCreateDate(input.birth);
+  if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
+  const order = [...lords.slice(i), ...lords.slice(0, i)];
+  if (order.some((l) => !Number.isFinite(input.scaledYears[l.planet]))) return [];
+  const rows: DashaPeriodRow[] = [];
+  for (const lord of order) {
+    const scaledyears = input.scaledYears[lord.planet]!;
+    const startdate = rows.length === 0 ? toDashaDateTime(birth) : rows[rows.length - 1]!.enddate;
+    const dashatotaldays = scaledyears * input.yearDays;
+    const row: DashaPeriodRow = {
+      planet: lord.planet,
+      years: lord.years,
+      planet_trans: lord.planet_trans,
+      dashatotaldays,
+      startdate,
+      enddate: endOfPeriod(startdate, dashatotaldays),
+      scaledyears,
+    };
+    if (lord.code !== undefined) row.code = lord.code;
+    rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * The nine sub periods of a period: the Vimshottari proportions of its length, end to end from its
+ * start, so they fill it (to within the dropped fractions of a second) at every level. Each carries
+ * its scaled years: its days in dasha years of `yearDays`.
+ */
+export function buildParamayuSubPeriods(
+  lords: readonly DashaLord[],
+  parent: { startdate: string; planet: string; dashatotaldays: number },
+  yearDays: number,
+): DashaPeriodRow[] {
+  return buildSubPeriods(lords, parent, VIMSHOTTARI_CYCLE_YEARS).map((r) => ({ ...r, scaledyears: r.dashatotaldays / yearDays }));
+}
+
+const placeholderRow = (): DashaPeriodRow => ({ planet: '', years: 0, planet_trans: '', dashatotaldays: 0, startdate: '', enddate: '' });
+
+/**
+ * The drill-down state of the Paramayu screen: the engine's levels, stack and running period, with
+ * the life span and scaled years in place of a balance.
+ */
+export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
+  /** The life span in years, to three decimals; 0 until computed. */
+  remYears = 0;
+  /** Planet → scaled maha-dasha years. */
+  scaledYearsData: Record<string, number> = {};
+
+  private firstLord: string | null = null;
+  /** The year length of the last maha-dasha build, the unit of the sub periods' scaled years. */
+  private builtYearDays = 0;
+
+  constructor(
+    config: NakshatraDashaConfig<VimshottariRow>,
+    private readonly birthMoment: () => string,
+    now?: () => Date,
+  ) {
+    super(config, birthMoment, now);
+  }
+
+  override get hasList(): boolean {
+    return this.firstLord !== null && this.arrMahaDasha.length > 0;
+  }
+
+  /** Life span and scaled years from the start body's nakshatra row, then the maha dashas. */
+  override processDashasData(): boolean {
+    const row = this.arrDashas[0];
+    const body = this.moonDetails[0];
+    const longitude = Number(body?.fullDegree);
+    if (row === undefined || !body || !Number.isFinite(longitude)) {
+      this.clearParamayu();
+      return false;
+    }
+    this.remYears = calculateParamayuYears(row.startdegree + row.startminutes / 60, longitude);
+    this.scaledYearsData = scaleDashas(this.remYears, this.config.lords);
+    this.firstLord = row.ruler;
+    return this.getFirstLevelPlanetOrder(row.ruler);
+  }
+
+  /** The maha dashas of the stored scaled years, at level 1 with an empty stack. */
+  override getFirstLevelPlanetOrder(currentDashaPlanet: string): boolean {
+    this.resetDataToDefault();
+    this.builtYearDays = this.config.yearDays();
+    const rows = buildParamayuMahaDashas(this.config.lords, {
+      lord: currentDashaPlanet,
+      scaledYears: this.scaledYearsData,
+      birth: this.birthMoment(),
+      yearDays: this.builtYearDays,
+    });
+    if (rows.length === 0) {
+      this.clearParamayu();
+      return false;
+    }
+    this.dashaPlanetOrder = rows;
+    this.dashaPlanetOrderFirstLevel = [rows[0]!];
+    this.arrMahaDasha = rows.map((r) => ({ ...r }));
+    this.getCurrentRunningDasha();
+    return true;
+  }
+
+  override getOtherLevelPlanetOrder(startDate: string, currentDashaPlanet: string, currentDashaPlanetRuler: number): void {
+    const yearDays = this.builtYearDays > 0 ? this.builtYearDays : this.config.yearDays();
+    this.dashaPlanetOrder = buildParamayuSubPeriods(
+      this.config.lords,
+      { startdate: startDate, planet: currentDashaPlanet, dashatotaldays: currentDashaPlanetRuler },
+      yearDays,
+    );
+    this.getCurrentRunningDasha();
+  }
+
+  override goToMainDasha(): boolean {
+    this.resetDataToDefault();
+    if (this.firstLord === null) return false;
+    return this.getFirstLevelPlanetOrder(this.firstLord);
+  }
+
+  private clearParamayu(): void {
+    this.resetDataToDefault();
+    this.remYears = 0;
+    this.scaledYearsData = {};
+    this.firstLord = null;
+    this.dashaPlanetOrder = [];
+    this.dashaPlanetOrderFirstLevel = [placeholderRow()];
+    this.arrMahaDasha = [];
+    this.currPlanetDasha = [];
+  }
+}

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { NakshatraDashaEngine } from './dasha-engine';
+import { SHODASHOTTARI_ORDER, shodashottariConfig, shodashottariStartIndex } from './shodashottari';
+
+const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
+const BIRTH = '2000-01-01T12:00:00';
+
+describe('Shodashottari', () => {
+  it('eight planets, 116 years, no two of the same length', () => {
+    expect(SHODASHOTTARI_ORDER.reduce((s, l) => s + l.years, 0)).toBe(116);
+    expect(new Set(SHODASHOTTARI_ORDER.map((l) => l.years)).size).toBe(8);
+  });
+
+  it.each([
+    ['Pushya', 'Sun'], ['Ashlesha', 'Mars'], ['Punarvasu', 'Jupiter'], ['Swati', 'Venus'], ['Rohini', 'Venus'], ['Ashwini', 'Ketu'],
+  ])('the Moon in %s starts with %s', (name, planet) => {
+    expect(SHODASHOTTARI_ORDER[shodashottariStartIndex(row(name).id)]!.planet).toBe(planet);
+  });
+
+  it('the Moon on the start arc-minute of Swati: Venus from birth for 18 years, then the Sun for 11', () => {
+    const r = row('Swati');
+    const e = new NakshatraDashaEngine(shodashottariConfig(VIMSHOTTARI_DATA, () => 360), () => BIRTH);
+    e.moonDetails = [{ name: 'Moon', cnakshatra: 'Swati', fullDegree: r.startdegree + r.startminutes / 60 }];
+    e.getNakshatraDashaDetails('Swati');
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 18, months: 0, days: 0 });
+    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Venus', startdate: BIRTH, dashatotaldays: 18 * 360 });
+    expect(e.dashaPlanetOrder[1]).toMatchObject({ planet: 'Sun', dashatotaldays: 11 * 360 });
+    e.drill(e.dashaPlanetOrder[1]!);
+    expect(e.dashaPlanetOrder.map((x) => x.planet)).toEqual(['Sun', 'Mars', 'Jupiter', 'Saturn', 'Ketu', 'Moon', 'Mercury', 'Venus']);
+    expect(e.dashaPlanetOrder[7]!.dashatotaldays).toBeCloseTo((11 * 360 * 18) / 116, 9);
+  });
+});

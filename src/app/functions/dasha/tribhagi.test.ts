@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { splitAndCreateDate } from '../dates/date-text';
+import { NakshatraDashaEngine } from './dasha-engine';
+import { balanceParts, getBalance } from './period-engine';
+import { TRIBHAGI_ORDER, tribhagiConfig, tribhagiStart } from './tribhagi';
+
+const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
+const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
+const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
+const BIRTH = '2000-01-01T12:00:00';
+
+function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24) {
+  const e = new NakshatraDashaEngine(tribhagiConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
+  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
+  e.getNakshatraDashaDetails(cnakshatra);
+  return e;
+}
+
+describe('Tribhagi: years', () => {
+  it('two thirds of every Vimshottari lord, 80 years in all', () => {
+    expect(TRIBHAGI_ORDER.map((l) => [l.planet, l.years])).toEqual([
+      ['Ketu', 14 / 3], ['Venus', 40 / 3], ['Sun', 4], ['Moon', 20 / 3], ['Mars', 14 / 3],
+      ['Rahu', 12], ['Jupiter', 32 / 3], ['Saturn', 38 / 3], ['Mercury', 34 / 3],
+    ]);
+    expect(TRIBHAGI_ORDER.reduce((s, l) => s + l.years, 0)).toBeCloseTo(80, 12);
+  });
+});
+
+describe('Tribhagi: balance at birth', () => {
+  it.each([
+    // [case, nakshatra, longitude, lord, years lapsed, balance y/m/d]
+    ['13°21′00″ on the stored start of Bharni', 'Bharni', dms(13, 21), 'Venus', 0, [13, 4, 0]],
+    ['6°30′ in Ashwini', 'Ashwini', dms(6, 30), 'Ketu', 2.275, [2, 4, 21]],
+    ['20°00′ in Bharni', 'Bharni', 20, 'Venus', 6.65, [6, 8, 6]],
+    ['125°00′ in Magha', 'Magha', 125, 'Ketu', (299 / 800) * (14 / 3), [2, 11, 2]],
+    ['13.33° in Ashwini: minute 800, the whole period spent', 'Ashwini', 13.33, 'Ketu', 14 / 3, [0, 0, 0]],
+  ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
+    const start = tribhagiStart(row(nakshatra), { fullDegree: longitude })!;
+    expect(start.lord).toBe(lord);
+    const balance = getBalance(start);
+    expect(balance.yearsLapsed).toBeCloseTo(lapsed, 10);
+    const parts = balanceParts(balance.yearRemaining);
+    expect([parts.year, parts.months, parts.days]).toEqual([y, m, d]);
+  });
+});
+
+describe('Tribhagi: maha dashas', () => {
+  it('nine periods in one pass, the first at birth when nothing is spent', () => {
+    const e = engine('Bharni', dms(13, 21));
+    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(e.dashaPlanetOrder[0]!.startdate).toBe(BIRTH);
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 13, months: 4, days: 0 });
+  });
+
+  it('the first ends at birth when the whole period is spent', () => {
+    const e = engine('Ashwini', 13.33);
+    expect(e.dashaPlanetOrder[0]!.planet).toBe('Ketu');
+    expect(Math.abs(seconds(e.dashaPlanetOrder[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(1);
+  });
+
+  it('with a year of 360 days: the Sun 1440 days, Rahu 12 × 360, all nine 28800 days', () => {
+    const e = engine('Bharni', 20, 360);
+    const rows = e.dashaPlanetOrder;
+    expect(rows.find((r) => r.planet === 'Sun')!.dashatotaldays).toBeCloseTo(1440, 9);
+    expect(rows.find((r) => r.planet === 'Rahu')!.dashatotaldays).toBeCloseTo(12 * 360, 9);
+    expect(seconds(rows[8]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(28800 * 86400, -1);
+  });
+});
+
+describe('Tribhagi: sub periods and the drill-down', () => {
+  it('the Rahu maha dasha opens with Rahu for 1.8 years and its last antar dasha ends with it', () => {
+    const e = engine('Bharni', 20, 360);
+    const rahu = e.dashaPlanetOrder.find((r) => r.planet === 'Rahu')!;
+    e.drill(rahu);
+    const rows = e.dashaPlanetOrder;
+    expect(rows.map((r) => r.planet)).toEqual(['Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars']);
+    expect(rows[0]!.startdate).toBe(rahu.startdate);
+    expect(rows[0]!.dashatotaldays).toBeCloseTo(1.8 * 360, 9);
+    const gap = seconds(rahu.enddate) - seconds(rows[8]!.enddate);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(10);
+  });
+
+  it('Jupiter, then one of its antar dashas, then "Previous Dasha"', () => {
+    const e = engine('Bharni', 20);
+    e.drill(e.dashaPlanetOrder.find((r) => r.planet === 'Jupiter')!);
+    e.drill(e.dashaPlanetOrder[2]!);
+    expect(e.currentLevel).toBe(3);
+    expect(e.arrPreviousDashaData[0]!.currentdashaplanet).toBe('Jupiter');
+    expect(e.dashaLevel).toBe('Jupiter > Mercury');
+    e.goToPreviousDasha();
+    expect(e.currentLevel).toBe(2);
+    expect(e.currentDashaName).toBe('Antar Dasha');
+    expect(e.dashaLevel).toBe('Jupiter');
+    expect(e.dashaPlanetOrder[0]!.planet).toBe('Jupiter');
+  });
+
+  it('a tap at level 5 and "Previous Dasha" at level 1 change nothing', () => {
+    const e = engine('Bharni', 20);
+    const maha = e.dashaPlanetOrder;
+    e.goToPreviousDasha();
+    expect(e.dashaPlanetOrder).toBe(maha);
+    expect(e.currentLevel).toBe(1);
+    for (let n = 0; n < 4; n++) e.drill(e.dashaPlanetOrder[0]!);
+    const deepest = e.dashaPlanetOrder;
+    expect(e.drill(deepest[0]!)).toBe(0);
+    expect(e.dashaPlanetOrder).toBe(deepest);
+    expect(e.arrPreviousDashaData).toHaveLength(4);
+  });
+});
