@@ -15,4 +15,5 @@ export const cases: BenchCase[] = [
   { name: 'Shipped database: build and division-table queries', run: async () => (await import('./database')).runDatabase() },
   { name: 'Chart renderer: markup and PNG per style', run: async () => (await import('./chart-renderer')).runChartRenderer() },
   { name: 'Planet positions: natal chart request end to end', run: async () => (await import('./positions')).runPositions() },
+  { name: 'Vimshottari dasha: five levels of one chart, one drill step', run: async () => (await import('./dasha')).runDasha() },
 ];

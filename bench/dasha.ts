@@ -1,0 +1,48 @@
+// The Vimshottari periods of one chart: the balance and maha dashas, then every sub period of
+// every period down to the fifth level (9 + 81 + 729 + 6561 + 59049 periods), and one drill-down
+// step of a dasha screen (the sub periods of one period with the running one found).
+import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
+import { NakshatraDashaEngine } from '../src/app/functions/dasha/dasha-engine';
+import { buildSubPeriods, type DashaPeriodRow } from '../src/app/functions/dasha/period-engine';
+import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariConfig } from '../src/app/functions/dasha/vimshottari';
+import { ms, time } from './harness';
+
+const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30 / 3600 };
+
+function engine(): NakshatraDashaEngine<unknown> {
+  const e = new NakshatraDashaEngine(vimshottariConfig(VIMSHOTTARI_DATA, () => 365.24), () => '1990-06-15T08:30:00');
+  e.moonDetails = [moon];
+  return e as NakshatraDashaEngine<unknown>;
+}
+
+/** Every period of all five levels; answers how many there are. */
+function allLevels(): number {
+  const e = engine();
+  e.getNakshatraDashaDetails(moon.cnakshatra);
+  let level: DashaPeriodRow[] = e.dashaPlanetOrder;
+  let count = level.length;
+  for (let depth = 2; depth <= 5; depth++) {
+    const next: DashaPeriodRow[] = [];
+    for (const parent of level) next.push(...buildSubPeriods(VIMSHOTTARI_ORDER, parent, VIMSHOTTARI_CYCLE_YEARS));
+    count += next.length;
+    level = next;
+  }
+  return count;
+}
+
+export async function runDasha(): Promise<string[]> {
+  const periods = allLevels();
+  const whole = await time(allLevels, 20, 3);
+
+  const e = engine();
+  e.getNakshatraDashaDetails(moon.cnakshatra);
+  const maha = e.dashaPlanetOrder[3]!;
+  const step = await time(() => {
+    e.drill(maha);
+    e.showMahaDashaCopy();
+  }, 2000, 100);
+  return [
+    `${periods} periods over five levels: mean ${ms(whole.mean)}, p99 ${ms(whole.p99)} per chart`,
+    `one drill step (sub periods, running period) and back: mean ${ms(step.mean)}, p99 ${ms(step.p99)}`,
+  ];
+}
