@@ -168,6 +168,26 @@ describe('AppStartup', () => {
       expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
     });
 
+    it('takes the preferences a guest kept on the device, with their language and theme, asking the backend nothing', async () => {
+      kv.data.set('guestPreferences', JSON.stringify({ langtype: 'hn', theme: 'dark', chart_display_type: 2, ayanmsha: 3 }));
+      await startup().start();
+      expect(g.loggedInUserId).toBe('0');
+      expect(translate.getCurrentLang()).toBe('hn');
+      expect(headerColour()).toBe('#000');
+      expect(g.getPreference('chart_display_type')).toBe(2);
+      expect(g.getPreference('ayanmsha')).toBe(3);
+      // keys the device record lacks keep the guest defaults
+      expect(g.getPreference('node')).toBe('mean');
+      expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
+    });
+
+    it('keeps the guest defaults when the device holds no readable guest preferences', async () => {
+      kv.data.set('guestPreferences', '{not json');
+      await startup().start();
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(g.getPreference('theme')).toBe('yellow');
+    });
+
     it('leaves a page loaded at a path of its own where it is', async () => {
       await startup('/privacy').start();
       expect(nav.navigateRoot).not.toHaveBeenCalled();

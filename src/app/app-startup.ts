@@ -11,6 +11,7 @@ import type { StatusBarControl } from './platform/status-bar';
 import type { ApiService } from './services/api.service';
 import type { AccountRecord } from './services/api/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
+import { readGuestPreferences } from './userpages/preferences/preference-store';
 import { BackPressWindow } from './back-button';
 
 /** The interface languages, by their dictionary codes. */
@@ -156,6 +157,7 @@ export class AppStartup {
       this.openAtStart('/home');
       this.d.redraw();
       await reset;
+      await this.loadGuestPreferences();
       return;
     }
     // The shared state now holds the stored user (id, name, session token). The account refresh
@@ -176,8 +178,24 @@ export class AppStartup {
     const userId = this.g.loggedInUserId;
     const reply = await this.d.api.getPreferences(userId);
     if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId) return;
+    this.applyPreferences(reply.data);
+  }
+
+  /**
+   * A guest's preferences stay on the device: once the guest defaults are in, the ones kept there
+   * (if any) take their place, with their language and theme.
+   */
+  async loadGuestPreferences(): Promise<void> {
+    const stored = await readGuestPreferences(this.g.deviceStore);
+    if (!stored || this.g.checkLogin()) return;
+    this.applyPreferences({ ...this.g.getAllPreferences(), ...stored });
+    this.d.redraw();
+  }
+
+  /** Replaces the preference map with the record and applies its language and theme. */
+  private applyPreferences(record: Record<string, unknown>): void {
     try {
-      this.g.setAllPreferences(reply.data);
+      this.g.setAllPreferences(record);
       const lang = dictionaryLanguage(this.g.getPreference('langtype'));
       this.d.translate.setFallbackLang(lang);
       this.d.translate.use(lang);

@@ -1,0 +1,150 @@
+/** Test doubles of everything the preferences screen works with. */
+import { Subject, of } from 'rxjs';
+import { vi } from 'vitest';
+
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
+import { DeviceStore } from '../../functions/device-store';
+import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../functions/preferences';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
+import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../services/api/records';
+import enDictionary from '../../../i18n/preferences/en.json';
+import hnDictionary from '../../../i18n/preferences/hn.json';
+import { preferenceStore } from './preference-store';
+import { PreferencesScreen, type PreferencesState } from './preferences-screen';
+
+export class FakeState implements PreferencesState {
+  loggedInUserId = '15';
+  IS_FIRST_TIME_USER = 0;
+  USER_PROFILE_FOR_CHART: UserChartProfile = defaultUserChartProfile();
+  USER_D1_API_DATA: PlanetRecord[] = [];
+  USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+  IS_CELEBRITY = 0;
+  userPreferences: UserPreferences = {};
+  readonly kv = new MemoryKeyValueStore();
+  readonly deviceStore = new DeviceStore(this.kv);
+  readonly alerts: string[] = [];
+  statusBarCalls = 0;
+  menuMarked = 0;
+
+  setPreference(key: string, value: PreferenceValue): void {
+    this.userPreferences[key] = value;
+  }
+  getPreference(key: string): PreferenceValue | undefined {
+    return Object.hasOwn(this.userPreferences, key) ? this.userPreferences[key] : undefined;
+  }
+  setAllPreferences(record: unknown): void {
+    this.userPreferences = copyPreferences(record);
+  }
+  getAllPreferences(): UserPreferences {
+    return this.userPreferences;
+  }
+  setStatusBarBGColor(): void {
+    this.statusBarCalls++;
+  }
+  setCurrentMenuItem(): void {
+    this.menuMarked++;
+  }
+  async showAlertMessage(key: string): Promise<void> {
+    this.alerts.push(key);
+  }
+}
+
+/** The translation service: current and fallback language, and the ayanamsha lists of two dictionaries. */
+export class FakeTranslate {
+  current = 'en';
+  fallback = 'en';
+  readonly used: string[] = [];
+  readonly onLangChange = new Subject<{ lang: string }>();
+  readonly dictionaries: Record<string, Record<string, unknown>> = { en: enDictionary, hn: hnDictionary };
+  setFallbackLang(lang: string) {
+    this.fallback = lang;
+    return of({});
+  }
+  getFallbackLang() {
+    return this.fallback;
+  }
+  use(lang: string) {
+    this.used.push(lang);
+    const changed = lang !== this.current;
+    this.current = lang;
+    if (changed) this.onLangChange.next({ lang });
+    return of({});
+  }
+  get(key: string) {
+    return of(this.dictionaries[this.current]?.[key] ?? key);
+  }
+}
+
+/** Loading indicators: the texts shown and how many are still open. */
+export class FakeLoading {
+  readonly shown: string[] = [];
+  open = 0;
+  async create({ message }: { message: string }) {
+    return {
+      present: async () => {
+        this.shown.push(message);
+        this.open++;
+      },
+      dismiss: async () => {
+        this.open--;
+        return true;
+      },
+    };
+  }
+}
+
+type Reply<T> = Promise<ApiReply<T>>;
+
+/** A reply that is answered only when the test says so. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const planets = (sunDegree = 250): PlanetRecord[] =>
+  [{ id: 0, name: 'Ascendant', fullDegree: 100, speed: 1 }, { id: 1, name: 'Sun', fullDegree: sunDegree, speed: 1 }] as unknown as PlanetRecord[];
+export const panchang = (): PanchangRecord => ({ day: 'Wednesday', tithi: 'Panchami', nakshatra: 'Rohini', yog: 'Siddhi' }) as unknown as PanchangRecord;
+
+export function fakeApi() {
+  return {
+    getPreferences: vi.fn(async (_userId: unknown): Reply<PreferenceData> => ({ response: 'failure' })),
+    setPreferenceSettings: vi.fn(async (_u: unknown, _k: unknown, _v: unknown): Reply<PreferenceData> => ({ response: 'success', data: {} })),
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({ response: 'success', data: planets() })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({ response: 'success', data: panchang() })),
+    getCelebrityPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({ response: 'success', data: planets() })),
+    getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({ response: 'success', data: panchang() })),
+  };
+}
+
+export const savedChart = (id = '42'): UserChartProfile =>
+  new UserChartProfile(id, '15', 'Meera', '1984-03-07', '05:09:03', 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '2', '', '24H');
+
+export function harness() {
+  const state = new FakeState();
+  const api = fakeApi();
+  const translate = new FakeTranslate();
+  const loading = new FakeLoading();
+  const themes = { setTheme: vi.fn((_name: string) => undefined), setCustomTheme: vi.fn((..._c: string[]) => undefined) };
+  const alerts = { showModal: vi.fn(async (..._a: unknown[]) => undefined) };
+  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const screen = new PreferencesScreen({
+    state,
+    store: preferenceStore(api, state.deviceStore, () => state.getAllPreferences()),
+    api,
+    themes,
+    translate: translate as never,
+    alerts: alerts as never,
+    loading,
+    nav,
+    defaultScreens: PREF_DEFAULT_SCREEN,
+    redraw: () => undefined,
+  });
+  /** The backend answers the next load with this record. */
+  const backendHolds = (data: Record<string, string | number | null>) => api.getPreferences.mockResolvedValue({ response: 'success', data });
+  return { state, api, translate, loading, themes, alerts, nav, screen, backendHolds };
+}
+
+/** Lets every queued reply and continuation run. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));
