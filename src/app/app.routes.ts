@@ -30,6 +30,7 @@ export const routes: Routes = [
   { path: 'noteslist', loadComponent: () => import('./userpages/noteslist/noteslist.page').then((m) => m.NoteslistPage) },
   { path: 'create-notes', loadComponent: () => import('./userpages/create-notes/create-notes.page').then((m) => m.CreateNotesPage) },
   { path: 'basicinfo', loadComponent: () => import('./astropages/basicinfo/basicinfo.page').then((m) => m.BasicinfoPage) },
+  { path: 'preferences', loadComponent: () => import('./userpages/preferences/preferences.page').then((m) => m.PreferencesPage) },
   { path: 'divisional-charts', loadComponent: () => import('./astropages/divisional-charts/divisional-charts.page').then((m) => m.DivisionalChartsPage) },
   { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
   { path: 'dashas', loadComponent: () => import('./astropages/appdashas/dashas/dashas.page').then((m) => m.DashasPage) },
