@@ -232,3 +232,48 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   expect((await post(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' })).data).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('celebrity search by planet positions goes to the backend and is run again on the next visit', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const user = await signUp(request, 'Kiran Rao');
+  await storeAccount(page, user, 'Kiran Rao');
+  const filter = JSON.stringify([{ planet: 'Sun', code: 'Su', id: 1, sign_number: '5', degree: 'Select', start_degree: 121, end_degree: 150 }]);
+  const expected = (await post(request, '/getcelebritydata', user, {
+    search_key: '', search_profession: '', search_bio: '', adv_search_data: filter, user_id: user.id, page: '0',
+  })).data as { celebitydata: { name: string }[] };
+  expect(expected.celebitydata.length).toBeGreaterThan(0);
+
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await openFromMenu(page, screen(page, 'app-home'), 'Celebrity Charts');
+  const celebs = screen(page, 'app-celebrity');
+  await expect(celebs.locator('.celebrity-row')).toHaveCount(50);
+  await celebs.locator('.open-search').click();
+  await celebs.locator('.advanced-link').click();
+  const sun = celebs.locator('.filter-row[data-planet="Sun"]');
+  await choose(page, sun.locator('ion-select.filter-sign'), 'Leo');
+  await page.screenshot({ path: 'test-results/celebrity-advanced-form.png' });
+  await celebs.locator('.adv-search-button').click();
+  await noOverlay(page);
+  await expect(celebs.locator('.celebrity-name')).toHaveText(expected.celebitydata.map((c) => c.name));
+  await expect(celebs.locator('.celebrity-profession')).toHaveCount(0);
+
+  // The next visit runs the stored search again, its choice shown in the form.
+  await openFromMenu(page, celebs, 'Saved Charts');
+  await expect(page).toHaveURL(/\/clients$/);
+  await openFromMenu(page, screen(page, 'app-clients'), 'Celebrity Charts');
+  await expect(page).toHaveURL(/\/celebrity$/);
+  const again = screen(page, 'app-celebrity');
+  await expect(again.locator('.celebrity-name')).toHaveText(expected.celebitydata.map((c) => c.name));
+  await again.locator('.open-search').click();
+  await again.locator('.advanced-link').click();
+  await expect(again.locator('.filter-row[data-planet="Sun"] ion-select.filter-sign')).toHaveJSProperty('value', '5');
+  await again.locator('.adv-search-button').click();
+  await noOverlay(page);
+  await again.locator('.open-search').click();
+  await again.locator('.clear-filters').click();
+  await expect(again.locator('.celebrity-row')).toHaveCount(50);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.celebrityfilters'))).toBeNull();
+  expect(errors).toEqual([]);
+});

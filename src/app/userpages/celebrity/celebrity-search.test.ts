@@ -183,6 +183,14 @@ describe('search by planet positions', () => {
     expect(names()).toEqual(['Adv 1', 'Adv 2']);
   });
 
+  it('a screen created afresh restores the stored search without showing "Clear Filters"', async () => {
+    stored = [{ name: 'Star 1', profession: '', bio: '', adv: [] }];
+    await s.enter();
+    expect(s.txtSearchKeyword).toBe('Star 1');
+    expect(library.getCelebrityData).toHaveBeenLastCalledWith(0, 'Star 1', '', '');
+    expect(s.showClearFilter).toBe(false);
+  });
+
   it('a refused page adds nothing, and the next scroll asks for that page again', async () => {
     await s.enter();
     chooseSunInLeo();
