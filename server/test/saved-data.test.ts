@@ -165,7 +165,8 @@ describe('notes, events and the biography note', () => {
     const [updated] = (await post(app, '/getusernotes', { user_id: me.id, user_client_id: chart, role: 'user' }, me.token)).data as Record<string, unknown>[];
     expect(updated).toMatchObject({ description: 'Masters', date_type: 'AD', event_category_id: '-1', category: '' });
 
-    // A celebrity chart's id comes from the shipped library; the notes are still the user's own.
+    // A celebrity chart's id comes from the shipped library; only an administrator writes its events.
+    app.db.prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(me.id));
     await post(app, '/setusernotes', { ...note, user_client_id: '42', role: 'celebrity' }, me.token);
     expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: '42', role: 'celebrity' }, me.token)).data).toHaveLength(1);
     expect((await post(app, '/getusernotes', { user_id: other.id, user_client_id: '42', role: 'celebrity' }, other.token)).data).toEqual([]);
