@@ -5,7 +5,7 @@ import { TranslateService, provideTranslateService, type TranslationObject } fro
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
+import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../functions/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';
 import { LocateEventService } from '../../../services/locate-event.service';
@@ -16,13 +16,8 @@ const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(asyn
 let submitLocate: ((o: LocateEventOutcome) => void) | null | undefined;
 const locate = { showModal: vi.fn(async (_p: string, onConfirm?: ((o: LocateEventOutcome) => void) | null) => void (submitLocate = onConfirm)) };
 
-const DICTIONARY = {
-  GRAH_SAMAYA: GRAH_SAMAYA.map((r) => ({ ...r })),
-  ARR_VM_DASHA_GENERAL_PREDICTIONS: [{ planet: 'Mars', prediction: 'Mars brings energy.' }],
-  arrHouseResults: Array.from({ length: 12 }, (_, i) => ({ house_number: i + 1, result: `house ${i + 1}` })),
-  arrPlanetsOrder: [{ planet: 'Sun', years: 6, planet_trans: 'Surya' }],
-  Sun: 'Sun',
-};
+// The screen's own dictionary fragment, through the real translation service.
+const DICTIONARY = dashasEn;
 
 function setup(date?: string) {
   TestBed.configureTestingModule({
@@ -83,8 +78,14 @@ describe('VimshottariPage: entry', () => {
     expect(t.rows()[0]!.textContent).toContain('17-Aug-1989');
     expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
     expect(t.records()).toEqual(['Mars Dasha']);
-    expect(t.page.arrDashaPrediction[0]!.predictions[0]!.value).toBe('Mars brings energy.');
+    const entries = t.page.arrDashaPrediction[0]!.predictions;
+    expect(entries[0]!.value).toMatch(/^The Mars maha dasha/);
+    expect(entries.filter((e) => e.label.startsWith('Results related to ')).map((e) => e.value)).toEqual([
+      'Marital life, business, trade, property', 'Family, wealth, food, savings', // Aries and Scorpio from Libra
+    ]);
+    expect(entries.find((e) => e.label.startsWith('Grah Samay: '))!.value).not.toBe('');
     expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+    expect(t.page.arrGrahSamay.every((r) => r.description.length > 0)).toBe(true);
     expect(f.api.research).toHaveBeenCalledWith('41', 0, 0, 'user', '1989-08-17T03:14:24', t.page.engine.arrMahaDasha[8]!.enddate, 1);
     expect(f.loading.open).toBe(0);
   });

@@ -1,0 +1,167 @@
+import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { dashaYearDays } from '../../../functions/dasha/vimshottari';
+import type { DashaPeriodRow } from '../../../functions/dasha/period-engine';
+import { formatPeriodDate } from '../../../functions/dasha/period-text';
+import { GlobalVars } from '../../../functions/global-vars';
+import { SpecialPoints } from '../../../functions/special-points';
+import type { PlanetRecord } from '../../../services/api/records';
+import type { DashaScreenSetup } from './dasha-screen.setup';
+import { DashaScreenState, type DashaSection } from './dasha-screen.state';
+
+/** What the shared template of the nakshatra-dasha screens needs. */
+export const DASHA_SCREEN_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+  TranslatePipe, TechniqueChartPanelComponent,
+];
+
+/**
+ * One screen for the nakshatra dashas of one shape: the chart panel, an optional start-body
+ * picker, the balance at birth, and one period table (or one per tab) that opens level by level
+ * with a text path, a level heading and the buttons "Previous Dasha" and "Goto Main Dasha". Each
+ * dasha's page extends it with its setup; the computation lives in the dasha modules and in
+ * `DashaScreenState`.
+ */
+@Directive()
+export abstract class NakshatraDashaScreen {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly translate = inject(TranslateService);
+  private readonly specialPoints = inject(SpecialPoints);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The dasha's setup, given by the page. */
+  abstract readonly setup: DashaScreenSetup;
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly formatPeriodDate = formatPeriodDate;
+
+  private screenState?: DashaScreenState;
+  private readonly t = (key: string): string => this.translate.instant(key) as string;
+
+  /** Made on first use, once the page's setup is there. */
+  get state(): DashaScreenState {
+    this.screenState ??= new DashaScreenState(this.setup, {
+      birth: () => `${this.gv.USER_PROFILE_FOR_CHART.dob}T${this.gv.USER_PROFILE_FOR_CHART.tob}`,
+      yearDays: () => dashaYearDays(this.gv.getPreference('vimyears')),
+    });
+    return this.screenState;
+  }
+
+  ngOnInit(): void {
+    void this.loadDisplayNames();
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.state.showhidePlanetList = false;
+  }
+
+  /** Every entry starts from D1 and the Moon, with the open chart. */
+  ionViewWillEnter(): void {
+    this.state.enter();
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  /** The lords' display names: the dasha's dictionary list, else each name through the dictionary. */
+  private async loadDisplayNames(): Promise<void> {
+    const key = this.setup.orderListKey;
+    let list: unknown;
+    try {
+      list = key ? await firstValueFrom(this.translate.get(key)) : undefined;
+    } catch {
+      list = undefined;
+    }
+    if (!Array.isArray(list)) {
+      list = this.setup.lords.map((l) => ({ planet: l.planet, planet_trans: this.translate.instant(l.planet) as string }));
+    }
+    this.state.setDisplayNames(list);
+  }
+
+  // ---- The chart panel's steps ----
+
+  /** The birth chart's records are complete: the Bhrigu Bindu of the D1 positions. */
+  onPlanetsLoaded(d1: PlanetRecord[]): void {
+    if (!this.setup.startPicker) return;
+    this.state.setBhriguBindu(this.specialPoints.getBhriguBinduData(d1)?.[0]);
+  }
+
+  /** The technique step after every drawing: the dasha of the chart drawn, at level 1. */
+  onChartDrawn(drawn: DrawnChart): void {
+    this.state.chartDrawn(drawn);
+    this.cdr.markForCheck();
+  }
+
+  onDivisionListToggled(): void {
+    this.state.showhidePlanetList = false;
+  }
+
+  // ---- Start body ----
+
+  openclosePlanetList(): void {
+    this.state.showhidePlanetList = !this.state.showhidePlanetList;
+    this.panel().showhideChartTypeList.set(false);
+  }
+
+  planetSelector(planet: string): void {
+    this.state.planetSelector(planet);
+    this.cdr.markForCheck();
+  }
+
+  /** Any tap on the screen closes the start list; taps inside a picker do not get here. */
+  @HostListener('document:click')
+  onClick(): void {
+    this.state.showhidePlanetList = false;
+  }
+
+  // ---- Period tables ----
+
+  /** Computes the dasha afresh from the chart drawn last. */
+  computeDasha(): void {
+    this.state.computeDasha();
+    this.cdr.markForCheck();
+  }
+
+  getSubPeriodsOfDasha(section: DashaSection, row: DashaPeriodRow): void {
+    this.state.drill(section, row);
+    this.cdr.markForCheck();
+  }
+
+  goToPreviousDasha(section: DashaSection = this.state.sections[0]!): void {
+    this.state.goToPreviousDasha(section);
+    this.cdr.markForCheck();
+  }
+
+  goToMainDasha(section: DashaSection = this.state.sections[0]!): void {
+    this.state.goToMainDasha(section);
+    this.cdr.markForCheck();
+  }
+
+  segmentChanged(ev: Event): void {
+    this.state.segmentChanged((ev as CustomEvent<{ value?: unknown }>).detail?.value);
+  }
+
+  heading(section: DashaSection): string {
+    return this.state.heading(section, this.t);
+  }
+
+  get balanceText(): string {
+    return this.state.balanceText(this.gv.getPreference('langtype'), this.t);
+  }
+
+  showIntro(event: Event): void {
+    if (this.setup.introKey) void this.gv.showDIntroText(event, this.modalController, this.setup.introKey);
+  }
+}
