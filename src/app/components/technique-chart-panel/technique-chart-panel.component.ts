@@ -131,7 +131,8 @@ export class TechniqueChartPanelComponent {
     const profile = this.userProfileData;
     try {
       const reply = await withLoadingIndicator(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
-      if (!this.loads.isLatest(ticket) || reply.response !== 'success') return;
+      // A reply for a chart that is no longer the open one never fills the new chart's cache.
+      if (!this.loads.isLatest(ticket) || this.gv.USER_PROFILE_FOR_CHART !== profile || reply.response !== 'success') return;
       const list = Array.isArray(reply.data) ? reply.data : [];
       this.gv.USER_D1_API_DATA = list;
       this.takeBirthChart(list);

@@ -119,6 +119,18 @@ describe('TechniqueChartPanelComponent: entry', () => {
     expect(f.loading.open).toBe(0);
   });
 
+  it('a reply that arrives after another chart was opened is not cached for it', async () => {
+    const t = setup();
+    await t.enter();
+    f.state.USER_PROFILE_FOR_CHART = testProfile('99');
+    f.state.USER_D1_API_DATA = [];
+    f.api.reply({ response: 'success', data: backendChart() });
+    await t.render();
+    expect(f.state.USER_D1_API_DATA).toEqual([]);
+    expect(t.host.drawn).toHaveLength(0);
+    expect(f.loading.open).toBe(0);
+  });
+
   it.each([
     [2, 'southPlanetChart'],
     ['2', 'southPlanetChart'],
