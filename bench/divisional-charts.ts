@@ -1,0 +1,144 @@
+// The divisional-charts screen opened on a chart whose planets and panchang are cached: how long
+// from the entry hook to the first chart markup (the D1 of the default pair), to the pair's
+// second markup (its D9 table read through DatabaseProviderService from the shipped database),
+// and for a varga chosen afterwards with its special points. The markup-to-PNG step is left out
+// (the picture port answers at once); its cost is in the chart-renderer benchmark.
+import '@angular/compiler';
+import fs from 'node:fs';
+import { Injector } from '@angular/core';
+import { DivisionalChartsScreen } from '../src/app/astropages/divisional-charts/screen-features';
+import type { ScreenPorts } from '../src/app/astropages/divisional-charts/screen-ports';
+import { PlainSharedState, backendChart, panchangRecord, profile } from '../src/app/astropages/divisional-charts/testing/fixtures';
+import { ChartData } from '../src/app/datafiles/chartdata';
+import { DOneFiftyData } from '../src/app/datafiles/donefiftydata';
+import { ChartFunctions } from '../src/app/functions/chart-functions';
+import { FuncDOneFifty } from '../src/app/functions/func-d-one-fifty';
+import { FunctionApi } from '../src/app/functions/function-api';
+import { SahamReportFunction } from '../src/app/functions/saham-report-function';
+import { SpecialPoints } from '../src/app/functions/special-points';
+import { Upgrah } from '../src/app/functions/upgrah';
+import { openSqlDatabase, type SqlDatabase } from '../src/app/platform/sql-engine.core';
+import { SqlEngine } from '../src/app/platform/sql-engine';
+import { DatabaseProviderService } from '../src/app/services/database-provider.service';
+import { buildDatabase, loadSources } from '../tools/db/build-database';
+import { ms, time } from './harness';
+
+class BytesEngine extends SqlEngine {
+  constructor(private readonly bytes: Uint8Array) {
+    super();
+  }
+  openFromUrl(): Promise<SqlDatabase> {
+    return openSqlDatabase(this.bytes);
+  }
+}
+
+/** The screen's English texts, the sub-view list among them. */
+const DICTIONARY = JSON.parse(fs.readFileSync(new URL('../src/i18n/divisional-charts/en.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+
+/** One screen on a cached chart; `markups` records the time of each drawing. */
+function openScreen(db: DatabaseProviderService) {
+  const state = new PlainSharedState();
+  state.USER_PROFILE_FOR_CHART = profile();
+  const renderer = new ChartFunctions(state);
+  const facade = new FunctionApi(
+    state,
+    { getPanchangDetails: async () => ({ response: 'failure' }) },
+    { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+    new ChartData(),
+    renderer,
+  );
+  const markups: number[] = [];
+  let onMarkup: (() => void) | null = null;
+  const ports: ScreenPorts = {
+    gv: state,
+    renderer,
+    facade: {
+      getChartHTML: (...args) => {
+        const markup = facade.getChartHTML(...args);
+        markups.push(performance.now());
+        onMarkup?.();
+        return markup;
+      },
+    },
+    d150: new FuncDOneFifty(new DOneFiftyData(), renderer),
+    db,
+    api: {
+      getBirthPlanetData: async () => ({ response: 'failure' }),
+      getPanchangDetails: async () => ({ response: 'failure' }),
+      getDChartPredictions: async () => ({ response: 'success', data: [] }),
+      setPreferenceSettings: async () => ({ response: 'success' }),
+    },
+    loading: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+    specialPoints: new SpecialPoints(state, new Upgrah()),
+    sahams: new SahamReportFunction(),
+    dayLord: new Upgrah(),
+    tables: new ChartData(),
+    translate: { instant: (k) => k, get: async (k) => DICTIONARY[k] ?? k },
+    picture: async (markup) => `data:image/png;base64,${markup.length}`,
+    ui: {
+      enableMenu: () => undefined, navigateForward: () => undefined, showIntro: () => undefined, openPredictionPopover: async () => undefined,
+      closeStyleDialog: () => undefined, changed: () => undefined, shareElements: () => null, renderShare: async () => '',
+      shareSheet: () => ({ share: async () => false }), headerLogo: async () => null,
+    },
+  };
+  const screen = new DivisionalChartsScreen(ports);
+  screen.initScreen();
+  /** Resolves once `n` drawings have been made in all. */
+  const drawings = (n: number) =>
+    new Promise<void>((resolve) => {
+      if (markups.length >= n) return resolve();
+      onMarkup = () => {
+        if (markups.length >= n) {
+          onMarkup = null;
+          resolve();
+        }
+      };
+    });
+  return { screen, state, markups, drawings };
+}
+
+export async function runDivisionalCharts(): Promise<string[]> {
+  const injector = Injector.create({
+    providers: [
+      { provide: SqlEngine, useValue: new BytesEngine(await buildDatabase(loadSources())) },
+      { provide: DatabaseProviderService, useClass: DatabaseProviderService, deps: [] },
+    ],
+  });
+  const db = injector.get(DatabaseProviderService);
+  await db.initializeDatabase();
+
+  const firstMarkup = await time(() => {
+    const s = openScreen(db);
+    s.state.USER_D1_API_DATA = backendChart();
+    s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
+    s.screen.ionViewWillEnter();
+    if (s.markups.length < 1) throw new Error('The entry drew nothing.');
+  }, 300, 30);
+
+  const pair = await time(async () => {
+    const s = openScreen(db);
+    s.state.USER_D1_API_DATA = backendChart();
+    s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
+    s.screen.ionViewWillEnter();
+    await s.drawings(2);
+  }, 200, 20);
+
+  const s = openScreen(db);
+  s.state.USER_D1_API_DATA = backendChart();
+  s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
+  s.screen.ionViewWillEnter();
+  await s.drawings(2);
+  await new Promise((r) => setTimeout(r, 0)); // the sub-view list has come
+  let count = 2;
+  const varga = await time(async () => {
+    s.screen.changeDivisionalChart('D9');
+    await s.drawings(++count);
+  }, 200, 20);
+
+  return [
+    `${backendChart().length} bodies, both caches filled, PNG step left out`,
+    `entry to the first chart markup (D1 of the pair): mean ${ms(firstMarkup.mean)}, p99 ${ms(firstMarkup.p99)}`,
+    `entry to both markups of the pair (D9 table from the database): mean ${ms(pair.mean)}, p99 ${ms(pair.p99)}`,
+    `choosing D9 to its markup (table read, mapping, degrees): mean ${ms(varga.mean)}, p99 ${ms(varga.p99)}`,
+  ];
+}

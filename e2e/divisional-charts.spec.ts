@@ -1,0 +1,253 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+// The divisional-charts screen of a saved chart, opened as a user does: saved charts, the chart,
+// its "Charts" card. Then the vargas and special views, the chart styles, the special points and
+// sahams, and sharing (a stand-in share sheet, present only outside production builds, receives
+// the picture).
+
+const base = () => process.env['BASE_URL']!;
+/** Where the screenshots go (the shared results folder unless told otherwise). */
+const SHOTS = process.env['E2E_SHOTS'] ?? 'test-results';
+
+interface Backend {
+  id: string;
+  token: string;
+  email: string;
+}
+
+async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
+  const res = await request.post(`${base()}/api/v1${path}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
+  const body = (await res.json()) as T & { response: string };
+  expect(body.response, path).toBe('success');
+  return body;
+}
+
+async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
+  const email = `dcharts-${crypto.randomUUID()}@example.com`;
+  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
+    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
+    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
+  });
+  return { id: String(body.data), token: body.token, email };
+}
+
+/** Saves a chart; the backend stores its planets and birth panchang with it. */
+async function saveChart(request: APIRequestContext, user: Backend): Promise<void> {
+  await post(request, '/setuserclient', user, {
+    user_id: user.id, user_client_id: '0', name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00',
+    birth_place: 'Chennai', latitude: '13.08', longitude: '80.27', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '2',
+    client_category_id: '', time_format: '24H',
+  });
+}
+
+async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
+  const record = {
+    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
+    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
+  };
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('e2e-account-stored')) {
+      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
+      sessionStorage.setItem('e2e-account-stored', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** The stand-in share sheet: records what it is handed. */
+async function catchShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w['sharedCharts'] = shared;
+    w['__divisionalChartsShareSheet'] = { share: async (content: unknown) => (shared.push(content), true) };
+  });
+}
+
+const menuOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+
+/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
+const screenOf = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+
+const BOX = { 1: 'north', 2: 'south', 3: 'east' } as const;
+
+/** The src of the main (or second) chart picture in the box of a style; '' while none. */
+async function pictureOf(charts: Locator, style: 1 | 2 | 3, second = false): Promise<string> {
+  const holder = charts.locator(`#${BOX[style]}${second ? 'D1D9' : ''}PlanetChartHTMLDiv img.dchart-picture`);
+  return (await holder.count()) ? ((await holder.getAttribute('src')) ?? '') : '';
+}
+
+/** Waits for a new picture in the main box of `style` and no loading indicator. */
+async function newPicture(page: Page, charts: Locator, style: 1 | 2 | 3, before: string): Promise<string> {
+  await expect.poll(() => pictureOf(charts, style), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+  await expect.poll(() => pictureOf(charts, style), { timeout: 20000 }).not.toBe(before);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return pictureOf(charts, style);
+}
+
+async function chooseVarga(charts: Locator, key: string): Promise<void> {
+  await charts.locator('.dchart-varga .dchart-picker-label').click();
+  await charts.locator(`.dchart-varga .dchart-picker-list button[data-key="${key}"]`).click();
+  await expect(charts.locator('#chartTypeSpan')).toHaveText(key);
+}
+
+async function chooseSubView(charts: Locator, value: string): Promise<void> {
+  await charts.locator('.dchart-sub .dchart-picker-label').click();
+  await charts.locator(`.dchart-sub .dchart-picker-list button[data-value="${value}"]`).click();
+}
+
+async function chooseStyle(page: Page, charts: Locator, value: '1' | '2' | '3'): Promise<void> {
+  await charts.locator('.dchart-style-link').click();
+  const dialog = page.locator('ion-modal.dchart-style-dialog');
+  await expect(dialog.locator('.dchart-style-sheet')).toBeVisible();
+  await dialog.locator(`ion-radio[value="${value}"]`).click();
+  await dialog.locator('.dchart-style-ok').click();
+  await expect(dialog.locator('.dchart-style-sheet')).toHaveCount(0);
+}
+
+const tableNames = (charts: Locator) => charts.locator('#birthChartTable tbody tr td:first-child').allTextContents();
+
+/**
+ * The fire mark of the dagdha signs is drawn from "assets/appimages/fire-icon.png"; while the app
+ * does not ship that picture yet (the server answers the app's page in its place), a small
+ * stand-in is served for it, so that the chart pictures can be made. Once the picture exists it
+ * is served as it is.
+ */
+async function standInFireIcon(page: Page): Promise<void> {
+  const dot = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+  await page.route('**/assets/appimages/fire-icon.png', async (route) => {
+    const res = await route.fetch();
+    if (res.ok() && (res.headers()['content-type'] ?? '').startsWith('image/')) await route.fulfill({ response: res });
+    else await route.fulfill({ status: 200, contentType: 'image/png', body: dot });
+  });
+}
+
+/** Width and height of a PNG from its IHDR header. */
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+test('a saved chart opens on its divisional charts: vargas, special views, styles, points, sahams and sharing', async ({ page, request }) => {
+  test.setTimeout(240000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const positionRequests: string[] = [];
+  page.on('request', (r) => {
+    if (/\/getplanetdetailbytype$|\/getpanchangdetail$/.test(r.url())) positionRequests.push(r.url());
+  });
+  const user = await signUp(request, 'Kavya Iyer');
+  await saveChart(request, user);
+  await storeAccount(page, user, 'Kavya Iyer');
+  await catchShares(page);
+  await standInFireIcon(page);
+
+  // Home, saved charts, the chart's menu, its "Charts" card.
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-home ion-menu-button').last().click();
+  await expect.poll(() => menuOpen(page)).toBe(true);
+  await page.locator('ion-menu ion-item', { hasText: 'Saved Charts' }).click();
+  await expect(page).toHaveURL(/\/clients$/);
+  await expect.poll(() => menuOpen(page)).toBe(false);
+  await screenOf(page, 'app-clients').locator('.chart-row', { hasText: 'Lakshmi Narayanan' }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screenOf(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
+  await expect(page).toHaveURL(/\/divisional-charts$/);
+  const charts = screenOf(page, 'app-divisional-charts');
+  await expect(charts.locator('ion-title')).toHaveText('Divisional Charts');
+  await expect(charts.locator('.dchart-name')).toHaveText('Lakshmi');
+
+  // The pair: D1 above, D9 below, from the planets and panchang saved with the chart.
+  let main = await newPicture(page, charts, 1, '');
+  await expect.poll(() => pictureOf(charts, 1, true), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+  await expect(charts.locator('.dchart-second-heading')).toHaveText('Navamsha');
+  await expect(charts.locator('.dchart-tabs')).toHaveCount(0);
+  await expect(charts.locator('#houseSpan')).toHaveText('House 1');
+  expect(positionRequests).toEqual([]);
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-d1-d9.png`, fullPage: true });
+
+  // D1: the Degrees table with the eleven points, the Saham tab, the Predictions tab.
+  await chooseVarga(charts, 'D1');
+  main = await newPicture(page, charts, 1, main);
+  await expect(charts.locator('#birthChartTable')).toBeVisible();
+  await expect.poll(async () => (await tableNames(charts)).slice(-11), { timeout: 15000 }).toEqual([
+    'Bhrigu Bindu', 'Hora Lagna', 'Ghati Lagna', 'Nritya Lagna', 'Pranapada', 'Indu Lagna', 'Varnada Lagna', 'Punya Saham',
+    'Beej Sphuta', 'Kshetra Sphuta', 'Bhav Lagna',
+  ]);
+  expect((await tableNames(charts))[0]).toMatch(/^Ascendant/);
+  await expect(charts.locator('.dchart-tab[data-tab="pred"]')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-d1-degrees.png`, fullPage: true });
+  await charts.locator('.dchart-tab[data-tab="saham"]').click();
+  await expect(charts.locator('#sahamTable tbody tr')).toHaveCount(49);
+  await expect(charts.locator('#sahamTable tbody tr').first().locator('td').first()).toHaveText('Punya');
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-sahams.png`, fullPage: true });
+  await charts.locator('.dchart-tab[data-tab="pred"]').click();
+  await expect(charts.locator('.dchart-predictions')).toBeVisible();
+  await charts.locator('.dchart-tab[data-tab="degree"]').click();
+
+  // The vargas and special views, each its own picture.
+  for (const key of ['D9', 'D60', 'D150', 'D81']) {
+    await chooseVarga(charts, key);
+    main = await newPicture(page, charts, 1, main);
+    await expect(charts.locator('#birthChartTable')).toBeVisible({ visible: key !== 'D150' });
+    if (key !== 'D150') await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+  }
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-d81.png`, fullPage: true });
+
+  await chooseVarga(charts, 'D1');
+  main = await newPicture(page, charts, 1, main);
+  await chooseSubView(charts, 'Karakamsha');
+  main = await newPicture(page, charts, 1, main);
+  await expect(charts.locator('.dchart-house')).toHaveCount(0);
+  await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-karakamsha.png`, fullPage: true });
+  await chooseSubView(charts, 'BhavaEq');
+  main = await newPicture(page, charts, 1, main);
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-bhava.png`, fullPage: true });
+
+  // Chart styles: South and East pictures in their own boxes, then North again; the house picker shows only in North.
+  await chooseVarga(charts, 'D1 and D9');
+  main = await newPicture(page, charts, 1, main);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/setpreferencesettings'));
+  await chooseStyle(page, charts, '2');
+  expect((await saved).postData() ?? '').toContain('chart_display_type');
+  const south = await newPicture(page, charts, 2, '');
+  await expect.poll(() => pictureOf(charts, 2, true), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+  await expect(charts.locator('#northPlanetChartDiv')).toBeHidden();
+  await expect(charts.locator('.dchart-house')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-south.png`, fullPage: true });
+  await chooseStyle(page, charts, '3');
+  const east = await newPicture(page, charts, 3, '');
+  expect(east).not.toBe(south);
+  await expect(charts.locator('#southPlanetChartDiv')).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-east.png`, fullPage: true });
+  await chooseStyle(page, charts, '1');
+  main = await newPicture(page, charts, 1, '');
+  expect(main).not.toBe(east);
+  await expect(charts.locator('#houseSpan')).toHaveText('House 1');
+
+  // Sharing the D1 view: header, details, chart and the Degrees table as one 500 px wide PNG.
+  await chooseVarga(charts, 'D1');
+  main = await newPicture(page, charts, 1, main);
+  await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+  await charts.locator('ion-button.dchart-share').click();
+  const sharedCharts = () => page.evaluate(() => (window as unknown as { sharedCharts: Array<{ text: string; files: string[] }> }).sharedCharts);
+  await expect.poll(sharedCharts, { timeout: 30000 }).toHaveLength(1);
+  const shared = (await sharedCharts())[0]!;
+  expect(shared.text).toBe('');
+  expect(shared.files).toHaveLength(1);
+  expect(shared.files[0]!.startsWith('data:image/png;base64,')).toBe(true);
+  const png = Buffer.from(decodeURI(shared.files[0]!).split(',')[1]!, 'base64');
+  const [width, height] = pngSize(png);
+  expect(width).toBe(500);
+  expect(height).toBeGreaterThan(900);
+  fs.mkdirSync(SHOTS, { recursive: true });
+  fs.writeFileSync(`${SHOTS}/divisional-charts-shared.png`, png);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(charts.locator('#divChartForSharing')).toBeHidden();
+
+  expect(errors).toEqual([]);
+});
