@@ -36,6 +36,12 @@ export const routes: Routes = [
   { path: 'dashas', loadComponent: () => import('./astropages/appdashas/dashas/dashas.page').then((m) => m.DashasPage) },
   { path: 'vimshottari', loadComponent: () => import('./astropages/appdashas/vimshottari/vimshottari.page').then((m) => m.VimshottariPage) },
   { path: 'vmpredictions', loadComponent: () => import('./astropages/appdashas/vmpredictions/vmpredictions.page').then((m) => m.VmpredictionsPage) },
+  { path: 'ashtottaridasha', loadComponent: () => import('./astropages/appdashas/ashtottaridasha/ashtottaridasha.page').then((m) => m.AshtottaridashaPage) },
+  { path: 'paramayu', loadComponent: () => import('./astropages/appdashas/paramayudasha/paramayu.page').then((m) => m.ParamayuPage) },
+  { path: 'tribhagidasha', loadComponent: () => import('./astropages/appdashas/tribhagidasha/tribhagidasha.page').then((m) => m.TribhagidashaPage) },
+  { path: 'chatursheetidasha', loadComponent: () => import('./astropages/appdashas/chatursheetidasha/chatursheetidasha.page').then((m) => m.ChatursheetidashaPage) },
+  { path: 'dwadashottaridasha', loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
+  { path: 'shodashottarydasha', loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -106,6 +106,7 @@ export abstract class NakshatraDashaScreen {
 
   onDivisionListToggled(): void {
     this.state.showhidePlanetList = false;
+    this.cdr.markForCheck();
   }
 
   // ---- Start body ----
@@ -113,6 +114,7 @@ export abstract class NakshatraDashaScreen {
   openclosePlanetList(): void {
     this.state.showhidePlanetList = !this.state.showhidePlanetList;
     this.panel().showhideChartTypeList.set(false);
+    this.cdr.markForCheck();
   }
 
   planetSelector(planet: string): void {
@@ -124,6 +126,7 @@ export abstract class NakshatraDashaScreen {
   @HostListener('document:click')
   onClick(): void {
     this.state.showhidePlanetList = false;
+    this.cdr.markForCheck();
   }
 
   // ---- Period tables ----
@@ -151,6 +154,7 @@ export abstract class NakshatraDashaScreen {
 
   segmentChanged(ev: Event): void {
     this.state.segmentChanged((ev as CustomEvent<{ value?: unknown }>).detail?.value);
+    this.cdr.markForCheck();
   }
 
   heading(section: DashaSection): string {
