@@ -1,5 +1,5 @@
 import type { HttpClient } from '@angular/common/http';
-import type { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { TranslateDefaultParser, type InterpolateFunction, type InterpolationParameters, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
 import { catchError, of, type Observable } from 'rxjs';
 
 /** Where the dictionaries lie: "./assets/i18n/" + language code + ".json". */
@@ -26,4 +26,16 @@ export class DictionaryLoader implements TranslateLoader {
 /** The translation service's dictionary loader over the HTTP client. */
 export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
   return new DictionaryLoader(http);
+}
+
+/**
+ * The dictionary parser: texts and functions are interpolated as usual, and any other value
+ * (the numbers inside prediction lists, such as `house_number` or `id`) is handed back as it
+ * stands. The default parser answers nothing for a number, which would drop those fields.
+ */
+export class DictionaryParser extends TranslateDefaultParser {
+  override interpolate(expr: InterpolateFunction | string, params?: InterpolationParameters, context?: Parameters<TranslateDefaultParser['interpolate']>[2]): string | undefined {
+    if (typeof expr === 'string' || typeof expr === 'function') return super.interpolate(expr, params, context);
+    return expr as unknown as string | undefined;
+  }
 }

@@ -5,10 +5,10 @@ import {
 } from '@angular/core';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateParser, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
-import { HttpLoaderFactory } from './app-translation';
+import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
 import { provideChartRenderer } from './chart-providers';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
@@ -38,6 +38,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(startFirebase),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+      parser: { provide: TranslateParser, useClass: DictionaryParser },
       fallbackLang: 'en',
     }),
     DatePipe,
