@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../i18n/preferences/en.json';
 import hn from '../../../i18n/preferences/hn.json';
 import rs from '../../../i18n/preferences/rs.json';
-import { ayanamshaEntries, ayanamshaLabel, isCurrentAyanamsha } from './choice-lists';
+import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
+import { ayanamshaEntries, ayanamshaLabel, defaultScreenLabel, isCurrentAyanamsha } from './choice-lists';
 
 /** The system numbers the local backend computes with. */
 const BACKEND_CODES: Record<number, string> = {
@@ -34,5 +35,16 @@ describe('the ayanamsha list', () => {
     expect(ayanamshaLabel(list, 2)).toBe('');
     expect(isCurrentAyanamsha({ ayanmshatext: 'Fagan/Bradley', number: 0 }, '')).toBe(false);
     expect(isCurrentAyanamsha({ ayanmshatext: 'Fagan/Bradley', number: 0 }, '0')).toBe(true);
+  });
+});
+
+describe('the default-screen label', () => {
+  it.each([
+    ['dashas', 'Dashas'],
+    ['navamsha-drekkana', '64th Navamsha & 22nd Drekkana'],
+    [undefined, 'Divisional Charts'],
+    ['nowhere', 'Divisional Charts'],
+  ])('for %j reads %j', (value, name) => {
+    expect(defaultScreenLabel(PREF_DEFAULT_SCREEN, value)).toBe(name);
   });
 });

@@ -41,7 +41,10 @@ function isSameNumber(value: unknown, n: number): boolean {
   return !(typeof value === 'string' && value.trim() === '') && matchesChoiceValue(value, n);
 }
 
-/** The name of the default-screen choice with that value; '' when none has it. */
+/**
+ * The name of the default-screen choice with that value. A value no choice has (a new account
+ * stores none) shows "Divisional Charts", the screen the card menu then opens.
+ */
 export function defaultScreenLabel(options: readonly DefaultScreenOption[], value: unknown): string {
-  return options.find((o) => o.value === value)?.name ?? '';
+  return (options.find((o) => o.value === value) ?? options.find((o) => o.value === 'charts'))?.name ?? '';
 }
