@@ -186,6 +186,17 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   await page.screenshot({ path: `${SHOTS}/divisional-charts-sahams.png`, fullPage: true });
   await charts.locator('.dchart-tab[data-tab="pred"]').click();
   await expect(charts.locator('.dchart-predictions')).toBeVisible();
+  // The chevron opens the category popover; another category asks again.
+  const asked = page.waitForRequest((r) => r.url().endsWith('/getdivisionalchartprediction'));
+  await charts.locator('.dchart-chevron').click();
+  await expect(page.locator('ion-popover ion-radio')).toHaveCount(4);
+  await page.waitForTimeout(400); // let the popover settle before a picture
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-popover.png` });
+  await page.locator('ion-popover ion-radio', { hasText: 'Modern' }).click();
+  expect((await asked).postData() ?? '').toMatch(/name="category"\r\n\r\nmodern/);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(charts.locator('.dchart-predictions')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/divisional-charts-predictions.png`, fullPage: true });
   await charts.locator('.dchart-tab[data-tab="degree"]').click();
 
   // The vargas and special views, each its own picture.

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonItem, IonList, IonRadio, IonRadioGroup, PopoverController } from '@ionic/angular/standalone';
 
 import { PREDICTION_CATEGORIES } from './table-texts';
@@ -8,7 +8,7 @@ import { PREDICTION_CATEGORIES } from './table-texts';
   selector: 'app-prediction-type',
   template: `
     <ion-list class="prediction-type" lines="none">
-      <ion-radio-group [value]="selectedOption()" (ionChange)="onOptionSelected($event.detail.value)">
+      <ion-radio-group [value]="selectedOption" (ionChange)="onOptionSelected($event.detail.value)">
         @for (c of categories; track c.value) {
           <ion-item>
             <ion-radio [value]="c.value" justify="space-between" labelPlacement="start">{{ c.label }}</ion-radio>
@@ -20,13 +20,16 @@ import { PREDICTION_CATEGORIES } from './table-texts';
   imports: [IonList, IonItem, IonRadio, IonRadioGroup],
 })
 export class PredictionTypeComponent {
-  private readonly popover = inject(PopoverController);
+  // The overlay sets its inputs as plain properties, so this is a plain input (and the controller
+  // is not named "popover", a name the overlay keeps for itself).
+  private readonly popoverCtrl = inject(PopoverController);
 
-  readonly selectedOption = input<string>('classical');
+  /** The category shown as chosen. */
+  @Input() selectedOption = 'classical';
   readonly categories = PREDICTION_CATEGORIES;
 
   onOptionSelected(value: unknown): void {
-    if (typeof value !== 'string' || value === this.selectedOption()) return;
-    void this.popover.dismiss(value);
+    if (typeof value !== 'string' || value === this.selectedOption) return;
+    void this.popoverCtrl.dismiss(value);
   }
 }
