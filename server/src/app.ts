@@ -62,9 +62,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const index = path.join(config.webRoot, 'index.html');
   if (config.webRoot && fs.existsSync(index)) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html' });
-    // Client routes (/home, /divisional-charts ...) are answered with the app itself.
+    // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
+    // file (a path whose last segment has an extension, such as a picture) is a plain 404.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET' || req.url.startsWith('/api/')) return void reply.status(404).send(failure('Not found'));
+      const path = req.url.split('?')[0]!;
+      const isFile = /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
+      if (req.method !== 'GET' || path.startsWith('/api/') || isFile) return void reply.status(404).send(failure('Not found'));
       return reply.type('text/html').sendFile('index.html');
     });
   }

@@ -47,6 +47,9 @@ describe('local backend skeleton', () => {
     expect((await app.inject('/divisional-charts')).body).toContain('<app-root>');
     expect((await app.inject('/orvantadb.db')).body).toBe('x');
     expect((await app.inject('/api/v1/missing')).json()).toMatchObject({ response: 'failure' });
+    // A missing picture is a 404, not the app page, so the screens' picture fall-backs work.
+    expect((await app.inject('/assets/appimages/no-such-icon.png')).statusCode).toBe(404);
+    expect((await app.inject('/noteslist?special=1')).body).toContain('<app-root>');
     await app.close();
   });
 

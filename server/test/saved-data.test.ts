@@ -256,3 +256,21 @@ describe('report ratings', () => {
     expect(await rate(me, '0')).toEqual({ response: 'failure', message: 'Please choose from 1 to 5 stars' });
   });
 });
+
+describe('positions stored with a saved chart', () => {
+  it('are recomputed for every chart when the ayanamsha preference changes', async () => {
+    const acc = await signUp(app);
+    const id = (await post(app, '/setuserclient', chartFields(acc.id), acc.token)).data as string;
+    const sunOf = async () => {
+      const [row] = (await post(app, '/getmyclients', { user_id: acc.id, client_category_id: '0' }, acc.token)).data as { id: string; planet_detail_result: { response_data: string } }[];
+      expect(row!.id).toBe(id);
+      return (JSON.parse(row!.planet_detail_result.response_data) as { name: string; fullDegree: number }[]).find((p) => p.name === 'Sun')!.fullDegree;
+    };
+    const lahiri = await sunOf();
+    await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '3' }, acc.token);
+    const raman = await sunOf();
+    // Raman's ayanamsha is about 1°27′ smaller than Lahiri's in 1980, so sidereal longitudes grow by that much.
+    expect(raman - lahiri).toBeGreaterThan(1.3);
+    expect(raman - lahiri).toBeLessThan(1.6);
+  });
+});

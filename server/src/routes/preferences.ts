@@ -3,6 +3,8 @@ import { requireUser } from '../auth/session';
 import { MAX, formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { CARD_ORDER_KEY, readPreferences, resetPreferences, setPreference } from '../store/preferences';
+import { POSITION_PREFERENCES, refreshAllChartPositions } from '../store/chart-positions';
+import { preferencesFor } from './astro-fields';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
@@ -64,10 +66,13 @@ export function preferenceRoutes(app: FastifyInstance): void {
     if (key === '' && value === '') {
       // "Reset": back to the defaults.
       resetPreferences(db, userId);
+      refreshAllChartPositions(db, userId, preferencesFor(app, req));
       return success(readPreferences(db, userId), 'Preferences reset');
     }
     if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
     if (!setPreference(db, userId, key, value.trim())) throw new FailureReply('Too many preferences');
+    // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them.
+    if (POSITION_PREFERENCES.has(key)) refreshAllChartPositions(db, userId, preferencesFor(app, req));
     return success(readPreferences(db, userId), 'Preference saved');
   });
 

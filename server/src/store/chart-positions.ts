@@ -17,3 +17,14 @@ export function storeChartPositions(db: Db, userId: number, clientId: number, pr
   const panchang = subject ? JSON.stringify(panchangOf({ ...subject.moment, ayanamsha: prefs.ayanamsha })) : '';
   db.prepare('UPDATE user_clients SET planet_detail = ?, panchang_detail = ? WHERE id = ? AND user_id = ?').run(planets, panchang, clientId, userId);
 }
+
+/** Preferences that change the positions a saved chart stores. */
+export const POSITION_PREFERENCES: ReadonlySet<string> = new Set(['ayanmsha', 'mandi_position']);
+
+/** Recomputes the stored positions of every chart of the user, after a position preference changed. */
+export function refreshAllChartPositions(db: Db, userId: number, prefs: ChartPreferences): void {
+  const ids = db.prepare('SELECT id FROM user_clients WHERE user_id = ?').all(userId) as { id: number }[];
+  db.transaction(() => {
+    for (const { id } of ids) storeChartPositions(db, userId, id, prefs);
+  })();
+}
