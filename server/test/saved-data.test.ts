@@ -32,7 +32,7 @@ describe('preferences and card order', () => {
     ];
     expect(await post(app, '/setcardorder', { user_id: me.id, card_order: JSON.stringify(order) }, me.token)).toMatchObject({ response: 'success' });
     const reset = await post(app, '/setpreferencesettings', { user_id: me.id, pref_type: '', pref_value: '' }, me.token);
-    expect(reset.data).toMatchObject({ ayanmsha: '1', card_order: JSON.stringify(order) });
+    expect(reset.data).toMatchObject({ ayanmsha: '1', theme: 'white', hora: 'equal', card_order: JSON.stringify(order) });
     expect(reset.data).not.toHaveProperty('bgcolor');
   });
 

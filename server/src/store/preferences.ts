@@ -19,6 +19,17 @@ export const PREFERENCE_DEFAULTS: Readonly<Record<string, string>> = {
   omp_time_frame: 'sunrise',
 };
 
+/**
+ * What the preferences screen's "Reset" shows, stored by the same step so that the screen and the
+ * backend agree after a restart (the colour keys are removed).
+ */
+export const PREFERENCE_RESET_VALUES: Readonly<Record<string, string>> = {
+  chart_display_type: '1', langtype: 'en', theme: 'white', ayanmsha: '1', default_page: 'charts', display_arudha: '1',
+  arudhaex: '1', node: 'mean', showouterplanets: '1', vimyears: '365.24', bcpyears: '365.25', padma_year: '360',
+  mandi_position: 'default', charkarak: '7', char_karak_method: 'degree', hora: 'equal', upapada: 'normal',
+  omp_time_frame: 'sunrise', page_on_load: '1', y_rotate_chart: '1', show_research_data: '1', vedha: '1',
+};
+
 /** The key under which the card order lives in the preference record. */
 export const CARD_ORDER_KEY = 'card_order';
 
@@ -66,10 +77,11 @@ export function setPreference(db: Db, userId: number, key: string, value: string
   })();
 }
 
-/** Back to the defaults; the card order stays. */
+/** Back to the screen's Reset values; the card order stays. */
 export function resetPreferences(db: Db, userId: number): void {
   db.transaction(() => {
     db.prepare('DELETE FROM user_preferences WHERE user_id = ? AND pref_key <> ?').run(userId, CARD_ORDER_KEY);
-    seedPreferences(db, userId);
+    const insert = db.prepare('INSERT OR IGNORE INTO user_preferences (user_id, pref_key, pref_value) VALUES (?, ?, ?)');
+    for (const [key, value] of Object.entries(PREFERENCE_RESET_VALUES)) insert.run(userId, key, value);
   })();
 }
