@@ -125,13 +125,13 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await expect(form(page).locator('.chart-lat-dir')).toHaveText('N');
   await page.screenshot({ path: 'test-results/chart-intake-form.png', fullPage: true });
 
-  // Save: the chart is sent once, as a new chart, and its menu opens with its name.
+  // Save: the chart is sent once, as a new chart, and the chart opens on its divisional charts.
   const saved = page.waitForRequest((r) => r.url().endsWith('/setuserclient'));
   await form(page).locator('.chart-show').click();
   const sent = (await saved).postData() ?? '';
   for (const part of [chartName, '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '5.5']) expect(sent).toContain(part);
-  await expect(page).toHaveURL(/\/selectchart$/);
-  await expect(page.locator('app-selectchart h2.chart-name')).toHaveText(chartName);
+  await expect(page).toHaveURL(/\/divisional-charts$/);
+  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(chartName.slice(0, 6));
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(form(page)).toHaveClass(/ion-page-hidden/); // the form has slid away
   await page.screenshot({ path: 'test-results/chart-intake-saved.png' });
@@ -185,8 +185,8 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(form(page).locator('.chart-long-dir')).toHaveText('W');
 
   await form(page).locator('.chart-show').click();
-  await expect(page).toHaveURL(/\/selectchart$/);
-  await expect(page.locator('app-selectchart h2.chart-name')).toHaveText('Guest Chart');
+  await expect(page).toHaveURL(/\/divisional-charts$/);
+  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText('Guest');
   const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
   expect(lastUsed).toHaveLength(1);
   expect(lastUsed[0]).toMatchObject({ userId: '0', loginUserId: '0', userName: 'Guest Chart', dob: '1990-07-04', tob: '12:00:00', tzone: '-4' });

@@ -39,5 +39,6 @@ if (!chromium()) {
   console.log('\nBrowser tests were skipped: no chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   process.exit(0);
 }
-run('Build the app', bin('ng'), ['build']);
+// The e2e build is the production build with the browser tests' hooks (non-production settings).
+run('Build the app', bin('ng'), ['build', '--configuration', 'e2e']);
 run('Browser tests', bin('playwright'), ['test']);

@@ -12,7 +12,7 @@ import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import { assembleDob, assembleTime, assignTZValues, fieldText, resetFormFields, type ChartFormFields } from './chart-form.fields';
 
 /** Where a saved chart opens. */
-export const SAVED_CHART_ROUTE = '/selectchart';
+export const SAVED_CHART_ROUTE = '/divisional-charts';
 export const TIMEZONE_PROMPT_TITLE = 'Timezone Validation';
 export const TIMEZONE_PROMPT_TEXT = "Timezone entered doesn't match. Do you want to replace it with new value i.e. ";
 
