@@ -5,7 +5,7 @@ import { NEW_FEATURES } from '../datafiles/start-screen-options';
 import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../services/api/records';
-import type { LoadingFactory } from './screen-requests';
+import type { LoadingFactory } from '../services/screen-requests';
 
 /** Loading indicators that record their texts and how many are still up. */
 export class FakeLoading implements LoadingFactory {

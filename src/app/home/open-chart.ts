@@ -6,7 +6,7 @@
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../services/api/records';
 import { sameLooseId } from './home.logic';
-import { withLoading, type LoadingPort } from './loading';
+import { withLoading, type LoadingFactory } from '../services/screen-requests';
 
 /** What opening reads and writes of the shared state. */
 export interface OpenChartState {
@@ -63,7 +63,7 @@ export interface CelebrityChartApi {
 
 export interface CelebrityOpeningDeps {
   api: CelebrityChartApi;
-  loading: LoadingPort;
+  loading: LoadingFactory;
   showAlertMessage(key: string): unknown;
 }
 

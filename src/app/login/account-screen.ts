@@ -19,33 +19,7 @@ export interface AccountSession {
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }
 
-/** A loading indicator as the control kit makes it. */
-export interface LoadingIndicator {
-  present(): Promise<void>;
-  dismiss(): Promise<unknown>;
-}
-export interface LoadingFactory {
-  create(options: { message: string }): Promise<LoadingIndicator>;
-}
-
-/**
- * Runs `task` behind a loading indicator with `message`. The indicator is on screen before the
- * task starts and is taken down however the task ends, so no screen stays behind it.
- */
-export async function withLoading<T>(loading: LoadingFactory, message: string, task: () => Promise<T>): Promise<T> {
-  let indicator: LoadingIndicator | undefined;
-  try {
-    indicator = await loading.create({ message });
-    await indicator.present();
-  } catch (err) {
-    console.error('Could not show the loading indicator', err);
-  }
-  try {
-    return await task();
-  } finally {
-    await indicator?.dismiss().catch(() => undefined);
-  }
-}
+export { withLoading, type LoadingFactory, type LoadingIndicator } from '../services/screen-requests';
 
 /** The reply's `message` when it has one, else `fallback`. */
 export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {

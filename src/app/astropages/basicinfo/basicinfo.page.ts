@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { RequestSequence, withLoading } from '../../cards/screen-requests';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { AvakhadachakraData } from '../../datafiles/avakhadachakradata';
 import type { NavtaraRow } from '../../datafiles/chart-tables';
 import { ChartData } from '../../datafiles/chartdata';

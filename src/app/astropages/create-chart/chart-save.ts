@@ -6,7 +6,7 @@
  */
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../services/api/records';
-import { withLoading, type LoadingPort } from '../../home/loading';
+import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import { assembleDob, assembleTime, assignTZValues, fieldText, resetFormFields, type ChartFormFields } from './chart-form.fields';
@@ -51,7 +51,7 @@ export interface ChartSaveApi {
 export interface ChartSaveDeps {
   g: ChartSaveState;
   api: ChartSaveApi;
-  loading: LoadingPort;
+  loading: LoadingFactory;
   /** `showModal` of the alert service: title, confirm, cancel, message, confirm text, cancel text. */
   showModal(title: string, onConfirm: () => void, onCancel: () => void, message: string, confirmText: string, cancelText: string): unknown;
   /** Keeps the format chosen at the press (`userTimeFormat`). */

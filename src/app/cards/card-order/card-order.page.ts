@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { CardOrderItem } from '../../functions/card-order';
 import { GlobalVars } from '../../functions/global-vars';
 import { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoading } from '../screen-requests';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';

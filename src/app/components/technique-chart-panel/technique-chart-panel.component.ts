@@ -16,7 +16,8 @@ import { DatabaseProviderService, type DivisionRow } from '../../services/databa
 import {
   D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, requestBirthPlanets, tablePlanets,
 } from './chart-panel.logic';
-import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART, RequestTickets, withLoadingIndicator } from './panel-loading';
+import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
 
 /** What the panel hands to the screen's technique step after each drawing. */
 export interface DrawnChart {
@@ -86,9 +87,9 @@ export class TechniqueChartPanelComponent {
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
   /** Entries and division choices: a late planet reply or table belongs to an older one. */
-  private readonly loads = new RequestTickets();
+  private readonly loads = new RequestSequence();
   /** Drawings: a late picture belongs to an older one. */
-  private readonly drawings = new RequestTickets();
+  private readonly drawings = new RequestSequence();
 
   ngOnInit(): void {
     this.showhideChartTypeList.set(false);
@@ -130,7 +131,7 @@ export class TechniqueChartPanelComponent {
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
     const profile = this.userProfileData;
     try {
-      const reply = await withLoadingIndicator(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
+      const reply = await withLoading(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
       // A reply for a chart that is no longer the open one never fills the new chart's cache.
       if (!this.loads.isLatest(ticket) || this.gv.USER_PROFILE_FOR_CHART !== profile || reply.response !== 'success') return;
       const list = Array.isArray(reply.data) ? reply.data : [];
@@ -202,7 +203,7 @@ export class TechniqueChartPanelComponent {
     const ticket = this.drawings.next();
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const dataUrl = await withLoadingIndicator(this.loadingController, LOADING_CREATING_CHART, () =>
+      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.document),
       );
       if (!this.drawings.isLatest(ticket)) return;

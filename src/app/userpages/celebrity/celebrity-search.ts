@@ -3,7 +3,7 @@
  * library, 50 rows a page, and the search by planet positions on the backend, both appended page
  * by page as the list is scrolled. A page that arrives after a newer search started is dropped.
  */
-import { withLoading, type LoadingFactory } from '../../cards/screen-requests';
+import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData } from '../../services/api/records';
 import {

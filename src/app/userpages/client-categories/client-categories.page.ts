@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
-import { RequestSequence, withLoading } from '../../cards/screen-requests';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../services/api/records';
 import type { FormValue } from '../../services/api/transport';

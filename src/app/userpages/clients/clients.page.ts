@@ -9,7 +9,7 @@ import { addOutline, trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../cards/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
-import { RequestSequence, withLoading } from '../../cards/screen-requests';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
 import { GlobalVars } from '../../functions/global-vars';

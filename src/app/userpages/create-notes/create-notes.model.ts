@@ -3,7 +3,7 @@
  * events list; saving through the backend, then back to the list, or on to the transit or
  * Vimshottari screen on the event date after an update.
  */
-import { RequestSequence, withLoading, type LoadingFactory } from '../../cards/screen-requests';
+import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isTransportFailure } from '../../home/open-chart';
 import type { ApiReply, EventCategoryRecord } from '../../services/api/records';

@@ -3,7 +3,7 @@
  * the date sort, deleting a note after a confirmation, and editing the biography in place. A
  * guest's biography is kept on the device; a guest asks the backend for nothing.
  */
-import { withLoading, RequestSequence, type LoadingFactory } from '../../cards/screen-requests';
+import { withLoading, RequestSequence, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';

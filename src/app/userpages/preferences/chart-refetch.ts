@@ -4,7 +4,7 @@
  * records of the open chart are out of date.
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { withLoading, type LoadingPort } from '../../home/loading';
+import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { ApiService } from '../../services/api.service';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../services/api/records';
 
@@ -27,7 +27,7 @@ export type RefetchApi = Pick<ApiService, 'getBirthPlanetData' | 'getPanchangDet
 export interface RefetchDeps {
   state: OpenChartState;
   api: RefetchApi;
-  loading: LoadingPort;
+  loading: LoadingFactory;
   /** Opens the open chart's card menu on top of the preferences screen. */
   openChartMenu: () => void;
 }

@@ -10,7 +10,7 @@ import { dictionaryLanguage } from '../../app-startup';
 import type { DefaultScreenOption } from '../../datafiles/start-screen-options';
 import type { PreferenceValue, UserPreferences } from '../../functions/preferences';
 import { isSignedInUserId, SELECTED_THEME_KEY } from '../../functions/sign-in-state';
-import { withLoading, type LoadingPort } from '../../home/loading';
+import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { AlertService } from '../../services/alert.service';
 import type { ApiReply, PreferenceData } from '../../services/api/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
@@ -50,7 +50,7 @@ export interface PreferencesScreenDeps {
   themes: Pick<ThemeSwitcherService, 'setTheme' | 'setCustomTheme'>;
   translate: ScreenTranslate;
   alerts: Pick<AlertService, 'showModal'>;
-  loading: LoadingPort;
+  loading: LoadingFactory;
   nav: { navigateRoot(url: string): Promise<unknown>; navigateForward(url: string): Promise<unknown> };
   defaultScreens: readonly DefaultScreenOption[];
   /** Redraws the screen after a change that did not come from a tap. */

@@ -5,7 +5,7 @@
  */
 import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
 import type { ResearchEventRow } from '../../../services/api/records';
-import { RequestTickets } from '../../../components/technique-chart-panel/panel-loading';
+import { RequestSequence } from '../../../services/screen-requests';
 
 /** The screen state the lists live in. */
 export interface ResearchHost {
@@ -29,8 +29,8 @@ const samePeriod = (a: OpenedDasha, b: OpenedDasha | undefined) =>
   b !== undefined && a.startdate === b.startdate && a.currentdashaplanet === b.currentdashaplanet;
 
 export class ResearchLists {
-  private readonly counts = new RequestTickets();
-  private readonly lists = new RequestTickets();
+  private readonly counts = new RequestSequence();
+  private readonly lists = new RequestSequence();
   private readonly latestByLevel = new Map<number, number>();
 
   /** A drill step: the list of the level left goes on the stack; the new level's list is pending. */

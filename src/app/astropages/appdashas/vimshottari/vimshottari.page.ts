@@ -10,7 +10,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine, isTransportFailure } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { LOADING_RESEARCH_DETAILS, withLoadingIndicator } from '../../../components/technique-chart-panel/panel-loading';
+import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import { withLoading } from '../../../services/screen-requests';
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import { ChartFunctions } from '../../../functions/chart-functions';
@@ -323,7 +324,7 @@ export class VimshottariPage {
     if (flag === 1) this.eventCount = 0;
     const role = this.gv.IS_CELEBRITY === 1 ? 'celebrity' : 'user';
     try {
-      const reply = await withLoadingIndicator(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
+      const reply = await withLoading(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
         this.api.getResearchExperience(this.gv.USER_PROFILE_FOR_CHART.userId, 0, 0, role, startDate, endDate, flag),
       );
       if (!slot.current()) return;

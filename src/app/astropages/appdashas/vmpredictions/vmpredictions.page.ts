@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { RequestTickets } from '../../../components/technique-chart-panel/panel-loading';
+import { RequestSequence } from '../../../services/screen-requests';
 import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import { GlobalVars } from '../../../functions/global-vars';
 import { fillMahaDashaRows, type MahaDashaPredictionRow } from './vmpredictions.calc';
@@ -21,7 +21,7 @@ import { fillMahaDashaRows, type MahaDashaPredictionRow } from './vmpredictions.
 })
 export class VmpredictionsPage {
   private readonly gv = inject(GlobalVars);
-  private readonly entries = new RequestTickets();
+  private readonly entries = new RequestSequence();
 
   readonly rows = signal<MahaDashaPredictionRow[]>([]);
   readonly formatPeriodDate = formatPeriodDate;

@@ -1,4 +1,4 @@
-/** Loading indicators and request numbering shared by the chart-menu and saved-chart screens. */
+/** Loading indicators and request numbering shared by every screen. */
 
 /** What a screen needs of a loading indicator (Ionic's `HTMLIonLoadingElement` fits). */
 export interface LoadingIndicator {
