@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { HttpClient } from '@angular/common/http';
 import { TranslateDefaultParser, type InterpolateFunction, type InterpolationParameters, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
 import { catchError, of, type Observable } from 'rxjs';
@@ -33,6 +34,7 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
  * (the numbers inside prediction lists, such as `house_number` or `id`) is handed back as it
  * stands. The default parser answers nothing for a number, which would drop those fields.
  */
+@Injectable()
 export class DictionaryParser extends TranslateDefaultParser {
   override interpolate(expr: InterpolateFunction | string, params?: InterpolationParameters, context?: Parameters<TranslateDefaultParser['interpolate']>[2]): string | undefined {
     if (typeof expr === 'string' || typeof expr === 'function') return super.interpolate(expr, params, context);

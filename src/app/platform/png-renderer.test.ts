@@ -2,9 +2,6 @@ import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('html-to-image', () => ({ toPng: vi.fn(async () => 'data:image/png;base64,AAAA') }));
-
-import { toPng } from 'html-to-image';
 import { HtmlToImageRenderer, PngRenderer, type PngOptions } from './png-renderer';
 
 /** A screen-like consumer: renders its chart box and keeps the picture. */
@@ -41,8 +38,9 @@ describe('PngRenderer', () => {
 
   it('web implementation hands the element and options to html-to-image and answers a PNG data URL', async () => {
     const el = document.createElement('div');
-    const url = await new HtmlToImageRenderer().render(el, { pixelRatio: 1 });
+    const toPng = vi.fn(async () => 'data:image/png;base64,AAAA');
+    const url = await new HtmlToImageRenderer(toPng).render(el, { pixelRatio: 1 });
     expect(url.startsWith('data:image/png')).toBe(true);
-    expect(vi.mocked(toPng)).toHaveBeenCalledWith(el, expect.objectContaining({ pixelRatio: 1 }));
+    expect(toPng).toHaveBeenCalledWith(el, expect.objectContaining({ pixelRatio: 1, cacheBust: false }));
   });
 });

@@ -15,7 +15,11 @@ export abstract class PngRenderer {
 }
 
 export class HtmlToImageRenderer extends PngRenderer {
+  /** `convert` is html-to-image's `toPng`; tests hand in their own. */
+  constructor(private readonly convert: typeof toPng = toPng) {
+    super();
+  }
   render(element: HTMLElement, options: PngOptions = {}): Promise<string> {
-    return toPng(element, { cacheBust: false, ...options });
+    return this.convert(element, { cacheBust: false, ...options });
   }
 }
