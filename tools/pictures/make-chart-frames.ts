@@ -5,7 +5,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
 import { PALETTES, eastFrameSvg, northFrameSvg, southFrameSvg, swastikSvg } from './frame-svg';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -32,6 +33,25 @@ function pictures(): Picture[] {
   return out;
 }
 
+/** How one SVG is rendered: its pixel size, a transparent background, JPEG instead of PNG. */
+export interface RenderOptions {
+  width: number;
+  height: number;
+  transparent?: boolean;
+  /** JPEG quality 0-100; when given, the picture is written as JPEG. */
+  jpegQuality?: number;
+}
+
+/** Renders SVG text in the page at 1 px per unit and writes the picture to `outPath`. */
+export async function renderSvg(page: Page, svg: string, outPath: string, o: RenderOptions): Promise<void> {
+  await page.setViewportSize({ width: o.width, height: o.height });
+  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  fs.mkdirSync(path.dirname(outPath), { recursive: true });
+  const clip = { x: 0, y: 0, width: o.width, height: o.height };
+  if (o.jpegQuality !== undefined) await page.screenshot({ path: outPath, clip, type: 'jpeg', quality: o.jpegQuality });
+  else await page.screenshot({ path: outPath, clip, omitBackground: o.transparent ?? false });
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
   try {
@@ -40,11 +60,8 @@ async function main(): Promise<void> {
       const svgPath = path.join(svgDir, pic.folder, pic.file.replace(/\.png$/, '.svg'));
       fs.mkdirSync(path.dirname(svgPath), { recursive: true });
       fs.writeFileSync(svgPath, pic.svg);
-      await page.setViewportSize({ width: pic.size, height: pic.size });
-      await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${pic.svg}</body></html>`);
       const pngPath = path.join(root, 'src/assets', pic.folder, pic.file);
-      fs.mkdirSync(path.dirname(pngPath), { recursive: true });
-      await page.screenshot({ path: pngPath, clip: { x: 0, y: 0, width: pic.size, height: pic.size }, omitBackground: pic.transparent });
+      await renderSvg(page, pic.svg, pngPath, { width: pic.size, height: pic.size, transparent: pic.transparent });
       console.log(`${path.relative(root, pngPath)}`);
     }
   } finally {
@@ -52,4 +69,5 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// Runs only as a script, so that other picture scripts can import the helper.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
