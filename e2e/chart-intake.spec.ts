@@ -96,6 +96,10 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await reg.locator('ion-input.register-confirm input').fill(PASSWORD);
   await reg.locator('ion-button.register-submit').click();
   await expect.poll(async () => ((await storage(page, 'userAccountInfo')) as { userEmail?: string } | null)?.userEmail).toBe(email);
+  // Registration lands on the preferences screen with its greeting: "Later" leaves the defaults.
+  await expect(page).toHaveURL(/\/preferences$/);
+  await page.locator('ion-alert button', { hasText: 'Later' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   // The account's home place, as the profile screen keeps it on the device once a city is chosen
   // (the local backend keeps only the city's name).
   await page.evaluate(() => {

@@ -138,16 +138,19 @@ export class HomePage {
   }
 
   /**
-   * The signed-in account: the one in memory (a sign-in without "keep me logged in" keeps no
-   * device copy), else the stored one; null for a guest or an unreadable record.
+   * The signed-in account: the stored one (the start-up refresh keeps it current), else the one in
+   * memory, since a sign-in without "keep me logged in" leaves only the guest record on the
+   * device; null for a guest.
    */
   private async currentAccount(): Promise<UserDetails | null> {
-    if (this.gv.currentUserInfo.userId !== '0') return this.gv.currentUserInfo;
+    let stored: UserDetails | null = null;
     try {
-      return userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
+      stored = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
     } catch {
-      return null;
+      stored = null;
     }
+    if (stored && stored.userId !== '0') return stored;
+    return this.gv.currentUserInfo.userId !== '0' ? this.gv.currentUserInfo : null;
   }
 
   /** The account's place starts the hora chain; today's panchang follows for a signed-in account. */
