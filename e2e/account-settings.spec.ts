@@ -1,18 +1,9 @@
 import crypto from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { allStorage, base, lastCode, openFromMenu, send, storedAccount as storedRecord, watchErrors, type Reply } from './support';
 
 // The account settings against the local backend: a password reset by its mailed code, the
 // password change, the profile with its city search, the data export and the account deletion.
-
-const base = () => process.env['BASE_URL']!;
-const api = (path: string) => `${base()}/api/v1${path}`;
-
-interface ApiAnswer {
-  response: string;
-  data?: unknown;
-  message?: string;
-  token?: string;
-}
 
 interface StoredAccount {
   userId: string;
@@ -29,21 +20,9 @@ interface StoredAccount {
   token: string;
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
+const storedAccount = (page: Page) => storedRecord<StoredAccount>(page);
 
-const storedAccount = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userAccountInfo') ?? 'null') as StoredAccount | null);
-
-const allStorage = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-
-async function post(request: APIRequestContext, path: string, fields: Record<string, string>): Promise<ApiAnswer> {
-  const res = await request.post(api(path), { multipart: fields });
-  return (await res.json()) as ApiAnswer;
-}
+const post = (request: APIRequestContext, path: string, fields: Record<string, string>): Promise<Reply> => send(request, path, null, fields);
 
 /** A new account made through the backend, to start each journey from. */
 async function registerAccount(request: APIRequestContext, name: string, password: string): Promise<string> {
@@ -59,12 +38,6 @@ async function registerAccount(request: APIRequestContext, name: string, passwor
 const signInThroughApi = (request: APIRequestContext, email: string, password: string) =>
   post(request, '/signin', { email, password, application_master_id: '1', device_id: '', device_type: 'android' });
 
-async function lastCode(request: APIRequestContext, email: string): Promise<string> {
-  const body = (await (await request.get(api(`/test/last-code?email=${encodeURIComponent(email)}`))).json()) as ApiAnswer;
-  expect(body.response).toBe('success');
-  return (body.data as { code: string }).code;
-}
-
 /** The message box on screen: its heading and text; its first button closes it. */
 async function answerAlert(page: Page, heading: string, text: string | RegExp, button: 'confirm' | 'cancel' = 'confirm'): Promise<void> {
   const box = page.locator('ion-alert');
@@ -76,9 +49,6 @@ async function answerAlert(page: Page, heading: string, text: string | RegExp, b
 
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
 async function signInOnScreen(page: Page, email: string, password: string): Promise<void> {
   const screen = page.locator('app-login');
   await expect(screen.getByText('Log In', { exact: true })).toBeVisible();
@@ -87,15 +57,6 @@ async function signInOnScreen(page: Page, email: string, password: string): Prom
   await screen.locator('ion-button.login-submit').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(async () => (await storedAccount(page))?.userEmail).toBe(email);
-}
-
-/** Opens the profile through the side menu's "My Profile", as a user does. */
-async function openProfileFromMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('#menulistitems ion-item', { hasText: 'My Profile' }).click();
-  await expect(page).toHaveURL(/\/myprofile$/);
-  await expect.poll(() => menuOpen(page)).toBe(false);
 }
 
 const profile = (page: Page) => page.locator('app-myprofile');
@@ -168,7 +129,7 @@ test('change the password, edit the profile with the city search, export the dat
   const signedIn = (await storedAccount(page))!;
 
   // Profile: the kept account's fields, and the way to the password change for an e-mail account.
-  await openProfileFromMenu(page);
+  await openFromMenu(page, page.locator('app-home'), 'My Profile', /\/myprofile$/);
   const screen = profile(page);
   await expect(screen.locator('ion-input.profile-name input:not(.cloned-input)')).toHaveValue('Arjun Nair');
   await expect(screen.locator('ion-input.profile-email input:not(.cloned-input)')).toHaveValue(email);

@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { allStorage, base, lastCode, menuOpen, openMenu, storedAccount as storedRecord, watchErrors } from './support';
 
 // The account screens against the local backend: registration, sign-out, sign-in with and
 // without "Keep me logged in" (a page load counts as closing the app), a refused sign-in, and an
 // address the backend doubts, proven by the one-time code it mails.
 
-const base = () => process.env['BASE_URL']!;
 const PASSWORD = 'Saptarishi 7 stars';
 
 interface StoredAccount {
@@ -16,27 +16,12 @@ interface StoredAccount {
   isAdmin: number;
 }
 
-const storedAccount = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userAccountInfo') ?? 'null') as StoredAccount | null);
-
-/** Everything the app keeps in the browser's storage, as one text. */
-const allStorage = (page: Page) =>
-  page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
+const storedAccount = (page: Page) => storedRecord<StoredAccount>(page);
 
 /** The side menu's entry titles, read with the menu open from home; the menu is closed again. */
 async function menuTitles(page: Page): Promise<string[]> {
   await expect(page).toHaveURL(/\/home$/);
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
+  await openMenu(page);
   const titles = await page.locator('#menulistitems ion-item ion-label').allTextContents();
   await page.evaluate(() => (document.querySelector('ion-menu') as (Element & { close(): Promise<boolean> }) | null)?.close());
   await expect.poll(() => menuOpen(page)).toBe(false);
@@ -58,8 +43,7 @@ async function expectGuest(page: Page): Promise<void> {
 
 /** Signs out through the side menu's "Logout" and its question; the app opens the sign-in screen. */
 async function logOut(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
+  await openMenu(page);
   await page.locator('#menulistitems ion-item', { hasText: 'Logout' }).click();
   await page.locator('ion-alert button.app-alert-confirm').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -90,13 +74,6 @@ async function fillRegistration(page: Page, name: string, email: string): Promis
   await screen.locator('ion-input.register-email input').pressSequentially(email);
   await screen.locator('ion-input.register-password input').fill(PASSWORD);
   await screen.locator('ion-input.register-confirm input').fill(PASSWORD);
-}
-
-async function lastCode(request: APIRequestContext, email: string): Promise<string> {
-  const res = await request.get(`${base()}/api/v1/test/last-code?email=${encodeURIComponent(email)}`);
-  const body = (await res.json()) as { response: string; data?: { code: string } };
-  expect(body.response).toBe('success');
-  return body.data!.code;
 }
 
 test('register, sign out, sign in with and without "Keep me logged in", and a refused sign-in', async ({ page }) => {

@@ -1,10 +1,9 @@
 import crypto from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { accountRecord, base, openMenu as openSideMenu, post, signUp, storeRecord, storedAccount, tapEntry, watchErrors, type Backend } from './support';
 
 // The app shell: start-up as a guest and as a signed-in user of the local backend, a refused
 // account refresh, the side menu's two lists, sharing the app and signing out after the question.
-
-const base = () => process.env['BASE_URL']!;
 
 const GUEST_TITLES = [
   'New/Open Chart', 'Saved Charts', 'Celebrity Charts', 'Prashna', 'One Minute Prashana', 'Share App', 'Notifications',
@@ -19,44 +18,6 @@ const PASSWORD = 'correct horse battery';
 const YELLOW_HEADER = 'rgb(248, 61, 4)';
 const DARK_HEADER = 'rgb(0, 0, 0)';
 
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-/** Registers a user with the local backend and answers its id and session token. */
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `shell-${crypto.randomUUID()}@example.com`;
-  const res = await request.post(`${base()}/api/v1/signup`, {
-    multipart: {
-      name, email, mobile: '', city: 'Pune', countryid: '0', password: PASSWORD, device_type: 'android',
-      device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-    },
-  });
-  const body = (await res.json()) as { response: string; data: string; token: string };
-  expect(body.response).toBe('success');
-  return { id: String(body.data), token: body.token, email };
-}
-
-async function setPreference(request: APIRequestContext, user: Backend, key: string, value: string): Promise<void> {
-  const res = await request.post(`${base()}/api/v1/setpreferencesettings`, {
-    headers: { Authorization: `Bearer ${user.token}` },
-    multipart: { user_id: user.id, pref_type: key, pref_value: value },
-  });
-  expect(((await res.json()) as { response: string }).response).toBe('success');
-}
-
-/** Puts the account record where the app's key-value store keeps it in a browser, before the app loads. */
-async function storeAccount(page: Page, account: Record<string, string | number>): Promise<void> {
-  await page.addInitScript((record) => localStorage.setItem('CapacitorStorage.userAccountInfo', record), JSON.stringify(account));
-}
-
-const accountRecord = (userId: string, userName: string, userEmail: string, token: string) => ({
-  userId, userName, userEmail, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0, latitude: '', longitude: '',
-  timezone: '', registerType: 'email', isAdmin: 0, token,
-});
-
 /** Records what the app hands to the share sheet (a browser without one gets this stand-in). */
 async function catchShares(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -69,33 +30,25 @@ async function catchShares(page: Page): Promise<void> {
 const sharedContent = (page: Page) =>
   page.evaluate(() => (window as unknown as { sharedContent: Array<{ title: string; text: string }> }).sharedContent);
 
-const storedAccount = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userAccountInfo') ?? 'null') as { userId: string } | null);
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
+  await openSideMenu(page);
   await page.waitForTimeout(400); // let the slide-in finish before a picture
 }
 
-async function tapEntry(page: Page, title: string): Promise<void> {
-  await page.locator('#menulistitems ion-item', { hasText: title }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
+/** Registers a user with the local backend and answers its id and session token. */
+const signUpUser = (request: APIRequestContext, name: string) => signUp(request, name, { prefix: 'shell', password: PASSWORD });
+
+async function setPreference(request: APIRequestContext, user: Backend, key: string, value: string): Promise<void> {
+  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: key, pref_value: value });
 }
+
+/** The account record in the app's key-value store on every load (the app may not keep it). */
+const storeAccount = (page: Page, account: Record<string, string | number>) => storeRecord(page, account, false);
 
 const entryTitles = (page: Page) => page.locator('#menulistitems ion-item ion-label').allTextContents();
 
 const headerColour = (page: Page) =>
   page.locator('app-home ion-toolbar .toolbar-background').last().evaluate((el) => getComputedStyle(el).backgroundColor);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 test('a guest start opens home, loads the shipped database and shows the guest menu', async ({ page }) => {
   const errors = watchErrors(page);
@@ -130,7 +83,7 @@ test('a guest start opens home, loads the shipped database and shows the guest m
 
 test('a signed-in start applies the preferences; sign-out asks first, then guest and sign-in change the menu', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const user = await signUp(request, 'Asha Rao');
+  const user = await signUpUser(request, 'Asha Rao');
   await setPreference(request, user, 'langtype', 'hn');
   await setPreference(request, user, 'theme', 'dark');
   await storeAccount(page, accountRecord(user.id, 'Asha Rao', user.email, user.token));

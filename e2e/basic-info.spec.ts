@@ -1,59 +1,8 @@
-import crypto from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
 
 // The basic-info screen of a saved chart, opened as a user does: saved charts, the chart, its
 // "Basic Info" card; then every one of its eight tabs.
-
-const base = () => process.env['BASE_URL']!;
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
-  const res = await request.post(`${base()}/api/v1${path}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
-  const body = (await res.json()) as T & { response: string };
-  expect(body.response, path).toBe('success');
-  return body;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `basic-info-${crypto.randomUUID()}@example.com`;
-  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  });
-  return { id: String(body.data), token: body.token, email };
-}
-
-async function saveChart(request: APIRequestContext, user: Backend): Promise<void> {
-  await post(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name: 'Ravishankar Menon', date_of_birth: '1980-12-03', birth_time: '14:05:00',
-    birth_place: 'Pune', latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1',
-    client_category_id: '', time_format: '24H',
-  });
-}
-
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 
 /** A field of a multipart form body. */
 function formField(body: string, name: string): string | undefined {
@@ -70,22 +19,13 @@ async function openTab(info: Locator, value: string): Promise<Locator> {
 const rowsOf = (tab: Locator) => tab.locator('table.basic-table tr');
 
 test('the basic-info screen of a saved chart shows its eight tabs', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const user = await signUp(request, 'Meera Joshi');
-  await saveChart(request, user);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'basic-info' });
+  await saveChart(request, user, { name: 'Ravishankar Menon' });
   await storeAccount(page, user, 'Meera Joshi');
 
   // Home, saved charts, the chart's menu, its "Basic Info" card.
-  await page.goto(base());
-  await expect(page).toHaveURL(/\/home$/);
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Saved Charts' }).click();
-  await expect(page).toHaveURL(/\/clients$/);
-  await expect.poll(() => menuOpen(page)).toBe(false);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: 'Ravishankar Menon' }).locator('td').first().click();
-  await expect(page).toHaveURL(/\/selectchart$/);
+  await openSavedChart(page, 'Ravishankar Menon');
   const horaRequest = page.waitForRequest((r) => r.url().endsWith('/webpanchangdatabylatlong'));
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
   await expect(page).toHaveURL(/\/basicinfo$/);

@@ -1,95 +1,17 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerAlert, base, noOverlay, openFromMenu, saveChart, screen, send, signUp, storage, storeAccount, watchErrors } from './support';
 
 // The celebrity library (search by name, endless scrolling, opening a celebrity into the chart
 // menu, its events locked for a non-administrator) and the events of an own chart: add, edit,
 // delete, as a signed-in ordinary user of the local backend.
-
-const base = () => process.env['BASE_URL']!;
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-interface Reply {
-  response: string;
-  message?: string;
-  data?: unknown;
-}
-
-async function post(request: APIRequestContext, route: string, user: Backend | null, form: Record<string, string>): Promise<Reply> {
-  const res = await request.post(`${base()}/api/v1${route}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
-  return (await res.json()) as Reply;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `events-${crypto.randomUUID()}@example.com`;
-  const body = (await post(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  })) as Reply & { token: string };
-  expect(body.response).toBe('success');
-  return { id: String(body.data), token: body.token, email };
-}
-
-async function saveChart(request: APIRequestContext, user: Backend, name: string): Promise<string> {
-  const body = await post(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name, date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Pune',
-    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1', client_category_id: '',
-    time_format: '24H',
-  });
-  expect(body.response).toBe('success');
-  return String(body.data);
-}
-
-/** Puts the account where the app's key-value store keeps it in a browser, before the app loads. */
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
 
 /** The shipped library's listed celebrities whose name contains `text` (ASCII letters without regard to case), in name order. */
 function libraryNames(text: string): string[] {
   const file = path.resolve(import.meta.dirname, '../tools/db/data/celebrities.json');
   const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as { name: string; status: number }[];
   return rows.filter((r) => r.status === 1 && r.name.toLowerCase().includes(text)).map((r) => r.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-async function openFromMenu(page: Page, from: Locator, entry: string): Promise<void> {
-  await from.locator('ion-menu-button').click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
-}
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert, ion-loading, ion-popover, ion-modal')).toHaveCount(0);
-}
-
-async function answerAlert(page: Page, title: string, button: string, message?: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  if (message) await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.locator('button', { hasText: button }).click();
-  await noOverlay(page);
 }
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -99,11 +21,10 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 test('celebrity search with scrolling, a celebrity locked for a non-administrator, and events of an own chart', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
 
-  const user = await signUp(request, 'Meera Joshi');
-  const raviId = await saveChart(request, user, 'Ravi Kumar');
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'events' });
+  const raviId = await saveChart(request, user, { name: 'Ravi Kumar' });
   await storeAccount(page, user, 'Meera Joshi');
 
   // The celebrity library opens on its first 50 names.
@@ -149,10 +70,10 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(events.locator('.edit-note, .delete-note')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/celebrity-events-locked.png' });
   // The search is kept on the device for the next visit.
-  const storedSearch = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.celebrityfilters') ?? 'null') as unknown);
+  const storedSearch = await storage(page, 'celebrityfilters');
   expect(storedSearch).toEqual([{ name: 'an', profession: '', bio: '', adv: [] }]);
   // The backend refuses the same user a celebrity event as well.
-  const refused = await post(request, '/setusernotes', user, {
+  const refused = await send(request, '/setusernotes', user, {
     user_id: user.id, user_client_id: '1', role: 'celebrity', event_date: '1913-11-13', date_type: 'ED', description: 'Nobel Prize', event_category_id: '-1',
   });
   expect(refused).toEqual({ response: 'failure', message: "Only an administrator can change a celebrity's events" });
@@ -204,7 +125,7 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(row.locator('.event-year')).toHaveText('Running Year: 30');
   await expect(row.locator('.event-category')).toHaveText('Travel');
   await expect(row.locator('.event-description')).toHaveText('Moved to Pune');
-  const saved = await post(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' });
+  const saved = await send(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' });
   expect(saved.data).toMatchObject([{ event_date: '2010-06-09', date_type: 'ED', description: 'Moved to Pune', category: 'Travel' }]);
 
   // Edit it: the form comes filled in; "Update" changes the same event.
@@ -229,17 +150,16 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await answerAlert(page, 'Delete Confirmation', 'Yes', 'Are you sure you want to delete this note?');
   await expect(events.locator('.event-row')).toHaveCount(0);
   await expect(events.locator('.blank-message')).toHaveText('There are no events for you.');
-  expect((await post(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' })).data).toEqual([]);
+  expect((await send(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' })).data).toEqual([]);
   expect(errors).toEqual([]);
 });
 
 test('celebrity search by planet positions goes to the backend and is run again on the next visit', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const user = await signUp(request, 'Kiran Rao');
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Kiran Rao', { prefix: 'events' });
   await storeAccount(page, user, 'Kiran Rao');
   const filter = JSON.stringify([{ planet: 'Sun', code: 'Su', id: 1, sign_number: '5', degree: 'Select', start_degree: 121, end_degree: 150 }]);
-  const expected = (await post(request, '/getcelebritydata', user, {
+  const expected = (await send(request, '/getcelebritydata', user, {
     search_key: '', search_profession: '', search_bio: '', adv_search_data: filter, user_id: user.id, page: '0',
   })).data as { celebitydata: { name: string }[] };
   expect(expected.celebitydata.length).toBeGreaterThan(0);

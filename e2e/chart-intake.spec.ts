@@ -1,36 +1,17 @@
 import crypto from 'node:crypto';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { base, openFromMenu, storage, watchErrors } from './support';
 
 // The main road of a chart: home, the birth-data form with its place search and time-zone
 // lookup, saving, and finding the chart again on home — as a new user and as a guest.
 
-const base = () => process.env['BASE_URL']!;
 const PASSWORD = 'lotus pond at dawn';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const storage = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null') as unknown, key);
 
 const home = (page: Page) => page.locator('app-home').last();
 const form = (page: Page) => page.locator('app-create-chart').last();
 
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-/** Back to home through the side menu's "New/Open Chart". */
-async function openHomeFromMenu(page: Page): Promise<void> {
-  // the menu button of the screen on top (screens left behind stay in the page, hidden)
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('#menulistitems ion-item', { hasText: 'New/Open Chart' }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
-  await expect(page).toHaveURL(/\/home$/);
-}
+/** Back to home through the side menu's "New/Open Chart", from the screen on top (screens left behind stay in the page, hidden). */
+const openHomeFromMenu = (page: Page) => openFromMenu(page, page.locator('.ion-page:not(.ion-page-hidden)'), 'New/Open Chart', /\/home$/);
 
 async function fill(field: Locator, text: string): Promise<void> {
   await field.fill('');

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { base, servePictures } from './support';
 import { ChartFunctions } from '../src/app/functions/chart-functions';
 import { FRAME_FILES } from '../src/app/functions/chart/picture';
 import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
 import type { ChartStyle } from '../src/app/functions/chart/types';
 import { FunctionApi } from '../src/app/functions/function-api';
-import { assetBytes, chartPreviewHtml } from '../tools/pictures/chart-preview';
+import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 
 /** The Samudaya bindus of the seven planets, Aries to Pisces (337 in all). */
 const SAMUDAYA = [28, 25, 31, 27, 30, 26, 29, 24, 33, 22, 35, 27];
@@ -40,21 +41,9 @@ function lalKitabMarkup(age: number): string {
   return cf.houseLalKitabNorthChart(lk, age);
 }
 
-/** Serves the theme pictures from the app, or from src/assets when the build lacks one. */
-async function servePictures(page: Page): Promise<void> {
-  await page.route(/\/assets\/[a-z]+\/[a-z-]+\.png$/, async (route) => {
-    const served = await route.fetch();
-    const isPicture = (served.headers()['content-type'] ?? '').startsWith('image/');
-    if (served.ok() && isPicture) return route.fulfill({ response: served });
-    const relative = new URL(route.request().url()).pathname.replace(/^.*\/assets\//, '');
-    const bytes = assetBytes(relative);
-    return bytes ? route.fulfill({ status: 200, contentType: 'image/png', body: bytes }) : route.fulfill({ response: served });
-  });
-}
-
 async function show(page: Page, markup: string, style: ChartStyle): Promise<void> {
   await servePictures(page);
-  await page.goto(process.env['BASE_URL']!);
+  await page.goto(base());
   await page.setContent(chartPreviewHtml(markup, `assets/appimages/${FRAME_FILES[style]}`));
 }
 

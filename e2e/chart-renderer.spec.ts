@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { base, servePictures } from './support';
 import { ChartFunctions } from '../src/app/functions/chart-functions';
 import { FunctionApi } from '../src/app/functions/function-api';
 import { FRAME_FILES } from '../src/app/functions/chart/picture';
 import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
 import type { ChartStyle } from '../src/app/functions/chart/types';
-import { assetBytes, chartPreviewHtml } from '../tools/pictures/chart-preview';
+import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 
 /** The fixed chart drawn through the style facade with `chart_display_type` = style. */
 function markupFor(style: ChartStyle, withDegrees = false): string {
@@ -18,27 +19,12 @@ function markupFor(style: ChartStyle, withDegrees = false): string {
   return facade.getChartHTML(fixedChart(), [], [], 0, -1, '');
 }
 
-/**
- * Serves the theme pictures from the app; a picture that the app's build does not hold yet is
- * answered from src/assets, so the test also runs before the next build.
- */
-async function servePictures(page: Page): Promise<void> {
-  await page.route(/\/assets\/[a-z]+\/[a-z-]+\.png$/, async (route) => {
-    const served = await route.fetch();
-    const isPicture = (served.headers()['content-type'] ?? '').startsWith('image/');
-    if (served.ok() && isPicture) return route.fulfill({ response: served });
-    const relative = new URL(route.request().url()).pathname.replace(/^.*\/assets\//, '');
-    const bytes = assetBytes(relative);
-    return bytes ? route.fulfill({ status: 200, contentType: 'image/png', body: bytes }) : route.fulfill({ response: served });
-  });
-}
-
 const STYLES: ReadonlyArray<[string, ChartStyle]> = [['north', 1], ['south', 2], ['east', 3]];
 
 for (const [name, style] of STYLES) {
   test(`the fixed chart in ${name} style renders over its frame`, async ({ page }) => {
     await servePictures(page);
-    await page.goto(process.env['BASE_URL']!);
+    await page.goto(base());
     const frame = `assets/appimages/${FRAME_FILES[style]}`;
     await page.setContent(chartPreviewHtml(markupFor(style), frame));
 
@@ -77,7 +63,7 @@ for (const [name, style] of STYLES) {
 
 test('a North chart with degrees shows them as superscripts inside the retrograde brackets', async ({ page }) => {
   await servePictures(page);
-  await page.goto(process.env['BASE_URL']!);
+  await page.goto(base());
   await page.setContent(chartPreviewHtml(markupFor(1, true), `assets/appimages/${FRAME_FILES[1]}`));
   await expect(page.locator('#chart-area .kundli_12')).toHaveText('(Ma28)');
   await expect(page.locator('#chart-area .kundli_9 sup')).toHaveText(['24', '2', '10']);

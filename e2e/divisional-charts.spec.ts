@@ -1,59 +1,14 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openSavedChart, saveChart, screen as screenOf, signUp, standInFireIcon, storeAccount, watchErrors } from './support';
 
 // The divisional-charts screen of a saved chart, opened as a user does: saved charts, the chart,
 // its "Charts" card. Then the vargas and special views, the chart styles, the special points and
 // sahams, and sharing (a stand-in share sheet, present only outside production builds, receives
 // the picture).
 
-const base = () => process.env['BASE_URL']!;
 /** Where the screenshots go (the shared results folder unless told otherwise). */
 const SHOTS = process.env['E2E_SHOTS'] ?? 'test-results';
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
-  const res = await request.post(`${base()}/api/v1${path}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
-  const body = (await res.json()) as T & { response: string };
-  expect(body.response, path).toBe('success');
-  return body;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `dcharts-${crypto.randomUUID()}@example.com`;
-  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  });
-  return { id: String(body.data), token: body.token, email };
-}
-
-/** Saves a chart; the backend stores its planets and birth panchang with it. */
-async function saveChart(request: APIRequestContext, user: Backend): Promise<void> {
-  await post(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00',
-    birth_place: 'Chennai', latitude: '13.08', longitude: '80.27', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '2',
-    client_category_id: '', time_format: '24H',
-  });
-}
-
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
 
 /** The stand-in share sheet: records what it is handed. */
 async function catchShares(page: Page): Promise<void> {
@@ -64,12 +19,6 @@ async function catchShares(page: Page): Promise<void> {
     w['__divisionalChartsShareSheet'] = { share: async (content: unknown) => (shared.push(content), true) };
   });
 }
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screenOf = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 
 const BOX = { 1: 'north', 2: 'south', 3: 'east' } as const;
 
@@ -109,21 +58,6 @@ async function chooseStyle(page: Page, charts: Locator, value: '1' | '2' | '3'):
 
 const tableNames = (charts: Locator) => charts.locator('#birthChartTable tbody tr td:first-child').allTextContents();
 
-/**
- * The fire mark of the dagdha signs is drawn from "assets/appimages/fire-icon.png"; while the app
- * does not ship that picture yet (the server answers the app's page in its place), a small
- * stand-in is served for it, so that the chart pictures can be made. Once the picture exists it
- * is served as it is.
- */
-async function standInFireIcon(page: Page): Promise<void> {
-  const dot = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-  await page.route('**/assets/appimages/fire-icon.png', async (route) => {
-    const res = await route.fetch();
-    if (res.ok() && (res.headers()['content-type'] ?? '').startsWith('image/')) await route.fulfill({ response: res });
-    else await route.fulfill({ status: 200, contentType: 'image/png', body: dot });
-  });
-}
-
 /** Width and height of a PNG from its IHDR header. */
 function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
@@ -132,28 +66,22 @@ function pngSize(bytes: Buffer): [number, number] {
 
 test('a saved chart opens on its divisional charts: vargas, special views, styles, points, sahams and sharing', async ({ page, request }) => {
   test.setTimeout(240000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
   const positionRequests: string[] = [];
   page.on('request', (r) => {
     if (/\/getplanetdetailbytype$|\/getpanchangdetail$/.test(r.url())) positionRequests.push(r.url());
   });
-  const user = await signUp(request, 'Kavya Iyer');
-  await saveChart(request, user);
+  const user = await signUp(request, 'Kavya Iyer', { prefix: 'dcharts' });
+  await saveChart(request, user, {
+    name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08',
+    longitude: '80.27', gender: '2',
+  });
   await storeAccount(page, user, 'Kavya Iyer');
   await catchShares(page);
   await standInFireIcon(page);
 
   // Home, saved charts, the chart's menu, its "Charts" card.
-  await page.goto(base());
-  await expect(page).toHaveURL(/\/home$/);
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Saved Charts' }).click();
-  await expect(page).toHaveURL(/\/clients$/);
-  await expect.poll(() => menuOpen(page)).toBe(false);
-  await screenOf(page, 'app-clients').locator('.chart-row', { hasText: 'Lakshmi Narayanan' }).locator('td').first().click();
-  await expect(page).toHaveURL(/\/selectchart$/);
+  await openSavedChart(page, 'Lakshmi Narayanan');
   await screenOf(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const charts = screenOf(page, 'app-divisional-charts');

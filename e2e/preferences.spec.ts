@@ -1,6 +1,6 @@
-import crypto from 'node:crypto';
 import { MakeTime } from 'astronomy-engine';
 import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
+import { base, noOverlay as overlaysGone, openFromMenu, post, saveChart as saveChartOf, screen as screenOf, signUp, standInFireIcon, storeAccount, watchErrors, type Backend } from './support';
 import { ayanamshaAtTt } from '../server/src/astro/ayanamsha';
 
 // The preferences screen against the local backend: a signed-in user with a saved chart open
@@ -9,14 +9,7 @@ import { ayanamshaAtTt } from '../server/src/astro/ayanamsha';
 // them kept; a refused save leaves the screen as the backend holds it. A new registration is
 // greeted once. A guest's changes stay on the device and never reach the backend.
 
-const base = () => process.env['BASE_URL']!;
 const PASSWORD = 'Saptarishi 7 stars';
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
 
 interface Body {
   id: number | string;
@@ -24,84 +17,19 @@ interface Body {
   fullDegree: number;
 }
 
-async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
-  const res = await request.post(`${base()}/api/v1${path}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
-  const body = (await res.json()) as T & { response: string };
-  expect(body.response, path).toBe('success');
-  return body;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `prefs-${crypto.randomUUID()}@example.com`;
-  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: PASSWORD, device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  });
-  return { id: String(body.data), token: body.token, email };
-}
-
 const BIRTH = { date_of_birth: '1982-11-14', birth_time: '04:35:00', latitude: '18.52', longitude: '73.86', timezone: '5.5' };
 
 /** Saves the chart and answers the planets the backend stored with it (both node pairs, Lahiri). */
 async function saveChart(request: APIRequestContext, user: Backend): Promise<Body[]> {
-  await post(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name: 'Sudha Kulkarni', ...BIRTH, birth_place: 'Pune', timezoneid: '5.5', group_id: '0',
-    gender: '2', client_category_id: '', time_format: '24H',
-  });
+  await saveChartOf(request, user, { name: 'Sudha Kulkarni', ...BIRTH, birth_place: 'Pune', gender: '2' });
   const list = await post<{ data: { planet_detail_result: { response_data: string } }[] }>(request, '/getmyclients', user, {
     user_id: user.id, client_category_id: '0',
   });
   return JSON.parse(list.data[0]!.planet_detail_result.response_data) as Body[];
 }
 
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
-
-/**
- * The fire mark of the chart pictures, with a stand-in while the app does not ship it (the local
- * backend answers a missing file with the app's page, which no picture can be made of).
- */
-async function standInFireIcon(page: Page): Promise<void> {
-  const dot = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-  await page.route('**/assets/appimages/fire-icon.png', async (route) => {
-    const res = await route.fetch();
-    if (res.ok() && (res.headers()['content-type'] ?? '').startsWith('image/')) await route.fulfill({ response: res });
-    else await route.fulfill({ status: 200, contentType: 'image/png', body: dot });
-  });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screenOf = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
-async function openFromMenu(page: Page, from: string, entry: string): Promise<void> {
-  await screenOf(page, from).locator('ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
-  await expect.poll(() => menuOpen(page)).toBe(false);
-}
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0, { timeout: 15000 });
-}
+/** The alerts and loading indicators are gone (the chart may be fetched again meanwhile). */
+const noOverlay = (page: Page) => overlaysGone(page, { kinds: 'ion-alert, ion-loading', timeout: 15000 });
 
 /** The preferences screen once its load has been answered. */
 async function preferencesScreen(page: Page): Promise<Locator> {
@@ -140,7 +68,7 @@ function birthJdTt(): number {
 
 test('a signed-in user changes theme, chart style, node, ayanamsha and language; each takes effect and survives a restart', async ({ page, request }) => {
   const errors = watchErrors(page);
-  const user = await signUp(request, 'Sudha Kulkarni');
+  const user = await signUp(request, 'Sudha Kulkarni', { prefix: 'prefs', password: PASSWORD });
   const stored = await saveChart(request, user);
   await storeAccount(page, user, 'Sudha Kulkarni');
   await standInFireIcon(page);

@@ -1,84 +1,8 @@
-import crypto from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { answerAlert, base, noOverlay, openSavedCharts, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
 
 // Saved charts, the chart menu, the card order and chart categories, as a signed-in user of the
 // local backend whose charts were saved through the backend API.
-
-const base = () => process.env['BASE_URL']!;
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
-  const res = await request.post(`${base()}/api/v1${path}`, {
-    headers: user ? { Authorization: `Bearer ${user.token}` } : {},
-    multipart: form,
-  });
-  const body = (await res.json()) as T & { response: string };
-  expect(body.response, path).toBe('success');
-  return body;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `charts-${crypto.randomUUID()}@example.com`;
-  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  });
-  return { id: String(body.data), token: body.token, email };
-}
-
-async function saveChart(request: APIRequestContext, user: Backend, name: string, dob: string, tob: string, place: string): Promise<string> {
-  const body = await post<{ data: string }>(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name, date_of_birth: dob, birth_time: tob, birth_place: place,
-    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1',
-    client_category_id: '', time_format: '24H',
-  });
-  return String(body.data);
-}
-
-/** Puts the account where the app's key-value store keeps it in a browser, before the app loads. */
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    // Only once: later loads of the page keep what the app itself stored.
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-async function openSavedCharts(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item', { hasText: 'Saved Charts' }).click();
-  await expect(page).toHaveURL(/\/clients$/);
-  await expect.poll(() => menuOpen(page)).toBe(false);
-}
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert, ion-loading, ion-popover, ion-modal')).toHaveCount(0);
-}
-
-async function answerAlert(page: Page, title: string, button: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(title);
-  await alert.locator('button', { hasText: button }).click();
-  await noOverlay(page);
-}
 
 const chartNames = (clients: Locator) => clients.locator('.chart-row td:first-child');
 const tileEvents = (menu: Locator) => menu.locator('.card-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset['cardevent']));
@@ -98,13 +22,12 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
 }
 
 test('saved charts: filter, open into the chart menu, card order kept, categories, deleting the open chart', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
 
-  const user = await signUp(request, 'Meera Joshi');
-  const raviId = await saveChart(request, user, 'Ravi Kumar', '1980-12-03', '14:05:00', 'Thiruvananthapuram');
-  await saveChart(request, user, 'Asha Verma', '1975-06-21', '06:30:00', 'Pune');
-  await saveChart(request, user, 'Kiran Rao', '1991-01-09', '23:10:00', 'Nagpur');
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'charts' });
+  const raviId = await saveChart(request, user, { name: 'Ravi Kumar', date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Thiruvananthapuram' });
+  await saveChart(request, user, { name: 'Asha Verma', date_of_birth: '1975-06-21', birth_time: '06:30:00', birth_place: 'Pune' });
+  await saveChart(request, user, { name: 'Kiran Rao', date_of_birth: '1991-01-09', birth_time: '23:10:00', birth_place: 'Nagpur' });
   await storeAccount(page, user, 'Meera Joshi');
 
   // Saved charts, sorted by name; the filter narrows the rows and the count.

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { base, noOverlay, send, watchErrors } from './support';
 
 // The shared dialogs and components, driven on the test-only harness screen and on the privacy,
 // disclaimer and intro-text views.
 
-const base = () => process.env['BASE_URL']!;
-
-/** Waits until every modal has left the DOM, so that the next tap reaches the screen. */
-async function noModal(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 async function openHarness(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
   await page.goto(`${base()}/e2e-harness`);
   await expect(page.locator('ion-title', { hasText: 'Harness' })).toBeVisible();
   return errors;
@@ -48,14 +41,14 @@ test('the locate-an-event dialog hands back the date as entered, and Cancel hand
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await dialog.locator('.locate-event-day input').fill('25');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await noModal(page);
+  await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#located')).toHaveText(`confirmed ${today.year}-${pickValue}-25`);
 
   // a second opening starts from today again; Cancel hands back no payload
   await page.locator('#open-locate-event').click();
   await expect(dialog.locator('.locate-event-day input')).toHaveValue(today.day);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await noModal(page);
+  await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#located')).toHaveText('cancelled no payload');
   expect(errors).toEqual([]);
 });
@@ -81,13 +74,11 @@ test('the client filter narrows the list as one types', async ({ page }) => {
 test('a rating is given after "Remind me later" and shown with the new average', async ({ page, request }) => {
   const email = `rater-${Date.now()}@orvanta-e2e.org`;
   const password = 'Rating-Test-1';
-  const signup = await request.post(`${base()}/api/v1/signup`, {
-    multipart: {
-      name: 'Rater', email, mobile: '', city: '', countryid: '0', password, device_type: 'android',
-      application_master_id: '1', device_id: '', chkNewsLetter: '0', invalid_email_flag: '0', verification_token: '',
-    },
+  const signup = await send(request, '/signup', null, {
+    name: 'Rater', email, mobile: '', city: '', countryid: '0', password, device_type: 'android',
+    application_master_id: '1', device_id: '', chkNewsLetter: '0', invalid_email_flag: '0', verification_token: '',
   });
-  expect((await signup.json()).response).toBe('success');
+  expect(signup.response).toBe('success');
 
   const errors = await openHarness(page);
   await page.locator('#rating-email input').fill(email);
@@ -102,7 +93,7 @@ test('a rating is given after "Remind me later" and shown with the new average',
   await expect(dialog.getByText('Rate this report')).toBeVisible();
   await expect(dialog.locator('ion-button.rate-report-send')).toHaveAttribute('disabled', /.*/);
   await dialog.getByText('Remind me later').click();
-  await noModal(page);
+  await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#rating-last')).toHaveText('none');
 
   // tap 2 then 4 stars, send
@@ -113,7 +104,7 @@ test('a rating is given after "Remind me later" and shown with the new average',
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/shared-dialogs-rating-dialog.png' });
   await dialog.locator('ion-button.rate-report-send').click();
-  await noModal(page);
+  await noOverlay(page, { kinds: 'ion-modal' });
   await expect(page.locator('#rating-last')).toHaveText('4');
   await expect(page.locator('#rating-average')).toHaveText('4');
   await expect(page.locator('#rating-count')).toHaveText('1');
@@ -145,7 +136,7 @@ test('the intro text is fetched once and then read from the device, across a rel
       await page.screenshot({ path: 'test-results/shared-dialogs-introtext.png' });
     }
     await view.locator('.introtext-close').click();
-    await noModal(page);
+    await noOverlay(page, { kinds: 'ion-modal' });
   }
   expect(asked).toHaveLength(1);
   // asked in English with the screen's key, whatever the interface language
@@ -160,8 +151,7 @@ test('the intro text is fetched once and then read from the device, across a rel
 });
 
 test('the privacy and disclaimer views show their texts and X leaves them', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = watchErrors(page);
   await page.goto(`${base()}/privacy`);
   await expect(page.locator('ion-title', { hasText: 'Privacy Policy' })).toBeVisible();
   const mails = page.locator('app-privacy a.support-mail');

@@ -1,76 +1,9 @@
-import crypto from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
 
 // The Vimshottari dasha of a saved chart, as a signed-in user of the local backend: from the
 // chart menu through the dasha menu, five levels down and back by the breadcrumb, an event
 // located by its date, the predictions, another start body and another division.
-
-const base = () => process.env['BASE_URL']!;
-
-interface Backend {
-  id: string;
-  token: string;
-  email: string;
-}
-
-async function post<T>(request: APIRequestContext, path: string, user: Backend | null, form: Record<string, string>): Promise<T> {
-  const res = await request.post(`${base()}/api/v1${path}`, { headers: user ? { Authorization: `Bearer ${user.token}` } : {}, multipart: form });
-  const body = (await res.json()) as T & { response: string };
-  expect(body.response, path).toBe('success');
-  return body;
-}
-
-async function signUp(request: APIRequestContext, name: string): Promise<Backend> {
-  const email = `dasha-${crypto.randomUUID()}@example.com`;
-  const body = await post<{ data: string; token: string }>(request, '/signup', null, {
-    name, email, mobile: '', city: 'Pune', countryid: '0', password: 'correct horse battery', device_type: 'android',
-    device_id: '', chkNewsLetter: '0', invalid_email_flag: '0',
-  });
-  return { id: String(body.data), token: body.token, email };
-}
-
-async function saveChart(request: APIRequestContext, user: Backend, name: string): Promise<void> {
-  await post(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name, date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Pune',
-    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1', client_category_id: '', time_format: '24H',
-  });
-}
-
-async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  const record = {
-    userId: user.id, userName, userEmail: user.email, mobileNumber: '', city: 'Pune', country: '0', newsLetter: 0,
-    latitude: '', longitude: '', timezone: '', registerType: 'email', isAdmin: 0, token: user.token,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-account-stored')) {
-      localStorage.setItem('CapacitorStorage.userAccountInfo', text);
-      sessionStorage.setItem('e2e-account-stored', '1');
-    }
-  }, JSON.stringify(record));
-}
-
-const menuOpen = (page: Page) =>
-  page.evaluate(() => (document.querySelector('ion-menu') as (Element & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
-
-/** The last page of that kind: Ionic keeps earlier pages of the stack in the document. */
-const screen = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
-
-async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert, ion-loading, ion-popover, ion-modal')).toHaveCount(0);
-}
-
-/** Opens the saved chart from the side menu's "Saved Charts" into its chart menu. */
-async function openChart(page: Page, name: string): Promise<void> {
-  await page.goto(base());
-  await expect(page).toHaveURL(/\/home$/);
-  await page.locator('app-home ion-menu-button').last().click();
-  await expect.poll(() => menuOpen(page)).toBe(true);
-  await page.locator('ion-menu ion-item.menu-entry', { hasText: 'Saved Charts' }).click();
-  await expect(page).toHaveURL(/\/clients$/);
-  await expect.poll(() => menuOpen(page)).toBe(false);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
-  await expect(page).toHaveURL(/\/selectchart$/);
-}
 
 const rows = (v: Locator) => v.locator('.dasha-row');
 const crumbs = (v: Locator) => v.locator('#dashaLevel span[id]');
@@ -83,14 +16,13 @@ async function chartShown(page: Page, v: Locator): Promise<void> {
 }
 
 test('Vimshottari: from the chart menu, five levels and back, an event located, predictions, start body and division', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const user = await signUp(request, 'Meera Joshi');
-  await saveChart(request, user, 'Ravi Kumar');
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'dasha' });
+  await saveChart(request, user, { name: 'Ravi Kumar' });
   await storeAccount(page, user, 'Meera Joshi');
 
   // chart menu → "Dashas" → "Vimshottari"
-  await openChart(page, 'Ravi Kumar');
+  await openSavedChart(page, 'Ravi Kumar');
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="dasha"]').click();
   await expect(page).toHaveURL(/\/dashas$/);
   const menu = screen(page, 'app-dashas');
