@@ -5,25 +5,9 @@ import { NEW_FEATURES } from '../datafiles/start-screen-options';
 import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../services/api/records';
-import type { LoadingFactory } from '../services/screen-requests';
 
 /** Loading indicators that record their texts and how many are still up. */
-export class FakeLoading implements LoadingFactory {
-  readonly messages: string[] = [];
-  open = 0;
-  async create(options: { message: string }) {
-    this.messages.push(options.message);
-    return {
-      present: async () => {
-        this.open++;
-      },
-      dismiss: async () => {
-        this.open--;
-        return true;
-      },
-    };
-  }
-}
+export { FakeLoading } from '../services/screen-requests.testing';
 
 interface ShownBox {
   keyOrTitle: string;

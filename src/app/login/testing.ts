@@ -1,7 +1,7 @@
 /** Test doubles of what the account screens use: the shared state, the loading indicator. */
 import { vi } from 'vitest';
 import type { UserDetails } from '../customclass/user-details';
-import type { AccountSession, LoadingFactory } from './account-screen';
+import type { AccountSession } from './account-screen';
 
 export interface ShownAlert {
   key?: string;
@@ -27,20 +27,5 @@ export class FakeSession implements AccountSession {
   });
 }
 
-/** Loading indicators that record what they said and whether they are still up. */
-export class FakeLoading implements LoadingFactory {
-  readonly messages: string[] = [];
-  open = 0;
-  async create(options: { message: string }) {
-    this.messages.push(options.message);
-    return {
-      present: async () => {
-        this.open++;
-      },
-      dismiss: async () => {
-        this.open--;
-        return true;
-      },
-    };
-  }
-}
+/** Loading indicators that record their texts and how many are still up. */
+export { FakeLoading } from '../services/screen-requests.testing';

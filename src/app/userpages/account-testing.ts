@@ -1,6 +1,5 @@
 /** Test doubles for the account-settings screens: message boxes, loading indicators, a slow value. */
 import { vi } from 'vitest';
-import type { LoadingFactory } from '../login/account-screen';
 
 export interface ShownAlert {
   key?: string;
@@ -22,22 +21,7 @@ export class FakeAlerts {
 }
 
 /** Loading indicators that record their texts and how many are still up. */
-export class FakeLoading implements LoadingFactory {
-  readonly messages: string[] = [];
-  open = 0;
-  async create(options: { message: string }) {
-    this.messages.push(options.message);
-    return {
-      present: async () => {
-        this.open++;
-      },
-      dismiss: async () => {
-        this.open--;
-        return true;
-      },
-    };
-  }
-}
+export { FakeLoading } from '../services/screen-requests.testing';
 
 /** A promise settled by hand, for replies and reads that arrive late. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
