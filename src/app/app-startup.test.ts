@@ -12,7 +12,7 @@ import { FirebaseClient } from './platform/firebase-client';
 import { KeyValueStore, MemoryKeyValueStore } from './platform/key-value-store';
 import { PushMessages } from './platform/push-messages';
 import { StatusBarControl } from './platform/status-bar';
-import type { ApiReply } from './services/api/records';
+import type { ApiReply } from './domain/records';
 import { SessionTokenService } from './services/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 

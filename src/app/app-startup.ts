@@ -9,7 +9,7 @@ import type { KeyValueStore } from './platform/key-value-store';
 import type { PushMessages } from './platform/push-messages';
 import type { StatusBarControl } from './platform/status-bar';
 import type { ApiService } from './services/api.service';
-import type { AccountRecord } from './services/api/records';
+import type { AccountRecord } from './domain/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './userpages/preferences/preference-store';
 import { BackPressWindow } from './back-button';

@@ -4,7 +4,7 @@ import { defaultUserChartProfile, type UserChartProfile } from '../customclass/u
 import { NEW_FEATURES } from '../datafiles/start-screen-options';
 import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
-import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../domain/records';
 
 /** Loading indicators that record their texts and how many are still up. */
 export { FakeLoading } from '../services/screen-requests.testing';

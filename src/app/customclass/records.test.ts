@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountRecord } from '../services/api/records';
+import type { AccountRecord } from '../domain/records';
 import { CELEBRITY_FIELDS, UserChartProfile, defaultUserChartProfile, hasCelebrityValue } from './user-chart-profile';
 import { UserDetails, guestUserDetails, userDetailsFromAccount, userDetailsFromStored } from './user-details';
 

@@ -1,4 +1,4 @@
-import type { PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../domain/records';
 
 /** Biography fields of a celebrity chart, in their positional order; "NULL" stands for missing. */
 export const CELEBRITY_FIELDS = [

@@ -1,4 +1,4 @@
-import type { AccountRecord, NumberOrText } from '../services/api/records';
+import type { AccountRecord, NumberOrText } from '../domain/records';
 
 /**
  * The account as the app keeps it on the device (key "userAccountInfo") and in memory: a backend

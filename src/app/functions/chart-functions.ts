@@ -9,7 +9,7 @@ import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import {
   PLANET_STRENGTH_DATA, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS, type PlanetStrengthData,
 } from '../datafiles/planetstrengthdata';
-import type { PlanetRecord } from '../services/api/records';
+import type { PlanetRecord } from '../domain/records';
 import {
   bindArudhaHTMLfor12Houses, calculateArudha, getAnuAgraData, getHouseText, getSignOfEachHouseByAscendantSignNorth,
   getSignOfEachHouseByAscendantSignSouth, type HouseSignRow,

@@ -1,6 +1,6 @@
 /** Chart profiles built from the backend's saved-chart rows. */
 import { UserChartProfile } from '../customclass/user-chart-profile';
-import type { ClientRecord, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { ClientRecord, PanchangRecord, PlanetRecord } from '../domain/records';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
-import type { ApiReply, PanchangRecord } from '../services/api/records';
+import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from './chart/testing/fixture';
 import { FunctionApi, type ChartBuilders, type LoadingIndicator, type PanchangClient, type WeekdayLordRecord } from './function-api';

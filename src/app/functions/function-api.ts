@@ -2,7 +2,7 @@
  * The chart-style facade: draws a chart in the style the user prefers (preference
  * `chart_display_type`, read afresh on every call) and holds the birth-day operations.
  */
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import type { AshtakPointsRow } from './chart/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from './chart/birth-day';
 import type { JamaRecord } from './chart/jamakol';

@@ -10,7 +10,7 @@
 import type { ChartData } from '../datafiles/chartdata';
 import type { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import type { YoginiData } from '../datafiles/yoginidata';
-import type { PlanetRecord } from '../services/api/records';
+import type { PlanetRecord } from '../domain/records';
 import { calculateDurationDateTime, findCurrentYear, getDatesByRange, getMonthsBetween, getRunningYearByDateDiff } from './dates/date-counting';
 import { addDays, addHours, addMinutes, addMonths, addOnlyDays, addSeconds, addYears, subtractDays } from './dates/date-shift';
 import {

@@ -12,7 +12,7 @@ import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
-import type { ClientRecord, PanchangRecord } from '../services/api/records';
+import type { ClientRecord, PanchangRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { GlobalVars } from './global-vars';
 import { INTRO_TEXT_VIEW } from './intro-text';

@@ -15,7 +15,7 @@ import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
-import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../services/api/records';
+import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';

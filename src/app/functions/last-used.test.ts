@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import type { PlaceRecord } from '../services/api/records';
+import type { PlaceRecord } from '../domain/records';
 import { DeviceStore } from './device-store';
 import {
   LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, sameChartId, withLastSelectedPlace,

@@ -1,6 +1,6 @@
 /** The two short lists kept on the device: charts used last and places picked last. */
 import type { UserChartProfile } from '../customclass/user-chart-profile';
-import type { PlaceRecord } from '../services/api/records';
+import type { PlaceRecord } from '../domain/records';
 
 export const LAST_USED_CHARTS_KEY = 'lastUsedChartData';
 export const LAST_SELECTED_PLACES_KEY = 'lastSelectedCity';

@@ -7,7 +7,7 @@
 import { Injectable } from '@angular/core';
 
 import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
-import type { PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
 import { mod } from './planets/degree-math';
 import { getNakshatraFromDegree } from './planets/nakshatra-lookup';

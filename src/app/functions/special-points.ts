@@ -8,7 +8,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ARR_MOVABLE_SIGN } from '../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
-import type { PlanetRecord } from '../services/api/records';
+import type { PlanetRecord } from '../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
 import { GlobalVars } from './global-vars';
 import { bhriguBindu, induLagna, punyaSaham } from './special-points/lunar-points';

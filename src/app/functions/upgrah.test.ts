@@ -1,4 +1,4 @@
-import type { PlanetRecord } from '../services/api/records';
+import type { PlanetRecord } from '../domain/records';
 import { Upgrah, dayParts, middleOfPlanet, signAtMiddle, vedicWeekdayLord } from './upgrah';
 
 describe('Vedic weekday and its lord', () => {

@@ -7,7 +7,7 @@
 import { Injectable } from '@angular/core';
 
 import { WEEKDAY_LORDS, type WeekdayLordRow } from '../datafiles/chart-tables';
-import type { PlanetRecord } from '../services/api/records';
+import type { PlanetRecord } from '../domain/records';
 import { SIGN_TABLE, type SignRow } from './fixed-tables';
 
 /** The weekday of the Vedic day and its lord. */

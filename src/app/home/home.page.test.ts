@@ -12,7 +12,7 @@ import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../services/api/records';
+import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import { HomePage } from './home.page';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { sortByUserName, leadingVersionNumber, needsOldSystemWarning, missingPreferenceDefaults, languageOf, sameLooseId, tithiKey } from './home.logic';
 import { findSavedProfile, isTransportFailure, openCelebrityProfile, openSavedProfile, startNewChart, type OpenChartState } from './open-chart';
 

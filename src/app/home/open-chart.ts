@@ -4,7 +4,7 @@
  * quick search and last-used tiles; the saved-charts and celebrity screens keep the same rules.
  */
 import type { UserChartProfile } from '../customclass/user-chart-profile';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { sameLooseId } from './home.logic';
 import { withLoading, type LoadingFactory } from '../services/screen-requests';
 

@@ -1,7 +1,7 @@
 /** What the account screens (sign-in, registration, one-time codes) share. */
 import type { UserDetails } from '../customclass/user-details';
 import { isDarkColour } from '../functions/status-bar-colour';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 
 /** Status-bar colour of the account screens. */
 export const ACCOUNT_STATUS_BAR_COLOUR = '#fdf4d5';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../functions/global-vars';
 import { GoogleSignIn, type GoogleAccount } from '../platform/google-sign-in';
 import { ApiService } from '../services/api.service';
-import type { AccountRecord, ApiReply } from '../services/api/records';
+import type { AccountRecord, ApiReply } from '../domain/records';
 import { GoogleLoginFlow } from './google-login';
 import { FakeSession } from './testing';
 

@@ -7,7 +7,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { AccountRecord, ApiReply } from '../services/api/records';
+import type { AccountRecord, ApiReply } from '../domain/records';
 import { LoginPage } from './login.page';
 import { FakeLoading, FakeSession } from './testing';
 

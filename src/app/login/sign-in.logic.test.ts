@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AccountRecord, ApiReply } from '../services/api/records';
+import type { AccountRecord, ApiReply } from '../domain/records';
 import { withLoading } from './account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
 import { FakeLoading, FakeSession } from './testing';

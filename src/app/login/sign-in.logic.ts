@@ -1,7 +1,7 @@
 /** Sign-in by e-mail and password, and the account a sign-in reply describes. */
 import { type UserDetails, userDetailsFromAccount } from '../customclass/user-details';
 import { isSignedInAccount } from '../functions/sign-in-state';
-import type { AccountRecord, ApiReply } from '../services/api/records';
+import type { AccountRecord, ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import {
   type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeLoading, FakeSession } from '../login/testing';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import {
   DOUBTED_ADDRESS_TEXT, type RegisterForm, addressWarning, registerAccount, registrationValidationKey, sendAddressCode,
   verifyAddressCode,

@@ -5,7 +5,7 @@ import { validateEmail } from '../functions/screen-ops';
 import {
   type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,
 } from '../login/account-screen';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 
 export const REGISTER_LOADING_TEXT = 'Registering your account...';

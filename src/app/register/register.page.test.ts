@@ -7,7 +7,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import { DOUBTED_ADDRESS_TEXT } from './register.logic';
 import { RegisterPage } from './register.page';
 

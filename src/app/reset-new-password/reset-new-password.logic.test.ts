@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import { NO_REPLY_TEXT } from '../userpages/account-common';
 import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
 import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';

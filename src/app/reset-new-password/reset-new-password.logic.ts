@@ -1,6 +1,6 @@
 /** The last step of a password reset: the new password, sent with the proof of the verified code. */
 import { type FieldText, type LoadingFactory, isUnset } from '../login/account-screen';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import { type AccountAlerts, refusalText, sendWithLoading } from '../userpages/account-common';
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../functions/global-vars';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
 import { RESET_BACK_BUTTON_PRIORITY, ResetNewPasswordPage } from './reset-new-password.page';
 

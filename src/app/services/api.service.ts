@@ -34,7 +34,7 @@ import type {
   SpeedSeriesRow,
   TimeZoneData,
   TransitMasterRow,
-} from './api/records';
+} from '../domain/records';
 import * as saved from './api/saved-data';
 import {
   API_TIMEOUT_MS,

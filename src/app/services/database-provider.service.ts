@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import { SqlEngine, type SqlDatabase, type SqlParam, type SqlRow } from '../platform/sql-engine';
-import type { TransitMasterRow } from './api/records';
+import type { TransitMasterRow } from '../domain/records';
 
 /** The shipped database file, at the top of the packaged web content. */
 export const DATABASE_FILE = 'orvantadb.db';

@@ -2,7 +2,7 @@
 import { GUEST_USER_ID } from '../customclass/user-details';
 import { isSignedInUserId } from '../functions/sign-in-state';
 import { type LoadingFactory, replyMessage, withLoading } from '../login/account-screen';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 
 /** Shown under a refusal that carries no reason (the request did not reach the backend). */
 export const NO_REPLY_TEXT = 'We could not reach the server. Please check your connection and try again.';

@@ -1,6 +1,6 @@
 /** The code step of the password reset: check the mailed code for an account, or mail it again. */
 import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading } from '../login/account-screen';
-import type { ApiReply } from '../services/api/records';
+import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 
 export const VERIFY_OTP_LOADING_TEXT = 'Verifying OTP...';

@@ -15,7 +15,7 @@ import { getMinutesFromDegree } from '../../functions/planets/degree-math';
 import type { PadaRow } from '../../functions/planets/table-rows';
 import { getJanamaGhati, gettimeDifference, janamGhatiText } from '../../functions/special-points/time-measures';
 import type { DayLordSource } from '../../functions/special-points/types';
-import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** The Vedic weekday of the birth and its lord. */
 export interface VedicDay {

@@ -12,7 +12,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { sampleChart } from '../../functions/planets/testing/sample-chart';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { FakeLoading, flush } from '../../userpages/account-testing';
 import { BasicinfoPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './basicinfo.page';

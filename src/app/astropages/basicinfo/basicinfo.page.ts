@@ -18,7 +18,7 @@ import type { BirthHoraEntry } from '../../functions/horas/birth-hora';
 import { GlobalVars } from '../../functions/global-vars';
 import type { PanchapakshiAttributeRow } from '../../functions/panchapakshi-data';
 import { Upgrah } from '../../functions/upgrah';
-import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from './basic-info.calc';

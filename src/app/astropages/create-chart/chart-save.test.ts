@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, TimeZoneData } from '../../services/api/records';
+import type { ApiReply, TimeZoneData } from '../../domain/records';
 import type { ChartCheckFields } from './chart-form.defaults';
 import { emptyChartForm } from './chart-form.fields';
 import { ChartSaver, SAVED_CHART_ROUTE, type ChartFormState, type ChartSaveDeps, type ChartSaveState } from './chart-save';

@@ -5,7 +5,7 @@
  * chart with empty planet and panchang lists.
  */
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';

@@ -13,7 +13,7 @@ import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-sto
 import { StatusBarControl } from '../../platform/status-bar';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import type { PlaceRecord } from '../../services/api/records';
+import type { PlaceRecord } from '../../domain/records';
 import { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import { CreateChartPage } from './create-chart.page';
 

@@ -14,7 +14,7 @@ import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recen
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import type { ClientCategoryRecord, PlaceRecord } from '../../services/api/records';
+import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
   applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, type ChartCheckFields,
 } from './chart-form.defaults';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply, PlaceRecord } from '../../services/api/records';
+import type { ApiReply, PlaceRecord } from '../../domain/records';
 import { PLACE_SEARCH_PAUSE_MS, PlaceSearch, type PlaceSearchResult } from './place-search';
 
 const place = (name: string): PlaceRecord => ({ place_name: name, latitude: 26.9, longitude: 75.8, timezoneid: '5.5' });

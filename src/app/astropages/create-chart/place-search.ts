@@ -3,7 +3,7 @@
  * (from the third character on), and only the reply to the latest request is used, so a slow
  * reply for an older text never replaces the list of a newer one, nor reopens it after a pick.
  */
-import type { ApiReply, PlaceRecord } from '../../services/api/records';
+import type { ApiReply, PlaceRecord } from '../../domain/records';
 
 /** Pause in typing, in milliseconds, after which the text is searched. */
 export const PLACE_SEARCH_PAUSE_MS = 350;

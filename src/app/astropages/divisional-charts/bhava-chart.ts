@@ -2,7 +2,7 @@
  * The equal-house Bhava Chalit chart: every house spans 30° with the Ascendant's degree in the
  * middle of the first, so each cusp lies 15° before or after the Ascendant's degree in its sign.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getMinutesFromDegree } from '../../functions/planets/degree-math';
 import type { SignRow } from '../../functions/planets/table-rows';
 

@@ -1,5 +1,5 @@
 /** Combustion: a body too close to the Sun, by the orbs for direct and retrograde motion. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** The orb of one body, in degrees of separation from the Sun; both bounds belong to the range. */
 export interface CombustionOrbRow {

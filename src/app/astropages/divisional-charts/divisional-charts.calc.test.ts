@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { DAGHDHA_RASHI_DATA } from '../../datafiles/hora-yoga-tables';
 import { ChartFunctions } from '../../functions/chart-functions';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import {
   copyList, dagdhaRowsFor, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,
   withMandiCorrection, type VargaHelpers,

@@ -7,7 +7,7 @@
 import type { D30RangeRow } from '../../functions/chart/divisional';
 import type { MandiPosition } from '../../functions/horas/mandi';
 import type { DivisionRowLike } from '../../functions/planets/table-rows';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** The chart helpers the mappings use (the shared state's and the renderer's, by their names). */
 export interface VargaHelpers {

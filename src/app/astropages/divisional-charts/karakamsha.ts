@@ -1,6 +1,6 @@
 /** The Karakamsha: the navamsha sign of the Atmakaraka, drawn as the first house of the natal chart. */
 import type { SignRow } from '../../functions/planets/table-rows';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** The name of the natal record named the Atmakaraka ("AK"); throws when none is. */
 export function atmakarakaName(natal: readonly PlanetRecord[]): string {

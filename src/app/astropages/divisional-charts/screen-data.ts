@@ -3,7 +3,7 @@
  * or the backend, the Mandi correction, the dagdha signs of the birth tithi, the chart resets and
  * the pickers' open and closed state.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { copyList, dagdhaRowsFor, withMandiCorrection } from './divisional-charts.calc';
 import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine, styleOf } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';

@@ -5,7 +5,7 @@
  */
 import type { SahamRecord } from '../../functions/saham-report-function';
 import type { BirthTimeProfile } from '../../functions/special-points/types';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { bhavLagnaStep } from './bhav-lagna';
 import { getPlanetDegree, markCombustion } from './combustion';
 import { copyList } from './divisional-charts.calc';

@@ -11,7 +11,7 @@ import type { MandiPosition } from '../../functions/horas/mandi';
 import type { DivisionRowLike, SignRow } from '../../functions/planets/table-rows';
 import type { SahamRecord } from '../../functions/saham-report-function';
 import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../functions/special-points/types';
-import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
 import type { DagdhaRow } from './divisional-charts.calc';
 import type { ShareSheetLike } from './share-hook';
 import type { SpecialPointsPort } from './special-points-list';

@@ -6,7 +6,7 @@
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { SphutaRecord } from '../../functions/degrees/sphuta';
 import type { SahamRecord } from '../../functions/saham-report-function';
-import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { COMBUSTION_ORBS, type CombustionOrbRow } from './combustion';
 import type { DagdhaRow, VargaHelpers } from './divisional-charts.calc';
 import type { ScreenPorts } from './screen-ports';

@@ -7,7 +7,7 @@
  */
 import type { DagdhaRashiRow } from '../../functions/chart/types';
 import type { DivisionRowLike } from '../../functions/planets/table-rows';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from './bhava-chart';
 import {
   D150_CHART, copyList, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import en from '../../../i18n/divisional-charts/en.json';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { Harness, gate, settle } from './testing/harness';
 import { backendChart, panchangRecord } from './testing/fixtures';
 

@@ -4,7 +4,7 @@
  */
 import type { SphutaRecord } from '../../functions/degrees/sphuta';
 import type { BirthTimeProfile, SpecialPointRecord } from '../../functions/special-points/types';
-import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** An entry appended to the view's list: what the Degrees table shows of a point. */
 export interface PointEntry {

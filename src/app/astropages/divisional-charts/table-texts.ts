@@ -1,6 +1,6 @@
 /** Cell texts of the Degrees, Saham and Predictions tabs, and the texts of the prediction categories. */
 import type { SahamRecord } from '../../functions/saham-report-function';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import type { PointEntry } from './special-points-list';
 
 /** A dictionary look-up: the text of a key in the interface language, the key itself when missing. */

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalVars } from '../../functions/global-vars';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { FakeLoading, FakeState, deferred } from '../testing';
 import { CardOrderPage, UPDATING_CARD_ORDER } from './card-order.page';

@@ -4,7 +4,7 @@
  */
 import { chartStyleOf } from '../../functions/chart/style';
 import type { ChartStyle } from '../../functions/chart/types';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** A dagdha sign handed to the house drawing. */
 export interface TemplateDagdhaRow {

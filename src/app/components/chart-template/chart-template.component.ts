@@ -2,7 +2,7 @@ import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, unt
 import { renderChartPicture } from '../../functions/chart/picture';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import {
   buildTemplateChart, frameFor, type ChartTemplateBuilders, type ChartTemplateInputs, type TemplateAshtakRow,
   type TemplateDagdhaRow, type TemplateNadiRow,

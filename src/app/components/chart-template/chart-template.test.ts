@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import {
   buildTemplateChart, frameFor, templateStyleOf, type ChartTemplateBuilders, type ChartTemplateFacade, type ChartTemplateInputs,
 } from './chart-template.build';

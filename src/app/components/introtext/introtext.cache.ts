@@ -1,5 +1,5 @@
 /** The intro texts kept on the device, one entry per screen, and the backend's answer for one. */
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 
 /** Device key of the kept list. */
 export const SCREEN_INFO_TEXT_KEY = 'screenInfoText';

@@ -4,7 +4,7 @@ import { IonButton, IonContent, NavController } from '@ionic/angular/standalone'
 import { environment } from '../../../environments/environment';
 import { GlobalVars } from '../../functions/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/transport';
 import { SessionTokenService } from '../../services/session-token.service';
 import { closeView, type HostModal } from '../close-view';

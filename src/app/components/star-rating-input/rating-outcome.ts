@@ -1,4 +1,4 @@
-import type { ApiReply, ReportRatingSummary } from '../../services/api/records';
+import type { ApiReply, ReportRatingSummary } from '../../domain/records';
 import { ratingValue } from '../star-rating-display/star-rule';
 
 /** Handed to the report screen when a rating was accepted. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../services/api.service';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import { ratingOutcome } from './rating-outcome';
 import { StarRatingInputComponent } from './star-rating-input.component';
 

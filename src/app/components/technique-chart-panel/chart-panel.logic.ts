@@ -6,7 +6,7 @@
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { D30RangeRow } from '../../functions/chart/divisional';
-import type { ApiReply, PlanetRecord } from '../../services/api/records';
+import type { ApiReply, PlanetRecord } from '../../domain/records';
 import type { DivisionRow } from '../../services/database-provider.service';
 
 /** The shared-state helpers the panel uses. */

@@ -11,7 +11,7 @@ import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
   D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, requestBirthPlanets, tablePlanets,

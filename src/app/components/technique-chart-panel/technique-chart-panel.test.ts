@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { birthParts, errorLine, isTransportFailure } from './chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from './technique-chart-panel.component';
 import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from './testing';

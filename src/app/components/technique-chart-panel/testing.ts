@@ -24,7 +24,7 @@ import { excludePlanets } from '../../functions/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../functions/planets/testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
-import type { ApiReply, PlanetRecord } from '../../services/api/records';
+import type { ApiReply, PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */

@@ -2,7 +2,7 @@
  * Arudha padas: the sign as far from a house's lord as the lord is from the house, labelled
  * "AL", "A2" … "A11" and "UL" in the box where that sign is drawn.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { prefIs } from './bind';
 import { appendToBox } from './boxes';
 import { END_ARUDHAHTML, START_ARUDHAHTML } from './fragments';

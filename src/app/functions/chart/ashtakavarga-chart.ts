@@ -2,7 +2,7 @@
  * Ashtakavarga charts: one number per sign (bindus, a reduced count or a pinda) in the chart
  * frame, no planets. Only the last row of the points table is drawn.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { appendToBox, resetBoxes } from './boxes';
 import { escapeHtml } from './escape';
 import { ENDPHTML, STARTPHTML, swastikBox } from './fragments';

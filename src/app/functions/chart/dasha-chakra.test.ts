@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
 import { FixtureState, rec } from './testing/fixture';
 import { parseChart } from './testing/markup';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import {
   getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,

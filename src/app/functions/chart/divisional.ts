@@ -3,7 +3,7 @@
  * longitude and the nakshatra and pada of that position. The caller has already mapped the
  * records into the division (sign, sign_number, house), with `normDegree` still the D1 degree.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { chartStyleOf } from './style';
 import { SIGN_TABLE } from './tables';
 import type { ChartSharedState } from './types';

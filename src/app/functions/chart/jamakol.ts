@@ -2,7 +2,7 @@
  * The outer boxes of the Jamakol chart: beside each of the eight jama signs, a jama time span and
  * the planet that rules the sign in the birth jama. Placed on a 2100 px layer around the chart.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { escapeHtml } from './escape';
 import { recordSign } from './house-chart';
 import { countFrom, planetRows } from './tables';

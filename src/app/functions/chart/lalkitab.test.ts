@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LK_36PROGRESSION_DATA } from '../../datafiles/lalkitabannual';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
 import { lalKitabAgeHouse } from './lalkitab';
 import { FixtureState, rec } from './testing/fixture';

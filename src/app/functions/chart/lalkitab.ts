@@ -3,7 +3,7 @@
  * decide it), never bracketed; the North chart can mark the house of an age of life in the
  * 36-year cycle.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { bindEntry } from './bind';
 import { resetBoxes } from './boxes';
 import { swastikBox } from './fragments';

@@ -1,5 +1,5 @@
 /** The North Indian chart: houses at fixed places, house 1 at the top centre, counter-clockwise. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { ascendantMark, bindEntry } from './bind';
 import { boxContent, resetBoxes } from './boxes';
 import { houseBox, numberBox, swastikBox } from './fragments';

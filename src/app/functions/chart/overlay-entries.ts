@@ -4,7 +4,7 @@
  * arudha labels.
  */
 import { ARR_UPAPADA_DATA } from '../../datafiles/chart-tables';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { calculateArudhaInfo, type UpapadaRow } from './arudha';
 import { langOf, outerPlanetShown } from './bind';
 import { appendToBox } from './boxes';

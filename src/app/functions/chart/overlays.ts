@@ -3,7 +3,7 @@
  * progressed entries, arudha labels. The renderer holds one `ChartOverlays` (the real set of
  * `overlay-entries.ts`); `NO_OVERLAYS` draws none of them, for tests of a bare drawing.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import type { ChartStyle, PlanetTableRow } from './types';
 
 export interface ChartOverlays {

@@ -2,7 +2,7 @@
  * Shapes shared by the chart drawings: what a drawing reads, what it publishes in the shared
  * state, and the renderer's own fields. Plain types only, so Node tools can import them.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** A chart as one text of absolutely positioned boxes on a 2000 px square. */
 export type ChartMarkup = string;

@@ -1,5 +1,5 @@
 /** The longitude of a named body of a chart list, for the point formulas. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { PlanetDataError } from '../planets/planet-data-error';
 
 /** `fullDegree` of the first record with that name; a `PlanetDataError` when the list lacks it. */

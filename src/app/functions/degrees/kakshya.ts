@@ -1,5 +1,5 @@
 /** Kakshyas: the eight 3°45′ parts of a sign and their lords. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getMinutesFromDegree } from '../planets/degree-math';
 
 /** Lords with the last whole arc-minute of their part (parts start a minute after the one before). */

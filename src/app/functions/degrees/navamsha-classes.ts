@@ -1,5 +1,5 @@
 /** Pushkar, fifth and Vish navamshas: bounds in arc-minutes within the sign, both included, without rounding. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getMinutesFromDegree } from '../planets/degree-math';
 
 type Range = readonly [number, number];

@@ -1,5 +1,5 @@
 /** The Punya Saham: Moon − Sun + Ascendant by day, Sun − Moon + Ascendant by night. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { mod, signNumberOfLongitude } from '../planets/degree-math';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import { getSignText } from '../planets/signs';

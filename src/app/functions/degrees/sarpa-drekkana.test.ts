@@ -1,4 +1,4 @@
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { body } from '../planets/testing/sample-chart';
 import { getSarpaDrekkana } from './sarpa-drekkana';
 

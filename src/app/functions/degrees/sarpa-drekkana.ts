@@ -1,5 +1,5 @@
 /** Sarpa (serpent) drekkanas of the nine grahas. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { excludePlanets } from '../planets/planet-filters';
 
 export interface SarpaDrekkanaRow {

@@ -1,5 +1,5 @@
 /** Beej and Kshetra sphutas: sums of three longitudes. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { mod } from '../planets/degree-math';
 import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
 import type { PadaRow, SignRow } from '../planets/table-rows';

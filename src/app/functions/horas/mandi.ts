@@ -1,5 +1,5 @@
 /** Mandi placed from the Sun's longitude and a fixed arc by weekday and by day or night. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { mod, signNumberOfLongitude } from '../planets/degree-math';
 import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
 import { getHouseNumber, getSignText } from '../planets/signs';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/chart-tables';
 import { PlanetStrengthData } from '../../datafiles/planetstrengthdata';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
 import { FixtureState, rec } from '../chart/testing/fixture';
 import { rankCharaKarakas } from '../planets/chara-karakas';

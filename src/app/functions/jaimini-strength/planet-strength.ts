@@ -4,7 +4,7 @@
  * Kendra points read the last drawing, which must be a North one.
  */
 import { findPlanetDignity } from '../../datafiles/planetstrengthdata';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { signFromSignNumber } from '../chart/degrees';
 import { PLANETS_TABLE, countFrom, wrapSign } from '../chart/tables';
 import { getCharKarakFilteredArray } from '../planets/chara-karakas';

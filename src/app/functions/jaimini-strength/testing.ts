@@ -1,5 +1,5 @@
 /** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import type { ChartFunctions } from '../chart-functions';
 import { rec } from '../chart/testing/fixture';
 

@@ -1,5 +1,5 @@
 /** Counting houses and signs from a body or a sign, and the Lal Kitab house of a year. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { mod } from '../planets/degree-math';
 import type { SignLordRow } from '../planets/table-rows';
 

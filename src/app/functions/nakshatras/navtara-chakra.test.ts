@@ -1,6 +1,6 @@
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { body } from '../planets/testing/sample-chart';
 import { getNavtaraChakra } from './navtara-chakra';
 

@@ -1,5 +1,5 @@
 /** The navtara (nine-tara) chakra counted from a body's nakshatra. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** A tara row of the template: the nine rows are copied and the copies filled. */
 export interface NavtaraRowLike {

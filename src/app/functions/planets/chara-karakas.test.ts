@@ -1,4 +1,4 @@
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getCharKarakDegreeMinutes, getCharKarakFilteredArray, getPlanetOrderByDegree } from './chara-karakas';
 import { TABLES, body } from './testing/sample-chart';
 

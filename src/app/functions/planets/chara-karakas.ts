@@ -1,5 +1,5 @@
 /** Chara karakas: ranking of Sun to Saturn (and Rahu) by their degree within the sign. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getDecimal, moonDegreeInSeconds, moonDegreeMinutesToSeconds } from './degree-math';
 import type { KarakNameRow } from './table-rows';
 

@@ -1,6 +1,6 @@
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { SIGN_NAMES } from '../../datafiles/vocabulary';
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import {
   calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD1, getDMasterNoD150, getHouseNumberForD60,
 } from './divisional-charts';

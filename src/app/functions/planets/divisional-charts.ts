@@ -4,7 +4,7 @@
  * Only `sign`, `sign_number` and `house` change. The mapping is worked out for every body before
  * anything is written, so a list that cannot be mapped raises `PlanetDataError` and stays as it was.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getDecimal, mod } from './degree-math';
 import { findAscendant } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';

@@ -1,4 +1,4 @@
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { calcKeysFromAPIData, moveAscendantToTopInArray, updatePlanetData } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
 import { SEVEN_DEGREE, TABLES, body, sampleChart } from './testing/sample-chart';

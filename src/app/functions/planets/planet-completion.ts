@@ -6,7 +6,7 @@
  * completed (no Ascendant, a degree that is not a number, a table without a matching row) raises a
  * `PlanetDataError` and is left exactly as it was.
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { rankCharaKarakas, type KarakPreferences, type KarakTables } from './chara-karakas';
 import { getMinutesFromDegree, mod, signNumberOfLongitude } from './degree-math';
 import { getNakPadValue, getNakshatraLord } from './nakshatra-lookup';

@@ -1,5 +1,5 @@
 /** Filtering a chart list by display mode, and choosing the lunar-node pair of a saved chart. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 
 const UPAGRAHAS_BUT_GULIKA_MANDI = ['Kaala', 'Mrityu', 'Arthapra', 'Yamagantak'];
 const OUTER = ['Neptune', 'Uranus', 'Pluto'];

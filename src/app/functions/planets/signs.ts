@@ -1,5 +1,5 @@
 /** Sign and house lookups over the shared sign table. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { mod } from './degree-math';
 import type { SignRow } from './table-rows';
 

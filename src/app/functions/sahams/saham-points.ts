@@ -1,5 +1,5 @@
 /** The points a saham formula is made of: bodies, houses, sign lords, the Punya and Vidya sahams. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { longitudeOfBody } from '../degrees/body-lookup';
 import { getSignOfNthHouse } from '../labels/sign-counting';
 import { PlanetDataError } from '../planets/planet-data-error';

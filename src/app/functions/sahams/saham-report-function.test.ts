@@ -1,4 +1,4 @@
-import type { PanchangRecord } from '../../services/api/records';
+import type { PanchangRecord } from '../../domain/records';
 import { SahamReportFunction, type SahamRecord } from '../saham-report-function';
 import { chartOf } from '../special-points/testing/chart';
 import type { SpecialPointRecord } from '../special-points/types';

@@ -1,5 +1,5 @@
 /** Points counted from the Moon: the Bhrigu Bindu, the Indu Lagna and the Punya Saham. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getPunyaSaham } from '../degrees/punya-saham';
 import { getInclusiveCount, getSignOfNthHouse } from '../labels/sign-counting';
 import { mod, signNumberOfLongitude } from '../planets/degree-math';

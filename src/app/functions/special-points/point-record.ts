@@ -1,5 +1,5 @@
 /** Building a point record: its sign by number, its pada, and the chart rows it is counted from. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getMinutesFromDegree } from '../planets/degree-math';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import { PlanetDataError } from '../planets/planet-data-error';

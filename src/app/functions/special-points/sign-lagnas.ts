@@ -1,5 +1,5 @@
 /** Points counted by signs: the Pranapada, the Bhav Lagna and the Varnada Lagna. */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getInclusiveCount } from '../labels/sign-counting';
 import { mod, signNumberOfLongitude } from '../planets/degree-math';
 import { getSignNumber } from '../planets/signs';

@@ -3,7 +3,7 @@
  * 2.5 ghatis), the Ghati Lagna (one sign a ghati) and the Nritya Lagna (one step of its house table
  * every five ghatis).
  */
-import type { PlanetRecord } from '../../services/api/records';
+import type { PlanetRecord } from '../../domain/records';
 import { getInclusiveCount } from '../labels/sign-counting';
 import { makePoint, numberOf, recordOf } from './point-record';
 import { fractionDegree, getJanamaGhati, gettimeDifference, janamGhatiText } from './time-measures';

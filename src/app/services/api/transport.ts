@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
-import type { ApiReply } from './records';
+import type { ApiReply } from '../../domain/records';
 
 /** A value handed to a form field; sent as its text form. */
 export type FormValue = string | number | boolean | null | undefined;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading, deferred } from '../../cards/testing';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { SIGN_TABLE } from '../../functions/fixed-tables';
-import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../services/api/records';
+import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';
 import { CelebritySearch, SEARCHING_CELEBRITY, type ScrollLoad } from './celebrity-search';
 

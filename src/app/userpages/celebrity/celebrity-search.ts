@@ -5,7 +5,7 @@
  */
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, CelebritySearchData } from '../../services/api/records';
+import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import {
   advSearchPayload, advancedProfiles, buildFilterPlanets, chosenFilters, copyFilterRows, degreeOptions, readSavedFilter,
   restoreFormRows, savedFilterValue, showsClearFilter, signOptions, type PlanetPositionFilter, type SavedCelebrityFilter,

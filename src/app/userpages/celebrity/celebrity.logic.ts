@@ -4,7 +4,7 @@
  */
 import { formatCalendarDate } from '../../cards/calendar-date';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { CelebritySearchRow } from '../../services/api/records';
+import type { CelebritySearchRow } from '../../domain/records';
 
 /** One row of the search by planet positions; the field order is the order sent and stored. */
 export interface PlanetPositionFilter {

@@ -14,7 +14,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { openCelebrityProfile } from '../../home/open-chart';
 import { KeyValueStore } from '../../platform/key-value-store';
-import type { ApiReply, CelebritySearchData } from '../../services/api/records';
+import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';

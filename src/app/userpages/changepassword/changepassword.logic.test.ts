@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../account-common';
 import { FakeAlerts, FakeLoading } from '../account-testing';
 import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';

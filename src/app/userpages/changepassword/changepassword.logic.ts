@@ -1,6 +1,6 @@
 /** Changing the password of the signed-in account: the three entries and the request. */
 import { type FieldText, type LoadingFactory, isUnset } from '../../login/account-screen';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, refusalText, sendWithLoading } from '../account-common';
 

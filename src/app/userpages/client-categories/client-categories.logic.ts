@@ -1,5 +1,5 @@
 /** Rules of the chart-categories screen. */
-import type { ApiReply, ClientCategoryRecord } from '../../services/api/records';
+import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 
 /** Built-in categories (owner -1, as a number or as text) cannot be renamed or deleted. */
 export function isBuiltInCategory(category: Pick<ClientCategoryRecord, 'user_id'>): boolean {

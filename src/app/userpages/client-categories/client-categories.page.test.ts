@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeAlerts, FakeLoading, FakeState, settle } from '../../cards/testing';
 import { GlobalVars } from '../../functions/global-vars';
-import type { ApiReply, ClientCategoryRecord } from '../../services/api/records';
+import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { ClientCategoriesPage, DELETING_CATEGORY, RETRIEVING_CATEGORIES, SAVING_CATEGORY } from './client-categories.page';

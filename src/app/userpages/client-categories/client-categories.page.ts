@@ -8,7 +8,7 @@ import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { GlobalVars } from '../../functions/global-vars';
-import type { ApiReply, ClientCategoryRecord } from '../../services/api/records';
+import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { removeNodeWiseData } from '../../functions/planets/planet-filters';
-import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import {
   closeChartIfOpen, findChart, listDate, listPlace, listTime, openSavedChart, sortByUserName, startNewChart, withoutChart,
   type OpenChartState,

@@ -2,7 +2,7 @@
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { sameChartId } from '../../functions/last-used';
 import { formatCalendarDate } from '../../cards/calendar-date';
-import type { PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /**
  * Sorted by name, comparing character codes from the first character (capitals before small

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlerts, FakeLoading, FakeState, deferred, settle } from '../../cards/testing';
 import { userObjectsFromResponse } from '../../functions/chart-profiles';
 import { GlobalVars } from '../../functions/global-vars';
-import type { ApiReply, ClientRecord } from '../../services/api/records';
+import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS } from './clients.page';

@@ -13,7 +13,7 @@ import { RequestSequence, withLoading } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
 import { GlobalVars } from '../../functions/global-vars';
-import type { ClientCategoryRecord, ClientRecord } from '../../services/api/records';
+import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import {

@@ -3,7 +3,7 @@
  * date as sent ("YYYY-MM-DD"), and the row as it stands after an update.
  */
 import { getDateTypeText } from '../../functions/labels/number-texts';
-import type { EventCategoryRecord } from '../../services/api/records';
+import type { EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 
 export interface EventFormFields {

@@ -6,7 +6,7 @@
 import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isTransportFailure } from '../../home/open-chart';
-import type { ApiReply, EventCategoryRecord } from '../../services/api/records';
+import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 import {
   NO_CATEGORY, eventDateOf, fieldsFromRow, newEventFields, parseSpecial, rowAfterUpdate, validateEventForm, currentDateFields,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiReply, IpLookupReply } from '../../services/api/records';
+import type { ApiReply, IpLookupReply } from '../../domain/records';
 import { FakeAlerts, FakeLoading } from '../account-testing';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 

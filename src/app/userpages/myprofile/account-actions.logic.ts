@@ -1,6 +1,6 @@
 /** The data export and the account deletion of the profile screen. */
 import { type LoadingFactory, withLoading } from '../../login/account-screen';
-import type { ApiReply, IpLookupReply } from '../../services/api/records';
+import type { ApiReply, IpLookupReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, sendWithLoading } from '../account-common';
 

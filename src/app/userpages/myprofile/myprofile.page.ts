@@ -10,7 +10,7 @@ import type { FieldText } from '../../login/account-screen';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import type { PlaceRecord } from '../../services/api/records';
+import type { PlaceRecord } from '../../domain/records';
 import { accountIdForSending } from '../account-common';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 import { readSignedInAccount } from './account-source';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiReply, PlaceRecord } from '../../services/api/records';
+import type { ApiReply, PlaceRecord } from '../../domain/records';
 import { deferred, flush } from '../account-testing';
 import { PlaceSearch } from './place-search';
 

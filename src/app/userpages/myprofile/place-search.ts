@@ -4,7 +4,7 @@
  * or reopens a list that was closed since.
  */
 import type { FieldText } from '../../login/account-screen';
-import type { ApiReply, PlaceRecord } from '../../services/api/records';
+import type { ApiReply, PlaceRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 
 export const MIN_PLACE_TEXT_LENGTH = 3;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import { FakeAlerts, FakeLoading } from '../account-testing';
 import {
   type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, updatedAccount, withChosenPlace,

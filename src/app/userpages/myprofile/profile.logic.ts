@@ -2,7 +2,7 @@
 import { UserDetails } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY, isSignedInUserId } from '../../functions/sign-in-state';
 import { type FieldText, type LoadingFactory } from '../../login/account-screen';
-import type { AccountRecord, ApiReply, PlaceRecord } from '../../services/api/records';
+import type { AccountRecord, ApiReply, PlaceRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, sendWithLoading } from '../account-common';
 import type { SignedInAccount } from './account-source';

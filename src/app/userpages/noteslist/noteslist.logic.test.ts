@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
-import type { ChartEventRecord, NoteRecord } from '../../services/api/records';
+import type { ChartEventRecord, NoteRecord } from '../../domain/records';
 import {
   actionButtonsShown, bioNoteKey, bioViewText, canDelete, canEdit, eventDateText, mergeEvents, readGuestBioNote, sortOnDate,
   withGuestBioNote, type EventListRow,

@@ -6,7 +6,7 @@
 import { formatCalendarDate } from '../../cards/calendar-date';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { getDateTypeText } from '../../functions/labels/number-texts';
-import type { ChartEventRecord, NoteRecord, NumberOrText } from '../../services/api/records';
+import type { ChartEventRecord, NoteRecord, NumberOrText } from '../../domain/records';
 
 /** One row of the merged list; the same record is handed to the event form for an edit. */
 export interface EventListRow {

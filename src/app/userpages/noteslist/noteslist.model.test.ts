@@ -4,7 +4,7 @@ import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { DeviceStore } from '../../functions/device-store';
 import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import type { ApiReply, ChartEventRecord, NoteRecord } from '../../services/api/records';
+import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';
 import { NotesList, PLEASE_WAIT } from './noteslist.model';
 

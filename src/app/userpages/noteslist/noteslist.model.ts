@@ -8,7 +8,7 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { isTransportFailure } from '../../home/open-chart';
-import type { ApiReply, NoteRecord } from '../../services/api/records';
+import type { ApiReply, NoteRecord } from '../../domain/records';
 import {
   GUEST_BIO_NOTES_KEY, actionButtonsShown, bioNoteKey, mergeEvents, readGuestBioNote, sortOnDate, withGuestBioNote,
   type EventListRow, type SortDirection,

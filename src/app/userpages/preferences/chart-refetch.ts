@@ -6,7 +6,7 @@
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { ApiService } from '../../services/api.service';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 
 export const UPDATING_PLANETS = 'Updating planet details...';
 export const UPDATING_PANCHANG = 'Updating panchang details...';

@@ -5,7 +5,7 @@
 import { copyPreferences, type UserPreferences } from '../../functions/preferences';
 import { isSignedInUserId } from '../../functions/sign-in-state';
 import type { ApiService } from '../../services/api.service';
-import type { ApiReply, PreferenceData } from '../../services/api/records';
+import type { ApiReply, PreferenceData } from '../../domain/records';
 
 /** The device key under which a guest's preference map is kept. */
 export const GUEST_PREFERENCES_KEY = 'guestPreferences';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, PlanetRecord, PreferenceData } from '../../services/api/records';
+import type { ApiReply, PlanetRecord, PreferenceData } from '../../domain/records';
 import { RETRIEVING_CHART, RETRIEVING_PANCHANG, UPDATING_PANCHANG, UPDATING_PLANETS } from './chart-refetch';
 import { GUEST_PREFERENCES_KEY } from './preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';

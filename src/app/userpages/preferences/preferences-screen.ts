@@ -12,7 +12,7 @@ import type { PreferenceValue, UserPreferences } from '../../functions/preferenc
 import { isSignedInUserId, SELECTED_THEME_KEY } from '../../functions/sign-in-state';
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { AlertService } from '../../services/alert.service';
-import type { ApiReply, PreferenceData } from '../../services/api/records';
+import type { ApiReply, PreferenceData } from '../../domain/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import {
   getCelebrityPlanetData, getUserPlanetData, type OpenChartState, type RefetchApi, type RefetchDeps,

@@ -7,7 +7,7 @@ import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
 import { DeviceStore } from '../../functions/device-store';
 import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../functions/preferences';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../services/api/records';
+import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../domain/records';
 import enDictionary from '../../../i18n/preferences/en.json';
 import hnDictionary from '../../../i18n/preferences/hn.json';
 import { preferenceStore } from './preference-store';

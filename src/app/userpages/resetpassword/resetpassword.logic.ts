@@ -1,6 +1,6 @@
 /** The first step of a password reset: the e-mail address, and the request for a code. */
 import { type FieldText, type LoadingFactory, isUnset } from '../../login/account-screen';
-import type { ApiReply } from '../../services/api/records';
+import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, refusalText, sendWithLoading } from '../account-common';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { splitAndCreateDate } from '../../../functions/dates/date-text';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import {
   ASHTOTTARI_SCREEN, CHATURSHEETI_SCREEN, DWADASHOTTARI_SCREEN, PARAMAYU_SCREEN, SHODASHOTTARI_SCREEN, TRIBHAGI_SCREEN, type DashaScreenSetup,
 } from './dasha-screen.setup';

@@ -6,7 +6,7 @@
 import type { DashaStartBody } from '../../../functions/dasha/dasha-engine';
 import type { DashaLord, DashaPeriodRow } from '../../../functions/dasha/period-engine';
 import { withDisplayNames } from '../../../functions/dasha/vimshottari';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import type { AnyDashaEngine, DashaEnv, DashaScreenSetup, DashaSectionSetup, SectionEngine } from './dasha-screen.setup';
 import { dashaBalanceSentence, levelHeading, type Translate } from './dasha-screen.texts';
 

@@ -13,7 +13,7 @@ import type { DashaPeriodRow } from '../../../functions/dasha/period-engine';
 import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import { GlobalVars } from '../../../functions/global-vars';
 import { SpecialPoints } from '../../../functions/special-points';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
 import { DashaScreenState, type DashaSection } from './dasha-screen.state';
 

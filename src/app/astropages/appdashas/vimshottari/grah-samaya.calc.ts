@@ -3,7 +3,7 @@
  * house and its Vimshottari years. (lagna + house) × 2 × years, taken mod 27 with 0 as 27, names
  * one of 27 states.
  */
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 
 /** A row of the dictionary list "GRAH_SAMAYA". */
 export interface GrahSamayaState {

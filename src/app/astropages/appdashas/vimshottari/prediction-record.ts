@@ -4,7 +4,7 @@
  */
 import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
 import type { NavtaraRowLike } from '../../../functions/nakshatras/navtara-chakra';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import type { GrahSamayRow } from './grah-samaya.calc';
 import {
   EMPTY_ENTRY, getDashaPredResult, getGeneralPrediction, getGrahSamayResult, getLordSignHouseResult, getPlanetHouseResult, getTara,

@@ -6,7 +6,7 @@
  */
 import type { NavtaraRowLike } from '../../../functions/nakshatras/navtara-chakra';
 import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import type { GrahSamayRow } from './grah-samaya.calc';
 
 /** One reading of a record: the label (markup) and its value (may be empty). */

@@ -4,7 +4,7 @@
  * it was asked for, or nowhere once that level is no longer on the open path.
  */
 import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
-import type { ResearchEventRow } from '../../../services/api/records';
+import type { ResearchEventRow } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 
 /** The screen state the lists live in. */

@@ -6,7 +6,7 @@ import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { SIGN_LORD_TABLE } from '../../../functions/fixed-tables';
 import { getNavtaraChakra } from '../../../functions/nakshatras/navtara-chakra';
 import { rec } from '../../../functions/chart/testing/fixture';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import { balanceSentence } from './balance-text';
 import { getGrahSamayRows, grahSamayaNumber } from './grah-samaya.calc';
 import { parseEventDate } from './locate.calc';

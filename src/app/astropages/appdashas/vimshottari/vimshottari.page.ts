@@ -22,7 +22,7 @@ import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariConfig, withDisplayNames }
 import { GlobalVars } from '../../../functions/global-vars';
 import { SpecialPoints } from '../../../functions/special-points';
 import { ApiService } from '../../../services/api.service';
-import type { PlanetRecord, ResearchEventRow } from '../../../services/api/records';
+import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { LocateEventService } from '../../../services/locate-event.service';
 import { balanceSentence } from './balance-text';
 import { getGrahSamayRows, samayaStates, type GrahSamayRow } from './grah-samaya.calc';

@@ -3,7 +3,7 @@
  * its planet and the reading of its planet by the sign it holds in the birth chart.
  */
 import type { HandOverRow } from '../../../customclass/chart-rows';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 
 /** A handed-over maha-dasha row with the four fields this screen adds. */
 export interface MahaDashaPredictionRow extends HandOverRow {

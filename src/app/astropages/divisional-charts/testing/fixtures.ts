@@ -12,7 +12,7 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../functions/fixed-tables';
 import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
 import { updatePlanetData } from '../../../functions/planets/planet-completion';
 import { SEVEN_DEGREE, TABLES, body } from '../../../functions/planets/testing/sample-chart';
-import type { PanchangRecord, PlanetRecord } from '../../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import type { DivisionRowLike } from '../../../functions/planets/table-rows';
 import type { ScreenSharedState } from '../screen-ports';

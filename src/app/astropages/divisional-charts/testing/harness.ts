@@ -12,7 +12,7 @@ import { SahamReportFunction } from '../../../functions/saham-report-function';
 import { SpecialPoints } from '../../../functions/special-points';
 import { Upgrah } from '../../../functions/upgrah';
 import type { ShareContent } from '../../../platform/share-sheet';
-import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../services/api/records';
+import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import { DivisionalChartsScreen } from '../screen-features';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';

@@ -3,7 +3,7 @@
  * tests, the browser test and the benchmark. Nothing here loads the screen framework.
  */
 import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
-import type { PanchangRecord, PlanetRecord } from '../../../services/api/records';
+import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../types';
 
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];

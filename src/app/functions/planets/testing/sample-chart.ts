@@ -2,7 +2,7 @@
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import type { CompletionTables } from '../planet-completion';
 import type { KarakTables } from '../chara-karakas';
 import { SIGN_TABLE } from '../../fixed-tables';

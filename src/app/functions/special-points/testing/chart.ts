@@ -1,5 +1,5 @@
 /** Completed chart lists built from a few longitudes, for the special-point and saham tests. */
-import type { PlanetRecord } from '../../../services/api/records';
+import type { PlanetRecord } from '../../../domain/records';
 import { calcKeysFromAPIData } from '../../planets/planet-completion';
 import { TABLES, body } from '../../planets/testing/sample-chart';
 
