@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -17,6 +17,7 @@ import { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
 import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
+import { OpenChart } from '../state/open-chart';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';
 import { ChartData } from '../datafiles/chartdata';
@@ -66,6 +67,12 @@ export class GlobalVars {
   private readonly sessionToken = inject(SessionTokenService);
   private readonly document = inject(DOCUMENT);
   private readonly introTextView = inject(INTRO_TEXT_VIEW, { optional: true });
+  private readonly injector = inject(Injector);
+
+  /** Looked up on use: the backend client reads the signed-in user from this object. */
+  private get openChart(): OpenChart {
+    return this.injector.get(OpenChart);
+  }
 
   /** JSON records on the device, one operation at a time per key. */
   readonly deviceStore = new DeviceStore(this.keyValueStore);
@@ -89,12 +96,39 @@ export class GlobalVars {
   readonly GuestLoginMessage = GUEST_LOGIN_MESSAGE;
   currentMenuItemIndex = '0';
 
-  // The chart in view.
-  USER_PROFILE_FOR_CHART: UserChartProfile = defaultUserChartProfile();
-  USER_D1_API_DATA: PlanetRecord[] = [];
-  USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  IS_CELEBRITY = 0;
-  IS_PRASHNA_CLIENT = 0;
+  // The chart in view: owned by `OpenChart`.
+  /** Setting it opens the profile, keeping the celebrity and question flags. */
+  get USER_PROFILE_FOR_CHART(): UserChartProfile {
+    return this.openChart.profile;
+  }
+  set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
+    const chart = this.openChart;
+    chart.open(profile, { celebrity: chart.isCelebrity, prashna: chart.isPrashna });
+  }
+  get USER_D1_API_DATA(): PlanetRecord[] {
+    return this.openChart.cachedPlanets;
+  }
+  set USER_D1_API_DATA(list: PlanetRecord[]) {
+    this.openChart.setPlanets(list);
+  }
+  get USER_PANCHAANG_API_DATA(): PanchangRecord[] {
+    return this.openChart.cachedPanchang;
+  }
+  set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) {
+    this.openChart.setPanchang(list);
+  }
+  get IS_CELEBRITY(): number {
+    return this.openChart.isCelebrity ? 1 : 0;
+  }
+  set IS_CELEBRITY(flag: number) {
+    this.openChart.setCelebrity(Number(flag) === 1);
+  }
+  get IS_PRASHNA_CLIENT(): number {
+    return this.openChart.isPrashna ? 1 : 0;
+  }
+  set IS_PRASHNA_CLIENT(flag: number) {
+    this.openChart.setPrashna(Number(flag) === 1);
+  }
   CLIENT_CATEGORIES: ClientCategoryRecord[] = [];
 
   // Published by the chart drawings.
@@ -254,10 +288,7 @@ export class GlobalVars {
     this.userPreferences = {};
     this.ARRUPDATEDCARDORDER = [];
     this.CLIENT_CATEGORIES = [];
-    this.USER_PROFILE_FOR_CHART = defaultUserChartProfile();
-    this.USER_D1_API_DATA = [];
-    this.USER_PANCHAANG_API_DATA = [];
-    this.IS_CELEBRITY = 0;
+    this.openChart.close();
     this.VMD1Data = [];
     this.VMGrahSamay = [];
     this.VMMahaDasha = [];

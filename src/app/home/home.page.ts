@@ -29,7 +29,8 @@ import {
   clockTexts, languageOf, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
 } from './home.logic';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
-import { findSavedProfile, openCelebrityProfile, openSavedProfile, startNewChart } from './open-chart';
+import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
+import { OpenChart } from '../state/open-chart';
 
 /** Status-bar colour of a guest's home screen. */
 export const GUEST_STATUS_BAR_COLOUR = '#f83d04';
@@ -53,6 +54,7 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
 })
 export class HomePage {
   readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly upgrah = inject(Upgrah);
@@ -409,14 +411,14 @@ export class HomePage {
       if (!this.loadingUserData && this.gv.checkLogin()) void this.loadUserProfiles();
       return;
     }
-    const profile = findSavedProfile(this.arrUserData, selectedId);
+    const profile = findChart(this.arrUserData, selectedId);
     if (!profile) {
       void this.gv.removeLastUsedChart(selectedId);
       this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
       void this.gv.showAlertMessage('noUserExists');
       return;
     }
-    openSavedProfile(this.gv, profile);
+    openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
     void this.nav.navigateForward('/selectchart');
   }
 
@@ -424,16 +426,12 @@ export class HomePage {
     this.hideList();
     const profile = this.arrCelebData.find((p) => p.userId === selectedId);
     if (!profile) return;
-    const opened = await openCelebrityProfile(this.gv, profile, {
-      api: this.api,
-      loading: this.loadingCtrl,
-      showAlertMessage: (key) => this.gv.showAlertMessage(key),
-    });
+    const opened = await openCelebrityChart(this.openChart, profile, (key) => this.gv.showAlertMessage(key));
     if (opened) await this.nav.navigateForward('/selectchart');
   }
 
   gotoCreateChart(): void {
-    startNewChart(this.gv);
+    startNewChart(this.openChart);
     void this.nav.navigateForward('/create-chart');
   }
 

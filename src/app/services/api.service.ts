@@ -99,20 +99,38 @@ export class ApiService {
 
   // Positions
 
+  /** The planets of a chart (saved or not) at its moment and place. */
+  chartPlanets(chartId: V, m: positions.MomentPlace, type: V = 0, planetSpeedFlag: V = '0'): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getBirthPlanetData(this.context(), chartId, m, type, planetSpeedFlag));
+  }
+
+  /** The planets of a celebrity's chart at its moment and place. */
+  celebrityPlanets(celebrityId: V, m: positions.MomentPlace, type: V = 0, planetSpeedFlag: V = '0'): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getCelebrityPlanetData(this.context(), celebrityId, m, type, planetSpeedFlag));
+  }
+
+  /** The panchang of a chart's moment and place. */
+  chartPanchang(chartId: V, m: positions.PanchangMoment): Promise<ApiReply<PanchangRecord>> {
+    return this.send(positions.getPanchangDetails(this.context(), chartId, m));
+  }
+
+  /** The panchang of a celebrity's birth. */
+  celebrityPanchang(celebrityId: V, m: positions.PanchangMoment): Promise<ApiReply<PanchangRecord>> {
+    return this.send(positions.getCelebrityPanchangDetails(celebrityId, m));
+  }
+
   getBirthPlanetData(
     chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
     latitude: V, longitude: V, timezone: V, type: V, planetSpeedFlag: V = '0',
   ): Promise<ApiReply<PlanetRecord[]>> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send(positions.getBirthPlanetData(this.context(), chartId, m, type, planetSpeedFlag));
+    return this.chartPlanets(chartId, { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone }, type, planetSpeedFlag);
   }
 
   getCelebrityPlanetData(
     celebrityId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
     latitude: V, longitude: V, timezone: V, type: V, planetSpeedFlag: V = '0',
   ): Promise<ApiReply<PlanetRecord[]>> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send(positions.getCelebrityPlanetData(this.context(), celebrityId, m, type, planetSpeedFlag));
+    return this.celebrityPlanets(celebrityId, { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone }, type, planetSpeedFlag);
   }
 
   /** The user id and type arguments are not sent: `user_id` is the signed-in user's. */
@@ -162,15 +180,13 @@ export class ApiService {
   getPanchangDetails(
     chartId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    const m = { day, month, year, hour, minute: minutes, latitude, longitude, timezone };
-    return this.send(positions.getPanchangDetails(this.context(), chartId, m));
+    return this.chartPanchang(chartId, { day, month, year, hour, minute: minutes, latitude, longitude, timezone });
   }
 
   getCelebrityPanchangDetails(
     celebrityId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    const m = { day, month, year, hour, minute: minutes, latitude, longitude, timezone };
-    return this.send(positions.getCelebrityPanchangDetails(celebrityId, m));
+    return this.celebrityPanchang(celebrityId, { day, month, year, hour, minute: minutes, latitude, longitude, timezone });
   }
 
   /** `monthFromZero`: this one call counts months from 0 (January 0); it is sent as passed. */

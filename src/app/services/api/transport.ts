@@ -57,6 +57,11 @@ export function failureReply<T = unknown>(): ApiReply<T> {
   return { response: 'failure' };
 }
 
+/** Whether `reply` is the one the client made itself because no reply came (`{ response: "failure" }` alone). */
+export function isUnanswered(reply: ApiReply): boolean {
+  return Object.keys(reply).length === 1 && reply.response === 'failure';
+}
+
 export interface TransportSettings {
   /** The backend's base address, ".../api/v1". */
   readonly baseUrl: string;

@@ -12,7 +12,8 @@ import { userDetailsFromStored } from '../../customclass/user-details';
 import { SIGN_TABLE } from '../../functions/fixed-tables';
 import { GlobalVars } from '../../functions/global-vars';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
-import { openCelebrityProfile } from '../../home/open-chart';
+import { openCelebrityChart } from '../../shared/chart-opening/chart-opening';
+import { OpenChart } from '../../state/open-chart';
 import { KeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
@@ -41,6 +42,7 @@ export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
 })
 export class CelebrityPage {
   private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly nav = inject(NavController);
@@ -145,11 +147,7 @@ export class CelebrityPage {
   async selectUserProfile(selectedId: string): Promise<void> {
     const profile = this.s.arrUserData.find((p) => p.userId === selectedId);
     if (!profile) return;
-    const opened = await openCelebrityProfile(this.gv, profile, {
-      api: this.api,
-      loading: this.loading,
-      showAlertMessage: (key) => this.gv.showAlertMessage(key),
-    });
+    const opened = await openCelebrityChart(this.openChart, profile, (key) => this.gv.showAlertMessage(key));
     if (opened) void this.nav.navigateForward('/selectchart');
   }
 

@@ -10,6 +10,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { OpenChart } from '../../state/open-chart';
 import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
@@ -138,8 +139,9 @@ describe('ClientsPage', () => {
     const { el, enter } = await setup();
     await enter();
     el.querySelectorAll<HTMLElement>('.chart-row')[1]!.querySelector<HTMLElement>('td.open')!.click();
-    expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('Zoe');
-    expect(gv.addLastUsedChart).toHaveBeenCalledWith(gv.USER_PROFILE_FOR_CHART);
+    const chartInView = TestBed.inject(OpenChart);
+    expect(chartInView.profile.userName).toBe('Zoe');
+    expect(gv.addLastUsedChart).toHaveBeenCalledWith(chartInView.profile);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });
 
@@ -159,8 +161,8 @@ describe('ClientsPage', () => {
     await render();
     expect(names()).toEqual(['Bela', 'adam']);
     expect(gv.removeLastUsedChart).toHaveBeenCalledWith('2');
-    expect(gv.USER_PROFILE_FOR_CHART.userId).toBe('0');
-    expect(gv.USER_D1_API_DATA).toEqual([]);
+    expect(TestBed.inject(OpenChart).profile.userId).toBe('0');
+    expect(TestBed.inject(OpenChart).cachedPlanets).toEqual([]);
   });
 
   it('"No" deletes nothing; a refused delete changes nothing and says so', async () => {

@@ -16,9 +16,9 @@ import { GlobalVars } from '../../functions/global-vars';
 import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import {
-  closeChartIfOpen, findChart, listDate, listPlace, listTime, openSavedChart, sortByUserName, startNewChart, withoutChart,
-} from './clients.logic';
+import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../../shared/chart-opening/chart-opening';
+import { OpenChart } from '../../state/open-chart';
+import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { UserFilterPipe } from './user-filter.pipe';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
@@ -40,6 +40,7 @@ export const NO_USER_PROFILE = 'No user profile exists.';
 })
 export class ClientsPage {
   private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -128,7 +129,7 @@ export class ClientsPage {
   selectUserProfile(selectedId: string | number): void {
     const profile = findChart(this.arrUserData(), selectedId);
     if (!profile) return;
-    openSavedChart(this.gv, profile);
+    openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
     void this.nav.navigateForward('/selectchart');
   }
 
@@ -150,12 +151,12 @@ export class ClientsPage {
     }
     this.arrUserData.update((list) => withoutChart(list, selectedId));
     void this.gv.removeLastUsedChart(selectedId).catch((err: unknown) => console.error('The last-used list was not updated', err));
-    closeChartIfOpen(this.gv, selectedId);
+    closeChartIfOpen(this.openChart, selectedId);
     this.showBlankMessage();
   }
 
   gotoCreateChart(): void {
-    startNewChart(this.gv);
+    startNewChart(this.openChart);
     this.openRoute('create-chart');
   }
 

@@ -5,7 +5,7 @@
  */
 import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { isTransportFailure } from '../../home/open-chart';
+import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 import {
@@ -147,7 +147,7 @@ export class CreateNotes {
         return { response: 'failure' };
       });
       if (reply.response !== 'success') {
-        if (isTransportFailure(reply)) console.error('The event was not saved: no reply');
+        if (isUnanswered(reply)) console.error('The event was not saved: no reply');
         else void this.d.state.showAlertMessage('commonError');
         return;
       }

@@ -7,7 +7,7 @@ import { withLoading, RequestSequence, type LoadingFactory } from '../../service
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
-import { isTransportFailure } from '../../home/open-chart';
+import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NoteRecord } from '../../domain/records';
 import {
   GUEST_BIO_NOTES_KEY, actionButtonsShown, bioNoteKey, mergeEvents, readGuestBioNote, sortOnDate, withGuestBioNote,
@@ -95,7 +95,7 @@ export class NotesList {
     });
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response !== 'success') {
-      if (isTransportFailure(reply)) {
+      if (isUnanswered(reply)) {
         console.error('The events could not be loaded: no reply');
         return;
       }

@@ -1,0 +1,63 @@
+/**
+ * Opening a chart from the lists that offer one (home's quick search and last-used tiles, Saved
+ * Charts, the celebrity library, the birth-data form): which chart becomes the chart in view,
+ * what it carries with it, and what is said when its records cannot be had.
+ */
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { sameChartId } from '../../functions/last-used';
+import { failureAlertKey, type OpenChart } from '../../state/open-chart';
+
+/** What opening needs of the chart in view. */
+export type ChartInView = Pick<OpenChart, 'open' | 'close' | 'profile' | 'isCelebrity' | 'planetsAndPanchang'>;
+
+export interface SavedChartOpening {
+  /** The `node` preference: which node pair of the saved records is shown. */
+  node: unknown;
+  addLastUsedChart(profile: UserChartProfile): Promise<void>;
+}
+
+/**
+ * Makes a saved chart the chart in view: its stored planets (the preferred node pair, filtered in
+ * place) and panchang are its records, no request is made. The chart goes to the end of the
+ * last-used list (written in the background).
+ */
+export function openSavedChart(chart: ChartInView, profile: UserChartProfile, d: SavedChartOpening): void {
+  chart.open(profile, { node: d.node });
+  d.addLastUsedChart(profile).catch((err: unknown) => console.error('The last-used list was not updated', err));
+}
+
+/**
+ * Makes a celebrity's chart the chart in view and loads its planets, then its panchang. True when
+ * both came; a failure is told (unless another chart was opened meanwhile) and gives false.
+ */
+export async function openCelebrityChart(
+  chart: ChartInView,
+  profile: UserChartProfile,
+  showAlertMessage: (key: string) => unknown,
+): Promise<boolean> {
+  chart.open(profile, { celebrity: true });
+  const loaded = await chart.planetsAndPanchang();
+  if (loaded.ok) return true;
+  if (loaded.failure !== 'closed') void showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
+  return false;
+}
+
+/** A new empty chart (id "0") is the chart in view, for the birth-data form. */
+export function startNewChart(chart: ChartInView): void {
+  chart.close();
+}
+
+/**
+ * After the saved chart of `id` was deleted: when it is the chart in view, it is closed, so no
+ * screen goes on working on a chart that no longer exists. True when it was open.
+ */
+export function closeChartIfOpen(chart: ChartInView, id: unknown): boolean {
+  if (chart.isCelebrity || !sameChartId(chart.profile.userId, id)) return false;
+  chart.close();
+  return true;
+}
+
+/** The first profile of the list with that id (a number equals the same number written as text). */
+export function findChart<T extends { userId: string }>(profiles: readonly T[], id: unknown): T | undefined {
+  return profiles.find((p) => sameChartId(p.userId, id));
+}

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/standalone';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { UserChartProfile } from '../customclass/user-chart-profile';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
+import { ApiService } from '../services/api.service';
+import { FakeLoading } from '../services/screen-requests.testing';
+import { OpenChart } from './open-chart';
+
+const planets = (...ids: number[]) => ids.map((id) => ({ id, name: `b${id}` }) as unknown as PlanetRecord);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const panchangOf = (day: string) => ({ day }) as PanchangRecord;
+
+function chart(id: string, dob = '1980-12-03', detail?: PlanetRecord[], panchangDetail: PanchangRecord[] = []) {
+  return new UserChartProfile(id, '41', `chart ${id}`, dob, '10:30:05', 'Pune', '18.5', '73.8', '5.5', '0', '0', detail, panchangDetail, '1', '2', '24H');
+}
+
+/** A backend whose replies the test releases one by one. */
+class HeldApi {
+  readonly calls: { route: string; id: unknown; m: Record<string, unknown> }[] = [];
+  private readonly pending: ((reply: ApiReply) => void)[] = [];
+  private ask(route: string, id: unknown, m: object): Promise<ApiReply<never>> {
+    this.calls.push({ route, id, m: m as Record<string, unknown> });
+    return new Promise((resolve) => this.pending.push(resolve as (reply: ApiReply) => void));
+  }
+  chartPlanets = (id: unknown, m: object) => this.ask('chartPlanets', id, m);
+  celebrityPlanets = (id: unknown, m: object) => this.ask('celebrityPlanets', id, m);
+  chartPanchang = (id: unknown, m: object) => this.ask('chartPanchang', id, m);
+  celebrityPanchang = (id: unknown, m: object) => this.ask('celebrityPanchang', id, m);
+  answer(i: number, reply: ApiReply): void {
+    this.pending[i]!(reply);
+  }
+}
+
+describe('OpenChart', () => {
+  let api: HeldApi;
+  let loading: FakeLoading;
+  let open: OpenChart;
+
+  beforeEach(() => {
+    api = new HeldApi();
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: LoadingController, useValue: loading },
+      ],
+    });
+    open = TestBed.inject(OpenChart);
+  });
+
+  it('answers a saved chart from its stored records, with the node pair the preference names', async () => {
+    const p = chart('7', undefined, planets(0, 10, 11, 12, 13), [panchangOf('Sunday')]);
+    open.open(p, { node: 'mean' });
+    const got = await open.planets();
+    expect(got.ok && got.value.map((r) => r.id)).toEqual([0, 10, 11]);
+    expect((await open.panchang()).ok).toBe(true);
+    expect(api.calls).toEqual([]);
+  });
+
+  it('sends the birth moment as parts, one request for two readers, behind one indicator', async () => {
+    open.open(chart('7'));
+    const a = open.planets();
+    const b = open.planets();
+    await flush();
+    expect(api.calls).toHaveLength(1);
+    expect(api.calls[0]).toMatchObject({ route: 'chartPlanets', id: '7', m: { day: '03', month: '12', year: '1980', hour: '10', minute: '30', seconds: '05', timezone: '5.5' } });
+    await flush();
+    api.answer(0, { response: 'success', data: planets(0, 1) });
+    const [ra, rb] = await Promise.all([a, b]);
+    expect(ra).toEqual(rb);
+    expect(open.cachedPlanets.map((r) => r.id)).toEqual([0, 1]);
+    expect(loading.messages).toEqual(['Retrieving chart details...']);
+    expect(loading.open).toBe(0);
+  });
+
+  it('drops a late reply for a chart that is no longer open, and the new chart asks for its own', async () => {
+    const first = chart('1');
+    open.open(first);
+    const late = open.planets();
+    open.open(chart('2', '1990-01-01'));
+    const current = open.planets();
+    await flush();
+    expect(api.calls.map((c) => c.id)).toEqual(['1', '2']);
+    api.answer(1, { response: 'success', data: planets(2) });
+    api.answer(0, { response: 'success', data: planets(1) });
+    expect(await late).toEqual({ ok: false, failure: 'closed' });
+    expect((await current).ok).toBe(true);
+    expect(open.cachedPlanets.map((r) => r.id)).toEqual([2]);
+    expect(open.isOpen(first)).toBe(false);
+  });
+
+  it.each([
+    ['no reply', { response: 'failure' }, { ok: false, failure: 'unanswered' }],
+    ['a refusal', { response: 'failure', message: 'Invalid date' }, { ok: false, failure: 'refused', message: 'Invalid date' }],
+    ['an empty list', { response: 'success', data: [] }, { ok: false, failure: 'refused' }],
+  ])('turns %s into one typed failure and caches nothing', async (_what, reply, outcome) => {
+    open.open(chart('3'));
+    const got = open.planets();
+    await flush();
+    api.answer(0, reply as ApiReply);
+    expect(await got).toEqual(outcome);
+    expect(open.cachedPlanets).toEqual([]);
+    expect(loading.open).toBe(0);
+  });
+
+  it('asks the celebrity routes for a celebrity chart, and again after invalidate', async () => {
+    open.open(chart('c9'), { celebrity: true });
+    const first = open.panchang();
+    await flush();
+    api.answer(0, { response: 'success', data: panchangOf('Monday') });
+    expect((await first).ok).toBe(true);
+    open.invalidate();
+    void open.panchang();
+    await flush();
+    expect(api.calls.map((c) => c.route)).toEqual(['celebrityPanchang', 'celebrityPanchang']);
+  });
+
+  it('close leaves an empty profile and no records', async () => {
+    open.open(chart('5', undefined, planets(0)), { celebrity: true });
+    open.close();
+    expect(open.profile.userId).not.toBe('5');
+    expect(open.isCelebrity).toBe(false);
+    expect(open.cachedPlanets).toEqual([]);
+  });
+});
