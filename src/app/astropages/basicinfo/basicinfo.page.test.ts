@@ -9,6 +9,7 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../functions/fixed-tables';
 import { GlobalVars } from '../../functions/global-vars';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
 import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { sampleChart } from '../../functions/planets/testing/sample-chart';
@@ -25,17 +26,14 @@ const PANCHANG: PanchangRecord = {
 const profile = () =>
   new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
 
-function fakeState() {
+function fakeState(chart: ChartInViewDouble) {
   const prefs: Record<string, unknown> = { langtype: 'en' };
   const helpers = new GlobalVarsChartHelpers(
     { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
     { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
     { instant: (k) => k, get: (k) => k },
   );
-  return Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    USER_PROFILE_FOR_CHART: profile(),
-    USER_D1_API_DATA: [] as PlanetRecord[],
-    USER_PANCHAANG_API_DATA: [] as PanchangRecord[],
+  const fake = Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
     loggedInUserId: '5',
     getPreference: (k: string) => prefs[k],
     getDefaultUserChartProfileObj: defaultUserChartProfile,
@@ -43,21 +41,24 @@ function fakeState() {
     showAlertMessage: vi.fn(async (_key: string) => undefined),
     showDIntroText: vi.fn(async () => undefined),
   });
+  return withChartInView(fake, chart);
 }
 
 function setup() {
-  const gv = fakeState();
-  const api = {
+  const chart = new ChartInViewDouble(profile());
+  const gv = fakeState(chart);
+  const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
     getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({ response: 'success', data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' } })),
-  };
+  });
   const loading = new FakeLoading();
   const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loading },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
@@ -137,7 +138,7 @@ describe('BasicinfoPage', () => {
     expect(page.birthHoraEqual).toHaveLength(1);
   });
 
-  it('with only the planets cached fetches the panchang on every entry and keeps it to itself', async () => {
+  it('with only the planets cached fetches the panchang once and keeps it with the chart', async () => {
     const { page, gv, api, loading, fixture } = setup();
     gv.USER_D1_API_DATA = sampleChart();
     page.ionViewWillEnter();
@@ -145,10 +146,10 @@ describe('BasicinfoPage', () => {
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
-    expect(api.getPanchangDetails).toHaveBeenCalledTimes(2);
+    expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
     expect(api.getPanchangDetails.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '18.52', '73.85', '5.5']);
-    expect(gv.USER_PANCHAANG_API_DATA).toEqual([]);
-    expect(loading.messages).toEqual([RETRIEVING_PANCHANG, RETRIEVING_PANCHANG]);
+    expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
+    expect(loading.messages).toEqual([RETRIEVING_PANCHANG]);
     expect(loading.open).toBe(0);
     expect(page.lblYog).toBe('Priti');
   });
@@ -169,7 +170,7 @@ describe('BasicinfoPage', () => {
   it.each([
     ['a refused planet reply', 'planets'],
     ['a refused panchang reply', 'panchang'],
-  ])('on %s computes nothing and leaves no indicator open', async (_case, which) => {
+  ])('on %s computes nothing, says so and leaves no indicator open', async (_case, which) => {
     const { page, gv, api, loading, fixture } = setup();
     if (which === 'planets') api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
     else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
@@ -177,8 +178,8 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(page.factsReady).toBe(false);
     expect(loading.open).toBe(0);
-    expect(gv.showAlertMessage).toHaveBeenCalledTimes(which === 'panchang' ? 1 : 0);
-    if (which === 'panchang') expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+    expect(gv.showAlertMessage).toHaveBeenCalledTimes(1);
+    expect(gv.showAlertMessage).toHaveBeenCalledWith(which === 'panchang' ? 'tryAgain' : 'dataFetchError');
   });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {

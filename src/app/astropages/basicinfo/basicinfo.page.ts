@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle,
-  IonToolbar, LoadingController, MenuController, ModalController, NavController,
+  IonToolbar, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence } from '../../services/screen-requests';
 import { AvakhadachakraData } from '../../datafiles/avakhadachakradata';
 import type { NavtaraRow } from '../../datafiles/chart-tables';
 import { ChartData } from '../../datafiles/chartdata';
@@ -20,6 +20,7 @@ import type { PanchapakshiAttributeRow } from '../../functions/panchapakshi-data
 import { Upgrah } from '../../functions/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from './basic-info.calc';
 
@@ -49,12 +50,6 @@ function emptyNadi(): calc.NadiNakshatras {
   return calc.getNadiNakshatraData(undefined, []);
 }
 
-/** "error - ", the error's name, ":, " and its message, as the console line of a failed request. */
-function logRequestError(err: unknown): void {
-  const e = err instanceof Error ? err : new Error(String(err));
-  console.log('error - ' + e.name + ':, ' + e.message);
-}
-
 /**
  * "Basic Info": the birth facts of the chart in view in eight tabs. The facts are worked out once
  * per entry by `generateBasicInfo` from the chart's planets and birth panchang (fetched when the
@@ -72,7 +67,7 @@ function logRequestError(err: unknown): void {
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
-  private readonly loading = inject(LoadingController);
+  private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
   private readonly modal = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -165,64 +160,40 @@ export class BasicinfoPage {
     this.selectedPlanet = 'Moon';
     this.showhideNavtaraList = false;
     this.noPlanetMsg = this.translate.instant('No planet found');
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
     this.factsReady = false;
-    if (this.gv.USER_D1_API_DATA.length === 0) {
-      void this.getPlanetData();
+    void this.getPlanetData();
+  }
+
+  /** The chart's planets (cached, else fetched), completed, then its birth panchang. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const planets = await this.openChart.planets({ message: RETRIEVING_CHART });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!planets.ok) {
+      if (planets.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
       return;
     }
     try {
-      this.gv.updatePlanetData(this.gv.USER_D1_API_DATA);
+      this.gv.updatePlanetData(planets.value);
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       void this.gv.showAlertMessage('dataFetchError');
       return;
     }
-    this.arrPlanetData = this.gv.excludePlanets(this.gv.USER_D1_API_DATA, 2);
-    if (this.gv.USER_PANCHAANG_API_DATA.length === 0) {
-      void this.getPanchangData();
-    } else {
-      this.arrPanchangData = this.gv.USER_PANCHAANG_API_DATA;
-      this.generateBasicInfo();
-    }
+    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
+    await this.getPanchangData(ticket);
   }
 
-  async getPlanetData(): Promise<void> {
-    const p = this.userProfileData;
-    const [year, month, day] = String(p.dob).split('-');
-    const [hours, minutes, seconds] = String(p.tob).split(':');
-    const ticket = this.requests.next();
-    try {
-      const reply = await withLoading(this.loading, RETRIEVING_CHART, () =>
-        this.api.getBirthPlanetData(p.userId, day ?? '', month ?? '', year ?? '', hours ?? '', minutes ?? '', seconds ?? '', p.lat, p.long, p.tzone, 0),
-      );
-      if (!this.requests.isLatest(ticket)) return;
-      if (reply.response !== 'success' || !Array.isArray(reply.data)) return;
-      const list = reply.data;
-      this.gv.USER_D1_API_DATA = list;
-      this.gv.updatePlanetData(list);
-      this.arrPlanetData = this.gv.excludePlanets(list, 2);
-      await this.getPanchangData();
-    } catch (err) {
-      logRequestError(err);
-    }
-  }
-
-  async getPanchangData(): Promise<void> {
-    const p = this.userProfileData;
-    const [year, month, day] = String(p.dob).split('-');
-    const [hours, minutes] = String(p.tob).split(':');
-    const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_PANCHANG, () =>
-      this.api.getPanchangDetails(p.userId, day ?? '', month ?? '', year ?? '', hours ?? '', minutes ?? '', p.lat, p.long, p.tzone),
-    );
+  /** The chart's birth panchang (cached, else fetched), then the facts. */
+  async getPanchangData(ticket = this.requests.next()): Promise<void> {
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
     if (!this.requests.isLatest(ticket)) return;
-    if (reply.response === 'success' && reply.data) {
-      this.arrPanchangData = [reply.data];
-      this.generateBasicInfo();
-    } else {
-      void this.gv.showAlertMessage('tryAgain');
+    if (!panchang.ok) {
+      if (panchang.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      return;
     }
+    this.arrPanchangData = [panchang.value];
+    this.generateBasicInfo();
   }
 
   /** Works out every fact from the planet list, the birth panchang and the profile, in the screen's order. */

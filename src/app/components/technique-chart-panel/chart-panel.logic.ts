@@ -1,12 +1,10 @@
 /**
- * What the technique-screen chart panel computes, without Angular: the open chart's birth parts
- * for the planet request, the completed and filtered birth-chart records, and the planet list of
+ * What the technique-screen chart panel computes, without Angular: the completed and filtered birth-chart records, and the planet list of
  * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
  * picture stay in the component.
  */
-import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { D30RangeRow } from '../../functions/chart/divisional';
-import type { ApiReply, PlanetRecord } from '../../domain/records';
+import type { PlanetRecord } from '../../domain/records';
 import type { DivisionRow } from '../../services/database-provider.service';
 
 /** The shared-state helpers the panel uses. */
@@ -27,32 +25,9 @@ export interface PanelDivisionTables {
   generateChartFromSqlite(type: string): Promise<DivisionRow[]>;
 }
 
-/** The planet request of the panel. */
-export interface PanelPlanetApi {
-  getBirthPlanetData(
-    chartId: string, day: string, month: string, year: string, hour: string, minutes: string, seconds: string,
-    latitude: string, longitude: string, timezone: string | number, type: number,
-  ): Promise<ApiReply<PlanetRecord[]>>;
-}
-
 /** The division codes that need no table. */
 export const D1 = 'D1';
 export const D60 = 'D60';
-
-/** The birth date and time split as the planet request takes them: texts as they are, leading zeros kept. */
-export function birthParts(profile: Pick<UserChartProfile, 'dob' | 'tob'>): {
-  year: string; month: string; day: string; hours: string; minutes: string; seconds: string;
-} {
-  const [year = '', month = '', day = ''] = String(profile.dob ?? '').split('-');
-  const [hours = '', minutes = '', seconds = ''] = String(profile.tob ?? '').split(':');
-  return { year, month, day, hours, minutes, seconds };
-}
-
-/** Asks the backend for the open chart's birth planets. */
-export function requestBirthPlanets(api: PanelPlanetApi, profile: UserChartProfile): Promise<ApiReply<PlanetRecord[]>> {
-  const p = birthParts(profile);
-  return api.getBirthPlanetData(profile.userId, p.day, p.month, p.year, p.hours, p.minutes, p.seconds, profile.lat, profile.long, profile.tzone, 0);
-}
 
 /**
  * Completes the cached list in place (the cache itself is completed) and answers the records the
@@ -105,9 +80,4 @@ export function tablePlanets(
 export function errorLine(err: unknown): string {
   const e = err instanceof Error ? err : new Error(String(err));
   return ['error - ', e.name, ':, ', e.message].join('');
-}
-
-/** The reply the backend client makes itself when no reply came: `{ response: "failure" }` alone. */
-export function isTransportFailure(reply: ApiReply | null | undefined): boolean {
-  return !reply || (Object.keys(reply).length === 1 && reply.response === 'failure');
 }

@@ -10,14 +10,14 @@ import type { ChartStyle } from '../../functions/chart/types';
 import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
-import { ApiService } from '../../services/api.service';
 import type { PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
-  D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, requestBirthPlanets, tablePlanets,
+  D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, tablePlanets,
 } from './chart-panel.logic';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
 
 /** What the panel hands to the screen's technique step after each drawing. */
 export interface DrawnChart {
@@ -53,7 +53,7 @@ export interface DivisionChoice {
 })
 export class TechniqueChartPanelComponent {
   private readonly gv = inject(GlobalVars);
-  private readonly api = inject(ApiService);
+  private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
@@ -94,7 +94,7 @@ export class TechniqueChartPanelComponent {
   ngOnInit(): void {
     this.showhideChartTypeList.set(false);
     this.divisions.set(this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
   }
 
   /** Every entry starts from D1 and the open chart, read afresh: a screen kept alive never mixes charts. */
@@ -102,46 +102,42 @@ export class TechniqueChartPanelComponent {
     this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
     this.chartTypeSpan.set(D1);
     this.showhideChartTypeList.set(false);
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.frames.set(this.gv.getChartImagePerTheme());
+    this.arrPlanetData = [];
+    this.arrPlanetDataRevised = [];
     const ticket = this.loads.next();
     this.resetChart();
-    if (this.gv.USER_D1_API_DATA.length === 0) {
-      void this.getPlanetData(ticket);
-      return;
-    }
-    try {
-      this.takeBirthChart(this.gv.USER_D1_API_DATA);
-    } catch (err) {
-      console.log(errorLine(err));
-      this.arrPlanetData = [];
-      this.arrPlanetDataRevised = [];
-      return;
-    }
-    this.resetChart();
-    this.loadChartFromSelector(ticket);
+    void this.getPlanetData(ticket);
   }
 
   ionViewWillLeave(): void {
     this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
-  /** Fetches the birth planets behind "Retrieving chart details...", caches and completes them, then draws. */
+  /**
+   * The open chart's planets (cached, else fetched behind "Retrieving chart details..."),
+   * completed, then drawn. A failure says so; a reply for an older entry or chart is dropped.
+   */
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
-    const profile = this.userProfileData;
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.loads.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
     try {
-      const reply = await withLoading(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
-      // A reply for a chart that is no longer the open one never fills the new chart's cache.
-      if (!this.loads.isLatest(ticket) || this.gv.USER_PROFILE_FOR_CHART !== profile || reply.response !== 'success') return;
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      this.gv.USER_D1_API_DATA = list;
-      this.takeBirthChart(list);
-      this.resetChart();
-      this.loadChartFromSelector(ticket);
+      this.takeBirthChart(outcome.value);
     } catch (err) {
       console.log(errorLine(err));
+      this.arrPlanetData = [];
+      this.arrPlanetDataRevised = [];
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
     }
+    this.resetChart();
+    this.loadChartFromSelector(ticket);
   }
 
   /** Draws the division named by the label. */

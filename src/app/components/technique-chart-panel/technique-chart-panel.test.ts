@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
-import { birthParts, errorLine, isTransportFailure } from './chart-panel.logic';
+import { errorLine } from './chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from './technique-chart-panel.component';
 import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from './testing';
 
@@ -241,13 +241,7 @@ describe('TechniqueChartPanelComponent: divisions', () => {
 });
 
 describe('chart-panel logic', () => {
-  it('splits the birth moment into the texts the request takes', () => {
-    expect(birthParts({ dob: '1985-07-04', tob: '06:30:05' })).toEqual({ year: '1985', month: '07', day: '04', hours: '06', minutes: '30', seconds: '05' });
-  });
-
-  it('writes failures as "error - name:, message" and tells a transport failure from a refusal', () => {
+  it('writes failures as "error - name:, message"', () => {
     expect(errorLine(new TypeError('bad'))).toBe('error - TypeError:, bad');
-    expect(isTransportFailure({ response: 'failure' })).toBe(true);
-    expect(isTransportFailure({ response: 'failure', message: 'no data' })).toBe(false);
   });
 });

@@ -25,6 +25,8 @@ import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../functions/planets/
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
+import type { MomentPlace } from '../../services/api/positions';
+import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
@@ -51,11 +53,10 @@ export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): Us
 }
 
 /** The members of the shared state the panel and the dasha screens read, with the app's own helpers. */
-export class PanelTestState {
-  USER_PROFILE_FOR_CHART: UserChartProfile = testProfile();
-  USER_D1_API_DATA: PlanetRecord[] = [];
-  USER_PANCHAANG_API_DATA: unknown[] = [];
-  IS_CELEBRITY = 0;
+export class PanelTestState extends ChartInViewDouble {
+  constructor() {
+    super(testProfile());
+  }
   LAGNA_SIGN: number | string = '';
   VMD1Data: PlanetRecord[] = [];
   VMGrahSamay: Record<string, unknown>[] = [];
@@ -139,6 +140,10 @@ export class FakePlanetApi {
     this.calls.push(args);
     return new Promise((resolve) => this.pending.push(resolve));
   };
+  /** Recorded in the order of the loose-argument call: id, the nine moment fields, type. */
+  chartPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
+    this.getBirthPlanetData(id, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone, type);
+  celebrityPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) => this.chartPlanets(id, m, type);
   getResearchExperience = (...args: unknown[]) => this.research(...args);
 
   reply(reply: ApiReply<PlanetRecord[]>, index = 0): void {
@@ -220,6 +225,7 @@ export function panelFakes(): PanelFakes {
 export function panelProviders(f: PanelFakes): Provider[] {
   return [
     { provide: GlobalVars, useValue: f.state },
+    provideSeededOpenChart(f.state),
     { provide: ApiService, useValue: f.api },
     { provide: DatabaseProviderService, useValue: f.db },
     { provide: ChartFunctions, useValue: f.degrees },

@@ -9,7 +9,8 @@ import { homeOutline, informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { errorLine, isTransportFailure } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { withLoading } from '../../../services/screen-requests';
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
@@ -329,7 +330,7 @@ export class VimshottariPage {
       );
       if (!slot.current()) return;
       if (reply.response === 'success') slot.apply(reply.data);
-      else if (isTransportFailure(reply)) console.log(errorLine(new Error('The research request failed')));
+      else if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
       else void this.gv.showAlertMessage('dataFetchError');
     } catch (err) {
       console.log(errorLine(err));
