@@ -20,6 +20,7 @@ import { Upgrah } from '../src/app/functions/upgrah';
 import { openSqlDatabase, type SqlDatabase } from '../src/app/platform/sql-engine.core';
 import { SqlEngine } from '../src/app/platform/sql-engine';
 import { DatabaseProviderService } from '../src/app/services/database-provider.service';
+import { OpenChart, type OpenChartApi } from '../src/app/state/open-chart';
 import { buildDatabase, loadSources } from '../tools/db/build-database';
 import { ms, time } from './harness';
 
@@ -34,6 +35,15 @@ class BytesEngine extends SqlEngine {
 
 /** The screen's English texts, the sub-view list among them. */
 const DICTIONARY = JSON.parse(fs.readFileSync(new URL('../src/i18n/divisional-charts/en.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+
+const NO_INDICATOR = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+/** The chart is cached: a request would be a fault of the benchmark. */
+const NO_BACKEND: OpenChartApi = {
+  chartPlanets: async () => ({ response: 'failure' }),
+  celebrityPlanets: async () => ({ response: 'failure' }),
+  chartPanchang: async () => ({ response: 'failure' }),
+  celebrityPanchang: async () => ({ response: 'failure' }),
+};
 
 /** One screen on a cached chart; `markups` records the time of each drawing. */
 function openScreen(db: DatabaseProviderService) {
@@ -51,6 +61,7 @@ function openScreen(db: DatabaseProviderService) {
   let onMarkup: (() => void) | null = null;
   const ports: ScreenPorts = {
     gv: state,
+    chart: state.attach(new OpenChart(NO_BACKEND, NO_INDICATOR)),
     renderer,
     facade: {
       getChartHTML: (...args) => {
@@ -63,12 +74,10 @@ function openScreen(db: DatabaseProviderService) {
     d150: new FuncDOneFifty(new DOneFiftyData(), renderer),
     db,
     api: {
-      getBirthPlanetData: async () => ({ response: 'failure' }),
-      getPanchangDetails: async () => ({ response: 'failure' }),
       getDChartPredictions: async () => ({ response: 'success', data: [] }),
       setPreferenceSettings: async () => ({ response: 'success' }),
     },
-    loading: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+    loading: NO_INDICATOR,
     specialPoints: new SpecialPoints(state, new Upgrah()),
     sahams: new SahamReportFunction(),
     dayLord: new Upgrah(),
@@ -107,12 +116,12 @@ export async function runDivisionalCharts(): Promise<string[]> {
   const db = injector.get(DatabaseProviderService);
   await db.initializeDatabase();
 
-  const firstMarkup = await time(() => {
+  const firstMarkup = await time(async () => {
     const s = openScreen(db);
     s.state.USER_D1_API_DATA = backendChart();
     s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
     s.screen.ionViewWillEnter();
-    if (s.markups.length < 1) throw new Error('The entry drew nothing.');
+    await s.drawings(1);
   }, 300, 30);
 
   const pair = await time(async () => {

@@ -3,10 +3,12 @@
  * before the test bed starts they seed the real `OpenChart`; once it runs they read and write it.
  * Provide `provideSeededOpenChart(state)` beside the double.
  */
-import type { Provider } from '@angular/core';
+import { inject, type Provider } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { UserChartProfile, defaultUserChartProfile } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
+import { ApiService } from '../app/services/api.service';
 import { OpenChart } from '../app/state/open-chart';
 
 export class ChartInViewDouble {
@@ -66,7 +68,7 @@ export class ChartInViewDouble {
 
 /** The real `OpenChart`, seeded from and then shared with the double. */
 export function provideSeededOpenChart(state: ChartInViewDouble): Provider {
-  return { provide: OpenChart, useFactory: () => state.attach(new OpenChart()) };
+  return { provide: OpenChart, useFactory: () => state.attach(new OpenChart(inject(ApiService), inject(LoadingController))) };
 }
 
 export type ChartInViewMembers = Pick<

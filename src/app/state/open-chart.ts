@@ -45,6 +45,9 @@ export function failureAlertKey(what: 'planets' | 'panchang'): string {
   return what === 'planets' ? 'dataFetchError' : 'tryAgain';
 }
 
+/** The backend calls the chart in view makes. */
+export type OpenChartApi = Pick<ApiService, 'chartPlanets' | 'celebrityPlanets' | 'chartPanchang' | 'celebrityPanchang'>;
+
 interface InFlight<T> {
   generation: number;
   promise: Promise<ChartOutcome<T>>;
@@ -55,10 +58,13 @@ interface InFlight<T> {
  * Every screen reads the open chart through here. Loads are shared (one request in flight per
  * chart and kind), and a reply that arrives after another chart was opened never lands.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable({ providedIn: 'root', useFactory: () => new OpenChart(inject(ApiService), inject(LoadingController)) })
 export class OpenChart {
-  private readonly api = inject(ApiService);
-  private readonly loadingController: LoadingFactory = inject(LoadingController);
+  /** The app gives its backend client and loading controller; the benchmarks and screen harnesses give stand-ins. */
+  constructor(
+    private readonly api: OpenChartApi,
+    private readonly loadingController: LoadingFactory,
+  ) {}
 
   private current: UserChartProfile = defaultUserChartProfile();
   private planetCache: PlanetRecord[] = [];

@@ -21,6 +21,7 @@ import { PredictionTypeComponent } from './prediction-type.component';
 import { injectChartRenderer } from './renderer';
 import { DivisionalChartsScreen } from './screen-features';
 import type { ScreenPorts, ScreenUi } from './screen-ports';
+import { OpenChart } from '../../state/open-chart';
 import { shareSheetFor } from './share-hook';
 import { HEADER_LOGO } from './share-picture';
 import { PAIR_VIEWS } from './sub-charts';
@@ -99,6 +100,7 @@ function pagePorts(): ScreenPorts {
 
   return {
     gv,
+    chart: inject(OpenChart),
     renderer: chartFunctions,
     facade: functionApi,
     d150: dOneFifty,

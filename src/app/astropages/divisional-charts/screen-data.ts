@@ -4,16 +4,10 @@
  * the pickers' open and closed state.
  */
 import type { PlanetRecord } from '../../domain/records';
+import { failureAlertKey } from '../../state/open-chart';
 import { copyList, dagdhaRowsFor, withMandiCorrection } from './divisional-charts.calc';
 import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine, styleOf } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
-
-/** Date and time parts as stored: "yyyy-MM-dd" and "HH:mm:ss", each part sent as text. */
-function birthParts(dob: string, tob: string): { year: string; month: string; day: string; hours: string; minutes: string; seconds: string } {
-  const [year = '', month = '', day = ''] = String(dob ?? '').split('-');
-  const [hours = '', minutes = '', seconds = ''] = String(tob ?? '').split(':');
-  return { year, month, day, hours, minutes, seconds };
-}
 
 export abstract class ScreenData extends ScreenState {
   /** Counts the visits: a reply that comes after the screen was entered again is dropped. */
@@ -34,7 +28,7 @@ export abstract class ScreenData extends ScreenState {
     const gv = this.gv;
     const token = ++this.entryToken;
     gv.IS_CHART_SCREEN = 1;
-    this.userProfileData = gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.ports.chart.profile;
     this.chartTypeSpan = PAIR_GROUP;
     this.CHART_TYPE_PREF = styleOf(gv.getPreference('chart_display_type'));
     this.assignHouseText(1);
@@ -54,16 +48,8 @@ export abstract class ScreenData extends ScreenState {
     this.arrDPredictions = [];
     this.predictionsFailed = false;
     this.isCombustAvailable = false;
-    this.arrPanchangData = gv.USER_PANCHAANG_API_DATA;
-
-    if (gv.USER_D1_API_DATA.length === 0) {
-      void this.getPlanetData();
-    } else {
-      if (this.takePlanets(gv.USER_D1_API_DATA)) {
-        if (gv.USER_PANCHAANG_API_DATA.length === 0) void this.getPanchangData();
-        else this.afterPanchang(token);
-      }
-    }
+    this.arrPanchangData = [];
+    void this.getPlanetData(token);
     this.changed();
   }
 
@@ -113,49 +99,27 @@ export abstract class ScreenData extends ScreenState {
     }
   }
 
-  async getPlanetData(): Promise<void> {
-    const token = this.entryToken;
-    const p = this.userProfileData;
-    const b = birthParts(p.dob, p.tob);
-    try {
-      const reply = await this.withLoading(LOADING_PLANETS, () =>
-        this.ports.api.getBirthPlanetData(p.userId, b.day, b.month, b.year, b.hours, b.minutes, b.seconds, p.lat, p.long, p.tzone, 0),
-      );
-      if (token !== this.entryToken) return;
-      if (reply?.response === 'success' && Array.isArray(reply.data)) {
-        this.gv.USER_D1_API_DATA = reply.data;
-        if (this.takePlanets(reply.data)) await this.getPanchangData();
-      } else {
-        this.gv.showAlertMessage('dataFetchError');
-      }
-    } catch (err) {
-      console.log(failureLine('error - ', err));
-      this.gv.showAlertMessage('dataFetchError');
+  /** The chart's planets (cached, else fetched), then its panchang; a failure says so. */
+  async getPlanetData(token = this.entryToken): Promise<void> {
+    const outcome = await this.ports.chart.planets({ message: LOADING_PLANETS });
+    if (token !== this.entryToken) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') this.gv.showAlertMessage(failureAlertKey('planets'));
+    } else if (this.takePlanets(outcome.value)) {
+      await this.getPanchangData(token);
     }
     this.changed();
   }
 
-  async getPanchangData(): Promise<void> {
-    const token = this.entryToken;
-    const p = this.userProfileData;
-    const b = birthParts(p.dob, p.tob);
-    try {
-      const reply = await this.withLoading(LOADING_PANCHANG, () =>
-        this.ports.api.getPanchangDetails(p.userId, b.day, b.month, b.year, b.hours, b.minutes, p.lat, p.long, p.tzone),
-      );
-      if (token !== this.entryToken) return;
-      if (reply?.response === 'success' && reply.data) {
-        // The chart's one panchang record replaces whatever the list held before.
-        const cache = this.gv.USER_PANCHAANG_API_DATA;
-        cache.splice(0, cache.length, reply.data);
-        this.arrPanchangData = cache;
-        this.afterPanchang(token);
-      } else {
-        this.gv.showAlertMessage('tryAgain');
-      }
-    } catch (err) {
-      console.log(failureLine('data selected  error - ', err));
-      if (token === this.entryToken) this.generateD1D9Chart();
+  /** The chart's birth panchang (cached, else fetched), then Mandi, dagdha signs and the default view. */
+  async getPanchangData(token = this.entryToken): Promise<void> {
+    const outcome = await this.ports.chart.panchang({ message: LOADING_PANCHANG });
+    if (token !== this.entryToken) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') this.gv.showAlertMessage(failureAlertKey('panchang'));
+    } else {
+      this.arrPanchangData = [outcome.value];
+      this.afterPanchang(token);
     }
     this.changed();
   }

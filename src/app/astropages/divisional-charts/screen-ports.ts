@@ -12,6 +12,7 @@ import type { DivisionRowLike, SignRow } from '../../functions/planets/table-row
 import type { SahamRecord } from '../../functions/saham-report-function';
 import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../functions/special-points/types';
 import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
+import type { OpenChart } from '../../state/open-chart';
 import type { DagdhaRow } from './divisional-charts.calc';
 import type { ShareSheetLike } from './share-hook';
 import type { SpecialPointsPort } from './special-points-list';
@@ -20,9 +21,6 @@ type V = string | number;
 
 /** The shared state and its chart helpers, by the names `GlobalVars` gives them. */
 export interface ScreenSharedState {
-  USER_PROFILE_FOR_CHART: UserChartProfile;
-  USER_D1_API_DATA: PlanetRecord[];
-  USER_PANCHAANG_API_DATA: PanchangRecord[];
   IS_CHART_SCREEN: number;
   CHART_TYPE_D1D9: string;
   loggedInUserId: string;
@@ -60,9 +58,10 @@ export interface ScreenFacade {
   ): string;
 }
 
+/** The chart in view: its profile, planets and panchang. */
+export type ScreenChart = Pick<OpenChart, 'profile' | 'planets' | 'panchang'>;
+
 export interface ScreenApi {
-  getBirthPlanetData(chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V, latitude: V, longitude: V, timezone: V, type: V): Promise<ApiReply<PlanetRecord[]>>;
-  getPanchangDetails(chartId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V): Promise<ApiReply<PanchangRecord>>;
   getDChartPredictions(chartId: V, category: V): Promise<ApiReply<DChartPrediction[]>>;
   setPreferenceSettings(userId: V, prefType: V, prefValue: V): Promise<ApiReply<unknown>>;
 }
@@ -117,6 +116,7 @@ export interface ScreenUi {
 
 export interface ScreenPorts {
   gv: ScreenSharedState;
+  chart: ScreenChart;
   renderer: ScreenRenderer;
   facade: ScreenFacade;
   d150: { getPatternOfAllSigns(): DivisionRowLike[] };

@@ -100,14 +100,15 @@ describe('opening the screen', () => {
     expect(h.drawings[0]!.dagdha).toEqual(['Sagittarius', 'Pisces']);
   });
 
-  it('planets fetched while a panchang record is cached leave exactly the new record', async () => {
+  it('planets fetched while the panchang record is cached take the cached record, asked for once', async () => {
     const h = new Harness();
     h.state.USER_PANCHAANG_API_DATA = [panchangRecord({ tithi: 'Shukla Pratipada' })];
     h.api.planets = () => ({ response: 'success', data: backendChart() });
     h.api.panchang = () => ({ response: 'success', data: panchangRecord({ tithi: 'Shukla Navami' }) });
     await h.open();
-    expect(h.state.USER_PANCHAANG_API_DATA.map((p) => p.tithi)).toEqual(['Shukla Navami']);
-    expect(h.screen.arrPanchangData[0]!.tithi).toBe('Shukla Navami');
+    expect(h.api.named('getBirthPlanetData')).toHaveLength(1);
+    expect(h.api.named('getPanchangDetails')).toHaveLength(0);
+    expect(h.screen.arrPanchangData[0]!.tithi).toBe('Shukla Pratipada');
   });
 });
 

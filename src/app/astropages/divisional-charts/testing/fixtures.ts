@@ -16,6 +16,7 @@ import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import type { DivisionRowLike } from '../../../functions/planets/table-rows';
 import type { ScreenSharedState } from '../screen-ports';
+import { ChartInViewDouble } from '../../../../testing/chart-in-view';
 
 export const SIGNS = SIGN_TABLE.map((r) => r.sign);
 
@@ -80,10 +81,7 @@ export function profile(extra: Partial<UserChartProfile> = {}): UserChartProfile
 }
 
 /** The shared state with the plain chart helpers, and what the renderer reads of it. */
-export class PlainSharedState implements ScreenSharedState {
-  USER_PROFILE_FOR_CHART: UserChartProfile = defaultUserChartProfile();
-  USER_D1_API_DATA: PlanetRecord[] = [];
-  USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+export class PlainSharedState extends ChartInViewDouble implements ScreenSharedState {
   IS_CHART_SCREEN = 0;
   CHART_TYPE_D1D9 = '';
   loggedInUserId = '7';

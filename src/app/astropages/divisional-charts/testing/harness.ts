@@ -14,6 +14,8 @@ import { Upgrah } from '../../../functions/upgrah';
 import type { ShareContent } from '../../../platform/share-sheet';
 import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
+import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
+import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { DivisionalChartsScreen } from '../screen-features';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';
 import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState } from './fixtures';
@@ -120,8 +122,19 @@ export class Harness {
         return `<chart n="${this.drawings.length}"></chart>`;
       },
     };
+    const loading: ScreenPorts['loading'] = {
+      create: async ({ message }) => {
+        const entry = { message, presented: false, dismissed: false };
+        this.loadings.push(entry);
+        return {
+          present: async () => void (entry.presented = true),
+          dismiss: async () => void (entry.dismissed = true),
+        };
+      },
+    };
     const ports: ScreenPorts = {
       gv: this.state,
+      chart: this.state.attach(new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading)),
       renderer: this.renderer,
       facade,
       d150: new FuncDOneFifty(new DOneFiftyData(), this.renderer),
@@ -132,16 +145,7 @@ export class Harness {
         },
       },
       api: this.api,
-      loading: {
-        create: async ({ message }) => {
-          const entry = { message, presented: false, dismissed: false };
-          this.loadings.push(entry);
-          return {
-            present: async () => void (entry.presented = true),
-            dismiss: async () => void (entry.dismissed = true),
-          };
-        },
-      },
+      loading,
       specialPoints: new SpecialPoints(this.state, new Upgrah()),
       sahams: new SahamReportFunction(),
       dayLord: new Upgrah(),
