@@ -14,9 +14,7 @@ import { withLoading, type LoadingFactory } from '../../services/screen-requests
 import type { AlertService } from '../../services/alert.service';
 import type { ApiReply, PreferenceData } from '../../domain/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
-import {
-  getCelebrityPlanetData, getUserPlanetData, type OpenChartState, type RefetchApi, type RefetchDeps,
-} from './chart-refetch';
+import { RETRIEVING_CHART, RETRIEVING_PANCHANG, failureAlertKey, type OpenChart } from '../../state/open-chart';
 import { ayanamshaEntries, ayanamshaLabel, defaultScreenLabel, type AyanamshaEntry } from './choice-lists';
 import type { GuestPreferenceDevice, PreferenceStore } from './preference-store';
 import type { ColourKey, PreferenceKey, PreferenceRow } from './preference-table';
@@ -26,13 +24,16 @@ import {
 } from './preference-values';
 
 export const RETRIEVING_PREFERENCES = 'Retrieving preferences...';
+export const UPDATING_PLANETS = 'Updating planet details...';
+export const UPDATING_PANCHANG = 'Updating panchang details...';
 export const FIRST_TIME_TITLE = 'Registered Successfully';
 export const FIRST_TIME_MESSAGE =
   'Your profile successfully created. Please take a moment to set your preferences to optimize user experience. You can always do this later from menu.';
 
 /** What the screen uses of the shared state. */
-export interface PreferencesState extends OpenChartState, PreferenceMapAccess {
+export interface PreferencesState extends PreferenceMapAccess {
   loggedInUserId: string;
+  showAlertMessage(key: string): Promise<void>;
   IS_FIRST_TIME_USER: number;
   setAllPreferences(record: unknown): void;
   getAllPreferences(): UserPreferences;
@@ -46,7 +47,8 @@ export type ScreenTranslate = Pick<TranslateService, 'setFallbackLang' | 'use' |
 export interface PreferencesScreenDeps {
   state: PreferencesState;
   store: PreferenceStore;
-  api: RefetchApi;
+  /** The chart in view, fetched again after a change of the settings its positions depend on. */
+  chart: Pick<OpenChart, 'profile' | 'isCelebrity' | 'invalidate' | 'planetsAndPanchang'>;
   themes: Pick<ThemeSwitcherService, 'setTheme' | 'setCustomTheme'>;
   translate: ScreenTranslate;
   alerts: Pick<AlertService, 'showModal'>;
@@ -278,8 +280,7 @@ export class PreferencesScreen {
     void this.state.deviceStore.writeText(SELECTED_THEME_KEY, theme);
     this.useLanguage(this.working.langtype);
     void this.updateText();
-    this.state.USER_D1_API_DATA = [];
-    this.state.USER_PANCHAANG_API_DATA = [];
+    this.d.chart.invalidate();
     this.ayanmshaText = ayanamshaLabel(this.arrAyanmshaTypes, this.working.ayanmsha);
     this.defaultScreenText = defaultScreenLabel(this.d.defaultScreens, this.working.default_page);
     this.d.redraw();
@@ -359,20 +360,21 @@ export class PreferencesScreen {
       !sameSetting(w.node, this.initialNodeValue) ||
       !sameSetting(w.ayanmsha, this.initialAyanmshaValue) ||
       !sameSetting(w.mandi_position, this.initialMandiValue);
-    const profile = this.state.USER_PROFILE_FOR_CHART;
+    const chart = this.d.chart;
+    const profile = chart.profile;
     if (!changed || !profile || !isSignedInUserId(profile.userId)) return;
     this.initialNodeValue = w.node;
     this.initialAyanmshaValue = w.ayanmsha;
     this.initialMandiValue = w.mandi_position;
     const n = ++this.refetchSeq;
-    const current = () => n === this.refetchSeq && this.state.USER_PROFILE_FOR_CHART === profile;
-    const deps: RefetchDeps = {
-      state: this.state,
-      api: this.d.api,
-      loading: this.d.loading,
-      openChartMenu: () => void this.d.nav.navigateForward('/selectchart'),
-    };
-    if (this.state.IS_CELEBRITY === 1) await getCelebrityPlanetData(deps, profile, current);
-    else await getUserPlanetData(deps, profile, current);
+    const celebrity = chart.isCelebrity;
+    chart.invalidate();
+    const loaded = await chart.planetsAndPanchang({
+      planets: { message: celebrity ? RETRIEVING_CHART : UPDATING_PLANETS },
+      panchang: { message: celebrity ? RETRIEVING_PANCHANG : UPDATING_PANCHANG },
+    });
+    if (n !== this.refetchSeq) return;
+    if (loaded.ok) void this.d.nav.navigateForward('/selectchart');
+    else if (loaded.failure !== 'closed') void this.state.showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
   }
 }

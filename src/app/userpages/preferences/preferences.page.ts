@@ -6,6 +6,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PreferencesData, type DefaultScreenOption } from '../../datafiles/start-screen-options';
+import { OpenChart } from '../../state/open-chart';
 import { GlobalVars } from '../../functions/global-vars';
 import type { PreferenceValue } from '../../functions/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -39,7 +40,7 @@ export class PreferencesPage {
   readonly screen = new PreferencesScreen({
     state: this.gv,
     store: preferenceStore(this.api, this.gv.deviceStore, () => this.gv.getAllPreferences()),
-    api: this.api,
+    chart: inject(OpenChart),
     themes: inject(ThemeSwitcherService),
     translate: inject(TranslateService),
     alerts: inject(AlertService),

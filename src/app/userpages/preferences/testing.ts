@@ -12,14 +12,12 @@ import enDictionary from '../../../i18n/preferences/en.json';
 import hnDictionary from '../../../i18n/preferences/hn.json';
 import { preferenceStore } from './preference-store';
 import { PreferencesScreen, type PreferencesState } from './preferences-screen';
+import { OpenChart, type OpenChartApi } from '../../state/open-chart';
+import { ChartInViewDouble, withMomentCalls } from '../../../testing/chart-in-view';
 
-export class FakeState implements PreferencesState {
+export class FakeState extends ChartInViewDouble implements PreferencesState {
   loggedInUserId = '15';
   IS_FIRST_TIME_USER = 0;
-  USER_PROFILE_FOR_CHART: UserChartProfile = defaultUserChartProfile();
-  USER_D1_API_DATA: PlanetRecord[] = [];
-  USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  IS_CELEBRITY = 0;
   userPreferences: UserPreferences = {};
   readonly kv = new MemoryKeyValueStore();
   readonly deviceStore = new DeviceStore(this.kv);
@@ -132,7 +130,7 @@ export function harness() {
   const screen = new PreferencesScreen({
     state,
     store: preferenceStore(api, state.deviceStore, () => state.getAllPreferences()),
-    api,
+    chart: state.attach(new OpenChart(withMomentCalls(api) as unknown as OpenChartApi, loading)),
     themes,
     translate: translate as never,
     alerts: alerts as never,
