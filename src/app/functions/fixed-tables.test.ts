@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HORA_PLANET_ORDER, PLANET_PERIODS, SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
+import { HORA_PLANET_ORDER, PLANET_PERIODS } from './fixed-tables';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
 describe('fixed tables', () => {
   it('number the twelve signs with their lords and codes', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
-import { sortByUserName, leadingVersionNumber, needsOldSystemWarning, missingPreferenceDefaults, languageOf, sameLooseId, tithiKey } from './home.logic';
+import { sortByUserName, leadingVersionNumber, needsOldSystemWarning, missingPreferenceDefaults, sameLooseId, tithiKey } from './home.logic';
 import { findSavedProfile, isTransportFailure, openCelebrityProfile, openSavedProfile, startNewChart, type OpenChartState } from './open-chart';
 
 const planets = (...ids: number[]) => ids.map((id) => ({ id, name: `b${id}` }) as unknown as PlanetRecord);
@@ -140,10 +140,6 @@ describe('home rules', () => {
     const prefs: Record<string, unknown> = { vimyears: '', bcpyears: 'null', other: 1 };
     expect(missingPreferenceDefaults((k) => prefs[k])).toEqual([['vimyears', 365.24], ['bcpyears', 360], ['char_karak_method', 'degree']]);
     expect(missingPreferenceDefaults(() => 5)).toEqual([]);
-  });
-
-  it('an empty language is English', () => {
-    expect([languageOf(''), languageOf(undefined), languageOf('hn')]).toEqual(['en', 'en', 'hn']);
   });
 
   it('ids compare loosely', () => {

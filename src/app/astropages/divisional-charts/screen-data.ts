@@ -5,8 +5,9 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { copyList, dagdhaRowsFor, withMandiCorrection } from './divisional-charts.calc';
-import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine, styleOf } from './screen-state';
+import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
+import { chartStyleOf } from '../../domain/rules';
 
 /** Date and time parts as stored: "yyyy-MM-dd" and "HH:mm:ss", each part sent as text. */
 function birthParts(dob: string, tob: string): { year: string; month: string; day: string; hours: string; minutes: string; seconds: string } {
@@ -36,7 +37,7 @@ export abstract class ScreenData extends ScreenState {
     gv.IS_CHART_SCREEN = 1;
     this.userProfileData = gv.USER_PROFILE_FOR_CHART;
     this.chartTypeSpan = PAIR_GROUP;
-    this.CHART_TYPE_PREF = styleOf(gv.getPreference('chart_display_type'));
+    this.CHART_TYPE_PREF = chartStyleOf(gv.getPreference('chart_display_type'));
     this.assignHouseText(1);
     this.selectedSubType = 'D1D9';
     this.showhidePlanetDegreeList(0);
