@@ -8,6 +8,7 @@ import { formOf, text } from '../form';
 import { FailureReply, success, type ApiReply } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
 import { celebrities, present, type CelebrityRecord } from './celebrity-data';
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -61,7 +62,7 @@ export function matchesFilters(lons: Map<string, number>, filters: readonly Posi
   return filters.every((f) => {
     const lon = lons.get(f.planet);
     if (lon === undefined) return false;
-    if (f.sign !== -1 && Math.floor(lon / 30) + 1 !== f.sign) return false;
+    if (f.sign !== -1 && signNumberOfLongitude(lon) !== f.sign) return false;
     return f.degree === null || Math.floor(lon % 30) === f.degree;
   });
 }
