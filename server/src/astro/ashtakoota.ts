@@ -8,29 +8,7 @@
 import { nakshatraPada } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import { SIGN_LORDS, SIGN_NAMES } from '../../../src/app/domain/vocabulary';
-
-export interface GunaScore {
-  male_name?: string;
-  female_name?: string;
-  male_name_to?: string;
-  female_name_to?: string;
-  max_score: number;
-  male: number;
-  female: number;
-}
-
-export interface AshtakootaSummary {
-  varna_data: GunaScore;
-  vasya_data: GunaScore;
-  tara_data: GunaScore;
-  yoni_data: GunaScore;
-  grahamaitri_data: GunaScore;
-  gana_data: GunaScore;
-  bhakoot_data: GunaScore;
-  nadi_data: GunaScore;
-  male_total_result: number;
-  female_total_result: number;
-}
+import type { Ashtakoota, AshtakootaPart } from '../../../src/app/domain/records';
 
 /** The Moon of one chart: sidereal longitude. */
 interface MoonOf {
@@ -151,11 +129,11 @@ function points(g: Side, b: Side) {
 }
 
 /** The ashtakoota summary of a bridegroom's and a bride's Moon (sidereal longitudes). */
-export function ashtakoota(groom: MoonOf, bride: MoonOf): AshtakootaSummary {
+export function ashtakoota(groom: MoonOf, bride: MoonOf): Ashtakoota {
   const g = side(groom), b = side(bride);
   const male = points(g, b);
   const female = points(b, g);
-  const part = (male_name: string, female_name: string, max: number, key: keyof typeof male): GunaScore => ({
+  const part = (male_name: string, female_name: string, max: number, key: keyof typeof male): AshtakootaPart => ({
     male_name, female_name, max_score: max, male: male[key], female: female[key],
   });
   const sum = (p: typeof male) => Object.values(p).reduce((a, v) => a + v, 0);

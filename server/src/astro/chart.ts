@@ -9,24 +9,7 @@ import { angleDiff, siderealLongitude, siderealSpeed, type EphemerisBody } from 
 import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
 import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-
-/** One body of a chart as the backend sends it. */
-export interface PlanetRecord {
-  id: number;
-  name: string;
-  fullDegree: number;
-  normDegree: number;
-  speed: number;
-  isRetro: 'true' | 'false';
-  sign: string;
-  signLord: string;
-  nakshatra: string;
-  nakshatraLord: string;
-  nakshatra_pad: number;
-  house: number;
-  is_planet_set: boolean;
-  planet_awastha: string;
-}
+import type { PlanetRecord } from '../../../src/app/domain/records';
 
 /** The preferences positions depend on. */
 export interface ChartPreferences {

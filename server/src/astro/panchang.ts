@@ -10,22 +10,7 @@ import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
 import { vedicDayOf } from './upagrahas';
 import { dmsText, nakshatraPada } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-
-/** The panchang record the app shows. */
-export interface PanchangRecord {
-  day: string;
-  tithi: string;
-  nakshatra: string;
-  yog: string;
-  karan: string;
-  sunrise: string;
-  sunset: string;
-  vedic_sunrise: string;
-  vedic_sunset: string;
-  ayanamsha: string;
-  vikram_samvat_chaitradi: string;
-  tattva: string;
-}
+import type { PanchangRecord } from '../../../src/app/domain/records';
 
 /** The fourteen tithis shared by both pakshas, then the full and the new moon. */
 export const TITHI_NAMES = [

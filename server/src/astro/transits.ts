@@ -8,15 +8,7 @@ import type { AyanamshaSpec } from './ayanamsha';
 import { siderealLongitude, type EphemerisBody } from './positions';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import { SIGN_NAMES } from '../../../src/app/domain/vocabulary';
-
-/** One stay of a body in a sign. `degree` is its longitude at the start of the stay, inside the sign. */
-export interface SignStay {
-  planet: string;
-  sign: string;
-  degree: number;
-  transit_date: string;
-  end_date: string;
-}
+import type { TransitMasterRow } from '../../../src/app/domain/records';
 
 /** Sampling step in days, short against the briefest retrograde excursion into a sign. */
 const STEP: Partial<Record<EphemerisBody, number>> = { Saturn: 1, Jupiter: 1, Rahu: 5, Ketu: 5 };
@@ -48,7 +40,7 @@ export function parseUtcText(text: string): Date | null {
 }
 
 /** The stay of a body that holds a moment. */
-export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | string = 'lahiri'): SignStay {
+export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | string = 'lahiri'): TransitMasterRow {
   const step = STEP[body] ?? 1;
   const t0 = Astronomy.MakeTime(date).ut;
   const sign = signIndex(body, new Astronomy.AstroTime(t0), ay);
@@ -64,7 +56,7 @@ export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | stri
 }
 
 /** The stay before (`prev`) or after (`next`) the stay that runs from `start` to `end`. */
-export function neighbourStay(body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next', ay: AyanamshaSpec | string = 'lahiri'): SignStay {
+export function neighbourStay(body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next', ay: AyanamshaSpec | string = 'lahiri'): TransitMasterRow {
   const probe = direction === 'prev' ? new Date(start.getTime() - 30 * 60000) : new Date(end.getTime() + 30 * 60000);
   return stayAt(body, probe, ay);
 }

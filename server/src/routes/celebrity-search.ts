@@ -5,10 +5,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chartBodies, type ChartPreferences } from '../astro/chart';
 import { formOf, text } from '../form';
-import { FailureReply, success, type ApiReply } from '../reply';
+import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
 import { celebrities, present, type CelebrityRecord } from './celebrity-data';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import type { ApiReply } from '../../../src/app/domain/records';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;

@@ -341,5 +341,17 @@ export interface ReportRatingSummary {
   total_user_rating: NumberOrText;
 }
 
+/** One card of a card order. */
+export interface CardOrderItem {
+  /** The card's title. */
+  card: string;
+  /** The card's key. */
+  cardevent: string;
+  /** Position from 1. */
+  order: number;
+  /** 1 when the app has the card; 0 for a card only the web version offers. */
+  flag: number;
+}
+
 /** The preference map as the backend holds it, `card_order` among the keys. */
 export type PreferenceData = Record<string, string | number | null>;
