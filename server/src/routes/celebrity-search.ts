@@ -9,7 +9,7 @@ import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
 import { celebrities, present, type CelebrityRecord } from './celebrity-data';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-import type { ApiReply } from '../../../src/app/domain/records';
+import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../../src/app/domain/records';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -89,7 +89,7 @@ function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
     })
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.id - b.id))
     .slice(page * CELEBRITY_PAGE_SIZE, (page + 1) * CELEBRITY_PAGE_SIZE)
-    .map((c) => ({
+    .map((c): CelebritySearchRow => ({
       celebrity_record_id: String(c.id),
       name: c.name,
       date_of_birth: c.date_of_birth,
@@ -100,7 +100,8 @@ function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
       timezone: c.timezone,
       timezoneid: c.timezoneid,
     }));
-  return success({ celebitydata: rows });
+  const data: CelebritySearchData = { celebitydata: rows };
+  return success(data);
 }
 
 export function celebritySearchRoutes(app: FastifyInstance): void {
