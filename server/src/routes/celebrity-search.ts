@@ -7,7 +7,7 @@ import { chartBodies, type ChartPreferences } from '../astro/chart';
 import { formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
-import { celebrities, present, type CelebrityRecord } from './celebrity-data';
+import { celebrities, present, type CelebrityEntry } from './celebrity-data';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../../src/app/domain/records';
 
@@ -50,7 +50,7 @@ export function parseFilters(raw: string): PositionFilter[] {
 const positionCache = new Map<string, Map<string, number> | null>();
 
 /** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
-function positionsOf(c: CelebrityRecord, prefs: ChartPreferences): Map<string, number> | null {
+function positionsOf(c: CelebrityEntry, prefs: ChartPreferences): Map<string, number> | null {
   const key = `${c.id}:${prefs.ayanamsha}:${prefs.node}`;
   if (positionCache.has(key)) return positionCache.get(key)!;
   const s = subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
