@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { EventCategoryRecord, PortalMessage } from '../../src/app/domain/records';
 
 /** Folder of the sample content this backend serves (intro texts, categories, messages). */
 export const DATA_FILES_DIR = path.resolve(import.meta.dirname, '..', 'data-files');
@@ -18,23 +19,13 @@ export interface IntroText {
   description: string;
 }
 
-export interface EventCategory {
-  id: string;
-  category: string;
-}
-
-export interface PortalMessage {
-  id: string;
-  message: string;
-}
-
 export interface SampleNotification {
   heading: string;
   message: string;
 }
 
 export const introTexts = (): Readonly<Record<string, IntroText>> => dataFile('intro-texts.json');
-export const eventCategories = (): readonly EventCategory[] => dataFile('event-categories.json');
+export const eventCategories = (): readonly EventCategoryRecord[] => dataFile('event-categories.json');
 export const portalMessage = (): PortalMessage => dataFile('portal-message.json');
 export const welcomeNotifications = (): readonly SampleNotification[] => dataFile('welcome-notifications.json');
 /** Mail domains whose addresses registration doubts (disposable mail services). */

@@ -1,11 +1,4 @@
-/** The reply envelope every API route answers with. */
-export interface ApiReply {
-  response: 'success' | 'failure';
-  message?: string;
-  data?: unknown;
-  [field: string]: unknown;
-}
-
+import type { ApiReply } from '../../src/app/domain/records';
 export function success(data?: unknown, message = 'success'): ApiReply {
   return data === undefined ? { response: 'success', message } : { response: 'success', message, data };
 }

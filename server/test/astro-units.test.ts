@@ -8,7 +8,8 @@ import { siderealAscendant } from '../src/astro/houses';
 import { gatiOf } from '../src/astro/speeds';
 import { localToUtc, zoneOffsetHours, zoneOffsetForLocal } from '../src/astro/time';
 import { MANDI_DEGREES, upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
-import { baladiAvastha, nakshatraPada, signNumber, wholeSignHouse } from '../src/astro/zodiac';
+import { baladiAvastha, nakshatraPada, wholeSignHouse } from '../src/astro/zodiac';
+import { signNumberOfLongitude } from '../../src/app/domain/rules';
 
 describe('signs, nakshatras and padas', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('signs, nakshatras and padas', () => {
     [359.999, 12, 'Revati', 4],
     [123.7341, 5, 'Magha', 2],
   ])('%s° is sign %i, %s pada %i', (lon, sign, nak, pada) => {
-    expect(signNumber(lon)).toBe(sign);
+    expect(signNumberOfLongitude(lon)).toBe(sign);
     expect(nakshatraPada(lon)).toMatchObject({ name: nak, pada });
   });
 

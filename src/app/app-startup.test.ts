@@ -3,7 +3,7 @@ import { AlertController, DomController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
-import { AppStartup, dictionaryLanguage, isEntryPath, storedThemeName, type StartupApi } from './app-startup';
+import { AppStartup, isEntryPath, storedThemeName, type StartupApi } from './app-startup';
 import { UserDetails } from './customclass/user-details';
 import { GlobalVars } from './functions/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
@@ -397,16 +397,6 @@ describe('AppStartup', () => {
 });
 
 describe('start-up helpers', () => {
-  it.each([
-    ['hn', 'hn'],
-    [' rs ', 'rs'],
-    ['', 'en'],
-    ['xx', 'en'],
-    [undefined, 'en'],
-  ])('reads the language %j as %j', (value, expected) => {
-    expect(dictionaryLanguage(value)).toBe(expected);
-  });
-
   it.each([
     ['dark', 'dark'],
     ['"blue"', 'blue'],

@@ -13,9 +13,7 @@ import type { AccountRecord } from './domain/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
 import { readGuestPreferences } from './userpages/preferences/preference-store';
 import { BackPressWindow } from './back-button';
-
-/** The interface languages, by their dictionary codes. */
-export const LANGUAGES: readonly string[] = ['en', 'hn', 'rs'];
+import { interfaceLanguage } from './domain/rules';
 
 /** The backend calls of the start-up. */
 export type StartupApi = Pick<
@@ -48,12 +46,6 @@ export interface StartupDeps {
   launchPath: string;
   /** Redraws the root component (menu list, name, badge) after a change made outside a tap. */
   redraw: () => void;
-}
-
-/** The language to use for a preference value: one of the three dictionaries, else English. */
-export function dictionaryLanguage(value: unknown): string {
-  const code = typeof value === 'string' ? value.trim() : '';
-  return LANGUAGES.includes(code) ? code : 'en';
 }
 
 /** The theme name kept under `SelectedTheme` (a bare name, or the same name as JSON text); '' for none. */
@@ -123,7 +115,7 @@ export class AppStartup {
     this.applyTheme('yellow');
     const storedTheme = this.applyStoredTheme();
     const lang = this.g.getPreference('langtype');
-    this.d.translate.setFallbackLang(isNullishOrEmpty(lang) ? 'en' : dictionaryLanguage(lang));
+    this.d.translate.setFallbackLang(interfaceLanguage(lang));
     return Promise.all([storedTheme, this.restoreAccount()]).then(() => undefined);
   }
 
@@ -196,7 +188,7 @@ export class AppStartup {
   private applyPreferences(record: Record<string, unknown>): void {
     try {
       this.g.setAllPreferences(record);
-      const lang = dictionaryLanguage(this.g.getPreference('langtype'));
+      const lang = interfaceLanguage(this.g.getPreference('langtype'));
       this.d.translate.setFallbackLang(lang);
       this.d.translate.use(lang);
       this.g.setPreference('langtype', lang);

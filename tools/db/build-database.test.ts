@@ -3,8 +3,8 @@ import { openSqlDatabase, type SqlDatabase } from '../../src/app/platform/sql-en
 import { buildDatabase, loadSources, type DatabaseSources } from './build-database';
 import { CELEBRITY_COLUMNS, celebrityProblems, loadCelebrities } from './celebrities';
 import { DIVISION_RULES } from './division-rules';
-import { SIGNS } from './divisions';
 import { TRANSIT_FIRST, TRANSIT_LAST } from './transits';
+import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
 let sources: DatabaseSources;
 let bytes: Uint8Array;
@@ -26,9 +26,9 @@ describe('shipped database build', () => {
   it.each(DIVISION_RULES.map((d) => [d.table, d.parts] as const))('%s tiles each sign from 0°0′0″ to 30°0′0″ in one-second steps', (table, parts) => {
     const rows = db.query(`SELECT sign, ${ARC('start')} AS s, ${ARC('end')} AS e, value FROM ${table} ORDER BY rowid`);
     expect(rows).toHaveLength(12 * parts);
-    SIGNS.forEach((sign, i) => {
+    SIGN_NAMES.forEach((sign, i) => {
       const own = rows.slice(i * parts, (i + 1) * parts);
-      expect(own.every((r) => r['sign'] === sign && SIGNS.includes(r['value'] as (typeof SIGNS)[number]))).toBe(true);
+      expect(own.every((r) => r['sign'] === sign && SIGN_NAMES.includes(r['value'] as (typeof SIGN_NAMES)[number]))).toBe(true);
       expect(own[0]!['s']).toBe(0);
       expect(own.at(-1)!['e']).toBe(108000);
       own.forEach((r, k) => k > 0 && expect(r['s']).toBe(Number(own[k - 1]!['e']) + 1));
@@ -82,12 +82,12 @@ describe('planet stays', () => {
     rows.forEach((r, i) => {
       expect(String(r['transit_date'])).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
       expect(r['transit_date'] < r['end_date']).toBe(true);
-      const sign = SIGNS.indexOf(r['sign'] as (typeof SIGNS)[number]);
+      const sign = SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]);
       expect(Math.floor(Number(r['degree']) / 30)).toBe(sign);
       if (i === 0) return;
       const prev = rows[i - 1]!;
       expect(r['transit_date']).toBe(prev['end_date']);
-      const step = (sign - SIGNS.indexOf(prev['sign'] as (typeof SIGNS)[number]) + 12) % 12;
+      const step = (sign - SIGN_NAMES.indexOf(prev['sign'] as (typeof SIGN_NAMES)[number]) + 12) % 12;
       expect([1, 11]).toContain(step);
     });
   });
@@ -105,7 +105,7 @@ describe('planet stays', () => {
     ketu.forEach((k, i) => {
       const r = rahu[i]!;
       expect([k['transit_date'], k['end_date']]).toEqual([r['transit_date'], r['end_date']]);
-      expect((SIGNS.indexOf(k['sign'] as (typeof SIGNS)[number]) - SIGNS.indexOf(r['sign'] as (typeof SIGNS)[number]) + 12) % 12).toBe(6);
+      expect((SIGN_NAMES.indexOf(k['sign'] as (typeof SIGN_NAMES)[number]) - SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]) + 12) % 12).toBe(6);
     });
   });
 

@@ -1,7 +1,8 @@
 import initSqlJs, { type Database } from 'sql.js';
-import { CELEBRITY_COLUMNS, loadCelebrities, type CelebrityRow } from './celebrities';
+import { CELEBRITY_COLUMNS, loadCelebrities } from './celebrities';
 import { DIVISION_RULES } from './division-rules';
 import { computeTransitStays, type TransitStay } from './transits';
+import type { CelebrityRecord } from '../../src/app/domain/records';
 
 /** Degrees, minutes and seconds of a bound given in arc-seconds. */
 const dms = (sec: number): [number, number, number] => [Math.floor(sec / 3600), Math.floor(sec / 60) % 60, sec % 60];
@@ -18,7 +19,7 @@ function writeDivisionTables(db: Database): void {
 
 const NUMBER_COLUMNS = new Set(['id', 'latitude', 'longitude', 'timezone', 'status']);
 
-function writeCelebrities(db: Database, rows: readonly CelebrityRow[]): void {
+function writeCelebrities(db: Database, rows: readonly CelebrityRecord[]): void {
   const columns = CELEBRITY_COLUMNS.map((c) => `${c} ${c === 'id' ? 'INTEGER PRIMARY KEY' : NUMBER_COLUMNS.has(c) ? 'NUMERIC' : 'TEXT'}`);
   db.run(`CREATE TABLE CelebrityData (${columns.join(', ')})`);
   const insert = db.prepare(`INSERT INTO CelebrityData VALUES (${CELEBRITY_COLUMNS.map(() => '?').join(',')})`);
@@ -36,7 +37,7 @@ function writeTransits(db: Database, stays: readonly TransitStay[]): void {
 }
 
 export interface DatabaseSources {
-  celebrities: readonly CelebrityRow[];
+  celebrities: readonly CelebrityRecord[];
   transits: readonly TransitStay[];
 }
 

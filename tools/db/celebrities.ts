@@ -4,6 +4,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import type { CelebrityRecord } from '../../src/app/domain/records';
 
 /** The columns of `CelebrityData`, in table order. */
 export const CELEBRITY_COLUMNS = [
@@ -14,47 +15,6 @@ export const CELEBRITY_COLUMNS = [
 ] as const;
 
 export type CelebrityColumn = (typeof CELEBRITY_COLUMNS)[number];
-
-/** One celebrity birth record. Text columns hold "NULL" where nothing is known. */
-export interface CelebrityRow {
-  id: number;
-  name: string;
-  /** yyyy-MM-dd */
-  date_of_birth: string;
-  /** HH:mm:ss, local clock time at the birth place */
-  birth_time: string;
-  birth_place: string;
-  latitude: number;
-  longitude: number;
-  /** Offset of the clock from UTC at birth, in hours (summer time included). */
-  timezone: number;
-  timezonename: string;
-  gender: string;
-  birth_name: string;
-  /** Rodden rating of the birth data: AA, A, B, C, DD, X or XX. */
-  rodden_rating: string;
-  /** Standard offset of the place in hours, as text. */
-  timezoneid: string;
-  group_id: string;
-  /** 1 for a listed row. */
-  status: number;
-  height: string;
-  nationality: string;
-  profession: string;
-  died: string;
-  parents: string;
-  spouse: string;
-  children: string;
-  siblings: string;
-  networth: string;
-  education: string;
-  bio: string;
-  awards: string;
-  books: string;
-  source: string;
-  h1: string;
-  h2: string;
-}
 
 export const RODDEN_RATINGS = ['AA', 'A', 'B', 'C', 'DD', 'X', 'XX'] as const;
 
@@ -91,7 +51,7 @@ export function celebrityProblems(row: Record<string, unknown>): string[] {
 }
 
 /** Reads and checks the data file; a faulty record stops the build with its id and the fault. */
-export function loadCelebrities(file = CELEBRITIES_FILE): CelebrityRow[] {
+export function loadCelebrities(file = CELEBRITIES_FILE): CelebrityRecord[] {
   const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>[];
   const ids = new Set<unknown>();
   for (const row of rows) {
@@ -100,5 +60,5 @@ export function loadCelebrities(file = CELEBRITIES_FILE): CelebrityRow[] {
     ids.add(row['id']);
     if (problems.length) throw new Error(`${path.basename(file)}: record ${String(row['id'])} (${String(row['name'])}): ${problems.join('; ')}`);
   }
-  return rows as unknown as CelebrityRow[];
+  return rows as unknown as CelebrityRecord[];
 }

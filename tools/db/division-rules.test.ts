@@ -3,7 +3,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allDeityNames } from './deities';
 import { DIVISION_RULES, type DivisionRule } from './division-rules';
-import { cyclic, SIGNS, SIGN_SECONDS, type DivisionPart } from './divisions';
+import { cyclic, SIGN_SECONDS, type DivisionPart } from './divisions';
+import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
 const rule = (name: string): DivisionRule => {
   const r = DIVISION_RULES.find((d) => d.name === name);
@@ -87,7 +88,7 @@ describe('division rules', () => {
 
   it.each(DIVISION_RULES.map((d) => [d.name, d] as const))('%s: every sign is cut into its parts from 0″ to 30° in one-second steps', (_n, d) => {
     const rows = d.rows();
-    for (const sign of SIGNS) {
+    for (const sign of SIGN_NAMES) {
       const parts = rows.filter((r) => r.sign === sign);
       expect(parts).toHaveLength(d.parts);
       expect(parts[0]!.start).toBe(0);
@@ -95,7 +96,7 @@ describe('division rules', () => {
       parts.forEach((p, i) => {
         expect(p.end).toBeGreaterThan(p.start);
         if (i > 0) expect(p.start).toBe(parts[i - 1]!.end + 1);
-        expect(SIGNS).toContain(p.value);
+        expect(SIGN_NAMES).toContain(p.value);
       });
     }
   });
@@ -104,9 +105,9 @@ describe('division rules', () => {
     const d = rule(name);
     const rows = d.rows();
     rows.forEach((r) => {
-      const s = SIGNS.indexOf(r.sign as (typeof SIGNS)[number]);
+      const s = SIGN_NAMES.indexOf(r.sign as (typeof SIGN_NAMES)[number]);
       const k = rows.filter((x) => x.sign === r.sign).indexOf(r);
-      expect(r.value).toBe(SIGNS[cyclic(d.parts)(s, k) % 12]);
+      expect(r.value).toBe(SIGN_NAMES[cyclic(d.parts)(s, k) % 12]);
     });
   });
 

@@ -1,9 +1,6 @@
 /** Cutting a sign into parts and naming the sign each part falls in. */
+import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
-export const SIGNS = [
-  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo',
-  'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
-] as const;
 
 export interface DivisionPart {
   sign: string;
@@ -45,7 +42,7 @@ export function boundedParts(bounds: (s: number) => readonly number[], target: T
     const ends = [...bounds(s), SIGN_SECONDS];
     let start = 0;
     ends.forEach((end, k) => {
-      rows.push({ sign: SIGNS[s]!, value: SIGNS[wrap(target(s, k))]!, deity: deity(s, k), start, end });
+      rows.push({ sign: SIGN_NAMES[s]!, value: SIGN_NAMES[wrap(target(s, k))]!, deity: deity(s, k), start, end });
       start = end + 1;
     });
   }

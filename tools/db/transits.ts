@@ -7,7 +7,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import { siderealLongitude, siderealSpeed, type EphemerisBody } from '../../server/src/astro/positions';
-import { SIGNS } from './divisions';
+import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
 export interface TransitStay {
   planet: string;
@@ -121,12 +121,12 @@ function staysOf(planet: EphemerisBody, crossings: readonly Crossing[]): Transit
     // At the crossing the longitude sits on the bound; keep the stored degree inside the sign.
     const degree = Math.min(Math.max(siderealLongitude(planet, time), sign * 30), sign * 30 + 29.9999);
     const last = stays[stays.length - 1];
-    if (last && last.sign === SIGNS[sign]) {
+    if (last && last.sign === SIGN_NAMES[sign]) {
       last.end_date = end;
       continue;
     }
     if (last) last.end_date = start;
-    stays.push({ planet, sign: SIGNS[sign]!, degree: round(degree, 4), speed: round(speed, 6), transit_date: start, end_date: end });
+    stays.push({ planet, sign: SIGN_NAMES[sign]!, degree: round(degree, 4), speed: round(speed, 6), transit_date: start, end_date: end });
   }
   return stays;
 }
@@ -157,7 +157,7 @@ export function workOutTransitStays(): TransitStay[] {
     all.push(...stays);
     if (body === 'Rahu') {
       for (const s of stays) {
-        all.push({ ...s, planet: 'Ketu', sign: SIGNS[(SIGNS.indexOf(s.sign as (typeof SIGNS)[number]) + 6) % 12]!, degree: round((s.degree + 180) % 360, 4) });
+        all.push({ ...s, planet: 'Ketu', sign: SIGN_NAMES[(SIGN_NAMES.indexOf(s.sign as (typeof SIGN_NAMES)[number]) + 6) % 12]!, degree: round((s.degree + 180) % 360, 4) });
       }
     }
   }

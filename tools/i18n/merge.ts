@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from '../../src/app/domain/rules';
 
-export const LANGUAGES = ['en', 'hn', 'rs'] as const;
 export type Dictionary = Record<string, unknown>;
 
 /**
@@ -9,13 +9,13 @@ export type Dictionary = Record<string, unknown>;
  * each subsystem owns its texts; the build merges them into one file per language. A key defined
  * by two fragments is an error, and so is a key missing from one language.
  */
-export function mergeDictionaries(sourceDir: string): Record<(typeof LANGUAGES)[number], Dictionary> {
+export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, Dictionary> {
   const topics = fs.readdirSync(sourceDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort();
-  const out = { en: {}, hn: {}, rs: {} } as Record<(typeof LANGUAGES)[number], Dictionary>;
+  const out = { en: {}, hn: {}, rs: {} } as Record<InterfaceLanguage, Dictionary>;
   const owner = new Map<string, string>();
   for (const topic of topics) {
     const keysByLang = new Map<string, Set<string>>();
-    for (const lang of LANGUAGES) {
+    for (const lang of INTERFACE_LANGUAGES) {
       const file = path.join(sourceDir, topic, `${lang}.json`);
       if (!fs.existsSync(file)) throw new Error(`${topic}: ${lang}.json is missing`);
       const dict = JSON.parse(fs.readFileSync(file, 'utf8')) as Dictionary;
@@ -28,7 +28,7 @@ export function mergeDictionaries(sourceDir: string): Record<(typeof LANGUAGES)[
       }
     }
     const en = keysByLang.get('en')!;
-    for (const lang of LANGUAGES) {
+    for (const lang of INTERFACE_LANGUAGES) {
       const keys = keysByLang.get(lang)!;
       const missing = [...en].filter((k) => !keys.has(k));
       const extra = [...keys].filter((k) => !en.has(k));
@@ -43,5 +43,5 @@ export function mergeDictionaries(sourceDir: string): Record<(typeof LANGUAGES)[
 export function writeDictionaries(sourceDir: string, outDir: string): void {
   const merged = mergeDictionaries(sourceDir);
   fs.mkdirSync(outDir, { recursive: true });
-  for (const lang of LANGUAGES) fs.writeFileSync(path.join(outDir, `${lang}.json`), JSON.stringify(merged[lang]));
+  for (const lang of INTERFACE_LANGUAGES) fs.writeFileSync(path.join(outDir, `${lang}.json`), JSON.stringify(merged[lang]));
 }

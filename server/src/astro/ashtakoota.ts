@@ -5,30 +5,10 @@
  * the summary shows) and again with the two charts' places exchanged (the "female" side), since
  * Varna, Vashya, Tara and Gana are read from one partner towards the other.
  */
-import { SIGNS, SIGN_LORDS, nakshatraPada, signNumber } from './zodiac';
-
-export interface GunaScore {
-  male_name?: string;
-  female_name?: string;
-  male_name_to?: string;
-  female_name_to?: string;
-  max_score: number;
-  male: number;
-  female: number;
-}
-
-export interface AshtakootaSummary {
-  varna_data: GunaScore;
-  vasya_data: GunaScore;
-  tara_data: GunaScore;
-  yoni_data: GunaScore;
-  grahamaitri_data: GunaScore;
-  gana_data: GunaScore;
-  bhakoot_data: GunaScore;
-  nadi_data: GunaScore;
-  male_total_result: number;
-  female_total_result: number;
-}
+import { nakshatraPada } from './zodiac';
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import { SIGN_LORDS, SIGN_NAMES } from '../../../src/app/domain/vocabulary';
+import type { Ashtakoota, AshtakootaPart } from '../../../src/app/domain/records';
 
 /** The Moon of one chart: sidereal longitude. */
 interface MoonOf {
@@ -49,7 +29,7 @@ const VASHYA_POINTS = [
   [1, 1, 1, 0, 2],
 ];
 function vashyaOf(lon: number): number {
-  const sign = signNumber(lon);
+  const sign = signNumberOfLongitude(lon);
   const firstHalf = lon % 30 < 15;
   switch (sign) {
     case 1: case 2: return 0;
@@ -130,7 +110,7 @@ interface Side {
 }
 
 function side(m: MoonOf): Side {
-  return { sign: signNumber(m.lon), nak: nakshatraPada(m.lon).index, lon: m.lon };
+  return { sign: signNumberOfLongitude(m.lon), nak: nakshatraPada(m.lon).index, lon: m.lon };
 }
 
 /** Points of each koota with `g` in the groom's place and `b` in the bride's. */
@@ -149,11 +129,11 @@ function points(g: Side, b: Side) {
 }
 
 /** The ashtakoota summary of a bridegroom's and a bride's Moon (sidereal longitudes). */
-export function ashtakoota(groom: MoonOf, bride: MoonOf): AshtakootaSummary {
+export function ashtakoota(groom: MoonOf, bride: MoonOf): Ashtakoota {
   const g = side(groom), b = side(bride);
   const male = points(g, b);
   const female = points(b, g);
-  const part = (male_name: string, female_name: string, max: number, key: keyof typeof male): GunaScore => ({
+  const part = (male_name: string, female_name: string, max: number, key: keyof typeof male): AshtakootaPart => ({
     male_name, female_name, max_score: max, male: male[key], female: female[key],
   });
   const sum = (p: typeof male) => Object.values(p).reduce((a, v) => a + v, 0);
@@ -170,7 +150,7 @@ export function ashtakoota(groom: MoonOf, bride: MoonOf): AshtakootaSummary {
     yoni_data: part(YONIS[YONI_OF_NAKSHATRA[g.nak]!]!, YONIS[YONI_OF_NAKSHATRA[b.nak]!]!, 4, 'yoni'),
     grahamaitri_data: part(SIGN_LORDS[g.sign - 1]!, SIGN_LORDS[b.sign - 1]!, 5, 'maitri'),
     gana_data: part(GANAS[GANA_OF_NAKSHATRA[g.nak]!]!, GANAS[GANA_OF_NAKSHATRA[b.nak]!]!, 6, 'gana'),
-    bhakoot_data: part(SIGNS[g.sign - 1]!, SIGNS[b.sign - 1]!, 7, 'bhakoot'),
+    bhakoot_data: part(SIGN_NAMES[g.sign - 1]!, SIGN_NAMES[b.sign - 1]!, 7, 'bhakoot'),
     nadi_data: part(NADIS[nadiOf(g.nak)]!, NADIS[nadiOf(b.nak)]!, 8, 'nadi'),
     male_total_result: sum(male),
     female_total_result: sum(female),

@@ -7,25 +7,9 @@ import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendant, siderealPlacidusCusps } from './houses';
 import { angleDiff, siderealLongitude, siderealSpeed, type EphemerisBody } from './positions';
 import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
-import { baladiAvastha, nakshatraPada, signLord, signName, signNumber, wholeSignHouse } from './zodiac';
-
-/** One body of a chart as the backend sends it. */
-export interface PlanetRecord {
-  id: number;
-  name: string;
-  fullDegree: number;
-  normDegree: number;
-  speed: number;
-  isRetro: 'true' | 'false';
-  sign: string;
-  signLord: string;
-  nakshatra: string;
-  nakshatraLord: string;
-  nakshatra_pad: number;
-  house: number;
-  is_planet_set: boolean;
-  planet_awastha: string;
-}
+import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import type { PlanetRecord } from '../../../src/app/domain/records';
 
 /** The preferences positions depend on. */
 export interface ChartPreferences {
@@ -76,12 +60,12 @@ export function makeRecord(name: string, id: number, lon: number, speed: number,
     normDegree: round(fullDegree % 30, 8),
     speed: round(speed, 8),
     isRetro: speed < 0 ? 'true' : 'false',
-    sign: signName(fullDegree),
-    signLord: signLord(fullDegree),
+    sign: signNameOfLongitude(fullDegree),
+    signLord: signLordOfLongitude(fullDegree),
     nakshatra: nak.name,
     nakshatraLord: nak.lord,
     nakshatra_pad: nak.pada,
-    house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, signNumber(fullDegree)),
+    house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, signNumberOfLongitude(fullDegree)),
     is_planet_set: orb !== undefined && sunLon !== undefined ? Math.abs(angleDiff(sunLon, fullDegree)) <= orb[speed < 0 ? 1 : 0] : false,
     planet_awastha: baladiAvastha(fullDegree),
   };
@@ -93,7 +77,7 @@ function ascendantRecord(m: ChartMoment, ayanamsha: AyanamshaSpec | string): Pla
   const t = Astronomy.MakeTime(m.utc);
   const speed =
     angleDiff(siderealAscendant(t.AddDays(-h), m.latitude, m.longitude, ayanamsha), siderealAscendant(t.AddDays(h), m.latitude, m.longitude, ayanamsha)) / (2 * h);
-  return makeRecord('Ascendant', 0, asc, speed, signNumber(asc));
+  return makeRecord('Ascendant', 0, asc, speed, signNumberOfLongitude(asc));
 }
 
 export interface BodyListOptions {
@@ -110,7 +94,7 @@ export interface BodyListOptions {
 export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}): PlanetRecord[] {
   const ay = prefs.ayanamsha;
   const asc = ascendantRecord(m, ay);
-  const ascSign = signNumber(asc.fullDegree);
+  const ascSign = signNumberOfLongitude(asc.fullDegree);
   const sunLon = siderealLongitude('Sun', m.utc, ay);
   const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) =>
     makeRecord(name, id, siderealLongitude(b, m.utc, ay), siderealSpeed(b, m.utc, ay), ascSign, sunLon);
@@ -148,7 +132,7 @@ export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[
   const bodies = all.slice(0, 13);
   const upagrahas = all.slice(13);
   const cusps = siderealPlacidusCusps(m.utc, m.latitude, m.longitude, KP_AYANAMSHA);
-  const ascSign = signNumber(cusps[0]!);
+  const ascSign = signNumberOfLongitude(cusps[0]!);
   const cuspRecords = cusps.map((c, i) => makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign));
   cuspRecords[0] = { ...bodies[0]! };
   return [...bodies, ...cuspRecords, ...upagrahas];

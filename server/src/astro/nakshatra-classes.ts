@@ -3,7 +3,7 @@
  * muhurta), the aim of life (purushartha) each serves, the direction of its gaze, and its ruling
  * (Vimshottari) planet.
  */
-import { NAKSHATRA_LORD_CYCLE } from './zodiac';
+import { VIMSHOTTARI_LORDS } from '../../../src/app/domain/vocabulary';
 
 export type NakshatraClassKind = 'Nature' | 'Goal' | 'Gaze' | 'Ruling_Planet';
 
@@ -34,6 +34,6 @@ export function nakshatraClass(kind: NakshatraClassKind, index: number): string 
     case 'Nature': return NATURE[index]!;
     case 'Goal': return GOAL[index]!;
     case 'Gaze': return GAZE[index]!;
-    default: return NAKSHATRA_LORD_CYCLE[index % 9]!;
+    default: return VIMSHOTTARI_LORDS[index % 9]!;
   }
 }

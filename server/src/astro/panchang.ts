@@ -9,22 +9,8 @@ import { sunTimes } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
 import { vedicDayOf } from './upagrahas';
 import { dmsText, nakshatraPada } from './zodiac';
-
-/** The panchang record the app shows. */
-export interface PanchangRecord {
-  day: string;
-  tithi: string;
-  nakshatra: string;
-  yog: string;
-  karan: string;
-  sunrise: string;
-  sunset: string;
-  vedic_sunrise: string;
-  vedic_sunset: string;
-  ayanamsha: string;
-  vikram_samvat_chaitradi: string;
-  tattva: string;
-}
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import type { PanchangRecord } from '../../../src/app/domain/records';
 
 /** The fourteen tithis shared by both pakshas, then the full and the new moon. */
 export const TITHI_NAMES = [
@@ -92,7 +78,7 @@ function chaitraNewMoon(year: number, ayanamsha: AyanamshaSpec | string): Date {
   // The Sun enters sidereal Pisces in mid-March; the first new moon after that begins Chaitra.
   let t = Astronomy.MakeTime(new Date(Date.UTC(year, 1, 1)));
   for (let i = 0; i < 60; i++) {
-    if (Math.floor(siderealLongitude('Sun', t, ayanamsha) / 30) === 11) break;
+    if (signNumberOfLongitude(siderealLongitude('Sun', t, ayanamsha)) === 12) break;
     t = t.AddDays(1);
   }
   const found = Astronomy.SearchMoonPhase(0, t, 40);

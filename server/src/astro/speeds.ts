@@ -8,15 +8,7 @@
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
 import { latitudeSpeed, siderealSpeed, type EphemerisBody } from './positions';
-
-/** The motion of one body at a moment, as the app lists it. */
-export interface PlanetSpeedRow {
-  planet: string;
-  longspeed: number;
-  latspeed: number;
-  gati: string;
-  direction: string;
-}
+import type { PlanetSpeedRow } from '../../../src/app/domain/records';
 
 /** Mean geocentric daily motions, degrees per day (Mercury and Venus move on average with the Sun). */
 const MEAN_MOTION: Readonly<Record<string, number>> = {

@@ -6,21 +6,14 @@
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealLongitude, type EphemerisBody } from './positions';
-import { SIGNS } from './zodiac';
-
-/** One stay of a body in a sign. `degree` is its longitude at the start of the stay, inside the sign. */
-export interface SignStay {
-  planet: string;
-  sign: string;
-  degree: number;
-  transit_date: string;
-  end_date: string;
-}
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import { SIGN_NAMES } from '../../../src/app/domain/vocabulary';
+import type { TransitMasterRow } from '../../../src/app/domain/records';
 
 /** Sampling step in days, short against the briefest retrograde excursion into a sign. */
 const STEP: Partial<Record<EphemerisBody, number>> = { Saturn: 1, Jupiter: 1, Rahu: 5, Ketu: 5 };
 
-const signIndex = (body: EphemerisBody, t: Astronomy.AstroTime, ay: AyanamshaSpec | string) => Math.floor(siderealLongitude(body, t, ay) / 30);
+const signIndex = (body: EphemerisBody, t: Astronomy.AstroTime, ay: AyanamshaSpec | string) => signNumberOfLongitude(siderealLongitude(body, t, ay)) - 1;
 
 /** The moment (days from J2000, UT) at which the sign changes between `inside` and `outside`. */
 function bisect(body: EphemerisBody, inside: number, outside: number, sign: number, ay: AyanamshaSpec | string): number {
@@ -47,7 +40,7 @@ export function parseUtcText(text: string): Date | null {
 }
 
 /** The stay of a body that holds a moment. */
-export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | string = 'lahiri'): SignStay {
+export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | string = 'lahiri'): TransitMasterRow {
   const step = STEP[body] ?? 1;
   const t0 = Astronomy.MakeTime(date).ut;
   const sign = signIndex(body, new Astronomy.AstroTime(t0), ay);
@@ -59,11 +52,11 @@ export function stayAt(body: EphemerisBody, date: Date, ay: AyanamshaSpec | stri
   const end = bisect(body, fwd, fwd + step, sign, ay);
   const lon = siderealLongitude(body, new Astronomy.AstroTime(start), ay);
   const degree = Math.min(Math.max(lon, sign * 30), sign * 30 + 29.9999);
-  return { planet: body, sign: SIGNS[sign]!, degree: Number(degree.toFixed(4)), transit_date: utcMinuteText(start), end_date: utcMinuteText(end) };
+  return { planet: body, sign: SIGN_NAMES[sign]!, degree: Number(degree.toFixed(4)), transit_date: utcMinuteText(start), end_date: utcMinuteText(end) };
 }
 
 /** The stay before (`prev`) or after (`next`) the stay that runs from `start` to `end`. */
-export function neighbourStay(body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next', ay: AyanamshaSpec | string = 'lahiri'): SignStay {
+export function neighbourStay(body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next', ay: AyanamshaSpec | string = 'lahiri'): TransitMasterRow {
   const probe = direction === 'prev' ? new Date(start.getTime() - 30 * 60000) : new Date(end.getTime() + 30 * 60000);
   return stayAt(body, probe, ay);
 }

@@ -1,34 +1,14 @@
 /** Signs, sign lords, nakshatras and padas of sidereal longitudes, named as the app names them. */
 
-export const SIGNS = [
-  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
-] as const;
-export type SignName = (typeof SIGNS)[number];
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import { NAKSHATRA_NAMES, SIGN_LORDS, SIGN_NAMES, VIMSHOTTARI_LORDS, type SignName } from '../../../src/app/domain/vocabulary';
 
-export const SIGN_LORDS: readonly string[] = [
-  'Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter',
-];
-
-export const NAKSHATRAS = [
-  'Ashwini', 'Bharni', 'Krittika', 'Rohini', 'Mrigshira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha',
-  'Purva Phalguni', 'Uttra Phalguni', 'Hast', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mool',
-  'Purva Shadha', 'Uttra Shadha', 'Shravan', 'Dhanishtha', 'Shatbhisha', 'Purva Bhadrapad', 'Uttra Bhadrapad', 'Revati',
-] as const;
-
-/** Vimshottari lords, repeating every nine nakshatras from Ashwini. */
-export const NAKSHATRA_LORD_CYCLE = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'] as const;
-
-/** Sign number 1 to 12 of a longitude: whole 30-degree spans below it, plus 1 (30 exactly is Taurus). */
-export function signNumber(lon: number): number {
-  return Math.floor((((lon % 360) + 360) % 360) / 30) + 1;
+export function signNameOfLongitude(lon: number): SignName {
+  return SIGN_NAMES[signNumberOfLongitude(lon) - 1]!;
 }
 
-export function signName(lon: number): SignName {
-  return SIGNS[signNumber(lon) - 1]!;
-}
-
-export function signLord(lon: number): string {
-  return SIGN_LORDS[signNumber(lon) - 1]!;
+export function signLordOfLongitude(lon: number): string {
+  return SIGN_LORDS[signNumberOfLongitude(lon) - 1]!;
 }
 
 export interface NakshatraPada {
@@ -45,18 +25,18 @@ export interface NakshatraPada {
  */
 export function nakshatraPada(lon: number): NakshatraPada {
   const l = ((lon % 360) + 360) % 360;
-  const sign = signNumber(l);
+  const sign = signNumberOfLongitude(l);
   const minutes = Math.ceil(Number(((l - (sign - 1) * 30) * 60).toFixed(9)));
   const padaInSign = Math.min(9, Math.max(1, Math.ceil(minutes / 200)));
   const g = (sign - 1) * 9 + padaInSign - 1;
   const index = Math.floor(g / 4);
-  return { index, name: NAKSHATRAS[index]!, lord: NAKSHATRA_LORD_CYCLE[index % 9]!, pada: (g % 4) + 1 };
+  return { index, name: NAKSHATRA_NAMES[index]!, lord: VIMSHOTTARI_LORDS[index % 9]!, pada: (g % 4) + 1 };
 }
 
 /** Baladi avastha of a body by its degree in the sign: odd signs run Bala to Mrita, even signs the reverse. */
 export function baladiAvastha(lon: number): string {
   const states = ['Bala', 'Kumara', 'Yuva', 'Vriddha', 'Mrita'];
-  const sign = signNumber(lon);
+  const sign = signNumberOfLongitude(lon);
   const part = Math.min(4, Math.floor((((lon % 30) + 30) % 30) / 6));
   return sign % 2 === 1 ? states[part]! : states[4 - part]!;
 }

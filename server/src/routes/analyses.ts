@@ -4,15 +4,16 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ashtakoota } from '../astro/ashtakoota';
-import { chartBodies, type PlanetRecord } from '../astro/chart';
+import { chartBodies } from '../astro/chart';
 import { CLASS_LABELS, nakshatraClass, type NakshatraClassKind } from '../astro/nakshatra-classes';
 import { siderealLongitude } from '../astro/positions';
 import { nakshatraPada } from '../astro/zodiac';
 import { requireUser } from '../auth/session';
 import { dataFile } from '../content';
 import { formOf, text } from '../form';
-import { FailureReply, failure, success, type ApiReply } from '../reply';
+import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
+import type { ApiReply, PlanetRecord } from '../../../src/app/domain/records';
 
 const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
 
@@ -32,7 +33,7 @@ export function divisionalPredictions(bodies: readonly PlanetRecord[], category:
     const rec = bodies.find((b) => b.name === planet)!;
     const phrase = texts.houses[String(rec.house)]![category]!;
     // The modern phrases do not name the house, so it is named in front.
-    const lead = category === 'modern' ? `In the ${ordinal(rec.house)} house, ` : '';
+    const lead = category === 'modern' ? `In the ${ordinal(Number(rec.house))} house, ` : '';
     const planetPhrase = texts.planets[planet]![category]!;
     return { planet, prediction: `${lead}${lead ? planetPhrase.charAt(0).toLowerCase() + planetPhrase.slice(1) : planetPhrase} ${phrase}` };
   });

@@ -10,9 +10,10 @@ import { chartBodies } from '../astro/chart';
 import { dateTimeText } from '../astro/time';
 import { vedicDayOf } from '../astro/upagrahas';
 import { formOf, text } from '../form';
-import { FailureReply, success, type ApiReply } from '../reply';
+import { FailureReply, success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
 import { researchEvents } from './research-events';
+import type { ApiReply } from '../../../src/app/domain/records';
 
 export const MAX_RUNNING_YEAR = 120;
 

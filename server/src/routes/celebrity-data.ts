@@ -6,30 +6,22 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import type { CelebrityRecord } from '../../../src/app/domain/records';
 
-/** The columns of a celebrity record that the backend reads. */
-export interface CelebrityRecord {
-  id: number;
-  name: string;
-  date_of_birth: string;
-  birth_time: string;
-  birth_place: string;
-  latitude: string;
-  longitude: string;
-  timezone: string;
-  timezoneid: string;
-  profession: string;
-  bio: string;
-  status: number;
-}
+/**
+ * The columns of a celebrity record that the backend reads, the place, zone and texts kept as the
+ * texts its replies carry.
+ */
+export type CelebrityEntry = Pick<CelebrityRecord, 'id' | 'name' | 'date_of_birth' | 'birth_time' | 'birth_place' | 'status'> &
+  Record<'latitude' | 'longitude' | 'timezone' | 'timezoneid' | 'profession' | 'bio', string>;
 
 const DEFAULT_FILE = path.resolve(import.meta.dirname, '..', '..', '..', 'tools', 'db', 'data', 'celebrities.json');
 
-let loaded: { file: string; rows: CelebrityRecord[]; byId: Map<number, CelebrityRecord> } | null = null;
+let loaded: { file: string; rows: CelebrityEntry[]; byId: Map<number, CelebrityEntry> } | null = null;
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
 
-function toRecord(raw: Record<string, unknown>): CelebrityRecord | null {
+function toRecord(raw: Record<string, unknown>): CelebrityEntry | null {
   const id = Number(raw['id']);
   if (!Number.isInteger(id) || id < 1) return null;
   return {
@@ -49,17 +41,17 @@ function toRecord(raw: Record<string, unknown>): CelebrityRecord | null {
 }
 
 /** Every listed record (status 1), in file order. */
-export function celebrities(): readonly CelebrityRecord[] {
+export function celebrities(): readonly CelebrityEntry[] {
   const file = process.env['CELEBRITY_DATA_FILE'] || DEFAULT_FILE;
   if (loaded?.file === file) return loaded.rows;
-  let rows: CelebrityRecord[] = [];
+  let rows: CelebrityEntry[] = [];
   try {
     const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
     if (Array.isArray(parsed)) {
       rows = parsed
         .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
         .map(toRecord)
-        .filter((r): r is CelebrityRecord => r !== null && r.status === 1);
+        .filter((r): r is CelebrityEntry => r !== null && r.status === 1);
     }
   } catch {
     rows = [];
@@ -68,7 +60,7 @@ export function celebrities(): readonly CelebrityRecord[] {
   return rows;
 }
 
-export function celebrityById(id: number): CelebrityRecord | undefined {
+export function celebrityById(id: number): CelebrityEntry | undefined {
   celebrities();
   return loaded?.byId.get(id);
 }

@@ -5,9 +5,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chartBodies, type ChartPreferences } from '../astro/chart';
 import { formOf, text } from '../form';
-import { FailureReply, success, type ApiReply } from '../reply';
+import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
-import { celebrities, present, type CelebrityRecord } from './celebrity-data';
+import { celebrities, present, type CelebrityEntry } from './celebrity-data';
+import { signNumberOfLongitude } from '../../../src/app/domain/rules';
+import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../../src/app/domain/records';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -48,7 +50,7 @@ export function parseFilters(raw: string): PositionFilter[] {
 const positionCache = new Map<string, Map<string, number> | null>();
 
 /** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
-function positionsOf(c: CelebrityRecord, prefs: ChartPreferences): Map<string, number> | null {
+function positionsOf(c: CelebrityEntry, prefs: ChartPreferences): Map<string, number> | null {
   const key = `${c.id}:${prefs.ayanamsha}:${prefs.node}`;
   if (positionCache.has(key)) return positionCache.get(key)!;
   const s = subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
@@ -61,7 +63,7 @@ export function matchesFilters(lons: Map<string, number>, filters: readonly Posi
   return filters.every((f) => {
     const lon = lons.get(f.planet);
     if (lon === undefined) return false;
-    if (f.sign !== -1 && Math.floor(lon / 30) + 1 !== f.sign) return false;
+    if (f.sign !== -1 && signNumberOfLongitude(lon) !== f.sign) return false;
     return f.degree === null || Math.floor(lon % 30) === f.degree;
   });
 }
@@ -87,7 +89,7 @@ function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
     })
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.id - b.id))
     .slice(page * CELEBRITY_PAGE_SIZE, (page + 1) * CELEBRITY_PAGE_SIZE)
-    .map((c) => ({
+    .map((c): CelebritySearchRow => ({
       celebrity_record_id: String(c.id),
       name: c.name,
       date_of_birth: c.date_of_birth,
@@ -98,7 +100,8 @@ function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
       timezone: c.timezone,
       timezoneid: c.timezoneid,
     }));
-  return success({ celebitydata: rows });
+  const data: CelebritySearchData = { celebitydata: rows };
+  return success(data);
 }
 
 export function celebritySearchRoutes(app: FastifyInstance): void {

@@ -2,8 +2,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { kpBodies } from '../astro/chart';
 import { formOf } from '../form';
-import { success, type ApiReply } from '../reply';
+import { success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
+import type { ApiReply } from '../../../src/app/domain/records';
 
 function kpReply(app: FastifyInstance, req: FastifyRequest): ApiReply {
   const { moment } = momentFrom(formOf(req));

@@ -4,16 +4,9 @@ import { introTexts, portalMessage } from '../content';
 import { MAX, formOf, idOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { categoryList } from '../store/clients';
+import type { NotificationRow } from '../../../src/app/domain/records';
 
 export const NOTIFICATION_NOT_FOUND = 'This notification was not found';
-
-interface NotificationRow {
-  notification_id: string;
-  heading: string;
-  message: string;
-  created_at: string;
-  is_read: number;
-}
 
 /** Notifications, the home banner and the screens' intro texts. */
 export function messageRoutes(app: FastifyInstance): void {

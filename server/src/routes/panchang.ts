@@ -8,9 +8,10 @@ import { panchangOf } from '../astro/panchang';
 import { localToUtc } from '../astro/time';
 import { userFromRequest } from '../auth/session';
 import { formOf } from '../form';
-import { success, type ApiReply } from '../reply';
+import { success } from '../reply';
 import { userById } from '../store/users';
 import { localFrom, placeFrom, preferencesFor, type MomentFieldNames } from './astro-fields';
+import type { ApiReply } from '../../../src/app/domain/records';
 
 /** Where today's panchang is cast when the account has no usable home place: New Delhi. */
 export const DEFAULT_PLACE = { latitude: 28.6139, longitude: 77.209, tz: 5.5 } as const;

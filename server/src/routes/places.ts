@@ -5,15 +5,7 @@ import { dateField, formOf, text } from '../form';
 import { success } from '../reply';
 import { decimal } from './astro-fields';
 import { searchPlaces, standardOffset, zoneAt } from './place-index';
-
-/** One match of the place search. */
-export interface PlaceRecord {
-  place_name: string;
-  latitude: number;
-  longitude: number;
-  /** The place's standard offset in hours, as text; '' when its zone is not known. */
-  timezoneid: string;
-}
+import type { PlaceRecord } from '../../../src/app/domain/records';
 
 const round6 = (x: number) => Number(x.toFixed(6));
 

@@ -5,12 +5,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chartBodies, type ChartMoment, type ChartPreferences } from '../astro/chart';
 import { siderealSpeed, type EphemerisBody } from '../astro/positions';
-import { SPEED_REPORT_BODIES, speedRow, type PlanetSpeedRow } from '../astro/speeds';
+import { SPEED_REPORT_BODIES, speedRow } from '../astro/speeds';
 import { dayMonthYearText, localToUtc } from '../astro/time';
-import { neighbourStay, parseUtcText, stayAt, type SignStay } from '../astro/transits';
+import { neighbourStay, parseUtcText, stayAt } from '../astro/transits';
 import { formOf, text } from '../form';
-import { FailureReply, failure, success, type ApiReply } from '../reply';
+import { FailureReply, failure, success } from '../reply';
 import { momentFrom, preferencesFor, subjectFor } from './astro-fields';
+import type { ApiReply, PlanetSpeedRow, TransitMasterRow } from '../../../src/app/domain/records';
 
 /** Speed rows of a chart's bodies, named as in its list (Rahu and Ketu of the preferred pair). */
 export function chartSpeedRows(m: ChartMoment, prefs: ChartPreferences): PlanetSpeedRow[] {
@@ -69,7 +70,7 @@ function majorTransits(req: FastifyRequest): ApiReply {
   const movement = text(form, 'movement_type', 16).trim();
   const startText = text(form, 'start_date', 32);
   const endText = text(form, 'end_date', 32);
-  const row = (s: SignStay) => ({ planet: s.planet, sign: s.sign, degree: s.degree, transit_date: s.transit_date, end_date: s.end_date });
+  const row = (s: TransitMasterRow) => ({ planet: s.planet, sign: s.sign, degree: s.degree, transit_date: s.transit_date, end_date: s.end_date });
   if (planet === '' && movement === '') {
     const now = new Date();
     return success(SLOW_BODIES.map((b) => row(stayAt(b, now))));

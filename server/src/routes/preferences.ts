@@ -5,17 +5,10 @@ import { FailureReply, success } from '../reply';
 import { CARD_ORDER_KEY, readPreferences, resetPreferences, setPreference } from '../store/preferences';
 import { POSITION_PREFERENCES, refreshAllChartPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
+import type { CardOrderItem } from '../../../src/app/domain/records';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
-
-/** One card of the card order, as the card-order screen sends it. */
-export interface CardOrderItem {
-  card: string;
-  order: number;
-  cardevent: string;
-  flag: number;
-}
 
 /** The card order posted as JSON text, checked item by item; answers it re-serialised. */
 export function parseCardOrder(textValue: string): string {

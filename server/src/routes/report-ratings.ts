@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, intIn, required, text } from '../form';
 import { success } from '../reply';
-
-export interface RatingSummary {
-  average_rating: number;
-  total_user_rating: number;
-}
+import type { ReportRatingSummary } from '../../../src/app/domain/records';
 
 /** The average (one decimal) and the number of ratings of a report type. */
-export function ratingSummary(db: FastifyInstance['db'], reportType: string): RatingSummary {
+export function ratingSummary(db: FastifyInstance['db'], reportType: string): ReportRatingSummary {
   const row = db.prepare('SELECT AVG(rating) AS avg, COUNT(*) AS n FROM report_ratings WHERE report_type = ?').get(reportType) as {
     avg: number | null;
     n: number;

@@ -4,13 +4,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { userFromRequest } from '../auth/session';
-
-/** One recorded life event: date text, description and date quality ("ED", "AD" or "EM"). */
-export interface ResearchEventRow {
-  edate: string;
-  edesc: string;
-  dtype: string;
-}
+import type { ResearchEventRow } from '../../../src/app/domain/records';
 
 interface NoteRow {
   event_date: string;

@@ -6,14 +6,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/session';
 import { dataFile } from '../content';
 import { MAX, formOf, required, text } from '../form';
-import { FailureReply, failure, success, type ApiReply } from '../reply';
+import { FailureReply, failure, success } from '../reply';
 import { normalDate, researchEvents } from './research-events';
-
-interface ResearchItem {
-  id: string;
-  title: string;
-  description: string;
-}
+import type { ApiReply, ResearchItem } from '../../../src/app/domain/records';
 
 const researchItems = (): readonly ResearchItem[] => dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
 

@@ -1,16 +1,10 @@
 import type { Db } from '../db';
+import type { ClientCategoryRecord, ClientRecord, PanchangRecord } from '../../../src/app/domain/records';
 
 /** The built-in category new charts go to, and where the charts of a deleted category move. */
 export const DEFAULT_CATEGORY_ID = 2;
 /** Owner id of the built-in categories. */
 export const BUILT_IN_OWNER = -1;
-
-export interface CategoryRecord {
-  id: string;
-  cat_name: string;
-  /** -1 for a built-in category, else the owner's id. */
-  user_id: number | string;
-}
 
 interface CategoryRow {
   id: number;
@@ -19,7 +13,7 @@ interface CategoryRow {
 }
 
 /** The built-in categories and the user's own, in order of creation. */
-export function categoryList(db: Db, userId: number): CategoryRecord[] {
+export function categoryList(db: Db, userId: number): ClientCategoryRecord[] {
   const rows = db
     .prepare('SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (?, ?) ORDER BY id')
     .all(BUILT_IN_OWNER, userId) as CategoryRow[];
@@ -34,27 +28,6 @@ export function categoryUsable(db: Db, userId: number, categoryId: number): bool
 /** Whether the category is the user's own (built-in ones are never). */
 export function categoryOwned(db: Db, userId: number, categoryId: number): boolean {
   return db.prepare('SELECT 1 FROM client_categories WHERE id = ? AND user_id = ?').get(categoryId, userId) !== undefined;
-}
-
-/** A saved chart as the chart list sends it. */
-export interface ClientRecord {
-  id: string;
-  user_id: string;
-  name: string;
-  birth_place: string;
-  date_of_birth: string;
-  birth_time: string;
-  latitude: string;
-  longitude: string;
-  timezone: string;
-  timezoneid: string;
-  group_id: string;
-  gender: string;
-  client_category_id: string;
-  time_format: string;
-  planet_detail_result: { response_data: string };
-  /** The birth panchang saved with the chart; absent when none was computed. */
-  panchang_detail_result?: Record<string, string>;
 }
 
 export interface ClientRow {
@@ -97,7 +70,7 @@ export function clientRecord(r: ClientRow): ClientRecord {
     client_category_id: String(r.client_category_id),
     time_format: r.time_format,
     planet_detail_result: { response_data: r.planet_detail },
-    ...(r.panchang_detail ? { panchang_detail_result: JSON.parse(r.panchang_detail) as Record<string, string> } : {}),
+    ...(r.panchang_detail ? { panchang_detail_result: JSON.parse(r.panchang_detail) as PanchangRecord } : {}),
   };
 }
 

@@ -1,20 +1,8 @@
 import type { Db } from '../db';
 import { eventCategories } from '../content';
+import type { NoteRecord } from '../../../src/app/domain/records';
 
 export type NoteRole = 'user' | 'celebrity';
-
-/** A user's note on a chart, as the events list reads it. */
-export interface NoteRecord {
-  id: string;
-  user_client_id: string;
-  event_date: string;
-  description: string;
-  date_type: string;
-  role: NoteRole;
-  type_status: number;
-  event_category_id: string;
-  category: string;
-}
 
 interface NoteRow {
   id: number;

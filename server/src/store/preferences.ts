@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { PreferenceData } from '../../../src/app/domain/records';
 
 /** The preference record of a new account: the same values a guest starts with. */
 export const PREFERENCE_DEFAULTS: Readonly<Record<string, string>> = {
@@ -36,20 +37,17 @@ export const CARD_ORDER_KEY = 'card_order';
 /** A user keeps at most this many preference keys. */
 export const MAX_PREFERENCE_KEYS = 100;
 
-/** The preference map as the app reads it: every stored key, and `card_order` (null when none). */
-export type PreferenceMap = Record<string, string | null>;
-
 export function seedPreferences(db: Db, userId: number): void {
   const insert = db.prepare('INSERT OR IGNORE INTO user_preferences (user_id, pref_key, pref_value) VALUES (?, ?, ?)');
   for (const [key, value] of Object.entries(PREFERENCE_DEFAULTS)) insert.run(userId, key, value);
 }
 
-export function readPreferences(db: Db, userId: number): PreferenceMap {
+export function readPreferences(db: Db, userId: number): PreferenceData {
   const rows = db.prepare('SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ? ORDER BY pref_key').all(userId) as {
     pref_key: string;
     pref_value: string;
   }[];
-  const map: PreferenceMap = { [CARD_ORDER_KEY]: null };
+  const map: PreferenceData = { [CARD_ORDER_KEY]: null };
   for (const row of rows) map[row.pref_key] = row.pref_value;
   return map;
 }

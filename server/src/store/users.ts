@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { welcomeNotifications } from '../content';
 import { seedPreferences } from './preferences';
+import type { AccountRecord } from '../../../src/app/domain/records';
 
 /** A row of `users`. */
 export interface UserRow {
@@ -19,22 +20,6 @@ export interface UserRow {
   password_hash: string | null;
   device_id: string;
   device_type: string;
-}
-
-/** The account as sign-in, social sign-in and the account refresh send it. */
-export interface AccountRecord {
-  id: string;
-  name: string;
-  email: string;
-  mobile: string;
-  city: string;
-  countryid: string;
-  newsletter_status: number;
-  latitude: string;
-  longitude: string;
-  timezoneid: string;
-  register_type: string;
-  is_admin: number;
 }
 
 export function accountRecord(u: UserRow): AccountRecord {

@@ -1,5 +1,5 @@
 import { AV_CONTRIBUTORS, AV_DATA, AV_TABLES, AshtakavargaRow } from './astakvargadata';
-import { SIGN_NAMES } from './vocabulary';
+import { SIGN_NAMES } from '../domain/vocabulary';
 
 type Chart = Record<string, number>; // body → sign number
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /**
  * One ashtakavarga rule: in the table of `avplanet`, the contributor `planet` gives a bindu to

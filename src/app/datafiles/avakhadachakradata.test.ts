@@ -1,5 +1,5 @@
 import { AC_DATA, AvakhadachakraData } from './avakhadachakradata';
-import { NAKSHATRA_NAMES } from './vocabulary';
+import { NAKSHATRA_NAMES } from '../domain/vocabulary';
 
 const count = (field: keyof (typeof AC_DATA)[number]) =>
   AC_DATA.reduce<Record<string, number>>((acc, r) => ({ ...acc, [r[field]]: (acc[r[field]] ?? 0) + 1 }), {});

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /** The Avakhada chakra attributes of one nakshatra; every value is also a dictionary key. */
 export interface AvakhadaRow {

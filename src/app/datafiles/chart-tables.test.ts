@@ -5,7 +5,7 @@ import {
 } from './chart-tables';
 import { ChartData } from './chartdata';
 import { VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { NINE_PLANETS } from './vocabulary';
+import { NINE_PLANETS } from '../domain/vocabulary';
 
 describe('sign classes and longevity', () => {
   const classOf = (sign: string) => ARR_MOVABLE_SIGN.find((r) => r.sign === sign)!.isMovable;

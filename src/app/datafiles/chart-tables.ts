@@ -5,7 +5,7 @@
  */
 import {
   NAKSHATRA_NAMES, NINE_PLANETS, SIGN_NAMES, Table, VIMSHOTTARI_LORD_YEARS, WEEKDAY_NAMES, freezeTable, signName,
-} from './vocabulary';
+} from '../domain/vocabulary';
 
 /** Sign class: 1 movable, 2 fixed, 3 dual. */
 export interface MovableSignRow {

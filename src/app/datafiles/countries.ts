@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 export interface CountryRow {
   /** 1 to 239, the entry's place in the list; 0 (no country) is not in the list. */

@@ -21,7 +21,7 @@ import { YOG_DATA } from './hora-yoga-tables';
 import { jpBasicInfoData } from './mrityu-bhaga';
 import { NAKSHATRA_28_DATA } from './nakshatra-tables';
 import { DDATA_MASTER, DDATA_MASTER_TEXT } from './sign-patterns';
-import { NINE_PLANETS, SIGN_NAMES, WEEKDAY_NAMES } from './vocabulary';
+import { NINE_PLANETS, SIGN_NAMES, WEEKDAY_NAMES } from '../domain/vocabulary';
 
 type Dict = Record<string, unknown>;
 const merge = (...parts: Dict[]): Dict => Object.assign({}, ...parts);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /** One of the 150 unequal parts of a sign: its length in minutes and seconds of arc, and its deity. */
 export interface D150Row {

@@ -1,6 +1,6 @@
 import { GC_DATA, GhatchakraData } from './ghatchakradata';
 import { YOG_DATA } from './hora-yoga-tables';
-import { NAKSHATRA_NAMES, SIGN_NAMES, WEEKDAY_NAMES } from './vocabulary';
+import { NAKSHATRA_NAMES, SIGN_NAMES, WEEKDAY_NAMES } from '../domain/vocabulary';
 
 describe('GC_DATA', () => {
   it('has one row per sign in zodiac order', () => {

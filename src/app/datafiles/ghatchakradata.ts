@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /** The Ghata chakra factors for a natal Moon sign; every value but `thithis` is a dictionary key. */
 export interface GhatChakraRow {

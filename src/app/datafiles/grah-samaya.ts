@@ -3,7 +3,7 @@
  * The screens show the translated list of the same name from the dictionaries; this copy is the
  * English reference.
  */
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 export interface GrahSamayaRow {
   remainder: number;

@@ -1,7 +1,7 @@
 import { GRAH_SAMAYA } from './grah-samaya';
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA, DAGHDHA_RASHI_DATA, HORA_COLUMNS, YOG_DATA } from './hora-yoga-tables';
 import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
-import { SIGN_NAMES } from './vocabulary';
+import { SIGN_NAMES } from '../domain/vocabulary';
 
 const hours = (row: (typeof ARR_DAY_HORA_DATA)[number]) => HORA_COLUMNS.map((c) => row[c]);
 const dayRow = (weekday: string) => ARR_DAY_HORA_DATA.find((r) => r.Weekday === weekday);

@@ -1,5 +1,5 @@
 /** Hora lords of each weekday, the panchang yogas with their lords, and the dagdha signs of each tithi. */
-import { Table, VIMSHOTTARI_LORDS, WEEKDAY_NAMES, freezeTable } from './vocabulary';
+import { Table, VIMSHOTTARI_LORDS, WEEKDAY_NAMES, freezeTable } from '../domain/vocabulary';
 
 export const HORA_COLUMNS = [
   '1st_hour', '2nd_hour', '3rd_hour', '4th_hour', '5th_hour', '6th_hour',

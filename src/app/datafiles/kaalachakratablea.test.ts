@@ -1,5 +1,5 @@
 import { KAALA_CHAKRA_TABLEA, KaalaChakraTableA } from './kaalachakratablea';
-import { NAKSHATRA_NAMES, SIGN_NAMES } from './vocabulary';
+import { NAKSHATRA_NAMES, SIGN_NAMES } from '../domain/vocabulary';
 
 /** The lookup by sign and position (arc-minutes within the sign) that the shared state makes. */
 function padaRows(sign: string, minutes: number) {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NAKSHATRA_NAMES, SIGN_NAMES, Table, freezeTable } from './vocabulary';
+import { NAKSHATRA_NAMES, SIGN_NAMES, Table, freezeTable } from '../domain/vocabulary';
 
 /** One of the 108 nakshatra padas, with its place in its sign, its navamsha and Kaal Chakra dasha signs. */
 export interface KaalaChakraRow {

@@ -1,5 +1,5 @@
 /** Mrityu-bhaga degrees (whole degrees within the sign) of eleven bodies in the twelve signs, in two versions. */
-import { SIGN_NAMES, SignName, Table, freezeTable } from './vocabulary';
+import { SIGN_NAMES, SignName, Table, freezeTable } from '../domain/vocabulary';
 
 export type MrityuBhagaRow = { field1: string } & Record<SignName, number>;
 

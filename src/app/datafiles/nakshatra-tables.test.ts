@@ -1,5 +1,5 @@
 import { ASHTOTTARI_DATA, NAKSHATRA_28_DATA, NAKSHATRA_SIGN_DATA, VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { NAKSHATRA_NAMES } from './vocabulary';
+import { NAKSHATRA_NAMES } from '../domain/vocabulary';
 
 // id, name, start°, start′, end°, end′, ruler, years — as published.
 const VIMSHOTTARI_ROWS: [number, string, number, number, number, number, string, number][] = [

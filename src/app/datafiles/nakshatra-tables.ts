@@ -7,7 +7,7 @@
  */
 import {
   NAKSHATRA_NAMES, SIGN_NAMES, Table, VIMSHOTTARI_LORDS, VIMSHOTTARI_LORD_YEARS, freezeTable,
-} from './vocabulary';
+} from '../domain/vocabulary';
 
 export interface VimshottariRow {
   id: number;

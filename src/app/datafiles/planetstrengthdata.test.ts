@@ -2,7 +2,7 @@ import {
   DIGNITY_POINTS, PLANET_STRENGTH_DATA, PlanetStrengthData, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS,
   findPlanetDignity, findPlanetDignityBySign, getKarakPoints,
 } from './planetstrengthdata';
-import { SIGN_NAMES } from './vocabulary';
+import { SIGN_NAMES } from '../domain/vocabulary';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 const sec = (d: number, m = 0, s = 0) => d * 3600 + m * 60 + s;

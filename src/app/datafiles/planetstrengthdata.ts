@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SIGN_NAMES, Table, freezeTable } from './vocabulary';
+import { SIGN_NAMES, Table, freezeTable } from '../domain/vocabulary';
 
 export type DignityName = 'Exalted' | 'Mooltrikona' | 'Own' | 'Friendly' | 'Neutral' | 'Enemy' | 'Debilitated';
 

@@ -1,7 +1,7 @@
 import {
   DDATA_MASTER, DDATA_MASTER_TEXT, PADANADHAMSHA_PATTERNS, arrCapricornPattern, arrLibraPattern, padanadhamshaOrder,
 } from './sign-patterns';
-import { SIGN_LORDS, SIGN_NAMES } from './vocabulary';
+import { SIGN_LORDS, SIGN_NAMES } from '../domain/vocabulary';
 
 // Published sign orders, Aries to Pisces.
 const ORDERS = [

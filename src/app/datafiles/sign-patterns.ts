@@ -1,5 +1,5 @@
 /** Padanadhamsha sign-order templates and the lists of divisional charts. */
-import { SIGN_LORDS, Table, freezeTable, signName } from './vocabulary';
+import { SIGN_LORDS, Table, freezeTable, signName } from '../domain/vocabulary';
 
 /** One period of a sign dasha. */
 export interface SignDashaRow {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /** A named time zone and its offset from universal time. */
 export interface TimeZoneRow {

@@ -1,5 +1,5 @@
 import { VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { NAKSHATRA_NAMES, SIGN_NAMES } from './vocabulary';
+import { NAKSHATRA_NAMES, SIGN_NAMES } from '../domain/vocabulary';
 import { YOGINI_DASHA, YOGINI_PROGRESSION, YoginiData } from './yoginidata';
 
 describe('YOGINI_DASHA', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from './vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 /** One yogini of the cycle; `years` equals `id`. */
 export interface YoginiDashaRow {

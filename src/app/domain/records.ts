@@ -272,6 +272,51 @@ export interface CelebritySearchRow {
   timezoneid: NumberOrText;
 }
 
+/**
+ * One celebrity birth record: a row of the shipped database's `CelebrityData`, built from the
+ * build tools' data file, which the local backend also reads. Text columns the data file leaves
+ * unknown hold "NULL"; the database may answer null for them.
+ */
+export interface CelebrityRecord {
+  id: number;
+  name: string;
+  /** yyyy-MM-dd */
+  date_of_birth: string;
+  /** HH:mm:ss, local clock time at the birth place */
+  birth_time: string;
+  birth_place: string;
+  latitude: number;
+  longitude: number;
+  /** Offset of the clock from UTC at birth, in hours (summer time included). */
+  timezone: number;
+  timezonename: string | null;
+  gender: string | null;
+  birth_name: string | null;
+  /** Rodden rating of the birth data: AA, A, B, C, DD, X or XX. */
+  rodden_rating: string | null;
+  /** Standard offset of the place in hours, as text. */
+  timezoneid: string | null;
+  group_id: string | null;
+  /** 1 for a listed row. */
+  status: number;
+  height: string | null;
+  nationality: string | null;
+  profession: string | null;
+  died: string | null;
+  parents: string | null;
+  spouse: string | null;
+  children: string | null;
+  siblings: string | null;
+  networth: string | null;
+  education: string | null;
+  bio: string | null;
+  awards: string | null;
+  books: string | null;
+  source: string | null;
+  h1: string | null;
+  h2: string | null;
+}
+
 /** The `data` of "/getcelebritydata" (the backend's spelling). */
 export interface CelebritySearchData {
   celebitydata: CelebritySearchRow[];
@@ -339,6 +384,18 @@ export interface PortalMessage {
 export interface ReportRatingSummary {
   average_rating: NumberOrText;
   total_user_rating: NumberOrText;
+}
+
+/** One card of a card order. */
+export interface CardOrderItem {
+  /** The card's title. */
+  card: string;
+  /** The card's key. */
+  cardevent: string;
+  /** Position from 1. */
+  order: number;
+  /** 1 when the app has the card; 0 for a card only the web version offers. */
+  flag: number;
 }
 
 /** The preference map as the backend holds it, `card_order` among the keys. */

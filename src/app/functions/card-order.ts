@@ -1,16 +1,8 @@
 /** The order of the cards of the per-chart card menu: the built-in default and the user's own. */
 
-/** One card of a card order. */
-export interface CardOrderItem {
-  /** The card's title. */
-  card: string;
-  /** The card's key. */
-  cardevent: string;
-  /** Position from 1. */
-  order: number;
-  /** 1 when the app has the card; 0 for a card only the web version offers. */
-  flag: number;
-}
+import type { CardOrderItem } from '../domain/records';
+
+export type { CardOrderItem };
 
 /** A card of the card menu's own list: what the order is matched on, plus its display fields. */
 export interface MenuCard {

@@ -37,9 +37,7 @@ import { houseChartArgs, type DrawContext } from './chart/house-chart';
 import { createChartNumber, drawNorthChart, northHouseBox } from './chart/north';
 import type { ChartOverlays } from './chart/overlays';
 import { drawSouthChart, southHouseBox } from './chart/south';
-import {
-  BHRIGU_PADA_DAYS, LORD_TABLE, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA, SIGN_TABLE,
-} from './chart/tables';
+import { BHRIGU_PADA_DAYS, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA } from './chart/tables';
 import type {
   ChartMarkup, ChartPlanetRow, ChartSharedState, DagdhaRashiRow, NadiPlanetRow, PlanetTableRow, RendererState,
 } from './chart/types';
@@ -54,6 +52,7 @@ import type {
   DrishtiRow, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, SignStrengthComponent,
   SignStrengthScore, StrengthTables,
 } from './jaimini-strength/types';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
 export class ChartFunctions implements RendererState {
   // Entry fragments.
@@ -105,7 +104,7 @@ export class ChartFunctions implements RendererState {
 
   // Tables.
   readonly arrSignTable = SIGN_TABLE;
-  readonly arrLordTable = LORD_TABLE;
+  readonly arrLordTable = SIGN_LORD_TABLE;
   readonly arrPlanetsList = PLANETS_LIST;
   readonly arrPlanetsTable = PLANETS_TABLE;
   readonly arrPlanetsTableForDashaChakra = PLANETS_TABLE_FOR_DASHA_CHAKRA;

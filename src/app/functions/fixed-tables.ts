@@ -1,14 +1,4 @@
-/** Small fixed tables the shared state keeps for its own helpers and a few screens. */
-
-export interface SignRow {
-  sign: string;
-  sign_number: number;
-}
-
-export interface SignLordRow extends SignRow {
-  lord: string;
-  code: string;
-}
+/** The Lal Kitab 35-year cycle tables the shared state keeps for its own helpers and a few screens. */
 
 export interface CyclePlanetRow {
   planet: string;
@@ -24,29 +14,6 @@ export interface CyclePeriodRow extends CyclePlanetRow {
   midMon: number;
   lastMon: number;
 }
-
-const SIGNS: ReadonlyArray<readonly [string, string, string]> = [
-  ['Aries', 'Mars', 'Ar'],
-  ['Taurus', 'Venus', 'Ta'],
-  ['Gemini', 'Mercury', 'Ge'],
-  ['Cancer', 'Moon', 'Cn'],
-  ['Leo', 'Sun', 'Le'],
-  ['Virgo', 'Mercury', 'Vi'],
-  ['Libra', 'Venus', 'Li'],
-  ['Scorpio', 'Mars', 'Sc'],
-  ['Sagittarius', 'Jupiter', 'Sg'],
-  ['Capricorn', 'Saturn', 'Cp'],
-  ['Aquarius', 'Saturn', 'Aq'],
-  ['Pisces', 'Jupiter', 'Pi'],
-];
-
-export const SIGN_TABLE: readonly Readonly<SignRow>[] = Object.freeze(
-  SIGNS.map(([sign], i) => Object.freeze({ sign, sign_number: i + 1 })),
-);
-
-export const SIGN_LORD_TABLE: readonly Readonly<SignLordRow>[] = Object.freeze(
-  SIGNS.map(([sign, lord, code], i) => Object.freeze({ sign_number: i + 1, sign, lord, code })),
-);
 
 const CYCLE: ReadonlyArray<readonly [string, number, string, string, string]> = [
   ['Jupiter', 6, 'Ketu', 'Jupiter', 'Sun'],

@@ -1,12 +1,12 @@
 import { ChartData } from '../datafiles/chartdata';
 import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import { LAAL_KITAB_DATA } from '../datafiles/lalkitabannual';
-import { SIGN_LORD_TABLE } from './fixed-tables';
 import { YoginiData } from '../datafiles/yoginidata';
 import type { DivisionRow } from '../services/database-provider.service';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { PlanetDataError } from './planets/planet-data-error';
 import { SIGN_TABLE, body, sampleChart } from './planets/testing/sample-chart';
+import { SIGN_LORD_TABLE } from '../domain/vocabulary';
 
 function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unknown> = {}) {
   const state = {

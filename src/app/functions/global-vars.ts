@@ -27,7 +27,7 @@ import { GlobalVarsChartHelpers, delegateChartHelpers, type ChartHelperMethods }
 import { mergeCardOrder, defaultCardOrderCopy, type CardOrderItem, type MenuCard } from './card-order';
 import { userObjectsFromResponse } from './chart-profiles';
 import { DeviceStore } from './device-store';
-import { HORA_PLANET_ORDER, PLANET_PERIODS, SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
+import { HORA_PLANET_ORDER, PLANET_PERIODS } from './fixed-tables';
 import { INTRO_TEXT_VIEW } from './intro-text';
 import {
   LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, withLastSelectedPlace, withLastUsedChart, withoutChartsOfUsers,
@@ -46,6 +46,7 @@ import {
 } from './sign-in-state';
 import { isDarkColour, statusBarColour } from './status-bar-colour';
 import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from './theme-pictures';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
 /**
  * The one object all screens and calculators share for the run: who is signed in, the chart in

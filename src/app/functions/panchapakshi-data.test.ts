@@ -1,5 +1,5 @@
 import { PANCHAPAKSHI_DATA, PANCHAPAKSHI_MAIN_DATA, PanchapakshiData, getPanchapakshiBird } from './panchapakshi-data';
-import { NAKSHATRA_NAMES } from '../datafiles/vocabulary';
+import { NAKSHATRA_NAMES } from '../domain/vocabulary';
 
 describe('Panchapakshi tables', () => {
   it('give a bird for each fortnight of each nakshatra, in zodiac order', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from '../datafiles/vocabulary';
+import { Table, freezeTable } from '../domain/vocabulary';
 
 export type PanchapakshiBird = 'Vulture' | 'Owl' | 'Crow' | 'Cock' | 'Peacock';
 

@@ -8,7 +8,6 @@ import { Injectable } from '@angular/core';
 
 import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
 import { mod } from './planets/degree-math';
 import { getNakshatraFromDegree } from './planets/nakshatra-lookup';
 import { PlanetDataError } from './planets/planet-data-error';
@@ -19,6 +18,7 @@ import {
   getLordOfPlanet, getNthHouseDegree, getNthLordDegree, getPlDegree, getPlLordDegree, termDegree, type LordRow,
 } from './sahams/saham-points';
 import type { SpecialPointRecord } from './special-points/types';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
 /** One row of the saham list. */
 export interface SahamRecord {

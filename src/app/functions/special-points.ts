@@ -9,7 +9,6 @@ import { Injectable, inject } from '@angular/core';
 import { ARR_MOVABLE_SIGN } from '../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from './fixed-tables';
 import { GlobalVars } from './global-vars';
 import { bhriguBindu, induLagna, punyaSaham } from './special-points/lunar-points';
 import { bhavLagna, pranapada, varnadaLagna } from './special-points/sign-lagnas';
@@ -17,6 +16,8 @@ import { arrEvenSignHouseTable, arrOddSignHouseTable, ghatiLagna, horaLagna, nri
 import { getJanamaGhati, gettimeDifference, isDayBirth } from './special-points/time-measures';
 import type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from './special-points/types';
 import { Upgrah } from './upgrah';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
+import { chartStyleOf } from '../domain/rules';
 
 export type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from './special-points/types';
 
@@ -107,7 +108,7 @@ export class SpecialPoints {
     d9List: readonly PlanetRecord[], sunrise: string, weekday: string, profile: BirthTimeProfile, k: number, normDegree: number,
   ): SpecialPointRecord[] {
     const lord = this.getWeekDayLord(sunrise, weekday, profile);
-    const southStyle = Number(this.preferences.getPreference('chart_display_type')) === 2;
+    const southStyle = chartStyleOf(this.preferences.getPreference('chart_display_type')) === 2;
     return [bhavLagna(d9List, lord, southStyle, k, normDegree, this.tables)];
   }
 

@@ -8,7 +8,8 @@ import { Injectable } from '@angular/core';
 
 import { WEEKDAY_LORDS, type WeekdayLordRow } from '../datafiles/chart-tables';
 import type { PlanetRecord } from '../domain/records';
-import { SIGN_TABLE, type SignRow } from './fixed-tables';
+import { SIGN_TABLE, type SignRow } from '../domain/vocabulary';
+import { signNumberOfLongitude } from '../domain/rules';
 
 /** The weekday of the Vedic day and its lord. */
 export interface WeekdayLordRecord {
@@ -157,8 +158,7 @@ export function signAtMiddle(
   const ascendant = planets.find((p) => p.name === 'Ascendant');
   if (!ascendant) return '';
   const shift = diff / 240;
-  const moved = (((Number(ascendant.fullDegree) + (backward ? -shift : shift)) % 360) + 360) % 360;
-  const signNumber = Math.floor(moved / 30) + 1;
+  const signNumber = signNumberOfLongitude(Number(ascendant.fullDegree) + (backward ? -shift : shift));
   return signTable.find((row) => row.sign_number === signNumber)?.sign ?? '';
 }
 

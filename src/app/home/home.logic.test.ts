@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserChartProfile } from '../customclass/user-chart-profile';
-import { languageOf, leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey } from './home.logic';
+import { leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey } from './home.logic';
 
 function chart(id: string | number, name: string) {
   return new UserChartProfile(String(id), '41', name, '1980-12-03', '10:30:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', undefined, [], '1', '2', '24H');
@@ -33,10 +33,6 @@ describe('home rules', () => {
     const prefs: Record<string, unknown> = { vimyears: '', bcpyears: 'null', other: 1 };
     expect(missingPreferenceDefaults((k) => prefs[k])).toEqual([['vimyears', 365.24], ['bcpyears', 360], ['char_karak_method', 'degree']]);
     expect(missingPreferenceDefaults(() => 5)).toEqual([]);
-  });
-
-  it('an empty language is English', () => {
-    expect([languageOf(''), languageOf(undefined), languageOf('hn')]).toEqual(['en', 'en', 'hn']);
   });
 
   it('ids compare loosely', () => {

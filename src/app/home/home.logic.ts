@@ -41,11 +41,6 @@ export function missingPreferenceDefaults(read: (key: string) => unknown): Array
   return HOME_PREFERENCE_DEFAULTS.filter(([key]) => isNullishOrEmpty(read(key)));
 }
 
-/** The interface language of a preference value: the value itself, or "en" when it is empty. */
-export function languageOf(value: unknown): string {
-  return isNullishOrEmpty(value) || String(value).trim() === '' ? 'en' : String(value);
-}
-
 /** Loose id equality: a number equals the same number written as text. */
 export function sameLooseId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;

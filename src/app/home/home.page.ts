@@ -26,11 +26,12 @@ import type { PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
-  clockTexts, languageOf, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
+  clockTexts, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
 } from './home.logic';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
 import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
+import { interfaceLanguage } from '../domain/rules';
 
 /** Status-bar colour of a guest's home screen. */
 export const GUEST_STATUS_BAR_COLOUR = '#f83d04';
@@ -124,7 +125,7 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    const lang = languageOf(this.gv.getPreference('langtype'));
+    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
     void this.getDeviceVersion();
@@ -305,7 +306,7 @@ export class HomePage {
 
   private applyLanguage(value: unknown): void {
     this.gv.setPreference('langtype', value === undefined || value === null ? '' : String(value));
-    const lang = languageOf(value);
+    const lang = interfaceLanguage(value);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
     this.gv.setPreference('langtype', lang);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import { SqlEngine, type SqlDatabase, type SqlParam, type SqlRow } from '../platform/sql-engine';
-import type { TransitMasterRow } from '../domain/records';
+import type { CelebrityRecord, TransitMasterRow } from '../domain/records';
 
 /** The shipped database file, at the top of the packaged web content. */
 export const DATABASE_FILE = 'orvantadb.db';
@@ -16,41 +16,6 @@ export interface DivisionRow {
   /** "D30" and "D30 Varanasi" only: the stored whole degrees of the bounds. */
   orgstartdegree?: number;
   orgenddegree?: number;
-}
-
-/** One row of `CelebrityData`, as stored. */
-export interface CelebrityRecord {
-  id: number;
-  name: string;
-  date_of_birth: string;
-  birth_time: string;
-  birth_place: string;
-  latitude: number;
-  longitude: number;
-  timezone: number;
-  timezonename: string | null;
-  gender: string | null;
-  birth_name: string | null;
-  rodden_rating: string | null;
-  timezoneid: string | null;
-  group_id: string | null;
-  status: number;
-  height: string | null;
-  nationality: string | null;
-  profession: string | null;
-  died: string | null;
-  parents: string | null;
-  spouse: string | null;
-  children: string | null;
-  siblings: string | null;
-  networth: string | null;
-  education: string | null;
-  bio: string | null;
-  awards: string | null;
-  books: string | null;
-  source: string | null;
-  h1: string | null;
-  h2: string | null;
 }
 
 /** The division names the screens pass, and their tables. Only these table names ever reach a query. */

@@ -5,7 +5,7 @@ import hn from '../../../i18n/dashas/hn.json';
 import rs from '../../../i18n/dashas/rs.json';
 import { GRAH_SAMAYA } from '../../datafiles/grah-samaya';
 import { VIMSHOTTARI_ORDER } from '../../functions/dasha/vimshottari';
-import { NINE_PLANETS } from '../../datafiles/vocabulary';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 // The lists the dasha screens read from the dictionaries: the same shape in every language. Numbers
 // are written as text: the translation service drops number fields of the objects of a list.

@@ -7,7 +7,6 @@ import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { ChartData } from '../../datafiles/chartdata';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../functions/fixed-tables';
 import { GlobalVars } from '../../functions/global-vars';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
 import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
@@ -17,6 +16,7 @@ import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/record
 import { ApiService } from '../../services/api.service';
 import { FakeLoading, flush } from '../../userpages/account-testing';
 import { BasicinfoPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './basicinfo.page';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 
 const PANCHANG: PanchangRecord = {
   day: 'Sunday', tithi: 'Shukla-Panchami', nakshatra: 'Ashwini', yog: 'Priti', karan: 'Bava', sunrise: '06:12:30', sunset: '18:30:00',

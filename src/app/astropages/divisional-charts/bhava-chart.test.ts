@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { rec } from '../../functions/chart/testing/fixture';
-import { SIGN_TABLE } from '../../functions/fixed-tables';
 import { buildBhavaRanges, rehouseByBhava } from './bhava-chart';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 /** The first house's two stretches as [sign, from°, to°]. */
 const firstHouse = (sign: number, degree: number) =>

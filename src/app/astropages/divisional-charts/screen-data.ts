@@ -6,8 +6,9 @@
 import type { PlanetRecord } from '../../domain/records';
 import { failureAlertKey } from '../../state/open-chart';
 import { copyList, dagdhaRowsFor, withMandiCorrection } from './divisional-charts.calc';
-import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine, styleOf } from './screen-state';
+import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
+import { chartStyleOf } from '../../domain/rules';
 
 export abstract class ScreenData extends ScreenState {
   /** Counts the visits: a reply that comes after the screen was entered again is dropped. */
@@ -30,7 +31,7 @@ export abstract class ScreenData extends ScreenState {
     gv.IS_CHART_SCREEN = 1;
     this.userProfileData = this.ports.chart.profile;
     this.chartTypeSpan = PAIR_GROUP;
-    this.CHART_TYPE_PREF = styleOf(gv.getPreference('chart_display_type'));
+    this.CHART_TYPE_PREF = chartStyleOf(gv.getPreference('chart_display_type'));
     this.assignHouseText(1);
     this.selectedSubType = 'D1D9';
     this.showhidePlanetDegreeList(0);

@@ -10,12 +10,13 @@ import { bhavLagnaStep } from './bhav-lagna';
 import { getPlanetDegree, markCombustion } from './combustion';
 import { copyList } from './divisional-charts.calc';
 import { ScreenViews } from './screen-views';
-import { LOADING_SHARE, failureLine, styleOf } from './screen-state';
+import { LOADING_SHARE, failureLine } from './screen-state';
 import { birthDetailRows, composeSharePicture } from './share-picture';
 import { eightPoints, pointEntry, sphutaEntry, type EightPoints, type PointEntry } from './special-points-list';
 import {
   nakshatraCell, noPredictionsText, planetCell, sahamCells, signCell, type DegreeRow, type Translate,
 } from './table-texts';
+import { chartStyleOf } from '../../domain/rules';
 
 /** True for a guest (user "0" or none): a guest's preferences stay on the device. */
 function isGuest(userId: unknown): boolean {
@@ -218,7 +219,7 @@ export class DivisionalChartsScreen extends ScreenViews {
    * chart from its own Ascendant. A refused save says so and changes nothing.
    */
   async changeChartStyle(type: string | number): Promise<void> {
-    const style = styleOf(type);
+    const style = chartStyleOf(type);
     if (style === this.CHART_TYPE_PREF) return;
     const userId = this.gv.loggedInUserId;
     if (!isGuest(userId)) {

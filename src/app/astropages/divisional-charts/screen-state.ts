@@ -12,14 +12,12 @@ import type { DagdhaRow, VargaHelpers } from './divisional-charts.calc';
 import type { ScreenPorts } from './screen-ports';
 import type { PointEntry } from './special-points-list';
 import type { SubChartEntry } from './sub-charts';
+import { chartStyleOf, type ChartStyle } from '../../domain/rules';
 
 export interface HouseRow {
   house: string;
   hno: number;
 }
-
-/** Chart style of the screen: 1 North, 2 South, 3 East (any other value). */
-export type ScreenStyle = 1 | 2 | 3;
 
 export const LOADING_PLANETS = 'Retrieving chart details...';
 export const LOADING_PANCHANG = 'Retrieving panchang details...';
@@ -30,11 +28,6 @@ export const LOADING_SHARE = 'Generating chart for sharing...';
 export function failureLine(prefix: string, err: unknown): string {
   const e = err instanceof Error ? err : new Error(String(err));
   return prefix + e.name + ':, ' + e.message;
-}
-
-export function styleOf(value: unknown): ScreenStyle {
-  const n = Number(value);
-  return n === 1 ? 1 : n === 2 ? 2 : 3;
 }
 
 export abstract class ScreenState {
@@ -62,7 +55,7 @@ export abstract class ScreenState {
   imgEastChart = 'assets/appimages/east-indian-kundli.png';
   houseTranslation = 'House';
   NOTE_DAGHDHA = '';
-  CHART_TYPE_PREF: ScreenStyle = 1;
+  CHART_TYPE_PREF: ChartStyle = 1;
   rdoChartType = '1';
   selectedSegment: 'degree' | 'saham' | 'pred' = 'degree';
   selectedOption = 'classical';
@@ -86,10 +79,10 @@ export abstract class ScreenState {
   styleDialogOpen = false;
   /** The main chart picture and the style box it sits in (0: none shown). */
   mainPicture = '';
-  mainBox: 0 | ScreenStyle = 0;
+  mainBox: 0 | ChartStyle = 0;
   /** The second chart of a pair and its box. */
   pairPicture = '';
-  pairBox: 0 | ScreenStyle = 0;
+  pairBox: 0 | ChartStyle = 0;
   /** Whether the off-screen sharing holder is laid out for a rendering. */
   shareHolderShown = false;
 
@@ -122,7 +115,7 @@ export abstract class ScreenState {
 
   /** Whether the house picker is offered: North style, and not in the Karakamsha or Chandra view. */
   get housePickerShown(): boolean {
-    return styleOf(this.gv.getPreference('chart_display_type')) === 1 && this.selectedSubType !== 'Karakamsha' && this.selectedSubType !== 'Chandra';
+    return chartStyleOf(this.gv.getPreference('chart_display_type')) === 1 && this.selectedSubType !== 'Karakamsha' && this.selectedSubType !== 'Chandra';
   }
 
   protected changed(): void {

@@ -2,9 +2,9 @@
  * What the shared chart template draws for its inputs, and over which frame picture. Plain
  * functions over the builders it is given, so they are tested without Angular.
  */
-import { chartStyleOf } from '../../functions/chart/style';
 import type { ChartStyle } from '../../functions/chart/types';
 import type { PlanetRecord } from '../../domain/records';
+import { chartStyleOf } from '../../domain/rules';
 
 /** A dagdha sign handed to the house drawing. */
 export interface TemplateDagdhaRow {
@@ -54,18 +54,10 @@ export interface ChartTemplateInputs {
   ashtakData: readonly TemplateAshtakRow[];
 }
 
-/** 1 North, 2 South, 3 East. */
-export type TemplateChartStyle = ChartStyle;
-
-/** `chart_display_type` read as 1 North, 2 South, and East for any other value or none. */
-export function templateStyleOf(pref: unknown): TemplateChartStyle {
-  return chartStyleOf(pref);
-}
-
 export interface TemplateChart {
   markup: string;
   /** The style the markup is drawn in, which picks the frame behind it. */
-  style: TemplateChartStyle;
+  style: ChartStyle;
 }
 
 /**
@@ -82,10 +74,10 @@ export function buildTemplateChart(inputs: ChartTemplateInputs, builders: ChartT
           planets, inputs.dagdhaData, inputs.transitData, inputs.bcpHouse, inputs.nadiRunningYear, inputs.lagnaSign,
           inputs.isNadiPart2, inputs.arrBNN,
         ),
-        style: templateStyleOf(pref),
+        style: chartStyleOf(pref),
       };
     case '2':
-      return { markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData), style: templateStyleOf(pref) };
+      return { markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData), style: chartStyleOf(pref) };
     case '3':
       return { markup: builders.renderer.houseLalKitabNorthChart(planets, 0), style: 1 };
     default:
@@ -94,6 +86,6 @@ export function buildTemplateChart(inputs: ChartTemplateInputs, builders: ChartT
 }
 
 /** The frame picture of a style from the theme's North, South and East frames. */
-export function frameFor(style: TemplateChartStyle, frames: readonly [string, string, string]): string {
+export function frameFor(style: ChartStyle, frames: readonly [string, string, string]): string {
   return frames[style - 1]!;
 }

@@ -5,7 +5,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  buildTemplateChart, frameFor, templateStyleOf, type ChartTemplateBuilders, type ChartTemplateFacade, type ChartTemplateInputs,
+  buildTemplateChart, frameFor, type ChartTemplateBuilders, type ChartTemplateFacade, type ChartTemplateInputs,
 } from './chart-template.build';
 import { CHART_TEMPLATE_BUILDERS, ChartTemplateComponent } from './chart-template.component';
 
@@ -68,13 +68,6 @@ describe('buildTemplateChart', () => {
     expect(buildTemplateChart(inputs({ chartType: '7' }), fakeBuilders(), 1)).toBeNull();
     expect(buildTemplateChart(inputs({ chartType: undefined }), fakeBuilders(), 1)).toBeNull();
   });
-
-  it.each<[unknown, 1 | 2 | 3]>([[1, 1], ['1', 1], [2, 2], ['2', 2], [3, 3], ['3', 3], [undefined, 3], ['', 3], ['x', 3]])(
-    'chart_display_type %j is style %d',
-    (pref, style) => {
-      expect(templateStyleOf(pref)).toBe(style);
-    },
-  );
 
   it('picks the frame of the drawn style', () => {
     const frames = ['n.png', 's.png', 'e.png'] as const;

@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../functions/chart-functions';
 import { renderChartPicture } from '../../functions/chart/picture';
-import { chartStyleOf } from '../../functions/chart/style';
 import type { ChartStyle } from '../../functions/chart/types';
 import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
@@ -18,6 +17,7 @@ import {
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { chartStyleOf } from '../../domain/rules';
 
 /** What the panel hands to the screen's technique step after each drawing. */
 export interface DrawnChart {

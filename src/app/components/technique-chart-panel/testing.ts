@@ -11,7 +11,6 @@ import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { SIGN_LORD_TABLE } from '../../functions/fixed-tables';
 import { getDateTypeText } from '../../functions/labels/number-texts';
 import { getNavtaraChakra } from '../../functions/nakshatras/navtara-chakra';
 import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../functions/screen-ops';
@@ -28,6 +27,7 @@ import type { ApiReply, PlanetRecord } from '../../domain/records';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
+import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
 export function backendChart(): PlanetRecord[] {

@@ -9,6 +9,7 @@ import { END_ARUDHAHTML, START_ARUDHAHTML } from './fragments';
 import { recordSign } from './house-chart';
 import { countFrom, lordOfSign, signNumberOfName, wrapSign } from './tables';
 import type { BoxAccumulators, ChartSharedState } from './types';
+import { chartStyleOf } from '../../domain/rules';
 
 /** A row of the house-to-sign list. */
 export interface HouseSignRow {
@@ -98,7 +99,7 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
   const ascendant = planets.find((p) => p.name === 'Ascendant');
   const a = ascendant ? signOfBody([ascendant], 'Ascendant') : undefined;
   if (!ascendant || a === undefined) return;
-  const north = prefIs(host.getPreference('chart_display_type'), 1);
+  const north = chartStyleOf(host.getPreference('chart_display_type')) === 1;
   const anuagra = host.getPreference('upapada') === 'anuagra';
   const k = anuagra ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender) : undefined;
   const exception = prefIs(host.getPreference('arudhaex'), 1) ? 1 : 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DOneFiftyData } from '../../datafiles/donefiftydata';
 import { FuncDOneFifty } from '../func-d-one-fifty';
-import { SIGN_TABLE } from './tables';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 const dms = (d: number, m: number, s: number) => d * 3600 + m * 60 + s;
 

@@ -1,5 +1,5 @@
 /** Degree texts of the planet tables and the sign name of a sign number. */
-import { SIGN_TABLE } from './tables';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 /** Float noise tolerance in arc-seconds: far below any real position, far above double rounding. */
 const SNAP_SECONDS = 1e-6;

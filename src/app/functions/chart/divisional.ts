@@ -4,9 +4,9 @@
  * records into the division (sign, sign_number, house), with `normDegree` still the D1 degree.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { chartStyleOf } from './style';
-import { SIGN_TABLE } from './tables';
 import type { ChartSharedState } from './types';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { chartStyleOf } from '../../domain/rules';
 
 /** A range row of the D30 division table (arc-second bounds, both ends included). */
 export interface D30RangeRow {

@@ -4,6 +4,7 @@ import { prefIs } from './bind';
 import type { ChartOverlays } from './overlays';
 import { BHRIGU_PADA_DAYS, planetRows, signNumberOfName } from './tables';
 import type { ChartPlanetRow, ChartSharedState, HouseChartArgs, NadiPlanetRow, PlanetTableRow, RendererState } from './types';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Everything a drawing works with: the renderer's fields, the shared state and the overlays. */
 export interface DrawContext {
@@ -35,12 +36,12 @@ export function houseChartArgs(
   };
 }
 
-/** Sign number of a record: by its English sign name, else from its longitude (floor(λ / 30) + 1). */
+/** Sign number of a record: by its English sign name, else from its longitude. */
 export function recordSign(rec: PlanetRecord): number | undefined {
   const byName = signNumberOfName(rec.sign);
   if (byName !== undefined) return byName;
   const lon = Number(rec.fullDegree);
-  return Number.isFinite(lon) ? Math.floor((((lon % 360) + 360) % 360) / 30) + 1 : undefined;
+  return Number.isFinite(lon) ? signNumberOfLongitude(lon) : undefined;
 }
 
 /** True when the progression overlay is on (a running year other than -1). */

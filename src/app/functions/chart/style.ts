@@ -1,11 +1,5 @@
 /** The chart style the user prefers, and which builder each facade operation picks for it. */
-import { samePreferenceValue } from '../preferences';
-import type { ChartStyle } from './types';
-
-/** `chart_display_type` read as 1 North, 2 South, and 3 East for every other value (none included). */
-export function chartStyleOf(pref: unknown): ChartStyle {
-  return samePreferenceValue(pref, 1) ? 1 : samePreferenceValue(pref, 2) ? 2 : 3;
-}
+import { chartStyleOf } from '../../domain/rules';
 
 /** The facade's drawing operations. */
 export type FacadeOperation = 'chart' | 'jamakolMain' | 'jamakolOuter' | 'ashtakavarga' | 'dashaChakra';

@@ -1,19 +1,7 @@
-/** The renderer's fixed tables: signs, lords, planet codes and Bhrigu-pada steps. */
+/** The renderer's fixed tables: planet codes and Bhrigu-pada steps, and lookups in the sign tables. */
 import { arrPlanetsList } from '../../datafiles/chart-tables';
-import { SIGN_LORDS, SIGN_NAMES, freezeTable, type Table } from '../../datafiles/vocabulary';
-import type { LordTableRow, PlanetTableRow, SignTableRow } from './types';
-
-const SIGN_CODES = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'] as const;
-/** Sign factor of the Shodhya Pinda, Aries first. */
-const SIGN_SHODHYA = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12] as const;
-
-export const SIGN_TABLE: Table<SignTableRow> = freezeTable(
-  SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1, shodyapoints: SIGN_SHODHYA[i]! })),
-);
-
-export const LORD_TABLE: Table<LordTableRow> = freezeTable(
-  SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1, lord: SIGN_LORDS[i]!, code: SIGN_CODES[i]! })),
-);
+import { SIGN_LORD_TABLE, SIGN_TABLE, freezeTable, type Table } from '../../domain/vocabulary';
+import type { PlanetTableRow } from './types';
 
 /** Every drawable body: name, code, id, Shodhya factor and Paribhraman cycle in years. */
 export const PLANETS_TABLE: Table<PlanetTableRow> = freezeTable([
@@ -78,7 +66,7 @@ export function signNumberOfName(name: unknown): number | undefined {
 
 /** English lord of a sign number. */
 export function lordOfSign(signNumber: number): string {
-  return LORD_TABLE.find((r) => r.sign_number === signNumber)?.lord ?? '';
+  return SIGN_LORD_TABLE.find((r) => r.sign_number === signNumber)?.lord ?? '';
 }
 
 /** The rows of the planet table for a body name (empty when it has none). */

@@ -8,7 +8,7 @@ import type { PlanetRecord } from '../../domain/records';
 export type ChartMarkup = string;
 
 /** Chart style: 1 North, 2 South, 3 East. */
-export type ChartStyle = 1 | 2 | 3;
+export type { ChartStyle } from '../../domain/rules';
 
 /** A row of `PLANET_DATA`: one drawn body other than the Ascendant. */
 export interface ChartPlanetRow {
@@ -54,21 +54,6 @@ export interface PlanetTableRow {
   id: number;
   shodyapoints: number;
   padatiyears: number;
-}
-
-/** A row of the sign table `arrSignTable`. */
-export interface SignTableRow {
-  sign: string;
-  sign_number: number;
-  shodyapoints: number;
-}
-
-/** A row of the lord table `arrLordTable`. */
-export interface LordTableRow {
-  sign: string;
-  sign_number: number;
-  lord: string;
-  code: string;
 }
 
 /** A nakshatra-pada row as the shared state's `getNakPadValue` answers it. */

@@ -1,10 +1,11 @@
 /** The Punya Saham: Moon − Sun + Ascendant by day, Sun − Moon + Ascendant by night. */
 import type { PlanetRecord } from '../../domain/records';
-import { mod, signNumberOfLongitude } from '../planets/degree-math';
+import { mod } from '../planets/degree-math';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import { getSignText } from '../planets/signs';
 import type { PadaRow, SignRow } from '../planets/table-rows';
 import { longitudeOfBody } from './body-lookup';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** A computed sensitive point; the Punya Saham also carries its longitude as `fulldegree`. */
 export interface SpecialPointRecord {

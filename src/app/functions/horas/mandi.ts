@@ -1,10 +1,11 @@
 /** Mandi placed from the Sun's longitude and a fixed arc by weekday and by day or night. */
 import type { PlanetRecord } from '../../domain/records';
-import { mod, signNumberOfLongitude } from '../planets/degree-math';
+import { mod } from '../planets/degree-math';
 import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
 import { getHouseNumber, getSignText } from '../planets/signs';
 import type { PadaRow, SignRow } from '../planets/table-rows';
 import { checkDayOrNight, checkDayOrNightSunrise } from './day-night';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Degrees added to the Sun's longitude: [by day, by night]. */
 export const MANDI_DEGREES: Readonly<Record<string, readonly [number, number]>> = {

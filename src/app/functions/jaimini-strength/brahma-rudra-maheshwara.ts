@@ -2,8 +2,9 @@
  * Brahma, Rudra and Maheshwara from the final planet and sign scores. They read `LAGNA_SIGN` and
  * `PLANET_DATA` of the South drawing that precedes them (houses hold signs).
  */
-import { LORD_TABLE, SIGN_TABLE, wrapSign } from '../chart/tables';
+import { wrapSign } from '../chart/tables';
 import type { JaiminiState, PlanetStrengthScore, SignStrengthScore } from './types';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 
 /** The n-th sign from `sign`, counted inclusively. */
 function nth(sign: number, n: number): number {
@@ -11,7 +12,7 @@ function nth(sign: number, n: number): number {
 }
 
 function lordOf(sign: number): string {
-  return LORD_TABLE.find((r) => r.sign_number === sign)?.lord ?? '';
+  return SIGN_LORD_TABLE.find((r) => r.sign_number === sign)?.lord ?? '';
 }
 
 function lagnaOf(state: JaiminiState): number | undefined {

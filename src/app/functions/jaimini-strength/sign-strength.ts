@@ -4,9 +4,9 @@
  * aspected signs). Sthir and Drishti read `PLANET_DATA` as signs, so they follow a South or East
  * drawing.
  */
-import { LORD_TABLE, SIGN_TABLE } from '../chart/tables';
 import type { ChartPlanetRow } from '../chart/types';
 import type { DrishtiRow, JaiminiState, PlanetStrengthScore, SignStrengthComponent, SignStrengthScore } from './types';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 
 const OUTER = ['Uranus', 'Neptune', 'Pluto'];
 const NODES = ['Rahu', 'Ketu'];
@@ -33,7 +33,7 @@ export function aspectedSigns(sign: number): number[] {
 }
 
 function lordOf(sign: number): string {
-  return LORD_TABLE.find((r) => r.sign_number === sign)!.lord;
+  return SIGN_LORD_TABLE.find((r) => r.sign_number === sign)!.lord;
 }
 
 function grahBal(arrGS: readonly PlanetStrengthScore[], pointsOf: (s: PlanetStrengthScore) => number): SignStrengthComponent[] {

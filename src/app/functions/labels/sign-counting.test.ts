@@ -1,7 +1,7 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
-import { SIGN_LORD_TABLE as LORDS } from '../fixed-tables';
 import { body } from '../planets/testing/sample-chart';
 import { getInclusiveCount, getInclusiveSignCount, getLordOfNthPlanet, getSignOfNthHouse, updateHouseAndSign } from './sign-counting';
+import { SIGN_LORD_TABLE as LORDS } from '../../domain/vocabulary';
 
 const chart = [{ ...body(1, 'Jupiter', 250), sign_number: 9 }, { ...body(2, 'Moon', 10), sign_number: 1 }];
 

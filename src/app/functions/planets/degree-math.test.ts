@@ -1,4 +1,4 @@
-import { getDecimal, getMinutesFromDegree, mod, moonDegreeInSeconds, moonDegreeMinutesToSeconds, signNumberOfLongitude } from './degree-math';
+import { getDecimal, getMinutesFromDegree, mod, moonDegreeInSeconds, moonDegreeMinutesToSeconds } from './degree-math';
 
 describe('degree arithmetic', () => {
   it.each([
@@ -28,17 +28,6 @@ describe('degree arithmetic', () => {
     [13.34, 800.4],
   ])('getMinutesFromDegree(%s) = %s', (d, expected) => {
     expect(getMinutesFromDegree(d)).toBe(expected);
-  });
-
-  it.each([
-    [0, 1],
-    [29.9999, 1],
-    [30, 2],
-    [359.9999, 12],
-    [360, 1],
-    [-0.5, 12],
-  ])('signNumberOfLongitude(%s) = %i', (l, expected) => {
-    expect(signNumberOfLongitude(l)).toBe(expected);
   });
 
   it('mod is a true modulo', () => {

@@ -34,8 +34,3 @@ export function moonDegreeInSeconds(degrees: number): number {
 export function moonDegreeMinutesToSeconds(value: number): number {
   return Math.floor(value) * 60 + Math.ceil(getDecimal(value) * 60);
 }
-
-/** Sign 1-12 of a longitude: whole 30° spans below it, plus 1 (exactly 30° is Taurus). */
-export function signNumberOfLongitude(longitude: number): number {
-  return Math.floor(mod(longitude, 360) / 30) + 1;
-}

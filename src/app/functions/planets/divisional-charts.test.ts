@@ -1,5 +1,5 @@
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { SIGN_NAMES } from '../../datafiles/vocabulary';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import type { PlanetRecord } from '../../domain/records';
 import {
   calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD1, getDMasterNoD150, getHouseNumberForD60,

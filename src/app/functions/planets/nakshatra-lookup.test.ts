@@ -1,6 +1,6 @@
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
-import { SIGN_NAMES } from '../../datafiles/vocabulary';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import { getNakPadValue, getNakshatraFromDegree, getNakshatraFromDegreeSign, getNakshatraLord } from './nakshatra-lookup';
 import { SIGN_TABLE } from './testing/sample-chart';
 

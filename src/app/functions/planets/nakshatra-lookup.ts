@@ -1,7 +1,8 @@
 /** Position → nakshatra and pada through the 108-pada table, and nakshatra → Vimshottari lord. */
-import { getMinutesFromDegree, mod, signNumberOfLongitude } from './degree-math';
+import { getMinutesFromDegree, mod } from './degree-math';
 import { getSignText } from './signs';
 import type { NakshatraLordRow, PadaRow, SignRow } from './table-rows';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /**
  * The pada rows of `sign` that hold `minutes` (arc-minutes within the sign) raised to the next

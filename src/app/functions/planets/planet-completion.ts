@@ -8,11 +8,12 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { rankCharaKarakas, type KarakPreferences, type KarakTables } from './chara-karakas';
-import { getMinutesFromDegree, mod, signNumberOfLongitude } from './degree-math';
+import { getMinutesFromDegree, mod } from './degree-math';
 import { getNakPadValue, getNakshatraLord } from './nakshatra-lookup';
 import { PlanetDataError } from './planet-data-error';
 import { checkRetroPlanet, getHouseNumber, getSignText } from './signs';
 import type { NakshatraLordRow, PadaRow, SignRow } from './table-rows';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Tables the completion reads: the shared sign table, the 108 padas and the nakshatra lords. */
 export interface CompletionTables {

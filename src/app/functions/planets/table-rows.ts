@@ -5,10 +5,7 @@
  */
 
 /** A row of the shared sign table: English sign name and its number 1-12. */
-export interface SignRow {
-  sign: string;
-  sign_number: number;
-}
+export type { SignRow } from '../../domain/vocabulary';
 
 /** A row of the sign-lord table. */
 export interface SignLordRow {

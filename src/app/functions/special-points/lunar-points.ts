@@ -2,10 +2,11 @@
 import type { PlanetRecord } from '../../domain/records';
 import { getPunyaSaham } from '../degrees/punya-saham';
 import { getInclusiveCount, getSignOfNthHouse } from '../labels/sign-counting';
-import { mod, signNumberOfLongitude } from '../planets/degree-math';
+import { mod } from '../planets/degree-math';
 import { makePoint, numberOf, recordOf } from './point-record';
 import { isDayBirth } from './time-measures';
 import type { BirthTimeProfile, SpecialPointRecord, SpecialPointTables } from './types';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Kala units of the seven planets, which the Indu Lagna adds up. */
 export const KALA_UNITS: Readonly<Record<string, number>> = Object.freeze({

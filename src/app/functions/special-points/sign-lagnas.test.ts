@@ -1,9 +1,9 @@
 import { ARR_MOVABLE_SIGN } from '../../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { SIGN_LORD_TABLE } from '../fixed-tables';
 import { SIGN_TABLE } from '../planets/testing/sample-chart';
 import { bhavLagna, pranapada, varnadaLagna, vighatisOf } from './sign-lagnas';
 import { chartOf, inSign } from './testing/chart';
+import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
 const T = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE, lordTable: SIGN_LORD_TABLE, movableSigns: ARR_MOVABLE_SIGN };
 

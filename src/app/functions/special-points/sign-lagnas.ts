@@ -1,10 +1,11 @@
 /** Points counted by signs: the Pranapada, the Bhav Lagna and the Varnada Lagna. */
 import type { PlanetRecord } from '../../domain/records';
 import { getInclusiveCount } from '../labels/sign-counting';
-import { mod, signNumberOfLongitude } from '../planets/degree-math';
+import { mod } from '../planets/degree-math';
 import { getSignNumber } from '../planets/signs';
 import { makePoint, numberOf, recordOf } from './point-record';
 import type { SpecialPointRecord, SpecialPointTables } from './types';
+import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Vighatis in a janam ghati text: ghatis × 60 plus the two digits after the point read as a number (12.05 is 725). */
 export function vighatisOf(janamGhati: string): number {

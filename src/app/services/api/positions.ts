@@ -1,23 +1,8 @@
 /** Requests for planet positions, panchang, place search and time zones. */
+import type { MomentPlace, PanchangMoment } from '../../domain/moment';
 import { type ApiRequest, type CallContext, type FormValue, formPost } from './transport';
 
-/**
- * A moment and a place as the position calls send them. Date and time parts go unchanged:
- * parts split from "yyyy-MM-dd" and "HH:mm:ss" keep their leading zeros.
- */
-export interface MomentPlace {
-  day: FormValue;
-  /** 1 to 12. */
-  month: FormValue;
-  year: FormValue;
-  hour: FormValue;
-  minute: FormValue;
-  seconds: FormValue;
-  latitude: FormValue;
-  longitude: FormValue;
-  /** Offset from UTC in hours (5.5, -4). */
-  timezone: FormValue;
-}
+export type { MomentPlace, PanchangMoment };
 
 type Pair = readonly [string, FormValue];
 
@@ -35,9 +20,6 @@ function momentFields(m: MomentPlace): Pair[] {
     ['timezone', m.timezone],
   ];
 }
-
-/** The panchang calls send no seconds. */
-export type PanchangMoment = Omit<MomentPlace, 'seconds'>;
 
 function panchangMomentFields(m: PanchangMoment): Pair[] {
   return [

@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import type { FormValue } from '../../domain/moment';
 import type { ApiReply } from '../../domain/records';
 
-/** A value handed to a form field; sent as its text form. */
-export type FormValue = string | number | boolean | null | undefined;
+export type { FormValue };
 
 /** One form part: its name and its text, in the order it is appended. */
 export type FormField = readonly [name: string, value: string];

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading, deferred } from '../../cards/testing';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import { SIGN_TABLE } from '../../functions/fixed-tables';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';
 import { CelebritySearch, SEARCHING_CELEBRITY, type ScrollLoad } from './celebrity-search';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 // A library of 120 celebrities answered 50 a page, like the device's query.
 const LIBRARY = Array.from({ length: 120 }, (_, i) => `Star ${String(i).padStart(3, '0')}`);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SIGN_TABLE } from '../../functions/fixed-tables';
 import {
   advSearchPayload, advancedProfiles, buildFilterPlanets, chosenFilters, copyFilterRows, degreeOptions, professionLine,
   readSavedFilter, restoreFormRows, resultDateLine, showsClearFilter, signOptions, type PlanetPositionFilter,
 } from './celebrity.logic';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 const form = (choices: Record<string, readonly [sign: number | string, degree: string]>): PlanetPositionFilter[] => {
   const rows = buildFilterPlanets();

@@ -9,7 +9,6 @@ import { filterOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../cards/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { SIGN_TABLE } from '../../functions/fixed-tables';
 import { GlobalVars } from '../../functions/global-vars';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { openCelebrityChart } from '../../shared/chart-opening/chart-opening';
@@ -22,6 +21,7 @@ import { DatabaseProviderService } from '../../services/database-provider.servic
 import { professionLine, resultDateLine, type PlanetPositionFilter } from './celebrity.logic';
 import { DeviceCelebrityFilterStore } from './celebrity-filter-store';
 import { CelebritySearch, type ScrollLoad } from './celebrity-search';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 
 export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
 

@@ -6,7 +6,6 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { dictionaryLanguage } from '../../app-startup';
 import type { DefaultScreenOption } from '../../datafiles/start-screen-options';
 import type { PreferenceValue, UserPreferences } from '../../functions/preferences';
 import { isSignedInUserId, SELECTED_THEME_KEY } from '../../functions/sign-in-state';
@@ -22,6 +21,7 @@ import {
   applyLoadFillIns, markedChoiceIndex, preferenceValueText, resetWorking, sameSetting, valueText, withLoadFillIns,
   workingFromMap, writeWorkingIntoMap, type PreferenceMapAccess, type WorkingValues,
 } from './preference-values';
+import { interfaceLanguage } from '../../domain/rules';
 
 export const RETRIEVING_PREFERENCES = 'Retrieving preferences...';
 export const UPDATING_PLANETS = 'Updating planet details...';
@@ -327,7 +327,7 @@ export class PreferencesScreen {
    */
   private useLanguage(value: unknown): boolean {
     const t = this.d.translate;
-    const lang = dictionaryLanguage(value);
+    const lang = interfaceLanguage(value);
     const switched = t.getFallbackLang() !== lang;
     t.setFallbackLang(lang);
     t.use(lang);

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
 import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
-import { SIGN_LORD_TABLE } from '../../../functions/fixed-tables';
 import { getNavtaraChakra } from '../../../functions/nakshatras/navtara-chakra';
 import { rec } from '../../../functions/chart/testing/fixture';
 import type { PlanetRecord } from '../../../domain/records';
@@ -12,6 +11,7 @@ import { getGrahSamayRows, grahSamayaNumber } from './grah-samaya.calc';
 import { parseEventDate } from './locate.calc';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
 import { getLordSignHouseResult, getPlanetHouseResult, getTara, placePrediction, toggledPositions, type DashaPredictionRecord } from './predictions.calc';
+import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 
 const HOUSES = Array.from({ length: 12 }, (_, i) => ({ house_number: i + 1, result: `house ${i + 1} matters` }));
 

@@ -8,7 +8,6 @@ import { ChartData } from '../../../datafiles/chartdata';
 import { KaalaChakraTableA } from '../../../datafiles/kaalachakratablea';
 import { YoginiData } from '../../../datafiles/yoginidata';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../functions/chart/types';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../functions/fixed-tables';
 import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
 import { updatePlanetData } from '../../../functions/planets/planet-completion';
 import { SEVEN_DEGREE, TABLES, body } from '../../../functions/planets/testing/sample-chart';
@@ -17,6 +16,7 @@ import type { DivisionRow } from '../../../services/database-provider.service';
 import type { DivisionRowLike } from '../../../functions/planets/table-rows';
 import type { ScreenSharedState } from '../screen-ports';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 
 export const SIGNS = SIGN_TABLE.map((r) => r.sign);
 

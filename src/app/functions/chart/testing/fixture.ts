@@ -5,12 +5,12 @@
 import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../types';
-
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+import { signNumberOfLongitude } from '../../../domain/rules';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
 
 /** A completed record of `name` at sidereal longitude `fullDegree`. */
 export function rec(name: string, fullDegree: number, isRetro = 'false', extra: Record<string, unknown> = {}): PlanetRecord {
-  const signNumber = Math.floor(fullDegree / 30) + 1;
+  const signNumber = signNumberOfLongitude(fullDegree);
   return {
     id: name,
     name,
@@ -18,7 +18,7 @@ export function rec(name: string, fullDegree: number, isRetro = 'false', extra: 
     normDegree: Math.round((fullDegree - (signNumber - 1) * 30) * 1e9) / 1e9,
     speed: isRetro === 'true' ? -0.1 : 0.5,
     isRetro,
-    sign: SIGNS[signNumber - 1]!,
+    sign: SIGN_NAMES[signNumber - 1]!,
     signLord: '',
     nakshatra: '',
     nakshatraLord: '',

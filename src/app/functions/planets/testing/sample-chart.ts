@@ -5,7 +5,7 @@ import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
 import type { PlanetRecord } from '../../../domain/records';
 import type { CompletionTables } from '../planet-completion';
 import type { KarakTables } from '../chara-karakas';
-import { SIGN_TABLE } from '../../fixed-tables';
+import { SIGN_TABLE } from '../../../domain/vocabulary';
 
 export { SIGN_TABLE };
 

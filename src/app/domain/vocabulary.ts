@@ -19,6 +19,12 @@ export const SIGN_LORDS = [
   'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter',
 ] as const;
 
+/** The two-letter code of each sign, Aries first. */
+export const SIGN_CODES = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'] as const;
+
+/** Sign factor of the Shodhya Pinda, Aries first. */
+const SIGN_SHODHYA = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12] as const;
+
 export const NAKSHATRA_NAMES = [
   'Ashwini', 'Bharni', 'Krittika', 'Rohini', 'Mrigshira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
   'Magha', 'Purva Phalguni', 'Uttra Phalguni', 'Hast', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha',
@@ -38,6 +44,33 @@ export const VIMSHOTTARI_LORD_YEARS: Readonly<Record<PlanetName, number>> = {
 
 export const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
+
+/** A sign by name and number (1 Aries to 12 Pisces). */
+export interface SignRow {
+  sign: string;
+  sign_number: number;
+}
+
+/** A row of the sign table. */
+export interface SignTableRow extends SignRow {
+  shodyapoints: number;
+}
+
+/** A row of the lord table. */
+export interface LordTableRow extends SignRow {
+  lord: string;
+  code: string;
+}
+
+/** The twelve signs in order, with their numbers and Shodhya factors. */
+export const SIGN_TABLE: Table<SignTableRow> = freezeTable(
+  SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1, shodyapoints: SIGN_SHODHYA[i]! })),
+);
+
+/** The twelve signs in order, with their lords and codes. */
+export const SIGN_LORD_TABLE: Table<LordTableRow> = freezeTable(
+  SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1, lord: SIGN_LORDS[i]!, code: SIGN_CODES[i]! })),
+);
 
 /** Sign name of a 1-based sign number, wrapping past 12 and below 1. */
 export function signName(signNumber: number): SignName {
