@@ -85,10 +85,12 @@ export function kotaRow(n: number): Readonly<KotaPaalaRow> | undefined {
   return KOTA_PAALA.find((r) => r.numerical_nav === n);
 }
 
-/** The navamsha ordinal 1 to 108 of a sidereal longitude. */
+/** The navamsha ordinal 1 to 108 of a sidereal longitude; a bound belongs to the navamsha it opens. */
 export function navamshaOfLongitude(longitude: number): number {
   const l = ((longitude % 360) + 360) % 360;
-  return Math.floor((l * 3) / 10) + 1;
+  // in arc-seconds, rounded to a micro-second so that 3°20′ given in decimals lands on its bound
+  const seconds = Math.round(l * 3600 * 1e6) / 1e6;
+  return Math.floor(seconds / 12000) + 1;
 }
 
 /** The Kota table holder, one instance for the run. */
