@@ -60,7 +60,7 @@ export function placeOnRing(house: number, d: number, w: number, h: number): Off
   const a = ((house - 1) * 30 * Math.PI) / 180;
   const cx = SUDARSHAN_CENTRE - d * Math.sin(a);
   const cy = SUDARSHAN_CENTRE - d * Math.cos(a);
-  const pct = (px: number) => Math.round((px / 20) * 10) / 10;
+  const pct = (px: number) => Math.round((px / 20) * 100) / 100;
   return { top: pct(cy - h / 2), left: pct(cx - w / 2) };
 }
 

@@ -17,9 +17,9 @@ export function prefs(values: Record<string, unknown> = {}): { getPreference(key
   return { getPreference: (key: string) => values[key] };
 }
 
-/** The fixed chakra chart: Ascendant Leo, the nine planets, the three outer planets (see fixedChart). */
+/** The fixed chakra chart: Ascendant Leo, the nine planets, the three outer planets; whole-sign houses. */
 export function chakraChart(): PlanetRecord[] {
-  return [
+  const list = [
     nakRec('Ascendant', 132.5),
     nakRec('Sun', 24.3),
     nakRec('Moon', 33.2),
@@ -34,6 +34,8 @@ export function chakraChart(): PlanetRecord[] {
     nakRec('Neptune', 295),
     nakRec('Pluto', 239.9),
   ];
+  for (const r of list) r.house = ((Number(r['sign_number']) - 5 + 12) % 12) + 1;
+  return list;
 }
 
 /** Markup as a detached element tree. */
