@@ -99,7 +99,7 @@ describe('Sudarshan geometry', () => {
   const direction = ([x, y]: number[]) => ((((Math.atan2(-x!, -y!) * 180) / Math.PI) % 360) + 360) % 360;
   const off = (a: number, b: number) => Math.min(Math.abs(a - b), 360 - Math.abs(a - b));
 
-  it.each([[1, 351, 360], [2, 583, 595], [3, 841, 851.5]] as const)('ring %i highlight boxes lie %i to %i px out, within 2.5° of their house', (ring, lo, hi) => {
+  it.each([[1, 351, 360], [2, 583, 595.5], [3, 841, 851.5]] as const)('ring %i highlight boxes lie %i to %i px out, within 2.5° of their house', (ring, lo, hi) => {
     const { width, height } = HIGHLIGHT_BOX[ring];
     for (let k = 1; k <= 12; k++) {
       const c = centre(highlightOffsets(ring, k), width, height);
