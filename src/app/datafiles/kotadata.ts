@@ -5,7 +5,7 @@
  */
 import { Injectable } from '@angular/core';
 import { arrNameLetters } from './chart-tables';
-import { freezeTable, type Table } from './vocabulary';
+import { freezeTable, type Table } from '../domain/vocabulary';
 
 export interface KotaPaalaRow {
   numerical_nav: number;

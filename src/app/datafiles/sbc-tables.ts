@@ -3,7 +3,7 @@
  * row from the top-left corner), the ring of the 28 nakshatras with the edge each one sits on,
  * and the Hindi and Russian forms of the labels.
  */
-import { freezeTable, type Table } from './vocabulary';
+import { freezeTable, type Table } from '../domain/vocabulary';
 
 export type SbcEdge = 'top' | 'right' | 'bottom' | 'left';
 

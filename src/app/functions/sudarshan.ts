@@ -8,7 +8,8 @@ import type { ChartFunctions } from './chart-functions';
 import { progressionHtml, ringHtml, ringNumbersHtml, ringTextsHtml, sudarshanChart, sudarshanLabel } from './chart/sudarshan';
 import type { RingNumber } from './chart/sudarshan-geometry';
 import { BOX_FIELDS } from './chart/boxes';
-import type { BoxAccumulators, ChartMarkup, PlanetTableRow, SignTableRow } from './chart/types';
+import type { SignTableRow } from '../domain/vocabulary';
+import type { BoxAccumulators, ChartMarkup, PlanetTableRow } from './chart/types';
 
 export class Sudarshan implements BoxAccumulators {
   firstHouseHTMl = '';

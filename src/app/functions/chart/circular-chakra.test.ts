@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NAKSHATRA_NAMES } from '../../datafiles/vocabulary';
+import { NAKSHATRA_NAMES } from '../../domain/vocabulary';
 import { ChakraFunction } from '../chakra-function';
 import { CIRCULAR_SEGMENTS } from './circular-chakra';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';

@@ -5,7 +5,7 @@
  * wheel picture.
  */
 import type { PlanetRecord } from '../../domain/records';
-import type { NakshatraName } from '../../datafiles/vocabulary';
+import type { NakshatraName } from '../../domain/vocabulary';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
 import { appendToPada, fieldOfNakshatra, padaField, resetPadaSlots, type PadaAccumulators } from './pada-slots';

@@ -7,7 +7,8 @@ import type { PlanetRecord } from '../../domain/records';
 import { BOX_FIELDS } from './boxes';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
-import { LORD_TABLE, PLANETS_LIST, wrapSign } from './tables';
+import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
+import { PLANETS_LIST, wrapSign } from './tables';
 
 /** Houses 1, 2 and 12 hold lists (shown in two columns); houses 3 to 11 one text. */
 export interface TripatakiAccumulators {
@@ -68,7 +69,7 @@ export function resetTripataki(acc: TripatakiAccumulators): void {
 
 /** The two-letter code of sign 1-12. */
 export function tripatakiSignCode(signNumber: number): string {
-  return LORD_TABLE.find((r) => r.sign_number === signNumber)?.code ?? '';
+  return SIGN_LORD_TABLE.find((r) => r.sign_number === signNumber)?.code ?? '';
 }
 
 /** Adds a planet's label to its house; a house outside 1-12 adds nothing. */

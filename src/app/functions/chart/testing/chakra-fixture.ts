@@ -1,5 +1,5 @@
 /** Planet records with nakshatra and pada, and a shared state holding only preferences, for the chakra tests. */
-import { NAKSHATRA_NAMES } from '../../../datafiles/vocabulary';
+import { NAKSHATRA_NAMES } from '../../../domain/vocabulary';
 import type { PlanetRecord } from '../../../domain/records';
 import { rec } from './fixture';
 
