@@ -126,12 +126,22 @@ describe('CreateChartPage: its modes', () => {
     expect([page.txtName, page.txtPlaceOfBirth, page.txtLatDegree, page.txtLongDegree, page.txtTZHour]).toEqual(['Untitled', '', '', '', '']);
   });
 
-  it('a guest tapping "Manage Categories" is asked to sign up; "Continue" leads to login', async () => {
-    const { page } = setup(guestUserDetails());
+  it('a guest tapping "Manage Categories" is asked to sign up; "Continue" installs the guest defaults, then leads to login', async () => {
+    const { page, gv } = setup(guestUserDetails());
+    const order: string[] = [];
+    let finishReset: () => void = () => undefined;
+    vi.spyOn(gv, 'setUserDefaults').mockImplementation(() => new Promise<void>((resolve) => {
+      finishReset = () => (order.push('defaults'), resolve());
+    }));
+    const nav = TestBed.inject(NavController);
+    vi.mocked(nav.navigateRoot).mockImplementation(async (url) => (order.push(String(url)), true));
     page.manageCategories();
-    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), expect.any(Function), 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
+    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), null, 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
     (modal.mock.calls[0]![1] as () => void)();
-    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login');
+    await settle();
+    expect(order).toEqual([]);
+    finishReset();
+    await vi.waitFor(() => expect(order).toEqual(['defaults', '/login']));
   });
 });
 

@@ -13,6 +13,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../functions/last-used';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { AlertService } from '../../services/alert.service';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
@@ -231,18 +232,8 @@ export class CreateChartPage implements ChartFormState {
     else void this.showGuestLoginAlert();
   }
 
-  async showGuestLoginAlert(): Promise<void> {
-    await this.alerts.showModal(
-      this.gv.GuestLoginTitle,
-      () => {
-        void this.gv.setUserDefaults();
-        void this.nav.navigateRoot('/login');
-      },
-      () => undefined,
-      this.gv.GuestLoginMessage,
-      'Continue',
-      'Cancel',
-    );
+  showGuestLoginAlert(): Promise<void> {
+    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
   }
 
   showAdvSettings(): void {

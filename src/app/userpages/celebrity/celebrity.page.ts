@@ -7,7 +7,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
 
-import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { SIGN_TABLE } from '../../functions/fixed-tables';
 import { GlobalVars } from '../../functions/global-vars';
