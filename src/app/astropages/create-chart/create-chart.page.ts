@@ -14,6 +14,7 @@ import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recen
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { PlaceSearch } from '../../shared/place-search';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
@@ -21,7 +22,6 @@ import {
 } from './chart-form.defaults';
 import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
-import { PlaceSearch } from './place-search';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
