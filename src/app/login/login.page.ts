@@ -2,15 +2,16 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonInput, LoadingController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, LoadingController,
   MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import { AccountPictureComponent } from './account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from './account-screen';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountPictureComponent } from '../shared/account/account-picture.component';
+import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from './google-login';
 import { signInWithEmail } from './sign-in.logic';
 
@@ -21,10 +22,10 @@ import { signInWithEmail } from './sign-in.logic';
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrl: 'account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
-    AccountPictureComponent,
+    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
+    AccountFieldComponent, AccountPictureComponent,
   ],
 })
 export class LoginPage implements OnInit {

@@ -1,18 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonInput, IonRouterOutlet,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonRouterOutlet,
   LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
-import { AccountPictureComponent } from '../login/account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountPictureComponent } from '../shared/account/account-picture.component';
+import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../login/google-login';
 import { PrivacyPage } from '../outerpages/privacy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import { OtpCardComponent } from '../verifyotp/otp-card.component';
+import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, verifyAddressCode } from './register.logic';
 
 /**
@@ -23,10 +24,10 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
-  styleUrl: '../login/account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
-    OtpCardComponent, AccountPictureComponent,
+    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
+    OtpCardComponent, AccountFieldComponent, AccountPictureComponent,
   ],
 })
 export class RegisterPage {
@@ -98,9 +99,8 @@ export class RegisterPage {
     this.invalidEmailMsg.set(addressWarning(this.previousInvalidEmail, trimmedEmail));
   }
 
-  onEmailKeyUp(event: KeyboardEvent, next: Parameters<GlobalVars['moveFocus']>[1]): void {
+  onEmailKeyUp(): void {
     this.onEmailChange((this.txtEmail() ?? '').trim());
-    this.gv.moveFocus(event, next);
   }
 
   async registerOTPProcess(): Promise<void> {

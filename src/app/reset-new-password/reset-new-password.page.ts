@@ -1,13 +1,13 @@
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
   MenuController, NavController, Platform,
 } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../functions/global-vars';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../login/account-screen';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../shared/account/account-screen';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import { resetTokenFromState } from './reset-handover';
@@ -24,8 +24,8 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
 @Component({
   selector: 'app-reset-new-password',
   templateUrl: 'reset-new-password.page.html',
-  styleUrls: ['../login/account-screen.scss', 'reset-new-password.page.scss'],
-  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+  styleUrls: ['../shared/account/account-screen.scss', 'reset-new-password.page.scss'],
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetNewPasswordPage {
   private readonly nav = inject(NavController);

@@ -2,11 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
+import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../shared/account/account-screen';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import { openResetNewPassword } from '../reset-new-password/reset-handover';
-import { OtpCardComponent } from './otp-card.component';
+import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
 
 /**
@@ -17,7 +17,7 @@ import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyot
 @Component({
   selector: 'app-verifyotp',
   templateUrl: 'verifyotp.page.html',
-  styleUrl: '../login/account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [IonContent, OtpCardComponent],
 })
 export class VerifyotpPage {

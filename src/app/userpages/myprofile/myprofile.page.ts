@@ -6,13 +6,13 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalVars } from '../../functions/global-vars';
-import type { FieldText } from '../../login/account-screen';
+import type { FieldText } from '../../shared/account/account-screen';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { PlaceSearch } from '../../shared/place-search';
 import type { PlaceRecord } from '../../domain/records';
-import { accountIdForSending } from '../account-common';
+import { accountIdForSending } from '../../shared/account/account-common';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 import { readSignedInAccount } from './account-source';
 import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';

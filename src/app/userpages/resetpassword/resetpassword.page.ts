@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
   MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../functions/global-vars';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../../login/account-screen';
+import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../../shared/account/account-screen';
+import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { StatusBarControl } from '../../platform/status-bar';
 import { ApiService } from '../../services/api.service';
 import { requestPasswordReset } from './resetpassword.logic';
@@ -14,8 +14,8 @@ import { requestPasswordReset } from './resetpassword.logic';
 @Component({
   selector: 'app-resetpassword',
   templateUrl: 'resetpassword.page.html',
-  styleUrl: '../../login/account-screen.scss',
-  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+  styleUrl: '../../shared/account/account-screen.scss',
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetpasswordPage {
   private readonly nav = inject(NavController);
