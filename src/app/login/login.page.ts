@@ -3,15 +3,15 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, LoadingController,
-  MenuController, NavController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
 import { DeviceInfo } from '../platform/device-info';
-import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
-import { AccountPictureComponent } from '../shared/account/account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../shared/account/account-screen';
+import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from './google-login';
 import { signInWithEmail } from './sign-in.logic';
 
@@ -25,7 +25,7 @@ import { signInWithEmail } from './sign-in.logic';
   styleUrl: '../shared/account/account-screen.scss',
   imports: [
     FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
-    AccountFieldComponent, AccountPictureComponent,
+    AccountFieldComponent, AccountSocialComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -33,8 +33,7 @@ export class LoginPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   readonly gv = inject(GlobalVars);
   readonly google = inject(GoogleLoginFlow);
 
@@ -51,7 +50,7 @@ export class LoginPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.chkKeepLogin.set(true);
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewDidEnter(): void {
@@ -63,7 +62,7 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async verifyLoginDetails(): Promise<void> {

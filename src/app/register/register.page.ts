@@ -2,16 +2,17 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonRouterOutlet,
-  LoadingController, MenuController, ModalController, NavController,
+  LoadingController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountPictureComponent } from '../shared/account/account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../shared/account/account-screen';
+import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../login/google-login';
 import { PrivacyPage } from '../outerpages/privacy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
-import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, verifyAddressCode } from './register.logic';
@@ -27,7 +28,7 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
   styleUrl: '../shared/account/account-screen.scss',
   imports: [
     FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
-    OtpCardComponent, AccountFieldComponent, AccountPictureComponent,
+    OtpCardComponent, AccountFieldComponent, AccountPictureComponent, AccountSocialComponent,
   ],
 })
 export class RegisterPage {
@@ -35,8 +36,7 @@ export class RegisterPage {
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly device = inject(DeviceInfo);
   readonly gv = inject(GlobalVars);
@@ -66,11 +66,11 @@ export class RegisterPage {
   }
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async registerUserDetails(flag: 0 | 1): Promise<void> {

@@ -2,13 +2,13 @@ import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
-  MenuController, NavController, Platform,
+  NavController, Platform,
 } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../functions/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../shared/account/account-screen';
-import { StatusBarControl } from '../platform/status-bar';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
 import { resetTokenFromState } from './reset-handover';
 import { submitNewPassword } from './reset-new-password.logic';
@@ -32,8 +32,7 @@ export class ResetNewPasswordPage {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly platform = inject(Platform);
   readonly gv = inject(GlobalVars);
 
@@ -55,7 +54,7 @@ export class ResetNewPasswordPage {
   }
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(RESET_BACK_BUTTON_PRIORITY, () => {
       if (!this.showCongrats()) void this.nav.pop();
@@ -65,7 +64,7 @@ export class ResetNewPasswordPage {
   ionViewWillLeave(): void {
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = null;
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async updatePassword(): Promise<void> {

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
-  MenuController, NavController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../functions/global-vars';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../../shared/account/account-screen';
+import { AccountScreenChrome } from '../../shared/account/account-screen-chrome';
+import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
-import { StatusBarControl } from '../../platform/status-bar';
 import { ApiService } from '../../services/api.service';
 import { requestPasswordReset } from './resetpassword.logic';
 
@@ -21,8 +21,7 @@ export class ResetpasswordPage {
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly gv = inject(GlobalVars);
 
   readonly txtEmail = signal<FieldText>(undefined);
@@ -30,11 +29,11 @@ export class ResetpasswordPage {
   readonly busy = signal(false);
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async gotoVerifyOTP(): Promise<void> {
