@@ -45,19 +45,6 @@ export interface ChartFormFields {
   showCross: number;
 }
 
-/** A fresh set of fields, as the form is built. */
-export function emptyChartForm(): ChartFormFields {
-  return {
-    txtName: '', txtDOBDD: '', txtDOBMM: '', txtDOBYY: '', txtDOB: '',
-    txtTimeOfBirthHour: '', txtTimeOfBirthMinutes: '', txtTimeOfBirthSeconds: '', timeFormat: '24H', txtTimeOfBirth: '',
-    txtPlaceOfBirth: '', txtLat: '', txtLong: '',
-    txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '', btnLattext: 'N',
-    txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '', btnLongtext: 'E',
-    txtTimeZone: '', txtTZHour: '', txtTZMinutes: '', btnTZtext: 'E', ddlTimeZone: '0',
-    rdoGender: '', txtClientCategory: '2', showCross: 0,
-  };
-}
-
 /** A value as the form keeps it: numbers in their shortest decimal text, nothing as "". */
 export function fieldText(value: unknown): string {
   if (value === undefined || value === null) return '';

@@ -1,0 +1,64 @@
+/**
+ * The birth-data form's one value: every field the user fills (kept as the texts typed, under
+ * the names the form's template binds) and the birth moment they describe.
+ */
+import { BirthMoment } from '../../domain/birth-moment';
+import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fields';
+
+/** The place saved for a chart whose place was left empty. */
+export const NO_PLACE = 'Not Available';
+
+export class BirthForm implements ChartFormFields {
+  txtName = '';
+  txtDOBDD = '';
+  txtDOBMM = '';
+  txtDOBYY = '';
+  txtDOB = '';
+  txtTimeOfBirthHour = '';
+  txtTimeOfBirthMinutes = '';
+  txtTimeOfBirthSeconds = '';
+  timeFormat = '24H';
+  txtTimeOfBirth = '';
+  txtPlaceOfBirth = '';
+  txtLat = '';
+  txtLong = '';
+  txtLatDegree = '';
+  txtLatMinutes = '';
+  txtLatSeconds = '';
+  btnLattext = 'N';
+  txtLongDegree = '';
+  txtLongMinutes = '';
+  txtLongSeconds = '';
+  btnLongtext = 'E';
+  txtTimeZone = '';
+  txtTZHour = '';
+  txtTZMinutes = '';
+  btnTZtext = 'E';
+  ddlTimeZone = '0';
+  rdoGender = '';
+  txtClientCategory = '2';
+  showCross = 0;
+
+  /** A form holding `fields` over the values of a fresh one. */
+  static of(fields: Partial<ChartFormFields> = {}): BirthForm {
+    return Object.assign(new BirthForm(), fields);
+  }
+
+  /**
+   * The moment the form describes once "Show Chart" has checked it (the hour is then the
+   * 24-hour hour, and the coordinates and zone are joined from their fields): the date as
+   * saved, the time as "HH:MM:SS" (empty seconds count as 0), and the place as entered, or
+   * "Not Available" when none was.
+   */
+  toBirthMoment(): BirthMoment {
+    return new BirthMoment(
+      assembleDob(this.txtDOBYY, this.txtDOBMM, this.txtDOBDD),
+      assembleTime(this.txtTimeOfBirthHour, this.txtTimeOfBirthMinutes, this.txtTimeOfBirthSeconds || '0'),
+      this.txtPlaceOfBirth === '' ? NO_PLACE : this.txtPlaceOfBirth,
+      this.txtLat,
+      this.txtLong,
+      this.txtTimeZone,
+      this.ddlTimeZone,
+    );
+  }
+}
