@@ -8,19 +8,26 @@ import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fi
 /** The place saved for a chart whose place was left empty. */
 export const NO_PLACE = 'Not Available';
 
-export class BirthForm implements ChartFormFields {
+/** All texts ("" when not filled). */
+export class BirthForm {
   txtName = '';
   txtDOBDD = '';
+  /** "01" to "12" from the month chooser. */
   txtDOBMM = '';
   txtDOBYY = '';
+  /** "YYYY-MM-DD", assembled at a place pick and at "Show Chart". */
   txtDOB = '';
   txtTimeOfBirthHour = '';
   txtTimeOfBirthMinutes = '';
   txtTimeOfBirthSeconds = '';
+  /** "24H", "AM" or "PM": how the hour field is read. */
   timeFormat = '24H';
+  /** "HH:MM:SS", 24-hour, assembled at "Show Chart". */
   txtTimeOfBirth = '';
   txtPlaceOfBirth = '';
+  /** Decimal degrees, north positive: as picked or loaded, then joined from the fields below at each check. */
   txtLat = '';
+  /** Decimal degrees, east positive. */
   txtLong = '';
   txtLatDegree = '';
   txtLatMinutes = '';
@@ -30,13 +37,17 @@ export class BirthForm implements ChartFormFields {
   txtLongMinutes = '';
   txtLongSeconds = '';
   btnLongtext = 'E';
+  /** Decimal hours, east positive. */
   txtTimeZone = '';
   txtTZHour = '';
   txtTZMinutes = '';
   btnTZtext = 'E';
+  /** Always "0". */
   ddlTimeZone = '0';
+  /** "1" male, "2" female, "" none. */
   rdoGender = '';
   txtClientCategory = '2';
+  /** 1 while the place's clear mark is shown. */
   showCross = 0;
 
   /** A form holding `fields` over the values of a fresh one. */
