@@ -1,15 +1,8 @@
 /** The prompt shown to a guest who asks for a feature that needs an account. */
+import type { AlertService } from '../services/alert.service';
 
-export interface GuestPromptAlerts {
-  showModal(
-    title: string,
-    onConfirm?: (() => void) | null,
-    onCancel?: (() => void) | null,
-    message?: string | null,
-    confirmText?: string | null,
-    cancelText?: string | null,
-  ): Promise<void>;
-}
+/** The message box the prompt opens through. */
+export type GuestPromptAlerts = Pick<AlertService, 'showModal'>;
 
 export interface GuestPromptSession {
   readonly GuestLoginTitle: string;
