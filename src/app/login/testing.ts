@@ -1,7 +1,7 @@
 /** Test doubles of what the account screens use: the shared state, the loading indicator. */
 import { vi } from 'vitest';
 import type { UserDetails } from '../customclass/user-details';
-import type { AccountSession } from './account-screen';
+import type { AccountSession } from '../shared/account/account-screen';
 
 export interface ShownAlert {
   key?: string;

@@ -4,7 +4,7 @@ import { isSignedInUserId } from '../functions/sign-in-state';
 import { validateEmail } from '../functions/screen-ops';
 import {
   type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,
-} from '../login/account-screen';
+} from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../domain/records';
-import { NO_REPLY_TEXT } from '../userpages/account-common';
+import { NO_REPLY_TEXT } from '../shared/account/account-common';
 import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
 import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
 import { UPDATE_PASSWORD_LOADING_TEXT, newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';

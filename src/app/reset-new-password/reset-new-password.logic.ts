@@ -1,8 +1,8 @@
 /** The last step of a password reset: the new password, sent with the proof of the verified code. */
-import { type FieldText, type LoadingFactory, isUnset } from '../login/account-screen';
+import { type FieldText, type LoadingFactory, isUnset } from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../userpages/account-common';
+import { type AccountAlerts, refusalText, sendWithLoading } from '../shared/account/account-common';
 
 export const UPDATE_PASSWORD_LOADING_TEXT = 'Updating Password...';
 export const RESET_ERROR_TITLE = 'Error!';

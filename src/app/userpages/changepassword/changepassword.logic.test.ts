@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../domain/records';
-import { NO_REPLY_TEXT } from '../account-common';
+import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeAlerts, FakeLoading } from '../account-testing';
 import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';
 

@@ -1,8 +1,8 @@
 /** Changing the password of the signed-in account: the three entries and the request. */
-import { type FieldText, type LoadingFactory, isUnset } from '../../login/account-screen';
+import { type FieldText, type LoadingFactory, isUnset } from '../../shared/account/account-screen';
 import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../account-common';
+import { type AccountAlerts, refusalText, sendWithLoading } from '../../shared/account/account-common';
 
 export const CHANGE_PASSWORD_LOADING_TEXT = 'Updating password...';
 export const CHANGE_PASSWORD_REFUSED_TITLE = 'Alert!';

@@ -1,7 +1,7 @@
 /** What the account screens (sign-in, registration, one-time codes) share. */
-import type { UserDetails } from '../customclass/user-details';
-import { isDarkColour } from '../functions/status-bar-colour';
-import type { ApiReply } from '../domain/records';
+import type { UserDetails } from '../../customclass/user-details';
+import { isDarkColour } from '../../functions/status-bar-colour';
+import type { ApiReply } from '../../domain/records';
 
 /** Status-bar colour of the account screens. */
 export const ACCOUNT_STATUS_BAR_COLOUR = '#fdf4d5';
@@ -19,7 +19,7 @@ export interface AccountSession {
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }
 
-export { withLoading, type LoadingFactory, type LoadingIndicator } from '../services/screen-requests';
+export { withLoading, type LoadingFactory, type LoadingIndicator } from '../../services/screen-requests';
 
 /** The reply's `message` when it has one, else `fallback`. */
 export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {
