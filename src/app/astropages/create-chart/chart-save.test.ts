@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, TimeZoneData } from '../../domain/records';
+import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
+import { OpenChart, type OpenChartApi } from '../../state/open-chart';
+import { ChartInViewDouble } from '../../../testing/chart-in-view';
 import type { ChartCheckFields } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
 import type { ChartFormFields } from './chart-form.fields';
@@ -25,12 +27,13 @@ function form(over: FormOver = {}): ChartFormState {
   };
 }
 
-class State implements ChartSaveState {
+class State extends ChartInViewDouble implements ChartSaveState {
   loggedInUserId = '41';
-  IS_CELEBRITY = 0;
-  USER_PROFILE_FOR_CHART = defaultUserChartProfile();
-  USER_D1_API_DATA = [{ name: 'Sun' }] as ChartSaveState['USER_D1_API_DATA'];
-  USER_PANCHAANG_API_DATA = [{}] as ChartSaveState['USER_PANCHAANG_API_DATA'];
+  constructor() {
+    super(defaultUserChartProfile());
+    this.USER_D1_API_DATA = [{ name: 'Sun' }] as PlanetRecord[];
+    this.USER_PANCHAANG_API_DATA = [{}] as PanchangRecord[];
+  }
   lastUsed: UserChartProfile[] = [];
   alerts: string[] = [];
   checkLogin = () => this.loggedInUserId !== '0';
@@ -51,18 +54,20 @@ beforeEach(() => {
   saveReply = { response: 'success', data: 123 };
   shown = 0;
   prompt = null;
+  const loading = {
+    create: async () => ({
+      present: async () => void shown++,
+      dismiss: async () => (shown--, true),
+    }),
+  };
   deps = {
     g,
+    chart: g.attach(new OpenChart({} as OpenChartApi, loading)),
     api: {
       getTimeZoneWithDST: vi.fn(async () => zoneReply),
       saveUserClient: vi.fn(async () => saveReply),
     },
-    loading: {
-      create: async () => ({
-        present: async () => void shown++,
-        dismiss: async () => (shown--, true),
-      }),
-    },
+    loading,
     showModal: (title, ok, cancel, message) => void (prompt = { title, message, ok, cancel }),
     storeTimeFormat: vi.fn(),
     showGuestLoginAlert: vi.fn(),

@@ -11,6 +11,7 @@ import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import type { BirthForm } from './birth-form';
 import { assignTZValues, fieldText, resetFormFields } from './chart-form.fields';
+import type { OpenChart } from '../../state/open-chart';
 
 /** Where a saved chart opens. */
 export const SAVED_CHART_ROUTE = '/divisional-charts';
@@ -32,10 +33,6 @@ export interface ChartFormState {
 /** The shared state the save writes. */
 export interface ChartSaveState {
   loggedInUserId: string;
-  IS_CELEBRITY: number;
-  USER_PROFILE_FOR_CHART: UserChartProfile;
-  USER_D1_API_DATA: PlanetRecord[];
-  USER_PANCHAANG_API_DATA: PanchangRecord[];
   checkLogin(): boolean;
   addLastUsedChart(profile: UserChartProfile): Promise<void>;
   showAlertMessage(key: string): Promise<void> | void;
@@ -53,6 +50,8 @@ export interface ChartSaveApi {
 
 export interface ChartSaveDeps {
   g: ChartSaveState;
+  /** The chart in view: a saved chart becomes it. */
+  chart: Pick<OpenChart, 'open' | 'isCelebrity'>;
   api: ChartSaveApi;
   loading: LoadingFactory;
   /** `showModal` of the alert service: title, confirm, cancel, message, confirm text, cancel text. */
@@ -95,7 +94,7 @@ export class ChartSaver {
 
   /** The id a save goes under: the edited chart's, or "0" for a new one and for an edited celebrity chart. */
   private chartId(): string {
-    return this.d.g.IS_CELEBRITY === 1 ? '0' : fieldText(this.f.selectedClientId) || '0';
+    return this.d.chart.isCelebrity ? '0' : fieldText(this.f.selectedClientId) || '0';
   }
 
   async checkDataAndSave(): Promise<void> {
@@ -192,13 +191,10 @@ export class ChartSaver {
     const { dob, tob, pob, lat, long, tzone } = moment.toProfile();
     const profile = new UserChartProfile(savedId, owner, f.txtName, dob, tob, pob, lat, long, tzone, '0', '0', [], [], gender,
       f.txtClientCategory, f.timeFormat);
-    g.USER_PROFILE_FOR_CHART = profile;
-    g.USER_D1_API_DATA = [];
-    g.USER_PANCHAANG_API_DATA = [];
+    this.d.chart.open(profile);
     void g.addLastUsedChart(profile).catch(() => undefined);
     resetFormFields(f);
     this.enteredHour = null;
-    g.IS_CELEBRITY = 0;
     this.d.redraw();
     this.d.navigate(SAVED_CHART_ROUTE);
   }

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { isValidDate } from '../../functions/dates/date-validation';
+import { OpenChart } from '../../state/open-chart';
 import { GlobalVars } from '../../functions/global-vars';
 import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../functions/last-used';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
@@ -47,6 +48,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
 })
 export class CreateChartPage implements ChartFormState {
   readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
@@ -83,6 +85,7 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly saver = new ChartSaver(this, {
     g: this.gv,
+    chart: this.openChart,
     api: this.api,
     loading: this.loadingCtrl,
     showModal: (title, ok, cancel, message, okText, cancelText) => this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
@@ -119,7 +122,7 @@ export class CreateChartPage implements ChartFormState {
     void this.menu.enable(true);
     this.gv.setCurrentMenuItem();
     this.showAdvanced = false;
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
     this.arrCategories = this.gv.CLIENT_CATEGORIES;
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
     this.form.ddlTimeZone = '0';
@@ -176,7 +179,7 @@ export class CreateChartPage implements ChartFormState {
   }
 
   assignUserInfoInFields(): void {
-    const check = applyEditFill(this.form, this.userProfileData, this.gv.IS_CELEBRITY === 1);
+    const check = applyEditFill(this.form, this.userProfileData, this.openChart.isCelebrity);
     Object.assign(this, check);
     this.hasCheckFields = true;
   }
@@ -193,9 +196,7 @@ export class CreateChartPage implements ChartFormState {
   resetForm(): void {
     this.resetFormFields();
     const profile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
-    this.gv.USER_PROFILE_FOR_CHART = profile;
-    this.gv.USER_D1_API_DATA = [];
-    this.gv.USER_PANCHAANG_API_DATA = [];
+    this.openChart.open(profile);
     this.userProfileData = profile;
     this.selectedClientId = '0';
     this.hasCheckFields = false;
