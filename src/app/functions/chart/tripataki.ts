@@ -9,22 +9,14 @@ import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { PLANETS_LIST, wrapSign } from './tables';
+import type { BoxAccumulators } from './types';
 
 /** Houses 1, 2 and 12 hold lists (shown in two columns); houses 3 to 11 one text. */
-export interface TripatakiAccumulators {
+export type TripatakiAccumulators = Omit<BoxAccumulators, 'firstHouseHTMl' | 'secondHouseHTMl' | 'twelthHouseHTMl'> & {
   firstHouseHTMl: string[];
   secondHouseHTMl: string[];
-  thirdHouseHTMl: string;
-  fourthHouseHTMl: string;
-  fifthHouseHTMl: string;
-  sixthHouseHTMl: string;
-  seventhHouseHTMl: string;
-  eighthHouseHTMl: string;
-  ninthHouseHTMl: string;
-  tenthHouseHTMl: string;
-  eleventhHouseHTMl: string;
   twelthHouseHTMl: string[];
-}
+};
 
 type ListHouse = 'firstHouseHTMl' | 'secondHouseHTMl' | 'twelthHouseHTMl';
 type TextHouse = Exclude<keyof TripatakiAccumulators, ListHouse>;
