@@ -1,13 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { Transform } from 'node:stream';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
-import { failure } from './reply';
+import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
-import { createDevMailer } from './auth/mailer';
+import { createDevMailer, createSmtpMailer } from './auth/mailer';
+import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
 
 declare module 'fastify' {
@@ -17,25 +21,95 @@ declare module 'fastify' {
   }
 }
 
+/** The largest body the API takes: the longest form of the contract (card order, search filters) fits well. */
 const BODY_LIMIT = 1024 * 1024;
+/** Multipart limits: the most fields of a form the app posts, and the longest field (the card order). */
+const MAX_FORM_FIELDS = 50;
+const MAX_FIELD_BYTES = 64 * 1024;
+export const BODY_TOO_LARGE = 'The request is too large';
+
+/** Routes where guessing is possible (passwords, one-time codes, addresses): limited per client and per address. */
+const GUARDED_ROUTES = new Set([
+  '/signin', '/signup', '/sociallogin', '/changepassword', '/resetpassword', '/resendotp', '/verifyresetpwdotp', '/updatepassword',
+  '/sendinvalidemailotp', '/verifyinvalidemailotp',
+]);
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
+
+/**
+ * The page's Content-Security-Policy: the app's own files only, with the inline styles Ionic
+ * sets, WebAssembly (the shipped database reader) and pictures drawn into data and blob URLs.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'script-src-attr': ["'none'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'", 'data:', 'blob:'],
+  'worker-src': ["'self'", 'blob:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+/** Fails a body stream once more than `limit` bytes have passed. */
+function cappedStream(limit: number): Transform {
+  let seen = 0;
+  return new Transform({
+    transform(chunk: Buffer, _enc, done) {
+      seen += chunk.length;
+      if (seen > limit) done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }));
+      else done(null, chunk);
+    },
+  });
+}
 
 /** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: process.env['LOG_LEVEL'] ?? 'warn' }, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: { level: process.env['LOG_LEVEL'] ?? 'warn' },
+    bodyLimit: BODY_LIMIT,
+    connectionTimeout: config.connectionTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    // How often Node looks for requests past their time-out.
+    http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
+  });
+  app.server.maxConnections = config.maxConnections;
   const db = openDatabase(config.dataDir);
   app.decorate('db', db);
   app.decorate('config', config);
-  app.addHook('onClose', async () => db.close());
-  app.decorate('mailer', createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') }));
+  app.decorate('astro', createAstroPool(config.workerThreads));
+  const mailer = config.smtpUrl
+    ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
+    : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
+  app.decorate('mailer', mailer);
+  app.addHook('onClose', async () => {
+    await Promise.allSettled([app.astro.close(), mailer.close()]);
+    db.close();
+  });
   registerCors(app, config.allowedOrigin);
+  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY } });
+  await app.register(rateLimit, { global: false });
+
+  // Bodies are capped as they arrive, whatever their form: a multipart body too.
+  app.addHook('onRequest', async (req) => {
+    const length = Number(req.headers['content-length'] ?? 0);
+    if (length > BODY_LIMIT) throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
+  });
+  app.addHook('preParsing', async (_req, _reply, payload) => payload.pipe(cappedStream(BODY_LIMIT)));
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fieldSize: BODY_LIMIT, fields: 200, fileSize: BODY_LIMIT, files: 1 },
+    limits: { fieldSize: MAX_FIELD_BYTES, fields: MAX_FORM_FIELDS, fileSize: BODY_LIMIT, files: 1, parts: MAX_FORM_FIELDS + 1 },
   });
   // Form posts without multipart arrive url-encoded.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    const params = new URLSearchParams(body as string);
+    if ([...params.keys()].length > MAX_FORM_FIELDS) return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
+    done(null, Object.fromEntries(params));
   });
 
   // An error before the handler runs without a status of its own comes from reading the body
@@ -45,14 +119,30 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
     const unread = !err.statusCode && !bodyRead.has(req);
-    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : unread ? 400 : 500;
+    const status = err.statusCode && (err.statusCode < 500 || err.statusCode === 503) ? err.statusCode : unread ? 400 : 500;
     if (status === 500) req.log.error(err);
-    const message = status === 500 ? 'Something went wrong on the server' : unread ? 'The request could not be read' : err.message;
+    const message =
+      status === 500 ? 'Something went wrong on the server' : status === 413 ? BODY_TOO_LARGE : unread ? 'The request could not be read' : err.message;
     void reply.status(status).send(failure(message));
   });
 
   await app.register(
     async (api) => {
+      const limits = [
+        app.rateLimit({ max: config.rateLimitPerClient, timeWindow: config.rateLimitWindowMs, keyGenerator: (req) => `client:${req.ip}`, errorResponseBuilder: tooMany }),
+        app.rateLimit({
+          max: config.rateLimitPerAddress,
+          timeWindow: config.rateLimitWindowMs,
+          keyGenerator: (req) => `address:${addressOf(req.body)}`,
+          allowList: (req) => addressOf(req.body) === '',
+          errorResponseBuilder: tooMany,
+        }),
+      ];
+      api.addHook('onRoute', (route) => {
+        if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;
+        const own = route.preHandler ? (Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler]) : [];
+        route.preHandler = [...limits, ...own];
+      });
       for (const register of routeModules) register(api);
       api.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Unknown API path')));
     },
@@ -72,4 +162,16 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     });
   }
   return app;
+}
+
+/** The contract's failure envelope for a client over its limit (HTTP 200, so that the app shows it). */
+function tooMany(): FailureReply {
+  return new FailureReply(TOO_MANY_ATTEMPTS);
+}
+
+/** The e-mail address a form names, lower case; '' when none. */
+function addressOf(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const email = (body as Record<string, unknown>)['email'];
+  return typeof email === 'string' ? email.trim().toLowerCase().slice(0, 300) : '';
 }

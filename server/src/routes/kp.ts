@@ -1,13 +1,12 @@
 /** KP lists: the 13 bodies and the Placidus house cusps, with the Krishnamurti ayanamsha. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { kpBodies } from '../astro/chart';
 import { formOf } from '../form';
 import { success, type ApiReply } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
 
-function kpReply(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function kpReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const { moment } = momentFrom(formOf(req));
-  return success(kpBodies(moment, preferencesFor(app, req)));
+  return success(await app.astro.run('kpBodies', moment, preferencesFor(app, req)));
 }
 
 export function kpRoutes(app: FastifyInstance): void {
