@@ -13,6 +13,7 @@ import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
+import { addressLimiter } from './address-limit';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -130,13 +131,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     async (api) => {
       const limits = [
         app.rateLimit({ max: config.rateLimitPerClient, timeWindow: config.rateLimitWindowMs, keyGenerator: (req) => `client:${req.ip}`, errorResponseBuilder: tooMany }),
-        app.rateLimit({
-          max: config.rateLimitPerAddress,
-          timeWindow: config.rateLimitWindowMs,
-          keyGenerator: (req) => `address:${addressOf(req.body)}`,
-          allowList: (req) => addressOf(req.body) === '',
-          errorResponseBuilder: tooMany,
-        }),
+        addressLimiter(config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
       ];
       api.addHook('onRoute', (route) => {
         if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;
@@ -167,11 +162,4 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 /** The contract's failure envelope for a client over its limit (HTTP 200, so that the app shows it). */
 function tooMany(): FailureReply {
   return new FailureReply(TOO_MANY_ATTEMPTS);
-}
-
-/** The e-mail address a form names, lower case; '' when none. */
-function addressOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const email = (body as Record<string, unknown>)['email'];
-  return typeof email === 'string' ? email.trim().toLowerCase().slice(0, 300) : '';
 }

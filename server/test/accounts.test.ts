@@ -261,7 +261,7 @@ describe('guessing limits', () => {
       expect((await post(limited, '/signin', { email: 'other@orvanta.dev', password: 'x' })).message).toBe('Invalid email or password');
       expect((await post(limited, '/resetpassword', { email: 'third@orvanta.dev' })).message).toBe('Too many attempts. Please wait a minute and try again.');
       // Routes without guessing are not limited.
-      expect((await post(limited, '/getpreferences', {}, acc.token)).response).toBe('success');
+      expect((await post(limited, '/getpreferences', { user_id: acc.id }, acc.token)).response).toBe('success');
     } finally {
       await limited.cleanup();
     }
