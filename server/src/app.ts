@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { Transform } from 'node:stream';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -24,9 +23,8 @@ declare module 'fastify' {
 
 /** The largest body the API takes: the longest form of the contract (card order, search filters) fits well. */
 const BODY_LIMIT = 1024 * 1024;
-/** Multipart limits: the most fields of a form the app posts, and the longest field (the card order). */
+/** The most fields of a form: the longest form the app posts has about 20. */
 const MAX_FORM_FIELDS = 50;
-const MAX_FIELD_BYTES = 64 * 1024;
 export const BODY_TOO_LARGE = 'The request is too large';
 
 /** Routes where guessing is possible (passwords, one-time codes, addresses): limited per client and per address. */
@@ -54,18 +52,6 @@ export const CONTENT_SECURITY_POLICY = {
   'form-action': ["'self'"],
   'frame-ancestors': ["'none'"],
 };
-
-/** Fails a body stream once more than `limit` bytes have passed. */
-function cappedStream(limit: number): Transform {
-  let seen = 0;
-  return new Transform({
-    transform(chunk: Buffer, _enc, done) {
-      seen += chunk.length;
-      if (seen > limit) done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }));
-      else done(null, chunk);
-    },
-  });
-}
 
 /** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
@@ -95,16 +81,19 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY } });
   await app.register(rateLimit, { global: false });
 
-  // Bodies are capped as they arrive, whatever their form: a multipart body too.
+  // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
+  // body must state its length (browsers always do), and that length is capped before reading.
   app.addHook('onRequest', async (req) => {
-    const length = Number(req.headers['content-length'] ?? 0);
-    if (length > BODY_LIMIT) throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
+    const length = req.headers['content-length'];
+    if (length !== undefined && Number(length) > BODY_LIMIT) throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
+    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? '')) {
+      throw Object.assign(new Error('The request must state its length'), { statusCode: 411 });
+    }
   });
-  app.addHook('preParsing', async (_req, _reply, payload) => payload.pipe(cappedStream(BODY_LIMIT)));
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fieldSize: MAX_FIELD_BYTES, fields: MAX_FORM_FIELDS, fileSize: BODY_LIMIT, files: 1, parts: MAX_FORM_FIELDS + 1 },
+    limits: { fieldSize: BODY_LIMIT, fields: MAX_FORM_FIELDS, fileSize: BODY_LIMIT, files: 1, parts: MAX_FORM_FIELDS + 1 },
   });
   // Form posts without multipart arrive url-encoded.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
