@@ -13,6 +13,7 @@ import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
 import { addressLimiter } from './address-limit';
+import { CSP_REPORT_PATH } from './routes/test-only';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -78,7 +79,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     db.close();
   });
   registerCors(app, config.allowedOrigin);
-  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives: CONTENT_SECURITY_POLICY } });
+  // With the test routes on, violations are reported to the backend, for the browser tests to check.
+  const directives = config.testRoutes ? { ...CONTENT_SECURITY_POLICY, 'report-uri': [CSP_REPORT_PATH] } : CONTENT_SECURITY_POLICY;
+  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
   await app.register(rateLimit, { global: false });
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart

@@ -1,0 +1,20 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testServer } from './helpers';
+
+let app: Awaited<ReturnType<typeof testServer>>;
+beforeAll(async () => {
+  app = await testServer({ testRoutes: false });
+});
+afterAll(async () => app.cleanup());
+
+describe('security headers', () => {
+  it('send a Content-Security-Policy of the app’s own files, and the usual hardening headers', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/v1/getappversion' });
+    const csp = String(res.headers['content-security-policy']);
+    for (const directive of ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "frame-ancestors 'none'", "base-uri 'self'"]) {
+      expect(csp).toContain(directive);
+    }
+    expect(csp).not.toContain('report-uri');
+    expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN' });
+  });
+});
