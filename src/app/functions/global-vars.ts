@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,7 @@ import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
+import { ApiService } from '../services/api.service';
 import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
@@ -66,6 +67,8 @@ export class GlobalVars {
   private readonly sessionToken = inject(SessionTokenService);
   private readonly document = inject(DOCUMENT);
   private readonly introTextView = inject(INTRO_TEXT_VIEW, { optional: true });
+  /** Reaches the backend client at sign-out (it reads the signed-in id from this service, so not at construction). */
+  private readonly injector = inject(Injector);
 
   /** JSON records on the device, one operation at a time per key. */
   readonly deviceStore = new DeviceStore(this.keyValueStore);
@@ -218,6 +221,8 @@ export class GlobalVars {
    * charts and recent places from the device.
    */
   setUserDefaults(): Promise<void> {
+    // The backend ends the session while its token is still known; sign-out does not wait for it.
+    if (this.sessionToken.get()) void this.injector.get(ApiService).logout();
     const inMemory = this.currentUserInfo;
     const previousId = this.loggedInUserId;
     const device = this.deviceStore.replace<unknown>(USER_ACCOUNT_KEY, guestUserDetails()).then((raw) => {
