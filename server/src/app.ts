@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -54,6 +55,17 @@ export const CONTENT_SECURITY_POLICY = {
   'frame-ancestors': ["'none'"],
 };
 
+/**
+ * The Content-Security-Policy for the served page. The build's page carries inline event
+ * handlers of its own (the stylesheet's `onload` that switches it on once loaded): exactly
+ * those, by their hashes, may run; no other inline script does.
+ */
+export function pagePolicy(indexHtml: string | null): Record<string, string[]> {
+  const handlers = indexHtml === null ? [] : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => m[1]!);
+  const hashes = [...new Set(handlers)].map((h) => `'sha256-${crypto.createHash('sha256').update(h).digest('base64')}'`);
+  return { ...CONTENT_SECURITY_POLICY, 'script-src-attr': hashes.length > 0 ? ["'unsafe-hashes'", ...hashes] : ["'none'"] };
+}
+
 /** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({
@@ -80,7 +92,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   });
   registerCors(app, config.allowedOrigin);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
-  const directives = config.testRoutes ? { ...CONTENT_SECURITY_POLICY, 'report-uri': [CSP_REPORT_PATH] } : CONTENT_SECURITY_POLICY;
+  const index = path.join(config.webRoot, 'index.html');
+  const served = config.webRoot !== '' && fs.existsSync(index);
+  const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
+  const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
   await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
   await app.register(rateLimit, { global: false });
 
@@ -136,8 +151,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     { prefix: '/api/v1' },
   );
 
-  const index = path.join(config.webRoot, 'index.html');
-  if (config.webRoot && fs.existsSync(index)) {
+  if (served) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html' });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pagePolicy } from '../src/app';
 import { testServer } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -16,5 +17,13 @@ describe('security headers', () => {
     }
     expect(csp).not.toContain('report-uri');
     expect(res.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN' });
+  });
+
+  it("lets only the page's own inline handlers run, by their hashes", () => {
+    const page = `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'"><script src="main.js" type="module"></script>`;
+    // sha256 of this.media='all', in base64.
+    expect(pagePolicy(page)['script-src-attr']).toEqual(["'unsafe-hashes'", "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='"]);
+    expect(pagePolicy('<p>no handlers</p>')['script-src-attr']).toEqual(["'none'"]);
+    expect(pagePolicy(null)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 });
