@@ -113,6 +113,18 @@ describe('computations', () => {
     expect(Math.max(...lateness)).toBeLessThan(50);
   });
 
+  it('recompute saved charts after a preference change while other requests are answered', async () => {
+    const acc = await signUp(app);
+    for (let i = 0; i < 30; i++) await post(app, '/setuserclient', chartFields(acc.id, { date_of_birth: `19${50 + i}-01-0${(i % 9) + 1}` }), acc.token);
+    const order: string[] = [];
+    const change = post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '5' }, acc.token).then(() => order.push('preference'));
+    const other = post(app, '/getpreferences', { user_id: user.id }, user.token).then(() => order.push('other'));
+    await Promise.all([change, other]);
+    expect(order).toEqual(['other', 'preference']);
+    const stored = app.db.prepare("SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ? AND planet_detail <> ''").get(Number(acc.id));
+    expect(stored).toEqual({ n: 30 });
+  });
+
   it('save a chart and its positions in one transaction: a failed computation stores no chart', async () => {
     const count = () => (app.db.prepare('SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ?').get(Number(user.id)) as { n: number }).n;
     const before = count();
