@@ -61,7 +61,14 @@ export const CONTENT_SECURITY_POLICY = {
  * those, by their hashes, may run; no other inline script does.
  */
 export function pagePolicy(indexHtml: string | null): Record<string, string[]> {
-  const handlers = indexHtml === null ? [] : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => m[1]!);
+  // The browser hashes the attribute's value as it reads it: character references decoded.
+  const decode = (v: string) =>
+    v.replace(/&(#x[0-9a-f]+|#[0-9]+|quot|apos|amp|lt|gt);/gi, (_m, ref: string) => {
+      const named: Record<string, string> = { quot: '"', apos: "'", amp: '&', lt: '<', gt: '>' };
+      if (ref[0] !== '#') return named[ref.toLowerCase()]!;
+      return String.fromCodePoint(ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1)));
+    });
+  const handlers = indexHtml === null ? [] : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => decode(m[1]!));
   const hashes = [...new Set(handlers)].map((h) => `'sha256-${crypto.createHash('sha256').update(h).digest('base64')}'`);
   return { ...CONTENT_SECURITY_POLICY, 'script-src-attr': hashes.length > 0 ? ["'unsafe-hashes'", ...hashes] : ["'none'"] };
 }

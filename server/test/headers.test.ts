@@ -23,6 +23,7 @@ describe('security headers', () => {
     const page = `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'"><script src="main.js" type="module"></script>`;
     // sha256 of this.media='all', in base64.
     expect(pagePolicy(page)['script-src-attr']).toEqual(["'unsafe-hashes'", "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='"]);
+    expect(pagePolicy(page.replace("'all'", '&#39;all&#39;'))['script-src-attr']).toEqual(pagePolicy(page)['script-src-attr']);
     expect(pagePolicy('<p>no handlers</p>')['script-src-attr']).toEqual(["'none'"]);
     expect(pagePolicy(null)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
