@@ -10,6 +10,7 @@ import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
+import { ApiService } from '../services/api.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
 import type { ClientRecord, PanchangRecord } from '../domain/records';
@@ -104,7 +105,12 @@ describe('GlobalVars', () => {
   let token: SessionTokenService;
   let translate: TranslateService;
 
+  const signedOut: string[] = [];
+  const api = { logout: vi.fn(async () => void signedOut.push(token.get())) };
+
   beforeEach(() => {
+    signedOut.length = 0;
+    api.logout.mockClear();
     document.documentElement.removeAttribute('style');
     kv = new MemoryKeyValueStore();
     bar = new FakeStatusBar();
@@ -122,6 +128,7 @@ describe('GlobalVars', () => {
         { provide: DeviceInfo, useValue: device },
         { provide: AlertController, useValue: alerts },
         { provide: DomController, useValue: { write: (task: () => void) => task(), read: (task: () => void) => task() } },
+        { provide: ApiService, useValue: api },
       ],
     });
     g = TestBed.inject(GlobalVars);
@@ -294,6 +301,14 @@ describe('GlobalVars', () => {
       g.USER_PANCHAANG_API_DATA = [{ tithi: 'x' } as unknown as PanchangRecord];
       g.IS_CELEBRITY = 1;
       kv.data.set('SelectedTheme', 'dark');
+    });
+
+    it('ends the backend session with the token before dropping it', async () => {
+      await g.setUserDefaults();
+      expect(signedOut).toEqual(['tok-7']);
+      // A guest has no session to end.
+      await g.setUserDefaults();
+      expect(api.logout).toHaveBeenCalledTimes(1);
     });
 
     it('returns to the guest state and drops the session token', async () => {

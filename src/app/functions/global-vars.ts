@@ -15,6 +15,7 @@ import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
+import { ApiService } from '../services/api.service';
 import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { OpenChart } from '../state/open-chart';
@@ -253,6 +254,8 @@ export class GlobalVars {
    * charts and recent places from the device.
    */
   setUserDefaults(): Promise<void> {
+    // The backend ends the session while its token is still known; sign-out does not wait for it.
+    if (this.sessionToken.get()) void this.injector.get(ApiService).logout();
     const inMemory = this.currentUserInfo;
     const previousId = this.loggedInUserId;
     const device = this.deviceStore.replace<unknown>(USER_ACCOUNT_KEY, guestUserDetails()).then((raw) => {

@@ -27,6 +27,14 @@ export function replyMessage(reply: ApiReply | null | undefined, fallback = ''):
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
+/** The shortest password the backend accepts for a new password, in characters (blanks count). */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** True for a new password the backend would refuse as too short. */
+export function isShortPassword(value: FieldText): boolean {
+  return [...(value ?? '')].length < MIN_PASSWORD_LENGTH;
+}
+
 /** True when the field holds no text at all (blanks count as text). */
 export function isUnset(value: FieldText): boolean {
   return value === null || value === undefined || value === '';
