@@ -329,13 +329,22 @@ export class VimshottariPage {
       );
       if (!slot.current()) return;
       if (reply.response === 'success') slot.apply(reply.data);
-      else if (isTransportFailure(reply)) console.log(errorLine(new Error('The research request failed')));
-      else void this.gv.showAlertMessage('dataFetchError');
+      else {
+        slot.fail();
+        if (isTransportFailure(reply)) console.log(errorLine(new Error('The research request failed')));
+        else void this.gv.showAlertMessage('dataFetchError');
+      }
     } catch (err) {
+      if (slot.current()) slot.fail();
       console.log(errorLine(err));
     } finally {
       this.cdr.markForCheck();
     }
+  }
+
+  /** The research events of the level shown could not be read. */
+  researchFailed(): boolean {
+    return this.research.failedAt(this.engine.currentLevel);
   }
 
   dateTypeText(code: string): string {
