@@ -169,7 +169,7 @@ describe('BasicinfoPage', () => {
   it.each([
     ['a refused planet reply', 'planets'],
     ['a refused panchang reply', 'panchang'],
-  ])('on %s computes nothing and leaves no indicator open', async (_case, which) => {
+  ])('on %s computes nothing, leaves no indicator open and says the chart could not be loaded', async (_case, which) => {
     const { page, gv, api, loading, fixture } = setup();
     if (which === 'planets') api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
     else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
@@ -179,6 +179,8 @@ describe('BasicinfoPage', () => {
     expect(loading.open).toBe(0);
     expect(gv.showAlertMessage).toHaveBeenCalledTimes(which === 'panchang' ? 1 : 0);
     if (which === 'panchang') expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.load-failed')?.textContent).toContain('The chart could not be loaded.');
   });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {

@@ -100,6 +100,8 @@ export class BasicinfoPage {
   noPlanetMsg = 'No planet found';
   /** True once the facts of this entry are worked out. */
   factsReady = false;
+  /** The chart or its panchang could not be read: the screen says so instead of staying empty. */
+  loadFailed = false;
 
   // Paanchang tab.
   lblKaran = '';
@@ -167,6 +169,7 @@ export class BasicinfoPage {
     this.noPlanetMsg = this.translate.instant('No planet found');
     this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
     this.factsReady = false;
+    this.loadFailed = false;
     if (this.gv.USER_D1_API_DATA.length === 0) {
       void this.getPlanetData();
       return;
@@ -176,6 +179,7 @@ export class BasicinfoPage {
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       void this.gv.showAlertMessage('dataFetchError');
+      this.failed();
       return;
     }
     this.arrPlanetData = this.gv.excludePlanets(this.gv.USER_D1_API_DATA, 2);
@@ -197,7 +201,10 @@ export class BasicinfoPage {
         this.api.getBirthPlanetData(p.userId, day ?? '', month ?? '', year ?? '', hours ?? '', minutes ?? '', seconds ?? '', p.lat, p.long, p.tzone, 0),
       );
       if (!this.requests.isLatest(ticket)) return;
-      if (reply.response !== 'success' || !Array.isArray(reply.data)) return;
+      if (reply.response !== 'success' || !Array.isArray(reply.data)) {
+        this.failed();
+        return;
+      }
       const list = reply.data;
       this.gv.USER_D1_API_DATA = list;
       this.gv.updatePlanetData(list);
@@ -205,7 +212,13 @@ export class BasicinfoPage {
       await this.getPanchangData();
     } catch (err) {
       logRequestError(err);
+      if (this.requests.isLatest(ticket)) this.failed();
     }
+  }
+
+  private failed(): void {
+    this.loadFailed = true;
+    this.cdr.markForCheck();
   }
 
   async getPanchangData(): Promise<void> {
@@ -222,6 +235,7 @@ export class BasicinfoPage {
       this.generateBasicInfo();
     } else {
       void this.gv.showAlertMessage('tryAgain');
+      this.failed();
     }
   }
 
