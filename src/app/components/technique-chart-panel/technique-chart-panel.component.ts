@@ -84,6 +84,8 @@ export class TechniqueChartPanelComponent {
   /** 0 while rendering (the window shown), else the style whose display box shows the picture. */
   readonly shownStyle = signal<0 | ChartStyle>(0);
   readonly picture = signal('');
+  /** The chart could not be read from the backend: the panel says so instead of staying blank. */
+  readonly loadFailed = signal(false);
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
   /** Entries and division choices: a late planet reply or table belongs to an older one. */
@@ -130,10 +132,15 @@ export class TechniqueChartPanelComponent {
   /** Fetches the birth planets behind "Retrieving chart details...", caches and completes them, then draws. */
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
     const profile = this.userProfileData;
+    this.loadFailed.set(false);
     try {
       const reply = await withLoading(this.loadingController, LOADING_CHART_DETAILS, () => requestBirthPlanets(this.api, profile));
       // A reply for a chart that is no longer the open one never fills the new chart's cache.
-      if (!this.loads.isLatest(ticket) || this.gv.USER_PROFILE_FOR_CHART !== profile || reply.response !== 'success') return;
+      if (!this.loads.isLatest(ticket) || this.gv.USER_PROFILE_FOR_CHART !== profile) return;
+      if (reply.response !== 'success') {
+        this.loadFailed.set(true);
+        return;
+      }
       const list = Array.isArray(reply.data) ? reply.data : [];
       this.gv.USER_D1_API_DATA = list;
       this.takeBirthChart(list);
@@ -141,6 +148,7 @@ export class TechniqueChartPanelComponent {
       this.loadChartFromSelector(ticket);
     } catch (err) {
       console.log(errorLine(err));
+      if (this.loads.isLatest(ticket)) this.loadFailed.set(true);
     }
   }
 
