@@ -107,7 +107,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   expect(((await (await refresh).json()) as { message: string }).message).toBe('success');
   // the bell is disabled until the notification list is built
   const bell = page.locator('app-home ion-button.home-bell-unavailable').last();
-  await expect(bell).toHaveAttribute('disabled', 'true');
+  await expect(bell).toHaveAttribute('aria-disabled', 'true');
   await expect(bell).toContainText('अभी उपलब्ध नहीं');
   await page.screenshot({ path: 'test-results/app-shell-home-signed-in.png' });
 
