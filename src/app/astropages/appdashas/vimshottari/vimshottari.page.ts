@@ -5,7 +5,7 @@ import {
   ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { homeOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -64,7 +64,6 @@ export class VimshottariPage {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   private readonly crumbHost = viewChild.required<ElementRef<HTMLElement>>('dashaLevel');
 
-  readonly homeIcon = homeOutline;
   readonly infoIcon = informationCircleOutline;
   readonly startBodies = START_BODIES;
   readonly formatPeriodDate = formatPeriodDate;
