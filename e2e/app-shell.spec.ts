@@ -70,6 +70,14 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   await expect(page.locator('#headerMenuSection').getByText('Welcome')).toBeVisible();
   await expect(page.locator('#notifications-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/app-shell-menu-guest.png' });
+  // The entries whose screens are not built yet are drawn disabled and say so; a tap goes nowhere.
+  const unavailable = page.locator('#menulistitems ion-item.menu-entry-unavailable');
+  expect(await unavailable.locator('ion-label').allTextContents()).toEqual([
+    'Prashna', 'One Minute Prashana', 'Notifications', 'Learn And Research', 'Remedies', 'App Info',
+  ]);
+  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(6).fill('Not available yet'));
+  await unavailable.filter({ hasText: 'Prashna' }).first().click({ force: true });
+  await expect(page).toHaveURL(/\/home$/);
 
   await tapEntry(page, 'Share App');
   await expect.poll(() => sharedContent(page)).toEqual([
@@ -97,13 +105,21 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   const unread = ((await (await count).json()) as { data: number }).data;
   await expect.poll(() => headerColour(page)).toBe(DARK_HEADER);
   expect(((await (await refresh).json()) as { message: string }).message).toBe('success');
+  // the bell is disabled until the notification list is built
+  const bell = page.locator('app-home ion-button.home-bell-unavailable').last();
+  await expect(bell).toHaveAttribute('aria-disabled', 'true');
+  await expect(bell).toContainText('अभी उपलब्ध नहीं');
   await page.screenshot({ path: 'test-results/app-shell-home-signed-in.png' });
 
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(SIGNED_IN_TITLES_HINDI);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
-  if (unread > 0) await expect(page.locator('#notifications-badge')).toHaveText(String(unread));
-  else await expect(page.locator('#notifications-badge')).toHaveCount(0);
+  expect(await page.locator('#menulistitems ion-item.menu-entry-unavailable ion-label').allTextContents()).toEqual([
+    'प्रश्न कुंडली', 'एक मिनट प्रश्न', 'सूचनाएँ', 'सीखें और शोध करें', 'उपाय', 'प्रतिक्रिया', 'ऐप की जानकारी',
+  ]);
+  // the Notifications entry is disabled with its screen, so it carries no count
+  expect(unread).toBeGreaterThanOrEqual(0);
+  await expect(page.locator('#notifications-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/app-shell-menu-signed-in.png' });
 
   await tapEntry(page, 'ऐप साझा करें');

@@ -236,3 +236,31 @@ test("a guest's preferences stay on the device and no preference request goes ou
   expect(preferenceRequests).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a preferences load that is never answered ends after its time-out and says it failed', async ({ page, request }) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Kiran Patil', { prefix: 'hung', password: PASSWORD });
+  await storeAccount(page, user, 'Kiran Patil');
+  await standInFireIcon(page);
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
+
+  // From here on the backend takes every preferences read and never answers it.
+  let held = 0;
+  await page.route('**/api/v1/getpreferences', () => void held++);
+  await openFromMenu(page, 'app-home', 'Preferences');
+  await expect(page).toHaveURL(/\/preferences$/);
+  const prefs = screenOf(page, 'app-preferences');
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(prefs.locator('.pref-load-failed')).toHaveText(
+    'Your preferences could not be loaded. The choices below may not be the ones you saved.',
+    { timeout: 45000 },
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(held).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/preferences-hung.png', fullPage: true });
+  await page.unroute('**/api/v1/getpreferences');
+  expect(errors).toEqual([]);
+});

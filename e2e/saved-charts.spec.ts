@@ -7,9 +7,17 @@ import { answerAlert, base, noOverlay, openSavedCharts, saveChart, screen, signU
 const chartNames = (clients: Locator) => clients.locator('.chart-row td:first-child');
 const tileEvents = (menu: Locator) => menu.locator('.card-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset['cardevent']));
 
-/** Drags a row of the card-order list by its handle onto the place of another row. */
+/**
+ * Drags a row of the card-order list by its handle onto the place of another row. The handle is
+ * hovered first: that waits until it stands still, so the page's enter transition is over before
+ * any position is read (a box read while the page still slides in puts the press beside the
+ * handle). The reorder group handles pointer moves in the next animation frame, so the drop waits
+ * until the rows have made room at the target rather than for a fixed time.
+ */
 async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
-  const handle = await from.locator('ion-reorder').boundingBox();
+  const reorder = from.locator('ion-reorder');
+  await reorder.hover();
+  const handle = await reorder.boundingBox();
   const target = await to.boundingBox();
   if (!handle || !target) throw new Error('rows not on screen');
   const x = handle.x + handle.width / 2;
@@ -17,7 +25,7 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, handle.y + handle.height / 2 - 5, { steps: 3 });
   await page.mouse.move(x, target.y + target.height / 4, { steps: 15 });
-  await page.waitForTimeout(200);
+  await expect.poll(() => to.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
   await page.mouse.up();
 }
 
@@ -57,7 +65,7 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   expect(await disabled.count()).toBeGreaterThan(0);
   await expect(disabled.locator('.card-note')).toHaveCount(await disabled.count());
   await expect(menu.locator('.card-tile:not([disabled]) .card-note')).toHaveCount(0);
-  await expect(menu.locator('.card-tile[data-cardevent="jamakol"] .tag-beta')).toHaveText('Beta');
+  await expect(menu.locator('.card-tile[disabled] .tag')).toHaveCount(0); // no "New" or "Beta" on a card that cannot open
   await expect(menu.locator('.card-tile[data-cardevent="dasha"] .tag-new')).toHaveText('New');
   await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/); // the page transition is over
   await page.screenshot({ path: 'test-results/saved-charts-chart-menu.png', fullPage: true });
@@ -68,6 +76,7 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   const order = screen(page, 'app-card-order');
   const rows = order.locator('.card-order-row');
   await expect(rows).toHaveCount(21);
+  await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/); // the chart menu has left
   await dragRow(page, rows.filter({ hasText: 'Transit' }), rows.first());
   await expect(rows.first()).toHaveText('Transit');
   await page.screenshot({ path: 'test-results/saved-charts-card-order.png' });

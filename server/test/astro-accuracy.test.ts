@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ayanamshaAt, angleDiff, siderealLongitude, type EphemerisBody } from '../src/astro/positions';
 import { siderealAscendant, siderealPlacidusCusps } from '../src/astro/houses';
 import { sunTimes } from '../src/astro/sun';
+import * as Astronomy from 'astronomy-engine';
 
 interface FixtureMoment {
   utc: string;
@@ -73,6 +74,51 @@ describe('positions against Swiss Ephemeris', () => {
         expect(mine, `${m.place} ${m.sun.date}`).not.toBeNull();
         expect(Math.abs(mine!.getTime() - new Date(ref).getTime()) / 1000, `${m.place} ${m.sun.date}`).toBeLessThan(60);
       }
+    }
+  });
+});
+
+interface PolarMoment { utc: string; place: string; latitude: number; longitude: number; ascendant: number; porphyry: number[] }
+
+// Inside the polar circles: values found by searching the ecliptic for its eastern horizon point
+// (fixtures/polar-angles.json, made by tools/ephemeris/make-polar-fixture.ts).
+describe('the angles inside the polar circles', () => {
+  const polar = (JSON.parse(fs.readFileSync(path.join(import.meta.dirname, 'fixtures', 'polar-angles.json'), 'utf8')) as { moments: PolarMoment[] }).moments;
+
+  /** Altitude and azimuth of a sidereal Lahiri ecliptic longitude, by astronomy-engine's own horizon rotation. */
+  function horizonOf(m: PolarMoment, sidereal: number): Astronomy.HorizontalCoordinates {
+    const time = Astronomy.MakeTime(new Date(m.utc));
+    const trueLon = sidereal + Astronomy.e_tilt(time).dpsi / 3600 + ayanamshaAt(time, 'lahiri');
+    const vec = Astronomy.RotateVector(Astronomy.Rotation_ECT_EQD(time), Astronomy.VectorFromSphere(new Astronomy.Spherical(0, trueLon, 1), time));
+    const eq = Astronomy.EquatorFromVector(vec);
+    return Astronomy.Horizon(time, new Astronomy.Observer(m.latitude, m.longitude, 0), eq.ra, eq.dec);
+  }
+
+  it('covers both polar circles, both solstices and the whole day', () => {
+    expect(polar.some((m) => m.latitude > 66.5) && polar.some((m) => m.latitude < -66.5)).toBe(true);
+    expect(new Set(polar.map((m) => m.utc.slice(5, 7)))).toEqual(new Set(['06', '12']));
+    expect(new Set(polar.map((m) => Math.floor(((new Date(m.utc).getUTCHours() + m.longitude / 15 + 24) % 24) / 6))).size).toBe(4);
+  });
+
+  it('holds reference Ascendants that lie on the eastern horizon', () => {
+    for (const m of polar) {
+      const h = horizonOf(m, m.ascendant);
+      expect(Math.abs(h.altitude) * 3600, `${m.place} ${m.utc}`).toBeLessThan(0.5);
+      expect(h.azimuth > 0 && h.azimuth < 180, `${m.place} ${m.utc} azimuth ${h.azimuth}`).toBe(true);
+    }
+  });
+
+  it('takes the rising point for the Ascendant and keeps the Porphyry cusps in zodiacal order, within 1′', () => {
+    // Tromsø, 21 December 1975, 10:00 local time: the closed formula alone gives the setting point.
+    expect(arcmin(siderealAscendant(new Date('1975-12-21T09:00:00Z'), 69.65, 18.96, 1), 37.11)).toBeLessThan(2);
+    for (const m of polar) {
+      const d = new Date(m.utc);
+      expect(arcmin(siderealAscendant(d, m.latitude, m.longitude, 1), m.ascendant), `${m.place} ${m.utc}`).toBeLessThan(1);
+      const cusps = siderealPlacidusCusps(d, m.latitude, m.longitude, 1);
+      cusps.forEach((c, i) => expect(arcmin(c, m.porphyry[i]!), `cusp ${i + 1} ${m.place} ${m.utc}`).toBeLessThan(1));
+      // Each house follows the one before it in the zodiac; together they go round once.
+      const span = cusps.reduce((sum, c, i) => sum + ((((cusps[(i + 1) % 12]! - c) % 360) + 360) % 360), 0);
+      expect(span, `${m.place} ${m.utc}`).toBeCloseTo(360, 6);
     }
   });
 });

@@ -3,7 +3,7 @@ import { AlertController, DomController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
-import { AppStartup, isEntryPath, storedThemeName, type StartupApi } from './app-startup';
+import { AppStartup, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
 import { UserDetails } from './customclass/user-details';
 import { GlobalVars } from './functions/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
@@ -128,7 +128,7 @@ describe('AppStartup', () => {
     vi.useRealTimers();
   });
 
-  function startup(launchPath = '/') {
+  function startup(launchPath = '/', extra: Partial<StartupDeps> = {}) {
     return new AppStartup({
       globalVars: g,
       api: api as unknown as StartupApi,
@@ -145,6 +145,7 @@ describe('AppStartup', () => {
       currentRoute: () => '/home',
       launchPath,
       redraw,
+      ...extra,
     });
   }
 
@@ -380,6 +381,20 @@ describe('AppStartup', () => {
       push.onTap!({ notification_id: '13', wasTapped: 'false' });
       push.onTap!({});
       expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    });
+
+    it('a tapped notification says its screen is not available while the route table lacks it', async () => {
+      device.native = true;
+      const notAvailable = vi.fn();
+      const built = new Set(['home']);
+      const s = startup('/', { isBuilt: (r) => built.has(r), notAvailable });
+      await s.initializeApp();
+      push.onTap!({ notification_id: '12' });
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(notAvailable).toHaveBeenCalledTimes(1);
+      built.add('notificationdetails/:id');
+      push.onTap!({ notification_id: '12' });
+      expect(nav.navigateForward).toHaveBeenCalledWith(['/notificationdetails', '12']);
     });
 
     it('exits on a second back press on home within 3000 ms, through the device', async () => {

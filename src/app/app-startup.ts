@@ -46,6 +46,10 @@ export interface StartupDeps {
   launchPath: string;
   /** Redraws the root component (menu list, name, badge) after a change made outside a tap. */
   redraw: () => void;
+  /** Whether the route table opens a screen at that path; every path when not given. */
+  isBuilt?: (route: string) => boolean;
+  /** Tells the user that the screen a tapped message leads to is not built yet. */
+  notAvailable?: () => void;
 }
 
 /** The theme name kept under `SelectedTheme` (a bare name, or the same name as JSON text); '' for none. */
@@ -341,6 +345,12 @@ export class AppStartup {
     const tapped = data['wasTapped'];
     if (tapped === false || tapped === 'false') return;
     const id = text(data['notification_id']).trim();
-    if (id !== '') void this.d.nav.navigateForward(['/notificationdetails', id]);
+    if (id === '') return;
+    // Until the notification screen is built the tap says so rather than landing on home.
+    if (!(this.d.isBuilt?.('notificationdetails/:id') ?? true)) {
+      this.d.notAvailable?.();
+      return;
+    }
+    void this.d.nav.navigateForward(['/notificationdetails', id]);
   }
 }

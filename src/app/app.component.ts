@@ -20,6 +20,8 @@ import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { MENU_LOGO, MENU_USER_IMAGE, SideMenu, menuEntryAction, type SideMenuEntry } from './side-menu';
+import { screenRoutes } from './cards/screen-availability';
+import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './cards/unavailable';
 
 /**
  * The app's frame: the side menu beside the outlet of the routed screens. Its constructor builds
@@ -52,15 +54,17 @@ export class AppComponent {
   private readonly startup: AppStartup;
 
   constructor() {
+    const alerts = inject(AlertService);
     this.menu = new SideMenu({
       globalVars: this.globalVars,
-      alerts: inject(AlertService),
+      alerts,
       nav: this.nav,
       browser: inject(BrowserOpener),
       share: inject(ShareSheet),
       platform: this.device.platform(),
       settings: environment,
       signOutToLogin: () => this.startup.signOutToLogin(),
+      isBuilt: (route) => this.isBuilt(route),
     });
     this.startup = new AppStartup({
       globalVars: this.globalVars,
@@ -78,6 +82,8 @@ export class AppComponent {
       currentRoute: () => this.router.url,
       launchPath: this.document.location?.pathname ?? '/',
       redraw: () => this.changes.markForCheck(),
+      isBuilt: (route) => this.isBuilt(route),
+      notAvailable: () => void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });
     void this.initializeApp();
     void this.startup.start();
@@ -156,6 +162,15 @@ export class AppComponent {
 
   shareApp(): void {
     void this.menu.shareApp();
+  }
+
+  /** Whether the entry's screen is built; an entry whose screen is not is drawn disabled. */
+  isAvailable(entry: SideMenuEntry): boolean {
+    return this.menu.available(entry);
+  }
+
+  private isBuilt(route: string): boolean {
+    return screenRoutes(this.router.config).has(route);
   }
 
   showsBadge(entry: SideMenuEntry): boolean {

@@ -4,6 +4,8 @@ import {
   SideMenu, appShareContent, guestMenu, menuEntryAction, signedInMenu, withUtmSource, type MenuSettings, type SideMenuDeps,
 } from './side-menu';
 import type { ShareContent } from './platform/share-sheet';
+import { routes } from './app.routes';
+import { screenRoutes } from './cards/screen-availability';
 
 const settings: MenuSettings = {
   faqLink: 'https://help.example/faq',
@@ -91,6 +93,27 @@ function menuWith(signedIn: boolean, userId = '7') {
 }
 
 describe('SideMenu', () => {
+  it('draws the entries whose screens are not in the route table disabled, and a tap on one does nothing', async () => {
+    const built = screenRoutes(routes);
+    const { menu, deps } = menuWith(true);
+    const withTable = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) });
+    const off = (m: SideMenu) => m.getMenuArray().filter((e) => !m.available(e)).map((e) => e.title);
+    expect(off(withTable)).toEqual(['Prashna', 'One Minute Prashana', 'Notifications', 'Learn And Research', 'Remedies', 'Feedback', 'App Info']);
+    const guest = menuWith(false);
+    expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual([
+      'Prashna', 'One Minute Prashana', 'Notifications', 'Learn And Research', 'Remedies', 'App Info',
+    ]);
+    const prashna = withTable.getMenuArray().find((e) => e.title === 'Prashna')!;
+    await withTable.tap(prashna, 3);
+    expect(deps.nav.navigateForward).not.toHaveBeenCalled();
+    // once its route is added the entry is enabled by itself
+    const later = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) || r === 'prashna' });
+    expect(later.available(prashna)).toBe(true);
+    await later.tap(prashna, 3);
+    expect(deps.nav.navigateForward).toHaveBeenCalledWith('/prashna');
+    expect(menu.getMenuArray().every((e) => menu.available(e))).toBe(true); // no route table given: all open
+  });
+
   it('shows the list of the sign-in state at each drawing', () => {
     expect(menuWith(true).menu.getMenuArray()).toHaveLength(16);
     expect(menuWith(false).menu.getMenuArray()).toHaveLength(12);

@@ -1,4 +1,5 @@
 import { Md5 } from 'ts-md5';
+import { routeName } from './cards/screen-availability';
 import type { DevicePlatform } from './platform/device-info';
 import type { ShareContent } from './platform/share-sheet';
 
@@ -129,6 +130,8 @@ export interface SideMenuDeps {
   settings: MenuSettings;
   /** The sign-out reset followed by `login` as the new root. */
   signOutToLogin: () => Promise<void>;
+  /** Whether the route table opens a screen at that path ("prashna"); every path when not given. */
+  isBuilt?: (route: string) => boolean;
 }
 
 /**
@@ -148,10 +151,20 @@ export class SideMenu {
     return this.d.globalVars.checkLogin() ? this.appPages : this.appGuestPages;
   }
 
+  /**
+   * False for an entry whose screen is not in the route table yet: it is drawn disabled. It
+   * turns available by itself once the screen's route is added.
+   */
+  available(e: SideMenuEntry): boolean {
+    if (menuEntryAction(e) !== 'route') return true;
+    return this.d.isBuilt?.(routeName(e.url)) ?? true;
+  }
+
   /** Runs the entry's action; `index` is its position in the list shown. */
   tap(e: SideMenuEntry, index: number): Promise<unknown> {
     switch (menuEntryAction(e)) {
       case 'route':
+        if (!this.available(e)) return Promise.resolve();
         return this.menuItemClicked(e.url, index);
       case 'weblink':
         return this.openWebLink(e.url, index);

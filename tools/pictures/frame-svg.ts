@@ -43,8 +43,19 @@ function border(m: number, colour: string): string {
   return `<rect x="${m}" y="${m}" width="${SIDE - 2 * m}" height="${SIDE - 2 * m}" fill="none" stroke="${colour}" stroke-width="${OUTER}"/>`;
 }
 
+/**
+ * How a frame is drawn: the full frame (background and outer border), without its outer border
+ * (the "no-border" frames), or as lines alone on a transparent ground (the "box" pictures, laid
+ * over a coloured panel).
+ */
+export type FrameKind = 'full' | 'no-border' | 'box';
+
+function framed(size: number, body: string, p: FramePalette, m: number, kind: FrameKind): string {
+  return svg(size, kind === 'no-border' ? body : body + border(m, p.line), kind === 'box' ? undefined : p.background);
+}
+
 /** North: square, both diagonals (stopping at the centre circle) and the inner diamond. */
-export function northFrameSvg(p: FramePalette, size = 1000): string {
+export function northFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'full'): string {
   const m = NORTH_MARGIN;
   const a = m, b = SIDE - m, c = SIDE / 2;
   const r = NORTH_CENTRE_RADIUS;
@@ -53,13 +64,12 @@ export function northFrameSvg(p: FramePalette, size = 1000): string {
     line(a, a, c - d, c - d, p.line) + line(c + d, c + d, b, b, p.line) +
     line(b, a, c + d, c - d, p.line) + line(c - d, c + d, a, b, p.line) +
     `<polygon points="${c},${a} ${a},${c} ${c},${b} ${b},${c}" fill="none" stroke="${p.line}" stroke-width="${INNER}" stroke-linejoin="round"/>` +
-    `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="${p.line}" stroke-width="${INNER * 0.6}"/>` +
-    border(m, p.line);
-  return svg(size, body, p.background);
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="${p.line}" stroke-width="${INNER * 0.6}"/>`;
+  return framed(size, body, p, m, kind);
 }
 
 /** South: a 4 × 4 grid with the centre 2 × 2 left open. */
-export function southFrameSvg(p: FramePalette, size = 1000): string {
+export function southFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'full'): string {
   const m = SOUTH_MARGIN;
   const w = (SIDE - 2 * m) / 4;
   const at = (i: number) => m + i * w;
@@ -67,13 +77,12 @@ export function southFrameSvg(p: FramePalette, size = 1000): string {
     line(at(1), at(0), at(1), at(4), p.line) + line(at(3), at(0), at(3), at(4), p.line) +
     line(at(0), at(1), at(4), at(1), p.line) + line(at(0), at(3), at(4), at(3), p.line) +
     line(at(2), at(0), at(2), at(1), p.line) + line(at(2), at(3), at(2), at(4), p.line) +
-    line(at(0), at(2), at(1), at(2), p.line) + line(at(3), at(2), at(4), at(2), p.line) +
-    border(m, p.line);
-  return svg(size, body, p.background);
+    line(at(0), at(2), at(1), at(2), p.line) + line(at(3), at(2), at(4), at(2), p.line);
+  return framed(size, body, p, m, kind);
 }
 
 /** East: a 3 × 3 grid, each corner cell cut by the diagonal from the outer corner inwards. */
-export function eastFrameSvg(p: FramePalette, size = 1000): string {
+export function eastFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'full'): string {
   const m = EAST_MARGIN;
   const w = (SIDE - 2 * m) / 3;
   const x0 = m, x1 = m + w, x2 = m + 2 * w, x3 = SIDE - m;
@@ -81,9 +90,8 @@ export function eastFrameSvg(p: FramePalette, size = 1000): string {
     line(x1, x0, x1, x3, p.line) + line(x2, x0, x2, x3, p.line) +
     line(x0, x1, x3, x1, p.line) + line(x0, x2, x3, x2, p.line) +
     line(x0, x0, x1, x1, p.line) + line(x3, x0, x2, x1, p.line) +
-    line(x0, x3, x1, x2, p.line) + line(x3, x3, x2, x2, p.line) +
-    border(m, p.line);
-  return svg(size, body, p.background);
+    line(x0, x3, x1, x2, p.line) + line(x3, x3, x2, x2, p.line);
+  return framed(size, body, p, m, kind);
 }
 
 /** Half-length of a swastik arm and its stroke, in the 260-unit picture. */

@@ -2,20 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chakraPictures } from './chakra-svg';
-import { iconPictures } from './icons/catalogue';
+import { DRAWN_AHEAD, iconPictures } from './icons/catalogue';
 import { allReferencedPictures, referencedPictures } from './icons/references';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
 /**
- * Chart pictures named by the theme tables that no script draws yet: frame variants whose look
- * belongs with the chart frame geometry (make-chart-frames.ts). Listed so that they stay visible.
+ * Chart pictures named by the theme tables that no script draws yet: the direction charts, whose
+ * look belongs with a screen not built yet. Listed so that they stay visible.
  */
 const CHART_PICTURES_NOT_DRAWN = new Set(
-  ['appimages', 'white', 'brown', 'dark', 'blue'].flatMap((f) =>
-    ['north-img-no-border.png', 'south-img-no-border.png', 'direction-chart.png', 'direction-chart-hindi.png',
-      'box-image.png', 'box-image-south.png', 'box-image-east.png'].map((n) => `${f}/${n}`)),
+  ['appimages', 'white', 'brown', 'dark', 'blue'].flatMap((f) => ['direction-chart.png', 'direction-chart-hindi.png'].map((n) => `${f}/${n}`)),
 );
+/** What make-chart-frames.ts draws. */
+const FRAMES = /(kundli-img|south-indian-kundli|east-indian-kundli|swastik|north-img-no-border|south-img-no-border|box-image|box-image-south|box-image-east)\.png$/;
 
 describe('referencedPictures', () => {
   it('finds plain paths, folder-constant joins and quoted names joined with `DIR + name`', () => {
@@ -40,6 +40,15 @@ describe('referencedPictures', () => {
     ]);
     expect(found).toEqual(['blue/swastik.png']);
   });
+
+  it('reads the pictures of bound template attributes and of style rules', () => {
+    const found = referencedPictures([
+      { path: 'list.html', text: `<img [src]="asc ? 'assets/appimages/sort_asc.png' : 'assets/appimages/sort_desc.png'" />` },
+      { path: 'page.scss', text: `.crumb { background-image: url("../../assets/appimages/home-breadcrumb.png"); }` },
+      { path: 'global.scss', text: `ion-content { --background: url('/assets/dark/app-bg.jpg') no-repeat; }` },
+    ]);
+    expect(found).toEqual(['appimages/home-breadcrumb.png', 'appimages/sort_asc.png', 'appimages/sort_desc.png', 'dark/app-bg.jpg']);
+  });
 });
 
 describe('pictures the app names', () => {
@@ -49,6 +58,8 @@ describe('pictures the app names', () => {
     expect(referenced).toEqual(expect.arrayContaining([
       'appimages/menuicons/logout-ic.png', 'appimages/menuicons/userimage.jpg', 'appimages/congratulations.png',
       'brown/app-bg.jpg', 'dark/online-ic-dark.png', 'blue/dashas-ic.png', 'black/kundli-img.png',
+      'appimages/home-breadcrumb.png', 'appimages/sort_asc.png', 'appimages/sort_desc.png',
+      'white/north-img-no-border.png', 'dark/box-image-east.png',
     ]));
   });
 
@@ -61,9 +72,12 @@ describe('pictures the app names', () => {
 
   it('every referenced picture that is not a chart frame has a source in the icon catalogue', () => {
     const drawn = new Set([...iconPictures(), ...chakraPictures()].map((p) => p.target));
-    const frames = /(kundli-img|south-indian-kundli|east-indian-kundli|swastik)\.png$/;
-    const undrawn = referenced.filter((p) => !frames.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
+    const undrawn = referenced.filter((p) => !FRAMES.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
     expect(undrawn).toEqual([]);
+  });
+
+  it('the pictures drawn ahead of their screens exist too', () => {
+    expect(DRAWN_AHEAD.filter((p) => !fs.existsSync(path.join(root, 'src/assets', p)))).toEqual([]);
   });
 
   it('JPEG targets are JPEG files and PNG targets PNG files', () => {

@@ -1,6 +1,7 @@
 /**
- * Writes the chart frames (North, South, East) and the swastik of every theme folder as SVG
- * sources into tools/pictures/svg/, and renders them to PNG in src/assets/<folder>/ with
+ * Writes the chart frames (North, South, East; the North and South frames also without their
+ * outer border, and all three as lines alone on a transparent ground, the "box" pictures) and the
+ * swastik of every theme folder as SVG sources into tools/pictures/svg/, and renders them to PNG in src/assets/<folder>/ with
  * Debian's chromium. Run: node --import tsx tools/pictures/make-chart-frames.ts
  */
 import fs from 'node:fs';
@@ -29,6 +30,12 @@ function pictures(): Picture[] {
     out.push({ folder, file: 'south-indian-kundli.png', svg: southFrameSvg(p, FRAME_PX), size: FRAME_PX, transparent: false });
     out.push({ folder, file: 'east-indian-kundli.png', svg: eastFrameSvg(p, FRAME_PX), size: FRAME_PX, transparent: false });
     if (p.swastik) out.push({ folder, file: 'swastik.png', svg: swastikSvg(p.swastik, SWASTIK_PX), size: SWASTIK_PX, transparent: true });
+    if (folder === 'black') continue; // the custom theme takes these from appimages
+    out.push({ folder, file: 'north-img-no-border.png', svg: northFrameSvg(p, FRAME_PX, 'no-border'), size: FRAME_PX, transparent: false });
+    out.push({ folder, file: 'south-img-no-border.png', svg: southFrameSvg(p, FRAME_PX, 'no-border'), size: FRAME_PX, transparent: false });
+    out.push({ folder, file: 'box-image.png', svg: northFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
+    out.push({ folder, file: 'box-image-south.png', svg: southFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
+    out.push({ folder, file: 'box-image-east.png', svg: eastFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
   }
   return out;
 }

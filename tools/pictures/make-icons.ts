@@ -7,7 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { iconPictures } from './icons/catalogue';
+import { DRAWN_AHEAD, iconPictures } from './icons/catalogue';
 import { allReferencedPictures } from './icons/references';
 import { renderSvg } from './make-chart-frames';
 
@@ -15,7 +15,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 const svgDir = path.join(root, 'tools/pictures/icons/svg');
 
 async function main(): Promise<void> {
-  const wanted = new Set(allReferencedPictures(root));
+  const wanted = new Set([...allReferencedPictures(root), ...DRAWN_AHEAD]);
   const pictures = iconPictures().filter((p) => wanted.has(p.target));
   const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
   try {

@@ -28,11 +28,19 @@ function frame(date: Date | Astronomy.AstroTime, longitude: number, ayanamsha: A
   return { ramc, eps: tilt.tobl * RAD, offset: tilt.dpsi / 3600 + ayanamshaAtTt(time.tt + 2451545, ayanamsha) };
 }
 
-/** Tropical (true equinox) Ascendant of a meridian RAMC, obliquity and latitude, degrees. */
+/**
+ * Tropical (true equinox) Ascendant of a meridian RAMC, obliquity and latitude, degrees: the
+ * ecliptic point rising on the eastern horizon. The closed formula gives one of the two points
+ * where the ecliptic meets the horizon; outside the polar circles that is always the eastern one,
+ * inside them it is at times the western (setting) one, and the opposite point is then taken.
+ */
 export function ascendantOf(ramc: number, eps: number, latitude: number): number {
   const t = ramc * RAD;
   const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
-  return norm360(Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps))) * DEG);
+  const lon = norm360(Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps))) * DEG);
+  // A point east of the meridian has a negative hour angle: sin(RAMC - RA) < 0.
+  const ra = Math.atan2(Math.sin(lon * RAD) * Math.cos(eps), Math.cos(lon * RAD));
+  return Math.sin(t - ra) > 0 ? norm360(lon + 180) : lon;
 }
 
 /** Tropical (true equinox) Midheaven of a meridian RAMC, degrees. */
@@ -75,8 +83,10 @@ function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12
 }
 
 /**
- * The twelve sidereal house cusps (index 0 is the first house, the Ascendant) by Placidus; at
- * latitudes where Placidus has no solution, by Porphyry (quadrants trisected in longitude).
+ * The twelve sidereal house cusps (index 0 is the first house, the Ascendant) by Placidus; inside
+ * the polar circles (|latitude| at least 90° less the obliquity), where some ecliptic points never
+ * rise or set and Placidus is undefined, by Porphyry: the quadrants MC to Ascendant and Ascendant
+ * to IC trisected in longitude, so the cusps run in zodiacal order.
  */
 export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number[] {
   const f = frame(date, longitude, ayanamsha);
@@ -89,7 +99,8 @@ export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime, latitude
   const tropical: number[] = new Array<number>(12);
   tropical[0] = asc;
   tropical[9] = mc;
-  if (c11 === null || c12 === null || c2 === null || c3 === null) {
+  const polar = Math.abs(latitude) >= 90 - f.eps * DEG;
+  if (polar || c11 === null || c12 === null || c2 === null || c3 === null) {
     const q1 = norm360(asc - mc); // MC to Asc
     const q2 = norm360(mc + 180 - asc); // Asc to IC
     tropical[10] = norm360(mc + q1 / 3);

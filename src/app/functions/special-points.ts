@@ -108,8 +108,7 @@ export class SpecialPoints {
     d9List: readonly PlanetRecord[], sunrise: string, weekday: string, profile: BirthTimeProfile, k: number, normDegree: number,
   ): SpecialPointRecord[] {
     const lord = this.getWeekDayLord(sunrise, weekday, profile);
-    const southStyle = chartStyleOf(this.preferences.getPreference('chart_display_type')) === 2;
-    return [bhavLagna(d9List, lord, southStyle, k, normDegree, this.tables)];
+    return [bhavLagna(d9List, lord, k, normDegree, this.tables)];
   }
 
   getVarnadaLagna(list: readonly PlanetRecord[], horaSignNumber: number): SpecialPointRecord[] {

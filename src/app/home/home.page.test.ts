@@ -1,3 +1,4 @@
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, DomController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -93,6 +94,17 @@ beforeEach(() => {
 });
 
 describe('HomePage', () => {
+  it('the bell stays disabled while the notification list is not in the route table, and opens it once it is', () => {
+    const { page } = setup(account);
+    expect(page.notificationsBuilt).toBe(false);
+    page.notificationlist();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    TestBed.inject(Router).resetConfig([{ path: 'notificationlist', loadComponent: () => Promise.resolve(class {}) }]);
+    expect(page.notificationsBuilt).toBe(true);
+    page.notificationlist();
+    expect(nav.navigateForward).toHaveBeenCalledWith('/notificationlist');
+  });
+
   it('a signed-in entry shows today\'s panchang with the Vedic day, the hora and the istakaal, and the saved charts by name', async () => {
     const { page, gv } = setup(account);
     page.ionViewWillEnter();

@@ -1,6 +1,7 @@
 import { placeNow } from '../functions/dates/place-now';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
 import {
   IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
   LoadingController, MenuController, NavController,
@@ -12,6 +13,7 @@ import { add, close, notificationsOutline } from 'ionicons/icons';
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { userDetailsFromStored, type UserDetails } from '../customclass/user-details';
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
+import { screenRoutes } from '../cards/screen-availability';
 import { FilterPipe } from '../filters/filter.pipe';
 import { cardOrderFromPreference } from '../functions/card-order';
 import { GlobalVars } from '../functions/global-vars';
@@ -67,6 +69,7 @@ export class HomePage {
   private readonly device = inject(DeviceInfo);
   private readonly statusBar = inject(StatusBarControl);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
 
   arrUserData: UserChartProfile[] = [];
   arrCelebData: UserChartProfile[] = [];
@@ -440,7 +443,13 @@ export class HomePage {
     void this.nav.navigateForward('/celebrity');
   }
 
+  /** The bell is drawn disabled until the notification list is in the route table. */
+  get notificationsBuilt(): boolean {
+    return screenRoutes(this.router.config).has('notificationlist');
+  }
+
   notificationlist(): void {
+    if (!this.notificationsBuilt) return;
     void this.nav.navigateForward('/notificationlist');
   }
 

@@ -244,7 +244,7 @@ export function iconPictures(): IconPicture[] {
   }
   out.push(icon('dark/online-ic-dark.png', badgeIcon('globe', '#fbbd14', '#1b1b1b')));
   for (const [file, name] of MENU) out.push(icon(`appimages/menuicons/${file}`, lineIcon(name, y.accent, MENU_PX), MENU_PX));
-  out.push(icon('appimages/menuicons/menu-slider-logo.png', logoSvg(y.accent, '#262522', true), LOGO_PX));
+  out.push(icon('appimages/menuicons/menu-slider-logo.png', menuLogoSvg(y.accent, '#262522'), LOGO_PX));
   out.push({ target: 'appimages/menuicons/userimage.jpg', svg: userImageSvg(y.accent), width: ICON_PX, height: ICON_PX, transparent: false, jpegQuality: 85 });
   out.push(icon('appimages/fire-icon.png', lineIcon('flame', y.accent)));
   out.push(icon('appimages/congratulations.png', congratulationsSvg('#36b833')));
@@ -253,5 +253,42 @@ export function iconPictures(): IconPicture[] {
   out.push(icon('appimages/warning.png', lineIcon('warning', '#e0a000')));
   out.push(icon('appimages/youtube.png', lineIcon('play', y.accent)));
   out.push(icon('appimages/blog.png', lineIcon('blog', y.accent)));
+  // the breadcrumb's home in the text colour of the light tables; the sort arrows in the accent
+  out.push(icon('appimages/home-breadcrumb.png', lineIcon('home', '#262522')));
+  out.push(icon('appimages/sort_asc.png', lineIcon('sortAsc', y.accent)));
+  out.push(icon('appimages/sort_desc.png', lineIcon('sortDesc', y.accent)));
+  out.push(icon('appimages/send-icon.png', badgeIcon('send', y.accent, '#ffffff')));
+  out.push(icon('appimages/orvanta-icon.png', assistantSvg(y.accent)));
   return out;
+}
+
+/**
+ * Pictures drawn ahead of the screens that will show them (the assistant's chat): rendered even
+ * though no built screen names them yet.
+ */
+export const DRAWN_AHEAD: readonly string[] = ['appimages/orvanta-icon.png', 'appimages/send-icon.png'];
+
+/**
+ * The side-menu logo: the mark with its name on a white disc, so that it stands out on the menu
+ * header of every theme (an accent-coloured mark alone vanishes on the orange header).
+ */
+export function menuLogoSvg(accent: string, ink: string, px = LOGO_PX): string {
+  const mark = logoSvg(accent, ink, true, 256).replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n$/, '');
+  return (
+    svgOpen(px, px, 256, 256) +
+    `<circle cx="128" cy="128" r="124" fill="#ffffff" stroke="${ink}" stroke-opacity="0.25" stroke-width="4"/>` +
+    `<g transform="translate(28 24) scale(0.78)">${mark}</g></svg>\n`
+  );
+}
+
+/** The assistant's round picture: the Orvanta mark in white on a disc of the accent. */
+export function assistantSvg(accent: string, px = ICON_PX): string {
+  const mark = logoSvg('#ffffff', '#ffffff', false, 256)
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>\n$/, '');
+  return (
+    svgOpen(px, px, 256, 256) +
+    `<circle cx="128" cy="128" r="128" fill="${accent}"/>` +
+    `<g transform="translate(38 38) scale(0.703)">${mark}</g></svg>\n`
+  );
 }

@@ -45,6 +45,11 @@ export const GLYPHS: Readonly<Record<string, string>> = {
   lock: '<rect x="5" y="10.5" width="14" height="10" rx="2"/>' + s('M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.5v2.5'),
   search: circle(10.5, 10.5, 6.5) + s('M15.3 15.3L20.5 20.5'),
   dropdown: s('M6 9.5l6 6 6-6'),
+  // small controls
+  home: s('M3.5 11.5L12 4l8.5 7.5M6 9.5V20h4.5v-5.5h3V20H18V9.5'),
+  sortAsc: s('M7 19V5M3.5 8.5L7 5l3.5 3.5M13 7h3M13 12h5M13 17h7'),
+  sortDesc: s('M7 5v14M3.5 15.5L7 19l3.5-3.5M13 7h7M13 12h5M13 17h3'),
+  send: s('M3.5 11.5L20.5 4l-7.5 17-2.5-7z') + s('M10.5 14L20.5 4'),
   // chart tiles
   chart: '<rect x="3.5" y="3.5" width="17" height="17"/>' + s('M3.5 3.5l17 17M20.5 3.5l-17 17M12 3.5L3.5 12 12 20.5 20.5 12z'),
   swap: s('M4 8h14l-3.5-3.5M20 16H6l3.5 3.5'),

@@ -59,7 +59,11 @@ export function themedPictures(): string[] {
   return [...found].sort();
 }
 
-/** App sources (code, templates, styles) that name pictures; test files and fixtures excluded. */
+/**
+ * App sources that name pictures: the code, the component templates and styles under src/app,
+ * and the page, global and theme styles around it (src/index.html, src/global.scss, src/theme/);
+ * test files and fixtures excluded.
+ */
 export function appSources(root: string): SourceFile[] {
   const out: SourceFile[] = [];
   const walk = (dir: string): void => {
@@ -73,6 +77,12 @@ export function appSources(root: string): SourceFile[] {
     }
   };
   walk(path.join(root, 'src/app'));
+  const theme = path.join(root, 'src/theme');
+  if (fs.existsSync(theme)) walk(theme);
+  for (const file of ['src/index.html', 'src/global.scss']) {
+    const full = path.join(root, file);
+    if (fs.existsSync(full)) out.push({ path: file, text: fs.readFileSync(full, 'utf8') });
+  }
   return out;
 }
 

@@ -170,7 +170,7 @@ describe('BasicinfoPage', () => {
   it.each([
     ['a refused planet reply', 'planets'],
     ['a refused panchang reply', 'panchang'],
-  ])('on %s computes nothing, says so and leaves no indicator open', async (_case, which) => {
+  ])('on %s computes nothing, leaves no indicator open and says the chart could not be loaded', async (_case, which) => {
     const { page, gv, api, loading, fixture } = setup();
     if (which === 'planets') api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
     else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
@@ -180,6 +180,8 @@ describe('BasicinfoPage', () => {
     expect(loading.open).toBe(0);
     expect(gv.showAlertMessage).toHaveBeenCalledTimes(1);
     expect(gv.showAlertMessage).toHaveBeenCalledWith(which === 'panchang' ? 'tryAgain' : 'dataFetchError');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.load-failed')?.textContent).toContain('The chart could not be loaded.');
   });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {

@@ -95,6 +95,8 @@ export class BasicinfoPage {
   noPlanetMsg = 'No planet found';
   /** True once the facts of this entry are worked out. */
   factsReady = false;
+  /** The chart or its panchang could not be read: the screen says so instead of staying empty. */
+  loadFailed = false;
 
   // Paanchang tab.
   lblKaran = '';
@@ -162,6 +164,7 @@ export class BasicinfoPage {
     this.noPlanetMsg = this.translate.instant('No planet found');
     this.userProfileData = this.openChart.profile;
     this.factsReady = false;
+    this.loadFailed = false;
     void this.getPlanetData();
   }
 
@@ -175,14 +178,14 @@ export class BasicinfoPage {
     const planets = await this.openChart.planets({ message: RETRIEVING_CHART });
     if (!this.requests.isLatest(ticket)) return;
     if (!planets.ok) {
-      if (planets.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (planets.failure !== 'closed') this.failed('planets');
       return;
     }
     try {
       this.gv.updatePlanetData(planets.value);
     } catch (err) {
       console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage('dataFetchError');
+      this.failed('planets');
       return;
     }
     this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
@@ -194,11 +197,18 @@ export class BasicinfoPage {
     const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
     if (!this.requests.isLatest(ticket)) return;
     if (!panchang.ok) {
-      if (panchang.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      if (panchang.failure !== 'closed') this.failed('panchang');
       return;
     }
     this.arrPanchangData = [panchang.value];
     this.generateBasicInfo();
+  }
+
+  /** Says that the chart's records could not be read, in an alert and on the screen. */
+  private failed(what: 'planets' | 'panchang'): void {
+    void this.gv.showAlertMessage(failureAlertKey(what));
+    this.loadFailed = true;
+    this.cdr.markForCheck();
   }
 
   /** Works out every fact from the planet list, the birth panchang and the profile, in the screen's order. */

@@ -160,6 +160,19 @@ describe('views', () => {
     expect(byName(h.screen.arrPlanetDataRevised, 'Bhav Lagna').normDegree).toBeCloseTo(22.5, 9);
   });
 
+  it('the Bhav Lagna is the same sign in the North, South and East styles', async () => {
+    const signs: string[] = [];
+    for (const style of [1, 2, 3]) {
+      const h = cached();
+      h.state.prefs['chart_display_type'] = style;
+      await h.open();
+      h.screen.changeDivisionalChart('D1');
+      await settle();
+      signs.push(byName(h.screen.arrPlanetDataRevised, 'Bhav Lagna').sign);
+    }
+    expect(new Set(signs).size, signs.join(', ')).toBe(1);
+  });
+
   it('D81 and D144 list degrees of their own, not those of D9 and D12', async () => {
     const h = cached();
     await h.open();

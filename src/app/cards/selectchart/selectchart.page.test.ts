@@ -9,6 +9,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { defaultCardOrderCopy } from '../../functions/card-order';
 import { AlertService } from '../../services/alert.service';
 import { FakeAlerts, FakeState } from '../testing';
+import { cardDestination } from './chart-menu';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
@@ -55,6 +56,15 @@ beforeEach(() => {
 });
 
 describe('SelectchartPage', () => {
+  it('with every screen built, the "New" and "Beta" cards carry their tags', () => {
+    const all = defaultCardOrderCopy().map((c) => cardDestination(c.cardevent).route).filter((r) => r !== '');
+    const { enter, tiles } = setup([...new Set(all)].map((path) => ({ path, loadComponent: screen })));
+    enter();
+    const tagged = (label: string) => tiles().filter((t) => t.querySelector(`.tag-${label}`)).map((t) => t.dataset['cardevent']);
+    expect(tagged('beta')).toEqual(['jamakol', 'shad']);
+    expect(tagged('new')).toEqual(['charts', 'dasha', 'tithi', 'numero', 'lk', 'chakra']);
+  });
+
   it('a guest on a celebrity chart: 21 cards in table order, tags, no Customize, details behind the link', () => {
     gv.USER_PROFILE_FOR_CHART = celebrity();
     gv.IS_CELEBRITY = 1;
@@ -63,8 +73,9 @@ describe('SelectchartPage', () => {
     expect(tiles()).toHaveLength(21);
     expect(tiles()[10]!.textContent).toContain('Tithi Pravesh');
     const tagged = (label: string) => tiles().filter((t) => t.querySelector(`.tag-${label}`)).map((t) => t.dataset['cardevent']);
-    expect(tagged('beta')).toEqual(['jamakol', 'shad']);
-    expect(tagged('new')).toEqual(['charts', 'dasha', 'tithi', 'numero', 'lk', 'chakra']);
+    // only cards that open carry their tags; a disabled card shows none
+    expect(tagged('beta')).toEqual([]);
+    expect(tagged('new')).toEqual(['charts', 'dasha']);
     expect(el.querySelector('.customize')).toBeNull();
     expect(el.querySelector('.chart-name')!.textContent).toBe('Asha B');
     expect(el.querySelector('.chart-details')!.textContent).toBe('08 Sep 1933, 10:30:00 in Goa');

@@ -24,8 +24,9 @@ export interface CardTile {
   available: boolean;
 }
 
-export const UNAVAILABLE_TITLE = 'Information';
-export const UNAVAILABLE_MESSAGE = 'This screen is not available yet.';
+import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../unavailable';
+
+export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
 
 /**
  * The menu of the open chart: whose chart it is, "Edit Details" and "View", a celebrity's

@@ -84,6 +84,8 @@ export class TechniqueChartPanelComponent {
   /** 0 while rendering (the window shown), else the style whose display box shows the picture. */
   readonly shownStyle = signal<0 | ChartStyle>(0);
   readonly picture = signal('');
+  /** The chart could not be read from the backend: the panel says so instead of staying blank. */
+  readonly loadFailed = signal(false);
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
   /** Entries and division choices: a late planet reply or table belongs to an older one. */
@@ -123,10 +125,11 @@ export class TechniqueChartPanelComponent {
    * completed, then drawn. A failure says so; a reply for an older entry or chart is dropped.
    */
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
+    this.loadFailed.set(false);
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.loads.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') this.failed();
       return;
     }
     try {
@@ -135,11 +138,17 @@ export class TechniqueChartPanelComponent {
       console.log(errorLine(err));
       this.arrPlanetData = [];
       this.arrPlanetDataRevised = [];
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      this.failed();
       return;
     }
     this.resetChart();
     this.loadChartFromSelector(ticket);
+  }
+
+  /** Says that the chart could not be read, in an alert and in the panel. */
+  private failed(): void {
+    void this.gv.showAlertMessage(failureAlertKey('planets'));
+    this.loadFailed.set(true);
   }
 
   /** Draws the division named by the label. */

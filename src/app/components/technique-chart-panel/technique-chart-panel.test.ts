@@ -89,6 +89,22 @@ describe('TechniqueChartPanelComponent: entry', () => {
   });
 
   it.each([
+    ['a refusal', { response: 'failure', message: 'no' }],
+    ['a transport failure or time-out', { response: 'failure' }],
+  ] as const)('%s says the chart could not be loaded, and the next good reply draws it', async (_case, failure) => {
+    const t = setup();
+    await t.enter();
+    f.api.reply(failure);
+    await t.render();
+    expect(t.el.querySelector('.panel-load-failed')?.textContent).toContain('The chart could not be loaded.');
+    await t.enter();
+    expect(t.el.querySelector('.panel-load-failed')).toBeNull();
+    f.api.reply({ response: 'success', data: backendChart() });
+    await t.render();
+    expect(t.host.drawn).toHaveLength(1);
+  });
+
+  it.each([
     ['a failure reply', () => f.api.reply({ response: 'failure', message: 'no' })],
     ['a chart without an Ascendant', () => f.api.reply({ response: 'success', data: backendChart().slice(1) })],
   ])('%s: no drawing, no technique step, the window stays, no indicator left', async (_case, answer) => {

@@ -5,7 +5,8 @@ import { escapeHtml } from './escape';
 
 describe('degree texts', () => {
   it.each([
-    [0, ''], ['', ''], [null, ''], [undefined, ''],
+    // A point at the very start of a sign (a Ghati Lagna of janam ghati 55.00) reads 0° 00′, never blank.
+    [0, '0° 00′'], ['0', '0° 00′'], [-0, '0° 00′'], ['', ''], [null, ''], [undefined, ''],
     [0.25, '0° 15′'], [5.5, '5° 30′'], [-5.5, '-5° 30′'], [12.0833, '12° 04′'], [29.999, '29° 59′'],
     // 17.2 − 17 is 0.19999… in floating point; snapped to the whole arc-second it is 12′, not 11′
     [17.2, '17° 12′'], [17.19999999999999, '17° 12′'], [3.2000000000000003, '3° 12′'], [12.99999, '12° 59′'],

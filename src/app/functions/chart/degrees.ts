@@ -31,10 +31,11 @@ function dms(value: number): { deg: number; min: number; sec: number } {
   };
 }
 
-/** "W° MM′" of a degree value; the empty text for an empty value or 0. */
+/** "W° MM′" of a degree value (0 reads "0° 00′"); the empty text for an empty value or a text that is no number. */
 export function degreeMinutes(value: unknown): string {
-  const n = nonZeroDegree(value);
-  if (n === null) return '';
+  if (value === undefined || value === null || value === '') return '';
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(n)) return '';
   const { deg, min } = dms(n);
   return `${deg}° ${two(min)}′`;
 }

@@ -2,9 +2,17 @@ import { calculateDurationDateTime, findCurrentYear, getDatesByRange, getMonthsB
 
 describe('calculateDurationDateTime', () => {
   it.each([
-    [11.28, { year: 11, months: 3, days: 10, hours: 19, minutes: 11, seconds: 59 }],
+    // 0.28 y is 100.8 days: 3 months, 10 days and 19.2 hours; binary noise no longer makes it 19:11:59
+    [11.28, { year: 11, months: 3, days: 10, hours: 19, minutes: 12, seconds: 0 }],
     [7, { year: 7, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 }],
     [0.1, { year: 0, months: 1, days: 6, hours: 0, minutes: 0, seconds: 0 }],
+    // 77 months: 6.41666… years in binary is a hair below, which truncated gave 6 y 4 m 29 d
+    [77 / 12, { year: 6, months: 5, days: 0, hours: 0, minutes: 0, seconds: 0 }],
+    [6.416666666666666, { year: 6, months: 5, days: 0, hours: 0, minutes: 0, seconds: 0 }],
+    [5.999999999999999, { year: 6, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 }],
+    [16 - 1 / 360, { year: 15, months: 11, days: 29, hours: 0, minutes: 0, seconds: 0 }],
+    [1 / 31104000, { year: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 1 }],
+    [0, { year: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 }],
   ])('%s years', (years, expected) => {
     expect(calculateDurationDateTime(years)).toEqual(expected);
   });

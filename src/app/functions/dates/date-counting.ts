@@ -19,20 +19,36 @@ export interface DateRangeEntry {
   value: number;
 }
 
-/** Years → years, months, days, hours, minutes, seconds, a year being 12 months of 30 days. */
+/** Seconds in a year of 12 months of 30 days. */
+const YEAR_SECONDS = 12 * 30 * 86400;
+/**
+ * Float noise tolerance in seconds: far below any shown part, far above double rounding of a
+ * duration of centuries (6.41666… years times 12 is 76.99999… in binary).
+ */
+const SNAP_SECONDS = 1e-4;
+
+/**
+ * Years → years, months, days, hours, minutes, seconds, a year being 12 months of 30 days; each
+ * part truncated. The duration is counted in whole seconds first, snapped to the next second when
+ * float noise leaves it a hair below, so 6.41666… years (77 months) reads 6 y 5 m 0 d, not 6 y 4 m
+ * 29 d. Every screen that shows a duration takes its parts from here.
+ */
 export function calculateDurationDateTime(years: number): DurationParts {
   const y = Number(years);
-  let r = getDecimal(y);
-  const months = Math.trunc(r * 12);
-  r = getDecimal(r * 12);
-  const days = Math.trunc(r * 30);
-  r = getDecimal(r * 30);
-  const hours = Math.trunc(r * 24);
-  r = getDecimal(r * 24);
-  const minutes = Math.trunc(r * 60);
-  r = getDecimal(r * 60);
-  const seconds = Math.trunc(r * 60);
-  return { year: Math.trunc(y), months, days, hours, minutes, seconds };
+  if (!Number.isFinite(y)) return { year: NaN, months: NaN, days: NaN, hours: NaN, minutes: NaN, seconds: NaN };
+  const sign = y < 0 ? -1 : 1;
+  let s = Math.floor(Math.abs(y) * YEAR_SECONDS + SNAP_SECONDS);
+  const take = (unit: number): number => {
+    const n = Math.floor(s / unit);
+    s -= n * unit;
+    return sign * n;
+  };
+  const year = take(YEAR_SECONDS);
+  const months = take(30 * 86400);
+  const days = take(86400);
+  const hours = take(3600);
+  const minutes = take(60);
+  return { year, months, days, hours, minutes, seconds: sign * s };
 }
 
 const toDate = (v: Date | string): Date => (v instanceof Date ? new Date(v.getTime()) : new Date(v));

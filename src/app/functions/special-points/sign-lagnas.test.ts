@@ -54,17 +54,17 @@ describe('Varnada Lagna', () => {
 describe('Bhav Lagna (D9 Ascendant in Leo, the weekday lord in house 4)', () => {
   // Leo rising, Saturn in Scorpio: house 4 from Leo, sign number 8
   const d9 = chartOf({ Ascendant: inSign(5), Saturn: inSign(8) });
-  // the South-style list holds the sign number in `house`: Saturn in Cancer, 4
-  const d9South = chartOf({ Ascendant: inSign(5), Saturn: inSign(4) }).map((p) => ({ ...p, house: p['sign_number'] as number }));
+  // the South drawing leaves the sign number in `house`; the point is counted from the sign alone
+  const d9SignInHouse = d9.map((p) => ({ ...p, house: p['sign_number'] as number }));
 
   it.each([
-    [false, 3, 'Capricorn'],
-    [false, 0, 'Scorpio'],
-    [false, 1, 'Scorpio'],
-    [false, 11, 'Virgo'], // 11 + 4 − 1 = 14, less 12: house 2
-    [true, 3, 'Virgo'],
-  ])('South style %s, k = %i: %s', (south, k, sign) => {
-    const point = bhavLagna(south ? d9South : d9, 'Saturn', south, k, 12.5, T);
-    expect(point).toMatchObject({ name: 'Bhav Lagna', sign, normDegree: 12.5 });
+    [3, 'Capricorn'],
+    [0, 'Scorpio'],
+    [1, 'Scorpio'],
+    [11, 'Virgo'], // 11 + 4 − 1 = 14, less 12: house 2
+  ])('k = %i: %s, whatever the house field holds', (k, sign) => {
+    for (const list of [d9, d9SignInHouse]) {
+      expect(bhavLagna(list, 'Saturn', k, 12.5, T)).toMatchObject({ name: 'Bhav Lagna', sign, normDegree: 12.5 });
+    }
   });
 });

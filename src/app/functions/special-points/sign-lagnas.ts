@@ -2,10 +2,10 @@
 import type { PlanetRecord } from '../../domain/records';
 import { getInclusiveCount } from '../labels/sign-counting';
 import { mod } from '../planets/degree-math';
-import { getSignNumber } from '../planets/signs';
+import { getHouseNumber, getSignNumber } from '../planets/signs';
+import { signNumberOfLongitude } from '../../domain/rules';
 import { makePoint, numberOf, recordOf } from './point-record';
 import type { SpecialPointRecord, SpecialPointTables } from './types';
-import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Vighatis in a janam ghati text: ghatis × 60 plus the two digits after the point read as a number (12.05 is 725). */
 export function vighatisOf(janamGhati: string): number {
@@ -31,23 +31,19 @@ export function pranapada(list: readonly PlanetRecord[], janamGhati: string, tab
 
 /**
  * Bhav Lagna: k two-hour spans on from the D9 house of the Vedic weekday lord, counted from the
- * D9 Ascendant's sign. In the South style the lord's `house` holds its sign number and is turned
- * into a house first.
+ * D9 Ascendant's sign. The lord's house is counted from its D9 sign, so the point is the same
+ * whichever chart style the list was prepared for (the drawing's `house` field is a house number
+ * in the North style and a sign number in the South one).
  */
 export function bhavLagna(
   d9List: readonly PlanetRecord[],
   weekdayLord: string,
-  southStyle: boolean,
   k: number,
   normDegree: number,
   tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>,
 ): SpecialPointRecord {
   const ascSign = numberOf(recordOf(d9List, 'Ascendant'), 'sign_number');
-  let h = numberOf(recordOf(d9List, weekdayLord), 'house');
-  if (southStyle) {
-    h = 12 - ascSign + h + 1;
-    if (h > 12) h -= 12;
-  }
+  const h = getHouseNumber(ascSign, numberOf(recordOf(d9List, weekdayLord), 'sign_number'));
   let house = Number(k) === 0 ? h : Number(k) + h - 1;
   if (house > 12) house -= 12;
   return makePoint('Bhav Lagna', getInclusiveCount(ascSign, house), Number(normDegree), 'nearest', tables);

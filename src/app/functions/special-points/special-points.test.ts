@@ -46,18 +46,17 @@ describe('SpecialPoints', () => {
     expect(calculator().getWeekDayLord('06:12:30', weekday, { tob })).toBe(lord);
   });
 
+  // A Saturday day birth: Saturn rules; D9 Leo rising with Saturn in Scorpio (house 4), three spans on.
+  // The list may carry house numbers in `house` (as the screen's navamsha copy does) or, as the
+  // South drawing leaves it, sign numbers: the Bhav Lagna is Capricorn either way, in every style.
   it.each([
-    [1, 'Capricorn'],
-    ['1', 'Capricorn'],
-    [3, 'Capricorn'],
-    [2, 'Virgo'],
-    ['2', 'Virgo'],
-  ])('reads the D9 house of the weekday lord by the chart style (%s): %s', (style, sign) => {
-    // a Saturday day birth: Saturn rules; D9 Leo rising with Saturn in house 4 (Scorpio) or, South style, sign 4
-    const d9 = chartOf({ Ascendant: inSign(5), Saturn: inSign(Number(style) === 2 ? 4 : 8) }).map((p) =>
-      Number(style) === 2 ? { ...p, house: p['sign_number'] as number } : p,
+    [1, 'house numbers'], ['1', 'house numbers'], [2, 'house numbers'], ['2', 'house numbers'], [3, 'house numbers'],
+    [2, 'sign numbers'], [1, 'sign numbers'],
+  ])('gives one Bhav Lagna whatever the chart style (%s) and whatever the house field holds (%s)', (style, houseField) => {
+    const d9 = chartOf({ Ascendant: inSign(5), Saturn: inSign(8) }).map((p) =>
+      houseField === 'sign numbers' ? { ...p, house: p['sign_number'] as number } : p,
     );
     const [point] = calculator(style).getBhavLaganSign(d9, '06:00:00', 'Saturday', { tob: '12:00:00' }, 3, 4.5);
-    expect(point).toMatchObject({ name: 'Bhav Lagna', sign, normDegree: 4.5 });
+    expect(point).toMatchObject({ name: 'Bhav Lagna', sign: 'Capricorn', normDegree: 4.5 });
   });
 });

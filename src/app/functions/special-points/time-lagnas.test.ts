@@ -1,5 +1,6 @@
 import { SIGN_TABLE } from '../planets/testing/sample-chart';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { degreeMinutes } from '../chart/degrees';
 import { chartOf, inSign } from './testing/chart';
 import { ghatiLagna, horaLagna, nrityaLagna } from './time-lagnas';
 import { fractionDegree, getJanamaGhati, gettimeDifference, janamGhatiText } from './time-measures';
@@ -70,6 +71,14 @@ describe('Hora, Ghati and Nritya lagnas from a Vedic sunrise of 06:00', () => {
     expect(ghatiLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Leo', normDegree: 0 });
     expect(nrityaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Sagittarius', normDegree: 0 });
     expect(nrityaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Capricorn', normDegree: 0 });
+  });
+
+  it('janam ghati 55.00 (birth 04:00): all three lagnas at the start of a sign, and their degree cells read 0° 00′', () => {
+    for (const point of [horaLagna(ARIES, sunrise, at('04:00:00'), T), ghatiLagna(ARIES, sunrise, at('04:00:00'), T), nrityaLagna(ARIES, sunrise, at('04:00:00'), T)]) {
+      expect(point.normDegree).toBe(0);
+      expect(point.sign).not.toBe('');
+      expect(degreeMinutes(point.normDegree)).toBe('0° 00′');
+    }
   });
 
   it('a birth ten seconds before a full day gives 60 ghatis: Ghati house 12, Hora n = 0, Nritya n = 12', () => {

@@ -90,16 +90,19 @@ describe('plain search paging', () => {
     expect(s.showClearFilter).toBe(true);
   });
 
-  it('shows the blank message when nothing matches, and a failed query counts as an empty page', async () => {
+  it('shows the blank message when nothing matches; a failed query ends the paging and says it failed', async () => {
     await s.enter();
     s.txtSearchKeyword = 'nobody';
     await s.searchCelebrity();
     expect(s.listShown || !s.blankShown).toBe(false);
+    expect(s.searchFailed).toBe(false);
     library.getCelebrityData.mockRejectedValueOnce(new Error('no database'));
     s.txtSearchKeyword = 'Star';
     await s.searchCelebrity();
-    expect(s.blankShown).toBe(true);
+    expect([s.blankShown, s.searchFailed]).toEqual([false, true]);
     expect(s.prevResponseLength).toBe(0);
+    await s.searchCelebrity();
+    expect(s.searchFailed).toBe(false);
   });
 
   it('drops a page of an older search that arrives after a newer one started', async () => {
@@ -198,6 +201,7 @@ describe('search by planet positions', () => {
     api.advSearchCelebrities.mockResolvedValueOnce({ response: 'failure' });
     await s.loadMoreCelebrity(scroll());
     expect(names()).toHaveLength(2);
+    expect(s.searchFailed).toBe(true);
     expect(loading.open).toBe(0);
     await s.loadMoreCelebrity(scroll());
     expect(api.advSearchCelebrities.mock.calls.map((c) => c[4])).toEqual([0, 1, 1]);

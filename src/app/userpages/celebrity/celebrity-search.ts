@@ -68,6 +68,8 @@ export class CelebritySearch {
   advancedPanelShown = false;
   listShown = false;
   blankShown = false;
+  /** The last page asked for could not be read: the screen says so, not "nothing found". */
+  searchFailed = false;
 
   /** Number of the running search; pages of an older one are dropped. */
   private search = 0;
@@ -181,15 +183,18 @@ export class CelebritySearch {
     const page = this.currentPage;
     this.loadingPage = true;
     let rows: UserChartProfile[] = [];
+    let failed = false;
     try {
       rows = await this.d.library.getCelebrityData(page, this.txtSearchKeyword, this.txtSearchProfession, this.txtSearchBio);
     } catch (err) {
-      // A failed query counts as an empty page.
+      // A failed query ends the paging like an empty page, and the screen says it failed.
       console.error('The celebrity library could not be searched', err);
+      failed = true;
     }
     complete(event);
     if (search !== this.search) return;
     this.loadingPage = false;
+    this.searchFailed = failed;
     this.appendPage(rows);
   }
 
@@ -220,10 +225,12 @@ export class CelebritySearch {
     if (search !== this.search) return;
     this.loadingPage = false;
     if (reply.response === 'success') {
+      this.searchFailed = false;
       this.convertDataToClassArray(reply);
       return;
     }
     console.error('The celebrity search was not answered', reply.message ?? reply.response);
+    this.searchFailed = true;
     // The page was not received: the next scroll asks for it again rather than skipping it.
     if (page > 0 && this.currentPage === page) this.currentPage = page - 1;
     this.showBlankMessage();
@@ -237,7 +244,7 @@ export class CelebritySearch {
   showBlankMessage(): void {
     const any = this.arrUserData.length > 0;
     this.listShown = any;
-    this.blankShown = !any;
+    this.blankShown = !any && !this.searchFailed;
     this.d.changed();
   }
 
@@ -251,6 +258,7 @@ export class CelebritySearch {
   private startSearch(): void {
     this.search += 1;
     this.loadingPage = false;
+    this.searchFailed = false;
     this.arrUserData = [];
     this.currentPage = 0;
     this.prevResponseLength = 0;

@@ -21,7 +21,7 @@ describe('the position form', () => {
     expect(rows[1]!.sign_number).toBe(-1);
   });
 
-  it('offers "Select" once before the signs and the degrees 1 to 30', () => {
+  it('offers "Select" once before the signs and the degrees 0 to 29 the search accepts', () => {
     const signs = signOptions(SIGN_TABLE);
     expect(signs[0]).toEqual({ sign: 'Select', sign_number: -1 });
     expect(signs.slice(1).map((s) => s.sign_number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
@@ -29,7 +29,7 @@ describe('the position form', () => {
     const degrees = degreeOptions();
     expect(degrees.filter((d) => d === 'Select')).toHaveLength(1);
     expect(degrees).toHaveLength(31);
-    expect(degrees.at(-1)).toBe('30');
+    expect([degrees[1], degrees.at(-1)]).toEqual(['0', '29']);
   });
 
   it.each([
@@ -38,7 +38,8 @@ describe('the position form', () => {
     ['Moon at 10, no sign', { Moon: ['-1', '10'] }, ['10', '10']],
     ['Mars in Aries', { Mars: ['1', 'Select'] }, [1, 30]],
     ['Venus in Pisces', { Venus: ['12', 'Select'] }, [331, 360]],
-    ['Jupiter in Pisces at 30', { Jupiter: ['12', '30'] }, [360, 360]],
+    ['Jupiter in Pisces at 29', { Jupiter: ['12', '29'] }, [359, 359]],
+    ['Mars in Aries at 0', { Mars: ['1', '0'] }, [0, 0]],
   ] as const)('%s: bounds', (_case, choices, [start, end]) => {
     const [row] = chosenFilters(form(choices));
     expect([row!.start_degree, row!.end_degree]).toEqual([start, end]);
@@ -65,6 +66,8 @@ describe('the position form', () => {
     expect(rows.find((r) => r.planet === 'Rahu')).toMatchObject({ sign_number: '8', degree: 'Select' });
     expect(rows.find((r) => r.planet === 'Pluto')).toMatchObject({ sign_number: '-1', degree: '3' });
     expect(master.every((r) => r.sign_number === -1)).toBe(true);
+    const old = restoreFormRows(master, [{ ...stored[0]!, degree: '30' }]);
+    expect(old.find((r) => r.planet === 'Rahu')).toMatchObject({ sign_number: '8', degree: 'Select' });
   });
 });
 

@@ -58,9 +58,9 @@ export function signOptions(signTable: readonly Readonly<SignOption>[]): SignOpt
   return [{ sign: SELECT, sign_number: -1 }, ...signTable.map((s) => ({ sign: s.sign, sign_number: s.sign_number }))];
 }
 
-/** "Select", then "1" to "30". */
+/** "Select", then the whole degrees within a sign the search accepts, "0" to "29". */
 export function degreeOptions(): string[] {
-  return [SELECT, ...Array.from({ length: 30 }, (_, i) => String(i + 1))];
+  return [SELECT, ...Array.from({ length: 30 }, (_, i) => String(i))];
 }
 
 const signOf = (row: PlanetPositionFilter): number => Number(row.sign_number);
@@ -106,7 +106,8 @@ export function restoreFormRows(master: readonly PlanetPositionFilter[], stored:
     const row = rows.find((r) => r.planet === s.planet);
     if (!row) continue;
     row.sign_number = s.sign_number;
-    row.degree = s.degree;
+    // a stored degree the search no longer offers (an old "30") is no choice
+    row.degree = degreeOptions().includes(String(s.degree)) ? s.degree : SELECT;
   }
   return rows;
 }

@@ -11,7 +11,7 @@ import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
-import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS } from './clients.page';
+import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
   id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
@@ -107,15 +107,30 @@ describe('ClientsPage', () => {
     expect(loading.open).toBe(0);
   });
 
-  it('a failed load closes the indicator and says so, leaving the list as it was', async () => {
-    const { page, enter, names, render } = await setup();
-    await enter();
-    api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
-    page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
-    await render();
+  it.each([
+    ['a failed reply on entry', async (t: Awaited<ReturnType<typeof setup>>) => {
+      api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+      await t.enter();
+    }],
+    ['a failed reply to a category choice', async (t: Awaited<ReturnType<typeof setup>>) => {
+      await t.enter();
+      api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+      t.page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
+      await t.render();
+    }],
+  ])('%s closes the indicator and says it failed: no count, no list of another category, no blank message', async (_, act) => {
+    const t = await setup();
+    await act(t);
     expect(gv.alertKeys).toEqual(['dataFetchError']);
     expect(loading.open).toBe(0);
-    expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
+    expect(t.el.querySelector('.load-failed')!.textContent).toBe(SAVED_CHARTS_FAILED);
+    expect(t.el.querySelector('.total-charts')).toBeNull();
+    expect(t.names()).toEqual([]);
+    expect(t.el.querySelector('.blank-message')).toBeNull();
+    // the next good reply shows the list again
+    await t.enter();
+    expect(t.names()).toEqual(['Bela', 'Zoe', 'adam']);
+    expect(t.el.querySelector('.load-failed')).toBeNull();
   });
 
   it('a user with no charts sees the count 0 and the blank message', async () => {

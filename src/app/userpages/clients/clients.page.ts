@@ -23,6 +23,7 @@ import { UserFilterPipe } from './user-filter.pipe';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
+export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -63,6 +64,9 @@ export class ClientsPage {
   readonly txtSearchKeyword = signal('');
   readonly tableShown = signal(false);
   readonly blankShown = signal(false);
+  /** The last load failed: the screen says so instead of showing a count or an empty list. */
+  readonly loadFailed = signal(false);
+  readonly loadFailedText = SAVED_CHARTS_FAILED;
   /** The number beside "Total Charts": the charts that pass the name filter. */
   readonly totalCharts = computed(() =>
     this.txtSearchKeyword() ? this.updateFilteredItems().length : this.arrUserData().length,
@@ -84,6 +88,7 @@ export class ClientsPage {
     if (!this.gv.checkLogin()) {
       // A guest keeps no charts on the backend: nothing to ask for.
       this.arrUserData.set([]);
+      this.loadFailed.set(false);
       this.showBlankMessage();
       return;
     }
@@ -92,10 +97,16 @@ export class ClientsPage {
     // A reply to an older request (another category chosen meanwhile) is dropped.
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
+      this.loadFailed.set(false);
       this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(reply.data as ClientRecord[])));
       this.showBlankMessage();
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
+      // No list of another category and no "0" stand in for charts that could not be read.
+      this.arrUserData.set([]);
+      this.tableShown.set(false);
+      this.blankShown.set(false);
+      this.loadFailed.set(true);
       void this.gv.showAlertMessage('dataFetchError');
     }
   }

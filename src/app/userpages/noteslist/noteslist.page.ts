@@ -5,7 +5,7 @@ import {
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline, arrowDownOutline, arrowUpOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { GlobalVars } from '../../functions/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
@@ -36,7 +36,12 @@ export class NoteslistPage {
   private readonly device = inject(DeviceInfo);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly icons = { add: addOutline, edit: createOutline, trash: trashOutline, asc: arrowUpOutline, desc: arrowDownOutline };
+  readonly icons = { add: addOutline, edit: createOutline, trash: trashOutline };
+
+  /** The sort pictures are drawn inverted on the white theme. */
+  get whiteTheme(): boolean {
+    return this.gv.getPreference('theme') === 'white';
+  }
   readonly noEvents = NO_EVENTS;
   readonly eventDateText = eventDateText;
   readonly bioViewText = bioViewText;

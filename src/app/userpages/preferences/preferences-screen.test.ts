@@ -98,6 +98,20 @@ describe('loading the preferences', () => {
     expect(h.alerts.showModal).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a failure reply (a time-out comes back as one)', (h: H) => h.api.getPreferences.mockResolvedValueOnce({ response: 'failure' })],
+    ['a thrown error', (h: H) => h.api.getPreferences.mockRejectedValueOnce(new Error('reset'))],
+  ])('after %s the screen says the load failed, until a load succeeds', async (_, fail) => {
+    const h = harness();
+    fail(h);
+    await h.screen.enter();
+    expect(h.screen.loadFailed).toBe(true);
+    expect(h.loading.open).toBe(0);
+    h.backendHolds(BACKEND);
+    await h.screen.enter();
+    expect(h.screen.loadFailed).toBe(false);
+  });
+
   it('greets a newly registered user once: "Later" opens home, and a later visit shows nothing', async () => {
     const h = harness();
     h.backendHolds(BACKEND);

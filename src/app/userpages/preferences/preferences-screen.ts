@@ -75,6 +75,8 @@ export class PreferencesScreen {
   /** The names the two drop-down boxes show. */
   ayanmshaText = '';
   defaultScreenText = '';
+  /** The last load failed: the screen says that the values shown may not be the saved ones. */
+  loadFailed = false;
   /** The settings the open chart was fetched with. */
   initialNodeValue: unknown = 'mean';
   initialAyanmshaValue: unknown = 0;
@@ -175,10 +177,15 @@ export class PreferencesScreen {
       reply = await withLoading(this.d.loading, RETRIEVING_PREFERENCES, () => this.d.store.load(userId));
     } catch (err) {
       console.error('The preferences could not be loaded', err);
-      return false;
+      reply = { response: 'failure' };
     }
     if (n !== this.loadSeq || this.state.loggedInUserId !== userId) return false;
-    if (reply.response !== 'success' || !isRecord(reply.data)) return false;
+    if (reply.response !== 'success' || !isRecord(reply.data)) {
+      this.loadFailed = true;
+      this.d.redraw();
+      return false;
+    }
+    this.loadFailed = false;
     const data = reply.data;
     this.state.setAllPreferences(data);
     this.initialNodeValue = data['node'] ?? undefined;

@@ -66,6 +66,7 @@ describe('DashasPage', () => {
     expect(vimshottari!.disabled).toBe(false);
     expect(paramayu!.disabled).toBe(true);
     expect(paramayu!.querySelector('.tile-note')!.textContent).toBe('Not available yet');
+    expect(paramayu!.querySelector('.tile-tag')).toBeNull(); // no "New" on a tile that cannot open
     vimshottari!.click();
     expect(nav.navigateForward).toHaveBeenCalledWith('/vimshottari');
     t.page.openTile({ tile: DASHA_TILES[1]!, available: false });

@@ -77,8 +77,8 @@ describe('Tribhagi screen', () => {
     const t = setup(TribhagidashaPage);
     await t.enter();
     // the D1 Moon at 20°15′30″ in Bharni: Venus, 415′ of 800′ spent of 13⅓ years, 6.41666… left
-    // (the split of the years truncates, so the binary shortfall shows as 4 months 29 days)
-    expect(t.text('.dasha-balance')).toBe('Tribhagi dasha balance at birth for Venus will be 6 years 4 months 29 days');
+    // years, which is 6 years and 5 months exactly (not the binary shortfall of 4 months 29 days)
+    expect(t.text('.dasha-balance')).toBe('Tribhagi dasha balance at birth for Venus will be 6 years 5 months 0 days');
     expect(t.rows()).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
     expect(t.el.querySelector('.current-dasha')).toBeNull();
     expect(t.text('.dasha-heading')).toBe('Maha Dashas');

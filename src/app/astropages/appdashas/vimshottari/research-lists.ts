@@ -23,6 +23,8 @@ export interface ResearchSlot {
   /** Whether the reply still has a place. */
   current(): boolean;
   apply(data: unknown): void;
+  /** The request failed: its level says so instead of showing no events. */
+  fail(): void;
 }
 
 const samePeriod = (a: OpenedDasha, b: OpenedDasha | undefined) =>
@@ -32,6 +34,13 @@ export class ResearchLists {
   private readonly counts = new RequestSequence();
   private readonly lists = new RequestSequence();
   private readonly latestByLevel = new Map<number, number>();
+  /** Levels whose latest count (level 1) or list request failed. */
+  private readonly failed = new Set<number>();
+
+  /** Whether the events of that level could not be read. */
+  failedAt(level: number): boolean {
+    return this.failed.has(level);
+  }
 
   /** A drill step: the list of the level left goes on the stack; the new level's list is pending. */
   stack(host: ResearchHost): void {
@@ -43,22 +52,26 @@ export class ResearchLists {
   restore(host: ResearchHost, val: number): void {
     host.arrResearchExp = host.arrPrevResData[val] ?? [];
     host.arrPrevResData = host.arrPrevResData.slice(0, val);
+    for (const level of [...this.failed]) if (level > val + 1) this.failed.delete(level);
   }
 
   clear(host: ResearchHost): void {
     host.arrResearchExp = [];
     host.arrPrevResData = [];
+    this.failed.clear();
   }
 
   /** The count of a maha-dasha list: kept while no newer count was asked for and the list is the same build. */
   countSlot(host: ResearchHost, sameBuild: () => boolean): ResearchSlot {
     const ticket = this.counts.next();
+    this.failed.delete(1);
     return {
       current: () => this.counts.isLatest(ticket) && sameBuild(),
       apply: (data) => {
         const n = Number(data);
         host.eventCount = Number.isFinite(n) ? n : 0;
       },
+      fail: () => void this.failed.add(1),
     };
   }
 
@@ -68,6 +81,7 @@ export class ResearchLists {
     const level = host.engine.currentLevel;
     const path = host.engine.arrPreviousDashaData.map((e) => ({ ...e }));
     this.latestByLevel.set(level, ticket);
+    this.failed.delete(level);
     return {
       current: () => {
         const open = host.engine.arrPreviousDashaData;
@@ -78,6 +92,7 @@ export class ResearchLists {
         if (host.engine.currentLevel === level) host.arrResearchExp = rows;
         else host.arrPrevResData[level - 1] = rows;
       },
+      fail: () => void this.failed.add(level),
     };
   }
 }

@@ -199,8 +199,25 @@ describe('VimshottariPage: drill-down', () => {
     await t.enter();
     expect(f.api.research.mock.calls[0]![3]).toBe('celebrity');
     expect(f.state.alerts).toEqual(['dataFetchError']);
-    expect(t.el.querySelector('.research-none')).not.toBeNull();
+    expect(t.el.querySelector('.research-failed')).not.toBeNull();
+    expect(t.el.querySelector('.research-none')).toBeNull();
     expect(f.loading.open).toBe(0);
+  });
+
+  it('a research list that could not be read says so at its level, and only there', async () => {
+    f.api.research.mockImplementation(async (...args: unknown[]) =>
+      args[6] === 1 ? { response: 'success', data: 0 } : { response: 'failure' }, // a transport failure: no alert
+    );
+    const t = setup();
+    await t.enter();
+    expect(t.el.querySelector('.research-none')).not.toBeNull(); // level 1: the count of 0 is a real answer
+    await t.tapRow('Mars');
+    expect(t.el.querySelector('.research-failed')!.textContent).toContain('The research events could not be loaded.');
+    expect(t.el.querySelector('.research-none')).toBeNull();
+    t.el.querySelector<HTMLElement>('.breadcrumb-home')!.click();
+    await t.render();
+    expect(t.el.querySelector('.research-failed')).toBeNull();
+    expect(t.el.querySelector('.research-none')).not.toBeNull();
   });
 });
 

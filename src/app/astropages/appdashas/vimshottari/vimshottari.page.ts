@@ -5,7 +5,7 @@ import {
   ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { homeOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -65,7 +65,6 @@ export class VimshottariPage {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   private readonly crumbHost = viewChild.required<ElementRef<HTMLElement>>('dashaLevel');
 
-  readonly homeIcon = homeOutline;
   readonly infoIcon = informationCircleOutline;
   readonly startBodies = START_BODIES;
   readonly formatPeriodDate = formatPeriodDate;
@@ -330,13 +329,22 @@ export class VimshottariPage {
       );
       if (!slot.current()) return;
       if (reply.response === 'success') slot.apply(reply.data);
-      else if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
-      else void this.gv.showAlertMessage('dataFetchError');
+      else {
+        slot.fail();
+        if (isUnanswered(reply)) console.log(errorLine(new Error('The research request failed')));
+        else void this.gv.showAlertMessage('dataFetchError');
+      }
     } catch (err) {
+      if (slot.current()) slot.fail();
       console.log(errorLine(err));
     } finally {
       this.cdr.markForCheck();
     }
+  }
+
+  /** The research events of the level shown could not be read. */
+  researchFailed(): boolean {
+    return this.research.failedAt(this.engine.currentLevel);
   }
 
   dateTypeText(code: string): string {
