@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { sampleChart } from './planets/testing/sample-chart';
-import { AlertController, DomController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +10,7 @@ import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { provideAppTestBed } from '../../testing/app-test-bed';
 import { StatusBarControl } from '../platform/status-bar';
 import type { ClientRecord, PanchangRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
@@ -113,16 +113,7 @@ describe('GlobalVars', () => {
     device = new FakeDevice();
     alerts = new FakeAlerts();
     TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: KeyValueStore, useValue: kv },
-        { provide: StatusBarControl, useValue: bar },
-        { provide: FirebaseClient, useValue: firebase },
-        { provide: BrowserOpener, useValue: browser },
-        { provide: DeviceInfo, useValue: device },
-        { provide: AlertController, useValue: alerts },
-        { provide: DomController, useValue: { write: (task: () => void) => task(), read: (task: () => void) => task() } },
-      ],
+      providers: provideAppTestBed({ store: kv, statusBar: bar, firebase, browser, device, alertController: alerts }),
     });
     g = TestBed.inject(GlobalVars);
     token = TestBed.inject(SessionTokenService);
