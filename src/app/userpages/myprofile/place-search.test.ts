@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply, PlaceRecord } from '../../domain/records';
-import { deferred, flush } from '../account-testing';
+import { deferred, settle as flush } from '../../../testing/async';
 import { PlaceSearch } from './place-search';
 
 const place = (name: string): PlaceRecord => ({ place_name: name, latitude: 26.9, longitude: 75.8, timezoneid: '5.5' });
