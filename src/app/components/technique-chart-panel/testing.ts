@@ -5,7 +5,6 @@
  */
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
@@ -22,13 +21,12 @@ import { updatePlanetData } from '../../functions/planets/planet-completion';
 import { excludePlanets } from '../../functions/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../functions/planets/testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
-import { ApiService } from '../../services/api.service';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { FakeLoading } from '../../../testing/fakes';
-import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
+import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
