@@ -70,7 +70,7 @@ async function phase(label: string, url: string, amount: number, o: BackendLoadO
 
 async function register(app: FastifyInstance, i: number): Promise<Account> {
   const email = `load${i}@orvanta.dev`;
-  const password = `pw-${i}`;
+  const password = `load-password-${i}`;
   const res = await app.inject({
     method: 'POST',
     url: '/api/v1/signup',
@@ -86,7 +86,7 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
   const o = { ...DEFAULTS, ...options };
   process.env['LOG_LEVEL'] ??= 'silent';
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-load-'));
-  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: false, devMail: false });
+  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: false, devMail: false, rateLimitPerClient: 1_000_000, rateLimitPerAddress: 1_000_000 });
   try {
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
     const accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));

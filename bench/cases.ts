@@ -16,5 +16,6 @@ export const cases: BenchCase[] = [
   { name: 'Chart renderer: markup and PNG per style', run: async () => (await import('./chart-renderer')).runChartRenderer() },
   { name: 'Planet positions: natal chart request end to end', run: async () => (await import('./positions')).runPositions() },
   { name: 'Vimshottari dasha: five levels of one chart, one drill step', run: async () => (await import('./dasha')).runDasha() },
+  { name: 'Worker pool: natal-chart throughput at 1 worker and at every core', run: async () => (await import('./worker-pool')).runWorkerPool() },
   { name: 'Divisional-charts screen: cached chart to its first markups', run: async () => (await import('./divisional-charts')).runDivisionalCharts() },
 ];

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { accountRecord, base, openMenu as openSideMenu, post, signUp, storeRecord, storedAccount, tapEntry, watchErrors, type Backend } from './support';
+import { accountRecord, base, openMenu as openSideMenu, post, send, signUp, storeRecord, storedAccount, tapEntry, watchErrors, type Backend } from './support';
 
 // The app shell: start-up as a guest and as a signed-in user of the local backend, a refused
 // account refresh, the side menu's two lists, sharing the app and signing out after the question.
@@ -133,6 +133,8 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe('');
+  // Sign-out ended the session on the backend: the old token reads nothing any more.
+  await expect.poll(async () => (await send(request, '/getuserbyid', user, { userid: user.id })).message).toBe('Please sign in again');
 
   // A refused sign-in answers with a title-and-text box.
   await page.locator('app-login ion-input.login-email input').fill(user.email);

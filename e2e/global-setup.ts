@@ -12,7 +12,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, ENABLE_TEST_ROUTES: '1' },
+    // The tests sign up and sign in many accounts from this one address.
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, ENABLE_TEST_ROUTES: '1', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '1000' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -28,8 +29,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   process.env['BASE_URL'] = url;
   return async () => {
+    // Every page the tests opened reported its Content-Security-Policy violations to the backend.
+    const reports = (await (await fetch(`${url}/api/v1/test/csp-reports`)).json()) as { data?: string[] };
     child.kill('SIGTERM');
     await new Promise((r) => child.once('exit', r));
     fs.rmSync(dataDir, { recursive: true, force: true });
+    if (reports.data?.length) throw new Error(`Content-Security-Policy violations:\n${reports.data.join('\n')}`);
   };
 }

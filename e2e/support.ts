@@ -109,10 +109,11 @@ export const storedAccount = <T = { userId: string }>(page: Page) =>
 export const allStorage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
 
-/** Collects the page's uncaught errors. */
+/** Collects the page's uncaught errors and its Content-Security-Policy refusals. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => void (m.type() === 'error' && /Content Security Policy/i.test(m.text()) && errors.push(m.text())));
   return errors;
 }
 

@@ -1,14 +1,20 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { openDatabase, type Db } from './db';
-import { failure } from './reply';
+import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
-import { createDevMailer } from './auth/mailer';
+import { createDevMailer, createSmtpMailer } from './auth/mailer';
+import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
+import { addressLimiter } from './address-limit';
+import { CSP_REPORT_PATH } from './routes/test-only';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -17,25 +23,108 @@ declare module 'fastify' {
   }
 }
 
+/** The largest body the API takes: the longest form of the contract (card order, search filters) fits well. */
 const BODY_LIMIT = 1024 * 1024;
+/** The most fields of a form: the longest form the app posts has about 20. */
+const MAX_FORM_FIELDS = 50;
+export const BODY_TOO_LARGE = 'The request is too large';
+
+/** Routes where guessing is possible (passwords, one-time codes, addresses): limited per client and per address. */
+const GUARDED_ROUTES = new Set([
+  '/signin', '/signup', '/sociallogin', '/changepassword', '/resetpassword', '/resendotp', '/verifyresetpwdotp', '/updatepassword',
+  '/sendinvalidemailotp', '/verifyinvalidemailotp',
+]);
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
+
+/**
+ * The page's Content-Security-Policy: the app's own files only, with the inline styles Ionic
+ * sets, WebAssembly (the shipped database reader) and pictures drawn into data and blob URLs.
+ */
+export const CONTENT_SECURITY_POLICY = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'", "'wasm-unsafe-eval'"],
+  'script-src-attr': ["'none'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'", 'data:', 'blob:'],
+  'worker-src': ["'self'", 'blob:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+/**
+ * The Content-Security-Policy for the served page. The build's page carries inline event
+ * handlers of its own (the stylesheet's `onload` that switches it on once loaded): exactly
+ * those, by their hashes, may run; no other inline script does.
+ */
+export function pagePolicy(indexHtml: string | null): Record<string, string[]> {
+  // The browser hashes the attribute's value as it reads it: character references decoded.
+  const decode = (v: string) =>
+    v.replace(/&(#x[0-9a-f]+|#[0-9]+|quot|apos|amp|lt|gt);/gi, (_m, ref: string) => {
+      const named: Record<string, string> = { quot: '"', apos: "'", amp: '&', lt: '<', gt: '>' };
+      if (ref[0] !== '#') return named[ref.toLowerCase()]!;
+      return String.fromCodePoint(ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1)));
+    });
+  const handlers = indexHtml === null ? [] : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => decode(m[1]!));
+  const hashes = [...new Set(handlers)].map((h) => `'sha256-${crypto.createHash('sha256').update(h).digest('base64')}'`);
+  return { ...CONTENT_SECURITY_POLICY, 'script-src-attr': hashes.length > 0 ? ["'unsafe-hashes'", ...hashes] : ["'none'"] };
+}
 
 /** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: process.env['LOG_LEVEL'] ?? 'warn' }, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: { level: process.env['LOG_LEVEL'] ?? 'warn' },
+    bodyLimit: BODY_LIMIT,
+    connectionTimeout: config.connectionTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    // How often Node looks for requests past their time-out.
+    http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
+  });
+  app.server.maxConnections = config.maxConnections;
   const db = openDatabase(config.dataDir);
   app.decorate('db', db);
   app.decorate('config', config);
-  app.addHook('onClose', async () => db.close());
-  app.decorate('mailer', createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') }));
+  app.decorate('astro', createAstroPool(config.workerThreads));
+  const mailer = config.smtpUrl
+    ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
+    : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
+  app.decorate('mailer', mailer);
+  app.addHook('onClose', async () => {
+    await Promise.allSettled([app.astro.close(), mailer.close()]);
+    db.close();
+  });
   registerCors(app, config.allowedOrigin);
+  // With the test routes on, violations are reported to the backend, for the browser tests to check.
+  const index = path.join(config.webRoot, 'index.html');
+  const served = config.webRoot !== '' && fs.existsSync(index);
+  const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
+  const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
+  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
+  await app.register(rateLimit, { global: false });
+
+  // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
+  // body must state its length (browsers always do), and that length is capped before reading.
+  app.addHook('onRequest', async (req) => {
+    const length = req.headers['content-length'];
+    if (length !== undefined && Number(length) > BODY_LIMIT) throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
+    if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? '')) {
+      throw Object.assign(new Error('The request must state its length'), { statusCode: 411 });
+    }
+  });
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fieldSize: BODY_LIMIT, fields: 200, fileSize: BODY_LIMIT, files: 1 },
+    limits: { fieldSize: BODY_LIMIT, fields: MAX_FORM_FIELDS, fileSize: BODY_LIMIT, files: 1, parts: MAX_FORM_FIELDS + 1 },
   });
   // Form posts without multipart arrive url-encoded.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    const params = new URLSearchParams(body as string);
+    if ([...params.keys()].length > MAX_FORM_FIELDS) return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
+    done(null, Object.fromEntries(params));
   });
 
   // An error before the handler runs without a status of its own comes from reading the body
@@ -45,22 +134,31 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
     const unread = !err.statusCode && !bodyRead.has(req);
-    const status = err.statusCode && err.statusCode < 500 ? err.statusCode : unread ? 400 : 500;
+    const status = err.statusCode && (err.statusCode < 500 || err.statusCode === 503) ? err.statusCode : unread ? 400 : 500;
     if (status === 500) req.log.error(err);
-    const message = status === 500 ? 'Something went wrong on the server' : unread ? 'The request could not be read' : err.message;
+    const message =
+      status === 500 ? 'Something went wrong on the server' : status === 413 ? BODY_TOO_LARGE : unread ? 'The request could not be read' : err.message;
     void reply.status(status).send(failure(message));
   });
 
   await app.register(
     async (api) => {
+      const limits = [
+        app.rateLimit({ max: config.rateLimitPerClient, timeWindow: config.rateLimitWindowMs, keyGenerator: (req) => `client:${req.ip}`, errorResponseBuilder: tooMany }),
+        addressLimiter(config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
+      ];
+      api.addHook('onRoute', (route) => {
+        if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;
+        const own = route.preHandler ? (Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler]) : [];
+        route.preHandler = [...limits, ...own];
+      });
       for (const register of routeModules) register(api);
       api.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Unknown API path')));
     },
     { prefix: '/api/v1' },
   );
 
-  const index = path.join(config.webRoot, 'index.html');
-  if (config.webRoot && fs.existsSync(index)) {
+  if (served) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html' });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.
@@ -72,4 +170,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     });
   }
   return app;
+}
+
+/** The contract's failure envelope for a client over its limit (HTTP 200, so that the app shows it). */
+function tooMany(): FailureReply {
+  return new FailureReply(TOO_MANY_ATTEMPTS);
 }

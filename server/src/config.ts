@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 /** Backend settings from the environment, with safe defaults for a developer's machine. */
@@ -18,6 +19,35 @@ export interface ServerConfig {
   googleClientIds: string[];
   /** Path of the JWKS file with Google's public keys; empty: Google sign-in is refused. */
   googleJwksFile: string;
+  /** SMTP server to send mail through ("smtp://user:pass@host:587", "smtps://..."); empty: no mail service. */
+  smtpUrl: string;
+  /** Sender address of the mails. */
+  mailFrom: string;
+  /** A connection with no traffic for this long is closed (ms). */
+  connectionTimeoutMs: number;
+  /** A request must arrive whole within this time from its first byte (ms). */
+  requestTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this time (ms). */
+  keepAliveTimeoutMs: number;
+  /** Most connections open at once; further ones are refused. */
+  maxConnections: number;
+  /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client address. */
+  rateLimitPerClient: number;
+  /** The same limit per e-mail address named in the request. */
+  rateLimitPerAddress: number;
+  /** Window of the guessing limits (ms). */
+  rateLimitWindowMs: number;
+  /** Worker threads of the astronomy pool. */
+  workerThreads: number;
+}
+
+/** A whole-number setting of at least `min`, else the default. */
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min) throw new Error(`Invalid ${name}: ${raw}`);
+  return n;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -34,5 +64,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     devMail: (env['DEV_MAIL_LOG'] ?? (env['NODE_ENV'] === 'production' ? '0' : '1')) === '1',
     googleClientIds: (env['GOOGLE_CLIENT_ID'] ?? '').split(',').map((s) => s.trim()).filter(Boolean),
     googleJwksFile: env['GOOGLE_JWKS_FILE'] ? path.resolve(env['GOOGLE_JWKS_FILE']) : '',
+    smtpUrl: (env['SMTP_URL'] ?? '').trim(),
+    mailFrom: (env['MAIL_FROM'] ?? '').trim() || 'Orvanta <no-reply@orvanta.app>',
+    connectionTimeoutMs: whole(env, 'CONNECTION_TIMEOUT_MS', 30_000),
+    requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    keepAliveTimeoutMs: whole(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    maxConnections: whole(env, 'MAX_CONNECTIONS', 1024),
+    rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
+    rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
+    rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
+    workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
   };
 }

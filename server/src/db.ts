@@ -17,6 +17,14 @@ const MIGRATIONS: readonly string[] = [
   USER_CHART_IDS_START,
   `CREATE TABLE research_feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE, user_client_id INTEGER NOT NULL, research_technique_id TEXT NOT NULL, review TEXT NOT NULL, created_at INTEGER NOT NULL);`,
   `ALTER TABLE user_clients ADD COLUMN panchang_detail TEXT NOT NULL DEFAULT '';`,
+  `CREATE TABLE code_limits (kind TEXT NOT NULL, account TEXT NOT NULL, failures INTEGER NOT NULL DEFAULT 0, locked_until INTEGER NOT NULL DEFAULT 0,
+     sends INTEGER NOT NULL DEFAULT 0, sends_since INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (kind, account));
+   CREATE INDEX one_time_codes_email ON one_time_codes (kind, email COLLATE NOCASE);`,
+  // Sessions slide: each use moves the end on; a year-long session of before ends 30 days from now.
+  // Whether the owner of the address proved it (a mailed code, or Google's word).
+  `ALTER TABLE users ADD COLUMN email_verified INTEGER NOT NULL DEFAULT 0;
+   UPDATE users SET email_verified = 1 WHERE register_type = 'google';`,
+  `UPDATE sessions SET expires_at = MIN(expires_at, CAST(strftime('%s', 'now') AS INTEGER) * 1000 + 30 * 86400000);`,
 ];
 
 export function migrate(db: Db): void {

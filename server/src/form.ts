@@ -105,12 +105,50 @@ export function isCalendarDate(year: number, month: number, day: number): boolea
   return day <= days;
 }
 
-/** A date "yyyy-MM-dd" (four-digit year, two-digit month and day) that exists in the calendar. */
+/**
+ * The years every date-taking route accepts: births of the celebrity library (from 1732) and of
+ * any chart a user keeps, and the dasha and annual periods that run from them, fit well inside.
+ */
+export const MIN_YEAR = 1000;
+export const MAX_YEAR = 3000;
+export const YEAR_RANGE_MESSAGE = `The year must be between ${MIN_YEAR} and ${MAX_YEAR}`;
+
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * Reads a date text: "yyyy-MM-dd" (with `loose`, month and day of one or two digits and an
+ * optional time after a blank or "T", which is ignored). Answers the day, or why it is refused:
+ * `malformed` (not a date text), `impossible` (no such calendar day, such as 2001-02-31) or
+ * `out-of-range` (a year outside MIN_YEAR to MAX_YEAR).
+ */
+export function readDate(value: string, loose = false): CalendarDay | 'malformed' | 'impossible' | 'out-of-range' {
+  const pattern = loose ? /^([0-9]{4})-([0-9]{1,2})-([0-9]{1,2})(?:[ T][0-9:.]{1,12})?$/ : /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
+  const m = pattern.exec(value.trim());
+  if (!m) return 'malformed';
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (!isCalendarDate(year, month, day)) return 'impossible';
+  if (year < MIN_YEAR || year > MAX_YEAR) return 'out-of-range';
+  return { year, month, day };
+}
+
+/** "yyyy-MM-dd" of a day. */
+export function dayText(d: CalendarDay): string {
+  return `${String(d.year).padStart(4, '0')}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+}
+
+/**
+ * A date field "yyyy-MM-dd" (four-digit year, two-digit month and day) that exists in the
+ * calendar, in the accepted years; `message` answers a malformed or impossible date.
+ */
 export function dateField(form: Form, name: string, message: string): string {
-  const value = text(form, name, MAX.short).trim();
-  const m = /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/.exec(value);
-  if (!m || !isCalendarDate(Number(m[1]), Number(m[2]), Number(m[3]))) throw new FailureReply(message);
-  return value;
+  const day = readDate(text(form, name, MAX.short), false);
+  if (day === 'out-of-range') throw new FailureReply(YEAR_RANGE_MESSAGE);
+  if (typeof day === 'string') throw new FailureReply(message);
+  return dayText(day);
 }
 
 /** A 24-hour time "HH:mm:ss" ("HH:mm" is completed with ":00"). */

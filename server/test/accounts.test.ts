@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { captureLog, post, postMultipart, signUp, testServer } from './helpers';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { captureLog, chartFields, post, postMultipart, signUp, testServer } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ const SIGN_UP = {
   mobile: '',
   city: '',
   countryid: '0',
-  password: 'p',
+  password: 'a-long-password',
   device_type: 'ios',
   application_master_id: '1',
   device_id: '',
@@ -78,7 +78,7 @@ describe('registration and sign-in', () => {
   });
 
   it('answers a wrong password and an unknown address alike', async () => {
-    await signUp(app, 'kiran@orvanta.dev', 'right');
+    await signUp(app, 'kiran@orvanta.dev', 'right-password');
     const wrong = await post(app, '/signin', { email: 'kiran@orvanta.dev', password: 'wrong' });
     const unknown = await post(app, '/signin', { email: 'nobody@orvanta.dev', password: 'wrong' });
     expect(wrong).toEqual({ response: 'failure', message: 'Invalid email or password' });
@@ -194,3 +194,77 @@ describe('data export and account deletion', () => {
     expect((await signUp(app, 'gone@orvanta.dev')).id).not.toBe(acc.id);
   });
 });
+
+describe('password length', () => {
+  it.each([
+    ['a single space', ' '],
+    ['seven characters', 'seven77'],
+    ['seven letters beyond the basic plane', '𝒜𝒜𝒜𝒜𝒜𝒜𝒜'],
+  ])('refuses %s on sign-up and change', async (_case, password) => {
+    expect(await post(app, '/signup', { ...SIGN_UP, email: 'short@orvanta.dev', password })).toEqual({
+      response: 'failure',
+      message: 'The password must be at least 8 characters long',
+    });
+    const acc = await signUp(app);
+    expect(await post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: password }, acc.token)).toEqual({
+      response: 'failure',
+      message: 'The password must be at least 8 characters long',
+    });
+    expect((await post(app, '/signin', { email: acc.email, password: acc.password })).response).toBe('success');
+  });
+});
+
+describe('sessions', () => {
+  it('end at sign-out: the old token reads and saves nothing any more', async () => {
+    const acc = await signUp(app);
+    const other = (await post(app, '/signin', { email: acc.email, password: acc.password }))['token'] as string;
+    expect(await post(app, '/logout', {}, acc.token)).toEqual({ response: 'success', message: 'Signed out' });
+    expect((await post(app, '/getuserbyid', { userid: acc.id }, acc.token)).message).toBe('Please sign in again');
+    expect((await post(app, '/setuserclient', chartFields(acc.id), acc.token)).message).toBe('Please sign in again');
+    // Only that device is signed out; signing out again, or without a token, is harmless.
+    expect((await post(app, '/getuserbyid', { userid: acc.id }, other)).response).toBe('success');
+    expect((await post(app, '/logout', {}, acc.token)).response).toBe('success');
+    expect((await post(app, '/logout')).response).toBe('success');
+  });
+
+  it('last 30 days from their last use', async () => {
+    const acc = await signUp(app);
+    for (let day = 25; day <= 75; day += 25) {
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + day * 86_400_000 });
+      expect((await post(app, '/getuserbyid', { userid: acc.id }, acc.token)).response).toBe('success');
+      vi.useRealTimers();
+    }
+    const idle = await signUp(app);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 31 * 86_400_000 });
+    expect((await post(app, '/getuserbyid', { userid: idle.id }, idle.token)).message).toBe('Please sign in again');
+    vi.useRealTimers();
+  });
+
+  it('are capped per user: a new sign-in ends the least recently used', async () => {
+    const acc = await signUp(app);
+    for (let i = 0; i < 12; i++) await post(app, '/signin', { email: acc.email, password: acc.password });
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(Number(acc.id))).toEqual({ n: 10 });
+  });
+});
+
+describe('guessing limits', () => {
+  it('answer the failure envelope past the limit per address and per client address', async () => {
+    const limited = await testServer({ rateLimitPerClient: 7, rateLimitPerAddress: 4 });
+    try {
+      const acc = await signUp(limited, 'guess@orvanta.dev', 'the-right-one');
+      // The sign-up counts for the address too: three guesses are left.
+      const byAddress = [];
+      for (let i = 0; i < 4; i++) byAddress.push((await post(limited, '/signin', { email: acc.email, password: `guess-${i}` })).message);
+      expect(byAddress).toEqual([...Array(3).fill('Invalid email or password'), 'Too many attempts. Please wait a minute and try again.']);
+      // Even the right password waits; other addresses still go on, until the client's own limit.
+      expect((await post(limited, '/signin', { email: acc.email, password: 'the-right-one' })).response).toBe('failure');
+      expect((await post(limited, '/signin', { email: 'other@orvanta.dev', password: 'x' })).message).toBe('Invalid email or password');
+      expect((await post(limited, '/resetpassword', { email: 'third@orvanta.dev' })).message).toBe('Too many attempts. Please wait a minute and try again.');
+      // Routes without guessing are not limited.
+      expect((await post(limited, '/getpreferences', { user_id: acc.id }, acc.token)).response).toBe('success');
+    } finally {
+      await limited.cleanup();
+    }
+  });
+});
+

@@ -78,6 +78,29 @@ describe('Google sign-in', () => {
     expect(await post(app, '/sociallogin', social(token))).toEqual({ response: 'failure', message: 'Google sign-in could not be verified. Please try again.' });
   });
 
+  it('takes over an unproven password account: its sessions and its password end', async () => {
+    // Someone registers the owner's address first, with a password of their own.
+    const squatter = await signUp(app, 'owner@gmail.com', 'squatters-password');
+    const reply = await post(app, '/sociallogin', social(idToken({ email: 'owner@gmail.com' })));
+    expect(reply).toMatchObject({ response: 'success', data: { id: squatter.id, email: 'owner@gmail.com' } });
+    expect((await post(app, '/getuserbyid', { userid: squatter.id }, squatter.token)).message).toBe('Please sign in again');
+    expect((await post(app, '/signin', { email: 'owner@gmail.com', password: 'squatters-password' })).response).toBe('failure');
+    expect((await post(app, '/getuserbyid', { userid: squatter.id }, reply['token'] as string)).response).toBe('success');
+  });
+
+  it('keeps the password and sessions of an account whose address was proven by a reset', async () => {
+    const acc = await signUp(app, 'proven@gmail.com', 'first-password');
+    const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
+    const res = await app.inject({ url: `/api/v1/test/last-code?email=${acc.email}` });
+    const code = (res.json() as { data: { code: string } }).data.code;
+    const resetToken = (await post(app, '/verifyresetpwdotp', { userid: handle, otp: code }))['reset_token'] as string;
+    await post(app, '/updatepassword', { userid: handle, password: 'second-password', reset_token: resetToken });
+    const session = (await post(app, '/signin', { email: acc.email, password: 'second-password' }))['token'] as string;
+    expect((await post(app, '/sociallogin', social(idToken({ email: 'proven@gmail.com' })))).response).toBe('success');
+    expect((await post(app, '/getuserbyid', { userid: acc.id }, session)).response).toBe('success');
+    expect((await post(app, '/signin', { email: acc.email, password: 'second-password' })).response).toBe('success');
+  });
+
   it('answers a clear failure when the server has no Google keys', async () => {
     const bare = await testServer();
     try {

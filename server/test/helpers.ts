@@ -11,7 +11,18 @@ process.env['LOG_LEVEL'] ??= 'silent';
 /** A backend on a fresh temporary data folder, with the test-only routes on. */
 export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-server-'));
-  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: true, devMail: false, ...overrides });
+  // Two worker threads and wide guessing limits: tests of one route post many times from one address.
+  const app = await buildServer({
+    ...loadConfig({}),
+    dataDir,
+    webRoot: '',
+    testRoutes: true,
+    devMail: false,
+    workerThreads: 2,
+    rateLimitPerClient: 10_000,
+    rateLimitPerAddress: 10_000,
+    ...overrides,
+  });
   return Object.assign(app, {
     async cleanup() {
       await app.close();
@@ -66,7 +77,7 @@ export interface Account {
 let counter = 0;
 
 /** Registers a fresh account; answers its id and session token. */
-export async function signUp(app: FastifyInstance, email = `user${++counter}@orvanta.dev`, password = 'secret-1'): Promise<Account> {
+export async function signUp(app: FastifyInstance, email = `user${++counter}@orvanta.dev`, password = 'secret-pass-1'): Promise<Account> {
   const reply = await post(app, '/signup', {
     name: 'Test User',
     email,

@@ -19,7 +19,7 @@ const registration = (email: string, extra: Record<string, string> = {}) => ({
   mobile: '',
   city: '',
   countryid: '0',
-  password: 'pw',
+  password: 'a-long-password',
   device_type: 'android',
   application_master_id: '1',
   device_id: '',
@@ -81,17 +81,29 @@ describe('one-time codes', () => {
     });
   });
 
-  it('allow 5 tries; after that even the right code needs a new one', async () => {
+  it('allow 4 wrong tries; the fifth locks the address for 15 minutes, new codes and the right one included', async () => {
     const email = 'tries@example.invalid';
     await post(app, '/sendinvalidemailotp', { email, name: '' });
     const code = await lastCode(app, email);
     const wrongCode = code === '123456' ? '654321' : '123456';
     const answers = [];
     for (let i = 0; i < 5; i++) answers.push((await post(app, '/verifyinvalidemailotp', { email, otp: wrongCode })).message);
-    expect(answers).toEqual([...Array(4).fill('The OTP you entered is not correct'), 'Too many wrong tries. Please ask for a new OTP.']);
-    expect((await post(app, '/verifyinvalidemailotp', { email, otp: code })).message).toBe('Too many wrong tries. Please ask for a new OTP.');
+    expect(answers).toEqual([...Array(4).fill('The OTP you entered is not correct'), 'Too many wrong tries. Please try again in 15 minutes.']);
+    expect((await post(app, '/verifyinvalidemailotp', { email, otp: code })).message).toBe('Too many wrong tries. Please try again in 15 minutes.');
+    // No new code while locked.
+    expect(await post(app, '/sendinvalidemailotp', { email, name: '' })).toEqual({ response: 'failure', message: 'Too many wrong tries. Please try again in 15 minutes.' });
+    later(16);
     await post(app, '/sendinvalidemailotp', { email, name: '' });
     expect((await post(app, '/verifyinvalidemailotp', { email, otp: await lastCode(app, email) })).response).toBe('success');
+  });
+
+  it('mail at most 5 codes an hour to one address', async () => {
+    const email = 'many@example.invalid';
+    const replies = [];
+    for (let i = 0; i < 6; i++) replies.push((await post(app, '/sendinvalidemailotp', { email, name: '' })).message);
+    expect(replies).toEqual([...Array(5).fill('OTP sent successfully'), 'Too many OTPs were requested. Please try again later.']);
+    later(61);
+    expect((await post(app, '/sendinvalidemailotp', { email, name: '' })).response).toBe('success');
   });
 
   it('are stored only as hashes', async () => {
@@ -131,7 +143,7 @@ describe('password reset', () => {
       response: 'success',
       message: 'Your password has been updated',
     });
-    expect((await post(app, '/updatepassword', { userid: handle, password: 'again', reset_token: resetToken })).response).toBe('failure');
+    expect((await post(app, '/updatepassword', { userid: handle, password: 'again-and-again', reset_token: resetToken })).response).toBe('failure');
     expect((await post(app, '/signin', { email: acc.email, password: 'forgotten' })).response).toBe('failure');
     expect((await post(app, '/signin', { email: acc.email, password: 'brand-new' })).response).toBe('success');
     // Sessions opened before the reset are over.
@@ -143,22 +155,52 @@ describe('password reset', () => {
     const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
     const resetToken = (await post(app, '/verifyresetpwdotp', { userid: handle, otp: await lastCode(app, acc.email) }))['reset_token'] as string;
     later(16);
-    expect(await post(app, '/updatepassword', { userid: handle, password: 'x', reset_token: resetToken })).toEqual({
+    expect(await post(app, '/updatepassword', { userid: handle, password: 'long-enough-now', reset_token: resetToken })).toEqual({
       response: 'failure',
       message: 'This password reset has expired. Please start again.',
     });
   });
 
-  it('sends a new code on resend: the old one stops working and the tries start again', async () => {
+  it('sends a new code on resend: the old one stops working, and the wrong tries still count', async () => {
     const acc = await signUp(app, 'reset-resend@orvanta.dev');
     const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
     const first = await lastCode(app, acc.email);
-    for (let i = 0; i < 5; i++) await post(app, '/verifyresetpwdotp', { userid: handle, otp: 'abcdef' });
-    expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: first })).message).toBe('Too many wrong tries. Please ask for a new OTP.');
+    for (let i = 0; i < 3; i++) await post(app, '/verifyresetpwdotp', { userid: handle, otp: 'abcdef' });
     expect(await post(app, '/resendotp', { userid: handle })).toMatchObject({ response: 'success' });
     const second = await lastCode(app, acc.email);
-    if (second !== first) expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: first })).response).toBe('failure');
-    expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: second })).response).toBe('success');
+    if (second !== first) expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: first })).message).toBe('The OTP you entered is not correct');
+    // Three wrong tries before the resend, one after: the next wrong one locks, whatever code comes after.
+    expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: 'abcdef' })).message).toBe('Too many wrong tries. Please try again in 15 minutes.');
+    expect((await post(app, '/verifyresetpwdotp', { userid: handle, otp: second })).message).toBe('Too many wrong tries. Please try again in 15 minutes.');
+  });
+
+  it('counts the tries per account across parallel requests; a new request replaces the old handle', async () => {
+    const acc = await signUp(app, 'reset-parallel@orvanta.dev');
+    const handles: string[] = [];
+    for (let i = 0; i < 3; i++) handles.push((await post(app, '/resetpassword', { email: acc.email })).data as string);
+    // Only the newest handle is live.
+    expect((await post(app, '/verifyresetpwdotp', { userid: handles[0]!, otp: '000000' })).message).toBe('No OTP is pending. Please ask for a new one.');
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM one_time_codes WHERE kind = 'reset' AND email = ?").get(acc.email)).toEqual({ n: 1 });
+    // Wrong tries spread over fresh handles still add up to the lock.
+    const answers = [];
+    for (let i = 0; i < 2; i++) {
+      const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
+      for (let j = 0; j < 3; j++) answers.push((await post(app, '/verifyresetpwdotp', { userid: handle, otp: 'abcdef' })).message);
+    }
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill('The OTP you entered is not correct'));
+    expect(answers.slice(4)).toEqual(Array(2).fill('Too many wrong tries. Please try again in 15 minutes.'));
+    expect(await post(app, '/resetpassword', { email: acc.email })).toEqual({ response: 'failure', message: 'Too many wrong tries. Please try again in 15 minutes.' });
+  });
+
+  it('refuses a new password shorter than 8 characters and keeps the reset token for a good one', async () => {
+    const acc = await signUp(app, 'reset-short@orvanta.dev');
+    const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
+    const resetToken = (await post(app, '/verifyresetpwdotp', { userid: handle, otp: await lastCode(app, acc.email) }))['reset_token'] as string;
+    expect(await post(app, '/updatepassword', { userid: handle, password: ' ', reset_token: resetToken })).toEqual({
+      response: 'failure',
+      message: 'The password must be at least 8 characters long',
+    });
+    expect((await post(app, '/updatepassword', { userid: handle, password: 'eight-ch', reset_token: resetToken })).response).toBe('success');
   });
 
   it.each([

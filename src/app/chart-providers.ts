@@ -4,13 +4,16 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { ChartData } from './datafiles/chartdata';
 import { DOneFiftyData } from './datafiles/donefiftydata';
 import { PlanetStrengthData } from './datafiles/planetstrengthdata';
+import { ChakraFunction } from './functions/chakra-function';
 import { ChartFunctions } from './functions/chart-functions';
 import { FuncDOneFifty } from './functions/func-d-one-fifty';
 import { FunctionApi } from './functions/function-api';
 import { GlobalVars } from './functions/global-vars';
+import { SbcVedaFunctions } from './functions/sbc-veda-functions';
+import { Sudarshan } from './functions/sudarshan';
 import { ApiService } from './services/api.service';
 
-/** The chart renderer, its style facade and the D150 builder: one instance each for the run. */
+/** The chart renderer, its style facade, the D150 builder and the chakra renderers: one instance each for the run. */
 export function provideChartRenderer(): Provider[] {
   return [
     { provide: ChartFunctions, useFactory: () => new ChartFunctions(inject(GlobalVars), inject(PlanetStrengthData), inject(ChartData)) },
@@ -20,5 +23,8 @@ export function provideChartRenderer(): Provider[] {
         new FunctionApi(inject(GlobalVars), inject(ApiService), inject(LoadingController), inject(ChartData), inject(ChartFunctions)),
     },
     { provide: FuncDOneFifty, useFactory: () => new FuncDOneFifty(inject(DOneFiftyData), inject(ChartFunctions)) },
+    { provide: ChakraFunction, useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)) },
+    { provide: SbcVedaFunctions, useFactory: () => new SbcVedaFunctions() },
+    { provide: Sudarshan, useFactory: () => new Sudarshan(inject(ChartFunctions)) },
   ];
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { chakraPictures } from './chakra-svg';
 import { iconPictures } from './icons/catalogue';
 import { allReferencedPictures, referencedPictures } from './icons/references';
 
@@ -59,7 +60,7 @@ describe('pictures the app names', () => {
   });
 
   it('every referenced picture that is not a chart frame has a source in the icon catalogue', () => {
-    const drawn = new Set(iconPictures().map((p) => p.target));
+    const drawn = new Set([...iconPictures(), ...chakraPictures()].map((p) => p.target));
     const frames = /(kundli-img|south-indian-kundli|east-indian-kundli|swastik)\.png$/;
     const undrawn = referenced.filter((p) => !frames.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
     expect(undrawn).toEqual([]);

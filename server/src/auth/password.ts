@@ -1,4 +1,14 @@
 import crypto from 'node:crypto';
+import { FailureReply } from '../reply';
+
+/** The shortest password accepted on sign-up, reset and change, in characters. */
+export const MIN_PASSWORD_LENGTH = 8;
+export const PASSWORD_TOO_SHORT = `The password must be at least ${MIN_PASSWORD_LENGTH} characters long`;
+
+/** Refuses a new password shorter than MIN_PASSWORD_LENGTH characters (blanks count, as typed). */
+export function checkNewPassword(password: string): void {
+  if ([...password].length < MIN_PASSWORD_LENGTH) throw new FailureReply(PASSWORD_TOO_SHORT);
+}
 
 /** scrypt cost: N = 2^14, r = 8, p = 1 (about 16 MB and a few tens of milliseconds per hash). */
 const N = 16384;

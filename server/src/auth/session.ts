@@ -3,8 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { FailureReply } from '../reply';
 
-/** A session lasts a year from sign-in; the app keeps its account signed in between launches. */
-export const SESSION_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+/**
+ * A session ends 30 days after its last use (each use moves the end on), so the app stays signed
+ * in between launches while an unused token lapses.
+ */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** The end of a session is moved on at most once a minute, to spare a write per request. */
+const SLIDE_STEP_MS = 60 * 1000;
+/** Sessions kept per user; signing in once more ends the least recently used one. */
+export const MAX_SESSIONS_PER_USER = 10;
 
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{20,200}$/;
 
@@ -22,7 +29,16 @@ export function createSession(db: Db, userId: number, now = Date.now()): string 
     now,
     now + SESSION_LIFETIME_MS,
   );
+  db.prepare(
+    `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN
+       (SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY expires_at DESC, created_at DESC LIMIT ?)`,
+  ).run(userId, userId, MAX_SESSIONS_PER_USER);
   return token;
+}
+
+/** Ends the session of one token (sign-out); answers whether there was one. */
+export function endSession(db: Db, token: string): boolean {
+  return db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token)).changes > 0;
 }
 
 /** Ends every session of `userId` (password change, account deletion). */
@@ -44,10 +60,16 @@ export function bearerToken(req: FastifyRequest): string | null {
 export function userFromRequest(app: FastifyInstance, req: FastifyRequest): number | null {
   const token = bearerToken(req);
   if (!token) return null;
-  const row = app.db
-    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(hashToken(token), Date.now()) as { user_id: number } | undefined;
-  return row ? row.user_id : null;
+  const now = Date.now();
+  const hash = hashToken(token);
+  const row = app.db.prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hash, now) as
+    | { user_id: number; expires_at: number }
+    | undefined;
+  if (!row) return null;
+  if (now + SESSION_LIFETIME_MS - row.expires_at >= SLIDE_STEP_MS) {
+    app.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + SESSION_LIFETIME_MS, hash);
+  }
+  return row.user_id;
 }
 
 export const SIGN_IN_AGAIN = 'Please sign in again';

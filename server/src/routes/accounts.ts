@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { accountPlaceOf } from '../store/account-place';
-import { createSession, endSessions, requireUser, bearerToken } from '../auth/session';
-import { hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
+import { createSession, endSession, endSessions, requireUser, bearerToken } from '../auth/session';
+import { checkNewPassword, hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, required, text, type Form } from '../form';
 import { FailureReply, success } from '../reply';
-import { accountRecord, createAccount, updateDevice, userByEmail, userById, type UserRow } from '../store/users';
+import { accountRecord, addressProven, createAccount, markAddressProven, updateDevice, userByEmail, userById, type UserRow } from '../store/users';
 
 export const EMAIL_TAKEN = 'This email is already taken. Please try again';
 /** The warning the registration screen shows beside its "Continue" link. */
@@ -47,6 +47,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const email = emailField(f);
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Enter password');
+    checkNewPassword(password);
     const mobile = text(f, 'mobile', MAX.short).trim();
     const city = text(f, 'city', MAX.name).trim();
     const newsletter = flag(f, 'chkNewsLetter');
@@ -62,7 +63,9 @@ export function accountRoutes(app: FastifyInstance): void {
       if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
       // The flag counts only with the proof of a verified code for this very address.
       if (doubtful && !takeGrant(db, 'email', email.toLowerCase(), proof)) throw new FailureReply(NOT_PROVEN);
-      return createAccount(db, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
+      const created = createAccount(db, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
+      if (doubtful) markAddressProven(db, created);
+      return created;
     })();
     return { ...success(String(id), 'Registered successfully'), token: createSession(db, id) };
   });
@@ -91,10 +94,22 @@ export function accountRoutes(app: FastifyInstance): void {
     // The address is the one Google vouches for, not the posted one.
     const id = db.transaction(() => {
       const existing = userByEmail(db, identity.email);
-      if (existing) return existing.id;
+      if (existing) {
+        // Whoever registered this address with a password never proved it: the sessions and the
+        // password they made end here, so that the owner Google vouches for is the only one
+        // signed in. The owner can set a password again through the reset.
+        if (!addressProven(db, existing.id)) {
+          endSessions(db, existing.id);
+          db.prepare('UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?').run(Date.now(), existing.id);
+          markAddressProven(db, existing.id);
+        }
+        return existing.id;
+      }
       const name = text(f, 'name', MAX.name).trim() || identity.name.slice(0, MAX.name) || identity.email.split('@')[0]!;
       const newsletter = flag(f, 'chkNewsLetter');
-      return createAccount(db, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
+      const created = createAccount(db, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
+      markAddressProven(db, created);
+      return created;
     })();
     updateDevice(db, id, deviceId, deviceType);
     return { ...success(accountRecord(ownAccount(app, id)), 'success'), token: createSession(db, id) };
@@ -139,6 +154,7 @@ export function accountRoutes(app: FastifyInstance): void {
     if (oldPassword === '') throw new FailureReply('Enter old password');
     const newPassword = text(f, 'newpassword', MAX.password);
     if (newPassword === '') throw new FailureReply('Enter new password');
+    checkNewPassword(newPassword);
     const user = ownAccount(app, userId);
     if (!user.password_hash) throw new FailureReply('This account signs in with Google and has no password to change');
     if (!(await verifyPassword(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
@@ -147,6 +163,13 @@ export function accountRoutes(app: FastifyInstance): void {
     // Other devices sign in again with the new password; this one stays signed in.
     endSessions(db, userId, bearerToken(req) ?? undefined);
     return success(undefined, 'Your password updated successfully');
+  });
+
+  // Sign-out: the session of the token sent ends, so that the token opens nothing any more.
+  app.post('/logout', async (req) => {
+    const token = bearerToken(req);
+    if (token) endSession(db, token);
+    return success(undefined, 'Signed out');
   });
 
   app.post('/updatedeviceid', async (req) => {

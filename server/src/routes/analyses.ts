@@ -4,9 +4,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ashtakoota } from '../astro/ashtakoota';
-import { chartBodies } from '../astro/chart';
 import { CLASS_LABELS, nakshatraClass, type NakshatraClassKind } from '../astro/nakshatra-classes';
-import { siderealLongitude } from '../astro/positions';
 import { nakshatraPada } from '../astro/zodiac';
 import { requireUser } from '../auth/session';
 import { dataFile } from '../content';
@@ -96,7 +94,7 @@ function lalKitabHouses(req: FastifyRequest): Record<string, number> {
 
 const roleOf = (v: string) => (v.trim() === 'celebrity' ? 'celebrity' : 'user');
 
-function matchMaking(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function matchMaking(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
   requireUser(app, req, text(form, 'user_id', 32));
   const groomId = text(form, 'user_client_id', 32).trim();
@@ -104,10 +102,8 @@ function matchMaking(app: FastifyInstance, req: FastifyRequest): ApiReply {
   if (groomId === brideId) return failure('Please choose two different charts');
   const groom = subjectFor(app, req, groomId, 'user');
   const bride = subjectFor(app, req, brideId, 'user');
-  const ay = preferencesFor(app, req).ayanamsha;
-  return success({
-    asthakoot: ashtakoota({ lon: siderealLongitude('Moon', groom.moment.utc, ay) }, { lon: siderealLongitude('Moon', bride.moment.utc, ay) }),
-  });
+  const [groomMoon, brideMoon] = (await app.astro.run('moonLongitudes', [groom.moment.utc, bride.moment.utc], preferencesFor(app, req).ayanamsha)) as [number, number];
+  return success({ asthakoot: ashtakoota({ lon: groomMoon }, { lon: brideMoon }) });
 }
 
 const NATURE_KINDS: readonly NakshatraClassKind[] = ['Nature', 'Goal', 'Gaze', 'Ruling_Planet'];
@@ -118,7 +114,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     const category = text(form, 'category', 32).trim() || 'classical';
     if (!['classical', 'modern', 'custom', 'ai'].includes(category)) return failure('The category is not valid');
     const subject = subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
-    return success(divisionalPredictions(chartBodies(subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), category));
+    return success(divisionalPredictions(await app.astro.run('chartBodies', subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), category));
   });
   app.post('/getnaturechart', async (req) => {
     const form = formOf(req);
@@ -126,7 +122,7 @@ export function analysisRoutes(app: FastifyInstance): void {
     const kind = NATURE_KINDS.find((k) => k === kindText);
     if (!kind) return failure('The chart type is not valid');
     const subject = subjectFor(app, req, text(form, 'user_client_id', 32), roleOf(text(form, 'user_type', 16)));
-    const { bars, table } = natureChart(chartBodies(subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), kind);
+    const { bars, table } = natureChart(await app.astro.run('chartBodies', subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), kind);
     const reply = success(bars);
     reply['chart_table'] = table;
     return reply;

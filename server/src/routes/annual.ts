@@ -5,10 +5,7 @@
  * the running year's life events (`research_data`).
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { solarReturn, tithiPravesh } from '../astro/annual';
-import { chartBodies } from '../astro/chart';
 import { dateTimeText } from '../astro/time';
-import { vedicDayOf } from '../astro/upagrahas';
 import { formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
@@ -17,7 +14,7 @@ import type { ApiReply } from '../../../src/app/domain/records';
 
 export const MAX_RUNNING_YEAR = 120;
 
-function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'tajik' | 'tithi'): ApiReply {
+async function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'tajik' | 'tithi'): Promise<ApiReply> {
   const form = formOf(req);
   const { moment, local } = momentFrom(form);
   const yearText = text(form, 'runningyear', 8).trim();
@@ -26,11 +23,10 @@ function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'tajik' | 
   }
   const runningYear = Number(yearText);
   const prefs = preferencesFor(app, req);
-  const at = kind === 'tajik' ? solarReturn(moment.utc, runningYear, prefs.ayanamsha) : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
-  const annual = { ...moment, utc: at };
-  const reply = success(chartBodies(annual, prefs));
+  const { at, bodies, isDay } = await app.astro.run('annualChart', kind, moment, runningYear, prefs);
+  const reply = success(bodies);
   reply['birthtime'] = dateTimeText(at, moment.tz);
-  reply[kind === 'tajik' ? 'tajikdn' : 'birthdn'] = vedicDayOf(at, moment.tz, moment.latitude, moment.longitude).isDay ? 'Day' : 'Night';
+  reply[kind === 'tajik' ? 'tajikdn' : 'birthdn'] = isDay ? 'Day' : 'Night';
   const md = `${String(local.month).padStart(2, '0')}-${String(local.day).padStart(2, '0')}`;
   const from = `${String(local.year + runningYear - 1).padStart(4, '0')}-${md}`;
   const to = `${String(local.year + runningYear).padStart(4, '0')}-${md}`;

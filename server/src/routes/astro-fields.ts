@@ -4,16 +4,16 @@
  * saved or celebrity chart.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { AYANAMSHAS } from '../astro/ayanamsha';
 import type { ChartMoment, ChartPreferences } from '../astro/chart';
 import { localToUtc, type LocalDateTime } from '../astro/time';
 import { userFromRequest, requireUser } from '../auth/session';
-import { isCalendarDate, text, type Form } from '../form';
+import { MAX_YEAR, MIN_YEAR, YEAR_RANGE_MESSAGE, isCalendarDate, text, type Form } from '../form';
 import { FailureReply } from '../reply';
 import { getPreference } from '../store/preferences';
 import { celebrityById } from './celebrity-data';
 
-export const MIN_YEAR = 1000;
-export const MAX_YEAR = 3000;
+export { MAX_YEAR, MIN_YEAR } from '../form';
 
 /** A whole number field in [min, max]; leading zeros allowed ("03"). */
 function whole(form: Form, name: string, min: number, max: number, message: string, fallback?: number): number {
@@ -53,7 +53,7 @@ export function placeFrom(form: Form): { latitude: number; longitude: number; tz
 /** The wall-clock date and time of the moment fields. */
 export function localFrom(form: Form, names: MomentFieldNames = {}): LocalDateTime {
   const base = names.monthBase ?? 1;
-  const year = whole(form, 'year', MIN_YEAR, MAX_YEAR, `The year must be between ${MIN_YEAR} and ${MAX_YEAR}`);
+  const year = whole(form, 'year', MIN_YEAR, MAX_YEAR, YEAR_RANGE_MESSAGE);
   const month = whole(form, 'month', base, 11 + base, 'The month is not valid') + (1 - base);
   const day = whole(form, 'date', 1, 31, 'The date is not valid');
   if (!isCalendarDate(year, month, day)) throw new FailureReply('The date is not valid');
@@ -77,10 +77,17 @@ export function momentFrom(form: Form, names: MomentFieldNames = {}): { moment: 
 export function preferencesFor(app: FastifyInstance, req: FastifyRequest): ChartPreferences {
   const userId = userFromRequest(app, req);
   if (userId === null) return { ayanamsha: 1, node: 'mean', mandiPosition: undefined };
+  // A value stored before values were checked reads as the default.
+  const known = (key: string, allowed: readonly string[]) => {
+    const v = getPreference(app.db, userId, key)?.trim();
+    const normal = v !== undefined && /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
+    return normal !== undefined && allowed.includes(normal) ? normal : undefined;
+  };
+  const ayanamsha = known('ayanmsha', AYANAMSHAS.map((a) => String(a.id)));
   return {
-    ayanamsha: getPreference(app.db, userId, 'ayanmsha') ?? 1,
-    node: getPreference(app.db, userId, 'node') ?? 'mean',
-    mandiPosition: getPreference(app.db, userId, 'mandi_position'),
+    ayanamsha: ayanamsha === undefined ? 1 : Number(ayanamsha),
+    node: known('node', ['mean', 'true']) ?? 'mean',
+    mandiPosition: known('mandi_position', ['default', 'fixed', 'sunrise']),
   };
 }
 
@@ -93,13 +100,17 @@ export interface ChartSubject {
   moment: ChartMoment;
 }
 
-/** The subject of birth-date, time and place texts as saved charts and celebrity rows hold them. */
+/**
+ * The subject of birth-date, time and place texts as saved charts and celebrity rows hold them;
+ * null when they cannot be read or lie outside the accepted years.
+ */
 export function subjectFromTexts(name: string, dob: string, tob: string, lat: string, lon: string, tz: string): ChartSubject | null {
   const d = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(dob.trim());
   const t = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(tob.trim());
   const [latitude, longitude, offset] = [Number(lat), Number(lon), Number(tz)];
   if (!d || !t || ![latitude, longitude, offset].every(Number.isFinite)) return null;
   const local = { year: Number(d[1]), month: Number(d[2]), day: Number(d[3]), hour: Number(t[1]), minute: Number(t[2]), second: Number(t[3] ?? 0) };
+  if (local.year < MIN_YEAR || local.year > MAX_YEAR) return null;
   if (!isCalendarDate(local.year, local.month, local.day) || local.hour > 23 || local.minute > 59 || local.second > 59) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180 || Math.abs(offset) > 14) return null;
   return { name, dob, tob, local, moment: { utc: localToUtc(local, offset), latitude, longitude, tz: offset } };

@@ -3,7 +3,8 @@
  * Positions are computed once per celebrity and position preferences, then kept in memory.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { chartBodies, type ChartPreferences } from '../astro/chart';
+import type { ChartPreferences } from '../astro/chart';
+import { ayanamshaDefinition } from '../astro/ayanamsha';
 import { formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
@@ -47,15 +48,32 @@ export function parseFilters(raw: string): PositionFilter[] {
   });
 }
 
+/** Positions kept in memory, least recently used first; bounded so that no request can grow it. */
 const positionCache = new Map<string, Map<string, number> | null>();
+export const POSITION_CACHE_LIMIT = 20_000;
+
+/** The cache key: the chart and the position preferences as the computation reads them. */
+export function positionKey(id: number, prefs: ChartPreferences): string {
+  return `${id}:${ayanamshaDefinition(prefs.ayanamsha).id}:${String(prefs.node).trim() === 'true' ? 'true' : 'mean'}`;
+}
+
+export function positionCacheSize(): number {
+  return positionCache.size;
+}
 
 /** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
-function positionsOf(c: CelebrityEntry, prefs: ChartPreferences): Map<string, number> | null {
-  const key = `${c.id}:${prefs.ayanamsha}:${prefs.node}`;
-  if (positionCache.has(key)) return positionCache.get(key)!;
+async function positionsOf(app: FastifyInstance, c: CelebrityEntry, prefs: ChartPreferences): Promise<Map<string, number> | null> {
+  const key = positionKey(c.id, prefs);
+  const cached = positionCache.get(key);
+  if (cached !== undefined) {
+    positionCache.delete(key);
+    positionCache.set(key, cached);
+    return cached;
+  }
   const s = subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
-  const map = s ? new Map(chartBodies(s.moment, prefs, { withoutUpagrahas: true }).map((b) => [b.name, b.fullDegree])) : null;
+  const map = s ? new Map(await app.astro.run('longitudes', s.moment, prefs)) : null;
   positionCache.set(key, map);
+  while (positionCache.size > POSITION_CACHE_LIMIT) positionCache.delete(positionCache.keys().next().value!);
   return map;
 }
 
@@ -70,7 +88,7 @@ export function matchesFilters(lons: Map<string, number>, filters: readonly Posi
 
 const contains = (hay: string, needle: string) => needle === '' || present(hay).toLowerCase().includes(needle.toLowerCase());
 
-function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
   const name = text(form, 'search_key', 200).trim();
   const profession = text(form, 'search_profession', 200).trim();
@@ -80,11 +98,12 @@ function search(app: FastifyInstance, req: FastifyRequest): ApiReply {
   if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
   const page = Number(pageText);
   const prefs = preferencesFor(app, req);
-  const rows = celebrities()
-    .filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio))
-    .filter((c) => {
+  const named = celebrities().filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio));
+  const positions = filters.length === 0 ? [] : await Promise.all(named.map((c) => positionsOf(app, c, prefs)));
+  const rows = named
+    .filter((_c, i) => {
       if (filters.length === 0) return true;
-      const lons = positionsOf(c, prefs);
+      const lons = positions[i]!;
       return lons !== null && matchesFilters(lons, filters);
     })
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.id - b.id))

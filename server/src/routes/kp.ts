@@ -1,14 +1,13 @@
 /** KP lists: the 13 bodies and the Placidus house cusps, with the Krishnamurti ayanamsha. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { kpBodies } from '../astro/chart';
 import { formOf } from '../form';
 import { success } from '../reply';
 import { momentFrom, preferencesFor } from './astro-fields';
 import type { ApiReply } from '../../../src/app/domain/records';
 
-function kpReply(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function kpReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const { moment } = momentFrom(formOf(req));
-  return success(kpBodies(moment, preferencesFor(app, req)));
+  return success(await app.astro.run('kpBodies', moment, preferencesFor(app, req)));
 }
 
 export function kpRoutes(app: FastifyInstance): void {

@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { endSessions } from '../auth/session';
-import { hashPassword } from '../auth/password';
-import { CODE_MESSAGES, checkCode, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant } from '../auth/codes';
+import { checkNewPassword, hashPassword } from '../auth/password';
+import { CODE_MESSAGES, TOO_MANY_CODES, checkCode, countCodeSend, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant, type CodeKind } from '../auth/codes';
 import { MAX, emailField, formOf, required, text } from '../form';
 import { FailureReply, success } from '../reply';
-import { userByEmail } from '../store/users';
+import { markAddressProven, userByEmail } from '../store/users';
 import { EMAIL_TAKEN } from './accounts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
@@ -25,6 +25,13 @@ function handleOf(value: string): string {
   return handle;
 }
 
+/** Counts a code to be mailed to the address, refusing it while the purpose is locked or too many went out. */
+function allowSend(db: FastifyInstance['db'], kind: CodeKind, email: string): void {
+  const verdict = countCodeSend(db, kind, email);
+  if (verdict === 'locked') throw new FailureReply(CODE_MESSAGES.locked);
+  if (verdict === 'too-many') throw new FailureReply(TOO_MANY_CODES);
+}
+
 /**
  * Password reset by one-time code, and the proof of an address that registration doubts. The
  * reset request is named by a random handle rather than the account id, so that the replies
@@ -37,7 +44,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const email = emailField(f);
     sweepCodes(db);
+    // Counted by address, known or not, so that the answers still cannot be told apart.
+    allowSend(db, 'reset', email);
     const user = userByEmail(db, email);
+    // A new request replaces the address's earlier one: one live handle per account.
     const handle = crypto.randomBytes(16).toString('hex');
     const code = issueCode(db, 'reset', handle, email, user?.id ?? null);
     if (user) app.mailer.send(codeMail(user.email, code, 'to reset your password'));
@@ -49,6 +59,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const handle = handleOf(text(f, 'userid', MAX.short));
     const pending = pendingCode(db, 'reset', handle);
     if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now()) throw new FailureReply(RESET_EXPIRED);
+    allowSend(db, 'reset', pending.email);
     const code = issueCode(db, 'reset', handle, pending.email, pending.userId, Date.now(), pending.createdAt);
     if (pending.userId !== null) app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
     return success(undefined, 'We have sent an OTP to your registered email.');
@@ -68,6 +79,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const handle = handleOf(text(f, 'userid', MAX.short));
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Enter password');
+    checkNewPassword(password);
     const resetToken = text(f, 'reset_token', 200).trim();
     if (resetToken === '') throw new FailureReply('Please verify the OTP first');
     const hash = await hashPassword(password);
@@ -76,6 +88,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const userId = grant.userId;
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), userId);
+      // The mailed code proved the address.
+      markAddressProven(db, userId);
       db.prepare("DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ?").run(userId);
       endSessions(db, userId);
     })();
@@ -88,6 +102,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     text(f, 'name', MAX.name);
     if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
     sweepCodes(db);
+    allowSend(db, 'email', email);
     const code = issueCode(db, 'email', email.toLowerCase(), email, null);
     app.mailer.send(codeMail(email, code, 'to confirm your email address'));
     return success(undefined, 'OTP sent successfully');

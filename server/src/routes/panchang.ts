@@ -4,7 +4,6 @@
  * is cast for the signed-in user's home place.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { panchangOf } from '../astro/panchang';
 import { localToUtc } from '../astro/time';
 import { userFromRequest } from '../auth/session';
 import { formOf } from '../form';
@@ -16,12 +15,12 @@ import type { ApiReply } from '../../../src/app/domain/records';
 /** Where today's panchang is cast when the account has no usable home place: New Delhi. */
 export const DEFAULT_PLACE = { latitude: 28.6139, longitude: 77.209, tz: 5.5 } as const;
 
-function panchangReply(app: FastifyInstance, req: FastifyRequest, names: MomentFieldNames): ApiReply {
+async function panchangReply(app: FastifyInstance, req: FastifyRequest, names: MomentFieldNames): Promise<ApiReply> {
   const form = formOf(req);
   const local = localFrom(form, names);
   const place = placeFrom(form);
   const prefs = preferencesFor(app, req);
-  return success(panchangOf({ utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
+  return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
 }
 
 /** The signed-in user's home place, when its coordinates and offset are usable. */
@@ -45,6 +44,6 @@ export function panchangRoutes(app: FastifyInstance): void {
     const local = localFrom(formOf(req));
     const place = homePlace(app, req);
     const prefs = preferencesFor(app, req);
-    return success(panchangOf({ utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
+    return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
   });
 }

@@ -4,11 +4,29 @@ import { MAX, formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { CARD_ORDER_KEY, readPreferences, resetPreferences, setPreference } from '../store/preferences';
 import { POSITION_PREFERENCES, refreshAllChartPositions } from '../store/chart-positions';
+import { AYANAMSHAS } from '../astro/ayanamsha';
 import { preferencesFor } from './astro-fields';
 import type { CardOrderItem } from '../../../src/app/domain/records';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 const MAX_CARDS = 100;
+
+/** The values a position preference may take; any other is refused rather than stored. */
+export const POSITION_VALUES: Readonly<Record<string, readonly string[]>> = {
+  ayanmsha: AYANAMSHAS.map((a) => String(a.id)),
+  node: ['mean', 'true'],
+  mandi_position: ['default', 'fixed', 'sunrise'],
+};
+export const UNKNOWN_VALUE = 'This preference value is not known';
+
+/** The stored form of a position preference's value ("01" and " 1 " read as "1"), or null when unknown. */
+export function positionValue(key: string, value: string): string | null {
+  const allowed = POSITION_VALUES[key];
+  if (!allowed) return value;
+  const v = value.trim();
+  const normal = /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
+  return allowed.includes(normal) ? normal : null;
+}
 
 /** The card order posted as JSON text, checked item by item; answers it re-serialised. */
 export function parseCardOrder(textValue: string): string {
@@ -59,13 +77,15 @@ export function preferenceRoutes(app: FastifyInstance): void {
     if (key === '' && value === '') {
       // "Reset": back to the defaults.
       resetPreferences(db, userId);
-      refreshAllChartPositions(db, userId, preferencesFor(app, req));
+      await refreshAllChartPositions(db, app.astro, userId, preferencesFor(app, req));
       return success(readPreferences(db, userId), 'Preferences reset');
     }
     if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
-    if (!setPreference(db, userId, key, value.trim())) throw new FailureReply('Too many preferences');
+    const stored = positionValue(key, value.trim());
+    if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
+    if (!setPreference(db, userId, key, stored)) throw new FailureReply('Too many preferences');
     // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them.
-    if (POSITION_PREFERENCES.has(key)) refreshAllChartPositions(db, userId, preferencesFor(app, req));
+    if (POSITION_PREFERENCES.has(key)) await refreshAllChartPositions(db, app.astro, userId, preferencesFor(app, req));
     return success(readPreferences(db, userId), 'Preference saved');
   });
 

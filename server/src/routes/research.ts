@@ -5,9 +5,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/session';
 import { dataFile } from '../content';
-import { MAX, formOf, required, text } from '../form';
+import { MAX, dayText, formOf, readDate, required, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
-import { normalDate, researchEvents } from './research-events';
+import { researchEvents } from './research-events';
 import type { ApiReply, ResearchItem } from '../../../src/app/domain/records';
 
 const researchItems = (): readonly ResearchItem[] => dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
@@ -27,19 +27,25 @@ export function assistantAnswer(question: string): string {
   return best ? `bot: ${best.answer}` : '';
 }
 
+/** A posted date of the span, or null when it is not a real day in the accepted years. */
+function spanDay(value: string): string | null {
+  const day = readDate(value, true);
+  return typeof day === 'string' ? null : dayText(day);
+}
+
 /** The span of the events asked: the given dates, else the running year `currentYear` of life from the birth date. */
 function eventSpan(dob: string, currentYear: string, start: string, end: string): [string, string] | null {
   if (start.trim() !== '' || end.trim() !== '') {
-    const [a, b] = [normalDate(start), normalDate(end)];
+    const [a, b] = [spanDay(start), spanDay(end)];
     if (!a || !b) return null;
     // The end day itself belongs to the span.
     const next = new Date(`${b}T00:00:00Z`);
     next.setUTCDate(next.getUTCDate() + 1);
     return [a, next.toISOString().slice(0, 10)];
   }
-  const birth = normalDate(dob);
+  const birth = spanDay(dob);
   const year = Number(currentYear.trim());
-  if (!birth || !Number.isInteger(year) || year < 1 || year > 150) return null;
+  if (!birth || !/^\s*[0-9]{1,3}\s*$/.test(currentYear) || year < 1 || year > 150) return null;
   const y = Number(birth.slice(0, 4));
   const md = birth.slice(4);
   return [`${String(y + year - 1).padStart(4, '0')}${md}`, `${String(y + year).padStart(4, '0')}${md}`];

@@ -9,10 +9,9 @@ import {
   categoryUsable,
   clientList,
   deleteClient,
-  saveClient,
   type ClientFields,
 } from '../store/clients';
-import { storeChartPositions } from '../store/chart-positions';
+import { saveChartWithPositions } from '../store/chart-positions';
 import { preferencesFor } from './astro-fields';
 
 export const CHART_NOT_FOUND = 'This chart was not found';
@@ -57,9 +56,8 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
-    const saved = saveClient(db, userId, clientId, chartFields(db, userId, f));
+    const saved = await saveChartWithPositions(db, app.astro, userId, clientId, chartFields(db, userId, f), preferencesFor(app, req));
     if (saved === null) throw new FailureReply(CHART_NOT_FOUND);
-    storeChartPositions(db, userId, saved, preferencesFor(app, req));
     return success(String(saved), 'Chart saved');
   });
 

@@ -86,6 +86,17 @@ export function createAccount(db: Db, a: NewAccount, now = Date.now()): number {
   })();
 }
 
+/** Records that the owner of the account's address proved it. */
+export function markAddressProven(db: Db, userId: number): void {
+  db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(userId);
+}
+
+/** Whether the account's address was ever proven. */
+export function addressProven(db: Db, userId: number): boolean {
+  const row = db.prepare('SELECT email_verified FROM users WHERE id = ?').get(userId) as { email_verified: number } | undefined;
+  return row?.email_verified === 1;
+}
+
 /** Remembers the device's push token and platform, when given. */
 export function updateDevice(db: Db, userId: number, deviceId: string, deviceType: string): void {
   if (!deviceId && !deviceType) return;

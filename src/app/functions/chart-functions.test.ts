@@ -7,7 +7,8 @@ import { ChartFunctions } from './chart-functions';
 import { FixtureState, rec } from './chart/testing/fixture';
 import type { ChartSharedState } from './chart/types';
 import type { D150Source } from './func-d-one-fifty';
-import type { FacadeSharedState, LoadingFactory, PanchangClient, WeekdayTables } from './function-api';
+import type { FacadeSharedState, PanchangClient, WeekdayTables } from './function-api';
+import type { LoadingFactory } from '../services/screen-requests';
 import type { GlobalVars } from './global-vars';
 
 // The app's services fit what the renderer and the facade ask of them (checked when the tests compile).

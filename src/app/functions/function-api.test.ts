@@ -3,7 +3,8 @@ import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from './chart/testing/fixture';
-import { FunctionApi, type ChartBuilders, type LoadingIndicator, type PanchangClient, type WeekdayLordRecord } from './function-api';
+import { FunctionApi, type ChartBuilders, type PanchangClient, type WeekdayLordRecord } from './function-api';
+import type { LoadingIndicator } from '../services/screen-requests';
 
 function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
   const state = new FixtureState();

@@ -2,7 +2,9 @@
  * The chart-style facade: draws a chart in the style the user prefers (preference
  * `chart_display_type`, read afresh on every call) and holds the birth-day operations.
  */
+import { birthParts } from '../domain/birth-moment';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
+import { withLoading, type LoadingFactory } from '../services/screen-requests';
 import type { AshtakPointsRow } from './chart/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from './chart/birth-day';
 import type { JamaRecord } from './chart/jamakol';
@@ -31,15 +33,6 @@ export interface PanchangClient {
     chartId: FormValue, day: FormValue, month: FormValue, year: FormValue, hour: FormValue, minutes: FormValue,
     latitude: FormValue, longitude: FormValue, timezone: FormValue,
   ): Promise<ApiReply<PanchangRecord>>;
-}
-
-/** A loading indicator as the control kit makes it. */
-export interface LoadingIndicator {
-  present(): Promise<void>;
-  dismiss(): Promise<unknown>;
-}
-export interface LoadingFactory {
-  create(options: { message: string }): Promise<LoadingIndicator>;
 }
 
 export interface WeekdayTables {
@@ -142,25 +135,11 @@ export class FunctionApi {
    * is kept in `LOGIN_USER_PANCHAANG_API_DATA` with the weekday lord of the birth.
    */
   async getPanchangData(userId: FormValue, dob: string, tob: string, lat: FormValue, long: FormValue, tzone: FormValue): Promise<unknown[]> {
-    const [year = '', month = '', day = ''] = String(dob ?? '').split('-');
-    const [hours = '', minutes = ''] = String(tob ?? '').split(':');
-    let loading: LoadingIndicator | undefined;
-    try {
-      loading = await this.loadingCtrl.create({ message: 'Retrieving panchaang details...' });
-      await loading.present();
-    } catch (err) {
-      this.logFailure(err);
-    }
-    const hide = () => loading?.dismiss().catch(() => undefined);
-    let request: Promise<ApiReply<PanchangRecord>>;
-    try {
-      request = this.apiService.getPanchangDetails(userId, day, month, year, hours, minutes, lat, long, tzone);
-    } catch (err) {
-      request = Promise.reject(err);
-    }
-    request.then(
+    const p = birthParts(dob, tob);
+    void withLoading(this.loadingCtrl, 'Retrieving panchaang details...', () =>
+      this.apiService.getPanchangDetails(userId, p.day, p.month, p.year, p.hours, p.minutes, lat, long, tzone),
+    ).then(
       (reply) => {
-        hide();
         try {
           if (reply?.response === 'success' && reply.data) {
             this.globalVars.LOGIN_USER_PANCHAANG_API_DATA.push(reply.data);
@@ -172,10 +151,7 @@ export class FunctionApi {
           this.logFailure(err);
         }
       },
-      (err: unknown) => {
-        hide();
-        this.logFailure(err);
-      },
+      (err: unknown) => this.logFailure(err),
     );
     return this.arrResult;
   }

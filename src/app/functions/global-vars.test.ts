@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
+import { ApiService } from '../services/api.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { StatusBarControl } from '../platform/status-bar';
@@ -106,7 +107,12 @@ describe('GlobalVars', () => {
   let token: SessionTokenService;
   let translate: TranslateService;
 
+  const signedOut: string[] = [];
+  const api = { logout: vi.fn(async () => void signedOut.push(token.get())) };
+
   beforeEach(() => {
+    signedOut.length = 0;
+    api.logout.mockClear();
     document.documentElement.removeAttribute('style');
     kv = new MemoryKeyValueStore();
     bar = new FakeStatusBar();
@@ -115,7 +121,7 @@ describe('GlobalVars', () => {
     device = new FakeDevice();
     alerts = new FakeAlerts();
     TestBed.configureTestingModule({
-      providers: provideAppTestBed({ store: kv, statusBar: bar, firebase, browser, device, alertController: alerts }),
+      providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase, browser, device, alertController: alerts }),
     });
     g = TestBed.inject(GlobalVars);
     token = TestBed.inject(SessionTokenService);
@@ -299,6 +305,14 @@ describe('GlobalVars', () => {
       g.USER_PANCHAANG_API_DATA = [{ tithi: 'x' } as unknown as PanchangRecord];
       g.IS_CELEBRITY = 1;
       kv.data.set('SelectedTheme', 'dark');
+    });
+
+    it('ends the backend session with the token before dropping it', async () => {
+      await g.setUserDefaults();
+      expect(signedOut).toEqual(['tok-7']);
+      // A guest has no session to end.
+      await g.setUserDefaults();
+      expect(api.logout).toHaveBeenCalledTimes(1);
     });
 
     it('returns to the guest state and drops the session token', async () => {

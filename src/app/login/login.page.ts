@@ -2,15 +2,16 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonInput, LoadingController,
-  MenuController, NavController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, LoadingController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
 import { DeviceInfo } from '../platform/device-info';
-import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import { AccountPictureComponent } from './account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from './account-screen';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from './google-login';
 import { signInWithEmail } from './sign-in.logic';
 
@@ -21,10 +22,10 @@ import { signInWithEmail } from './sign-in.logic';
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrl: 'account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
-    AccountPictureComponent,
+    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
+    AccountFieldComponent, AccountSocialComponent,
   ],
 })
 export class LoginPage implements OnInit {
@@ -32,8 +33,7 @@ export class LoginPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   readonly gv = inject(GlobalVars);
   readonly google = inject(GoogleLoginFlow);
 
@@ -50,7 +50,7 @@ export class LoginPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.chkKeepLogin.set(true);
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewDidEnter(): void {
@@ -62,7 +62,7 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async verifyLoginDetails(): Promise<void> {

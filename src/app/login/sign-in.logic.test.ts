@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../domain/records';
-import { withLoading } from './account-screen';
+import { withLoading } from '../shared/account/account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
 import { FakeSession } from './testing';
 import { FakeLoading } from '../../testing/fakes';

@@ -5,7 +5,7 @@ import type { AccountRecord, ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import {
   type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,
-} from './account-screen';
+} from '../shared/account/account-screen';
 
 export const SIGN_IN_REFUSED_TITLE = 'Invalid Sign in';
 /** Shown under the refusal title when the backend gives no reason. */

@@ -1,7 +1,7 @@
 /** The shared state as the account screens see it; the other fakes are the test bed's. */
 import { vi } from 'vitest';
 import type { UserDetails } from '../customclass/user-details';
-import type { AccountSession } from './account-screen';
+import type { AccountSession } from '../shared/account/account-screen';
 
 export interface ShownAlert {
   key?: string;

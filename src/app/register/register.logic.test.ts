@@ -8,7 +8,7 @@ import {
 } from './register.logic';
 
 const form = (over: Partial<RegisterForm> = {}): RegisterForm => ({
-  txtName: 'Meera Iyer', txtEmail: 'meera@example.com', txtPassword: 'pw', txtConfirmPassword: 'pw', agreeTerms: true, ...over,
+  txtName: 'Meera Iyer', txtEmail: 'meera@example.com', txtPassword: 'pw-123456', txtConfirmPassword: 'pw-123456', agreeTerms: true, ...over,
 });
 
 describe('registration form checks', () => {
@@ -21,12 +21,14 @@ describe('registration form checks', () => {
     ['a one-letter top-level label', { txtEmail: 'meera@example.c' }, 'validEmailValidation'],
     ['no password', { txtPassword: '' }, 'pwdValidation'],
     ['no confirmation', { txtConfirmPassword: undefined }, 'cnfpwdValidation'],
-    ['passwords differing in case', { txtPassword: 'Secret', txtConfirmPassword: 'secret' }, 'cnfpwdNoMatchValidation'],
-    ['passwords differing by a blank', { txtPassword: 'pw ', txtConfirmPassword: 'pw' }, 'cnfpwdNoMatchValidation'],
+    ['passwords differing in case', { txtPassword: 'Secret-pw', txtConfirmPassword: 'secret-pw' }, 'cnfpwdNoMatchValidation'],
+    ['passwords differing by a blank', { txtPassword: 'pw-123456 ', txtConfirmPassword: 'pw-123456' }, 'cnfpwdNoMatchValidation'],
     ['privacy policy not agreed', { agreeTerms: false }, 'agreeTerms'],
     ['blanks around the address', { txtEmail: '  meera@example.com ' }, null],
-    ['a password of blanks', { txtPassword: '   ', txtConfirmPassword: '   ' }, null],
-    ['a one-character password', { txtPassword: 'x', txtConfirmPassword: 'x' }, null],
+    ['a password of eight blanks', { txtPassword: '        ', txtConfirmPassword: '        ' }, null],
+    ['a password of three blanks', { txtPassword: '   ', txtConfirmPassword: '   ' }, 'pwdLengthValidation'],
+    ['a one-character password', { txtPassword: 'x', txtConfirmPassword: 'x' }, 'pwdLengthValidation'],
+    ['a seven-character password, however confirmed', { txtPassword: 'seven77', txtConfirmPassword: 'other' }, 'pwdLengthValidation'],
   ])('%s gives %s', (_, over, key) => {
     expect(registrationValidationKey(form(over))).toBe(key);
   });
@@ -66,10 +68,10 @@ function setup(signup: ApiReply<number | string>) {
 describe('registering', () => {
   it('sends the trimmed name and address, signs the new account in and keeps it', async () => {
     const { deps, api, session, loading } = setup({ response: 'success', data: '31', token: 'tok-31' });
-    const step = await registerAccount(deps, form({ txtName: ' Meera Iyer ', txtEmail: ' meera@example.com ', txtPassword: ' p w ', txtConfirmPassword: ' p w ' }), 0);
+    const step = await registerAccount(deps, form({ txtName: ' Meera Iyer ', txtEmail: ' meera@example.com ', txtPassword: ' p w x y z ', txtConfirmPassword: ' p w x y z ' }), 0);
     expect(step).toEqual({ kind: 'registered' });
     expect(api.registerUser).toHaveBeenCalledWith(
-      'Meera Iyer', 'meera@example.com', '', '', '0', ' p w ', 'ios', 'push-token-1', '0', '0', '',
+      'Meera Iyer', 'meera@example.com', '', '', '0', ' p w x y z ', 'ios', 'push-token-1', '0', '0', '',
     );
     expect(session.signIns).toHaveLength(1);
     expect(session.signIns[0]!.keepSignedIn).toBe(true);

@@ -3,8 +3,8 @@ import { UserDetails } from '../customclass/user-details';
 import { isSignedInUserId } from '../functions/sign-in-state';
 import { validateEmail } from '../functions/screen-ops';
 import {
-  type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,
-} from '../login/account-screen';
+  type AccountSession, type FieldText, type LoadingFactory, isShortPassword, isUnset, replyMessage, withLoading,
+} from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 
@@ -24,14 +24,15 @@ export interface RegisterForm {
 }
 
 export type RegisterValidationKey =
-  | 'nameValidation' | 'emailValidation' | 'validEmailValidation' | 'pwdValidation' | 'cnfpwdValidation'
+  | 'nameValidation' | 'emailValidation' | 'validEmailValidation' | 'pwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation'
   | 'cnfpwdNoMatchValidation' | 'agreeTerms';
 
 const trimmed = (value: FieldText): string => (value ?? '').trim();
 
 /**
  * The catalogue key of the first rule the form breaks, or null. Name and e-mail are judged
- * trimmed; the passwords as typed, compared exactly. No rule on a password's make-up.
+ * trimmed; the passwords as typed, compared exactly. No rule on a password's make-up beyond the
+ * length the backend asks for.
  */
 export function registrationValidationKey(form: RegisterForm): RegisterValidationKey | null {
   if (trimmed(form.txtName) === '') return 'nameValidation';
@@ -39,6 +40,7 @@ export function registrationValidationKey(form: RegisterForm): RegisterValidatio
   if (email === '') return 'emailValidation';
   if (!validateEmail(email)) return 'validEmailValidation';
   if (isUnset(form.txtPassword)) return 'pwdValidation';
+  if (isShortPassword(form.txtPassword)) return 'pwdLengthValidation';
   if (isUnset(form.txtConfirmPassword)) return 'cnfpwdValidation';
   if (form.txtPassword !== form.txtConfirmPassword) return 'cnfpwdNoMatchValidation';
   if (!form.agreeTerms) return 'agreeTerms';

@@ -59,8 +59,8 @@ function render() {
 function fill(page: RegisterPage, email: string): void {
   page.txtName.set('Meera');
   page.txtEmail.set(email);
-  page.txtPassword.set('pw');
-  page.txtConfirmPassword.set('pw');
+  page.txtPassword.set('pw-123456');
+  page.txtConfirmPassword.set('pw-123456');
 }
 
 const submit = (el: HTMLElement) => el.querySelector<HTMLIonButtonElement>('ion-button.register-submit')!;
@@ -104,7 +104,7 @@ describe('RegisterPage', () => {
     page.txtOTP.set('123456');
     await page.verifyOTP();
     expect(api.verifyInvalidEmailOtp).toHaveBeenCalledWith('meera@mail.invalid', '123456');
-    expect(api.registerUser).toHaveBeenLastCalledWith('Meera', 'meera@mail.invalid', '', '', '0', 'pw', 'android', 'push-token-1', '0', '1', 'proof-9');
+    expect(api.registerUser).toHaveBeenLastCalledWith('Meera', 'meera@mail.invalid', '', '', '0', 'pw-123456', 'android', 'push-token-1', '0', '1', 'proof-9');
     expect(session.signIns[0]!.account.userId).toBe('44');
     expect(session.IS_FIRST_TIME_USER).toBe(1);
     expect(session.currentMenuItemIndex).toBe('0');

@@ -1,18 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonInput, IonRouterOutlet,
-  LoadingController, MenuController, ModalController, NavController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonRouterOutlet,
+  LoadingController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
-import { AccountPictureComponent } from '../login/account-picture.component';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountPictureComponent } from '../shared/account/account-picture.component';
+import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../login/google-login';
 import { PrivacyPage } from '../outerpages/privacy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
-import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
-import { OtpCardComponent } from '../verifyotp/otp-card.component';
+import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, verifyAddressCode } from './register.logic';
 
 /**
@@ -23,10 +25,10 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
-  styleUrl: '../login/account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonCheckbox, IonButton,
-    OtpCardComponent, AccountPictureComponent,
+    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
+    OtpCardComponent, AccountFieldComponent, AccountPictureComponent, AccountSocialComponent,
   ],
 })
 export class RegisterPage {
@@ -34,8 +36,7 @@ export class RegisterPage {
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly device = inject(DeviceInfo);
   readonly gv = inject(GlobalVars);
@@ -65,11 +66,11 @@ export class RegisterPage {
   }
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async registerUserDetails(flag: 0 | 1): Promise<void> {
@@ -98,9 +99,8 @@ export class RegisterPage {
     this.invalidEmailMsg.set(addressWarning(this.previousInvalidEmail, trimmedEmail));
   }
 
-  onEmailKeyUp(event: KeyboardEvent, next: Parameters<GlobalVars['moveFocus']>[1]): void {
+  onEmailKeyUp(): void {
     this.onEmailChange((this.txtEmail() ?? '').trim());
-    this.gv.moveFocus(event, next);
   }
 
   async registerOTPProcess(): Promise<void> {

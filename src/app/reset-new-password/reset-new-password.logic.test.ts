@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../domain/records';
-import { NO_REPLY_TEXT } from '../userpages/account-common';
+import { NO_REPLY_TEXT } from '../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
 import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
 import { UPDATE_PASSWORD_LOADING_TEXT, newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
@@ -12,19 +12,21 @@ function setup(reply: ApiReply) {
   return { alerts, loading, api, deps: { api, alerts, loading } };
 }
 const form = (over: Partial<Parameters<typeof submitNewPassword>[1]> = {}) => ({
-  id: 'ab12', resetToken: 'grant-1', password: 'x', confirm: 'x', ...over,
+  id: 'ab12', resetToken: 'grant-1', password: 'xxxxxxxx', confirm: 'xxxxxxxx', ...over,
 });
 
 describe('the new password entries', () => {
   it.each([
     [undefined, 'x', 'pwdValidation'],
     ['', '', 'pwdValidation'],
-    ['x', undefined, 'cnfpwdValidation'],
-    ['x', '', 'cnfpwdValidation'],
-    ['Secret', 'secret', 'cnfpwdNoMatchValidation'],
-    ['secret ', 'secret', 'cnfpwdNoMatchValidation'],
-    ['x', 'x', null],
-    ['  ', '  ', null],
+    ['xxxxxxxx', undefined, 'cnfpwdValidation'],
+    ['xxxxxxxx', '', 'cnfpwdValidation'],
+    ['short', 'short', 'pwdLengthValidation'],
+    ['Secret-pw', 'secret-pw', 'cnfpwdNoMatchValidation'],
+    ['secret-pw ', 'secret-pw', 'cnfpwdNoMatchValidation'],
+    ['xxxxxxxx', 'xxxxxxxx', null],
+    ['        ', '        ', null],
+    ['  ', '  ', 'pwdLengthValidation'],
   ])('%j and %j give %s', (password, confirm, key) => {
     expect(newPasswordValidationKey(password, confirm)).toBe(key);
   });
@@ -33,8 +35,8 @@ describe('the new password entries', () => {
 describe('sending the new password', () => {
   it('sends the reset id, the password as typed and the reset token behind "Updating Password..."', async () => {
     const s = setup({ response: 'success' });
-    expect(await submitNewPassword(s.deps, form({ password: ' a ', confirm: ' a ' }))).toBe('updated');
-    expect(s.api.updatePassword).toHaveBeenCalledWith('ab12', ' a ', 'grant-1');
+    expect(await submitNewPassword(s.deps, form({ password: ' a-long-pw ', confirm: ' a-long-pw ' }))).toBe('updated');
+    expect(s.api.updatePassword).toHaveBeenCalledWith('ab12', ' a-long-pw ', 'grant-1');
     expect(s.loading.messages).toEqual([UPDATE_PASSWORD_LOADING_TEXT]);
     expect([s.loading.open, s.alerts.shown]).toEqual([0, []]);
   });

@@ -47,10 +47,10 @@ function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
 describe('ResetNewPasswordPage', () => {
   it('sends the route id and the token handed over with the navigation, then congratulates', async () => {
     const { page, api, fixture, el } = setup({ reset_token: 'grant-1' });
-    page.txtPassword.set('n');
-    page.txtConfirmPassword.set('n');
+    page.txtPassword.set('n-long-pw');
+    page.txtConfirmPassword.set('n-long-pw');
     await page.updatePassword();
-    expect(api.updatePassword).toHaveBeenCalledWith('ab12', 'n', 'grant-1');
+    expect(api.updatePassword).toHaveBeenCalledWith('ab12', 'n-long-pw', 'grant-1');
     fixture.detectChanges();
     expect(el.querySelector('.reset-congrats')?.textContent).toContain("Great! You've successfully changed your password.");
   });
@@ -68,8 +68,8 @@ describe('ResetNewPasswordPage', () => {
 
   it('a refused token turns the form into the start-again panel', async () => {
     const { page, fixture, el } = setup({ reset_token: 'grant-1' }, { response: 'failure', message: 'This password reset has expired.' });
-    page.txtPassword.set('n');
-    page.txtConfirmPassword.set('n');
+    page.txtPassword.set('n-long-pw');
+    page.txtConfirmPassword.set('n-long-pw');
     await page.updatePassword();
     fixture.detectChanges();
     expect(el.querySelector('.reset-expired')).not.toBeNull();

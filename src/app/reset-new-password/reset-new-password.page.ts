@@ -1,14 +1,14 @@
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
-  MenuController, NavController, Platform,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
+  NavController, Platform,
 } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../functions/global-vars';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../login/account-screen';
-import { StatusBarControl } from '../platform/status-bar';
+import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
 import { resetTokenFromState } from './reset-handover';
 import { submitNewPassword } from './reset-new-password.logic';
@@ -24,16 +24,15 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
 @Component({
   selector: 'app-reset-new-password',
   templateUrl: 'reset-new-password.page.html',
-  styleUrls: ['../login/account-screen.scss', 'reset-new-password.page.scss'],
-  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+  styleUrls: ['../shared/account/account-screen.scss', 'reset-new-password.page.scss'],
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetNewPasswordPage {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly platform = inject(Platform);
   readonly gv = inject(GlobalVars);
 
@@ -55,7 +54,7 @@ export class ResetNewPasswordPage {
   }
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(RESET_BACK_BUTTON_PRIORITY, () => {
       if (!this.showCongrats()) void this.nav.pop();
@@ -65,7 +64,7 @@ export class ResetNewPasswordPage {
   ionViewWillLeave(): void {
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = null;
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async updatePassword(): Promise<void> {

@@ -13,6 +13,7 @@ const CATALOGUE: Array<[string, string, string | null, string, string]> = [
   ["validEmailValidation", "Validation Alert", "Enter valid email address", "Ok", ""],
   ["otpValidation", "Validation Alert", "Enter OTP", "Ok", ""],
   ["pwdValidation", "Validation Alert", "Enter password", "Ok", ""],
+  ["pwdLengthValidation", "Validation Alert", "The password must be at least 8 characters long", "Ok", ""],
   ["cnfpwdValidation", "Validation Alert", "Enter confirm password", "Ok", ""],
   ["cnfpwdNoMatchValidation", "Validation Alert", "Password and confirm password doesn't match", "Ok", ""],
   ["pwdUpdateConfirmation", "Confirmation", "Your password has been changed sucessfully, Please login", "Ok", ""],
@@ -63,7 +64,7 @@ const CATALOGUE: Array<[string, string, string | null, string, string]> = [
 describe('AlertMessagesService', () => {
   const service = new AlertMessagesService();
 
-  it('holds exactly the 53 entries, in catalogue order', () => {
+  it('holds exactly the 54 entries, in catalogue order', () => {
     expect(Object.keys(service.messages)).toEqual(CATALOGUE.map(([key]) => key));
   });
 

@@ -41,6 +41,7 @@ export function buildAlertCatalogue(supportEmail: string): Readonly<Record<strin
     validEmailValidation: notice(VALIDATION, 'Enter valid email address'),
     otpValidation: notice(VALIDATION, 'Enter OTP'),
     pwdValidation: notice(VALIDATION, 'Enter password'),
+    pwdLengthValidation: notice(VALIDATION, 'The password must be at least 8 characters long'),
     cnfpwdValidation: notice(VALIDATION, 'Enter confirm password'),
     cnfpwdNoMatchValidation: notice(VALIDATION, "Password and confirm password doesn't match"),
     pwdUpdateConfirmation: notice('Confirmation', 'Your password has been changed sucessfully, Please login'),

@@ -408,6 +408,15 @@ describe('ApiService session token', () => {
     await reply;
   });
 
+  it('ends the session at sign-out with an empty post that carries the token', async () => {
+    session.set('tok-out');
+    const { req, reply } = start((a) => a.logout());
+    expect([req.request.method, req.request.url, req.request.body]).toEqual(['POST', `${environment.apiUrl}/logout`, null]);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok-out');
+    req.flush('{"response":"success","message":"Signed out"}');
+    await expect(reply).resolves.toEqual({ response: 'success', message: 'Signed out' });
+  });
+
   it('stops sending the token once it is cleared at sign-out', async () => {
     session.set('tok-abc');
     const first = start((a) => a.getNotificationCount('42'));

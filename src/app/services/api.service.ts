@@ -294,6 +294,11 @@ export class ApiService {
     return this.send(accounts.updateProfile(userid, name, mobile, city, countryid, chkNewsLetter));
   }
 
+  /** Ends the backend session of the current token (sign-out). */
+  logout(): Promise<ApiReply> {
+    return this.send(accounts.logout());
+  }
+
   changePassword(userid: V, oldPassword: V, newPassword: V): Promise<ApiReply> {
     return this.send(accounts.changePassword(userid, oldPassword, newPassword));
   }

@@ -7,6 +7,7 @@ import {
   SELECTED_THEME_KEY, USER_ACCOUNT_KEY, isSignedInAccount, isSignedInUserId, needsFirebaseSignOut, signedInIds,
 } from '../functions/sign-in-state';
 import { FirebaseClient } from '../platform/firebase-client';
+import { ApiService } from '../services/api.service';
 import type { ApiUserState } from '../services/api/user-state';
 import { SessionTokenService } from '../services/session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
@@ -36,7 +37,7 @@ export class Session implements ApiUserState {
   private readonly recent = inject(RecentLists);
   private readonly injector = inject(Injector);
 
-  /** Looked up on use: the chart in view loads through the backend client, which reads this session. */
+  /** Looked up on use (as is the backend client): the chart in view loads through the backend client, which reads this session. */
   private get openChart(): OpenChart {
     return this.injector.get(OpenChart);
   }
@@ -97,6 +98,8 @@ export class Session implements ApiUserState {
    * charts and recent places from the device.
    */
   setUserDefaults(): Promise<void> {
+    // The backend ends the session while its token is still known; sign-out does not wait for it.
+    if (this.sessionToken.get()) void this.injector.get(ApiService).logout();
     const inMemory = this.currentUserInfo;
     const previousId = this.loggedInUserId;
     const device = this.store.replace<unknown>(USER_ACCOUNT_KEY, guestUserDetails()).then((raw) => {

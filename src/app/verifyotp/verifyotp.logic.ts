@@ -1,5 +1,5 @@
 /** The code step of the password reset: check the mailed code for an account, or mail it again. */
-import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading } from '../login/account-screen';
+import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading } from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 

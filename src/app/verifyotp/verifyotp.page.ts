@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { IonContent, LoadingController, NavController } from '@ionic/angular/standalone';
 import { GlobalVars } from '../functions/global-vars';
-import { enterAccountScreen, leaveAccountScreen, type FieldText } from '../login/account-screen';
-import { StatusBarControl } from '../platform/status-bar';
+import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
+import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
 import { openResetNewPassword } from '../reset-new-password/reset-handover';
-import { OtpCardComponent } from './otp-card.component';
+import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
 
 /**
@@ -17,7 +17,7 @@ import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyot
 @Component({
   selector: 'app-verifyotp',
   templateUrl: 'verifyotp.page.html',
-  styleUrl: '../login/account-screen.scss',
+  styleUrl: '../shared/account/account-screen.scss',
   imports: [IonContent, OtpCardComponent],
 })
 export class VerifyotpPage {
@@ -25,8 +25,7 @@ export class VerifyotpPage {
   private readonly route = inject(ActivatedRoute);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly gv = inject(GlobalVars);
 
   readonly txtOTP = signal<FieldText>(undefined);
@@ -40,11 +39,11 @@ export class VerifyotpPage {
   }
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async verifyOTP(): Promise<void> {

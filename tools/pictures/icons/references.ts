@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { THEMES } from '../../../src/app/datafiles/themes';
+import { sbcChartPicture, tripatakiPicture } from '../../../src/app/functions/chart/sbc-labels';
 import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../../../src/app/functions/theme-pictures';
 
 export interface SourceFile {
@@ -50,7 +51,8 @@ export function themedPictures(): string[] {
     }
   }
   for (const theme of ['white', 'yellow', 'default', 'brown', 'dark', 'blue', 'custom']) {
-    for (const p of [...chartImagesForTheme(theme), swastikForTheme(theme), backgroundForTheme(theme)]) {
+    const chakras = ['en', 'hn', 'rs', undefined].map((lang) => sbcChartPicture(theme, lang)).concat(tripatakiPicture(theme));
+    for (const p of [...chartImagesForTheme(theme), swastikForTheme(theme), backgroundForTheme(theme), ...chakras]) {
       found.add(p.replace(/^assets\//, ''));
     }
   }

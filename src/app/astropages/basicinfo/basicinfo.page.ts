@@ -165,6 +165,11 @@ export class BasicinfoPage {
     void this.getPlanetData();
   }
 
+  /** A reply still on the way belongs to the visit that asked for it. */
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
   /** The chart's planets (cached, else fetched), completed, then its birth panchang. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const planets = await this.openChart.planets({ message: RETRIEVING_CHART });

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
-import { emptyChartForm, type ChartFormFields } from './chart-form.fields';
+import { type ChartFormFields } from './chart-form.fields';
 
 /** A form that passes every check: 7 May 1990, 17:05, Jaipur at 26°54′44.64″N 75°49′ E, zone 5:30 E. */
 function filled(over: Partial<ChartFormFields> = {}): ChartFormFields {
   return {
-    ...emptyChartForm(),
+    ...new BirthForm(),
     txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
     txtTimeOfBirthHour: '17', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '',
     txtPlaceOfBirth: 'Jaipur, Rajasthan, India',

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
+import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import {
   applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, chartDataChange,
 } from './chart-form.defaults';
-import { assembleDob, assembleTime, emptyChartForm, type ChartFormFields } from './chart-form.fields';
+import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fields';
 
 const account = (over: Partial<UserDetails> = {}) =>
   Object.assign(new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0), over);
@@ -15,7 +16,7 @@ const profile = (tob: string, timeFormat: string, over: Partial<UserChartProfile
 
 describe('new-chart defaults', () => {
   it('09:05:03 on 7 May 2025 fills day 7, month 05, year 2025, the time in two digits, "Untitled" and category "2"', () => {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     expect(applyClockDefaults(f, new Date(2025, 4, 7, 9, 5, 3))).toBe(9);
     expect(f).toMatchObject({
       txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '2025', txtTimeOfBirthHour: '09', txtTimeOfBirthMinutes: '05',
@@ -32,7 +33,7 @@ describe('new-chart defaults', () => {
     ['AM', 12, 'PM', '12'],
     ['junk', 8, '24H', '08'],
   ])('stored format %s at %i h shows %s with hour %s, and the checks read the same clock hour', (stored, hour, format, shown) => {
-    const f: ChartFormFields = { ...emptyChartForm(), txtPlaceOfBirth: 'x', txtLatDegree: '1', txtLongDegree: '1', txtTZHour: '5', txtTZMinutes: '30' };
+    const f: ChartFormFields = { ...new BirthForm(), txtPlaceOfBirth: 'x', txtLatDegree: '1', txtLongDegree: '1', txtTZHour: '5', txtTZMinutes: '30' };
     applyClockDefaults(f, new Date(2025, 4, 7, hour, 30, 0));
     applyStoredTimeFormat(f, stored, hour);
     expect([f.timeFormat, f.txtTimeOfBirthHour]).toEqual([format, shown]);
@@ -40,7 +41,7 @@ describe('new-chart defaults', () => {
   });
 
   it('a signed-in account sets the place, coordinates and zone it holds, and leaves the rest', () => {
-    const f = { ...emptyChartForm(), txtTimeZone: '1', txtTZHour: '1', txtTZMinutes: '0' };
+    const f = { ...new BirthForm(), txtTimeZone: '1', txtTZHour: '1', txtTZMinutes: '0' };
     applyAccountPlace(f, account({ timezone: '' }), '');
     expect(f).toMatchObject({
       txtPlaceOfBirth: 'Pune, Maharashtra, India', showCross: 1, txtLatDegree: '18', txtLatMinutes: '31', btnLattext: 'N',
@@ -49,10 +50,10 @@ describe('new-chart defaults', () => {
   });
 
   it('a guest gets the place held in memory and empty coordinate fields, never 0°N 0°E', () => {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     applyAccountPlace(f, guestUserDetails(), '');
     expect([f.txtPlaceOfBirth, f.showCross, f.txtLatDegree, f.txtLongDegree, f.txtTZHour]).toEqual(['', 0, '', '', '']);
-    const kept = { ...emptyChartForm(), txtLat: '10', txtLatDegree: '10' };
+    const kept = { ...new BirthForm(), txtLat: '10', txtLatDegree: '10' };
     applyAccountPlace(kept, null, 'Agra');
     expect([kept.txtPlaceOfBirth, kept.showCross, kept.txtLatDegree]).toEqual(['Agra', 1, '10']);
   });
@@ -65,14 +66,14 @@ describe('the edit fill', () => {
     ['17:45:10', 'PM', '5'],
     ['07:05:00', '24H', '07'],
   ])('a chart stored at %s in %s shows the hour %s', (tob, format, hour) => {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     applyEditFill(f, profile(tob, format), false);
     expect(f.txtTimeOfBirthHour).toBe(hour);
     expect(f.timeFormat).toBe(format);
   });
 
   it('splits the stored date and place into the fields', () => {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     applyEditFill(f, profile('17:45:10', 'PM'), false);
     expect(f).toMatchObject({
       txtName: 'Ravi', txtDOBYY: '1980', txtDOBMM: '12', txtDOBDD: '03', txtTimeOfBirthMinutes: '45', txtTimeOfBirthSeconds: '10',
@@ -81,7 +82,7 @@ describe('the edit fill', () => {
   });
 
   it('a celebrity chart is put in category "1" while its check value keeps its own', () => {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     const check = applyEditFill(f, profile('10:00:00', '24H', { clientcategory: '' }), true);
     expect(f.txtClientCategory).toBe('1');
     expect(check.txtCheckClientCategory).toBe('');
@@ -91,7 +92,7 @@ describe('the edit fill', () => {
 describe('the change test of an edit', () => {
   /** Fills from the profile and re-assembles as "Show Chart" would. */
   function pressed(p: UserChartProfile, edit: (f: ChartFormFields) => void = () => undefined) {
-    const f = emptyChartForm();
+    const f = new BirthForm();
     const check = applyEditFill(f, p, false);
     edit(f);
     const { hour24 } = checkChartForm(f);

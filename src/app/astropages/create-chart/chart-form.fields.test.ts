@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import {
-  assembleDob, assembleTime, assignLatValues, assignLongValues, assignTZValues, emptyChartForm, pickDob, recentPlaceLabel,
+  assembleDob, assembleTime, assignLatValues, assignLongValues, assignTZValues, pickDob, recentPlaceLabel,
   removePlace, resetFormFields, toggleLat, toggleLong, toggleTZ, twelveHourText,
 } from './chart-form.fields';
 
 const latFields = (lat: string) => {
-  const f = { ...emptyChartForm(), txtLat: lat };
+  const f = { ...new BirthForm(), txtLat: lat };
   assignLatValues(f);
   return [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext];
 };
 const longFields = (long: string) => {
-  const f = { ...emptyChartForm(), txtLong: long };
+  const f = { ...new BirthForm(), txtLong: long };
   assignLongValues(f);
   return [f.txtLongDegree, f.txtLongMinutes, f.txtLongSeconds, f.btnLongtext];
 };
 const zoneFields = (zone: string) => {
-  const f = { ...emptyChartForm(), txtTimeZone: zone };
+  const f = { ...new BirthForm(), txtTimeZone: zone };
   assignTZValues(f);
   return [f.txtTZHour, f.txtTZMinutes, f.btnTZtext];
 };
@@ -24,7 +25,7 @@ const zoneFields = (zone: string) => {
 /** Joins fields through the form's own checks, as "Show Chart" does. */
 function joined(lat: readonly string[], zone: readonly string[]): [string, string] {
   const f = {
-    ...emptyChartForm(), txtName: 'x', txtDOBDD: '1', txtDOBMM: '01', txtDOBYY: '2000', txtTimeOfBirthHour: '1', txtTimeOfBirthMinutes: '1',
+    ...new BirthForm(), txtName: 'x', txtDOBDD: '1', txtDOBMM: '01', txtDOBYY: '2000', txtTimeOfBirthHour: '1', txtTimeOfBirthMinutes: '1',
     txtPlaceOfBirth: 'x', txtLongDegree: '1',
   };
   [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = lat;
@@ -118,19 +119,19 @@ describe('the saved texts', () => {
 
 describe('clearing', () => {
   it('"Reset" empties the entered values and keeps category, format and zone id', () => {
-    const f = { ...emptyChartForm(), txtName: 'A', txtTZHour: '5', btnLattext: 'S', btnTZtext: 'W', txtClientCategory: '7', timeFormat: 'PM', showCross: 1 };
+    const f = { ...new BirthForm(), txtName: 'A', txtTZHour: '5', btnLattext: 'S', btnTZtext: 'W', txtClientCategory: '7', timeFormat: 'PM', showCross: 1 };
     resetFormFields(f);
     expect(f).toMatchObject({ txtName: '', txtTZHour: '', btnLattext: 'N', btnTZtext: 'E', txtClientCategory: '7', timeFormat: 'PM', showCross: 1 });
   });
 
   it('the clear mark empties place, coordinates and zone, keeping the coordinate directions', () => {
-    const f = { ...emptyChartForm(), txtPlaceOfBirth: 'Lima', txtLat: '-12', txtLatDegree: '12', btnLattext: 'S', btnLongtext: 'W', btnTZtext: 'W', txtTZHour: '5', showCross: 1 };
+    const f = { ...new BirthForm(), txtPlaceOfBirth: 'Lima', txtLat: '-12', txtLatDegree: '12', btnLattext: 'S', btnLongtext: 'W', btnTZtext: 'W', txtTZHour: '5', showCross: 1 };
     removePlace(f);
     expect(f).toMatchObject({ txtPlaceOfBirth: '', txtLat: '', txtLatDegree: '', txtTZHour: '', btnLattext: 'S', btnLongtext: 'W', btnTZtext: 'E', showCross: 0 });
   });
 
   it('direction buttons switch their letter only', () => {
-    const f = { ...emptyChartForm(), txtLat: '26', btnTZtext: 'X' };
+    const f = { ...new BirthForm(), txtLat: '26', btnTZtext: 'X' };
     toggleLat(f);
     toggleLong(f);
     toggleTZ(f);

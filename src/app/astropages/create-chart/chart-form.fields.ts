@@ -4,59 +4,10 @@
  * and time texts that are saved.
  */
 import { splitDegMinutes, splitTZ } from '../../functions/dates/coordinates';
+import type { BirthForm } from './birth-form';
 
-/** Every field of the form; all texts ("" when not filled). */
-export interface ChartFormFields {
-  txtName: string;
-  txtDOBDD: string;
-  /** "01" to "12" from the month chooser. */
-  txtDOBMM: string;
-  txtDOBYY: string;
-  /** "YYYY-MM-DD". */
-  txtDOB: string;
-  txtTimeOfBirthHour: string;
-  txtTimeOfBirthMinutes: string;
-  txtTimeOfBirthSeconds: string;
-  /** "24H", "AM" or "PM": how the hour field is read. */
-  timeFormat: string;
-  /** "HH:MM:SS", 24-hour. */
-  txtTimeOfBirth: string;
-  txtPlaceOfBirth: string;
-  txtLat: string;
-  txtLong: string;
-  txtLatDegree: string;
-  txtLatMinutes: string;
-  txtLatSeconds: string;
-  btnLattext: string;
-  txtLongDegree: string;
-  txtLongMinutes: string;
-  txtLongSeconds: string;
-  btnLongtext: string;
-  txtTimeZone: string;
-  txtTZHour: string;
-  txtTZMinutes: string;
-  btnTZtext: string;
-  /** Always "0". */
-  ddlTimeZone: string;
-  /** "1" male, "2" female, "" none. */
-  rdoGender: string;
-  txtClientCategory: string;
-  /** 1 while the place's clear mark is shown. */
-  showCross: number;
-}
-
-/** A fresh set of fields, as the form is built. */
-export function emptyChartForm(): ChartFormFields {
-  return {
-    txtName: '', txtDOBDD: '', txtDOBMM: '', txtDOBYY: '', txtDOB: '',
-    txtTimeOfBirthHour: '', txtTimeOfBirthMinutes: '', txtTimeOfBirthSeconds: '', timeFormat: '24H', txtTimeOfBirth: '',
-    txtPlaceOfBirth: '', txtLat: '', txtLong: '',
-    txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '', btnLattext: 'N',
-    txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '', btnLongtext: 'E',
-    txtTimeZone: '', txtTZHour: '', txtTZMinutes: '', btnTZtext: 'E', ddlTimeZone: '0',
-    rdoGender: '', txtClientCategory: '2', showCross: 0,
-  };
-}
+/** Every field of the form (see `BirthForm`), as the plain operations below read and write them. */
+export type ChartFormFields = Omit<BirthForm, 'toBirthMoment'>;
 
 /** A value as the form keeps it: numbers in their shortest decimal text, nothing as "". */
 export function fieldText(value: unknown): string {

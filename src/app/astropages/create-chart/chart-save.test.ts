@@ -1,31 +1,39 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, TimeZoneData } from '../../domain/records';
+import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
+import { OpenChart, type OpenChartApi } from '../../state/open-chart';
+import { ChartInViewDouble } from '../../../testing/chart-in-view';
 import type { ChartCheckFields } from './chart-form.defaults';
-import { emptyChartForm } from './chart-form.fields';
+import { BirthForm } from './birth-form';
+import type { ChartFormFields } from './chart-form.fields';
 import { ChartSaver, SAVED_CHART_ROUTE, type ChartFormState, type ChartSaveDeps, type ChartSaveState } from './chart-save';
 
+type FormOver = Partial<ChartFormFields & Omit<ChartFormState, 'form'>>;
+
 /** A form ready to save: "Ravi", 7 May 1990 5:05 PM at Jaipur, zone 5:30 E. */
-function form(over: Partial<ChartFormState> = {}): ChartFormState {
+function form(over: FormOver = {}): ChartFormState {
+  const { selectedClientId = '0', arrLastChartData = [], checkFields = null, ...fields } = over;
   return {
-    ...emptyChartForm(),
-    txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
-    txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '', timeFormat: 'PM',
-    txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-    txtLatDegree: '26', txtLatMinutes: '54', txtLatSeconds: '44.64', btnLattext: 'N',
-    txtLongDegree: '75', txtLongMinutes: '49', txtLongSeconds: '0', btnLongtext: 'E',
-    txtTZHour: '5', txtTZMinutes: '30', btnTZtext: 'E', rdoGender: '', txtClientCategory: '2',
-    selectedClientId: '0', arrLastChartData: [], checkFields: null,
-    ...over,
+    form: BirthForm.of({
+      txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
+      txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '', timeFormat: 'PM',
+      txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
+      txtLatDegree: '26', txtLatMinutes: '54', txtLatSeconds: '44.64', btnLattext: 'N',
+      txtLongDegree: '75', txtLongMinutes: '49', txtLongSeconds: '0', btnLongtext: 'E',
+      txtTZHour: '5', txtTZMinutes: '30', btnTZtext: 'E', rdoGender: '', txtClientCategory: '2',
+      ...fields,
+    }),
+    selectedClientId, arrLastChartData, checkFields,
   };
 }
 
-class State implements ChartSaveState {
+class State extends ChartInViewDouble implements ChartSaveState {
   loggedInUserId = '41';
-  IS_CELEBRITY = 0;
-  USER_PROFILE_FOR_CHART = defaultUserChartProfile();
-  USER_D1_API_DATA = [{ name: 'Sun' }] as ChartSaveState['USER_D1_API_DATA'];
-  USER_PANCHAANG_API_DATA = [{}] as ChartSaveState['USER_PANCHAANG_API_DATA'];
+  constructor() {
+    super(defaultUserChartProfile());
+    this.USER_D1_API_DATA = [{ name: 'Sun' }] as PlanetRecord[];
+    this.USER_PANCHAANG_API_DATA = [{}] as PanchangRecord[];
+  }
   lastUsed: UserChartProfile[] = [];
   alerts: string[] = [];
   checkLogin = () => this.loggedInUserId !== '0';
@@ -46,18 +54,20 @@ beforeEach(() => {
   saveReply = { response: 'success', data: 123 };
   shown = 0;
   prompt = null;
+  const loading = {
+    create: async () => ({
+      present: async () => void shown++,
+      dismiss: async () => (shown--, true),
+    }),
+  };
   deps = {
     g,
+    chart: g.attach(new OpenChart({} as OpenChartApi, loading)),
     api: {
       getTimeZoneWithDST: vi.fn(async () => zoneReply),
       saveUserClient: vi.fn(async () => saveReply),
     },
-    loading: {
-      create: async () => ({
-        present: async () => void shown++,
-        dismiss: async () => (shown--, true),
-      }),
-    },
+    loading,
     showModal: (title, ok, cancel, message) => void (prompt = { title, message, ok, cancel }),
     storeTimeFormat: vi.fn(),
     showGuestLoginAlert: vi.fn(),
@@ -81,7 +91,7 @@ describe('"Show Chart"', () => {
     expect([g.USER_D1_API_DATA, g.USER_PANCHAANG_API_DATA, g.IS_CELEBRITY]).toEqual([[], [], 0]);
     expect(g.lastUsed).toEqual([g.USER_PROFILE_FOR_CHART]);
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
-    expect([f.txtName, f.txtTimeOfBirthHour, f.txtLatDegree]).toEqual(['', '', '']);
+    expect([f.form.txtName, f.form.txtTimeOfBirthHour, f.form.txtLatDegree]).toEqual(['', '', '']);
     expect(shown).toBe(0);
   });
 
@@ -91,7 +101,7 @@ describe('"Show Chart"', () => {
     expect(g.alerts).toEqual(['chartNameValidation']);
     expect(deps.storeTimeFormat).toHaveBeenCalledWith('PM');
     expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
-    expect(f.txtTimeOfBirthHour).toBe('5');
+    expect(f.form.txtTimeOfBirthHour).toBe('5');
   });
 
   it.each([
@@ -103,7 +113,7 @@ describe('"Show Chart"', () => {
     const saver = new ChartSaver(f, deps);
     await saver.saveUserDetails();
     expect(g.alerts).toEqual(['commonError']);
-    expect([f.txtTimeOfBirthHour, f.timeFormat, f.txtName]).toEqual(['5', 'PM', 'Ravi']);
+    expect([f.form.txtTimeOfBirthHour, f.form.timeFormat, f.form.txtName]).toEqual(['5', 'PM', 'Ravi']);
     expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');
     expect(deps.navigate).not.toHaveBeenCalled();
     expect(shown).toBe(0);
@@ -120,7 +130,7 @@ describe('"Show Chart"', () => {
     await new ChartSaver(f, deps).saveUserDetails();
     expect(g.alerts).toEqual(['tryAgain']);
     expect(deps.api.saveUserClient).not.toHaveBeenCalled();
-    expect(f.txtTimeOfBirthHour).toBe('5');
+    expect(f.form.txtTimeOfBirthHour).toBe('5');
     expect(shown).toBe(0);
   });
 
@@ -164,7 +174,7 @@ describe('editing a saved chart', () => {
     txtCheckName: 'Ravi', txtCheckDOB: '1990-05-07', txtCheckTimeOfBirth: '17:05:00', txtCheckPlaceOfBirth: 'Jaipur, Rajasthan, India',
     txtCheckLat: '26.9124', txtCheckLong: '75.816667', txtCheckTimeZone: '5.5', rdoCheckGender: '', txtCheckClientCategory: '2',
   };
-  const editing = (over: Partial<ChartFormState> = {}) => form({ selectedClientId: '123', checkFields: check, ...over });
+  const editing = (over: FormOver = {}) => form({ selectedClientId: '123', checkFields: check, ...over });
 
   it('nothing changed: nothing is sent, the form is cleared and the same chart opens with its lists', async () => {
     const f = editing();
@@ -172,7 +182,7 @@ describe('editing a saved chart', () => {
     expect(deps.api.getTimeZoneWithDST).not.toHaveBeenCalled();
     expect(deps.api.saveUserClient).not.toHaveBeenCalled();
     expect(g.USER_D1_API_DATA).toHaveLength(1);
-    expect(f.txtName).toBe('');
+    expect(f.form.txtName).toBe('');
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
   });
 

@@ -9,7 +9,9 @@ import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../..
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
-import { assembleDob, assembleTime, assignTZValues, fieldText, resetFormFields, type ChartFormFields } from './chart-form.fields';
+import type { BirthForm } from './birth-form';
+import { assignTZValues, fieldText, resetFormFields } from './chart-form.fields';
+import type { OpenChart } from '../../state/open-chart';
 
 /** Where a saved chart opens. */
 export const SAVED_CHART_ROUTE = '/divisional-charts';
@@ -17,7 +19,9 @@ export const TIMEZONE_PROMPT_TITLE = 'Timezone Validation';
 export const TIMEZONE_PROMPT_TEXT = "Timezone entered doesn't match. Do you want to replace it with new value i.e. ";
 
 /** The form as the save reads and writes it. */
-export interface ChartFormState extends ChartFormFields {
+export interface ChartFormState {
+  /** The entered values. */
+  form: BirthForm;
   /** Id of the chart a save overwrites; "0" for a new chart. */
   selectedClientId: string;
   /** The user's last-used entries, for the guest limit. */
@@ -29,10 +33,6 @@ export interface ChartFormState extends ChartFormFields {
 /** The shared state the save writes. */
 export interface ChartSaveState {
   loggedInUserId: string;
-  IS_CELEBRITY: number;
-  USER_PROFILE_FOR_CHART: UserChartProfile;
-  USER_D1_API_DATA: PlanetRecord[];
-  USER_PANCHAANG_API_DATA: PanchangRecord[];
   checkLogin(): boolean;
   addLastUsedChart(profile: UserChartProfile): Promise<void>;
   showAlertMessage(key: string): Promise<void> | void;
@@ -50,6 +50,8 @@ export interface ChartSaveApi {
 
 export interface ChartSaveDeps {
   g: ChartSaveState;
+  /** The chart in view: a saved chart becomes it. */
+  chart: Pick<OpenChart, 'open' | 'isCelebrity'>;
   api: ChartSaveApi;
   loading: LoadingFactory;
   /** `showModal` of the alert service: title, confirm, cancel, message, confirm text, cancel text. */
@@ -92,11 +94,11 @@ export class ChartSaver {
 
   /** The id a save goes under: the edited chart's, or "0" for a new one and for an edited celebrity chart. */
   private chartId(): string {
-    return this.d.g.IS_CELEBRITY === 1 ? '0' : fieldText(this.f.selectedClientId) || '0';
+    return this.d.chart.isCelebrity ? '0' : fieldText(this.f.selectedClientId) || '0';
   }
 
   async checkDataAndSave(): Promise<void> {
-    const f = this.f;
+    const f = this.f.form;
     this.d.storeTimeFormat(f.timeFormat);
     const entered = f.txtTimeOfBirthHour;
     const result = checkChartForm(f);
@@ -106,9 +108,10 @@ export class ChartSaver {
     }
     this.enteredHour = entered;
     f.txtTimeOfBirthHour = result.hour24;
-    f.txtDOB = assembleDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
     if (fieldText(f.txtTimeOfBirthSeconds) === '') f.txtTimeOfBirthSeconds = '0';
-    f.txtTimeOfBirth = assembleTime(f.txtTimeOfBirthHour, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds);
+    const moment = f.toBirthMoment();
+    f.txtDOB = moment.date;
+    f.txtTimeOfBirth = moment.time;
     const path = this.chartId() === '0' ? 1 : this.checkIfUserDataChanged();
     if (path === 1) return this.getTimeZoneWithDST(f.txtLat, f.txtLong, 2);
     if (path === 2) return this.saveUserInfo();
@@ -118,8 +121,8 @@ export class ChartSaver {
   }
 
   checkIfUserDataChanged(): 0 | 1 | 2 {
-    this.f.txtDOB = assembleDob(this.f.txtDOBYY, this.f.txtDOBMM, this.f.txtDOBDD);
-    return chartDataChange(this.f, this.f.checkFields);
+    this.f.form.txtDOB = this.f.form.toBirthMoment().date;
+    return chartDataChange(this.f.form, this.f.checkFields);
   }
 
   /**
@@ -128,7 +131,7 @@ export class ChartSaver {
    * asks first, and a failure ends the press with a message, the hour field as entered.
    */
   async getTimeZoneWithDST(latitude: Text, longitude: Text, flag: 1 | 2): Promise<void> {
-    const f = this.f;
+    const f = this.f.form;
     const reply = await withLoading(this.d.loading, 'Retrieving timezone...', () =>
       this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB));
     const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
@@ -155,7 +158,7 @@ export class ChartSaver {
     this.d.showModal(
       TIMEZONE_PROMPT_TITLE,
       () => {
-        this.f.txtTimeZone = fieldText(currTimezone);
+        this.f.form.txtTimeZone = fieldText(currTimezone);
         void this.saveUserInfo();
       },
       () => void this.saveUserInfo(),
@@ -166,9 +169,9 @@ export class ChartSaver {
   }
 
   async saveUserInfo(): Promise<void> {
-    const f = this.f;
+    const f = this.f.form;
     const g = this.d.g;
-    const place = f.txtPlaceOfBirth === '' ? 'Not Available' : f.txtPlaceOfBirth;
+    const moment = f.toBirthMoment();
     const gender = genderToSend(f.rdoGender);
     const chartId = this.chartId();
     const userId = g.loggedInUserId;
@@ -176,8 +179,8 @@ export class ChartSaver {
     let owner = '0';
     if (fieldText(userId) !== '' && userId !== '0') {
       const reply = await withLoading(this.d.loading, 'Saving client details...', () =>
-        this.d.api.saveUserClient(userId, chartId, f.txtName, f.txtDOB, f.txtTimeOfBirth, place, f.txtLat, f.txtLong,
-          f.txtTimeZone, f.ddlTimeZone, gender, f.txtClientCategory, f.timeFormat));
+        this.d.api.saveUserClient(userId, chartId, f.txtName, moment.date, moment.time, moment.place, moment.latitude,
+          moment.longitude, moment.zone, moment.zoneId, gender, f.txtClientCategory, f.timeFormat));
       if (reply.response !== 'success' || fieldText(reply.data) === '') {
         this.saveFailed('commonError');
         return;
@@ -185,22 +188,20 @@ export class ChartSaver {
       savedId = fieldText(reply.data);
       owner = userId;
     }
-    const profile = new UserChartProfile(savedId, owner, f.txtName, f.txtDOB, f.txtTimeOfBirth, place, f.txtLat, f.txtLong,
-      f.txtTimeZone, '0', '0', [], [], gender, f.txtClientCategory, f.timeFormat);
-    g.USER_PROFILE_FOR_CHART = profile;
-    g.USER_D1_API_DATA = [];
-    g.USER_PANCHAANG_API_DATA = [];
+    const { dob, tob, pob, lat, long, tzone } = moment.toProfile();
+    const profile = new UserChartProfile(savedId, owner, f.txtName, dob, tob, pob, lat, long, tzone, '0', '0', [], [], gender,
+      f.txtClientCategory, f.timeFormat);
+    this.d.chart.open(profile);
     void g.addLastUsedChart(profile).catch(() => undefined);
     resetFormFields(f);
     this.enteredHour = null;
-    g.IS_CELEBRITY = 0;
     this.d.redraw();
     this.d.navigate(SAVED_CHART_ROUTE);
   }
 
   /** A save that did not go through says so and gives the hour field back as it was entered. */
   private saveFailed(key: string): void {
-    if (this.enteredHour !== null) this.f.txtTimeOfBirthHour = this.enteredHour;
+    if (this.enteredHour !== null) this.f.form.txtTimeOfBirthHour = this.enteredHour;
     this.enteredHour = null;
     this.d.redraw();
     void this.d.g.showAlertMessage(key);

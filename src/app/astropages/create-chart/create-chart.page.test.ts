@@ -57,9 +57,9 @@ describe('CreateChartPage: its modes', () => {
     await settle();
     const now = new Date();
     expect(page.selectedClientId).toBe('0');
-    expect([page.txtName, page.txtDOBYY, page.txtClientCategory]).toEqual(['Untitled', String(now.getFullYear()), '2']);
-    expect(page.timeFormat).toBe(now.getHours() < 12 ? 'AM' : 'PM');
-    expect([page.txtPlaceOfBirth, page.txtLatDegree, page.txtTZHour, page.txtTZMinutes]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
+    expect([page.form.txtName, page.form.txtDOBYY, page.form.txtClientCategory]).toEqual(['Untitled', String(now.getFullYear()), '2']);
+    expect(page.form.timeFormat).toBe(now.getHours() < 12 ? 'AM' : 'PM');
+    expect([page.form.txtPlaceOfBirth, page.form.txtLatDegree, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
     expect(gv.CLIENT_CATEGORIES).toHaveLength(1);
   });
 
@@ -69,7 +69,7 @@ describe('CreateChartPage: its modes', () => {
     page.ionViewWillEnter();
     await settle();
     expect(page.selectedClientId).toBe('123');
-    expect([page.txtName, page.txtTimeOfBirthHour, page.timeFormat, page.txtClientCategory]).toEqual(['Ravi', '5', 'PM', '9']);
+    expect([page.form.txtName, page.form.txtTimeOfBirthHour, page.form.timeFormat, page.form.txtClientCategory]).toEqual(['Ravi', '5', 'PM', '9']);
     expect(page.checkIfUserDataChanged()).toBe(0);
   });
 
@@ -79,7 +79,7 @@ describe('CreateChartPage: its modes', () => {
     gv.IS_PRASHNA_CLIENT = 1;
     page.ionViewWillEnter();
     await settle();
-    expect([page.selectedClientId, page.txtName]).toEqual(['0', 'Untitled']);
+    expect([page.selectedClientId, page.form.txtName]).toEqual(['0', 'Untitled']);
     await page.saveUserDetails();
     await settle();
     expect(api['saveUserClient']!.mock.calls[0]![1]).toBe('0');
@@ -93,7 +93,7 @@ describe('CreateChartPage: its modes', () => {
     page.ionViewWillEnter();
     await settle();
     page.resetForm();
-    expect([page.selectedClientId, page.txtName, gv.USER_PROFILE_FOR_CHART.userId, gv.USER_PROFILE_FOR_CHART.clientcategory]).toEqual(['0', '', '0', '2']);
+    expect([page.selectedClientId, page.form.txtName, gv.USER_PROFILE_FOR_CHART.userId, gv.USER_PROFILE_FOR_CHART.clientcategory]).toEqual(['0', '', '0', '2']);
   });
 
   it('a guest\'s form asks the backend for no categories and leaves empty coordinates empty', async () => {
@@ -101,15 +101,25 @@ describe('CreateChartPage: its modes', () => {
     page.ionViewWillEnter();
     await settle();
     expect(api['getClientCategories']).not.toHaveBeenCalled();
-    expect([page.txtName, page.txtPlaceOfBirth, page.txtLatDegree, page.txtLongDegree, page.txtTZHour]).toEqual(['Untitled', '', '', '', '']);
+    expect([page.form.txtName, page.form.txtPlaceOfBirth, page.form.txtLatDegree, page.form.txtLongDegree, page.form.txtTZHour]).toEqual(['Untitled', '', '', '', '']);
   });
 
-  it('a guest tapping "Manage Categories" is asked to sign up; "Continue" leads to login', async () => {
-    const { page } = setup(guestUserDetails());
+  it('a guest tapping "Manage Categories" is asked to sign up; "Continue" installs the guest defaults, then leads to login', async () => {
+    const { page, gv } = setup(guestUserDetails());
+    const order: string[] = [];
+    let finishReset: () => void = () => undefined;
+    vi.spyOn(gv, 'setUserDefaults').mockImplementation(() => new Promise<void>((resolve) => {
+      finishReset = () => (order.push('defaults'), resolve());
+    }));
+    const nav = TestBed.inject(NavController);
+    vi.mocked(nav.navigateRoot).mockImplementation(async (url) => (order.push(String(url)), true));
     page.manageCategories();
-    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), expect.any(Function), 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
+    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), null, 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
     (modal.mock.calls[0]![1] as () => void)();
-    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login');
+    await settle();
+    expect(order).toEqual([]);
+    finishReset();
+    await vi.waitFor(() => expect(order).toEqual(['defaults', '/login']));
   });
 });
 
@@ -124,12 +134,12 @@ describe('CreateChartPage: picking a place', () => {
   it('a pick fills place, coordinates and the standard zone, then the zone with daylight saving on the birth date', async () => {
     api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: 6.5 } });
     const { page } = await ready();
-    Object.assign(page, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' });
+    Object.assign(page.form, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' });
     page.selectPlace(jaipur, 3);
-    expect([page.txtPlaceOfBirth, page.txtLat, page.txtLatDegree, page.txtTZHour, page.showplaceList]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
+    expect([page.form.txtPlaceOfBirth, page.form.txtLat, page.form.txtLatDegree, page.form.txtTZHour, page.showplaceList]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
     await settle();
     expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(26.91962, 75.78781, '1990-05-07');
-    expect([page.txtTimeZone, page.txtTZHour, page.txtTZMinutes]).toEqual(['6.5', '6', '30']);
+    expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual(['6.5', '6', '30']);
     const recent = JSON.parse(kv.data.get('lastSelectedCity')!) as Array<{ city: string; userId: string }>;
     expect(recent).toEqual([expect.objectContaining({ city: 'Jaipur, Rajasthan, India', userId: '41' })]);
   });
@@ -139,11 +149,11 @@ describe('CreateChartPage: picking a place', () => {
     ['31 April', { txtDOBDD: '31', txtDOBMM: '04' }, 'kept'],
   ])('with %s there is no lookup and the standard zone stays', async (_label, date, dob) => {
     const { page } = await ready();
-    Object.assign(page, { txtDOB: 'kept', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' }, date);
+    Object.assign(page.form, { txtDOB: 'kept', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' }, date);
     page.selectPlace(jaipur, 0);
     await settle();
     expect(api['getTimeZoneWithDST']).not.toHaveBeenCalled();
-    expect([page.txtDOB, page.txtTimeZone]).toEqual([dob, '5.5']);
+    expect([page.form.txtDOB, page.form.txtTimeZone]).toEqual([dob, '5.5']);
   });
 
   it('a place without a zone gives 0, split as 0, 0, E; a failed lookup keeps it', async () => {
@@ -151,7 +161,7 @@ describe('CreateChartPage: picking a place', () => {
     const { page } = await ready();
     page.selectPlace({ ...jaipur, timezoneid: '' }, 0);
     await settle();
-    expect([page.txtTimeZone, page.txtTZHour, page.txtTZMinutes, page.btnTZtext]).toEqual(['0', '0', '0', 'E']);
+    expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes, page.form.btnTZtext]).toEqual(['0', '0', '0', 'E']);
   });
 
   it('recent places are those of the current user only', async () => {

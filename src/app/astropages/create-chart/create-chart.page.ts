@@ -9,18 +9,21 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { isValidDate } from '../../functions/dates/date-validation';
+import { OpenChart } from '../../state/open-chart';
 import { GlobalVars } from '../../functions/global-vars';
 import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../functions/last-used';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
 import { AlertService } from '../../services/alert.service';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { PlaceSearch } from '../../shared/place-search';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
   applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, type ChartCheckFields,
 } from './chart-form.defaults';
+import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
-import { PlaceSearch } from './place-search';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -45,6 +48,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
 })
 export class CreateChartPage implements ChartFormState {
   readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
@@ -56,38 +60,11 @@ export class CreateChartPage implements ChartFormState {
 
   userProfileData: UserChartProfile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
   selectedClientId = '0';
-  txtName = '';
-  txtDOBDD = '';
-  txtDOBMM = '';
-  txtDOBYY = '';
-  txtDOB = '';
-  txtTimeOfBirthHour = '';
-  txtTimeOfBirthMinutes = '';
-  txtTimeOfBirthSeconds = '';
-  timeFormat = '24H';
-  txtTimeOfBirth = '';
-  txtPlaceOfBirth = '';
-  txtLat = '';
-  txtLong = '';
-  txtLatDegree = '';
-  txtLatMinutes = '';
-  txtLatSeconds = '';
-  btnLattext = 'N';
-  txtLongDegree = '';
-  txtLongMinutes = '';
-  txtLongSeconds = '';
-  btnLongtext = 'E';
-  txtTimeZone = '';
-  txtTZHour = '';
-  txtTZMinutes = '';
-  btnTZtext = 'E';
-  ddlTimeZone = '0';
-  rdoGender = '';
-  txtClientCategory = '2';
+  /** What the user entered: the birth data and its chart's name, gender and category. */
+  readonly form = new BirthForm();
   arrCategories: ClientCategoryRecord[] = [];
   arrPlace: PlaceRecord[] = [];
   showplaceList = 0;
-  showCross = 0;
   arrRecentPlaces: RecentPlace[] = [];
   arrLastChartData: LastUsedChart[] = [];
   showAdvanced = false;
@@ -108,6 +85,7 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly saver = new ChartSaver(this, {
     g: this.gv,
+    chart: this.openChart,
     api: this.api,
     loading: this.loadingCtrl,
     showModal: (title, ok, cancel, message, okText, cancelText) => this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
@@ -144,10 +122,10 @@ export class CreateChartPage implements ChartFormState {
     void this.menu.enable(true);
     this.gv.setCurrentMenuItem();
     this.showAdvanced = false;
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
     this.arrCategories = this.gv.CLIENT_CATEGORIES;
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
-    this.ddlTimeZone = '0';
+    this.form.ddlTimeZone = '0';
     this.arrLastChartData = [];
     const entry = ++this.entry;
     void this.getClientCategories(entry);
@@ -190,18 +168,18 @@ export class CreateChartPage implements ChartFormState {
   /** The present moment, the stored time format and the account's place. */
   async loadPrashanKundli(): Promise<void> {
     this.hasCheckFields = false;
-    const clockHour = applyClockDefaults(this, new Date());
+    const clockHour = applyClockDefaults(this.form, new Date());
     const [format, stored] = await Promise.all([
       this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
       this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),
     ]);
-    applyStoredTimeFormat(this, format, clockHour);
-    applyAccountPlace(this, userDetailsFromStored(stored), this.gv.currentUserInfo?.city ?? '');
+    applyStoredTimeFormat(this.form, format, clockHour);
+    applyAccountPlace(this.form, userDetailsFromStored(stored), this.gv.currentUserInfo?.city ?? '');
     this.redraw();
   }
 
   assignUserInfoInFields(): void {
-    const check = applyEditFill(this, this.userProfileData, this.gv.IS_CELEBRITY === 1);
+    const check = applyEditFill(this.form, this.userProfileData, this.openChart.isCelebrity);
     Object.assign(this, check);
     this.hasCheckFields = true;
   }
@@ -212,15 +190,13 @@ export class CreateChartPage implements ChartFormState {
   }
 
   resetFormFields(): void {
-    fields.resetFormFields(this);
+    fields.resetFormFields(this.form);
   }
 
   resetForm(): void {
     this.resetFormFields();
     const profile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
-    this.gv.USER_PROFILE_FOR_CHART = profile;
-    this.gv.USER_D1_API_DATA = [];
-    this.gv.USER_PANCHAANG_API_DATA = [];
+    this.openChart.open(profile);
     this.userProfileData = profile;
     this.selectedClientId = '0';
     this.hasCheckFields = false;
@@ -231,18 +207,8 @@ export class CreateChartPage implements ChartFormState {
     else void this.showGuestLoginAlert();
   }
 
-  async showGuestLoginAlert(): Promise<void> {
-    await this.alerts.showModal(
-      this.gv.GuestLoginTitle,
-      () => {
-        void this.gv.setUserDefaults();
-        void this.nav.navigateRoot('/login');
-      },
-      () => undefined,
-      this.gv.GuestLoginMessage,
-      'Continue',
-      'Cancel',
-    );
+  showGuestLoginAlert(): Promise<void> {
+    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
   }
 
   showAdvSettings(): void {
@@ -252,27 +218,29 @@ export class CreateChartPage implements ChartFormState {
   // Place search, recent places, directions.
 
   getPlaces(): void {
-    this.showCross = this.txtPlaceOfBirth !== '' ? 1 : 0;
-    this.placeSearch.typed(this.txtPlaceOfBirth ?? '');
+    const f = this.form;
+    f.showCross = f.txtPlaceOfBirth !== '' ? 1 : 0;
+    this.placeSearch.typed(f.txtPlaceOfBirth);
   }
 
   selectPlace(item: PlaceRecord, _index: number): void {
+    const f = this.form;
     this.placeSearch.cancel();
     void this.gv.addLastSelectedPlace(item, item.place_name);
-    this.txtPlaceOfBirth = item.place_name;
-    this.txtLat = fields.fieldText(item.latitude);
-    this.txtLong = fields.fieldText(item.longitude);
+    f.txtPlaceOfBirth = item.place_name;
+    f.txtLat = fields.fieldText(item.latitude);
+    f.txtLong = fields.fieldText(item.longitude);
     this.assignLatValues();
     this.assignLongValues();
-    this.txtTimeZone = fields.fieldText(item.timezoneid) || '0';
+    f.txtTimeZone = fields.fieldText(item.timezoneid) || '0';
     this.assignTZValues();
     this.showplaceList = 0;
-    if (this.txtDOBMM === '' || this.txtDOBDD === '' || this.txtDOBYY === '') {
-      this.txtDOB = '';
+    if (f.txtDOBMM === '' || f.txtDOBDD === '' || f.txtDOBYY === '') {
+      f.txtDOB = '';
       return;
     }
-    if (!isValidDate(`${this.txtDOBMM}-${this.txtDOBDD}-${this.txtDOBYY}`)) return;
-    this.txtDOB = fields.pickDob(this.txtDOBYY, this.txtDOBMM, this.txtDOBDD);
+    if (!isValidDate(`${f.txtDOBMM}-${f.txtDOBDD}-${f.txtDOBYY}`)) return;
+    f.txtDOB = fields.pickDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
     void this.getTimeZoneWithDST(item.latitude, item.longitude, 1);
   }
 
@@ -293,27 +261,27 @@ export class CreateChartPage implements ChartFormState {
 
   removePlace(): void {
     this.placeSearch.cancel();
-    fields.removePlace(this);
+    fields.removePlace(this.form);
     this.showplaceList = 0;
   }
 
   toggleLat(): void {
-    fields.toggleLat(this);
+    fields.toggleLat(this.form);
   }
   toggleLong(): void {
-    fields.toggleLong(this);
+    fields.toggleLong(this.form);
   }
   toggleTZ(): void {
-    fields.toggleTZ(this);
+    fields.toggleTZ(this.form);
   }
   assignLatValues(): void {
-    fields.assignLatValues(this);
+    fields.assignLatValues(this.form);
   }
   assignLongValues(): void {
-    fields.assignLongValues(this);
+    fields.assignLongValues(this.form);
   }
   assignTZValues(): void {
-    fields.assignTZValues(this);
+    fields.assignTZValues(this.form);
   }
 
   readonly sameCategory = (a: unknown, b: unknown): boolean => String(a) === String(b);

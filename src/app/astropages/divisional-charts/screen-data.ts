@@ -55,6 +55,8 @@ export abstract class ScreenData extends ScreenState {
   }
 
   ionViewWillLeave(): void {
+    // A reply still on the way belongs to this visit only.
+    this.entryToken++;
     this.gv.IS_CHART_SCREEN = 0;
     this.ports.ui.closeStyleDialog('cancel');
     this.styleDialogOpen = false;

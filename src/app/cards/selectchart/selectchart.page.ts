@@ -11,7 +11,7 @@ import { defaultUserChartProfile, type UserChartProfile } from '../../customclas
 import { PreferencesData } from '../../datafiles/start-screen-options';
 import { GlobalVars } from '../../functions/global-vars';
 import { AlertService } from '../../services/alert.service';
-import { showGuestLoginAlert } from '../guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { routeName, screenRoutes } from '../screen-availability';
 import {
   CLOSE_CELEBRITY_DETAILS, VIEW_CELEBRITY_DETAILS, cardAction, cardDestination, celebrityDetailRows, chartDetailsLine,

@@ -11,7 +11,7 @@ import { userDetailsFromStored } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
 import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../functions/sign-in-state';
 import { AlertService } from '../../services/alert.service';
-import { showGuestLoginAlert } from '../guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 
 /**
  * Whether a user is signed in. At launch the stored account may not be restored into memory yet;

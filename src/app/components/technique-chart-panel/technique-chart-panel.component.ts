@@ -113,6 +113,8 @@ export class TechniqueChartPanelComponent {
   }
 
   ionViewWillLeave(): void {
+    // A reply still on the way belongs to this visit only.
+    this.loads.next();
     this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 

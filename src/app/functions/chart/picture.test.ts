@@ -19,6 +19,13 @@ describe('chart picture', () => {
     expect(document.querySelector('.chart-area')).toBeNull();
   });
 
+  it('lays the Sarvatobhadra chakra out on its 2000 × 1503 px box', async () => {
+    const seen: unknown[] = [];
+    const png: MarkupToPng = { render: async (el, options) => (seen.push([el.style.height, options]), 'data:,') };
+    await renderChartPicture('<p>x</p>', png, document, 2, 1503);
+    expect(seen).toEqual([['1503px', { width: 2000, height: 1503, pixelRatio: 2 }]]);
+  });
+
   it('removes the off-screen area also when rendering fails', async () => {
     const png: MarkupToPng = { render: async () => Promise.reject(new Error('no canvas')) };
     await expect(renderChartPicture('<p>x</p>', png, document)).rejects.toThrow('no canvas');

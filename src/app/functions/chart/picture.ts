@@ -25,20 +25,23 @@ export interface MarkupToPng {
 }
 
 /**
- * Lays `markup` out on a 2000 px square inside a 260 px clipped window out of sight, renders it
+ * Lays `markup` out on a 2000 px wide box (a square unless `height` says otherwise: the
+ * Sarvatobhadra chakra is 1503 px high) inside a 260 px clipped window out of sight, renders it
  * to a PNG data URL and removes the window again, also when rendering fails.
  */
-export async function renderChartPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1): Promise<string> {
+export async function renderChartPicture(
+  markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1, height = CHART_AREA_PX,
+): Promise<string> {
   const window = doc.createElement('div');
   window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
   const area = doc.createElement('div');
   area.className = 'chart-area';
-  area.style.cssText = `position:relative;width:${CHART_AREA_PX}px;height:${CHART_AREA_PX}px;`;
+  area.style.cssText = `position:relative;width:${CHART_AREA_PX}px;height:${height}px;`;
   area.innerHTML = markup;
   window.appendChild(area);
   doc.body.appendChild(window);
   try {
-    return await png.render(area, { width: CHART_AREA_PX, height: CHART_AREA_PX, pixelRatio });
+    return await png.render(area, { width: CHART_AREA_PX, height, pixelRatio });
   } finally {
     window.remove();
   }

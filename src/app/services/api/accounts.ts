@@ -79,6 +79,11 @@ export function getUserDetailsById(ctx: CallContext, userid: FormValue, deviceId
   ]);
 }
 
+/** Sign-out: the backend ends the session of the token the request carries. */
+export function logout(): ApiRequest {
+  return { kind: 'empty', path: '/logout' };
+}
+
 export function resetPassword(email: FormValue): ApiRequest {
   return formPost('/resetpassword', [
     ['email', email],

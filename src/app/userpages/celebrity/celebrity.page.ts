@@ -7,7 +7,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
 
-import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
 import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../domain/records';
-import { NO_REPLY_TEXT } from '../account-common';
+import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';
 
@@ -14,24 +14,25 @@ function setup(reply: ApiReply) {
 describe('the password change entries', () => {
   it.each([
     [undefined, undefined, undefined, 'chgOldPwdValidation'],
-    ['', 'n', 'n', 'chgOldPwdValidation'],
+    ['', 'n-long-pw', 'n-long-pw', 'chgOldPwdValidation'],
     ['o', '', '', 'chgNewPwdValidation'],
-    ['o', 'n', undefined, 'cnfpwdValidation'],
-    ['o', 'New', 'new', 'cnfpwdNoMatchValidation'],
-    ['o', 'o', 'o', null],
-    ['o', 'n', 'n', null],
+    ['o', 'n-long-pw', undefined, 'cnfpwdValidation'],
+    ['o', 'New-long-pw', 'new-long-pw', 'cnfpwdNoMatchValidation'],
+    ['o', 'short', 'short', 'pwdLengthValidation'],
+    ['oooooooo', 'oooooooo', 'oooooooo', null],
+    ['o', 'n-long-pw', 'n-long-pw', null],
   ])('old %j, new %j, confirm %j give %s', (txtOldPassword, txtNewPassword, txtConfirmPassword, key) => {
     expect(changePasswordValidationKey({ txtOldPassword, txtNewPassword, txtConfirmPassword })).toBe(key);
   });
 });
 
 describe('changing the password', () => {
-  const entries = { txtOldPassword: ' old ', txtNewPassword: 'n', txtConfirmPassword: 'n' };
+  const entries = { txtOldPassword: ' old ', txtNewPassword: 'n-long-pw', txtConfirmPassword: 'n-long-pw' };
 
   it('sends the account id and both passwords as typed, then confirms', async () => {
     const s = setup({ response: 'success' });
     expect(await changePassword(s.deps, '17', entries)).toBe(true);
-    expect(s.api.changePassword).toHaveBeenCalledWith('17', ' old ', 'n');
+    expect(s.api.changePassword).toHaveBeenCalledWith('17', ' old ', 'n-long-pw');
     expect(s.loading.messages).toEqual([CHANGE_PASSWORD_LOADING_TEXT]);
     expect([s.loading.open, s.alerts.shown]).toEqual([0, [{ key: 'chgPwdConfirmation' }]]);
   });

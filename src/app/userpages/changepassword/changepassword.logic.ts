@@ -1,13 +1,13 @@
 /** Changing the password of the signed-in account: the three entries and the request. */
-import { type FieldText, type LoadingFactory, isUnset } from '../../login/account-screen';
+import { type FieldText, type LoadingFactory, isShortPassword, isUnset } from '../../shared/account/account-screen';
 import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../account-common';
+import { type AccountAlerts, refusalText, sendWithLoading } from '../../shared/account/account-common';
 
 export const CHANGE_PASSWORD_LOADING_TEXT = 'Updating password...';
 export const CHANGE_PASSWORD_REFUSED_TITLE = 'Alert!';
 
-export type ChangePasswordKey = 'chgOldPwdValidation' | 'chgNewPwdValidation' | 'cnfpwdValidation' | 'cnfpwdNoMatchValidation';
+export type ChangePasswordKey = 'chgOldPwdValidation' | 'chgNewPwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation' | 'cnfpwdNoMatchValidation';
 
 export interface ChangePasswordForm {
   txtOldPassword: FieldText;
@@ -19,6 +19,7 @@ export interface ChangePasswordForm {
 export function changePasswordValidationKey(form: ChangePasswordForm): ChangePasswordKey | null {
   if (isUnset(form.txtOldPassword)) return 'chgOldPwdValidation';
   if (isUnset(form.txtNewPassword)) return 'chgNewPwdValidation';
+  if (isShortPassword(form.txtNewPassword)) return 'pwdLengthValidation';
   if (isUnset(form.txtConfirmPassword)) return 'cnfpwdValidation';
   if (form.txtNewPassword !== form.txtConfirmPassword) return 'cnfpwdNoMatchValidation';
   return null;

@@ -1,15 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar, LoadingController,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController,
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GUEST_USER_ID } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
-import type { FieldText } from '../../login/account-screen';
+import type { FieldText } from '../../shared/account/account-screen';
+import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
-import { accountIdForSending } from '../account-common';
+import { accountIdForSending } from '../../shared/account/account-common';
 import { readSignedInAccount } from '../myprofile/account-source';
 import { changePassword } from './changepassword.logic';
 
@@ -19,8 +19,7 @@ import { changePassword } from './changepassword.logic';
   templateUrl: 'changepassword.page.html',
   styleUrls: ['../myprofile/account-settings.scss'],
   imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput,
-    IonButton,
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, AccountFieldComponent,
   ],
 })
 export class ChangepasswordPage {

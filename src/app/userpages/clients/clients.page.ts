@@ -7,7 +7,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, trashOutline } from 'ionicons/icons';
 
-import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';

@@ -8,7 +8,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { showGuestLoginAlert } from '../../cards/guest-prompt';
+import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
 import { GlobalVars } from '../../functions/global-vars';
 import { AlertService } from '../../services/alert.service';

@@ -1,8 +1,8 @@
 /** The data export and the account deletion of the profile screen. */
-import { type LoadingFactory, withLoading } from '../../login/account-screen';
+import { type LoadingFactory, withLoading } from '../../shared/account/account-screen';
 import type { ApiReply, IpLookupReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, sendWithLoading } from '../account-common';
+import { type AccountAlerts, sendWithLoading } from '../../shared/account/account-common';
 
 export const EXPORT_LOADING_TEXT = 'Exporting chart data...';
 export const DELETE_LOADING_TEXT = 'Updating profile...';

@@ -99,13 +99,13 @@ describe('ChangepasswordPage', () => {
     gv.currentUserInfo = stored;
     page.ionViewWillEnter();
     page.txtOldPassword.set('o');
-    page.txtNewPassword.set('n');
-    page.txtConfirmPassword.set('n');
+    page.txtNewPassword.set('n-long-pw');
+    page.txtConfirmPassword.set('n-long-pw');
     const tap = page.updatePassword();
     await flush();
     expect(api.changePassword).not.toHaveBeenCalled();
     read.resolve(guestUserDetails());
     await tap;
-    expect(api.changePassword).toHaveBeenCalledWith('17', 'o', 'n');
+    expect(api.changePassword).toHaveBeenCalledWith('17', 'o', 'n-long-pw');
   });
 });

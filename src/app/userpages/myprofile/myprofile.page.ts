@@ -6,15 +6,15 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalVars } from '../../functions/global-vars';
-import type { FieldText } from '../../login/account-screen';
+import type { FieldText } from '../../shared/account/account-screen';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { PlaceSearch } from '../../shared/place-search';
 import type { PlaceRecord } from '../../domain/records';
-import { accountIdForSending } from '../account-common';
+import { accountIdForSending } from '../../shared/account/account-common';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 import { readSignedInAccount } from './account-source';
-import { PlaceSearch } from './place-search';
 import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';
 
 /** "My Profile": name, city and mobile of the signed-in account; export, password change, deletion. */
@@ -43,10 +43,13 @@ export class MyprofilePage {
   readonly arrPlace = signal<PlaceRecord[]>([]);
   readonly busy = signal(false);
 
-  private readonly places = new PlaceSearch(this.api, (list) => {
-    this.arrPlace.set(list.arrPlace);
-    this.showplaceList.set(list.showplaceList);
-  });
+  private readonly places = new PlaceSearch(
+    (text) => this.api.getAllPlaces(text),
+    ({ rows }) => {
+      if (rows) this.arrPlace.set(rows);
+      this.showplaceList.set(rows ? 1 : 0);
+    },
+  );
   /** The account read of the latest entry; every request waits for it. */
   private accountRead: Promise<string> = Promise.resolve('0');
 
@@ -73,12 +76,13 @@ export class MyprofilePage {
   }
 
   getPlaces(): void {
-    void this.places.getPlaces(this.form().txtCity);
+    this.places.typed(this.form().txtCity);
   }
 
   selectPlace(place: PlaceRecord): void {
     this.form.update((f) => withChosenPlace(f, place));
-    this.places.hide();
+    this.places.cancel();
+    this.showplaceList.set(0);
   }
 
   async updateProfile(): Promise<void> {

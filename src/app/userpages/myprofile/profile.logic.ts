@@ -1,10 +1,10 @@
 /** The profile form: filling it from the account, checking it, and the account an update leaves. */
 import { UserDetails } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY, isSignedInUserId } from '../../functions/sign-in-state';
-import { type FieldText, type LoadingFactory } from '../../login/account-screen';
+import { type FieldText, type LoadingFactory } from '../../shared/account/account-screen';
 import type { AccountRecord, ApiReply, PlaceRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, sendWithLoading } from '../account-common';
+import { type AccountAlerts, sendWithLoading } from '../../shared/account/account-common';
 import type { SignedInAccount } from './account-source';
 
 export const UPDATE_PROFILE_LOADING_TEXT = 'Updating profile...';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { validateEmail } from '../../functions/screen-ops';
 import type { ApiReply } from '../../domain/records';
-import { NO_REPLY_TEXT } from '../account-common';
+import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import { RESET_LOADING_TEXT, requestPasswordReset, resetEmailValidationKey } from './resetpassword.logic';
 

@@ -1,8 +1,8 @@
 /** The first step of a password reset: the e-mail address, and the request for a code. */
-import { type FieldText, type LoadingFactory, isUnset } from '../../login/account-screen';
+import { type FieldText, type LoadingFactory, isUnset } from '../../shared/account/account-screen';
 import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../account-common';
+import { type AccountAlerts, refusalText, sendWithLoading } from '../../shared/account/account-common';
 
 export const RESET_LOADING_TEXT = 'Verifying email...';
 export const RESET_REFUSED_TITLE = 'Validation Alert!';

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonInput, LoadingController,
-  MenuController, NavController,
+  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../functions/global-vars';
-import { type FieldText, enterAccountScreen, leaveAccountScreen } from '../../login/account-screen';
-import { StatusBarControl } from '../../platform/status-bar';
+import { AccountScreenChrome } from '../../shared/account/account-screen-chrome';
+import type { FieldText } from '../../shared/account/account-screen';
+import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
 import { requestPasswordReset } from './resetpassword.logic';
 
@@ -14,15 +14,14 @@ import { requestPasswordReset } from './resetpassword.logic';
 @Component({
   selector: 'app-resetpassword',
   templateUrl: 'resetpassword.page.html',
-  styleUrl: '../../login/account-screen.scss',
-  imports: [FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+  styleUrl: '../../shared/account/account-screen.scss',
+  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetpasswordPage {
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly menu = inject(MenuController);
-  private readonly statusBar = inject(StatusBarControl);
+  private readonly chrome = inject(AccountScreenChrome);
   private readonly gv = inject(GlobalVars);
 
   readonly txtEmail = signal<FieldText>(undefined);
@@ -30,11 +29,11 @@ export class ResetpasswordPage {
   readonly busy = signal(false);
 
   ionViewWillEnter(): void {
-    enterAccountScreen(this.menu, this.statusBar);
+    this.chrome.enter();
   }
 
   ionViewWillLeave(): void {
-    leaveAccountScreen(this.menu);
+    this.chrome.leave();
   }
 
   async gotoVerifyOTP(): Promise<void> {

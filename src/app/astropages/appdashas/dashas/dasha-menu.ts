@@ -48,34 +48,3 @@ export const routeName = (target: string): string => target.replace(/^\/+/, '').
 
 /** The first 8 characters of the chart's name, for the chart bar. */
 export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
-
-/** What the guest prompt needs. */
-export interface GuestPromptDeps {
-  alerts: {
-    showModal(title: string, onConfirm?: (() => void) | null, onCancel?: (() => void) | null, message?: string | null,
-      confirmText?: string | null, cancelText?: string | null): Promise<void>;
-  };
-  session: { readonly GuestLoginTitle: string; readonly GuestLoginMessage: string; setUserDefaults(): Promise<void> };
-  nav: { navigateRoot(url: string): Promise<boolean> };
-}
-
-/**
- * "Alert!" / "Please Signup or Login to use this feature" with "Continue" and "Cancel": Continue
- * resets to the guest state and makes the sign-in screen the root; Cancel leaves all as it was.
- */
-export function showGuestLoginAlert({ alerts, session, nav }: GuestPromptDeps): Promise<void> {
-  return alerts.showModal(
-    session.GuestLoginTitle,
-    () => {
-      session
-        .setUserDefaults()
-        .catch((err: unknown) => console.error('The sign-out reset failed', err))
-        .then(() => nav.navigateRoot('/login'))
-        .catch((err: unknown) => console.error('The sign-in screen could not be opened', err));
-    },
-    null,
-    session.GuestLoginMessage,
-    'Continue',
-    'Cancel',
-  );
-}

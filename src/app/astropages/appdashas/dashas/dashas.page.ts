@@ -7,7 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../../functions/global-vars';
 import { AlertService } from '../../../services/alert.service';
-import { DASHA_TILES, builtPaths, routeName, shortChartName, showGuestLoginAlert, type DashaTile } from './dasha-menu';
+import { DASHA_TILES, builtPaths, routeName, shortChartName, type DashaTile } from './dasha-menu';
+import { showGuestLoginAlert } from '../../../shared/guest-prompt';
 
 /** A tile with whether its screen is in the app yet. */
 export interface DashaTileView {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply, PlaceRecord } from '../../domain/records';
+import type { ApiReply, PlaceRecord } from '../domain/records';
 import { PLACE_SEARCH_PAUSE_MS, PlaceSearch, type PlaceSearchResult } from './place-search';
 
 const place = (name: string): PlaceRecord => ({ place_name: name, latitude: 26.9, longitude: 75.8, timezoneid: '5.5' });
@@ -38,6 +38,15 @@ describe('place search while typing', () => {
     expect(b.search.mock.calls).toEqual([['Jai']]);
     await b.answer('Jai', { response: 'success', data: [place('Jaipur')] });
     expect(results.at(-1)).toEqual({ rows: [place('Jaipur')] });
+  });
+
+  it.each([[undefined], [null], [''], ['J'], ['Ja']])('%j sends nothing and hides the list', async (text) => {
+    const b = backend();
+    const s = new PlaceSearch(b.search, show);
+    s.typed(text);
+    await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS * 2);
+    expect(b.search).not.toHaveBeenCalled();
+    expect(results).toEqual([{ rows: null }]);
   });
 
   it('sends one request per pause, with the text exactly as typed', async () => {
@@ -81,12 +90,20 @@ describe('place search while typing', () => {
     ['an empty success', { response: 'success', data: [] }],
     ['a refusal', { response: 'failure', message: 'no' }],
     ['no reply', { response: 'failure' }],
+    ['a success without a list', { response: 'success', data: 'nothing' }],
   ])('%s hides the list', async (_label, reply) => {
     const b = backend();
     const s = new PlaceSearch(b.search, show);
     s.typed('Xyz');
     await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
     await b.answer('Xyz', reply as ApiReply<PlaceRecord[]>);
+    expect(results).toEqual([{ rows: null }]);
+  });
+
+  it('a request that throws hides the list', async () => {
+    const s = new PlaceSearch(async () => Promise.reject(new Error('offline')), show);
+    s.typed('Goa');
+    await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS);
     expect(results).toEqual([{ rows: null }]);
   });
 

@@ -1,9 +1,10 @@
 /**
- * The place search behind the birth-data form's place field: one request per pause in typing
- * (from the third character on), and only the reply to the latest request is used, so a slow
- * reply for an older text never replaces the list of a newer one, nor reopens it after a pick.
+ * The place search behind a place field (the birth-data form's place, the profile's city): one
+ * request per pause in typing (from the third character on), and only the reply to the latest
+ * request is used, so a slow reply for an older text never replaces the list of a newer one, nor
+ * reopens it after a pick.
  */
-import type { ApiReply, PlaceRecord } from '../../domain/records';
+import type { ApiReply, PlaceRecord } from '../domain/records';
 
 /** Pause in typing, in milliseconds, after which the text is searched. */
 export const PLACE_SEARCH_PAUSE_MS = 350;
@@ -29,9 +30,9 @@ export class PlaceSearch {
    * A key release with the field's text: fewer than three characters hide the list at once and
    * send nothing; otherwise the text is searched, exactly as typed, once typing pauses.
    */
-  typed(text: string): void {
+  typed(text: string | null | undefined): void {
     this.stopPending();
-    if ((text ?? '').length < PLACE_SEARCH_MIN_LENGTH) {
+    if (typeof text !== 'string' || text.length < PLACE_SEARCH_MIN_LENGTH) {
       this.sequence++;
       this.show({ rows: null });
       return;

@@ -1,7 +1,7 @@
 /** What the account screens (sign-in, registration, one-time codes) share. */
-import type { UserDetails } from '../customclass/user-details';
-import { isDarkColour } from '../functions/status-bar-colour';
-import type { ApiReply } from '../domain/records';
+import type { UserDetails } from '../../customclass/user-details';
+import { isDarkColour } from '../../functions/status-bar-colour';
+import type { ApiReply } from '../../domain/records';
 
 /** Status-bar colour of the account screens. */
 export const ACCOUNT_STATUS_BAR_COLOUR = '#fdf4d5';
@@ -19,12 +19,20 @@ export interface AccountSession {
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }
 
-export { withLoading, type LoadingFactory, type LoadingIndicator } from '../services/screen-requests';
+export { withLoading, type LoadingFactory, type LoadingIndicator } from '../../services/screen-requests';
 
 /** The reply's `message` when it has one, else `fallback`. */
 export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {
   const message = reply?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+/** The shortest password the backend accepts for a new password, in characters (blanks count). */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** True for a new password the backend would refuse as too short. */
+export function isShortPassword(value: FieldText): boolean {
+  return [...(value ?? '')].length < MIN_PASSWORD_LENGTH;
 }
 
 /** True when the field holds no text at all (blanks count as text). */

@@ -1,15 +1,8 @@
 /** The prompt shown to a guest who asks for a feature that needs an account. */
+import type { AlertService } from '../services/alert.service';
 
-export interface GuestPromptAlerts {
-  showModal(
-    title: string,
-    onConfirm?: (() => void) | null,
-    onCancel?: (() => void) | null,
-    message?: string | null,
-    confirmText?: string | null,
-    cancelText?: string | null,
-  ): Promise<void>;
-}
+/** The message box the prompt opens through. */
+export type GuestPromptAlerts = Pick<AlertService, 'showModal'>;
 
 export interface GuestPromptSession {
   readonly GuestLoginTitle: string;
@@ -21,12 +14,18 @@ export interface GuestPromptNav {
   navigateRoot(url: string): Promise<boolean>;
 }
 
+export interface GuestPromptDeps {
+  alerts: GuestPromptAlerts;
+  session: GuestPromptSession;
+  nav: GuestPromptNav;
+}
+
 /**
  * "Alert!" / "Please Signup or Login to use this feature" with "Continue" and "Cancel".
- * "Continue" signs the guest state out afresh and makes the sign-in screen the new root;
- * "Cancel" does nothing more.
+ * "Continue" installs the guest defaults (the sign-out reset) and only once they are in place
+ * makes the sign-in screen the new root; "Cancel" does nothing more.
  */
-export function showGuestLoginAlert(deps: { alerts: GuestPromptAlerts; session: GuestPromptSession; nav: GuestPromptNav }): Promise<void> {
+export function showGuestLoginAlert(deps: GuestPromptDeps): Promise<void> {
   const { alerts, session, nav } = deps;
   return alerts.showModal(
     session.GuestLoginTitle,

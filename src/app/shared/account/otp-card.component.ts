@@ -1,7 +1,7 @@
 import { Component, model, output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonInput } from '@ionic/angular/standalone';
-import type { FieldText } from '../login/account-screen';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
+import { AccountFieldComponent } from './account-field.component';
+import type { FieldText } from './account-screen';
 
 /**
  * The "Enter OTP" card of the code steps (registration's address proof and the password reset):
@@ -11,8 +11,8 @@ import type { FieldText } from '../login/account-screen';
 @Component({
   selector: 'app-otp-card',
   templateUrl: 'otp-card.component.html',
-  styleUrl: '../login/account-screen.scss',
-  imports: [FormsModule, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton],
+  styleUrl: './account-screen.scss',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class OtpCardComponent {
   readonly otp = model<FieldText>(undefined);

@@ -1,8 +1,8 @@
 /** What the profile, password-change and password-reset screens share. */
-import { GUEST_USER_ID } from '../customclass/user-details';
-import { isSignedInUserId } from '../functions/sign-in-state';
-import { type LoadingFactory, replyMessage, withLoading } from '../login/account-screen';
-import type { ApiReply } from '../domain/records';
+import { GUEST_USER_ID } from '../../customclass/user-details';
+import { isSignedInUserId } from '../../functions/sign-in-state';
+import { type LoadingFactory, replyMessage, withLoading } from './account-screen';
+import type { ApiReply } from '../../domain/records';
 
 /** Shown under a refusal that carries no reason (the request did not reach the backend). */
 export const NO_REPLY_TEXT = 'We could not reach the server. Please check your connection and try again.';

@@ -1,0 +1,63 @@
+/**
+ * The pool of worker threads that runs the astronomy computations, so that a long one never holds
+ * the event loop (SQLite stays in the main thread) and requests use every core.
+ */
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { Piscina } from 'piscina';
+import type { AstroTaskName, AstroTasks } from './tasks';
+
+export interface AstroPool {
+  /** Runs a task in a worker; refused with a 503 failure when the queue is full. */
+  run<K extends AstroTaskName>(task: K, ...args: Parameters<AstroTasks[K]>): Promise<ReturnType<AstroTasks[K]>>;
+  readonly threads: number;
+  close(): Promise<void>;
+}
+
+/** Tasks waiting per thread before new ones are refused. */
+const QUEUE_PER_THREAD = 64;
+
+export class BusyError extends Error {
+  readonly statusCode = 503;
+  constructor() {
+    super('The server is busy. Please try again in a moment.');
+  }
+}
+
+/** The worker entry beside this file: TypeScript run through tsx (tests, `npm start`), or a built .js. */
+function workerEntry(): { filename: string; execArgv: string[] } {
+  const js = fileURLToPath(new URL('./worker.js', import.meta.url));
+  if (fs.existsSync(js)) return { filename: js, execArgv: process.execArgv };
+  const ts = fileURLToPath(new URL('./worker.ts', import.meta.url));
+  const hasTsx = process.execArgv.some((a) => /(^|[=/\\])tsx([/\\]|$)/.test(a));
+  return { filename: ts, execArgv: hasTsx ? process.execArgv : [...process.execArgv, '--import', 'tsx'] };
+}
+
+export function createAstroPool(threads: number): AstroPool {
+  const { filename, execArgv } = workerEntry();
+  const pool = new Piscina({
+    filename,
+    execArgv,
+    minThreads: 1,
+    maxThreads: threads,
+    idleTimeout: 60_000,
+    maxQueue: threads * QUEUE_PER_THREAD,
+    concurrentTasksPerWorker: 1,
+  });
+  return {
+    threads,
+    async run(task, ...args) {
+      if (pool.queueSize >= threads * QUEUE_PER_THREAD) throw new BusyError();
+      return pool.run({ task, args }) as Promise<never>;
+    },
+    async close() {
+      await pool.close({ force: true });
+    },
+  };
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    astro: AstroPool;
+  }
+}
