@@ -1,20 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, DomController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
 import { AppStartup, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
 import { UserDetails } from './customclass/user-details';
 import { GlobalVars } from './functions/global-vars';
-import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from './platform/device-info';
-import { FirebaseClient } from './platform/firebase-client';
-import { KeyValueStore, MemoryKeyValueStore } from './platform/key-value-store';
+import { MemoryKeyValueStore } from './platform/key-value-store';
 import { PushMessages } from './platform/push-messages';
 import { StatusBarControl } from './platform/status-bar';
 import type { ApiReply } from './domain/records';
 import { SessionTokenService } from './services/session-token.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
+import { provideAppTestBed } from '../testing/app-test-bed';
 
 class QuietStatusBar extends StatusBarControl {
   hidden = 0;
@@ -108,18 +106,7 @@ describe('AppStartup', () => {
     nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string | unknown[]) => true) };
     database = { initializeDatabase: vi.fn(async () => undefined) };
     redraw = vi.fn(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: KeyValueStore, useValue: kv },
-        { provide: StatusBarControl, useValue: bar },
-        { provide: DeviceInfo, useValue: device },
-        { provide: FirebaseClient, useValue: { init: async () => undefined, app: () => null, signOut: async () => undefined } },
-        { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
-        { provide: AlertController, useValue: { create: vi.fn() } },
-        { provide: DomController, useValue: { write: (task: () => void) => task(), read: (task: () => void) => task() } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, statusBar: bar, device }) });
     g = TestBed.inject(GlobalVars);
     translate = TestBed.inject(TranslateService);
   });

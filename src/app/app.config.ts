@@ -12,7 +12,7 @@ import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
 import { provideChartRenderer } from './chart-providers';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
-import { GlobalVars } from './functions/global-vars';
+import { Session } from './state/session';
 import { FirebaseClient } from './platform/firebase-client';
 import { ApiUserState } from './services/api/user-state';
 
@@ -43,8 +43,8 @@ export const appConfig: ApplicationConfig = {
     }),
     DatePipe,
     ...provideChartRenderer(),
-    // The backend client reads the signed-in user's id from the shared state.
-    { provide: ApiUserState, useExisting: GlobalVars },
+    // The backend client reads the signed-in user's id from the session.
+    { provide: ApiUserState, useExisting: Session },
     // The shared state opens the intro-text view through this loader.
     provideIntroTextView(),
   ],

@@ -1,33 +1,10 @@
-/** Test doubles for the chart-menu and saved-chart screens. */
+/** The shared state as the chart-menu and saved-chart screens use it; the other fakes are the test bed's. */
 import { vi } from 'vitest';
 import { defaultUserChartProfile, type UserChartProfile } from '../customclass/user-chart-profile';
 import { NEW_FEATURES } from '../datafiles/start-screen-options';
 import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../domain/records';
-
-/** Loading indicators that record their texts and how many are still up. */
-export { FakeLoading } from '../services/screen-requests.testing';
-
-interface ShownBox {
-  keyOrTitle: string;
-  message?: string | null;
-  confirm?: (() => void) | null;
-  cancel?: (() => void) | null;
-}
-
-/** The alert service: records each box and lets a test press its buttons. */
-export class FakeAlerts {
-  readonly boxes: ShownBox[] = [];
-  showModal = vi.fn(
-    async (keyOrTitle: string, confirm?: (() => void) | null, cancel?: (() => void) | null, message?: string | null) => {
-      this.boxes.push({ keyOrTitle, confirm, cancel, message });
-    },
-  );
-  last(): ShownBox | undefined {
-    return this.boxes.at(-1);
-  }
-}
 
 /** The shared state as these screens use it. */
 export class FakeState {
@@ -59,12 +36,3 @@ export class FakeState {
     this.alertKeys.push(key);
   });
 }
-
-/** A promise a test settles when it likes. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,10 +1,14 @@
-import type { KeyValueStore } from '../platform/key-value-store';
+import { Injectable, inject } from '@angular/core';
+
+import { KeyValueStore } from '../platform/key-value-store';
 
 /**
  * JSON records in the device's key-value store, with every operation on one key run after the
  * previous one on that key has finished. A read-modify-write therefore always sees what the last
- * write left, so two quick updates of one list both survive.
+ * write left, so two quick updates of one list both survive. The app holds one instance, so the
+ * account, the preferences and the device-kept lists share the queues.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new DeviceStore(inject(KeyValueStore)) })
 export class DeviceStore {
   private readonly tails = new Map<string, Promise<unknown>>();
 

@@ -1,9 +1,10 @@
 /**
  * The chart helpers of the shared state: planet-record completion and filtering, divisional
  * positions, dates and times, horas and Mandi, sensitive degrees, the navtara chakra and the
- * labels. Each method keeps the name the shared state offers and calls a plain module; the
- * shared state holds one instance and forwards to it. Preferences are read through the state at
- * call time, so a changed preference takes effect on the next call.
+ * labels. Each method keeps the name the shared state offers and calls a plain module; the app
+ * holds one instance (`CHART_HELPERS`) and `GlobalVars` forwards to it, method by method.
+ * Preferences are read through the state at call time, so a changed preference takes effect on
+ * the next call.
  *
  * No Angular import here: the class also runs in Node (benchmarks).
  */
@@ -389,28 +390,5 @@ export class GlobalVarsChartHelpers {
   }
   getSingleDigitValue(n: number, type?: unknown) {
     return getSingleDigitValue(n, type);
-  }
-}
-
-/** The public methods of the helpers, as GlobalVars carries them. */
-export type ChartHelperMethods = {
-  [K in keyof GlobalVarsChartHelpers]: GlobalVarsChartHelpers[K];
-};
-
-/**
- * Gives `target` (GlobalVars' prototype) one method per helper method, each calling the same
- * method of the instance's `charts`, so screens call `globalVars.updatePlanetData(...)` as before.
- */
-export function delegateChartHelpers(target: object): void {
-  for (const name of Object.getOwnPropertyNames(GlobalVarsChartHelpers.prototype)) {
-    const desc = Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name);
-    if (name === 'constructor' || typeof desc?.value !== 'function' || name in target) continue;
-    Object.defineProperty(target, name, {
-      configurable: true,
-      writable: true,
-      value(this: { charts: Record<string, (...args: unknown[]) => unknown> }, ...args: unknown[]) {
-        return this.charts[name]!(...args);
-      },
-    });
   }
 }

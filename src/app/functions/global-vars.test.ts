@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { sampleChart } from './planets/testing/sample-chart';
-import { AlertController, DomController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -12,10 +11,13 @@ import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
 import { ApiService } from '../services/api.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
+import { provideAppTestBed } from '../../testing/app-test-bed';
 import { StatusBarControl } from '../platform/status-bar';
 import type { ClientRecord, PanchangRecord } from '../domain/records';
 import { SessionTokenService } from '../services/session-token.service';
 import { GlobalVars } from './global-vars';
+import { GlobalVarsChartHelpers } from './global-vars-charts';
+import { CHART_HELPERS } from '../state/chart-helpers';
 import { INTRO_TEXT_VIEW } from './intro-text';
 import type { MenuCard } from './card-order';
 
@@ -119,17 +121,7 @@ describe('GlobalVars', () => {
     device = new FakeDevice();
     alerts = new FakeAlerts();
     TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        { provide: KeyValueStore, useValue: kv },
-        { provide: StatusBarControl, useValue: bar },
-        { provide: FirebaseClient, useValue: firebase },
-        { provide: BrowserOpener, useValue: browser },
-        { provide: DeviceInfo, useValue: device },
-        { provide: AlertController, useValue: alerts },
-        { provide: DomController, useValue: { write: (task: () => void) => task(), read: (task: () => void) => task() } },
-        { provide: ApiService, useValue: api },
-      ],
+      providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase, browser, device, alertController: alerts }),
     });
     g = TestBed.inject(GlobalVars);
     token = TestBed.inject(SessionTokenService);
@@ -148,6 +140,18 @@ describe('GlobalVars', () => {
       expect(chart.some((p) => p['karakname'])).toBe(true);
       expect(g.getSignText(2)).toBe('Taurus');
       expect(g.getSignNumber('Pisces')).toBe(12);
+    });
+
+    it('are all written out on GlobalVars, each answering what the helper answers', () => {
+      const helperNames = Object.getOwnPropertyNames(GlobalVarsChartHelpers.prototype).filter(
+        (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name)?.value === 'function',
+      );
+      const missing = helperNames.filter((name) => !Object.hasOwn(GlobalVars.prototype, name));
+      expect(missing).toEqual([]);
+      const helpers = TestBed.inject(CHART_HELPERS);
+      const spy = vi.spyOn(helpers, 'getInclusiveSignCount');
+      expect(g.getInclusiveSignCount(11, 2)).toBe(4);
+      expect(spy).toHaveBeenCalledWith(11, 2);
     });
   });
 

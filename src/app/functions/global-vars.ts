@@ -1,386 +1,187 @@
-import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/standalone';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import type { HandOverRow, WeekdayLordRecord } from '../customclass/chart-rows';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
-import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customclass/user-details';
-import { PreferencesData } from '../datafiles/start-screen-options';
-import { themePropertyName } from '../datafiles/themes';
+import type { UserDetails } from '../customclass/user-details';
+import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo } from '../platform/device-info';
-import { FirebaseClient } from '../platform/firebase-client';
-import { KeyValueStore } from '../platform/key-value-store';
-import { StatusBarControl } from '../platform/status-bar';
+import type { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
-import { ApiService } from '../services/api.service';
-import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
-import { SessionTokenService } from '../services/session-token.service';
+import { CardOrder } from '../state/card-order';
+import { ChartOutputs } from '../state/chart-outputs';
+import { CHART_HELPERS } from '../state/chart-helpers';
+import { HandOvers } from '../state/hand-overs';
+import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
-import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import { Preferences } from '../state/preferences';
+import { RecentLists } from '../state/recent-lists';
+import { Session } from '../state/session';
+import type { CardOrderItem, MenuCard } from './card-order';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';
-import { ChartData } from '../datafiles/chartdata';
-import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
-import { YoginiData } from '../datafiles/yoginidata';
-import { GlobalVarsChartHelpers, delegateChartHelpers, type ChartHelperMethods } from './global-vars-charts';
-import { mergeCardOrder, defaultCardOrderCopy, type CardOrderItem, type MenuCard } from './card-order';
 import { userObjectsFromResponse } from './chart-profiles';
+import type { MrityuBhagaTableRow } from './degrees/mrityu-bhaga';
 import { DeviceStore } from './device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from './fixed-tables';
-import { INTRO_TEXT_VIEW } from './intro-text';
-import {
-  LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, withLastSelectedPlace, withLastUsedChart, withoutChartsOfUsers,
-  withoutLastUsedChart, withoutPlacesOfUsers, type LastUsedChart,
-} from './last-used';
-import {
-  applyGuestDefaults, copyPreferences, isNullishOrEmpty, samePreferenceValue, type PreferenceValue, type UserPreferences,
-} from './preferences';
-import {
-  addActiveClass, appendBreadcrumb, focusNextOnEnter, highlightMenuEntry, validateEmail, type DashaBreadcrumbPage,
-  type FocusTarget,
-} from './screen-ops';
-import {
-  GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE, SELECTED_THEME_KEY, USER_ACCOUNT_KEY, isSignedInAccount, isSignedInUserId,
-  needsFirebaseSignOut, signedInIds,
-} from './sign-in-state';
-import { isDarkColour, statusBarColour } from './status-bar-colour';
-import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from './theme-pictures';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
+import type { BirthMoment } from './horas/birth-hora';
+import { INTRO_TEXT_VIEW } from './intro-text';
+import type { LaalKitabYearRow } from './labels/sign-counting';
+import type { LastUsedChart } from './last-used';
+import type { DivisionRowLike } from './planets/table-rows';
+import { isNullishOrEmpty, type PreferenceValue, type UserPreferences } from './preferences';
+import {
+  addActiveClass, appendBreadcrumb, focusNextOnEnter, validateEmail, type DashaBreadcrumbPage, type FocusTarget,
+} from './screen-ops';
+import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from './sign-in-state';
 
 /**
- * The one object all screens and calculators share for the run: who is signed in, the chart in
- * view with its cached records, what the last chart drawing published, the preference map, the
- * card order, and small operations many screens use. The work is done in the topic modules next
- * to this file; the methods here are thin calls into them.
+ * The object the screens written so far share: every name they call, each written out as a
+ * getter, setter or one-line method of the service that owns it. The state lives in `state/`:
+ * `Session` (who is signed in), `Preferences` (the preference map, language and theme),
+ * `OpenChart` (the chart in view), `ChartOutputs` (what the drawings publish), `CardOrder`,
+ * `HandOvers`, `MenuMark` and `RecentLists`; the chart helpers are `CHART_HELPERS`. New code
+ * injects the service it needs instead of this object.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalVars {
-  private readonly keyValueStore = inject(KeyValueStore);
+  private readonly session = inject(Session);
+  private readonly preferences = inject(Preferences);
+  private readonly openChart = inject(OpenChart);
+  private readonly outputs = inject(ChartOutputs);
+  private readonly cardOrder = inject(CardOrder);
+  private readonly handOvers = inject(HandOvers);
+  private readonly menu = inject(MenuMark);
+  private readonly recent = inject(RecentLists);
+  private readonly charts = inject(CHART_HELPERS);
+  private readonly store = inject(DeviceStore);
   private readonly browser = inject(BrowserOpener);
-  private readonly themeSwitcher = inject(ThemeSwitcherService);
-  private readonly translate = inject(TranslateService);
   private readonly alertService = inject(AlertService);
-  private readonly preferencesData = inject(PreferencesData);
   private readonly device = inject(DeviceInfo);
-  private readonly statusBar = inject(StatusBarControl);
-  private readonly firebase = inject(FirebaseClient);
-  private readonly sessionToken = inject(SessionTokenService);
   private readonly document = inject(DOCUMENT);
   private readonly introTextView = inject(INTRO_TEXT_VIEW, { optional: true });
-  private readonly injector = inject(Injector);
-
-  /** Looked up on use: the backend client reads the signed-in user from this object. */
-  private get openChart(): OpenChart {
-    return this.injector.get(OpenChart);
-  }
 
   /** JSON records on the device, one operation at a time per key. */
-  readonly deviceStore = new DeviceStore(this.keyValueStore);
+  get deviceStore(): DeviceStore { return this.store; }
 
-  /** Planet records, dates, horas, sensitive degrees and labels; their methods are GlobalVars' own (below). */
-  readonly charts = new GlobalVarsChartHelpers(
-    this,
-    { chartData: inject(ChartData), kaalaChakra: inject(KaalaChakraTableA), yogini: inject(YoginiData) },
-    { instant: (key) => this.translate.instant(key), get: (key) => firstValueFrom(this.translate.get(key)) },
-  );
-
-  // Sign-in and account.
+  // Constants.
   readonly MASTER_APP_ID = '1';
-  isUserloggedIn = '0';
-  loggedInUserId = '0';
-  loggedInUserName = '';
-  currentUserInfo: UserDetails = guestUserDetails();
-  deviceId = '';
-  IS_FIRST_TIME_USER = 0;
   readonly GuestLoginTitle = GUEST_LOGIN_TITLE;
   readonly GuestLoginMessage = GUEST_LOGIN_MESSAGE;
-  currentMenuItemIndex = '0';
-
-  // The chart in view: owned by `OpenChart`.
-  /** Setting it opens the profile, keeping the celebrity and question flags. */
-  get USER_PROFILE_FOR_CHART(): UserChartProfile {
-    return this.openChart.profile;
-  }
-  set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
-    const chart = this.openChart;
-    chart.open(profile, { celebrity: chart.isCelebrity, prashna: chart.isPrashna });
-  }
-  get USER_D1_API_DATA(): PlanetRecord[] {
-    return this.openChart.cachedPlanets;
-  }
-  set USER_D1_API_DATA(list: PlanetRecord[]) {
-    this.openChart.setPlanets(list);
-  }
-  get USER_PANCHAANG_API_DATA(): PanchangRecord[] {
-    return this.openChart.cachedPanchang;
-  }
-  set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) {
-    this.openChart.setPanchang(list);
-  }
-  get IS_CELEBRITY(): number {
-    return this.openChart.isCelebrity ? 1 : 0;
-  }
-  set IS_CELEBRITY(flag: number) {
-    this.openChart.setCelebrity(Number(flag) === 1);
-  }
-  get IS_PRASHNA_CLIENT(): number {
-    return this.openChart.isPrashna ? 1 : 0;
-  }
-  set IS_PRASHNA_CLIENT(flag: number) {
-    this.openChart.setPrashna(Number(flag) === 1);
-  }
-  CLIENT_CATEGORIES: ClientCategoryRecord[] = [];
-
-  // Published by the chart drawings.
-  PLANET_DATA: ChartPlanetRow[] = [];
-  NADI_PLANET_DATA: NadiPlanetRow[] = [];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
-  LAGNA_SIGN: number | string = '';
-  LAGNA_SIGN_LORD = '';
-  CHART_TYPE_D1D9 = '';
-  IS_CHART_SCREEN = 0;
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
-
-  // Kept but read by no screen.
-  SELECTED_BG = 'assets/brown/app-bg.jpg';
-  USER_BALADI_AVASTHAS: unknown[] = [];
-  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
-  LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[] = [];
-
-  // Hand-over from the Vimshottari screen to its predictions screen.
-  VMD1Data: PlanetRecord[] = [];
-  VMGrahSamay: HandOverRow[] = [];
-  VMMahaDasha: HandOverRow[] = [];
-
-  // Fixed tables.
   readonly arrSignTable = SIGN_TABLE;
   readonly arrLordTable = SIGN_LORD_TABLE;
   readonly horaPlanetOrder = HORA_PLANET_ORDER;
   readonly arrPlanetPeriod = PLANET_PERIODS;
 
-  // Card order: the default and the user's own.
-  readonly arrCardsOrder: readonly Readonly<CardOrderItem>[] = defaultCardOrderCopy().map((i) => Object.freeze(i));
-  ARRUPDATEDCARDORDER: CardOrderItem[] = [];
+  // Sign-in and account: `Session`.
+  get isUserloggedIn(): string { return this.session.isUserloggedIn; }
+  set isUserloggedIn(value: string) { this.session.isUserloggedIn = value; }
+  get loggedInUserId(): string { return this.session.loggedInUserId; }
+  set loggedInUserId(value: string) { this.session.loggedInUserId = value; }
+  get loggedInUserName(): string { return this.session.loggedInUserName; }
+  set loggedInUserName(value: string) { this.session.loggedInUserName = value; }
+  get currentUserInfo(): UserDetails { return this.session.currentUserInfo; }
+  set currentUserInfo(value: UserDetails) { this.session.currentUserInfo = value; }
+  get deviceId(): string { return this.session.deviceId; }
+  set deviceId(value: string) { this.session.deviceId = value; }
+  get IS_FIRST_TIME_USER(): number { return this.session.IS_FIRST_TIME_USER; }
+  set IS_FIRST_TIME_USER(value: number) { this.session.IS_FIRST_TIME_USER = value; }
+  get CLIENT_CATEGORIES(): ClientCategoryRecord[] { return this.session.CLIENT_CATEGORIES; }
+  set CLIENT_CATEGORIES(value: ClientCategoryRecord[]) { this.session.CLIENT_CATEGORIES = value; }
+  checkLogin(): boolean { return this.session.checkLogin(); }
+  setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> { return this.session.setLoggedInUser(account, keepSignedIn); }
+  restoreLoggedInUser(): Promise<UserDetails | null> { return this.session.restoreLoggedInUser(); }
+  resetForGuestLogin(): Promise<void> { return this.session.resetForGuestLogin(); }
+  setUserDefaults(): Promise<void> { return this.session.setUserDefaults(); }
 
-  /** The preference map; see `UserPreferences`. */
-  userPreferences: UserPreferences = {};
+  // The side menu's marked entry: `MenuMark`.
+  get currentMenuItemIndex(): string { return this.menu.currentMenuItemIndex; }
+  set currentMenuItemIndex(value: string) { this.menu.currentMenuItemIndex = value; }
+  setCurrentMenuItem(): void { this.menu.setCurrentMenuItem(); }
 
-  private fallbackFollowsLanguage = false;
-
-  // ---- Preferences ----
-
-  setPreference(key: string, value: PreferenceValue): void {
-    this.userPreferences[key] = value;
+  // The chart in view: `OpenChart`. Setting the profile opens it, keeping the celebrity and question flags.
+  get USER_PROFILE_FOR_CHART(): UserChartProfile { return this.openChart.profile; }
+  set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
+    this.openChart.open(profile, { celebrity: this.openChart.isCelebrity, prashna: this.openChart.isPrashna });
   }
+  get USER_D1_API_DATA(): PlanetRecord[] { return this.openChart.cachedPlanets; }
+  set USER_D1_API_DATA(list: PlanetRecord[]) { this.openChart.setPlanets(list); }
+  get USER_PANCHAANG_API_DATA(): PanchangRecord[] { return this.openChart.cachedPanchang; }
+  set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) { this.openChart.setPanchang(list); }
+  get IS_CELEBRITY(): number { return this.openChart.isCelebrity ? 1 : 0; }
+  set IS_CELEBRITY(flag: number) { this.openChart.setCelebrity(Number(flag) === 1); }
+  get IS_PRASHNA_CLIENT(): number { return this.openChart.isPrashna ? 1 : 0; }
+  set IS_PRASHNA_CLIENT(flag: number) { this.openChart.setPrashna(Number(flag) === 1); }
 
-  /** The stored value, or undefined when the key was never stored (no default is looked up). */
-  getPreference(key: string): PreferenceValue | undefined {
-    return Object.hasOwn(this.userPreferences, key) ? this.userPreferences[key] : undefined;
-  }
+  // Published by the chart drawings: `ChartOutputs`.
+  get PLANET_DATA(): ChartPlanetRow[] { return this.outputs.PLANET_DATA; }
+  set PLANET_DATA(value: ChartPlanetRow[]) { this.outputs.PLANET_DATA = value; }
+  get NADI_PLANET_DATA(): NadiPlanetRow[] { return this.outputs.NADI_PLANET_DATA; }
+  set NADI_PLANET_DATA(value: NadiPlanetRow[]) { this.outputs.NADI_PLANET_DATA = value; }
+  get TRANSIT_PLANET_DATA(): TransitPlanetRow[] { return this.outputs.TRANSIT_PLANET_DATA; }
+  set TRANSIT_PLANET_DATA(value: TransitPlanetRow[]) { this.outputs.TRANSIT_PLANET_DATA = value; }
+  get LAGNA_SIGN(): number | string { return this.outputs.LAGNA_SIGN; }
+  set LAGNA_SIGN(value: number | string) { this.outputs.LAGNA_SIGN = value; }
+  get LAGNA_SIGN_LORD(): string { return this.outputs.LAGNA_SIGN_LORD; }
+  set LAGNA_SIGN_LORD(value: string) { this.outputs.LAGNA_SIGN_LORD = value; }
+  get CHART_TYPE_D1D9(): string { return this.outputs.CHART_TYPE_D1D9; }
+  set CHART_TYPE_D1D9(value: string) { this.outputs.CHART_TYPE_D1D9 = value; }
+  get IS_CHART_SCREEN(): number { return this.outputs.IS_CHART_SCREEN; }
+  set IS_CHART_SCREEN(value: number) { this.outputs.IS_CHART_SCREEN = value; }
+  get PUNYA_SAHAM_NAKSHATRA_DATA(): string[] { return this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA; }
+  set PUNYA_SAHAM_NAKSHATRA_DATA(value: string[]) { this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = value; }
+  get USER_BALADI_AVASTHAS(): unknown[] { return this.outputs.USER_BALADI_AVASTHAS; }
+  set USER_BALADI_AVASTHAS(value: unknown[]) { this.outputs.USER_BALADI_AVASTHAS = value; }
+  get LOGIN_USER_PANCHAANG_API_DATA(): PanchangRecord[] { return this.outputs.LOGIN_USER_PANCHAANG_API_DATA; }
+  set LOGIN_USER_PANCHAANG_API_DATA(value: PanchangRecord[]) { this.outputs.LOGIN_USER_PANCHAANG_API_DATA = value; }
+  get LOGIN_USER_WEEKDAY_LOARD(): WeekdayLordRecord[] { return this.outputs.LOGIN_USER_WEEKDAY_LOARD; }
+  set LOGIN_USER_WEEKDAY_LOARD(value: WeekdayLordRecord[]) { this.outputs.LOGIN_USER_WEEKDAY_LOARD = value; }
 
-  /** Whether the preference holds `value`, comparing text and number by value ("7" is 7). */
-  preferenceIs(key: string, value: PreferenceValue): boolean {
-    return samePreferenceValue(this.getPreference(key), value);
-  }
+  // Hand-over from the Vimshottari screen to its predictions screen: `HandOvers`.
+  get VMD1Data(): PlanetRecord[] { return this.handOvers.VMD1Data; }
+  set VMD1Data(value: PlanetRecord[]) { this.handOvers.VMD1Data = value; }
+  get VMGrahSamay(): HandOverRow[] { return this.handOvers.VMGrahSamay; }
+  set VMGrahSamay(value: HandOverRow[]) { this.handOvers.VMGrahSamay = value; }
+  get VMMahaDasha(): HandOverRow[] { return this.handOvers.VMMahaDasha; }
+  set VMMahaDasha(value: HandOverRow[]) { this.handOvers.VMMahaDasha = value; }
 
-  setAllPreferences(record: unknown): void {
-    this.userPreferences = copyPreferences(record);
-  }
+  // Card order, the default and the user's own: `CardOrder`.
+  get arrCardsOrder(): readonly Readonly<CardOrderItem>[] { return this.cardOrder.arrCardsOrder; }
+  get ARRUPDATEDCARDORDER(): CardOrderItem[] { return this.cardOrder.ARRUPDATEDCARDORDER; }
+  set ARRUPDATEDCARDORDER(value: CardOrderItem[]) { this.cardOrder.ARRUPDATEDCARDORDER = value; }
+  updateCardArray<T extends MenuCard>(cards: readonly T[], result: T[]): void { this.cardOrder.updateCardArray(cards, result); }
 
-  getAllPreferences(): UserPreferences {
-    return this.userPreferences;
-  }
+  // Preferences, theme pictures and status bar: `Preferences`.
+  get userPreferences(): UserPreferences { return this.preferences.userPreferences; }
+  set userPreferences(value: UserPreferences) { this.preferences.userPreferences = value; }
+  get SELECTED_BG(): string { return this.preferences.SELECTED_BG; }
+  set SELECTED_BG(value: string) { this.preferences.SELECTED_BG = value; }
+  setPreference(key: string, value: PreferenceValue): void { this.preferences.setPreference(key, value); }
+  getPreference(key: string): PreferenceValue | undefined { return this.preferences.getPreference(key); }
+  preferenceIs(key: string, value: PreferenceValue): boolean { return this.preferences.preferenceIs(key, value); }
+  setAllPreferences(record: unknown): void { this.preferences.setAllPreferences(record); }
+  getAllPreferences(): UserPreferences { return this.preferences.getAllPreferences(); }
+  setDefaultPreferences(): void { this.preferences.setDefaultPreferences(); }
+  getChartImagePerTheme(): [string, string, string] { return this.preferences.getChartImagePerTheme(); }
+  getSwastikPerTheme(): string { return this.preferences.getSwastikPerTheme(); }
+  setBackgroundImage(theme: string): void { this.preferences.setBackgroundImage(theme); }
+  /** The flag has no effect. */
+  setStatusBarBGColor(statusBar?: StatusBarControl | null, _flag?: unknown): void { this.preferences.setStatusBarBGColor(statusBar); }
 
-  setDefaultPreferences(): void {
-    applyGuestDefaults(this.userPreferences);
-  }
-
-  isNullishOrEmpty(value: unknown): boolean {
-    return isNullishOrEmpty(value);
-  }
-
-  // ---- Sign-in state ----
-
-  checkLogin(): boolean {
-    return isSignedInUserId(this.loggedInUserId);
-  }
-
-  /**
-   * Marks `account` signed in (sign-in, registration, the account refresh) and keeps its session
-   * token for the backend client. The device keeps the account when `keepSignedIn`, else the guest
-   * record. A refresh of the same account that carries no token keeps the current one.
-   */
-  setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> {
-    if (!account.token && account.userId === this.loggedInUserId) account.token = this.sessionToken.get();
-    this.applySignedInAccount(account);
-    this.currentMenuItemIndex = '0';
-    return this.deviceStore.write(USER_ACCOUNT_KEY, keepSignedIn ? account : guestUserDetails());
-  }
-
-  /**
-   * Reads the stored account. A backend user's record is restored as signed in (with its session
-   * token) and returned; no record, the guest record or an unreadable one gives null and changes
-   * nothing, and the caller then resets to a guest.
-   */
-  async restoreLoggedInUser(): Promise<UserDetails | null> {
-    const account = userDetailsFromStored(await this.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
-    if (!isSignedInAccount(account)) return null;
-    this.applySignedInAccount(account);
-    return account;
-  }
-
-  /** Turns the app into a guest: guest account, guest preferences, English, the yellow theme. */
-  resetForGuestLogin(): Promise<void> {
-    const previous = signedInIds(this.loggedInUserId);
-    this.isUserloggedIn = '0';
-    this.loggedInUserName = '';
-    this.loggedInUserId = '0';
-    const stored = this.deviceStore.write(USER_ACCOUNT_KEY, guestUserDetails());
-    this.forgetPreviousUserInMemory();
-    this.setDefaultPreferences();
-    this.setBackgroundImage('yellow');
-    this.useGuestLanguage();
-    this.themeSwitcher.setTheme('yellow');
-    this.setStatusBarBGColor();
-    return Promise.all([stored, this.forgetUsersOnDevice(previous)]).then(() => undefined);
-  }
-
-  /**
-   * Signs the user out. The stored account is read before the guest record replaces it, to sign
-   * out of Firebase for a social sign-in; the previous user's preferences, card order, name,
-   * account details, client lists and open chart are dropped from memory, and their quick-pick
-   * charts and recent places from the device.
-   */
-  setUserDefaults(): Promise<void> {
-    // The backend ends the session while its token is still known; sign-out does not wait for it.
-    if (this.sessionToken.get()) void this.injector.get(ApiService).logout();
-    const inMemory = this.currentUserInfo;
-    const previousId = this.loggedInUserId;
-    const device = this.deviceStore.replace<unknown>(USER_ACCOUNT_KEY, guestUserDetails()).then((raw) => {
-      const stored = userDetailsFromStored(raw);
-      if (needsFirebaseSignOut(stored) || needsFirebaseSignOut(inMemory)) {
-        this.firebase.signOut().catch(() => undefined);
-      }
-      return this.forgetUsersOnDevice(signedInIds(previousId, stored?.userId));
-    });
-    this.isUserloggedIn = '0';
-    this.loggedInUserId = '0';
-    this.loggedInUserName = '';
-    this.forgetPreviousUserInMemory();
-    this.setDefaultPreferences();
-    this.useGuestLanguage();
-    this.themeSwitcher.setTheme('yellow');
-    this.setStatusBarBGColor();
-    const theme = this.deviceStore.writeText(SELECTED_THEME_KEY, '');
-    this.SELECTED_BG = 'assets/appimages/app-bg.jpg';
-    return Promise.all([device, theme]).then(() => undefined);
-  }
-
-  private applySignedInAccount(account: UserDetails): void {
-    this.isUserloggedIn = '1';
-    this.loggedInUserId = account.userId;
-    this.loggedInUserName = account.userName;
-    this.currentUserInfo = account;
-    this.sessionToken.set(account.token);
-  }
-
-  private forgetPreviousUserInMemory(): void {
-    this.sessionToken.clear();
-    this.currentUserInfo = guestUserDetails();
-    this.userPreferences = {};
-    this.ARRUPDATEDCARDORDER = [];
-    this.CLIENT_CATEGORIES = [];
-    this.openChart.close();
-    this.VMD1Data = [];
-    this.VMGrahSamay = [];
-    this.VMMahaDasha = [];
-  }
-
-  private forgetUsersOnDevice(userIds: string[]): Promise<void> {
-    if (userIds.length === 0) return Promise.resolve();
-    return Promise.all([
-      this.deviceStore.update<unknown>(LAST_USED_CHARTS_KEY, (list) => withoutChartsOfUsers(list, userIds)),
-      this.deviceStore.update<unknown>(LAST_SELECTED_PLACES_KEY, (list) => withoutPlacesOfUsers(list, userIds)),
-    ]).then(() => undefined);
-  }
-
-  private useGuestLanguage(): void {
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
-    if (!this.fallbackFollowsLanguage) {
-      this.fallbackFollowsLanguage = true;
-      this.translate.onLangChange.subscribe(({ lang }) => {
-        if (this.translate.getFallbackLang() !== lang) this.translate.setFallbackLang(lang);
-      });
-    }
-  }
-
-  // ---- Theme pictures and status bar ----
-
-  getChartImagePerTheme(): [string, string, string] {
-    return chartImagesForTheme(this.getPreference('theme'));
-  }
-
-  getSwastikPerTheme(): string {
-    return swastikForTheme(this.getPreference('theme'));
-  }
-
-  setBackgroundImage(theme: string): void {
-    this.SELECTED_BG = backgroundForTheme(theme);
-  }
-
-  /**
-   * 50 ms later gives the status bar the theme's header colour ("#ffd780" when none is set), so
-   * that a theme applied just before has been written. The flag has no effect.
-   */
-  setStatusBarBGColor(statusBar?: StatusBarControl | null, _flag?: unknown): void {
-    const bar = statusBar ?? this.statusBar;
-    setTimeout(() => {
-      const root = this.document.documentElement;
-      const name = themePropertyName('color-header-toolbar');
-      const view = this.document.defaultView;
-      const value = root.style.getPropertyValue(name) || (view ? view.getComputedStyle(root).getPropertyValue(name) : '');
-      const colour = statusBarColour(value);
-      bar.style(colour, isDarkColour(colour)).catch(() => undefined);
-    }, 50);
-  }
-
-  // ---- Chart profiles ----
-
-  getDefaultUserChartProfileObj(): UserChartProfile {
-    return defaultUserChartProfile();
-  }
-
-  getUserObjectFromResponse(rows: readonly ClientRecord[]): UserChartProfile[] {
-    return userObjectsFromResponse(rows);
-  }
-
-  // ---- Device-kept lists and card order ----
-
-  addLastUsedChart(profile: LastUsedChart): Promise<void> {
-    return this.deviceStore
-      .update<unknown>(LAST_USED_CHARTS_KEY, (list) => withLastUsedChart(list, profile))
-      .then(() => undefined);
-  }
-
-  removeLastUsedChart(chartId: string | number): Promise<void> {
-    return this.deviceStore
-      .update<unknown>(LAST_USED_CHARTS_KEY, (list) => withoutLastUsedChart(list, chartId))
-      .then(() => undefined);
-  }
-
+  // Device-kept lists: `RecentLists`.
+  addLastUsedChart(profile: LastUsedChart): Promise<void> { return this.recent.addLastUsedChart(profile); }
+  removeLastUsedChart(chartId: string | number): Promise<void> { return this.recent.removeLastUsedChart(chartId); }
   addLastSelectedPlace(cityRecord: PlaceRecord, city: string): Promise<void> {
-    const userId = this.loggedInUserId;
-    return this.deviceStore
-      .update<unknown>(LAST_SELECTED_PLACES_KEY, (list) => withLastSelectedPlace(list, cityRecord, city, userId))
-      .then(() => undefined);
+    return this.recent.addLastSelectedPlace(cityRecord, city, this.session.loggedInUserId);
   }
 
-  updateCardArray<T extends MenuCard>(cards: readonly T[], result: T[]): void {
-    mergeCardOrder(cards, result, this.ARRUPDATEDCARDORDER, this.preferencesData.NEW_FEATURES, this.arrCardsOrder);
-  }
+  // Plain rules.
+  isNullishOrEmpty(value: unknown): boolean { return isNullishOrEmpty(value); }
+  getDefaultUserChartProfileObj(): UserChartProfile { return defaultUserChartProfile(); }
+  getUserObjectFromResponse(rows: readonly ClientRecord[]): UserChartProfile[] { return userObjectsFromResponse(rows); }
+  validateEmail(text: string): boolean { return validateEmail(text); }
 
   // ---- Alerts ----
 
@@ -411,11 +212,7 @@ export class GlobalVars {
     void this.browser.openSystem(url);
   }
 
-  // ---- Side menu, intro text, breadcrumb, forms ----
-
-  setCurrentMenuItem(): void {
-    highlightMenuEntry(this.document, this.currentMenuItemIndex);
-  }
+  // ---- Intro text, breadcrumb, forms ----
 
   /** Opens the intro-text view full screen for `screen` and waits until it closes. */
   async showDIntroText(_event: unknown, modalController: ModalController, screen: string | number): Promise<void> {
@@ -441,10 +238,6 @@ export class GlobalVars {
     appendBreadcrumb(this.document, level, label, page);
   }
 
-  validateEmail(text: string): boolean {
-    return validateEmail(text);
-  }
-
   moveFocus(event: KeyboardEvent, next: FocusTarget | null | undefined): void {
     focusNextOnEnter(event, next);
   }
@@ -452,9 +245,153 @@ export class GlobalVars {
   addActiveClass(ids: readonly string[] | string, flag: string): void {
     addActiveClass(this.document, ids, flag);
   }
-}
 
-/** Every chart-helper method is also a method of GlobalVars, under the same name. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GlobalVars extends ChartHelperMethods {}
-delegateChartHelpers(GlobalVars.prototype);
+  // ---- Chart helpers: `CHART_HELPERS` ----
+  // Planet-record completion and filtering.
+  updatePlanetData(list: PlanetRecord[]): void { return this.charts.updatePlanetData(list); }
+  calcKeysFromAPIData(list: PlanetRecord[]): void { return this.charts.calcKeysFromAPIData(list); }
+  moveAscendantToTopInArray(list: PlanetRecord[]): void { return this.charts.moveAscendantToTopInArray(list); }
+  getPlanetOrderByDegree(list: PlanetRecord[]): void { return this.charts.getPlanetOrderByDegree(list); }
+  getCharKarakFilteredArray<T extends PlanetRecord>(list: readonly T[]): T[] {
+    return this.charts.getCharKarakFilteredArray(list);
+  }
+  excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
+    return this.charts.excludePlanets(list, mode);
+  }
+  removeNodeWiseData(list: PlanetRecord[]): void { return this.charts.removeNodeWiseData(list); }
+  getSignText(signNumber: number) { return this.charts.getSignText(signNumber); }
+  getSignNumber(sign: string) { return this.charts.getSignNumber(sign); }
+  getHouseNumber(ascendantSign: number, bodySign: number) {
+    return this.charts.getHouseNumber(ascendantSign, bodySign);
+  }
+  getSignHouseInD1Data(signNumber: number, list: readonly PlanetRecord[]) {
+    return this.charts.getSignHouseInD1Data(signNumber, list);
+  }
+  getPlanetHouse(list: readonly PlanetRecord[], name: string) { return this.charts.getPlanetHouse(list, name); }
+  checkRetroPlanet(speed: number) { return this.charts.checkRetroPlanet(speed); }
+  getNakPadValue(sign: string, minutes: number) { return this.charts.getNakPadValue(sign, minutes); }
+  getNakshatraFromDegree(fullDegree: number) { return this.charts.getNakshatraFromDegree(fullDegree); }
+  getNakshatraFromDegreeSign(normDegree: number, signNumber: number) {
+    return this.charts.getNakshatraFromDegreeSign(normDegree, signNumber);
+  }
+  getNakshatraLord(nakshatra: string) { return this.charts.getNakshatraLord(nakshatra); }
+  getMinutesFromDegree(degrees: number) { return this.charts.getMinutesFromDegree(degrees); }
+  moonDegreeInSeconds(degrees: number) { return this.charts.moonDegreeInSeconds(degrees); }
+  moonDegreeMinutesToSeconds(value: number) { return this.charts.moonDegreeMinutesToSeconds(value); }
+  getDecimal(x: number) { return this.charts.getDecimal(x); }
+  getCharKarakDegreeMinutes(degree: number) { return this.charts.getCharKarakDegreeMinutes(degree); }
+
+  // Divisional positions.
+  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void {
+    return this.charts.calcChartDataFromTblData(list, rows);
+  }
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void { return this.charts.calcChartD60DataFromTblData(list); }
+  getHouseNumberForD60(degrees: number) { return this.charts.getHouseNumberForD60(degrees); }
+  getDMasterNoD150() { return this.charts.getDMasterNoD150(); }
+  getDMasterNoD1() { return this.charts.getDMasterNoD1(); }
+
+  // Dates, times and coordinates. The add* operations move the date passed in and answer a copy.
+  addYears(date: Date, n: number) { return this.charts.addYears(date, n); }
+  addMonths(date: Date, n: number) { return this.charts.addMonths(date, n); }
+  addOnlyDays(date: Date, n: number) { return this.charts.addOnlyDays(date, n); }
+  subtractDays(date: Date, n: number) { return this.charts.subtractDays(date, n); }
+  addHours(date: Date, n: number) { return this.charts.addHours(date, n); }
+  addMinutes(date: Date, n: number) { return this.charts.addMinutes(date, n); }
+  addSeconds(date: Date, n: number) { return this.charts.addSeconds(date, n); }
+  addDays(date: Date, n: number, mode: string) { return this.charts.addDays(date, n, mode); }
+  splitAndCreateDate(text: string) { return this.charts.splitAndCreateDate(text); }
+  formatStringToDate(text: string) { return this.charts.formatStringToDate(text); }
+  getFormattedTime(hours: number | string, minutes: number | string, seconds: number | string) {
+    return this.charts.getFormattedTime(hours, minutes, seconds);
+  }
+  truncateTime(text: string) { return this.charts.truncateTime(text); }
+  formatAMPM(time: readonly number[]) { return this.charts.formatAMPM(time); }
+  addDataFilling(value: number | string) { return this.charts.addDataFilling(value); }
+  convertTimeToSeconds(text: string) { return this.charts.convertTimeToSeconds(text); }
+  getCurrentWeekDay() { return this.charts.getCurrentWeekDay(); }
+  timeFormatConversion(format: string, hour: number | string) { return this.charts.timeFormatConversion(format, hour); }
+  isValidDate(text: string) { return this.charts.isValidDate(text); }
+  isValidTime(hours: unknown, minutes: unknown, seconds?: unknown) {
+    return this.charts.isValidTime(hours, minutes, seconds);
+  }
+  calculateDurationDateTime(years: number) { return this.charts.calculateDurationDateTime(years); }
+  getDatesByRange(ignored: unknown, start: Date | string, end: Date | string) {
+    return this.charts.getDatesByRange(ignored, start, end);
+  }
+  getMonthsBetween(first: Date, second: Date, roundUp: unknown) {
+    return this.charts.getMonthsBetween(first, second, roundUp);
+  }
+  getRunningYearByDateDiff(birthDate: string, eventDate: string) {
+    return this.charts.getRunningYearByDateDiff(birthDate, eventDate);
+  }
+  findCurrentYear(birthDate: string) { return this.charts.findCurrentYear(birthDate); }
+  combineDegMinutes(degrees: unknown, minutes: unknown, seconds: unknown, direction: string) {
+    return this.charts.combineDegMinutes(degrees, minutes, seconds, direction);
+  }
+  splitDegMinutes(value: number | string, kind: number) { return this.charts.splitDegMinutes(value, kind); }
+  combineTZHourMinutes(hour: unknown, minutes: unknown, direction: string) {
+    return this.charts.combineTZHourMinutes(hour, minutes, direction);
+  }
+  splitTZ(value: number | string) { return this.charts.splitTZ(value); }
+
+  // Birth hora, day and night, Mandi.
+  getBirthHora(sunrise: string, sunset: string, horaFlag: string, weekday: string, profile: BirthMoment) {
+    return this.charts.getBirthHora(sunrise, sunset, horaFlag, weekday, profile);
+  }
+  checkDayOrNight(time: string) { return this.charts.checkDayOrNight(time); }
+  checkDayOrNightSunrise(time: string, sunrise: string, sunset: string) {
+    return this.charts.checkDayOrNightSunrise(time, sunrise, sunset);
+  }
+  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string) {
+    return this.charts.getMandiCalculation(list, weekday, birthTime, sunrise, sunset);
+  }
+
+  // Sensitive degrees and navamsha classes.
+  isPlanetInMrityuBhaag(name: string, sign: string, degree: number) {
+    return this.charts.isPlanetInMrityuBhaag(name, sign, degree);
+  }
+  commonMrityubhaga(name: string, sign: string, value: number, half: number, table: readonly MrityuBhagaTableRow[]) {
+    return this.charts.commonMrityubhaga(name, sign, value, half, table);
+  }
+  getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) { return this.charts.getPunyaSaham(list, dayNight); }
+  getPayaByMoon(house: number | string) { return this.charts.getPayaByMoon(house); }
+  getPayaByNakshatra(name: string) { return this.charts.getPayaByNakshatra(name); }
+  getPushkarNavamsha<T extends PlanetRecord>(list: readonly T[]) { return this.charts.getPushkarNavamsha(list); }
+  getPlanetIn5thNavamsha<T extends PlanetRecord>(list: readonly T[]) {
+    return this.charts.getPlanetIn5thNavamsha(list);
+  }
+  getVishNavamsha<T extends PlanetRecord>(list: readonly T[]) { return this.charts.getVishNavamsha(list); }
+  getSphuta(list: readonly PlanetRecord[]) { return this.charts.getSphuta(list); }
+  getSarpaDrekkana(list: readonly PlanetRecord[]) { return this.charts.getSarpaDrekkana(list); }
+  getTransitKakshyas(name: string, list: readonly PlanetRecord[]) { return this.charts.getTransitKakshyas(name, list); }
+
+  // Navtara chakra and nakshatra sequence.
+  getNavtaraChakra(selectedPlanet: string, list: readonly PlanetRecord[]) {
+    return this.charts.getNavtaraChakra(selectedPlanet, list);
+  }
+  getNakshatraSequenceFromMoon(name: string) { return this.charts.getNakshatraSequenceFromMoon(name); }
+  getNakshatraIndex(name: string) { return this.charts.getNakshatraIndex(name); }
+
+  // Labels and texts.
+  getHouseNumberText(n: number) { return this.charts.getHouseNumberText(n); }
+  getHourTitle(n: number) { return this.charts.getHourTitle(n); }
+  getMonthText(n: number) { return this.charts.getMonthText(n); }
+  getShortMonthText(n: number) { return this.charts.getShortMonthText(n); }
+  getHouseNumberFullText(n: number, type: unknown) { return this.charts.getHouseNumberFullText(n, type); }
+  getDashaNameByLevel(level: number) { return this.charts.getDashaNameByLevel(level); }
+  getDateTypeText(code: string) { return this.charts.getDateTypeText(code); }
+  getNameLetters(nakshatra: string, pada: number | string) { return this.charts.getNameLetters(nakshatra, pada); }
+  getVMPrediction(planet: string, sign: string) { return this.charts.getVMPrediction(planet, sign); }
+  getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number) {
+    return this.charts.getSignOfNthHouse(list, body, n);
+  }
+  getLordOfNthPlanet(list: readonly PlanetRecord[], body: string, n: number) {
+    return this.charts.getLordOfNthPlanet(list, body, n);
+  }
+  getInclusiveSignCount(a: number, b: number) { return this.charts.getInclusiveSignCount(a, b); }
+  getInclusiveCount(a: number, n: number) { return this.charts.getInclusiveCount(a, n); }
+  updateHouseAndSign(record: Pick<PlanetRecord, 'house'>, rows: readonly LaalKitabYearRow[]) {
+    return this.charts.updateHouseAndSign(record, rows);
+  }
+  getSingleDigitValue(n: number, type?: unknown) { return this.charts.getSingleDigitValue(n, type); }
+}

@@ -1,33 +1,17 @@
 import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, DomController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
 import { GlobalVars } from '../functions/global-vars';
-import { BrowserOpener } from '../platform/browser-opener';
-import { DeviceInfo } from '../platform/device-info';
-import { FirebaseClient } from '../platform/firebase-client';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
-import { StatusBarControl } from '../platform/status-bar';
-import { ApiService } from '../services/api.service';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../domain/records';
-import { DatabaseProviderService } from '../services/database-provider.service';
-import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import { provideAppTestBed } from '../../testing/app-test-bed';
+import { deferred, settle as settleTurns } from '../../testing/async';
 import { HomePage } from './home.page';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-/** Replies the test releases when it wants, to put them in any order. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+const settle = () => settleTurns(10);
 
 const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
 const own: ClientCategoryRecord[] = [{ id: '2', cat_name: 'Client', user_id: -1 }, { id: '9', cat_name: 'Family', user_id: '41' }];
@@ -46,27 +30,7 @@ let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<t
 
 function setup(stored: UserDetails | null) {
   if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: KeyValueStore, useValue: kv },
-      { provide: ApiService, useValue: api },
-      { provide: DatabaseProviderService, useValue: { getCelebrityData: vi.fn(async () => []) } },
-      { provide: ThemeSwitcherService, useValue: { setTheme: vi.fn(), setCustomTheme: vi.fn() } },
-      { provide: NavController, useValue: nav },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }) } },
-      { provide: DomController, useValue: { write: (t: () => void) => t(), read: (t: () => void) => t() } },
-      { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined), hideSplash: async () => undefined } },
-      { provide: FirebaseClient, useValue: { init: async () => undefined, signOut: async () => undefined, app: () => null } },
-      { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
-      {
-        provide: DeviceInfo,
-        useValue: { platform: () => 'web', isNative: () => false, osVersion: async () => '', appVersion: async () => '', userAgent: () => '' },
-      },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, api, nav }) });
   TestBed.overrideComponent(HomePage, { set: { template: '' } });
   const gv = TestBed.inject(GlobalVars);
   if (stored) {

@@ -33,6 +33,7 @@ import {
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
 import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
+import { Preferences } from '../state/preferences';
 import { interfaceLanguage } from '../domain/rules';
 
 /** Status-bar colour of a guest's home screen. */
@@ -58,6 +59,7 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
 export class HomePage {
   readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
+  private readonly preferences = inject(Preferences);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly upgrah = inject(Upgrah);
@@ -101,7 +103,6 @@ export class HomePage {
   userDataLoaded = false;
 
   private loadingUserData = false;
-  private languageFollows = false;
   /** Per request kind, the number of the latest request; older replies are dropped. */
   private readonly latest = new Map<string, number>();
 
@@ -296,7 +297,7 @@ export class HomePage {
     const theme = String(data['theme'] ?? '');
     this.gv.setBackgroundImage(theme);
     for (const [key, value] of missingPreferenceDefaults((k) => this.gv.getPreference(k))) this.gv.setPreference(key, value);
-    this.applyLanguage(data['langtype']);
+    this.preferences.useLanguage(data['langtype']);
     if (theme === 'custom') {
       const colour = (key: string) => String(data[key] ?? '');
       this.themes.setCustomTheme(colour('bgcolor'), colour('textcolor'), colour('natalcolor'), colour('progressioncolor'));
@@ -305,19 +306,6 @@ export class HomePage {
     }
     this.gv.setStatusBarBGColor();
     this.redraw();
-  }
-
-  private applyLanguage(value: unknown): void {
-    this.gv.setPreference('langtype', value === undefined || value === null ? '' : String(value));
-    const lang = interfaceLanguage(value);
-    this.translate.setFallbackLang(lang);
-    this.translate.use(lang);
-    this.gv.setPreference('langtype', lang);
-    if (this.languageFollows) return;
-    this.languageFollows = true;
-    this.translate.onLangChange.subscribe(({ lang: next }) => {
-      if (this.translate.getFallbackLang() !== next) this.translate.setFallbackLang(next);
-    });
   }
 
   async loadUserProfiles(): Promise<void> {

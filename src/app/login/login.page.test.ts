@@ -9,7 +9,8 @@ import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import { LoginPage } from './login.page';
-import { FakeLoading, FakeSession } from './testing';
+import { FakeSession } from './testing';
+import { FakeLoading } from '../../testing/fakes';
 
 const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
 const menu = { enable: vi.fn(async () => undefined) };

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import { withLoading } from '../shared/account/account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
-import { FakeLoading, FakeSession } from './testing';
+import { FakeSession } from './testing';
+import { FakeLoading } from '../../testing/fakes';
 
 const record = (over: Partial<AccountRecord> = {}): AccountRecord => ({
   id: 42, name: 'Asha Rao', email: 'asha@example.com', mobile: '98450', city: 'Pune', countryid: '101',

@@ -1,4 +1,4 @@
-/** Test doubles of what the account screens use: the shared state, the loading indicator. */
+/** The shared state as the account screens see it; the other fakes are the test bed's. */
 import { vi } from 'vitest';
 import type { UserDetails } from '../customclass/user-details';
 import type { AccountSession } from '../shared/account/account-screen';
@@ -26,6 +26,3 @@ export class FakeSession implements AccountSession {
     this.alerts.push({ title, text });
   });
 }
-
-/** Loading indicators that record their texts and how many are still up. */
-export { FakeLoading } from '../services/screen-requests.testing';

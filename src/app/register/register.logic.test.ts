@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeLoading, FakeSession } from '../login/testing';
+import { FakeSession } from '../login/testing';
+import { FakeLoading } from '../../testing/fakes';
 import type { ApiReply } from '../domain/records';
 import {
   DOUBTED_ADDRESS_TEXT, type RegisterForm, addressWarning, registerAccount, registrationValidationKey, sendAddressCode,

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../domain/records';
 import { NO_REPLY_TEXT } from '../shared/account/account-common';
-import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
 import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
 import { UPDATE_PASSWORD_LOADING_TEXT, newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
 
 function setup(reply: ApiReply) {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
   const api = { updatePassword: vi.fn(async () => reply) };
   return { alerts, loading, api, deps: { api, alerts, loading } };

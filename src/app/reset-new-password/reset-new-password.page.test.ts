@@ -6,7 +6,7 @@ import { GlobalVars } from '../functions/global-vars';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { ApiReply } from '../domain/records';
-import { FakeAlerts, FakeLoading } from '../userpages/account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
 import { RESET_BACK_BUTTON_PRIORITY, ResetNewPasswordPage } from './reset-new-password.page';
 
 function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
@@ -33,7 +33,7 @@ function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       { provide: Platform, useValue: platform },
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: Object.assign(new FakeAlerts(), { moveFocus: () => undefined }) },
+      { provide: GlobalVars, useValue: Object.assign(new FakeStateAlerts(), { moveFocus: () => undefined }) },
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },

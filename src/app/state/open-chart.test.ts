@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { ApiService } from '../services/api.service';
-import { FakeLoading } from '../services/screen-requests.testing';
+import { FakeLoading } from '../../testing/fakes';
 import { OpenChart } from './open-chart';
 
 const planets = (...ids: number[]) => ids.map((id) => ({ id, name: `b${id}` }) as unknown as PlanetRecord);

@@ -14,7 +14,8 @@ import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { sampleChart } from '../../functions/planets/testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
-import { FakeLoading, flush } from '../../userpages/account-testing';
+import { FakeLoading } from '../../../testing/fakes';
+import { settle as flush } from '../../../testing/async';
 import { BasicinfoPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './basicinfo.page';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 

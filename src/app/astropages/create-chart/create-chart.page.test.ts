@@ -1,25 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, DomController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
-import { BrowserOpener } from '../../platform/browser-opener';
-import { DeviceInfo } from '../../platform/device-info';
-import { FirebaseClient } from '../../platform/firebase-client';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key-value-store';
-import { StatusBarControl } from '../../platform/status-bar';
+import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
-import { ApiService } from '../../services/api.service';
 import type { PlaceRecord } from '../../domain/records';
-import { ThemeSwitcherService } from '../../services/theme-switcher.service';
+import { provideAppTestBed } from '../../../testing/app-test-bed';
+import { settle as settleTurns } from '../../../testing/async';
 import { CreateChartPage } from './create-chart.page';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
+const settle = () => settleTurns(10);
 
 const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
 const saved = new UserChartProfile('123', '41', 'Ravi', '1980-12-03', '17:45:10', 'Jaipur', '26.9124', '75.8167', '5.5', '0', '0', [], [], '1', '9', 'PM');
@@ -32,22 +25,7 @@ let modal: ReturnType<typeof vi.fn>;
 function setup(stored: UserDetails | null) {
   if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: KeyValueStore, useValue: kv },
-      { provide: ApiService, useValue: api },
-      { provide: AlertService, useValue: { showModal: modal } },
-      { provide: ThemeSwitcherService, useValue: { setTheme: vi.fn(), setCustomTheme: vi.fn() } },
-      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) } },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-      { provide: AlertController, useValue: {} },
-      { provide: DomController, useValue: { write: (t: () => void) => t(), read: (t: () => void) => t() } },
-      { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined), hideSplash: async () => undefined } },
-      { provide: FirebaseClient, useValue: { init: async () => undefined, signOut: async () => undefined, app: () => null } },
-      { provide: BrowserOpener, useValue: { openSystem: async () => true, openInApp: async () => true } },
-      { provide: DeviceInfo, useValue: { platform: () => 'web', isNative: () => false, osVersion: async () => '', appVersion: async () => '', userAgent: () => '' } },
-    ],
+    providers: provideAppTestBed({ store: kv, api, providers: [{ provide: AlertService, useValue: { showModal: modal } }] }),
   });
   TestBed.overrideComponent(CreateChartPage, { set: { template: '' } });
   const gv = TestBed.inject(GlobalVars);

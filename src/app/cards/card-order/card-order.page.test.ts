@@ -6,7 +6,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
-import { FakeLoading, FakeState, deferred } from '../testing';
+import { FakeState } from '../testing';
+import { FakeLoading } from '../../../testing/fakes';
+import { deferred } from '../../../testing/async';
 import { CardOrderPage, UPDATING_CARD_ORDER } from './card-order.page';
 
 let gv: FakeState;

@@ -8,15 +8,16 @@ import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { GlobalVars } from '../../functions/global-vars';
 import { defaultCardOrderCopy } from '../../functions/card-order';
 import { AlertService } from '../../services/alert.service';
-import { FakeAlerts, FakeState } from '../testing';
+import { FakeState } from '../testing';
 import { cardDestination } from './chart-menu';
+import { FakeAlertService } from '../../../testing/fakes';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
 const BUILT = ['divisional-charts', 'dashas', 'basicinfo', 'lalkitabcharts', 'card-order', 'create-chart'];
 
 let gv: FakeState;
-let alerts: FakeAlerts;
+let alerts: FakeAlertService;
 const nav = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async (_url: string) => true) };
 
 function celebrity(): UserChartProfile {
@@ -52,7 +53,7 @@ function setup(routes: Routes = BUILT.map((path) => ({ path, loadComponent: scre
 beforeEach(() => {
   vi.clearAllMocks();
   gv = new FakeState();
-  alerts = new FakeAlerts();
+  alerts = new FakeAlertService();
 });
 
 describe('SelectchartPage', () => {

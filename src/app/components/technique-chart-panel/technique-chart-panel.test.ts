@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { errorLine } from './chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from './technique-chart-panel.component';
-import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from './testing';
+import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from './testing';
+import { settle } from '../../../testing/async';
 
 @Component({
   selector: 'app-panel-host',

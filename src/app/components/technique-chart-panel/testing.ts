@@ -5,7 +5,6 @@
  */
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
@@ -22,11 +21,12 @@ import { updatePlanetData } from '../../functions/planets/planet-completion';
 import { excludePlanets } from '../../functions/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../functions/planets/testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
-import { ApiService } from '../../services/api.service';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
-import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
+import { provideAppTestBed } from '../../../testing/app-test-bed';
+import { FakeLoading } from '../../../testing/fakes';
+import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
@@ -110,24 +110,6 @@ export class PanelTestState extends ChartInViewDouble {
     return Promise.resolve(this.predictions[planet]?.[sign]);
   }
   setUserDefaults = vi.fn(async () => undefined);
-}
-
-/** A loading controller that counts the indicators still open. */
-export class FakeLoading {
-  messages: string[] = [];
-  open = 0;
-  create = vi.fn(async ({ message }: { message: string }) => {
-    this.messages.push(message);
-    return {
-      present: async () => {
-        this.open++;
-      },
-      dismiss: async () => {
-        this.open--;
-        return true;
-      },
-    };
-  });
 }
 
 /** A backend whose planet replies the test hands out one by one. */
@@ -223,20 +205,16 @@ export function panelFakes(): PanelFakes {
 }
 
 export function panelProviders(f: PanelFakes): Provider[] {
-  return [
-    { provide: GlobalVars, useValue: f.state },
-    provideSeededOpenChart(f.state),
-    { provide: ApiService, useValue: f.api },
-    { provide: DatabaseProviderService, useValue: f.db },
-    { provide: ChartFunctions, useValue: f.degrees },
-    { provide: FunctionApi, useValue: f.renderer },
-    { provide: PngRenderer, useValue: f.png },
-    { provide: LoadingController, useValue: f.loading },
-  ];
-}
-
-/** Lets pending promise continuations run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
+  return provideAppTestBed({
+    api: f.api,
+    database: f.db,
+    loading: f.loading,
+    providers: [
+      { provide: GlobalVars, useValue: f.state },
+      provideSeededOpenChart(f.state),
+      { provide: ChartFunctions, useValue: f.degrees },
+      { provide: FunctionApi, useValue: f.renderer },
+      { provide: PngRenderer, useValue: f.png },
+    ],
+  });
 }

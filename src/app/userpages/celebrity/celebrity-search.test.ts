@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { FakeLoading, deferred } from '../../cards/testing';
+import { FakeLoading } from '../../../testing/fakes';
+import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';

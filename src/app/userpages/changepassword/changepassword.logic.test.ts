@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../../shared/account/account-common';
-import { FakeAlerts, FakeLoading } from '../account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';
 
 function setup(reply: ApiReply) {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
   const api = { changePassword: vi.fn(async () => reply) };
   return { alerts, loading, api, deps: { api, alerts, loading } };

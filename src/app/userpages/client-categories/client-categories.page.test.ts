@@ -3,7 +3,9 @@ import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeAlerts, FakeLoading, FakeState, settle } from '../../cards/testing';
+import { FakeState } from '../../cards/testing';
+import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
+import { settle } from '../../../testing/async';
 import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
@@ -15,7 +17,7 @@ const family: ClientCategoryRecord = { id: 7, cat_name: 'Family', user_id: 8 };
 const ok = (data: ClientCategoryRecord[]): ApiReply<ClientCategoryRecord[]> => ({ response: 'success', data });
 
 let gv: FakeState;
-let alerts: FakeAlerts;
+let alerts: FakeAlertService;
 let loading: FakeLoading;
 let api: Record<'getClientCategories' | 'createClientCategory' | 'deleteClientCategory', ReturnType<typeof vi.fn>>;
 
@@ -46,7 +48,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   gv = new FakeState();
   gv.loggedInUserId = '8';
-  alerts = new FakeAlerts();
+  alerts = new FakeAlertService();
   loading = new FakeLoading();
   api = {
     getClientCategories: vi.fn(async () => ok([...BUILT_IN, family])),

@@ -4,7 +4,9 @@ import { LoadingController, MenuController, NavController } from '@ionic/angular
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeAlerts, FakeLoading, FakeState, deferred, settle } from '../../cards/testing';
+import { FakeState } from '../../cards/testing';
+import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
+import { deferred, settle } from '../../../testing/async';
 import { userObjectsFromResponse } from '../../functions/chart-profiles';
 import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientRecord } from '../../domain/records';
@@ -19,7 +21,7 @@ const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
 });
 
 let gv: FakeState;
-let alerts: FakeAlerts;
+let alerts: FakeAlertService;
 let loading: FakeLoading;
 let api: { getMyClients: ReturnType<typeof vi.fn>; deleteUserClient: ReturnType<typeof vi.fn> };
 const nav = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async (_url: string) => true) };
@@ -55,7 +57,7 @@ beforeEach(() => {
   gv.loggedInUserId = '8';
   gv.getUserObjectFromResponse.mockImplementation(userObjectsFromResponse);
   gv.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Celebrity', user_id: -1 }, { id: 9, cat_name: 'Family', user_id: 8 }];
-  alerts = new FakeAlerts();
+  alerts = new FakeAlertService();
   loading = new FakeLoading();
   api = {
     getMyClients: vi.fn(async () => ok([row(1, 'adam'), row(2, 'Zoe', 'Thiruvananthapuram'), row(3, 'Bela')])),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply, IpLookupReply } from '../../domain/records';
-import { FakeAlerts, FakeLoading } from '../account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 
 describe('the data export', () => {
@@ -9,7 +9,7 @@ describe('the data export', () => {
     [{ response: 'failure' }, 'exportError'],
     [{ response: 'failure', message: 'This account no longer exists' }, 'exportError'],
   ])('reply %j shows %s', async (reply, key) => {
-    const alerts = new FakeAlerts();
+    const alerts = new FakeStateAlerts();
     const loading = new FakeLoading();
     const api = { exportData: vi.fn(async () => reply as ApiReply) };
     await exportChartData({ api, alerts, loading });
@@ -19,7 +19,7 @@ describe('the data export', () => {
 });
 
 function deleteSetup(lookup: () => Promise<IpLookupReply>, reply: ApiReply) {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
   const order: string[] = [];
   const api = {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
-import { FakeAlerts, deferred, flush } from '../account-testing';
+import { FakeStateAlerts } from '../../../testing/fakes';
+import { deferred, settle as flush } from '../../../testing/async';
 import { accountIdForSending } from '../../shared/account/account-common';
 import { readSignedInAccount } from './account-source';
 
@@ -32,7 +33,7 @@ describe('where the account is read from', () => {
 describe('the id a tap sends', () => {
   it('waits for the account read instead of sending the guest id', async () => {
     const read = deferred<string>();
-    const alerts = new FakeAlerts();
+    const alerts = new FakeStateAlerts();
     let sent: string | null | undefined;
     void accountIdForSending(read.promise, alerts).then((id) => (sent = id));
     await flush();
@@ -44,7 +45,7 @@ describe('the id a tap sends', () => {
   });
 
   it.each([['0'], ['']])('an account %j that turns out to be a guest sends nothing and asks to sign in', async (id) => {
-    const alerts = new FakeAlerts();
+    const alerts = new FakeStateAlerts();
     expect(await accountIdForSending(Promise.resolve(id), alerts)).toBeNull();
     expect(alerts.shown).toEqual([{ title: 'Alert!', text: 'Please Signup or Login to use this feature' }]);
   });

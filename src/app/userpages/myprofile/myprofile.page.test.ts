@@ -8,7 +8,8 @@ import { GlobalVars } from '../../functions/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { FakeAlerts, FakeLoading, deferred, flush } from '../account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
+import { deferred, settle as flush } from '../../../testing/async';
 import { ChangepasswordPage } from '../changepassword/changepassword.page';
 import { MyprofilePage } from './myprofile.page';
 
@@ -16,7 +17,7 @@ const stored = new UserDetails('17', 'Asha Rao', 'asha@example.com', '98450', 'P
 
 function setup<T>(component: Type<T>, storedValue: Promise<unknown>) {
   const order: string[] = [];
-  const gv = Object.assign(new FakeAlerts(), {
+  const gv = Object.assign(new FakeStateAlerts(), {
     currentUserInfo: guestUserDetails(),
     loggedInUserId: '17',
     loggedInUserName: 'Asha Rao',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import type { ApiReply } from '../../domain/records';
-import { FakeAlerts, FakeLoading } from '../account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import {
   type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, updatedAccount, withChosenPlace,
 } from './profile.logic';
@@ -43,7 +43,7 @@ describe('filling the form on entry', () => {
 });
 
 function setup(reply: ApiReply, kept = true) {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
   const writes: Array<[string, unknown]> = [];
   const session = Object.assign(alerts, {

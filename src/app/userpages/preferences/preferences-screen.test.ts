@@ -7,7 +7,8 @@ import { UPDATING_PANCHANG, UPDATING_PLANETS } from './preferences-screen';
 import { GUEST_PREFERENCES_KEY } from './preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';
 import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE, RETRIEVING_PREFERENCES } from './preferences-screen';
-import { deferred, harness, panchang, planets, savedChart, settle } from './testing';
+import { harness, panchang, planets, savedChart } from './testing';
+import { deferred, settle } from '../../../testing/async';
 
 type H = ReturnType<typeof harness>;
 

@@ -1,5 +1,4 @@
 /** Test doubles of everything the preferences screen works with. */
-import { Subject, of } from 'rxjs';
 import { vi } from 'vitest';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
@@ -14,6 +13,7 @@ import { preferenceStore } from './preference-store';
 import { PreferencesScreen, type PreferencesState } from './preferences-screen';
 import { OpenChart, type OpenChartApi } from '../../state/open-chart';
 import { ChartInViewDouble, withMomentCalls } from '../../../testing/chart-in-view';
+import { FakeLoading, FakeTranslate } from '../../../testing/fakes';
 
 export class FakeState extends ChartInViewDouble implements PreferencesState {
   loggedInUserId = '15';
@@ -48,58 +48,7 @@ export class FakeState extends ChartInViewDouble implements PreferencesState {
   }
 }
 
-/** The translation service: current and fallback language, and the ayanamsha lists of two dictionaries. */
-export class FakeTranslate {
-  current = 'en';
-  fallback = 'en';
-  readonly used: string[] = [];
-  readonly onLangChange = new Subject<{ lang: string }>();
-  readonly dictionaries: Record<string, Record<string, unknown>> = { en: enDictionary, hn: hnDictionary };
-  setFallbackLang(lang: string) {
-    this.fallback = lang;
-    return of({});
-  }
-  getFallbackLang() {
-    return this.fallback;
-  }
-  use(lang: string) {
-    this.used.push(lang);
-    const changed = lang !== this.current;
-    this.current = lang;
-    if (changed) this.onLangChange.next({ lang });
-    return of({});
-  }
-  get(key: string) {
-    return of(this.dictionaries[this.current]?.[key] ?? key);
-  }
-}
-
-/** Loading indicators: the texts shown and how many are still open. */
-export class FakeLoading {
-  readonly shown: string[] = [];
-  open = 0;
-  async create({ message }: { message: string }) {
-    return {
-      present: async () => {
-        this.shown.push(message);
-        this.open++;
-      },
-      dismiss: async () => {
-        this.open--;
-        return true;
-      },
-    };
-  }
-}
-
 type Reply<T> = Promise<ApiReply<T>>;
-
-/** A reply that is answered only when the test says so. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 export const planets = (sunDegree = 250): PlanetRecord[] =>
   [{ id: 0, name: 'Ascendant', fullDegree: 100, speed: 1 }, { id: 1, name: 'Sun', fullDegree: sunDegree, speed: 1 }] as unknown as PlanetRecord[];
@@ -122,7 +71,7 @@ export const savedChart = (id = '42'): UserChartProfile =>
 export function harness() {
   const state = new FakeState();
   const api = fakeApi();
-  const translate = new FakeTranslate();
+  const translate = new FakeTranslate({ en: enDictionary, hn: hnDictionary });
   const loading = new FakeLoading();
   const themes = { setTheme: vi.fn((_name: string) => undefined), setCustomTheme: vi.fn((..._c: string[]) => undefined) };
   const alerts = { showModal: vi.fn(async (..._a: unknown[]) => undefined) };
@@ -143,6 +92,3 @@ export function harness() {
   const backendHolds = (data: Record<string, string | number | null>) => api.getPreferences.mockResolvedValue({ response: 'success', data });
   return { state, api, translate, loading, themes, alerts, nav, screen, backendHolds };
 }
-
-/** Lets every queued reply and continuation run. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { validateEmail } from '../../functions/screen-ops';
 import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../../shared/account/account-common';
-import { FakeAlerts, FakeLoading } from '../account-testing';
+import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import { RESET_LOADING_TEXT, requestPasswordReset, resetEmailValidationKey } from './resetpassword.logic';
 
 function setup(reply: ApiReply<number | string> | Promise<never>) {
-  const alerts = new FakeAlerts();
+  const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
   const api = { resetPassword: vi.fn(() => (reply instanceof Promise ? reply : Promise.resolve(reply))) };
   return { alerts, loading, api, deps: { api, alerts, loading, validateEmail } };

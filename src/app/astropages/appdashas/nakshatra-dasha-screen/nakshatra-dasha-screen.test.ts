@@ -3,7 +3,8 @@ import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelFakes, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { settle } from '../../../../testing/async';
 import { SpecialPoints } from '../../../functions/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';
 import { ChatursheetidashaPage } from '../chatursheetidasha/chatursheetidasha.page';

@@ -4,7 +4,8 @@ import { MenuController, ModalController, NavController } from '@ionic/angular/s
 import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, settle, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { settle } from '../../../../testing/async';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../functions/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';

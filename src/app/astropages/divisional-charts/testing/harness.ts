@@ -15,6 +15,7 @@ import type { ShareContent } from '../../../platform/share-sheet';
 import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
+import { deferred, settle as settleTurns, type Deferred } from '../../../../testing/async';
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { DivisionalChartsScreen } from '../screen-features';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';
@@ -32,27 +33,11 @@ export interface Drawing {
   dagdha: string[];
 }
 
-/** A promise with its resolve at hand. */
-export interface Gate<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(err: unknown): void;
-}
+export type Gate<T> = Deferred<T>;
+export const gate = deferred;
 
-export function gate<T>(): Gate<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets every pending continuation run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
+/** Lets every pending continuation run, the screen's own timers included. */
+export const settle = (): Promise<void> => settleTurns(20);
 
 type Reply<T> = ApiReply<T> | Promise<ApiReply<T>>;
 

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+
+import type { WeekdayLordRecord } from '../customclass/chart-rows';
+import type { PanchangRecord } from '../domain/records';
+import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../functions/chart/types';
+
+/**
+ * What the chart drawings publish for the screen that asked for them: the rows of the boxes, the
+ * lagna sign and its lord, and the drawing mode of a D1-and-D9 view. The renderer writes these on
+ * every drawing; screens read them right after.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChartOutputs {
+  PLANET_DATA: ChartPlanetRow[] = [];
+  NADI_PLANET_DATA: NadiPlanetRow[] = [];
+  TRANSIT_PLANET_DATA: TransitPlanetRow[] = [];
+  /** A number after a North drawing, the same number as text after a South or East one. */
+  LAGNA_SIGN: number | string = '';
+  LAGNA_SIGN_LORD = '';
+  /** "D1" or "D9" while a screen draws a half of a D1-and-D9 view, else "". */
+  CHART_TYPE_D1D9 = '';
+  /** 1 while the divisional-charts screen is shown. */
+  IS_CHART_SCREEN = 0;
+  /** English sign names to highlight for the saham progression. */
+  PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
+
+  // Kept by the style facade's panchang step; read by no screen.
+  USER_BALADI_AVASTHAS: unknown[] = [];
+  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+  LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[] = [];
+}
