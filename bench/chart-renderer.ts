@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { ChartFunctions } from '../src/app/functions/chart-functions';
 import { FRAME_FILES } from '../src/app/functions/chart/picture';
-import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
+import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
 import type { ChartStyle } from '../src/app/functions/chart/types';
 import { assetDataUrl, chartPreviewHtml } from '../tools/pictures/chart-preview';
 import { ms, time } from './harness';

@@ -5,7 +5,7 @@ import { DIVISION_RULES } from '../tools/db/division-rules';
 import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../src/app/functions/planets/divisional-charts';
 import { updatePlanetData } from '../src/app/functions/planets/planet-completion';
 import type { DivisionRowLike } from '../src/app/functions/planets/table-rows';
-import { SEVEN_DEGREE, SIGN_TABLE, TABLES, sampleChart } from '../src/app/functions/planets/testing/sample-chart';
+import { SEVEN_DEGREE, SIGN_TABLE, TABLES, sampleChart } from '../src/testing/sample-chart';
 import { ms, time } from './harness';
 
 export async function runPlanetRecords(): Promise<string[]> {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { base, servePictures } from './support';
 import { ChartFunctions } from '../src/app/functions/chart-functions';
 import { FRAME_FILES } from '../src/app/functions/chart/picture';
-import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
+import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
 import type { ChartStyle } from '../src/app/functions/chart/types';
 import { FunctionApi } from '../src/app/functions/function-api';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';

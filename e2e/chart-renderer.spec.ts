@@ -3,7 +3,7 @@ import { base, servePictures } from './support';
 import { ChartFunctions } from '../src/app/functions/chart-functions';
 import { FunctionApi } from '../src/app/functions/function-api';
 import { FRAME_FILES } from '../src/app/functions/chart/picture';
-import { FixtureState, fixedChart } from '../src/app/functions/chart/testing/fixture';
+import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
 import type { ChartStyle } from '../src/app/functions/chart/types';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 

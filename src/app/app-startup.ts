@@ -2,8 +2,8 @@ import type { TranslateService } from '@ngx-translate/core';
 
 import { userDetailsFromAccount, type UserDetails } from './customclass/user-details';
 import type { GlobalVars } from './functions/global-vars';
-import { isNullishOrEmpty } from './functions/preferences';
-import { SELECTED_THEME_KEY, USER_ACCOUNT_KEY } from './functions/sign-in-state';
+import { isNullishOrEmpty } from './state/preference-map';
+import { SELECTED_THEME_KEY, USER_ACCOUNT_KEY } from './state/sign-in-state';
 import type { DeviceInfo } from './platform/device-info';
 import type { KeyValueStore } from './platform/key-value-store';
 import type { PushMessages } from './platform/push-messages';
@@ -11,7 +11,7 @@ import type { StatusBarControl } from './platform/status-bar';
 import type { ApiService } from './services/api.service';
 import type { AccountRecord } from './domain/records';
 import type { ThemeSwitcherService } from './services/theme-switcher.service';
-import { readGuestPreferences } from './userpages/preferences/preference-store';
+import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
 import { interfaceLanguage } from './domain/rules';
 

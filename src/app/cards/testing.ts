@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { defaultUserChartProfile, type UserChartProfile } from '../customclass/user-chart-profile';
 import { NEW_FEATURES } from '../datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
+import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../state/card-order-rules';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../domain/records';
 

@@ -4,7 +4,7 @@ import type { ChartData } from '../datafiles/chartdata';
 import type { DOneFiftyData } from '../datafiles/donefiftydata';
 import type { ApiService } from '../services/api.service';
 import { ChartFunctions } from './chart-functions';
-import { FixtureState, rec } from './chart/testing/fixture';
+import { FixtureState, rec } from '../../testing/chart-fixture';
 import type { ChartSharedState } from './chart/types';
 import type { D150Source } from './func-d-one-fifty';
 import type { FacadeSharedState, PanchangClient, WeekdayTables } from './function-api';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
-import { FixtureState, fixedChart } from './chart/testing/fixture';
+import { FixtureState, fixedChart } from '../../testing/chart-fixture';
 import { FunctionApi, type ChartBuilders, type PanchangClient, type WeekdayLordRecord } from './function-api';
 import type { LoadingIndicator } from '../services/screen-requests';
 

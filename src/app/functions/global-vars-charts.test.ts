@@ -5,7 +5,7 @@ import { YoginiData } from '../datafiles/yoginidata';
 import type { DivisionRow } from '../services/database-provider.service';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { PlanetDataError } from './planets/planet-data-error';
-import { SIGN_TABLE, body, sampleChart } from './planets/testing/sample-chart';
+import { SIGN_TABLE, body, sampleChart } from '../../testing/sample-chart';
 import { SIGN_LORD_TABLE } from '../domain/vocabulary';
 
 function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { sampleChart } from './planets/testing/sample-chart';
+import { sampleChart } from '../../testing/sample-chart';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -14,12 +14,12 @@ import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store'
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { StatusBarControl } from '../platform/status-bar';
 import type { ClientRecord, PanchangRecord } from '../domain/records';
-import { SessionTokenService } from '../services/session-token.service';
+import { SessionTokenService } from '../state/session-token.service';
 import { GlobalVars } from './global-vars';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { CHART_HELPERS } from '../state/chart-helpers';
 import { INTRO_TEXT_VIEW } from './intro-text';
-import type { MenuCard } from './card-order';
+import type { MenuCard } from '../state/card-order-rules';
 
 class FakeStatusBar extends StatusBarControl {
   readonly colours: string[] = [];

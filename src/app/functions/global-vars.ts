@@ -19,23 +19,23 @@ import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
 import { RecentLists } from '../state/recent-lists';
 import { Session } from '../state/session';
-import type { CardOrderItem, MenuCard } from './card-order';
+import type { CardOrderItem, MenuCard } from '../state/card-order-rules';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from './chart/types';
 import { userObjectsFromResponse } from './chart-profiles';
 import type { MrityuBhagaTableRow } from './degrees/mrityu-bhaga';
-import { DeviceStore } from './device-store';
+import { DeviceStore } from '../state/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from './fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import type { BirthMoment } from './horas/birth-hora';
 import { INTRO_TEXT_VIEW } from './intro-text';
 import type { LaalKitabYearRow } from './labels/sign-counting';
-import type { LastUsedChart } from './last-used';
+import type { LastUsedChart } from '../state/last-used';
 import type { DivisionRowLike } from './planets/table-rows';
-import { isNullishOrEmpty, type PreferenceValue, type UserPreferences } from './preferences';
+import { isNullishOrEmpty, type PreferenceValue, type UserPreferences } from '../state/preference-map';
 import {
   addActiveClass, appendBreadcrumb, focusNextOnEnter, validateEmail, type DashaBreadcrumbPage, type FocusTarget,
-} from './screen-ops';
-import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from './sign-in-state';
+} from '../shared/screen-ops';
+import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
 
 /**
  * The object the screens written so far share: every name they call, each written out as a

@@ -1,6 +1,6 @@
 /** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
 import type { UserChartProfile } from '../customclass/user-chart-profile';
-import { isNullishOrEmpty, type PreferenceValue } from '../functions/preferences';
+import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
 
 /** Saved charts by name, compared by character code (capitals before small letters); equal names keep their order. */
 export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(list: readonly T[]): T[] {

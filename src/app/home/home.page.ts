@@ -15,11 +15,11 @@ import { userDetailsFromStored, type UserDetails } from '../customclass/user-det
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
 import { screenRoutes } from '../cards/screen-availability';
 import { FilterPipe } from '../filters/filter.pipe';
-import { cardOrderFromPreference } from '../functions/card-order';
+import { cardOrderFromPreference } from '../state/card-order-rules';
 import { GlobalVars } from '../functions/global-vars';
-import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart } from '../functions/last-used';
-import { USER_ACCOUNT_KEY } from '../functions/sign-in-state';
-import { isDarkColour } from '../functions/status-bar-colour';
+import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart } from '../state/last-used';
+import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
+import { isDarkColour } from '../state/status-bar-colour';
 import { Upgrah } from '../functions/upgrah';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';

@@ -1,6 +1,6 @@
 /** Sign-in by e-mail and password, and the account a sign-in reply describes. */
 import { type UserDetails, userDetailsFromAccount } from '../customclass/user-details';
-import { isSignedInAccount } from '../functions/sign-in-state';
+import { isSignedInAccount } from '../state/sign-in-state';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import {

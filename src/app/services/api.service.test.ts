@@ -7,7 +7,7 @@ import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { PublicIpLookup } from '../platform/public-ip';
 import { ApiService } from './api.service';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from './session-token.service';
+import { SessionTokenService } from '../state/session-token.service';
 
 type Call = (api: ApiService) => Promise<unknown>;
 type Fields = Array<[string, string]>;

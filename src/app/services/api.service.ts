@@ -47,7 +47,7 @@ import {
   sendApiRequest,
 } from './api/transport';
 import { ApiUserState } from './api/user-state';
-import { SessionTokenService } from './session-token.service';
+import { SessionTokenService } from '../state/session-token.service';
 
 type V = FormValue;
 

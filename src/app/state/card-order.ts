@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { PreferencesData } from '../datafiles/start-screen-options';
-import { defaultCardOrderCopy, mergeCardOrder, type CardOrderItem, type MenuCard } from '../functions/card-order';
+import { defaultCardOrderCopy, mergeCardOrder, type CardOrderItem, type MenuCard } from './card-order-rules';
 
 /** The order of the chart menu's cards: the built-in default and the signed-in user's own. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { highlightMenuEntry } from '../functions/screen-ops';
+import { highlightMenuEntry } from '../shared/screen-ops';
 
 /** Which side-menu entry is marked as the current one ("0", home, after a sign-in). */
 @Injectable({ providedIn: 'root' })

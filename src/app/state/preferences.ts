@@ -6,9 +6,9 @@ import { interfaceLanguage } from '../domain/rules';
 import { StatusBarControl } from '../platform/status-bar';
 import {
   applyGuestDefaults, copyPreferences, samePreferenceValue, type PreferenceValue, type UserPreferences,
-} from '../functions/preferences';
-import { isDarkColour, statusBarColour } from '../functions/status-bar-colour';
-import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../functions/theme-pictures';
+} from './preference-map';
+import { isDarkColour, statusBarColour } from './status-bar-colour';
+import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from './theme-pictures';
 
 /**
  * The preference map of the user (or guest) and what follows from it: the interface language,

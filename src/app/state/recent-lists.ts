@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import type { PlaceRecord } from '../domain/records';
-import { DeviceStore } from '../functions/device-store';
+import { DeviceStore } from './device-store';
 import {
   LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, withLastSelectedPlace, withLastUsedChart, withoutChartsOfUsers,
   withoutLastUsedChart, withoutPlacesOfUsers, type LastUsedChart,
-} from '../functions/last-used';
+} from './last-used';
 
 /** The two short lists kept on the device: the charts used last and the places picked last. */
 @Injectable({ providedIn: 'root' })

@@ -2,14 +2,14 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customclass/user-details';
 import type { ClientCategoryRecord } from '../domain/records';
-import { DeviceStore } from '../functions/device-store';
+import { DeviceStore } from './device-store';
 import {
   SELECTED_THEME_KEY, USER_ACCOUNT_KEY, isSignedInAccount, isSignedInUserId, needsFirebaseSignOut, signedInIds,
-} from '../functions/sign-in-state';
+} from './sign-in-state';
 import { FirebaseClient } from '../platform/firebase-client';
 import { ApiService } from '../services/api.service';
 import type { ApiUserState } from '../services/api/user-state';
-import { SessionTokenService } from '../services/session-token.service';
+import { SessionTokenService } from './session-token.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import { CardOrder } from './card-order';
 import { HandOvers } from './hand-overs';

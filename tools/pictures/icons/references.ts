@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { THEMES } from '../../../src/app/datafiles/themes';
 import { sbcChartPicture, tripatakiPicture } from '../../../src/app/functions/chart/sbc-labels';
-import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../../../src/app/functions/theme-pictures';
+import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../../../src/app/state/theme-pictures';
 
 export interface SourceFile {
   /** Path relative to the repository root. */

@@ -11,7 +11,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
 import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import { sampleChart } from '../../functions/planets/testing/sample-chart';
+import { sampleChart } from '../../../testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { FakeLoading } from '../../../testing/fakes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { rec } from '../../functions/chart/testing/fixture';
+import { rec } from '../../../testing/chart-fixture';
 import { buildBhavaRanges, rehouseByBhava } from './bhava-chart';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { rec } from '../../functions/chart/testing/fixture';
+import { rec } from '../../../testing/chart-fixture';
 import { categoryLabel, nakshatraCell, noPredictionsText, planetCell, sahamCells, signCell } from './table-texts';
 
 const RS: Record<string, string> = { Leo: 'Лев', Sun: 'Солнце', AK: 'АК', Mool: 'Мула', Ari: 'Овн' };

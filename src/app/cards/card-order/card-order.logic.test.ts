@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CARD_ORDER, type CardOrderItem } from '../../functions/card-order';
+import { DEFAULT_CARD_ORDER, type CardOrderItem } from '../../state/card-order-rules';
 import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
 
 const item = (card: string, cardevent: string, order: number, flag = 1): CardOrderItem => ({ card, cardevent, order, flag });

@@ -1,5 +1,5 @@
 /** The card-order screen's rules: the list it shows, a drag, and the order it saves. */
-import type { CardOrderItem } from '../../functions/card-order';
+import type { CardOrderItem } from '../../state/card-order-rules';
 
 /** Entries of this title are no longer offered anywhere and are dropped from the order. */
 export const DROPPED_CARD = 'Sudarshan Chakra';

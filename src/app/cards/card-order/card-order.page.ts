@@ -5,7 +5,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CardOrderItem } from '../../functions/card-order';
+import type { CardOrderItem } from '../../state/card-order-rules';
 import { GlobalVars } from '../../functions/global-vars';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoading } from '../../services/screen-requests';

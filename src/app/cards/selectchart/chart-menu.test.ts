@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { NEW_FEATURES, PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem } from '../../functions/card-order';
+import { DEFAULT_CARD_ORDER, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem } from '../../state/card-order-rules';
 import {
   CARD_DESTINATIONS, FALLBACK_ROUTE, SIGNED_IN_FEATURE_ROUTES, cardAction, cardDestination, celebrityDetailRows,
   chartDetailsLine, convertPageNametoCompatibleEvent, createCardTable, type ChartMenuCard,

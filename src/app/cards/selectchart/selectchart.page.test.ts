@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { GlobalVars } from '../../functions/global-vars';
-import { defaultCardOrderCopy } from '../../functions/card-order';
+import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
 import { FakeState } from '../testing';
 import { cardDestination } from './chart-menu';

@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
-import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../functions/sign-in-state';
+import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 

@@ -6,7 +6,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
 import type { ApiReply } from '../../domain/records';
 import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/transport';
-import { SessionTokenService } from '../../services/session-token.service';
+import { SessionTokenService } from '../../state/session-token.service';
 import { closeView, type HostModal } from '../close-view';
 import {
   SCREEN_INFO_TEXT_KEY, entryFromReply, findScreenEntry, hasScreenKey, linksFor, withScreenEntry,

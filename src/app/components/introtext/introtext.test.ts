@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
-import { DeviceStore } from '../../functions/device-store';
+import { DeviceStore } from '../../state/device-store';
 import { GlobalVars } from '../../functions/global-vars';
 import { BrowserOpener, isWebLink } from '../../platform/browser-opener';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
-import { SessionTokenService } from '../../services/session-token.service';
+import { SessionTokenService } from '../../state/session-token.service';
 import {
   SCREEN_INFO_TEXT_KEY, entryFromReply, findScreenEntry, linksFor, withScreenEntry, type ScreenInfoEntry, type ScreenKey,
 } from './introtext.cache';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState, rec } from './testing/fixture';
-import { parseChart } from './testing/markup';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState, fixedChart, rec } from './testing/fixture';
-import { parseChart } from './testing/markup';
+import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 
 /** sign1 = 11, sign2 = 12 … sign12 = 22: a value names its sign. */
 const row = (offset = 10) => Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`sign${i + 1}`, i + 1 + offset]));

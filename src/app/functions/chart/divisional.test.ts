@@ -6,7 +6,7 @@ import {
   getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,
   getSignOfEachHouse, type D30RangeRow,
 } from './divisional';
-import { FixtureState, rec } from './testing/fixture';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
 
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 

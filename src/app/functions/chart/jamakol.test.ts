@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../chart-functions';
 import type { JamaRecord } from './jamakol';
-import { FixtureState, rec } from './testing/fixture';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
 
 const birthJama: JamaRecord = {
   pisces: 'Sun', cap: 'Mars', sag: 'Jupiter', lib: 'Mercury', vir: 'Venus', can: 'Saturn', gem: 'Moon', aries: 'Rahu',

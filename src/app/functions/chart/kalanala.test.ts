@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState } from './testing/fixture';
+import { FixtureState } from '../../../testing/chart-fixture';
 
 interface Place {
   cls: string;

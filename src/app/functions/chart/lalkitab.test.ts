@@ -3,8 +3,8 @@ import { LK_36PROGRESSION_DATA } from '../../datafiles/lalkitabannual';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
 import { lalKitabAgeHouse } from './lalkitab';
-import { FixtureState, rec } from './testing/fixture';
-import { parseChart } from './testing/markup';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 
 /** A record drawn in Lal Kitab house `house`. */
 const inHouse = (name: string, fullDegree: number, house: number, isRetro = 'false') => rec(name, fullDegree, isRetro, { house });

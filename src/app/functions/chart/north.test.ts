@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState, fixedChart, rec } from './testing/fixture';
-import { parseChart } from './testing/markup';
+import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 
 function setup() {
   const state = new FixtureState();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../chart-functions';
 import type { ChartOverlays } from './overlays';
-import { FixtureState, rec } from './testing/fixture';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
 import type { ChartStyle } from './types';
 
 /** Overlays that record every call and draw a recognisable mark. */

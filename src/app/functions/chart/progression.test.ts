@@ -3,8 +3,8 @@ import { ChartFunctions } from '../chart-functions';
 import {
   bhriguPadaBox, nadiJupiterBox, nadiNodeBox, nadiSaturnBox, nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox,
 } from './progression';
-import { FixtureState, rec } from './testing/fixture';
-import { parseChart } from './testing/markup';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 
 const years = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const boxes = (f: (y: number) => number, ys: number[]) => ys.map(f);

@@ -1,4 +1,4 @@
-import { body } from '../planets/testing/sample-chart';
+import { body } from '../../../testing/sample-chart';
 import { getTransitKakshyas } from './kakshya';
 
 const moonAt = (normDegree: number) => [{ ...body(1, 'Moon', 0), normDegree }];

@@ -1,5 +1,5 @@
 import type { PlanetRecord } from '../../domain/records';
-import { body } from '../planets/testing/sample-chart';
+import { body } from '../../../testing/sample-chart';
 import { getPlanetIn5thNavamsha, getPushkarNavamsha, getVishNavamsha } from './navamsha-classes';
 
 const at = (name: string, sign: string, minutes: number): PlanetRecord => ({ ...body(name, name, 0), sign, normDegree: minutes / 60 });

@@ -1,6 +1,6 @@
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { PlanetDataError } from '../planets/planet-data-error';
-import { SIGN_TABLE, body } from '../planets/testing/sample-chart';
+import { SIGN_TABLE, body } from '../../../testing/sample-chart';
 import { getPunyaSaham } from './punya-saham';
 
 const TABLES = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE };

@@ -1,5 +1,5 @@
 import type { PlanetRecord } from '../../domain/records';
-import { body } from '../planets/testing/sample-chart';
+import { body } from '../../../testing/sample-chart';
 import { getSarpaDrekkana } from './sarpa-drekkana';
 
 const at = (name: string, sign: string, normDegree: number): PlanetRecord => ({ ...body(name, name, 0), sign, normDegree });

@@ -1,5 +1,5 @@
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { SIGN_TABLE, body } from '../planets/testing/sample-chart';
+import { SIGN_TABLE, body } from '../../../testing/sample-chart';
 import { getMandiCalculation } from './mandi';
 
 const TABLES = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE };

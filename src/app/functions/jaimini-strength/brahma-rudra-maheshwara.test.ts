@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlanetStrengthData } from '../../datafiles/planetstrengthdata';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState, rec } from '../chart/testing/fixture';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
 import type { ChartPlanetRow } from '../chart/types';
 import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore, SignStrengthScore } from './types';

@@ -3,7 +3,7 @@ import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/char
 import { PlanetStrengthData } from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../chart-functions';
-import { FixtureState, rec } from '../chart/testing/fixture';
+import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { rankCharaKarakas } from '../planets/chara-karakas';
 import { strengthChart } from './testing';
 

@@ -9,7 +9,7 @@ import { signFromSignNumber } from '../chart/degrees';
 import { PLANETS_TABLE, countFrom, wrapSign } from '../chart/tables';
 import { getCharKarakFilteredArray } from '../planets/chara-karakas';
 import { getDecimal } from '../planets/degree-math';
-import { samePreferenceValue } from '../preferences';
+import { samePreferenceValue } from '../../state/preference-map';
 import type {
   JaiminiState, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, StrengthTables,
 } from './types';

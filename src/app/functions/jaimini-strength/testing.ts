@@ -1,7 +1,7 @@
 /** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartFunctions } from '../chart-functions';
-import { rec } from '../chart/testing/fixture';
+import { rec } from '../../../testing/chart-fixture';
 
 /**
  * Leo rising. Sun Leo 20°0′0″ (Mooltrikona), Moon Taurus 2° (exalted), Mars Capricorn 15°

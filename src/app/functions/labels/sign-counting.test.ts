@@ -1,5 +1,5 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
-import { body } from '../planets/testing/sample-chart';
+import { body } from '../../../testing/sample-chart';
 import { getInclusiveCount, getInclusiveSignCount, getLordOfNthPlanet, getSignOfNthHouse, updateHouseAndSign } from './sign-counting';
 import { SIGN_LORD_TABLE as LORDS } from '../../domain/vocabulary';
 

@@ -1,7 +1,7 @@
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
-import { body } from '../planets/testing/sample-chart';
+import { body } from '../../../testing/sample-chart';
 import { getNavtaraChakra } from './navtara-chakra';
 
 const inNak = (name: string, cnakshatra: string): PlanetRecord => ({ ...body(name, name, 0), cnakshatra });

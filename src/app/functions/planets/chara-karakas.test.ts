@@ -1,6 +1,6 @@
 import type { PlanetRecord } from '../../domain/records';
 import { getCharKarakDegreeMinutes, getCharKarakFilteredArray, getPlanetOrderByDegree } from './chara-karakas';
-import { TABLES, body } from './testing/sample-chart';
+import { TABLES, body } from '../../../testing/sample-chart';
 
 /** A completed-looking list: only the fields the ranking reads. */
 function chart(degrees: Record<string, number>): PlanetRecord[] {

@@ -7,7 +7,7 @@ import {
 import { updatePlanetData } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
 import type { DivisionRowLike } from './table-rows';
-import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body, sampleChart } from './testing/sample-chart';
+import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body, sampleChart } from '../../../testing/sample-chart';
 
 /** Navamsha rows built from the rule: movable signs count from themselves, fixed from the 9th, dual from the 5th. */
 function navamshaRows(): DivisionRowLike[] {

@@ -2,7 +2,7 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { getNakPadValue, getNakshatraFromDegree, getNakshatraFromDegreeSign, getNakshatraLord } from './nakshatra-lookup';
-import { SIGN_TABLE } from './testing/sample-chart';
+import { SIGN_TABLE } from '../../../testing/sample-chart';
 
 describe('getNakPadValue', () => {
   it.each([

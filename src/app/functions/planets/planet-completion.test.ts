@@ -1,7 +1,7 @@
 import type { PlanetRecord } from '../../domain/records';
 import { calcKeysFromAPIData, moveAscendantToTopInArray, updatePlanetData } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
-import { SEVEN_DEGREE, TABLES, body, sampleChart } from './testing/sample-chart';
+import { SEVEN_DEGREE, TABLES, body, sampleChart } from '../../../testing/sample-chart';
 
 const pick = (p: PlanetRecord) => [p.name, p.sign, p['sign_number'], p.normDegree, p.house, p.isRetro, p['cnakshatra'], p['cnakshatra_pad'], p['cnakshatraLord']];
 

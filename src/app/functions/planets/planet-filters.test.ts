@@ -1,5 +1,5 @@
 import { excludePlanets, removeNodeWiseData } from './planet-filters';
-import { body, sampleChart } from './testing/sample-chart';
+import { body, sampleChart } from '../../../testing/sample-chart';
 
 const ALL = sampleChart().map((p) => p.name);
 const without = (...names: string[]) => ALL.filter((n) => !names.includes(n));

@@ -1,5 +1,5 @@
 import { checkRetroPlanet, getHouseNumber, getPlanetHouse, getSignHouseInD1Data, getSignNumber, getSignText } from './signs';
-import { SIGN_TABLE, body } from './testing/sample-chart';
+import { SIGN_TABLE, body } from '../../../testing/sample-chart';
 
 describe('sign and house lookups', () => {
   it('names signs and numbers names through the sign table', () => {

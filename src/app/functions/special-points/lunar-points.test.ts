@@ -1,6 +1,6 @@
 import { ARR_MOVABLE_SIGN } from '../../datafiles/chart-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { SIGN_TABLE } from '../planets/testing/sample-chart';
+import { SIGN_TABLE } from '../../../testing/sample-chart';
 import { bhriguBindu, induLagna, punyaSaham } from './lunar-points';
 import { chartOf, inSign } from './testing/chart';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';

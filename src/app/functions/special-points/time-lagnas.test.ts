@@ -1,4 +1,4 @@
-import { SIGN_TABLE } from '../planets/testing/sample-chart';
+import { SIGN_TABLE } from '../../../testing/sample-chart';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../chart/degrees';
 import { chartOf, inSign } from './testing/chart';

@@ -1,6 +1,6 @@
 /** What the profile, password-change and password-reset screens share. */
 import { GUEST_USER_ID } from '../../customclass/user-details';
-import { isSignedInUserId } from '../../functions/sign-in-state';
+import { isSignedInUserId } from '../../state/sign-in-state';
 import { type LoadingFactory, replyMessage, withLoading } from './account-screen';
 import type { ApiReply } from '../../domain/records';
 

@@ -1,6 +1,6 @@
 /** What the account screens (sign-in, registration, one-time codes) share. */
 import type { UserDetails } from '../../customclass/user-details';
-import { isDarkColour } from '../../functions/status-bar-colour';
+import { isDarkColour } from '../../state/status-bar-colour';
 import type { ApiReply } from '../../domain/records';
 
 /** Status-bar colour of the account screens. */

@@ -4,7 +4,7 @@
  * what it carries with it, and what is said when its records cannot be had.
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { sameChartId } from '../../functions/last-used';
+import { sameChartId } from '../../state/last-used';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
 
 /** What opening needs of the chart in view. */

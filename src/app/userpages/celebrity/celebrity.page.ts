@@ -10,7 +10,7 @@ import { filterOutline } from 'ionicons/icons';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';
-import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
+import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { openCelebrityChart } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
 import { KeyValueStore } from '../../platform/key-value-store';

@@ -1,5 +1,5 @@
 /** The saved-charts list: its order, its cells, the open chart it hands on, and deleting. */
-import { sameChartId } from '../../functions/last-used';
+import { sameChartId } from '../../state/last-used';
 import { formatCalendarDate } from '../../cards/calendar-date';
 
 /**

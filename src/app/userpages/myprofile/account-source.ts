@@ -3,7 +3,7 @@
  * `userAccountInfo` when the sign-in was kept, else the in-memory record of this run.
  */
 import { type UserDetails, userDetailsFromStored } from '../../customclass/user-details';
-import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../functions/sign-in-state';
+import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../state/sign-in-state';
 
 export interface AccountStore {
   read<T>(key: string): Promise<T | null>;

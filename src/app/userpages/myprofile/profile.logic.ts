@@ -1,6 +1,6 @@
 /** The profile form: filling it from the account, checking it, and the account an update leaves. */
 import { UserDetails } from '../../customclass/user-details';
-import { USER_ACCOUNT_KEY, isSignedInUserId } from '../../functions/sign-in-state';
+import { USER_ACCOUNT_KEY, isSignedInUserId } from '../../state/sign-in-state';
 import { type FieldText, type LoadingFactory } from '../../shared/account/account-screen';
 import type { AccountRecord, ApiReply, PlaceRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';

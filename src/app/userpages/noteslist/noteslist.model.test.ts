@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import { DeviceStore } from '../../functions/device-store';
+import { DeviceStore } from '../../state/device-store';
 import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';

@@ -6,7 +6,7 @@
 import { withLoading, RequestSequence, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { USER_ACCOUNT_KEY } from '../../functions/sign-in-state';
+import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NoteRecord } from '../../domain/records';
 import {

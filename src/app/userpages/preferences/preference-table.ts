@@ -1,5 +1,5 @@
 /** The rows of the preferences screen: each key, its label, its choices, its fallback and its Reset value. */
-import type { PreferenceValue } from '../../functions/preferences';
+import type { PreferenceValue } from '../../state/preference-map';
 
 /** The 26 keys the preferences screen edits, in the order of its rows. */
 export const PREFERENCE_KEYS = [

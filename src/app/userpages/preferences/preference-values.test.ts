@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PreferenceValue } from '../../functions/preferences';
+import type { PreferenceValue } from '../../state/preference-map';
 import { preferenceRow, PREFERENCE_KEYS, PREFERENCE_ROWS, type PreferenceKey } from './preference-table';
 import {
   applyLoadFillIns, markedChoiceIndex, matchesChoiceValue, preferenceValueText, resetWorking, workingFromMap, writeWorkingIntoMap,

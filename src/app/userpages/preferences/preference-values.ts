@@ -1,5 +1,5 @@
 /** The screen's working values: how they match choices, come from the map and go back into it. */
-import { isNullishOrEmpty, samePreferenceValue, type PreferenceValue, type UserPreferences } from '../../functions/preferences';
+import { isNullishOrEmpty, samePreferenceValue, type PreferenceValue, type UserPreferences } from '../../state/preference-map';
 import { PREFERENCE_KEYS, PREFERENCE_ROWS, type PreferenceChoice, type PreferenceKey, type PreferenceRow } from './preference-table';
 
 /** One working value per key; undefined while the map holds nothing under the key. */

@@ -4,7 +4,7 @@ import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, PreferenceData } from '../../domain/records';
 import { RETRIEVING_CHART, RETRIEVING_PANCHANG } from '../../state/open-chart';
 import { UPDATING_PANCHANG, UPDATING_PLANETS } from './preferences-screen';
-import { GUEST_PREFERENCES_KEY } from './preference-store';
+import { GUEST_PREFERENCES_KEY } from '../../state/preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';
 import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE, RETRIEVING_PREFERENCES } from './preferences-screen';
 import { harness, panchang, planets, savedChart } from './testing';

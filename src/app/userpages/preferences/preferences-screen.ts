@@ -7,15 +7,15 @@ import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { DefaultScreenOption } from '../../datafiles/start-screen-options';
-import type { PreferenceValue, UserPreferences } from '../../functions/preferences';
-import { isSignedInUserId, SELECTED_THEME_KEY } from '../../functions/sign-in-state';
+import type { PreferenceValue, UserPreferences } from '../../state/preference-map';
+import { isSignedInUserId, SELECTED_THEME_KEY } from '../../state/sign-in-state';
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { AlertService } from '../../services/alert.service';
 import type { ApiReply, PreferenceData } from '../../domain/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import { RETRIEVING_CHART, RETRIEVING_PANCHANG, failureAlertKey, type OpenChart } from '../../state/open-chart';
 import { ayanamshaEntries, ayanamshaLabel, defaultScreenLabel, type AyanamshaEntry } from './choice-lists';
-import type { GuestPreferenceDevice, PreferenceStore } from './preference-store';
+import type { GuestPreferenceDevice, PreferenceStore } from '../../state/preference-store';
 import type { ColourKey, PreferenceKey, PreferenceRow } from './preference-table';
 import {
   applyLoadFillIns, markedChoiceIndex, preferenceValueText, resetWorking, sameSetting, valueText, withLoadFillIns,

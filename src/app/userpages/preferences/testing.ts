@@ -3,13 +3,13 @@ import { vi } from 'vitest';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { DeviceStore } from '../../functions/device-store';
-import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../functions/preferences';
+import { DeviceStore } from '../../state/device-store';
+import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../state/preference-map';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../domain/records';
 import enDictionary from '../../../i18n/preferences/en.json';
 import hnDictionary from '../../../i18n/preferences/hn.json';
-import { preferenceStore } from './preference-store';
+import { preferenceStore } from '../../state/preference-store';
 import { PreferencesScreen, type PreferencesState } from './preferences-screen';
 import { OpenChart, type OpenChartApi } from '../../state/open-chart';
 import { ChartInViewDouble, withMomentCalls } from '../../../testing/chart-in-view';

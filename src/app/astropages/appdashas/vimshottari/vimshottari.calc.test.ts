@@ -4,7 +4,7 @@ import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
 import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { getNavtaraChakra } from '../../../functions/nakshatras/navtara-chakra';
-import { rec } from '../../../functions/chart/testing/fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import type { PlanetRecord } from '../../../domain/records';
 import { balanceSentence } from './balance-text';
 import { getGrahSamayRows, grahSamayaNumber } from './grah-samaya.calc';

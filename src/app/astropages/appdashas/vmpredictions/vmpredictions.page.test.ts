@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { PanelTestState } from '../../../components/technique-chart-panel/testing';
-import { rec } from '../../../functions/chart/testing/fixture';
+import { rec } from '../../../../testing/chart-fixture';
 import { GlobalVars } from '../../../functions/global-vars';
 import { VmpredictionsPage } from './vmpredictions.page';
 

@@ -10,7 +10,7 @@ import { YoginiData } from '../../../datafiles/yoginidata';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../functions/chart/types';
 import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
 import { updatePlanetData } from '../../../functions/planets/planet-completion';
-import { SEVEN_DEGREE, TABLES, body } from '../../../functions/planets/testing/sample-chart';
+import { SEVEN_DEGREE, TABLES, body } from '../../../../testing/sample-chart';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import type { DivisionRowLike } from '../../../functions/planets/table-rows';

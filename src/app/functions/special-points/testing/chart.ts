@@ -1,7 +1,7 @@
 /** Completed chart lists built from a few longitudes, for the special-point and saham tests. */
 import type { PlanetRecord } from '../../../domain/records';
 import { calcKeysFromAPIData } from '../../planets/planet-completion';
-import { TABLES, body } from '../../planets/testing/sample-chart';
+import { TABLES, body } from '../../../../testing/sample-chart';
 
 /** A completed list of the named bodies at the given longitudes (the Ascendant is required). */
 export function chartOf(longitudes: Readonly<Record<string, number>>): PlanetRecord[] {

@@ -2,10 +2,10 @@
  * Where the preference record lives: the backend for a signed-in user; the device for a guest,
  * whose preferences are never sent (the backend would share one record among all guests).
  */
-import { copyPreferences, type UserPreferences } from '../../functions/preferences';
-import { isSignedInUserId } from '../../functions/sign-in-state';
-import type { ApiService } from '../../services/api.service';
-import type { ApiReply, PreferenceData } from '../../domain/records';
+import { copyPreferences, type UserPreferences } from './preference-map';
+import { isSignedInUserId } from './sign-in-state';
+import type { ApiService } from '../services/api.service';
+import type { ApiReply, PreferenceData } from '../domain/records';
 
 /** The device key under which a guest's preference map is kept. */
 export const GUEST_PREFERENCES_KEY = 'guestPreferences';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GUEST_DEFAULT_PREFERENCES, applyGuestDefaults, copyPreferences, isNullishOrEmpty, samePreferenceValue } from './preferences';
+import { GUEST_DEFAULT_PREFERENCES, applyGuestDefaults, copyPreferences, isNullishOrEmpty, samePreferenceValue } from './preference-map';
 
 describe('samePreferenceValue', () => {
   it.each([

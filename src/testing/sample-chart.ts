@@ -1,11 +1,11 @@
 /** Tables and a sample chart for the tests and the benchmark of the chart helpers. */
-import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../../datafiles/chart-tables';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
-import type { PlanetRecord } from '../../../domain/records';
-import type { CompletionTables } from '../planet-completion';
-import type { KarakTables } from '../chara-karakas';
-import { SIGN_TABLE } from '../../../domain/vocabulary';
+import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../app/datafiles/chart-tables';
+import { KAALA_CHAKRA_TABLEA } from '../app/datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../app/datafiles/yoginidata';
+import type { PlanetRecord } from '../app/domain/records';
+import type { CompletionTables } from '../app/functions/planets/planet-completion';
+import type { KarakTables } from '../app/functions/planets/chara-karakas';
+import { SIGN_TABLE } from '../app/domain/vocabulary';
 
 export { SIGN_TABLE };
 

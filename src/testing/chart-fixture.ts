@@ -2,11 +2,11 @@
  * A fixed chart of completed planet records and a plain shared state, for the renderer's
  * tests, the browser test and the benchmark. Nothing here loads the screen framework.
  */
-import { velmarBasicInfoData } from '../../../datafiles/mrityu-bhaga';
-import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../types';
-import { signNumberOfLongitude } from '../../../domain/rules';
-import { SIGN_NAMES } from '../../../domain/vocabulary';
+import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
+import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
+import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../app/functions/chart/types';
+import { signNumberOfLongitude } from '../app/domain/rules';
+import { SIGN_NAMES } from '../app/domain/vocabulary';
 
 /** A completed record of `name` at sidereal longitude `fullDegree`. */
 export function rec(name: string, fullDegree: number, isRetro = 'false', extra: Record<string, unknown> = {}): PlanetRecord {

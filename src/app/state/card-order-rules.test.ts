@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NEW_FEATURES } from '../datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, cardOrderFromPreference, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem, type MenuCard } from './card-order';
+import { DEFAULT_CARD_ORDER, cardOrderFromPreference, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem, type MenuCard } from './card-order-rules';
 
 /** The card menu's own list: Tithi Pravesh right after Tajik Varshphal. */
 const MENU: MenuCard[] = [
