@@ -8,9 +8,12 @@
  */
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import { YOGINI_DASHA, YOGINI_PROGRESSION, type YoginiDashaRow, type YoginiProgressionRow } from '../../../datafiles/yoginidata';
-import { addDays, addOnlyDays } from '../../../functions/dates/date-shift';
+import { addDays } from '../../../functions/dates/date-shift';
 import { formatStringToDate, splitAndCreateDate } from '../../../functions/dates/date-text';
-import { NAKSHATRA_SPAN_MINUTES, getBalance, toDashaDateTime } from '../../../functions/dasha/period-engine';
+import { dayBoundary as boundary, daysAfter } from '../../../functions/dasha/day-boundaries';
+import { NAKSHATRA_SPAN_MINUTES, getBalance } from '../../../functions/dasha/period-engine';
+
+export { daysAfter };
 
 /** Days in a maha-dasha year. */
 export const NO_OF_DAYS_IN_YEAR = 365.24;
@@ -71,14 +74,6 @@ export function yoginiAtBirth(moon: YoginiMoon, table: readonly VimshottariRow[]
     fullDegree: moon.fullDegree,
   });
   return { nakshatraRow: row, yogini, yearsLapsed };
-}
-
-/** A date at local midnight as a boundary text. */
-const boundary = (date: Date): string => toDashaDateTime(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
-
-/** The boundary `days` (rounded, halves upward) calendar days after a boundary text. */
-export function daysAfter(start: string, days: number): string {
-  return boundary(addOnlyDays(splitAndCreateDate(start), Math.round(days)));
 }
 
 /**
