@@ -42,6 +42,8 @@ export const routes: Routes = [
   { path: 'chatursheetidasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chatursheetidasha/chatursheetidasha.page').then((m) => m.ChatursheetidashaPage) },
   { path: 'dwadashottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
+  { path: 'yogini', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/yogini/yogini.page').then((m) => m.YoginiPage) },
+  { path: 'kaalchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/kaalchakra/kaalchakra.page').then((m) => m.KaalchakraPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -63,6 +63,8 @@ export class TechniqueChartPanelComponent {
 
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
   readonly excludeMode = input<number>(2);
+  /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
+  readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
 
   /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
   readonly planetsLoaded = output<PlanetRecord[]>();
@@ -196,13 +198,21 @@ export class TechniqueChartPanelComponent {
    * runs the screen's technique step at once on the records drawn.
    */
   generateD1Chart(chartType: string = this.chartTypeSpan()): void {
-    const markup = this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, '');
+    const lagnaSign = this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '';
+    const markup = this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, lagnaSign);
     void this.generateChartImageFromHTML(markup);
     try {
       this.chartDrawn.emit({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData });
     } catch (err) {
       console.log(errorLine(err));
     }
+  }
+
+  /** Draws the division shown again, turned to `lagnaSign` (none: plain), without a technique step. */
+  redraw(lagnaSign: string): void {
+    if (this.arrPlanetDataRevised.length === 0) return;
+    this.resetChart();
+    void this.generateChartImageFromHTML(this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, lagnaSign));
   }
 
   /** Renders the markup to a picture behind "Creating chart..." and shows it in the style's box. */

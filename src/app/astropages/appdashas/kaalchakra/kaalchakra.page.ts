@@ -1,0 +1,115 @@
+import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { formatPeriodDate } from '../../../functions/dasha/period-text';
+import { GlobalVars } from '../../../functions/global-vars';
+import { OpenChart } from '../../../state/open-chart';
+import {
+  kaalChakraDasha, subPeriods, type KaalChakraDasha, type KaalChakraMoon, type KaalChakraPeriod, type KaalChakraSubPeriod,
+} from './kaalchakra.calc';
+import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
+
+/**
+ * The Kaal Chakra dasha of the birth chart: the balance of the Moon's quarter's cycle at birth,
+ * its deha and jeeva signs, the nine main periods from the one running at birth and, on a tap,
+ * the nine sub periods of a main period.
+ */
+@Component({
+  selector: 'app-kaalchakra',
+  templateUrl: 'kaalchakra.page.html',
+  styleUrl: 'kaalchakra.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+})
+export class KaalchakraPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly formatPeriodDate = formatPeriodDate;
+  private readonly t = (key: string): string => this.translate.instant(key) as string;
+
+  /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
+  dasha: KaalChakraDasha | undefined;
+  arrKCDPattern: KaalChakraPeriod[] = [];
+  arrKCDSecondLevel: KaalChakraSubPeriod[] = [];
+  KCDSubDehaSign = '';
+  KCDSubJeevaSign = '';
+  KCDSubCurrDasha = '';
+  currentLevel = 1;
+  /** The chart was drawn and no dasha could be worked out from its Moon. */
+  noDasha = false;
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  /** Every entry starts from the main view with nothing of the previous chart left. */
+  ionViewWillEnter(): void {
+    this.clear();
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  /** The birth chart was drawn: the dasha of its Moon. */
+  onChartDrawn(drawn: DrawnChart): void {
+    const moon = drawn.d1.find((p) => p.name === 'Moon') as KaalChakraMoon | undefined;
+    this.clear();
+    this.dasha = moon ? kaalChakraDasha(moon, this.openChart.profile.dob) : undefined;
+    this.arrKCDPattern = this.dasha?.periods ?? [];
+    this.noDasha = !this.dasha;
+    this.cdr.markForCheck();
+  }
+
+  /** A tap on a main period: its nine sub periods. */
+  getSubPeriodsOfDasha(period: KaalChakraPeriod): void {
+    if (this.currentLevel >= 2) return;
+    this.arrKCDSecondLevel = subPeriods(period);
+    this.KCDSubCurrDasha = period.sign;
+    this.KCDSubDehaSign = this.arrKCDSecondLevel[0]?.deha ?? '';
+    this.KCDSubJeevaSign = this.arrKCDSecondLevel[0]?.jeeva ?? '';
+    this.currentLevel = 2;
+    this.cdr.markForCheck();
+  }
+
+  goToMainDasha(): void {
+    this.currentLevel = 1;
+    this.cdr.markForCheck();
+  }
+
+  get balanceText(): string {
+    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears) : '';
+  }
+
+  sign(name: string): string {
+    return shortSign(name, this.t);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'kaalchakra');
+  }
+
+  private clear(): void {
+    this.dasha = undefined;
+    this.arrKCDPattern = [];
+    this.arrKCDSecondLevel = [];
+    this.KCDSubDehaSign = '';
+    this.KCDSubJeevaSign = '';
+    this.KCDSubCurrDasha = '';
+    this.currentLevel = 1;
+    this.noDasha = false;
+  }
+}

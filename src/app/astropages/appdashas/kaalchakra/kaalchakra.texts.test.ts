@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+
+import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
+
+describe('Kaal Chakra texts', () => {
+  const b = { year: 55, months: 0, days: 3 };
+
+  it.each([
+    ['en', 'Kaal Chakra dasha balance at birth will be 55 Years 0 Months 3 Days'],
+    ['rs', 'Kaal Chakra dasha balance at birth will be 55 Years 0 Months 3 Days'],
+    ['hn', 'जन्म के समय काल चक्र दशा शेष 55 वर्ष 0 माह 3 दिन होगी'],
+    ['de', ''],
+  ])('the balance line in %s', (lang, text) => {
+    expect(kaalChakraBalanceLine(lang, b)).toBe(text);
+  });
+
+  it('a sign is its translated name cut to three characters', () => {
+    const t = (k: string) => ({ Leo: 'Leo', Sagittarius: 'Sagittarius', Cancer: 'Рак', Aries: 'मेष' })[k] ?? k;
+    expect(['Leo', 'Sagittarius', 'Cancer', 'Aries', ''].map((s) => shortSign(s, t))).toEqual(['Leo', 'Sag', 'Рак', 'मेष', '']);
+  });
+});

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+
+import { YOGINI_DASHA, YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { formatPeriodDate } from '../../../functions/dasha/period-text';
+import {
+  firstMahaDashaStart, progressLagnaMessage, progressionWalk, rotatedLagnaSign, runningIndex, yoginiAtBirth, yoginiMahaDashas,
+  yoginiNumberOfNakshatra, yoginiSubPeriods, type YoginiPeriodRow,
+} from './yogini.calc';
+
+const day = (text: string): Date => new Date(`${text}T00:00:00`);
+const diffDays = (a: string, b: string): number => Math.round((day(b.slice(0, 10)).getTime() - day(a.slice(0, 10)).getTime()) / 86400000);
+
+/** The maha dashas of a Moon and birth date, as the screen makes them. */
+function mahaDashas(cnakshatra: string, fullDegree: number, dob: string): YoginiPeriodRow[] {
+  const birth = yoginiAtBirth({ cnakshatra, fullDegree })!;
+  return yoginiMahaDashas(birth.yogini.id, cnakshatra, firstMahaDashaStart(dob, birth.yearsLapsed));
+}
+
+describe('the yogini of a nakshatra: (n + 3) mod 8, 0 read as 8', () => {
+  it.each([
+    [1, 4, 'Bhramari'],
+    [2, 5, 'Bhadrika'],
+    [5, 8, 'Sankata'],
+    [6, 1, 'Mangla'],
+    [13, 8, 'Sankata'],
+    [21, 8, 'Sankata'],
+    [27, 6, 'Ulka'],
+  ])('nakshatra %i gives yogini %i (%s)', (n, id, name) => {
+    expect(yoginiNumberOfNakshatra(n)).toBe(id);
+    expect(YOGINI_DASHA.find((y) => y.id === id)!.yogininame).toBe(name);
+  });
+
+  it('agrees with the progression table for all 27 nakshatras', () => {
+    for (const row of YOGINI_PROGRESSION) {
+      expect(YOGINI_DASHA.find((y) => y.id === yoginiNumberOfNakshatra(Number(row.id)))!.yogininame).toBe(row.yogini);
+    }
+  });
+});
+
+describe('the yogini at birth and its spent part', () => {
+  it.each([
+    ['Ashwini at 5°00′', 'Ashwini', 5, 'Bhramari', 1.5],
+    ['Bharni at 13°20′30″ (rounds up to its start)', 'Bharni', 13 + 20 / 60 + 30 / 3600, 'Bhadrika', 0],
+    ['the last minute of Bharni', 'Bharni', 26.66, 'Bhadrika', (799 / 800) * 5],
+    ['Mrigshira', 'Mrigshira', 53 + 21 / 60, 'Sankata', 0],
+  ])('%s', (_name, cnakshatra, fullDegree, yogini, lapsed) => {
+    const birth = yoginiAtBirth({ cnakshatra, fullDegree })!;
+    expect(birth.yogini.yogininame).toBe(yogini);
+    expect(birth.yearsLapsed).toBeCloseTo(lapsed, 10);
+  });
+
+  it('finds nothing for a name the table does not spell so', () => {
+    expect(yoginiAtBirth({ cnakshatra: 'Bharani', fullDegree: 20 })).toBeUndefined();
+  });
+});
+
+describe('the maha dashas', () => {
+  it('birth 2000-01-01 with the Moon at 5°00′ Aries: the worked example', () => {
+    expect(firstMahaDashaStart('2000-01-01', 1.5)).toBe('1998-07-02T00:00:00');
+    const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+    expect(rows).toHaveLength(24);
+    expect(rows.slice(0, 8).map((r) => [r.yogininame, formatPeriodDate(r.startdate), formatPeriodDate(r.enddate)])).toEqual([
+      ['Bhramari', '02-Jul-1998', '02-Jul-2002'],
+      ['Bhadrika', '02-Jul-2002', '02-Jul-2007'],
+      ['Ulka', '02-Jul-2007', '01-Jul-2013'],
+      ['Siddha', '01-Jul-2013', '01-Jul-2020'],
+      ['Sankata', '01-Jul-2020', '01-Jul-2028'],
+      ['Mangla', '01-Jul-2028', '01-Jul-2029'],
+      ['Pingla', '01-Jul-2029', '01-Jul-2031'],
+      ['Dhanya', '01-Jul-2031', '01-Jul-2034'],
+    ]);
+    expect(rows.slice(0, 4).map((r) => r.nakshatra)).toEqual(['Ashwini', 'Bharni', 'Krittika', 'Rohini']);
+    expect(rows[2]).toMatchObject({ sign_of_pl: 'Aries', change_sign_after_year: 1, change_sign_after_month: 6 });
+    expect(rows[23]!.nakshatra).toBe('Shatbhisha');
+    expect(diffDays(rows[0]!.startdate, rows[23]!.enddate)).toBe(39444);
+  });
+
+  it('each maha dasha lasts its years × 365.24 days, rounded', () => {
+    const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+    const lengths = Object.fromEntries(rows.slice(0, 8).map((r) => [r.years, diffDays(r.startdate, r.enddate)]));
+    expect(lengths).toEqual({ 1: 365, 2: 730, 3: 1096, 4: 1461, 5: 1826, 6: 2191, 7: 2557, 8: 2922 });
+  });
+
+  it('a Moon at the start of its nakshatra opens the first maha dasha on the birth date', () => {
+    const rows = mahaDashas('Bharni', 13 + 20.5 / 60, '2010-03-15');
+    expect(rows[0]).toMatchObject({ yogininame: 'Bhadrika', startdate: '2010-03-15T00:00:00' });
+  });
+
+  it.each([
+    ['Revati', ['Revati', 'Rohini', 'Mrigshira']],
+    ['Krittika', ['Krittika', 'Rohini', 'Mrigshira']],
+  ])('the walk from %s steps from Revati to Rohini', (start, first) => {
+    const walk = progressionWalk(start).map((r) => r.nakshatra);
+    expect(walk.slice(0, 3)).toEqual(first);
+    expect(walk).toHaveLength(24);
+    expect(walk).not.toContain('Ashwini');
+  });
+
+  it('the yogini of each row is the yogini of its nakshatra', () => {
+    for (const start of ['Ashwini', 'Hast', 'Revati']) {
+      const rows = mahaDashas(start, YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === start) * (40 / 3) + 1, '1990-06-01');
+      for (const r of rows) expect(YOGINI_PROGRESSION.find((p) => p.nakshatra === r.nakshatra)!.yogini).toBe(r.yogininame);
+    }
+  });
+});
+
+describe('sub periods', () => {
+  const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+  const sankata = rows[4]!;
+
+  it('of a Sankata maha dasha: 2880 days in all, from its own start', () => {
+    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 8, yogininame: 'Sankata' }, rows.slice(0, 8));
+    expect(subs.map((r) => [r.yogininame, diffDays(r.substartdate!, r.subenddate!), r.subyears])).toEqual([
+      ['Sankata', 640, '1.75'],
+      ['Mangla', 80, '0.22'],
+      ['Pingla', 160, '0.44'],
+      ['Dhanya', 240, '0.66'],
+      ['Bhramari', 320, '0.88'],
+      ['Bhadrika', 400, '1.10'],
+      ['Ulka', 480, '1.31'],
+      ['Siddha', 560, '1.53'],
+    ]);
+    expect(subs[0]!.substartdate).toBe(sankata.startdate);
+    expect(diffDays(subs[7]!.subenddate!, sankata.enddate)).toBe(42);
+    // each row carries its yogini's first-cycle maha dasha
+    expect(subs[1]).toMatchObject({ nakshatra: rows[5]!.nakshatra, startdate: rows[5]!.startdate });
+  });
+
+  it('under Sankata–Sankata (1.75 years): 632 days against the parent’s 640', () => {
+    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 1.75, yogininame: 'Sankata' }, rows.slice(0, 8));
+    expect(subs.map((r) => diffDays(r.substartdate!, r.subenddate!))).toEqual([140, 18, 35, 53, 70, 88, 105, 123]);
+  });
+
+  it('a parent of 0.00 years gives eight empty periods on its start', () => {
+    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 0, yogininame: 'Mangla' }, rows.slice(0, 8));
+    expect(subs.every((r) => r.substartdate === sankata.startdate && r.subenddate === sankata.startdate && r.subyears === '0.00')).toBe(true);
+  });
+});
+
+describe('the running period', () => {
+  const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+  const subs = yoginiSubPeriods({ startdate: rows[4]!.startdate, majorperiod: 8, yogininame: 'Sankata' }, rows.slice(0, 8));
+
+  it.each([
+    ['inside a maha dasha', rows, 1, '2025-03-10T15:00:00', '', 4],
+    ['a boundary day belongs to the row that begins on it', rows, 1, '2020-07-01T08:00:00', '', 4],
+    ['before the first maha dasha', rows, 1, '1998-07-01T12:00:00', '', -1],
+    ['inside an antar dasha', subs, 2, '2021-01-01T10:00:00', rows[4]!.enddate, 0],
+    ['in the last 42 days of the maha dasha: its last antar dasha', subs, 2, '2028-06-01T10:00:00', rows[4]!.enddate, 7],
+    ['after the maha dasha', subs, 2, '2028-07-05T10:00:00', rows[4]!.enddate, -1],
+  ])('%s', (_name, list, level, now, coverEnd, index) => {
+    expect(runningIndex(list, level, new Date(now), coverEnd)).toBe(index);
+  });
+});
+
+describe('the progressed-lagna note', () => {
+  it.each([
+    [1, 6, 'Progress Lagna will change sign after 1 Year and 6 Months'],
+    [2, 3, 'Progress Lagna will change sign after 2 Years and 3 Months'],
+    [1, 0, 'Progress Lagna will change sign after 1 Year'],
+    [4, 0, 'Progress Lagna will change sign after 4 Years'],
+    [0, 6, 'Progress Lagna will change sign after 6 Months'],
+    [0, 0, ''],
+  ])('%i years %i months', (y, m, text) => {
+    expect(progressLagnaMessage(y, m)).toBe(text);
+  });
+
+  it('the chart turns to the sign where the Moon’s nakshatra begins, only when asked', () => {
+    expect(rotatedLagnaSign({ cnakshatra: 'Krittika', fullDegree: 28 }, true)).toBe('Aries');
+    expect(rotatedLagnaSign({ cnakshatra: 'Krittika', fullDegree: 28 }, false)).toBe('');
+  });
+});

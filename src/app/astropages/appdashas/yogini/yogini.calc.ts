@@ -1,0 +1,223 @@
+/**
+ * The Yogini dasha of a Moon: the birth yogini and the part of it spent at birth, the 24 maha
+ * dashas of three 36-year cycles with the nakshatra and progressed lagna sign of each, the sub
+ * periods of any period (a 360-day year) and the period running at a moment.
+ *
+ * Boundaries are whole days at local midnight, held as "yyyy-MM-ddT00:00:00" so that the shared
+ * period helpers read and show them; each length is rounded to whole days, halves upward.
+ */
+import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
+import { YOGINI_DASHA, YOGINI_PROGRESSION, type YoginiDashaRow, type YoginiProgressionRow } from '../../../datafiles/yoginidata';
+import { addDays } from '../../../functions/dates/date-shift';
+import { formatStringToDate, splitAndCreateDate } from '../../../functions/dates/date-text';
+import { dayBoundary as boundary, daysAfter } from '../../../functions/dasha/day-boundaries';
+import { NAKSHATRA_SPAN_MINUTES, getBalance } from '../../../functions/dasha/period-engine';
+
+export { daysAfter };
+
+/** Days in a maha-dasha year. */
+export const NO_OF_DAYS_IN_YEAR = 365.24;
+/** Days of a sub period per year of its parent and year of its yogini: a 360-day year over the 36-year cycle. */
+export const SUB_PERIOD_DAYS_PER_YEAR = 10;
+/** Three cycles of the eight yoginis. */
+export const MAHA_DASHA_COUNT = 24;
+
+/** A yogini period at any level. */
+export interface YoginiPeriodRow extends YoginiDashaRow {
+  nakshatra: string;
+  sign_of_pl: string;
+  change_sign_after_year: number;
+  change_sign_after_month: number;
+  /** The maha dasha's first day and the day it ends. */
+  startdate: string;
+  enddate: string;
+  /** In a sub-period list: the length in years with two decimals, and the dates. */
+  subyears?: string;
+  substartdate?: string;
+  subenddate?: string;
+}
+
+/** The Moon as the dasha reads it. */
+export interface YoginiMoon {
+  cnakshatra?: unknown;
+  fullDegree: number;
+}
+
+/** The yogini of nakshatra number n (1 to 27): (n + 3) mod 8, 0 read as 8. */
+export function yoginiNumberOfNakshatra(n: number): number {
+  const k = (n + 3) % 8;
+  return k === 0 ? 8 : k;
+}
+
+export function yoginiById(id: number): YoginiDashaRow | undefined {
+  return YOGINI_DASHA.find((y) => y.id === id);
+}
+
+/** The Moon's nakshatra row, its birth yogini and the years of that yogini spent at birth. */
+export interface YoginiBirth {
+  nakshatraRow: VimshottariRow;
+  yogini: YoginiDashaRow;
+  yearsLapsed: number;
+}
+
+/** The birth yogini of a Moon; none for a nakshatra the table does not name. */
+export function yoginiAtBirth(moon: YoginiMoon, table: readonly VimshottariRow[] = VIMSHOTTARI_DATA): YoginiBirth | undefined {
+  const row = table.find((r) => r.nakshatra === String(moon.cnakshatra ?? ''));
+  const yogini = row ? yoginiById(yoginiNumberOfNakshatra(row.id)) : undefined;
+  if (!row || !yogini || !Number.isFinite(moon.fullDegree)) return undefined;
+  const { yearsLapsed } = getBalance({
+    lord: yogini.lord,
+    lordYears: yogini.years,
+    startDegree: row.startdegree,
+    startMinutes: row.startminutes,
+    spanMinutes: NAKSHATRA_SPAN_MINUTES,
+    fullDegree: moon.fullDegree,
+  });
+  return { nakshatraRow: row, yogini, yearsLapsed };
+}
+
+/**
+ * The first maha dasha's start: 00:00 of the birth date moved back by the spent years × 365.24
+ * days (whole days, then whole hours, minutes and seconds), the date of the instant reached.
+ * The empty text for an unreadable birth date.
+ */
+export function firstMahaDashaStart(dob: string, yearsLapsed: number): string {
+  const birth = formatStringToDate(dob);
+  if (Number.isNaN(birth.getTime())) return '';
+  return boundary(addDays(birth, -(yearsLapsed * NO_OF_DAYS_IN_YEAR), 'minus'));
+}
+
+/**
+ * The progression records of the 24 maha dashas: from the Moon's nakshatra on in table order,
+ * Revati followed by Rohini (Ashwini, Bharni and Krittika open no later cycle).
+ */
+export function progressionWalk(nakshatra: string, count = MAHA_DASHA_COUNT): YoginiProgressionRow[] {
+  let i = YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === nakshatra);
+  if (i < 0) return [];
+  const rohini = YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === 'Rohini');
+  const walk: YoginiProgressionRow[] = [];
+  for (let k = 0; k < count; k++) {
+    walk.push(YOGINI_PROGRESSION[i]!);
+    i = i === YOGINI_PROGRESSION.length - 1 ? rohini : i + 1;
+  }
+  return walk;
+}
+
+/** The eight yoginis from `first` on in `id` order, wrapping. */
+export function yoginisFrom(first: number): YoginiDashaRow[] {
+  const i = YOGINI_DASHA.findIndex((y) => y.id === first);
+  if (i < 0) return [];
+  return [...YOGINI_DASHA.slice(i), ...YOGINI_DASHA.slice(0, i)];
+}
+
+/**
+ * The 24 maha dashas from the birth yogini, end to end from `start`, each with the nakshatra,
+ * progression sign and change time of its step of the walk. Empty for an unknown nakshatra.
+ */
+export function yoginiMahaDashas(birthYogini: number, nakshatra: string, start: string): YoginiPeriodRow[] {
+  const walk = progressionWalk(nakshatra);
+  const cycle = yoginisFrom(birthYogini);
+  if (walk.length < MAHA_DASHA_COUNT || cycle.length === 0 || !start) return [];
+  const rows: YoginiPeriodRow[] = [];
+  for (let k = 0; k < MAHA_DASHA_COUNT; k++) {
+    const y = cycle[k % cycle.length]!;
+    const p = walk[k]!;
+    const startdate = k === 0 ? start : rows[k - 1]!.enddate;
+    rows.push({
+      ...y,
+      nakshatra: p.nakshatra,
+      sign_of_pl: p.sign_of_pl,
+      change_sign_after_year: p.change_sign_after_year,
+      change_sign_after_month: p.change_sign_after_month,
+      startdate,
+      enddate: daysAfter(startdate, y.years * NO_OF_DAYS_IN_YEAR),
+    });
+  }
+  return rows;
+}
+
+/** The period whose sub periods are made: its start, its years and its yogini. */
+export interface YoginiParent {
+  startdate: string;
+  /** Years: a maha dasha's whole years, or a sub period's two-decimal figure read as a number. */
+  majorperiod: number;
+  yogininame: string;
+}
+
+/**
+ * The eight sub periods of a period, from its own yogini on: sub period i lasts majorperiod ×
+ * its years × 10 days, end to end from the parent's start. Each row carries the maha-level fields
+ * of its yogini's row in `firstCycle` (the first eight maha dashas). Empty for an unknown yogini.
+ */
+export function yoginiSubPeriods(parent: YoginiParent, firstCycle: readonly YoginiPeriodRow[]): YoginiPeriodRow[] {
+  const first = YOGINI_DASHA.find((y) => y.yogininame === parent.yogininame);
+  if (!first || !parent.startdate) return [];
+  const major = Number.isFinite(parent.majorperiod) ? parent.majorperiod : 0;
+  const rows: YoginiPeriodRow[] = [];
+  for (const y of yoginisFrom(first.id)) {
+    const maha = firstCycle.find((r) => r.id === y.id);
+    const days = major * y.years * SUB_PERIOD_DAYS_PER_YEAR;
+    const substartdate = rows.length === 0 ? parent.startdate : rows[rows.length - 1]!.subenddate!;
+    rows.push({
+      nakshatra: '',
+      sign_of_pl: '',
+      change_sign_after_year: 0,
+      change_sign_after_month: 0,
+      startdate: '',
+      enddate: '',
+      ...maha,
+      ...y,
+      subyears: (days / NO_OF_DAYS_IN_YEAR).toFixed(2),
+      substartdate,
+      subenddate: daysAfter(substartdate, days),
+    });
+  }
+  return rows;
+}
+
+/** A row's dates at its level: `startdate`/`enddate` at level 1, the sub dates below. */
+export function periodDates(row: YoginiPeriodRow, level: number): { start: string; end: string } {
+  return level <= 1 ? { start: row.startdate, end: row.enddate } : { start: row.substartdate ?? '', end: row.subenddate ?? '' };
+}
+
+const at = (text: string): number => splitAndCreateDate(text).getTime();
+
+/**
+ * The index of the row running at `now`: the first with start ≤ now ≤ end (00:00 of each date).
+ * The sub periods of a period end before it does (360-day sub years), so a moment after the last
+ * sub period's end but not after `coverEnd`, the end of the period they divide, belongs to the
+ * last sub period. −1 when none runs.
+ */
+export function runningIndex(rows: readonly YoginiPeriodRow[], level: number, now: Date, coverEnd = ''): number {
+  const t = now.getTime();
+  if (Number.isNaN(t) || rows.length === 0) return -1;
+  const i = rows.findIndex((r) => {
+    const { start, end } = periodDates(r, level);
+    return at(start) <= t && t <= at(end);
+  });
+  if (i >= 0 || !coverEnd) return i;
+  const first = periodDates(rows[0]!, level).start;
+  const last = periodDates(rows[rows.length - 1]!, level).end;
+  return at(first) <= t && at(last) < t && t <= at(coverEnd) ? rows.length - 1 : -1;
+}
+
+/**
+ * The progressed-lagna note of a period's change time; the empty text when it has none.
+ * "Progress Lagna will change sign after 1 Year and 6 Months".
+ */
+export function progressLagnaMessage(years: number, months: number): string {
+  const y = Number(years) || 0;
+  const m = Number(months) || 0;
+  if (y === 0 && m === 0) return '';
+  const parts: (string | number)[] = ['Progress Lagna will change sign after'];
+  if (y > 0) parts.push(y, y === 1 ? 'Year' : 'Years');
+  if (y > 0 && m !== 0) parts.push('and');
+  if (m !== 0) parts.push(m, 'Months');
+  return parts.join(' ');
+}
+
+/** The lagna sign the chart is turned to: the Moon's nakshatra's progression sign, or none. */
+export function rotatedLagnaSign(moon: YoginiMoon | undefined, rotate: boolean): string {
+  if (!rotate || !moon) return '';
+  return YOGINI_PROGRESSION.find((r) => r.nakshatra === String(moon.cnakshatra ?? ''))?.sign_of_pl ?? '';
+}

@@ -1,0 +1,183 @@
+import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, LoadingController,
+  MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
+
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { PlanetRecord } from '../../../domain/records';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import { formatPeriodDate } from '../../../functions/dasha/period-text';
+import { GlobalVars } from '../../../functions/global-vars';
+import { samePreferenceValue } from '../../../functions/preferences';
+import { ApiService } from '../../../services/api.service';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { OpenChart } from '../../../state/open-chart';
+import { preferenceStore } from '../../../userpages/preferences/preference-store';
+import { rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from './yogini.calc';
+import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
+import { YoginiDashaState } from './yogini.state';
+
+/** The preference that turns the Yogini chart to the progressed lagna. */
+export const ROTATE_PREFERENCE = 'y_rotate_chart';
+const SAVING_PREFERENCE = 'Saving preferences...';
+
+/** Whether the preference turns the chart: 1 (text or number) does; a missing one counts as 1, the preferences' default. */
+export function rotates(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || samePreferenceValue(value, 1);
+}
+
+/**
+ * The Yogini dasha of the Moon of the division shown: 24 maha dashas and four more levels of sub
+ * periods, the chart optionally turned to the progressed lagna of the dasha, and the planet table.
+ */
+@Component({
+  selector: 'app-yogini',
+  templateUrl: 'yogini.page.html',
+  styleUrl: 'yogini.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio, TranslatePipe,
+    TechniqueChartPanelComponent,
+  ],
+})
+export class YoginiPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly api = inject(ApiService);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly settingsIcon = settingsOutline;
+  readonly formatPeriodDate = formatPeriodDate;
+
+  private readonly t = (key: string): string => this.translate.instant(key) as string;
+  readonly state = new YoginiDashaState(this.t);
+
+  /** The preference in force on the screen. */
+  CHART_ROTATE_PREF: unknown = 1;
+  /** The rotation dialog's choice, "1" (Yes) or "0" (No). */
+  rdoChartRotate = '1';
+  showRotateDialog = false;
+  /** The records of the division shown: the chart, the planet table and the dasha's Moon. */
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  planetRows: PlanetTableRow[] = [];
+
+  /** Preference saves: a failure answered after the screen was left shows no alert. */
+  private readonly saves = new RequestSequence();
+
+  /** The lagna each drawing by the panel is turned to. */
+  readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
+    rotatedLagnaSign(planets.find((p) => p.name === 'Moon') as YoginiMoon | undefined, rotates(this.CHART_ROTATE_PREF));
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.CHART_ROTATE_PREF = this.gv.getPreference(ROTATE_PREFERENCE);
+    this.rdoChartRotate = rotates(this.CHART_ROTATE_PREF) ? '1' : '0';
+    this.showRotateDialog = false;
+    this.arrPlanetDataRevised = [];
+    this.planetRows = [];
+    this.state.compute([], '', false);
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.saves.next();
+    this.showRotateDialog = false;
+    this.panel().ionViewWillLeave();
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  /** Every drawing of a division by the panel: the dasha of its Moon afresh, at level 1. */
+  onChartDrawn(drawn: DrawnChart): void {
+    this.arrPlanetDataRevised = drawn.planets;
+    this.planetRows = planetTableRows(drawn.planets, this.t, (d) => this.chartFunctions.getDegreeMinutes(d));
+    this.computeDasha();
+  }
+
+  private computeDasha(): void {
+    this.state.compute(this.arrPlanetDataRevised, this.openChart.profile.dob, rotates(this.CHART_ROTATE_PREF));
+    this.cdr.markForCheck();
+  }
+
+  // ---- Drill-down ----
+
+  getSubPeriodsOfDasha(row: YoginiPeriodRow): void {
+    if (this.state.drill(row, rotates(this.CHART_ROTATE_PREF)) === 'redraw') this.panel().redraw(this.state.YDLAGNASIGN);
+    this.cdr.markForCheck();
+  }
+
+  goToPreviousDasha(): void {
+    const step = this.state.goToPreviousDasha(rotates(this.CHART_ROTATE_PREF));
+    if (step === 'main') this.goToMainDasha();
+    else if (step === 'redraw') this.panel().redraw(this.state.YDLAGNASIGN);
+    this.cdr.markForCheck();
+  }
+
+  /** The maha dashas of the division shown, computed afresh, and the chart drawn for them. */
+  goToMainDasha(): void {
+    this.computeDasha();
+    this.panel().redraw(this.state.YDLAGNASIGN);
+  }
+
+  // ---- Texts ----
+
+  yoginiCell(row: YoginiPeriodRow): string {
+    return yoginiCell(row, this.t);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'yogini');
+  }
+
+  // ---- Rotation ----
+
+  openRotateDialog(): void {
+    this.rdoChartRotate = rotates(this.CHART_ROTATE_PREF) ? '1' : '0';
+    this.showRotateDialog = true;
+  }
+
+  onRotateChoice(ev: Event): void {
+    const value = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === '1' || value === '0') this.rdoChartRotate = value;
+  }
+
+  /** "Ok" saves a changed choice; "Cancel" closes without saving. */
+  closeRotateDialog(role: 'confirm' | 'cancel'): void {
+    this.showRotateDialog = false;
+    if (role === 'confirm') void this.changeRotationSetting(this.rdoChartRotate);
+  }
+
+  /**
+   * Stores a changed rotation: on the backend for a signed-in user, on the device for a guest.
+   * The chart turns at its next drawing; a failed save says so and keeps the setting.
+   */
+  async changeRotationSetting(type: string): Promise<void> {
+    if (samePreferenceValue(type, rotates(this.CHART_ROTATE_PREF) ? 1 : 0)) return;
+    const ticket = this.saves.next();
+    const map = { ...this.gv.getAllPreferences(), [ROTATE_PREFERENCE]: type };
+    const store = preferenceStore(this.api, this.gv.deviceStore, () => this.gv.getAllPreferences());
+    const reply = await withLoading(this.loadingController, SAVING_PREFERENCE, () =>
+      store.save(this.gv.loggedInUserId, ROTATE_PREFERENCE, type, map),
+    ).catch(() => ({ response: 'failure' }));
+    if (reply.response !== 'success') {
+      // The alert belongs to the visit that asked; a screen left since shows none.
+      if (this.saves.isLatest(ticket)) void this.gv.showAlertMessage('commonError');
+      return;
+    }
+    this.CHART_ROTATE_PREF = type;
+    this.gv.setPreference(ROTATE_PREFERENCE, type);
+    this.cdr.markForCheck();
+  }
+}
