@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chakraPictures } from './chakra-svg';
 import { iconPictures } from './icons/catalogue';
+import { numerologyPictures } from './numerology-svg';
 import { allReferencedPictures, referencedPictures } from './icons/references';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -60,7 +61,7 @@ describe('pictures the app names', () => {
   });
 
   it('every referenced picture that is not a chart frame has a source in the icon catalogue', () => {
-    const drawn = new Set([...iconPictures(), ...chakraPictures()].map((p) => p.target));
+    const drawn = new Set([...iconPictures(), ...chakraPictures(), ...numerologyPictures()].map((p) => p.target));
     const frames = /(kundli-img|south-indian-kundli|east-indian-kundli|swastik)\.png$/;
     const undrawn = referenced.filter((p) => !frames.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
     expect(undrawn).toEqual([]);

@@ -58,8 +58,11 @@ export interface YantraPlace {
 }
 
 export const YANTRA_AREA_PX = 800;
-/** The rendered figure: the area and the two rows that lie below it. */
-export const YANTRA_FIGURE_HEIGHT_PX = 1000;
+/** Margin of the rendered figure around the area, room for the frame's border. */
+export const YANTRA_MARGIN_PX = 40;
+/** The rendered figure: the area with its margin and the two rows that lie below the area. */
+export const YANTRA_FIGURE_WIDTH_PX = YANTRA_AREA_PX + 2 * YANTRA_MARGIN_PX;
+export const YANTRA_FIGURE_HEIGHT_PX = 1000 + 2 * YANTRA_MARGIN_PX;
 
 const p = (cell: YantraCell, row: number, vertical: YantraPlace['vertical'], horizontal: YantraPlace['horizontal'], className?: string): YantraPlace =>
   ({ cell, row, vertical, horizontal, className });

@@ -11,7 +11,9 @@ import { OpenChart } from '../../../state/open-chart';
 import { NumerologyChartLinksComponent } from '../chart-links.component';
 import { shortChartName } from '../numerologyoption/numerology-menu';
 import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata';
-import { YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord } from './yantra.calc';
+import {
+  YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
+} from './yantra.calc';
 
 export const CREATING_CHART = 'Creating chart...';
 
@@ -35,7 +37,9 @@ export class YantraPage {
   private readonly requests = new RequestSequence();
 
   readonly areaPx = YANTRA_AREA_PX;
+  readonly figureWidthPx = YANTRA_FIGURE_WIDTH_PX;
   readonly figureHeightPx = YANTRA_FIGURE_HEIGHT_PX;
+  readonly marginPx = YANTRA_MARGIN_PX;
   private readonly chartdiv = viewChild.required<ElementRef<HTMLElement>>('chartdiv');
   private readonly yantraFigure = viewChild.required<ElementRef<HTMLElement>>('yantraFigure');
 
@@ -104,7 +108,7 @@ export class YantraPage {
     const message = this.translate.instant(CREATING_CHART) as string;
     try {
       const url = await withLoading(this.loading, message, () =>
-        this.png.render(area, { width: YANTRA_AREA_PX, height: YANTRA_FIGURE_HEIGHT_PX, pixelRatio: 1 }));
+        this.png.render(area, { width: YANTRA_FIGURE_WIDTH_PX, height: YANTRA_FIGURE_HEIGHT_PX, pixelRatio: 1 }));
       if (!this.requests.isLatest(ticket)) return;
       this.picture.set(url);
       this.showTempChart.set(false);
