@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, MenuController, ModalController,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, MenuController, ModalController,
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { GlobalVars } from '../../../functions/global-vars';
 import { OpenChart } from '../../../state/open-chart';
@@ -15,7 +16,7 @@ import { NUMEROLOGY_TILES, shortChartName, type NumerologyTile } from './numerol
   selector: 'app-numerologyoption',
   templateUrl: 'numerologyoption.page.html',
   styleUrl: 'numerologyoption.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, NumerologyChartLinksComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NumerologyChartLinksComponent],
 })
 export class NumerologyoptionPage {
   private readonly gv = inject(GlobalVars);
@@ -25,6 +26,7 @@ export class NumerologyoptionPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly tiles = NUMEROLOGY_TILES;
+  readonly infoIcon = informationCircleOutline;
 
   constructor() {
     void inject(MenuController).enable(true);
