@@ -44,6 +44,12 @@ export const routes: Routes = [
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
   { path: 'yogini', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/yogini/yogini.page').then((m) => m.YoginiPage) },
   { path: 'kaalchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/kaalchakra/kaalchakra.page').then((m) => m.KaalchakraPage) },
+  { path: 'numerologyoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerologyoption/numerologyoption.page').then((m) => m.NumerologyoptionPage) },
+  { path: 'loshugrid', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/loshugrid/loshugrid.page').then((m) => m.LoshugridPage) },
+  { path: 'vedic-grid', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/vedic-grid/vedic-grid.page').then((m) => m.VedicgridPage) },
+  { path: 'personal-year-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/personal-year-predictions/personal-year-predictions.page').then((m) => m.PersonalYearPredictionsPage) },
+  { path: 'numerology-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerology-predictions/numerology-predictions.page').then((m) => m.NumerologyPredictionsPage) },
+  { path: 'yantra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/yantra/yantra.page').then((m) => m.YantraPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

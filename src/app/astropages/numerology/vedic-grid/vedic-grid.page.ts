@@ -1,0 +1,75 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LocateEventService, type LocateEventOutcome } from '../../../services/locate-event.service';
+import { OpenChart } from '../../../state/open-chart';
+import { NumerologyGridComponent } from '../numerology-grid.component';
+import { GridDashaState, dayNumber, type NumerologyDashaRow } from './grid-dasha';
+import { buildVedicGrid, type VedicGrid } from './vedic-grid.calc';
+
+/**
+ * The Vedic grid of the open chart's birth date (DD-MM-YY in the layout 3 1 9 / 6 7 5 / 2 8 4)
+ * with its numbers and combination texts, and below it the grid dasha of three levels.
+ */
+@Component({
+  selector: 'app-vedic-grid',
+  templateUrl: 'vedic-grid.page.html',
+  styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, NumerologyGridComponent],
+})
+export class VedicgridPage {
+  private readonly openChart = inject(OpenChart);
+  private readonly locateEvent = inject(LocateEventService);
+
+  /** The grid; null when the chart has no birth date of the form yyyy-MM-dd. */
+  readonly result = signal<VedicGrid | null>(null);
+  readonly dasha = new GridDashaState();
+  /** Bumped after every change of the dasha state so the view is drawn again. */
+  readonly dashaView = signal(0);
+
+  ionViewWillEnter(): void {
+    const profile = this.openChart.profile;
+    const grid = buildVedicGrid({ dob: profile.dob, userName: profile.userName });
+    this.result.set(grid);
+    if (grid) {
+      const [y, m, d] = profile.dob.split('-').map(Number) as [number, number, number];
+      this.dasha.start(dayNumber(y, m - 1, d), Number(grid.moolank));
+    } else {
+      this.dasha.clear();
+    }
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.dashaView.update((n) => n + 1);
+  }
+
+  isHighlighted(index: number): boolean {
+    return index === this.dasha.currentDashaIndex;
+  }
+
+  onDashaClick(md: NumerologyDashaRow): void {
+    this.dasha.onDashaClick(md);
+    this.redraw();
+  }
+
+  goToMainDasha(): void {
+    this.dasha.goToMainDasha();
+    this.redraw();
+  }
+
+  onBreadcrumbClick(level: number): void {
+    this.dasha.onBreadcrumbClick(level);
+    this.redraw();
+  }
+
+  locateAnEvent(): void {
+    void this.locateEvent.showModal('vmdasha', (outcome) => this.getEventDate(outcome), () => undefined);
+  }
+
+  getEventDate(eventDate: LocateEventOutcome): void {
+    this.dasha.getEventDate(eventDate.payload);
+    this.redraw();
+  }
+}

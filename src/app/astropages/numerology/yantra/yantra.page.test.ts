@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { GlobalVars } from '../../../functions/global-vars';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { ApiService } from '../../../services/api.service';
+import { FakeLoading } from '../../../../testing/fakes';
+import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
+import { YantraPage } from './yantra.page';
+
+const profile = (dob: string) =>
+  new UserChartProfile('42', '5', 'Ravi Kumar', dob, '14:05:00', 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+function setup(dob: string, render: (el: HTMLElement) => Promise<string>) {
+  const chart = new ChartInViewDouble(profile(dob));
+  const loading = new FakeLoading();
+  const png = { render: vi.fn(render) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: { setCurrentMenuItem: vi.fn() } },
+      { provide: ApiService, useValue: {} },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn() } },
+      { provide: PngRenderer, useValue: png },
+      provideSeededOpenChart(chart),
+    ],
+  });
+  const fixture = TestBed.createComponent(YantraPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, fixture, loading, png, chart };
+}
+
+describe('YantraPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('renders the figure behind "Creating chart..." and shows the picture; a second entry draws the same numbers', async () => {
+    const { page, fixture, loading, png } = setup('2000-01-29', async () => 'data:image/png;base64,AAAA');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.picture()).toBe('data:image/png;base64,AAAA'));
+    const area = fixture.nativeElement as HTMLElement;
+    const cell = (c: string) => area.querySelector(`#chartdiv [data-cell="${c}"]`)?.textContent;
+    expect([cell('L'), cell('M'), cell('N')]).toEqual(['11', '5', '4']);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(png.render).toHaveBeenCalledTimes(2));
+    expect([cell('L'), cell('M'), cell('N')]).toEqual(['11', '5', '4']);
+    expect(loading.messages.every((m) => m === 'Creating chart...')).toBe(true);
+    await vi.waitFor(() => expect(loading.open).toBe(0));
+    expect(page.showTempChart()).toBe(false);
+  });
+
+  it('a renderer failure leaves no picture and no indicator, and goes to the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, loading } = setup('1980-12-03', async () => { throw new Error('no canvas'); });
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('oops, something went wrong!', expect.any(Error)));
+    expect(page.picture()).toBe('');
+    expect(loading.open).toBe(0);
+  });
+
+  it('a picture that arrives after the screen was left is not shown', async () => {
+    let finish!: (url: string) => void;
+    const { page } = setup('1980-12-03', () => new Promise<string>((r) => (finish = r)));
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    page.ionViewWillLeave();
+    finish('data:image/png;base64,LATE');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.picture()).toBe('');
+  });
+
+  it('a birth date of another form draws nothing and says so', () => {
+    const { page, png, fixture } = setup('03/12/1980', async () => 'x');
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(page.hasBirthDate()).toBe(false);
+    expect(png.render).not.toHaveBeenCalled();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.no-birth-date')).not.toBeNull();
+  });
+});
