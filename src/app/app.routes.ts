@@ -42,6 +42,12 @@ export const routes: Routes = [
   { path: 'chatursheetidasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chatursheetidasha/chatursheetidasha.page').then((m) => m.ChatursheetidashaPage) },
   { path: 'dwadashottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
+  { path: 'chakraoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/chakraoption/chakraoption.page').then((m) => m.ChakraoptionPage) },
+  { path: 'sarvatobhadra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sarvatobhadra/sarvatobhadra.page').then((m) => m.SarvatobhadraPage) },
+  { path: 'kotachakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/kotachakra/kotachakra.page').then((m) => m.KotachakraPage) },
+  { path: 'tripataki', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/tripataki/tripataki.page').then((m) => m.TripatakiPage) },
+  { path: 'sudarshanchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sudarshanchakra/sudarshanchakra.page').then((m) => m.SudarshanchakraPage) },
+  { path: 'circularchart', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/circularchart/circularchart.page').then((m) => m.CircularchartPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
