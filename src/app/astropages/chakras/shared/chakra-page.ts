@@ -1,5 +1,5 @@
 /** The pieces of a chakra screen's header and picture that every chakra screen injects alike. */
-import { DOCUMENT, inject } from '@angular/core';
+import { DOCUMENT, Directive, inject } from '@angular/core';
 import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 
 import { GlobalVars } from '../../../functions/global-vars';
@@ -12,6 +12,7 @@ import { ChakraPictureMaker } from './chakra-screen';
  * The base of the chakra screens: the shared state, the chart in view, the loading controller,
  * the picture maker and the request numbering of one visit. Call from a field initialiser.
  */
+@Directive()
 export abstract class ChakraPageBase {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
