@@ -8,8 +8,8 @@ import { PALETTES } from './frame-svg';
 /** Height of a box's plate: the label line and one line of bodies. */
 export const KOTA_PLATE_HEIGHT = 100;
 
-/** Insets of the four squares, outer to inner, in px of the 2000 px area. */
-export const KOTA_SQUARES = [140, 360, 560, 760] as const;
+/** Insets of the four squares, outer to inner, in px of the 2000 px area: each runs through the middle of its ring's top boxes. */
+export const KOTA_SQUARES = [120, 330, 525, 715] as const;
 
 /** Left, top, right and bottom of box n's plate. */
 export function kotaPlate(b: KotaBox): [number, number, number, number] {

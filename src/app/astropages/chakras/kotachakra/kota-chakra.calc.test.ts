@@ -55,7 +55,8 @@ describe('the Kota boxes', () => {
     const html = getPlanetByNakshatra('Rohini', natal, transit);
     const texts = [...html.matchAll(/<span style="([^"]*)">([^<]*)<\/span>/g)].map((m) => [m[2], m[1]!.includes('color: red')]);
     expect(texts).toEqual([['As', false], ['Su', false], ['Me', false], ['Mo', true]]);
-    expect(html.split('</span>,<span')).toHaveLength(4);
+    expect(html.split('</span>, <span')).toHaveLength(4);
+    expect(getPlanetByNakshatra('Abhijit', natal, transit)).toBe('');
     expect(getPlanetByNakshatra('Mool', natal, transit)).toContain('>As<');
   });
 
