@@ -50,6 +50,12 @@ export const routes: Routes = [
   { path: 'personal-year-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/personal-year-predictions/personal-year-predictions.page').then((m) => m.PersonalYearPredictionsPage) },
   { path: 'numerology-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerology-predictions/numerology-predictions.page').then((m) => m.NumerologyPredictionsPage) },
   { path: 'yantra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/yantra/yantra.page').then((m) => m.YantraPage) },
+  { path: 'chakraoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/chakraoption/chakraoption.page').then((m) => m.ChakraoptionPage) },
+  { path: 'sarvatobhadra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sarvatobhadra/sarvatobhadra.page').then((m) => m.SarvatobhadraPage) },
+  { path: 'kotachakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/kotachakra/kotachakra.page').then((m) => m.KotachakraPage) },
+  { path: 'tripataki', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/tripataki/tripataki.page').then((m) => m.TripatakiPage) },
+  { path: 'sudarshanchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sudarshanchakra/sudarshanchakra.page').then((m) => m.SudarshanchakraPage) },
+  { path: 'circularchart', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/circularchart/circularchart.page').then((m) => m.CircularchartPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

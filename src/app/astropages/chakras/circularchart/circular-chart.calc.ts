@@ -1,0 +1,40 @@
+/**
+ * The entries of the circular nakshatra wheel: a copy of the chart's records with the Bhrigu
+ * Bindu ("BB") and the Punya Saham ("FP") appended, each placed by its nakshatra and pada.
+ */
+import type { PlanetRecord } from '../../../domain/records';
+import type { SpecialPointRecord } from '../../../functions/special-points';
+
+/** What the wheel needs of the special-point calculator. */
+export interface WheelPoints {
+  getBhriguBinduData(list: readonly PlanetRecord[]): SpecialPointRecord[] | undefined;
+  getPunyaSaham(list: readonly PlanetRecord[], vedicSunrise: string, vedicSunset: string, profile: { tob: string }): SpecialPointRecord[];
+}
+
+/** A point entry as the wheel places it. */
+export interface PointEntry {
+  name: 'BB' | 'FP';
+  sign: string;
+  normDegree: number;
+  cnakshatra: string;
+  cnakshatra_pad: number;
+}
+
+const entryOf = (name: PointEntry['name'], p: SpecialPointRecord): PointEntry => ({
+  name, sign: p.sign, normDegree: p.normDegree, cnakshatra: p.nakshatra, cnakshatra_pad: p.nakpad,
+});
+
+/**
+ * A deep copy of `list` with "BB" and then "FP" appended, both computed from the copy before
+ * anything is appended. Throws when the chart cannot give a point (no Moon, Sun, Rahu or
+ * Ascendant), so that the screen says so instead of drawing a wheel without it.
+ */
+export function wheelEntries(
+  list: readonly PlanetRecord[], points: WheelPoints, vedicSunrise: string, vedicSunset: string, profile: { tob: string },
+): (PlanetRecord | PointEntry)[] {
+  const copy = structuredClone(list) as PlanetRecord[];
+  const bb = points.getBhriguBinduData(copy)?.[0];
+  const fp = points.getPunyaSaham(copy, vedicSunrise, vedicSunset, profile)[0];
+  if (!bb || !fp) throw new Error('The chart gives no Bhrigu Bindu or Punya Saham');
+  return [...copy, entryOf('BB', bb), entryOf('FP', fp)];
+}

@@ -1,0 +1,82 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
+import { ChakraFunction } from '../../../functions/chakra-function';
+import { SpecialPoints } from '../../../functions/special-points';
+import { failureAlertKey } from '../../../state/open-chart';
+import { ChakraPictureComponent } from '../shared/chakra-picture.component';
+import { ChakraPageBase } from '../shared/chakra-page';
+import { natalPlanets } from '../shared/chakra-screen';
+import { wheelEntries } from './circular-chart.calc';
+
+export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
+export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
+
+/** The 27 nakshatras around a wheel with the chart's bodies, the Bhrigu Bindu and the Punya Saham in their padas. */
+@Component({
+  selector: 'app-circularchart',
+  templateUrl: 'circularchart.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent],
+})
+export class CircularchartPage extends ChakraPageBase {
+  private readonly chakra = inject(ChakraFunction);
+  private readonly specialPoints = inject(SpecialPoints);
+  protected readonly introKey = '';
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrPanchangData: PanchangRecord[] = [];
+  readonly chartImage = WHEEL_PICTURE;
+  readonly picture = signal('');
+
+  ionViewWillEnter(): void {
+    const ticket = this.requests.next();
+    this.userProfileData = this.openChart.profile;
+    this.resetChart();
+    void this.getPlanetData(ticket);
+  }
+
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    if (!list) return;
+    this.arrPlanetData = list;
+    await this.getPanchangData(ticket);
+  }
+
+  async getPanchangData(ticket = this.requests.next()): Promise<void> {
+    const outcome = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      return;
+    }
+    this.arrPanchangData = [outcome.value];
+    await this.generateCircularChart(ticket);
+  }
+
+  async generateCircularChart(ticket = this.requests.next()): Promise<void> {
+    const panchang = this.arrPanchangData[0];
+    if (!panchang) return;
+    let markup: string;
+    try {
+      const entries = wheelEntries(this.arrPlanetData, this.specialPoints, panchang.vedic_sunrise, panchang.vedic_sunset, this.userProfileData);
+      markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
+    } catch (err) {
+      console.error('The circular chart could not be drawn', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    // The drawing area holds the wheel under the entries, so the picture shows both.
+    const wheel = `<img src="${WHEEL_PICTURE}" alt="" style="position:absolute;left:0;top:0;width:2000px;height:2000px;">`;
+    const picture = await this.pictures.draw(wheel + markup, 2000);
+    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
+  }
+
+  resetChart(): void {
+    this.pictures.reset();
+    this.picture.set('');
+  }
+}

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartData } from '../../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
+import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
+import { sampleChart } from '../../../../testing/sample-chart';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { ApiService } from '../../../services/api.service';
+import { FakeLoading } from '../../../../testing/fakes';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
+import { KotachakraPage } from './kotachakra.page';
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+/** Resolves when told to. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
+  const chart = new ChartInViewDouble(profile());
+  const prefs: Record<string, unknown> = { langtype: 'en' };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    getPreference: (k: string) => prefs[k],
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+    showDIntroText: vi.fn(async () => undefined),
+  }), chart);
+  const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() }));
+  const api = withMomentCalls({
+    getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
+    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({ response: 'success', data: { timezone: 5.5 } })),
+  });
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
+    ],
+  });
+  const fixture = TestBed.createComponent(KotachakraPage);
+  const page = fixture.componentInstance;
+  page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
+  return { page, fixture, gv, api, transit, loading };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+describe('KotachakraPage', () => {
+  it('draws from the natal Moon with the transit of today at the chart\'s place', async () => {
+    const { page, api, transit, loading } = setup(async () => ({ response: 'success', data: sampleChart() }));
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.txtCurrDateDD(), page.txtCurrDateMM(), page.txtCurrDateYY()]).toEqual(['5', '03', '2025']);
+    expect(api.getTimeZoneWithDST).toHaveBeenCalledWith('18.52', '73.85', '2025-03-05');
+    // id, day, month, year, hour, minute, seconds, latitude, longitude, zone, type
+    expect(transit.mock.calls[0]).toEqual(['42', '5', '3', '2025', '1', '30', '0', '18.52', '73.85', 5.5, 1]);
+    expect(page.kotesha()).not.toBe('');
+    expect(page.picture()).toMatch(/^data:image\/png/);
+    expect(loading.messages).toEqual(['Retrieving chart details...', 'Retrieving timezone...', 'Retrieving transit details...', 'Generating Kota Chakra...']);
+    expect(loading.open).toBe(0);
+  });
+
+  it('disables "Get Chart" after a failed natal fetch instead of failing on a missing Moon', async () => {
+    const { page, gv, transit } = setup(async () => ({ response: 'failure' }));
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.natalReady()).toBe(false);
+    expect(gv.showAlertMessage).toHaveBeenCalledWith('dataFetchError');
+    await page.getTransitData();
+    expect(transit).not.toHaveBeenCalled();
+    expect(page.picture()).toBe('');
+  });
+
+  it('refuses 29 February 2023 without asking anything', async () => {
+    const { page, gv, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
+    page.ionViewWillEnter();
+    await settle();
+    transit.mockClear();
+    page.txtCurrDateDD.set('29');
+    page.txtCurrDateMM.set('02');
+    page.txtCurrDateYY.set('2023');
+    await page.getTransitData();
+    expect(gv.showAlertMessage).toHaveBeenCalledWith('validDate');
+    expect(transit).not.toHaveBeenCalled();
+    expect(page.picture()).toBe('');
+  });
+
+  it('drops a natal reply that comes after the screen was left', async () => {
+    const late = deferred<ApiReply<PlanetRecord[]>>();
+    const { page, transit, loading } = setup(() => late.promise);
+    page.ionViewWillEnter();
+    await settle();
+    page.ionViewWillLeave();
+    late.resolve({ response: 'success', data: sampleChart() });
+    await settle();
+    expect(transit).not.toHaveBeenCalled();
+    expect(page.picture()).toBe('');
+    expect(loading.open).toBe(0);
+  });
+});

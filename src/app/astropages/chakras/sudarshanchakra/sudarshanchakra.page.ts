@@ -1,0 +1,113 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import type { PlanetRecord } from '../../../domain/records';
+import { placeNow } from '../../../functions/dates/place-now';
+import { Sudarshan } from '../../../functions/sudarshan';
+import { ChakraPictureComponent } from '../shared/chakra-picture.component';
+import { ChakraPageBase } from '../shared/chakra-page';
+import { natalPlanets } from '../shared/chakra-screen';
+import { calendarDateOf, dateFieldsOf, dateText } from '../shared/date-fields';
+import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
+import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from './sudarshan-chakra.calc';
+
+/**
+ * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
+ * the segment its progression has reached on the date in use (today at the chart's place unless
+ * another date is entered).
+ */
+@Component({
+  selector: 'app-sudarshanchakra',
+  templateUrl: 'sudarshanchakra.page.html',
+  styleUrl: '../shared/chakra-form.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
+    ChakraDateFieldsComponent,
+  ],
+})
+export class SudarshanchakraPage extends ChakraPageBase {
+  private readonly sudarshan = inject(Sudarshan);
+  protected readonly introKey = 'sudarshan-chakra';
+  readonly infoIcon = informationCircleOutline;
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrChandraPlanetData: RingRecord[] = [];
+  arrSunPlanetData: RingRecord[] = [];
+  readonly txtCurrDateDD = signal('');
+  readonly txtCurrDateMM = signal('');
+  readonly txtCurrDateYY = signal('');
+  txtCurrDate = '';
+  counts: RunningCounts | null = null;
+  readonly chartImage = 'assets/appimages/sudarshanchart.png';
+  readonly picture = signal('');
+
+  /** Now, in milliseconds; tests set the clock. */
+  now: () => number = Date.now;
+
+  ionViewWillEnter(): void {
+    const ticket = this.requests.next();
+    this.resetChart();
+    this.userProfileData = this.openChart.profile;
+    void this.getPlanetData(ticket);
+  }
+
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    if (!list) return;
+    this.arrPlanetData = list;
+    await this.getSudarshanChakraData(ticket);
+  }
+
+  /** "Get Chart": the rings again for the date in the form, with the records already held. */
+  getChart(): void {
+    const ticket = this.requests.next();
+    this.resetChart();
+    void this.getSudarshanChakraData(ticket);
+  }
+
+  async getSudarshanChakraData(ticket = this.requests.next()): Promise<void> {
+    if (this.arrPlanetData.length === 0) return;
+    this.arrChandraPlanetData = ringList(this.arrPlanetData, 'Moon');
+    this.arrSunPlanetData = ringList(this.arrPlanetData, 'Sun');
+    if (!this.findRunningYear()) return;
+    const c = this.counts!;
+    let markup: string;
+    try {
+      markup = this.sudarshan.sudarshanChart(
+        this.arrPlanetData, this.arrChandraPlanetData as unknown as PlanetRecord[], this.arrSunPlanetData as unknown as PlanetRecord[], c.ascProgressionHouse, c.moonProgressionHouse, c.sunProgressionHouse,
+      );
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      return;
+    }
+    const picture = await this.pictures.draw(markup, 2000);
+    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
+  }
+
+  /** The date check and the counts; false after the alert when the date is refused. */
+  findRunningYear(): boolean {
+    const today = calendarDateOf(placeNow(this.userProfileData.tzone, this.now()));
+    const fields = { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
+    const check = checkDate(fields, today, this.userProfileData.dob);
+    if (check.kind !== 'ok') {
+      void this.gv.showAlertMessage(check.kind === 'invalid' ? 'validDate' : 'dateValidation');
+      return false;
+    }
+    this.txtCurrDate = check.today ? '' : dateText(check.date);
+    const shown = dateFieldsOf(check.date);
+    this.txtCurrDateDD.set(shown.dd);
+    this.txtCurrDateMM.set(shown.mm);
+    this.txtCurrDateYY.set(shown.yy);
+    this.counts = runningCounts(check.days, bcpYearDays(this.gv.getPreference('bcpyears')));
+    return true;
+  }
+
+  resetChart(): void {
+    this.pictures.reset();
+    this.picture.set('');
+  }
+}

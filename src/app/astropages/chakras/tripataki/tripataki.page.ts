@@ -1,0 +1,60 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import type { PlanetRecord } from '../../../domain/records';
+import { ChakraFunction } from '../../../functions/chakra-function';
+import { ChakraPictureComponent } from '../shared/chakra-picture.component';
+import { ChakraPageBase } from '../shared/chakra-page';
+import { natalPlanets } from '../shared/chakra-screen';
+
+/** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
+@Component({
+  selector: 'app-tripataki',
+  templateUrl: 'tripataki.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent],
+})
+export class TripatakiPage extends ChakraPageBase {
+  private readonly chakra = inject(ChakraFunction);
+  protected readonly introKey = 'tripataki-chart';
+  readonly infoIcon = informationCircleOutline;
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  readonly chartImage = signal('assets/appimages/tripataki.png');
+  readonly picture = signal('');
+
+  ionViewWillEnter(): void {
+    const ticket = this.requests.next();
+    this.userProfileData = this.openChart.profile;
+    this.resetChart();
+    this.chartImage.set(this.chakra.getTripatakiPerTheme());
+    void this.getPlanetData(ticket);
+  }
+
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    if (!list) return;
+    this.arrPlanetData = list;
+    await this.generateTripatakiChart(ticket);
+  }
+
+  async generateTripatakiChart(ticket = this.requests.next()): Promise<void> {
+    let markup: string;
+    try {
+      markup = this.chakra.getTripatakiChart(this.arrPlanetData);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      return;
+    }
+    const picture = await this.pictures.draw(markup, 2000);
+    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
+  }
+
+  resetChart(): void {
+    this.pictures.reset();
+    this.picture.set('');
+  }
+}
