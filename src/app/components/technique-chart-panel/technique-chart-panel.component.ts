@@ -70,6 +70,8 @@ export class TechniqueChartPanelComponent {
   readonly chartDrawn = output<DrawnChart>();
   /** The division list was opened or closed by its label. */
   readonly divisionListToggled = output<boolean>();
+  /** The planets or the chosen division could not be loaded: nothing was drawn for this entry or choice. */
+  readonly chartFailed = output<void>();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -126,7 +128,10 @@ export class TechniqueChartPanelComponent {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.loads.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') {
+        void this.gv.showAlertMessage(failureAlertKey('planets'));
+        this.chartFailed.emit();
+      }
       return;
     }
     try {
@@ -136,6 +141,7 @@ export class TechniqueChartPanelComponent {
       this.arrPlanetData = [];
       this.arrPlanetDataRevised = [];
       void this.gv.showAlertMessage(failureAlertKey('planets'));
+      this.chartFailed.emit();
       return;
     }
     this.resetChart();
@@ -168,6 +174,7 @@ export class TechniqueChartPanelComponent {
       this.divisionalChartProcess(rows, type);
     } catch (err) {
       console.log(errorLine(err));
+      if (this.loads.isLatest(ticket)) this.chartFailed.emit();
     }
   }
 

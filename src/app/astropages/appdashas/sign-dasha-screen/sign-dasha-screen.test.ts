@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backendChart, panelFakes, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { ChardashaPage } from '../chardasha/chardasha.page';
+import { ChakraDegrees, PublishingRenderer, signDashaProviders } from './testing';
+
+let f: PanelFakes;
+let degrees: ChakraDegrees;
+
+function setup() {
+  degrees = new ChakraDegrees();
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, degrees, new PublishingRenderer(f.state))] });
+  const fixture = TestBed.createComponent(ChardashaPage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle(20);
+    fixture.detectChanges();
+  };
+  const signs = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')].map((r) => r.dataset['sign']);
+  const tap = async (index: number) => {
+    el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row td')[index * 3]!.click();
+    await render();
+  };
+  const click = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await render();
+  };
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  return { fixture, screen: fixture.componentInstance, el, render, signs, tap, click, text };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  f = panelFakes();
+  f.state.prefs['chart_display_type'] = 2;
+  f.state.USER_D1_API_DATA = backendChart();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('Chara dasha screen', () => {
+  it('lists 24 periods from the lagna, drills to level 5, goes back a level and to the main list, redrawing the chakra', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    // Libra lagna: its table runs forward from Libra
+    expect(t.signs()).toHaveLength(24);
+    expect(t.signs().slice(0, 3)).toEqual(['Libra', 'Scorpio', 'Sagittarius']);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
+    // Venus (Libra's lord) stands in Aquarius in the chart drawn
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Venus');
+    expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+
+    await t.tap(1); // Scorpio
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
+    expect(t.signs()).toHaveLength(12);
+    expect(t.signs()[0]).toBe('Libra'); // Scorpio's sub-order starts one step back
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars');
+    await t.tap(0); // Libra, level 3
+    expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Libra');
+    await t.tap(0);
+    await t.tap(0);
+    expect(t.screen.state.currentLevel).toBe(5);
+    const before = t.signs();
+    await t.tap(3); // level 5: nothing happens
+    expect(t.screen.state.currentLevel).toBe(5);
+    expect(t.signs()).toEqual(before);
+
+    await t.click('.main-dasha');
+    await t.tap(1);
+    await t.tap(0);
+    await t.click('.previous-dasha'); // back to level 2 of Scorpio
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
+    expect(t.signs()[0]).toBe('Libra');
+    await t.click('.previous-dasha');
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    expect(t.signs()).toHaveLength(24);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('a division that cannot be read leaves no earlier rows or chakra under the heading', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    await t.tap(2);
+    t.screen.panel().changeDivisionalChart('D9'); // the fake database has no D9 rows
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi:');
+    expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(t.el.querySelector('.chakra-picture')).toBeNull();
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+  });
+
+  it('an entry starts from D1 again and a North preference draws a North chakra', async () => {
+    f.state.prefs['chart_display_type'] = 1;
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(degrees.createDashaChakraNorthchart).toHaveBeenCalled();
+    expect(t.el.querySelector('.northPlanetChartChakra .chakra-picture')).not.toBeNull();
+    t.screen.ionViewWillLeave();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()[0]).toBe('Libra');
+    expect(t.text('.chartTypeSpan')).toBe('D1');
+  });
+});
