@@ -61,3 +61,48 @@ test('Char dasha: from the dasha menu, 24 periods, level 2 and the dasha chakra'
   await expect(v.locator('.previous-dasha')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const menu = await openDashaMenu(page, request);
+  const v = await openScreen(page, menu, '/narayandasha', 'app-narayandasha', 'Narayan Dasha');
+  await expect(v.locator('.dasha-chakra')).toHaveCount(0);
+
+  for (const division of ['D1', 'D9']) {
+    if (division !== 'D1') {
+      await v.locator('.division-label').click();
+      await v.locator(`.division-list [data-division="${division}"]`).click();
+      await expect(v.locator('.chartTypeSpan')).toHaveText(division);
+      await pictureShown(page, v.locator('app-technique-chart-panel .chart-picture'));
+    }
+    await expect(rowsOf(v)).toHaveCount(12);
+    const start = (await rowsOf(v).first().getAttribute('data-sign'))!;
+    await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+    await expect(v.locator('.mainDashaList th').nth(1)).toHaveText('Years');
+    await page.screenshot({ path: `test-results/sign-dashas-narayan-${division}.png`, fullPage: true });
+
+    // the first maha dasha whose sign and seventh differ in strength opens its antar dashas
+    let opened = false;
+    for (let i = 0; i < 12 && !opened; i++) {
+      const row = rowsOf(v).nth(i);
+      const sign = (await row.getAttribute('data-sign'))!;
+      const years = Number(await row.locator('.dasha-years').textContent());
+      const from = await row.locator('td').nth(2).textContent();
+      await row.locator('td').first().click();
+      // equal strength: the tap opens nothing
+      const drilled = await expect(v.locator('.main-dasha')).toHaveCount(1, { timeout: 1500 }).then(() => true, () => false);
+      if (!drilled) continue;
+      opened = true;
+      await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
+      await expect(v.locator('.mainDashaList th').nth(1)).toHaveText('Months');
+      await expect(rowsOf(v)).toHaveCount(12);
+      await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(String(years));
+      await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText(from!);
+      await page.screenshot({ path: `test-results/sign-dashas-narayan-${division}-antar.png`, fullPage: true });
+      await v.locator('.main-dasha').click();
+      await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+    }
+    expect(opened).toBe(true);
+  }
+  expect(errors).toEqual([]);
+});

@@ -43,6 +43,7 @@ export const routes: Routes = [
   { path: 'dwadashottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
   { path: 'chardasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chardasha/chardasha.page').then((m) => m.ChardashaPage) },
+  { path: 'narayandasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayandasha/narayandasha.page').then((m) => m.NarayandashaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

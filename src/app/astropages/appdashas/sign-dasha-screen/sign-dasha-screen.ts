@@ -73,7 +73,7 @@ export abstract class SignDashaScreen<T = unknown> {
 
   /** Made on first use, once the page's setup is there. */
   get state(): SignDashaState<T> {
-    this.screenState ??= new SignDashaState(this.setup);
+    this.screenState ??= new SignDashaState(this.setup, { chartFunctions: this.chartFunctions });
     return this.screenState;
   }
 

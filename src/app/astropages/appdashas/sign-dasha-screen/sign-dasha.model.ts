@@ -2,6 +2,7 @@
 import type { SignDashaRow } from '../../../datafiles/sign-patterns';
 import type { ChartPlanetRow } from '../../../functions/chart/types';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
+import type { JaiminiScorer } from './jaimini-scores';
 
 export type { SignDashaRow };
 
@@ -34,6 +35,11 @@ export interface SignDashaChart {
   tob: string;
   /** The birth panchang, for the dashas that need it. */
   panchang?: PanchangRecord;
+}
+
+/** The shared services a dasha's computation may use: the renderer's strength drawings. */
+export interface SignDashaTools {
+  chartFunctions: JaiminiScorer;
 }
 
 /** A bold line above the heading ("Brahma: Sun"). */
@@ -70,7 +76,7 @@ export interface SignDashaSetup<T = unknown> {
   chakra: boolean;
   /** The birth panchang is loaded with the planets. */
   needsPanchang?: boolean;
-  main(chart: SignDashaChart): { main: SignDashaMain; context: T };
+  main(chart: SignDashaChart, tools: SignDashaTools): { main: SignDashaMain; context: T };
   sub(chart: SignDashaChart, context: T, entry: SignDashaLevelEntry, level: number): SignDashaRow[] | null;
 }
 

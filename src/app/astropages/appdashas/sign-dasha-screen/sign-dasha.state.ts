@@ -7,7 +7,7 @@ import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 import {
   SignDashaInputError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
-  type SignDashaSetup,
+  type SignDashaSetup, type SignDashaTools,
 } from './sign-dasha.model';
 import { dayOf, dayText } from './sign-dasha-dates';
 
@@ -35,7 +35,10 @@ export class SignDashaState<T = unknown> {
   private chart?: SignDashaChart;
   private context?: T;
 
-  constructor(readonly setup: SignDashaSetup<T>) {}
+  constructor(
+    readonly setup: SignDashaSetup<T>,
+    private readonly tools: SignDashaTools,
+  ) {}
 
   /** Nothing shown: on entry, and when a chart or a division could not be loaded. */
   clear(problem: SignDashaProblem = ''): void {
@@ -56,7 +59,7 @@ export class SignDashaState<T = unknown> {
   chartDrawn(chart: SignDashaChart): void {
     let result: { main: SignDashaMain; context: T };
     try {
-      result = this.setup.main(chart);
+      result = this.setup.main(chart, this.tools);
     } catch (err) {
       this.clear(err instanceof SignDashaInputError ? 'unworkable' : 'failed');
       throw err;
