@@ -106,3 +106,36 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
   }
   expect(errors).toEqual([]);
 });
+
+const FIXED: { route: string; tag: string; title: string; notes: boolean }[] = [
+  { route: '/chakradasha', tag: 'app-chakradasha', title: 'Chakra Dasha', notes: false },
+  { route: '/drigdasha', tag: 'app-drigdasha', title: 'Drig Dasha', notes: false },
+  { route: '/narayanshooldasha', tag: 'app-narayanshooldasha', title: 'Narayan Shool Dasha', notes: true },
+  { route: '/sthirdasha', tag: 'app-sthirdasha', title: 'Sthir Dasha', notes: true },
+];
+
+for (const c of FIXED) {
+  test(`${c.title}: from the dasha menu, twelve periods of the birth chart and their sub-periods`, async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const menu = await openDashaMenu(page, request);
+    const v = await openScreen(page, menu, c.route, c.tag, c.title);
+    await expect(v.locator('.division-label')).toBeHidden();
+    await expect(rowsOf(v)).toHaveCount(12);
+    const start = (await rowsOf(v).first().getAttribute('data-sign'))!;
+    await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+    await expect(v.locator('.dasha-note')).toHaveCount(c.notes ? 3 : 0);
+    if (c.notes) await expect(v.locator('.dasha-note').first()).toHaveText(/^Brahma: \w+$/);
+    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`, fullPage: true });
+
+    const years = await rowsOf(v).nth(2).locator('.dasha-years').textContent();
+    const sign = (await rowsOf(v).nth(2).getAttribute('data-sign'))!;
+    await rowsOf(v).nth(2).locator('td').first().click();
+    await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
+    await expect(rowsOf(v)).toHaveCount(12);
+    await expect(rowsOf(v).first()).toHaveAttribute('data-sign', sign);
+    await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(years!);
+    await v.locator('.main-dasha').click();
+    await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+    expect(errors).toEqual([]);
+  });
+}

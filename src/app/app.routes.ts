@@ -44,6 +44,10 @@ export const routes: Routes = [
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
   { path: 'chardasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chardasha/chardasha.page').then((m) => m.ChardashaPage) },
   { path: 'narayandasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayandasha/narayandasha.page').then((m) => m.NarayandashaPage) },
+  { path: 'chakradasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chakradasha/chakradasha.page').then((m) => m.ChakradashaPage) },
+  { path: 'drigdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/drigdasha/drigdasha.page').then((m) => m.DrigdashaPage) },
+  { path: 'narayanshooldasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayanshooldasha/narayanshooldasha.page').then((m) => m.NarayanshooldashaPage) },
+  { path: 'sthirdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/sthirdasha/sthirdasha.page').then((m) => m.SthirdashaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -3,16 +3,19 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendChart, panelFakes, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import type { PanchangRecord } from '../../../domain/records';
+import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
+import type { SignDashaScreen } from './sign-dasha-screen';
 import { ChakraDegrees, PublishingRenderer, signDashaProviders } from './testing';
 
 let f: PanelFakes;
 let degrees: ChakraDegrees;
 
-function setup() {
+function setup(page: typeof ChardashaPage | typeof ChakradashaPage = ChardashaPage) {
   degrees = new ChakraDegrees();
   TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, degrees, new PublishingRenderer(f.state))] });
-  const fixture = TestBed.createComponent(ChardashaPage);
+  const fixture = TestBed.createComponent<SignDashaScreen>(page);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const render = async () => {
@@ -111,5 +114,67 @@ describe('Chara dasha screen', () => {
     await t.render();
     expect(t.signs()[0]).toBe('Libra');
     expect(t.text('.chartTypeSpan')).toBe('D1');
+  });
+});
+
+describe('the frame with the birth panchang (Chakra dasha)', () => {
+  const panchang = { vedic_sunrise: '06:00:00', vedic_sunset: '18:00:00' } as PanchangRecord;
+
+  it('works the dasha out once planets and panchang are in: a day birth starts from the Moon\'s sign lord', async () => {
+    f.state.USER_PANCHAANG_API_DATA = [panchang];
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    // born at noon, the Moon in Aries: Mars in Aquarius
+    expect(t.signs()).toHaveLength(12);
+    expect(t.signs()[0]).toBe('Aquarius');
+    expect(t.el.querySelector('.mainDashaList .dasha-years')?.textContent).toBe('10');
+    expect(t.el.querySelector('.dasha-chakra')).toBeNull();
+    await t.tap(0);
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aquarius');
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    const months = t.el.querySelectorAll('.mainDashaList th')[1]?.textContent?.trim();
+    expect(months).toBe('Months');
+    await t.tap(2); // the sub-periods lead nowhere
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aquarius');
+    await t.click('.main-dasha');
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Aquarius');
+  });
+
+  it('a panchang that does not come says so and shows no periods', async () => {
+    Object.assign(f.api, { chartPanchang: vi.fn(async () => ({ response: 'failure' })) });
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(f.state.alerts).toContain('tryAgain');
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('a panchang without a usable sunrise shows the chart but no periods, and says why', async () => {
+    f.state.USER_PANCHAANG_API_DATA = [{ vedic_sunrise: '', vedic_sunset: '' } as PanchangRecord];
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-problem')).toBe('The dasha cannot be worked out for this chart.');
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+  });
+});
+
+describe('every entry starts with empty lists', () => {
+  it('a second visit whose planets are still on the way shows nothing of the first', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toHaveLength(24);
+    t.screen.ionViewWillLeave();
+    f.state.USER_D1_API_DATA = [];
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi:');
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(0);
   });
 });
