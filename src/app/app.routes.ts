@@ -56,6 +56,12 @@ export const routes: Routes = [
   { path: 'tripataki', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/tripataki/tripataki.page').then((m) => m.TripatakiPage) },
   { path: 'sudarshanchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sudarshanchakra/sudarshanchakra.page').then((m) => m.SudarshanchakraPage) },
   { path: 'circularchart', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/circularchart/circularchart.page').then((m) => m.CircularchartPage) },
+  { path: 'chardasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chardasha/chardasha.page').then((m) => m.ChardashaPage) },
+  { path: 'narayandasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayandasha/narayandasha.page').then((m) => m.NarayandashaPage) },
+  { path: 'chakradasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chakradasha/chakradasha.page').then((m) => m.ChakradashaPage) },
+  { path: 'drigdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/drigdasha/drigdasha.page').then((m) => m.DrigdashaPage) },
+  { path: 'narayanshooldasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayanshooldasha/narayanshooldasha.page').then((m) => m.NarayanshooldashaPage) },
+  { path: 'sthirdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/sthirdasha/sthirdasha.page').then((m) => m.SthirdashaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

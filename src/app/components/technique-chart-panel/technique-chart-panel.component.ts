@@ -72,6 +72,8 @@ export class TechniqueChartPanelComponent {
   readonly chartDrawn = output<DrawnChart>();
   /** The division list was opened or closed by its label. */
   readonly divisionListToggled = output<boolean>();
+  /** The planets or the chosen division could not be loaded: nothing was drawn for this entry or choice. */
+  readonly chartFailed = output<void>();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -151,6 +153,7 @@ export class TechniqueChartPanelComponent {
   private failed(): void {
     void this.gv.showAlertMessage(failureAlertKey('planets'));
     this.loadFailed.set(true);
+    this.chartFailed.emit();
   }
 
   /** Draws the division named by the label. */
@@ -179,6 +182,7 @@ export class TechniqueChartPanelComponent {
       this.divisionalChartProcess(rows, type);
     } catch (err) {
       console.log(errorLine(err));
+      if (this.loads.isLatest(ticket)) this.chartFailed.emit();
     }
   }
 

@@ -1,0 +1,23 @@
+/** The Chakra dasha on the sign-dasha frame: the birth chart, with the birth panchang for the kind of birth time. */
+import { SignDashaInputError, type SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
+import { forwardSubPeriods } from '../sign-dasha-screen/month-periods';
+import { chakraMahaDasha, chakraStartingSign, checkBirthTime } from './chakradasha.calc';
+
+export const CHAKRA_SCREEN: SignDashaSetup = {
+  title: 'Chakra Dasha',
+  introKey: 'chakra',
+  d1Only: true,
+  levels: 2,
+  yearsColumn: true,
+  previousButton: false,
+  chakra: false,
+  needsPanchang: true,
+  main: (chart) => {
+    const kind = checkBirthTime(chart.tob, String(chart.panchang?.vedic_sunrise ?? ''), String(chart.panchang?.vedic_sunset ?? ''));
+    if (!kind) throw new SignDashaInputError('the birth panchang has no usable sunrise or sunset');
+    const start = chakraStartingSign(kind, chart.lagnaSign, chart.planetData);
+    const ascendant = Number(chart.natal.find((r) => r.name === 'Ascendant')?.normDegree);
+    return { main: { rows: chakraMahaDasha(start, chart.dob, ascendant), startSign: start }, context: undefined };
+  },
+  sub: (_chart, _context, entry) => forwardSubPeriods(entry),
+};

@@ -1,0 +1,15 @@
+/** The Chara dasha on the sign-dasha frame: five levels, no years column, with the dasha chakra. */
+import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
+import { charaMahaDasha, charaSubPeriods } from './chardasha.calc';
+
+export const CHARA_SCREEN: SignDashaSetup = {
+  title: 'Char Dasha',
+  introKey: 'char',
+  d1Only: false,
+  levels: 5,
+  yearsColumn: false,
+  previousButton: true,
+  chakra: true,
+  main: (chart) => ({ main: { rows: charaMahaDasha(chart, chart.dob), startSign: chart.lagnaSign }, context: undefined }),
+  sub: (_chart, _context, entry, level) => charaSubPeriods(entry, level),
+};

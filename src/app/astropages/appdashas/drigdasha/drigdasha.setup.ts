@@ -1,0 +1,15 @@
+/** The Drig dasha on the sign-dasha frame: the birth chart, two levels. */
+import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
+import { drigMahaDasha, drigOrder, drigSubPeriods } from './drigdasha.calc';
+
+export const DRIG_SCREEN: SignDashaSetup = {
+  title: 'Drig Dasha',
+  introKey: 'drig',
+  d1Only: true,
+  levels: 2,
+  yearsColumn: true,
+  previousButton: false,
+  chakra: false,
+  main: (chart) => ({ main: { rows: drigMahaDasha(chart.lagnaSign, chart.dob), startSign: drigOrder(chart.lagnaSign)[0]! }, context: undefined }),
+  sub: (chart, _context, entry) => drigSubPeriods(chart.lagnaSign, entry),
+};

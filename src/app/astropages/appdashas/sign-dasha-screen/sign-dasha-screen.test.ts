@@ -1,0 +1,181 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { settle } from '../../../../testing/async';
+import type { PanchangRecord } from '../../../domain/records';
+import { ChakradashaPage } from '../chakradasha/chakradasha.page';
+import { ChardashaPage } from '../chardasha/chardasha.page';
+import type { SignDashaScreen } from './sign-dasha-screen';
+import { ChakraDegrees, PublishingRenderer, signDashaProviders } from './testing';
+
+let f: PanelFakes;
+let degrees: ChakraDegrees;
+
+function setup(page: typeof ChardashaPage | typeof ChakradashaPage = ChardashaPage) {
+  degrees = new ChakraDegrees();
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, degrees, new PublishingRenderer(f.state))] });
+  const fixture = TestBed.createComponent<SignDashaScreen>(page);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle(20);
+    fixture.detectChanges();
+  };
+  const signs = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')].map((r) => r.dataset['sign']);
+  const tap = async (index: number) => {
+    el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row td')[index * 3]!.click();
+    await render();
+  };
+  const click = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await render();
+  };
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  return { fixture, screen: fixture.componentInstance, el, render, signs, tap, click, text };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  f = panelFakes();
+  f.state.prefs['chart_display_type'] = 2;
+  f.state.USER_D1_API_DATA = backendChart();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('Chara dasha screen', () => {
+  it('lists 24 periods from the lagna, drills to level 5, goes back a level and to the main list, redrawing the chakra', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    // Libra lagna: its table runs forward from Libra
+    expect(t.signs()).toHaveLength(24);
+    expect(t.signs().slice(0, 3)).toEqual(['Libra', 'Scorpio', 'Sagittarius']);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
+    // Venus (Libra's lord) stands in Aquarius in the chart drawn
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Venus');
+    expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+
+    await t.tap(1); // Scorpio
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
+    expect(t.signs()).toHaveLength(12);
+    expect(t.signs()[0]).toBe('Libra'); // Scorpio's sub-order starts one step back
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars');
+    await t.tap(0); // Libra, level 3
+    expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Libra');
+    await t.tap(0);
+    await t.tap(0);
+    expect(t.screen.state.currentLevel).toBe(5);
+    const before = t.signs();
+    await t.tap(3); // level 5: nothing happens
+    expect(t.screen.state.currentLevel).toBe(5);
+    expect(t.signs()).toEqual(before);
+
+    await t.click('.main-dasha');
+    await t.tap(1);
+    await t.tap(0);
+    await t.click('.previous-dasha'); // back to level 2 of Scorpio
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
+    expect(t.signs()[0]).toBe('Libra');
+    await t.click('.previous-dasha');
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    expect(t.signs()).toHaveLength(24);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('a division that cannot be read leaves no earlier rows or chakra under the heading', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    await t.tap(2);
+    t.screen.panel().changeDivisionalChart('D9'); // the fake database has no D9 rows
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi:');
+    expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(t.el.querySelector('.chakra-picture')).toBeNull();
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+  });
+
+  it('an entry starts from D1 again and a North preference draws a North chakra', async () => {
+    f.state.prefs['chart_display_type'] = 1;
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(degrees.createDashaChakraNorthchart).toHaveBeenCalled();
+    expect(t.el.querySelector('.northPlanetChartChakra .chakra-picture')).not.toBeNull();
+    t.screen.ionViewWillLeave();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()[0]).toBe('Libra');
+    expect(t.text('.chartTypeSpan')).toBe('D1');
+  });
+});
+
+describe('the frame with the birth panchang (Chakra dasha)', () => {
+  const panchang = { vedic_sunrise: '06:00:00', vedic_sunset: '18:00:00' } as PanchangRecord;
+
+  it('works the dasha out once planets and panchang are in: a day birth starts from the Moon\'s sign lord', async () => {
+    f.state.USER_PANCHAANG_API_DATA = [panchang];
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    // born at noon, the Moon in Aries: Mars in Aquarius
+    expect(t.signs()).toHaveLength(12);
+    expect(t.signs()[0]).toBe('Aquarius');
+    expect(t.el.querySelector('.mainDashaList .dasha-years')?.textContent).toBe('10');
+    expect(t.el.querySelector('.dasha-chakra')).toBeNull();
+    await t.tap(0);
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aquarius');
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    const months = t.el.querySelectorAll('.mainDashaList th')[1]?.textContent?.trim();
+    expect(months).toBe('Months');
+    await t.tap(2); // the sub-periods lead nowhere
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aquarius');
+    await t.click('.main-dasha');
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Aquarius');
+  });
+
+  it('a panchang that does not come says so and shows no periods', async () => {
+    Object.assign(f.api, { chartPanchang: vi.fn(async () => ({ response: 'failure' })) });
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(f.state.alerts).toContain('tryAgain');
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('a panchang without a usable sunrise shows the chart but no periods, and says why', async () => {
+    f.state.USER_PANCHAANG_API_DATA = [{ vedic_sunrise: '', vedic_sunset: '' } as PanchangRecord];
+    const t = setup(ChakradashaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-problem')).toBe('The dasha cannot be worked out for this chart.');
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+  });
+});
+
+describe('every entry starts with empty lists', () => {
+  it('a second visit whose planets are still on the way shows nothing of the first', async () => {
+    const t = setup();
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toHaveLength(24);
+    t.screen.ionViewWillLeave();
+    f.state.USER_D1_API_DATA = [];
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi:');
+    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,264 @@
+import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import { degreeMinutes } from '../../../functions/chart/degrees';
+import { renderChartPicture } from '../../../functions/chart/picture';
+import type { ChartPlanetRow } from '../../../functions/chart/types';
+import { formatEventDate } from '../../../functions/dasha/period-text';
+import { GlobalVars } from '../../../functions/global-vars';
+import { chartStyleOf } from '../../../domain/rules';
+import type { PanchangRecord } from '../../../domain/records';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
+import type { SignDashaChart, SignDashaRow, SignDashaSetup } from './sign-dasha.model';
+import { SignDashaState } from './sign-dasha.state';
+
+/** What the shared template of the sign-dasha screens needs. */
+export const SIGN_DASHA_SCREEN_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+];
+
+/**
+ * One screen for the sign dashas: the chart panel (planets, division picker, picture), bold note
+ * lines, a heading, the period table that opens level by level, "Previous Dasha" and "Go To Main
+ * Dasha", the dasha chakra of the sign in the heading, and the planet table of the chart drawn.
+ * Each dasha's page extends it with its setup; the computation lives in plain modules.
+ */
+@Directive()
+export abstract class SignDashaScreen<T = unknown> {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly translate = inject(TranslateService);
+  private readonly openChart = inject(OpenChart);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly png = inject(PngRenderer);
+  private readonly loadingController = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The dasha's setup, given by the page. */
+  abstract readonly setup: SignDashaSetup<T>;
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly formatDate = formatEventDate;
+
+  private screenState?: SignDashaState<T>;
+  planets: PlanetLine[] = [];
+
+  /** The chakra picture: 0 while none is shown, else the style of its box (1 North, 2 South). */
+  readonly chakraStyle = signal<0 | 1 | 2>(0);
+  readonly chakraPicture = signal('');
+  readonly frames = signal<readonly [string, string, string]>(['', '', '']);
+
+  /** Entries: a late panchang belongs to an older visit. */
+  private readonly visits = new RequestSequence();
+  /** Chakra drawings: a late picture belongs to an older one. */
+  private readonly chakraDrawings = new RequestSequence();
+  private panchang?: PanchangRecord;
+  private pendingChart?: SignDashaChart;
+  private chartStyle: 1 | 2 | 3 = 1;
+
+  /** Made on first use, once the page's setup is there. */
+  get state(): SignDashaState<T> {
+    this.screenState ??= new SignDashaState(this.setup, { chartFunctions: this.chartFunctions });
+    return this.screenState;
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  /** Every entry starts from D1 and the open chart, with empty lists. */
+  ionViewWillEnter(): void {
+    const visit = this.visits.next();
+    this.state.clear();
+    this.planets = [];
+    this.panchang = undefined;
+    this.pendingChart = undefined;
+    this.chartStyle = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    this.frames.set(this.gv.getChartImagePerTheme());
+    this.resetDashaChakraChart();
+    this.panel().ionViewWillEnter();
+    if (this.setup.needsPanchang) void this.getPanchangData(visit);
+  }
+
+  ionViewWillLeave(): void {
+    this.visits.next();
+    this.chakraDrawings.next();
+    this.panel().ionViewWillLeave();
+  }
+
+  /** The birth panchang, loaded beside the planets; a failure says so and shows no lists. */
+  private async getPanchangData(visit: number): Promise<void> {
+    const outcome = await this.openChart.panchang();
+    if (!this.visits.isLatest(visit)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      this.state.clear('failed');
+      this.refresh();
+      return;
+    }
+    this.panchang = outcome.value;
+    if (this.pendingChart) this.compute({ ...this.pendingChart, panchang: outcome.value });
+  }
+
+  // ---- The chart panel's steps ----
+
+  /** The technique step after every drawing: reads what the drawing published, then the main list. */
+  onChartDrawn(drawn: DrawnChart): void {
+    const lagnaSign = Math.trunc(Number(this.gv.LAGNA_SIGN));
+    const planetData = structuredClone(this.gv.PLANET_DATA) as ChartPlanetRow[];
+    getSignOfEachHouse(planetData, lagnaSign, this.chartStyle);
+    const profile = this.openChart.profile;
+    const chart: SignDashaChart = {
+      chartType: drawn.chartType,
+      revised: drawn.planets,
+      natal: drawn.d1,
+      planetData,
+      lagnaSign,
+      chartStyle: this.chartStyle,
+      dob: String(profile.dob ?? ''),
+      tob: String(profile.tob ?? ''),
+    };
+    this.planets = planetLines(drawn.planets);
+    if (this.setup.needsPanchang && !this.panchang) {
+      this.pendingChart = chart;
+      this.state.clear();
+      this.refresh();
+      return;
+    }
+    this.compute({ ...chart, panchang: this.panchang });
+  }
+
+  /** The planets or the division could not be loaded: no earlier chart's lists stay under the new heading. */
+  onChartFailed(): void {
+    this.state.clear('failed');
+    this.planets = [];
+    this.resetDashaChakraChart();
+    this.refresh();
+  }
+
+  private compute(chart: SignDashaChart): void {
+    this.pendingChart = undefined;
+    try {
+      this.state.chartDrawn(chart);
+    } catch (err) {
+      console.log(errorLine(err));
+      this.resetDashaChakraChart();
+      this.refresh();
+      return;
+    }
+    this.updateDashaChakra();
+    this.refresh();
+  }
+
+  // ---- Period tables ----
+
+  getSubPeriodsOfDasha(row: SignDashaRow): void {
+    if (this.state.getSubPeriodsOfDasha(row)) this.updateDashaChakra();
+    this.refresh();
+  }
+
+  goToPreviousDasha(): void {
+    this.state.goToPreviousDasha();
+    this.updateDashaChakra();
+    this.refresh();
+  }
+
+  goToMainDasha(): void {
+    this.state.goToMainDasha();
+    this.updateDashaChakra();
+    this.refresh();
+  }
+
+  /** The sign's name, translated and cut to three characters. */
+  signShort(sign: string): string {
+    return String(this.translate.instant(sign) ?? sign).slice(0, 3);
+  }
+
+  planetShort(name: string): string {
+    return String(this.translate.instant(name) ?? name).slice(0, 4);
+  }
+
+  degreeText(degree: unknown): string {
+    return degreeMinutes(degree);
+  }
+
+  /** The heading: "Starting Rashi: Leo" at level 1, "Antar Dasha: Leo" below. */
+  get heading(): string {
+    const s = this.state;
+    const label = this.translate.instant(s.startingRashiLabel) as string;
+    const name = s.startingRashiName ? (this.translate.instant(s.startingRashiName) as string) : '';
+    return `${s.currentLevel === 1 ? label : `${label}:`} ${name}`.trim();
+  }
+
+  get buttonsShown(): boolean {
+    return this.state.currentLevel > 1;
+  }
+
+  showIntro(event: Event): void {
+    if (this.setup.introKey) void this.gv.showDIntroText(event, this.modalController, this.setup.introKey);
+  }
+
+  // ---- Dasha chakra ----
+
+  /** Clears the chakra and draws it again for the sign in the heading. */
+  updateDashaChakra(): void {
+    this.resetDashaChakraChart();
+    if (!this.setup.chakra || !this.state.hasChart) return;
+    const chart = this.state.chartShown;
+    const first = chart ? chakraFirstSign(this.state.startingRashiName, chart.planetData) : undefined;
+    if (!chart || !first) return;
+    // The chakra builders read the published positions: those of the chart the dasha was worked out from.
+    this.gv.PLANET_DATA = structuredClone(chart.planetData);
+    this.gv.LAGNA_SIGN = chart.lagnaSign;
+    const style: 1 | 2 = this.chartStyle === 1 ? 1 : 2;
+    const markup =
+      style === 1
+        ? this.chartFunctions.createDashaChakraNorthchart(chart.natal, first.sign, first.lord)
+        : this.chartFunctions.createDashaChakraSouthchart(chart.natal, first.sign, first.lord);
+    void this.generateDashaChakraImageFromHTML(markup, style);
+  }
+
+  private async generateDashaChakraImageFromHTML(markup: string, style: 1 | 2): Promise<void> {
+    const ticket = this.chakraDrawings.next();
+    try {
+      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.document),
+      );
+      if (!this.chakraDrawings.isLatest(ticket)) return;
+      this.chakraPicture.set(encodeURI(dataUrl));
+      this.chakraStyle.set(style);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+    }
+  }
+
+  resetDashaChakraChart(): void {
+    this.chakraDrawings.next();
+    this.chakraStyle.set(0);
+    this.chakraPicture.set('');
+  }
+
+  frameOf(style: 1 | 2 | 3): string {
+    return this.frames()[style - 1] ?? '';
+  }
+
+  private refresh(): void {
+    this.cdr.markForCheck();
+  }
+}

@@ -1,0 +1,135 @@
+/**
+ * The period lists of a sign-dasha screen and their drill-down, without Angular: the main list
+ * of the chart drawn last, a stack of the rows tapped to reach deeper levels, the heading, and
+ * the sign the dasha chakra is drawn for.
+ */
+import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
+import { signName } from '../../../domain/vocabulary';
+import {
+  SignDashaInputError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
+  type SignDashaSetup, type SignDashaTools,
+} from './sign-dasha.model';
+import { dayOf, dayText } from './sign-dasha-dates';
+
+export const STARTING_RASHI = 'Starting Rashi:';
+
+/** Why there is no list: nothing computed yet, the chart could not be loaded, or the dasha not worked out. */
+export type SignDashaProblem = '' | 'failed' | 'unworkable';
+
+export class SignDashaState<T = unknown> {
+  /** The list shown. */
+  arrRashiYears: SignDashaRow[] = [];
+  /** The main list as last computed; "Go To Main Dasha" shows a copy of it. */
+  arrMahaDasha: SignDashaRow[] = [];
+  /** The rows tapped to reach the levels above 1. */
+  arrPreviousDashaData: SignDashaLevelEntry[] = [];
+  currentLevel = 1;
+  startingRashi = 0;
+  /** The label of the heading: "Starting Rashi:" at level 1, else the level's name. */
+  startingRashiLabel = STARTING_RASHI;
+  /** The English sign name of the heading, also the dasha chakra's sign. */
+  startingRashiName = '';
+  notes: SignDashaNote[] = [];
+  problem: SignDashaProblem = '';
+
+  private chart?: SignDashaChart;
+  private context?: T;
+
+  constructor(
+    readonly setup: SignDashaSetup<T>,
+    private readonly tools: SignDashaTools,
+  ) {}
+
+  /** Nothing shown: on entry, and when a chart or a division could not be loaded. */
+  clear(problem: SignDashaProblem = ''): void {
+    this.chart = undefined;
+    this.context = undefined;
+    this.arrRashiYears = [];
+    this.arrMahaDasha = [];
+    this.arrPreviousDashaData = [];
+    this.currentLevel = 1;
+    this.startingRashi = 0;
+    this.startingRashiLabel = STARTING_RASHI;
+    this.startingRashiName = '';
+    this.notes = [];
+    this.problem = problem;
+  }
+
+  /** The main list of a chart just drawn, at level 1. A chart the dasha cannot use clears the lists and says so. */
+  chartDrawn(chart: SignDashaChart): void {
+    let result: { main: SignDashaMain; context: T };
+    try {
+      result = this.setup.main(chart, this.tools);
+    } catch (err) {
+      this.clear(err instanceof SignDashaInputError ? 'unworkable' : 'failed');
+      throw err;
+    }
+    this.chart = chart;
+    this.context = result.context;
+    this.problem = '';
+    this.notes = result.main.notes ?? [];
+    this.startingRashi = result.main.startSign;
+    this.arrMahaDasha = structuredClone(result.main.rows);
+    this.goToMainDasha();
+  }
+
+  get hasChart(): boolean {
+    return this.chart !== undefined;
+  }
+
+  /** The chart the lists were worked out from. */
+  get chartShown(): SignDashaChart | undefined {
+    return this.chart;
+  }
+
+  /** A tap on a row: its sub-periods one level down, unless the deepest level is shown or the row opens nothing. */
+  getSubPeriodsOfDasha(row: SignDashaRow): boolean {
+    if (!this.chart || this.currentLevel >= this.setup.levels) return false;
+    const level = this.currentLevel + 1;
+    const entry: SignDashaLevelEntry = {
+      startdate: dayText(dayOf(row.startdate)),
+      years: row.years,
+      sign: row.sign,
+      sign_number: row.sign_number,
+    };
+    const rows = this.setup.sub(this.chart, this.context as T, entry, level);
+    if (!rows) return false;
+    this.currentLevel = level;
+    this.arrPreviousDashaData.push(entry);
+    this.showLevel(entry, rows);
+    return true;
+  }
+
+  /** Back one level: the list of the row that opened it is built again. */
+  goToPreviousDasha(): void {
+    if (this.currentLevel <= 1) return;
+    this.arrPreviousDashaData.pop();
+    this.currentLevel -= 1;
+    const top = this.arrPreviousDashaData[this.arrPreviousDashaData.length - 1];
+    if (this.currentLevel <= 1 || !top || !this.chart) {
+      this.goToMainDasha();
+      return;
+    }
+    this.showLevel(top, this.setup.sub(this.chart, this.context as T, top, this.currentLevel) ?? []);
+  }
+
+  /** Back to the main list as last computed, not computed again. */
+  goToMainDasha(): void {
+    this.currentLevel = 1;
+    this.arrPreviousDashaData = [];
+    this.startingRashiLabel = STARTING_RASHI;
+    this.startingRashiName = this.startingRashi >= 1 && this.startingRashi <= 12 ? signName(this.startingRashi) : '';
+    this.arrRashiYears = structuredClone(this.arrMahaDasha);
+  }
+
+  /** The level's name for the heading ("Antar Dasha"), or "Starting Rashi:" at level 1. */
+  get levelName(): string {
+    return this.currentLevel === 1 ? STARTING_RASHI : (getDashaNameByLevel(this.currentLevel) ?? '');
+  }
+
+  private showLevel(entry: SignDashaLevelEntry, rows: SignDashaRow[]): void {
+    this.startingRashiLabel = this.levelName;
+    this.startingRashiName = entry.sign;
+    this.arrRashiYears = rows;
+  }
+}
