@@ -42,6 +42,7 @@ export const routes: Routes = [
   { path: 'chatursheetidasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chatursheetidasha/chatursheetidasha.page').then((m) => m.ChatursheetidashaPage) },
   { path: 'dwadashottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
+  { path: 'shadbala', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/shadbala/shadbala.page').then((m) => m.ShadbalaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
