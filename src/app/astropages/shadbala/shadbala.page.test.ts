@@ -1,0 +1,221 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { ChartData } from '../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
+import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
+import { sampleChart } from '../../../testing/sample-chart';
+import { ApiService } from '../../services/api.service';
+import { DatabaseProviderService } from '../../services/database-provider.service';
+import { FakeLoading, deferred, flush } from '../../userpages/account-testing';
+import { CALCULATING_STRENGTHS, RETRIEVING_DETAILS, RETRIEVING_PANCHANG, ShadbalaPage } from './shadbala.page';
+import { resetArray, runShadbala } from './shadbala.run';
+import { PANCHANG, divisionRows } from './shadbala.testing';
+
+/**
+ * The sample chart moved so that nothing but Gulika and Mandi (in Taurus) stands in the
+ * temporary-friend houses of the Sun in Aries: kept, they would change its relation.
+ */
+const UPAGRAHA_PLACES: Record<string, number> = {
+  Ascendant: 130, Sun: 10, Moon: 140, Mars: 170, Mercury: 200, Jupiter: 230, Venus: 250, Saturn: 15, Rahu: 190, Ketu: 10,
+  Uranus: 220, Neptune: 240, Pluto: 135, Gulika: 45, Mandi: 50,
+};
+const upagrahaChart = () => sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+function fakeState(chart: ChartInViewDouble) {
+  const prefs: Record<string, unknown> = { langtype: 'en' };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const fake = Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    loggedInUserId: '5',
+    getPreference: (k: string) => prefs[k],
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+  });
+  return withChartInView(fake, chart);
+}
+
+class FakeTables {
+  failing = new Set<string>();
+  gate?: Promise<void>;
+  asked: string[] = [];
+  generateChartFromSqlite = vi.fn(async (name: string) => {
+    this.asked.push(name);
+    if (this.gate) await this.gate;
+    return this.failing.has(name) ? [] : divisionRows(name);
+  });
+}
+
+function setup() {
+  const chart = new ChartInViewDouble(profile());
+  const gv = fakeState(chart);
+  const api = withMomentCalls({
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+  });
+  const loading = new FakeLoading();
+  const tables = new FakeTables();
+  const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: DatabaseProviderService, useValue: tables },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const fixture = TestBed.createComponent(ShadbalaPage);
+  return { page: fixture.componentInstance, fixture, gv, api, loading, tables, nav, el: fixture.nativeElement as HTMLElement };
+}
+
+async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
+  for (let i = 0; i < 4; i++) await flush();
+  fixture.detectChanges();
+  await fixture.whenStable();
+}
+
+const rowsOf = (el: HTMLElement, selector: string) =>
+  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+
+beforeAll(() => {
+  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+});
+
+describe('ShadbalaPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('with both caches filled computes at entry without asking the backend, and shows every table', async () => {
+    const { page, gv, api, loading, tables, fixture, el } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getBirthPlanetData).not.toHaveBeenCalled();
+    expect(api.getPanchangDetails).not.toHaveBeenCalled();
+    expect(tables.asked).toEqual(['D2 Parashari', 'D3', 'D7', 'D9', 'D12', 'D30']);
+    expect(loading.messages).toEqual([CALCULATING_STRENGTHS]);
+    expect(loading.open).toBe(0);
+    expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
+    expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+    expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toHaveLength(7);
+    expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]).toHaveLength(11);
+    expect(rowsOf(el, '#divKalaBala .kaala-summary')).toHaveLength(7);
+    expect(rowsOf(el, '#divKalaBala .yuddha')).toEqual([['No Planet War', '']]);
+    expect(rowsOf(el, '#divNaisargicBala')).toEqual([
+      ['Sun', '60.000'], ['Moon', '51.428'], ['Venus', '42.857'], ['Jupiter', '34.286'], ['Mercury', '25.714'], ['Mars', '17.142'], ['Saturn', '8.571'],
+    ]);
+    expect(el.querySelector('[role=alert]')).toBeNull();
+  });
+
+  it('leaves out Gulika and Mandi whether the planets were cached or fetched: the same chart gives the same strengths', async () => {
+    const cached = setup();
+    cached.gv.USER_D1_API_DATA = upagrahaChart();
+    cached.gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    cached.page.ionViewWillEnter();
+    await settle(cached.fixture);
+    expect(cached.page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
+    const fromCache = structuredClone(cached.page.lists);
+    TestBed.resetTestingModule();
+
+    const fetched = setup();
+    fetched.api.getBirthPlanetData.mockResolvedValue({ response: 'success', data: upagrahaChart() });
+    fetched.page.ionViewWillEnter();
+    await settle(fetched.fixture);
+    expect(fetched.api.getBirthPlanetData).toHaveBeenCalledOnce();
+    expect(fetched.loading.messages).toEqual([RETRIEVING_DETAILS, RETRIEVING_PANCHANG, CALCULATING_STRENGTHS]);
+    expect(fetched.page.lists).toEqual(fromCache);
+
+    // kept, Gulika and Mandi would make the Sun's D1 temporary relation "E"
+    expect(fromCache.arrTempRelship[0]!.d1tempfriends).toBeUndefined();
+    const kept = fetched.gv.excludePlanets(upagrahaChart(), 1);
+    fetched.gv.updatePlanetData(kept);
+    const withUpagrahas = resetArray();
+    await runShadbala({ planets: kept, panchang: PANCHANG, profile: profile() }, { readDivision: async (n) => divisionRows(n), isCurrent: () => true }, withUpagrahas);
+    expect(withUpagrahas.arrTempRelship[0]!.d1tempfriends).toBe('E');
+  });
+
+  it('a refused panchang says so and computes nothing', async () => {
+    const { page, gv, api, tables, fixture, el } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    api.getPanchangDetails.mockResolvedValue({ response: 'failure' });
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+    expect(el.querySelector('[role=alert]')?.textContent).toContain('could not be loaded');
+    expect(tables.asked).toEqual([]);
+    expect(rowsOf(el, '#divDigBala')).toEqual([]);
+  });
+
+  it('a failed D7 table stops the chain with a message naming it; Mool trikona and own cells and the tables before stay', async () => {
+    const { page, gv, tables, fixture, el } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    tables.failing.add('D7');
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(tables.asked).toEqual(['D2 Parashari', 'D3', 'D7']);
+    expect(el.querySelector('[role=alert]')?.textContent).toBe(`SHADBALA_DIVISION_FAILED`); // the bare test dictionary shows the key
+    expect(page.problem).toEqual({ key: 'SHADBALA_DIVISION_FAILED', params: { name: 'D7' } });
+    expect(rowsOf(el, '#divDigBala')).toHaveLength(7);
+    expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]!.slice(3)).toEqual(['', '', '', '', '', '', '', '']);
+    expect(rowsOf(el, '#divSthanaBala .oja-yugma')).toEqual([]);
+    expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toEqual([]);
+    expect(rowsOf(el, '#divKalaBala .kaala-summary')).toEqual([]);
+  });
+
+  it('a run of an earlier entry never reaches the lists of the next one; re-entry opens the Dig section', async () => {
+    const { page, gv, tables, fixture } = setup();
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const gate = deferred<void>();
+    tables.gate = gate.promise;
+    page.ionViewWillEnter();
+    await settle(fixture);
+    const firstLists = page.lists;
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '2' } }));
+    expect(page.segment).toBe(2);
+    page.ionViewWillLeave();
+    tables.gate = undefined;
+    page.ionViewWillEnter();
+    expect(page.segment).toBe(0);
+    await settle(fixture);
+    gate.resolve();
+    await settle(fixture);
+    expect(page.lists).not.toBe(firstLists);
+    expect(page.lists.arrKaalaBalaSummary).toHaveLength(7);
+    expect(firstLists.arrTempRelship[0]!.d3tempfriends).toBeUndefined(); // the first run stopped after its pending read
+    expect(tables.asked.filter((n) => n === 'D3')).toHaveLength(1);
+  });
+
+  it('shows exactly one section, chosen by the segment', async () => {
+    const { page, fixture, el } = setup();
+    const visible = () => [...el.querySelectorAll<HTMLElement>('.bala-section')].filter((d) => !d.hidden).map((d) => d.id);
+    fixture.detectChanges();
+    expect(visible()).toEqual(['divDigBala']);
+    for (const [value, id] of [['1', 'divSthanaBala'], ['2', 'divKalaBala'], ['3', 'divNaisargicBala'], ['0', 'divDigBala']]) {
+      page.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
+      fixture.detectChanges();
+      expect(visible()).toEqual([id]);
+    }
+  });
+});

@@ -1,0 +1,178 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonButtons, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { appsOutline, createOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { GlobalVars } from '../../functions/global-vars';
+import { DatabaseProviderService } from '../../services/database-provider.service';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from './shadbala.run';
+import type { AcquiredRow } from './shadbala.sthana';
+import { NAISARGIC_BALA, shownValue } from './shadbala.tables';
+
+export const RETRIEVING_DETAILS = 'Retrieving details...';
+export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
+export const CALCULATING_STRENGTHS = 'Calculating strengths...';
+
+/** The sections of the screen: 0 Dig, 1 Sthana, 2 Kaala, 3 Naisargic. */
+export type ShadbalaSection = 0 | 1 | 2 | 3;
+
+export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
+export const CHART_INCOMPLETE = 'This chart lacks the Ascendant or one of the seven planets, so its strengths cannot be computed.';
+export const DIVISION_FAILED = 'SHADBALA_DIVISION_FAILED';
+export const KAALA_FAILED = 'The Kaala bala could not be computed from the birth time and panchang of this chart.';
+
+/** The message of a run that did not finish, as a dictionary key and its parameters; none for a finished or dropped run. */
+export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?: Record<string, string> } | undefined {
+  if (outcome.ok || outcome.stage === 'stale') return undefined;
+  if (outcome.stage === 'chart') return { key: CHART_INCOMPLETE };
+  if (outcome.stage === 'division') return { key: DIVISION_FAILED, params: { name: outcome.division } };
+  return { key: KAALA_FAILED };
+}
+
+/**
+ * "Shadbala": the six-fold strength of the seven planets of the chart in view, worked out on the
+ * phone from its planets, its birth panchang and six division tables of the shipped database.
+ * The computations are the plain functions of `shadbala.run` and its modules.
+ */
+@Component({
+  selector: 'app-shadbala',
+  templateUrl: 'shadbala.page.html',
+  styleUrl: 'shadbala.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
+})
+export class ShadbalaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+
+  readonly optionsIcon = appsOutline;
+  readonly editIcon = createOutline;
+  readonly naisargic = NAISARGIC_BALA;
+  readonly shown = shownValue;
+
+  segment: ShadbalaSection = 0;
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrPanchangData: PanchangRecord[] = [];
+  /** The result lists of the current run (and its working tables). */
+  lists: ShadbalaLists = resetArray();
+  /** What did not work out, as a dictionary key with its parameters; shown above the sections. */
+  problem: { key: string; params?: Record<string, string> } | undefined;
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    this.segment = 0;
+    this.gv.setCurrentMenuItem();
+    this.userProfileData = this.openChart.profile;
+    this.lists = resetArray();
+    this.problem = undefined;
+    void this.getPlanetData(this.requests.next());
+  }
+
+  /** A reply or a run still on the way belongs to the visit that asked for it. */
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  /**
+   * The chart's planets, cached or fetched, completed and without the upagrahas (Gulika and Mandi
+   * too, whichever way the list came: the same chart gives the same strengths); then the panchang.
+   */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const planets = await this.openChart.planets({ message: RETRIEVING_DETAILS });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!planets.ok) {
+      if (planets.failure !== 'closed') this.failed('planets');
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(planets.value);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      this.failed('planets');
+      return;
+    }
+    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
+    await this.getPanchangData(ticket);
+  }
+
+  /** The chart's birth panchang, cached or fetched; then the computation. */
+  async getPanchangData(ticket = this.requests.next()): Promise<void> {
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!panchang.ok) {
+      if (panchang.failure !== 'closed') this.failed('panchang');
+      return;
+    }
+    this.arrPanchangData = [panchang.value];
+    await this.getShadBalData(ticket);
+  }
+
+  /** One computation run into fresh lists; a run of an earlier entry never reaches them. */
+  async getShadBalData(ticket = this.requests.next()): Promise<void> {
+    const panchang = this.arrPanchangData[0];
+    if (!panchang) return;
+    const lists = resetArray();
+    this.lists = lists;
+    const show = () => {
+      if (!this.requests.isLatest(ticket)) return;
+      this.lists = lists;
+      this.cdr.markForCheck();
+    };
+    const outcome = await withLoading(this.loading, CALCULATING_STRENGTHS, () =>
+      runShadbala(
+        { planets: this.arrPlanetData, panchang, profile: this.userProfileData },
+        { readDivision: (name) => this.db.generateChartFromSqlite(name), isCurrent: () => this.requests.isLatest(ticket), progress: show },
+        lists,
+      ),
+    );
+    if (!this.requests.isLatest(ticket)) return;
+    this.problem = outcomeMessage(outcome);
+    show();
+  }
+
+  /** Says that the chart's records could not be read, in an alert and on the screen. */
+  private failed(what: 'planets' | 'panchang'): void {
+    void this.gv.showAlertMessage(failureAlertKey(what));
+    this.problem = { key: LOAD_FAILED };
+    this.cdr.markForCheck();
+  }
+
+  /** The five time components of the Kaala section, each under its heading. */
+  kaalaParts(): { cls: string; key: string; rows: readonly AcquiredRow[] }[] {
+    const l = this.lists;
+    return [
+      { cls: 'nathonnata', key: 'Nathonnata Bala', rows: l.arrNathonnatabala },
+      { cls: 'paksha', key: 'Paksha Bala', rows: l.arrPakshabala },
+      { cls: 'tribhaga', key: 'Tribhaaga Bala', rows: l.arrTribhagabala },
+      { cls: 'vaar', key: 'Vaar Bala', rows: l.arrVaarbala },
+      { cls: 'hora', key: 'Hora Bala', rows: l.arrHorabala },
+    ];
+  }
+
+  segmentChanged(ev: CustomEvent<{ value?: unknown }>): void {
+    const n = Number(ev.detail?.value);
+    this.segment = (n === 1 || n === 2 || n === 3 ? n : 0) as ShadbalaSection;
+    this.cdr.markForCheck();
+  }
+
+  changeChart(): void {
+    void this.nav.back();
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+}
