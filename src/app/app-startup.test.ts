@@ -392,7 +392,7 @@ describe('AppStartup', () => {
       push.onTap!({ notification_id: '12' });
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(notAvailable).toHaveBeenCalledTimes(1);
-      built.add('notificationdetails/:id');
+      built.add('notificationdetails/:notification_id');
       push.onTap!({ notification_id: '12' });
       expect(nav.navigateForward).toHaveBeenCalledWith(['/notificationdetails', '12']);
     });

@@ -42,6 +42,12 @@ export const routes: Routes = [
   { path: 'chatursheetidasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/chatursheetidasha/chatursheetidasha.page').then((m) => m.ChatursheetidashaPage) },
   { path: 'dwadashottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dwadashottaridasha/dwadashottaridasha.page').then((m) => m.DwadashottaridashaPage) },
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
+  { path: 'notificationlist', loadComponent: () => import('./userpages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage) },
+  { path: 'notificationdetails/:notification_id', loadComponent: () => import('./userpages/notificationdetails/notificationdetails.page').then((m) => m.NotificationdetailsPage) },
+  { path: 'feedback', loadComponent: () => import('./outerpages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { path: 'chatbot', loadComponent: () => import('./outerpages/chatbot/chatbot.page').then((m) => m.ChatbotPage) },
+  { path: 'faq', loadComponent: () => import('./outerpages/faq/faq.page').then((m) => m.FaqPage) },
+  { path: 'appinfo', loadComponent: () => import('./outerpages/appinfo/appinfo.page').then((m) => m.AppinfoPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
