@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonAccordion, IonAccordionGroup, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
+  IonAccordion, IonAccordionGroup, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
@@ -13,7 +13,7 @@ import { faqEntries } from './faq.entries';
   selector: 'app-faq',
   templateUrl: 'faq.page.html',
   styleUrl: 'faq.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
 })
 export class FaqPage {
   private readonly gv = inject(GlobalVars);
