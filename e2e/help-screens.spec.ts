@@ -94,11 +94,11 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
     'Please ask your query here. example: What is Rashi?',
   ]);
   const input = chat.locator('ion-input.chat-input input');
-  await input.fill('What is a nakshatra?');
+  await input.fill('What is Rashi?');
   await chat.locator('img.chat-send').click();
-  await expect(chat.locator('.chat-question .chat-text')).toHaveText(['What is a nakshatra?']);
+  await expect(chat.locator('.chat-question .chat-text')).toHaveText(['What is Rashi?']);
   await expect(chat.locator('.chat-question .chat-initials')).toHaveText('MJ');
-  await expect(chat.locator('.chat-answer .chat-text').nth(2)).toHaveText(/^The zodiac is divided into 27 nakshatras/);
+  await expect(chat.locator('.chat-answer .chat-text').nth(2)).toHaveText(/^A rashi is one of the twelve signs/);
   await expect(input).toHaveValue('');
   await input.fill('When will I travel abroad?');
   await chat.locator('img.chat-send').click();
