@@ -11,8 +11,8 @@ const GUEST_TITLES = [
 ];
 const SIGNED_IN_TITLES_HINDI = [
   'नई कुंडली / कुंडली खोलें', 'सहेजी गई कुंडलियाँ', 'प्रसिद्ध व्यक्तियों की कुंडलियाँ', 'प्रश्न कुंडली', 'एक मिनट प्रश्न',
-  'मेरी प्रोफ़ाइल', 'ऐप साझा करें', 'सूचनाएँ', 'वरीयताएँ', 'सीखें और शोध करें', 'उपाय', 'प्रतिक्रिया', 'सामान्य प्रश्न',
-  'ऐप की जानकारी', 'ऐप को रेटिंग दें', 'लॉग आउट',
+  'मेरी प्रोफ़ाइल', 'ऐप साझा करें', 'सूचनाएँ', 'वरीयताएँ', 'सीखें और शोध करें', 'उपाय', 'फीडबैक', 'सामान्य प्रश्न',
+  'एप्प सम्बन्धी जानकारी', 'ऐप को रेटिंग दें', 'लॉग आउट',
 ];
 const PASSWORD = 'correct horse battery';
 const YELLOW_HEADER = 'rgb(248, 61, 4)';
@@ -73,9 +73,9 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   // The entries whose screens are not built yet are drawn disabled and say so; a tap goes nowhere.
   const unavailable = page.locator('#menulistitems ion-item.menu-entry-unavailable');
   expect(await unavailable.locator('ion-label').allTextContents()).toEqual([
-    'Prashna', 'One Minute Prashana', 'Notifications', 'Learn And Research', 'Remedies', 'App Info',
+    'Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies',
   ]);
-  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(6).fill('Not available yet'));
+  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(4).fill('Not available yet'));
   await unavailable.filter({ hasText: 'Prashna' }).first().click({ force: true });
   await expect(page).toHaveURL(/\/home$/);
 
@@ -105,21 +105,22 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   const unread = ((await (await count).json()) as { data: number }).data;
   await expect.poll(() => headerColour(page)).toBe(DARK_HEADER);
   expect(((await (await refresh).json()) as { message: string }).message).toBe('success');
-  // the bell is disabled until the notification list is built
-  const bell = page.locator('app-home ion-button.home-bell-unavailable').last();
-  await expect(bell).toHaveAttribute('aria-disabled', 'true');
-  await expect(bell).toContainText('अभी उपलब्ध नहीं');
+  // the bell opens the notification list and shows the unread count
+  const bell = page.locator('app-home ion-button.home-bell').last();
+  await expect(bell).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('app-home .home-bell-unavailable')).toHaveCount(0);
+  await expect(bell.locator('ion-badge')).toHaveText(String(unread));
   await page.screenshot({ path: 'test-results/app-shell-home-signed-in.png' });
 
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(SIGNED_IN_TITLES_HINDI);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
   expect(await page.locator('#menulistitems ion-item.menu-entry-unavailable ion-label').allTextContents()).toEqual([
-    'प्रश्न कुंडली', 'एक मिनट प्रश्न', 'सूचनाएँ', 'सीखें और शोध करें', 'उपाय', 'प्रतिक्रिया', 'ऐप की जानकारी',
+    'प्रश्न कुंडली', 'एक मिनट प्रश्न', 'सीखें और शोध करें', 'उपाय',
   ]);
-  // the Notifications entry is disabled with its screen, so it carries no count
-  expect(unread).toBeGreaterThanOrEqual(0);
-  await expect(page.locator('#notifications-badge')).toHaveCount(0);
+  // a new account has its welcome notification unread, counted on the Notifications entry
+  expect(unread).toBe(1);
+  await expect(page.locator('#notifications-badge')).toHaveText('1');
   await page.screenshot({ path: 'test-results/app-shell-menu-signed-in.png' });
 
   await tapEntry(page, 'ऐप साझा करें');

@@ -282,6 +282,8 @@ describe('research, assistant and celebrity search', () => {
   it('answers the assistant from its sample answers, or with the empty text', async () => {
     expect(((await post(app, '/nimbotresponse', { user_id: '0', askques: 'What is Sade Sati?' })).data as string).startsWith('bot: Sade Sati')).toBe(true);
     expect((await post(app, '/nimbotresponse', { user_id: '0', askques: 'hello there' })).data).toBe('');
+    // the welcome message's example question has an answer
+    expect(((await post(app, '/nimbotresponse', { user_id: '0', askques: 'What is Rashi?' })).data as string).startsWith('bot: A rashi')).toBe(true);
   });
 
   it('searches celebrities by text and by planet positions, page by page', async () => {

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
-import { AppStartup, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
+import { AppStartup, NOTIFICATION_DETAILS_ROUTE, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
+import { routes } from './app.routes';
+import { screenRoutes } from './cards/screen-availability';
 import { UserDetails } from './customclass/user-details';
 import { GlobalVars } from './functions/global-vars';
 import { DeviceInfo, type DevicePlatform } from './platform/device-info';
@@ -379,9 +381,11 @@ describe('AppStartup', () => {
       push.onTap!({ notification_id: '12' });
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(notAvailable).toHaveBeenCalledTimes(1);
-      built.add('notificationdetails/:id');
+      built.add(NOTIFICATION_DETAILS_ROUTE);
       push.onTap!({ notification_id: '12' });
       expect(nav.navigateForward).toHaveBeenCalledWith(['/notificationdetails', '12']);
+      // the app's route table has that screen, so a tap opens it
+      expect(screenRoutes(routes).has(NOTIFICATION_DETAILS_ROUTE)).toBe(true);
     });
 
     it('exits on a second back press on home within 3000 ms, through the device', async () => {

@@ -15,6 +15,9 @@ import { readGuestPreferences } from './state/preference-store';
 import { BackPressWindow } from './back-button';
 import { interfaceLanguage } from './domain/rules';
 
+/** The route a tapped push message opens, with the message's `notification_id`. */
+export const NOTIFICATION_DETAILS_ROUTE = 'notificationdetails/:notification_id';
+
 /** The backend calls of the start-up. */
 export type StartupApi = Pick<
   ApiService,
@@ -347,7 +350,7 @@ export class AppStartup {
     const id = text(data['notification_id']).trim();
     if (id === '') return;
     // Until the notification screen is built the tap says so rather than landing on home.
-    if (!(this.d.isBuilt?.('notificationdetails/:id') ?? true)) {
+    if (!(this.d.isBuilt?.(NOTIFICATION_DETAILS_ROUTE) ?? true)) {
       this.d.notAvailable?.();
       return;
     }

@@ -63,6 +63,12 @@ export const routes: Routes = [
   { path: 'narayanshooldasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayanshooldasha/narayanshooldasha.page').then((m) => m.NarayanshooldashaPage) },
   { path: 'sthirdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/sthirdasha/sthirdasha.page').then((m) => m.SthirdashaPage) },
   { path: 'shadbala', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/shadbala/shadbala.page').then((m) => m.ShadbalaPage) },
+  { path: 'notificationlist', loadComponent: () => import('./userpages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage) },
+  { path: 'notificationdetails/:notification_id', loadComponent: () => import('./userpages/notificationdetails/notificationdetails.page').then((m) => m.NotificationdetailsPage) },
+  { path: 'feedback', loadComponent: () => import('./outerpages/feedback/feedback.page').then((m) => m.FeedbackPage) },
+  { path: 'chatbot', loadComponent: () => import('./outerpages/chatbot/chatbot.page').then((m) => m.ChatbotPage) },
+  { path: 'faq', loadComponent: () => import('./outerpages/faq/faq.page').then((m) => m.FaqPage) },
+  { path: 'appinfo', loadComponent: () => import('./outerpages/appinfo/appinfo.page').then((m) => m.AppinfoPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,0 +1,57 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { GlobalVars } from '../../functions/global-vars';
+import { DeviceInfo } from '../../platform/device-info';
+
+export const APP_FULL_TITLE = 'Orvanta Kelvaro';
+
+/** "App Info": the app's title, its version number and the about texts. */
+@Component({
+  selector: 'app-appinfo',
+  templateUrl: 'appinfo.page.html',
+  styleUrl: 'appinfo.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+})
+export class AppinfoPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceInfo);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly appTitle = APP_FULL_TITLE;
+  readonly AppVersion = 'App Version:';
+  appVersionCode = '';
+  About_App_Desc1 = '';
+  About_App_Desc3 = '';
+
+  ionViewWillEnter(): void {
+    this.gv.setCurrentMenuItem();
+    void this.lookUp('About_App_Desc1');
+    void this.lookUp('About_App_Desc3');
+    void this.getAppVersion();
+  }
+
+  /** The version the device reports; outside the native shell there is none and the label stands alone. */
+  async getAppVersion(): Promise<void> {
+    try {
+      this.appVersionCode = await this.device.appVersion();
+    } catch (err) {
+      console.error('App version - ', err);
+    }
+    this.changes.markForCheck();
+  }
+
+  /** Fills the about text of `key` in the language current now. */
+  private async lookUp(key: 'About_App_Desc1' | 'About_App_Desc3'): Promise<void> {
+    try {
+      this[key] = String(await firstValueFrom(this.translate.get(key)));
+    } catch (err) {
+      console.error('About text - ', err);
+      this[key] = key;
+    }
+    this.changes.markForCheck();
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonMenuButton, IonTitle, IonToolbar, MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import { Chatbot } from './chatbot.model';
+
+export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
+export const SEND_PICTURE = './assets/appimages/send-icon.png';
+const SCROLL_MS = 600;
+
+/** "Ask Me Question": the chat assistant, reached by its route alone. */
+@Component({
+  selector: 'app-chatbot',
+  templateUrl: 'chatbot.page.html',
+  styleUrl: 'chatbot.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonInput, TranslatePipe],
+})
+export class ChatbotPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly menu = inject(MenuController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly content = viewChild(IonContent);
+  private readonly rows = viewChild<ElementRef<HTMLElement>>('messageRows');
+  private readonly input = viewChild(IonInput);
+
+  readonly assistantPicture = ASSISTANT_PICTURE;
+  readonly sendPicture = SEND_PICTURE;
+
+  readonly m = new Chatbot({
+    api: inject(ApiService),
+    state: this.gv,
+    t: (key) => this.translate.instant(key) as string,
+    scrollToRow: (index) => this.scrollToRow(index),
+    now: () => new Date(),
+    changed: () => this.changes.markForCheck(),
+  });
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.m.enter();
+  }
+
+  ionViewDidEnter(): void {
+    void this.input()?.setFocus();
+  }
+
+  getData(): Promise<void> {
+    return this.m.getData();
+  }
+
+  private scrollToRow(index: number): void {
+    const content = this.content();
+    const row = this.rows()?.nativeElement.children.item(index);
+    if (!content || !row) throw new RangeError(`no message row ${index + 1}`);
+    void content.getScrollElement().then((area) => {
+      const distance = row.getBoundingClientRect().top - area.getBoundingClientRect().top;
+      return content.scrollByPoint(0, distance, SCROLL_MS);
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonAccordion, IonAccordionGroup, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { chevronDownCircleOutline } from 'ionicons/icons';
+
+import { environment } from '../../../environments/environment';
+import { GlobalVars } from '../../functions/global-vars';
+import { faqEntries } from './faq.entries';
+
+/** "FAQ": fixed questions and answers, reached by its route alone. */
+@Component({
+  selector: 'app-faq',
+  templateUrl: 'faq.page.html',
+  styleUrl: 'faq.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
+})
+export class FaqPage {
+  private readonly gv = inject(GlobalVars);
+
+  readonly arrFAQ = faqEntries(environment.supportEmail);
+  readonly toggleIcon = chevronDownCircleOutline;
+
+  ionViewWillEnter(): void {
+    this.gv.setCurrentMenuItem();
+  }
+}

@@ -1,0 +1,59 @@
+/**
+ * One notification without Angular, fetched once when its screen is made. The backend gives it only
+ * to the user it belongs to; a refusal shows "No Notification exists.", a request that got no
+ * answer says it failed.
+ */
+import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { isUnanswered } from '../../services/api/transport';
+import type { ApiReply, NotificationDetail } from '../../domain/records';
+import { PLEASE_WAIT } from '../notificationlist/notificationlist.model';
+
+export const NO_NOTIFICATION = 'No Notification exists.';
+export const NOTIFICATION_FAILED = 'The notification could not be loaded. Please try again.';
+
+/** Waiting, the notification shown, none found, or no answer. */
+export type NotificationDetailsView = 'waiting' | 'shown' | 'missing' | 'failed';
+
+export interface NotificationDetailsDeps {
+  api: { getNotificationDetails(notificationId: string): Promise<ApiReply<NotificationDetail>> };
+  loading: LoadingFactory;
+  t(key: string): string;
+  changed(): void;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+export class NotificationDetails {
+  notificationId = '';
+  heading = '';
+  created_at = '';
+  message = '';
+  view: NotificationDetailsView = 'waiting';
+
+  private readonly loads = new RequestSequence();
+
+  constructor(private readonly d: NotificationDetailsDeps) {}
+
+  async getNotificationDetails(notificationId: string): Promise<void> {
+    const ticket = this.loads.next();
+    this.notificationId = notificationId;
+    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationDetails(notificationId));
+    if (!this.loads.isLatest(ticket)) return;
+    const data = reply.data;
+    if (reply.response === 'success' && data && typeof data === 'object') {
+      this.heading = textOf(data.heading);
+      this.created_at = textOf(data.created_at);
+      this.message = textOf(data.message);
+      this.view = 'shown';
+    } else {
+      console.error('Notification details - ' + (reply.message ?? reply.response));
+      this.view = isUnanswered(reply) ? 'failed' : 'missing';
+    }
+    this.d.changed();
+  }
+
+  /** The screen is gone: a reply still on its way is dropped. */
+  leave(): void {
+    this.loads.next();
+  }
+}

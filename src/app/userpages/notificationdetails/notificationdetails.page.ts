@@ -1,0 +1,51 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonTitle,
+  IonToolbar, LoadingController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { ApiService } from '../../services/api.service';
+import { NOTIFICATION_FAILED, NO_NOTIFICATION, NotificationDetails } from './notificationdetails.model';
+
+/**
+ * "Notification Details": one notification, its message rendered as sanitised markup. Fetched once
+ * when the screen is made, so coming back to it shows what it fetched.
+ */
+@Component({
+  selector: 'app-notificationdetails',
+  templateUrl: 'notificationdetails.page.html',
+  styleUrl: 'notificationdetails.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle,
+    IonCardContent, TranslatePipe,
+  ],
+})
+export class NotificationdetailsPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly noNotification = NO_NOTIFICATION;
+  readonly failedText = NOTIFICATION_FAILED;
+
+  readonly m = new NotificationDetails({
+    api: inject(ApiService),
+    loading: inject(LoadingController),
+    t: (key) => this.translate.instant(key) as string,
+    changed: () => this.changes.markForCheck(),
+  });
+
+  ngOnInit(): void {
+    void this.getNotificationDetails(this.route.snapshot.paramMap.get('notification_id') ?? '');
+  }
+
+  ngOnDestroy(): void {
+    this.m.leave();
+  }
+
+  getNotificationDetails(notificationId: string): Promise<void> {
+    return this.m.getNotificationDetails(notificationId);
+  }
+}

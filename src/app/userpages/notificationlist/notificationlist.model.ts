@@ -1,0 +1,73 @@
+/**
+ * The notification list without Angular: the signed-in user's notifications, fetched on every
+ * visit behind the indicator. A guest has none and asks the backend for nothing; a list that
+ * could not be read says so rather than claiming there are none.
+ */
+import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import type { ApiReply, NotificationRow } from '../../domain/records';
+
+export const PLEASE_WAIT = 'please wait.....';
+export const NO_NOTIFICATIONS = 'There are no notifications for you.';
+export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
+/** A message longer than this many UTF-16 code units is cut in the list's preview. */
+export const PREVIEW_LENGTH = 100;
+
+/** What the screen shows: the list, the empty-list text or the failure text. */
+export type NotificationListView = 'list' | 'empty' | 'failed';
+
+/** The list's preview of a message: plain text, its first 100 code units and "...." when longer. */
+export function messagePreview(message: unknown): string {
+  const text = typeof message === 'string' ? message : '';
+  return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '....' : text;
+}
+
+/** Unread (shown in bold) when `is_read` is 0, as a number or as text. */
+export function isUnread(row: Pick<NotificationRow, 'is_read'>): boolean {
+  return row.is_read !== '' && row.is_read !== null && Number(row.is_read) === 0;
+}
+
+export interface NotificationListDeps {
+  api: { getNotificationList(userId: string): Promise<ApiReply<NotificationRow[]>> };
+  state: { readonly loggedInUserId: string; checkLogin(): boolean };
+  loading: LoadingFactory;
+  /** The dictionary text of a key. */
+  t(key: string): string;
+  changed(): void;
+}
+
+export class NotificationList {
+  notificationListResult: NotificationRow[] = [];
+  view: NotificationListView = 'list';
+
+  private readonly loads = new RequestSequence();
+
+  constructor(private readonly d: NotificationListDeps) {}
+
+  async getNotificationList(): Promise<void> {
+    const ticket = this.loads.next();
+    if (!this.d.state.checkLogin()) {
+      this.show([], 'empty');
+      return;
+    }
+    const userId = this.d.state.loggedInUserId;
+    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationList(userId));
+    if (!this.loads.isLatest(ticket)) return;
+    if (reply.response === 'success' && Array.isArray(reply.data)) {
+      this.show(reply.data, reply.data.length > 0 ? 'list' : 'empty');
+    } else {
+      console.error('Notification list - ' + (reply.message ?? reply.response));
+      this.show([], 'failed');
+    }
+  }
+
+  /** Leaving the screen: a reply still on its way is dropped. */
+  leave(): void {
+    this.loads.next();
+  }
+
+  private show(rows: NotificationRow[], view: NotificationListView): void {
+    this.notificationListResult = rows;
+    this.view = view;
+    this.d.changed();
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LoadingController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import type { NotificationRow } from '../../domain/records';
+import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';
+
+/** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
+@Component({
+  selector: 'app-notificationlist',
+  templateUrl: 'notificationlist.page.html',
+  styleUrl: 'notificationlist.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+})
+export class NotificationlistPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly noNotifications = NO_NOTIFICATIONS;
+  readonly failedText = NOTIFICATIONS_FAILED;
+  readonly messagePreview = messagePreview;
+  readonly isUnread = isUnread;
+
+  readonly m = new NotificationList({
+    api: inject(ApiService),
+    state: this.gv,
+    loading: inject(LoadingController),
+    t: (key) => this.translate.instant(key) as string,
+    changed: () => this.changes.markForCheck(),
+  });
+
+  ionViewWillEnter(): void {
+    this.gv.setCurrentMenuItem();
+    void this.getNotificationList();
+  }
+
+  ionViewWillLeave(): void {
+    this.m.leave();
+  }
+
+  getNotificationList(): Promise<void> {
+    return this.m.getNotificationList();
+  }
+
+  openNotification(row: NotificationRow): void {
+    void this.nav.navigateForward('/notificationdetails/' + String(row.notification_id));
+  }
+}
