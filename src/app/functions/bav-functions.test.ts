@@ -1,7 +1,7 @@
 import type { AshtakavargaRow } from '../datafiles/astakvargadata';
 import type { PlanetRecord } from '../domain/records';
 import { SIGN_NAMES } from '../domain/vocabulary';
-import { bhinnashtakavarga, countRow } from '../astropages/astakvarga-module/ashtakavarga.calc';
+import { bhinnashtakavarga, countRow } from '../astropages/astakvarga-module/shared/ashtakavarga.calc';
 import { getBAVPrediction } from './bav-functions';
 import {
   extremeSigns, formatDayMonthYear, largestOf, nakshatraFrom, runningYear, signByRemainder, signRunSum, trineNakshatras, words,

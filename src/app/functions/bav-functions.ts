@@ -7,7 +7,7 @@ import { Injectable } from '@angular/core';
 import type { AshtakavargaRow } from '../datafiles/astakvargadata';
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import type { PlanetRecord } from '../domain/records';
-import type { ShodhyaPindaSignRow } from '../astropages/astakvarga-module/ashtakavarga.calc';
+import type { ShodhyaPindaSignRow } from '../astropages/astakvarga-module/shared/ashtakavarga.calc';
 import { type BavInputs, type BavPrediction, numbered } from './bav/bav-common';
 import { getMarsPrediction, getMercuryPrediction, getMoonPrediction, getSunPrediction } from './bav/bav-rules-sun-mercury';
 import { getJupiterPrediction, getSaturnPrediction, getVenusPrediction } from './bav/bav-rules-jupiter-saturn';

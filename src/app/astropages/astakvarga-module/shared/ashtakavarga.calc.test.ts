@@ -1,6 +1,6 @@
-import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES } from '../../domain/vocabulary';
-import { PLANETS_TABLE } from '../../functions/chart/tables';
+import type { PlanetRecord } from '../../../domain/records';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
+import { PLANETS_TABLE } from '../../../functions/chart/tables';
 import {
   BAV_BODIES, bhinnashtakavarga, countRow, ekadhipatyaPair, ekadhipatyaShodhana, grahaPinda, occupiedSigns, pointTable,
   samudayaPointTable, trikonaShodhana, valuesOf,

@@ -7,9 +7,9 @@
  * A contributor's sign comes from the positions on show (the records' `sign` names): the natal
  * signs, a varga's signs, or the signs of the equal houses of a Bhava Chalit copy.
  */
-import { AV_DATA, type AshtakavargaRow } from '../../datafiles/astakvargadata';
-import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES, type Table } from '../../domain/vocabulary';
+import { AV_DATA, type AshtakavargaRow } from '../../../datafiles/astakvargadata';
+import type { PlanetRecord } from '../../../domain/records';
+import { SIGN_NAMES, type Table } from '../../../domain/vocabulary';
 
 /** The twelve values of a row, Aries (index 0) to Pisces (index 11). */
 export type SignValues = number[];

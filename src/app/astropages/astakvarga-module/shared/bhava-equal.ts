@@ -3,9 +3,9 @@
  * the first. Each house covers the end of one sign and the start of the next, so the table holds
  * two segments per house; together the segments of a sign cover it from 0′ to 1800′ without gaps.
  */
-import type { PlanetRecord } from '../../domain/records';
-import { getMinutesFromDegree } from '../../functions/planets/degree-math';
-import { SIGN_NAMES } from '../../domain/vocabulary';
+import type { PlanetRecord } from '../../../domain/records';
+import { getMinutesFromDegree } from '../../../functions/planets/degree-math';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { signNumberOf } from './ashtakavarga.calc';
 
 /** One part of a house lying in one sign: [stminutes, endminutes) within `sign`. */

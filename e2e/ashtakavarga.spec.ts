@@ -1,0 +1,89 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+
+// The ashtakavarga screens of a saved chart, as a signed-in user of the local backend: the
+// ashtakavarga card of the chart menu, its menu, and the Bhinnashtakavarga of two bodies walked
+// through its four tabs.
+
+async function openAshtakMenu(page: Page, name: string): Promise<Locator> {
+  await openSavedChart(page, name);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="astak"]').click();
+  await expect(page).toHaveURL(/\/astakavarga$/);
+  const menu = screen(page, 'app-astakavarga');
+  await expect(menu.locator('.ashtak-tile')).toHaveCount(3);
+  return menu;
+}
+
+/** The chart picture of one section is shown over its frame and no indicator is left. */
+async function pictureShown(page: Page, section: Locator): Promise<void> {
+  const picture = section.locator('.chart-picture');
+  await expect(picture).toHaveCount(1);
+  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await noOverlay(page);
+}
+
+async function tab(page: Page, v: Locator, value: string): Promise<Locator> {
+  await v.locator(`ion-segment-button[value="${value}"]`).click();
+  const section = v.locator('section:not([hidden])');
+  await expect(section).toHaveCount(1);
+  return section;
+}
+
+test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and by Bhav Chalit', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'ashtak' });
+  await saveChart(request, user, { name: 'Ravi Kumar' });
+  await storeAccount(page, user, 'Meera Joshi');
+
+  const menu = await openAshtakMenu(page, 'Ravi Kumar');
+  await expect(menu.locator('.chart-name')).toHaveText('Ravi Kum');
+  await page.screenshot({ path: 'test-results/ashtakavarga-menu.png', fullPage: true });
+  await menu.locator('.ashtak-tile[data-route="/bhinnastakavarga"]').click();
+  await expect(page).toHaveURL(/\/bhinnastakavarga$/);
+  const v = screen(page, 'app-bhinnastakavarga');
+  await expect(v.locator('ion-title')).toHaveText('Bhinnastakavarga');
+  await expect(v.locator('.body-label')).toHaveText(/Sun/);
+
+  const walk = async (body: string, bindus: number, predictions: number) => {
+    let section = await tab(page, v, 'Bhinnastakavarga');
+    await pictureShown(page, section);
+    const rows = section.locator('.points-table tr');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.nth(1).locator('td').first()).toHaveText('Su');
+    const totals = await rows.last().locator('td').allTextContents();
+    expect(totals.slice(1).reduce((s, t) => s + Number(t), 0)).toBe(bindus);
+    await expect(section.locator('.predictions h3')).toHaveText('BAV Predictions');
+    await expect(section.locator('.prediction')).toHaveCount(predictions);
+    await page.screenshot({ path: `test-results/ashtakavarga-bav-${body.toLowerCase()}.png`, fullPage: true });
+    for (const [value, shot] of [['TrikonaShodan', 'trikona'], ['EkadhipatiShodham', 'ekadhipati'], ['ShodhyaPinda', 'pinda']] as const) {
+      section = await tab(page, v, value);
+      await pictureShown(page, section);
+      await page.screenshot({ path: `test-results/ashtakavarga-${body.toLowerCase()}-${shot}.png`, fullPage: true });
+    }
+    const pinda = section.locator('.pinda-table tr');
+    await expect(pinda).toHaveCount(14);
+    await expect(pinda.last().locator('td').first()).toHaveText('Total');
+  };
+
+  await walk('Sun', 48, 8);
+
+  await v.locator('.body-label').click();
+  await v.locator('.body-list [data-body="Jupiter"]').click();
+  await expect(v.locator('.body-label')).toHaveText(/Jupiter/);
+  await walk('Jupiter', 56, 14);
+
+  // Bhav Chalit keeps the body; the tables stay whole
+  await v.locator('.subtype-label').click();
+  await v.locator('.subtype-list [data-subtype="Bhav Chalit"]').click();
+  await expect(v.locator('.subtype-label')).toHaveText(/Bhav Chalit/);
+  await walk('Jupiter-bhava', 56, 14);
+
+  // Rahu: tables and charts, no predictions
+  await v.locator('.body-label').click();
+  await v.locator('.body-list [data-body="Rahu"]').click();
+  const section = await tab(page, v, 'Bhinnastakavarga');
+  await pictureShown(page, section);
+  await expect(section.locator('.predictions')).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
