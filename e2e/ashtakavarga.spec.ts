@@ -87,3 +87,60 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
 
   expect(errors).toEqual([]);
 });
+
+test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readings', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'samudaya' });
+  await saveChart(request, user, { name: 'Ravi Kumar' });
+  await storeAccount(page, user, 'Meera Joshi');
+
+  const menu = await openAshtakMenu(page, 'Ravi Kumar');
+  await menu.locator('.ashtak-tile[data-route="/samudayastakavarga"]').click();
+  await expect(page).toHaveURL(/\/samudayastakavarga$/);
+  const v = screen(page, 'app-samudayastakavarga');
+  await expect(v.locator('ion-title')).toHaveText('Samudayastakavarga');
+
+  const totalRow = async () => {
+    const cells = (await v.locator('.points-table tr.total-row td').allTextContents()).slice(1).map(Number);
+    expect(cells.reduce((s, n) => s + n, 0)).toBe(337);
+    return cells;
+  };
+  await pictureShown(page, v);
+  await expect(v.locator('.division-label')).toHaveText(/D1/);
+  await expect(v.locator('.points-table tr')).toHaveCount(9);
+  const d1 = await totalRow();
+  await expect(v.locator('.sav-predictions tr')).toHaveCount(15);
+  await expect(v.locator('.direction tr')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/samudaya-d1.png', fullPage: true });
+
+  // a rule set opens under its prediction
+  const rule2 = v.locator('.sav-predictions tr[data-rule="2"]');
+  await expect(rule2.locator('.ruleset')).toBeHidden();
+  await rule2.locator('.expand').click();
+  await expect(rule2.locator('.ruleset')).toHaveText('Predictions based on SAV of 6th, 8th and 12th houses');
+
+  // Bhav Chalit on D1
+  await v.locator('.bhav-radio').click();
+  await pictureShown(page, v);
+  const d1Bhava = await totalRow();
+  await page.screenshot({ path: 'test-results/samudaya-d1-bhava.png', fullPage: true });
+
+  // D9 keeps the basis; back to Rashi recounts D9 by sign
+  await v.locator('.division-label').click();
+  await v.locator('.division-list [data-division="D9"]').click();
+  await expect(v.locator('.division-label')).toHaveText(/D9/);
+  await pictureShown(page, v);
+  await totalRow();
+  await v.locator('.rashi-radio').click();
+  await pictureShown(page, v);
+  const d9 = await totalRow();
+  await page.screenshot({ path: 'test-results/samudaya-d9.png', fullPage: true });
+
+  // back to D1 by sign gives the entry's table again
+  await v.locator('.division-label').click();
+  await v.locator('.division-list [data-division="D1"]').click();
+  await pictureShown(page, v);
+  expect(await totalRow()).toEqual(d1);
+  expect([d1Bhava.length, d9.length]).toEqual([12, 12]);
+  expect(errors).toEqual([]);
+});

@@ -64,12 +64,20 @@ export class TechniqueChartPanelComponent {
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
   readonly excludeMode = input<number>(2);
 
+  /**
+   * What to draw in place of the division's house chart: a screen whose picture is a chart of its
+   * own (an ashtakavarga chart) computes it from the records about to be drawn.
+   */
+  readonly drawMarkup = input<((drawn: DrawnChart) => string) | undefined>(undefined);
+
   /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
   readonly planetsLoaded = output<PlanetRecord[]>();
   /** A division was drawn: the screen's technique step. */
   readonly chartDrawn = output<DrawnChart>();
   /** The division list was opened or closed by its label. */
   readonly divisionListToggled = output<boolean>();
+  /** A division could not be drawn (its table could not be read or held no row for a body). */
+  readonly drawFailed = output<string>();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -168,6 +176,7 @@ export class TechniqueChartPanelComponent {
       this.divisionalChartProcess(rows, type);
     } catch (err) {
       console.log(errorLine(err));
+      if (this.loads.isLatest(ticket)) this.drawFailed.emit(type);
     }
   }
 
@@ -187,7 +196,17 @@ export class TechniqueChartPanelComponent {
    * runs the screen's technique step at once on the records drawn.
    */
   generateD1Chart(chartType: string = this.chartTypeSpan()): void {
-    const markup = this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, '');
+    const own = this.drawMarkup();
+    let markup: string;
+    try {
+      markup = own
+        ? own({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData })
+        : this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, '');
+    } catch (err) {
+      console.log(errorLine(err));
+      this.drawFailed.emit(chartType);
+      return;
+    }
     void this.generateChartImageFromHTML(markup);
     try {
       this.chartDrawn.emit({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData });
