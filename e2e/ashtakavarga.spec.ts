@@ -144,3 +144,46 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   expect([d1Bhava.length, d9.length]).toEqual([12, 12]);
   expect(errors).toEqual([]);
 });
+
+test('Shodhya Pinda of all planets from the ashtakavarga menu, and the 64th navamsha and 22nd drekkana card', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'shodhya' });
+  await saveChart(request, user, { name: 'Ravi Kumar' });
+  await storeAccount(page, user, 'Meera Joshi');
+
+  const menu = await openAshtakMenu(page, 'Ravi Kumar');
+  await menu.locator('.ashtak-tile[data-route="/shodyapinda"]').click();
+  await expect(page).toHaveURL(/\/shodyapinda$/);
+  const sp = screen(page, 'app-shodyapinda');
+  await expect(page.locator('app-astakavarga')).toHaveClass(/ion-page-hidden/);
+  await expect(sp.locator('ion-title')).toHaveText('Shodhya Pinda');
+  const rows = sp.locator('.pinda-table tr[data-planet]');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first().locator('td').first()).toHaveText('Sun');
+  await expect(rows.last().locator('td').first()).toHaveText('Saturn');
+  for (const row of await rows.all()) {
+    const [, total, rashi, graha] = (await row.locator('td').allTextContents()).map(Number);
+    expect(total).toBe(rashi! + graha!);
+  }
+  await noOverlay(page);
+  await page.screenshot({ path: 'test-results/shodhya-pinda.png', fullPage: true });
+
+  // back to the chart menu, then the "64th D9 & 22nd D3" card
+  await sp.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/astakavarga$/);
+  await screen(page, 'app-astakavarga').locator('.chart-options').click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="d9d3"]').click();
+  await expect(page).toHaveURL(/\/navamshadrekkana$/);
+  const nd = screen(page, 'app-navamshadrekkana');
+  await expect(page.locator('app-selectchart').first()).toHaveClass(/ion-page-hidden/);
+  await expect(nd.locator('ion-title')).toHaveText('64th Navamsha & 22nd Drekkana');
+  await expect(nd.locator('.important-navamsha tr')).toHaveCount(11);
+  await expect(nd.locator('.malicious-division tr')).toHaveCount(6);
+  await expect(nd.locator('.malicious-division tr').nth(4).locator('td').first()).toHaveText('The 22nd Pararsara Drekkana');
+  await expect(nd.locator('.asc-nn')).toHaveText(/^\d+$/);
+  await expect(nd.locator('.mid-point')).toHaveText(/^[A-Za-z ]+\([1-4]\)$/);
+  await noOverlay(page);
+  await page.screenshot({ path: 'test-results/navamsha-drekkana.png', fullPage: true });
+  expect(errors).toEqual([]);
+});

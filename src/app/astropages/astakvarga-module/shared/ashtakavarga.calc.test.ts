@@ -2,7 +2,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { PLANETS_TABLE } from '../../../functions/chart/tables';
 import {
-  BAV_BODIES, bhinnashtakavarga, countRow, ekadhipatyaPair, ekadhipatyaShodhana, grahaPinda, occupiedSigns, pointTable,
+  BAV_BODIES, bhinnashtakavarga, shodhyaPindaOfAllPlanets, countRow, ekadhipatyaPair, ekadhipatyaShodhana, grahaPinda, occupiedSigns, pointTable,
   samudayaPointTable, trikonaShodhana, valuesOf,
 } from './ashtakavarga.calc';
 import { bhavaSegments, generateBhavaEq } from './bhava-equal';
@@ -112,6 +112,20 @@ describe('Shodhya Pinda', () => {
       ['Sun', 222, 148, 74], ['Moon', 131, 85, 46], ['Mars', 127, 70, 57], ['Mercury', 189, 134, 55],
       ['Jupiter', 163, 100, 63], ['Venus', 134, 109, 25], ['Saturn', 145, 105, 40],
     ]);
+  });
+
+  it('the table of all planets reproduces the published example and counts the Ascendant as an occupant', () => {
+    expect(shodhyaPindaOfAllPlanets(EXAMPLE)).toEqual([
+      { planet: 'Sun', shodhyapinda: 222, rashipind: 148, grahpind: 74 },
+      { planet: 'Moon', shodhyapinda: 131, rashipind: 85, grahpind: 46 },
+      { planet: 'Mars', shodhyapinda: 127, rashipind: 70, grahpind: 57 },
+      { planet: 'Mercury', shodhyapinda: 189, rashipind: 134, grahpind: 55 },
+      { planet: 'Jupiter', shodhyapinda: 163, rashipind: 100, grahpind: 63 },
+      { planet: 'Venus', shodhyapinda: 134, rashipind: 109, grahpind: 25 },
+      { planet: 'Saturn', shodhyapinda: 145, rashipind: 105, grahpind: 40 },
+    ]);
+    // the single-body screen leaves Scorpio (the Ascendant's alone) empty: the Sun's Scorpio 2 goes, with its Rashi and the Ascendant's Graha share
+    expect(bhinnashtakavarga('Sun', EXAMPLE, EXAMPLE).shodhyaPindaList[12]!.total).toBe(222 - 2 * 8 - 2 * 5);
   });
 
   it('in Bhav Chalit takes marks and occupancy from the shown copy, the Graha pinda from the natal signs', () => {

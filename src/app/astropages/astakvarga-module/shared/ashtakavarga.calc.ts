@@ -241,3 +241,22 @@ export function samudayaPointTable(positions: readonly PlanetRecord[], planetTab
   const total = Array.from({ length: 12 }, (_, i) => rows.reduce((s, r) => s + r[`sign${i + 1}` as keyof SavPointsRow as 'sign1'], 0));
   return [...rows, savRow({ planet: '', code: '', id: 0, shodyapoints: 0, padatiyears: 0 }, total)];
 }
+
+/** A line of the Shodhya Pinda table of all planets. */
+export interface ShodhyaPindaRow {
+  planet: string;
+  shodhyapinda: number;
+  rashipind: number;
+  grahpind: number;
+}
+
+/**
+ * The Shodhya Pinda of each planet Sun to Saturn from the birth chart. On this table the
+ * Ascendant counts as an occupant in the Ekadhipatya step (the single-body screen does not).
+ */
+export function shodhyaPindaOfAllPlanets(natal: readonly PlanetRecord[]): ShodhyaPindaRow[] {
+  return SAV_PLANETS.map((planet) => {
+    const last = bhinnashtakavarga(planet, natal, natal, true).shodhyaPindaList[12]!;
+    return { planet, shodhyapinda: last.total, rashipind: last.rashipind, grahpind: last.grahpind };
+  });
+}
