@@ -91,7 +91,8 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
 test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readings', async ({ page, request }) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'samudaya' });
-  await saveChart(request, user, { name: 'Ravi Kumar' });
+  // Born 14:40: the Ascendant late in its sign, so the equal houses move several planets into the next sign.
+  await saveChart(request, user, { name: 'Ravi Kumar', birth_time: '14:40:00' });
   await storeAccount(page, user, 'Meera Joshi');
 
   const menu = await openAshtakMenu(page, 'Ravi Kumar');
@@ -141,7 +142,8 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   await v.locator('.division-list [data-division="D1"]').click();
   await pictureShown(page, v);
   expect(await totalRow()).toEqual(d1);
-  expect([d1Bhava.length, d9.length]).toEqual([12, 12]);
+  expect(d1Bhava).not.toEqual(d1);
+  expect(d9).not.toEqual(d1);
   expect(errors).toEqual([]);
 });
 

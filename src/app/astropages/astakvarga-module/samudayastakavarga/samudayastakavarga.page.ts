@@ -1,5 +1,4 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
   ModalController,
@@ -33,7 +32,7 @@ const noReadings = (): SavReadings => ({
   templateUrl: 'samudayastakavarga.page.html',
   styleUrl: 'samudayastakavarga.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio, FormsModule,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio,
     TranslatePipe, TechniqueChartPanelComponent,
   ],
 })
@@ -93,8 +92,9 @@ export class SamudayastakavargaPage {
     return this.functionApi.getAshtakavargaChart(revised, rows as unknown as readonly AshtakPointsRow[]);
   }
 
-  /** The basis changed: the same varga counted again. */
-  chartSubType(): void {
+  /** The basis changed (to `value` when given): the same varga counted again. */
+  chartSubType(value?: unknown): void {
+    if (value === 'Rashi Chart' || value === 'Bhav Chalit') this.rdoSubChartType = value;
     const panel = this.panel();
     panel.resetChart();
     if (panel.arrPlanetData.length) panel.generateD1Chart();
