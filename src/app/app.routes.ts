@@ -69,6 +69,11 @@ export const routes: Routes = [
   { path: 'chatbot', loadComponent: () => import('./outerpages/chatbot/chatbot.page').then((m) => m.ChatbotPage) },
   { path: 'faq', loadComponent: () => import('./outerpages/faq/faq.page').then((m) => m.FaqPage) },
   { path: 'appinfo', loadComponent: () => import('./outerpages/appinfo/appinfo.page').then((m) => m.AppinfoPage) },
+  { path: 'astakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/astakavarga/astakavarga.page').then((m) => m.AstakavargaPage) },
+  { path: 'bhinnastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/bhinnastakavarga/bhinnastakavarga.page').then((m) => m.BhinnastakavargaPage) },
+  { path: 'samudayastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/samudayastakavarga/samudayastakavarga.page').then((m) => m.SamudayastakavargaPage) },
+  { path: 'shodyapinda', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/shodyapinda/shodyapinda.page').then((m) => m.ShodyapindaPage) },
+  { path: 'navamshadrekkana', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/navamshadrekkana/navamshadrekkana.page').then((m) => m.NavamshadrekkanaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

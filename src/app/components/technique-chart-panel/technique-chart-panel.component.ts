@@ -66,13 +66,19 @@ export class TechniqueChartPanelComponent {
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
   readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
 
+  /**
+   * What to draw in place of the division's house chart: a screen whose picture is a chart of its
+   * own (an ashtakavarga chart) computes it from the records about to be drawn.
+   */
+  readonly drawMarkup = input<((drawn: DrawnChart) => string) | undefined>(undefined);
+
   /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
   readonly planetsLoaded = output<PlanetRecord[]>();
   /** A division was drawn: the screen's technique step. */
   readonly chartDrawn = output<DrawnChart>();
   /** The division list was opened or closed by its label. */
   readonly divisionListToggled = output<boolean>();
-  /** The planets or the chosen division could not be loaded: nothing was drawn for this entry or choice. */
+  /** Nothing was drawn for this entry or choice (the planets, the division's table or the drawing failed); the panel has said so. */
   readonly chartFailed = output<void>();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
@@ -149,6 +155,12 @@ export class TechniqueChartPanelComponent {
     this.loadChartFromSelector(ticket);
   }
 
+  /** A division could not be read or drawn: said once, and the screen clears what it showed. */
+  private divisionFailed(): void {
+    void this.gv.showAlertMessage('tryAgain');
+    this.chartFailed.emit();
+  }
+
   /** Says that the chart could not be read, in an alert and in the panel. */
   private failed(): void {
     void this.gv.showAlertMessage(failureAlertKey('planets'));
@@ -182,7 +194,7 @@ export class TechniqueChartPanelComponent {
       this.divisionalChartProcess(rows, type);
     } catch (err) {
       console.log(errorLine(err));
-      if (this.loads.isLatest(ticket)) this.chartFailed.emit();
+      if (this.loads.isLatest(ticket)) this.divisionFailed();
     }
   }
 
@@ -202,8 +214,17 @@ export class TechniqueChartPanelComponent {
    * runs the screen's technique step at once on the records drawn.
    */
   generateD1Chart(chartType: string = this.chartTypeSpan()): void {
-    const lagnaSign = this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '';
-    const markup = this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, lagnaSign);
+    const own = this.drawMarkup();
+    let markup: string;
+    try {
+      markup = own
+        ? own({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData })
+        : this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '');
+    } catch (err) {
+      console.log(errorLine(err));
+      this.divisionFailed();
+      return;
+    }
     void this.generateChartImageFromHTML(markup);
     try {
       this.chartDrawn.emit({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData });

@@ -218,3 +218,4 @@ export function panelProviders(f: PanelFakes): Provider[] {
     ],
   });
 }
+export { settle } from '../../../testing/async';

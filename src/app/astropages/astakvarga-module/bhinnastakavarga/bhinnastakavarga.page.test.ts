@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import type { PlanetRecord } from '../../../domain/records';
+import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { BhinnastakavargaPage } from './bhinnastakavarga.page';
+
+/** The ashtakavarga drawing names the last row's twelve values. */
+const drawAshtak = vi.fn((_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
+  `<div class="ashtak">${Array.from({ length: 12 }, (_, i) => rows[rows.length - 1]?.[`sign${i + 1}`]).join(',')}</div>`);
+
+function setup(cached = true) {
+  const f: PanelFakes = panelFakes();
+  Object.assign(f.renderer, { getAshtakavargaChart: drawAshtak });
+  if (cached) f.state.USER_D1_API_DATA = backendChart();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      ...panelProviders(f),
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(BhinnastakavargaPage);
+  return { f, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+const sum = (row: Record<string, unknown> | undefined) => Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}`])).reduce((a, b) => a + b, 0);
+
+// jsdom has no scrolling; the scrollable tab bar asks for it.
+beforeAll(() => {
+  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+});
+
+describe('BhinnastakavargaPage', () => {
+  it('computes the Sun from cached planets on entry, draws four charts and lists eight predictions', async () => {
+    const { f, fixture, page, el } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+    await settle();
+    expect(f.api.calls).toEqual([]);
+    expect([page.selectedPlanet(), page.selectedSubType(), page.segment()]).toEqual(['Sun', 'Rashi Chart', 'Bhinnastakavarga']);
+    const table = page.arrAsthakPointTable();
+    expect(table).toHaveLength(9);
+    expect(sum(table[8] as never)).toBe(48);
+    expect(page.arrShodhyaPindList()).toHaveLength(13);
+    expect(page.arrPredictions()).toHaveLength(8);
+    expect(el.querySelectorAll('.points-table tr')).toHaveLength(10);
+    expect(el.querySelectorAll('.prediction')).toHaveLength(8);
+    expect(f.png.render).toHaveBeenCalledTimes(4);
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('Rahu and the Ascendant show tables and charts without a prediction block', async () => {
+    const { fixture, page, el } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    page.changePlanetChart('Rahu');
+    fixture.detectChanges();
+    await settle();
+    expect(sum(page.arrAsthakPointTable()[8] as never)).toBe(43);
+    expect(page.arrPredictions()).toBeUndefined();
+    expect(el.querySelector('.predictions')).toBeNull();
+    page.changePlanetChart('Ascendant');
+    expect(sum(page.arrAsthakPointTable()[8] as never)).toBe(49);
+  });
+
+  it('Bhav Chalit starts from a fresh copy each time, keeps the body, and leaves the natal records alone', async () => {
+    const { page } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    page.changePlanetChart('Jupiter');
+    page.chartSubType('Bhav Chalit');
+    const first = structuredClone(page.arrAsthakPointTable());
+    page.chartSubType('Bhav Chalit');
+    expect(page.arrAsthakPointTable()).toEqual(first);
+    expect(page.selectedPlanet()).toBe('Jupiter');
+    expect(page.arrPlanetData.map((p) => p.sign)).not.toEqual(page.arrPlanetDataRevised.map((p) => p.sign));
+    page.chartSubType('Rashi Chart');
+    expect(page.arrPredictions()).toHaveLength(14);
+  });
+
+  it('changing tabs recomputes nothing; a new entry starts over from the Sun', async () => {
+    const { f, fixture, page } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    page.changePlanetChart('Mars');
+    fixture.detectChanges();
+    await settle();
+    const renders = f.png.render.mock.calls.length;
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'ShodhyaPinda' } }));
+    expect(page.segment()).toBe('ShodhyaPinda');
+    fixture.detectChanges();
+    await settle();
+    expect(f.png.render.mock.calls.length).toBe(renders);
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.selectedPlanet(), page.segment()]).toEqual(['Sun', 'Bhinnastakavarga']);
+  });
+
+  it('fetches uncached planets; a failed reply says so and leaves no tables', async () => {
+    const { f, page } = setup(false);
+    page.ionViewWillEnter();
+    await settle();
+    expect(f.api.calls).toHaveLength(1);
+    f.api.reply({ response: 'failure' });
+    await settle();
+    expect(f.state.alerts).toEqual(['dataFetchError']);
+    expect(page.arrAsthakPointTable()).toEqual([]);
+    expect(f.loading.open).toBe(0);
+  });
+});

@@ -1,0 +1,204 @@
+import { Component, HostListener, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
+import type { PlanetRecord } from '../../../domain/records';
+import { BavFunctions, type BavPrediction } from '../../../functions/bav-functions';
+import type { AshtakPointsRow } from '../../../functions/chart/ashtakavarga-chart';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { RequestSequence } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import { AshtakChartPictureComponent } from '../shared/ashtak-chart-picture.component';
+import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../shared/ashtakavarga.calc';
+import { generateBhavaEq } from '../shared/bhava-equal';
+
+export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
+export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
+export type SubType = (typeof SUB_TYPES)[number];
+
+/** The dictionary key of a contributor's two-letter label. */
+export const contributorLabel = (planet: string): string => planet.slice(0, 2);
+
+/**
+ * "Bhinnastakavarga": one body's bindus by sign, its Trikona and Ekadhipatya reductions and its
+ * Shodhya Pinda, as four ashtakavarga charts in four tabs, with the points table, the pinda table
+ * and the rule-based predictions. Positions by sign ("Rashi Chart") or by equal houses ("Bhav
+ * Chalit"); the computations are those of `ashtakavarga.calc` and `BavFunctions`.
+ */
+@Component({
+  selector: 'app-bhinnastakavarga',
+  templateUrl: 'bhinnastakavarga.page.html',
+  styleUrl: 'bhinnastakavarga.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    TranslatePipe, AshtakChartPictureComponent,
+  ],
+})
+export class BhinnastakavargaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly bav = inject(BavFunctions);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+  private readonly requests = new RequestSequence();
+
+  readonly infoIcon = informationCircleOutline;
+  readonly bodies = BAV_BODIES;
+  readonly subTypes = SUB_TYPES;
+  readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
+  readonly contributorLabel = contributorLabel;
+
+  arrPlanetData: PlanetRecord[] = [];
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  CHART_TYPE_PREF: unknown = 1;
+
+  readonly selectedPlanet = signal<string>('Sun');
+  readonly selectedSubType = signal<SubType>('Rashi Chart');
+  readonly segment = signal<BavSegment>('Bhinnastakavarga');
+  readonly showhideChartTypeList = signal(false);
+  readonly showhideSubChartList = signal(false);
+
+  readonly arrAsthakPointTable = signal<AshtakavargaRow[]>([]);
+  readonly arrShodhyaPindList = signal<ShodhyaPindaSignRow[]>([]);
+  readonly arrPredictions = signal<BavPrediction[] | undefined>([]);
+  /** The markup of the BAV, Trikona, Ekadhipatya and Shodhya Pinda charts. */
+  readonly charts = signal<{ bav: string; trikona: string; eka: string; sp: string }>({ bav: '', trikona: '', eka: '', sp: '' });
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.showhideChartTypeList.set(false);
+  }
+
+  /** Every entry: the Sun, "Rashi Chart", the first tab, the open chart read afresh. */
+  ionViewWillEnter(): void {
+    this.segment.set('Bhinnastakavarga');
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.selectedPlanet.set('Sun');
+    this.selectedSubType.set('Rashi Chart');
+    this.showhideChartTypeList.set(false);
+    this.showhideSubChartList.set(false);
+    this.clearResults();
+    this.arrPlanetData = [];
+    this.arrPlanetDataRevised = [];
+    void this.getPlanetData(this.requests.next());
+  }
+
+  /** A reply still on the way belongs to the visit that asked for it. */
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  /** The open chart's planets (cached, else fetched), completed and filtered, then the Rashi pass. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 2);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    this.generateD1Chart();
+  }
+
+  /** The Rashi pass: the natal positions. */
+  generateD1Chart(): void {
+    this.getCurrentPlanetRule();
+  }
+
+  /** The Bhava Chalit pass: a fresh copy of the natal list re-housed by equal houses. */
+  generateBhavaEq(): void {
+    this.arrPlanetDataRevised = structuredClone(this.arrPlanetData);
+    generateBhavaEq(this.arrPlanetData, this.arrPlanetDataRevised);
+    this.getCurrentPlanetRule();
+  }
+
+  /** One full computation for the chosen body on the positions on show, then its four charts. */
+  getCurrentPlanetRule(): void {
+    if (this.arrPlanetData.length === 0) return;
+    const body = this.selectedPlanet();
+    const shown = this.selectedSubType() === 'Bhav Chalit' ? this.arrPlanetDataRevised : this.arrPlanetData;
+    try {
+      const r = bhinnashtakavarga(body, shown, this.arrPlanetData);
+      const draw = (rows: readonly AshtakavargaRow[]) => this.functionApi.getAshtakavargaChart(this.arrPlanetData, rows as unknown as readonly AshtakPointsRow[]);
+      this.arrAsthakPointTable.set(r.pointTable);
+      this.arrShodhyaPindList.set(r.shodhyaPindaList);
+      this.charts.set({ trikona: draw([r.trikona]), eka: draw([r.ekadhipatya]), sp: draw([r.shodhyaPinda]), bav: draw(r.pointTable) });
+      this.arrPredictions.set(
+        this.bav.getBAVPrediction(this.arrPlanetData, body, r.pointTable, r.shodhyaPindaList, this.openChart.profile, [r.ekadhipatya]),
+      );
+    } catch (err) {
+      console.error('The ashtakavarga could not be computed', err);
+      this.clearResults();
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+    }
+  }
+
+  changePlanetChart(body: string): void {
+    this.selectedPlanet.set(body);
+    this.showhideChartTypeList.set(false);
+    this.showhideSubChartList.set(false);
+    this.getCurrentPlanetRule();
+  }
+
+  chartSubType(subType: SubType): void {
+    this.showhideSubChartList.set(false);
+    this.showhideChartTypeList.set(false);
+    this.selectedSubType.set(subType);
+    if (this.arrPlanetData.length === 0) return;
+    if (subType === 'Bhav Chalit') this.generateBhavaEq();
+    else this.generateD1Chart();
+  }
+
+  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
+    this.segment.set(String(event.detail?.value ?? 'Bhinnastakavarga') as BavSegment);
+  }
+
+  opencloseDivisionalList(): void {
+    this.showhideChartTypeList.set(!this.showhideChartTypeList());
+    this.showhideSubChartList.set(false);
+  }
+
+  opencloseSubChartList(): void {
+    this.showhideSubChartList.set(!this.showhideSubChartList());
+    this.showhideChartTypeList.set(false);
+  }
+
+  /** A tap outside the pickers closes their lists. */
+  @HostListener('document:click')
+  onClick(): void {
+    this.showhideChartTypeList.set(false);
+    this.showhideSubChartList.set(false);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'bhinnastakavarga');
+  }
+
+  /** A sign cell of a points-table row. */
+  cell(row: AshtakavargaRow, sign: number): unknown {
+    return row[`sign${sign}` as keyof AshtakavargaRow];
+  }
+
+  private clearResults(): void {
+    this.arrAsthakPointTable.set([]);
+    this.arrShodhyaPindList.set([]);
+    this.arrPredictions.set([]);
+    this.charts.set({ bav: '', trikona: '', eka: '', sp: '' });
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { PlanetRecord } from '../../../domain/records';
+import type { AshtakPointsRow } from '../../../functions/chart/ashtakavarga-chart';
+import { PLANETS_TABLE } from '../../../functions/chart/tables';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { samudayaPointTable, type SavPointsRow } from '../shared/ashtakavarga.calc';
+import { generateBhavaEq } from '../shared/bhava-equal';
+import { getSAVPredictions, type SavReadings } from './samudaya.readings';
+
+export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
+
+const noReadings = (): SavReadings => ({
+  arrHousePoints: [], housesWithMinScore: '', arrSAVPrediction: [], arrBandhu: [], arrDirection: [], arrAge: [],
+});
+
+/**
+ * "Samudayastakavarga": the Sarvashtakavarga of the open chart in any varga, by sign or by equal
+ * houses, as an ashtakavarga chart (drawn by the chart panel in place of the house chart), the
+ * points table of the seven planets and the readings of its total row.
+ */
+@Component({
+  selector: 'app-samudayastakavarga',
+  templateUrl: 'samudayastakavarga.page.html',
+  styleUrl: 'samudayastakavarga.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio,
+    TranslatePipe, TechniqueChartPanelComponent,
+  ],
+})
+export class SamudayastakavargaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
+
+  rdoSubChartType: SavSubType = 'Rashi Chart';
+  /** The varga positions last drawn, and their equal-house copy in Bhav Chalit. */
+  arrPlanetDataRevised: readonly PlanetRecord[] = [];
+  arrBhavChalitData: PlanetRecord[] = [];
+
+  readonly arrPointTableData = signal<SavPointsRow[]>([]);
+  readonly readings = signal<SavReadings>(noReadings());
+  /** The rule whose rule set is open. */
+  readonly openRule = signal<number | null>(null);
+
+  /** The panel draws the ashtakavarga chart of the records it is about to draw. */
+  readonly drawAshtakavarga = (drawn: DrawnChart): string => this.generateSamudayashtakvarga(drawn);
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  /** Every entry: D1 by sign, the open chart read afresh. */
+  ionViewWillEnter(): void {
+    this.rdoSubChartType = 'Rashi Chart';
+    this.clearResults();
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  /** Marks, points table, readings and the chart of the drawn varga, by the chosen basis. */
+  generateSamudayashtakvarga(drawn: DrawnChart): string {
+    const revised = drawn.planets;
+    let shown = revised;
+    if (this.rdoSubChartType === 'Bhav Chalit') {
+      this.arrBhavChalitData = structuredClone(revised);
+      generateBhavaEq(revised, this.arrBhavChalitData);
+      shown = this.arrBhavChalitData;
+    }
+    this.arrPlanetDataRevised = revised;
+    const rows = samudayaPointTable(shown, PLANETS_TABLE);
+    this.arrPointTableData.set(rows);
+    this.readings.set(getSAVPredictions(rows[rows.length - 1]!, revised));
+    this.openRule.set(null);
+    return this.functionApi.getAshtakavargaChart(revised, rows as unknown as readonly AshtakPointsRow[]);
+  }
+
+  /** The basis changed (to `value` when given): the same varga counted again. */
+  chartSubType(value?: unknown): void {
+    if (value === 'Rashi Chart' || value === 'Bhav Chalit') this.rdoSubChartType = value;
+    const panel = this.panel();
+    panel.resetChart();
+    if (panel.arrPlanetData.length) panel.generateD1Chart();
+  }
+
+  /** The varga could not be drawn: no tables of an earlier varga stay under its label. */
+  /** The panel drew nothing (and said why): nothing of an earlier chart stays. */
+  onChartFailed(): void {
+    this.clearResults();
+  }
+
+  /** Opens the rule set of rule n (closing any other), or closes it; rules without one do not open. */
+  expandcollapse(n: number): void {
+    const row = this.readings().arrSAVPrediction.find((r) => r.rule === n);
+    if (!row?.ruleset) return;
+    this.openRule.set(this.openRule() === n ? null : n);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'samudayastakavarga');
+  }
+
+  cell(row: SavPointsRow, sign: number): number {
+    return row[`sign${sign}` as 'sign1'];
+  }
+
+  private clearResults(): void {
+    this.arrPointTableData.set([]);
+    this.readings.set(noReadings());
+    this.openRule.set(null);
+  }
+}

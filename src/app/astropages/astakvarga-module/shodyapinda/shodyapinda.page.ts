@@ -1,0 +1,65 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import { GlobalVars } from '../../../functions/global-vars';
+import { RequestSequence } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../shared/ashtakavarga.calc';
+
+/** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
+@Component({
+  selector: 'app-shodyapinda',
+  templateUrl: 'shodyapinda.page.html',
+  styleUrl: 'shodyapinda.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class ShodyapindaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+  private readonly requests = new RequestSequence();
+
+  readonly infoIcon = informationCircleOutline;
+  readonly arrShodhyaPindList = signal<ShodhyaPindaRow[]>([]);
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPlanetData(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  /** The open chart's planets (cached, else fetched), then the table. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.gv.excludePlanets(outcome.value, 2)));
+    } catch (err) {
+      console.error('The Shodhya Pinda could not be computed', err);
+      this.arrShodhyaPindList.set([]);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+    }
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'shodhya-pinda');
+  }
+}

@@ -1,0 +1,139 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
+import type { PlanetRecord } from '../../domain/records';
+import { GlobalVars } from '../../functions/global-vars';
+import { DatabaseProviderService } from '../../services/database-provider.service';
+import { RequestSequence } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { shortChartName } from '../appdashas/dashas/dasha-menu';
+import {
+  DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
+} from './navamshadrekkana.calc';
+
+/** The log line of a failed division step. */
+function divisionErrorLine(err: unknown): string {
+  const e = err instanceof Error ? err : new Error(String(err));
+  return ['data selected  error - ', e.name, ':, ', e.message].join('');
+}
+
+/**
+ * "64th Navamsha & 22nd Drekkana": the malefic navamsha and drekkana points of the open chart,
+ * its important navamshas and its numerical navamsha, from the D9 and D3 tables of the shipped
+ * database. The computations are those of `navamshadrekkana.calc`.
+ */
+@Component({
+  selector: 'app-navamshadrekkana',
+  templateUrl: 'navamshadrekkana.page.html',
+  styleUrl: 'navamshadrekkana.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+})
+export class NavamshadrekkanaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly requests = new RequestSequence();
+
+  arrPlanetData: PlanetRecord[] = [];
+  arrD9PlanetData: PlanetRecord[] = [];
+  arrD3PlanetData: PlanetRecord[] = [];
+  readonly arrNavamshaDrekkana = signal<MaliciousDivisionRow[]>([]);
+  readonly arrImpNavamsha = signal<ImportantNavamshaRow[]>([]);
+  readonly ascNN = signal<number | ''>('');
+  readonly midPointNak = signal('');
+  readonly midPointNakPad = signal<number | string>('');
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.arrNavamshaDrekkana.set([]);
+    void this.getPlanetData(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  get chartName(): string {
+    return shortChartName(this.openChart.profile.userName);
+  }
+
+  /** The open chart's planets (cached, else fetched), then the D9 and D3 steps. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 2);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    if (await this.generateD9Chart(ticket)) await this.generateD3Chart(ticket);
+  }
+
+  /** The navamsha rows, the important navamshas and the numerical navamsha; false when it failed. */
+  async generateD9Chart(ticket: number): Promise<boolean> {
+    try {
+      const rows = await this.db.generateChartFromSqlite('D9');
+      if (!this.requests.isLatest(ticket)) return false;
+      this.arrD9PlanetData = this.calcDivisionalData(rows);
+      const navamshas = maliciousRows(NAVAMSHA_POINTS, this.arrD9PlanetData);
+      const important = getImpNavamsa(this.arrPlanetData, this.arrD9PlanetData);
+      const other = getOtherImpNavamsa(this.arrPlanetData, this.arrD9PlanetData);
+      this.arrNavamshaDrekkana.set(navamshas);
+      this.arrImpNavamsha.set(important);
+      this.ascNN.set(other.ascNN);
+      this.midPointNak.set(other.midPointNak);
+      this.midPointNakPad.set(other.midPointNakPad);
+      return true;
+    } catch (err) {
+      console.log(divisionErrorLine(err));
+      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      return false;
+    }
+  }
+
+  /** The two drekkana rows after the navamsha rows. */
+  async generateD3Chart(ticket: number): Promise<void> {
+    try {
+      const rows = await this.db.generateChartFromSqlite('D3');
+      if (!this.requests.isLatest(ticket)) return;
+      this.arrD3PlanetData = this.calcDivisionalData(rows);
+      this.arrNavamshaDrekkana.set([...this.arrNavamshaDrekkana(), ...maliciousRows(DREKKANA_POINTS, this.arrD3PlanetData)]);
+    } catch (err) {
+      console.log(divisionErrorLine(err));
+      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+    }
+  }
+
+  /** A copy of the birth chart placed in the division of the rows; throws when a body has no row. */
+  calcDivisionalData(rows: Parameters<GlobalVars['calcChartDataFromTblData']>[1]): PlanetRecord[] {
+    if (!rows.length) throw new Error('The division table is empty.');
+    const copy = structuredClone(this.arrPlanetData);
+    this.gv.calcChartDataFromTblData(copy, rows);
+    return copy;
+  }
+
+  changeChart(): void {
+    void this.nav.navigateForward('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+}
