@@ -74,6 +74,9 @@ export const routes: Routes = [
   { path: 'samudayastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/samudayastakavarga/samudayastakavarga.page').then((m) => m.SamudayastakavargaPage) },
   { path: 'shodyapinda', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/shodyapinda/shodyapinda.page').then((m) => m.ShodyapindaPage) },
   { path: 'navamshadrekkana', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/navamshadrekkana/navamshadrekkana.page').then((m) => m.NavamshadrekkanaPage) },
+  { path: 'bcpoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/bcp/bcpoptions/bcpoptions.page').then((m) => m.BcpoptionsPage) },
+  { path: 'bcpchart', loadComponent: () => import('./astropages/bcp/bcpchart/bcpchart.page').then((m) => m.BcpchartPage) },
+  { path: 'bcpcustomchart', loadComponent: () => import('./astropages/bcp/bcpcustomchart/bcpcustomchart.page').then((m) => m.BcpcustomchartPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -100,8 +100,8 @@ describe('where a card leads', () => {
     ['d9d3', 'navamshadrekkana', true],
     ['jamakol', 'jamakol', true],
     ['shad', 'shadbala', true],
-    ['bcpchart', 'bcpchart', true],
-    ['bcpcustomchart', 'bcpcustomchart', true],
+    ['bcpchart', 'bcpchart', false],
+    ['bcpcustomchart', 'bcpcustomchart', false],
     ['lalkitabcharts', 'lalkitabcharts', true],
     ['', FALLBACK_ROUTE, false],
     ['something-else', FALLBACK_ROUTE, false],
@@ -115,8 +115,10 @@ describe('where a card leads', () => {
   });
 
   it('the routes closed to guests include the direct BCP and Lal Kitab charts but none open to everyone', () => {
-    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(expect.arrayContaining(['bcpchart', 'bcpcustomchart', 'lalkitabcharts', 'dashas', 'shadbala']));
-    for (const open of ['divisional-charts', 'basicinfo', 'paanchang', 'reports', 'noteslist']) expect(SIGNED_IN_FEATURE_ROUTES).not.toContain(open);
+    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(expect.arrayContaining(['bcpoptions', 'lalkitabcharts', 'dashas', 'shadbala']));
+    for (const open of ['divisional-charts', 'basicinfo', 'paanchang', 'reports', 'noteslist', 'bcpchart', 'bcpcustomchart']) {
+      expect(SIGNED_IN_FEATURE_ROUTES).not.toContain(open);
+    }
   });
 });
 
@@ -128,7 +130,8 @@ describe('guest checks and unbuilt screens', () => {
     ['dasha', true, 'open'],
     ['charts', false, 'open'],
     ['events', false, 'open'],
-    ['bcpchart', false, 'guest-prompt'],
+    ['bcpchart', false, 'open'],
+    ['bcpbsp', false, 'guest-prompt'],
     ['lalkitabcharts', false, 'guest-prompt'],
     ['bcpcustomchart', true, 'open'],
     ['', false, 'open'],

@@ -64,8 +64,8 @@ const signedIn = (route: string): CardDestination => ({ route, signedInOnly: tru
 
 /**
  * Every event the menu leads by. The last three come only from "View": they open the BCP chart,
- * the BCP custom chart and the Lal Kitab chart directly, and need an account like the cards of
- * their features ("BCP & BSPs", "Lal Kitab Charts").
+ * the BCP custom chart and the Lal Kitab chart directly. The two BCP charts open for everyone;
+ * the Lal Kitab chart needs an account like the card of its feature ("Lal Kitab Charts").
  */
 export const CARD_DESTINATIONS: Readonly<Record<string, CardDestination>> = Object.freeze({
   charts: everyone('divisional-charts'),
@@ -89,8 +89,8 @@ export const CARD_DESTINATIONS: Readonly<Record<string, CardDestination>> = Obje
   d9d3: signedIn('navamshadrekkana'),
   jamakol: signedIn('jamakol'),
   shad: signedIn('shadbala'),
-  bcpchart: signedIn('bcpchart'),
-  bcpcustomchart: signedIn('bcpcustomchart'),
+  bcpchart: everyone('bcpchart'),
+  bcpcustomchart: everyone('bcpcustomchart'),
   lalkitabcharts: signedIn('lalkitabcharts'),
 });
 

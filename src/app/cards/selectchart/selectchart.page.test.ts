@@ -14,7 +14,7 @@ import { FakeAlertService } from '../../../testing/fakes';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
-const BUILT = ['divisional-charts', 'dashas', 'basicinfo', 'lalkitabcharts', 'card-order', 'create-chart'];
+const BUILT = ['divisional-charts', 'dashas', 'basicinfo', 'lalkitabcharts', 'card-order', 'create-chart', 'bcpchart'];
 
 let gv: FakeState;
 let alerts: FakeAlertService;
@@ -157,7 +157,7 @@ describe('SelectchartPage', () => {
     ['dashboard', '0', 'open', '/divisional-charts'],
     ['lal-kitab/lal-kitab-dashboard', '5', 'open', '/lalkitabcharts'],
     ['lal-kitab/lal-kitab-dashboard', '0', 'prompt', ''],
-    ['bsp/bcp-and-bsps', '5', 'unavailable', ''],
+    ['bsp/bcp-and-bsps', '0', 'open', '/bcpchart'],
     ['kp-chart', '5', 'unavailable', ''],
   ])('"View" with default_page %j for user %s', (defaultPage, user, outcome, route) => {
     gv.loggedInUserId = user;

@@ -81,3 +81,29 @@ export function errorLine(err: unknown): string {
   const e = err instanceof Error ? err : new Error(String(err));
   return ['error - ', e.name, ':, ', e.message].join('');
 }
+
+/** Divisions read from another division's table and applied twice, with that division's degree rule. */
+export const TWICE_APPLIED_BASE: Readonly<Record<string, string>> = Object.freeze({ D81: 'D9', D144: 'D12' });
+export const D150 = 'D150';
+
+/**
+ * D81 (D144): the navamsha (dwadashamsha) of the navamsha (dwadashamsha). Each body is placed by
+ * the D9 (D12) rows with its degree converted, then placed and converted again from there.
+ */
+export function twiceAppliedPlanets(
+  helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], rows: readonly DivisionRow[], base: string, chartType: unknown,
+): PlanetRecord[] {
+  const revised = copyPlanets(d1);
+  for (let pass = 0; pass < 2; pass += 1) {
+    helpers.calcChartDataFromTblData(revised, rows);
+    divisionDegrees(degrees, base, revised, d1, chartType, rows);
+  }
+  return revised;
+}
+
+/** D150: the bodies placed by the in-memory table; their degrees within the sign stay natal. */
+export function d150Planets(helpers: PanelPlanetHelpers, d1: readonly PlanetRecord[], rows: readonly DivisionRow[]): PlanetRecord[] {
+  const revised = copyPlanets(d1);
+  helpers.calcChartDataFromTblData(revised, rows);
+  return revised;
+}

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, input, output, signal } from '@angular/core';
+import { Component, DOCUMENT, Injector, inject, input, output, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,8 +12,11 @@ import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
-  D1, D60, completeBirthChart, copyPlanets, d60Planets, divisionDegrees, errorLine, tablePlanets,
+  D1, D150, D60, TWICE_APPLIED_BASE, completeBirthChart, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
+  twiceAppliedPlanets,
 } from './chart-panel.logic';
+import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
+import { FuncDOneFifty } from '../../functions/func-d-one-fifty';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
@@ -60,11 +63,17 @@ export class TechniqueChartPanelComponent {
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
+  /** The D150 builder is asked for only by screens offering D150. */
+  private readonly injector = inject(Injector);
 
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
   readonly excludeMode = input<number>(2);
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
   readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
+  /** The house (1-12) each drawing highlights, read at the drawing; none: no highlight. */
+  readonly bcpHouseFor = input<(() => number) | undefined>(undefined);
+  /** Offer every division, D81, D144 and D150 included. */
+  readonly allDivisions = input(false);
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
@@ -105,7 +114,8 @@ export class TechniqueChartPanelComponent {
 
   ngOnInit(): void {
     this.showhideChartTypeList.set(false);
-    this.divisions.set(this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
+    const master = this.allDivisions() ? DDATA_MASTER_TEXT : this.gv.getDMasterNoD150();
+    this.divisions.set(master.map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
     this.userProfileData = this.openChart.profile;
   }
 
@@ -176,6 +186,8 @@ export class TechniqueChartPanelComponent {
       this.generateD1Chart(D1);
     } else if (code === D60) {
       this.generateD60Chart();
+    } else if (code === D150 && this.allDivisions()) {
+      this.generateD150Chart();
     } else {
       void this.getSqliteData(code, ticket);
     }
@@ -184,6 +196,26 @@ export class TechniqueChartPanelComponent {
   generateD60Chart(): void {
     this.arrPlanetDataRevised = d60Planets(this.gv, this.chartFunctions, this.arrPlanetData, this.CHART_TYPE_PREF);
     this.generateD1Chart(D60);
+  }
+
+  /** D150 from its table built in memory; a failure draws nothing and says so to the screen. */
+  generateD150Chart(): void {
+    try {
+      this.arrPlanetDataRevised = d150Planets(this.gv, this.arrPlanetData, this.injector.get(FuncDOneFifty).getPatternOfAllSigns());
+    } catch (err) {
+      console.log(errorLine(err));
+      this.chartFailed.emit();
+      return;
+    }
+    this.generateD1Chart(D150);
+  }
+
+  /** Draws the division shown again for the same entry's records, with the technique step (a new year, a new starting point). */
+  refresh(): void {
+    const ticket = this.loads.next();
+    this.resetChart();
+    if (this.arrPlanetData.length === 0) void this.getPlanetData(ticket);
+    else this.loadChartFromSelector(ticket);
   }
 
   /** Reads the division's table from the shipped database, then maps and draws. */
@@ -200,6 +232,12 @@ export class TechniqueChartPanelComponent {
 
   /** Maps into a table division (throws when a position has no row), then draws. */
   divisionalChartProcess(rows: readonly DivisionRow[], chartType: string): void {
+    const base = Object.hasOwn(TWICE_APPLIED_BASE, chartType) ? TWICE_APPLIED_BASE[chartType] : undefined;
+    if (base !== undefined && this.allDivisions()) {
+      this.arrPlanetDataRevised = twiceAppliedPlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, base, this.CHART_TYPE_PREF);
+      this.generateD1Chart(chartType);
+      return;
+    }
     this.arrPlanetDataRevised = tablePlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, chartType, this.CHART_TYPE_PREF);
     this.generateD1Chart(chartType);
   }
@@ -219,7 +257,7 @@ export class TechniqueChartPanelComponent {
     try {
       markup = own
         ? own({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData })
-        : this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '');
+        : this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], this.bcpHouseFor()?.() ?? 0, -1, this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '');
     } catch (err) {
       console.log(errorLine(err));
       this.divisionFailed();
@@ -237,7 +275,8 @@ export class TechniqueChartPanelComponent {
   redraw(lagnaSign: string): void {
     if (this.arrPlanetDataRevised.length === 0) return;
     this.resetChart();
-    void this.generateChartImageFromHTML(this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], 0, -1, lagnaSign));
+    const bcpHouse = this.bcpHouseFor()?.() ?? 0;
+    void this.generateChartImageFromHTML(this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], bcpHouse, -1, lagnaSign));
   }
 
   /** Renders the markup to a picture behind "Creating chart..." and shows it in the style's box. */

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+import { BCP_SCREEN_IMPORTS, BcpChartScreen } from '../shared/bcp-chart-screen';
+
+/** The BCP custom chart: one year of life read from a chosen starting point (a planet, the Ascendant or Bhrigu Bindu). */
+@Component({
+  selector: 'app-bcpcustomchart',
+  templateUrl: '../shared/bcp-chart-screen.html',
+  styleUrl: '../shared/bcp-chart-screen.scss',
+  imports: BCP_SCREEN_IMPORTS,
+})
+export class BcpcustomchartPage extends BcpChartScreen {
+  readonly custom = true;
+  readonly titleKey = 'BCP Custom Chart';
+  readonly introKey = 'bcp-custom';
+}

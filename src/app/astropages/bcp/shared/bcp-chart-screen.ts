@@ -1,0 +1,307 @@
+import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
+  MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import {
+  focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
+} from '../../../components/running-year-picker/running-year';
+import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
+import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
+import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
+import { GlobalVars } from '../../../functions/global-vars';
+import { getHouseNumberText } from '../../../functions/labels/number-texts';
+import { SpecialPoints } from '../../../functions/special-points';
+import { ApiService } from '../../../services/api.service';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { OpenChart } from '../../../state/open-chart';
+import { samePreferenceValue } from '../../../state/preference-map';
+import {
+  STARTING_POINTS, bspRulesOfYear, getBCP2, getBSPResult, startingPointSign, type BcpDetailRow, type BcpTexts, type BspResult,
+  type HouseResultRow, type PlanetSignificationRow,
+} from './bcp.calc';
+import { bspLines, detailLine, periodLine, researchHeading } from './bcp.texts';
+
+/** The year length used when the preference holds no positive number (the app's default). */
+export const DEFAULT_BCP_YEARS = 360;
+
+export const BCP_SCREEN_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  RunningYearPickerComponent,
+];
+
+/**
+ * One year of life by Bhrigu Chakra Paddhati: the chart (any division) with the year's focus
+ * house highlighted, the Details of that house, the BSP rules the year activates and the
+ * research events of the year. The custom chart counts everything from a chosen starting point
+ * instead of the Ascendant. Each page extends it with its title and intro key.
+ */
+@Directive({ host: { '(document:click)': 'onClick()' } })
+export abstract class BcpChartScreen {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly openChart = inject(OpenChart);
+  private readonly translate = inject(TranslateService);
+  private readonly bspData = inject(BSPData);
+  private readonly specialPoints = inject(SpecialPoints);
+  private readonly api = inject(ApiService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** Whether the chart is read from a chosen starting point. */
+  abstract readonly custom: boolean;
+  abstract readonly titleKey: string;
+  abstract readonly introKey: string;
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly startingPoints = STARTING_POINTS;
+
+  BCP_YEARS = DEFAULT_BCP_YEARS;
+  runningYear = 0;
+  bcpHouse = 0;
+  bcpStartDateText = '';
+  bcpEndDate = '';
+  CHART_TYPE_PREF: unknown = 1;
+  lang: InterfaceLanguage = 'en';
+
+  arrBSPDetails: BspRuleRow[] = [];
+  arrBSPResult: BspResult[] = [];
+  arrBCPData: BcpDetailRow[] = [];
+  arrResearchExp: ResearchEventRow[] = [];
+  /** The last research request failed: the screen says so instead of showing no events. */
+  researchFailed = false;
+  /** The chart of this entry or choice could not be drawn: no rows are left from an earlier one. */
+  chartFailed = false;
+
+  selectedPlanet = 'Ascendant';
+  showhidePlanetList = false;
+  /** The sign name the custom chart starts from, worked out before each drawing. */
+  selectedSign = '';
+  /** Bhrigu Bindu was chosen but cannot be worked out for the records on show. */
+  noStartingPoint = false;
+
+  private texts: BcpTexts = { houseResults: [], planetSignifications: [], natalLine: '', ordinal: (n) => getHouseNumberText(n) ?? '' };
+  private readonly research = new RequestSequence();
+  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+
+  /** The house each drawing highlights. */
+  readonly bcpHouseFor = (): number => this.bcpHouse;
+  /** The first-house sign of each drawing: the starting point's on the custom chart, none otherwise. */
+  readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string => (this.custom ? this.getSignOfSelectedPlanet(planets) : '');
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.showhidePlanetList = false;
+  }
+
+  /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
+  ionViewWillEnter(): void {
+    this.BCP_YEARS = yearLengthOf(this.gv.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.readTexts();
+    this.gv.setCurrentMenuItem();
+    this.selectedPlanet = 'Ascendant';
+    this.showhidePlanetList = false;
+    this.noStartingPoint = false;
+    this.runningYear = 0;
+    this.bcpHouse = 0;
+    this.clearYearRows();
+    this.findCurrentYear();
+    this.getBSPDetails();
+    this.panel().ionViewWillEnter();
+    void this.getResearchData();
+  }
+
+  ionViewWillLeave(): void {
+    this.research.next();
+    this.panel().ionViewWillLeave();
+  }
+
+  private readTexts(): void {
+    const list = <T>(key: string): T[] => {
+      const v: unknown = this.translate.instant(key);
+      return Array.isArray(v) ? (v as T[]) : [];
+    };
+    this.texts = {
+      houseResults: list<HouseResultRow>('arrHouseResults'),
+      planetSignifications: list<PlanetSignificationRow>('arrPlanetSignifications'),
+      natalLine: this.t('Natal Planet in'),
+      ordinal: (n) => getHouseNumberText(n) ?? '',
+    };
+  }
+
+  // ---- Running year ----
+
+  findCurrentYear(): void {
+    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.bcpHouse = focusHouseOf(this.runningYear);
+    this.getBCPTimePeriod();
+  }
+
+  getBCPTimePeriod(): void {
+    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
+    this.bcpStartDateText = shortDateText(period?.start);
+    this.bcpEndDate = shortDateText(period?.end);
+  }
+
+  /** A year from the picker (also the year shown): the year's rules, the chart drawn again, its events. */
+  updateBCPBSPChart(year: number): void {
+    this.runningYear = year;
+    this.bcpHouse = focusHouseOf(year);
+    this.getBCPTimePeriod();
+    this.clearYearRows();
+    this.getBSPDetails();
+    this.panel().refresh();
+    void this.getResearchData();
+    this.cdr.markForCheck();
+  }
+
+  getBSPDetails(): void {
+    this.arrBSPDetails = bspRulesOfYear(this.bspData.BSP_DATA, this.runningYear);
+  }
+
+  private clearYearRows(): void {
+    this.arrBSPResult = [];
+    this.arrBCPData = [];
+    this.chartFailed = false;
+  }
+
+  get periodText(): string {
+    return periodLine(this.lang, this.runningYear, this.bcpStartDateText, this.bcpEndDate, this.t);
+  }
+
+  // ---- After each drawing ----
+
+  /** The BSP results and the Details of the chart just drawn, from what the drawing published. */
+  onChartDrawn(drawn: DrawnChart): void {
+    this.chartFailed = false;
+    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    const lagnaSign = Math.trunc(Number(this.gv.LAGNA_SIGN));
+    const published = this.gv.PLANET_DATA;
+    this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
+    this.arrBCPData = getBCP2(
+      {
+        focusHouse: this.bcpHouse, lagnaSign, style, drawn: published,
+        // The lord's house: the birth chart's, or on the custom chart that of the division on show.
+        lordRecords: this.custom ? drawn.planets : drawn.d1,
+        lordTable: SIGN_LORD_TABLE,
+      },
+      this.texts,
+    );
+    this.cdr.markForCheck();
+  }
+
+  onChartFailed(): void {
+    this.clearYearRows();
+    this.chartFailed = true;
+    this.cdr.markForCheck();
+  }
+
+  bspLines(r: BspResult): [string, string] {
+    return bspLines(r, this.lang, this.t);
+  }
+
+  detailLine(row: BcpDetailRow): string {
+    return detailLine(row, this.lang, this.t);
+  }
+
+  // ---- Starting point ----
+
+  getSignOfSelectedPlanet(records: readonly PlanetRecord[]): string {
+    const sign = startingPointSign(this.selectedPlanet, records, (list) => this.specialPoints.getBhriguBinduData(list));
+    this.noStartingPoint = sign === undefined;
+    this.selectedSign = sign ?? '';
+    return this.selectedSign;
+  }
+
+  openclosePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
+  }
+
+  /** A starting point (also the one chosen): the year is worked out again from it. */
+  planetSelector(point: string): void {
+    this.selectedPlanet = point;
+    this.showhidePlanetList = false;
+    this.updateBCPBSPChart(this.runningYear);
+  }
+
+  onDivisionListToggled(): void {
+    this.closePlanetList();
+  }
+
+  onClick(): void {
+    this.showhidePlanetList = false;
+  }
+
+  // ---- Research events ----
+
+  /** The chart subject's events of the running year, when the user shows research events. */
+  async getResearchData(): Promise<void> {
+    const ticket = this.research.next();
+    this.researchFailed = false;
+    if (!samePreferenceValue(this.gv.getPreference('show_research_data'), 1)) {
+      this.arrResearchExp = [];
+      return;
+    }
+    const profile = this.openChart.profile;
+    const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
+    const year = this.runningYear;
+    try {
+      const reply = await withLoading(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
+        this.api.getResearchExperience(profile.userId, profile.dob, year, role, '', '', '0'),
+      );
+      if (!this.research.isLatest(ticket)) return;
+      if (reply.response === 'success') {
+        this.arrResearchExp = Array.isArray(reply.data) ? (reply.data as ResearchEventRow[]) : [];
+      } else {
+        this.arrResearchExp = [];
+        this.researchFailed = true;
+      }
+    } catch (err) {
+      console.log(err);
+      if (this.research.isLatest(ticket)) {
+        this.arrResearchExp = [];
+        this.researchFailed = true;
+      }
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  researchHeading(ev: ResearchEventRow): string {
+    return researchHeading(ev, this.t);
+  }
+
+  // ---- Navigation ----
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, this.introKey);
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  get chartName(): string {
+    return String(this.openChart.profile.userName ?? '').slice(0, 8);
+  }
+}

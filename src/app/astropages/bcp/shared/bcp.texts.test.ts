@@ -1,0 +1,62 @@
+import type { BspResult } from './bcp.calc';
+import { bspLines, detailLine, periodLine, researchDateText, researchHeading } from './bcp.texts';
+
+import en from '../../../../i18n/bcp/en.json';
+
+const EN = en as unknown as Record<string, unknown>;
+const identity = (k: string) => (typeof EN[k] === 'string' ? (EN[k] as string) : k);
+const HN: Record<string, string> = { 'Running Year': 'चालू वर्ष', From: 'से', To: 'तक', House: 'भाव', '11th': 'एकादश', Sun: 'सूर्य', Mercury: 'बुध' };
+const hn = (k: string) => HN[k] ?? k;
+
+const SUN: BspResult = {
+  planet: 'Sun', bsp: '23', implements: '6th from its Natal Position', housenumber: '11th',
+  houseresult: 'Gains, Fulfillment of desires, Income, Elder brother', planetresult: 'Self, Soul, ego, cause of creation, profession',
+};
+
+describe('the BCP lines', () => {
+  it('the English BSP row of the Sun in year 10', () => {
+    expect(bspLines(SUN, 'en', identity)).toEqual([
+      'BSP 23 - Sun implements 6th from its Natal Position',
+      'Results related to 11th House - Gains, Fulfillment of desires, Income, Elder brother etc and Sun - Self, Soul, ego, cause of creation, profession etc. may be experienced',
+    ]);
+  });
+
+  it('Hindi puts the house before "Results related to"', () => {
+    expect(bspLines(SUN, 'hn', hn)[1].startsWith('एकादश भाव Results related to - ')).toBe(true);
+  });
+
+  it('a rule without a number leaves no gap', () => {
+    expect(bspLines({ ...SUN, bsp: '' }, 'en', identity)[0]).toBe('BSP - Sun implements 6th from its Natal Position');
+  });
+
+  it.each([
+    ['en', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
+    ['rs', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
+    ['hn', hn, 'चालू वर्ष 25 28-Aug-2023 से 22-Aug-2024 तक'],
+  ] as const)('the period line in %s', (lang, t, text) => {
+    expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', t)).toBe(text);
+  });
+
+  it.each([
+    ['en', { type: 'house', item: '5', housetext: '5th', result: '' }, 'BCP of 5th House'],
+    ['hn', { type: 'house', item: '5', housetext: '5th', result: '' }, '5th भाव का बी.सी.पी'],
+    ['en', { type: 'natalhouse', item: 'Mars', housetext: '7th', result: '' }, 'The lord Mars is placed in the 7th House of the birth chart'],
+    ['en', { type: 'hresult', item: '5', housetext: '5th', result: 'Children, Mantra, creativity' }, 'Results related to 5th House - Children, Mantra, creativity etc. may be experienced'],
+    ['hn', { type: 'presult', item: 'Sun, Mercury', housetext: '', result: 'a, b' }, 'सूर्य, बुध Results related to - a, b etc. may be experienced'],
+    ['en', { type: 'presult', item: '', housetext: '', result: '' }, 'Results related to - etc. may be experienced'],
+  ] as const)('a Details row in %s: %j', (lang, row, text) => {
+    expect(detailLine(row, lang, lang === 'hn' ? hn : identity)).toBe(text);
+  });
+
+  it('the natal line names the lord and its house in the current language', () => {
+    const t = (k: string) => (k === 'Natal Planet in' ? '<planet> in <houseval>' : hn(k));
+    expect(detailLine({ type: 'natalhouse', item: 'Sun', housetext: '11th', result: '' }, 'hn', t)).toBe('सूर्य in एकादश');
+  });
+
+  it('an event shows its date as dd-MMM-yyyy and how exact it is', () => {
+    expect(researchDateText('2003-04-09')).toBe('09-Apr-2003');
+    expect(researchDateText('someday')).toBe('someday');
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe('09-Apr-2003 (Approx Date)');
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe('09-Apr-2003 ()');
+  });
+});
