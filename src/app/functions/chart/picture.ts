@@ -51,6 +51,19 @@ export function chartPictureRatio(view: Pick<Window, 'innerWidth' | 'devicePixel
 export async function renderChartPicture(
   markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1, height = CHART_AREA_PX,
 ): Promise<string> {
+  const started = performance.now();
+  try {
+    return await drawPicture(markup, png, doc, pixelRatio, height);
+  } finally {
+    // The time each picture took, for the browser benchmark.
+    performance.measure?.(PICTURE_MEASURE, { start: started, end: performance.now() });
+  }
+}
+
+/** Name of the performance measure of one chart picture. */
+export const PICTURE_MEASURE = 'chart-picture';
+
+async function drawPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio: number, height: number): Promise<string> {
   if (png.renderMarkup) return png.renderMarkup(markup, { width: CHART_AREA_PX, height, pixelRatio });
   const window = doc.createElement('div');
   window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
