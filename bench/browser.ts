@@ -10,7 +10,7 @@ import path from 'node:path';
 import { chromium, devices, request as playwrightRequest, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
-import { median, row } from './budgets';
+import { budget as row, median } from './budgets';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;

@@ -12,3 +12,13 @@ export function row(what: string, value: number, budget: number, unit: 'ms' | 'k
   const mark = Number.isNaN(value) ? 'not measured' : value <= budget ? 'within budget' : 'OVER BUDGET';
   return `${what}: ${value.toFixed(digits)} ${unit} (budget ≤ ${budget} ${unit}) ${mark}`;
 }
+
+/** Every budget row printed so far, for the table at the end of the run. */
+export const budgetRows: string[] = [];
+
+/** A budget row, kept for the closing table, and answered for the case's own lines. */
+export function budget(what: string, value: number, limit: number, unit: Parameters<typeof row>[3]): string {
+  const line = row(what, value, limit, unit);
+  budgetRows.push(line);
+  return line;
+}

@@ -7,6 +7,7 @@ import { updatePlanetData } from '../src/app/functions/planets/planet-completion
 import { copyRecords } from '../src/app/functions/planets/record-copy';
 import type { DivisionRowLike } from '../src/app/functions/planets/table-rows';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, sampleChart } from '../src/testing/sample-chart';
+import { budget } from './budgets';
 import { ms, time } from './harness';
 
 export async function runPlanetRecords(): Promise<string[]> {
@@ -30,5 +31,6 @@ export async function runPlanetRecords(): Promise<string[]> {
     `${base.length} bodies, ${divisions.length} division tables + D60`,
     `completion only: mean ${ms(completion.mean)}, p99 ${ms(completion.p99)} per chart`,
     `completion + all divisions: mean ${ms(whole.mean)}, p50 ${ms(whole.p50)}, p99 ${ms(whole.p99)} per chart`,
+    budget('Planet-record completion + all 33 division tables + D60, one chart (median)', whole.p50, 1, 'ms'),
   ];
 }
