@@ -1,13 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 import { buildDatabase } from '../tools/db/build-database';
 import { ms, time, type BenchCase } from './harness';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Milliseconds a fresh process takes to build the shipped database from its sources, nothing cached. */
+function coldDatabaseBuild(): number {
+  const started = performance.now();
+  const r = spawnSync(process.execPath, ['--import', 'tsx', 'tools/db/main.ts'], { cwd: root, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(r.stderr || 'the database build failed');
+  return performance.now() - started;
+}
 
 /** Every benchmark case; later work appends its own. */
 export const cases: BenchCase[] = [
   {
     name: 'Shipped database build',
     async run() {
+      const cold = coldDatabaseBuild();
       const t = await time(() => buildDatabase(), 5, 1);
-      return [`mean ${ms(t.mean)} per build`];
+      return [`cold, in a fresh process (sources worked out, file written): ${ms(cold)}`, `warm, in this process (inputs loaded and compiled once): mean ${ms(t.mean)} per build`];
     },
   },
   { name: 'Local backend under load (loopback)', run: async () => (await import('./backend-load')).runBackendLoad() },
@@ -18,4 +31,14 @@ export const cases: BenchCase[] = [
   { name: 'Vimshottari dasha: five levels of one chart, one drill step', run: async () => (await import('./dasha')).runDasha() },
   { name: 'Worker pool: natal-chart throughput at 1 worker and at every core', run: async () => (await import('./worker-pool')).runWorkerPool() },
   { name: 'Divisional-charts screen: cached chart to its first markups', run: async () => (await import('./divisional-charts')).runDivisionalCharts() },
+  {
+    name: 'In the browser: start, initial JavaScript, the in-app picture, the divisional-charts screen (built app, built backend)',
+    async run() {
+      for (const script of ['scripts/build-server.mjs', 'scripts/compress-web.mjs']) {
+        const r = spawnSync(process.execPath, [script], { cwd: root, encoding: 'utf8' });
+        if (r.status !== 0) throw new Error(`${script}: ${r.stderr || r.stdout}`);
+      }
+      return (await import('./browser')).runBrowser();
+    },
+  },
 ];

@@ -34,7 +34,7 @@ export async function runChartRenderer(): Promise<string[]> {
         await page.setContent(html);
         await page.locator('#chart-view').screenshot();
       }, 10, 2);
-      lines.push(`${name} markup to PNG in chromium: mean ${ms(t.mean)}`);
+      lines.push(`${name} preview page screenshot in chromium (Playwright's path, not the app's; see the browser case): mean ${ms(t.mean)}`);
     }
   } finally {
     await browser.close();

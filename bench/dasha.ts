@@ -5,6 +5,7 @@ import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from '../src/app/functions/dasha/dasha-engine';
 import { buildSubPeriods, type DashaPeriodRow } from '../src/app/functions/dasha/period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariConfig } from '../src/app/functions/dasha/vimshottari';
+import { budget } from './budgets';
 import { ms, time } from './harness';
 
 const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30 / 3600 };
@@ -44,5 +45,6 @@ export async function runDasha(): Promise<string[]> {
   return [
     `${periods} periods over five levels: mean ${ms(whole.mean)}, p99 ${ms(whole.p99)} per chart`,
     `one drill step (sub periods, running period) and back: mean ${ms(step.mean)}, p99 ${ms(step.p99)}`,
+    budget(`Five levels of Vimshottari (${periods} periods, median)`, whole.p50, 20, 'ms'),
   ];
 }

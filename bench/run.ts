@@ -1,4 +1,5 @@
 // `npm run bench`: runs every benchmark case and prints its figures. Never fails on a time.
+import { budgetRows } from './budgets';
 import { cases } from './cases';
 
 for (const c of cases) {
@@ -10,3 +11,6 @@ for (const c of cases) {
     console.log(`${c.name}: could not run (${err instanceof Error ? err.message : String(err)})`);
   }
 }
+
+console.log('\nBudgets (figures of this run on this machine)');
+for (const line of budgetRows) console.log(`  ${line}`);

@@ -13,4 +13,7 @@ if (!fs.existsSync('node_modules/.bin/ng')) run('npm', ['ci']);
 run(process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
 run(process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('node_modules/.bin/ng', ['build']);
-run(process.execPath, ['--import', 'tsx', 'server/src/main.ts']);
+run(process.execPath, ['scripts/compress-web.mjs']);
+// The backend runs as built JavaScript: no TypeScript compiled while it answers.
+run(process.execPath, ['scripts/build-server.mjs']);
+run(process.execPath, ['server/dist/main.js']);

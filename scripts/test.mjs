@@ -41,4 +41,5 @@ if (!chromium()) {
 }
 // The e2e build is the production build with the browser tests' hooks (non-production settings).
 run('Build the app', bin('ng'), ['build', '--configuration', 'e2e']);
+run('Compress the app', process.execPath, ['scripts/compress-web.mjs']);
 run('Browser tests', bin('playwright'), ['test']);

@@ -159,7 +159,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   );
 
   if (served) {
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html' });
+    // The build writes .br and .gz copies beside the files (scripts/compress-web.mjs); browsers that accept them get those.
+    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html', preCompressed: true });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.
     app.setNotFoundHandler((req, reply) => {

@@ -1,5 +1,6 @@
 import os from 'node:os';
 import path from 'node:path';
+import { REPO_ROOT } from './paths';
 
 /** Backend settings from the environment, with safe defaults for a developer's machine. */
 export interface ServerConfig {
@@ -51,7 +52,7 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1):
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
-  const root = path.resolve(import.meta.dirname, '..', '..');
+  const root = REPO_ROOT;
   const port = Number(env['PORT'] ?? 8100);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid PORT: ${env['PORT']}`);
   return {

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { REPO_ROOT } from './paths';
 import type { EventCategoryRecord, PortalMessage } from '../../src/app/domain/records';
 
 /** Folder of the sample content this backend serves (intro texts, categories, messages). */
-export const DATA_FILES_DIR = path.resolve(import.meta.dirname, '..', 'data-files');
+export const DATA_FILES_DIR = path.join(REPO_ROOT, 'server', 'data-files');
 
 const cache = new Map<string, unknown>();
 

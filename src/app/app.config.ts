@@ -3,13 +3,14 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslateParser, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
+import { IdlePreloading } from './idle-preloading';
 import { provideChartRenderer } from './chart-providers';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
 import { Session } from './state/session';
@@ -34,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(IdlePreloading)),
     provideAppInitializer(startFirebase),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

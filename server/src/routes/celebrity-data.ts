@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CelebrityRecord } from '../../../src/app/domain/records';
+import { REPO_ROOT } from '../paths';
 
 /**
  * The columns of a celebrity record that the backend reads, the place, zone and texts kept as the
@@ -15,7 +16,7 @@ import type { CelebrityRecord } from '../../../src/app/domain/records';
 export type CelebrityEntry = Pick<CelebrityRecord, 'id' | 'name' | 'date_of_birth' | 'birth_time' | 'birth_place' | 'status'> &
   Record<'latitude' | 'longitude' | 'timezone' | 'timezoneid' | 'profession' | 'bio', string>;
 
-const DEFAULT_FILE = path.resolve(import.meta.dirname, '..', '..', '..', 'tools', 'db', 'data', 'celebrities.json');
+const DEFAULT_FILE = path.join(REPO_ROOT, 'tools', 'db', 'data', 'celebrities.json');
 
 let loaded: { file: string; rows: CelebrityEntry[]; byId: Map<number, CelebrityEntry> } | null = null;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestSequence, withLoading, type LoadingFactory } from './screen-requests';
+import { RequestSequence, withLoading, withLoadingAfter, type LoadingFactory } from './screen-requests';
 
 function factory(opts: { presentFails?: boolean } = {}) {
   const log: string[] = [];
@@ -49,5 +49,35 @@ describe('RequestSequence', () => {
     const second = seq.next();
     expect(seq.isLatest(first)).toBe(false);
     expect(seq.isLatest(second)).toBe(true);
+  });
+});
+
+describe('withLoadingAfter', () => {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const flush = () => wait(0);
+
+  it.each([
+    ['quick work shows nothing', 0, [] as string[]],
+    ['work longer than the delay shows the indicator, then closes it', 40, ['present Creating...', 'dismiss']],
+  ])('%s', async (_name, workMs, expected) => {
+    const { f, log } = factory();
+    const result = await withLoadingAfter(f, 'Creating...', async () => (await wait(workMs), 'png'), 10);
+    await flush();
+    expect(result).toBe('png');
+    expect(log).toEqual(expected);
+  });
+
+  it('closes the indicator when slow work fails, and the failure reaches the caller', async () => {
+    const { f, log } = factory();
+    await expect(withLoadingAfter(f, 'Creating...', async () => (await wait(40), Promise.reject(new Error('no canvas'))), 10)).rejects.toThrow('no canvas');
+    await flush();
+    expect(log).toEqual(['present Creating...', 'dismiss']);
+  });
+
+  it('an indicator that cannot be shown does not stop the work', async () => {
+    const { f } = factory({ presentFails: true });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(withLoadingAfter(f, 'Creating...', async () => (await wait(40), 3), 10)).resolves.toBe(3);
+    spy.mockRestore();
   });
 });

@@ -31,6 +31,48 @@ export async function withLoading<T>(factory: LoadingFactory, message: string, w
   }
 }
 
+/** How long work may take before it shows an indicator: shorter work shows none. */
+export const INDICATOR_DELAY_MS = 300;
+
+/**
+ * Runs `work` and shows a loading indicator with `message` only once it has lasted `delayMs`, so
+ * quick work neither waits for the indicator's animations nor flashes it. An indicator that was
+ * made is closed whatever the work does; the result does not wait for it to go.
+ */
+export async function withLoadingAfter<T>(
+  factory: LoadingFactory, message: string, work: () => Promise<T>, delayMs = INDICATOR_DELAY_MS,
+): Promise<T> {
+  let done = false;
+  let shown: Promise<LoadingIndicator | null> | null = null;
+  const timer = setTimeout(() => {
+    shown = (async () => {
+      try {
+        const indicator = await factory.create({ message });
+        if (!done) await indicator.present();
+        return indicator;
+      } catch (err) {
+        console.error('The loading indicator could not be shown', err);
+        return null;
+      }
+    })();
+  }, delayMs);
+  try {
+    return await work();
+  } finally {
+    done = true;
+    clearTimeout(timer);
+    const pending = shown as Promise<LoadingIndicator | null> | null;
+    if (pending) {
+      void pending.then(async (indicator) => {
+        if (!indicator) return;
+        await indicator.dismiss().catch(() => undefined);
+        // One made but never shown stays in the page until removed.
+        (indicator as Partial<{ remove(): void }>).remove?.();
+      });
+    }
+  }
+}
+
 /**
  * Numbers the requests of one screen so that a late reply cannot overwrite the result of a newer
  * request: take a number before asking, and apply the reply only while it is still the latest.

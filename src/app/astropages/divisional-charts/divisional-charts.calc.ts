@@ -4,6 +4,7 @@
  * the Navamsha-tulya rashi, the sign drawn in the first house after a rotation, the Mandi
  * correction and the dagdha signs of the birth tithi. Plain functions over the chart helpers.
  */
+import { copyRecords } from '../../functions/planets/record-copy';
 import type { D30RangeRow } from '../../functions/chart/divisional';
 import type { MandiPosition } from '../../functions/horas/mandi';
 import type { DivisionRowLike } from '../../functions/planets/table-rows';
@@ -24,7 +25,7 @@ export const TWICE_APPLIED: Readonly<Record<string, string>> = Object.freeze({ D
 
 /** A deep copy of a record list; views never change the records they start from. */
 export function copyList<T extends PlanetRecord>(list: readonly T[]): T[] {
-  return structuredClone(list as T[]);
+  return copyRecords(list);
 }
 
 /**

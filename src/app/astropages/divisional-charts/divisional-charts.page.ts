@@ -8,7 +8,7 @@ import { chevronDown, gridOutline, informationCircleOutline, personCircleOutline
 import { firstValueFrom } from 'rxjs';
 
 import { ChartData } from '../../datafiles/chartdata';
-import { renderChartPicture } from '../../functions/chart/picture';
+import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
 import { GlobalVars } from '../../functions/global-vars';
 import { SahamReportFunction } from '../../functions/saham-report-function';
 import { SpecialPoints } from '../../functions/special-points';
@@ -112,7 +112,7 @@ function pagePorts(): ScreenPorts {
     dayLord: inject(Upgrah),
     tables: chartData,
     translate: { instant: (key) => translate.instant(key) as string, get: (key) => firstValueFrom(translate.get(key)) },
-    picture: (markup) => renderChartPicture(markup, png, doc),
+    picture: (markup) => renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
     ui,
   };
 }

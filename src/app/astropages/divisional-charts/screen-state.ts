@@ -10,6 +10,7 @@ import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domai
 import { COMBUSTION_ORBS, type CombustionOrbRow } from './combustion';
 import type { DagdhaRow, VargaHelpers } from './divisional-charts.calc';
 import type { ScreenPorts } from './screen-ports';
+import { withLoadingAfter } from '../../services/screen-requests';
 import type { PointEntry } from './special-points-list';
 import type { SubChartEntry } from './sub-charts';
 import { chartStyleOf, type ChartStyle } from '../../domain/rules';
@@ -136,6 +137,11 @@ export abstract class ScreenState {
     } finally {
       await indicator?.dismiss().catch(() => undefined);
     }
+  }
+
+  /** Runs `work`, with the indicator only when it lasts longer than a moment. */
+  protected withLoadingAfterMoment<T>(message: string, work: () => Promise<T>): Promise<T> {
+    return withLoadingAfter(this.ports.loading, message, work);
   }
 
   // Steps the screen's parts call across one another.

@@ -288,22 +288,32 @@ export abstract class ScreenViews extends ScreenData {
 
   // ---- Pictures ----
 
-  /** Renders the main chart into the box of the screen's style, then the pair's second chart. */
+  /**
+   * Renders the main chart into the box of the screen's style and, in a pair view, works out and
+   * renders the pair's second chart at the same time.
+   */
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const view = this.generation;
     const quiet = this.selectedSubType === 'D1D9';
+    const pair = PAIR_VIEWS.includes(this.selectedSubType) ? this.drawPairSecond(view) : Promise.resolve();
     let picture: string;
     try {
-      picture = quiet ? await this.ports.picture(markup) : await this.withLoading(LOADING_PICTURE, () => this.ports.picture(markup));
+      picture = quiet ? await this.ports.picture(markup) : await this.withLoadingAfterMoment(LOADING_PICTURE, () => this.ports.picture(markup));
     } catch (err) {
       console.error('oops, something went wrong!', err);
+      await pair;
       return;
     }
-    if (view !== this.generation) return;
-    this.mainPicture = encodeURI(picture);
-    this.mainBox = this.CHART_TYPE_PREF;
-    this.changed();
-    if (!PAIR_VIEWS.includes(this.selectedSubType)) return;
+    if (view === this.generation) {
+      this.mainPicture = encodeURI(picture);
+      this.mainBox = this.CHART_TYPE_PREF;
+      this.changed();
+    }
+    await pair;
+  }
+
+  /** The pair's second chart: its D9 table read, the list mapped, drawn and rendered. */
+  private async drawPairSecond(view: number): Promise<void> {
     try {
       const rows = await this.ports.db.generateChartFromSqlite('D9');
       if (view !== this.generation) return;

@@ -149,7 +149,21 @@ describe('views', () => {
     expect(h.tableNames().slice(-11)).toEqual(POINTS);
     expect(h.screen.arrSahamData).toHaveLength(49);
     expect(h.screen.arrDPredictions).toEqual([{ planet: 'Sun', prediction: 'Leadership' }]);
-    expect(h.loadings.map((l) => [l.message, l.dismissed])).toEqual([['Creating chart...', true]]);
+    expect(h.loadings).toEqual([]); // a picture made at once shows no indicator
+  });
+
+  it('a picture that takes longer than a moment shows "Creating chart..." until it is made', async () => {
+    const h = cached();
+    await h.open();
+    const slow = gate<string>();
+    h.pictureGates.push(slow);
+    h.screen.changeDivisionalChart('D1');
+    await new Promise((r) => setTimeout(r, 400));
+    expect(h.loadings.map((l) => [l.message, l.presented, l.dismissed])).toEqual([['Creating chart...', true, false]]);
+    slow.resolve('data:image/png;base64,SLOW');
+    await settle();
+    expect(h.loadings.map((l) => l.dismissed)).toEqual([true]);
+    expect(h.screen.mainPicture).toContain('SLOW');
   });
 
   it('the Bhav Lagna moves one sign per two hours, its degree the passed part of the span', async () => {
@@ -284,7 +298,7 @@ describe('rotation and the pairs', () => {
     await h.open();
     h.screen.changeSubDivisionalChart('RTN');
     await settle();
-    expect(h.loadings.map((l) => l.message)).toEqual(['Creating chart...']);
+    expect(h.loadings).toEqual([]);
     expect(h.lastDrawing().signs).toMatchObject({ Ascendant: 'Gemini' });
     expect(h.screen.degreesTableShown).toBe(false);
   });
@@ -308,12 +322,14 @@ describe('rotation and the pairs', () => {
     const first = gate<string>();
     h.pictureGates.push(first);
     await h.open();
+    const pairDrawings = h.drawings.filter((d) => d.mode === 'D9').length; // drawn beside the main picture
     h.screen.changeDivisionalChart('D1');
     await settle();
     first.resolve('data:image/png;base64,OLD');
     await settle();
     expect(h.screen.mainPicture).not.toContain('OLD');
-    expect(h.drawings.filter((d) => d.mode === 'D9')).toEqual([]);
+    expect(h.screen.pairPicture).toBe('');
+    expect(h.drawings.filter((d) => d.mode === 'D9')).toHaveLength(pairDrawings);
   });
 
   it('a Bhav Lagna worked out for an earlier view is not added to the next one', async () => {

@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
-import { renderChartPicture } from '../../functions/chart/picture';
+import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
@@ -76,7 +76,7 @@ export class ChartTemplateComponent {
       const chart = buildTemplateChart(inputs, this.builders, this.globalVars.getPreference('chart_display_type'));
       if (!chart) return;
       this.frame.set(frameFor(chart.style, this.globalVars.getChartImagePerTheme()));
-      const picture = await renderChartPicture(chart.markup, this.png, this.document);
+      const picture = await renderChartPicture(chart.markup, this.png, this.document, chartPictureRatio(this.document.defaultView));
       if (run === this.drawing) this.picture.set(picture);
     } catch (err) {
       console.error('Could not draw the chart', err);

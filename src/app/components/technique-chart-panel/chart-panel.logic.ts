@@ -3,6 +3,7 @@
  * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
  * picture stay in the component.
  */
+import { copyRecords } from '../../functions/planets/record-copy';
 import type { D30RangeRow } from '../../functions/chart/divisional';
 import type { PlanetRecord } from '../../domain/records';
 import type { DivisionRow } from '../../services/database-provider.service';
@@ -41,7 +42,7 @@ export function completeBirthChart(helpers: PanelPlanetHelpers, cache: PlanetRec
 
 /** A deep copy of planet records: mapping a division never touches the birth-chart records. */
 export function copyPlanets(list: readonly PlanetRecord[]): PlanetRecord[] {
-  return structuredClone(list as PlanetRecord[]);
+  return copyRecords(list);
 }
 
 /**

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../functions/chart-functions';
-import { renderChartPicture } from '../../functions/chart/picture';
+import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
 import type { ChartStyle } from '../../functions/chart/types';
 import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
@@ -18,7 +18,7 @@ import {
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { FuncDOneFifty } from '../../functions/func-d-one-fifty';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
 
@@ -279,13 +279,16 @@ export class TechniqueChartPanelComponent {
     void this.generateChartImageFromHTML(this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], bcpHouse, -1, lagnaSign));
   }
 
-  /** Renders the markup to a picture behind "Creating chart..." and shows it in the style's box. */
+  /**
+   * Renders the markup to a picture (behind "Creating chart..." when it takes longer than a
+   * moment) as sharp as the screen shows it, and shows it in the style's box.
+   */
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const ticket = this.drawings.next();
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.document),
+      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.document, chartPictureRatio(this.document.defaultView)),
       );
       if (!this.drawings.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));

@@ -67,7 +67,7 @@ describe('TechniqueChartPanelComponent: entry', () => {
     expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toContain('data:image/png');
     expect(t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src')).toBe('assets/appimages/kundli-img.png');
     expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(1);
-    expect(f.loading.messages).toEqual(['Creating chart...']);
+    expect(f.loading.messages).toEqual([]); // a picture made at once shows no indicator
     expect(f.loading.open).toBe(0);
     t.panel().ionViewWillLeave();
     expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(0);

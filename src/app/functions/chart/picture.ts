@@ -19,12 +19,31 @@ export type FrameFolder = (typeof FRAME_FOLDERS)[number];
 /** Folders that hold their own swastik; every other theme uses the yellow one. */
 export const SWASTIK_FOLDERS = ['appimages', 'brown', 'dark', 'blue'] as const;
 
-/** What the adapter needs: render an element to a PNG data URL. */
+/** What the adapter needs: render an element to a PNG data URL, or the markup itself when it can. */
 export interface MarkupToPng {
   render(element: HTMLElement, options?: { width?: number; height?: number; pixelRatio?: number }): Promise<string>;
+  renderMarkup?(markup: string, box: { width: number; height: number; pixelRatio?: number }): Promise<string>;
+}
+
+/** The narrowest a picture is shared at (the shared block is 500 px wide). */
+const SHARED_PX = 500;
+
+/**
+ * The pixel ratio that makes the 2000 px chart square a picture as sharp as the screen shows it
+ * (the window's width in device pixels) and as the shared block needs it, never above 2000 px.
+ */
+export function chartPictureRatio(view: Pick<Window, 'innerWidth' | 'devicePixelRatio'> | null | undefined): number {
+  const width = view?.innerWidth || SHARED_PX;
+  const dpr = view?.devicePixelRatio || 1;
+  const side = Math.ceil(Math.max(width, SHARED_PX) * dpr);
+  return Math.min(CHART_AREA_PX, side) / CHART_AREA_PX;
 }
 
 /**
+ * Draws `markup` on a 2000 px wide box (a square unless `height` says otherwise) at `pixelRatio`
+ * to a PNG data URL: by the adapter's own markup path where it has one, which needs nothing of
+ * the page, else as follows.
+ *
  * Lays `markup` out on a 2000 px wide box (a square unless `height` says otherwise: the
  * Sarvatobhadra chakra is 1503 px high) inside a 260 px clipped window out of sight, renders it
  * to a PNG data URL and removes the window again, also when rendering fails.
@@ -32,6 +51,20 @@ export interface MarkupToPng {
 export async function renderChartPicture(
   markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1, height = CHART_AREA_PX,
 ): Promise<string> {
+  const started = performance.now();
+  try {
+    return await drawPicture(markup, png, doc, pixelRatio, height);
+  } finally {
+    // The time each picture took, for the browser benchmark.
+    performance.measure?.(PICTURE_MEASURE, { start: started, end: performance.now() });
+  }
+}
+
+/** Name of the performance measure of one chart picture. */
+export const PICTURE_MEASURE = 'chart-picture';
+
+async function drawPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio: number, height: number): Promise<string> {
+  if (png.renderMarkup) return png.renderMarkup(markup, { width: CHART_AREA_PX, height, pixelRatio });
   const window = doc.createElement('div');
   window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
   const area = doc.createElement('div');

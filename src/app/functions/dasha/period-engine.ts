@@ -4,14 +4,16 @@
  * app (Vimshottari, Ashtottari, Paramayu, ...) is this machinery with its own lords, years and
  * starting rule; `DashaPeriodRow` is the period record they all list.
  *
- * Boundaries are local date-times held as text "yyyy-MM-ddTHH:mm:ss". Each end is its start read
- * back from that text plus the length in days (whole calendar days, then whole hours, minutes and
- * seconds, the fraction of a second dropped), and the next period starts at that end text.
+ * Boundaries are local date-times shown as text "yyyy-MM-ddTHH:mm:ss". Each end is its start plus
+ * the length in days (whole days, then whole hours, minutes and seconds, the fraction of a second
+ * dropped), and the next period starts at that end. Inside a list the boundaries are carried as
+ * numbers (`wall-clock.ts`); each is written as text once.
  */
 import { calculateDurationDateTime, type DurationParts } from '../dates/date-counting';
 import { addDays } from '../dates/date-shift';
 import { splitAndCreateDate } from '../dates/date-text';
 import { getDecimal } from '../planets/degree-math';
+import { isReadable, textOfWall, wallAfter, wallOf } from './wall-clock';
 
 /** One lord of a dasha in its order table. */
 export interface DashaLord {
@@ -103,25 +105,33 @@ export function toDashaDateTime(date: Date): string {
 
 /** The boundary text `days` after the boundary text `start`. */
 export function endOfPeriod(start: string, days: number): string {
-  return toDashaDateTime(addDays(splitAndCreateDate(start), days, 'plus'));
+  return textOfWall(wallAfter(wallOf(start), days));
 }
 
-/** The order table rotated to begin at `index`. */
-function rotated<T>(list: readonly T[], index: number): T[] {
-  return [...list.slice(index), ...list.slice(0, index)];
-}
-
-function periodRow(lord: DashaLord, days: number, startdate: string): DashaPeriodRow {
-  const row: DashaPeriodRow = {
-    planet: lord.planet,
-    years: lord.years,
-    planet_trans: lord.planet_trans,
-    dashatotaldays: days,
-    startdate,
-    enddate: endOfPeriod(startdate, days),
-  };
-  if (lord.code !== undefined) row.code = lord.code;
-  return row;
+/**
+ * The rows of `lords` end to end from the boundary `start` (text and reading), each for the days
+ * `daysOf` gives it. A boundary whose text would not read back ends the chain: what follows has
+ * no dates, as when the text is read again.
+ */
+function chainedRows(
+  lords: readonly DashaLord[], first: number, start: string, startWall: number, daysOf: (lord: DashaLord, k: number) => number,
+): DashaPeriodRow[] {
+  const n = lords.length;
+  const rows: DashaPeriodRow[] = new Array(n);
+  let startdate = start;
+  let wall = startWall;
+  for (let k = 0; k < n; k++) {
+    const lord = lords[(first + k) % n]!;
+    const days = daysOf(lord, k);
+    const end = wallAfter(wall, days);
+    const enddate = textOfWall(end);
+    const row: DashaPeriodRow = { planet: lord.planet, years: lord.years, planet_trans: lord.planet_trans, dashatotaldays: days, startdate, enddate };
+    if (lord.code !== undefined) row.code = lord.code;
+    rows[k] = row;
+    startdate = enddate;
+    wall = isReadable(end) ? end : NaN;
+  }
+  return rows;
 }
 
 /** The input of a maha-dasha list. */
@@ -146,12 +156,7 @@ export function buildMahaDashas(lords: readonly DashaLord[], input: MahaDashaInp
   if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
   const lapsedDays = input.balance.yearsLapsed * input.yearDays;
   const first = toDashaDateTime(addDays(birth, -lapsedDays, 'minus'));
-  const rows: DashaPeriodRow[] = [];
-  rotated(lords, i).forEach((lord, k) => {
-    const years = k === 0 ? input.lordYears : lord.years;
-    const start = k === 0 ? first : rows[k - 1]!.enddate;
-    rows.push(periodRow(lord, years * input.yearDays, start));
-  });
+  const rows = chainedRows(lords, i, first, wallOf(first), (lord, k) => (k === 0 ? input.lordYears : lord.years) * input.yearDays);
   rows[0]!.durationDateTime = balanceParts(input.balance.yearRemaining);
   return rows;
 }
@@ -170,14 +175,10 @@ export interface ParentPeriod {
  * end a few seconds before its parent.
  */
 export function buildSubPeriods(lords: readonly DashaLord[], parent: ParentPeriod, cycleYears: number): DashaPeriodRow[] {
-  const i = lords.findIndex((l) => l.planet === parent.planet);
-  if (i < 0 || !(cycleYears > 0)) return [];
-  const rows: DashaPeriodRow[] = [];
-  for (const lord of rotated(lords, i)) {
-    const start = rows.length === 0 ? parent.startdate : rows[rows.length - 1]!.enddate;
-    rows.push(periodRow(lord, (parent.dashatotaldays * lord.years) / cycleYears, start));
-  }
-  return rows;
+  let i = 0;
+  while (i < lords.length && lords[i]!.planet !== parent.planet) i++;
+  if (i === lords.length || !(cycleYears > 0)) return [];
+  return chainedRows(lords, i, parent.startdate, wallOf(parent.startdate), (lord) => (parent.dashatotaldays * lord.years) / cycleYears);
 }
 
 /** Whether the period holds the moment, both ends included. */

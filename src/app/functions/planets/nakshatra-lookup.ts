@@ -10,12 +10,30 @@ import { signNumberOfLongitude } from '../../domain/rules';
  */
 export function getNakPadValue<R extends PadaRow>(sign: string, minutes: number, padaTable: readonly R[]): R[] {
   const value = Math.ceil(minutes);
-  return padaTable.filter(
+  return rowsOfSign(sign, padaTable).filter(
     (row) =>
       row.zodiacalsign === sign &&
       row.startdegree * 60 + row.startminutes <= value &&
       value <= row.enddegree * 60 + row.endminutes,
   );
+}
+
+/** The rows of each pada table by sign, in table order (a table is read many times per chart). */
+const bySign = new WeakMap<readonly PadaRow[], { length: number; rows: Map<string, PadaRow[]> }>();
+
+function rowsOfSign<R extends PadaRow>(sign: string, padaTable: readonly R[]): readonly R[] {
+  let index = bySign.get(padaTable);
+  if (!index || index.length !== padaTable.length) {
+    const rows = new Map<string, PadaRow[]>();
+    for (const row of padaTable) {
+      const list = rows.get(row.zodiacalsign);
+      if (list) list.push(row);
+      else rows.set(row.zodiacalsign, [row]);
+    }
+    index = { length: padaTable.length, rows };
+    bySign.set(padaTable, index);
+  }
+  return (index.rows.get(sign) ?? []) as R[];
 }
 
 /** The pada rows, the degree within the sign, the sign name and the sign number of a position. */

@@ -1,0 +1,207 @@
+// What the user waits for, measured in chromium at phone size against the local backend serving
+// the built app: the start to an interactive home (guest and signed in, also with the CPU slowed
+// 4×), the JavaScript the start transfers before home, a chart picture made inside the app (the
+// app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
+// pictures show, and switching the varga until the new picture shows. Medians of several runs.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, devices, request as playwrightRequest, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/chromium';
+import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
+import { budget as row, median } from './budgets';
+
+const root = path.resolve(import.meta.dirname, '..');
+const RUNS = 5;
+
+/** The local backend on a free port with a temporary data folder, as `npm start` runs it. */
+async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-browser-'));
+  const compiled = path.join(root, 'server/dist/main.js');
+  const args = fs.existsSync(compiled) ? [compiled] : ['--import', 'tsx', 'server/src/main.ts'];
+  const child: ChildProcess = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'silent', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '100000' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('local backend did not start in 30 s')), 30000);
+    child.once('exit', (code) => reject(new Error(`local backend exited with ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const m = /running at (http:\/\/\S+)/.exec(chunk.toString());
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]!);
+      }
+    });
+  });
+  return {
+    url,
+    async stop() {
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+type User = Backend;
+
+/** A user with one saved chart, made through the backend's API. */
+async function userWithChart(url: string): Promise<User> {
+  process.env['BASE_URL'] = url;
+  const api = await playwrightRequest.newContext();
+  try {
+    const user = await signUp(api, 'Bench User', { prefix: 'bench' });
+    await saveChart(api, user, {
+      name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08',
+      longitude: '80.27', gender: '2',
+    });
+    return user;
+  } finally {
+    await api.dispose();
+  }
+}
+
+/** A fresh phone-sized page, signed in as `user` when given. */
+async function phonePage(browser: Browser, user: User | null): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  if (user) {
+    const text = JSON.stringify(accountRecord(user.id, 'Bench User', user.email, user.token));
+    await context.addInitScript((t) => localStorage.setItem('CapacitorStorage.userAccountInfo', t), text);
+  }
+  return context.newPage();
+}
+
+/** Milliseconds from navigation start until home shows and answers a tap; the JavaScript it took. */
+async function startHome(page: Page, url: string, cpuSlowdown = 1): Promise<{ ms: number; jsBytes: number; jsFiles: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const js = new Map<string, number>();
+  let counting = true;
+  const urls = new Map<string, string>();
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') urls.set(e.requestId, e.response.url);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const u = urls.get(e.requestId);
+    if (u && counting) js.set(u, e.encodedDataLength);
+  });
+  await page.goto(`${url}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const home = document.querySelector('app-home');
+    const button = home?.querySelector('ion-menu-button');
+    return !!home && !home.classList.contains('ion-page-invisible') && !!button && (button as HTMLElement).offsetParent !== null;
+  }, null, { polling: 'raf', timeout: 60000 });
+  // Interactive: a frame after home showed, the main thread free again.
+  const ms = (await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))')) as number;
+  counting = false;
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { ms, jsBytes: [...js.values()].reduce((a, b) => a + b, 0), jsFiles: js.size };
+}
+
+/** From home through "Saved Charts" to the chart's menu. */
+async function openChartMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').last().click();
+  await page.locator('#menulistitems ion-item.menu-entry', { hasText: 'Saved Charts' }).click();
+  await page.locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: 'Lakshmi' }).locator('td').first().click();
+  await page.waitForURL(/\/selectchart$/);
+  await page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** In the page: the time from the tap until `done()` holds, checked every frame. */
+const PICTURES_SHOWN = `(() => {
+  const page = [...document.querySelectorAll('app-divisional-charts')].pop();
+  if (!page) return false;
+  const shown = [...page.querySelectorAll('img.dchart-picture')].filter((i) => i.src.startsWith('data:image/png') && i.complete && i.naturalWidth > 0 && i.offsetParent !== null);
+  return shown;
+})()`;
+
+async function tapAndWait(page: Page, tap: string, done: string): Promise<number> {
+  // Written as text: the page runs it as it is, with nothing of the bundler's helpers.
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const start = performance.now();
+    ${tap};
+    const timer = setTimeout(() => reject(new Error('timed out')), 20000);
+    const frame = () => {
+      if (${done}) {
+        clearTimeout(timer);
+        resolve(performance.now() - start);
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
+}
+
+/** Opening the divisional charts from the chart menu until both pictures show; then the varga switches. */
+async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
+  const open: number[] = [];
+  const varga: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    open.push(await tapAndWait(
+      page,
+      `document.querySelector('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').click()`,
+      `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
+    ));
+    await page.waitForTimeout(400);
+    for (const key of ['D9', 'D10', 'D12']) {
+      await page.locator('app-divisional-charts .dchart-varga .dchart-picker-label').click();
+      const before = await page.evaluate(`(${PICTURES_SHOWN})[0]?.src ?? ''`);
+      varga.push(await tapAndWait(
+        page,
+        `document.querySelector('app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]').click()`,
+        `(() => { const s = ${PICTURES_SHOWN}; return s.length === 1 && s[0].src !== ${JSON.stringify(before)}; })()`,
+      ));
+      await page.waitForTimeout(300);
+    }
+    await page.goBack();
+    await page.waitForURL(/\/selectchart$/);
+    await page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').waitFor();
+    await page.waitForTimeout(600);
+  }
+  const pictures = (await page.evaluate(`performance.getEntriesByName('chart-picture').map((e) => e.duration)`)) as number[];
+  return { open, varga, pictures };
+}
+
+export async function runBrowser(): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return ['skipped: no chromium found (apt-get install -y chromium)'];
+  if (!fs.existsSync(path.join(root, 'dist/app/browser/index.html'))) return ['skipped: no built app (npx ng build)'];
+  const backend = await startBackend();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  try {
+    const user = await userWithChart(backend.url);
+    const lines: string[] = [];
+    for (const [label, who, slow] of [['guest', null, 1], ['signed in', user, 1], ['guest, CPU slowed 4×', null, 4], ['signed in, CPU slowed 4×', user, 4]] as const) {
+      const times: number[] = [];
+      let js = { jsBytes: 0, jsFiles: 0 };
+      for (let run = 0; run < RUNS; run++) {
+        const page = await phonePage(browser, who);
+        const r = await startHome(page, backend.url, slow);
+        times.push(r.ms);
+        js = r;
+        await page.context().close();
+      }
+      lines.push(row(`Start to interactive home (${label})`, median(times), slow > 1 ? 2000 : 1000, 'ms'));
+      if (label === 'guest') lines.push(row(`Initial JavaScript before home (transferred, ${js.jsFiles} files)`, js.jsBytes / 1000, 250, 'kB'));
+    }
+    const page = await phonePage(browser, user);
+    await page.goto(`${backend.url}/`);
+    await page.locator('app-home ion-menu-button').last().waitFor();
+    await openChartMenu(page);
+    const d = await divisionalCharts(page);
+    lines.push(row(`One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`, median(d.pictures), 100, 'ms'));
+    lines.push(row('Opening the divisional-charts screen until both pictures show', median(d.open), 400, 'ms'));
+    lines.push(row('Switching the varga until its picture shows', median(d.varga), 200, 'ms'));
+    await page.context().close();
+    return lines;
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}

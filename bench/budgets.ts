@@ -1,0 +1,24 @@
+/** The median of a list of figures (NaN for none). */
+export function median(values: readonly number[]): number {
+  if (!values.length) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** One row of the budget table: what, the figure, its budget and whether it is within it. */
+export function row(what: string, value: number, budget: number, unit: 'ms' | 'kB' | 'µs' | 's' | '×'): string {
+  const digits = unit === 'ms' && value < 10 ? 2 : unit === '×' ? 2 : unit === 's' ? 1 : 0;
+  const mark = Number.isNaN(value) ? 'not measured' : value <= budget ? 'within budget' : 'OVER BUDGET';
+  return `${what}: ${value.toFixed(digits)} ${unit} (budget ≤ ${budget} ${unit}) ${mark}`;
+}
+
+/** Every budget row printed so far, for the table at the end of the run. */
+export const budgetRows: string[] = [];
+
+/** A budget row, kept for the closing table, and answered for the case's own lines. */
+export function budget(what: string, value: number, limit: number, unit: Parameters<typeof row>[3]): string {
+  const line = row(what, value, limit, unit);
+  budgetRows.push(line);
+  return line;
+}
