@@ -11,7 +11,7 @@ import { SIGN_TABLE } from '../../../domain/vocabulary';
 export interface SignedBody {
   name: string;
   sign: string;
-  sign_number: number | string | unknown;
+  sign_number?: unknown;
 }
 
 export type Mark = 'O' | '|';
