@@ -156,3 +156,62 @@ test('the transit screen from an event and by its route: moment, place, division
   await page.screenshot({ path: 'test-results/transit-now.png', fullPage: true });
   expect(errors).toEqual([]);
 });
+
+const DATE = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
+const parse = (text: string) => Date.parse(text.replace(/-/g, ' '));
+
+test('the transit menu leads to the major transits, whose Saturn stays step back and forth, and to the transit screen', async ({ page, request }) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Kavita Rao', { prefix: 'majortransit' });
+  await saveChart(request, user, { name: 'Anantharaman Iyer' });
+  await storeAccount(page, user, 'Kavita Rao');
+  await openSavedChart(page, 'Anantharaman Iyer');
+
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="transit"]').click();
+  await expect(page).toHaveURL(/\/transitoptions$/);
+  const menu = screen(page, 'app-transitoptions');
+  await expect(menu.locator('ion-title')).toHaveText('Transit');
+  await expect(menu.locator('.chart-name')).toHaveText('Ananthar');
+  await expect(menu.locator('.panel-label')).toHaveText(['Major Transit', 'Transit']);
+  await page.screenshot({ path: 'test-results/transit-menu.png', fullPage: true });
+
+  const stays = page.waitForRequest((r) => r.url().endsWith('/majortransitplanet'));
+  await menu.locator('[data-route="/majortransit"]').click();
+  await expect(page).toHaveURL(/\/majortransit$/);
+  expect(fields(await stays, ['start_date', 'end_date', 'planet', 'movement_type'])).toEqual(['', '', '', '']);
+  const view = screen(page, 'app-majortransit');
+  await expect(view.locator('.chart-area img.chart-picture')).toHaveAttribute('src', /^data:image\/png/, { timeout: 20000 });
+  await noOverlay(page);
+  await expect(view.locator('.stay-code')).toHaveText(['Ju', 'Sa', 'Ra', 'Ke']);
+  await expect(view.locator('.stay-start').first()).toHaveText(DATE);
+  const saturn = view.locator('tr[data-body="Saturn"]');
+  const now = await saturn.locator('.stay-start').textContent();
+  const nowEnd = await saturn.locator('.stay-end').textContent();
+  expect(parse(now!)).toBeLessThanOrEqual(Date.now());
+  expect(parse(nowEnd!)).toBeGreaterThanOrEqual(Date.now() - 86400000);
+  await page.screenshot({ path: 'test-results/transit-major-now.png', fullPage: true });
+
+  // Saturn's next stay begins where this one ends; the previous one of that is the stay shown first.
+  let step = page.waitForRequest((r) => r.url().endsWith('/majortransitplanet'));
+  await saturn.locator('.stay-next').click();
+  expect(fields(await step, ['planet', 'movement_type'])).toEqual(['Saturn', 'next']);
+  await expect(saturn.locator('.stay-start')).toHaveText(nowEnd!);
+  await noOverlay(page);
+  await page.screenshot({ path: 'test-results/transit-major-saturn-next.png', fullPage: true });
+  step = page.waitForRequest((r) => r.url().endsWith('/majortransitplanet'));
+  await saturn.locator('.stay-prev').click();
+  expect(fields(await step, ['planet', 'movement_type'])).toEqual(['Saturn', 'prev']);
+  await expect(saturn.locator('.stay-start')).toHaveText(now!);
+  await saturn.locator('.stay-prev').click();
+  await expect(saturn.locator('.stay-end')).toHaveText(now!);
+  await noOverlay(page);
+
+  // Back in the menu, "Transit" opens the transit screen.
+  await view.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/transitoptions$/);
+  await screen(page, 'app-transitoptions').locator('[data-route="/transit"]').click();
+  await expect(page).toHaveURL(/\/transit$/);
+  await chartOf(screen(page, 'app-transit'));
+  expect(errors).toEqual([]);
+});

@@ -62,6 +62,8 @@ export const routes: Routes = [
   { path: 'drigdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/drigdasha/drigdasha.page').then((m) => m.DrigdashaPage) },
   { path: 'narayanshooldasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayanshooldasha/narayanshooldasha.page').then((m) => m.NarayanshooldashaPage) },
   { path: 'sthirdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/sthirdasha/sthirdasha.page').then((m) => m.SthirdashaPage) },
+  { path: 'transitoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transitoptions/transitoptions.page').then((m) => m.TransitoptionsPage) },
+  { path: 'majortransit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/majortransit/majortransit.page').then((m) => m.MajortransitPage) },
   { path: 'transit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transit/transit.page').then((m) => m.TransitPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
