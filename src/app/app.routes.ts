@@ -77,6 +77,9 @@ export const routes: Routes = [
   { path: 'bcpoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/bcp/bcpoptions/bcpoptions.page').then((m) => m.BcpoptionsPage) },
   { path: 'bcpchart', loadComponent: () => import('./astropages/bcp/bcpchart/bcpchart.page').then((m) => m.BcpchartPage) },
   { path: 'bcpcustomchart', loadComponent: () => import('./astropages/bcp/bcpcustomchart/bcpcustomchart.page').then((m) => m.BcpcustomchartPage) },
+  { path: 'transitoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transitoptions/transitoptions.page').then((m) => m.TransitoptionsPage) },
+  { path: 'majortransit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/majortransit/majortransit.page').then((m) => m.MajortransitPage) },
+  { path: 'transit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transit/transit.page').then((m) => m.TransitPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -19,7 +19,7 @@ describe('chakra pictures', () => {
   });
 
   it('covers every chakra picture the renderers name', () => {
-    const named = allReferencedPictures(root).filter((p) => /sbc-chart-img|tripataki\.png|circularchart|sudarshanchart|kotachakra|-arc\.png/.test(p));
+    const named = allReferencedPictures(root).filter((p) => /sbc-chart-img|tripataki\.png|circularchart|sudarshanchart|kotachakra|chart-transition-|-arc\.png/.test(p));
     const drawn = new Set(chakraPictures().map((p) => p.target));
     expect(named.filter((p) => !drawn.has(p))).toEqual([]);
     expect(named.length).toBeGreaterThanOrEqual(14);

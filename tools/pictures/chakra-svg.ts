@@ -6,6 +6,7 @@
 import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../../src/app/functions/chart/sbc-geometry';
 import { HIGHLIGHT_BOX, ringRadii, type RingNumber } from '../../src/app/functions/chart/sudarshan-geometry';
 import { PALETTES, type FramePalette } from './frame-svg';
+import { kalanalaSvg } from './kalanala-svg';
 import { kotaSvg } from './kota-svg';
 
 /** The theme folders with their own Sarvatobhadra and Tripataki pictures. */
@@ -230,6 +231,8 @@ export function chakraPictures(): ChakraPicture[] {
   out.push({ target: 'appimages/circularchart.png', svg: circularSvg(), width: 1000, height: 1000, transparent: false });
   out.push({ target: 'appimages/sudarshanchart.png', svg: sudarshanSvg(), width: 1000, height: 1000, transparent: false });
   out.push({ target: 'appimages/kotachakra.png', svg: kotaSvg(), width: 1000, height: 1000, transparent: false });
+  out.push({ target: 'appimages/chart-transition-moon.png', svg: kalanalaSvg(1), width: 1000, height: 1000, transparent: false });
+  out.push({ target: 'appimages/chart-transition-sun.png', svg: kalanalaSvg(2), width: 1000, height: 1000, transparent: false });
   (['first-arc.png', 'second-arc.png', 'third-arc.png'] as const).forEach((file, i) => {
     const ring = (i + 1) as RingNumber;
     out.push({ target: `appimages/${file}`, svg: arcSvg(ring), width: HIGHLIGHT_BOX[ring].width, height: HIGHLIGHT_BOX[ring].height, transparent: true });

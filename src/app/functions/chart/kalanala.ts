@@ -29,6 +29,24 @@ const SURYA: readonly Place[] = [
   [25, 'bottom: 40.5%;right: 0%;'], [26, 'bottom: 27.5%;right: -1%;'], [27, 'bottom: 16.5%;right: 10%;'], [28, 'bottom: 10%;right: 26%;'],
 ];
 
+/**
+ * The centre of each place 1 to 28 in percent of the area ([x, y] from the top left), for the
+ * Chandra layout (`flag` 1) or the Surya one, as drawn at 2000 px; the chakra pictures put their spots here.
+ */
+export function kalanalaSpots(flag: number): [number, number][] {
+  return (flag === 1 ? CHANDRA : SURYA).map(([, offsets]) => {
+    const v = (side: string) => {
+      const m = new RegExp(`(?:^|;)\\s*${side}: (-?[\\d.]+)%`).exec(offsets);
+      return m ? Number(m[1]) : undefined;
+    };
+    const left = v('left');
+    const top = v('top');
+    // A box placed by its right or bottom edge and then shifted by half its size has its centre
+    // one box width (about 3.5 %) or height (2.5 %) inside that edge.
+    return [left ?? 100 - (v('right') ?? 0) - 3.5, top ?? 100 - (v('bottom') ?? 0) - 2.5];
+  });
+}
+
 /** The numbers of places 1 to 28: the cycle 1-28 once through, from `transitNumber`. */
 export function kalanalaNumbers(transitNumber: number): number[] {
   return Array.from({ length: 28 }, (_, i) => ((transitNumber - 1 + i) % 28) + 1);

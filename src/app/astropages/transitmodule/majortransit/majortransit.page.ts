@@ -1,0 +1,176 @@
+import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
+import { chartStyleOf } from '../../../domain/rules';
+import { renderChartPicture } from '../../../functions/chart/picture';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { ApiService } from '../../../services/api.service';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { failureAlertKey, OpenChart } from '../../../state/open-chart';
+import { CREATING_CHART, RETRIEVING_CHART } from '../../chakras/shared/chakra-screen';
+import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from './major-transit.calc';
+
+export interface StayRow {
+  body: MajorBody;
+  code: string;
+  sign: string;
+  start: string;
+  end: string;
+  transit_date: string;
+  end_date: string;
+}
+
+/**
+ * The sign stays of Jupiter, Saturn, Rahu and Ketu running now, each steppable to its previous
+ * or next stay, drawn over the natal chart. Dates are shown in the chart place's offset.
+ */
+@Component({
+  selector: 'app-majortransit',
+  templateUrl: 'majortransit.page.html',
+  styleUrl: 'majortransit.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+})
+export class MajortransitPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly api = inject(ApiService);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly png = inject(PngRenderer);
+  private readonly doc = inject(DOCUMENT);
+
+  /** Visits and stay replies: one for an older visit or step is dropped. */
+  private readonly requests = new RequestSequence();
+  private readonly drawings = new RequestSequence();
+
+  arrPlanetData: PlanetRecord[] = [];
+  arrTransitPlanetData: PlanetRecord[] = [];
+  ascSign = 0;
+  readonly stays = signal<MajorStays | null>(null);
+  readonly failed = signal('');
+  readonly shortName = signal('');
+  readonly frames = signal<readonly [string, string, string]>(['', '', '']);
+  readonly shownStyle = signal(0);
+  readonly picture = signal('');
+  readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
+
+  /** The four rows; before the first reply they show their codes only. */
+  readonly rows = computed<StayRow[]>(() => {
+    const stays = this.stays();
+    const offset = this.openChart.profile.tzone;
+    return MAJOR_BODIES.filter((b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu))).map((body) => {
+      const s = stays?.[body];
+      return {
+        body, code: body.slice(0, 2), sign: s ? s.sign.slice(0, 3) : '',
+        start: s ? stayDateText(s.transit_date, offset) : '', end: s ? stayDateText(s.end_date, offset) : '',
+        transit_date: s?.transit_date ?? '', end_date: s?.end_date ?? '',
+      };
+    });
+  });
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    const ticket = this.requests.next();
+    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.frames.set(this.gv.getChartImagePerTheme());
+    this.stays.set(null);
+    this.failed.set('');
+    this.resetChart();
+    void this.getTransitAndPlanetData(ticket);
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.drawings.next();
+  }
+
+  async getTransitAndPlanetData(ticket: number): Promise<void> {
+    const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 1);
+    } catch (err) {
+      console.error('The planet records could not be completed', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    this.getDependentData();
+    await this.getMajorTransit(ticket, '', '', '', '');
+  }
+
+  getDependentData(): void {
+    this.arrTransitPlanetData = this.arrPlanetData.filter((r) => ['Saturn', 'Rahu', 'Ketu', 'Jupiter'].includes(r.name)).map((r) => ({ ...r }));
+    this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.['sign_number']);
+  }
+
+  /** Asks the stays (now, or one body's previous or next) and, on success, shows and draws all four from the reply. */
+  async getMajorTransit(ticket: number, start: string, end: string, planet: string, movement: string): Promise<void> {
+    let reply: ApiReply<TransitMasterRow[]>;
+    try {
+      reply = await this.api.majorTransitPlanet(start, end, planet, movement);
+    } catch (err) {
+      console.error('The stays could not be fetched', err);
+      reply = { response: 'failure' };
+    }
+    if (!this.requests.isLatest(ticket)) return;
+    if (reply.message !== 'success' || !Array.isArray(reply.data)) {
+      console.log('error');
+      if (movement === '') this.failed.set('The stays of the slow planets could not be loaded. Please try again.');
+      else void this.gv.showAlertMessage('tryAgain');
+      return;
+    }
+    this.failed.set('');
+    const stays = staysOf(reply.data, this.ascSign);
+    this.stays.set(stays);
+    this.arrTransitPlanetData = placeStays(this.arrTransitPlanetData, stays);
+    this.resetChart();
+    await this.generateChart();
+  }
+
+  planetMovement(row: StayRow, movementType: 'prev' | 'next'): void {
+    if (!row.transit_date) return;
+    void this.getMajorTransit(this.requests.next(), row.transit_date, row.end_date, row.body, movementType);
+  }
+
+  async generateChart(): Promise<void> {
+    const drawing = this.drawings.next();
+    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    try {
+      const markup = this.functionApi.getChartHTML(this.arrPlanetData, [], this.arrTransitPlanetData, 0, -1, '');
+      const url = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      if (!this.drawings.isLatest(drawing)) return;
+      this.picture.set(encodeURI(url));
+      this.shownStyle.set(style);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+    }
+  }
+
+  resetChart(): void {
+    this.drawings.next();
+    this.shownStyle.set(0);
+    this.picture.set('');
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+}

@@ -1,0 +1,618 @@
+import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  LoadingController, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import type { NavtaraRow } from '../../../datafiles/chart-tables';
+import type { PlaceRecord, PlanetRecord } from '../../../domain/records';
+import { chartStyleOf } from '../../../domain/rules';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import { renderChartPicture } from '../../../functions/chart/picture';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { KeyValueStore } from '../../../platform/key-value-store';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { ApiService } from '../../../services/api.service';
+import { DatabaseProviderService } from '../../../services/database-provider.service';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { PlaceSearch } from '../../../shared/place-search';
+import { OpenChart } from '../../../state/open-chart';
+import { natalPlanets, transitPlanets, CREATING_CHART } from '../../chakras/shared/chakra-screen';
+import { ChakraDateFieldsComponent } from '../../chakras/shared/date-fields.component';
+import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../chakras/shared/date-fields';
+import { transitRequest } from '../../chakras/shared/transit-fetch';
+import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../chakras/shared/transit-moment';
+import {
+  transitAshtakavarga, type TransitAVScoreText, type TransitKakshyaRow, type TransitScoreRow,
+} from './transit-ashtakavarga';
+import {
+  activatedHouses, adjustDate, getNakPosition, isStepInterval, moonPredictionOf, nakshatraNumber, navtaraChakra, STEP_INTERVALS,
+  sunPredictionOf, transitDispositors, transitKakshyas, transitResults, transitTaras, type ActivatedHouse, type DispositorRow,
+  type KakshyaRow, type StepInterval, type TaraRow, type TransitPredictionRow,
+} from './transit.calc';
+import { placeView, subChartsFor, type SubChartOption } from './transit-views';
+
+export const TABS = [
+  ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
+  ['Kakshyas', 'Kakshyas'], ['TRKakshyas', 'Transit Kakshyas'], ['CKC', 'Chandra Kalanala Chakra'],
+  ['SKC', 'Surya Kalanala Chakra'], ['TC', 'Transit Connection'], ['TR', 'Transit Results'],
+] as const;
+
+const NOTES: Readonly<Record<string, readonly [string, string]>> = {
+  brown: ['Transit Note3', 'Transit Note4'], dark: ['Transit Note5', 'Transit Note6'], blue: ['Transit Note7', 'Transit Note8'],
+};
+
+const STEP_KEY = 'lastSelectedDateFilter';
+const KALANALA_MOON = 'assets/appimages/chart-transition-moon.png';
+const KALANALA_SUN = 'assets/appimages/chart-transition-sun.png';
+
+/** A row of the transit table under the chart. */
+export interface TransitTableRow {
+  planet: string;
+  karak: string;
+  sign: string;
+  degree: string;
+  nakshatra: string;
+  pada: string;
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The transit screen: the natal chart with the planets of a chosen moment and place over it, in
+ * any view, and the transit techniques of that moment (ashtakavarga, navtara, kakshyas, the two
+ * Kalanala chakras, connections and results). The entry moment is now at the chart's place, or
+ * the day of the `date` query at the place's current time of day.
+ */
+@Component({
+  selector: 'app-transit',
+  templateUrl: 'transit.page.html',
+  styleUrl: 'transit.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    TranslatePipe, ChakraDateFieldsComponent,
+  ],
+})
+export class TransitPage implements OnInit {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly translate = inject(TranslateService);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly png = inject(PngRenderer);
+  private readonly doc = inject(DOCUMENT);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly infoIcon = informationCircleOutline;
+  readonly tabs = TABS;
+  readonly intervals = STEP_INTERVALS;
+  readonly kalanalaMoon = KALANALA_MOON;
+  readonly kalanalaSun = KALANALA_SUN;
+
+  /** Visits and moments: a reply for an older one is dropped. */
+  private readonly requests = new RequestSequence();
+  /** Drawings: a picture or table of an older view is dropped. */
+  private readonly drawings = new RequestSequence();
+
+  readonly segment = signal<string>('Superimposed');
+  readonly shortName = signal('');
+  eventDate: string | null = null;
+
+  arrPlanetData: PlanetRecord[] = [];
+  arrTransitPlanetData: PlanetRecord[] = [];
+  arrD9Data: PlanetRecord[] = [];
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  arrTransitDataRevised: PlanetRecord[] = [];
+  /** The navamsha table could not be read: the connection tab says so. */
+  readonly navamshaFailed = signal(false);
+
+  // ---- Pickers ----
+  readonly divisions = signal<{ dtext: string; dvalue: string }[]>([]);
+  arrDSubCharts: SubChartOption[] = [];
+  readonly arrCurrDSubCharts = signal<SubChartOption[]>([]);
+  readonly chartTypeSpan = signal('D1');
+  readonly chartTypeSubSpan = signal('');
+  selectedSubType = 'D1';
+  readonly showhideChartTypeList = signal(false);
+  readonly showhideSubChartTypeList = signal(false);
+
+  // ---- The moment form ----
+  readonly txtCurrDateDD = signal('');
+  readonly txtCurrDateMM = signal('');
+  readonly txtCurrDateYY = signal('');
+  readonly txtCurrTimeHour = signal('');
+  readonly txtCurrTimeMinutes = signal('');
+  readonly txtCity = signal('');
+  txtCurrDate = '';
+  currLat = '';
+  currLong = '';
+  currTimeZone: string | number = '';
+  readonly arrPlace = signal<PlaceRecord[]>([]);
+  readonly showplaceList = signal(0);
+  readonly ddlDaysFilter = signal<StepInterval>('Day');
+
+  // ---- The chart ----
+  CHART_TYPE_PREF: unknown = 1;
+  readonly frames = signal<readonly [string, string, string]>(['', '', '']);
+  readonly shownStyle = signal(0);
+  readonly picture = signal('');
+  /** Why the view shown could not be drawn; '' when it was. */
+  readonly viewFailure = signal('');
+  readonly NOTE1 = signal('');
+  readonly NOTE2 = signal('');
+  readonly transitTable = signal<TransitTableRow[]>([]);
+
+  // ---- Tabs ----
+  arrTansitavscore: TransitAVScoreText[] = [];
+  arrHouseResultsTranslate: { house_number: string | number; result: string }[] = [];
+  arrNavtaraChakra: NavtaraRow[] = [];
+  readonly arrTransitTara = signal<TaraRow[]>([]);
+  readonly arrKakshyas = signal<KakshyaRow[]>([]);
+  readonly arrTransitBhinScore = signal<TransitScoreRow[]>([]);
+  readonly arrTransitByKakshyas = signal<TransitKakshyaRow[]>([]);
+  readonly transitSamuScore = signal(0);
+  readonly ckcPicture = signal('');
+  readonly skcPicture = signal('');
+  readonly moonPrediction = signal('');
+  readonly sunPrediction = signal('');
+  readonly arrTransitDispositor = signal<DispositorRow[]>([]);
+  readonly arrActivatedHouses = signal<ActivatedHouse[]>([]);
+  readonly arrTransitResults = signal<TransitPredictionRow[]>([]);
+
+  readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
+
+  /** Now, in milliseconds; tests set the clock. */
+  now: () => number = Date.now;
+
+  private readonly placeSearch = new PlaceSearch(
+    (text) => this.api.getAllPlaces(text),
+    ({ rows }) => {
+      if (rows) this.arrPlace.set(rows);
+      this.showplaceList.set(rows && rows.length > 0 ? 1 : 0);
+    },
+  );
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+    this.showhideChartTypeList.set(false);
+    this.showhideSubChartTypeList.set(false);
+    const date = this.route.snapshot.queryParamMap.get('date');
+    this.eventDate = date && /^\d{4}-\d{1,2}-\d{1,2}$/.test(date) ? date : null;
+    this.divisions.set(this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
+  }
+
+  ionViewWillEnter(): void {
+    const ticket = this.requests.next();
+    this.segment.set('Superimposed');
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.frames.set(this.gv.getChartImagePerTheme());
+    const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? ['Transit Note1', 'Transit Note2'];
+    this.NOTE1.set(n1);
+    this.NOTE2.set(n2);
+    const profile = this.openChart.profile;
+    this.shortName.set(String(profile.userName ?? '').slice(0, 8));
+    this.txtCity.set('');
+    this.currLat = this.currLong = '';
+    this.currTimeZone = '';
+    this.txtCurrDate = '';
+    this.txtCurrDateDD.set('');
+    this.txtCurrDateMM.set('');
+    this.txtCurrDateYY.set('');
+    this.showplaceList.set(0);
+    this.selectedSubType = 'D1';
+    this.chartTypeSpan.set('D1');
+    this.resetChart();
+    void this.enter(ticket);
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.drawings.next();
+    this.placeSearch.cancel();
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  private async enter(ticket: number): Promise<void> {
+    const current = () => this.requests.isLatest(ticket);
+    const [texts, houses, subCharts] = await Promise.all([
+      this.dictionaryList<TransitAVScoreText>('TANSITAVSCORE_DATA'),
+      this.dictionaryList<{ house_number: string; result: string }>('arrHouseResults'),
+      this.dictionaryList<SubChartOption>('DCHART_SUB_TYPE'),
+      this.getDayFilter(),
+    ]);
+    if (!current()) return;
+    this.arrTansitavscore = texts;
+    this.arrHouseResultsTranslate = houses;
+    this.arrDSubCharts = subCharts;
+    this.setSubCharts('D1');
+    const natal = await natalPlanets(this.openChart, this.gv, current);
+    if (!natal) return;
+    this.arrPlanetData = natal;
+    try {
+      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.['cnakshatra'] ?? ''));
+    } catch (err) {
+      console.error('The navtara chakra could not be built', err);
+      this.arrNavtaraChakra = [];
+    }
+    await this.getD9Data();
+    if (!current()) return;
+    await this.getTransitPlanetData(ticket);
+  }
+
+  private async dictionaryList<T>(key: string): Promise<T[]> {
+    try {
+      return listOf<T>(await firstValueFrom(this.translate.get(key)));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The natal navamsha for the dispositors; a table that cannot be read leaves it empty and says so in its tab. */
+  async getD9Data(): Promise<void> {
+    this.arrD9Data = [];
+    this.navamshaFailed.set(false);
+    try {
+      const rows = await this.db.generateChartFromSqlite('D9');
+      const list = structuredClone(this.arrPlanetData);
+      this.gv.calcChartDataFromTblData(list, rows);
+      this.arrD9Data = list;
+    } catch (err) {
+      console.error('The navamsha could not be placed', err);
+      this.navamshaFailed.set(true);
+    }
+  }
+
+  // ---- The moment ----
+
+  private dateFields() {
+    return { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
+  }
+
+  /** The query date as a calendar date, with the day as the query wrote it. */
+  private queryDate(): { date: CalendarDate; dd: string } | null {
+    if (!this.eventDate) return null;
+    const [y, m, d] = this.eventDate.split('-');
+    const date = { year: Number(y), month: Number(m), day: Number(d) };
+    return readDateFields({ dd: d, mm: m, yy: y }).kind === 'date' ? { date, dd: d! } : null;
+  }
+
+  /**
+   * The transit moment from the form (what is not entered: now at the transit place, or the query
+   * date at the place's current time of day), the place's offset on that date, then the transit
+   * planets and the drawing of the chosen view.
+   */
+  async getTransitPlanetData(ticket = this.requests.next()): Promise<void> {
+    const entered = readDateFields(this.dateFields());
+    if (entered.kind === 'invalid') {
+      void this.gv.showAlertMessage('validDate');
+      return;
+    }
+    const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
+    if (time.kind === 'invalid') {
+      void this.gv.showAlertMessage('validTime');
+      return;
+    }
+    const query = entered.kind === 'none' ? this.queryDate() : null;
+    const profile = this.openChart.profile;
+    if (this.txtCity().trim() === '') {
+      this.currLat = this.currLong = '';
+      this.currTimeZone = '';
+    }
+    if (this.currLat === '') {
+      this.currLat = String(profile.lat);
+      this.currLong = String(profile.long);
+      this.currTimeZone = profile.tzone;
+      this.txtCity.set(profile.pob);
+    }
+    const moment = await resolveTransitMoment(
+      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading,
+      {
+        date: entered.kind === 'date' ? entered.date : (query?.date ?? null),
+        time: time.kind === 'time' ? time : null,
+        place: { latitude: this.currLat, longitude: this.currLong },
+        guessZone: this.currTimeZone === '' ? profile.tzone : this.currTimeZone,
+      },
+      this.now,
+    );
+    if (!this.requests.isLatest(ticket)) return;
+    if (!moment) {
+      void this.gv.showAlertMessage('tryAgain');
+      return;
+    }
+    this.currTimeZone = moment.offset;
+    const shown = dateFieldsOf(moment.date);
+    this.txtCurrDateDD.set(query && entered.kind === 'none' ? query.dd : shown.dd);
+    this.txtCurrDateMM.set(shown.mm);
+    this.txtCurrDateYY.set(shown.yy);
+    this.txtCurrDate = dateText(moment.date);
+    this.txtCurrTimeHour.set(String(moment.clock.hour));
+    this.txtCurrTimeMinutes.set(String(moment.clock.minute));
+    const transit = await transitPlanets(
+      transitRequest(this.api, this.openChart), this.loading, this.gv, String(profile.userId), moment.fields, false,
+      () => this.requests.isLatest(ticket),
+    );
+    if (!transit) return;
+    this.arrTransitPlanetData = transit.planets;
+    await this.loadSubChartFromSelector();
+  }
+
+  /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
+  getTransitChart(): void {
+    this.eventDate = null;
+    const date = readDateFields(this.dateFields());
+    const full = [this.txtCurrDateDD(), this.txtCurrDateMM(), this.txtCurrDateYY()].every((v) => String(v).trim() !== '' && v !== '0');
+    if (date.kind === 'invalid' && full) {
+      void this.gv.showAlertMessage('validDate');
+      return;
+    }
+    if (readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes()).kind === 'invalid') {
+      void this.gv.showAlertMessage('chartBTimeValidation');
+      return;
+    }
+    if (date.kind === 'date') {
+      this.txtCurrDate = date.text;
+      this.txtCurrDateDD.set(String(date.date.day));
+      this.txtCurrDateYY.set(String(date.date.year));
+    }
+    this.resetChart();
+    void this.getTransitPlanetData(this.requests.next());
+  }
+
+  getPlaces(text: string): void {
+    this.txtCity.set(text);
+    this.placeSearch.typed(text);
+  }
+
+  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
+  async selectPlace(place: PlaceRecord): Promise<void> {
+    this.placeSearch.cancel();
+    this.txtCity.set(place.place_name);
+    this.currLat = String(place.latitude);
+    this.currLong = String(place.longitude);
+    this.currTimeZone = place.timezoneid === '' ? '0' : place.timezoneid;
+    this.showplaceList.set(0);
+    const fields = this.dateFields();
+    if ([fields.dd, fields.mm, fields.yy].some((v) => String(v).trim() === '')) return;
+    const date = readDateFields(fields);
+    if (date.kind !== 'date') {
+      void this.gv.showAlertMessage('validDate');
+      return;
+    }
+    const ticket = this.requests.next();
+    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () => this.api.getTimeZoneWithDST(this.currLat, this.currLong, date.text));
+    if (!this.requests.isLatest(ticket)) return;
+    const offset = offsetOfReply(reply);
+    if (offset === null) void this.gv.showAlertMessage('tryAgain');
+    else this.currTimeZone = offset;
+  }
+
+  // ---- Step interval ----
+
+  async getDayFilter(): Promise<void> {
+    this.ddlDaysFilter.set('Day');
+    try {
+      const stored = await this.store.get(STEP_KEY);
+      if (isStepInterval(stored)) this.ddlDaysFilter.set(stored);
+    } catch (err) {
+      console.error('The step interval could not be read', err);
+    }
+  }
+
+  advDayFilterChange(value: string): void {
+    if (!isStepInterval(value)) return;
+    this.ddlDaysFilter.set(value);
+    this.store.set(STEP_KEY, value).catch((err: unknown) => console.error('The step interval could not be stored', err));
+  }
+
+  dayFilterClick(type: 'plus' | 'minus'): void {
+    const moved = adjustDate(this.dateFields(), this.ddlDaysFilter(), type);
+    if (!moved) {
+      void this.gv.showAlertWithMessage('Invalid Date', 'Invalid date input');
+      return;
+    }
+    this.txtCurrDateDD.set(moved.dd);
+    this.txtCurrDateMM.set(moved.mm);
+    this.txtCurrDateYY.set(moved.yy);
+    this.getTransitChart();
+  }
+
+  // ---- Pickers ----
+
+  private setSubCharts(value: string): void {
+    const list = subChartsFor(this.arrDSubCharts, value);
+    this.arrCurrDSubCharts.set(list);
+    this.selectedSubType = list[0]!.selectedvalue;
+    this.chartTypeSubSpan.set(list[0]!.displaytext);
+  }
+
+  changeDivisionalChart(value: string): void {
+    this.chartTypeSpan.set(value);
+    this.setSubCharts(value);
+    this.onClick();
+    this.resetChart();
+    void this.loadSubChartFromSelector();
+  }
+
+  changeSubDivisionalChart(value: string): void {
+    this.selectedSubType = value;
+    this.chartTypeSubSpan.set(this.arrCurrDSubCharts().find((e) => e.selectedvalue === value)?.displaytext ?? value);
+    this.onClick();
+    this.resetChart();
+    void this.loadSubChartFromSelector();
+  }
+
+  opencloseDivisionalList(): void {
+    this.showhideChartTypeList.set(!this.showhideChartTypeList());
+    this.showhideSubChartTypeList.set(false);
+  }
+
+  opencloseSubDivisionalList(): void {
+    this.showhideSubChartTypeList.set(!this.showhideSubChartTypeList());
+    this.showhideChartTypeList.set(false);
+  }
+
+  onClick(): void {
+    this.showhideChartTypeList.set(false);
+    this.showhideSubChartTypeList.set(false);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (typeof value === 'string' && TABS.some(([v]) => v === value)) this.segment.set(value);
+  }
+
+  // ---- Drawing ----
+
+  resetChart(): void {
+    this.drawings.next();
+    this.shownStyle.set(0);
+    this.picture.set('');
+    this.viewFailure.set('');
+    this.ckcPicture.set('');
+    this.skcPicture.set('');
+  }
+
+  /** Draws the chosen view from fresh copies, runs the transit techniques, then the picture and the two Kalanala chakras. */
+  async loadSubChartFromSelector(): Promise<void> {
+    if (this.arrPlanetData.length === 0 || this.arrTransitPlanetData.length === 0) return;
+    const drawing = this.drawings.next();
+    this.gv.CHART_TYPE_D1D9 = '';
+    let view;
+    try {
+      view = await placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, {
+        calcChartDataFromTblData: (l, r) => this.gv.calcChartDataFromTblData(l, r),
+        calcChartD60DataFromTblData: (l) => this.gv.calcChartD60DataFromTblData(l),
+        getDChartDegreesWithNakshatraOnly: (d, l, r) => this.chartFunctions.getDChartDegreesWithNakshatraOnly(d, l, r),
+        arrSignTable: this.chartFunctions.arrSignTable,
+        divisionRows: (name) => this.db.generateChartFromSqlite(name),
+      });
+    } catch (err) {
+      console.error('The view could not be placed', err);
+      if (this.drawings.isLatest(drawing)) this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
+      return;
+    }
+    if (!this.drawings.isLatest(drawing)) return;
+    this.arrPlanetDataRevised = view.natal;
+    this.arrTransitDataRevised = view.transit;
+    this.transitTable.set(this.tableRows(view.withTransit ? view.transit : this.arrTransitPlanetData));
+    let markup: string;
+    try {
+      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign);
+    } catch (err) {
+      console.error('The chart could not be drawn', err);
+      this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
+      return;
+    }
+    if (view.withTransit) {
+      this.getTransitComponents();
+      try {
+        this.getTransitConnection();
+      } catch (err) {
+        console.error('The transit connection could not be worked out', err);
+      }
+    }
+    const style = chartStyleOf(this.CHART_TYPE_PREF);
+    try {
+      const url = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      if (!this.drawings.isLatest(drawing)) return;
+      this.picture.set(encodeURI(url));
+      this.shownStyle.set(style);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      return;
+    }
+    await this.drawKalanala(drawing);
+  }
+
+  private tableRows(list: readonly PlanetRecord[]): TransitTableRow[] {
+    const t = (k: unknown) => (typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '');
+    return list.map((r) => ({
+      planet: t(r.name).slice(0, 4),
+      karak: typeof r['karakname'] === 'string' && r['karakname'] !== '' ? t(r['karakname']) : '',
+      sign: t(r.sign).slice(0, 3),
+      degree: this.chartFunctions.getDegreeMinutes(r.normDegree),
+      nakshatra: t(r['cnakshatra']),
+      pada: String(r['cnakshatra_pad'] ?? ''),
+    }));
+  }
+
+  /** Taras, kakshyas, the transit ashtakavarga and the transit results, in this order. */
+  getTransitComponents(): void {
+    const transit = this.arrTransitPlanetData;
+    this.arrTransitTara.set(transitTaras(transit, this.arrNavtaraChakra));
+    const kakshyas = transitKakshyas(transit);
+    this.arrKakshyas.set(kakshyas);
+    try {
+      const av = transitAshtakavarga(this.arrPlanetData, transit, kakshyas, this.arrTansitavscore);
+      this.arrTransitBhinScore.set(av.scores);
+      this.arrTransitByKakshyas.set(av.kakshyas);
+      this.transitSamuScore.set(av.samudayaScore);
+    } catch (err) {
+      console.error('The transit ashtakavarga could not be worked out', err);
+      this.arrTransitBhinScore.set([]);
+      this.arrTransitByKakshyas.set([]);
+    }
+    try {
+      const rows = listOf<TransitPredictionRow>(this.translate.instant('ARR_TRANSIT_PREDICTION'));
+      this.arrTransitResults.set(transitResults(rows, this.arrTransitDataRevised, this.arrPlanetDataRevised));
+    } catch (err) {
+      console.error('The transit results could not be worked out', err);
+      this.arrTransitResults.set([]);
+    }
+  }
+
+  getTransitConnection(): void {
+    this.arrActivatedHouses.set([]);
+    this.arrTransitDispositor.set(Array.from({ length: 12 }, (_, i) => ({ house: i + 1, houselord: '', rashi: '', navamsha: '' })));
+    const rows = transitDispositors(this.arrPlanetData, this.arrD9Data);
+    this.arrTransitDispositor.set(rows);
+    this.arrActivatedHouses.set(activatedHouses(rows, this.arrTransitDataRevised, this.arrHouseResultsTranslate));
+  }
+
+  /** The Chandra chakra, then the Surya chakra, each from its body's transit and birth nakshatras. */
+  private async drawKalanala(drawing: number): Promise<void> {
+    for (const [body, flag] of [['Moon', 1], ['Sun', 2]] as const) {
+      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.['cnakshatra']);
+      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.['cnakshatra']);
+      if (t === 0 || b === 0) return;
+      const p = getNakPosition(t, b);
+      if (flag === 1) this.moonPrediction.set(moonPredictionOf(p));
+      else this.sunPrediction.set(sunPredictionOf(p));
+      try {
+        const url = await renderChartPicture(this.chartFunctions.assignKCNumber(t, b, flag), this.png, this.doc);
+        if (!this.drawings.isLatest(drawing)) return;
+        (flag === 1 ? this.ckcPicture : this.skcPicture).set(encodeURI(url));
+      } catch (err) {
+        console.error('The Kalanala chakra could not be drawn', err);
+        return;
+      }
+    }
+  }
+
+  // ---- Header ----
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modals, 'transit');
+  }
+
+  chartOptions(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+}
