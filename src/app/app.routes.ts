@@ -62,6 +62,11 @@ export const routes: Routes = [
   { path: 'drigdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/drigdasha/drigdasha.page').then((m) => m.DrigdashaPage) },
   { path: 'narayanshooldasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/narayanshooldasha/narayanshooldasha.page').then((m) => m.NarayanshooldashaPage) },
   { path: 'sthirdasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/sthirdasha/sthirdasha.page').then((m) => m.SthirdashaPage) },
+  { path: 'lalkitaboptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitaboptions/lalkitaboptions.page').then((m) => m.LalkitaboptionsPage) },
+  { path: 'lalkitabcharts', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabcharts/lalkitabcharts.page').then((m) => m.LalkitabchartsPage) },
+  { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
+  { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
+  { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
