@@ -27,6 +27,16 @@ export class LalkitabvastuPage extends LalKitabPageBase {
   readonly picture = signal('');
   readonly arrDirectionWithPlanets = signal<VastuDirection[]>([]);
 
+  /**
+   * A direction's name in the interface language. The names are kept under their own list, since
+   * "East", "North" and "South" already name the chart styles.
+   */
+  directionName(direction: string): string {
+    const names: unknown = this.translate.instant('LK_DIRECTIONS');
+    const name = typeof names === 'object' && names !== null ? (names as Record<string, unknown>)[direction] : undefined;
+    return typeof name === 'string' ? name : direction;
+  }
+
   protected resetChart(): void {
     this.picture.set('');
     this.arrDirectionWithPlanets.set([]);
