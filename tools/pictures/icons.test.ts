@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chakraPictures } from './chakra-svg';
 import { DRAWN_AHEAD, iconPictures } from './icons/catalogue';
+import { lalKitabPictures } from './lalkitab-svg';
 import { numerologyPictures } from './numerology-svg';
 import { allReferencedPictures, referencedPictures } from './icons/references';
 
@@ -72,7 +73,7 @@ describe('pictures the app names', () => {
   });
 
   it('every referenced picture that is not a chart frame has a source in the icon catalogue', () => {
-    const drawn = new Set([...iconPictures(), ...chakraPictures(), ...numerologyPictures()].map((p) => p.target));
+    const drawn = new Set([...iconPictures(), ...chakraPictures(), ...numerologyPictures(), ...lalKitabPictures()].map((p) => p.target));
     const undrawn = referenced.filter((p) => !FRAMES.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
     expect(undrawn).toEqual([]);
   });

@@ -1,0 +1,99 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import type { PlanetRecord } from '../../../domain/records';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import {
+  fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry,
+} from '../shared/lalkitab-frame';
+import { LalKitabPageBase } from '../shared/lalkitab-page';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../shared/lalkitab-rules';
+
+/**
+ * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
+ * planet tests and a prediction for each planet by its house.
+ */
+@Component({
+  selector: 'app-lalkitabcharts',
+  templateUrl: 'lalkitabcharts.page.html',
+  styleUrl: '../shared/lalkitab-screen.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
+})
+export class LalkitabchartsPage extends LalKitabPageBase {
+  private readonly translate = inject(TranslateService);
+  protected readonly introKey = 'lal-kitab-charts';
+
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  arrPlanetMKData: PlanetRecord[] = [];
+  metalNameString = '';
+  maxPlanetNameString = '';
+  readonly picture = signal('');
+  readonly mkPicture = signal('');
+  readonly arrDebtName = signal<{ debtName: string }[]>([]);
+  readonly otherDetails = signal<{ takat: string; budhName: string; budh: string; kismat: string } | null>(null);
+  readonly arrPredictions = signal<LKPredictionEntry[]>([]);
+
+  protected override prepare(): void {
+    this.getTranslatedText();
+  }
+
+  /** The two test sentences with their placeholders. */
+  getTranslatedText(): void {
+    this.metalNameString = this.text('BBText');
+    this.maxPlanetNameString = this.text('TKPText');
+  }
+
+  protected resetChart(): void {
+    this.picture.set('');
+    this.mkPicture.set('');
+    this.arrDebtName.set([]);
+    this.otherDetails.set(null);
+    this.arrPredictions.set([]);
+  }
+
+  protected afterPlanets(ticket: number): void {
+    this.getLaalKitabData(ticket);
+    this.getMakaanKundali(ticket);
+  }
+
+  getLaalKitabData(ticket: number): void {
+    this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then((p) => p && this.picture.set(p));
+    this.arrDebtName.set(lalKitabDebt(this.arrPlanetData).map((debtName) => ({ debtName })));
+    const takat = getTakatKaPaimana(this.arrPlanetData);
+    const filled = fillTestSentences(
+      this.metalNameString, this.maxPlanetNameString, this.text(takat.metalName), this.text(takat.maxPlanetName),
+    );
+    this.metalNameString = filled.metalNameString;
+    this.maxPlanetNameString = filled.maxPlanetNameString;
+    this.arrPredictions.set(getLKPrediction(this.arrPlanetDataRevised, this.predictionList()));
+    const kismat = getKismatKaGrah(this.arrPlanetDataRevised);
+    this.otherDetails.set({
+      takat: this.maxPlanetNameString,
+      budhName: takat.budhName,
+      budh: this.metalNameString,
+      kismat: kismat === '' ? 'No planet qualifies' : kismat,
+    });
+  }
+
+  getMakaanKundali(ticket: number): void {
+    this.arrPlanetMKData = makaanKundali(this.arrPlanetData);
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetMKData), ticket).then((p) => p && this.mkPicture.set(p));
+  }
+
+  private predictionList(): LKPredictionEntry[] {
+    const list: unknown = this.translate.instant('LKPrediction');
+    return Array.isArray(list) ? (list as LKPredictionEntry[]) : [];
+  }
+
+  private text(key: string): string {
+    if (key === '') return '';
+    const t: unknown = this.translate.instant(key);
+    return typeof t === 'string' ? t : key;
+  }
+}

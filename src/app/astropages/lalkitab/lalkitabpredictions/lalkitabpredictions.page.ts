@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+
+import type { PlanetRecord } from '../../../domain/records';
+import { ApiService } from '../../../services/api.service';
+import { withLoading } from '../../../services/screen-requests';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { lalKitabChart } from '../shared/lalkitab-frame';
+import { LalKitabPageBase } from '../shared/lalkitab-page';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../shared/lalkitab-rules';
+import {
+  debtText, planetPicture, predictionEntries, predictionRequestBody, type LalKitabPredictionEntry,
+} from './lalkitab-predictions.calc';
+
+export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
+
+/**
+ * The Lal Kitab chart with the planet tests and debts computed here, and the backend's
+ * predictions and remedies for each planet in its house.
+ */
+@Component({
+  selector: 'app-lalkitabpredictions',
+  templateUrl: 'lalkitabpredictions.page.html',
+  styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabpredictions.page.scss'],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
+})
+export class LalkitabpredictionsPage extends LalKitabPageBase {
+  private readonly api = inject(ApiService);
+  private readonly translate = inject(TranslateService);
+  protected readonly introKey = 'lal-kitab-charts';
+  readonly openIcon = addCircleOutline;
+  readonly closeIcon = removeCircleOutline;
+  readonly planetPicture = planetPicture;
+
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  readonly picture = signal('');
+  readonly details = signal<{ maxPlanetName: string; budhName: string; kismatKaGrah: string; strDebt: string } | null>(null);
+  readonly exchanges = signal('');
+  readonly arrLkPredictions = signal<LalKitabPredictionEntry[]>([]);
+  /** The prediction request failed: the section says so. */
+  readonly predictionsFailed = signal(false);
+
+  protected resetChart(): void {
+    this.picture.set('');
+    this.details.set(null);
+    this.exchanges.set('');
+    this.arrLkPredictions.set([]);
+    this.predictionsFailed.set(false);
+  }
+
+  protected afterPlanets(ticket: number): void {
+    this.getLaalKitabData(ticket);
+  }
+
+  getLaalKitabData(ticket: number): void {
+    this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then((p) => p && this.picture.set(p));
+    const strDebt = debtText(lalKitabDebt(this.arrPlanetData), (k) => this.translate.instant(k) as string);
+    const takat = getTakatKaPaimana(this.arrPlanetData);
+    void this.getLKPredictionFromAPI(ticket);
+    const kismat = getKismatKaGrah(this.arrPlanetDataRevised);
+    this.details.set({
+      maxPlanetName: takat.maxPlanetName, budhName: takat.budhName, kismatKaGrah: kismat === '' ? 'No planet qualifies' : kismat, strDebt,
+    });
+  }
+
+  async getLKPredictionFromAPI(ticket: number): Promise<void> {
+    this.arrLkPredictions.set([]);
+    this.exchanges.set('');
+    this.predictionsFailed.set(false);
+    const body = predictionRequestBody(this.arrPlanetDataRevised);
+    const reply = await this.withIndicator(() => this.api.getLalKitabPredictions(body));
+    if (!this.requests.isLatest(ticket)) return;
+    if (reply.response !== 'success') {
+      this.predictionsFailed.set(true);
+      return;
+    }
+    const out = predictionEntries(reply.data, body);
+    this.arrLkPredictions.set(out.entries);
+    this.exchanges.set(out.exchanges);
+  }
+
+  toggleAccordion(index: number): void {
+    this.arrLkPredictions.update((list) => list.map((e, i) => (i === index ? { ...e, isOpen: !e.isOpen } : e)));
+  }
+
+  private withIndicator<T>(work: () => Promise<T>): Promise<T> {
+    return withLoading(this.loading, RETRIEVING_PREDICTIONS, work);
+  }
+}

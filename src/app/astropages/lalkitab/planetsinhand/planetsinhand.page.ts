@@ -1,0 +1,39 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HandChartFunction } from '../../../functions/handchartfunctions/hand-chart-function';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { LalKitabPageBase } from '../shared/lalkitab-page';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+
+/** The open chart's nine planets on a hand: each code in the zone of its natal sign. */
+@Component({
+  selector: 'app-planetsinhand',
+  templateUrl: 'planetsinhand.page.html',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
+})
+export class PlanetsinhandPage extends LalKitabPageBase {
+  private readonly hand = inject(HandChartFunction);
+  protected readonly introKey = 'planets-in-hand';
+  protected override readonly resetsArudhaFlag = false;
+  readonly chartImage = 'assets/appimages/plhand-chart.png';
+  readonly picture = signal('');
+
+  protected resetChart(): void {
+    this.picture.set('');
+  }
+
+  protected afterPlanets(ticket: number): void {
+    this.generateHandChart(ticket);
+  }
+
+  /** The natal records as they are: the builder leaves the Ascendant out. */
+  generateHandChart(ticket: number): void {
+    const markup = this.hand.getPlanetsInHandChartHTML(this.arrPlanetData);
+    void this.drawPicture(markup, ticket).then((p) => p && this.picture.set(p));
+  }
+}

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
+
+import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartData } from '../../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import type { ApiReply, PlanetRecord } from '../../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { ApiService } from '../../../services/api.service';
+import { deferred, settle } from '../../../../testing/async';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';
+import { FakeLoading } from '../../../../testing/fakes';
+import { sampleChart } from '../../../../testing/sample-chart';
+import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
+import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<Record<string, string | string[]>>>) {
+  const chart = new ChartInViewDouble(profile());
+  chart.USER_D1_API_DATA = sampleChart();
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: () => undefined, arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+    showDIntroText: vi.fn(async () => undefined),
+    getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'],
+  }), chart);
+  const drawn: PlanetRecord[][] = [];
+  const cf = {
+    IS_ARUDHA_DISPLAY_FOR_CHART: 1, PARENTHTML_PREFIX: '', PARENTHTML_SUFFIX: '',
+    houseLalKitabNorthChart: vi.fn((list: PlanetRecord[]) => {
+      drawn.push(list);
+      return '<div>chart</div>';
+    }),
+  };
+  const api = { getLalKitabPredictions: vi.fn(predictions) };
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: ChartFunctions, useValue: cf },
+      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAA') } },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn() } },
+    ],
+  });
+  return { chart, cf, drawn, api, loading };
+}
+
+describe('the Lal Kitab chart screen', () => {
+  it('draws its copies (Ascendant sign 1), leaves the cache as it was, and sets the Arudha flag back on leaving', async () => {
+    const { chart, cf, drawn, loading } = setup(async () => ({ response: 'success' }));
+    const page = TestBed.runInInjectionContext(() => new LalkitabchartsPage());
+    page.ionViewWillEnter();
+    await settle(3);
+    expect([page.picture(), page.mkPicture()].every((p) => p.startsWith('data:image/png'))).toBe(true);
+    expect(drawn).toHaveLength(2);
+    expect(drawn.map((l) => l.length)).toEqual([10, 10]);
+    expect(drawn.every((l) => l[0]!.name === 'Ascendant' && l[0]!['sign_number'] === 1)).toBe(true);
+    const cachedAsc = chart.USER_D1_API_DATA.find((r) => r.name === 'Ascendant')!;
+    expect([cachedAsc['sign_number'], cachedAsc.house]).toEqual([8, 1]);
+    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(0);
+    expect(page.otherDetails()).not.toBeNull();
+    expect(loading.open).toBe(0);
+    page.ionViewWillLeave();
+    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(1);
+  });
+});
+
+describe('the Lal Kitab predictions screen', () => {
+  it('a failed request says so and keeps the details', async () => {
+    const { loading } = setup(async () => ({ response: 'failure' }));
+    const page = TestBed.runInInjectionContext(() => new LalkitabpredictionsPage());
+    page.ionViewWillEnter();
+    await settle(3);
+    expect(page.predictionsFailed()).toBe(true);
+    expect(page.arrLkPredictions()).toEqual([]);
+    expect(page.details()?.maxPlanetName).not.toBe('');
+    expect(loading.open).toBe(0);
+  });
+
+  it('a reply that arrives after the screen was left is dropped', async () => {
+    const reply = deferred<ApiReply<Record<string, string | string[]>>>();
+    const { api } = setup(() => reply.promise);
+    const page = TestBed.runInInjectionContext(() => new LalkitabpredictionsPage());
+    page.ionViewWillEnter();
+    await settle(2);
+    expect(api.getLalKitabPredictions).toHaveBeenCalledTimes(1);
+    expect(Object.keys(api.getLalKitabPredictions.mock.calls[0]![0] as object)).toEqual(
+      ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
+    );
+    page.ionViewWillLeave();
+    reply.resolve({ response: 'success', data: { Sun: ['late'], Exchanges: ['x'] } });
+    await settle(2);
+    expect([page.arrLkPredictions(), page.exchanges()]).toEqual([[], '']);
+  });
+});

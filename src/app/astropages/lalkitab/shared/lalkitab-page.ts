@@ -1,0 +1,133 @@
+/** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
+import { DOCUMENT, Directive, inject } from '@angular/core';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import type { PlanetRecord } from '../../../domain/records';
+import { ChartFunctions } from '../../../functions/chart-functions';
+import { renderChartPicture } from '../../../functions/chart/picture';
+import { GlobalVars } from '../../../functions/global-vars';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { LAL_KITAB_EXCLUDE_MODE } from './lalkitab-frame';
+
+export const RETRIEVING_CHART = 'Retrieving chart details...';
+export const CREATING_CHART = 'Creating chart...';
+
+/** The first 8 characters of the chart's name. */
+export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
+
+/**
+ * The base of the Lal Kitab screens. Each visit takes a ticket: a planet reply or a picture of
+ * an older visit is dropped. The records are completed in place (the shared cache too) and
+ * filtered to the Ascendant and Sun to Ketu; the screens transform only their own copies.
+ */
+@Directive()
+export abstract class LalKitabPageBase {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly openChart = inject(OpenChart);
+  protected readonly chartFunctions = inject(ChartFunctions);
+  protected readonly loading = inject(LoadingController);
+  protected readonly menu = inject(MenuController);
+  protected readonly nav = inject(NavController);
+  private readonly png = inject(PngRenderer);
+  private readonly doc = inject(DOCUMENT);
+  readonly infoModalCtrl = inject(ModalController);
+  readonly infoIcon = informationCircleOutline;
+  /** Visits: a reply or picture for an older one is dropped. */
+  protected readonly requests = new RequestSequence();
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+
+  /** The intro-text key of the screen. */
+  protected abstract readonly introKey: string;
+  /** Whether the screen's drawing clears the Arudha flag, which its leave hook sets back. */
+  protected readonly resetsArudhaFlag: boolean = true;
+
+  /** The screen's own steps once the records are ready. */
+  protected abstract afterPlanets(ticket: number): void;
+  /** Clears what the screen shows of the last visit. */
+  protected abstract resetChart(): void;
+  /** Screen-specific preparation before the records are read. */
+  protected prepare(): void {}
+
+  get chartName(): string {
+    return shortChartName(this.userProfileData.userName);
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    const ticket = this.requests.next();
+    this.userProfileData = this.openChart.profile;
+    this.prepare();
+    this.resetChart();
+    void this.getPlanetData(ticket);
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    if (this.resetsArudhaFlag) this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
+  }
+
+  /** The chart's records (cache, else one request), completed and filtered, then the screen's steps. */
+  async getPlanetData(ticket: number): Promise<void> {
+    const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
+    } catch (err) {
+      console.error('The planet records could not be completed', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    this.afterPlanets(ticket);
+  }
+
+  /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
+  protected lalKitabMarkup(planets: PlanetRecord[], progressionAge = 0): string {
+    const cf = this.chartFunctions;
+    cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
+    return cf.PARENTHTML_PREFIX + cf.houseLalKitabNorthChart(planets, progressionAge) + cf.PARENTHTML_SUFFIX;
+  }
+
+  /** The markup as a picture (URI-encoded data address), or null when it failed or the visit is over. */
+  protected async drawPicture(markup: string, ticket: number): Promise<string | null> {
+    try {
+      const dataUrl = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      return this.requests.isLatest(ticket) ? encodeURI(dataUrl) : null;
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      return null;
+    }
+  }
+
+  /** The theme's North chart frame. */
+  get northFrame(): string {
+    return this.gv.getChartImagePerTheme()[0];
+  }
+
+  /** "Chart Options": the chart's card menu. */
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.infoModalCtrl, this.introKey);
+  }
+}

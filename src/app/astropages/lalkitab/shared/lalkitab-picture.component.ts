@@ -1,0 +1,26 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * A Lal Kitab picture: the background (the theme's North frame, the hand or the house plan) at
+ * full width with the rendered layer over it at the same size; hidden while there is none.
+ */
+@Component({
+  selector: 'app-lalkitab-picture',
+  template: `
+    <div class="lk-picture" [hidden]="!picture()">
+      <img class="lk-background" [src]="background()" alt="" />
+      @if (picture()) { <img class="lk-overlay" [src]="picture()" [attr.alt]="label()" /> }
+    </div>
+  `,
+  styles: `
+    .lk-picture { position: relative; width: 100%; max-width: 500px; margin: 0 auto 12px; }
+    .lk-background { display: block; width: 100%; }
+    .lk-overlay { position: absolute; top: 0; left: 0; width: 100%; }
+  `,
+})
+export class LalKitabPictureComponent {
+  readonly background = input.required<string>();
+  /** The rendered layer's data address; empty hides the block. */
+  readonly picture = input('');
+  readonly label = input('Chart');
+}
