@@ -6,6 +6,7 @@
  */
 import { AV_DATA, type AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import { SIGN_TABLE } from '../../../domain/vocabulary';
+import { markRules } from '../../astakvarga-module/shared/ashtakavarga.calc';
 
 /** What the computation reads of a planet record. */
 export interface SignedBody {
@@ -63,15 +64,26 @@ const signOf = (list: readonly SignedBody[], name: string): number => {
   return n;
 };
 
-/** One rule marked from the contributors' signs in `list`. */
-export function markRule(rule: AshtakavargaRow, list: readonly SignedBody[]): MarkedRule {
-  const marks: Mark[] = Array.from({ length: 12 }, () => '|');
-  const from = signOf(list, rule.planet);
-  for (const h of rule.house.split(',')) {
-    const target = ((from + Number(h) - 2) % 12) + 1;
-    marks[target - 1] = 'O';
+/** The sign number of each body in `list` (the first record of a name counts). */
+function signsOf(list: readonly SignedBody[]): Map<string, number> {
+  const signs = new Map<string, number>();
+  for (const r of list) {
+    const n = Number(r.sign_number);
+    if (Number.isInteger(n) && n >= 1 && n <= 12 && !signs.has(r.name)) signs.set(r.name, n);
   }
-  return { rule, marks };
+  return signs;
+}
+
+/** The rules of `planets` marked from the signs of `list`, by the ashtakavarga screens' own rule. */
+function marked(planets: readonly string[], list: readonly SignedBody[], rules: readonly AshtakavargaRow[]): MarkedRule[] {
+  const signs = signsOf(list);
+  return planets.flatMap((planet) => {
+    const source = rules.filter((r) => r.avplanet === planet);
+    return markRules(planet, signs, source).map((row, i) => ({
+      rule: source[i]!,
+      marks: Array.from({ length: 12 }, (_, k) => row[`sign${k + 1}` as keyof AshtakavargaRow] as Mark),
+    }));
+  });
 }
 
 function totalsOf(rows: readonly MarkedRule[]): number[] {
@@ -80,7 +92,7 @@ function totalsOf(rows: readonly MarkedRule[]): number[] {
 
 /** The Bhinna table of `planet` from the natal signs. */
 export function pointTable(planet: string, natal: readonly SignedBody[], rules: readonly AshtakavargaRow[] = AV_DATA): PointTable {
-  const rows = rules.filter((r) => r.avplanet === planet).map((r) => markRule(r, natal));
+  const rows = marked([planet], natal, rules);
   return { planet, rows, totals: totalsOf(rows) };
 }
 
@@ -92,7 +104,7 @@ export function predictionFor(texts: readonly TransitAVScoreText[], planet: stri
 
 /** The Samudaya totals of the twelve signs: all 72 rules marked from the transit signs. */
 export function samudayaTotals(transit: readonly SignedBody[], rules: readonly AshtakavargaRow[] = AV_DATA): number[] {
-  return totalsOf(rules.map((r) => markRule(r, transit)));
+  return totalsOf(marked([...new Set(rules.map((r) => r.avplanet))], transit, rules));
 }
 
 /** The Samudaya score: the totals of the signs that hold at least one of the seven planets, each sign once. */
