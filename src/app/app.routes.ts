@@ -74,6 +74,8 @@ export const routes: Routes = [
   { path: 'samudayastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/samudayastakavarga/samudayastakavarga.page').then((m) => m.SamudayastakavargaPage) },
   { path: 'shodyapinda', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/shodyapinda/shodyapinda.page').then((m) => m.ShodyapindaPage) },
   { path: 'navamshadrekkana', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/navamshadrekkana/navamshadrekkana.page').then((m) => m.NavamshadrekkanaPage) },
+  { path: 'kpastrology', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/kpastrology/kpastrology.page').then((m) => m.KpastrologyPage) },
+  { path: 'jamakol', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/jamakol/jamakol.page').then((m) => m.JamakolPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
