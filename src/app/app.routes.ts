@@ -85,6 +85,8 @@ export const routes: Routes = [
   { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
   { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
   { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },
+  { path: 'kpastrology', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/kpastrology/kpastrology.page').then((m) => m.KpastrologyPage) },
+  { path: 'jamakol', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/jamakol/jamakol.page').then((m) => m.JamakolPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

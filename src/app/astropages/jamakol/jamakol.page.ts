@@ -1,0 +1,230 @@
+import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+  LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { appsOutline, createOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { interfaceLanguage } from '../../domain/rules';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { PngRenderer } from '../../platform/png-renderer';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from './jamakol.calc';
+import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from './jamakol.picture';
+
+export const RETRIEVING_CHART = 'Retrieving chart details...';
+export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
+export const CREATING_CHART = 'Creating chart...';
+export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
+export const CANNOT_COMPUTE = 'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
+export const PICTURE_FAILED = 'The chart picture could not be made. Please try again.';
+
+/** An extra point drawn after the natal bodies. */
+export interface JamakolPoint {
+  name: 'Arudha' | 'Chatra' | 'Udayam';
+  sign_number: number;
+  code: 'ARU' | 'CHA' | 'UDA';
+}
+
+/**
+ * "Jamakol": the natal chart of the chart in view with the Arudha, Chatra and Udayam, the eight
+ * jama boxes around it, in Sunrise or Fixed Time mode, and a table of the three signs. The
+ * computation is `runJamakol`; the Udayam (and so the Chatra) follow the present time of day at
+ * the chart's place.
+ */
+@Component({
+  selector: 'app-jamakol',
+  templateUrl: 'jamakol.page.html',
+  styleUrl: 'jamakol.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon, IonLabel, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
+})
+export class JamakolPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly translate = inject(TranslateService);
+  private readonly png = inject(PngRenderer);
+  private readonly document = inject(DOCUMENT);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+  private readonly drawings = new RequestSequence();
+
+  readonly optionsIcon = appsOutline;
+  readonly editIcon = createOutline;
+
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrPanchangData: PanchangRecord[] = [];
+  rdoCalcType: JamaMode = '1';
+  result: JamakolResult | undefined;
+  arrTableData: JamakolTableRow[] = [];
+  /** The picture and its frame; empty while none is drawn. */
+  picture = '';
+  frame = '';
+  north = true;
+  problem = '';
+
+  constructor() {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.resetChart();
+    this.userProfileData = this.openChart.profile;
+    this.problem = '';
+    this.arrTableData = [];
+    void this.getPlanetData(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.drawings.next();
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
+  }
+
+  /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const planets = await this.openChart.planets({ message: RETRIEVING_CHART });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!planets.ok) {
+      if (planets.failure !== 'closed') this.failed('planets');
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(planets.value);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      this.failed('planets');
+      return;
+    }
+    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
+    await this.getPanchangData(ticket);
+  }
+
+  /** The birth panchang (cached or fetched), then the computation in Sunrise mode. */
+  async getPanchangData(ticket = this.requests.next()): Promise<void> {
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!panchang.ok) {
+      if (panchang.failure !== 'closed') this.failed('panchang');
+      return;
+    }
+    this.arrPanchangData = [panchang.value];
+    this.rdoCalcType = '2';
+    this.updateChartBasedOnTime();
+  }
+
+  /** The mode choice changed (or a load finished): works everything out again and draws. */
+  updateChartBasedOnTime(): void {
+    this.resetChart();
+    this.result = undefined;
+    this.arrTableData = [];
+    const panchang = this.arrPanchangData[0];
+    // Nothing loaded yet (or the load failed): the choice stays, nothing to compute from.
+    if (!panchang || this.arrPlanetData.length === 0) return;
+    const m = this.openChart.moment;
+    const outcome = runJamakol({
+      mode: this.rdoCalcType,
+      tob: this.userProfileData.tob,
+      panchang,
+      sun: this.arrPlanetData.find((p) => p.name === 'Sun'),
+      now: timeOfDayAt(m.zone, m.zoneId),
+    });
+    if (!outcome.ok) {
+      console.error('Jamakol: unusable', outcome.problem);
+      this.show(CANNOT_COMPUTE);
+      return;
+    }
+    this.problem = '';
+    this.result = outcome.value;
+    this.arrTableData = outcome.value.arrTableData;
+    this.generateD1Chart(outcome.value);
+    this.cdr.markForCheck();
+  }
+
+  /** The natal chart with the three points, the eight outer boxes, and the picture of both. */
+  generateD1Chart(result: JamakolResult): void {
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
+    const points: JamakolPoint[] = [
+      { name: 'Arudha', sign_number: result.jamaArudhaSignNo, code: 'ARU' },
+      { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
+      { name: 'Udayam', sign_number: result.jamaUdayamSignNo, code: 'UDA' },
+    ];
+    const copy = [...this.arrPlanetData.map((p) => structuredClone(p)), ...(points as unknown as PlanetRecord[])];
+    this.north = Number(this.gv.getPreference('chart_display_type')) === 1;
+    let markup: string;
+    try {
+      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '');
+      const outer = this.functionApi.getJamkolOuterHtml(this.arrPlanetData, result.birth.rows, result.birth.window);
+      markup = jamakolAreaMarkup(this.north, chart, outer);
+    } catch (err) {
+      console.error('The Jamakol chart could not be drawn', err);
+      this.show(PICTURE_FAILED);
+      return;
+    }
+    void this.generateChartImageFromHTML(markup);
+  }
+
+  /** Renders the area behind "Creating chart..." and shows it over the frame of its style. */
+  async generateChartImageFromHTML(markup: string): Promise<void> {
+    const ticket = this.drawings.next();
+    try {
+      const dataUrl = await withLoading(this.loading, CREATING_CHART, () => renderJamakolPicture(markup, this.png, this.document));
+      if (!this.drawings.isLatest(ticket)) return;
+      this.frame = noBorderFrame(this.gv.getChartImagePerTheme(), this.north);
+      this.picture = encodeURI(dataUrl);
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      if (this.drawings.isLatest(ticket)) this.problem = PICTURE_FAILED;
+    }
+    this.cdr.markForCheck();
+  }
+
+  resetChart(): void {
+    this.drawings.next();
+    this.picture = '';
+  }
+
+  /** The sign cell: three-letter abbreviations in English and Russian, the full sign name in Hindi. */
+  signText(sign: string): string {
+    if (interfaceLanguage(this.gv.getPreference('langtype')) === 'hn') return this.translate.instant(sign);
+    const short = sign.slice(0, 3);
+    const shown = this.translate.instant(short);
+    return typeof shown === 'string' && shown !== '' ? shown : short;
+  }
+
+  modeChanged(value: unknown): void {
+    this.rdoCalcType = value === '1' ? '1' : '2';
+    this.updateChartBasedOnTime();
+  }
+
+  changeChart(): void {
+    void this.nav.back();
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  private failed(what: 'planets' | 'panchang'): void {
+    void this.gv.showAlertMessage(failureAlertKey(what));
+    this.show(LOAD_FAILED);
+  }
+
+  private show(problem: string): void {
+    this.problem = problem;
+    this.cdr.markForCheck();
+  }
+}

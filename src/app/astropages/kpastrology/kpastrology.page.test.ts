@@ -1,0 +1,148 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
+import { deferred, settle as flush } from '../../../testing/async';
+import { FakeLoading } from '../../../testing/fakes';
+import { body, sampleChart } from '../../../testing/sample-chart';
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { ChartData } from '../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
+import { PngRenderer } from '../../platform/png-renderer';
+import { ApiService } from '../../services/api.service';
+import { KP_LOAD_FAILED, KpastrologyPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './kpastrology.page';
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+/** A KP reply: the 13 bodies, the cusps 30° apart from the Ascendant, then the upagrahas. */
+function kpReply(): PlanetRecord[] {
+  const all = sampleChart();
+  const bodies = [all[2]!, ...all.slice(0, 2), ...all.slice(3, 13)];
+  const cusps = Array.from({ length: 12 }, (_, i) => body(100 + i, i === 0 ? 'Ascendant' : `${i + 1} cusp`, (215.4321 + 30 * i) % 360, 0));
+  return [...bodies, ...cusps, ...all.slice(13)];
+}
+
+const PANCHANG = { day: 'Wednesday', sunrise: '06:50:00', vedic_sunrise: '06:48:00', vedic_sunset: '18:40:00' } as PanchangRecord;
+
+function setup(celebrity = false) {
+  const chart = new ChartInViewDouble(profile());
+  const prefs: Record<string, unknown> = { langtype: 'en', vimyears: '365.25', chart_display_type: 1 };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const gv = withChartInView(
+    Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+      loggedInUserId: '5',
+      getPreference: (k: string) => prefs[k],
+      getDefaultUserChartProfileObj: defaultUserChartProfile,
+      getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'],
+      setCurrentMenuItem: vi.fn(),
+      showAlertMessage: vi.fn(async (_key: string) => undefined),
+      showDIntroText: vi.fn(),
+    }),
+    chart,
+  );
+  gv.IS_CELEBRITY = celebrity ? 1 : 0;
+  const reply = (): Promise<ApiReply<PlanetRecord[]>> => Promise.resolve({ response: 'success', data: kpReply() });
+  const api = withMomentCalls({
+    getKPPlanetData: vi.fn((..._a: unknown[]) => reply()),
+    getKPCelebrityPlanetData: vi.fn((..._a: unknown[]) => reply()),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+    getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+  });
+  const chartFunctions = { IS_ARUDHA_DISPLAY_FOR_CHART: 1, IS_DISPLAY_DEGREES_IN_CHART: 1, getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}` };
+  const functionApi = { getChartHTML: vi.fn((_list: PlanetRecord[]) => '<div class="kp-markup"></div>') };
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: ChartFunctions, useValue: chartFunctions },
+      { provide: FunctionApi, useValue: functionApi },
+      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+      { provide: NavController, useValue: { back: vi.fn(), navigateForward: vi.fn(async () => true) } },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const fixture = TestBed.createComponent(KpastrologyPage);
+  return { page: fixture.componentInstance, fixture, gv, api, loading, chartFunctions, functionApi, el: fixture.nativeElement as HTMLElement };
+}
+
+async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
+  for (let i = 0; i < 6; i++) await flush();
+  fixture.detectChanges();
+  await fixture.whenStable();
+}
+
+const rowsOf = (el: HTMLElement, selector: string) =>
+  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+
+beforeAll(() => {
+  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
+});
+
+describe('KpastrologyPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('asks for the KP bodies of a celebrity by its id, then the panchang, and fills every table', async () => {
+    const { page, fixture, api, loading, functionApi, chartFunctions, el } = setup(true);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getKPPlanetData).not.toHaveBeenCalled();
+    expect(api.getKPCelebrityPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '10', '04', '09', '18.52', '73.85', '5.5');
+    expect(loading.messages).toEqual([RETRIEVING_CHART, RETRIEVING_PANCHANG, 'Creating chart...']);
+    expect(loading.open).toBe(0);
+    expect(rowsOf(el, 'table.planet-positions').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Merc', 'Jupi', 'Venu', 'Satu', 'Rahu', 'Ketu', 'Nept', 'Uran', 'Plut']);
+    expect(rowsOf(el, 'table.cusp-positions')).toHaveLength(12);
+    // Ascendant in Anuradha, Moon in Ashwini; Wednesday, born after sunrise: Mercury.
+    expect(rowsOf(el, 'table.ruling-planets').map((r) => [r[0], r[2]])).toEqual([['Lagna', 'Sa'], ['Moon', 'Ke'], ['Day Lord', 'Me']]);
+    expect(rowsOf(el, 'table.planet-significators')).toHaveLength(9);
+    expect(rowsOf(el, 'table.house-significators')).toHaveLength(12);
+    // The chart is drawn from the KP positions without arudha labels or degrees; the flags go back on leaving.
+    const drawn = functionApi.getChartHTML.mock.calls[0]![0];
+    expect(drawn.find((p) => p.name === 'Sun')?.['house']).toBe(2);
+    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([0, 0]);
+    page.ionViewWillLeave();
+    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 0]);
+  });
+
+  it('says that the KP positions failed and asks for nothing more', async () => {
+    const { page, fixture, api, loading, el } = setup();
+    api.getKPPlanetData.mockResolvedValueOnce({ response: 'failure', message: 'no' });
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(api.getPanchangDetails).not.toHaveBeenCalled();
+    expect(loading.open).toBe(0);
+    expect(el.querySelector('[role=alert]')?.textContent?.trim()).toBe(KP_LOAD_FAILED);
+    expect(rowsOf(el, 'table.planet-positions')).toEqual([]);
+  });
+
+  it('drops a KP reply that comes after the screen was left', async () => {
+    const { page, fixture, api, el } = setup();
+    const late = deferred<ApiReply<PlanetRecord[]>>();
+    api.getKPPlanetData.mockReturnValueOnce(late.promise);
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    late.resolve({ response: 'success', data: kpReply() });
+    await settle(fixture);
+    expect(api.getPanchangDetails).not.toHaveBeenCalled();
+    expect(rowsOf(el, 'table.planet-positions')).toEqual([]);
+  });
+});

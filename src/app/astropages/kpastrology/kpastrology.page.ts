@@ -1,0 +1,213 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { SlicePipe } from '@angular/common';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  LoadingController, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { appsOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
+
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { dashaYearDays } from '../../functions/dasha/vimshottari';
+import { ApiService } from '../../services/api.service';
+import { isUnanswered } from '../../services/api/transport';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
+import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from './kp-lords';
+import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from './kp-significators';
+
+export const RETRIEVING_CHART = 'Retrieving chart details...';
+export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
+export const KP_LOAD_FAILED = 'The KP positions could not be loaded. Please try again.';
+export const KP_INCOMPLETE = 'The KP positions of this chart are incomplete, so its lords cannot be worked out.';
+export const PANCHANG_FAILED = 'The birth panchang could not be loaded. Please try again.';
+
+export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
+
+/**
+ * "KP Astrology": the bodies and cusps of the chart in view by the KP method, with their lords,
+ * the KP chart (bodies in the houses between the cusps), the ruling planets and the
+ * significators. Everything is fetched and worked out again on each entry.
+ */
+@Component({
+  selector: 'app-kpastrology',
+  templateUrl: 'kpastrology.page.html',
+  styleUrl: 'kpastrology.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
+    TranslatePipe, SlicePipe, AshtakChartPictureComponent,
+  ],
+})
+export class KpastrologyPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly api = inject(ApiService);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly loading = inject(LoadingController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+
+  readonly optionsIcon = appsOutline;
+  readonly editIcon = createOutline;
+  readonly infoIcon = informationCircleOutline;
+
+  segment: KpSegment = 'KPChart';
+  /** Until the user picks a tab, all three sections are shown. */
+  tabPicked = false;
+  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  arrPlanetData: PlanetRecord[] = [];
+  arrCuspData: PlanetRecord[] = [];
+  arrPanchangData: PanchangRecord[] = [];
+  arrKPData: KpLordRow[] = [];
+  arrKPCuspData: KpLordRow[] = [];
+  arrRulingPlanet: KpLordRow[] = [];
+  arrPlanetKPData: PlanetRecord[] = [];
+  arrPlanetSignificance: PlanetSignificatorRow[] = [];
+  arrHouseSignificance: HouseSignificatorRow[] = [];
+  /** The KP chart's markup; empty while none is drawn. */
+  chartMarkup = '';
+  chartStyle: unknown = 1;
+  problem = '';
+
+  constructor() {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.segment = 'KPChart';
+    this.tabPicked = false;
+    this.userProfileData = this.openChart.profile;
+    this.problem = '';
+    this.resetChart();
+    void this.getPlanetData(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const profile = this.userProfileData;
+    const m = this.openChart.moment.requestFields();
+    const args = [m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone] as const;
+    const reply = await withLoading(this.loading, RETRIEVING_CHART, () =>
+      this.openChart.isCelebrity ? this.api.getKPCelebrityPlanetData(profile.userId, ...args) : this.api.getKPPlanetData(profile.userId, ...args),
+    );
+    if (!this.requests.isLatest(ticket)) return;
+    if (reply.response !== 'success' || !Array.isArray(reply.data)) {
+      if (isUnanswered(reply)) void this.gv.showAlertMessage(failureAlertKey('planets'));
+      this.show(KP_LOAD_FAILED);
+      return;
+    }
+    const split = splitKpReply(this.gv.excludePlanets(reply.data, 2));
+    if (!split.ok) {
+      console.error('The KP reply lacks', split.missing.join(', '));
+      this.show(KP_INCOMPLETE);
+      return;
+    }
+    try {
+      this.gv.calcKeysFromAPIData(split.bodies);
+      this.gv.calcKeysFromAPIData(split.cusps);
+    } catch (err) {
+      console.error('The KP positions could not be completed', err);
+      this.show(KP_INCOMPLETE);
+      return;
+    }
+    this.arrPlanetData = split.bodies;
+    this.arrCuspData = split.cusps;
+    await this.getPanchangData(ticket);
+  }
+
+  /** The birth panchang of the chart in view, then the computation. */
+  async getPanchangData(ticket = this.requests.next()): Promise<void> {
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!panchang.ok) {
+      if (panchang.failure === 'closed') return;
+      void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      this.show(PANCHANG_FAILED);
+      return;
+    }
+    this.arrPanchangData = [panchang.value];
+    this.calculateKPData();
+  }
+
+  /** The lord tables, the KP chart and the significators. */
+  calculateKPData(): void {
+    const panchang = this.arrPanchangData[0];
+    if (!panchang) return;
+    const birth = { dob: this.userProfileData.dob, tob: this.userProfileData.tob, yearDays: dashaYearDays(this.gv.getPreference('vimyears')) };
+    const tables = calculateKPData(this.arrPlanetData, this.arrCuspData, birth, panchang);
+    this.arrKPData = tables.arrKPData;
+    this.arrKPCuspData = tables.arrKPCuspData;
+    this.arrRulingPlanet = tables.arrRulingPlanet;
+    this.arrPlanetKPData = kpChartPositions(this.arrPlanetData, this.arrCuspData);
+    this.generateD1Chart();
+    this.arrPlanetSignificance = getPlanetSignificance(this.arrPlanetData, this.arrKPData, this.arrPlanetKPData);
+    this.arrHouseSignificance = getHouseSignificance(this.arrPlanetData, this.arrKPData, this.arrPlanetKPData, (k) => this.translate.instant(k));
+    this.cdr.markForCheck();
+  }
+
+  /** The KP chart in the user's style, without arudha labels or degrees. */
+  generateD1Chart(): void {
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+    this.chartStyle = this.gv.getPreference('chart_display_type');
+    try {
+      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '');
+    } catch (err) {
+      console.error('The KP chart could not be drawn', err);
+      this.chartMarkup = '';
+    }
+  }
+
+  resetChart(): void {
+    this.chartMarkup = '';
+  }
+
+  segmentChanged(ev: CustomEvent<{ value?: unknown }>): void {
+    const v = ev.detail?.value;
+    this.segment = v === 'RulingPlanet' || v === 'Significance' ? v : 'KPChart';
+    this.tabPicked = true;
+    this.cdr.markForCheck();
+  }
+
+  shows(section: KpSegment): boolean {
+    return !this.tabPicked || this.segment === section;
+  }
+
+  degree(row: KpLordRow): string {
+    return this.chartFunctions.getDegreeMinutesSeconds(row.fullDegree);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'kp-chart');
+  }
+
+  changeChart(): void {
+    void this.nav.back();
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  private show(problem: string): void {
+    this.problem = problem;
+    this.cdr.markForCheck();
+  }
+}
