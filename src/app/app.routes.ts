@@ -74,6 +74,17 @@ export const routes: Routes = [
   { path: 'samudayastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/samudayastakavarga/samudayastakavarga.page').then((m) => m.SamudayastakavargaPage) },
   { path: 'shodyapinda', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/shodyapinda/shodyapinda.page').then((m) => m.ShodyapindaPage) },
   { path: 'navamshadrekkana', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/navamshadrekkana/navamshadrekkana.page').then((m) => m.NavamshadrekkanaPage) },
+  { path: 'reports', loadComponent: () => import('./astropages/appreports/reports/reports.page').then((m) => m.ReportsPage) },
+  { path: 'repastakvarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repastakvarga/repastakvarga.page').then((m) => m.RepastakvargaPage) },
+  { path: 'repatmakarak', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repatmakarak/repatmakarak.page').then((m) => m.RepatmakarakPage) },
+  { path: 'repdivisionalcharts', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdivisionalcharts/repdivisionalcharts.page').then((m) => m.RepdivisionalchartsPage) },
+  { path: 'rephoroscope', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/rephoroscope/rephoroscope.page').then((m) => m.RephoroscopePage) },
+  { path: 'rephoroscopesummary', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/rephoroscopesummary/rephoroscopesummary.page').then((m) => m.RephoroscopesummaryPage) },
+  { path: 'replalkitab', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/replalkitab/replalkitab.page').then((m) => m.ReplalkitabPage) },
+  { path: 'repmatchmaking', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repmatchmaking/repmatchmaking.page').then((m) => m.RepmatchmakingPage) },
+  { path: 'repmiy', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repmiy/repmiy.page').then((m) => m.RepmiyPage) },
+  { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
+  { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
