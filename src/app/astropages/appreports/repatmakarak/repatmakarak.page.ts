@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
-import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Atma Karak report, ordered on seven or on eight Char Karakas. */
 @Component({
@@ -11,5 +11,5 @@ import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
   imports: ORDERED_REPORT_IMPORTS,
 })
 export class RepatmakarakPage extends OrderedReportScreen {
-  readonly report = ORDERED_REPORTS.repatmakarak;
+  readonly report: OrderedReport = ORDERED_REPORTS.repatmakarak;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
-import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Horoscope summary report; reached by its route alone. */
 @Component({
@@ -11,5 +11,5 @@ import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
   imports: ORDERED_REPORT_IMPORTS,
 })
 export class RephoroscopesummaryPage extends OrderedReportScreen {
-  readonly report = ORDERED_REPORTS.rephoroscopesummary;
+  readonly report: OrderedReport = ORDERED_REPORTS.rephoroscopesummary;
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
-import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Lal Kitab report; its sample exists in the North style only. */
 @Component({
@@ -11,5 +11,5 @@ import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
   imports: ORDERED_REPORT_IMPORTS,
 })
 export class ReplalkitabPage extends OrderedReportScreen {
-  readonly report = ORDERED_REPORTS.replalkitab;
+  readonly report: OrderedReport = ORDERED_REPORTS.replalkitab;
 }

@@ -6,7 +6,7 @@ import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, MatchMakingSummary } from '../../../domain/records';
 import { RequestSequence, withLoading } from '../../../services/screen-requests';
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
-import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from './matchmaking';
 
 export const NO_CHARTS_MESSAGE = 'There are no charts here. Add charts to generate match making report';
@@ -28,7 +28,7 @@ type Tab = 'Male' | 'Female';
   imports: [...ORDERED_REPORT_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepmatchmakingPage extends OrderedReportScreen {
-  readonly report = ORDERED_REPORTS.repmatchmaking;
+  readonly report: OrderedReport = ORDERED_REPORTS.repmatchmaking;
   private readonly loading = inject(LoadingController);
   private readonly requests = new RequestSequence();
   private readonly chartRequests = new RequestSequence();

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
-import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Pending Karma report, made ready as a PDF to download. */
 @Component({
@@ -11,7 +11,7 @@ import { ORDERED_REPORTS } from '../ordered-report/ordered-reports';
   imports: ORDERED_REPORT_IMPORTS,
 })
 export class ReppendingkarmaPage extends OrderedReportScreen {
-  readonly report = ORDERED_REPORTS.reppendingkarma;
+  readonly report: OrderedReport = ORDERED_REPORTS.reppendingkarma;
 
   /** "Download Report" on this page: the same order as every other. */
   buyReport(): Promise<void> {
