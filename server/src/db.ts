@@ -25,6 +25,11 @@ const MIGRATIONS: readonly string[] = [
   `ALTER TABLE users ADD COLUMN email_verified INTEGER NOT NULL DEFAULT 0;
    UPDATE users SET email_verified = 1 WHERE register_type = 'google';`,
   `UPDATE sessions SET expires_at = MIN(expires_at, CAST(strftime('%s', 'now') AS INTEGER) * 1000 + 30 * 86400000);`,
+  // Report orders; the id is the report id that a rating of the report names.
+  `CREATE TABLE report_orders (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+     report_type TEXT NOT NULL, user_client_id TEXT NOT NULL, user_female_client_id TEXT NOT NULL, user_type TEXT NOT NULL,
+     device_type TEXT NOT NULL, created_at INTEGER NOT NULL);
+   CREATE INDEX report_orders_user ON report_orders (user_id);`,
 ];
 
 export function migrate(db: Db): void {

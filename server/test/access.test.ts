@@ -35,6 +35,7 @@ const guarded = (id: string): [string, Record<string, string>][] => [
   ['/notificationcount', { user_id: id }],
   ['/notificationlist', { user_id: id }],
   ['/setreportrating', { user_id: id, user_client_id: '1', report_type: 'lal kitab', rating: '4', report_id: '1', device_type: 'ios' }],
+  ['/savereportorder', { user_id: id, user_client_id: '1000001', usertype: 'user', reporttype: 'lal kitab', user_female_client_id: '0', devicetype: 'ios' }],
 ];
 
 /** Calls that name no account but still need a session. */

@@ -87,6 +87,17 @@ export const routes: Routes = [
   { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },
   { path: 'kpastrology', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/kpastrology/kpastrology.page').then((m) => m.KpastrologyPage) },
   { path: 'jamakol', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/jamakol/jamakol.page').then((m) => m.JamakolPage) },
+  { path: 'reports', loadComponent: () => import('./astropages/appreports/reports/reports.page').then((m) => m.ReportsPage) },
+  { path: 'repastakvarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repastakvarga/repastakvarga.page').then((m) => m.RepastakvargaPage) },
+  { path: 'repatmakarak', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repatmakarak/repatmakarak.page').then((m) => m.RepatmakarakPage) },
+  { path: 'repdivisionalcharts', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdivisionalcharts/repdivisionalcharts.page').then((m) => m.RepdivisionalchartsPage) },
+  { path: 'rephoroscope', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/rephoroscope/rephoroscope.page').then((m) => m.RephoroscopePage) },
+  { path: 'rephoroscopesummary', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/rephoroscopesummary/rephoroscopesummary.page').then((m) => m.RephoroscopesummaryPage) },
+  { path: 'replalkitab', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/replalkitab/replalkitab.page').then((m) => m.ReplalkitabPage) },
+  { path: 'repmatchmaking', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repmatchmaking/repmatchmaking.page').then((m) => m.RepmatchmakingPage) },
+  { path: 'repmiy', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repmiy/repmiy.page').then((m) => m.RepmiyPage) },
+  { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
+  { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

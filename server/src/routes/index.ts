@@ -17,6 +17,7 @@ import { placeRoutes } from './places';
 import { analysisRoutes } from './analyses';
 import { researchRoutes } from './research';
 import { celebritySearchRoutes } from './celebrity-search';
+import { reportOrderRoutes } from './report-orders';
 
 /** Every API route module, registered under /api/v1. Each module adds its own line. */
 export const routeModules: ReadonlyArray<(api: FastifyInstance) => void> = [
@@ -38,4 +39,5 @@ export const routeModules: ReadonlyArray<(api: FastifyInstance) => void> = [
   analysisRoutes,
   researchRoutes,
   celebritySearchRoutes,
+  reportOrderRoutes,
 ];

@@ -1,0 +1,107 @@
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
+import { StarRatingInputComponent, type ReportRatingOutcome } from '../../../components/star-rating-input/star-rating-input.component';
+import { GlobalVars } from '../../../functions/global-vars';
+import { BrowserOpener } from '../../../platform/browser-opener';
+import { AlertService } from '../../../services/alert.service';
+import { ApiService } from '../../../services/api.service';
+import { OrderFlow, type RatingModalProps } from './order-flow';
+import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
+
+/** What the shared template of the order screens needs. */
+export const ORDERED_REPORT_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, StarRatingDisplayComponent,
+];
+
+/** Every report screen goes back to the reports menu when it has no earlier screen. */
+export const REPORTS_BACK_ROUTE = 'reports';
+
+/**
+ * One screen for the reports the backend generates on order: heading, an optional description,
+ * "Sample Report", the report type's rating, and the order button(s). Each report's page extends
+ * it with its row of the report table; the steps live in `OrderFlow`.
+ */
+@Directive()
+export abstract class OrderedReportScreen {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly api = inject(ApiService);
+  protected readonly alerts = inject(AlertService);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly loadingController = inject(LoadingController);
+  private readonly browser = inject(BrowserOpener);
+
+  abstract readonly report: OrderedReport;
+
+  readonly backRoute = REPORTS_BACK_ROUTE;
+  readonly infoIcon = informationCircleOutline;
+  /** The description's markup, looked up on every entry (bound through the sanitiser). */
+  description = '';
+  /** The chart in view; the empty default profile until the first entry. */
+  userProfileData = this.gv.getDefaultUserChartProfileObj();
+
+  private orderFlow?: OrderFlow;
+
+  /** Made on first use, once the page's report is there. */
+  get flow(): OrderFlow {
+    this.orderFlow ??= new OrderFlow(this.report, {
+      api: this.api,
+      session: this.gv,
+      loading: this.loadingController,
+      alerts: this.alerts,
+      openRatingModal: (props) => this.openRatingModal(props),
+      openSystem: (url) => this.browser.openSystem(url),
+      sampleBase: this.api.sampleReportsUrl,
+      appAddress: () => document.baseURI,
+    }, () => this.cdr.markForCheck());
+    return this.orderFlow;
+  }
+
+  get buttons(): readonly OrderButton[] {
+    return orderButtons(this.report);
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    if (this.report.descriptionKey) this.description = this.translate.instant(this.report.descriptionKey) as string;
+    void this.flow.enter(String(this.userProfileData.userId));
+  }
+
+  ionViewWillLeave(): void {
+    this.flow.leave();
+  }
+
+  openSampleFile(): void {
+    void this.flow.openSampleFile();
+  }
+
+  /** The order of one button ("Download Report", or a variant button). */
+  generateReport(orderType: string = this.report.reportType): Promise<void> {
+    return this.flow.generateReport(orderType);
+  }
+
+  showIntro(event: Event): void {
+    if (this.report.infoKey) void this.gv.showDIntroText(event, this.modalController, this.report.infoKey);
+  }
+
+  private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {
+    const modal = await this.modalController.create({ component: StarRatingInputComponent, componentProps: { ...props } });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ReportRatingOutcome>();
+    return data ?? null;
+  }
+}

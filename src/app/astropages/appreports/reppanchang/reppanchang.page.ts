@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+
+import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
+
+/** The Panchang report, ordered from the backend and sent by e-mail. */
+@Component({
+  selector: 'app-reppanchang',
+  templateUrl: '../ordered-report/ordered-report-screen.html',
+  styleUrl: '../ordered-report/ordered-report-screen.scss',
+  imports: ORDERED_REPORT_IMPORTS,
+})
+export class ReppanchangPage extends OrderedReportScreen {
+  readonly report: OrderedReport = ORDERED_REPORTS.reppanchang;
+}
