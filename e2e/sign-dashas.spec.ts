@@ -126,8 +126,6 @@ for (const c of FIXED) {
     await expect(v.locator('.dasha-note')).toHaveCount(c.notes ? 3 : 0);
     if (c.notes) await expect(v.locator('.dasha-note').first()).toHaveText(/^Brahma: \w+$/);
     await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`, fullPage: true });
-    await v.locator('.sign-table').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}-paak.png` });
 
     const years = await rowsOf(v).nth(2).locator('.dasha-years').textContent();
     const sign = (await rowsOf(v).nth(2).getAttribute('data-sign'))!;
