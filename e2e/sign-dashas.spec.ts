@@ -139,3 +139,82 @@ for (const c of FIXED) {
     expect(errors).toEqual([]);
   });
 }
+
+test('Mandook dasha: from the dasha menu, twelve periods from the birth moment and one opened', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const menu = await openDashaMenu(page, request);
+  const v = await openScreen(page, menu, '/mandookdasha', 'app-mandookdasha', 'Mandook Dasha');
+  await expect(v.locator('.division-label')).toBeHidden();
+  await expect(v.locator('.dasha-chakra')).toHaveCount(0);
+  await expect(rowsOf(v)).toHaveCount(12);
+  const start = (await rowsOf(v).first().getAttribute('data-sign'))!;
+  await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+  await page.screenshot({ path: 'test-results/sign-dashas-mandook.png', fullPage: true });
+
+  const row = rowsOf(v).nth(1);
+  const sign = (await row.getAttribute('data-sign'))!;
+  const years = await row.locator('.dasha-years').textContent();
+  const [from, to] = [await row.locator('td').nth(2).textContent(), await row.locator('td').nth(3).textContent()];
+  await row.locator('td').first().click();
+  await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
+  await expect(rowsOf(v)).toHaveCount(12);
+  await expect(rowsOf(v).first()).toHaveAttribute('data-sign', sign);
+  await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(years!);
+  await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText(from!);
+  await expect(rowsOf(v).last().locator('td').nth(3)).toHaveText(to!);
+  await page.screenshot({ path: 'test-results/sign-dashas-mandook-antar.png', fullPage: true });
+  await v.locator('.main-dasha').click();
+  await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
+
+  // a second visit shows one chart picture, not two
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashas$/);
+  await openScreen(page, menu, '/mandookdasha', 'app-mandookdasha', 'Mandook Dasha');
+  await expect(rowsOf(v)).toHaveCount(12);
+  expect(errors).toEqual([]);
+});
+
+const PADNAVAMSA: { route: string; tag: string; title: string; label: string; karakas: number; years: boolean }[] = [
+  { route: '/padanadhamsha', tag: 'app-padanadhamsha', title: 'Padnavamsa Dasha', label: 'Maha Dashas:', karakas: 7, years: false },
+  { route: '/padnavamshadashavaru', tag: 'app-padnavamshadashavaru', title: 'Padnavamsa Dasha Varu', label: 'Starting Rashi:', karakas: 7, years: true },
+];
+
+for (const c of PADNAVAMSA) {
+  test(`${c.title}: from the dasha menu, the navamsa, 24 periods, the Paak table and one period opened`, async ({ page, request }) => {
+    const errors = watchErrors(page);
+    const menu = await openDashaMenu(page, request);
+    const v = await openScreen(page, menu, c.route, c.tag, c.title);
+    await expect(v.locator('.division-label')).toBeHidden();
+    await expect(rowsOf(v)).toHaveCount(24);
+    const start = (await rowsOf(v).first().getAttribute('data-sign'))!;
+    await expect(v.locator('.dasha-heading')).toHaveText(`${c.label} ${start}`);
+    await expect(v.locator('.dasha-note')).toHaveCount(4);
+    await expect(v.locator('.dasha-note').nth(2)).toHaveText(/^Arudha Lagna Sign: \w+$/);
+    // a new account's preference: seven karakas
+    await expect(v.locator('.dasha-side-note')).toHaveCount(c.karakas);
+    await expect(v.locator('.mainDashaList .dasha-years')).toHaveCount(c.years ? 24 : 0);
+    await expect(v.locator('.sign-table-row')).toHaveCount(18);
+    await expect(v.locator('.sign-table-row').first().locator('td').first()).toHaveText(start);
+    await expect(v.locator('.chakra-heading')).toHaveText(`${start} Dasha Chakra`);
+    await pictureShown(page, v.locator('.chakra-picture'));
+    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`, fullPage: true });
+    await v.locator('.sign-table').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}-paak.png` });
+
+    const row = rowsOf(v).nth(13);
+    const sign = (await row.getAttribute('data-sign'))!;
+    const from = await row.locator('td').nth(c.years ? 2 : 1).textContent();
+    await row.locator('td').first().click();
+    await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
+    await expect(rowsOf(v)).toHaveCount(12);
+    await expect(rowsOf(v).first()).toHaveAttribute('data-sign', sign);
+    await expect(rowsOf(v).first().locator('td').nth(c.years ? 2 : 1)).toHaveText(from!);
+    await expect(v.locator('.chakra-heading')).toHaveText(`${sign} Dasha Chakra`);
+    await pictureShown(page, v.locator('.chakra-picture'));
+    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}-antar.png`, fullPage: true });
+    await v.locator('.main-dasha').click();
+    await expect(rowsOf(v)).toHaveCount(24);
+    await expect(v.locator('.dasha-heading')).toHaveText(`${c.label} ${start}`);
+    expect(errors).toEqual([]);
+  });
+}

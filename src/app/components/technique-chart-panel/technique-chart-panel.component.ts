@@ -66,6 +66,8 @@ export class TechniqueChartPanelComponent {
   /** The D150 builder is asked for only by screens offering D150. */
   private readonly injector = inject(Injector);
 
+  /** The division drawn at each entry (a screen of one division passes it and hides the picker). */
+  readonly entryDivision = input<string>(D1);
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
   readonly excludeMode = input<number>(2);
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
@@ -119,10 +121,10 @@ export class TechniqueChartPanelComponent {
     this.userProfileData = this.openChart.profile;
   }
 
-  /** Every entry starts from D1 and the open chart, read afresh: a screen kept alive never mixes charts. */
+  /** Every entry starts from D1 (or the entry division) and the open chart, read afresh: a screen kept alive never mixes charts. */
   ionViewWillEnter(): void {
     this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
-    this.chartTypeSpan.set(D1);
+    this.chartTypeSpan.set(this.entryDivision());
     this.showhideChartTypeList.set(false);
     this.userProfileData = this.openChart.profile;
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');

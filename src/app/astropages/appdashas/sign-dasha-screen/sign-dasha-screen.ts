@@ -10,6 +10,7 @@ import { errorLine } from '../../../components/technique-chart-panel/chart-panel
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { ChartFunctions } from '../../../functions/chart-functions';
+import { FunctionApi } from '../../../functions/function-api';
 import { degreeMinutes } from '../../../functions/chart/degrees';
 import { renderChartPicture } from '../../../functions/chart/picture';
 import type { ChartPlanetRow } from '../../../functions/chart/types';
@@ -41,6 +42,7 @@ export abstract class SignDashaScreen<T = unknown> {
   protected readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);
+  private readonly functionApi = inject(FunctionApi);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
@@ -58,8 +60,8 @@ export abstract class SignDashaScreen<T = unknown> {
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
 
-  /** The chakra picture: 0 while none is shown, else the style of its box (1 North, 2 South). */
-  readonly chakraStyle = signal<0 | 1 | 2>(0);
+  /** The chakra picture: 0 while none is shown, else the style of its box (1 North, 2 South, 3 East). */
+  readonly chakraStyle = signal<0 | 1 | 2 | 3>(0);
   readonly chakraPicture = signal('');
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
@@ -73,7 +75,10 @@ export abstract class SignDashaScreen<T = unknown> {
 
   /** Made on first use, once the page's setup is there. */
   get state(): SignDashaState<T> {
-    this.screenState ??= new SignDashaState(this.setup, { chartFunctions: this.chartFunctions });
+    this.screenState ??= new SignDashaState(this.setup, {
+      chartFunctions: this.chartFunctions,
+      preference: (key) => this.gv.getPreference(key),
+    });
     return this.screenState;
   }
 
@@ -169,14 +174,19 @@ export abstract class SignDashaScreen<T = unknown> {
   // ---- Period tables ----
 
   getSubPeriodsOfDasha(row: SignDashaRow): void {
-    if (this.state.getSubPeriodsOfDasha(row)) this.updateDashaChakra();
+    if (this.state.getSubPeriodsOfDasha(row) && this.chakraRedrawnHere) this.updateDashaChakra();
     this.refresh();
   }
 
   goToPreviousDasha(): void {
     this.state.goToPreviousDasha();
-    this.updateDashaChakra();
+    if (this.chakraRedrawnHere) this.updateDashaChakra();
     this.refresh();
+  }
+
+  /** Whether the level shown has its own chakra; deeper levels keep the picture and only rename its heading. */
+  private get chakraRedrawnHere(): boolean {
+    return this.state.currentLevel <= (this.setup.chakraLevels ?? this.setup.levels);
   }
 
   goToMainDasha(): void {
@@ -201,9 +211,19 @@ export abstract class SignDashaScreen<T = unknown> {
   /** The heading: "Starting Rashi: Leo" at level 1, "Antar Dasha: Leo" below. */
   get heading(): string {
     const s = this.state;
-    const label = this.translate.instant(s.startingRashiLabel) as string;
-    const name = s.startingRashiName ? (this.translate.instant(s.startingRashiName) as string) : '';
-    return `${s.currentLevel === 1 ? label : `${label}:`} ${name}`.trim();
+    return `${this.labelText(s.startingRashiLabel)} ${s.startingRashiName ? (this.translate.instant(s.startingRashiName) as string) : ''}`.trim();
+  }
+
+  /** A label key translated, with a colon after it unless the key has its own. */
+  labelText(key: string): string {
+    const label = this.translate.instant(key) as string;
+    return key.endsWith(':') ? label : `${label}:`;
+  }
+
+  /** A table cell: a sign name, stored blanks removed, translated. */
+  cellText(key: string): string {
+    const k = String(key ?? '').trim();
+    return k ? (this.translate.instant(k) as string) : '';
   }
 
   get buttonsShown(): boolean {
@@ -226,6 +246,11 @@ export abstract class SignDashaScreen<T = unknown> {
     // The chakra builders read the published positions: those of the chart the dasha was worked out from.
     this.gv.PLANET_DATA = structuredClone(chart.planetData);
     this.gv.LAGNA_SIGN = chart.lagnaSign;
+    if (this.setup.chakraInStyle) {
+      // The style facade picks the North, South or East builder by the preference.
+      void this.generateDashaChakraImageFromHTML(this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord), this.chartStyle);
+      return;
+    }
     const style: 1 | 2 = this.chartStyle === 1 ? 1 : 2;
     const markup =
       style === 1
@@ -234,7 +259,7 @@ export abstract class SignDashaScreen<T = unknown> {
     void this.generateDashaChakraImageFromHTML(markup, style);
   }
 
-  private async generateDashaChakraImageFromHTML(markup: string, style: 1 | 2): Promise<void> {
+  private async generateDashaChakraImageFromHTML(markup: string, style: 1 | 2 | 3): Promise<void> {
     const ticket = this.chakraDrawings.next();
     try {
       const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () =>

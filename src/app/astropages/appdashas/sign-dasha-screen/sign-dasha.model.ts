@@ -40,6 +40,8 @@ export interface SignDashaChart {
 /** The shared services a dasha's computation may use: the renderer's strength drawings. */
 export interface SignDashaTools {
   chartFunctions: JaiminiScorer;
+  /** A user preference ("charkarak", "arudhaex" ...). */
+  preference?: (key: string) => unknown;
 }
 
 /** A bold line above the heading ("Brahma: Sun"). */
@@ -54,6 +56,16 @@ export interface SignDashaMain {
   /** The sign the list starts with, 1-12 (the heading of the main list). */
   startSign: number;
   notes?: SignDashaNote[];
+  /** Lines beside the notes (the chara karakas: "AK: Sun"). */
+  sideNotes?: SignDashaNote[];
+  /** A table of sign names below the dasha chakra, each cell a dictionary key. */
+  signTable?: SignDashaSignTable;
+}
+
+/** Headings and rows of sign names, shown translated. */
+export interface SignDashaSignTable {
+  headings: readonly string[];
+  rows: readonly (readonly string[])[];
 }
 
 /**
@@ -76,6 +88,19 @@ export interface SignDashaSetup<T = unknown> {
   chakra: boolean;
   /** The birth panchang is loaded with the planets. */
   needsPanchang?: boolean;
+  /** The division drawn at every entry in place of D1 ("D9"), with no division picker. */
+  division?: string;
+  /**
+   * The chakra is drawn in the user's own style through the style facade, with an East box;
+   * without it an East style gets the South chakra.
+   */
+  chakraInStyle?: boolean;
+  /** The deepest level whose opening redraws the chakra (all levels when unset); deeper, only its heading follows. */
+  chakraLevels?: number;
+  /** The heading's label at level 1 (a dictionary key), "Starting Rashi:" when unset. */
+  mainLabel?: string;
+  /** No planet table below the lists. */
+  noPlanetTable?: boolean;
   main(chart: SignDashaChart, tools: SignDashaTools): { main: SignDashaMain; context: T };
   sub(chart: SignDashaChart, context: T, entry: SignDashaLevelEntry, level: number): SignDashaRow[] | null;
 }

@@ -7,7 +7,7 @@ import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 import {
   SignDashaInputError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
-  type SignDashaSetup, type SignDashaTools,
+  type SignDashaSetup, type SignDashaSignTable, type SignDashaTools,
 } from './sign-dasha.model';
 import { dayOf, dayText } from './sign-dasha-dates';
 
@@ -25,11 +25,13 @@ export class SignDashaState<T = unknown> {
   arrPreviousDashaData: SignDashaLevelEntry[] = [];
   currentLevel = 1;
   startingRashi = 0;
-  /** The label of the heading: "Starting Rashi:" at level 1, else the level's name. */
+  /** The label of the heading: "Starting Rashi:" (or the setup's main label) at level 1, else the level's name. */
   startingRashiLabel = STARTING_RASHI;
   /** The English sign name of the heading, also the dasha chakra's sign. */
   startingRashiName = '';
   notes: SignDashaNote[] = [];
+  sideNotes: SignDashaNote[] = [];
+  signTable?: SignDashaSignTable;
   problem: SignDashaProblem = '';
 
   private chart?: SignDashaChart;
@@ -38,7 +40,9 @@ export class SignDashaState<T = unknown> {
   constructor(
     readonly setup: SignDashaSetup<T>,
     private readonly tools: SignDashaTools,
-  ) {}
+  ) {
+    this.startingRashiLabel = this.mainLabel;
+  }
 
   /** Nothing shown: on entry, and when a chart or a division could not be loaded. */
   clear(problem: SignDashaProblem = ''): void {
@@ -49,9 +53,11 @@ export class SignDashaState<T = unknown> {
     this.arrPreviousDashaData = [];
     this.currentLevel = 1;
     this.startingRashi = 0;
-    this.startingRashiLabel = STARTING_RASHI;
+    this.startingRashiLabel = this.mainLabel;
     this.startingRashiName = '';
     this.notes = [];
+    this.sideNotes = [];
+    this.signTable = undefined;
     this.problem = problem;
   }
 
@@ -68,6 +74,8 @@ export class SignDashaState<T = unknown> {
     this.context = result.context;
     this.problem = '';
     this.notes = result.main.notes ?? [];
+    this.sideNotes = result.main.sideNotes ?? [];
+    this.signTable = result.main.signTable;
     this.startingRashi = result.main.startSign;
     this.arrMahaDasha = structuredClone(result.main.rows);
     this.goToMainDasha();
@@ -117,14 +125,18 @@ export class SignDashaState<T = unknown> {
   goToMainDasha(): void {
     this.currentLevel = 1;
     this.arrPreviousDashaData = [];
-    this.startingRashiLabel = STARTING_RASHI;
+    this.startingRashiLabel = this.mainLabel;
     this.startingRashiName = this.startingRashi >= 1 && this.startingRashi <= 12 ? signName(this.startingRashi) : '';
     this.arrRashiYears = structuredClone(this.arrMahaDasha);
   }
 
-  /** The level's name for the heading ("Antar Dasha"), or "Starting Rashi:" at level 1. */
+  /** The level's name for the heading ("Antar Dasha"), or the main label ("Starting Rashi:") at level 1. */
   get levelName(): string {
-    return this.currentLevel === 1 ? STARTING_RASHI : (getDashaNameByLevel(this.currentLevel) ?? '');
+    return this.currentLevel === 1 ? this.mainLabel : (getDashaNameByLevel(this.currentLevel) ?? '');
+  }
+
+  private get mainLabel(): string {
+    return this.setup.mainLabel ?? STARTING_RASHI;
   }
 
   private showLevel(entry: SignDashaLevelEntry, rows: SignDashaRow[]): void {

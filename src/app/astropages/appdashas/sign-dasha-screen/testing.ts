@@ -30,6 +30,8 @@ export class PublishingRenderer {
       }));
     return `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`;
   });
+  /** The style facade's chakra, in the style of the preference. */
+  getDashaChakraHTML = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>chakra ${String(sign)} ${String(lord)}</div>`);
 }
 
 export class ChakraDegrees extends FakeDegrees {

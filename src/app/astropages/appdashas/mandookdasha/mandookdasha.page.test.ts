@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { settle } from '../../../../testing/async';
+import { ChakraDegrees, PublishingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import { MandookdashaPage } from './mandookdasha.page';
+
+let f: PanelFakes;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  f = panelFakes();
+  f.state.prefs['chart_display_type'] = 2;
+  f.state.USER_D1_API_DATA = backendChart();
+});
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('Mandook dasha screen', () => {
+  it('lists twelve periods from the birth moment, opens one into its antar periods, and a new entry keeps one picture', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), new PublishingRenderer(f.state))] });
+    const fixture = TestBed.createComponent(MandookdashaPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await settle(20);
+      fixture.detectChanges();
+    };
+    const rows = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
+    const heading = () => el.querySelector('.dasha-heading')?.textContent?.trim();
+
+    fixture.componentInstance.ionViewWillEnter();
+    await render();
+    // Libra lagna (odd): Libra first, counted forward to Venus in Aquarius: 5 years
+    expect(rows()).toHaveLength(12);
+    expect(heading()).toBe('Starting Rashi: Libra');
+    expect(rows().map((r) => r.dataset['sign']).slice(0, 4)).toEqual(['Libra', 'Capricorn', 'Aries', 'Cancer']);
+    expect(rows()[0]!.querySelector('.dasha-years')!.textContent).toBe('5');
+    // born 2000-01-01 at noon: 5 × 365.24 = 1826 days, two leap days among them
+    expect([...rows()[0]!.querySelectorAll('td')].slice(2).map((c) => c.textContent)).toEqual(['01-Jan-2000', '31-Dec-2004']);
+    expect(el.querySelector('.dasha-chakra')).toBeNull();
+    expect(el.querySelector('.division-picker')).not.toBeNull();
+    expect(el.querySelector('app-technique-chart-panel')!.classList).toContain('d1-only');
+
+    rows()[0]!.querySelector('td')!.click();
+    await render();
+    expect(heading()).toBe('Antar Dasha: Libra');
+    expect(rows().map((r) => r.dataset['sign']).slice(0, 2)).toEqual(['Libra', 'Capricorn']);
+    // the last antar period closes at the maha end
+    expect([...rows()[11]!.querySelectorAll('td')].slice(1).map((c) => c.textContent)).toEqual(['5', '01-Aug-2004', '31-Dec-2004']);
+    el.querySelector<HTMLElement>('.main-dasha')!.click();
+    await render();
+    expect(heading()).toBe('Starting Rashi: Libra');
+
+    fixture.componentInstance.ionViewWillLeave();
+    fixture.componentInstance.ionViewWillEnter();
+    await render();
+    expect(el.querySelectorAll('app-technique-chart-panel .chart-picture')).toHaveLength(1);
+    expect(rows()).toHaveLength(12);
+    expect(f.loading.open).toBe(0);
+  });
+});

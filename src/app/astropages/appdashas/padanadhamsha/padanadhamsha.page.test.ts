@@ -1,0 +1,144 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { settle } from '../../../../testing/async';
+import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
+import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
+import { ChakraDegrees, PublishingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import { PadanadhamshaPage } from './padanadhamsha.page';
+
+let f: PanelFakes;
+let renderer: PublishingRenderer;
+
+function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage) {
+  renderer = new PublishingRenderer(f.state);
+  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), renderer)] });
+  const fixture = TestBed.createComponent<SignDashaScreen>(page);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle(20);
+    fixture.detectChanges();
+  };
+  const rows = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
+  const signs = () => rows().map((r) => r.dataset['sign']);
+  const tap = async (index: number) => {
+    rows()[index]!.querySelector('td')!.click();
+    await render();
+  };
+  const click = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await render();
+  };
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+  return { screen: fixture.componentInstance, el, render, rows, signs, tap, click, text, texts };
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  f = panelFakes();
+  f.state.prefs['chart_display_type'] = 3;
+  f.state.USER_D1_API_DATA = backendChart();
+  // The navamsa of the fakes keeps every body in its sign.
+  f.db.rows['D9'] = wholeSignRows((s) => s);
+  f.db.rows['D9 Jaimini'] = wholeSignRows((s) => s);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('Padnavamsa dasha screen', () => {
+  it('draws the navamsa, starts from the arudha lagna lord\'s sign and shows the lagna lines, karakas and Paak table', async () => {
+    const t = setup(PadanadhamshaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9');
+    expect(t.el.querySelector('app-technique-chart-panel .chart-picture')).not.toBeNull();
+    // Libra lagna, Venus in Aquarius: arudha lagna Gemini, its lord Mercury in Sagittarius
+    expect(t.texts('.dasha-note')).toEqual(['Lagna Sign: Libra', 'Lagna Lord: Venus', 'Arudha Lagna Sign: Gemini', 'Arudha Lagna Lord: Mercury']);
+    expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
+    expect(t.signs()).toHaveLength(24);
+    expect(t.signs().slice(0, 4)).toEqual(['Sagittarius', 'Aries', 'Leo', 'Capricorn']);
+    expect(t.el.querySelectorAll('.mainDashaList th')).toHaveLength(3);
+    expect(t.texts('.dasha-side-note')).toHaveLength(7);
+    expect(t.texts('.sign-table-row')).toHaveLength(18);
+    expect(t.el.querySelector('.sign-table-row td')?.textContent).toBe('Sagittarius');
+    expect(t.el.querySelector('.planet-table')).toBeNull();
+    // East style: the style facade's chakra in the East box, for Jupiter in Cancer
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter');
+    expect(t.el.querySelector('.eastPlanetChartChakra .chakra-picture')).not.toBeNull();
+    expect(f.loading.open).toBe(0);
+  });
+
+  it('redraws the chakra when a period opens at level 2, and only renames it deeper; back a level and to the main list', async () => {
+    const t = setup(PadanadhamshaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    await t.tap(13); // Aries of the second cycle
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
+    expect(t.signs().slice(0, 3)).toEqual(['Aries', 'Leo', 'Capricorn']);
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars');
+    const drawn = renderer.getDashaChakraHTML.mock.calls.length;
+    await t.tap(1); // Leo, level 3
+    expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Leo');
+    expect(t.text('.chakra-heading')).toBe('Leo Dasha Chakra');
+    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn);
+    await t.click('.previous-dasha');
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
+    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
+    await t.click('.main-dasha');
+    expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
+    expect(t.signs()).toHaveLength(24);
+    expect(t.texts('.sign-table-row')).toHaveLength(18);
+  });
+
+  it('a navamsa that cannot be read shows no periods and says so', async () => {
+    f.db.rows['D9'] = [];
+    const t = setup(PadanadhamshaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.signs()).toEqual([]);
+    expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(t.el.querySelector('.sign-table')).toBeNull();
+  });
+});
+
+describe('Padnavamsa dasha Varu screen', () => {
+  it('uses the Jaimini navamsa, eight karakas by preference and two levels with a years column', async () => {
+    f.state.prefs['charkarak'] = 8;
+    const t = setup(PadnavamshadashavaruPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9 Jaimini');
+    expect(t.el.querySelector('.intro-button')).toBeNull();
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Sagittarius');
+    expect(t.texts('.dasha-side-note')).toHaveLength(8);
+    expect(t.texts('.dasha-side-note')[4]).toMatch(/^PiK: /);
+    const years = t.rows()[1]!.querySelector('.dasha-years')!.textContent;
+    await t.tap(1);
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
+    expect(t.el.querySelector('.mainDashaList th:nth-child(2)')?.textContent).toBe('Months');
+    expect(t.rows()[0]!.querySelector('.dasha-years')!.textContent).toBe(years);
+    expect(t.el.querySelector('.previous-dasha')).toBeNull();
+    await t.tap(0); // no third level
+    expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
+    await t.click('.main-dasha');
+    expect(t.text('.dasha-heading')).toBe('Starting Rashi: Sagittarius');
+  });
+
+  it.each([
+    ['1 moves an arudha lagna in the lagna to the tenth from it', 1, 'Cancer', 'Moon'],
+    ['0 leaves it in the lagna', 0, 'Libra', 'Venus'],
+  ])("arudhaex %s", async (_case, ex, sign, lord) => {
+    // Venus in Libra, the lagna: the arudha lagna falls in the lagna itself
+    f.state.USER_D1_API_DATA.find((p) => p.name === 'Venus')!.fullDegree = 195;
+    f.state.prefs['arudhaex'] = ex;
+    const t = setup(PadnavamshadashavaruPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.texts('.dasha-note').slice(2)).toEqual([`Arudha Lagna Sign: ${sign}`, `Arudha Lagna Lord: ${lord}`]);
+  });
+});
