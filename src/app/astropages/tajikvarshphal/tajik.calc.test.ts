@@ -99,11 +99,11 @@ describe('Tripataki moves', () => {
 });
 
 describe('sahams of the annual chart', () => {
-  // Full degrees of an annual chart; the sahams need the seven planets and the Ascendant.
+  // Full degrees of an annual chart; the sahams read the planets, the nodes, the outer planets and the Ascendant.
   const at = (name: string, fullDegree: number) => ({ name, fullDegree, sign: '', normDegree: fullDegree % 30 }) as unknown as PlanetRecord;
   const chart = [
     at('Ascendant', 100), at('Sun', 200), at('Moon', 50), at('Mars', 10), at('Mercury', 210),
-    at('Jupiter', 300), at('Venus', 230), at('Saturn', 330), at('Rahu', 80), at('Ketu', 260),
+    at('Jupiter', 300), at('Venus', 230), at('Saturn', 330), at('Rahu', 80), at('Ketu', 260), at('Uranus', 120), at('Neptune', 140), at('Pluto', 170),
   ].map((p) => ({ ...p, sign_number: Math.floor(p.fullDegree / 30) + 1, sign: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'][Math.floor(p.fullDegree / 30)] }));
 
   // Day: Moon − Sun + Ascendant = 50 − 200 + 100 + 360 = 310; night: Sun − Moon + Ascendant = 250.
