@@ -85,6 +85,7 @@ export const routes: Routes = [
   { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
   { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
   { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },
+  { path: 'tajikvarshphal', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tajikvarshphal/tajikvarshphal.page').then((m) => m.TajikvarshphalPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
