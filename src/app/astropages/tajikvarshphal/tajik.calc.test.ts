@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+
+import type { PlanetRecord } from '../../domain/records';
+import { focusHouseOf, runningYearOf } from '../../components/running-year-picker/running-year';
+import {
+  TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, munthaSignNumber, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf,
+  tajikSahams, tripatakiMoves, tripatakiPlanets,
+} from './tajik.calc';
+
+describe('running year and muntha count', () => {
+  it.each([
+    ['2000-01-01', new Date(2000, 11, 30, 23, 59, 59), 1],
+    ['2000-01-01', new Date(2000, 11, 31, 0, 0, 1), 2],
+    ['2001-01-01', new Date(2002, 0, 1, 0, 0, 0), 1],
+    ['2001-01-01', new Date(2002, 0, 1, 0, 0, 1), 2],
+    ['1900-01-01', new Date(2025, 0, 1), 100],
+  ])('born %s, at %s: year %i', (dob, now, year) => {
+    expect(runningYearOf(dob, now, TAJIK_YEAR_DAYS)).toBe(year);
+  });
+
+  it.each([[1, 1], [12, 12], [13, 1], [24, 12]])('year %i gives muntha count %i', (year, count) => {
+    expect(focusHouseOf(year)).toBe(count);
+  });
+});
+
+describe('period of the year', () => {
+  it('keeps the birth day and month, also a 29 February', () => {
+    expect(tajikPeriodOf('1980-02-29', 2)).toEqual({ tajikStartDate: '29-Feb-1981', tajikEndDate: '29-Feb-1982', tajikLastDate: '1981-02-29' });
+    expect(tajikPeriodOf('nonsense', 2)).toBeUndefined();
+  });
+
+  it('reads in English for en and rs and in the Hindi order for hn', () => {
+    const period = tajikPeriodOf('1990-07-05', 3);
+    const t = (k: string) => `[${k}]`;
+    expect(tajikPeriodLine('rs', 3, period, t)).toBe('Running Year 3 From 05-Jul-1992 To 05-Jul-1993');
+    expect(tajikPeriodLine('hn', 3, period, t)).toBe('[Running Year] 3 05-Jul-1992 [From] 05-Jul-1993 [To]');
+  });
+});
+
+describe('muntha', () => {
+  const natal = (sign: string) => [{ name: 'Ascendant', sign } as unknown as PlanetRecord];
+
+  it.each([
+    ['Leo', 1, 'Leo'],
+    ['Leo', 12, 'Cancer'],
+    ['Pisces', 2, 'Aries'],
+  ])('natal Ascendant %s, count %i: muntha in %s', (asc, count, sign) => {
+    expect(munthaSignName(natal(asc), count)).toBe(sign);
+  });
+
+  it('has no sign without a natal Ascendant', () => {
+    expect(munthaSignName([], 3)).toBe('');
+    expect(munthaSignNumber(5, 11)).toBe(3);
+  });
+
+  it('finds the result of the house and none when the list lacks it', () => {
+    const list = [{ house: 1, result: 'one' }, { house: '2', result: 'two' }];
+    expect(munthaResultOf(list, 2)).toBe('two');
+    expect(munthaResultOf(list, 3)).toBeUndefined();
+  });
+
+  it('writes the line in English for en and rs and in Hindi for hn', () => {
+    expect(munthaLine('rs', 'Leo', (k) => k)).toBe('Muntha is in Leo Sign.');
+    expect(munthaLine('hn', 'Leo', () => 'सिंह')).toBe('सिंह राशि में मुन्था है');
+  });
+});
+
+describe('moment of the annual chart', () => {
+  it.each([
+    ['2024-12-03 10:30:05', '03-Dec-2024 10:30:05'],
+    ['2024-13-03 10:30:05', undefined],
+    ['', undefined],
+  ])('%s reads %s', (text, shown) => {
+    expect(tajikBirthTimeText(text)).toBe(shown);
+  });
+});
+
+describe('Tripataki moves', () => {
+  it.each([
+    [1, 1, 1],
+    [4, 4, 4],
+    [9, 9, 1],
+    [36, 9, 4],
+  ])('year %i: Moon %i, the others %i', (year, moon, others) => {
+    expect(tripatakiMoves(year)).toEqual({ moon, others });
+  });
+
+  it('moves houses on a copy, wrapping past 12', () => {
+    const list = [
+      { name: 'Ascendant', house: 1, sign_number: 5 },
+      { name: 'Moon', house: 7 },
+      { name: 'Saturn', house: 11 },
+    ] as unknown as PlanetRecord[];
+    const moved = tripatakiPlanets(list, 4);
+    expect(moved.map((p) => p.house)).toEqual([5, 11, 3]);
+    expect(moved[0]!['sign_number']).toBe(5);
+    expect(list.map((p) => p.house)).toEqual([1, 7, 11]);
+  });
+});
+
+describe('sahams of the annual chart', () => {
+  // Full degrees of an annual chart; the sahams read the planets, the nodes, the outer planets and the Ascendant.
+  const at = (name: string, fullDegree: number) => ({ name, fullDegree, sign: '', normDegree: fullDegree % 30 }) as unknown as PlanetRecord;
+  const chart = [
+    at('Ascendant', 100), at('Sun', 200), at('Moon', 50), at('Mars', 10), at('Mercury', 210),
+    at('Jupiter', 300), at('Venus', 230), at('Saturn', 330), at('Rahu', 80), at('Ketu', 260), at('Uranus', 120), at('Neptune', 140), at('Pluto', 170),
+  ].map((p) => ({ ...p, sign_number: Math.floor(p.fullDegree / 30) + 1, sign: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'][Math.floor(p.fullDegree / 30)] }));
+
+  // Day: Moon − Sun + Ascendant = 50 − 200 + 100 + 360 = 310; night: Sun − Moon + Ascendant = 250.
+  it.each([
+    ['Day', 'Aquarius'],
+    ['Night', 'Sagittarius'],
+    [undefined, 'Sagittarius'],
+  ])('flag %s: the Punya Saham in %s 10 first, then 48 more sahams', (flag, sign) => {
+    const rows = tajikSahams(chart, flag, '10:00:00');
+    expect(rows).toHaveLength(49);
+    expect(rows[0]).toMatchObject({ saham: 'Punya', sign, degree: 10 });
+    expect(new Set(rows.map((r) => r.saham)).size).toBe(49);
+  });
+
+  it('fails when a body a formula needs is missing', () => {
+    expect(() => tajikSahams(chart.filter((p) => p.name !== 'Saturn'), 'Day', '10:00:00')).toThrow();
+  });
+});
