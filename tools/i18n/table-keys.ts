@@ -24,6 +24,7 @@ export function tableKeys(): ReadonlyMap<string, readonly string[]> {
     ['KARANA_NAMES (server/src/astro/panchang.ts)', KARANA_NAMES],
     ['YOGA_NAMES (server/src/astro/panchang.ts)', YOGA_NAMES],
     ['TATTVAS (server/src/astro/panchang.ts)', TATTVAS],
+    ['built-in chart categories (server/src/schema.ts)', ['Celebrity', 'Client']],
     ['COUNTED_WORD_KEYS (src/app/functions/labels/counted-words.ts)', COUNTED_WORD_KEYS],
     ['LORD_OF_KEYS (src/app/functions/labels/lord-of.ts)', LORD_OF_KEYS],
   ]);
