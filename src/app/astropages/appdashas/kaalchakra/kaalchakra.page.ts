@@ -91,7 +91,7 @@ export class KaalchakraPage {
   }
 
   get balanceText(): string {
-    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears) : '';
+    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears, this.t) : '';
   }
 
   sign(name: string): string {

@@ -22,7 +22,7 @@ export const CHAKRA_ZOOM = { minRatio: 1, maxRatio: 4 } as const;
             <div class="swiper-zoom-container">
               <div class="chakra-stack">
                 <img class="chakra-background" [src]="background()" alt="" />
-                @if (picture()) { <img class="chakra-overlay" [src]="picture()" [alt]="'Chakra' | translate" /> }
+                @if (picture()) { <img class="chakra-overlay" [src]="picture()" [attr.alt]="'Chakra' | translate" /> }
               </div>
             </div>
           </div>
