@@ -4,6 +4,7 @@ import {
   Conditional,
   Interpolation,
   LiteralPrimitive,
+  ParenthesizedExpression,
   parseTemplate,
   RecursiveAstVisitor,
   TmplAstBoundAttribute,
@@ -66,6 +67,7 @@ export function readTemplate(template: string, file: string, firstLine = 1): Tem
   const literalsOf = (ast: AST): string[] => {
     if (ast instanceof LiteralPrimitive && typeof ast.value === 'string') return [ast.value];
     if (ast instanceof Conditional) return [...literalsOf(ast.trueExp), ...literalsOf(ast.falseExp)];
+    if (ast instanceof ParenthesizedExpression) return literalsOf(ast.expression);
     return [];
   };
   class ExpressionKeys extends RecursiveAstVisitor {
