@@ -43,7 +43,7 @@ describe('the key check', () => {
     ['the words around an interpolation', '<p>Total Charts: {{ n }}</p>', 'Total Charts:'],
     ['an inline template', 'x', 'OR'],
   ])('refuses wording written into markup: %s', (_name, markup, shown) => {
-    const files = _name === 'an inline template'
+    const files: Record<string, string> = _name === 'an inline template'
       ? { 'a/a.component.ts': "@Component({ selector: 'x', template: `<div><span>OR</span></div>` }) export class A {}" }
       : { 'a/a.html': markup };
     const problems = keyProblems(dicts, collectSourceTexts(path.join(app(files), 'src', 'app')), new Map());
@@ -62,5 +62,12 @@ describe('the key check', () => {
   it('the app names no key that a language lacks and writes no text into markup', () => {
     const problems = keyProblems(mergeDictionaries(path.join(root, 'src', 'i18n')), collectSourceTexts(path.join(root, 'src', 'app'), root), tableKeys());
     expect(problems).toEqual([]);
+  });
+});
+
+describe('keys inside control flow', () => {
+  it('reads a key given in a @for expression', () => {
+    const dir = app({ 'h/h.html': `@for (label of ['New chart' | translate]; track label) { <b [attr.title]="label"></b> }` });
+    expect(collectSourceTexts(path.join(dir, 'src', 'app'), dir).keys.map((k) => k.key)).toEqual(['New chart']);
   });
 });

@@ -9,6 +9,7 @@ import {
   RecursiveAstVisitor,
   TmplAstBoundAttribute,
   TmplAstBoundText,
+  TmplAstForLoopBlock,
   TmplAstRecursiveVisitor,
   TmplAstText,
   TmplAstTextAttribute,
@@ -84,6 +85,10 @@ export function readTemplate(template: string, file: string, firstLine = 1): Tem
   };
 
   class Markup extends TmplAstRecursiveVisitor {
+    override visitForLoopBlock(block: TmplAstForLoopBlock): void {
+      readExpression(block.expression);
+      super.visitForLoopBlock(block);
+    }
     override visitText(text: TmplAstText): void {
       if (isWording(text.value)) literals.push({ text: text.value.trim(), file, line: lineOf(text.sourceSpan.start.offset) });
     }

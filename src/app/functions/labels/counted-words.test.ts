@@ -4,6 +4,8 @@ import hn from '../../../i18n/interface/hn.json';
 import rs from '../../../i18n/interface/rs.json';
 import { countedWord, yearsMonthsDays } from './counted-words';
 import { categoryLabel } from './category-label';
+import { formatEventDate, formatPeriodDate } from '../dasha/period-text';
+import { shortMonthName } from './month-names';
 
 const dict: Record<string, Record<string, string>> = { en, hn, rs };
 const t = (lang: string) => (k: string) => dict[lang]![k] ?? k;
@@ -31,5 +33,20 @@ describe('category label', () => {
     expect(categoryLabel({ cat_name: 'Client', user_id: -1 }, t)).toBe('Клиент');
     expect(categoryLabel({ cat_name: 'Family', user_id: '12' }, t)).toBe('Family');
     expect(categoryLabel({ cat_name: 'Client', user_id: '12' }, t)).toBe('Client');
+  });
+});
+
+describe('month names of shown dates', () => {
+  it.each([
+    ['en', '08 Jan 2018'], ['rs', '08 янв 2018'], ['hn', '08 जन 2018'], ['xx', '08 Jan 2018'],
+  ])('a period date in %s reads "%s"', (lang, text) => {
+    expect(formatPeriodDate('2018-01-08T10:00:00', ' ', lang)).toBe(text);
+  });
+
+  it('an event date names its month in the language and keeps a text it cannot read', () => {
+    expect(formatEventDate('2010-05-17', 'rs')).toBe('17-мая-2010');
+    expect(formatEventDate('2010-05-17')).toBe('17-May-2010');
+    expect(formatEventDate('someday', 'rs')).toBe('someday');
+    expect(shortMonthName(11, 'rs')).toBe('дек');
   });
 });
