@@ -24,6 +24,8 @@ export function tableKeys(): ReadonlyMap<string, readonly string[]> {
     ['KARANA_NAMES (server/src/astro/panchang.ts)', KARANA_NAMES],
     ['YOGA_NAMES (server/src/astro/panchang.ts)', YOGA_NAMES],
     ['TATTVAS (server/src/astro/panchang.ts)', TATTVAS],
+    ['dasha menu suffixes (src/app/astropages/appdashas/dashas/dasha-menu.ts)', ['Varu']],
+    ['sex codes of the sarpa drekkanas (src/app/functions/degrees/sarpa-drekkana.ts)', ['M', 'F']],
     ['built-in chart categories (server/src/schema.ts)', ['Celebrity', 'Client']],
     ['COUNTED_WORD_KEYS (src/app/functions/labels/counted-words.ts)', COUNTED_WORD_KEYS],
     ['LORD_OF_KEYS (src/app/functions/labels/lord-of.ts)', LORD_OF_KEYS],
