@@ -127,24 +127,24 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   const digest = crypto.createHash('md5').update(user.id).digest('hex');
   await expect.poll(async () => (await sharedContent(page))[0]?.text).toMatch(new RegExp(`&utm_source=kelvaroapp${digest}$`));
 
-  // The question is the catalogue's "logout" entry; a tap outside it does not close it.
+  // The question is the catalogue's "logout" entry, in the interface language; a tap outside it does not close it.
   await openMenu(page);
   await tapEntry(page, 'लॉग आउट');
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Log Out');
-  await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to Logout?');
+  await expect(alert.locator('.alert-title')).toHaveText('लॉग आउट');
+  await expect(alert.locator('.alert-message')).toHaveText('क्या आप लॉग आउट करना चाहते हैं?');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/app-shell-logout-question.png' });
   await page.mouse.click(6, 6);
   await page.waitForTimeout(400);
   await expect(alert).toBeVisible();
-  await alert.locator('button', { hasText: 'Cancel' }).click();
+  await alert.locator('button', { hasText: 'रद्द करें' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openMenu(page);
   expect(await entryTitles(page)).toHaveLength(16);
 
   await tapEntry(page, 'लॉग आउट');
-  await page.locator('ion-alert button.app-alert-confirm', { hasText: 'Log Out' }).click();
+  await page.locator('ion-alert button.app-alert-confirm', { hasText: 'लॉग आउट' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login .account-heading')).toHaveText('Log In');

@@ -26,7 +26,7 @@ test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one periodâ
   await expect(v.locator('.division-label')).toBeHidden();
 
   // the main view: balance, deha, jeeva, the sign running at birth and nine periods from it
-  await expect(v.locator('.dasha-balance')).toHaveText(/^Kaal Chakra dasha balance at birth will be \d+ Years \d+ Months \d+ Days$/);
+  await expect(v.locator('.dasha-balance')).toHaveText(/^Kaal Chakra dasha balance at birth will be \d+ years? \d+ months? \d+ days?$/);
   const main = v.locator('.mainKalDashaList');
   await expect(main.locator('.deha-line')).toHaveText(/^Deha Sign: \w+$/);
   await expect(main.locator('.jeeva-line')).toHaveText(/^Jeeva Sign: \w+$/);

@@ -164,7 +164,7 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   );
   await choice(prefs, 'theme', 'blue').click();
   const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText('Error Alert');
+  await expect(alert.locator('.alert-title')).toHaveText('त्रुटि');
   await page.screenshot({ path: 'test-results/preferences-refused.png', fullPage: true });
   await alert.locator('button').click();
   await noOverlay(page);

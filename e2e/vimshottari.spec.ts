@@ -37,7 +37,7 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await expect(page.locator('app-dashas')).toHaveClass(/ion-page-hidden/);
   await chartShown(page, v);
   await expect(rows(v)).toHaveCount(9);
-  await expect(v.locator('.dasha-balance')).toContainText(/Vimshottari dasha balance at birth for \w+ will be \d+ years \d+ months \d+ days/);
+  await expect(v.locator('.dasha-balance')).toContainText(/Vimshottari dasha balance at birth for \w+ will be \d+ years? \d+ months? \d+ days?/);
   await expect(v.locator('.dasha-row.current-dasha')).toHaveCount(1);
   await expect(v.locator('.prediction-item')).toHaveCount(1);
   const firstLord = await rows(v).first().getAttribute('data-planet');

@@ -16,6 +16,7 @@ import { provideIntroTextView } from './components/introtext/introtext.provider'
 import { Session } from './state/session';
 import { FirebaseClient } from './platform/firebase-client';
 import { ApiUserState } from './services/api/user-state';
+import { provideTranslatedOverlays } from './services/translated-overlays';
 
 /** Starts the Firebase client with the settings' configuration, without holding up the start. */
 function startFirebase(): void {
@@ -43,6 +44,8 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     DatePipe,
+    // Loading messages and message boxes are given as dictionary keys.
+    ...provideTranslatedOverlays(),
     ...provideChartRenderer(),
     // The backend client reads the signed-in user's id from the session.
     { provide: ApiUserState, useExisting: Session },

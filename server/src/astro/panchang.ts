@@ -25,6 +25,9 @@ export const YOGA_NAMES = [
 ] as const;
 
 const MOVABLE_KARANAS = ['Bava', 'Balav', 'Kaulav', 'Tautil', 'Gar', 'Vanij', 'Vishti'] as const;
+const FIXED_KARANAS = ['Shakuni', 'Chatushpad', 'Naga'] as const;
+/** Every karana name the panchang answers. */
+export const KARANA_NAMES = ['Kimstughna', ...MOVABLE_KARANAS, ...FIXED_KARANAS] as const;
 
 /** Tithi number 1 to 30 from the Moon's elongation from the Sun. */
 export function tithiNumber(sunLon: number, moonLon: number): number {
@@ -47,7 +50,7 @@ export function yogaName(sunLon: number, moonLon: number): string {
 export function karanaName(sunLon: number, moonLon: number): string {
   const k = Math.floor(norm360(moonLon - sunLon) / 6);
   if (k === 0) return 'Kimstughna';
-  if (k >= 57) return (['Shakuni', 'Chatushpad', 'Naga'] as const)[k - 57]!;
+  if (k >= 57) return FIXED_KARANAS[k - 57]!;
   return MOVABLE_KARANAS[(k - 1) % 7]!;
 }
 

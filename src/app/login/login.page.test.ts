@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
@@ -35,6 +36,7 @@ function setup(isregister: string | null = null) {
   google = { signIn: vi.fn(async () => ({ idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' })) };
   TestBed.configureTestingModule({
     providers: [
+        provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(isregister === null ? {} : { isregister }) } } },
       { provide: ApiService, useValue: api },

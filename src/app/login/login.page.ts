@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -23,7 +24,7 @@ import { signInWithEmail } from './sign-in.logic';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: '../shared/account/account-screen.scss',
-  imports: [
+  imports: [TranslatePipe, 
     FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
     AccountFieldComponent, AccountSocialComponent,
   ],

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,6 +33,7 @@ beforeEach(() => {
   };
   TestBed.configureTestingModule({
     providers: [
+        provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ApiService, useValue: api },
       { provide: GlobalVars, useValue: session },

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
@@ -26,7 +27,7 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
   selector: 'app-register',
   templateUrl: 'register.page.html',
   styleUrl: '../shared/account/account-screen.scss',
-  imports: [
+  imports: [TranslatePipe, 
     FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
     OtpCardComponent, AccountFieldComponent, AccountPictureComponent, AccountSocialComponent,
   ],

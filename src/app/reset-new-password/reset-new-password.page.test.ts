@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController, Platform } from '@ionic/angular/standalone';
@@ -28,6 +29,7 @@ function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
   const api = { updatePassword: vi.fn(async () => reply) };
   TestBed.configureTestingModule({
     providers: [
+        provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'ab12' }) } } },
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -25,7 +26,7 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
   selector: 'app-reset-new-password',
   templateUrl: 'reset-new-password.page.html',
   styleUrls: ['../shared/account/account-screen.scss', 'reset-new-password.page.scss'],
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [TranslatePipe, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetNewPasswordPage {
   private readonly nav = inject(NavController);

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
@@ -15,6 +16,7 @@ describe('VerifyotpPage', () => {
     const api = { verifyOTP: vi.fn(async () => ({ response: 'success', reset_token: 'rt-7' })), resendOTP: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: NavController, useValue: nav },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'h 1' }) } } },
         { provide: ApiService, useValue: api },

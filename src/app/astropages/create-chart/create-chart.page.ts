@@ -24,6 +24,7 @@ import {
 import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
+import { isBuiltInCategory } from '../../functions/labels/category-label';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -47,6 +48,8 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
   ],
 })
 export class CreateChartPage implements ChartFormState {
+  /** A category the user named is shown as typed; only the built-in ones are translated. */
+  readonly builtInCategory = isBuiltInCategory;
   readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
 import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
 import { GlobalVars } from '../../functions/global-vars';
@@ -17,6 +18,7 @@ export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>
  */
 @Component({
   selector: 'app-chart-template',
+  imports: [TranslatePipe],
   templateUrl: 'chart-template.component.html',
   styleUrl: 'chart-template.component.scss',
 })

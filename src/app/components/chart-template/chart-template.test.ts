@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FunctionApi } from '../../functions/function-api';
@@ -90,6 +91,7 @@ describe('ChartTemplateComponent', () => {
     prefs['chart_display_type'] = 2;
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: GlobalVars, useValue: globalVars },
         { provide: PngRenderer, useValue: png },
         { provide: CHART_TEMPLATE_BUILDERS, useValue: builders },

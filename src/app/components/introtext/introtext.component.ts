@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
@@ -22,7 +23,7 @@ import {
   selector: 'app-introtext',
   templateUrl: 'introtext.component.html',
   styleUrl: 'introtext.component.scss',
-  imports: [IonContent, IonButton],
+  imports: [TranslatePipe, IonContent, IonButton],
 })
 export class IntrotextComponent {
   private readonly http = inject(HttpClient);

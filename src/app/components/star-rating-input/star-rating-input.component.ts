@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -17,7 +18,7 @@ export type { ReportRatingOutcome } from './rating-outcome';
   selector: 'app-star-rating-input',
   templateUrl: 'star-rating-input.component.html',
   styleUrl: 'star-rating-input.component.scss',
-  imports: [IonContent, IonIcon, IonButton],
+  imports: [TranslatePipe, IonContent, IonIcon, IonButton],
 })
 export class StarRatingInputComponent {
   private readonly api = inject(ApiService);

@@ -13,9 +13,9 @@ const CODES: Readonly<Record<string, Readonly<Record<Lang, string>>>> = {
   Ra: { hn: 'रा', rs: 'Ра' },
   Ke: { hn: 'के', rs: 'Ке' },
   As: { hn: 'ल', rs: 'Асц' },
-  Ur: { hn: 'यू', rs: 'Ur' },
-  Ne: { hn: 'ने', rs: 'Ne' },
-  Pl: { hn: 'प्लू', rs: 'Pl' },
+  Ur: { hn: 'यू', rs: 'Ур' },
+  Ne: { hn: 'ने', rs: 'Не' },
+  Pl: { hn: 'प्लू', rs: 'Пл' },
 };
 
 function asLang(lang: unknown): Lang | null {

@@ -1,8 +1,8 @@
 /** Filtering a chart list by display mode, and choosing the lunar-node pair of a saved chart. */
 import type { PlanetRecord } from '../../domain/records';
 
-const UPAGRAHAS_BUT_GULIKA_MANDI = ['Kaala', 'Mrityu', 'Arthapra', 'Yamagantak'];
-const OUTER = ['Neptune', 'Uranus', 'Pluto'];
+export const UPAGRAHAS_BUT_GULIKA_MANDI = ['Kaala', 'Mrityu', 'Arthapra', 'Yamagantak'];
+export const OUTER = ['Neptune', 'Uranus', 'Pluto'];
 const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
 /** Bodies left out by each mode; any mode other than 2 to 6 acts as 1. */

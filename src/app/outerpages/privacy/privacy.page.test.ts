@@ -1,6 +1,9 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import interfaceEn from '../../../i18n/interface/en.json';
+import outerEn from '../../../i18n/outer-pages/en.json';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
@@ -10,7 +13,10 @@ const nav = { navigateRoot: vi.fn(async () => true) };
 
 beforeEach(() => {
   nav.navigateRoot.mockClear();
-  TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
+  TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }, provideTranslateService()] });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { ...interfaceEn, ...outerEn });
+  translate.use('en');
 });
 
 function render<T>(page: Type<T>) {

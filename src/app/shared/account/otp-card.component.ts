@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, model, output } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from './account-field.component';
@@ -12,7 +13,7 @@ import type { FieldText } from './account-screen';
   selector: 'app-otp-card',
   templateUrl: 'otp-card.component.html',
   styleUrl: './account-screen.scss',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [TranslatePipe, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class OtpCardComponent {
   readonly otp = model<FieldText>(undefined);

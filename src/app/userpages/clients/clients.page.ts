@@ -20,6 +20,7 @@ import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../.
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { UserFilterPipe } from './user-filter.pipe';
+import { isBuiltInCategory } from '../../functions/labels/category-label';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -40,6 +41,8 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
   ],
 })
 export class ClientsPage {
+  /** A category the user named is shown as typed; only the built-in ones are translated. */
+  readonly builtInCategory = isBuiltInCategory;
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);

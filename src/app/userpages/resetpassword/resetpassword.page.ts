@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
@@ -15,7 +16,7 @@ import { requestPasswordReset } from './resetpassword.logic';
   selector: 'app-resetpassword',
   templateUrl: 'resetpassword.page.html',
   styleUrl: '../../shared/account/account-screen.scss',
-  imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [TranslatePipe, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
 })
 export class ResetpasswordPage {
   private readonly nav = inject(NavController);

@@ -35,7 +35,8 @@ export class KaalchakraPage {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
-  readonly formatPeriodDate = formatPeriodDate;
+  /** Period dates with the month named in the interface language. */
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
 
   /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
@@ -91,7 +92,7 @@ export class KaalchakraPage {
   }
 
   get balanceText(): string {
-    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears) : '';
+    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears, this.t) : '';
   }
 
   sign(name: string): string {

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
+import en from '../../../../i18n/interface/en.json';
+import rs from '../../../../i18n/interface/rs.json';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
 
 describe('Kaal Chakra texts', () => {
   const b = { year: 55, months: 0, days: 3 };
 
   it.each([
-    ['en', 'Kaal Chakra dasha balance at birth will be 55 Years 0 Months 3 Days'],
-    ['rs', 'Kaal Chakra dasha balance at birth will be 55 Years 0 Months 3 Days'],
+    ['en', 'Kaal Chakra dasha balance at birth will be 55 years 0 months 3 days'],
+    ['rs', 'Остаток даши Кала-чакры при рождении составляет 55 лет 0 месяцев 3 дня'],
     ['hn', 'जन्म के समय काल चक्र दशा शेष 55 वर्ष 0 माह 3 दिन होगी'],
     ['de', ''],
   ])('the balance line in %s', (lang, text) => {
-    expect(kaalChakraBalanceLine(lang, b)).toBe(text);
+    const dict: Record<string, string> = lang === 'rs' ? rs : en;
+    expect(kaalChakraBalanceLine(lang, b, (k) => dict[k] ?? k)).toBe(text);
   });
 
   it('a sign is its translated name cut to three characters', () => {

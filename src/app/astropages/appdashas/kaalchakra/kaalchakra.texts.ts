@@ -1,13 +1,14 @@
 /** The balance line and the sign cells of the Kaal Chakra screen. */
+import { yearsMonthsDays, type Translate } from '../../../functions/labels/counted-words';
 import type { DurationDate } from './kaalchakra.calc';
 
 /**
- * The balance of the cycle at birth: in English for "en" and "rs", in Hindi for "hn", none for
- * any other language. Fixed texts, as astrologers of each language write the line.
+ * The balance of the cycle at birth: through the dictionary for "en" and "rs" (each count with its
+ * plural form), in Hindi word order for "hn", none for any other language.
  */
-export function kaalChakraBalanceLine(lang: unknown, b: DurationDate): string {
+export function kaalChakraBalanceLine(lang: unknown, b: DurationDate, t: Translate = (k) => k): string {
   if (lang === 'hn') return ['जन्म के समय काल चक्र दशा शेष', b.year, 'वर्ष', b.months, 'माह', b.days, 'दिन होगी'].join(' ');
-  if (lang === 'en' || lang === 'rs') return ['Kaal Chakra dasha balance at birth will be', b.year, 'Years', b.months, 'Months', b.days, 'Days'].join(' ');
+  if (lang === 'en' || lang === 'rs') return [t('Kaal Chakra dasha balance at birth will be'), yearsMonthsDays(b, lang, t)].join(' ');
   return '';
 }
 

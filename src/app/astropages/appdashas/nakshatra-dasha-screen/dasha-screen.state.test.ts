@@ -1,3 +1,7 @@
+import interfaceEn from '../../../../i18n/interface/en.json';
+import interfaceRs from '../../../../i18n/interface/rs.json';
+import dashasRs from '../../../../i18n/dashas/rs.json';
+import planetsRs from '../../../../i18n/divisional-charts/rs.json';
 import { describe, expect, it } from 'vitest';
 import { splitAndCreateDate } from '../../../functions/dates/date-text';
 import type { PlanetRecord } from '../../../domain/records';
@@ -120,7 +124,7 @@ describe('Ashtottari tabs', () => {
 
 describe('the texts of the screens', () => {
   it.each([
-    [ASHTOTTARI_SCREEN, 'Ashtottari dasha balance at birth for Rahu will be 1 years 6 months 1 days', 'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष'],
+    [ASHTOTTARI_SCREEN, 'Ashtottari dasha balance at birth for Rahu will be 1 year 6 months 1 day', 'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष'],
     [TRIBHAGI_SCREEN, 'Tribhagi dasha balance at birth for Venus will be 6 years 8 months 6 days', 'के लिए जन्म के समय त्रिभागी दशा शेष 6 वर्ष 8 माह 6 दिन होगी'],
     [CHATURSHEETI_SCREEN, 'Chatursheeti Sama Dasha balance at birth for Sun will be', 'के लिए जन्म के समय चतुर्शीती समा दशा शेष'],
     [DWADASHOTTARI_SCREEN, 'Dwadashottari Dasha balance at birth for', 'के लिए जन्म के समय द्वादशोत्तरी दशा शेष'],
@@ -129,8 +133,10 @@ describe('the texts of the screens', () => {
     const s = state(setup);
     draw(s);
     const hn = (k: string) => ({ Venus: 'शुक्र', Sun: 'सूर्य', Rahu: 'राहु' })[k] ?? k;
-    expect(s.balanceText('en', t)).toContain(english);
-    expect(s.balanceText('rs', t)).toBe(s.balanceText('en', t));
+    const lookup = (d: Record<string, string>) => (k: string) => d[k] ?? k;
+    expect(s.balanceText('en', lookup(interfaceEn))).toContain(english);
+    expect(s.balanceText('en', lookup(interfaceEn))).toMatch(/will be \d+ years? \d+ months? \d+ days?$/);
+    expect(s.balanceText('rs', lookup({ ...(dashasRs as unknown as Record<string, string>), ...(planetsRs as unknown as Record<string, string>), ...interfaceRs }))).toMatch(/^Остаток .+ при рождении для (Солнца|Венеры|Раху|\S+) составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/);
     expect(s.balanceText('hn', hn)).toContain(hindi);
     expect(s.balanceText('hn', hn)).toMatch(/दिन होगी$/);
     expect(s.balanceText('fr', t)).toBe('');

@@ -1,5 +1,7 @@
 /** The balance sentence and the level heading of the nakshatra-dasha screens. */
 import type { DurationParts } from '../../../functions/dates/date-counting';
+import { yearsMonthsDays } from '../../../functions/labels/counted-words';
+import { lordAfterFor } from '../../../functions/labels/lord-of';
 
 export type Translate = (key: string) => string;
 
@@ -12,8 +14,8 @@ export interface BalanceWords {
 }
 
 /**
- * The balance at birth of the first maha dasha: in English (for "en" and "rs") with the lord's
- * English name, "<opening> <lord> will be <y> years <m> months <d> days"; in Hindi with the lord's
+ * The balance at birth of the first maha dasha: in English and Russian through the dictionary,
+ * "<opening> <lord> will be <y> years <m> months <d> days" (each count with its plural form); in Hindi with the lord's
  * name through the dictionary, "<lord> <words> <y> वर्ष <m> माह <d> दिन होगी". No sentence for any
  * other language, and none while no balance is known. Hours, minutes and seconds are not shown.
  */
@@ -27,7 +29,7 @@ export function dashaBalanceSentence(
   if (!lord || !balance) return '';
   const { year, months, days } = balance;
   if (lang === 'hn') return [t(lord), words.hn, year, 'वर्ष', months, 'माह', days, 'दिन होगी'].join(' ');
-  if (lang === 'en' || lang === 'rs') return [words.en, lord, 'will be', year, 'years', months, 'months', days, 'days'].join(' ');
+  if (lang === 'en' || lang === 'rs') return [t(words.en), lordAfterFor(lord, t), t('will be'), yearsMonthsDays(balance, lang, t)].join(' ');
   return '';
 }
 

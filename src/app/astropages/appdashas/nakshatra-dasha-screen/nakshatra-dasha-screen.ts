@@ -44,7 +44,8 @@ export abstract class NakshatraDashaScreen {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
-  readonly formatPeriodDate = formatPeriodDate;
+  /** Period dates with the month named in the interface language. */
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
 
   private screenState?: DashaScreenState;
   private readonly t = (key: string): string => this.translate.instant(key) as string;

@@ -67,8 +67,9 @@ export class VimshottariPage {
 
   readonly infoIcon = informationCircleOutline;
   readonly startBodies = START_BODIES;
-  readonly formatPeriodDate = formatPeriodDate;
-  readonly formatEventDate = formatEventDate;
+  /** Period dates with the month named in the interface language. */
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatEventDate = (text: string): string => formatEventDate(text, this.gv.getPreference('langtype'));
 
   readonly engine = new NakshatraDashaEngine<VimshottariRow>(
     vimshottariConfig(VIMSHOTTARI_DATA, () => dashaYearDays(this.gv.getPreference('vimyears')), VIMSHOTTARI_ORDER),

@@ -24,7 +24,8 @@ export class VmpredictionsPage {
   private readonly entries = new RequestSequence();
 
   readonly rows = signal<MahaDashaPredictionRow[]>([]);
-  readonly formatPeriodDate = formatPeriodDate;
+  /** Period dates with the month named in the interface language. */
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
 
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();

@@ -56,7 +56,8 @@ export class YoginiPage {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
   readonly settingsIcon = settingsOutline;
-  readonly formatPeriodDate = formatPeriodDate;
+  /** Period dates with the month named in the interface language. */
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);

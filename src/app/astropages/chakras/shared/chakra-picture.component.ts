@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, ElementRef, OnDestroy, effect, input, viewChild } from '@angular/core';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
@@ -12,6 +13,7 @@ export const CHAKRA_ZOOM = { minRatio: 1, maxRatio: 4 } as const;
  */
 @Component({
   selector: 'app-chakra-picture',
+  imports: [TranslatePipe],
   template: `
     <div class="chakra-picture" [hidden]="!picture()">
       <div class="swiper" #host>
@@ -20,7 +22,7 @@ export const CHAKRA_ZOOM = { minRatio: 1, maxRatio: 4 } as const;
             <div class="swiper-zoom-container">
               <div class="chakra-stack">
                 <img class="chakra-background" [src]="background()" alt="" />
-                @if (picture()) { <img class="chakra-overlay" [src]="picture()" alt="Chakra" /> }
+                @if (picture()) { <img class="chakra-overlay" [src]="picture()" [attr.alt]="'Chakra' | translate" /> }
               </div>
             </div>
           </div>

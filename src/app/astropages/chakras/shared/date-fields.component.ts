@@ -11,14 +11,14 @@ export const MONTHS = [
   selector: 'app-chakra-date-fields',
   template: `
     <div class="date-fields">
-      <input class="date-day" type="number" inputmode="numeric" placeholder="DD" [value]="dd()" (input)="dd.set(text($event))" />
+      <input class="date-day" type="number" inputmode="numeric" [placeholder]="'DD' | translate" [value]="dd()" (input)="dd.set(text($event))" />
       <select class="date-month" (change)="mm.set(text($event))">
         <option value="" disabled [selected]="mm() === ''"></option>
         @for (m of months; track m[0]) {
           <option [value]="m[0]" [selected]="mm() === m[0]">{{ m[1] | translate }}</option>
         }
       </select>
-      <input class="date-year" type="number" inputmode="numeric" placeholder="YYYY" [value]="yy()" (input)="yy.set(text($event))" />
+      <input class="date-year" type="number" inputmode="numeric" [placeholder]="'YYYY' | translate" [value]="yy()" (input)="yy.set(text($event))" />
     </div>
   `,
   styles: `

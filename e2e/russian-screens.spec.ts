@@ -1,0 +1,151 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { isSameEverywhere } from '../tools/i18n/same-names';
+import { menuOpen, noOverlay, openMenu, tapEntry, post, saveChart, screen, signUp, storeAccount, watchErrors, type Backend } from './support';
+
+// A Russian-speaking astrologer walks the side menu, the birth-data form, the divisional charts and
+// Vimshottari: no text of the English dictionary may be left on screen, but the names that read
+// the same in every language.
+
+const dictionary = (lang: string) => JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+
+/** English texts that Russian writes otherwise: any of them on a Russian screen is English left. */
+function englishTexts(): string[] {
+  const en = dictionary('en');
+  const rs = dictionary('rs');
+  return Object.entries(en)
+    .filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && rs[key] !== text && !isSameEverywhere(key) && !isSameEverywhere(text))
+    .map(([, text]) => (text as string).trim());
+}
+
+/**
+ * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
+ * Russian sentence with one of them inside ("…для Venus…"). Open shadow roots are read too.
+ */
+function englishOnScreen(page: Page, english: string[]): Promise<string[]> {
+  return page.evaluate((list) => {
+    const whole = new Set(list);
+    const words = list.filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t)).sort((a, b) => b.length - a.length);
+    const inside = new RegExp(`(^|[^A-Za-z])(${words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?=$|[^A-Za-z])`, 'g');
+    const found = new Set<string>();
+    const look = (text: string | null | undefined, where: string) => {
+      const t = (text ?? '').replace(/\s+/g, ' ').trim();
+      if (!t) return;
+      if (whole.has(t)) found.add(`${where}: ${t}`);
+      else if (/[\u0400-\u04FF]/.test(t)) {
+        for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
+      }
+    };
+    const visit = (root: Document | ShadowRoot | Element) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
+        if (n instanceof Element) {
+          if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
+          for (const a of ['placeholder', 'aria-label', 'alt', 'label']) look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
+          if (n.shadowRoot) visit(n.shadowRoot);
+        } else if (n.parentElement && !n.parentElement.closest('.ion-page-hidden') && n.parentElement.checkVisibility()) {
+          look(n.textContent, n.parentElement.tagName.toLowerCase());
+        }
+      }
+    };
+    visit(document.body);
+    return [...found];
+  }, english);
+}
+
+/** Loads the app and opens the saved chart from the side menu's "Saved Charts", read in Russian. */
+async function openSavedChart(page: Page, name: string): Promise<void> {
+  await page.goto(process.env['BASE_URL']!);
+  await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
+  await tapEntry(page, String(dictionary('rs')['Saved Charts']), /\/clients$/);
+  await screen(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+}
+
+/** No loading indicator or message box is left (the chart-style dialog stays in the page). */
+const settled = (page: Page) => noOverlay(page, { kinds: 'ion-alert, ion-loading' });
+
+async function inRussian(request: APIRequestContext, user: Backend): Promise<void> {
+  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'rs' });
+}
+
+test('in Russian, the side menu, the birth-data form, the divisional charts and Vimshottari leave no English', async ({ page, request }) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const english = englishTexts();
+  const user = await signUp(request, 'Ольга Смирнова', { prefix: 'russian' });
+  await inRussian(request, user);
+  await saveChart(request, user, { name: 'Иван Петров' });
+  await storeAccount(page, user, 'Ольга Смирнова');
+  const left: string[] = [];
+  const check = async (where: string) => {
+    for (const t of await englishOnScreen(page, english)) left.push(`${where} — ${t}`);
+  };
+
+  // the side menu
+  await page.goto(process.env['BASE_URL']!);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-home ion-title').last()).toHaveText('Главная');
+  await page.locator('app-home ion-menu-button').last().click();
+  await expect(page.locator('#headerMenuSection .menu-user-text h3')).toHaveText('Добро пожаловать');
+  await check('side menu');
+  await page.screenshot({ path: 'test-results/russian-side-menu.png' });
+  await page.goto(process.env['BASE_URL']!);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => menuOpen(page)).toBe(false);
+
+  // the birth-data form, with its advanced settings
+  await page.locator('app-home ion-fab-button.home-add').last().click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+  const form = screen(page, 'app-create-chart');
+  await expect(form.locator('.chart-form-heading')).toHaveText('Данные карты');
+  await form.locator('.chart-advanced-toggle').click();
+  await check('birth-data form');
+  await page.screenshot({ path: 'test-results/russian-birth-data-form.png', fullPage: true });
+
+  // the divisional charts: the pair, then the Degrees, Saham and Predictions tabs of D1
+  await openSavedChart(page, 'Иван Петров');
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
+  await expect(page).toHaveURL(/\/divisional-charts$/);
+  const charts = screen(page, 'app-divisional-charts');
+  await expect(charts.locator('ion-title')).toHaveText('Варговые карты');
+  await expect(charts.locator('.dchart-picture').first()).toBeVisible({ timeout: 20000 });
+  await settled(page);
+  await check('divisional charts D1 and D9');
+  await charts.locator('.dchart-varga .dchart-picker-label').click();
+  await charts.locator('.dchart-varga .dchart-picker-list button[data-key="D1"]').click();
+  await expect(charts.locator('#birthChartTable')).toBeVisible({ timeout: 15000 });
+  await settled(page);
+  await check('divisional charts, degrees');
+  await page.screenshot({ path: 'test-results/russian-divisional-degrees.png', fullPage: true });
+  await charts.locator('.dchart-tab[data-tab="saham"]').click();
+  await settled(page);
+  await check('divisional charts, sahams');
+  await charts.locator('.dchart-tab[data-tab="pred"]').click();
+  await expect(charts.locator('.dchart-predictions')).toBeVisible();
+  await settled(page);
+  await check('divisional charts, predictions');
+
+  // Vimshottari from the dasha menu
+  await openSavedChart(page, 'Иван Петров');
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="dasha"]').click();
+  await expect(page).toHaveURL(/\/dashas$/);
+  await check('dasha menu');
+  await screen(page, 'app-dashas').locator('.dasha-tile[data-route="/vimshottari"]').click();
+  await expect(page).toHaveURL(/\/vimshottari$/);
+  const v = screen(page, 'app-vimshottari');
+  await expect(v.locator('.dasha-row')).toHaveCount(9, { timeout: 20000 });
+  await settled(page);
+  await expect(v.locator('.dasha-balance')).toHaveText(/^Остаток вимшоттари-даши при рождении для \S+ составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/);
+  await check('Vimshottari');
+  await v.locator('.dasha-row').first().locator('td').first().click();
+  await expect(v.locator('#dashaLevel span[id]')).toHaveCount(1);
+  await settled(page);
+  await check('Vimshottari, antar dashas');
+  await page.screenshot({ path: 'test-results/russian-vimshottari.png', fullPage: true });
+
+  expect(left).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,60 @@
+import { Injectable, inject, type Provider } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import type { AlertOptions, LoadingOptions } from '@ionic/core';
+import { TranslateService } from '@ngx-translate/core';
+
+export type Translate = (text: string) => string;
+
+/** A text through the dictionary; shown as written when the dictionary lacks it. */
+export function shownText(text: unknown, t: Translate): string | undefined {
+  if (typeof text !== 'string' || text === '') return text as string | undefined;
+  const out = t(text);
+  return typeof out === 'string' && out !== '' ? out : text;
+}
+
+/** A loading indicator's options with the message in the interface language. */
+export function translatedLoading(options: LoadingOptions | undefined, t: Translate): LoadingOptions {
+  return { ...options, message: typeof options?.message === 'string' ? shownText(options.message, t) : options?.message };
+}
+
+/** A message box's options with heading, text and button texts in the interface language. */
+export function translatedAlert(options: AlertOptions, t: Translate): AlertOptions {
+  const text = (v: AlertOptions['message']) => (typeof v === 'string' ? shownText(v, t) : v);
+  return {
+    ...options,
+    header: shownText(options.header, t),
+    subHeader: shownText(options.subHeader, t),
+    message: text(options.message),
+    buttons: options.buttons?.map((b) => (typeof b === 'string' ? shownText(b, t)! : { ...b, text: shownText(b.text, t) ?? b.text })),
+  };
+}
+
+/**
+ * Loading indicators whose message is a dictionary key: screens pass the English text ("Retrieving
+ * chart details...") and the user reads it in the interface language.
+ */
+@Injectable()
+export class TranslatedLoadingController extends LoadingController {
+  private readonly translate = inject(TranslateService);
+
+  override create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
+  }
+}
+
+/** Message boxes whose texts are dictionary keys, shown in the interface language. */
+@Injectable()
+export class TranslatedAlertController extends AlertController {
+  private readonly translate = inject(TranslateService);
+
+  override create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return super.create(translatedAlert(options, (k) => this.translate.instant(k) as string));
+  }
+}
+
+export function provideTranslatedOverlays(): Provider[] {
+  return [
+    { provide: LoadingController, useClass: TranslatedLoadingController },
+    { provide: AlertController, useClass: TranslatedAlertController },
+  ];
+}
