@@ -77,6 +77,9 @@ export const routes: Routes = [
   { path: 'bcpoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/bcp/bcpoptions/bcpoptions.page').then((m) => m.BcpoptionsPage) },
   { path: 'bcpchart', loadComponent: () => import('./astropages/bcp/bcpchart/bcpchart.page').then((m) => m.BcpchartPage) },
   { path: 'bcpcustomchart', loadComponent: () => import('./astropages/bcp/bcpcustomchart/bcpcustomchart.page').then((m) => m.BcpcustomchartPage) },
+  { path: 'prashna', loadComponent: () => import('./astropages/prashna/prashna.page').then((m) => m.PrashnaPage) },
+  { path: 'one-minute-prashana', loadComponent: () => import('./astropages/one-minute-prashana/one-minute-prashana.page').then((m) => m.OneMinutePrashanaPage) },
+  { path: 'paanchang', loadComponent: () => import('./astropages/paanchang/paanchang.page').then((m) => m.PaanchangPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
