@@ -151,6 +151,7 @@ test('the birth panchang of a saved chart', async ({ page, request }) => {
   await expect(p.locator('.bandh-nakshatra')).not.toBeEmpty();
   await expect(p.locator('.bandh-lord')).not.toBeEmpty();
   await noOverlay(page);
+  await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/); // the page transition is over
   await page.screenshot({ path: 'test-results/birth-panchang.png', fullPage: true });
   expect(errors).toEqual([]);
 });
