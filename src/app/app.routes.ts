@@ -102,6 +102,9 @@ export const routes: Routes = [
   { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
   { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
   { path: 'tajikvarshphal', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tajikvarshphal/tajikvarshphal.page').then((m) => m.TajikvarshphalPage) },
+  { path: 'prashna', loadComponent: () => import('./astropages/prashna/prashna.page').then((m) => m.PrashnaPage) },
+  { path: 'one-minute-prashana', loadComponent: () => import('./astropages/one-minute-prashana/one-minute-prashana.page').then((m) => m.OneMinutePrashanaPage) },
+  { path: 'paanchang', loadComponent: () => import('./astropages/paanchang/paanchang.page').then((m) => m.PaanchangPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
