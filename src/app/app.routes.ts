@@ -85,6 +85,14 @@ export const routes: Routes = [
   { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
   { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
   { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },
+  { path: 'learn', loadComponent: () => import('./userpages/learnastrology/learn/learn.page').then((m) => m.LearnPage) },
+  { path: 'learnplanets', loadComponent: () => import('./userpages/learnastrology/learnplanets/learnplanets.page').then((m) => m.LearnplanetsPage) },
+  { path: 'learnsigns', loadComponent: () => import('./userpages/learnastrology/learnsigns/learnsigns.page').then((m) => m.LearnsignsPage) },
+  { path: 'learnhouses', loadComponent: () => import('./userpages/learnastrology/learnhouses/learnhouses.page').then((m) => m.LearnhousesPage) },
+  { path: 'learnnakshatra', loadComponent: () => import('./userpages/learnastrology/learnnakshatra/learnnakshatra.page').then((m) => m.LearnnakshatraPage) },
+  { path: 'remedies', loadComponent: () => import('./userpages/learnastrology/remedies/remedies.page').then((m) => m.RemediesPage) },
+  { path: 'research', loadComponent: () => import('./userpages/learnastrology/research/research.page').then((m) => m.ResearchPage) },
+  { path: 'researchdetails/:research_id', loadComponent: () => import('./userpages/learnastrology/researchdetails/researchdetails.page').then((m) => m.ResearchdetailsPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
