@@ -73,9 +73,9 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   // The entries whose screens are not built yet are drawn disabled and say so; a tap goes nowhere.
   const unavailable = page.locator('#menulistitems ion-item.menu-entry-unavailable');
   expect(await unavailable.locator('ion-label').allTextContents()).toEqual([
-    'Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies',
+    'Prashna', 'One Minute Prashana',
   ]);
-  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(4).fill('Not available yet'));
+  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(2).fill('Not available yet'));
   await unavailable.filter({ hasText: 'Prashna' }).first().click({ force: true });
   await expect(page).toHaveURL(/\/home$/);
 

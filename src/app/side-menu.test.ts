@@ -98,9 +98,9 @@ describe('SideMenu', () => {
     const { menu, deps } = menuWith(true);
     const withTable = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) });
     const off = (m: SideMenu) => m.getMenuArray().filter((e) => !m.available(e)).map((e) => e.title);
-    expect(off(withTable)).toEqual(['Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies']);
+    expect(off(withTable)).toEqual(['Prashna', 'One Minute Prashana']);
     const guest = menuWith(false);
-    expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual(['Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies']);
+    expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual(['Prashna', 'One Minute Prashana']);
     const prashna = withTable.getMenuArray().find((e) => e.title === 'Prashna')!;
     await withTable.tap(prashna, 3);
     expect(deps.nav.navigateForward).not.toHaveBeenCalled();
