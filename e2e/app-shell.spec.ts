@@ -116,7 +116,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   expect(await entryTitles(page)).toEqual(SIGNED_IN_TITLES_HINDI);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
   expect(await page.locator('#menulistitems ion-item.menu-entry-unavailable ion-label').allTextContents()).toEqual([
-    'प्रश्न कुंडली', 'एक मिनट प्रश्न', 'सीखें और शोध करें', 'उपाय',
+    'प्रश्न कुंडली', 'एक मिनट प्रश्न',
   ]);
   // a new account has its welcome notification unread, counted on the Notifications entry
   expect(unread).toBe(1);
