@@ -3,15 +3,12 @@
  * has moved one house on, or the progressed nodes one house back, the month of the move and the
  * sign just left, written into the note templates.
  */
-import type { ChartStyle } from '../../../functions/chart/types';
+import type { ChartStyle, NadiPlanetRow } from '../../../functions/chart/types';
 import { getMonthText } from '../../../functions/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 
 /** A progressed body as the drawing publishes it: a North house, or a sign number in South and East. */
-export interface NadiPlanetRow {
-  planet: string;
-  housesign: number | string;
-}
+export type NadiRow = Pick<NadiPlanetRow, 'planet'> & { housesign: NadiPlanetRow['housesign'] | string };
 
 /** Saturn moves every 2.5 years: the years 3, 5, 8, 10, 13 ... (remainder 0 or 0.5). */
 export function saturnMovesIn(year: number): boolean {
@@ -33,7 +30,7 @@ export function moveMonthYear(stMonth: string | number, stYear: number): string 
 }
 
 /** The sign number (1-12) a published row stands in: North houses count from the Ascendant's sign. */
-export function rowSign(row: NadiPlanetRow, style: ChartStyle, lagnaSign: unknown): number | undefined {
+export function rowSign(row: NadiRow, style: ChartStyle, lagnaSign: unknown): number | undefined {
   const box = Math.trunc(Number(row.housesign));
   if (!(box >= 1 && box <= 12)) return undefined;
   if (style !== 1) return box;
@@ -51,7 +48,7 @@ export function previousSign(planet: string, currentSign: number): string {
 
 export interface SignChangeInput {
   year: number;
-  rows: readonly NadiPlanetRow[];
+  rows: readonly NadiRow[];
   style: ChartStyle;
   lagnaSign: unknown;
   stMonth: string;
