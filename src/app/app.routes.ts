@@ -113,6 +113,11 @@ export const routes: Routes = [
   { path: 'remedies', loadComponent: () => import('./userpages/learnastrology/remedies/remedies.page').then((m) => m.RemediesPage) },
   { path: 'research', loadComponent: () => import('./userpages/learnastrology/research/research.page').then((m) => m.ResearchPage) },
   { path: 'researchdetails/:research_id', loadComponent: () => import('./userpages/learnastrology/researchdetails/researchdetails.page').then((m) => m.ResearchdetailsPage) },
+  { path: 'nadiastroption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/nadiastro/nadiastroption/nadiastroption.page').then((m) => m.NadiastroptionPage) },
+  { path: 'nadiprogression', loadComponent: () => import('./astropages/nadiastro/nadiprogression/nadiprogression.page').then((m) => m.NadiprogressionPage) },
+  { path: 'nadiprogressionsecond', loadComponent: () => import('./astropages/nadiastro/nadiprogressionsecond/nadiprogressionsecond.page').then((m) => m.NadiprogressionsecondPage) },
+  { path: 'directionchart', loadComponent: () => import('./astropages/nadiastro/directionchart/directionchart.page').then((m) => m.DirectionchartPage) },
+  { path: 'budh-nadi', loadComponent: () => import('./astropages/nadiastro/budh-nadi/budh-nadi.page').then((m) => m.BudhNadiPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
