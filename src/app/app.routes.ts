@@ -101,6 +101,11 @@ export const routes: Routes = [
   { path: 'repmiy', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repmiy/repmiy.page').then((m) => m.RepmiyPage) },
   { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
   { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
+  { path: 'repupgrah', loadComponent: () => import('./astropages/appreports/repupgrah/repupgrah.page').then((m) => m.RepupgrahPage) },
+  { path: 'baladiavasthas', loadComponent: () => import('./astropages/appreports/baladiavasthas/baladiavasthas.page').then((m) => m.BaladiavasthasPage) },
+  { path: 'reppanchadamaitri', loadComponent: () => import('./astropages/appreports/reppanchadamaitri/reppanchadamaitri.page').then((m) => m.ReppanchadamaitriPage) },
+  { path: 'repplanetstrength', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repplanetstrength/repplanetstrength.page').then((m) => m.RepplanetstrengthPage) },
+  { path: 'repdietyreport', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdietyreport/repdietyreport.page').then((m) => m.RepdietyreportPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
