@@ -102,6 +102,7 @@ export const routes: Routes = [
   { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
   { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
   { path: 'tajikvarshphal', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tajikvarshphal/tajikvarshphal.page').then((m) => m.TajikvarshphalPage) },
+  { path: 'sahamprogression', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/sahamprogression/sahamprogression.page').then((m) => m.SahamprogressionPage) },
   { path: 'tithipravesh', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tithipravesh/tithipravesh.page').then((m) => m.TithipraveshPage) },
   { path: 'paribhramanpadathi', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/paribhramanpadathi/paribhramanpadathi.page').then((m) => m.ParibhramanpadathiPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
