@@ -64,8 +64,6 @@ export class ParibhramanpadathiPage {
   /** Every entry: D1 of today's running year. */
   ionViewWillEnter(): void {
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    const list: unknown = this.translate.instant('ARR_PBP_PREDICTION');
-    this.arrPredictionData = Array.isArray(list) ? (list as PbpPredictionEntry[]) : [];
     this.gv.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
@@ -92,6 +90,9 @@ export class ParibhramanpadathiPage {
   /** Steps the division's records to the running year, fills the predictions and answers the chart's markup. */
   calculateCurrentPlanetDetails(drawn: DrawnChart): string {
     const stepped = calcUpdatedPadatiData(drawn.planets, this.runningYear(), drawn.d1);
+    // Read at each drawing: the dictionary may arrive after the screen is entered.
+    const list: unknown = this.translate.instant('ARR_PBP_PREDICTION');
+    this.arrPredictionData = Array.isArray(list) ? (list as PbpPredictionEntry[]) : [];
     try {
       this.arrPredictions.set(getPbpPredictions(stepped, this.arrPredictionData));
     } catch (err) {
