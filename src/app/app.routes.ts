@@ -130,6 +130,9 @@ export const routes: Routes = [
   { path: 'reppanchadamaitri', loadComponent: () => import('./astropages/appreports/reppanchadamaitri/reppanchadamaitri.page').then((m) => m.ReppanchadamaitriPage) },
   { path: 'repplanetstrength', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repplanetstrength/repplanetstrength.page').then((m) => m.RepplanetstrengthPage) },
   { path: 'repdietyreport', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdietyreport/repdietyreport.page').then((m) => m.RepdietyreportPage) },
+  { path: 'sahamprogression', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/sahamprogression/sahamprogression.page').then((m) => m.SahamprogressionPage) },
+  { path: 'tithipravesh', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tithipravesh/tithipravesh.page').then((m) => m.TithipraveshPage) },
+  { path: 'paribhramanpadathi', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/paribhramanpadathi/paribhramanpadathi.page').then((m) => m.ParibhramanpadathiPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

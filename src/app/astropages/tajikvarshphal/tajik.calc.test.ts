@@ -118,6 +118,17 @@ describe('sahams of the annual chart', () => {
     expect(new Set(rows.map((r) => r.saham)).size).toBe(49);
   });
 
+  it('takes the Punya Saham from a division when given: it and the sahams built on it move, the others stay', () => {
+    // The division moves the Ascendant from 100 to 160: night Punya 200 - 50 + 160 = 310, Aquarius 10.
+    const division = chart.map((p) => (p.name === 'Ascendant' ? { ...p, fullDegree: 160, normDegree: 10, sign: 'Virgo', sign_number: 6 } : p));
+    const plain = tajikSahams(chart, 'Night', '10:00:00');
+    const mixed = tajikSahams(chart, 'Night', '10:00:00', division);
+    const row = (rows: typeof plain, saham: string) => rows.find((r) => r.saham === saham);
+    expect(row(mixed, 'Punya')).toMatchObject({ sign: 'Aquarius', degree: 10 });
+    expect(row(mixed, 'Yash')).not.toEqual(row(plain, 'Yash'));
+    for (const saham of ['Guru', 'Vidya', 'Asha', 'Bhratru']) expect(row(mixed, saham)).toEqual(row(plain, saham));
+  });
+
   it('fails when a body a formula needs is missing', () => {
     expect(() => tajikSahams(chart.filter((p) => p.name !== 'Saturn'), 'Day', '10:00:00')).toThrow();
   });

@@ -108,11 +108,14 @@ export function tripatakiPlanets(list: readonly PlanetRecord[], runningYear: num
 
 /**
  * The 49 sahams of an annual chart: the Punya Saham and the formula sahams, by day formulas when
- * the chart's flag is "Day" and by night formulas for any other flag or none. Throws when a body
- * that a formula needs is missing.
+ * the chart's flag is "Day" and by night formulas for any other flag or none. The Punya Saham is
+ * taken from `punyaFrom` (a division of the chart) when given, else from `planets`. Throws when a
+ * body that a formula needs is missing.
  */
-export function tajikSahams(planets: readonly PlanetRecord[], dayNight: unknown, tob: string): SahamRecord[] {
+export function tajikSahams(
+  planets: readonly PlanetRecord[], dayNight: unknown, tob: string, punyaFrom: readonly PlanetRecord[] = planets,
+): SahamRecord[] {
   const flag = dayNight === 'Day' ? 'Day' : 'Night';
-  const punya = getPunyaSaham(planets, flag, SAHAM_TABLES);
+  const punya = getPunyaSaham(punyaFrom, flag, SAHAM_TABLES);
   return new SahamReportFunction().getSahamReport(punya, planets, [], { tob }, flag);
 }

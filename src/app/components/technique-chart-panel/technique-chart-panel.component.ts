@@ -19,7 +19,7 @@ import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { FuncDOneFifty } from '../../functions/func-d-one-fifty';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
 
 /** What the panel hands to the screen's technique step after each drawing. */
@@ -80,6 +80,11 @@ export class TechniqueChartPanelComponent {
   readonly divisionPicker = input(true);
   /** Draw the natal bodies with their whole degrees while the screen is shown. */
   readonly degreeMarks = input(true);
+  /**
+   * Where the records to draw come from, in place of the open chart's planets: a screen whose
+   * chart is another moment's (an annual chart) fetches it itself, behind its own indicator.
+   */
+  readonly planetSource = input<(() => Promise<ChartOutcome<PlanetRecord[]>>) | undefined>(undefined);
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
@@ -152,7 +157,8 @@ export class TechniqueChartPanelComponent {
    */
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
     this.loadFailed.set(false);
-    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    const source = this.planetSource();
+    const outcome = source ? await source() : await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.loads.isLatest(ticket)) return;
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') this.failed();
@@ -222,6 +228,15 @@ export class TechniqueChartPanelComponent {
     this.resetChart();
     if (this.arrPlanetData.length === 0) void this.getPlanetData(ticket);
     else this.loadChartFromSelector(ticket);
+  }
+
+  /** Fetches the records again (a new annual chart) and draws the division shown, which stays chosen. */
+  reload(): void {
+    const ticket = this.loads.next();
+    this.arrPlanetData = [];
+    this.arrPlanetDataRevised = [];
+    this.resetChart();
+    void this.getPlanetData(ticket);
   }
 
   /** Reads the division's table from the shipped database, then maps and draws. */

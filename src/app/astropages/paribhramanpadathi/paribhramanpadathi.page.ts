@@ -1,0 +1,130 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
+import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
+import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { FunctionApi } from '../../functions/function-api';
+import { GlobalVars } from '../../functions/global-vars';
+import { OpenChart } from '../../state/open-chart';
+import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
+import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from './paribhraman.calc';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+
+/**
+ * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
+ * Ascendant one sign a year, each planet at its own pace), drawn by the chart panel, with the
+ * lords of the twelve houses of that stepped chart and their predictions.
+ */
+@Component({
+  selector: 'app-paribhramanpadathi',
+  templateUrl: 'paribhramanpadathi.page.html',
+  styleUrl: 'paribhramanpadathi.page.scss',
+  imports: [ChartBarComponent, 
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent,
+    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  ],
+})
+export class ParibhramanpadathiPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+
+  lang: InterfaceLanguage = 'en';
+  readonly runningYear = signal(0);
+  readonly period = signal<TajikPeriod | undefined>(undefined);
+  readonly shortName = signal('');
+  arrPredictionData: PbpPredictionEntry[] = [];
+  readonly arrPredictions = signal<PbpPredictionRow[]>([]);
+
+  /** No period line in Russian. */
+  readonly periodText = computed(() => (this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t)));
+
+  /** The panel draws the stepped chart of the division it has mapped, and the predictions read that same chart. */
+  readonly drawStepped = (drawn: DrawnChart): string => this.calculateCurrentPlanetDetails(drawn);
+
+  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+  }
+
+  /** Every entry: D1 of today's running year. */
+  ionViewWillEnter(): void {
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.gv.setCurrentMenuItem();
+    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.arrPredictions.set([]);
+    this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  /** A year from the picker: the division on show drawn again for it (nothing is fetched). */
+  updateChart(year: number): void {
+    this.setYear(year);
+    this.arrPredictions.set([]);
+    this.panel().refresh();
+  }
+
+  private setYear(year: number): void {
+    this.runningYear.set(year);
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+  }
+
+  /** Steps the division's records to the running year, fills the predictions and answers the chart's markup. */
+  calculateCurrentPlanetDetails(drawn: DrawnChart): string {
+    const stepped = calcUpdatedPadatiData(drawn.planets, this.runningYear(), drawn.d1);
+    // Read at each drawing: the dictionary may arrive after the screen is entered.
+    const list: unknown = this.translate.instant('ARR_PBP_PREDICTION');
+    this.arrPredictionData = Array.isArray(list) ? (list as PbpPredictionEntry[]) : [];
+    try {
+      this.arrPredictions.set(getPbpPredictions(stepped, this.arrPredictionData));
+    } catch (err) {
+      console.log(errorLine(err));
+      this.arrPredictions.set([]);
+    }
+    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '');
+  }
+
+  onChartFailed(): void {
+    this.arrPredictions.set([]);
+  }
+
+  /** The prediction text, translated when it is itself a dictionary key. */
+  predictionText(text: string): string {
+    return text === '' ? this.t('No prediction is available for this placement.') : this.t(text);
+  }
+
+  closeLists(): void {
+    this.panel().onClick();
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'paribhraman-padathi');
+  }
+}

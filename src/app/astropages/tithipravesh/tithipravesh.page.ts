@@ -1,0 +1,221 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  LoadingController, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
+import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
+import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { formatEventDate } from '../../functions/dasha/period-text';
+import { GlobalVars } from '../../functions/global-vars';
+import type { SahamRecord } from '../../functions/saham-report-function';
+import { ApiService } from '../../services/api.service';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { OpenChart, type ChartOutcome } from '../../state/open-chart';
+import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+
+export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
+
+export type TithiTab = 'degree' | 'saham';
+
+/**
+ * The tithi-pravesh chart of one running year: fetched from the backend for the year, drawn by
+ * the chart panel in any division, with its planets and its sahams (the Punya Saham of the
+ * division on show, the formula sahams of the D1 chart).
+ */
+@Component({
+  selector: 'app-tithipravesh',
+  templateUrl: 'tithipravesh.page.html',
+  styleUrl: 'tithipravesh.page.scss',
+  imports: [ChartBarComponent, 
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  ],
+})
+export class TithipraveshPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly api = inject(ApiService);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly translate = inject(TranslateService);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+
+  /** Visits and year choices: the moment, flag and research rows of an older one are dropped. */
+  private readonly requests = new RequestSequence();
+
+  lang: InterfaceLanguage = 'en';
+  readonly runningYear = signal(0);
+  readonly period = signal<TajikPeriod | undefined>(undefined);
+  readonly tithiBirthTime = signal('');
+  tithidn = '';
+  readonly arrResearchExp = signal<ResearchEventRow[]>([]);
+  readonly arrPlanetDataRevised = signal<PlanetRecord[]>([]);
+  readonly arrSahamData = signal<SahamRecord[]>([]);
+  readonly selectedSegment = signal<TithiTab>('degree');
+  readonly shortName = signal('');
+  /** The division last drawn: a new one brings the "Degrees" tab back. */
+  private lastDrawn = '';
+
+  readonly periodText = computed(() => tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t));
+
+  /** The panel asks this for the chart's records instead of the open chart's. */
+  readonly tithiSource = (): Promise<ChartOutcome<PlanetRecord[]>> => this.getTithiDetails(this.requests.next());
+
+  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+  }
+
+  /** Every entry: D1 of today's running year, fetched afresh; the tab on show is kept. */
+  ionViewWillEnter(): void {
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.gv.setCurrentMenuItem();
+    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
+    this.lastDrawn = '';
+    this.clearYear();
+    this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.panel().ionViewWillLeave();
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  /** A year from the picker: its chart fetched; the division on show stays. */
+  updateTithiChart(year: number): void {
+    this.setYear(year);
+    this.clearYear();
+    this.panel().reload();
+  }
+
+  private setYear(year: number): void {
+    this.runningYear.set(year);
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+  }
+
+  /** The tithi-pravesh chart of the running year; the moment, flag and research rows kept for the latest request only. */
+  async getTithiDetails(ticket: number): Promise<ChartOutcome<PlanetRecord[]>> {
+    const m = this.openChart.moment.requestFields();
+    let reply: AnnualChartReply;
+    try {
+      reply = await withLoading(this.loading, LOADING_CHART_DETAILS, () =>
+        this.api.getTithiPraveshData(
+          this.openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
+          this.runningYear(), this.openChart.isCelebrity ? 'celebrity' : 'user',
+        ),
+      );
+    } catch (err) {
+      console.log(errorLine(err));
+      reply = { response: 'failure' };
+    }
+    if (!this.requests.isLatest(ticket)) return { ok: false, failure: 'closed' };
+    if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
+      return { ok: false, failure: reply.response === 'failure' ? 'unanswered' : 'refused' };
+    }
+    const moment = tajikBirthTimeText(reply.birthtime);
+    if (moment !== undefined) this.tithiBirthTime.set(moment);
+    this.tithidn = typeof reply.birthdn === 'string' ? reply.birthdn : '';
+    this.arrResearchExp.set(Array.isArray(reply.research_data) ? reply.research_data : []);
+    return { ok: true, value: reply.data };
+  }
+
+  /** After each drawing: the planets on show and the sahams of that chart. */
+  onChartDrawn(drawn: DrawnChart): void {
+    if (this.lastDrawn !== '' && drawn.chartType !== this.lastDrawn) this.selectedSegment.set('degree');
+    this.lastDrawn = drawn.chartType;
+    this.arrPlanetDataRevised.set(drawn.planets);
+    this.getSahamData(drawn);
+  }
+
+  /** Punya Saham of the division on show, formula sahams of D1; a failure leaves the previous rows. */
+  getSahamData(drawn: DrawnChart): void {
+    try {
+      this.arrSahamData.set(tajikSahams(drawn.d1, this.tithidn, this.openChart.profile.tob, drawn.planets));
+    } catch (err) {
+      console.log(`error - ${err instanceof Error ? err.message : String(err)}`);
+    }
+  }
+
+  onChartFailed(): void {
+    this.arrPlanetDataRevised.set([]);
+    this.arrSahamData.set([]);
+  }
+
+  /** Nothing of another year stays on the screen. */
+  private clearYear(): void {
+    this.tithiBirthTime.set('');
+    this.tithidn = '';
+    this.arrResearchExp.set([]);
+    this.arrPlanetDataRevised.set([]);
+    this.arrSahamData.set([]);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'degree' || value === 'saham') this.selectedSegment.set(value);
+  }
+
+  closeLists(): void {
+    this.panel().onClick();
+  }
+
+  // ---- Row texts, as on the Tajik screen ----
+
+  planetLabel(p: PlanetRecord): string {
+    const name = this.t(p.name).slice(0, 4);
+    const karak = typeof p['karakname'] === 'string' && p['karakname'] !== '' ? ` - ${this.t(p['karakname'])}` : '';
+    return name + karak;
+  }
+
+  signLabel(sign: unknown): string {
+    return this.t(String(sign ?? '')).slice(0, 3);
+  }
+
+  degreeLabel(p: PlanetRecord): string {
+    return this.chartFunctions.getDegreeMinutes(p.normDegree);
+  }
+
+  nakshatraLabel(nakshatra: unknown, pada: unknown): string {
+    return `${this.t(String(nakshatra ?? ''))} (${String(pada ?? '')})`;
+  }
+
+  sahamSign(sign: string): string {
+    return this.lang === 'hn' ? this.t(sign) : this.t(sign.slice(0, 3));
+  }
+
+  eventDate(text: string): string {
+    return formatEventDate(text);
+  }
+
+  dateTypeText(code: string): string {
+    return this.t(this.gv.getDateTypeText(code) ?? '');
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'tithi-varshphal');
+  }
+}
