@@ -191,7 +191,7 @@ describe('GlobalVars', () => {
       record['langtype'] = 'rs';
       expect(g.getPreference('langtype')).toBe('hn');
       g.setDefaultPreferences();
-      expect(g.getPreference('padma_year')).toBeUndefined();
+      expect(g.getPreference('mandi_position')).toBeUndefined();
       expect(g.getPreference('toString')).toBeUndefined();
       g.setPreference('theme', 'dark');
       expect(g.getAllPreferences()['theme']).toBe('dark');
@@ -219,8 +219,9 @@ describe('GlobalVars', () => {
       expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual(['0', '0', '']);
       expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country', newsLetter: 0, token: '' });
       expect(g.getPreference('bcpyears')).toBe(365.25);
+      expect(g.getPreference('padma_year')).toBe(360);
       expect(g.getPreference('theme')).toBe('yellow');
-      expect(Object.keys(g.getAllPreferences())).toHaveLength(15);
+      expect(Object.keys(g.getAllPreferences())).toHaveLength(16);
       expect(g.SELECTED_BG).toBe('assets/appimages/app-bg.jpg');
       expect(translate.getCurrentLang()).toBe('en');
       expect(translate.getFallbackLang()).toBe('en');
@@ -330,7 +331,7 @@ describe('GlobalVars', () => {
       expect(g.getPreference('langtype')).toBe('en');
       expect(g.getPreference('chart_display_type')).toBe(1);
       expect(g.getPreference('card_order')).toBeUndefined();
-      expect(Object.keys(g.getAllPreferences())).toHaveLength(15);
+      expect(Object.keys(g.getAllPreferences())).toHaveLength(16);
       expect(g.ARRUPDATEDCARDORDER).toEqual([]);
       expect(g.CLIENT_CATEGORIES).toEqual([]);
       expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');

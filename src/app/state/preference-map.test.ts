@@ -40,10 +40,10 @@ describe('isNullishOrEmpty', () => {
 });
 
 describe('guest defaults', () => {
-  it('are the fifteen keys with their values, stored without touching other keys', () => {
-    const map: Record<string, string | number> = { padma_year: 360, theme: 'dark' };
+  it('are the sixteen keys with their values, stored without touching other keys', () => {
+    const map: Record<string, string | number> = { padma_year: 354.37, theme: 'dark' };
     applyGuestDefaults(map);
-    expect(GUEST_DEFAULT_PREFERENCES).toHaveLength(15);
+    expect(GUEST_DEFAULT_PREFERENCES).toHaveLength(16);
     expect(map).toEqual({
       padma_year: 360,
       chart_display_type: 1,

@@ -1,5 +1,5 @@
 import type { BspResult } from './bcp.calc';
-import { bspLines, detailLine, periodLine, researchDateText, researchHeading } from './bcp.texts';
+import { bspLines, detailLine, houseSubject, periodLine, researchDateText, researchHeading, resultLine } from './bcp.texts';
 
 import en from '../../../../i18n/bcp/en.json';
 
@@ -58,5 +58,16 @@ describe('the BCP lines', () => {
     expect(researchDateText('someday')).toBe('someday');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe('09-Apr-2003 (Approx Date)');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe('09-Apr-2003 ()');
+  });
+});
+
+describe('the result lines of the progression screens', () => {
+  const hn: Record<string, string> = { '5th': 'पंचम', House: 'भाव', 'Results related to': 'से संबंधित परिणाम', NOTES_BND: 'आदि का अनुभव हो सकता है।' };
+  it('English reads subject after the words, Hindi before', () => {
+    const en = (k: string) => (k === 'NOTES_BND' ? 'etc may be experienced by the native.' : k);
+    expect(resultLine('en', houseSubject('5th', en), 'Children, Mantra, creativity', en))
+      .toBe('Results related to 5th House - Children, Mantra, creativity etc may be experienced by the native.');
+    const t = (k: string) => hn[k] ?? k;
+    expect(resultLine('hn', houseSubject('5th', t), 'संतान', t)).toBe('पंचम भाव से संबंधित परिणाम - संतान आदि का अनुभव हो सकता है।');
   });
 });

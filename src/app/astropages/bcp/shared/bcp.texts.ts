@@ -9,7 +9,7 @@ import type { BcpDetailRow, BspResult } from './bcp.calc';
 
 export type Translate = (key: string) => string;
 
-const line = (...parts: string[]) => parts.filter((p) => p !== '').join(' ');
+export const line = (...parts: string[]) => parts.filter((p) => p !== '').join(' ');
 
 /** A planet name, or a list of names joined with ", ", in the current language. */
 export function planetNames(item: string, t: Translate): string {
@@ -69,4 +69,19 @@ export function researchDateText(edate: string): string {
 export function researchHeading(ev: ResearchEventRow, t: Translate): string {
   const label = getDateTypeText(ev.dtype);
   return `${researchDateText(ev.edate)} (${label === '' ? '' : t(label)})`;
+}
+
+/** "5th House" in the current language. */
+export function houseSubject(ordinal: string, t: Translate): string {
+  return line(t(ordinal), t('House'));
+}
+
+/**
+ * "Results related to 5th House - Children, ... etc may be experienced by the native."; Hindi
+ * names the subject first.
+ */
+export function resultLine(lang: InterfaceLanguage, subject: string, result: string, t: Translate): string {
+  return lang === 'hn'
+    ? line(subject, t('Results related to'), '-', result, t('NOTES_BND'))
+    : line(t('Results related to'), subject, '-', result, t('NOTES_BND'));
 }

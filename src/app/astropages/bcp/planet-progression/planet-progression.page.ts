@@ -1,0 +1,135 @@
+import { Component, viewChild } from '@angular/core';
+import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { runningYearOf, shortDateText, yearLengthOf, yearPeriodOf } from '../../../components/running-year-picker/running-year';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { NadiPlanetRow } from '../../../functions/chart/types';
+import { chartStyleOf } from '../../../domain/rules';
+import { getHouseNumberText } from '../../../functions/labels/number-texts';
+import type { HouseResultRow } from '../shared/bcp.calc';
+import { houseResultOf } from '../shared/bcp.calc';
+import { houseSubject, periodLine, resultLine } from '../shared/bcp.texts';
+import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
+import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
+import { PROGRESSION_PLANETS, planetProgression, type Motion } from './planet-progression.calc';
+
+/** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
+@Component({
+  selector: 'app-planet-progression',
+  templateUrl: 'planet-progression.page.html',
+  styleUrl: 'planet-progression.page.scss',
+  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
+})
+export class PlanetProgressionPage extends BcpScreen {
+  readonly titleKey = 'Planet Progression';
+  readonly introKey = 'planet-progression';
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly planets = PROGRESSION_PLANETS;
+
+  BCP_YEARS = DEFAULT_BCP_YEARS;
+  runningYear = 0;
+  selectedPlanet = 'Sun';
+  rdoMotion: Motion = '1';
+  showhidePlanetList = false;
+  startDate = '';
+  endDate = '';
+  /** The house reached this year (0: nothing drawn yet, or the planet is missing). */
+  progressedHouse = 0;
+  bcpHouseResult = '';
+  planetMissing = false;
+  private houseResults: HouseResultRow[] = [];
+
+  /** The chart of the year: the birth chart with the chosen planet drawn once more where it has moved to. */
+  readonly drawProgression = (drawn: DrawnChart): string => {
+    const p = planetProgression(drawn.d1, this.selectedPlanet, this.rdoMotion, this.runningYear, chartStyleOf(this.CHART_TYPE_PREF));
+    const marks: NadiPlanetRow[] = p ? [{ planet: this.selectedPlanet, housesign: p.box }] : [];
+    return this.functionApi.getChartHTML(drawn.planets, [], [], '', this.runningYear, '', 3, marks);
+  };
+
+  /** Every entry starts from the Sun, Direct and today's running year. */
+  ionViewWillEnter(): void {
+    this.readPreferences();
+    this.BCP_YEARS = yearLengthOf(this.gv.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.houseResults = this.list<HouseResultRow>('arrHouseResults');
+    this.showhidePlanetList = false;
+    this.selectedPlanet = 'Sun';
+    this.rdoMotion = '1';
+    this.clearYear();
+    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.getTimePeriod();
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  getTimePeriod(): void {
+    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
+    this.startDate = shortDateText(period?.start);
+    this.endDate = shortDateText(period?.end);
+  }
+
+  /** The house reached and its results, from the birth chart just drawn. */
+  onChartDrawn(drawn: DrawnChart): void {
+    const p = planetProgression(drawn.d1, this.selectedPlanet, this.rdoMotion, this.runningYear, chartStyleOf(this.CHART_TYPE_PREF));
+    this.planetMissing = p === undefined;
+    this.progressedHouse = p?.house ?? 0;
+    this.bcpHouseResult = p ? houseResultOf(this.houseResults, p.house) : '';
+    this.cdr.markForCheck();
+  }
+
+  onChartFailed(): void {
+    this.clearYear();
+    this.cdr.markForCheck();
+  }
+
+  private clearYear(): void {
+    this.progressedHouse = 0;
+    this.bcpHouseResult = '';
+    this.planetMissing = false;
+  }
+
+  private recompute(): void {
+    this.clearYear();
+    this.getTimePeriod();
+    this.panel().refresh();
+  }
+
+  openclosePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
+  }
+
+  /** A planet from the list (also the one shown): the year is worked out again for it. */
+  planetSelector(planet: string): void {
+    this.selectedPlanet = planet;
+    this.showhidePlanetList = false;
+    this.recompute();
+  }
+
+  /** A motion choice; a tap on the chosen one clears it, which counts backward. */
+  tabClicked(value: unknown): void {
+    this.rdoMotion = typeof value === 'string' ? value : '';
+    this.showhidePlanetList = false;
+    this.recompute();
+  }
+
+  updateChart(year: number): void {
+    this.runningYear = year;
+    this.recompute();
+  }
+
+  get periodText(): string {
+    return periodLine(this.lang, this.runningYear, this.startDate, this.endDate, this.t);
+  }
+
+  get resultText(): string {
+    if (this.progressedHouse === 0) return '';
+    return resultLine(this.lang, houseSubject(getHouseNumberText(this.progressedHouse) ?? '', this.t), this.bcpHouseResult, this.t);
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../functions/function-api';
+import { OpenChart } from '../../../state/open-chart';
+
+export const BCP_PAGE_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+];
+
+/**
+ * What every BCP screen of one chart has: the header with its intro text, the "Main Menu" and
+ * chart-name links, the interface language and the dictionary.
+ */
+@Directive()
+export abstract class BcpScreen {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly openChart = inject(OpenChart);
+  protected readonly functionApi = inject(FunctionApi);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  abstract readonly titleKey: string;
+  abstract readonly introKey: string;
+
+  readonly infoIcon = informationCircleOutline;
+  lang: InterfaceLanguage = 'en';
+  CHART_TYPE_PREF: unknown = 1;
+
+  protected readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
+
+  /** A dictionary list ("arrHouseResults", "ArrMonth" ...); empty when the dictionary has none. */
+  protected list<T>(key: string): T[] {
+    const v: unknown = this.translate.instant(key);
+    return Array.isArray(v) ? (v as T[]) : [];
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+  }
+
+  /** The preferences every entry reads afresh. */
+  protected readPreferences(): void {
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.gv.setCurrentMenuItem();
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, this.introKey);
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  get chartName(): string {
+    return String(this.openChart.profile.userName ?? '').slice(0, 8);
+  }
+}
