@@ -10,8 +10,9 @@ import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules
 import { GlobalVars } from '../../../functions/global-vars';
 import { FunctionApi } from '../../../functions/function-api';
 import { OpenChart } from '../../../state/open-chart';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
-export const BCP_PAGE_IMPORTS = [
+export const BCP_PAGE_IMPORTS = [ChartBarComponent, 
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
 ];
 
