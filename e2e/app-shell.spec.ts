@@ -70,14 +70,8 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   await expect(page.locator('#headerMenuSection').getByText('Welcome')).toBeVisible();
   await expect(page.locator('#notifications-badge')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/app-shell-menu-guest.png' });
-  // The entries whose screens are not built yet are drawn disabled and say so; a tap goes nowhere.
-  const unavailable = page.locator('#menulistitems ion-item.menu-entry-unavailable');
-  expect(await unavailable.locator('ion-label').allTextContents()).toEqual([
-    'Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies',
-  ]);
-  await expect(unavailable.locator('.menu-entry-note')).toHaveText(Array(4).fill('Not available yet'));
-  await unavailable.filter({ hasText: 'Prashna' }).first().click({ force: true });
-  await expect(page).toHaveURL(/\/home$/);
+  // An entry whose screen is not built is drawn disabled; every entry's screen is built today.
+  await expect(page.locator('#menulistitems ion-item.menu-entry-unavailable')).toHaveCount(0);
 
   await tapEntry(page, 'Share App');
   await expect.poll(() => sharedContent(page)).toEqual([
@@ -115,9 +109,7 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await openMenu(page);
   expect(await entryTitles(page)).toEqual(SIGNED_IN_TITLES_HINDI);
   await expect(page.locator('#headerMenuSection .menu-user-name')).toHaveText('Asha Rao');
-  expect(await page.locator('#menulistitems ion-item.menu-entry-unavailable ion-label').allTextContents()).toEqual([
-    'प्रश्न कुंडली', 'एक मिनट प्रश्न', 'सीखें और शोध करें', 'उपाय',
-  ]);
+  await expect(page.locator('#menulistitems ion-item.menu-entry-unavailable')).toHaveCount(0);
   // a new account has its welcome notification unread, counted on the Notifications entry
   expect(unread).toBe(1);
   await expect(page.locator('#notifications-badge')).toHaveText('1');

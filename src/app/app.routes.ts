@@ -102,6 +102,17 @@ export const routes: Routes = [
   { path: 'reppanchang', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppanchang/reppanchang.page').then((m) => m.ReppanchangPage) },
   { path: 'reppendingkarma', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/reppendingkarma/reppendingkarma.page').then((m) => m.ReppendingkarmaPage) },
   { path: 'tajikvarshphal', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tajikvarshphal/tajikvarshphal.page').then((m) => m.TajikvarshphalPage) },
+  { path: 'prashna', loadComponent: () => import('./astropages/prashna/prashna.page').then((m) => m.PrashnaPage) },
+  { path: 'one-minute-prashana', loadComponent: () => import('./astropages/one-minute-prashana/one-minute-prashana.page').then((m) => m.OneMinutePrashanaPage) },
+  { path: 'paanchang', loadComponent: () => import('./astropages/paanchang/paanchang.page').then((m) => m.PaanchangPage) },
+  { path: 'learn', loadComponent: () => import('./userpages/learnastrology/learn/learn.page').then((m) => m.LearnPage) },
+  { path: 'learnplanets', loadComponent: () => import('./userpages/learnastrology/learnplanets/learnplanets.page').then((m) => m.LearnplanetsPage) },
+  { path: 'learnsigns', loadComponent: () => import('./userpages/learnastrology/learnsigns/learnsigns.page').then((m) => m.LearnsignsPage) },
+  { path: 'learnhouses', loadComponent: () => import('./userpages/learnastrology/learnhouses/learnhouses.page').then((m) => m.LearnhousesPage) },
+  { path: 'learnnakshatra', loadComponent: () => import('./userpages/learnastrology/learnnakshatra/learnnakshatra.page').then((m) => m.LearnnakshatraPage) },
+  { path: 'remedies', loadComponent: () => import('./userpages/learnastrology/remedies/remedies.page').then((m) => m.RemediesPage) },
+  { path: 'research', loadComponent: () => import('./userpages/learnastrology/research/research.page').then((m) => m.ResearchPage) },
+  { path: 'researchdetails/:research_id', loadComponent: () => import('./userpages/learnastrology/researchdetails/researchdetails.page').then((m) => m.ResearchdetailsPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

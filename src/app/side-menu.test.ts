@@ -98,17 +98,21 @@ describe('SideMenu', () => {
     const { menu, deps } = menuWith(true);
     const withTable = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) });
     const off = (m: SideMenu) => m.getMenuArray().filter((e) => !m.available(e)).map((e) => e.title);
-    expect(off(withTable)).toEqual(['Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies']);
+    // every entry's screen is built today: none is disabled
+    expect(off(withTable)).toEqual([]);
     const guest = menuWith(false);
-    expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual(['Prashna', 'One Minute Prashana', 'Learn And Research', 'Remedies']);
-    const prashna = withTable.getMenuArray().find((e) => e.title === 'Prashna')!;
-    await withTable.tap(prashna, 3);
+    expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual([]);
+    // a route missing from the table disables its entry
+    const withoutRemedies = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) && r !== 'remedies' });
+    expect(off(withoutRemedies)).toEqual(['Remedies']);
+    const remedies = withoutRemedies.getMenuArray().find((e) => e.title === 'Remedies')!;
+    await withoutRemedies.tap(remedies, 3);
     expect(deps.nav.navigateForward).not.toHaveBeenCalled();
     // once its route is added the entry is enabled by itself
-    const later = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) || r === 'prashna' });
-    expect(later.available(prashna)).toBe(true);
-    await later.tap(prashna, 3);
-    expect(deps.nav.navigateForward).toHaveBeenCalledWith('/prashna');
+    const later = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) });
+    expect(later.available(remedies)).toBe(true);
+    await later.tap(remedies, 3);
+    expect(deps.nav.navigateForward).toHaveBeenCalledWith('/remedies');
     expect(menu.getMenuArray().every((e) => menu.available(e))).toBe(true); // no route table given: all open
   });
 

@@ -14,6 +14,7 @@ import { shortChartName } from '../appdashas/dashas/dasha-menu';
 import {
   DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
 } from './navamshadrekkana.calc';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 
 /** The log line of a failed division step. */
 function divisionErrorLine(err: unknown): string {
@@ -30,7 +31,7 @@ function divisionErrorLine(err: unknown): string {
   selector: 'app-navamshadrekkana',
   templateUrl: 'navamshadrekkana.page.html',
   styleUrl: 'navamshadrekkana.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
 export class NavamshadrekkanaPage {
   private readonly gv = inject(GlobalVars);

@@ -32,6 +32,7 @@ import {
   TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams,
   tripatakiPlanets, type MunthaResultRow, type TajikPeriod,
 } from './tajik.calc';
+import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
@@ -56,7 +57,7 @@ export const TAJIK_DIVISIONS = [
   selector: 'app-tajikvarshphal',
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
-  imports: [
+  imports: [ChartBarComponent, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, RunningYearPickerComponent, ChakraPictureComponent,
   ],

@@ -9,6 +9,7 @@ import { GlobalVars } from '../../../functions/global-vars';
 import { AlertService } from '../../../services/alert.service';
 import { DASHA_TILES, builtPaths, routeName, shortChartName, type DashaTile } from './dasha-menu';
 import { showGuestLoginAlert } from '../../../shared/guest-prompt';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** A tile with whether its screen is in the app yet. */
 export interface DashaTileView {
@@ -25,7 +26,7 @@ export interface DashaTileView {
   selector: 'app-dashas',
   templateUrl: 'dashas.page.html',
   styleUrl: 'dashas.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class DashasPage {
   private readonly gv = inject(GlobalVars);

@@ -12,6 +12,7 @@ import { AlertService } from '../../../services/alert.service';
 import { showGuestLoginAlert } from '../../../shared/guest-prompt';
 import { shortChartName } from '../../appdashas/dashas/dasha-menu';
 import { REPORT_TILES, tapAction, tilesFor, type ReportTile } from './report-tiles';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** A tile with whether its report is in the app yet. */
 export interface ReportTileView {
@@ -28,7 +29,7 @@ export interface ReportTileView {
   selector: 'app-reports',
   templateUrl: 'reports.page.html',
   styleUrl: 'reports.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class ReportsPage {
   private readonly gv = inject(GlobalVars);

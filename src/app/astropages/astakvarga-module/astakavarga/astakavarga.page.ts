@@ -10,6 +10,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { routeName, screenRoutes } from '../../../cards/screen-availability';
 import { GlobalVars } from '../../../functions/global-vars';
 import { shortChartName } from '../../appdashas/dashas/dasha-menu';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** A tile of the menu: its label key, its action and the route it opens. */
 export interface AshtakTile {
@@ -32,7 +33,7 @@ export const ASHTAK_TILES: readonly AshtakTile[] = Object.freeze([
   selector: 'app-astakavarga',
   templateUrl: 'astakavarga.page.html',
   styleUrl: 'astakavarga.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
 export class AstakavargaPage {
   private readonly gv = inject(GlobalVars);

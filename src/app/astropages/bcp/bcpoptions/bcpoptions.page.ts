@@ -9,13 +9,14 @@ import { screenRoutes, routeName } from '../../../cards/screen-availability';
 import { GlobalVars } from '../../../functions/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { BCP_PANELS, type BcpPanel } from './bcp-menu';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The Bhrigu Chakra Paddhati menu of the open chart: six panels, each opening its screen. */
 @Component({
   selector: 'app-bcpoptions',
   templateUrl: 'bcpoptions.page.html',
   styleUrl: 'bcpoptions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class BcpoptionsPage {
   private readonly gv = inject(GlobalVars);

@@ -28,13 +28,14 @@ import {
   type HouseResultRow, type PlanetSignificationRow,
 } from './bcp.calc';
 import { bspLines, detailLine, periodLine, researchHeading } from './bcp.texts';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
-  RunningYearPickerComponent,
+  RunningYearPickerComponent, ChartBarComponent,
 ];
 
 /**

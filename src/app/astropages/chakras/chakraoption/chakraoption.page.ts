@@ -9,13 +9,14 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { GlobalVars } from '../../../functions/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { CHAKRA_PANELS, shortChartName, type ChakraPanel } from './chakra-menu';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The chakra menu of the open chart: five panels, each opening its chakra screen. */
 @Component({
   selector: 'app-chakraoption',
   templateUrl: 'chakraoption.page.html',
   styleUrl: 'chakraoption.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
 export class ChakraoptionPage {
   private readonly gv = inject(GlobalVars);

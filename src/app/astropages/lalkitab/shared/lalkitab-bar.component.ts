@@ -1,21 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The strip under a Lal Kitab header: "Chart Options" on the left, the chart's name on the right. */
 @Component({
   selector: 'app-lalkitab-bar',
-  template: `
-    <div class="chart-bar">
-      <button type="button" class="chart-options" (click)="changeChart.emit()">
-        <span class="bar-icon chart-options-icon"></span>{{ 'Chart Options' | translate }}
-      </button>
-      <button type="button" class="edit-profile" (click)="editProfile.emit()">
-        <span class="bar-icon edit-profile-icon"></span><span class="chart-name">{{ name() }}</span>
-      </button>
-    </div>
-  `,
-  styleUrl: 'lalkitab-bar.component.scss',
-  imports: [TranslatePipe],
+  template: `<app-chart-bar [chartName]="name()" (chartOptions)="changeChart.emit()" (editProfile)="editProfile.emit()" />`,
+  imports: [ChartBarComponent],
 })
 export class LalKitabBarComponent {
   readonly name = input('');

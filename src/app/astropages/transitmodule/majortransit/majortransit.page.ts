@@ -15,6 +15,7 @@ import { RequestSequence, withLoading } from '../../../services/screen-requests'
 import { failureAlertKey, OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../chakras/shared/chakra-screen';
 import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from './major-transit.calc';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export interface StayRow {
   body: MajorBody;
@@ -34,7 +35,7 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class MajortransitPage {
   private readonly gv = inject(GlobalVars);

@@ -36,6 +36,7 @@ import {
   type KakshyaRow, type StepInterval, type TaraRow, type TransitPredictionRow,
 } from './transit.calc';
 import { placeView, subChartsFor, type SubChartOption } from './transit-views';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
@@ -73,7 +74,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
   selector: 'app-transit',
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
-  imports: [
+  imports: [ChartBarComponent, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, ChakraDateFieldsComponent,
   ],

@@ -3,13 +3,14 @@ import { IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, NavContro
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The transit menu of the open chart: the major transits and the transit screen. */
 @Component({
   selector: 'app-transitoptions',
   templateUrl: 'transitoptions.page.html',
   styleUrl: 'transitoptions.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
 })
 export class TransitoptionsPage {
   private readonly openChart = inject(OpenChart);

@@ -1,0 +1,171 @@
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+
+import { userDetailsFromStored } from '../../customclass/user-details';
+import { ARR_ONE_MINUTE_PRASHNA, convertToMinutes, type OmpHourRow } from '../../datafiles/oneminuteprashnadata';
+import { placeNow } from '../../functions/dates/place-now';
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import { DatabaseProviderService } from '../../services/database-provider.service';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
+import {
+  dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn, type OmpAnswer,
+  type OmpPlace,
+} from './one-minute-prashana.calc';
+
+export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
+
+/**
+ * "One Minute Prashana": a Yes or No at once, from the hour of asking (Method 1) or a number
+ * named (Method 2), the weekday, and whether Saturn, Jupiter and Rahu in today's signs aspect
+ * the sign that gives and the signs beside it. Reads the place from the stored account; in the
+ * sunrise time frame the hours start at today's sunrise there.
+ */
+@Component({
+  selector: 'app-one-minute-prashana',
+  templateUrl: 'one-minute-prashana.page.html',
+  styleUrl: 'one-minute-prashana.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+})
+export class OneMinutePrashanaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseProviderService);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+
+  readonly tickIcon = checkmarkCircle;
+  readonly crossIcon = closeCircle;
+  readonly currentTab = signal<1 | 2>(1);
+  ompNumber = '';
+  readonly ompResult = signal<'' | OmpAnswer>('');
+  /** Shown when Method 2 was given something that is not a whole number. */
+  readonly numberInvalid = signal(false);
+  OMP_Master_Data: OmpHourRow[] = [...ARR_ONE_MINUTE_PRASHNA];
+  dtsValue: [number, number, number] | null = null;
+  readonly place = signal<OmpPlace>({ defaultCity: '', latitude: '', longitude: '', timezone: '', OMPflag: -1 });
+  /** False until the stored account was read. */
+  readonly ready = signal(false);
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.currentTab.set(1);
+    void this.readPlace(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  get langtype(): unknown {
+    return this.gv.getPreference('langtype');
+  }
+
+  private get timeFrame(): unknown {
+    return this.gv.getPreference('omp_time_frame');
+  }
+
+  private async readPlace(ticket: number): Promise<void> {
+    const stored = await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
+    if (!this.requests.isLatest(ticket)) return;
+    this.place.set(ompPlace(userDetailsFromStored(stored), this.timeFrame));
+    this.ready.set(true);
+    this.cdr.markForCheck();
+  }
+
+  tabClicked(method: 1 | 2): void {
+    this.currentTab.set(method);
+    this.ompResult.set('');
+    this.numberInvalid.set(false);
+  }
+
+  /** Calculate: at once in the fixed frame; after today's sunrise in the sunrise frame. */
+  async calculateOMP(): Promise<void> {
+    const ticket = this.requests.next();
+    const place = this.place();
+    if (place.OMPflag === -1) return;
+    const now = placeNow(place.timezone);
+    if (this.timeFrame === 'fixed') {
+      this.OMP_Master_Data = [...ARR_ONE_MINUTE_PRASHNA];
+      await this.getResult(now, ticket);
+      return;
+    }
+    const sunrise = await this.getSunriseSunsetTime(place, now);
+    if (!this.requests.isLatest(ticket)) return;
+    if (sunrise === null) {
+      void this.gv.showAlertMessage('tryAgain');
+      return;
+    }
+    this.updateOMPMasterData(sunrise);
+    await this.getResult(now, ticket);
+  }
+
+  /** Today's sunrise at the place in minutes after midnight; null when it could not be had. */
+  async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | null> {
+    const reply = await withLoading(this.loading, RETRIEVING_SUNRISE, () =>
+      this.api.getPanchangDataByLatLong(
+        this.gv.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
+        now.getSeconds(), place.latitude, place.longitude, place.timezone, 1,
+      ),
+    );
+    return reply.response === 'success' ? sunriseMinutes(reply.data?.sunrise) : null;
+  }
+
+  updateOMPMasterData(sunrise: number): void {
+    this.OMP_Master_Data = retimedHours(sunrise);
+  }
+
+  /** Steps 1 to 4: the sign, D T S, today's stays of the slow planets, and the answer. */
+  async getResult(now: Date, ticket: number): Promise<void> {
+    this.ompResult.set('');
+    const sign = this.funcStep1(now);
+    this.ompNumber = '';
+    if (sign === 0) return;
+    this.dtsValue = dtsOf(sign) ?? null;
+    if (!this.dtsValue) return;
+    let stays;
+    try {
+      stays = await this.db.getTransitMasterDataOMP('Saturn', 'Jupiter', 'Rahu', stayDateText(now), stayDateText(now));
+    } catch (err) {
+      console.error('The stays of the slow planets could not be read', err);
+      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      return;
+    }
+    if (!this.requests.isLatest(ticket)) return;
+    this.ompResult.set(ompAnswer(this.dtsValue, stays));
+    this.cdr.markForCheck();
+  }
+
+  /** The sign of the hour of asking or of the number named, on today's weekday; 0 when none. */
+  funcStep1(now: Date): number {
+    let row: OmpHourRow | undefined;
+    this.numberInvalid.set(false);
+    if (this.currentTab() === 1) {
+      row = hourRowAt(this.OMP_Master_Data, convertToMinutes(now.getHours(), now.getMinutes()));
+    } else {
+      const n = numberRow(this.ompNumber);
+      if (n.kind === 'invalid') this.numberInvalid.set(true);
+      if (n.kind !== 'row') return 0;
+      row = this.OMP_Master_Data.find((r) => r.sno === n.sno);
+    }
+    return row ? row[weekdayColumn(now)] : 0;
+  }
+
+  goToPreferences(): void {
+    void this.nav.navigateForward('/preferences');
+  }
+}

@@ -1,0 +1,109 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, MenuController, ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
+import { ChartData } from '../../datafiles/chartdata';
+import { GlobalVars } from '../../functions/global-vars';
+import { RequestSequence } from '../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { shortChartName } from '../appdashas/dashas/dasha-menu';
+import { paanchangFacts, type PaanchangFacts } from './paanchang.calc';
+
+export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
+
+/**
+ * "Paanchang": the birth panchang of the open chart with what follows from it and from the
+ * natal planets (dagdha signs, Vedic day, yogi and avayogi, karana, bandh and karma nakshatras).
+ * The computations are those of `paanchang.calc`.
+ */
+@Component({
+  selector: 'app-paanchang',
+  templateUrl: 'paanchang.page.html',
+  styleUrl: 'paanchang.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+})
+export class PaanchangPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly chartData = inject(ChartData);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+
+  readonly infoIcon = informationCircleOutline;
+  /** The texts shown; those of the previous showing until new records arrive. */
+  facts: PaanchangFacts | null = null;
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getPlanetData(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+  }
+
+  get chartName(): string {
+    return shortChartName(this.openChart.profile.userName);
+  }
+
+  /** Whether stored spellings are shown as they stand (English) rather than translated. */
+  get storedSpelling(): boolean {
+    return this.gv.getPreference('langtype') === 'en';
+  }
+
+  /** The open chart's planets, then its birth panchang, then every text. */
+  async getPlanetData(ticket = this.requests.next()): Promise<void> {
+    const planets = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!planets.ok) {
+      if (planets.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    let bodies;
+    try {
+      this.gv.updatePlanetData(planets.value);
+      bodies = this.gv.excludePlanets(planets.value, 2);
+    } catch (err) {
+      console.error('The chart planets could not be completed', err);
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      return;
+    }
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHAANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!panchang.ok) {
+      if (panchang.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      return;
+    }
+    try {
+      this.facts = paanchangFacts(panchang.value, bodies, String(this.openChart.profile.tob ?? ''), this.chartData.YOG_DATA, this.facts ?? undefined);
+    } catch (err) {
+      console.error('The panchang could not be worked out', err);
+      void this.gv.showAlertMessage('tryAgain');
+    }
+    this.cdr.markForCheck();
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'paanchang');
+  }
+
+  changeChart(): void {
+    void this.nav.back();
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+}

@@ -1,0 +1,161 @@
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
+import { userDetailsFromStored } from '../../customclass/user-details';
+import type { PlanetRecord } from '../../domain/records';
+import { ChartFunctions } from '../../functions/chart-functions';
+import { placeNow } from '../../functions/dates/place-now';
+import { GlobalVars } from '../../functions/global-vars';
+import { ApiService } from '../../services/api.service';
+import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
+import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
+import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from './prashna.calc';
+
+/** Both charts are North Indian whatever the chart-style preference. */
+const NORTH = 1;
+
+/**
+ * "Prashna": the chart of the present moment at the signed-in user's place, and beside it the
+ * same chart turned to the ascendant that a number from 1 to 108 selects. "Untitled" opens the
+ * birth-data form filled with the moment. Needs no open chart.
+ */
+@Component({
+  selector: 'app-prashna',
+  templateUrl: 'prashna.page.html',
+  styleUrl: 'prashna.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, IonContent, TranslatePipe,
+    AshtakChartPictureComponent,
+  ],
+})
+export class PrashnaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly api = inject(ApiService);
+  private readonly chartFunctions = inject(ChartFunctions);
+  private readonly loading = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly requests = new RequestSequence();
+
+  readonly chartStyle = NORTH;
+  arrPlanetData: PlanetRecord[] = [];
+  /** The moment's positions (Ascendant first), shown in the table and the first chart. */
+  arrPlanetDataRevised: PlanetRecord[] = [];
+  /** The prashna chart's records: copies with the Ascendant's sign replaced. */
+  arrUpdatedPrashna: PlanetRecord[] = [];
+  navamshaValue = '';
+  place: PrashnaPlace | null = null;
+  readonly northMarkup = signal('');
+  readonly prashnaMarkup = signal('');
+  readonly rows = signal<PrashnaPositionRow[]>([]);
+  /** Shown under the field when Go was pressed with a number that selects no sign. */
+  readonly numberInvalid = signal(false);
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter(this.requests.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.requests.next();
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
+  }
+
+  get langtype(): unknown {
+    return this.gv.getPreference('langtype');
+  }
+
+  private async enter(ticket: number): Promise<void> {
+    this.resetNChart();
+    this.resetNavamshaChart();
+    const stored = await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
+    if (!this.requests.isLatest(ticket)) return;
+    this.place = prashnaPlace(userDetailsFromStored(stored));
+    if (!this.place) return; // a guest: nothing is fetched or drawn
+    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
+    await this.getMomentData(this.place, ticket);
+  }
+
+  /** The positions of the present moment at the place of the question, then both charts. */
+  async getMomentData(place: PrashnaPlace, ticket: number): Promise<void> {
+    const now = placeNow(place.timezone);
+    const reply = await withLoading(this.loading, LOADING_CHART_DETAILS, () =>
+      this.api.getPrashnaTransit(
+        this.gv.loggedInUserId, now.getDate(), now.getMonth() + 1, now.getFullYear(), now.getHours(), now.getMinutes(), now.getSeconds(),
+        place.latitude, place.longitude, place.timezone,
+      ),
+    );
+    if (!this.requests.isLatest(ticket)) return;
+    if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
+      void this.gv.showAlertMessage('dataFetchError');
+      return;
+    }
+    try {
+      this.arrPlanetData = reply.data;
+      this.gv.updatePlanetData(this.arrPlanetData);
+      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 1);
+      this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
+      this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
+      this.generateNChart();
+      this.generatePrashnaChart();
+    } catch (err) {
+      console.error('The prashna chart could not be drawn', err);
+      this.resetNChart();
+      this.resetNavamshaChart();
+      void this.gv.showAlertMessage('dataFetchError');
+    }
+    this.cdr.markForCheck();
+  }
+
+  /** Go: the prashna chart of the number in the field; an empty field does nothing. */
+  calculateNavamsha(): void {
+    if (String(this.navamshaValue ?? '').trim() === '') return;
+    this.getPrashnaNavamsha(this.arrPlanetDataRevised, this.navamshaValue);
+  }
+
+  getPrashnaNavamsha(moment: PlanetRecord[], value: string): void {
+    const sign = ascendantSignOfNumber(value);
+    this.numberInvalid.set(sign === null);
+    if (sign === null || moment.length === 0) return;
+    this.arrUpdatedPrashna = prashnaRecords(moment, sign);
+    this.resetNavamshaChart();
+    this.generatePrashnaChart();
+  }
+
+  generateNChart(): void {
+    this.northMarkup.set(this.northChart(this.arrPlanetDataRevised));
+  }
+
+  generatePrashnaChart(): void {
+    this.prashnaMarkup.set(this.northChart(this.arrUpdatedPrashna));
+  }
+
+  private northChart(list: PlanetRecord[]): string {
+    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0);
+  }
+
+  resetNChart(): void {
+    this.northMarkup.set('');
+  }
+
+  resetNavamshaChart(): void {
+    this.prashnaMarkup.set('');
+  }
+
+  /** "Untitled": the birth-data form as a new chart of the present moment. */
+  gotoCreateChart(): void {
+    this.gv.IS_PRASHNA_CLIENT = 1;
+    void this.nav.navigateForward('/create-chart');
+  }
+}

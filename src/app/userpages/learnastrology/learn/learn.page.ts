@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { settings } from '../../../../environments/settings';
+import { GlobalVars } from '../../../functions/global-vars';
+import { BrowserOpener } from '../../../platform/browser-opener';
+import { LEARN_TILES, type LearnTile } from './learn-tiles';
+
+/** "Learn And Research": seven tiles to the lessons, the video channel, research and remedies. */
+@Component({
+  selector: 'app-learn',
+  templateUrl: 'learn.page.html',
+  styleUrl: 'learn.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class LearnPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(ModalController);
+  private readonly browser = inject(BrowserOpener);
+
+  readonly tiles = LEARN_TILES;
+  readonly infoIcon = informationCircleOutline;
+
+  constructor() {
+    this.gv.setCurrentMenuItem();
+  }
+
+  openTile(tile: LearnTile): void {
+    this[tile.method]();
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'learn-and-research');
+  }
+
+  goToLearnPlanets(): void { void this.nav.navigateForward('/learnplanets'); }
+  goToLearnSigns(): void { void this.nav.navigateForward('/learnsigns'); }
+  goToLearnHouses(): void { void this.nav.navigateForward('/learnhouses'); }
+  goToLearnNakshatra(): void { void this.nav.navigateForward('/learnnakshatra'); }
+  goToLearnOnline(): void { void this.browser.openSystem(settings.youtubeLink); }
+  goToResearch(): void { void this.nav.navigateForward('/research'); }
+  goToRemedies(): void { void this.nav.navigateForward('/remedies'); }
+}

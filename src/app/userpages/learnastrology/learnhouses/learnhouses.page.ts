@@ -1,0 +1,53 @@
+import { Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LessonPage } from '../shared/lesson-page';
+
+export const HOUSE_ORDINALS: readonly string[] = [
+  'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth',
+];
+
+/** "Learn Houses": the lesson rows of one of the twelve houses. */
+@Component({
+  selector: 'app-learnhouses',
+  templateUrl: '../shared/lesson-page.html',
+  styleUrl: '../shared/lesson-page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+})
+export class LearnhousesPage extends LessonPage {
+  readonly titleKey = 'Learn Houses';
+  protected readonly listKey = 'ArrLearnHouses';
+  protected readonly defaultItem = 'First';
+  readonly arrHousesList = HOUSE_ORDINALS;
+  houseText = 'House';
+
+  get houseName(): string {
+    return this.chosen;
+  }
+
+  protected override enter(): void {
+    this.houseText = this.translate.instant('House') as string;
+  }
+
+  items(): readonly string[] {
+    return this.arrHousesList;
+  }
+
+  /** The ordinal's text, a blank and the text of "House". */
+  itemLabel(item: string): string {
+    return `${this.translate.instant(item) as string} ${this.houseText}`;
+  }
+
+  pick(item: string): void {
+    this.changeHouse(item);
+  }
+
+  changeHouse(house: string): void {
+    this.choose(house);
+  }
+
+  getHouseData(): void {
+    this.buildRows();
+  }
+}

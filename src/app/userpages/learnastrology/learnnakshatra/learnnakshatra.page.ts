@@ -1,0 +1,63 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
+import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
+import { interfaceLanguage } from '../../../domain/rules';
+import { GlobalVars } from '../../../functions/global-vars';
+import { Picker } from '../shared/lesson';
+import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
+
+/** "Learn Nakshatra": the seventeen facts of one nakshatra. */
+@Component({
+  selector: 'app-learnnakshatra',
+  templateUrl: 'learnnakshatra.page.html',
+  styleUrls: ['../shared/lesson-page.scss', 'learnnakshatra.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+})
+export class LearnnakshatraPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly picker = new Picker();
+  readonly nakshatras: readonly string[] = VIMSHOTTARI_DATA.map((r) => r.nakshatra);
+  arrNakData: readonly NakReportRecord[] = [];
+  chosen = '';
+  lines: FactLine[] = [];
+  private english = true;
+
+  get showhideList(): boolean {
+    return this.picker.showhideList;
+  }
+
+  ionViewWillEnter(): void {
+    const langtype = this.gv.getPreference('langtype');
+    this.english = langtype === 'en';
+    this.arrNakData = NAK_REP_DATA[interfaceLanguage(langtype)];
+    this.picker.close();
+    this.changeNakshatra('Ashwini');
+  }
+
+  label(name: string): string {
+    return nakshatraLabel(name, this.english, this.t);
+  }
+
+  opencloseList(): void {
+    this.picker.opencloseList();
+  }
+
+  changeNakshatra(nakshatra: string): void {
+    this.chosen = nakshatra;
+    this.picker.close();
+    this.getData(nakshatra);
+  }
+
+  getData(NakName: string): void {
+    this.lines = nakshatraLines(nakReportRecord(this.arrNakData, NakName), this.english, this.t);
+    this.changes.markForCheck();
+  }
+
+  private readonly t = (key: string): string => this.translate.instant(key) as string;
+}

@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PLANETS_TABLE } from '../../../functions/chart/tables';
+import { LessonPage } from '../shared/lesson-page';
+import { lessonPlanets } from './learnplanets';
+
+/** "Learn Planets": the lesson rows of one of the nine planets. */
+@Component({
+  selector: 'app-learnplanets',
+  templateUrl: '../shared/lesson-page.html',
+  styleUrl: '../shared/lesson-page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+})
+export class LearnplanetsPage extends LessonPage {
+  readonly titleKey = 'Learn Planets';
+  protected readonly listKey = 'ArrLearnPlanets';
+  protected readonly defaultItem = 'Sun';
+  arrPlanetsList: readonly string[] = [];
+
+  get planetName(): string {
+    return this.chosen;
+  }
+
+  protected override enter(): void {
+    this.arrPlanetsList = lessonPlanets(PLANETS_TABLE);
+  }
+
+  items(): readonly string[] {
+    return this.arrPlanetsList;
+  }
+
+  itemLabel(item: string): string {
+    return this.translate.instant(item) as string;
+  }
+
+  pick(item: string): void {
+    this.changePlanets(item);
+  }
+
+  changePlanets(planet: string): void {
+    this.choose(planet);
+  }
+
+  getPlanetData(): void {
+    this.buildRows();
+  }
+}

@@ -1,0 +1,64 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
+import { GlobalVars } from '../../../functions/global-vars';
+import { Picker } from '../shared/lesson';
+import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, type RemedyRow } from './remedies';
+
+/** "Remedies": the seventeen remedy headings of one planet, its yantra drawn as a square. */
+@Component({
+  selector: 'app-remedies',
+  templateUrl: 'remedies.page.html',
+  styleUrls: ['../shared/lesson-page.scss', 'remedies.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+})
+export class RemediesPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly yantraHeading = YANTRA_HEADING;
+  readonly arrPlanetsList: readonly RemedyPlanet[] = REMEDY_PLANETS;
+  readonly picker = new Picker();
+  planetName: RemedyPlanet = 'Sun';
+  arrFinalData: RemedyRow[] = [];
+  yantra: string[][] = [];
+
+  constructor() {
+    this.gv.setCurrentMenuItem();
+  }
+
+  get showhideList(): boolean {
+    return this.picker.showhideList;
+  }
+
+  ionViewWillEnter(): void {
+    this.planetName = 'Sun';
+    this.arrFinalData = [];
+    this.getRemediesData();
+  }
+
+  getRemediesData(): void {
+    this.arrFinalData = remedyRows(this.planetName);
+    this.yantra = yantraGrid(yantraCells(this.arrFinalData));
+    this.changes.markForCheck();
+  }
+
+  opencloseList(): void {
+    this.picker.opencloseList();
+  }
+
+  changePlanets(planet: string): void {
+    if (!isRemedyPlanet(planet)) return;
+    this.planetName = planet;
+    this.picker.close();
+    this.arrFinalData = [];
+    this.getRemediesData();
+  }
+
+  goBack(): void {
+    void this.nav.pop();
+  }
+}

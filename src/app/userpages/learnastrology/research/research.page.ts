@@ -1,0 +1,60 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
+  LoadingController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import type { ResearchItem } from '../../../domain/records';
+import { GlobalVars } from '../../../functions/global-vars';
+import { ApiService } from '../../../services/api.service';
+import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
+
+/** "Research Techniques": the techniques the backend publishes, each opening its details. */
+@Component({
+  selector: 'app-research',
+  templateUrl: 'research.page.html',
+  styleUrl: 'research.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+})
+export class ResearchPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly infoIcon = informationCircleOutline;
+  readonly noResearch = NO_RESEARCH;
+  readonly failedText = RESEARCH_FAILED;
+  readonly preview = researchPreview;
+
+  readonly m = new ResearchList({
+    api: inject(ApiService),
+    loading: inject(LoadingController),
+    t: (key) => this.translate.instant(key) as string,
+    changed: () => this.changes.markForCheck(),
+  });
+
+  ionViewWillEnter(): void {
+    void this.getResearchList();
+  }
+
+  ionViewWillLeave(): void {
+    this.m.leave();
+  }
+
+  getResearchList(): Promise<void> {
+    this.gv.setCurrentMenuItem();
+    return this.m.getResearchList();
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modal, 'research');
+  }
+
+  openResearch(item: ResearchItem): void {
+    void this.nav.navigateForward('/researchdetails/' + String(item.id));
+  }
+}

@@ -1,0 +1,155 @@
+/**
+ * One research technique in full, and the form on which a signed-in user sends feedback on it
+ * for one of the saved charts. The technique is read once per screen, the charts on every visit.
+ */
+import { RequestSequence, withLoading, type LoadingFactory } from '../../../services/screen-requests';
+import { isUnanswered } from '../../../services/api/transport';
+import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
+
+export const PLEASE_WAIT = 'please wait.....';
+export const SENDING_FEEDBACK = 'Sending feedback...';
+export const NO_PROFILES = "No user profile exists. Click '+' to add user profile for chart";
+export const TECHNIQUE_FAILED = 'The research technique could not be loaded. Please try again.';
+
+/** What the form needs of a saved chart. */
+export interface ChartChoice {
+  userId: string;
+  userName: string;
+}
+
+/** Sorted by name, comparing UTF-16 code units (capitals first); equal names keep their order. */
+export function sortByName<T extends { userName: string }>(charts: readonly T[]): T[] {
+  return [...charts].sort((a, b) => (a.userName < b.userName ? -1 : a.userName > b.userName ? 1 : 0));
+}
+
+export interface ResearchDetailsDeps {
+  api: {
+    getResearchList(id: string | number): Promise<ApiReply<ResearchItem[] | ResearchItem>>;
+    getMyClients(userId: string, categoryId: number): Promise<ApiReply<ClientRecord[]>>;
+    sendResearchFeedback(userId: string, chartId: string | number, researchId: string, review: string): Promise<ApiReply>;
+  };
+  state: {
+    readonly loggedInUserId: string;
+    checkLogin(): boolean;
+    showAlertMessage(key: string): Promise<void>;
+    getUserObjectFromResponse(rows: readonly ClientRecord[]): ChartChoice[];
+  };
+  loading: LoadingFactory;
+  t(key: string): string;
+  changed(): void;
+}
+
+export class ResearchDetails {
+  researchId = '';
+  title = '';
+  description = '';
+  /** The technique could not be read. */
+  techniqueFailed = false;
+  arrUserData: ChartChoice[] = [];
+  noProfiles = false;
+  txtSearchKeyword = '';
+  showUserProfileList = false;
+  selectedClientId: string | number = 0;
+  txtFeedback = '';
+  visibleIfLoggedInOnly = true;
+
+  private readonly visits = new RequestSequence();
+  private alive = true;
+
+  constructor(private readonly d: ResearchDetailsDeps) {}
+
+  /** Once per screen: the technique of the route's id. */
+  async getResearchDetails(researchId: string): Promise<void> {
+    this.researchId = researchId;
+    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getResearchList(researchId));
+    if (!this.alive) return;
+    const data = reply.data as ResearchItem | null | undefined;
+    if (reply.response === 'success' && data && typeof data === 'object' && !Array.isArray(data)) {
+      this.title = typeof data.title === 'string' ? data.title : '';
+      this.description = typeof data.description === 'string' ? data.description : '';
+    } else {
+      console.error('Research technique - ' + (reply.message ?? reply.response));
+      this.techniqueFailed = true;
+    }
+    this.d.changed();
+  }
+
+  /** Every visit: the chart list closed, the form shown to signed-in users only, their charts read again. */
+  enter(): void {
+    this.showUserProfileList = false;
+    this.visibleIfLoggedInOnly = this.d.state.checkLogin();
+    this.d.changed();
+    // A guest has no saved charts on the backend to ask for.
+    if (this.visibleIfLoggedInOnly) void this.loadUserProfiles();
+  }
+
+  leave(): void {
+    this.visits.next();
+  }
+
+  destroy(): void {
+    this.alive = false;
+    this.visits.next();
+  }
+
+  async loadUserProfiles(): Promise<void> {
+    const ticket = this.visits.next();
+    const reply = await this.d.api.getMyClients(this.d.state.loggedInUserId, 0);
+    if (!this.visits.isLatest(ticket)) return;
+    if (reply.response !== 'success') {
+      console.error('Saved charts - ' + (reply.message ?? reply.response));
+      return;
+    }
+    const rows = Array.isArray(reply.data) ? reply.data : [];
+    this.arrUserData = sortByName(this.d.state.getUserObjectFromResponse(rows));
+    this.noProfiles = this.arrUserData.length === 0;
+    this.d.changed();
+  }
+
+  /** Each focus of the search field flips the chart list. */
+  searchFocused(): void {
+    this.showUserProfileList = !this.showUserProfileList;
+    this.d.changed();
+  }
+
+  closeList(): void {
+    if (!this.showUserProfileList) return;
+    this.showUserProfileList = false;
+    this.d.changed();
+  }
+
+  selectUserProfile(chart: ChartChoice): void {
+    this.selectedClientId = chart.userId;
+    this.txtSearchKeyword = chart.userName;
+    this.showUserProfileList = false;
+    this.d.changed();
+  }
+
+  /** Empties the texts; the chart chosen last stays chosen. */
+  resetFormFields(): void {
+    this.txtFeedback = '';
+    this.txtSearchKeyword = '';
+    this.d.changed();
+  }
+
+  async sendFeedback(): Promise<void> {
+    if (!this.txtFeedback) return void (await this.d.state.showAlertMessage('feedbackValidation'));
+    if (!this.selectedClientId || this.selectedClientId === '0') return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
+    const review = this.txtFeedback;
+    const chartId = this.selectedClientId;
+    const reply = await withLoading(this.d.loading, this.d.t(SENDING_FEEDBACK), () =>
+      this.d.api.sendResearchFeedback(this.d.state.loggedInUserId, chartId, this.researchId, review));
+    if (isUnanswered(reply)) {
+      // Nothing reached the backend: the form keeps its contents for another try.
+      console.error('Research feedback was not sent: no answer');
+      await this.d.state.showAlertMessage('tryAgain');
+      return;
+    }
+    if (reply.response === 'success') {
+      this.resetFormFields();
+      await this.d.state.showAlertMessage('feedbackSuccess');
+    } else {
+      await this.d.state.showAlertMessage('commonError');
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { ChangeDetectorRef, Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea, IonTitle, IonToolbar,
+  LoadingController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { FilterPipe } from '../../../filters/filter.pipe';
+import { GlobalVars } from '../../../functions/global-vars';
+import { ApiService } from '../../../services/api.service';
+import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
+
+/** One research technique in full, with the feedback form of a signed-in user. */
+@Component({
+  selector: 'app-researchdetails',
+  templateUrl: 'researchdetails.page.html',
+  styleUrl: 'researchdetails.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
+    FormsModule, TranslatePipe, FilterPipe,
+  ],
+  host: { '(document:click)': 'outsideTap($event)' },
+})
+export class ResearchdetailsPage implements OnInit, OnDestroy {
+  private readonly gv = inject(GlobalVars);
+  private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  readonly noProfilesText = NO_PROFILES;
+  readonly failedText = TECHNIQUE_FAILED;
+  searchHint = '';
+  feedbackHint = '';
+
+  readonly m = new ResearchDetails({
+    api: inject(ApiService),
+    state: this.gv,
+    loading: inject(LoadingController),
+    t: (key) => this.translate.instant(key) as string,
+    changed: () => this.changes.markForCheck(),
+  });
+
+  ngOnInit(): void {
+    void this.m.getResearchDetails(this.route.snapshot.paramMap.get('research_id') ?? '');
+  }
+
+  ionViewWillEnter(): void {
+    this.searchHint = this.translate.instant('MSG_HOME_SEARCHHINT') as string;
+    this.feedbackHint = this.translate.instant('Enter feedback') as string;
+    this.m.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.m.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.m.destroy();
+  }
+
+  /** A tap outside the search block closes the chart list. */
+  outsideTap(event: Event): void {
+    const block = (this.host.nativeElement as HTMLElement).querySelector('.chart-search-block');
+    if (block && event.target instanceof Node && block.contains(event.target)) return;
+    this.m.closeList();
+  }
+
+  selectUserProfile(chart: ChartChoice): void {
+    this.m.selectUserProfile(chart);
+  }
+
+  resetFormFields(): void {
+    this.m.resetFormFields();
+  }
+
+  sendFeedback(): Promise<void> {
+    return this.m.sendFeedback();
+  }
+}

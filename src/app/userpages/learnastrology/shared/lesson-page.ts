@@ -1,0 +1,83 @@
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { RequestSequence } from '../../../services/screen-requests';
+import { lessonRecords, lessonRows, Picker, type LessonRecord, type LessonRow } from './lesson';
+
+/**
+ * What the planets, signs and houses lessons share: a picker of items and a two-column table of a
+ * dictionary lesson list for the chosen item. Each entry returns to the default item and reads the
+ * list again in the language of that moment; a list arriving after the screen was left is dropped.
+ */
+@Directive()
+export abstract class LessonPage {
+  protected readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly entries = new RequestSequence();
+
+  abstract readonly titleKey: string;
+  /** The dictionary key of the lesson list. */
+  protected abstract readonly listKey: string;
+  protected abstract readonly defaultItem: string;
+  /** The picker's items, English names in order. */
+  abstract items(): readonly string[];
+  /** The name shown for an item in the picker. */
+  abstract itemLabel(item: string): string;
+  /** A tap on an option: the screen's choice operation. */
+  abstract pick(item: string): void;
+
+  readonly picker = new Picker();
+  chosen = '';
+  arrFinalData: LessonRow[] = [];
+  protected records: LessonRecord[] = [];
+
+  get showhideList(): boolean {
+    return this.picker.showhideList;
+  }
+
+  ionViewWillEnter(): void {
+    this.chosen = this.defaultItem;
+    this.picker.close();
+    this.arrFinalData = [];
+    this.enter();
+    void this.loadList();
+  }
+
+  ionViewWillLeave(): void {
+    this.entries.next();
+  }
+
+  /** Extra work of an entry, before the list is read. */
+  protected enter(): void {}
+
+  opencloseList(): void {
+    this.picker.opencloseList();
+  }
+
+  /** A choice: rows rebuilt from the list read at entry. */
+  protected choose(item: string): void {
+    this.chosen = item;
+    this.picker.close();
+    this.buildRows();
+  }
+
+  protected buildRows(): void {
+    this.arrFinalData = lessonRows(this.records, this.chosen);
+    this.changes.markForCheck();
+  }
+
+  private async loadList(): Promise<void> {
+    const ticket = this.entries.next();
+    let list: unknown;
+    try {
+      list = await firstValueFrom(this.translate.get(this.listKey));
+    } catch (err) {
+      console.error('Lesson list - ', err);
+      list = [];
+    }
+    if (!this.entries.isLatest(ticket)) return;
+    this.records = lessonRecords(list);
+    this.buildRows();
+  }
+}
