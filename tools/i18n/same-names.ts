@@ -15,6 +15,7 @@ export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   // Shown in English in every language.
   'Mid Point of VIII', 'in House no', 'FAQ_TITLE',
   'Please wait while we generate report for you', 'Order Successfully Placed',
+  'Untitled', 'North Chart', 'PRASHNA_NAVAMSHA_TITLE', 'PRASHNA_NUMBER_LINE',
 ];
 
 export function isSameEverywhere(text: string): boolean {
