@@ -83,11 +83,5 @@ test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, plane
   await shot(page, 'vastu');
   await backToMenu(page, v);
 
-  // A screen not built yet says so.
-  await menu.locator('.lk-tile[data-route="lkprogression"]').click();
-  await expect(page.locator('ion-alert')).toContainText('This screen is not available yet.');
-  await page.locator('ion-alert button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chakraPictures } from './chakra-svg';
+import { directionPictures } from './direction-chart-svg';
 import { DRAWN_AHEAD, iconPictures } from './icons/catalogue';
 import { lalKitabPictures } from './lalkitab-svg';
 import { numerologyPictures } from './numerology-svg';
@@ -9,13 +10,6 @@ import { allReferencedPictures, referencedPictures } from './icons/references';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
-/**
- * Chart pictures named by the theme tables that no script draws yet: the direction charts, whose
- * look belongs with a screen not built yet. Listed so that they stay visible.
- */
-const CHART_PICTURES_NOT_DRAWN = new Set(
-  ['appimages', 'white', 'brown', 'dark', 'blue'].flatMap((f) => ['direction-chart.png', 'direction-chart-hindi.png'].map((n) => `${f}/${n}`)),
-);
 /** What make-chart-frames.ts draws. */
 const FRAMES = /(kundli-img|south-indian-kundli|east-indian-kundli|swastik|north-img-no-border|south-img-no-border|box-image|box-image-south|box-image-east)\.png$/;
 
@@ -67,14 +61,14 @@ describe('pictures the app names', () => {
 
   it('every referenced picture exists in src/assets', () => {
     const missing = referenced.filter(
-      (p) => !CHART_PICTURES_NOT_DRAWN.has(p) && !fs.existsSync(path.join(root, 'src/assets', p)),
+      (p) => !fs.existsSync(path.join(root, 'src/assets', p)),
     );
     expect(missing).toEqual([]);
   });
 
   it('every referenced picture that is not a chart frame has a source in the icon catalogue', () => {
-    const drawn = new Set([...iconPictures(), ...chakraPictures(), ...numerologyPictures(), ...lalKitabPictures()].map((p) => p.target));
-    const undrawn = referenced.filter((p) => !FRAMES.test(p) && !CHART_PICTURES_NOT_DRAWN.has(p) && !drawn.has(p));
+    const drawn = new Set([...iconPictures(), ...chakraPictures(), ...numerologyPictures(), ...lalKitabPictures(), ...directionPictures()].map((p) => p.target));
+    const undrawn = referenced.filter((p) => !FRAMES.test(p) && !drawn.has(p));
     expect(undrawn).toEqual([]);
   });
 

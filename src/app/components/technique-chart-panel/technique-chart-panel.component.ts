@@ -76,6 +76,10 @@ export class TechniqueChartPanelComponent {
   readonly bcpHouseFor = input<(() => number) | undefined>(undefined);
   /** Offer every division, D81, D144 and D150 included. */
   readonly allDivisions = input(false);
+  /** Show the division picker; screens that draw the birth chart only leave it out. */
+  readonly divisionPicker = input(true);
+  /** Draw the natal bodies with their whole degrees while the screen is shown. */
+  readonly degreeMarks = input(true);
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
@@ -123,7 +127,7 @@ export class TechniqueChartPanelComponent {
 
   /** Every entry starts from D1 (or the entry division) and the open chart, read afresh: a screen kept alive never mixes charts. */
   ionViewWillEnter(): void {
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
+    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = this.degreeMarks() ? 1 : 0;
     this.chartTypeSpan.set(this.entryDivision());
     this.showhideChartTypeList.set(false);
     this.userProfileData = this.openChart.profile;

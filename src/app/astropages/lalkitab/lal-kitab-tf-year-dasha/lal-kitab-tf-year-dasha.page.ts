@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LalKitabTfDashaPageBase } from './tf-year-dasha-page';
+import { lalKitab35YearDasha, type LalKitabDashaRow } from './tf-year-dasha.calc';
+
+/** The Lal Kitab 35-year dasha, started from the first occupied house of the scan; the running planet marked. */
+@Component({
+  selector: 'app-lal-kitab-tf-year-dasha',
+  templateUrl: 'lal-kitab-tf-year-dasha.page.html',
+  styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+})
+export class LalKitabTfYearDashaPage extends LalKitabTfDashaPageBase {
+  protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';
+  readonly title = 'Lal Kitab 35 Year Dasha';
+  readonly marksRunning = true;
+  readonly picker = false;
+  readonly planetList: readonly string[] = [];
+  readonly showhidePlanetList = () => false;
+  readonly planetSpan = () => '';
+  openclosePlanetList(): void {}
+  planetSelector(_planet: string): void {}
+
+  protected buildDasha(): LalKitabDashaRow[] {
+    return lalKitab35YearDasha(this.userProfileData.dob, this.arrPlanetData);
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { lkDateText } from '../shared/lalkitab-annual';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { varshphalPeriods, type VarshphalPeriodRow } from './varshphal-periods.calc';
+
+/** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
+@Component({
+  selector: 'app-lal-kitab-varshphal',
+  templateUrl: 'lal-kitab-varshphal.page.html',
+  styleUrl: '../shared/lalkitab-screen.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent, RunningYearPickerComponent,
+  ],
+})
+export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
+  protected readonly introKey = 'lal-kitab-varshphal';
+  readonly arrVarshphal = signal<VarshphalPeriodRow[]>([]);
+  readonly dateText = lkDateText;
+
+  protected resetChart(): void {
+    this.picture.set('');
+    this.arrVarshphal.set([]);
+  }
+
+  protected varshpalMethod(): void {
+    const w = this.yearWindow();
+    this.arrVarshphal.set(w ? varshphalPeriods(this.arrPlanetDataRevised, w.startDate) : []);
+  }
+}

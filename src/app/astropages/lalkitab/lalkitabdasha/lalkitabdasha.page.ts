@@ -1,0 +1,86 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { interfaceLanguage } from '../../../domain/rules';
+import { lkDateText } from '../shared/lalkitab-annual';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { lalKitabChart } from '../shared/lalkitab-frame';
+import { LalKitabPageBase } from '../shared/lalkitab-page';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from './cycle.calc';
+
+type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
+
+/** The 35-year cycle: the birth chart and the nine planet periods from the birth date, three times over, the running one marked. */
+@Component({
+  selector: 'app-lalkitabdasha',
+  templateUrl: 'lalkitabdasha.page.html',
+  styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabdasha.page.scss'],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+  ],
+})
+export class LalkitabdashaPage extends LalKitabPageBase {
+  protected readonly introKey = 'lal-kitab-dasha';
+  readonly cycleNumbers = [1, 2, 3] as const;
+  readonly planets = ARR_LAL_KITAB_DASHA;
+  readonly picture = signal('');
+  readonly arrLalKitabDasha = signal<LalKitabCycleRow[] | undefined>(undefined);
+  readonly currDasha = signal<{ planet: string; cycle: 1 | 2 | 3 } | undefined>(undefined);
+  readonly segment = signal<CycleValue>('cycle1');
+  currentCycle: CycleValue = 'cycle1';
+  readonly dateText = lkDateText;
+
+  get hindi(): boolean {
+    return interfaceLanguage(this.gv.getPreference('langtype')) === 'hn';
+  }
+
+  protected override prepare(): void {
+    this.segment.set(this.currentCycle);
+  }
+
+  protected resetChart(): void {
+    this.picture.set('');
+  }
+
+  protected afterPlanets(ticket: number): void {
+    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then((p) => p && this.picture.set(p));
+    this.getLalKitabDasha();
+  }
+
+  getLalKitabDasha(): void {
+    this.arrLalKitabDasha.set(lalKitabCycles(this.userProfileData.dob));
+    this.getCurrentRunningDasha();
+  }
+
+  getCurrentRunningDasha(): void {
+    const rows = this.arrLalKitabDasha();
+    const running = rows ? currentRunningDasha(rows, new Date()) : undefined;
+    this.currDasha.set(running);
+    if (running) this.currentCycle = `cycle${running.cycle}`;
+    this.segment.set(this.currentCycle);
+  }
+
+  isRunning(planet: string, cycle: number): boolean {
+    const c = this.currDasha();
+    return !!c && c.planet === planet && c.cycle === cycle;
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'cycle1' || value === 'cycle2' || value === 'cycle3') this.segment.set(value);
+  }
+
+  /** "Chart Options" here goes back to the screen it was opened from. */
+  override changeChart(): void {
+    void this.nav.back();
+  }
+
+  /** The row of `planet`, if the dates are made. */
+  rowOf(planet: string): LalKitabCycleRow | undefined {
+    return this.arrLalKitabDasha()?.find((r) => r.planet === planet);
+  }
+}

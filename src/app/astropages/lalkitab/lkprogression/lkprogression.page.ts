@@ -1,0 +1,86 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { interfaceLanguage } from '../../../domain/rules';
+import { RequestSequence } from '../../../services/screen-requests';
+import { lkRunningYear } from '../shared/lalkitab-annual';
+import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
+import { lalKitabChart } from '../shared/lalkitab-frame';
+import { LalKitabPageBase } from '../shared/lalkitab-page';
+import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { progressionWindow } from './lkprogression.calc';
+
+/** The 36-year progression: the birth chart with the house of the running year marked. */
+@Component({
+  selector: 'app-lkprogression',
+  templateUrl: 'lkprogression.page.html',
+  styleUrl: '../shared/lalkitab-screen.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent, RunningYearPickerComponent,
+  ],
+})
+export class LkprogressionPage extends LalKitabPageBase {
+  private readonly translate = inject(TranslateService);
+  protected readonly introKey = 'lal-kitab-progression';
+  /** Three 36-year cycles. */
+  readonly maxYear = 108;
+  readonly runningYear = signal(0);
+  readonly window = signal({ startDate: '', endDate: '' });
+  readonly picture = signal('');
+  private loaded = false;
+  private visit = 0;
+  private readonly pictures = new RequestSequence();
+
+  protected override prepare(): void {
+    this.loaded = false;
+    // Not capped: a chart older than the list opens on its own year.
+    this.runningYear.set(lkRunningYear(this.userProfileData.dob, new Date(), 365.24));
+    this.getTimePeriod();
+  }
+
+  getTimePeriod(): void {
+    this.window.set(progressionWindow(this.userProfileData.dob, this.runningYear()));
+  }
+
+  protected resetChart(): void {
+    this.picture.set('');
+  }
+
+  protected afterPlanets(ticket: number): void {
+    this.visit = ticket;
+    this.loaded = true;
+    this.getLaalKitabData();
+  }
+
+  getLaalKitabData(): void {
+    const mine = this.pictures.next();
+    const markup = this.lalKitabMarkup(lalKitabChart(this.arrPlanetData), this.runningYear());
+    void this.drawPicture(markup, this.visit).then((p) => p && this.pictures.isLatest(mine) && this.picture.set(p));
+  }
+
+  updateLKChart(year: number): void {
+    this.runningYear.set(year);
+    this.getTimePeriod();
+    this.resetChart();
+    if (this.loaded) this.getLaalKitabData();
+  }
+
+  private t(key: string): string {
+    const text: unknown = this.translate.instant(key);
+    return typeof text === 'string' ? text : key;
+  }
+
+  windowLine(): string {
+    const { startDate, endDate } = this.window();
+    if (!startDate) return '';
+    const y = this.runningYear();
+    switch (interfaceLanguage(this.gv.getPreference('langtype'))) {
+      case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
+      case 'rs': return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;
+      default: return `Running Year ${y} From ${startDate} To ${endDate}`;
+    }
+  }
+}

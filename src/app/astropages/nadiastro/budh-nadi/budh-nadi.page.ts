@@ -1,0 +1,97 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import type { PlanetRecord } from '../../../domain/records';
+import { GlobalVars } from '../../../functions/global-vars';
+import { copyRecords } from '../../../functions/planets/record-copy';
+import { RequestSequence } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from './budh-nadi.calc';
+
+/** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
+@Component({
+  selector: 'app-budh-nadi',
+  templateUrl: 'budh-nadi.page.html',
+  styleUrl: 'budh-nadi.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet],
+})
+export class BudhNadiPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly infoIcon = informationCircleOutline;
+  arrMainData: PlanetRecord[] = [];
+  arrPlanetData: PlanetRecord[] = [];
+  arrAscToPlanets: BudhNadiRow[] = [];
+  arrPlanetsToAsc: BudhNadiRow[] = [];
+  arrNavamshaFromAries: BudhNadiRow[] = [];
+  arrPlanetsToPlanets: BudhNadiPairRow[] = [];
+  /** The chart could not be read: said instead of four empty sections. */
+  failed = false;
+
+  private readonly visits = new RequestSequence();
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.arrAscToPlanets = [];
+    this.arrPlanetsToAsc = [];
+    this.arrNavamshaFromAries = [];
+    this.arrPlanetsToPlanets = [];
+    this.failed = false;
+    void this.load(this.visits.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.visits.next();
+  }
+
+  private async load(ticket: number): Promise<void> {
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.visits.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') {
+        this.failed = true;
+        void this.gv.showAlertMessage(failureAlertKey('planets'));
+      }
+      this.cdr.markForCheck();
+      return;
+    }
+    try {
+      this.gv.updatePlanetData(outcome.value);
+      this.arrMainData = copyRecords(outcome.value);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 5);
+      this.getYearnDate();
+    } catch (err) {
+      console.log(err);
+      this.failed = true;
+      void this.gv.showAlertMessage(failureAlertKey('planets'));
+    }
+    this.cdr.markForCheck();
+  }
+
+  /** The four tables of the chart in view. */
+  getYearnDate(): void {
+    const t = budhNadiTables(this.arrMainData, this.arrPlanetData, String(this.openChart.profile.dob ?? ''));
+    this.arrAscToPlanets = t.arrAscToPlanets;
+    this.arrPlanetsToAsc = t.arrPlanetsToAsc;
+    this.arrNavamshaFromAries = t.arrNavamshaFromAries;
+    this.arrPlanetsToPlanets = t.arrPlanetsToPlanets;
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'budh-nadi');
+  }
+}

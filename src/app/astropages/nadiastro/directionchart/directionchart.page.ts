@@ -1,0 +1,126 @@
+import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
+import type { PlanetRecord } from '../../../domain/records';
+import { interfaceLanguage } from '../../../domain/rules';
+import { CHART_AREA_PX } from '../../../functions/chart/geometry';
+import { chartPictureRatio, renderChartPicture } from '../../../functions/chart/picture';
+import { GlobalVars } from '../../../functions/global-vars';
+import { PngRenderer } from '../../../platform/png-renderer';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { directionChartMarkup } from './direction-chart.calc';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+
+/** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
+@Component({
+  selector: 'app-directionchart',
+  templateUrl: 'directionchart.page.html',
+  styleUrl: 'directionchart.page.scss',
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+})
+export class DirectionchartPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly png = inject(PngRenderer);
+  private readonly loadingController = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly infoIcon = informationCircleOutline;
+  arrPlanetData: PlanetRecord[] = [];
+  /** The background in the interface language: Hindi has its own picture. */
+  readonly hindi = signal(false);
+  /** The rendered boxes, '' while being made. */
+  readonly picture = signal('');
+  /** The chart could not be read or drawn: said under the header instead of an empty area. */
+  readonly failed = signal(false);
+
+  private readonly visits = new RequestSequence();
+
+  ionViewWillEnter(): void {
+    this.hindi.set(interfaceLanguage(this.gv.getPreference('langtype')) === 'hn');
+    this.resetChart();
+    void this.getPlanetData(this.visits.next());
+  }
+
+  ionViewWillLeave(): void {
+    this.visits.next();
+  }
+
+  /** The open chart's planets (cached, else fetched behind "Retrieving chart details..."), then the chart. */
+  async getPlanetData(ticket: number): Promise<void> {
+    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    if (!this.visits.isLatest(ticket)) return;
+    if (!outcome.ok) {
+      if (outcome.failure !== 'closed') this.fail(failureAlertKey('planets'));
+      return;
+    }
+    try {
+      this.arrPlanetData = completeBirthChart(this.gv, outcome.value, 1);
+    } catch (err) {
+      console.log(err);
+      this.fail(failureAlertKey('planets'));
+      return;
+    }
+    await this.generateDirectionChart(ticket);
+  }
+
+  /** The nine planets by direction, on the square the chart pictures are drawn on. */
+  getDirectionChart(): string {
+    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 5);
+    return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
+  }
+
+  async generateDirectionChart(ticket: number): Promise<void> {
+    const markup = this.getDirectionChart();
+    try {
+      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.document, chartPictureRatio(this.document.defaultView)),
+      );
+      if (!this.visits.isLatest(ticket)) return;
+      this.picture.set(encodeURI(dataUrl));
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      if (this.visits.isLatest(ticket)) this.fail('tryAgain');
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  resetChart(): void {
+    this.picture.set('');
+    this.failed.set(false);
+    this.arrPlanetData = [];
+  }
+
+  private fail(alertKey: string): void {
+    this.failed.set(true);
+    void this.gv.showAlertMessage(alertKey);
+    this.cdr.markForCheck();
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'direction-chart');
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  get chartName(): string {
+    return String(this.openChart.profile.userName ?? '').slice(0, 8);
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { provideChartRenderer } from '../../../chart-providers';
+import { GlobalVars } from '../../../functions/global-vars';
+import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { backendChart } from '../../../components/technique-chart-panel/testing';
+import { NadiprogressionPage } from './nadiprogression.page';
+
+function setup(style: number) {
+  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
+    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
+  const gv = TestBed.inject(GlobalVars);
+  gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
+  const page = TestBed.runInInjectionContext(() => new NadiprogressionPage());
+  page.CHART_TYPE_PREF = style;
+  page.saText = 'Sa <Month YYYY> <Previous sign>';
+  page.raText = 'Ra <Month YYYY> <Previous sign>';
+  page.keText = 'Ke <Month YYYY> <Previous sign>';
+  const planets = backendChart();
+  gv.updatePlanetData(planets);
+  return { page, planets: gv.excludePlanets(planets, 1) };
+}
+
+describe('the minor progression screen', () => {
+  // Ascendant Libra; Saturn in Pisces, Rahu in Gemini, Ketu in Sagittarius. Year 5: Saturn two
+  // signs on (Taurus), the nodes three back (Pisces, Virgo).
+  it.each([[1], [2], [3]])('style %i: the notes name the signs left, read from the drawing just made', (style) => {
+    const { page, planets } = setup(style);
+    page.runningYear = 5;
+    page.stMonth = '09';
+    page.stYear = 2004;
+    const markup = page.nadiMarkup({ chartType: 'D1', planets, d1: planets });
+    expect(markup.match(/kundli-transit-color/g)).toHaveLength(4);
+    page.onChartDrawn();
+    expect(page.yearNotes()).toEqual(['Sa March 2005 Aries', 'Ra March 2005 Aries', 'Ke March 2005 Libra']);
+  });
+
+  it('a year whose chart cannot be drawn shows no notes of the year before', () => {
+    const { page, planets } = setup(1);
+    page.runningYear = 5;
+    page.nadiMarkup({ chartType: 'D1', planets, d1: planets });
+    page.onChartDrawn();
+    expect(page.yearNotes()).toHaveLength(3);
+    page.onChartFailed();
+    expect(page.yearNotes()).toEqual([]);
+    expect(page.chartFailed).toBe(true);
+  });
+});

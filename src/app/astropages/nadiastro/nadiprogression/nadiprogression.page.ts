@@ -1,0 +1,64 @@
+import { Component } from '@angular/core';
+
+import { chartStyleOf } from '../../../domain/rules';
+import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
+import { signChangeNotes, type SignChangeNotes } from './minor-progression.calc';
+
+/**
+ * Minor progression: Jupiter one house a year, Saturn one every 2.5 years, the nodes one back
+ * every 1.5 years; in a year of a move, the month and the sign left.
+ */
+@Component({
+  selector: 'app-nadiprogression',
+  templateUrl: '../shared/nadi-year-screen.html',
+  styleUrl: '../shared/nadi-year-screen.scss',
+  imports: NADI_YEAR_SCREEN_IMPORTS,
+})
+export class NadiprogressionPage extends NadiYearScreen {
+  readonly titleKey = 'Minor Progression';
+  readonly introKey = 'nadi-progression-first';
+  readonly nadiMode = 0;
+
+  saText = '';
+  raText = '';
+  keText = '';
+  saDispText = '';
+  raDispText = '';
+  keDispText = '';
+
+  override getTranslatedText(): void {
+    super.getTranslatedText();
+    this.saText = this.t('NADI_SATURN_TEXT');
+    this.raText = this.t('NADI_RAHU_TEXT');
+    this.keText = this.t('NADI_KETU_TEXT');
+  }
+
+  /** The notes of the year from the rows the drawing just published. */
+  protected override yearDrawn(): void {
+    this.setNotes(
+      signChangeNotes({
+        year: this.runningYear,
+        rows: this.gv.NADI_PLANET_DATA,
+        style: chartStyleOf(this.CHART_TYPE_PREF),
+        lagnaSign: this.gv.LAGNA_SIGN,
+        stMonth: this.stMonth,
+        stYear: this.stYear,
+        templates: { saturn: this.saText, rahu: this.raText, ketu: this.keText },
+      }),
+    );
+  }
+
+  protected override yearCleared(): void {
+    this.setNotes({ saturn: '', rahu: '', ketu: '' });
+  }
+
+  override yearNotes(): string[] {
+    return [this.saDispText, this.raDispText, this.keDispText].filter((t) => t !== '');
+  }
+
+  private setNotes(n: SignChangeNotes): void {
+    this.saDispText = n.saturn;
+    this.raDispText = n.rahu;
+    this.keDispText = n.ketu;
+  }
+}

@@ -1,0 +1,156 @@
+import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { OpenChart } from '../../../state/open-chart';
+import { periodLine } from '../../bcp/shared/bcp.texts';
+import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from './nadi-year';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+
+export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent, 
+  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  RunningYearPickerComponent,
+];
+
+/**
+ * A Nadi screen of one year of life: the birth chart with the progressed bodies of the running
+ * year drawn over it, the year picker, the year's period and the theme's notes. The year is
+ * worked out afresh from today's date at every entry; another year redraws from the records
+ * already held. Each page extends it with its title, intro key and progression mode.
+ */
+@Directive()
+export abstract class NadiYearScreen {
+  protected readonly gv = inject(GlobalVars);
+  protected readonly openChart = inject(OpenChart);
+  protected readonly translate = inject(TranslateService);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  abstract readonly titleKey: string;
+  abstract readonly introKey: string;
+  /** The renderer's progression mode: 0 minor, 1 major. */
+  abstract readonly nadiMode: number;
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly maxYear = NADI_MAX_YEAR;
+
+  runningYear = 0;
+  bcpStartDate = '';
+  bcpEndDate = '';
+  stMonth = '';
+  stYear = 0;
+  CHART_TYPE_PREF: unknown = 1;
+  lang: InterfaceLanguage = 'en';
+  NadiProgressionNote1 = '';
+  NadiProgressionNote2 = '';
+  /** The year's chart could not be drawn: nothing is shown of an earlier year. */
+  chartFailed = false;
+
+  protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+
+  /** Each drawing: the birth chart with the progressed bodies of the running year. */
+  readonly nadiMarkup = (drawn: DrawnChart): string =>
+    this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', this.nadiMode);
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+    this.gv.setCurrentMenuItem();
+  }
+
+  ionViewWillEnter(): void {
+    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.getTranslatedText();
+    this.chartFailed = false;
+    this.findCurrentYear();
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.panel().ionViewWillLeave();
+  }
+
+  /** The theme's notes, read at every entry so that a new theme shows on the next visit. */
+  getTranslatedText(): void {
+    const [first, second] = themeNoteKeys(this.gv.getPreference('theme'));
+    this.NadiProgressionNote1 = this.t(first);
+    this.NadiProgressionNote2 = this.t(second);
+  }
+
+  findCurrentYear(): void {
+    this.runningYear = nadiRunningYear(this.openChart.profile.dob, new Date());
+    this.getTimePeriod();
+  }
+
+  getTimePeriod(): void {
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    this.bcpStartDate = p.start;
+    this.bcpEndDate = p.end;
+    this.stMonth = p.stMonth;
+    this.stYear = p.stYear;
+  }
+
+  /** A year from the picker (also the year shown): the period and the chart of that year. */
+  updateNadiChart(year: number): void {
+    this.runningYear = year;
+    this.getTimePeriod();
+    this.chartFailed = false;
+    this.yearCleared();
+    this.panel().refresh();
+    this.cdr.markForCheck();
+  }
+
+  get periodText(): string {
+    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
+  }
+
+  onChartDrawn(): void {
+    this.chartFailed = false;
+    this.yearDrawn();
+    this.cdr.markForCheck();
+  }
+
+  onChartFailed(): void {
+    this.chartFailed = true;
+    this.yearCleared();
+    this.cdr.markForCheck();
+  }
+
+  /** What the screen reads of a drawing just made (the renderer's published rows). */
+  protected yearDrawn(): void {}
+  /** Clears what the screen showed of the year before. */
+  protected yearCleared(): void {}
+
+  /** The lines shown under the chart for the year (the sign-change notes). */
+  yearNotes(): string[] {
+    return [];
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, this.introKey);
+  }
+
+  changeChart(): void {
+    void this.nav.navigateBack('/selectchart');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  get chartName(): string {
+    return String(this.openChart.profile.userName ?? '').slice(0, 8);
+  }
+}
