@@ -16,6 +16,7 @@ export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   'Mid Point of VIII', 'in House no', 'FAQ_TITLE',
   'Please wait while we generate report for you', 'Order Successfully Placed',
   'Untitled', 'North Chart', 'PRASHNA_NAVAMSHA_TITLE', 'PRASHNA_NUMBER_LINE',
+  'TO_FIXED',
 ];
 
 export function isSameEverywhere(text: string): boolean {
