@@ -125,6 +125,11 @@ export const routes: Routes = [
   { path: 'nadiprogressionsecond', loadComponent: () => import('./astropages/nadiastro/nadiprogressionsecond/nadiprogressionsecond.page').then((m) => m.NadiprogressionsecondPage) },
   { path: 'directionchart', loadComponent: () => import('./astropages/nadiastro/directionchart/directionchart.page').then((m) => m.DirectionchartPage) },
   { path: 'budh-nadi', loadComponent: () => import('./astropages/nadiastro/budh-nadi/budh-nadi.page').then((m) => m.BudhNadiPage) },
+  { path: 'repupgrah', loadComponent: () => import('./astropages/appreports/repupgrah/repupgrah.page').then((m) => m.RepupgrahPage) },
+  { path: 'baladiavasthas', loadComponent: () => import('./astropages/appreports/baladiavasthas/baladiavasthas.page').then((m) => m.BaladiavasthasPage) },
+  { path: 'reppanchadamaitri', loadComponent: () => import('./astropages/appreports/reppanchadamaitri/reppanchadamaitri.page').then((m) => m.ReppanchadamaitriPage) },
+  { path: 'repplanetstrength', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repplanetstrength/repplanetstrength.page').then((m) => m.RepplanetstrengthPage) },
+  { path: 'repdietyreport', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdietyreport/repdietyreport.page').then((m) => m.RepdietyreportPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+
+import { PLANET_STRENGTH_DATA } from '../../../datafiles/planetstrengthdata';
+import { failureAlertKey } from '../../../state/open-chart';
+import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
+import * as calc from './avasthas.calc';
+
+export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
+
+/**
+ * "Avasthas": the Baladi, Jaagritadi and Sayanadi states of the open chart's bodies. The Baladi
+ * table needs only the planets; the other two also need the vedic sunrise of the birth panchang.
+ */
+@Component({
+  selector: 'app-baladiavasthas',
+  templateUrl: 'baladiavasthas.page.html',
+  styleUrl: '../report-frame/report-frame.scss',
+  imports: REPORT_FRAME_IMPORTS,
+})
+export class BaladiavasthasPage extends ReportFrame {
+  readonly setup: ReportSetup = { title: 'Avasthas', infoKey: 'avasthas', mode: 2, menu: 'none' };
+
+  vedicSunrise = '';
+  /** Whole ghatis from the vedic sunrise to the birth. */
+  janamGhatiData = 0;
+  arrStrength: calc.AvasthaRow[] = [];
+  arrSayanadiAvasthas: calc.AvasthaRow[] = [];
+  readonly arrAvasthasTable = calc.SAYANADI_STATES;
+  /** The birth panchang could not be read: the two tables that need it say so. */
+  panchangFailed = false;
+
+  protected override beforeLoad(): void {
+    this.arrStrength = [];
+    this.arrSayanadiAvasthas = [];
+    this.panchangFailed = false;
+  }
+
+  protected async compute(ticket: number): Promise<void> {
+    calc.getBaladiAvasthas(this.arrPlanetData);
+    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHAANG });
+    if (!this.requests.isLatest(ticket)) return;
+    if (!panchang.ok) {
+      if (panchang.failure !== 'closed') {
+        this.panchangFailed = true;
+        void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      }
+      return;
+    }
+    this.vedicSunrise = String(panchang.value.vedic_sunrise ?? '');
+    this.arrStrength = calc.getJaagritadiAvasthas(this.arrPlanetData, PLANET_STRENGTH_DATA);
+    this.janamGhatiData = calc.janamGhati(this.userProfileData.tob, this.vedicSunrise);
+    if (!Number.isFinite(this.janamGhatiData)) throw new Error(`No vedic sunrise time in "${this.vedicSunrise}"`);
+    this.arrSayanadiAvasthas = calc.getSayanadiavasthas(this.arrPlanetData, this.janamGhatiData);
+  }
+
+  baladi(record: { [field: string]: unknown }): string {
+    return String(record['Avasthas'] ?? '');
+  }
+}

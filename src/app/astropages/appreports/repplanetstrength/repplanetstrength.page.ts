@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+
+import { ChartFunctions } from '../../../functions/chart-functions';
+import type { PlanetStrengthScore, SignStrengthScore } from '../../../functions/jaimini-strength/types';
+import { jaiminiScores } from '../../appdashas/sign-dasha-screen/jaimini-scores';
+import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
+
+/**
+ * "Strengths of Planets & Signs": the Jaimini strengths of the open chart's planets and signs and
+ * the planets that hold the posts of Brahma, Rudra and Maheshwara. The figures come from the
+ * shared strength operations; the two drawings they read are discarded.
+ */
+@Component({
+  selector: 'app-repplanetstrength',
+  templateUrl: 'repplanetstrength.page.html',
+  styleUrl: '../report-frame/report-frame.scss',
+  imports: REPORT_FRAME_IMPORTS,
+})
+export class RepplanetstrengthPage extends ReportFrame {
+  private readonly chartFunctions = inject(ChartFunctions);
+
+  readonly setup: ReportSetup = { title: 'Strengths of Planets & Signs', infoKey: 'strengths-of-planet-and-signs', mode: 2, menu: 'init' };
+
+  arrPlanetStrength: PlanetStrengthScore[] = [];
+  arrSignStrength: SignStrengthScore[] = [];
+  arrBVM: string[] = ['', '', ''];
+  readonly captions = ['Brahma', 'Rudra', 'Maheswara'];
+
+  protected override beforeLoad(): void {
+    this.arrPlanetStrength = [];
+    this.arrSignStrength = [];
+    this.arrBVM = ['', '', ''];
+  }
+
+  protected compute(): void {
+    this.generateD1Chart();
+  }
+
+  /** The North drawing and planet scores, then the South drawing, sign scores and the three posts. */
+  generateD1Chart(): void {
+    const scores = jaiminiScores(this.chartFunctions, this.arrPlanetData, this.arrPlanetData, 'total');
+    this.arrPlanetStrength = scores.arrPlanetStrength;
+    this.arrSignStrength = scores.arrSignStrength;
+    this.arrBVM = scores.arrBVM;
+  }
+
+  /** A translated name cut to its first `n` characters. */
+  cut(name: string, n: number): string {
+    return String(this.translate.instant(name)).slice(0, n);
+  }
+}

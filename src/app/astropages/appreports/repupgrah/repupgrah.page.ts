@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+
+import type { PlanetRecord } from '../../../domain/records';
+import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
+import { degreeCell, nakshatraCell, signCellKey } from './upgrah-rows';
+
+/** "Upgrah": the sub-planets of the open chart with their sign, degree and nakshatra, as the backend sent them. */
+@Component({
+  selector: 'app-repupgrah',
+  templateUrl: 'repupgrah.page.html',
+  styleUrl: '../report-frame/report-frame.scss',
+  imports: REPORT_FRAME_IMPORTS,
+})
+export class RepupgrahPage extends ReportFrame {
+  readonly setup: ReportSetup = { title: 'Upgrah', mode: 3, menu: 'init' };
+
+  /** The interface language, read on every entry. */
+  langtype: unknown = 'en';
+
+  readonly degree = degreeCell;
+
+  protected override beforeLoad(): void {
+    this.langtype = this.gv.getPreference('langtype');
+  }
+
+  /** The table shows the filtered list itself. */
+  protected compute(): void {}
+
+  signKey(record: PlanetRecord): string | null {
+    return signCellKey(String(record.sign ?? ''), this.langtype);
+  }
+
+  nakshatra(record: PlanetRecord): string {
+    return nakshatraCell(record['cnakshatra'], record['cnakshatra_pad'], (k) => this.translate.instant(k) as string);
+  }
+
+  karak(record: PlanetRecord): string {
+    return typeof record['karakname'] === 'string' ? record['karakname'] : '';
+  }
+}
