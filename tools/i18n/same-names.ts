@@ -1,14 +1,22 @@
 /**
  * Texts that rightly read the same in English, Hindi and Russian: codes (numbers, division codes
- * D1 to D150, AM/PM), proper names of other products, and the names of the interface languages,
- * which the language list shows in each language's own script.
+ * D1 to D150, AM/PM), proper names of other products, the names of the interface languages,
+ * which the language list shows in each language's own script, and the few texts that screens
+ * show in English whatever the language (given by key).
  */
 export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   /^\d+$/,
   /^D\d+$/,
   'AM', 'PM',
-  'Google', 'YouTube',
+  // The BSP abbreviation, which the Russian texts keep in Latin letters as they keep BCP.
+  'BSP',
+  'Google', 'YouTube', 'Google Play', 'App Store',
   'English', 'Hindi', 'Russian',
+  // Shown in English in every language.
+  'Mid Point of VIII', 'in House no', 'FAQ_TITLE',
+  'Please wait while we generate report for you', 'Order Successfully Placed',
+  'Untitled', 'North Chart', 'PRASHNA_NAVAMSHA_TITLE', 'PRASHNA_NUMBER_LINE',
+  'TO_FIXED',
 ];
 
 export function isSameEverywhere(text: string): boolean {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import {
   IonAccordion, IonAccordionGroup, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
@@ -13,7 +14,7 @@ import { faqEntries } from './faq.entries';
   selector: 'app-faq',
   templateUrl: 'faq.page.html',
   styleUrl: 'faq.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe],
 })
 export class FaqPage {
   private readonly gv = inject(GlobalVars);
