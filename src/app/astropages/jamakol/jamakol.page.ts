@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+  IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
   LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -43,7 +43,7 @@ export interface JamakolPoint {
   selector: 'app-jamakol',
   templateUrl: 'jamakol.page.html',
   styleUrl: 'jamakol.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon, IonLabel, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
 })
 export class JamakolPage {
   private readonly gv = inject(GlobalVars);
