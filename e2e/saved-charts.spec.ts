@@ -61,11 +61,9 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   const defaultOrder = await tileEvents(menu);
   expect(defaultOrder.slice(0, 3)).toEqual(['charts', 'bcpbsp', 'nadiastro']);
   expect(defaultOrder.at(-1)).toBe('tithi');
-  const disabled = menu.locator('.card-tile[disabled]');
-  expect(await disabled.count()).toBeGreaterThan(0);
-  await expect(disabled.locator('.card-note')).toHaveCount(await disabled.count());
-  await expect(menu.locator('.card-tile:not([disabled]) .card-note')).toHaveCount(0);
-  await expect(menu.locator('.card-tile[disabled] .tag')).toHaveCount(0); // no "New" or "Beta" on a card that cannot open
+  // every card's screen is built: none is disabled and none says "Not available yet"
+  await expect(menu.locator('.card-tile[disabled]')).toHaveCount(0);
+  await expect(menu.locator('.card-tile .card-note')).toHaveCount(0);
   await expect(menu.locator('.card-tile[data-cardevent="dasha"] .tag-new')).toHaveText('New');
   await expect(page.locator('app-clients')).toHaveClass(/ion-page-hidden/); // the page transition is over
   await page.screenshot({ path: 'test-results/saved-charts-chart-menu.png', fullPage: true });
