@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { YOGINI_DASHA, YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
 import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import {
-  firstMahaDashaStart, progressLagnaMessage, progressionWalk, rotatedLagnaSign, runningIndex, yoginiAtBirth, yoginiMahaDashas,
+  firstMahaDashaStart, progressLagnaMessage, progressLagnaNote, progressionWalk, rotatedLagnaSign, runningIndex, yoginiAtBirth, yoginiMahaDashas,
   yoginiNumberOfNakshatra, yoginiSubPeriods, type YoginiPeriodRow,
 } from './yogini.calc';
 
@@ -168,5 +168,27 @@ describe('the progressed-lagna note', () => {
   it('the chart turns to the sign where the Moon’s nakshatra begins, only when asked', () => {
     expect(rotatedLagnaSign({ cnakshatra: 'Krittika', fullDegree: 28 }, true)).toBe('Aries');
     expect(rotatedLagnaSign({ cnakshatra: 'Krittika', fullDegree: 28 }, false)).toBe('');
+  });
+});
+
+describe('the progressed-lagna note in Hindi and Russian', () => {
+  const RS: Record<string, string> = {
+    'years#one': 'год', 'years#few': 'года', 'years#many': 'лет', 'months#one': 'месяц', 'months#few': 'месяца', 'months#many': 'месяцев',
+    'and (between counts)': 'и', PROGRESS_LAGNA_CHANGE: 'Прогрессированный лагна сменит знак через {{span}}',
+  };
+  const t = (key: string, params?: Record<string, string>) => (RS[key] ?? key).replace('{{span}}', params?.['span'] ?? '');
+
+  it.each([
+    [1, 6, 'Прогрессированный лагна сменит знак через 1 год и 6 месяцев'],
+    [2, 3, 'Прогрессированный лагна сменит знак через 2 года и 3 месяца'],
+    [5, 0, 'Прогрессированный лагна сменит знак через 5 лет'],
+    [0, 1, 'Прогрессированный лагна сменит знак через 1 месяц'],
+  ])('%i years %i months reads in Russian with its plural forms', (y, m, text) => {
+    expect(progressLagnaNote(y, m, 'rs', t)).toBe(text);
+  });
+
+  it('English stays as the screen writes it, and no change gives no note', () => {
+    expect(progressLagnaNote(1, 6, 'en', t)).toBe('Progress Lagna will change sign after 1 Year and 6 Months');
+    expect(progressLagnaNote(0, 0, 'rs', t)).toBe('');
   });
 });

@@ -12,6 +12,8 @@ import { addDays } from '../../../functions/dates/date-shift';
 import { formatStringToDate, splitAndCreateDate } from '../../../functions/dates/date-text';
 import { dayBoundary as boundary, daysAfter } from '../../../functions/dasha/day-boundaries';
 import { NAKSHATRA_SPAN_MINUTES, getBalance } from '../../../functions/dasha/period-engine';
+import { countedWord } from '../../../functions/labels/counted-words';
+import { interfaceLanguage } from '../../../domain/rules';
 
 export { daysAfter };
 
@@ -214,6 +216,22 @@ export function progressLagnaMessage(years: number, months: number): string {
   if (y > 0 && m !== 0) parts.push('and');
   if (m !== 0) parts.push(m, 'Months');
   return parts.join(' ');
+}
+
+/**
+ * The progressed-lagna note in the interface language: English as above; Hindi and Russian from
+ * the dictionary's sentence with their own word order and counted words ("через 1 год и 6 месяцев").
+ */
+export function progressLagnaNote(
+  years: number, months: number, lang: unknown, t: (key: string, params?: Record<string, string>) => string,
+): string {
+  const english = progressLagnaMessage(years, months);
+  if (!english || interfaceLanguage(lang) === 'en') return english;
+  const y = Number(years) || 0;
+  const m = Number(months) || 0;
+  const parts = [y > 0 ? countedWord(y, 'years', lang, t) : '', m !== 0 ? countedWord(m, 'months', lang, t) : ''];
+  const span = parts.filter((p) => p !== '').join(` ${t('and (between counts)')} `);
+  return t('PROGRESS_LAGNA_CHANGE', { span });
 }
 
 /** The lagna sign the chart is turned to: the Moon's nakshatra's progression sign, or none. */

@@ -16,7 +16,7 @@ import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoading } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { preferenceStore } from '../../../state/preference-store';
-import { rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from './yogini.calc';
+import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from './yogini.calc';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
 import { YoginiDashaState } from './yogini.state';
 
@@ -61,6 +61,13 @@ export class YoginiPage {
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);
+
+  /** The progressed-lagna note in the interface language. */
+  lagnaChangeText(): string {
+    return progressLagnaNote(this.state.YDChangeYear, this.state.YDChangeMonth, this.gv.getPreference('langtype'), (key, params) =>
+      this.translate.instant(key, params) as string,
+    );
+  }
 
   /** The preference in force on the screen. */
   CHART_ROTATE_PREF: unknown = 1;
