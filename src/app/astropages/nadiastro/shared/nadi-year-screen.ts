@@ -41,6 +41,8 @@ export abstract class NadiYearScreen {
   abstract readonly introKey: string;
   /** The renderer's progression mode: 0 minor, 1 major. */
   abstract readonly nadiMode: number;
+  /** The `excludePlanets` mode of the bodies drawn. */
+  readonly excludeMode: number = 1;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;

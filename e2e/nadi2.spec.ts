@@ -1,0 +1,62 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+
+// Navamsha progression and the two Bhrigu pada dashas of a saved chart, opened from the Nadi menu.
+
+async function picturesShown(page: Page, v: Locator, count: number): Promise<void> {
+  await expect(v.locator('.chart-picture')).toHaveCount(count, { timeout: 30000 });
+  for (const img of await v.locator('.chart-picture').all()) {
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  }
+  await noOverlay(page);
+}
+
+async function openTile(page: Page, route: string, selector: string): Promise<Locator> {
+  await screen(page, 'app-nadiastroption').locator(`.nadi-tile[data-route="${route}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  return screen(page, selector);
+}
+
+test('Nadi II: navamsha progression and the two Bhrigu pada dashas', async ({ page, request }) => {
+  test.setTimeout(180000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'nadi2' });
+  await saveChart(request, user, { name: 'Vinayak Kulkarni', date_of_birth: '1980-12-03' });
+  await storeAccount(page, user, 'Meera Joshi');
+  await openSavedChart(page, 'Vinayak Kulkarni');
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="nadiastro"]').click();
+  await expect(page).toHaveURL(/\/nadiastroption$/);
+
+  // navamsha progression: D1 and D9 of the year, the month chart, the navamsa facts
+  const nav = await openTile(page, '/navamsha-progression', 'app-navamsha-progression');
+  await picturesShown(page, nav, 3);
+  await expect(nav.locator('.pushkar-line')).toContainText('Planet in Pushkar Navamsha');
+  await expect(nav.locator('.navamsa-results tr')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/nadi2-navamsha.png', fullPage: true });
+  await nav.locator('ion-segment-button[value="monthly"]').click();
+  await expect(nav.locator('.month-label')).toHaveText('Month 1');
+  await nav.locator('.next-month').click();
+  await expect(nav.locator('.month-label')).toHaveText('Month 2');
+  await picturesShown(page, nav, 3);
+  await page.screenshot({ path: 'test-results/nadi2-navamsha-monthly.png', fullPage: true });
+  await page.goBack();
+
+  // Bhrigu pada dasha: the year's chart with the notes block
+  const bpd = await openTile(page, '/bhrigupadadasha', 'app-bhrigupadadasha');
+  await picturesShown(page, bpd, 1);
+  await expect(bpd.locator('.nadi-note-1')).toContainText('Sun to Saturn');
+  await page.screenshot({ path: 'test-results/nadi2-bhrigu-pada.png', fullPage: true });
+  await page.goBack();
+
+  // the second Bhrigu pada dasha: two charts, 33 major rows, a major row's twelve minors
+  const two = await openTile(page, '/bhrigu-pada-dasha-two', 'app-bhrigu-pada-dasha-two');
+  await picturesShown(page, two, 2);
+  await expect(two.locator('.major-row')).toHaveCount(33);
+  await two.locator('.major-row').first().click();
+  await expect(two.locator('.minor-list tr')).toHaveCount(13);
+  await page.screenshot({ path: 'test-results/nadi2-bhrigu-pada-two.png', fullPage: true });
+  await two.locator('.go-major').click();
+  await expect(two.locator('.major-row')).toHaveCount(33);
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import { Component } from '@angular/core';
+
+import { chartStyleOf } from '../../../domain/rules';
+import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
+import { themeNoteKeys } from '../shared/nadi-year';
+import { bhriguPadaNotes } from './bhrigu-pada.calc';
+
+/**
+ * Bhrigu pada dasha: the Sun to Saturn each one house on after a step of its own; in the year
+ * of a step, the month and the sign left.
+ */
+@Component({
+  selector: 'app-bhrigupadadasha',
+  templateUrl: '../shared/nadi-year-screen.html',
+  styleUrl: '../shared/nadi-year-screen.scss',
+  imports: NADI_YEAR_SCREEN_IMPORTS,
+})
+export class BhrigupadadashaPage extends NadiYearScreen {
+  readonly titleKey = 'Bhrigu Pada Dasha';
+  readonly introKey = 'bhrigu-pada-dasha';
+  readonly nadiMode = 2;
+  override readonly excludeMode = 4;
+
+  progressionText = '';
+  arrProgressedData: { progressedtext: string }[] = [];
+
+  override getTranslatedText(): void {
+    const [first, second] = themeNoteKeys(this.gv.getPreference('theme'), 'Bhrigu Pada Note');
+    this.NadiProgressionNote1 = this.t(first);
+    this.NadiProgressionNote2 = this.t(second);
+    this.progressionText = this.t('NADI_PLANET_TEXT');
+  }
+
+  /** The notes of the year from the rows the drawing just published. */
+  protected override yearDrawn(): void {
+    this.arrProgressedData = bhriguPadaNotes({
+      year: this.runningYear,
+      rows: this.gv.NADI_PLANET_DATA,
+      style: chartStyleOf(this.CHART_TYPE_PREF),
+      lagnaSign: this.gv.LAGNA_SIGN,
+      stMonth: this.stMonth,
+      stYear: this.stYear,
+      template: this.progressionText,
+      t: this.t,
+    }).map((progressedtext) => ({ progressedtext }));
+  }
+
+  protected override yearCleared(): void {
+    this.arrProgressedData = [];
+  }
+
+  override yearNotes(): string[] {
+    return this.arrProgressedData.map((r) => r.progressedtext).filter((t) => t !== '');
+  }
+}

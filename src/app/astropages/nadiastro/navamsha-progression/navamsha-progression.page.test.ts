@@ -1,0 +1,64 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+
+import { provideChartRenderer } from '../../../chart-providers';
+import { backendChart } from '../../../components/technique-chart-panel/testing';
+import type { PlanetRecord } from '../../../domain/records';
+import { GlobalVars } from '../../../functions/global-vars';
+import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { NavamshaProgressionPage } from './navamsha-progression.page';
+
+function setup() {
+  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
+    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
+  const gv = TestBed.inject(GlobalVars);
+  gv.userPreferences = { ...gv.userPreferences, chart_display_type: 2 };
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', {
+    ARR_PLANETS_IN_NAVAMSA: [{ planet: 'Sun', sign: '1,2,3,4,5,6,7,8,9,10,11,12', prediction: 'sun result' }],
+    ARR_NAVAMSA_OF_ASCENDANT: [{ navamsa: 'Scorpio', sign: 'Libra', prediction: 'libra in scorpio' }],
+    'No Planet Available': 'none',
+  });
+  translate.use('en');
+  const page = TestBed.runInInjectionContext(() => new NavamshaProgressionPage());
+  const planets = backendChart();
+  gv.updatePlanetData(planets);
+  return { page, planets: gv.excludePlanets(planets, 1) };
+}
+
+const signOf = (list: readonly PlanetRecord[], name: string) => list.find((p) => p.name === name)?.['sign_number'];
+
+describe('the navamsha progression screen', () => {
+  it('draws the year chart with the progressed Ascendant as lagna and leaves the natal records alone', () => {
+    const { page, planets } = setup();
+    page.runningYear = 5; // Ascendant 5° Libra: navamsha 2, seven years in Libra
+    page.d1Markup({ chartType: 'D1', planets, d1: planets });
+    expect(page.d1RYLagnaSign).toBe('Libra');
+    page.runningYear = 9;
+    page.d1Markup({ chartType: 'D1', planets, d1: planets });
+    expect(page.d1RYLagnaSign).toBe('Scorpio');
+    expect(signOf(planets, 'Ascendant')).toBe(7);
+  });
+
+  it('lists the natal navamsa facts from the drawn navamsa chart', () => {
+    const { page, planets } = setup();
+    const d9 = structuredClone(planets).map((p) => ({ ...p, sign_number: 1, sign: 'Aries' }));
+    page.onD9Drawn({ chartType: 'D9', planets: d9, d1: planets });
+    expect(page.risingNavamsha).toBe('Scorpio'); // 5° Libra: second navamsha, counted from Libra
+    expect(page.finalNavamsaAscendantPrediction).toBe('libra in scorpio');
+    expect(page.arrFinalNavamsaPredictions.map((r) => [r.planet, r.sign_name, r.prediction])[0]).toEqual(['Sun', 'Aries', 'sun result']);
+    expect(page.arrFinalNavamsaPredictions).toHaveLength(7);
+    page.onD9Failed();
+    expect(page.arrFinalNavamsaPredictions).toEqual([]);
+  });
+
+  it.each([[1, 'prevMonth', 12], [12, 'nextMonth', 1], [5, 'nextMonth', 6]] as const)('month %i, %s: month %i', (from, step, to) => {
+    const { page } = setup();
+    (page as unknown as { monthPanel: () => { refresh: () => void } }).monthPanel = () => ({ refresh: () => undefined });
+    page.currentMonth = from;
+    page[step]();
+    expect(page.currentMonth).toBe(to);
+  });
+});
