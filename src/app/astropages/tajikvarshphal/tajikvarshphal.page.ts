@@ -33,6 +33,7 @@ import {
   tripatakiPlanets, type MunthaResultRow, type TajikPeriod,
 } from './tajik.calc';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import * as rowTexts from './annual-row-texts';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
@@ -418,13 +419,11 @@ export class TajikvarshphalPage {
   // ---- Row texts ----
 
   planetLabel(p: PlanetRecord): string {
-    const name = this.t(p.name).slice(0, 4);
-    const karak = typeof p['karakname'] === 'string' && p['karakname'] !== '' ? ` - ${this.t(p['karakname'])}` : '';
-    return name + karak;
+    return rowTexts.planetLabel(p, this.t);
   }
 
   signLabel(sign: unknown): string {
-    return this.t(String(sign ?? '')).slice(0, 3);
+    return rowTexts.signLabel(sign, this.t);
   }
 
   degreeLabel(p: PlanetRecord): string {
@@ -432,12 +431,12 @@ export class TajikvarshphalPage {
   }
 
   nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return `${this.t(String(nakshatra ?? ''))} (${String(pada ?? '')})`;
+    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
   }
 
   /** The saham's sign: the dictionary's short form of the English name for en and rs, the translated name for hn. */
   sahamSign(sign: string): string {
-    return this.lang === 'hn' ? this.t(sign) : this.t(sign.slice(0, 3));
+    return rowTexts.sahamSign(sign, this.lang, this.t);
   }
 
   periodDate(text: string): string {

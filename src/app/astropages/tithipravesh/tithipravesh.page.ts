@@ -21,6 +21,7 @@ import { RequestSequence, withLoading } from '../../services/screen-requests';
 import { OpenChart, type ChartOutcome } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import * as rowTexts from '../tajikvarshphal/annual-row-texts';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
@@ -178,13 +179,11 @@ export class TithipraveshPage {
   // ---- Row texts, as on the Tajik screen ----
 
   planetLabel(p: PlanetRecord): string {
-    const name = this.t(p.name).slice(0, 4);
-    const karak = typeof p['karakname'] === 'string' && p['karakname'] !== '' ? ` - ${this.t(p['karakname'])}` : '';
-    return name + karak;
+    return rowTexts.planetLabel(p, this.t);
   }
 
   signLabel(sign: unknown): string {
-    return this.t(String(sign ?? '')).slice(0, 3);
+    return rowTexts.signLabel(sign, this.t);
   }
 
   degreeLabel(p: PlanetRecord): string {
@@ -192,11 +191,11 @@ export class TithipraveshPage {
   }
 
   nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return `${this.t(String(nakshatra ?? ''))} (${String(pada ?? '')})`;
+    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
   }
 
   sahamSign(sign: string): string {
-    return this.lang === 'hn' ? this.t(sign) : this.t(sign.slice(0, 3));
+    return rowTexts.sahamSign(sign, this.lang, this.t);
   }
 
   eventDate(text: string): string {
