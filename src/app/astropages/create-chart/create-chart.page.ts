@@ -268,6 +268,10 @@ export class CreateChartPage implements ChartFormState {
     this.showplaceList = 0;
   }
 
+  /** The dictionary key of a direction letter (N, S, E, W), shown in the reader's language. */
+  compassKey(letter: string): string {
+    return `Compass ${letter}`;
+  }
   toggleLat(): void {
     fields.toggleLat(this.form);
   }
