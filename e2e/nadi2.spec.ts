@@ -17,7 +17,7 @@ async function openTile(page: Page, route: string, selector: string): Promise<Lo
   return screen(page, selector);
 }
 
-test('Nadi II: navamsha progression and the two Bhrigu pada dashas', async ({ page, request }) => {
+test('Nadi II: navamsha progression, the two Bhrigu pada dashas and BNN progression', async ({ page, request }) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'nadi2' });
@@ -57,6 +57,15 @@ test('Nadi II: navamsha progression and the two Bhrigu pada dashas', async ({ pa
   await page.screenshot({ path: 'test-results/nadi2-bhrigu-pada-two.png', fullPage: true });
   await two.locator('.go-major').click();
   await expect(two.locator('.major-row')).toHaveCount(33);
+  await page.goBack();
+
+  // BNN progression: the four planets' marks in two charts, their major periods and a period's minors
+  const bnn = await openTile(page, '/bnn-progression', 'app-bnn-progression');
+  await picturesShown(page, bnn, 2);
+  await expect(bnn.locator('.major-row').first()).toContainText('Jupiter');
+  await bnn.locator('.major-row').first().click();
+  await expect(bnn.locator('.minor-list tr').nth(1)).toContainText('Jupiter');
+  await page.screenshot({ path: 'test-results/nadi2-bnn.png', fullPage: true });
 
   expect(errors).toEqual([]);
 });

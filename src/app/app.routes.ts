@@ -132,6 +132,7 @@ export const routes: Routes = [
   { path: 'navamsha-progression', loadComponent: () => import('./astropages/nadiastro/navamsha-progression/navamsha-progression.page').then((m) => m.NavamshaProgressionPage) },
   { path: 'bhrigupadadasha', loadComponent: () => import('./astropages/nadiastro/bhrigupadadasha/bhrigupadadasha.page').then((m) => m.BhrigupadadashaPage) },
   { path: 'bhrigu-pada-dasha-two', loadComponent: () => import('./astropages/nadiastro/bhrigu-pada-dasha-two/bhrigu-pada-dasha-two.page').then((m) => m.BhriguPadaDashaTwoPage) },
+  { path: 'bnn-progression', loadComponent: () => import('./astropages/nadiastro/bnn-progression/bnn-progression.page').then((m) => m.BnnProgressionPage) },
   { path: 'repupgrah', loadComponent: () => import('./astropages/appreports/repupgrah/repupgrah.page').then((m) => m.RepupgrahPage) },
   { path: 'baladiavasthas', loadComponent: () => import('./astropages/appreports/baladiavasthas/baladiavasthas.page').then((m) => m.BaladiavasthasPage) },
   { path: 'reppanchadamaitri', loadComponent: () => import('./astropages/appreports/reppanchadamaitri/reppanchadamaitri.page').then((m) => m.ReppanchadamaitriPage) },
