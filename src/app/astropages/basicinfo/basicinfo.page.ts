@@ -20,6 +20,7 @@ import type { PanchapakshiAttributeRow } from '../../functions/panchapakshi-data
 import { Upgrah } from '../../functions/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
+import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from './basic-info.calc';
@@ -173,34 +174,18 @@ export class BasicinfoPage {
     this.requests.next();
   }
 
-  /** The chart's planets (cached, else fetched), completed, then its birth panchang. */
+  /** The chart's planets (cached, else fetched), completed, then its birth panchang, then the facts. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const planets = await this.openChart.planets({ message: RETRIEVING_CHART });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!planets.ok) {
-      if (planets.failure !== 'closed') this.failed('planets');
+    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+      planets: RETRIEVING_CHART,
+      panchang: RETRIEVING_PANCHANG,
+    });
+    if (!records.ok) {
+      if (records.failed) this.failed(records.failed);
       return;
     }
-    try {
-      this.gv.updatePlanetData(planets.value);
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      this.failed('planets');
-      return;
-    }
-    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
-    await this.getPanchangData(ticket);
-  }
-
-  /** The chart's birth panchang (cached, else fetched), then the facts. */
-  async getPanchangData(ticket = this.requests.next()): Promise<void> {
-    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!panchang.ok) {
-      if (panchang.failure !== 'closed') this.failed('panchang');
-      return;
-    }
-    this.arrPanchangData = [panchang.value];
+    this.arrPlanetData = records.planets;
+    this.arrPanchangData = [records.panchang];
     this.generateBasicInfo();
   }
 

@@ -15,6 +15,7 @@ import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from './jamakol.calc';
 import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from './jamakol.picture';
@@ -94,34 +95,18 @@ export class JamakolPage {
     this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
-  /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang. */
+  /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const planets = await this.openChart.planets({ message: RETRIEVING_CHART });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!planets.ok) {
-      if (planets.failure !== 'closed') this.failed('planets');
+    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+      planets: RETRIEVING_CHART,
+      panchang: RETRIEVING_PANCHANG,
+    });
+    if (!records.ok) {
+      if (records.failed) this.failed(records.failed);
       return;
     }
-    try {
-      this.gv.updatePlanetData(planets.value);
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      this.failed('planets');
-      return;
-    }
-    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
-    await this.getPanchangData(ticket);
-  }
-
-  /** The birth panchang (cached or fetched), then the computation in Sunrise mode. */
-  async getPanchangData(ticket = this.requests.next()): Promise<void> {
-    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!panchang.ok) {
-      if (panchang.failure !== 'closed') this.failed('panchang');
-      return;
-    }
-    this.arrPanchangData = [panchang.value];
+    this.arrPlanetData = records.planets;
+    this.arrPanchangData = [records.panchang];
     this.rdoCalcType = '2';
     this.updateChartBasedOnTime();
   }

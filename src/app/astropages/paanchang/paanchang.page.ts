@@ -10,6 +10,7 @@ import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/pa
 import { ChartData } from '../../datafiles/chartdata';
 import { GlobalVars } from '../../functions/global-vars';
 import { RequestSequence } from '../../services/screen-requests';
+import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../appdashas/dashas/dasha-menu';
 import { paanchangFacts, type PaanchangFacts } from './paanchang.calc';
@@ -65,29 +66,16 @@ export class PaanchangPage {
 
   /** The open chart's planets, then its birth panchang, then every text. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const planets = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!planets.ok) {
-      if (planets.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
-      return;
-    }
-    let bodies;
-    try {
-      this.gv.updatePlanetData(planets.value);
-      bodies = this.gv.excludePlanets(planets.value, 2);
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
-      return;
-    }
-    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHAANG });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!panchang.ok) {
-      if (panchang.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+      planets: LOADING_CHART_DETAILS,
+      panchang: RETRIEVING_PANCHAANG,
+    });
+    if (!records.ok) {
+      if (records.failed) void this.gv.showAlertMessage(failureAlertKey(records.failed));
       return;
     }
     try {
-      this.facts = paanchangFacts(panchang.value, bodies, String(this.openChart.profile.tob ?? ''), this.chartData.YOG_DATA, this.facts ?? undefined);
+      this.facts = paanchangFacts(records.panchang, records.planets, String(this.openChart.profile.tob ?? ''), this.chartData.YOG_DATA, this.facts ?? undefined);
     } catch (err) {
       console.error('The panchang could not be worked out', err);
       void this.gv.showAlertMessage('tryAgain');

@@ -11,6 +11,7 @@ import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { GlobalVars } from '../../functions/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from './shadbala.run';
 import type { AcquiredRow } from './shadbala.sthana';
@@ -88,35 +89,20 @@ export class ShadbalaPage {
 
   /**
    * The chart's planets, cached or fetched, completed and without the upagrahas (Gulika and Mandi
-   * too, whichever way the list came: the same chart gives the same strengths); then the panchang.
+   * too, whichever way the list came: the same chart gives the same strengths); then the panchang
+   * and the computation.
    */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const planets = await this.openChart.planets({ message: RETRIEVING_DETAILS });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!planets.ok) {
-      if (planets.failure !== 'closed') this.failed('planets');
+    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+      planets: RETRIEVING_DETAILS,
+      panchang: RETRIEVING_PANCHANG,
+    });
+    if (!records.ok) {
+      if (records.failed) this.failed(records.failed);
       return;
     }
-    try {
-      this.gv.updatePlanetData(planets.value);
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      this.failed('planets');
-      return;
-    }
-    this.arrPlanetData = this.gv.excludePlanets(planets.value, 2);
-    await this.getPanchangData(ticket);
-  }
-
-  /** The chart's birth panchang, cached or fetched; then the computation. */
-  async getPanchangData(ticket = this.requests.next()): Promise<void> {
-    const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!panchang.ok) {
-      if (panchang.failure !== 'closed') this.failed('panchang');
-      return;
-    }
-    this.arrPanchangData = [panchang.value];
+    this.arrPlanetData = records.planets;
+    this.arrPanchangData = [records.panchang];
     await this.getShadBalData(ticket);
   }
 
