@@ -68,6 +68,17 @@ async function phase(label: string, url: string, amount: number, o: BackendLoadO
   return { label, ok, total: result.requests.total, rps: result.requests.total / seconds, p99: result.latency.p99 };
 }
 
+/** A fresh session of an account: the sign-in phase has ended the oldest of its sessions. */
+async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/v1/signin',
+    headers: FORM,
+    payload: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString(),
+  });
+  return { ...a, token: (res.json() as { token: string }).token };
+}
+
 async function register(app: FastifyInstance, i: number): Promise<Account> {
   const email = `load${i}@orvanta.dev`;
   const password = `load-password-${i}`;
@@ -89,13 +100,15 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
   const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: false, devMail: false, rateLimitPerClient: 1_000_000, rateLimitPerAddress: 1_000_000 });
   try {
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
-    const accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
+    let accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
     const pick = (n: number) => accounts[n % accounts.length]!;
 
     const signIns = await phase('sign-in', url, o.signIns, o, '/api/v1/signin', (n) => {
       const a = pick(n);
       return { body: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString() };
     });
+    // Each account has signed in many times, more than the sessions it may keep: save with a live one.
+    accounts = await Promise.all(accounts.map((a) => signIn(app, a)));
     const saves = await phase('chart save', url, o.saves, o, '/api/v1/setuserclient', (n) => {
       const a = pick(n);
       const body = new URLSearchParams({
