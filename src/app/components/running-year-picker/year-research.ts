@@ -61,4 +61,11 @@ export class YearResearch {
   cancel(): void {
     this.requests.next();
   }
+
+  /** A new visit: no events, no failure, no reply of the visit before. */
+  reset(): void {
+    this.cancel();
+    this.events = [];
+    this.failed = false;
+  }
 }

@@ -84,8 +84,7 @@ export class BhriguNaisargicDashaPage {
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     this.dasha = undefined;
     this.chartFailed = false;
-    this.research.events = [];
-    this.research.failed = false;
+    this.research.reset();
     this.findCurrentYear();
     this.researchOnLoad = true;
     this.panel().ionViewWillEnter();
