@@ -41,7 +41,7 @@ test('Nadi: the menu, minor and major progression year by year, the direction ch
     'Minor Progression', 'Major Progression', 'BNN Progression', 'Bhrigu Pada Dasha', 'Bhrigu Pada Dasha 2',
     'Bhrigu Naisargic Dasha', 'Direction Chart', 'Navamsha Progression', 'Budh Nadi',
   ]);
-  await expect(menu.locator('.nadi-tile:enabled')).toHaveCount(8);
+  await expect(menu.locator('.nadi-tile:disabled')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/nadi-menu.png', fullPage: true });
 
   // minor progression opens at today's running year with its period and notes

@@ -69,3 +69,49 @@ test('Nadi II: navamsha progression, the two Bhrigu pada dashas and BNN progress
 
   expect(errors).toEqual([]);
 });
+
+test('Bhrigu naisargic dasha: the rulers of a year highlighted in the birth chart and a division', async ({ page, request }) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'naisargic' });
+  await saveChart(request, user, { name: 'Vinayak Kulkarni', date_of_birth: '1980-12-03' });
+  await storeAccount(page, user, 'Meera Joshi');
+  await openSavedChart(page, 'Vinayak Kulkarni');
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="nadiastro"]').click();
+  await expect(page).toHaveURL(/\/nadiastroption$/);
+
+  const bnd = await openTile(page, '/bhrigu-naisargic-dasha', 'app-bhrigu-naisargic-dasha');
+  await picturesShown(page, bnd, 1);
+  await expect(bnd.locator('.chartTypeSpan')).toHaveText('D1');
+  await expect(bnd.locator('.dasha-heading')).toContainText('Naisargic Dasha of');
+  await expect(bnd.locator('.dasha-result')).toContainText('etc may be experienced by the native.');
+
+  // year 50 from the list: the Moon and the Sun rule together
+  await bnd.locator('.year-label').click();
+  await bnd.locator('.year-entry[data-year="50"]').click();
+  await picturesShown(page, bnd, 1);
+  await expect(bnd.locator('.runningYearSpan')).toHaveText('Year 50');
+  await expect(bnd.locator('.nadi-period')).toHaveText('Running Year 50 From 03-Dec-2029 To 03-Dec-2030');
+  await expect(bnd.locator('.dasha-heading')).toHaveText('Naisargic Dasha of Moon and Sun');
+  await expect(bnd.locator('.dasha-result')).toContainText(/Results related to \d+(st|nd|rd|th) and \d+(st|nd|rd|th) House - /);
+  await page.screenshot({ path: 'test-results/nadi2-naisargic-year50.png', fullPage: true });
+
+  // the navamsa keeps the year; the next year keeps the navamsa
+  await bnd.locator('.division-label').click();
+  await bnd.locator('.picker-entry[data-division="D9"]').click();
+  await picturesShown(page, bnd, 1);
+  await expect(bnd.locator('.chartTypeSpan')).toHaveText('D9');
+  await expect(bnd.locator('.runningYearSpan')).toHaveText('Year 50');
+  await bnd.locator('.next-year').click();
+  await picturesShown(page, bnd, 1);
+  await expect(bnd.locator('.runningYearSpan')).toHaveText('Year 51');
+  await expect(bnd.locator('.chartTypeSpan')).toHaveText('D9');
+  await expect(bnd.locator('.dasha-heading')).toHaveText('Naisargic Dasha of Moon and Sun');
+  await page.screenshot({ path: 'test-results/nadi2-naisargic-d9.png', fullPage: true });
+
+  // "Chart Options" goes back one screen, to the Nadi menu
+  await bnd.locator('.chart-options').click();
+  await expect(page).toHaveURL(/\/nadiastroption$/);
+
+  expect(errors).toEqual([]);
+});

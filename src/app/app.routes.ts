@@ -133,6 +133,7 @@ export const routes: Routes = [
   { path: 'bhrigupadadasha', loadComponent: () => import('./astropages/nadiastro/bhrigupadadasha/bhrigupadadasha.page').then((m) => m.BhrigupadadashaPage) },
   { path: 'bhrigu-pada-dasha-two', loadComponent: () => import('./astropages/nadiastro/bhrigu-pada-dasha-two/bhrigu-pada-dasha-two.page').then((m) => m.BhriguPadaDashaTwoPage) },
   { path: 'bnn-progression', loadComponent: () => import('./astropages/nadiastro/bnn-progression/bnn-progression.page').then((m) => m.BnnProgressionPage) },
+  { path: 'bhrigu-naisargic-dasha', loadComponent: () => import('./astropages/nadiastro/bhrigu-naisargic-dasha/bhrigu-naisargic-dasha.page').then((m) => m.BhriguNaisargicDashaPage) },
   { path: 'repupgrah', loadComponent: () => import('./astropages/appreports/repupgrah/repupgrah.page').then((m) => m.RepupgrahPage) },
   { path: 'baladiavasthas', loadComponent: () => import('./astropages/appreports/baladiavasthas/baladiavasthas.page').then((m) => m.BaladiavasthasPage) },
   { path: 'reppanchadamaitri', loadComponent: () => import('./astropages/appreports/reppanchadamaitri/reppanchadamaitri.page').then((m) => m.ReppanchadamaitriPage) },

@@ -10,7 +10,7 @@ import { RunningYearPickerComponent } from '../../../components/running-year-pic
 import {
   focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
 } from '../../../components/running-year-picker/running-year';
-import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
+import { YearResearch } from '../../../components/running-year-picker/year-research';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
@@ -20,9 +20,7 @@ import { GlobalVars } from '../../../functions/global-vars';
 import { getHouseNumberText } from '../../../functions/labels/number-texts';
 import { SpecialPoints } from '../../../functions/special-points';
 import { ApiService } from '../../../services/api.service';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import { samePreferenceValue } from '../../../state/preference-map';
 import {
   STARTING_POINTS, bspRulesOfYear, getBCP2, getBSPResult, startingPointSign, type BcpDetailRow, type BcpTexts, type BspResult,
   type HouseResultRow, type PlanetSignificationRow,
@@ -51,8 +49,6 @@ export abstract class BcpChartScreen {
   private readonly translate = inject(TranslateService);
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
-  private readonly api = inject(ApiService);
-  private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -78,9 +74,17 @@ export abstract class BcpChartScreen {
   arrBSPDetails: BspRuleRow[] = [];
   arrBSPResult: BspResult[] = [];
   arrBCPData: BcpDetailRow[] = [];
-  arrResearchExp: ResearchEventRow[] = [];
-  /** The last research request failed: the screen says so instead of showing no events. */
-  researchFailed = false;
+  /** The research events of the running year; a failed request says so instead of showing none. */
+  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  get arrResearchExp(): ResearchEventRow[] {
+    return this.research.events;
+  }
+  set arrResearchExp(rows: ResearchEventRow[]) {
+    this.research.events = rows;
+  }
+  get researchFailed(): boolean {
+    return this.research.failed;
+  }
   /** The chart of this entry or choice could not be drawn: no rows are left from an earlier one. */
   chartFailed = false;
 
@@ -92,7 +96,6 @@ export abstract class BcpChartScreen {
   noStartingPoint = false;
 
   private texts: BcpTexts = { houseResults: [], planetSignifications: [], natalLine: '', ordinal: (n) => getHouseNumberText(n) ?? '' };
-  private readonly research = new RequestSequence();
   private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
   /** The house each drawing highlights. */
@@ -125,7 +128,7 @@ export abstract class BcpChartScreen {
   }
 
   ionViewWillLeave(): void {
-    this.research.next();
+    this.research.cancel();
     this.panel().ionViewWillLeave();
   }
 
@@ -253,32 +256,10 @@ export abstract class BcpChartScreen {
 
   /** The chart subject's events of the running year, when the user shows research events. */
   async getResearchData(): Promise<void> {
-    const ticket = this.research.next();
-    this.researchFailed = false;
-    if (!samePreferenceValue(this.gv.getPreference('show_research_data'), 1)) {
-      this.arrResearchExp = [];
-      return;
-    }
     const profile = this.openChart.profile;
-    const role = this.openChart.isCelebrity ? 'celebrity' : 'user';
-    const year = this.runningYear;
+    const subject = { userId: profile.userId, dob: profile.dob, isCelebrity: this.openChart.isCelebrity };
     try {
-      const reply = await withLoading(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
-        this.api.getResearchExperience(profile.userId, profile.dob, year, role, '', '', '0'),
-      );
-      if (!this.research.isLatest(ticket)) return;
-      if (reply.response === 'success') {
-        this.arrResearchExp = Array.isArray(reply.data) ? (reply.data as ResearchEventRow[]) : [];
-      } else {
-        this.arrResearchExp = [];
-        this.researchFailed = true;
-      }
-    } catch (err) {
-      console.log(err);
-      if (this.research.isLatest(ticket)) {
-        this.arrResearchExp = [];
-        this.researchFailed = true;
-      }
+      await this.research.load(subject, this.runningYear, this.gv.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }

@@ -1,0 +1,209 @@
+import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, LoadingController,
+  MenuController, ModalController, NavController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
+import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../functions/global-vars';
+import { ApiService } from '../../../services/api.service';
+import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { OpenChart } from '../../../state/open-chart';
+import type { HouseResultRow, PlanetSignificationRow } from '../../bcp/shared/bcp.calc';
+import { periodLine, researchHeading } from '../../bcp/shared/bcp.texts';
+import { NADI_MAX_YEAR, nadiPeriod } from '../shared/nadi-year';
+import {
+  NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
+} from './naisargic-dasha.calc';
+
+/**
+ * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
+ * the preference `bcpyears` days), their houses highlighted in the birth chart or a division the
+ * user picks, the results of those houses and planets, and the research events of the year.
+ */
+@Component({
+  selector: 'app-bhrigu-naisargic-dasha',
+  templateUrl: 'bhrigu-naisargic-dasha.page.html',
+  styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
+  imports: [
+    ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
+    TechniqueChartPanelComponent, RunningYearPickerComponent,
+  ],
+})
+export class BhriguNaisargicDashaPage {
+  private readonly gv = inject(GlobalVars);
+  private readonly openChart = inject(OpenChart);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly functionApi = inject(FunctionApi);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+
+  readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  readonly infoIcon = informationCircleOutline;
+  readonly maxYear = NADI_MAX_YEAR;
+
+  runningYear = 0;
+  bcpStartDate = '';
+  bcpEndDate = '';
+  lang: InterfaceLanguage = 'en';
+  /** The ruling planets of the last drawing; none before it, or when it failed. */
+  dasha: NaisargicDasha | undefined;
+  /** The chart of this year or division could not be drawn: no houses of an earlier drawing are shown. */
+  chartFailed = false;
+  private texts: NaisargicTexts = { houseResults: [], planetSignifications: [], t: (k) => k };
+  /** The research events of the entry are asked for once its planet records are ready. */
+  private researchOnLoad = false;
+
+  private readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
+
+  /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
+  readonly dashaMarkup = (drawn: DrawnChart): string => {
+    this.getNaisargicDasha(drawn.planets);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '');
+  };
+
+  ngOnInit(): void {
+    void this.menu.enable(true);
+  }
+
+  /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
+  ionViewWillEnter(): void {
+    this.readTexts();
+    this.gv.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.dasha = undefined;
+    this.chartFailed = false;
+    this.research.reset();
+    this.findCurrentYear();
+    this.researchOnLoad = true;
+    this.panel().ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.researchOnLoad = false;
+    this.research.cancel();
+    this.panel().ionViewWillLeave();
+  }
+
+  private readTexts(): void {
+    const list = <T>(key: string): T[] => {
+      const v: unknown = this.translate.instant(key);
+      return Array.isArray(v) ? (v as T[]) : [];
+    };
+    this.texts = {
+      houseResults: list<HouseResultRow>('arrHouseResults'),
+      planetSignifications: list<PlanetSignificationRow>('arrPlanetSignifications'),
+      t: this.t,
+    };
+  }
+
+  findCurrentYear(): void {
+    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.gv.getPreference('bcpyears'));
+    this.getBCPTimePeriod();
+  }
+
+  /** The calendar span from the birthday in birth year + running year − 1 to the next one. */
+  getBCPTimePeriod(): void {
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    this.bcpStartDate = p.start;
+    this.bcpEndDate = p.end;
+  }
+
+  getNaisargicDasha(planets: readonly PlanetRecord[]): void {
+    this.getBCPTimePeriod();
+    this.dasha = naisargicDasha(this.runningYear, planets, this.texts);
+  }
+
+  /** The records are ready at entry: the year's events follow. */
+  onPlanetsLoaded(): void {
+    if (!this.researchOnLoad) return;
+    this.researchOnLoad = false;
+    void this.getResearchData();
+  }
+
+  onChartDrawn(): void {
+    this.chartFailed = false;
+    this.cdr.markForCheck();
+  }
+
+  onChartFailed(): void {
+    this.chartFailed = true;
+    this.dasha = undefined;
+    this.cdr.markForCheck();
+  }
+
+  /** Another year: the period, the rulers and the chart of the division shown, then the year's events. */
+  updateBCPBSPChart(year: number): void {
+    this.researchOnLoad = false;
+    this.runningYear = year;
+    this.getBCPTimePeriod();
+    this.dasha = undefined;
+    this.chartFailed = false;
+    this.panel().refresh();
+    void this.getResearchData();
+    this.cdr.markForCheck();
+  }
+
+  async getResearchData(): Promise<void> {
+    const profile = this.openChart.profile;
+    const subject = { userId: profile.userId, dob: profile.dob, isCelebrity: this.openChart.isCelebrity };
+    try {
+      await this.research.load(subject, this.runningYear, this.gv.getPreference('show_research_data'));
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  get arrResearchExp(): ResearchEventRow[] {
+    return this.research.events;
+  }
+
+  get researchFailed(): boolean {
+    return this.research.failed;
+  }
+
+  researchHeading(ev: ResearchEventRow): string {
+    return researchHeading(ev, this.t);
+  }
+
+  get periodText(): string {
+    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
+  }
+
+  get heading(): string {
+    return dashaHeading(this.lang, this.dasha ?? NO_DASHA, this.t);
+  }
+
+  get resultLine(): string {
+    return dashaResultLine(this.lang, this.dasha ?? NO_DASHA, this.t);
+  }
+
+  showIntro(event: Event): void {
+    void this.gv.showDIntroText(event, this.modalController, 'bhrigu-naisargic-dasha');
+  }
+
+  /** "Chart Options": back one screen, to the Nadi menu (the menu itself when there is no history). */
+  changeChart(): void {
+    if (this.outlet?.canGoBack()) void this.nav.pop();
+    else void this.nav.navigateBack('/nadiastroption');
+  }
+
+  editProfile(): void {
+    void this.nav.navigateForward('/create-chart');
+  }
+
+  get chartName(): string {
+    return String(this.openChart.profile.userName ?? '').slice(0, 8);
+  }
+}

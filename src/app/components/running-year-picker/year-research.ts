@@ -1,0 +1,71 @@
+/**
+ * The research events recorded for a running year of the open chart, behind their loading
+ * indicator. A reply for a year or visit that is no longer shown is dropped; a failure empties
+ * the list and is said (`failed`), so no earlier year's events stand under the new year.
+ */
+import type { FormValue } from '../../domain/moment';
+import type { ResearchEventRow } from '../../domain/records';
+import type { ApiService } from '../../services/api.service';
+import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { samePreferenceValue } from '../../state/preference-map';
+import { LOADING_RESEARCH_DETAILS } from '../technique-chart-panel/panel-loading';
+
+/** What the request needs of the chart in view. */
+export interface ResearchSubject {
+  userId: FormValue;
+  dob: FormValue;
+  isCelebrity: boolean;
+}
+
+export class YearResearch {
+  events: ResearchEventRow[] = [];
+  /** The last request failed. */
+  failed = false;
+  private readonly requests = new RequestSequence();
+
+  constructor(
+    private readonly api: Pick<ApiService, 'getResearchExperience'>,
+    private readonly loading: LoadingFactory,
+  ) {}
+
+  /**
+   * The subject's events of `year` when `show` (the preference `show_research_data`) is 1;
+   * otherwise nothing is asked and the list is emptied.
+   */
+  async load(subject: ResearchSubject, year: number, show: unknown): Promise<void> {
+    const ticket = this.requests.next();
+    this.failed = false;
+    if (!samePreferenceValue(show, 1)) {
+      this.events = [];
+      return;
+    }
+    const role = subject.isCelebrity ? 'celebrity' : 'user';
+    try {
+      const reply = await withLoading(this.loading, LOADING_RESEARCH_DETAILS, () =>
+        this.api.getResearchExperience(subject.userId, subject.dob, year, role, '', '', '0'),
+      );
+      if (!this.requests.isLatest(ticket)) return;
+      const ok = reply.response === 'success';
+      this.events = ok && Array.isArray(reply.data) ? reply.data : [];
+      this.failed = !ok;
+    } catch (err) {
+      console.log(err);
+      if (this.requests.isLatest(ticket)) {
+        this.events = [];
+        this.failed = true;
+      }
+    }
+  }
+
+  /** A reply still on the way is dropped (the screen is left). */
+  cancel(): void {
+    this.requests.next();
+  }
+
+  /** A new visit: no events, no failure, no reply of the visit before. */
+  reset(): void {
+    this.cancel();
+    this.events = [];
+    this.failed = false;
+  }
+}
