@@ -1,11 +1,13 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
 
 import { provideChartRenderer } from '../../../chart-providers';
 import { GlobalVars } from '../../../functions/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { backendChart } from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
 function setup(style: number) {
@@ -41,5 +43,57 @@ describe('the Bhrigu pada dasha screen', () => {
     const { planets } = setup(1);
     expect(planets.map((p) => p.name)).not.toContain('Uranus');
     expect(planets.map((p) => p.name)).not.toContain('Gulika');
+  });
+});
+
+describe('the Bhrigu pada dasha screen lists the research events of the running year', () => {
+  const EVENT = { edate: '2019-04-09', dtype: 'ED', edesc: 'Moved abroad' };
+  let f: PanelFakes;
+
+  async function open(show: number) {
+    f = panelFakes();
+    f.state.prefs['show_research_data'] = show;
+    f.state.USER_D1_API_DATA = backendChart();
+    // The renderer's published rows of a drawing (the fake renderer publishes none).
+    Object.assign(f.state, { NADI_PLANET_DATA: [] });
+    f.api.research.mockResolvedValue({ response: 'success', data: [EVENT] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(), ...panelProviders(f),
+        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(BhrigupadadashaPage);
+    fixture.detectChanges();
+    const render = async () => {
+      await settle(20);
+      fixture.detectChanges();
+    };
+    fixture.componentInstance.ionViewWillEnter();
+    await render();
+    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+  }
+
+  it('at entry and for each year picked; a failure says so and shows no earlier year', async () => {
+    const t = await open(1);
+    const entryYear = t.page.runningYear;
+    t.page.updateNadiChart(30);
+    await t.render();
+    expect(f.api.research.mock.calls.map((c) => c[2])).toEqual([entryYear, 30]);
+    expect(t.el.querySelector('.research-table .event-desc')?.textContent).toBe('Moved abroad');
+    f.api.research.mockResolvedValue({ response: 'failure' });
+    t.page.updateNadiChart(31);
+    await t.render();
+    expect(t.el.querySelector('.research-failed')).not.toBeNull();
+    expect(t.el.querySelector('.research-table')).toBeNull();
+  });
+
+  it('asks for none when the preferences hide them', async () => {
+    const t = await open(0);
+    t.page.updateNadiChart(30);
+    await t.render();
+    expect(f.api.research).not.toHaveBeenCalled();
+    expect(t.el.querySelector('.research-heading')).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   readonly introKey = 'bhrigu-pada-dasha';
   readonly nadiMode = 2;
   override readonly excludeMode = 4;
+  override readonly researchEvents = true;
 
   progressionText = '';
   arrProgressedData: { progressedtext: string }[] = [];

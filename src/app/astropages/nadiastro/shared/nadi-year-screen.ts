@@ -1,17 +1,21 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
+import { YearResearch } from '../../../components/running-year-picker/year-research';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
+import { ApiService } from '../../../services/api.service';
 import { OpenChart } from '../../../state/open-chart';
-import { periodLine } from '../../bcp/shared/bcp.texts';
+import { periodLine, researchHeading } from '../../bcp/shared/bcp.texts';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from './nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
@@ -43,6 +47,8 @@ export abstract class NadiYearScreen {
   abstract readonly nadiMode: number;
   /** The `excludePlanets` mode of the bodies drawn. */
   readonly excludeMode: number = 1;
+  /** The screen lists the research events of the running year. */
+  readonly researchEvents: boolean = false;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
@@ -59,6 +65,7 @@ export abstract class NadiYearScreen {
   NadiProgressionNote2 = '';
   /** The year's chart could not be drawn: nothing is shown of an earlier year. */
   chartFailed = false;
+  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
 
   protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
@@ -76,11 +83,14 @@ export abstract class NadiYearScreen {
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     this.getTranslatedText();
     this.chartFailed = false;
+    this.research.reset();
     this.findCurrentYear();
+    if (this.researchEvents) void this.getResearchData();
     this.panel().ionViewWillEnter();
   }
 
   ionViewWillLeave(): void {
+    this.research.cancel();
     this.panel().ionViewWillLeave();
   }
 
@@ -111,7 +121,31 @@ export abstract class NadiYearScreen {
     this.chartFailed = false;
     this.yearCleared();
     this.panel().refresh();
+    if (this.researchEvents) void this.getResearchData();
     this.cdr.markForCheck();
+  }
+
+  /** The research events of the running year (when the preferences show them). */
+  async getResearchData(): Promise<void> {
+    const profile = this.openChart.profile;
+    const subject = { userId: profile.userId, dob: profile.dob, isCelebrity: this.openChart.isCelebrity };
+    try {
+      await this.research.load(subject, this.runningYear, this.gv.getPreference('show_research_data'));
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  get arrResearchExp(): ResearchEventRow[] {
+    return this.research.events;
+  }
+
+  get researchFailed(): boolean {
+    return this.research.failed;
+  }
+
+  researchHeading(ev: ResearchEventRow): string {
+    return researchHeading(ev, this.t);
   }
 
   get periodText(): string {
