@@ -56,7 +56,10 @@ export function runningDasha(natal: readonly PlanetRecord[], birth: string, year
   });
   const maha = findPeriodHolding(mahaDashas, now);
   if (!maha) return null;
-  const antar = findPeriodHolding(buildSubPeriods(VIMSHOTTARI_ORDER, maha, VIMSHOTTARI_CYCLE_YEARS), now);
+  const subs = buildSubPeriods(VIMSHOTTARI_ORDER, maha, VIMSHOTTARI_CYCLE_YEARS);
+  // Each sub-period boundary drops its fraction of a second, so the last one may end a few seconds
+  // before its maha dasha: in that gap the last one is still running.
+  const antar = findPeriodHolding(subs, now) ?? subs[subs.length - 1];
   return antar ? { maha, antar, mahaDashas } : null;
 }
 
