@@ -39,6 +39,9 @@ export class RepcovidPage extends ReportFrame {
 
   readonly setup: ReportSetup = { title: 'COVID Risk Research', mode: 2, menu: 'entry', loadingText: 'Retrieving details...' };
 
+  /** The real present instant, in milliseconds. */
+  now: () => number = Date.now;
+
   readonly researchNote = RESEARCH_NOTE;
   readonly warrantyNote = WARRANTY_NOTE;
 
@@ -102,9 +105,9 @@ export class RepcovidPage extends ReportFrame {
     const m = this.openChart.moment;
     const request = { date: null, time: null, place: { latitude: m.latitude, longitude: m.longitude } };
     const resolved = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading, { ...request, guessZone: m.zone },
+      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading, { ...request, guessZone: m.zone }, this.now,
     );
     const stored = Number(m.zone);
-    return resolved ?? completeMoment(request, Number.isFinite(stored) ? stored : 0, Date.now());
+    return resolved ?? completeMoment(request, Number.isFinite(stored) ? stored : 0, this.now());
   }
 }
