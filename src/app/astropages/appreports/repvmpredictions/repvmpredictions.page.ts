@@ -34,6 +34,8 @@ export class RepvmpredictionsPage extends ReportFrame {
 
   readonly divisions = this.gv.getDMasterNoD150();
   readonly planets = START_PLANETS;
+  /** A period's two dates, "23-Oct-1976 to 23-Oct-1986" in English. */
+  readonly periodKey = '{{from}} to {{to}}';
 
   arrPlanetDataRevised: PlanetRecord[] = [];
   chartTypeSpan = 'D1';
