@@ -142,6 +142,10 @@ export const routes: Routes = [
   { path: 'sahamprogression', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/sahamprogression/sahamprogression.page').then((m) => m.SahamprogressionPage) },
   { path: 'tithipravesh', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tithipravesh/tithipravesh.page').then((m) => m.TithipraveshPage) },
   { path: 'paribhramanpadathi', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/paribhramanpadathi/paribhramanpadathi.page').then((m) => m.ParibhramanpadathiPage) },
+  { path: 'repcovid', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repcovid/repcovid.page').then((m) => m.RepcovidPage) },
+  { path: 'repvmpredictions', loadComponent: () => import('./astropages/appreports/repvmpredictions/repvmpredictions.page').then((m) => m.RepvmpredictionsPage) },
+  { path: 'replongevity', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/replongevity/replongevity.page').then((m) => m.ReplongevityPage) },
+  { path: 'repsadesaati', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repsadesaati/repsadesaati.page').then((m) => m.RepsadesaatiPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -22,7 +22,7 @@ export interface ReportSetup {
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
   /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
-  mode: 2 | 3 | 6;
+  mode: 2 | 3 | 4 | 6;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
   /** The loading indicator's text while the planets are fetched. */

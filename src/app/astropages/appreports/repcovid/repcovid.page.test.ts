@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { describe, expect, it, vi } from 'vitest';
+
+import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartData } from '../../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
+import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
+import { ApiService } from '../../../services/api.service';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
+import { FakeLoading } from '../../../../testing/fakes';
+import { sampleChart } from '../../../../testing/sample-chart';
+import { RepcovidPage } from './repcovid.page';
+
+const profile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+type Reply = ApiReply<PlanetRecord[]>;
+
+function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {}) {
+  const chart = new ChartInViewDouble(profile());
+  const prefs: Record<string, unknown> = { langtype: 'en', vimyears: '365.24' };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    getPreference: (k: string) => prefs[k],
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+  }), chart);
+  const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> => (opts.transit ? opts.transit() : { response: 'success', data: sampleChart() }));
+  const api = withMomentCalls({
+    getBirthPlanetData: vi.fn(async (...a: unknown[]): Promise<Reply> => (a[10] === 1 ? transit(...a) : { response: 'success', data: sampleChart() })),
+    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]) => (opts.zone ? opts.zone() : { response: 'success', data: { timezone: 5.5 } } as ApiReply<TimeZoneData>)),
+  });
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const fixture = TestBed.createComponent(RepcovidPage);
+  const page = fixture.componentInstance;
+  page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
+  return { page, fixture, gv, api, transit, loading };
+}
+
+const settle = async () => {
+  for (let k = 0; k < 3; k++) {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+};
+
+async function enter(t: ReturnType<typeof setup>) {
+  t.page.ionViewWillEnter();
+  await settle();
+  t.fixture.detectChanges();
+  return t.fixture.nativeElement as HTMLElement;
+}
+
+describe('RepcovidPage', () => {
+  it('asks the transits of the real present instant at the birth place\'s offset and shows one percentage', async () => {
+    const t = setup();
+    const el = await enter(t);
+    const [id, day, month, year, hour, minute, , lat, long, tz, type] = t.transit.mock.calls[0]!;
+    expect([id, day, month, year, hour, minute, lat, long, tz, type]).toEqual(['42', '5', '3', '2025', '1', '30', '18.52', '73.85', 5.5, 1]);
+    expect(el.querySelector('.risk-badge')!.textContent!.trim()).toMatch(/^Risk Percentage \d{1,3}%$/);
+    expect(t.page.mahaDashaPlanet).not.toBe('');
+    expect(t.loading.open).toBe(0);
+  });
+
+  it.each<[string, Partial<Parameters<typeof setup>[0]>]>([
+    ['a refused transit request', { transit: async () => ({ response: 'failure' }) }],
+    ['an unanswered transit request', { transit: async () => Promise.reject(new Error('offline')) }],
+  ])('shows no percentage after %s and says there is no result', async (_name, opts) => {
+    const t = setup(opts);
+    const el = await enter(t);
+    expect(el.querySelector('.risk-badge')).toBeNull();
+    expect(el.querySelector('.risk-none')!.textContent).toContain('could not be worked out');
+    expect(t.loading.open).toBe(0);
+  });
+
+  it('says no period runs when the present lies outside the dasha cycle, without asking the transits', async () => {
+    const t = setup();
+    t.page.now = () => Date.UTC(2300, 0, 1);
+    const el = await enter(t);
+    expect(el.querySelector('.risk-badge')).toBeNull();
+    expect(el.querySelector('.risk-none')!.textContent).toContain('No Vimshottari period runs');
+    expect(t.transit).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the chart\'s stored offset when the zone lookup fails', async () => {
+    const t = setup({ zone: async () => ({ response: 'failure' }) });
+    await enter(t);
+    const call = t.transit.mock.calls[0]!;
+    expect([call[4], call[5], call[9]]).toEqual(['1', '30', 5.5]);
+  });
+});
