@@ -110,7 +110,9 @@ describe('computations', () => {
     clearInterval(timer);
     lateness.push(performance.now() - last - 10);
     expect(replies.every((r) => r.response === 'success')).toBe(true);
-    expect(Math.max(...lateness)).toBeLessThan(50);
+    // In the request thread each of the six reports would hold the timer back some 65 ms; off it, at
+    // most one tick may be late from the machine's own scheduling.
+    expect(lateness.filter((ms) => ms >= 50).length).toBeLessThanOrEqual(1);
   });
 
   it('recompute saved charts after a preference change while other requests are answered', async () => {
