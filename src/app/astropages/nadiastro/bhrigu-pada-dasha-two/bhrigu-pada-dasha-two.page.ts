@@ -1,164 +1,45 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { OpenChart } from '../../../state/open-chart';
-import { periodLine } from '../../bcp/shared/bcp.texts';
-import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../shared/nadi-year';
+import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { ChartStyle } from '../../../domain/rules';
+import { MARKED_PROGRESSION_IMPORTS, MarkedProgressionScreen, type YearMarks } from '../shared/marked-progression-screen';
 import {
-  majorProgressionList, minorProgressionPeriods, runningMarks, tableDate, type MajorProgressionRow, type MinorProgressionRow,
-  type RunningMarks,
+  majorProgressionList, minorProgressionPeriods, runningMarks, type MajorProgressionRow, type MinorProgressionRow,
 } from './bhrigu-pada-two.calc';
 
 /**
  * The second Bhrigu pada dasha: the major and minor progressed marks of the nine planets in the
  * running year over the birth chart, the list of major periods and, on a tap, a period's minors.
+ * An open minor table follows the last marked planet's minors.
  */
 @Component({
   selector: 'app-bhrigu-pada-dasha-two',
-  templateUrl: 'bhrigu-pada-dasha-two.page.html',
+  templateUrl: '../shared/marked-progression-screen.html',
   styleUrl: '../navamsha-progression/navamsha-progression.page.scss',
-  imports: [
-    ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
-    TechniqueChartPanelComponent, RunningYearPickerComponent,
-  ],
+  imports: MARKED_PROGRESSION_IMPORTS,
 })
-export class BhriguPadaDashaTwoPage {
-  private readonly gv = inject(GlobalVars);
-  private readonly openChart = inject(OpenChart);
-  private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
+export class BhriguPadaDashaTwoPage extends MarkedProgressionScreen<MajorProgressionRow> {
+  readonly titleKey = 'Bhrigu Pada Dasha';
+  readonly introKey = 'bhrigu-pada-dasha-two';
 
-  readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
-  readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
-  readonly infoIcon = informationCircleOutline;
-  readonly maxYear = NADI_MAX_YEAR;
-  readonly tableDate = tableDate;
-
-  runningYear = 0;
-  startDate = '';
-  endDate = '';
-  stYear = 0;
-  lang: InterfaceLanguage = 'en';
-  arrMajorProgressionList: MajorProgressionRow[] = [];
-  arrMinorProgressionList: MinorProgressionRow[] = [];
-  showMinorList = false;
-  private marks: RunningMarks = { major: [], minor: [], lastMinorList: [] };
-  private ascSign = 0;
-
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
-
-  /** The major chart: the periods and marks are worked out from the records being drawn. */
-  readonly majorMarkup = (drawn: DrawnChart): string => {
-    this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major);
-  };
-
-  readonly minorMarkup = (drawn: DrawnChart): string => {
-    if (this.arrMajorProgressionList.length === 0) this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor);
-  };
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+  protected majorList(natal: DrawnChart['d1'], dob: string, style: ChartStyle): MajorProgressionRow[] {
+    return majorProgressionList(natal, dob, style);
   }
 
-  ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.showMinorList = false;
-    this.arrMajorProgressionList = [];
-    this.arrMinorProgressionList = [];
-    this.runningYear = nadiRunningYear(this.openChart.profile.dob, new Date());
-    this.getTimePeriod();
-    this.majorPanel().ionViewWillEnter();
-    this.minorPanel().ionViewWillEnter();
+  protected yearMarks(majors: readonly MajorProgressionRow[], stYear: number, ascSign: number, style: ChartStyle): YearMarks {
+    return runningMarks(majors, stYear, ascSign, style);
   }
 
-  ionViewWillLeave(): void {
-    this.majorPanel().ionViewWillLeave();
-    this.minorPanel().ionViewWillLeave();
+  protected minorPeriods(row: MajorProgressionRow, ascSign: number): MinorProgressionRow[] {
+    return minorProgressionPeriods(row.planet, row.startdatestr, row.enddatestr, row.sign_number, ascSign);
   }
 
-  getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
-    this.startDate = p.start;
-    this.endDate = p.end;
-    this.stYear = p.stYear;
-  }
-
-  get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.startDate, this.endDate, this.t);
-  }
-
-  /** The major periods from birth and the marks of the running year. */
-  getProgression(natal: DrawnChart['d1']): void {
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
-    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.['sign_number']));
-    this.arrMajorProgressionList = majorProgressionList(natal, String(this.openChart.profile.dob), style);
-    this.getMajorProgressionByRunningYear();
-  }
-
-  getMajorProgressionByRunningYear(): void {
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
-    this.marks = runningMarks(this.arrMajorProgressionList, this.stYear, this.ascSign, style);
-    if (this.showMinorList) this.arrMinorProgressionList = this.marks.lastMinorList;
-    this.cdr.markForCheck();
-  }
-
-  /** Another year: both charts again; an open minor table shows the last marked planet's minors. */
-  updateBNNChart(year: number): void {
-    this.runningYear = year;
-    this.getTimePeriod();
-    this.getMajorProgressionByRunningYear();
-    this.majorPanel().refresh();
-    this.minorPanel().refresh();
-  }
-
-  getSubProgressionPeriods(row: MajorProgressionRow): void {
-    this.arrMinorProgressionList = minorProgressionPeriods(row.planet, row.startdatestr, row.enddatestr, row.sign_number, this.ascSign);
-    this.showMinorList = this.arrMinorProgressionList.length > 0;
-  }
-
-  goToMainProgression(): void {
-    this.showMinorList = false;
+  majorDates(row: MajorProgressionRow): [string, string] {
+    return [row.startdatestr, row.enddatestr];
   }
 
   /** The sign of a minor row: the three-letter name in English and Russian, the name in Hindi. */
-  minorSign(sign: string): string {
+  override minorSign(sign: string): string {
     return this.lang === 'hn' ? this.t(sign) : this.t(sign.slice(0, 3));
-  }
-
-  onChartFailed(): void {
-    this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'bhrigu-pada-dasha-two');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }
