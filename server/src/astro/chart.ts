@@ -2,10 +2,9 @@
  * The body list of a chart: the Ascendant, the nine grahas, the outer planets and the upagrahas
  * of a moment and place, as the records the app completes and draws.
  */
-import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { siderealAscendant, siderealPlacidusCusps } from './houses';
-import { angleDiff, siderealLongitude, siderealSpeed, type EphemerisBody } from './positions';
+import { siderealAscendantMotion, siderealPlacidusCusps } from './houses';
+import { angleDiff, Sky, type EphemerisBody } from './positions';
 import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
 import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
@@ -71,13 +70,9 @@ export function makeRecord(name: string, id: number, lon: number, speed: number,
   };
 }
 
-function ascendantRecord(m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
-  const asc = siderealAscendant(m.utc, m.latitude, m.longitude, ayanamsha);
-  const h = 1 / 1440;
-  const t = Astronomy.MakeTime(m.utc);
-  const speed =
-    angleDiff(siderealAscendant(t.AddDays(-h), m.latitude, m.longitude, ayanamsha), siderealAscendant(t.AddDays(h), m.latitude, m.longitude, ayanamsha)) / (2 * h);
-  return makeRecord('Ascendant', 0, asc, speed, signNumberOfLongitude(asc));
+function ascendantRecord(sky: Sky, m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
+  const asc = siderealAscendantMotion(sky, m.latitude, m.longitude, ayanamsha);
+  return makeRecord('Ascendant', 0, asc.lon, asc.speed, signNumberOfLongitude(asc.lon));
 }
 
 export interface BodyListOptions {
@@ -93,16 +88,19 @@ export interface BodyListOptions {
  */
 export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}): PlanetRecord[] {
   const ay = prefs.ayanamsha;
-  const asc = ascendantRecord(m, ay);
+  const sky = new Sky(m.utc);
+  const asc = ascendantRecord(sky, m, ay);
   const ascSign = signNumberOfLongitude(asc.fullDegree);
-  const sunLon = siderealLongitude('Sun', m.utc, ay);
-  const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) =>
-    makeRecord(name, id, siderealLongitude(b, m.utc, ay), siderealSpeed(b, m.utc, ay), ascSign, sunLon);
+  const sunLon = sky.sidereal('Sun', ay).lon;
+  const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) => {
+    const motion = sky.sidereal(b, ay);
+    return makeRecord(name, id, motion.lon, motion.lonSpeed, ascSign, sunLon);
+  };
   const list: PlanetRecord[] = [asc, ...GRAHAS.map((b) => body(b))];
-  const mean = [body('Rahu', 'Rahu', 10), body('Ketu', 'Ketu', 11)];
-  const trueNodes = [body('True Rahu', 'Rahu', 12), body('True Ketu', 'Ketu', 13)];
-  if (options.nodes === 'both') list.push(...mean, ...trueNodes);
-  else list.push(...(String(prefs.node).trim() === 'true' ? trueNodes : mean));
+  const mean = () => [body('Rahu', 'Rahu', 10), body('Ketu', 'Ketu', 11)];
+  const trueNodes = () => [body('True Rahu', 'Rahu', 12), body('True Ketu', 'Ketu', 13)];
+  if (options.nodes === 'both') list.push(...mean(), ...trueNodes());
+  else list.push(...(String(prefs.node).trim() === 'true' ? trueNodes() : mean()));
   list.push(...OUTER.map((b) => body(b)));
   if (!options.withoutUpagrahas) {
     const up = upagrahaLongitudes({
