@@ -86,9 +86,8 @@ export interface BodyListOptions {
  * The chart's bodies in the app's order: Ascendant, Sun to Saturn, Rahu and Ketu, Uranus,
  * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak.
  */
-export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}): PlanetRecord[] {
+export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}, sky: Sky = new Sky(m.utc)): PlanetRecord[] {
   const ay = prefs.ayanamsha;
-  const sky = new Sky(m.utc);
   const asc = ascendantRecord(sky, m, ay);
   const ascSign = signNumberOfLongitude(asc.fullDegree);
   const sunLon = sky.sidereal('Sun', ay).lon;
@@ -126,10 +125,11 @@ export const KP_AYANAMSHA = 5;
  */
 export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[] {
   const kpPrefs = { ...prefs, ayanamsha: KP_AYANAMSHA };
-  const all = chartBodies(m, kpPrefs);
+  const sky = new Sky(m.utc);
+  const all = chartBodies(m, kpPrefs, {}, sky);
   const bodies = all.slice(0, 13);
   const upagrahas = all.slice(13);
-  const cusps = siderealPlacidusCusps(m.utc, m.latitude, m.longitude, KP_AYANAMSHA);
+  const cusps = siderealPlacidusCusps(sky, m.latitude, m.longitude, KP_AYANAMSHA);
   const ascSign = signNumberOfLongitude(cusps[0]!);
   const cuspRecords = cusps.map((c, i) => makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign));
   cuspRecords[0] = { ...bodies[0]! };
