@@ -32,8 +32,8 @@ const DEG = 180 / Math.PI;
 const C_AU_PER_DAY = 173.1446326846693;
 /** The Sun's gravitational parameter (Gaussian constant squared), AU³/day². */
 const GM_SUN = 0.01720209895 ** 2;
-/** Half-width (days) of the second difference that gives the Moon's acceleration. */
-const MOON_ACCEL_STEP = 1 / 96;
+/** Half-width (days) of the differences that give the Moon's velocity and acceleration for its node. */
+const MOON_DIFFERENCE_STEP = 1 / 96;
 
 type Planet = Exclude<EphemerisBody, NodeBody | 'Sun' | 'Moon'>;
 
@@ -328,10 +328,14 @@ export class Sky {
    * h (dh/dt = r × a) and as the frame of date turns.
    */
   private trueNode(): EclipticMotion {
-    const { r, v } = this.moonState();
-    const H = MOON_ACCEL_STEP;
+    // Velocity and acceleration from the Moon a quarter of an hour either side: steps that short
+    // keep the truncation far below an arcsecond, and long enough to keep the rounding noise of
+    // the lunar series out of the node, which magnifies it some twelvefold.
+    const { r } = this.moonState();
+    const H = MOON_DIFFERENCE_STEP;
     const before = Astronomy.GeoMoon(this.time.AddDays(-H));
     const after = Astronomy.GeoMoon(this.time.AddDays(H));
+    const v: Vec3 = [(after.x - before.x) / (2 * H), (after.y - before.y) / (2 * H), (after.z - before.z) / (2 * H)];
     const a: Vec3 = [(after.x + before.x - 2 * r[0]) / (H * H), (after.y + before.y - 2 * r[1]) / (H * H), (after.z + before.z - 2 * r[2]) / (H * H)];
     const hJ = cross(r, v);
     const h = applyMat(this.frame(), hJ);
