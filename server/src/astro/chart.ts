@@ -49,7 +49,8 @@ const round = (x: number, places: number) => Number(x.toFixed(places));
 
 /** A record for a body at a sidereal longitude with a daily motion. */
 export function makeRecord(name: string, id: number, lon: number, speed: number, ascSign: number, sunLon?: number): PlanetRecord {
-  const fullDegree = round(lon, 8) >= 360 ? 0 : round(lon, 8);
+  const rounded = round(lon, 8);
+  const fullDegree = rounded >= 360 ? 0 : rounded;
   const nak = nakshatraPada(fullDegree);
   const orb = COMBUSTION[name];
   return {
