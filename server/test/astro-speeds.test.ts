@@ -106,6 +106,19 @@ describe("the Ascendant's daily motion", () => {
     }
   });
 
+  it('inside the polar circles, stays the slow motion of the rising point as it changes sides, not the swap read as motion', () => {
+    // Longyearbyen, 3 September 1972: at 22:09:50 UT the ecliptic lies along the horizon and the
+    // rising point passes from 305.59° to 125.59°; it barely moves on either side.
+    const swap = new Date('1972-09-03T22:09:50Z').getTime();
+    const at = (s: number) => new Date(swap + s * 1000);
+    expect(Math.abs(angleDiff(siderealAscendant(at(-30), 78.2, 15.6, 1), siderealAscendant(at(30), 78.2, 15.6, 1)))).toBeGreaterThan(179);
+    for (const s of [-60, -5, 5, 60]) {
+      const speed = siderealAscendantMotion(new Sky(at(s)), 78.2, 15.6, 1).speed;
+      expect(Math.abs(speed), `${s} s`).toBeLessThan(2);
+      expect(Math.abs(speed - threePoint((t) => siderealAscendant(t, 78.2, 15.6, 1), at(s), 2 / 86400)), `${s} s`).toBeLessThan(0.01);
+    }
+  });
+
   it('gives the Ascendant of the chart list its longitude and speed', () => {
     const d = MOMENTS[12]!;
     const [asc] = chartBodies({ utc: d, latitude: 26.9124, longitude: 75.7873, tz: 5.5 }, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true });
