@@ -4,7 +4,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { ayanamshaAt, norm360, siderealLongitude } from './positions';
+import { ayanamshaAt, norm360, siderealLongitude, Sky } from './positions';
 import { sunTimes } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
 import { vedicDayOf } from './upagrahas';
@@ -105,10 +105,11 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
   const { utc, latitude, longitude, tz, ayanamsha } = input;
   const local: LocalDateTime = utcToLocal(utc, tz);
   const civil = { year: local.year, month: local.month, day: local.day };
-  const sun = siderealLongitude('Sun', utc, ayanamsha);
-  const moon = siderealLongitude('Moon', utc, ayanamsha);
+  const sky = new Sky(utc);
+  const sun = siderealLongitude('Sun', sky, ayanamsha);
+  const moon = siderealLongitude('Moon', sky, ayanamsha);
   const times = sunTimes(civil, tz, latitude, longitude);
-  const vedicDay = vedicDayOf(utc, tz, latitude, longitude);
+  const vedicDay = vedicDayOf(utc, tz, latitude, longitude, times.vedicSunrise);
   return {
     day: weekdayOf(civil),
     tithi: tithiText(tithiNumber(sun, moon)),
@@ -119,7 +120,7 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
     sunset: timeOrEmpty(times.sunset, tz),
     vedic_sunrise: timeOrEmpty(times.vedicSunrise, tz),
     vedic_sunset: timeOrEmpty(times.vedicSunset, tz),
-    ayanamsha: dmsText(ayanamshaAt(utc, ayanamsha)),
+    ayanamsha: dmsText(ayanamshaAt(sky, ayanamsha)),
     vikram_samvat_chaitradi: String(vikramSamvat(utc, ayanamsha)),
     tattva: tattvaAt(utc, vedicDay.sunrise),
   };

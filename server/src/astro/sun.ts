@@ -26,8 +26,8 @@ export function sunTimes(date: { year: number; month: number; day: number }, tzH
   return {
     sunrise: within(toDate(Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, +1, start, 1))),
     sunset: within(toDate(Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, -1, start, 1))),
-    vedicSunrise: within(toDate(Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, +1, start, 1, 0))),
-    vedicSunset: within(toDate(Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, -1, start, 1, 0))),
+    vedicSunrise: vedicSunCrossing(+1, date, tzHours, latitude, longitude),
+    vedicSunset: vedicSunCrossing(-1, date, tzHours, latitude, longitude),
   };
 }
 

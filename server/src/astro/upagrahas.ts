@@ -46,12 +46,14 @@ function setOf(date: CivilDate, tz: number, lat: number, lon: number): Date {
  * The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. Three
  * searches: the sunrise of the civil date, and then either the sunset of the day before and its
  * sunrise (a moment before sunrise belongs to that day, the civil date's sunrise being the next),
- * or the sunset and the next day's sunrise.
+ * or the sunset and the next day's sunrise. `civilVedicSunrise`, where given, is the Vedic sunrise
+ * of the moment's civil date already found (null where the Sun does not rise that day).
  */
-export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number): VedicDay {
+export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, civilVedicSunrise?: Date | null): VedicDay {
   const local = utcToLocal(moment, tz);
   const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
-  const civilRise = riseOf(civil, tz, lat, lon);
+  const civilRise =
+    civilVedicSunrise === undefined ? riseOf(civil, tz, lat, lon) : (civilVedicSunrise ?? localToUtc({ ...civil, hour: 6, minute: 0, second: 0 }, tz));
   let date: CivilDate, sunrise: Date, nextSunrise: Date;
   if (moment < civilRise) {
     date = addDays(civil, -1);
