@@ -92,7 +92,7 @@ export interface EclipticMotion {
 }
 
 /** Sidereal position and daily motions. */
-export interface SiderealMotion extends EclipticMotion {}
+export type SiderealMotion = EclipticMotion;
 
 type Mat = readonly [number, number, number, number, number, number, number, number, number];
 
@@ -117,25 +117,25 @@ function eclipticOfDateMatrix(T: number): Mat {
 }
 
 /**
- * The light-time corrected geocentric position and velocity of a body from its geometric
- * geocentric position `g`, velocity `v` and acceleration `a` at the moment: the position the
- * light left it (the Earth's motion in that time, the aberration, is carried by `v` too), and
- * the rate of change of that apparent position.
+ * The apparent geocentric position and velocity of a body from its geometric geocentric position
+ * `g`, velocity `v` and acceleration `a` (body less Earth) at the moment: the relative position
+ * the light time τ earlier, g − vτ + aτ²/2. Carrying the Earth back with the body applies the
+ * aberration to first order, as the ephemeris's own apparent positions do. The velocity is the
+ * rate of change of that apparent position, the light time shrinking or growing with the distance.
  */
 function retarded(g: Vec3, v: Vec3, a: Vec3): Motion {
   let tau = Math.hypot(g[0], g[1], g[2]) / C_AU_PER_DAY;
   let r: Vec3 = g;
-  for (let i = 0; i < 3; i++) {
+  // Each round gains some four digits (τ changes with the distance by about v/c).
+  for (let i = 0; i < 4; i++) {
     const h = 0.5 * tau * tau;
     r = [g[0] - v[0] * tau + a[0] * h, g[1] - v[1] * tau + a[1] * h, g[2] - v[2] * tau + a[2] * h];
     tau = Math.hypot(r[0], r[1], r[2]) / C_AU_PER_DAY;
   }
-  const h = 0.5 * tau * tau;
-  r = [g[0] - v[0] * tau + a[0] * h, g[1] - v[1] * tau + a[1] * h, g[2] - v[2] * tau + a[2] * h];
   const w: Vec3 = [v[0] - a[0] * tau, v[1] - a[1] * tau, v[2] - a[2] * tau];
-  // The light time changes as the distance does: d(tau)/dt = q / (1 + q), q the radial speed over c.
+  // dτ/dt = q (1 − dτ/dt), q the radial speed over c, so the apparent position moves at w / (1 + q).
   const q = (r[0] * w[0] + r[1] * w[1] + r[2] * w[2]) / (Math.hypot(r[0], r[1], r[2]) * C_AU_PER_DAY);
-  const k = 1 - q / (1 + q);
+  const k = 1 / (1 + q);
   return { r, v: [w[0] * k, w[1] * k, w[2] * k] };
 }
 
