@@ -5,7 +5,7 @@
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendantMotion, siderealPlacidusCusps } from './houses';
 import { angleDiff, Sky, type EphemerisBody } from './positions';
-import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
+import { UPAGRAHAS, upagrahaLongitudes, type VedicDay } from './upagrahas';
 import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { PlanetRecord } from '../../../src/app/domain/records';
@@ -81,6 +81,8 @@ export interface BodyListOptions {
   nodes?: 'preferred' | 'both';
   /** Leave the upagrahas out. */
   withoutUpagrahas?: boolean;
+  /** The moment's Vedic day, where the caller has already found it (it costs three sunrise searches). */
+  vedicDay?: VedicDay;
 }
 
 /**
@@ -111,6 +113,7 @@ export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: Bo
       ayanamsha: ay,
       sunLongitude: sunLon,
       mandiPosition: prefs.mandiPosition,
+      vedicDay: options.vedicDay,
     });
     for (const name of UPAGRAHAS) list.push(makeRecord(name, BODY_IDS[name]!, up[name], 0, ascSign));
   }

@@ -54,7 +54,8 @@ function speedReport(local: LocalDateTime, tz: number, utc: Date, ayanamsha: Aya
 /** The annual chart of a running year: its moment, bodies and whether it falls by day. */
 function annualChart(kind: 'tajik' | 'tithi', moment: ChartMoment, runningYear: number, prefs: ChartPreferences): { at: Date; bodies: PlanetRecord[]; isDay: boolean } {
   const at = kind === 'tajik' ? solarReturn(moment.utc, runningYear, prefs.ayanamsha) : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
-  return { at, bodies: chartBodies({ ...moment, utc: at }, prefs), isDay: vedicDayOf(at, moment.tz, moment.latitude, moment.longitude).isDay };
+  const vedicDay = vedicDayOf(at, moment.tz, moment.latitude, moment.longitude);
+  return { at, bodies: chartBodies({ ...moment, utc: at }, prefs, { vedicDay }), isDay: vedicDay.isDay };
 }
 
 /** The stored detail of a saved chart: both node pairs and the birth panchang, as JSON texts. */

@@ -90,12 +90,14 @@ export interface UpagrahaInput {
   sunLongitude: number;
   /** The preference `mandi_position` ("default", "fixed", "sunrise" or unset). */
   mandiPosition?: string | undefined;
+  /** The moment's Vedic day, where already found. */
+  vedicDay?: VedicDay | undefined;
 }
 
 /** Sidereal longitudes of the six upagrahas at a moment. */
 export function upagrahaLongitudes(input: UpagrahaInput): Record<UpagrahaName, number> {
   const { moment, latitude, longitude, tz, ayanamsha } = input;
-  const day = vedicDayOf(moment, tz, latitude, longitude);
+  const day = input.vedicDay ?? vedicDayOf(moment, tz, latitude, longitude);
   const wd = weekdayIndex(day.weekday);
   const start = day.isDay ? day.sunrise.getTime() : day.sunset.getTime();
   const length = day.isDay ? day.sunset.getTime() - day.sunrise.getTime() : day.nextSunrise.getTime() - day.sunset.getTime();
