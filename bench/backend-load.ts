@@ -81,6 +81,17 @@ async function register(app: FastifyInstance, i: number): Promise<Account> {
   return { id: reply.data, email, password, token: reply.token };
 }
 
+/** A fresh session for an account (the sign-in phase ends the oldest sessions of each account). */
+async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/v1/signin',
+    headers: FORM,
+    payload: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString(),
+  });
+  return { ...a, token: (res.json() as { token: string }).token };
+}
+
 /** Answers the lines `npm run bench` prints: requests per second and p99 of each phase, and the write check. */
 export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}): Promise<string[]> {
   const o = { ...DEFAULTS, ...options };
@@ -89,13 +100,14 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
   const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: false, devMail: false, rateLimitPerClient: 1_000_000, rateLimitPerAddress: 1_000_000 });
   try {
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
-    const accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
+    let accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
     const pick = (n: number) => accounts[n % accounts.length]!;
 
     const signIns = await phase('sign-in', url, o.signIns, o, '/api/v1/signin', (n) => {
       const a = pick(n);
       return { body: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString() };
     });
+    accounts = await Promise.all(accounts.map((a) => signIn(app, a)));
     const saves = await phase('chart save', url, o.saves, o, '/api/v1/setuserclient', (n) => {
       const a = pick(n);
       const body = new URLSearchParams({
