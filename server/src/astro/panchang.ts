@@ -7,7 +7,7 @@ import type { AyanamshaSpec } from './ayanamsha';
 import { ayanamshaAt, norm360, siderealLongitude, Sky } from './positions';
 import { sunTimes } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
-import { vedicDayOf } from './upagrahas';
+import { vedicDayOf, type VedicDay } from './upagrahas';
 import { dmsText, nakshatraPada } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { PanchangRecord } from '../../../src/app/domain/records';
@@ -102,6 +102,11 @@ const timeOrEmpty = (d: Date | null, tz: number) => (d ? clockText(d, tz) : '');
 
 /** The panchang of a moment at a place. Times are wall-clock times at the place's offset. */
 export function panchangOf(input: PanchangInput): PanchangRecord {
+  return panchangAndVedicDay(input).panchang;
+}
+
+/** The panchang of a moment at a place, and the Vedic day it found on the way. */
+export function panchangAndVedicDay(input: PanchangInput): { panchang: PanchangRecord; vedicDay: VedicDay } {
   const { utc, latitude, longitude, tz, ayanamsha } = input;
   const local: LocalDateTime = utcToLocal(utc, tz);
   const civil = { year: local.year, month: local.month, day: local.day };
@@ -110,7 +115,7 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
   const moon = siderealLongitude('Moon', sky, ayanamsha);
   const times = sunTimes(civil, tz, latitude, longitude);
   const vedicDay = vedicDayOf(utc, tz, latitude, longitude, times.vedicSunrise);
-  return {
+  const panchang: PanchangRecord = {
     day: weekdayOf(civil),
     tithi: tithiText(tithiNumber(sun, moon)),
     nakshatra: nakshatraPada(moon).name,
@@ -124,4 +129,5 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
     vikram_samvat_chaitradi: String(vikramSamvat(utc, ayanamsha)),
     tattva: tattvaAt(utc, vedicDay.sunrise),
   };
+  return { panchang, vedicDay };
 }

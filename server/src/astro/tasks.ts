@@ -4,7 +4,7 @@
  */
 import { solarReturn, tithiPravesh } from './annual';
 import { chartBodies, kpBodies, type BodyListOptions, type ChartMoment, type ChartPreferences } from './chart';
-import { panchangOf, type PanchangInput } from './panchang';
+import { panchangAndVedicDay, panchangOf, type PanchangInput } from './panchang';
 import { siderealLongitude, Sky, type EphemerisBody } from './positions';
 import { SPEED_REPORT_BODIES, speedRow } from './speeds';
 import { dayMonthYearText, localToUtc, type LocalDateTime } from './time';
@@ -60,9 +60,10 @@ function annualChart(kind: 'tajik' | 'tithi', moment: ChartMoment, runningYear: 
 
 /** The stored detail of a saved chart: both node pairs and the birth panchang, as JSON texts. */
 function savedChartDetail(moment: ChartMoment, prefs: ChartPreferences): { planets: string; panchang: string } {
+  const { panchang, vedicDay } = panchangAndVedicDay({ ...moment, ayanamsha: prefs.ayanamsha });
   return {
-    planets: JSON.stringify(chartBodies(moment, prefs, { nodes: 'both' })),
-    panchang: JSON.stringify(panchangOf({ ...moment, ayanamsha: prefs.ayanamsha })),
+    planets: JSON.stringify(chartBodies(moment, prefs, { nodes: 'both', vedicDay })),
+    panchang: JSON.stringify(panchang),
   };
 }
 
