@@ -71,7 +71,9 @@ export function siderealAscendantMotion(sky: Sky, latitude: number, longitude: n
   const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
   const n = Math.cos(t);
   const d = Math.sin(t) * Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps);
-  const perRamc = (Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps) * Math.sin(t)) / (n * n + d * d);
+  // The denominator vanishes only where the ecliptic lies exactly along the horizon.
+  const denominator = n * n + d * d;
+  const perRamc = denominator > 0 ? (Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps) * Math.sin(t)) / denominator : 0;
   return { lon: norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset), speed: perRamc * SIDEREAL_DEGREES_PER_DAY - sky.ayanamshaRate(ayanamsha) };
 }
 
