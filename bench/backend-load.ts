@@ -68,17 +68,6 @@ async function phase(label: string, url: string, amount: number, o: BackendLoadO
   return { label, ok, total: result.requests.total, rps: result.requests.total / seconds, p99: result.latency.p99 };
 }
 
-/** A fresh session of an account: the sign-in phase has ended the oldest of its sessions. */
-async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/api/v1/signin',
-    headers: FORM,
-    payload: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString(),
-  });
-  return { ...a, token: (res.json() as { token: string }).token };
-}
-
 async function register(app: FastifyInstance, i: number): Promise<Account> {
   const email = `load${i}@orvanta.dev`;
   const password = `load-password-${i}`;
@@ -90,6 +79,17 @@ async function register(app: FastifyInstance, i: number): Promise<Account> {
   });
   const reply = res.json() as { data: string; token: string };
   return { id: reply.data, email, password, token: reply.token };
+}
+
+/** A fresh session for an account (the sign-in phase ends the oldest sessions of each account). */
+async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/v1/signin',
+    headers: FORM,
+    payload: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString(),
+  });
+  return { ...a, token: (res.json() as { token: string }).token };
 }
 
 /** Answers the lines `npm run bench` prints: requests per second and p99 of each phase, and the write check. */
@@ -107,7 +107,6 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
       const a = pick(n);
       return { body: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString() };
     });
-    // Each account has signed in many times, more than the sessions it may keep: save with a live one.
     accounts = await Promise.all(accounts.map((a) => signIn(app, a)));
     const saves = await phase('chart save', url, o.saves, o, '/api/v1/setuserclient', (n) => {
       const a = pick(n);

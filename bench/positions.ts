@@ -7,7 +7,7 @@ import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { chartBodies } from '../server/src/astro/chart';
 import { panchangOf } from '../server/src/astro/panchang';
-import { budget } from './budgets';
+import { budget, median } from './budgets';
 import { ms, time } from './harness';
 
 export async function runPositions(): Promise<string[]> {
@@ -30,15 +30,21 @@ export async function runPositions(): Promise<string[]> {
     const m = { utc: new Date(Date.UTC(1980, 11, 2, 22, 35, 6)), latitude: 26.9124, longitude: 75.7873, tz: 5.5 };
     const bodies = await time(() => chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }), 1000, 50);
     const panchang = await time(() => panchangOf({ ...m, ayanamsha: 1 }), 300, 20);
-    // CPU of one natal chart's bodies with their speeds, in this process (no HTTP, no pool).
+    // CPU of one natal chart's bodies with their speeds, in this process (no HTTP, no pool): the
+    // median of several rounds, each on its own dates, after a warm-up that lets the compiler settle
+    // (the machine is shared, and one round can catch another process's burst).
     const runs = 300;
-    const cpuStart = process.cpuUsage();
-    for (let i = 0; i < runs; i++) chartBodies({ ...m, utc: new Date(m.utc.getTime() + i * 86_400_000) }, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true });
-    const cpu = process.cpuUsage(cpuStart);
-    const cpuPerChart = (cpu.user + cpu.system) / runs;
+    const round = (first: number) => {
+      const cpuStart = process.cpuUsage();
+      for (let i = 0; i < runs; i++) chartBodies({ ...m, utc: new Date(m.utc.getTime() + (first + i) * 86_400_000) }, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true });
+      const cpu = process.cpuUsage(cpuStart);
+      return (cpu.user + cpu.system) / runs;
+    };
+    for (let r = 0; r < 10; r++) round(r * runs);
+    const cpuPerChart = median(Array.from({ length: 9 }, (_, r) => round((10 + r) * runs)));
     return [
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
-      `13 bodies without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
+      `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
       // Swiss Ephemeris (Moshier) takes about 195 µs for the same bodies with speeds on this machine.
       budget('Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris', cpuPerChart, 390, 'µs'),

@@ -2,11 +2,10 @@
  * The body list of a chart: the Ascendant, the nine grahas, the outer planets and the upagrahas
  * of a moment and place, as the records the app completes and draws.
  */
-import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { siderealAscendant, siderealPlacidusCusps } from './houses';
-import { angleDiff, siderealLongitude, siderealSpeed, type EphemerisBody } from './positions';
-import { UPAGRAHAS, upagrahaLongitudes } from './upagrahas';
+import { siderealAscendantMotion, siderealPlacidusCusps } from './houses';
+import { angleDiff, Sky, type EphemerisBody } from './positions';
+import { UPAGRAHAS, upagrahaLongitudes, type VedicDay } from './upagrahas';
 import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { PlanetRecord } from '../../../src/app/domain/records';
@@ -50,7 +49,8 @@ const round = (x: number, places: number) => Number(x.toFixed(places));
 
 /** A record for a body at a sidereal longitude with a daily motion. */
 export function makeRecord(name: string, id: number, lon: number, speed: number, ascSign: number, sunLon?: number): PlanetRecord {
-  const fullDegree = round(lon, 8) >= 360 ? 0 : round(lon, 8);
+  const rounded = round(lon, 8);
+  const fullDegree = rounded >= 360 ? 0 : rounded;
   const nak = nakshatraPada(fullDegree);
   const orb = COMBUSTION[name];
   return {
@@ -71,13 +71,9 @@ export function makeRecord(name: string, id: number, lon: number, speed: number,
   };
 }
 
-function ascendantRecord(m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
-  const asc = siderealAscendant(m.utc, m.latitude, m.longitude, ayanamsha);
-  const h = 1 / 1440;
-  const t = Astronomy.MakeTime(m.utc);
-  const speed =
-    angleDiff(siderealAscendant(t.AddDays(-h), m.latitude, m.longitude, ayanamsha), siderealAscendant(t.AddDays(h), m.latitude, m.longitude, ayanamsha)) / (2 * h);
-  return makeRecord('Ascendant', 0, asc, speed, signNumberOfLongitude(asc));
+function ascendantRecord(sky: Sky, m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
+  const asc = siderealAscendantMotion(sky, m.latitude, m.longitude, ayanamsha);
+  return makeRecord('Ascendant', 0, asc.lon, asc.speed, signNumberOfLongitude(asc.lon));
 }
 
 export interface BodyListOptions {
@@ -85,24 +81,28 @@ export interface BodyListOptions {
   nodes?: 'preferred' | 'both';
   /** Leave the upagrahas out. */
   withoutUpagrahas?: boolean;
+  /** The moment's Vedic day, where the caller has already found it (it costs three sunrise searches). */
+  vedicDay?: VedicDay;
 }
 
 /**
  * The chart's bodies in the app's order: Ascendant, Sun to Saturn, Rahu and Ketu, Uranus,
  * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak.
  */
-export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}): PlanetRecord[] {
+export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}, sky: Sky = new Sky(m.utc)): PlanetRecord[] {
   const ay = prefs.ayanamsha;
-  const asc = ascendantRecord(m, ay);
+  const asc = ascendantRecord(sky, m, ay);
   const ascSign = signNumberOfLongitude(asc.fullDegree);
-  const sunLon = siderealLongitude('Sun', m.utc, ay);
-  const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) =>
-    makeRecord(name, id, siderealLongitude(b, m.utc, ay), siderealSpeed(b, m.utc, ay), ascSign, sunLon);
+  const sunLon = sky.sidereal('Sun', ay).lon;
+  const body = (b: EphemerisBody, name: string = b, id: number = BODY_IDS[b]!) => {
+    const motion = sky.sidereal(b, ay);
+    return makeRecord(name, id, motion.lon, motion.lonSpeed, ascSign, sunLon);
+  };
   const list: PlanetRecord[] = [asc, ...GRAHAS.map((b) => body(b))];
-  const mean = [body('Rahu', 'Rahu', 10), body('Ketu', 'Ketu', 11)];
-  const trueNodes = [body('True Rahu', 'Rahu', 12), body('True Ketu', 'Ketu', 13)];
-  if (options.nodes === 'both') list.push(...mean, ...trueNodes);
-  else list.push(...(String(prefs.node).trim() === 'true' ? trueNodes : mean));
+  const mean = () => [body('Rahu', 'Rahu', 10), body('Ketu', 'Ketu', 11)];
+  const trueNodes = () => [body('True Rahu', 'Rahu', 12), body('True Ketu', 'Ketu', 13)];
+  if (options.nodes === 'both') list.push(...mean(), ...trueNodes());
+  else list.push(...(String(prefs.node).trim() === 'true' ? trueNodes() : mean()));
   list.push(...OUTER.map((b) => body(b)));
   if (!options.withoutUpagrahas) {
     const up = upagrahaLongitudes({
@@ -113,6 +113,7 @@ export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: Bo
       ayanamsha: ay,
       sunLongitude: sunLon,
       mandiPosition: prefs.mandiPosition,
+      vedicDay: options.vedicDay,
     });
     for (const name of UPAGRAHAS) list.push(makeRecord(name, BODY_IDS[name]!, up[name], 0, ascSign));
   }
@@ -128,10 +129,11 @@ export const KP_AYANAMSHA = 5;
  */
 export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[] {
   const kpPrefs = { ...prefs, ayanamsha: KP_AYANAMSHA };
-  const all = chartBodies(m, kpPrefs);
+  const sky = new Sky(m.utc);
+  const all = chartBodies(m, kpPrefs, {}, sky);
   const bodies = all.slice(0, 13);
   const upagrahas = all.slice(13);
-  const cusps = siderealPlacidusCusps(m.utc, m.latitude, m.longitude, KP_AYANAMSHA);
+  const cusps = siderealPlacidusCusps(sky, m.latitude, m.longitude, KP_AYANAMSHA);
   const ascSign = signNumberOfLongitude(cusps[0]!);
   const cuspRecords = cusps.map((c, i) => makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign));
   cuspRecords[0] = { ...bodies[0]! };

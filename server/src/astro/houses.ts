@@ -7,7 +7,7 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import { ayanamshaAtTt, type AyanamshaSpec } from './ayanamsha';
-import { norm360 } from './positions';
+import { norm360, Sky } from './positions';
 
 const RAD = Math.PI / 180;
 const DEG = 180 / Math.PI;
@@ -21,12 +21,16 @@ interface Frame {
   offset: number;
 }
 
-function frame(date: Date | Astronomy.AstroTime, longitude: number, ayanamsha: AyanamshaSpec | string): Frame {
-  const time = Astronomy.MakeTime(date);
+function frame(date: Date | Astronomy.AstroTime | Sky, longitude: number, ayanamsha: AyanamshaSpec | string): Frame {
+  const time = date instanceof Sky ? date.time : Astronomy.MakeTime(date);
   const tilt = Astronomy.e_tilt(time);
   const ramc = norm360(Astronomy.SiderealTime(time) * 15 + longitude);
-  return { ramc, eps: tilt.tobl * RAD, offset: tilt.dpsi / 3600 + ayanamshaAtTt(time.tt + 2451545, ayanamsha) };
+  const ay = date instanceof Sky ? date.ayanamsha(ayanamsha) : ayanamshaAtTt(time.tt + 2451545, ayanamsha);
+  return { ramc, eps: tilt.tobl * RAD, offset: tilt.dpsi / 3600 + ay };
 }
+
+/** Degrees the Earth turns in a day of Universal Time, against the equinox. */
+const SIDEREAL_DEGREES_PER_DAY = 360.98564736629;
 
 /**
  * Tropical (true equinox) Ascendant of a meridian RAMC, obliquity and latitude, degrees: the
@@ -50,9 +54,27 @@ export function midheavenOf(ramc: number, eps: number): number {
 }
 
 /** Sidereal Ascendant (degrees) of a moment at a place (east longitude positive). */
-export function siderealAscendant(date: Date | Astronomy.AstroTime, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
+export function siderealAscendant(date: Date | Astronomy.AstroTime | Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
   const f = frame(date, longitude, ayanamsha);
   return norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset);
+}
+
+/**
+ * Sidereal Ascendant of a moment at a place and its daily motion (degrees per day): the rate at
+ * which the ecliptic point on the eastern horizon moves as the Earth turns, from the derivative
+ * of the Ascendant's formula by the RAMC (the slow drift of the obliquity and of the nutation
+ * is far below what the motion shows).
+ */
+export function siderealAscendantMotion(sky: Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): { lon: number; speed: number } {
+  const f = frame(sky, longitude, ayanamsha);
+  const t = f.ramc * RAD;
+  const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
+  const n = Math.cos(t);
+  const d = Math.sin(t) * Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps);
+  // The denominator vanishes only where the ecliptic lies exactly along the horizon.
+  const denominator = n * n + d * d;
+  const perRamc = denominator > 0 ? (Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps) * Math.sin(t)) / denominator : 0;
+  return { lon: norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset), speed: perRamc * SIDEREAL_DEGREES_PER_DAY - sky.ayanamshaRate(ayanamsha) };
 }
 
 /** Ecliptic longitude (degrees) of the ecliptic point with right ascension `ra`. */
@@ -88,7 +110,7 @@ function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12
  * rise or set and Placidus is undefined, by Porphyry: the quadrants MC to Ascendant and Ascendant
  * to IC trisected in longitude, so the cusps run in zodiacal order.
  */
-export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number[] {
+export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime | Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number[] {
   const f = frame(date, longitude, ayanamsha);
   const asc = ascendantOf(f.ramc, f.eps, latitude);
   const mc = midheavenOf(f.ramc, f.eps);

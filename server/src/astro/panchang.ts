@@ -4,10 +4,10 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { ayanamshaAt, norm360, siderealLongitude } from './positions';
+import { ayanamshaAt, norm360, siderealLongitude, Sky } from './positions';
 import { sunTimes } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
-import { vedicDayOf } from './upagrahas';
+import { vedicDayOf, type VedicDay } from './upagrahas';
 import { dmsText, nakshatraPada } from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { PanchangRecord } from '../../../src/app/domain/records';
@@ -102,14 +102,20 @@ const timeOrEmpty = (d: Date | null, tz: number) => (d ? clockText(d, tz) : '');
 
 /** The panchang of a moment at a place. Times are wall-clock times at the place's offset. */
 export function panchangOf(input: PanchangInput): PanchangRecord {
+  return panchangAndVedicDay(input).panchang;
+}
+
+/** The panchang of a moment at a place, and the Vedic day it found on the way. */
+export function panchangAndVedicDay(input: PanchangInput): { panchang: PanchangRecord; vedicDay: VedicDay } {
   const { utc, latitude, longitude, tz, ayanamsha } = input;
   const local: LocalDateTime = utcToLocal(utc, tz);
   const civil = { year: local.year, month: local.month, day: local.day };
-  const sun = siderealLongitude('Sun', utc, ayanamsha);
-  const moon = siderealLongitude('Moon', utc, ayanamsha);
+  const sky = new Sky(utc);
+  const sun = siderealLongitude('Sun', sky, ayanamsha);
+  const moon = siderealLongitude('Moon', sky, ayanamsha);
   const times = sunTimes(civil, tz, latitude, longitude);
-  const vedicDay = vedicDayOf(utc, tz, latitude, longitude);
-  return {
+  const vedicDay = vedicDayOf(utc, tz, latitude, longitude, times.vedicSunrise);
+  const panchang: PanchangRecord = {
     day: weekdayOf(civil),
     tithi: tithiText(tithiNumber(sun, moon)),
     nakshatra: nakshatraPada(moon).name,
@@ -119,8 +125,9 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
     sunset: timeOrEmpty(times.sunset, tz),
     vedic_sunrise: timeOrEmpty(times.vedicSunrise, tz),
     vedic_sunset: timeOrEmpty(times.vedicSunset, tz),
-    ayanamsha: dmsText(ayanamshaAt(utc, ayanamsha)),
+    ayanamsha: dmsText(ayanamshaAt(sky, ayanamsha)),
     vikram_samvat_chaitradi: String(vikramSamvat(utc, ayanamsha)),
     tattva: tattvaAt(utc, vedicDay.sunrise),
   };
+  return { panchang, vedicDay };
 }

@@ -5,9 +5,9 @@
  * "Vikal" when almost stationary (below a tenth of the mean), "Mandtar" below half, "Mand" below
  * nine tenths, "Sam" up to a tenth above the mean, "Chari" up to half again, "Atichari" beyond.
  */
-import * as Astronomy from 'astronomy-engine';
+import type * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
-import { latitudeSpeed, siderealSpeed, type EphemerisBody } from './positions';
+import { skyAt, type EphemerisBody, type Sky } from './positions';
 import type { PlanetSpeedRow } from '../../../src/app/domain/records';
 
 /** Mean geocentric daily motions, degrees per day (Mercury and Venus move on average with the Sun). */
@@ -30,13 +30,14 @@ export function gatiOf(body: string, speed: number): string {
 const round = (x: number) => Number(x.toFixed(6));
 
 /** The speed row of a body at a moment; `label` is the name shown (the body's name by default). */
-export function speedRow(body: EphemerisBody, date: Date | Astronomy.AstroTime, ayanamsha: AyanamshaSpec | string, label: string = body): PlanetSpeedRow {
-  const longspeed = siderealSpeed(body, date, ayanamsha);
+export function speedRow(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string, label: string = body): PlanetSpeedRow {
+  const motion = skyAt(date).sidereal(body, ayanamsha);
+  const longspeed = motion.lonSpeed;
   const isNode = body === 'Rahu' || body === 'Ketu' || body === 'True Rahu' || body === 'True Ketu';
   return {
     planet: label,
     longspeed: round(longspeed),
-    latspeed: isNode ? 0 : round(latitudeSpeed(body, date)),
+    latspeed: isNode ? 0 : round(motion.latSpeed),
     gati: gatiOf(body, longspeed),
     direction: longspeed < 0 ? 'Retrograde' : 'Direct',
   };

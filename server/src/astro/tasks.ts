@@ -4,8 +4,8 @@
  */
 import { solarReturn, tithiPravesh } from './annual';
 import { chartBodies, kpBodies, type BodyListOptions, type ChartMoment, type ChartPreferences } from './chart';
-import { panchangOf, type PanchangInput } from './panchang';
-import { siderealLongitude, siderealSpeed, type EphemerisBody } from './positions';
+import { panchangAndVedicDay, panchangOf, type PanchangInput } from './panchang';
+import { siderealLongitude, Sky, type EphemerisBody } from './positions';
 import { SPEED_REPORT_BODIES, speedRow } from './speeds';
 import { dayMonthYearText, localToUtc, type LocalDateTime } from './time';
 import { neighbourStay, stayAt } from './transits';
@@ -14,13 +14,13 @@ import type { AyanamshaSpec } from './ayanamsha';
 import type { PlanetRecord, PlanetSpeedRow, TransitMasterRow } from '../../../src/app/domain/records';
 
 /** Speed rows of a chart's bodies, named as in its list (Rahu and Ketu of the preferred pair). */
-export function chartSpeedRows(m: ChartMoment, prefs: ChartPreferences): PlanetSpeedRow[] {
+export function chartSpeedRows(m: ChartMoment, prefs: ChartPreferences, sky: Sky = new Sky(m.utc)): PlanetSpeedRow[] {
   const trueNodes = String(prefs.node).trim() === 'true';
   const bodies: ReadonlyArray<readonly [string, EphemerisBody]> = [
     ['Sun', 'Sun'], ['Moon', 'Moon'], ['Mars', 'Mars'], ['Mercury', 'Mercury'], ['Jupiter', 'Jupiter'], ['Venus', 'Venus'], ['Saturn', 'Saturn'],
     ['Rahu', trueNodes ? 'True Rahu' : 'Rahu'], ['Ketu', trueNodes ? 'True Ketu' : 'Ketu'], ['Uranus', 'Uranus'], ['Neptune', 'Neptune'], ['Pluto', 'Pluto'],
   ];
-  return bodies.map(([label, body]) => speedRow(body, m.utc, prefs.ayanamsha, label));
+  return bodies.map(([label, body]) => speedRow(body, sky, prefs.ayanamsha, label));
 }
 
 const YEARS_OF_SPEED_SERIES = 100;
@@ -35,28 +35,35 @@ export interface SpeedPoint {
 
 /** Each body's speed on the birthday of every year of life, and the speeds at birth. */
 function speedReport(local: LocalDateTime, tz: number, utc: Date, ayanamsha: AyanamshaSpec | string): { series: SpeedPoint[]; atBirth: PlanetSpeedRow[] } {
+  // One sky per birthday, shared by every body of that day.
+  const birthdays = Array.from({ length: YEARS_OF_SPEED_SERIES + 1 }, (_, age) => {
+    const at = { ...local, year: local.year + age };
+    if (at.month === 2 && at.day === 29 && new Date(Date.UTC(at.year, 1, 29)).getUTCMonth() !== 1) at.day = 28;
+    return { date: dayMonthYearText(at), graph_date: String(at.year), sky: new Sky(localToUtc(at, tz)) };
+  });
   const series: SpeedPoint[] = [];
   for (const [label, body] of SPEED_REPORT_BODIES) {
-    for (let age = 0; age <= YEARS_OF_SPEED_SERIES; age++) {
-      const at = { ...local, year: local.year + age };
-      if (at.month === 2 && at.day === 29 && new Date(Date.UTC(at.year, 1, 29)).getUTCMonth() !== 1) at.day = 28;
-      series.push({ planet: label, date: dayMonthYearText(at), graph_date: String(at.year), speed: Number(siderealSpeed(body, localToUtc(at, tz), ayanamsha).toFixed(6)) });
+    for (const b of birthdays) {
+      series.push({ planet: label, date: b.date, graph_date: b.graph_date, speed: Number(b.sky.sidereal(body, ayanamsha).lonSpeed.toFixed(6)) });
     }
   }
-  return { series, atBirth: SPEED_REPORT_BODIES.map(([label, body]) => speedRow(body, utc, ayanamsha, label)) };
+  const birth = new Sky(utc);
+  return { series, atBirth: SPEED_REPORT_BODIES.map(([label, body]) => speedRow(body, birth, ayanamsha, label)) };
 }
 
 /** The annual chart of a running year: its moment, bodies and whether it falls by day. */
 function annualChart(kind: 'tajik' | 'tithi', moment: ChartMoment, runningYear: number, prefs: ChartPreferences): { at: Date; bodies: PlanetRecord[]; isDay: boolean } {
   const at = kind === 'tajik' ? solarReturn(moment.utc, runningYear, prefs.ayanamsha) : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
-  return { at, bodies: chartBodies({ ...moment, utc: at }, prefs), isDay: vedicDayOf(at, moment.tz, moment.latitude, moment.longitude).isDay };
+  const vedicDay = vedicDayOf(at, moment.tz, moment.latitude, moment.longitude);
+  return { at, bodies: chartBodies({ ...moment, utc: at }, prefs, { vedicDay }), isDay: vedicDay.isDay };
 }
 
 /** The stored detail of a saved chart: both node pairs and the birth panchang, as JSON texts. */
 function savedChartDetail(moment: ChartMoment, prefs: ChartPreferences): { planets: string; panchang: string } {
+  const { panchang, vedicDay } = panchangAndVedicDay({ ...moment, ayanamsha: prefs.ayanamsha });
   return {
-    planets: JSON.stringify(chartBodies(moment, prefs, { nodes: 'both' })),
-    panchang: JSON.stringify(panchangOf({ ...moment, ayanamsha: prefs.ayanamsha })),
+    planets: JSON.stringify(chartBodies(moment, prefs, { nodes: 'both', vedicDay })),
+    panchang: JSON.stringify(panchang),
   };
 }
 
@@ -64,7 +71,10 @@ export const astroTasks = {
   chartBodies: (m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}) => chartBodies(m, prefs, options),
   kpBodies: (m: ChartMoment, prefs: ChartPreferences) => kpBodies(m, prefs),
   panchang: (input: PanchangInput) => panchangOf(input),
-  chartWithSpeeds: (m: ChartMoment, prefs: ChartPreferences, withSpeeds: boolean) => ({ bodies: chartBodies(m, prefs), speeds: withSpeeds ? chartSpeedRows(m, prefs) : null }),
+  chartWithSpeeds: (m: ChartMoment, prefs: ChartPreferences, withSpeeds: boolean) => {
+    const sky = new Sky(m.utc);
+    return { bodies: chartBodies(m, prefs, {}, sky), speeds: withSpeeds ? chartSpeedRows(m, prefs, sky) : null };
+  },
   speedReport,
   annualChart,
   savedChartDetail,

@@ -15,7 +15,7 @@
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendant } from './houses';
 import { norm360 } from './positions';
-import { vedicSunTimes } from './sun';
+import { vedicSunCrossing } from './sun';
 import { addDays, localToUtc, utcToLocal, weekdayIndex, weekdayOf, type WeekdayName } from './time';
 
 export interface VedicDay {
@@ -30,33 +30,42 @@ export interface VedicDay {
   isDay: boolean;
 }
 
-/** Sunrise and sunset of a civil date, Vedic kind, with clock times 06:00 and 18:00 where the Sun neither rises nor sets. */
-function riseAndSet(date: { year: number; month: number; day: number }, tz: number, lat: number, lon: number): { rise: Date; set: Date } {
-  const t = vedicSunTimes(date, tz, lat, lon);
-  return {
-    rise: t.rise ?? localToUtc({ ...date, hour: 6, minute: 0, second: 0 }, tz),
-    set: t.set ?? localToUtc({ ...date, hour: 18, minute: 0, second: 0 }, tz),
-  };
+type CivilDate = { year: number; month: number; day: number };
+
+/** Vedic sunrise of a civil date, or 06:00 clock time where the Sun does not rise that day. */
+function riseOf(date: CivilDate, tz: number, lat: number, lon: number): Date {
+  return vedicSunCrossing(+1, date, tz, lat, lon) ?? localToUtc({ ...date, hour: 6, minute: 0, second: 0 }, tz);
 }
 
-/** The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. */
-export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number): VedicDay {
-  let date: { year: number; month: number; day: number } = utcToLocal(moment, tz);
-  date = { year: date.year, month: date.month, day: date.day };
-  let today = riseAndSet(date, tz, lat, lon);
-  if (moment < today.rise) {
-    date = addDays(date, -1);
-    today = riseAndSet(date, tz, lat, lon);
+/** Vedic sunset of a civil date, or 18:00 clock time where the Sun does not set that day. */
+function setOf(date: CivilDate, tz: number, lat: number, lon: number): Date {
+  return vedicSunCrossing(-1, date, tz, lat, lon) ?? localToUtc({ ...date, hour: 18, minute: 0, second: 0 }, tz);
+}
+
+/**
+ * The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. Three
+ * searches: the sunrise of the civil date, and then either the sunset of the day before and its
+ * sunrise (a moment before sunrise belongs to that day, the civil date's sunrise being the next),
+ * or the sunset and the next day's sunrise. `civilVedicSunrise`, where given, is the Vedic sunrise
+ * of the moment's civil date already found (null where the Sun does not rise that day).
+ */
+export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, civilVedicSunrise?: Date | null): VedicDay {
+  const local = utcToLocal(moment, tz);
+  const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
+  const civilRise =
+    civilVedicSunrise === undefined ? riseOf(civil, tz, lat, lon) : (civilVedicSunrise ?? localToUtc({ ...civil, hour: 6, minute: 0, second: 0 }, tz));
+  let date: CivilDate, sunrise: Date, nextSunrise: Date;
+  if (moment < civilRise) {
+    date = addDays(civil, -1);
+    sunrise = riseOf(date, tz, lat, lon);
+    nextSunrise = civilRise;
+  } else {
+    date = civil;
+    sunrise = civilRise;
+    nextSunrise = riseOf(addDays(civil, 1), tz, lat, lon);
   }
-  const next = riseAndSet(addDays(date, 1), tz, lat, lon);
-  return {
-    weekday: weekdayOf(date),
-    date,
-    sunrise: today.rise,
-    sunset: today.set,
-    nextSunrise: next.rise,
-    isDay: moment >= today.rise && moment < today.set,
-  };
+  const sunset = setOf(date, tz, lat, lon);
+  return { weekday: weekdayOf(date), date, sunrise, sunset, nextSunrise, isDay: moment >= sunrise && moment < sunset };
 }
 
 export type UpagrahaName = 'Gulika' | 'Mandi' | 'Kaala' | 'Mrityu' | 'Arthapra' | 'Yamagantak';
@@ -81,12 +90,14 @@ export interface UpagrahaInput {
   sunLongitude: number;
   /** The preference `mandi_position` ("default", "fixed", "sunrise" or unset). */
   mandiPosition?: string | undefined;
+  /** The moment's Vedic day, where already found. */
+  vedicDay?: VedicDay | undefined;
 }
 
 /** Sidereal longitudes of the six upagrahas at a moment. */
 export function upagrahaLongitudes(input: UpagrahaInput): Record<UpagrahaName, number> {
   const { moment, latitude, longitude, tz, ayanamsha } = input;
-  const day = vedicDayOf(moment, tz, latitude, longitude);
+  const day = input.vedicDay ?? vedicDayOf(moment, tz, latitude, longitude);
   const wd = weekdayIndex(day.weekday);
   const start = day.isDay ? day.sunrise.getTime() : day.sunset.getTime();
   const length = day.isDay ? day.sunset.getTime() - day.sunrise.getTime() : day.nextSunrise.getTime() - day.sunset.getTime();
