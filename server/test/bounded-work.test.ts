@@ -2,6 +2,7 @@
 // unknown preference values, and the computations kept off the event loop.
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { astroTasks } from '../src/astro/tasks';
 import { POSITION_CACHE_LIMIT, positionCacheSize, positionKey } from '../src/routes/celebrity-search';
 import { chartFields, post, signUp, testServer, type Account } from './helpers';
 
@@ -95,10 +96,16 @@ describe('position preferences', () => {
 
 describe('computations', () => {
   it('run off the event loop: a timer fires on time while long reports are computed', async () => {
-    // One speed report takes some 65 ms of one core; in the request thread it would hold every timer that long.
+    // What one speed report costs in this thread on this machine now.
+    const times = Array.from({ length: 3 }, () => {
+      const started = performance.now();
+      astroTasks.speedReport({ year: 1980, month: 12, day: 3, hour: 14, minute: 5, second: 0 }, 5.5, new Date('1980-12-03T08:35:00Z'), 'lahiri');
+      return performance.now() - started;
+    });
+    const onThread = Math.min(...times);
     const chart = String((await post(app, '/setuserclient', chartFields(user.id), user.token)).data);
     await post(app, '/getspeedofplanets', { client_id: chart, user_type: 'user' }, user.token);
-    const charts = Array.from({ length: 6 }, () => post(app, '/getspeedofplanets', { client_id: chart, user_type: 'user' }, user.token));
+    const charts = Array.from({ length: 12 }, () => post(app, '/getspeedofplanets', { client_id: chart, user_type: 'user' }, user.token));
     const lateness: number[] = [];
     let last = performance.now();
     const timer = setInterval(() => {
@@ -110,9 +117,9 @@ describe('computations', () => {
     clearInterval(timer);
     lateness.push(performance.now() - last - 10);
     expect(replies.every((r) => r.response === 'success')).toBe(true);
-    // In the request thread each of the six reports would hold the timer back some 65 ms; off it, at
-    // most one tick may be late from the machine's own scheduling.
-    expect(lateness.filter((ms) => ms >= 50).length).toBeLessThanOrEqual(1);
+    // In the thread the twelve would hold a timer back some twelve times that; off it, a tick is
+    // late by far less than one report's time (some slack for the machine's own scheduling).
+    expect(Math.max(...lateness)).toBeLessThan(onThread * 3);
   });
 
   it('recompute saved charts after a preference change while other requests are answered', async () => {
