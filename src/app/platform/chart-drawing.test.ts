@@ -7,7 +7,8 @@ describe('the chart settings', () => {
   it('a line chart: one smoothed, unfilled series over category labels, filling a box of fixed height', () => {
     const c = lineConfig({ labels: ['2001', '1999'], values: [1.5, -0.2], series: 'Speed of Planets', titlePrefix: 'Date: ', valuePrefix: 'Speed: ' });
     expect(c.data.labels).toEqual(['2001', '1999']);
-    expect(c.data.datasets).toEqual([{ label: 'Speed of Planets', data: [1.5, -0.2], borderWidth: 2, fill: false, tension: 0.4 }]);
+    expect(c.data.datasets).toHaveLength(1);
+    expect(c.data.datasets[0]).toMatchObject({ label: 'Speed of Planets', data: [1.5, -0.2], borderWidth: 2, fill: false, tension: 0.4 });
     expect(c.options).toMatchObject({ responsive: true, maintainAspectRatio: false, scales: { x: { type: 'category' } }, plugins: { legend: { display: true } } });
     const tips = c.options!.plugins!.tooltip!.callbacks!;
     const item = { label: '1999', raw: -0.2 } as TooltipItem<'line'>;

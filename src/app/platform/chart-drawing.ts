@@ -38,6 +38,10 @@ export abstract class ChartDrawing {
   abstract bar(canvas: HTMLCanvasElement, spec: BarChartSpec): DrawnChart;
 }
 
+/** The series colour of both kinds. */
+const SERIES_COLOUR = 'rgb(192, 86, 27)';
+const BAR_FILL = 'rgba(192, 86, 27, 0.75)';
+
 let registered = false;
 function register(): void {
   if (registered) return;
@@ -51,7 +55,10 @@ export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
     type: 'line',
     data: {
       labels: [...spec.labels],
-      datasets: [{ label: spec.series, data: [...spec.values], borderWidth: 2, fill: false, tension: 0.4 }],
+      datasets: [{
+        label: spec.series, data: [...spec.values], borderWidth: 2, fill: false, tension: 0.4,
+        borderColor: SERIES_COLOUR, backgroundColor: SERIES_COLOUR, pointRadius: 2,
+      }],
     },
     options: {
       responsive: true,
@@ -76,7 +83,10 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
     type: 'bar',
     data: {
       labels: spec.labels.map((l) => (typeof l === 'string' ? l : [...l])),
-      datasets: [{ label: spec.series, data: [...spec.values], barThickness: 20, maxBarThickness: 20 }],
+      datasets: [{
+        label: spec.series, data: [...spec.values], barThickness: 20, maxBarThickness: 20,
+        backgroundColor: BAR_FILL, borderColor: SERIES_COLOUR, borderWidth: 1,
+      }],
     },
     options: {
       responsive: true,
