@@ -1,5 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import { noOverlay, openMenu, openSavedChart, post, saveChart, screen, signUp, storeAccount, tapEntry, watchErrors } from './support';
 
 // The text reports of a saved chart, each opened from the reports menu and left by its back
 // button: the nakshatra report, planets in nakshatras with its bar chart, lords in houses,
@@ -15,6 +17,21 @@ async function openReport(page: Page, route: string, tag: string) {
 
 async function back(page: Page, from: Locator) {
   await from.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/reports$/);
+}
+
+const dictionary = (lang: string) =>
+  JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+
+/** Loads the app and opens the saved chart's reports menu through "Saved Charts" read in `lang`. */
+async function openReportsIn(page: Page, lang: string, name: string): Promise<void> {
+  await page.goto(process.env['BASE_URL']!);
+  await expect(page).toHaveURL(/\/home$/);
+  await openMenu(page);
+  await tapEntry(page, String(dictionary(lang)['Saved Charts']), /\/clients$/);
+  await screen(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="reports"]').click();
   await expect(page).toHaveURL(/\/reports$/);
 }
 
@@ -125,6 +142,52 @@ test('the nakshatra and house reports and the planet speeds open from the report
   await expect.poll(() => painted(speed.locator('#speedCanvas')), { timeout: 10000 }).toBeGreaterThan(500);
   await page.screenshot({ path: 'test-results/nakreports-speed-mars.png', fullPage: true });
   await back(page, speed);
+
+  expect(errors).toEqual([]);
+});
+
+test('in Hindi and Russian the house reports speak the reader\'s language', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Sunita Verma', { prefix: 'nakreportshn' });
+  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'hn' });
+  await saveChart(request, user, { name: 'Rohan Das', gender: '2' });
+  await storeAccount(page, user, 'Sunita Verma');
+  await openReportsIn(page, 'hn', 'Rohan Das');
+
+  const nak = await openReport(page, 'repnakshatradata', 'app-repnakshatradata');
+  await expect(nak.locator('.body-caption')).toHaveText('चंद्र');
+  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('th')).toHaveText('नक्षत्र');
+  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('td')).toHaveText(/^[\u0900-\u097F ]+$/);
+  await back(page, nak);
+
+  const lords = await openReport(page, 'replordhouses', 'app-replordhouses');
+  // "<house> भाव में <lord>", the word भाव said once
+  await expect(lords.locator('.planetSpan')).toHaveText(/^[\u0900-\u097F]+ भाव में लग्नेश$/);
+  await expect(lords.locator('.prediction')).toContainText('प्रथम भाव स्वयं, शरीर');
+  await page.screenshot({ path: 'test-results/nakreports-lords-hn.png', fullPage: true });
+  await back(page, lords);
+
+  const houses = await openReport(page, 'repplanethouses', 'app-repplanethouses');
+  await expect(houses.locator('.planetSpan')).toHaveText(/^सूर्य [\u0900-\u097F]+ भाव$/);
+  await expect(houses.locator('.result')).toContainText('का कारक सूर्य');
+  await back(page, houses);
+
+  const pin = await openReport(page, 'repplanetsnakshatra', 'app-repplanetsnakshatra');
+  await expect(pin.locator('.text-table .text-result').first()).toContainText('जन्मी स्त्री');
+  await back(page, pin);
+
+  // Russian: the placements read in Russian, since the dictionary holds each phrase
+  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'rs' });
+  await openReportsIn(page, 'rs', 'Rohan Das');
+  const lordsRs = await openReport(page, 'replordhouses', 'app-replordhouses');
+  await expect(lordsRs.locator('.planetSpan')).toHaveText(/^Управитель 1-го дома во? \d+-м доме$/);
+  await page.screenshot({ path: 'test-results/nakreports-lords-rs.png', fullPage: true });
+  const speedRs = await (async () => {
+    await back(page, lordsRs);
+    return openReport(page, 'repspeedplanets', 'app-repspeedplanets');
+  })();
+  await expect(speedRs.locator('.planet-caption')).toHaveText('Солнце');
+  await expect(speedRs.locator('.birth-speed th').nth(3)).toHaveText('Скорость по расстоянию');
 
   expect(errors).toEqual([]);
 });
