@@ -3,14 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
-import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
-import { ChartDrawing } from '../../../platform/chart-drawing';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';
-import { RepplanetsnakshatraPage } from '../repplanetsnakshatra/repplanetsnakshatra.page';
-import { RepspeedplanetsPage } from './repspeedplanets.page';
+import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import type { ApiReply, PlanetRecord } from '../../domain/records';
+import { GlobalVars } from '../../functions/global-vars';
+import { ChartDrawing } from '../../platform/chart-drawing';
+import { provideAppTestBed } from '../../../testing/app-test-bed';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../testing/chart-in-view';
+import { RepplanetsnakshatraPage } from './repplanetsnakshatra/repplanetsnakshatra.page';
+import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
+import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
 
 const profile = (gender = '1') =>
   new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], gender, '', '24H');
@@ -144,5 +145,35 @@ describe('RepplanetsnakshatraPage', () => {
     t.groupings.calls[2]!.resolve({ response: 'failure' });
     await vi.waitFor(() => expect(t.page.groupingFailed).toBe(true));
     expect([t.page.groupingHeading, t.page.nature_table[0]!.value, t.drawing.drawn.length]).toEqual(['Gaze', 'Ketu', 1]);
+  });
+});
+
+describe('RepnakshatradataPage', () => {
+  const rec = (name: string, cnakshatra: string) => ({ name, cnakshatra }) as unknown as PlanetRecord;
+  const planets = [rec('Ascendant', 'Hast'), rec('Moon', 'Rohini'), rec('Mars', 'Rohini'), rec('Sun', 'Revati')];
+  const nakshatraShown = (page: RepnakshatradataPage) => page.lines[0]!.value;
+
+  it('shows the Moon on every entry; a body in the Moon\'s nakshatra shows the same facts', async () => {
+    const t = setup(RepnakshatradataPage, { planets });
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(nakshatraShown(t.page)).toBe('Rohini'));
+    t.page.opencloseNavtaraList();
+    t.page.navtaraSelector('Ascendant');
+    expect([t.page.selectedBody, t.page.showhideNavtaraList, nakshatraShown(t.page)]).toEqual(['Ascendant', false, 'Hasta']);
+    t.page.navtaraSelector('Mars');
+    expect(nakshatraShown(t.page)).toBe('Rohini');
+    t.page.navtaraSelector('Sun');
+    t.page.ionViewWillLeave();
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(nakshatraShown(t.page)).toBe('Rohini'));
+    expect(t.page.selectedBody).toBe('Moon');
+  });
+
+  it('a body the chart lacks leaves the table as it was', async () => {
+    const t = setup(RepnakshatradataPage, { planets });
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(nakshatraShown(t.page)).toBe('Rohini'));
+    t.page.navtaraSelector('Rahu');
+    expect([t.page.selectedBody, nakshatraShown(t.page)]).toEqual(['Rahu', 'Rohini']);
   });
 });
