@@ -146,6 +146,11 @@ export const routes: Routes = [
   { path: 'repvmpredictions', loadComponent: () => import('./astropages/appreports/repvmpredictions/repvmpredictions.page').then((m) => m.RepvmpredictionsPage) },
   { path: 'replongevity', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/replongevity/replongevity.page').then((m) => m.ReplongevityPage) },
   { path: 'repsadesaati', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repsadesaati/repsadesaati.page').then((m) => m.RepsadesaatiPage) },
+  { path: 'repnakshatradata', loadComponent: () => import('./astropages/appreports/repnakshatradata/repnakshatradata.page').then((m) => m.RepnakshatradataPage) },
+  { path: 'repplanetsnakshatra', loadComponent: () => import('./astropages/appreports/repplanetsnakshatra/repplanetsnakshatra.page').then((m) => m.RepplanetsnakshatraPage) },
+  { path: 'replordhouses', loadComponent: () => import('./astropages/appreports/replordhouses/replordhouses.page').then((m) => m.ReplordhousesPage) },
+  { path: 'repplanethouses', loadComponent: () => import('./astropages/appreports/repplanethouses/repplanethouses.page').then((m) => m.RepplanethousesPage) },
+  { path: 'repspeedplanets', loadComponent: () => import('./astropages/appreports/repspeedplanets/repspeedplanets.page').then((m) => m.RepspeedplanetsPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

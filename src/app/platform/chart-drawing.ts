@@ -1,0 +1,116 @@
+import { Injectable } from '@angular/core';
+import {
+  BarController, BarElement, CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip,
+  type ChartConfiguration,
+} from 'chart.js';
+
+/** A line chart of one series. */
+export interface LineChartSpec {
+  labels: readonly string[];
+  values: readonly number[];
+  /** The series' name, shown in the legend. */
+  series: string;
+  /** Tooltip title and body lead-ins ("Date: ", "Speed: "). */
+  titlePrefix: string;
+  valuePrefix: string;
+}
+
+/** A bar chart of one series; a label given as a list is drawn on several lines. */
+export interface BarChartSpec {
+  labels: readonly (string | readonly string[])[];
+  values: readonly number[];
+  series: string;
+  xTitle: string;
+  yTitle: string;
+  /** Tooltip body lead-in ("Planets: "). */
+  valuePrefix: string;
+}
+
+/** A chart on a canvas; `destroy` frees the canvas for the next one. */
+export interface DrawnChart {
+  destroy(): void;
+}
+
+/** Draws line and bar charts on a canvas. */
+@Injectable({ providedIn: 'root', useFactory: () => new ChartJsDrawing() })
+export abstract class ChartDrawing {
+  abstract line(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart;
+  abstract bar(canvas: HTMLCanvasElement, spec: BarChartSpec): DrawnChart;
+}
+
+/** The series colour of both kinds. */
+const SERIES_COLOUR = 'rgb(192, 86, 27)';
+const BAR_FILL = 'rgba(192, 86, 27, 0.75)';
+
+let registered = false;
+function register(): void {
+  if (registered) return;
+  Chart.register(LineController, LineElement, PointElement, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+  registered = true;
+}
+
+/** The line chart's settings: a smoothed, unfilled line over evenly spaced labels, filling its box. */
+export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
+  return {
+    type: 'line',
+    data: {
+      labels: [...spec.labels],
+      datasets: [{
+        label: spec.series, data: [...spec.values], borderWidth: 2, fill: false, tension: 0.4,
+        borderColor: SERIES_COLOUR, backgroundColor: SERIES_COLOUR, pointRadius: 2,
+      }],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      scales: { x: { type: 'category' } },
+      plugins: {
+        legend: { display: true },
+        tooltip: {
+          callbacks: {
+            title: (items) => `${spec.titlePrefix}${items[0]?.label ?? ''}`,
+            label: (item) => `${spec.valuePrefix}${item.raw as number}`,
+          },
+        },
+      },
+    },
+  };
+}
+
+/** The bar chart's settings: bars 20 wide, whole-number steps from zero, every label slanted. */
+export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
+  return {
+    type: 'bar',
+    data: {
+      labels: spec.labels.map((l) => (typeof l === 'string' ? l : [...l])),
+      datasets: [{
+        label: spec.series, data: [...spec.values], barThickness: 20, maxBarThickness: 20,
+        backgroundColor: BAR_FILL, borderColor: SERIES_COLOUR, borderWidth: 1,
+      }],
+    },
+    options: {
+      responsive: true,
+      aspectRatio: 2.5,
+      scales: {
+        y: { beginAtZero: true, title: { display: true, text: spec.yTitle }, ticks: { stepSize: 1 } },
+        x: { title: { display: true, text: spec.xTitle }, ticks: { autoSkip: false, maxRotation: 45, minRotation: 45 } },
+      },
+      plugins: {
+        legend: { display: true, position: 'top' },
+        tooltip: { callbacks: { label: (item) => `${spec.valuePrefix}${item.raw as number}` } },
+      },
+    },
+  };
+}
+
+export class ChartJsDrawing extends ChartDrawing {
+  line(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart {
+    register();
+    return new Chart(canvas, lineConfig(spec));
+  }
+
+  bar(canvas: HTMLCanvasElement, spec: BarChartSpec): DrawnChart {
+    register();
+    return new Chart(canvas, barConfig(spec));
+  }
+}
