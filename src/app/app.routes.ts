@@ -141,6 +141,9 @@ export const routes: Routes = [
   { path: 'sahamprogression', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/sahamprogression/sahamprogression.page').then((m) => m.SahamprogressionPage) },
   { path: 'tithipravesh', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/tithipravesh/tithipravesh.page').then((m) => m.TithipraveshPage) },
   { path: 'paribhramanpadathi', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/paribhramanpadathi/paribhramanpadathi.page').then((m) => m.ParibhramanpadathiPage) },
+  { path: 'repvishnunames', loadComponent: () => import('./astropages/appreports/repvishnunames/repvishnunames.page').then((m) => m.RepvishnunamesPage) },
+  { path: 'repchakraplanets', loadComponent: () => import('./astropages/appreports/repchakraplanets/repchakraplanets.page').then((m) => m.RepchakraplanetsPage) },
+  { path: 'repnakshatrabindu', loadComponent: () => import('./astropages/appreports/repnakshatrabindu/repnakshatrabindu.page').then((m) => m.RepnakshatrabinduPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];
