@@ -44,9 +44,10 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   // The order screens are in; the on-screen reports of later work are shown disabled with a note.
   await expect(hub.locator('.report-tile[data-route="/repastakvarga"]')).toBeEnabled();
   await expect(hub.locator('.report-tile[data-route="/repmatchmaking"]')).toBeEnabled();
-  const vishnu = hub.locator('.report-tile[data-route="/repvishnunames"]');
-  await expect(vishnu).toBeDisabled();
-  await expect(vishnu.locator('.tile-note')).toHaveText('Not available yet');
+  const longevity = hub.locator('.report-tile[data-route="/replongevity"]');
+  await expect(longevity).toBeDisabled();
+  await expect(longevity.locator('.tile-note')).toHaveText('Not available yet');
+  await expect(hub.locator('.report-tile[data-route="/repvishnunames"]')).toBeEnabled();
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/);
   await page.screenshot({ path: 'test-results/reports-menu.png', fullPage: true });
 

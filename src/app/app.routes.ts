@@ -151,6 +151,9 @@ export const routes: Routes = [
   { path: 'replordhouses', loadComponent: () => import('./astropages/appreports/replordhouses/replordhouses.page').then((m) => m.ReplordhousesPage) },
   { path: 'repplanethouses', loadComponent: () => import('./astropages/appreports/repplanethouses/repplanethouses.page').then((m) => m.RepplanethousesPage) },
   { path: 'repspeedplanets', loadComponent: () => import('./astropages/appreports/repspeedplanets/repspeedplanets.page').then((m) => m.RepspeedplanetsPage) },
+  { path: 'repvishnunames', loadComponent: () => import('./astropages/appreports/repvishnunames/repvishnunames.page').then((m) => m.RepvishnunamesPage) },
+  { path: 'repchakraplanets', loadComponent: () => import('./astropages/appreports/repchakraplanets/repchakraplanets.page').then((m) => m.RepchakraplanetsPage) },
+  { path: 'repnakshatrabindu', loadComponent: () => import('./astropages/appreports/repnakshatrabindu/repnakshatrabindu.page').then((m) => m.RepnakshatrabinduPage) },
   ...(environment.production ? [] : [{ path: 'e2e-harness', loadComponent: () => import('./components/e2e-harness/e2e-harness.page').then((m) => m.E2eHarnessPage) }]), // test-only screen of the browser tests
   { path: '**', redirectTo: 'home' },
 ];

@@ -8,6 +8,7 @@ import { HIGHLIGHT_BOX, ringRadii, type RingNumber } from '../../src/app/functio
 import { PALETTES, type FramePalette } from './frame-svg';
 import { kalanalaSvg } from './kalanala-svg';
 import { kotaSvg } from './kota-svg';
+import { bodyChakraPictures } from './body-chakra-svg';
 
 /** The theme folders with their own Sarvatobhadra and Tripataki pictures. */
 export const CHAKRA_FOLDERS = ['appimages', 'brown', 'blue'] as const;
@@ -233,6 +234,7 @@ export function chakraPictures(): ChakraPicture[] {
   out.push({ target: 'appimages/kotachakra.png', svg: kotaSvg(), width: 1000, height: 1000, transparent: false });
   out.push({ target: 'appimages/chart-transition-moon.png', svg: kalanalaSvg(1), width: 1000, height: 1000, transparent: false });
   out.push({ target: 'appimages/chart-transition-sun.png', svg: kalanalaSvg(2), width: 1000, height: 1000, transparent: false });
+  out.push(...bodyChakraPictures());
   (['first-arc.png', 'second-arc.png', 'third-arc.png'] as const).forEach((file, i) => {
     const ring = (i + 1) as RingNumber;
     out.push({ target: `appimages/${file}`, svg: arcSvg(ring), width: HIGHLIGHT_BOX[ring].width, height: HIGHLIGHT_BOX[ring].height, transparent: true });
