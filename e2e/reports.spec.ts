@@ -41,13 +41,11 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   await expect(hub.locator('ion-title')).toHaveText('Reports');
   await expect(hub.locator('.chart-name')).toHaveText('Ravi Kum');
   await expect(hub.locator('.report-tile')).toHaveCount(26);
-  // The order screens are in; the on-screen reports of later work are shown disabled with a note.
+  // Every report is in: no tile is disabled or carries the "Not available yet" note.
   await expect(hub.locator('.report-tile[data-route="/repastakvarga"]')).toBeEnabled();
   await expect(hub.locator('.report-tile[data-route="/repmatchmaking"]')).toBeEnabled();
-  const longevity = hub.locator('.report-tile[data-route="/replongevity"]');
-  await expect(longevity).toBeDisabled();
-  await expect(longevity.locator('.tile-note')).toHaveText('Not available yet');
-  await expect(hub.locator('.report-tile[data-route="/repvishnunames"]')).toBeEnabled();
+  await expect(hub.locator('.report-tile:disabled')).toHaveCount(0);
+  await expect(hub.locator('.report-tile .tile-note')).toHaveCount(0);
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/);
   await page.screenshot({ path: 'test-results/reports-menu.png', fullPage: true });
 
