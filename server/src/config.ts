@@ -6,8 +6,10 @@ import { REPO_ROOT } from './paths';
 export interface ServerConfig {
   host: string;
   port: number;
-  /** Folder holding the SQLite file. */
+  /** Folder holding the SQLite file (and the development mail outbox). */
   dataDir: string;
+  /** `postgres://user:pass@host:5432/db`: keep the data in PostgreSQL instead of the SQLite file. */
+  databaseUrl: string;
   /** Built web app to serve; empty serves the API only. */
   webRoot: string;
   /** Origin allowed for cross-origin calls (empty: same origin only). */
@@ -51,6 +53,14 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1):
   return n;
 }
 
+/** The PostgreSQL address of `DATABASE_URL`; empty keeps the SQLite file. Any other kind of address is refused. */
+function databaseUrlOf(raw: string | undefined): string {
+  const url = (raw ?? '').trim();
+  if (url === '') return '';
+  if (!/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL: only postgres:// addresses are supported');
+  return url;
+}
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const root = REPO_ROOT;
   const port = Number(env['PORT'] ?? 8100);
@@ -59,6 +69,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host: env['HOST'] ?? '127.0.0.1',
     port,
     dataDir: path.resolve(env['DATA_DIR'] ?? path.join(root, 'server', 'data')),
+    databaseUrl: databaseUrlOf(env['DATABASE_URL']),
     webRoot: env['WEB_ROOT'] ?? path.join(root, 'dist', 'app', 'browser'),
     allowedOrigin: env['ALLOWED_ORIGIN'] ?? '',
     testRoutes: env['ENABLE_TEST_ROUTES'] === '1',

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { expect } from 'vitest';
 import { buildServer } from '../src/app';
 import { loadConfig, type ServerConfig } from '../src/config';
@@ -137,4 +138,22 @@ export function captureLog(log: FastifyInstance['log']): string[] {
     holder = Object.getPrototypeOf(holder) as object | null;
   }
   throw new Error('log stream not found');
+}
+
+/**
+ * Plain SQL against the backend's database, whichever engine holds it, with `?` placeholders:
+ * `await testDb(app).prepare(text).get(...)`, `.all(...)`, `.run(...)`.
+ */
+export function testDb(app: FastifyInstance) {
+  const query = (text: string, params: unknown[]) => {
+    const parts = text.split('?');
+    return sql(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...params).execute(app.db);
+  };
+  return {
+    prepare: (text: string) => ({
+      get: async (...params: unknown[]) => (await query(text, params)).rows[0],
+      all: async (...params: unknown[]) => (await query(text, params)).rows,
+      run: async (...params: unknown[]) => ({ changes: Number((await query(text, params)).numAffectedRows ?? 0n) }),
+    }),
+  };
 }
