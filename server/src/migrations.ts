@@ -56,7 +56,7 @@ export const MIGRATIONS: readonly Migration[] = [
    UPDATE users SET email_verified = 1 WHERE register_type = 'google';`),
   {
     sqlite: `UPDATE sessions SET expires_at = MIN(expires_at, CAST(strftime('%s', 'now') AS INTEGER) * 1000 + 30 * 86400000);`,
-    postgres: `UPDATE sessions SET expires_at = LEAST(expires_at, CAST(EXTRACT(EPOCH FROM now()) AS BIGINT) * 1000 + 30 * 86400000);`,
+    postgres: `UPDATE sessions SET expires_at = LEAST(expires_at, CAST(EXTRACT(EPOCH FROM now()) AS BIGINT) * 1000 + 2592000000);`,
   },
   // Report orders; the id is the report id that a rating of the report names.
   both(`CREATE TABLE report_orders (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,

@@ -1,21 +1,49 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import { expect } from 'vitest';
+import pg from 'pg';
+import { expect, inject } from 'vitest';
 import { buildServer } from '../src/app';
 import { loadConfig, type ServerConfig } from '../src/config';
 
 process.env['LOG_LEVEL'] ??= 'silent';
 
-/** A backend on a fresh temporary data folder, with the test-only routes on. */
+/** Runs one statement on the test run's PostgreSQL cluster. */
+async function onCluster(url: string, statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * The database of a test backend: in the PostgreSQL pass a new schema of the run's cluster (each
+ * backend starts empty, as on a fresh SQLite file), else '' (the SQLite file in the data folder).
+ */
+export async function testDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  const cluster = inject('postgresUrl') ?? '';
+  if (cluster === '') return { url: '', drop: async () => undefined };
+  const schema = `t_${crypto.randomBytes(6).toString('hex')}`;
+  await onCluster(cluster, `CREATE SCHEMA ${schema}`);
+  const url = `${cluster}?options=${encodeURIComponent(`-c search_path=${schema}`)}`;
+  return { url, drop: () => onCluster(cluster, `DROP SCHEMA ${schema} CASCADE`) };
+}
+
+/** A backend on a fresh temporary data folder (and, in the PostgreSQL pass, a fresh schema), with the test-only routes on. */
 export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-server-'));
+  const database = await testDatabase();
   // Two worker threads and wide guessing limits: tests of one route post many times from one address.
   const app = await buildServer({
     ...loadConfig({}),
     dataDir,
+    databaseUrl: database.url,
     webRoot: '',
     testRoutes: true,
     devMail: false,
@@ -27,6 +55,7 @@ export async function testServer(overrides: Partial<ServerConfig> = {}): Promise
   return Object.assign(app, {
     async cleanup() {
       await app.close();
+      await database.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   });
