@@ -83,6 +83,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     connectionTimeout: config.connectionTimeoutMs,
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
+    // Behind a reverse proxy the client's address comes from the proxy's X-Forwarded-For, so that
+    // the per-client guessing limits count each client, not the proxy.
+    trustProxy: config.trustProxy,
     // How often Node looks for requests past their time-out.
     http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
   });

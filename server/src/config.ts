@@ -42,6 +42,11 @@ export interface ServerConfig {
   rateLimitWindowMs: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
+  /**
+   * Reverse proxies whose X-Forwarded-For names the client (addresses or ranges, comma-separated);
+   * false: the connection's own address is the client's.
+   */
+  trustProxy: false | string;
 }
 
 /** A whole-number setting of at least `min`, else the default. */
@@ -51,6 +56,14 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1):
   const n = Number(raw);
   if (!Number.isInteger(n) || n < min) throw new Error(`Invalid ${name}: ${raw}`);
   return n;
+}
+
+/** `TRUST_PROXY`: '' (none), or the proxies' addresses and ranges, such as "127.0.0.1,10.0.0.0/8". */
+function trustProxyOf(raw: string | undefined): false | string {
+  const value = (raw ?? '').trim();
+  if (value === '') return false;
+  if (!/^[0-9a-fA-F.:/, ]+$/.test(value) || !/[.:]/.test(value)) throw new Error(`Invalid TRUST_PROXY: ${value}`);
+  return value;
 }
 
 /** The PostgreSQL address of `DATABASE_URL`; empty keeps the SQLite file. Any other kind of address is refused. */
@@ -86,5 +99,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
     workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
+    trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
 }
