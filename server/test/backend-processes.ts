@@ -9,6 +9,8 @@ import { freePort } from './postgres-cluster';
 export interface BackendProcess {
   base: string;
   stop(): Promise<void>;
+  /** Ends the process at once, as a crash or a power cut would (no clean shut-down). */
+  kill(): Promise<void>;
 }
 
 /**
@@ -53,8 +55,12 @@ export async function startBackend(databaseUrl: string, env: Record<string, stri
   });
   return {
     base: `http://127.0.0.1:${port}/api/v1`,
+    async kill() {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      await exited;
+    },
     async stop() {
-      if (child.exitCode === null) child.kill('SIGTERM');
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
       await exited;
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
