@@ -13,7 +13,6 @@ export type { Engine } from './migrations';
  * placeholders. A transaction (`inTransaction`) is a `Db` too.
  */
 // The tables are named in the queries' text, so the builder needs no table types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Db = Kysely<any>;
 
 export interface Storage {

@@ -23,12 +23,13 @@ async function onCluster(url: string, statement: string): Promise<void> {
 }
 
 /**
- * The database of a test backend: in the PostgreSQL pass a new schema of the run's cluster (each
- * backend starts empty, as on a fresh SQLite file), else '' (the SQLite file in the data folder).
+ * The database of a test backend: on PostgreSQL (by default in the PostgreSQL pass) a new schema
+ * of the run's cluster, so that each backend starts empty as on a fresh SQLite file; on SQLite ''
+ * (the file in the backend's data folder).
  */
-export async function testDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+export async function testDatabase(engine: 'sqlite' | 'postgres' = inject('postgresUrl') ? 'postgres' : 'sqlite'): Promise<{ url: string; drop(): Promise<void> }> {
   const cluster = inject('postgresUrl') ?? '';
-  if (cluster === '') return { url: '', drop: async () => undefined };
+  if (engine === 'sqlite' || cluster === '') return { url: '', drop: async () => undefined };
   const schema = `t_${crypto.randomBytes(6).toString('hex')}`;
   await onCluster(cluster, `CREATE SCHEMA ${schema}`);
   const url = `${cluster}?options=${encodeURIComponent(`-c search_path=${schema}`)}`;

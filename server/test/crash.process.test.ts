@@ -2,18 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { startBackend, type BackendProcess } from './backend-processes';
 import { chartFields, testDatabase, type Reply } from './helpers';
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-crash-'));
-let database: Awaited<ReturnType<typeof testDatabase>>;
-let backend: BackendProcess | undefined;
-afterAll(async () => {
-  await backend?.stop();
-  await database?.drop();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
 
 async function call(b: BackendProcess, route: string, fields: Record<string, string>, token?: string): Promise<Reply> {
   const res = await fetch(`${b.base}${route}`, {
@@ -24,9 +16,19 @@ async function call(b: BackendProcess, route: string, fields: Record<string, str
   return (await res.json()) as Reply;
 }
 
-describe('a backend process killed during a burst of chart saves', () => {
-  it('keeps every acknowledged save, each whole with its positions, and opens again', async () => {
-    database = await testDatabase();
+describe.each(['sqlite', 'postgres'] as const)('a backend process on %s killed during a burst of chart saves', (engine) => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-crash-'));
+  let database: Awaited<ReturnType<typeof testDatabase>> | undefined;
+  let backend: BackendProcess | undefined;
+  afterAll(async () => {
+    await backend?.stop();
+    await database?.drop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  // Without a PostgreSQL cluster (outside CI) the PostgreSQL case is skipped.
+  it.skipIf(engine === 'postgres' && !inject('postgresUrl'))('keeps every acknowledged save, each whole with its positions, and opens again', async () => {
+    database = await testDatabase(engine);
     const settings = { DATA_DIR: dataDir, WORKER_THREADS: '2' };
     backend = await startBackend(database.url, settings);
     const signUp = await call(backend, '/signup', {
@@ -55,7 +57,7 @@ describe('a backend process killed during a burst of chart saves', () => {
     await backend.stop();
     backend = undefined;
 
-    if (database.url === '') {
+    if (engine === 'sqlite') {
       const file = new Database(path.join(dataDir, 'orvanta-server.sqlite'), { readonly: true });
       try {
         expect(file.pragma('journal_mode', { simple: true })).toBe('wal');
