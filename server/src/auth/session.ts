@@ -54,7 +54,19 @@ export function bearerToken(req: FastifyRequest): string | null {
 }
 
 /** The user id of a valid, unexpired Bearer token on `req`, or null (no header, unknown or expired token). */
-export async function userFromRequest(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
+export function userFromRequest(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
+  // Looked up once per request, however many steps of the request ask.
+  let found = requestUsers.get(req);
+  if (!found) {
+    found = sessionUser(app, req);
+    requestUsers.set(req, found);
+  }
+  return found;
+}
+
+const requestUsers = new WeakMap<FastifyRequest, Promise<number | null>>();
+
+async function sessionUser(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
   const token = bearerToken(req);
   if (!token) return null;
   const now = Date.now();

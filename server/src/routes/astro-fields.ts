@@ -10,9 +10,8 @@ import { localToUtc, type LocalDateTime } from '../astro/time';
 import { userFromRequest, requireUser } from '../auth/session';
 import { MAX_YEAR, MIN_YEAR, YEAR_RANGE_MESSAGE, isCalendarDate, text, type Form } from '../form';
 import { FailureReply } from '../reply';
-import { getPreference } from '../store/preferences';
 import { sql } from 'kysely';
-import { row as rowOf, type Db } from '../db';
+import { row as rowOf, rows as rowsOf, type Db } from '../db';
 import { celebrityById } from './celebrity-data';
 
 export { MAX_YEAR, MIN_YEAR } from '../form';
@@ -83,17 +82,22 @@ export async function preferencesFor(app: FastifyInstance, req: FastifyRequest):
 
 /** The position preferences stored for a user. */
 export async function userChartPreferences(db: Db, userId: number): Promise<ChartPreferences> {
+  const stored = await rowsOf(
+    db,
+    sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
+  );
+  const values = new Map(stored.map((r) => [r.pref_key, r.pref_value]));
   // A value stored before values were checked reads as the default.
-  const known = async (key: string, allowed: readonly string[]) => {
-    const v = (await getPreference(db, userId, key))?.trim();
+  const known = (key: string, allowed: readonly string[]) => {
+    const v = values.get(key)?.trim();
     const normal = v !== undefined && /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
     return normal !== undefined && allowed.includes(normal) ? normal : undefined;
   };
-  const ayanamsha = await known('ayanmsha', AYANAMSHAS.map((a) => String(a.id)));
+  const ayanamsha = known('ayanmsha', AYANAMSHAS.map((a) => String(a.id)));
   return {
     ayanamsha: ayanamsha === undefined ? 1 : Number(ayanamsha),
-    node: (await known('node', ['mean', 'true'])) ?? 'mean',
-    mandiPosition: await known('mandi_position', ['default', 'fixed', 'sunrise']),
+    node: known('node', ['mean', 'true']) ?? 'mean',
+    mandiPosition: known('mandi_position', ['default', 'fixed', 'sunrise']),
   };
 }
 
