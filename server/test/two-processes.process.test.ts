@@ -2,6 +2,7 @@ import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { CODE_MAX_TRIES, CODE_MESSAGES } from '../src/auth/codes';
 import { TOO_MANY_ATTEMPTS } from '../src/app';
+import { EMAIL_TAKEN } from '../src/routes/accounts';
 import { BusyError } from '../src/astro/pool';
 import { SIGN_IN_AGAIN } from '../src/auth/session';
 import { startBackend, type BackendProcess } from './backend-processes';
@@ -124,6 +125,12 @@ describe.skipIf(!inject('postgresUrl'))('two backend processes on one PostgreSQL
     }
     // A new request of the locked account gets no new code from either process.
     expect((await call(b, '/resetpassword', { email: user.email })).message).toBe(CODE_MESSAGES.locked);
+  });
+
+  it('register an address once when both processes are asked for it at the same moment', async () => {
+    const replies = await Promise.all(Array.from({ length: 20 }, (_, i) => call(backends[i % 2]!, '/signup', registration('twice@orvanta.dev'))));
+    expect(replies.map((r) => (r.response === 'success' ? 'registered' : r.message)).sort()).toEqual(['registered', ...Array(19).fill(EMAIL_TAKEN)].sort());
+    expect(await count(`SELECT COUNT(*) AS n FROM users WHERE email = 'twice@orvanta.dev'`)).toBe(1);
   });
 
   it('count the guessing limit of an address once over both processes', async () => {
