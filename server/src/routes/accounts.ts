@@ -44,9 +44,13 @@ async function ownAccount(app: FastifyInstance, userId: number): Promise<UserRow
  * either writes; the second meets the unique index, and answers as a known address does.
  */
 function takenAddress(err: unknown): never {
-  const code = (err as { code?: unknown }).code;
-  if (code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE') throw new FailureReply(EMAIL_TAKEN);
-  throw err;
+  throw uniqueViolation(err) ? new FailureReply(EMAIL_TAKEN) : err;
+}
+
+/** Whether a write failed on a unique index (PostgreSQL's code, or SQLite's). */
+function uniqueViolation(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 /** Registration, sign-in by e-mail and by Google, and the account refresh. */
@@ -104,7 +108,7 @@ export function accountRoutes(app: FastifyInstance): void {
     if (identity.email.length > MAX.email) throw new FailureReply('Please enter a valid email address');
     const { deviceId, deviceType } = deviceOf(f);
     // The address is the one Google vouches for, not the posted one.
-    const id = await inTransaction(db, async (trx) => {
+    const signIn = () => inTransaction(db, async (trx) => {
       const existing = await userByEmail(trx, identity.email);
       if (existing) {
         // Whoever registered this address with a password never proved it: the sessions and the
@@ -123,6 +127,9 @@ export function accountRoutes(app: FastifyInstance): void {
       await markAddressProven(trx, created);
       return created;
     });
+    // A first sign-in of the same address in another process at the same moment created the
+    // account first: this one then finds it.
+    const id = await signIn().catch((err: unknown) => (uniqueViolation(err) ? signIn() : Promise.reject(err)));
     await updateDevice(db, id, deviceId, deviceType);
     return { ...success(accountRecord(await ownAccount(app, id)), 'success'), token: await createSession(db, id) };
   });
