@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { buildServer } from '../server/src/app';
+import { row } from '../server/src/db';
 import { loadConfig } from '../server/src/config';
 
 export interface BackendLoadOptions {
@@ -126,7 +128,7 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
       });
       return { body: body.toString(), token: a.token };
     });
-    const { n: stored } = app.db.prepare('SELECT COUNT(*) AS n FROM user_clients').get() as { n: number };
+    const { n: stored } = (await row(app.db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_clients`))!;
     const line = (p: Phase) => `${p.label}: ${p.ok}/${p.total} succeeded over ${o.connections} connections, ${p.rps.toFixed(0)} requests/s, p99 ${p.p99} ms`;
     const lost = saves.ok - stored;
     return [

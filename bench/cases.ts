@@ -30,6 +30,10 @@ export const cases: BenchCase[] = [
   { name: 'Planet positions: natal chart request end to end', run: async () => (await import('./positions')).runPositions() },
   { name: 'Vimshottari dasha: five levels of one chart, one drill step', run: async () => (await import('./dasha')).runDasha() },
   { name: 'Worker pool: natal-chart throughput at 1 worker and at every core', run: async () => (await import('./worker-pool')).runWorkerPool() },
+  {
+    name: 'Several processes on PostgreSQL: natal-chart and chart-save throughput at 1 and at 4 processes',
+    run: async () => (await import('./processes')).runProcesses(),
+  },
   { name: 'Divisional-charts screen: cached chart to its first markups', run: async () => (await import('./divisional-charts')).runDivisionalCharts() },
   {
     name: 'In the browser: start, initial JavaScript, the in-app picture, the divisional-charts screen (built app, built backend)',

@@ -7,18 +7,20 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
-import { openDatabase, type Db } from './db';
+import { openStorage, type Db, type Engine } from './db';
 import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
-import { addressLimiter } from './address-limit';
+import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    /** Which engine holds the data: the SQLite file, or PostgreSQL when `DATABASE_URL` names one. */
+    dbEngine: Engine;
     config: ServerConfig;
   }
 }
@@ -81,21 +83,30 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     connectionTimeout: config.connectionTimeoutMs,
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
+    // Behind a reverse proxy the client's address comes from the proxy's X-Forwarded-For, so that
+    // the per-client guessing limits count each client, not the proxy.
+    trustProxy: config.trustProxy,
     // How often Node looks for requests past their time-out.
     http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
   });
   app.server.maxConnections = config.maxConnections;
-  const db = openDatabase(config.dataDir);
+  const storage = await openStorage(config);
+  const db = storage.db;
   app.decorate('db', db);
+  app.decorate('dbEngine', storage.engine);
   app.decorate('config', config);
   app.decorate('astro', createAstroPool(config.workerThreads));
   const mailer = config.smtpUrl
     ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
     : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
   app.decorate('mailer', mailer);
+  // Ended windows of the guessing limits are dropped now and then (by whichever process).
+  const sweep = setInterval(() => void sweepHits(db).catch((err: unknown) => app.log.warn(err)), 60_000);
+  sweep.unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweep);
     await Promise.allSettled([app.astro.close(), mailer.close()]);
-    db.close();
+    await storage.close();
   });
   registerCors(app, config.allowedOrigin);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
@@ -104,7 +115,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
   const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
   await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, { global: false, store: databaseRateStore(db) });
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
   // body must state its length (browsers always do), and that length is capped before reading.
@@ -145,7 +156,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     async (api) => {
       const limits = [
         app.rateLimit({ max: config.rateLimitPerClient, timeWindow: config.rateLimitWindowMs, keyGenerator: (req) => `client:${req.ip}`, errorResponseBuilder: tooMany }),
-        addressLimiter(config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
+        addressLimiter(db, config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
       ];
       api.addHook('onRoute', (route) => {
         if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;

@@ -6,8 +6,10 @@ import { REPO_ROOT } from './paths';
 export interface ServerConfig {
   host: string;
   port: number;
-  /** Folder holding the SQLite file. */
+  /** Folder holding the SQLite file (and the development mail outbox). */
   dataDir: string;
+  /** `postgres://user:pass@host:5432/db`: keep the data in PostgreSQL instead of the SQLite file. */
+  databaseUrl: string;
   /** Built web app to serve; empty serves the API only. */
   webRoot: string;
   /** Origin allowed for cross-origin calls (empty: same origin only). */
@@ -40,6 +42,11 @@ export interface ServerConfig {
   rateLimitWindowMs: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
+  /**
+   * Reverse proxies whose X-Forwarded-For names the client (addresses or ranges, comma-separated);
+   * false: the connection's own address is the client's.
+   */
+  trustProxy: false | string;
 }
 
 /** A whole-number setting of at least `min`, else the default. */
@@ -51,6 +58,22 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1):
   return n;
 }
 
+/** `TRUST_PROXY`: '' (none), or the proxies' addresses and ranges, such as "127.0.0.1,10.0.0.0/8". */
+function trustProxyOf(raw: string | undefined): false | string {
+  const value = (raw ?? '').trim();
+  if (value === '') return false;
+  if (!/^[0-9a-fA-F.:/, ]+$/.test(value) || !/[.:]/.test(value)) throw new Error(`Invalid TRUST_PROXY: ${value}`);
+  return value;
+}
+
+/** The PostgreSQL address of `DATABASE_URL`; empty keeps the SQLite file. Any other kind of address is refused. */
+function databaseUrlOf(raw: string | undefined): string {
+  const url = (raw ?? '').trim();
+  if (url === '') return '';
+  if (!/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL: only postgres:// addresses are supported');
+  return url;
+}
+
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const root = REPO_ROOT;
   const port = Number(env['PORT'] ?? 8100);
@@ -59,6 +82,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host: env['HOST'] ?? '127.0.0.1',
     port,
     dataDir: path.resolve(env['DATA_DIR'] ?? path.join(root, 'server', 'data')),
+    databaseUrl: databaseUrlOf(env['DATABASE_URL']),
     webRoot: env['WEB_ROOT'] ?? path.join(root, 'dist', 'app', 'browser'),
     allowedOrigin: env['ALLOWED_ORIGIN'] ?? '',
     testRoutes: env['ENABLE_TEST_ROUTES'] === '1',
@@ -75,5 +99,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
     workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
+    trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
 }

@@ -1,58 +1,113 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { USER_CHART_IDS_START, USER_DATA_SCHEMA } from './schema';
+import { Kysely, PostgresDialect, SqliteDialect, sql, type RawBuilder } from 'kysely';
+import pg from 'pg';
+import { MIGRATIONS, statementsOf, type Engine } from './migrations';
 
-export type Db = Database.Database;
+export type { Engine } from './migrations';
 
 /**
- * Schema migrations, applied in order once each. Append new steps; never edit a step that
- * has shipped, since existing data folders have already run it.
+ * The backend's database, whichever engine holds it. Queries are written once as kysely `sql`
+ * templates in the common dialect of SQLite and PostgreSQL; each dialect writes its own
+ * placeholders. A transaction (`inTransaction`) is a `Db` too.
  */
-const MIGRATIONS: readonly string[] = [
-  `CREATE TABLE app_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);`,
-  `CREATE TABLE sessions (token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL);
-   CREATE INDEX sessions_user ON sessions (user_id);`,
-  USER_DATA_SCHEMA,
-  USER_CHART_IDS_START,
-  `CREATE TABLE research_feedback (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE, user_client_id INTEGER NOT NULL, research_technique_id TEXT NOT NULL, review TEXT NOT NULL, created_at INTEGER NOT NULL);`,
-  `ALTER TABLE user_clients ADD COLUMN panchang_detail TEXT NOT NULL DEFAULT '';`,
-  `CREATE TABLE code_limits (kind TEXT NOT NULL, account TEXT NOT NULL, failures INTEGER NOT NULL DEFAULT 0, locked_until INTEGER NOT NULL DEFAULT 0,
-     sends INTEGER NOT NULL DEFAULT 0, sends_since INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (kind, account));
-   CREATE INDEX one_time_codes_email ON one_time_codes (kind, email COLLATE NOCASE);`,
-  // Sessions slide: each use moves the end on; a year-long session of before ends 30 days from now.
-  // Whether the owner of the address proved it (a mailed code, or Google's word).
-  `ALTER TABLE users ADD COLUMN email_verified INTEGER NOT NULL DEFAULT 0;
-   UPDATE users SET email_verified = 1 WHERE register_type = 'google';`,
-  `UPDATE sessions SET expires_at = MIN(expires_at, CAST(strftime('%s', 'now') AS INTEGER) * 1000 + 30 * 86400000);`,
-  // Report orders; the id is the report id that a rating of the report names.
-  `CREATE TABLE report_orders (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-     report_type TEXT NOT NULL, user_client_id TEXT NOT NULL, user_female_client_id TEXT NOT NULL, user_type TEXT NOT NULL,
-     device_type TEXT NOT NULL, created_at INTEGER NOT NULL);
-   CREATE INDEX report_orders_user ON report_orders (user_id);`,
-];
+// The tables are named in the queries' text, so the builder needs no table types.
+export type Db = Kysely<any>;
 
-export function migrate(db: Db): void {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-  const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
-  let version = row?.version ?? 0;
-  if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
-  const setVersion = db.prepare('UPDATE schema_version SET version = ?');
-  for (; version < MIGRATIONS.length; version++) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[version]!);
-      setVersion.run(version + 1);
-    })();
+export interface Storage {
+  db: Db;
+  engine: Engine;
+  close(): Promise<void>;
+}
+
+/** The rows of a query. */
+export async function rows<T>(db: Db, query: RawBuilder<T>): Promise<T[]> {
+  return (await query.execute(db)).rows;
+}
+
+/** The first row of a query, or undefined. */
+export async function row<T>(db: Db, query: RawBuilder<T>): Promise<T | undefined> {
+  return (await query.execute(db)).rows[0];
+}
+
+/** Runs a statement; answers the rows it inserted, changed or deleted. */
+export async function run(db: Db, query: RawBuilder<unknown>): Promise<number> {
+  return Number((await query.execute(db)).numAffectedRows ?? 0n);
+}
+
+/** Runs `work` in one transaction, or inside the caller's when `db` is one already. */
+export function inTransaction<T>(db: Db, work: (trx: Db) => Promise<T>): Promise<T> {
+  return db.isTransaction ? work(db) : db.transaction().execute(work);
+}
+
+/** Any key of PostgreSQL's advisory locks, fixed: the one process that migrates holds it. */
+const MIGRATION_LOCK = 461_802_317;
+
+/**
+ * Brings the schema up to date: each step of the list runs once, in its own transaction, with
+ * the version recorded in the same transaction. On PostgreSQL the steps run under an advisory
+ * lock, so that processes starting together migrate one after another.
+ */
+export async function migrate(db: Db, engine: Engine): Promise<void> {
+  for (;;) {
+    const done = await db.transaction().execute(async (trx) => {
+      if (engine === 'postgres') await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx);
+      await sql`CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)`.execute(trx);
+      const current = await row(trx, sql<{ version: number }>`SELECT version FROM schema_version`);
+      if (!current) await sql`INSERT INTO schema_version (version) VALUES (0)`.execute(trx);
+      const version = current?.version ?? 0;
+      if (version >= MIGRATIONS.length) return true;
+      for (const statement of statementsOf(MIGRATIONS[version]!, engine)) await sql.raw(statement).execute(trx);
+      await sql`UPDATE schema_version SET version = ${version + 1}`.execute(trx);
+      return false;
+    });
+    if (done) return;
   }
 }
 
-/** Opens (creating if needed) the backend's SQLite file in `dataDir` and brings its schema up to date. */
-export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'orvanta-server.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
-  return db;
+/** What chooses and reaches the database. */
+export interface StorageSettings {
+  /** Folder of the SQLite file, when no PostgreSQL address is given. */
+  dataDir: string;
+  /** `postgres://…`: PostgreSQL; empty: the SQLite file in `dataDir`. */
+  databaseUrl: string;
+}
+
+/** BIGINT and NUMERIC arrive from PostgreSQL as text; every one the backend stores fits a JS number. */
+const pgTypes = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === 20 || oid === 1700 ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+};
+
+/**
+ * Opens the backend's database and brings its schema up to date: PostgreSQL when `databaseUrl`
+ * is set, else the SQLite file `orvanta-server.sqlite` in `dataDir` (created if needed; write-ahead
+ * log, foreign keys on).
+ */
+export async function openStorage(settings: StorageSettings): Promise<Storage> {
+  let db: Db;
+  let engine: Engine;
+  if (settings.databaseUrl !== '') {
+    engine = 'postgres';
+    const pool = new pg.Pool({ connectionString: settings.databaseUrl, types: pgTypes });
+    // An idle connection that drops (a database restart) must not end the process.
+    pool.on('error', () => undefined);
+    db = new Kysely({ dialect: new PostgresDialect({ pool }) });
+  } else {
+    engine = 'sqlite';
+    fs.mkdirSync(settings.dataDir, { recursive: true });
+    const file = new Database(path.join(settings.dataDir, 'orvanta-server.sqlite'));
+    file.pragma('journal_mode = WAL');
+    file.pragma('foreign_keys = ON');
+    file.pragma('busy_timeout = 5000');
+    db = new Kysely({ dialect: new SqliteDialect({ database: file }) });
+  }
+  try {
+    await migrate(db, engine);
+  } catch (err) {
+    await db.destroy();
+    throw err;
+  }
+  return { db, engine, close: () => db.destroy() };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account } from './helpers';
+import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let me: Account;
@@ -117,7 +117,7 @@ describe('malformed requests', () => {
     expect(reply.response).toBe('success');
     const list = (await post(app, '/getmyclients', { user_id: me.id, client_category_id: '0' }, me.token)).data as { name: string }[];
     expect(list.map((c) => c.name)).toContain(name);
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 2 });
+    expect(await testDb(app).prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 2 });
   });
 });
 

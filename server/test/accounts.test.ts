@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { captureLog, chartFields, post, postMultipart, signUp, testServer } from './helpers';
+import { captureLog, chartFields, post, postMultipart, signUp, testServer, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ describe('registration and sign-in', () => {
   it('registers with the multipart form the app sends, signs in at once, and stores only an scrypt hash', async () => {
     const reply = await postMultipart(app, '/signup', SIGN_UP);
     expect(reply).toEqual({ response: 'success', message: 'Registered successfully', data: expect.stringMatching(/^\d+$/), token: expect.any(String) });
-    const row = app.db.prepare('SELECT name, email, password_hash FROM users WHERE id = ?').get(Number(reply.data)) as { name: string; email: string; password_hash: string };
+    const row = await testDb(app).prepare('SELECT name, email, password_hash FROM users WHERE id = ?').get(Number(reply.data)) as { name: string; email: string; password_hash: string };
     expect(row.name).toBe('Meera');
     expect(row.email).toBe('Meera@Orvanta.dev');
     expect(row.password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
@@ -74,7 +74,7 @@ describe('registration and sign-in', () => {
       },
     });
     expect(reply['token']).not.toBe(acc.token);
-    expect(app.db.prepare('SELECT device_id FROM users WHERE id = ?').get(Number(acc.id))).toEqual({ device_id: 'push-1' });
+    expect(await testDb(app).prepare('SELECT device_id FROM users WHERE id = ?').get(Number(acc.id))).toEqual({ device_id: 'push-1' });
   });
 
   it('answers a wrong password and an unknown address alike', async () => {
@@ -138,7 +138,7 @@ describe('the signed-in account', () => {
       message: 'success',
       data: 1,
     });
-    expect(app.db.prepare('SELECT device_id, device_type FROM users WHERE id = ?').get(Number(acc.id))).toEqual({ device_id: 'fcm-token', device_type: 'android' });
+    expect(await testDb(app).prepare('SELECT device_id, device_type FROM users WHERE id = ?').get(Number(acc.id))).toEqual({ device_id: 'fcm-token', device_type: 'android' });
   });
 
   it('keeps feedback with a rating from 1 to 10', async () => {
@@ -147,7 +147,7 @@ describe('the signed-in account', () => {
     expect(await post(app, '/userfeedback', fields, acc.token)).toMatchObject({ response: 'success' });
     expect(await post(app, '/userfeedback', { ...fields, rating: '11' }, acc.token)).toEqual({ response: 'failure', message: 'Please give a rating from 1 to 10' });
     expect(await post(app, '/userfeedback', { ...fields, feedback: '' }, acc.token)).toEqual({ response: 'failure', message: 'Please enter your feedback' });
-    expect(app.db.prepare('SELECT feedback, rating FROM feedback WHERE user_id = ?').all(Number(acc.id))).toEqual([{ feedback: 'Lovely charts', rating: 9 }]);
+    expect(await testDb(app).prepare('SELECT feedback, rating FROM feedback WHERE user_id = ?').all(Number(acc.id))).toEqual([{ feedback: 'Lovely charts', rating: 9 }]);
   });
 
   it('answers the version check with data 0', async () => {
@@ -188,7 +188,7 @@ describe('data export and account deletion', () => {
     expect(await post(app, '/deleteaccount', fields, acc.token)).toMatchObject({ response: 'success' });
     const id = Number(acc.id);
     for (const table of ['users WHERE id', 'sessions WHERE user_id', 'user_preferences WHERE user_id', 'client_categories WHERE user_id', 'user_clients WHERE user_id', 'notifications WHERE user_id'])
-      expect(app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} = ?`).get(id), table).toEqual({ n: 0 });
+      expect(await testDb(app).prepare(`SELECT COUNT(*) AS n FROM ${table} = ?`).get(id), table).toEqual({ n: 0 });
     expect((await post(app, '/getuserbyid', { userid: acc.id }, acc.token)).message).not.toBe('success');
     expect((await post(app, '/signin', { email: acc.email, password: acc.password })).response).toBe('failure');
     expect((await signUp(app, 'gone@orvanta.dev')).id).not.toBe(acc.id);
@@ -243,7 +243,7 @@ describe('sessions', () => {
   it('are capped per user: a new sign-in ends the least recently used', async () => {
     const acc = await signUp(app);
     for (let i = 0; i < 12; i++) await post(app, '/signin', { email: acc.email, password: acc.password });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(Number(acc.id))).toEqual({ n: 10 });
+    expect(await testDb(app).prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id = ?').get(Number(acc.id))).toEqual({ n: 10 });
   });
 });
 

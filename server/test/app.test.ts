@@ -4,7 +4,8 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../src/app';
 import { loadConfig } from '../src/config';
-import { openDatabase } from '../src/db';
+import { sql } from 'kysely';
+import { openStorage, row } from '../src/db';
 
 const tmpDirs: string[] = [];
 function tmp(): string {
@@ -53,13 +54,13 @@ describe('local backend skeleton', () => {
     await app.close();
   });
 
-  it('migrates a data folder once and keeps its data on reopening', () => {
+  it('migrates a data folder once and keeps its data on reopening', async () => {
     const dir = tmp();
-    const first = openDatabase(dir);
-    first.prepare("INSERT INTO app_meta VALUES ('k', 'v')").run();
-    first.close();
-    const again = openDatabase(dir);
-    expect(again.prepare('SELECT value FROM app_meta').get()).toEqual({ value: 'v' });
-    again.close();
+    const first = await openStorage({ dataDir: dir, databaseUrl: '' });
+    await sql`INSERT INTO app_meta VALUES ('k', 'v')`.execute(first.db);
+    await first.close();
+    const again = await openStorage({ dataDir: dir, databaseUrl: '' });
+    expect(await row(again.db, sql`SELECT value FROM app_meta`)).toEqual({ value: 'v' });
+    await again.close();
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { angleDiff } from '../src/astro/positions';
 import { utcToLocal } from '../src/astro/time';
-import { chartFields, post, postMultipart, signUp, testServer, type Account, type Fields } from './helpers';
+import { chartFields, post, postMultipart, signUp, testServer, type Account, type Fields, testDb } from './helpers';
 
 type App = Awaited<ReturnType<typeof testServer>>;
 interface Body { id: number; name: string; fullDegree: number; speed: number; isRetro: string; sign: string; nakshatra: string; nakshatra_pad: number; house: number }
@@ -269,7 +269,7 @@ describe('research, assistant and celebrity search', () => {
     expect((await post(app, '/getresearchlist', { research_technique_id: list[0]!.id })).data).toMatchObject({ title: expect.any(String) });
     const fields = { user_id: user.id, user_client_id: chartA, research_technique_id: list[0]!.id, review: 'Matches my notes' };
     expect(await post(app, '/setresearchfeedback', fields, user.token)).toMatchObject({ response: 'success' });
-    expect(app.db.prepare('SELECT review FROM research_feedback WHERE user_id = ?').all(Number(user.id))).toEqual([{ review: 'Matches my notes' }]);
+    expect(await testDb(app).prepare('SELECT review FROM research_feedback WHERE user_id = ?').all(Number(user.id))).toEqual([{ review: 'Matches my notes' }]);
     expect(await post(app, '/setresearchfeedback', fields)).toMatchObject({ response: 'failure' });
     expect(await post(app, '/setresearchfeedback', { ...fields, review: '  ' }, user.token)).toMatchObject({ response: 'failure' });
     expect(await post(app, '/setresearchfeedback', { ...fields, research_technique_id: '999' }, user.token)).toMatchObject({ response: 'failure' });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { astroTasks } from '../src/astro/tasks';
 import { POSITION_CACHE_LIMIT, positionCacheSize, positionKey } from '../src/routes/celebrity-search';
-import { chartFields, post, signUp, testServer, type Account } from './helpers';
+import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let user: Account;
@@ -84,10 +84,10 @@ describe('position preferences', () => {
     expect(positionKey(7, { ayanamsha: '3', node: 'true' })).toBe(positionKey(7, { ayanamsha: 3, node: ' true ' }));
     const search = { search_key: '', search_profession: '', search_bio: '', page: '0', adv_search_data: JSON.stringify([{ planet: 'Sun', sign_number: -1, degree: 'Select' }]) };
     // A stored value from before the check reads as the default, and adds no new entries.
-    app.db.prepare("UPDATE user_preferences SET pref_value = 'abc' WHERE user_id = ? AND pref_key = 'ayanmsha'").run(Number(user.id));
+    await testDb(app).prepare("UPDATE user_preferences SET pref_value = 'abc' WHERE user_id = ? AND pref_key = 'ayanmsha'").run(Number(user.id));
     await post(app, '/getcelebritydata', search, user.token);
     const size = positionCacheSize();
-    app.db.prepare("UPDATE user_preferences SET pref_value = 'abd' WHERE user_id = ? AND pref_key = 'ayanmsha'").run(Number(user.id));
+    await testDb(app).prepare("UPDATE user_preferences SET pref_value = 'abd' WHERE user_id = ? AND pref_key = 'ayanmsha'").run(Number(user.id));
     await post(app, '/getcelebritydata', search, user.token);
     expect(positionCacheSize()).toBe(size);
     expect(size).toBeLessThanOrEqual(POSITION_CACHE_LIMIT);
@@ -130,13 +130,13 @@ describe('computations', () => {
     const other = post(app, '/getpreferences', { user_id: user.id }, user.token).then(() => order.push('other'));
     await Promise.all([change, other]);
     expect(order).toEqual(['other', 'preference']);
-    const stored = app.db.prepare("SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ? AND planet_detail <> ''").get(Number(acc.id));
+    const stored = await testDb(app).prepare("SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ? AND planet_detail <> ''").get(Number(acc.id));
     expect(stored).toEqual({ n: 30 });
   });
 
   it('save a chart and its positions in one transaction: a failed computation stores no chart', async () => {
-    const count = () => (app.db.prepare('SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ?').get(Number(user.id)) as { n: number }).n;
-    const before = count();
+    const count = async () => (await testDb(app).prepare('SELECT COUNT(*) AS n FROM user_clients WHERE user_id = ?').get(Number(user.id)) as { n: number }).n;
+    const before = await count();
     const run = app.astro.run;
     app.astro.run = (async () => {
       throw new Error('worker died');
@@ -146,9 +146,9 @@ describe('computations', () => {
     } finally {
       app.astro.run = run;
     }
-    expect(count()).toBe(before);
+    expect(await count()).toBe(before);
     const saved = await post(app, '/setuserclient', chartFields(user.id), user.token);
-    const row = app.db.prepare('SELECT planet_detail, panchang_detail FROM user_clients WHERE id = ?').get(Number(saved.data)) as { planet_detail: string; panchang_detail: string };
+    const row = await testDb(app).prepare('SELECT planet_detail, panchang_detail FROM user_clients WHERE id = ?').get(Number(saved.data)) as { planet_detail: string; panchang_detail: string };
     expect(JSON.parse(row.planet_detail)).toHaveLength(21);
     expect(JSON.parse(row.panchang_detail)).toHaveProperty('tithi');
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CELEBRITY_EVENTS_LOCKED } from '../src/routes/notes';
-import { chartFields, post, signUp, testServer, type Account, type Fields } from './helpers';
+import { chartFields, post, signUp, testServer, type Account, type Fields, testDb } from './helpers';
 
 // A celebrity's events can be added, changed and deleted by an administrator only; everyone keeps
 // full control of the events of their own charts and may still read a celebrity's events and
@@ -28,7 +28,7 @@ beforeAll(async () => {
   app = await testServer();
   admin = await signUp(app);
   user = await signUp(app);
-  app.db.prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(admin.id));
+  await testDb(app).prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(admin.id));
 });
 afterAll(async () => app.cleanup());
 
@@ -53,9 +53,9 @@ describe('celebrity events', () => {
 
   it('a celebrity event kept from before cannot be changed, deleted or moved onto an own chart by a non-administrator', async () => {
     // An event written while the account still had the right.
-    app.db.prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(user.id));
+    await testDb(app).prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(user.id));
     await post(app, '/setusernotes', event(user), user.token);
-    app.db.prepare('UPDATE users SET is_admin = 0 WHERE id = ?').run(Number(user.id));
+    await testDb(app).prepare('UPDATE users SET is_admin = 0 WHERE id = ?').run(Number(user.id));
     const [id] = await ids(user);
     const own = (await post(app, '/setuserclient', chartFields(user.id), user.token)).data as string;
 

@@ -1,20 +1,50 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { expect } from 'vitest';
+import { sql } from 'kysely';
+import pg from 'pg';
+import { expect, inject } from 'vitest';
 import { buildServer } from '../src/app';
 import { loadConfig, type ServerConfig } from '../src/config';
 
 process.env['LOG_LEVEL'] ??= 'silent';
 
-/** A backend on a fresh temporary data folder, with the test-only routes on. */
+/** Runs one statement on the test run's PostgreSQL cluster. */
+async function onCluster(url: string, statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * The database of a test backend: on PostgreSQL (by default in the PostgreSQL pass) a new schema
+ * of the run's cluster, so that each backend starts empty as on a fresh SQLite file; on SQLite ''
+ * (the file in the backend's data folder).
+ */
+export async function testDatabase(engine: 'sqlite' | 'postgres' = inject('postgresUrl') ? 'postgres' : 'sqlite'): Promise<{ url: string; drop(): Promise<void> }> {
+  const cluster = inject('postgresUrl') ?? '';
+  if (engine === 'sqlite' || cluster === '') return { url: '', drop: async () => undefined };
+  const schema = `t_${crypto.randomBytes(6).toString('hex')}`;
+  await onCluster(cluster, `CREATE SCHEMA ${schema}`);
+  const url = `${cluster}?options=${encodeURIComponent(`-c search_path=${schema}`)}`;
+  return { url, drop: () => onCluster(cluster, `DROP SCHEMA ${schema} CASCADE`) };
+}
+
+/** A backend on a fresh temporary data folder (and, in the PostgreSQL pass, a fresh schema), with the test-only routes on. */
 export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-server-'));
+  const database = await testDatabase();
   // Two worker threads and wide guessing limits: tests of one route post many times from one address.
   const app = await buildServer({
     ...loadConfig({}),
     dataDir,
+    databaseUrl: database.url,
     webRoot: '',
     testRoutes: true,
     devMail: false,
@@ -26,6 +56,7 @@ export async function testServer(overrides: Partial<ServerConfig> = {}): Promise
   return Object.assign(app, {
     async cleanup() {
       await app.close();
+      await database.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   });
@@ -137,4 +168,22 @@ export function captureLog(log: FastifyInstance['log']): string[] {
     holder = Object.getPrototypeOf(holder) as object | null;
   }
   throw new Error('log stream not found');
+}
+
+/**
+ * Plain SQL against the backend's database, whichever engine holds it, with `?` placeholders:
+ * `await testDb(app).prepare(text).get(...)`, `.all(...)`, `.run(...)`.
+ */
+export function testDb(app: FastifyInstance) {
+  const query = (text: string, params: unknown[]) => {
+    const parts = text.split('?');
+    return sql(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...params).execute(app.db);
+  };
+  return {
+    prepare: (text: string) => ({
+      get: async (...params: unknown[]) => (await query(text, params)).rows[0],
+      all: async (...params: unknown[]) => (await query(text, params)).rows,
+      run: async (...params: unknown[]) => ({ changes: Number((await query(text, params)).numAffectedRows ?? 0n) }),
+    }),
+  };
 }

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { lastCode, post, signUp, testServer } from './helpers';
+import { lastCode, post, signUp, testServer, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
@@ -33,7 +33,7 @@ describe('registration with an address the backend doubts', () => {
     const email = 'devi@mailinator.com';
     const first = await post(app, '/signup', registration(email));
     expect(first).toEqual({ response: 'invalid', message: 'We couldn’t verify this email address. If you believe it\'s correct, you may' });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(email)).toEqual({ n: 0 });
+    expect(await testDb(app).prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(email)).toEqual({ n: 0 });
 
     // The flag alone, or with a made-up proof, is not enough.
     expect(await post(app, '/signup', registration(email, { invalid_email_flag: '1' }))).toEqual({
@@ -109,7 +109,7 @@ describe('one-time codes', () => {
   it('are stored only as hashes', async () => {
     await post(app, '/sendinvalidemailotp', { email: 'hash@example.invalid', name: '' });
     const code = await lastCode(app, 'hash@example.invalid');
-    const rows = app.db.prepare('SELECT * FROM one_time_codes').all();
+    const rows = await testDb(app).prepare('SELECT * FROM one_time_codes').all();
     expect(JSON.stringify(rows)).not.toContain(`"${code}"`);
   });
 });
@@ -180,7 +180,7 @@ describe('password reset', () => {
     for (let i = 0; i < 3; i++) handles.push((await post(app, '/resetpassword', { email: acc.email })).data as string);
     // Only the newest handle is live.
     expect((await post(app, '/verifyresetpwdotp', { userid: handles[0]!, otp: '000000' })).message).toBe('No OTP is pending. Please ask for a new one.');
-    expect(app.db.prepare("SELECT COUNT(*) AS n FROM one_time_codes WHERE kind = 'reset' AND email = ?").get(acc.email)).toEqual({ n: 1 });
+    expect(await testDb(app).prepare("SELECT COUNT(*) AS n FROM one_time_codes WHERE kind = 'reset' AND email = ?").get(acc.email)).toEqual({ n: 1 });
     // Wrong tries spread over fresh handles still add up to the lock.
     const answers = [];
     for (let i = 0; i < 2; i++) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account, type Fields } from './helpers';
+import { chartFields, post, signUp, testServer, type Account, type Fields, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let me: Account;
@@ -31,14 +31,14 @@ describe('report orders', () => {
     const second = await order(me, { reporttype: 'atma karak 8' });
     expect(first).toMatchObject({ response: 'success', report_id: expect.stringMatching(/^[0-9]+$/) });
     expect(second['report_id']).not.toBe(first['report_id']);
-    const row = app.db.prepare('SELECT * FROM report_orders WHERE id = ?').get(Number(second['report_id']));
+    const row = await testDb(app).prepare('SELECT * FROM report_orders WHERE id = ?').get(Number(second['report_id']));
     expect(row).toMatchObject({ user_id: Number(me.id), report_type: 'atma karak 8', user_client_id: groom, user_female_client_id: '0', user_type: 'user' });
   });
 
   it('orders a match for two saved charts of the user, and a celebrity chart as a celebrity order', async () => {
     const match = await order(me, { reporttype: 'match making', user_female_client_id: bride });
     expect(match.response).toBe('success');
-    expect(app.db.prepare('SELECT user_female_client_id FROM report_orders WHERE id = ?').get(Number(match['report_id']))).toEqual({ user_female_client_id: bride });
+    expect(await testDb(app).prepare('SELECT user_female_client_id FROM report_orders WHERE id = ?').get(Number(match['report_id']))).toEqual({ user_female_client_id: bride });
     expect((await order(me, { user_client_id: '101', usertype: 'celebrity', reporttype: 'lal kitab' })).response).toBe('success');
   });
 
@@ -55,8 +55,8 @@ describe('report orders', () => {
     const acc = who === 'me' ? me : null;
     const ids: Fields = { $groom: groom, $bride: bride, $other: othersChart };
     const named = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, ids[v] ?? v]));
-    const before = app.db.prepare('SELECT COUNT(*) AS n FROM report_orders').get();
+    const before = await testDb(app).prepare('SELECT COUNT(*) AS n FROM report_orders').get();
     expect(await order(acc, named)).toEqual({ response: 'failure', message });
-    expect(app.db.prepare('SELECT COUNT(*) AS n FROM report_orders').get()).toEqual(before);
+    expect(await testDb(app).prepare('SELECT COUNT(*) AS n FROM report_orders').get()).toEqual(before);
   });
 });

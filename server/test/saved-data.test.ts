@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account } from './helpers';
+import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let me: Account;
@@ -21,7 +21,7 @@ describe('preferences and card order', () => {
     const reply = await post(app, '/setpreferencesettings', { user_id: me.id, pref_type: 'ayanmsha', pref_value: '3' }, me.token);
     expect(reply).toMatchObject({ response: 'success', data: { ayanmsha: '3', node: 'mean' } });
     await post(app, '/setpreferencesettings', { user_id: me.id, pref_type: 'bgcolor', pref_value: '#112233' }, me.token);
-    expect(app.db.prepare('SELECT pref_value FROM user_preferences WHERE user_id = ? AND pref_key = ?').get(Number(me.id), 'ayanmsha')).toEqual({ pref_value: '3' });
+    expect(await testDb(app).prepare('SELECT pref_value FROM user_preferences WHERE user_id = ? AND pref_key = ?').get(Number(me.id), 'ayanmsha')).toEqual({ pref_value: '3' });
     expect((await post(app, '/getpreferences', { user_id: me.id }, me.token)).data).toMatchObject({ bgcolor: '#112233' });
   });
 
@@ -166,7 +166,7 @@ describe('notes, events and the biography note', () => {
     expect(updated).toMatchObject({ description: 'Masters', date_type: 'AD', event_category_id: '-1', category: '' });
 
     // A celebrity chart's id comes from the shipped library; only an administrator writes its events.
-    app.db.prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(me.id));
+    await testDb(app).prepare('UPDATE users SET is_admin = 1 WHERE id = ?').run(Number(me.id));
     await post(app, '/setusernotes', { ...note, user_client_id: '42', role: 'celebrity' }, me.token);
     expect((await post(app, '/getusernotes', { user_id: me.id, user_client_id: '42', role: 'celebrity' }, me.token)).data).toHaveLength(1);
     expect((await post(app, '/getusernotes', { user_id: other.id, user_client_id: '42', role: 'celebrity' }, other.token)).data).toEqual([]);

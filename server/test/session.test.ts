@@ -1,29 +1,19 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../src/app';
-import { loadConfig } from '../src/config';
 import { createSession, hashToken, requireUser, userFromRequest } from '../src/auth/session';
+import { testDb, testServer } from './helpers';
 
-let app: FastifyInstance;
-let dir: string;
+let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-session-'));
-  app = await buildServer({ ...loadConfig({}), dataDir: dir, webRoot: '' });
-  app.get('/probe', async (req) => ({ user: userFromRequest(app, req) }));
-  app.get('/guarded', async (req) => ({ user: requireUser(app, req, (req.query as { user_id?: string }).user_id) }));
+  app = await testServer();
+  app.get('/probe', async (req) => ({ user: await userFromRequest(app, req) }));
+  app.get('/guarded', async (req) => ({ user: await requireUser(app, req, (req.query as { user_id?: string }).user_id) }));
 });
-afterAll(async () => {
-  await app.close();
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterAll(async () => app.cleanup());
 
 describe('session tokens', () => {
   it('stores only the hash and resolves a valid Bearer token to its user', async () => {
-    const token = createSession(app.db, 7);
-    expect(app.db.prepare('SELECT token_hash FROM sessions').all()).toEqual([{ token_hash: hashToken(token) }]);
+    const token = await createSession(app.db, 7);
+    expect(await testDb(app).prepare('SELECT token_hash FROM sessions').all()).toEqual([{ token_hash: hashToken(token) }]);
     const res = await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } });
     expect(res.json()).toEqual({ user: 7 });
   });
@@ -39,12 +29,12 @@ describe('session tokens', () => {
   });
 
   it('rejects an expired token', async () => {
-    const token = createSession(app.db, 8, Date.now() - 400 * 24 * 3600 * 1000);
+    const token = await createSession(app.db, 8, Date.now() - 400 * 24 * 3600 * 1000);
     expect((await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } })).json()).toEqual({ user: null });
   });
 
   it('requireUser answers a failure envelope without a token or for another user id', async () => {
-    const token = createSession(app.db, 9);
+    const token = await createSession(app.db, 9);
     const none = await app.inject({ url: '/guarded' });
     expect(none.statusCode).toBe(200);
     expect(none.json()).toEqual({ response: 'failure', message: 'Please sign in again' });

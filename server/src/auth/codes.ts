@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { inTransaction, row, rows, run, type Db } from '../db';
 import { hashToken } from './session';
 
 /** A one-time code is valid for 10 minutes. */
@@ -50,33 +51,42 @@ interface LimitRow {
   sends_since: number;
 }
 
-function limitsOf(db: Db, kind: CodeKind, email: string): LimitRow {
-  const row = db.prepare('SELECT failures, locked_until, sends, sends_since FROM code_limits WHERE kind = ? AND account = ?').get(kind, accountOf(email)) as
-    | LimitRow
-    | undefined;
-  return row ?? { failures: 0, locked_until: 0, sends: 0, sends_since: 0 };
+/**
+ * The limits of (kind, address), with the row locked until the end of the caller's transaction:
+ * a change that does not change anything still takes PostgreSQL's row lock, so that checks of
+ * one account by several processes run one after another. (SQLite runs one write at a time.)
+ */
+async function lockLimits(db: Db, kind: CodeKind, email: string): Promise<LimitRow> {
+  const found = await row(
+    db,
+    sql<LimitRow>`INSERT INTO code_limits (kind, account) VALUES (${kind}, ${accountOf(email)})
+      ON CONFLICT (kind, account) DO UPDATE SET failures = code_limits.failures
+      RETURNING failures, locked_until, sends, sends_since`,
+  );
+  return found!;
 }
 
-function storeLimits(db: Db, kind: CodeKind, email: string, l: LimitRow): void {
-  db.prepare(
-    `INSERT INTO code_limits (kind, account, failures, locked_until, sends, sends_since) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT (kind, account) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until,
-       sends = excluded.sends, sends_since = excluded.sends_since`,
-  ).run(kind, accountOf(email), l.failures, l.locked_until, l.sends, l.sends_since);
+async function storeLimits(db: Db, kind: CodeKind, email: string, l: LimitRow): Promise<void> {
+  await run(
+    db,
+    sql`UPDATE code_limits SET failures = ${l.failures}, locked_until = ${l.locked_until}, sends = ${l.sends}, sends_since = ${l.sends_since}
+      WHERE kind = ${kind} AND account = ${accountOf(email)}`,
+  );
 }
 
 /** Whether the purpose is locked for the address after too many wrong codes. */
-export function codeLocked(db: Db, kind: CodeKind, email: string, now = Date.now()): boolean {
-  return limitsOf(db, kind, email).locked_until > now;
+export async function codeLocked(db: Db, kind: CodeKind, email: string, now = Date.now()): Promise<boolean> {
+  const l = await row(db, sql<{ locked_until: number }>`SELECT locked_until FROM code_limits WHERE kind = ${kind} AND account = ${accountOf(email)}`);
+  return (l?.locked_until ?? 0) > now;
 }
 
 /**
  * Counts one mailed code for (kind, address): answers 'locked' while wrong codes lock the purpose,
  * 'too-many' once CODE_MAX_SENDS codes went out in the window, else 'ok' (and counts it).
  */
-export function countCodeSend(db: Db, kind: CodeKind, email: string, now = Date.now()): 'ok' | 'locked' | 'too-many' {
-  return db.transaction(() => {
-    const l = limitsOf(db, kind, email);
+export function countCodeSend(db: Db, kind: CodeKind, email: string, now = Date.now()): Promise<'ok' | 'locked' | 'too-many'> {
+  return inTransaction(db, async (trx) => {
+    const l = await lockLimits(trx, kind, email);
     if (l.locked_until > now) return 'locked';
     if (l.sends_since + CODE_SEND_WINDOW_MS <= now) {
       l.sends = 0;
@@ -84,9 +94,9 @@ export function countCodeSend(db: Db, kind: CodeKind, email: string, now = Date.
     }
     if (l.sends >= CODE_MAX_SENDS) return 'too-many';
     l.sends++;
-    storeLimits(db, kind, email, l);
+    await storeLimits(trx, kind, email, l);
     return 'ok';
-  })();
+  });
 }
 
 interface CodeRow {
@@ -102,93 +112,95 @@ interface CodeRow {
  * the same kind for the address is dropped, so one address has one live request at a time.
  * `createdAt` keeps the start of a request across resends. Answers the code, stored only hashed.
  */
-export function issueCode(db: Db, kind: CodeKind, subject: string, email: string, userId: number | null, now = Date.now(), createdAt = now): string {
+export async function issueCode(db: Db, kind: CodeKind, subject: string, email: string, userId: number | null, now = Date.now(), createdAt = now): Promise<string> {
   const code = newCode();
-  db.transaction(() => {
-    db.prepare('DELETE FROM one_time_codes WHERE kind = ? AND email = ? COLLATE NOCASE AND subject <> ?').run(kind, email, subject);
-    db.prepare(
-      `INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at) VALUES (?, ?, ?, ?, ?, ?, 0, ?)
-       ON CONFLICT (kind, subject) DO UPDATE SET user_id = excluded.user_id, email = excluded.email, code_hash = excluded.code_hash,
-         expires_at = excluded.expires_at, created_at = excluded.created_at`,
-    ).run(kind, subject, userId, email, codeHash(kind, subject, code), now + CODE_LIFETIME_MS, createdAt);
-  })();
+  await inTransaction(db, async (trx) => {
+    await run(trx, sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`);
+    await run(
+      trx,
+      sql`INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at)
+        VALUES (${kind}, ${subject}, ${userId}, ${email}, ${codeHash(kind, subject, code)}, ${now + CODE_LIFETIME_MS}, 0, ${createdAt})
+        ON CONFLICT (kind, subject) DO UPDATE SET user_id = excluded.user_id, email = excluded.email, code_hash = excluded.code_hash,
+          expires_at = excluded.expires_at, created_at = excluded.created_at`,
+    );
+  });
   return code;
 }
 
 /** The pending request of (kind, subject), whatever the state of its code. */
-export function pendingCode(db: Db, kind: CodeKind, subject: string): { userId: number | null; email: string; createdAt: number } | null {
-  const row = db.prepare('SELECT user_id, email, created_at FROM one_time_codes WHERE kind = ? AND subject = ?').get(kind, subject) as
-    | Pick<CodeRow, 'user_id' | 'email' | 'created_at'>
-    | undefined;
-  return row ? { userId: row.user_id, email: row.email, createdAt: row.created_at } : null;
+export async function pendingCode(db: Db, kind: CodeKind, subject: string): Promise<{ userId: number | null; email: string; createdAt: number } | null> {
+  const found = await row(db, sql<Pick<CodeRow, 'user_id' | 'email' | 'created_at'>>`SELECT user_id, email, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
+  return found ? { userId: found.user_id, email: found.email, createdAt: found.created_at } : null;
 }
+
+const codeRow = (db: Db, kind: CodeKind, subject: string) =>
+  row(db, sql<CodeRow>`SELECT user_id, email, code_hash, expires_at, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
 
 /**
  * Checks a typed code. Every wrong code counts against the address and purpose, across resends
  * and requests; the fifth locks the purpose for 15 minutes, and a locked purpose takes no code,
  * not even the right one. A code is good for 10 minutes; a correct one is used up. A reset
  * request made for an unknown address (no user) accepts no code, so that it answers like any other.
+ * Checks of one address run one after another, in whichever process they arrive.
  */
-export function checkCode(db: Db, kind: CodeKind, subject: string, typed: string, now = Date.now()): CodeCheck {
-  return db.transaction((): CodeCheck => {
-    const row = db.prepare('SELECT user_id, email, code_hash, expires_at, created_at FROM one_time_codes WHERE kind = ? AND subject = ?').get(kind, subject) as
-      | CodeRow
-      | undefined;
-    if (!row) return { result: 'none' };
-    const limits = limitsOf(db, kind, row.email);
+export async function checkCode(db: Db, kind: CodeKind, subject: string, typed: string, now = Date.now()): Promise<CodeCheck> {
+  const first = await codeRow(db, kind, subject);
+  if (!first) return { result: 'none' };
+  return inTransaction(db, async (trx): Promise<CodeCheck> => {
+    const limits = await lockLimits(trx, kind, first.email);
+    // Read again under the lock: another check may have used the code meanwhile.
+    const found = await codeRow(trx, kind, subject);
+    if (!found) return { result: 'none' };
     if (limits.locked_until > now) return { result: 'locked' };
-    if (row.expires_at <= now) return { result: 'expired' };
+    if (found.expires_at <= now) return { result: 'expired' };
     const given = Buffer.from(codeHash(kind, subject, typed.trim()), 'hex');
-    const match = crypto.timingSafeEqual(given, Buffer.from(row.code_hash, 'hex'));
-    if (match && (kind !== 'reset' || row.user_id !== null)) {
-      db.prepare('DELETE FROM one_time_codes WHERE kind = ? AND subject = ?').run(kind, subject);
-      storeLimits(db, kind, row.email, { ...limits, failures: 0 });
-      return { result: 'ok', userId: row.user_id, email: row.email };
+    const match = crypto.timingSafeEqual(given, Buffer.from(found.code_hash, 'hex'));
+    if (match && (kind !== 'reset' || found.user_id !== null)) {
+      await run(trx, sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
+      await storeLimits(trx, kind, found.email, { ...limits, failures: 0 });
+      return { result: 'ok', userId: found.user_id, email: found.email };
     }
     const failures = limits.failures + 1;
     if (failures >= CODE_MAX_TRIES) {
-      storeLimits(db, kind, row.email, { ...limits, failures: 0, locked_until: now + CODE_LOCK_MS });
+      await storeLimits(trx, kind, found.email, { ...limits, failures: 0, locked_until: now + CODE_LOCK_MS });
       return { result: 'locked' };
     }
-    storeLimits(db, kind, row.email, { ...limits, failures });
+    await storeLimits(trx, kind, found.email, { ...limits, failures });
     return { result: 'wrong' };
-  })();
+  });
 }
 
 /** Lifetimes of the proofs that a code was verified. */
 export const GRANT_LIFETIME_MS: Record<CodeKind, number> = { reset: 15 * 60 * 1000, email: 30 * 60 * 1000 };
 
 /** A single-use proof that the code of (kind, subject) was verified; stored only hashed. */
-export function issueGrant(db: Db, kind: CodeKind, subject: string, userId: number | null, now = Date.now()): string {
+export async function issueGrant(db: Db, kind: CodeKind, subject: string, userId: number | null, now = Date.now()): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('DELETE FROM grant_tokens WHERE kind = ? AND subject = ?').run(kind, subject);
-  db.prepare('INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-    hashToken(token),
-    kind,
-    subject,
-    userId,
-    now + GRANT_LIFETIME_MS[kind],
-  );
+  await inTransaction(db, async (trx) => {
+    await run(trx, sql`DELETE FROM grant_tokens WHERE kind = ${kind} AND subject = ${subject}`);
+    await run(trx, sql`INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at) VALUES (${hashToken(token)}, ${kind}, ${subject}, ${userId}, ${now + GRANT_LIFETIME_MS[kind]})`);
+  });
   return token;
 }
 
-/** Uses up a proof: answers its user (null for an address proof) when it is valid for (kind, subject), else undefined. */
-export function takeGrant(db: Db, kind: CodeKind, subject: string, token: string, now = Date.now()): { userId: number | null } | undefined {
+/**
+ * Uses up a proof: answers its user (null for an address proof) when it is valid for (kind, subject),
+ * else undefined. Taking it is one statement, so two requests with one proof cannot both use it.
+ */
+export async function takeGrant(db: Db, kind: CodeKind, subject: string, token: string, now = Date.now()): Promise<{ userId: number | null } | undefined> {
   if (!token) return undefined;
-  return db.transaction(() => {
-    const row = db
-      .prepare('SELECT user_id, expires_at FROM grant_tokens WHERE token_hash = ? AND kind = ? AND subject = ?')
-      .get(hashToken(token), kind, subject) as { user_id: number | null; expires_at: number } | undefined;
-    if (!row) return undefined;
-    db.prepare('DELETE FROM grant_tokens WHERE token_hash = ?').run(hashToken(token));
-    return row.expires_at > now ? { userId: row.user_id } : undefined;
-  })();
+  const [taken] = await rows(
+    db,
+    sql<{ user_id: number | null; expires_at: number }>`DELETE FROM grant_tokens WHERE token_hash = ${hashToken(token)} AND kind = ${kind} AND subject = ${subject}
+      RETURNING user_id, expires_at`,
+  );
+  return taken && taken.expires_at > now ? { userId: taken.user_id } : undefined;
 }
 
 /** Drops codes and proofs that can no longer be used (run now and then). */
-export function sweepCodes(db: Db, now = Date.now()): void {
-  db.prepare('DELETE FROM one_time_codes WHERE created_at < ?').run(now - 24 * 60 * 60 * 1000);
-  db.prepare('DELETE FROM grant_tokens WHERE expires_at < ?').run(now);
-  db.prepare('DELETE FROM sessions WHERE expires_at < ?').run(now);
-  db.prepare('DELETE FROM code_limits WHERE locked_until < ? AND sends_since < ?').run(now, now - CODE_SEND_WINDOW_MS);
+export async function sweepCodes(db: Db, now = Date.now()): Promise<void> {
+  await run(db, sql`DELETE FROM one_time_codes WHERE created_at < ${now - 24 * 60 * 60 * 1000}`);
+  await run(db, sql`DELETE FROM grant_tokens WHERE expires_at < ${now}`);
+  await run(db, sql`DELETE FROM sessions WHERE expires_at < ${now}`);
+  await run(db, sql`DELETE FROM code_limits WHERE locked_until < ${now} AND sends_since < ${now - CODE_SEND_WINDOW_MS}`);
 }

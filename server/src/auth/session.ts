@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { row, run, type Db } from '../db';
 import { FailureReply } from '../reply';
 
 /**
@@ -21,30 +22,26 @@ export function hashToken(token: string): string {
 }
 
 /** Opens a session for `userId` and answers its token (shown to the client once, never stored). */
-export function createSession(db: Db, userId: number, now = Date.now()): string {
+export async function createSession(db: Db, userId: number, now = Date.now()): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    userId,
-    now,
-    now + SESSION_LIFETIME_MS,
+  await run(db, sql`INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (${hashToken(token)}, ${userId}, ${now}, ${now + SESSION_LIFETIME_MS})`);
+  await run(
+    db,
+    sql`DELETE FROM sessions WHERE user_id = ${userId} AND token_hash NOT IN
+       (SELECT token_hash FROM sessions WHERE user_id = ${userId} ORDER BY expires_at DESC, created_at DESC LIMIT ${MAX_SESSIONS_PER_USER})`,
   );
-  db.prepare(
-    `DELETE FROM sessions WHERE user_id = ? AND token_hash NOT IN
-       (SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY expires_at DESC, created_at DESC LIMIT ?)`,
-  ).run(userId, userId, MAX_SESSIONS_PER_USER);
   return token;
 }
 
 /** Ends the session of one token (sign-out); answers whether there was one. */
-export function endSession(db: Db, token: string): boolean {
-  return db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token)).changes > 0;
+export async function endSession(db: Db, token: string): Promise<boolean> {
+  return (await run(db, sql`DELETE FROM sessions WHERE token_hash = ${hashToken(token)}`)) > 0;
 }
 
 /** Ends every session of `userId` (password change, account deletion). */
-export function endSessions(db: Db, userId: number, exceptToken?: string): void {
-  if (exceptToken) db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(userId, hashToken(exceptToken));
-  else db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+export async function endSessions(db: Db, userId: number, exceptToken?: string): Promise<void> {
+  if (exceptToken) await run(db, sql`DELETE FROM sessions WHERE user_id = ${userId} AND token_hash <> ${hashToken(exceptToken)}`);
+  else await run(db, sql`DELETE FROM sessions WHERE user_id = ${userId}`);
 }
 
 /** The token of an `Authorization: Bearer <token>` header, or null. */
@@ -57,19 +54,29 @@ export function bearerToken(req: FastifyRequest): string | null {
 }
 
 /** The user id of a valid, unexpired Bearer token on `req`, or null (no header, unknown or expired token). */
-export function userFromRequest(app: FastifyInstance, req: FastifyRequest): number | null {
+export function userFromRequest(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
+  // Looked up once per request, however many steps of the request ask.
+  let found = requestUsers.get(req);
+  if (!found) {
+    found = sessionUser(app, req);
+    requestUsers.set(req, found);
+  }
+  return found;
+}
+
+const requestUsers = new WeakMap<FastifyRequest, Promise<number | null>>();
+
+async function sessionUser(app: FastifyInstance, req: FastifyRequest): Promise<number | null> {
   const token = bearerToken(req);
   if (!token) return null;
   const now = Date.now();
   const hash = hashToken(token);
-  const row = app.db.prepare('SELECT user_id, expires_at FROM sessions WHERE token_hash = ? AND expires_at > ?').get(hash, now) as
-    | { user_id: number; expires_at: number }
-    | undefined;
-  if (!row) return null;
-  if (now + SESSION_LIFETIME_MS - row.expires_at >= SLIDE_STEP_MS) {
-    app.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + SESSION_LIFETIME_MS, hash);
+  const found = await row(app.db, sql<{ user_id: number; expires_at: number }>`SELECT user_id, expires_at FROM sessions WHERE token_hash = ${hash} AND expires_at > ${now}`);
+  if (!found) return null;
+  if (now + SESSION_LIFETIME_MS - found.expires_at >= SLIDE_STEP_MS) {
+    await run(app.db, sql`UPDATE sessions SET expires_at = ${now + SESSION_LIFETIME_MS} WHERE token_hash = ${hash}`);
   }
-  return row.user_id;
+  return found.user_id;
 }
 
 export const SIGN_IN_AGAIN = 'Please sign in again';
@@ -79,8 +86,8 @@ export const NOT_YOUR_ACCOUNT = 'This request does not belong to the signed-in a
  * The signed-in user of `req`. Throws a failure reply (answered as `{ response: "failure", message }`)
  * when there is no valid token, or when `postedUserId` is given and names another user.
  */
-export function requireUser(app: FastifyInstance, req: FastifyRequest, postedUserId?: unknown): number {
-  const userId = userFromRequest(app, req);
+export async function requireUser(app: FastifyInstance, req: FastifyRequest, postedUserId?: unknown): Promise<number> {
+  const userId = await userFromRequest(app, req);
   if (userId === null) throw new FailureReply(SIGN_IN_AGAIN);
   if (postedUserId !== undefined && String(postedUserId).trim() !== String(userId)) throw new FailureReply(NOT_YOUR_ACCOUNT);
   return userId;

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { rows, run } from '../db';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, intIn, required, text } from '../form';
 import { FailureReply, success } from '../reply';
@@ -7,21 +9,19 @@ import { readPreferences } from '../store/preferences';
 import { accountRecord, deleteAccountData, timestampText, userById } from '../store/users';
 
 /** Everything kept for a user, as the data export mails it. */
-export function exportOf(db: FastifyInstance['db'], userId: number): Record<string, unknown> {
-  const user = userById(db, userId);
+export async function exportOf(db: FastifyInstance['db'], userId: number): Promise<Record<string, unknown>> {
+  const user = await userById(db, userId);
   if (!user) throw new FailureReply('This account no longer exists');
   const { is_admin: _admin, ...account } = accountRecord(user);
   return {
     exported_at: timestampText(Date.now()),
     account,
-    preferences: readPreferences(db, userId),
-    categories: categoryList(db, userId).filter((c) => c.user_id !== -1),
-    charts: clientList(db, userId, 0).map(({ planet_detail_result: _p, ...chart }) => chart),
-    notes: db
-      .prepare('SELECT id, user_client_id, role, event_date, date_type, description, event_category_id FROM user_notes WHERE user_id = ? ORDER BY id')
-      .all(userId),
-    biography_notes: db.prepare('SELECT user_client_id, role, note FROM bio_notes WHERE user_id = ?').all(userId),
-    report_ratings: db.prepare('SELECT report_type, report_id, user_client_id, rating FROM report_ratings WHERE user_id = ?').all(userId),
+    preferences: await readPreferences(db, userId),
+    categories: (await categoryList(db, userId)).filter((c) => c.user_id !== -1),
+    charts: (await clientList(db, userId, 0)).map(({ planet_detail_result: _p, ...chart }) => chart),
+    notes: await rows(db, sql`SELECT id, user_client_id, role, event_date, date_type, description, event_category_id FROM user_notes WHERE user_id = ${userId} ORDER BY id`),
+    biography_notes: await rows(db, sql`SELECT user_client_id, role, note FROM bio_notes WHERE user_id = ${userId}`),
+    report_ratings: await rows(db, sql`SELECT report_type, report_id, user_client_id, rating FROM report_ratings WHERE user_id = ${userId}`),
   };
 }
 
@@ -31,8 +31,8 @@ export function accountDataRoutes(app: FastifyInstance): void {
 
   app.post('/exportdata', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    const data = exportOf(db, userId);
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    const data = await exportOf(db, userId);
     const email = String((data['account'] as { email: string }).email);
     app.mailer.send({
       to: email,
@@ -45,26 +45,22 @@ export function accountDataRoutes(app: FastifyInstance): void {
 
   app.post('/deleteaccount', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     if (text(f, 'status', MAX.short).trim() !== '2') throw new FailureReply('Unknown account request');
     // The account and all its data go at once, which keeps the promise of deletion within 7 days.
-    deleteAccountData(db, userId);
+    await deleteAccountData(db, userId);
     return success(undefined, 'Your account is deleted');
   });
 
   app.post('/userfeedback', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const feedback = required(f, 'feedback', 'Please enter your feedback', MAX.text);
     const rating = intIn(f, 'rating', 1, 10, 'Please give a rating from 1 to 10');
-    db.prepare('INSERT INTO feedback (user_id, feedback, rating, appversion, useragent, ipaddress, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-      userId,
-      feedback,
-      rating,
-      text(f, 'appversion', MAX.short).trim(),
-      text(f, 'useragent', MAX.device).trim(),
-      text(f, 'ipaddress', MAX.short).trim(),
-      Date.now(),
+    await run(
+      db,
+      sql`INSERT INTO feedback (user_id, feedback, rating, appversion, useragent, ipaddress, created_at)
+        VALUES (${userId}, ${feedback}, ${rating}, ${text(f, 'appversion', MAX.short).trim()}, ${text(f, 'useragent', MAX.device).trim()}, ${text(f, 'ipaddress', MAX.short).trim()}, ${Date.now()})`,
     );
     return success(undefined, 'Thank you for your feedback');
   });

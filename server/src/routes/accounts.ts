@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { inTransaction, run } from '../db';
 import { accountPlaceOf } from '../store/account-place';
 import { createSession, endSession, endSessions, requireUser, bearerToken } from '../auth/session';
 import { checkNewPassword, hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
@@ -31,10 +33,24 @@ function deviceOf(form: Form): { deviceId: string; deviceType: string } {
 }
 
 /** The signed-in account of the request, checked against the posted id field. */
-function ownAccount(app: FastifyInstance, userId: number): UserRow {
-  const user = userById(app.db, userId);
+async function ownAccount(app: FastifyInstance, userId: number): Promise<UserRow> {
+  const user = await userById(app.db, userId);
   if (!user) throw new FailureReply('This account no longer exists');
   return user;
+}
+
+/**
+ * Two sign-ups of one address at the same moment (in two processes) both pass the check before
+ * either writes; the second meets the unique index, and answers as a known address does.
+ */
+function takenAddress(err: unknown): never {
+  throw uniqueViolation(err) ? new FailureReply(EMAIL_TAKEN) : err;
+}
+
+/** Whether a write failed on a unique index (PostgreSQL's code, or SQLite's). */
+function uniqueViolation(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 /** Registration, sign-in by e-mail and by Google, and the account refresh. */
@@ -54,20 +70,20 @@ export function accountRoutes(app: FastifyInstance): void {
     const proofGiven = flag(f, 'invalid_email_flag') === 1;
     const proof = text(f, 'verification_token', 200).trim();
     const { deviceId, deviceType } = deviceOf(f);
-    if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    if (await userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
     const doubtful = isDoubtfulEmail(email);
     if (doubtful && !proofGiven) return { response: 'invalid', message: DOUBTFUL_EMAIL };
 
     const passwordHash = await hashPassword(password);
-    const id = db.transaction(() => {
-      if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    const id = await inTransaction(db, async (trx) => {
+      if (await userByEmail(trx, email)) throw new FailureReply(EMAIL_TAKEN);
       // The flag counts only with the proof of a verified code for this very address.
-      if (doubtful && !takeGrant(db, 'email', email.toLowerCase(), proof)) throw new FailureReply(NOT_PROVEN);
-      const created = createAccount(db, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
-      if (doubtful) markAddressProven(db, created);
+      if (doubtful && !(await takeGrant(trx, 'email', email.toLowerCase(), proof))) throw new FailureReply(NOT_PROVEN);
+      const created = await createAccount(trx, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
+      if (doubtful) await markAddressProven(trx, created);
       return created;
-    })();
-    return { ...success(String(id), 'Registered successfully'), token: createSession(db, id) };
+    }).catch(takenAddress);
+    return { ...success(String(id), 'Registered successfully'), token: await createSession(db, id) };
   });
 
   app.post('/signin', async (req) => {
@@ -76,12 +92,12 @@ export function accountRoutes(app: FastifyInstance): void {
     if (email === '') throw new FailureReply('Please enter your registered email address');
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Please enter password');
-    const user = userByEmail(db, email);
+    const user = await userByEmail(db, email);
     const ok = user?.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
     if (!user || !ok) throw new FailureReply(BAD_SIGN_IN);
     const { deviceId, deviceType } = deviceOf(f);
-    updateDevice(db, user.id, deviceId, deviceType);
-    return { ...success(accountRecord(ownAccount(app, user.id)), 'success'), token: createSession(db, user.id) };
+    await updateDevice(db, user.id, deviceId, deviceType);
+    return { ...success(accountRecord(await ownAccount(app, user.id)), 'success'), token: await createSession(db, user.id) };
   });
 
   app.post('/sociallogin', async (req) => {
@@ -92,92 +108,90 @@ export function accountRoutes(app: FastifyInstance): void {
     if (identity.email.length > MAX.email) throw new FailureReply('Please enter a valid email address');
     const { deviceId, deviceType } = deviceOf(f);
     // The address is the one Google vouches for, not the posted one.
-    const id = db.transaction(() => {
-      const existing = userByEmail(db, identity.email);
+    const signIn = () => inTransaction(db, async (trx) => {
+      const existing = await userByEmail(trx, identity.email);
       if (existing) {
         // Whoever registered this address with a password never proved it: the sessions and the
         // password they made end here, so that the owner Google vouches for is the only one
         // signed in. The owner can set a password again through the reset.
-        if (!addressProven(db, existing.id)) {
-          endSessions(db, existing.id);
-          db.prepare('UPDATE users SET password_hash = NULL, updated_at = ? WHERE id = ?').run(Date.now(), existing.id);
-          markAddressProven(db, existing.id);
+        if (!(await addressProven(trx, existing.id))) {
+          await endSessions(trx, existing.id);
+          await run(trx, sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`);
+          await markAddressProven(trx, existing.id);
         }
         return existing.id;
       }
       const name = text(f, 'name', MAX.name).trim() || identity.name.slice(0, MAX.name) || identity.email.split('@')[0]!;
       const newsletter = flag(f, 'chkNewsLetter');
-      const created = createAccount(db, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
-      markAddressProven(db, created);
+      const created = await createAccount(trx, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
+      await markAddressProven(trx, created);
       return created;
-    })();
-    updateDevice(db, id, deviceId, deviceType);
-    return { ...success(accountRecord(ownAccount(app, id)), 'success'), token: createSession(db, id) };
+    });
+    // A first sign-in of the same address in another process at the same moment created the
+    // account first: this one then finds it.
+    const id = await signIn().catch((err: unknown) => (uniqueViolation(err) ? signIn() : Promise.reject(err)));
+    await updateDevice(db, id, deviceId, deviceType);
+    return { ...success(accountRecord(await ownAccount(app, id)), 'success'), token: await createSession(db, id) };
   });
 
   app.post('/getuserbyid', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['userid'] ?? '');
+    const userId = await requireUser(app, req, f['userid'] ?? '');
     const { deviceId, deviceType } = deviceOf(f);
-    updateDevice(db, userId, deviceId, deviceType);
-    return success(accountRecord(ownAccount(app, userId)), 'success');
+    await updateDevice(db, userId, deviceId, deviceType);
+    return success(accountRecord(await ownAccount(app, userId)), 'success');
   });
 
   app.post('/editprofile', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['userid'] ?? '');
+    const userId = await requireUser(app, req, f['userid'] ?? '');
     const name = required(f, 'name', 'Enter your name', MAX.name).trim();
     const mobile = text(f, 'mobile', MAX.short).trim();
     const city = text(f, 'city', MAX.name * 2).trim();
     const newsletter = flag(f, 'chkNewsLetter');
-    ownAccount(app, userId);
+    await ownAccount(app, userId);
     const place = accountPlaceOf(city);
     if (place) {
-      db.prepare('UPDATE users SET latitude = ?, longitude = ?, timezoneid = ? WHERE id = ?').run(place.latitude, place.longitude, place.timezoneid, userId);
+      await run(db, sql`UPDATE users SET latitude = ${place.latitude}, longitude = ${place.longitude}, timezoneid = ${place.timezoneid} WHERE id = ${userId}`);
     }
-    db.prepare('UPDATE users SET name = ?, mobile = ?, city = ?, countryid = ?, newsletter_status = ?, updated_at = ? WHERE id = ?').run(
-      name,
-      mobile,
-      city,
-      countryOf(f),
-      newsletter,
-      Date.now(),
-      userId,
+    await run(
+      db,
+      sql`UPDATE users SET name = ${name}, mobile = ${mobile}, city = ${city}, countryid = ${countryOf(f)}, newsletter_status = ${newsletter}, updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
-    return success(accountRecord(ownAccount(app, userId)), 'Your profile updated successfully');
+    return success(accountRecord(await ownAccount(app, userId)), 'Your profile updated successfully');
   });
 
   app.post('/changepassword', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['userid'] ?? '');
+    const userId = await requireUser(app, req, f['userid'] ?? '');
     const oldPassword = text(f, 'oldpassword', MAX.password);
     if (oldPassword === '') throw new FailureReply('Enter old password');
     const newPassword = text(f, 'newpassword', MAX.password);
     if (newPassword === '') throw new FailureReply('Enter new password');
     checkNewPassword(newPassword);
-    const user = ownAccount(app, userId);
+    const user = await ownAccount(app, userId);
     if (!user.password_hash) throw new FailureReply('This account signs in with Google and has no password to change');
     if (!(await verifyPassword(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
     const hash = await hashPassword(newPassword);
-    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), userId);
+    await run(db, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
     // Other devices sign in again with the new password; this one stays signed in.
-    endSessions(db, userId, bearerToken(req) ?? undefined);
+    await endSessions(db, userId, bearerToken(req) ?? undefined);
     return success(undefined, 'Your password updated successfully');
   });
 
   // Sign-out: the session of the token sent ends, so that the token opens nothing any more.
   app.post('/logout', async (req) => {
     const token = bearerToken(req);
-    if (token) endSession(db, token);
+    if (token) await endSession(db, token);
     return success(undefined, 'Signed out');
   });
 
   app.post('/updatedeviceid', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const { deviceId, deviceType } = deviceOf(f);
     if (deviceId === '') throw new FailureReply('The device id is missing');
-    updateDevice(db, userId, deviceId, deviceType);
+    await updateDevice(db, userId, deviceId, deviceType);
     return success(1, 'success');
   });
 }

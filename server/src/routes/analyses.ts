@@ -96,13 +96,13 @@ const roleOf = (v: string) => (v.trim() === 'celebrity' ? 'celebrity' : 'user');
 
 async function matchMaking(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
-  requireUser(app, req, text(form, 'user_id', 32));
+  await requireUser(app, req, text(form, 'user_id', 32));
   const groomId = text(form, 'user_client_id', 32).trim();
   const brideId = text(form, 'user_female_client_id', 32).trim();
   if (groomId === brideId) return failure('Please choose two different charts');
-  const groom = subjectFor(app, req, groomId, 'user');
-  const bride = subjectFor(app, req, brideId, 'user');
-  const [groomMoon, brideMoon] = (await app.astro.run('moonLongitudes', [groom.moment.utc, bride.moment.utc], preferencesFor(app, req).ayanamsha)) as [number, number];
+  const groom = await subjectFor(app, req, groomId, 'user');
+  const bride = await subjectFor(app, req, brideId, 'user');
+  const [groomMoon, brideMoon] = (await app.astro.run('moonLongitudes', [groom.moment.utc, bride.moment.utc], (await preferencesFor(app, req)).ayanamsha)) as [number, number];
   return success({ asthakoot: ashtakoota({ lon: groomMoon }, { lon: brideMoon }) });
 }
 
@@ -113,16 +113,16 @@ export function analysisRoutes(app: FastifyInstance): void {
     const form = formOf(req);
     const category = text(form, 'category', 32).trim() || 'classical';
     if (!['classical', 'modern', 'custom', 'ai'].includes(category)) return failure('The category is not valid');
-    const subject = subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
-    return success(divisionalPredictions(await app.astro.run('chartBodies', subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), category));
+    const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
+    return success(divisionalPredictions(await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), { withoutUpagrahas: true }), category));
   });
   app.post('/getnaturechart', async (req) => {
     const form = formOf(req);
     const kindText = text(form, 'charttype', 32).trim() || 'Nature';
     const kind = NATURE_KINDS.find((k) => k === kindText);
     if (!kind) return failure('The chart type is not valid');
-    const subject = subjectFor(app, req, text(form, 'user_client_id', 32), roleOf(text(form, 'user_type', 16)));
-    const { bars, table } = natureChart(await app.astro.run('chartBodies', subject.moment, preferencesFor(app, req), { withoutUpagrahas: true }), kind);
+    const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), roleOf(text(form, 'user_type', 16)));
+    const { bars, table } = natureChart(await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), { withoutUpagrahas: true }), kind);
     const reply = success(bars);
     reply['chart_table'] = table;
     return reply;

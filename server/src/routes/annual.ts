@@ -22,7 +22,7 @@ async function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'taj
     throw new FailureReply(`The running year must be from 1 to ${MAX_RUNNING_YEAR}`);
   }
   const runningYear = Number(yearText);
-  const prefs = preferencesFor(app, req);
+  const prefs = await preferencesFor(app, req);
   const { at, bodies, isDay } = await app.astro.run('annualChart', kind, moment, runningYear, prefs);
   const reply = success(bodies);
   reply['birthtime'] = dateTimeText(at, moment.tz);
@@ -31,7 +31,7 @@ async function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'taj
   const from = `${String(local.year + runningYear - 1).padStart(4, '0')}-${md}`;
   const to = `${String(local.year + runningYear).padStart(4, '0')}-${md}`;
   const role = text(form, 'userrole', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
-  reply['research_data'] = researchEvents(app, req, text(form, 'user_client_id', 32), role, from, to);
+  reply['research_data'] = await researchEvents(app, req, text(form, 'user_client_id', 32), role, from, to);
   return reply;
 }
 

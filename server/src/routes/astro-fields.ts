@@ -10,7 +10,8 @@ import { localToUtc, type LocalDateTime } from '../astro/time';
 import { userFromRequest, requireUser } from '../auth/session';
 import { MAX_YEAR, MIN_YEAR, YEAR_RANGE_MESSAGE, isCalendarDate, text, type Form } from '../form';
 import { FailureReply } from '../reply';
-import { getPreference } from '../store/preferences';
+import { sql } from 'kysely';
+import { row as rowOf, rows as rowsOf, type Db } from '../db';
 import { celebrityById } from './celebrity-data';
 
 export { MAX_YEAR, MIN_YEAR } from '../form';
@@ -74,12 +75,21 @@ export function momentFrom(form: Form, names: MomentFieldNames = {}): { moment: 
  * The position preferences: those stored for the user of the request's session token, else the
  * defaults (Lahiri, mean nodes, Mandi by its classical rule). A guest's preferences stay on the device.
  */
-export function preferencesFor(app: FastifyInstance, req: FastifyRequest): ChartPreferences {
-  const userId = userFromRequest(app, req);
-  if (userId === null) return { ayanamsha: 1, node: 'mean', mandiPosition: undefined };
+export async function preferencesFor(app: FastifyInstance, req: FastifyRequest): Promise<ChartPreferences> {
+  const userId = await userFromRequest(app, req);
+  return userId === null ? { ayanamsha: 1, node: 'mean', mandiPosition: undefined } : userChartPreferences(app.db, userId);
+}
+
+/** The position preferences stored for a user. */
+export async function userChartPreferences(db: Db, userId: number): Promise<ChartPreferences> {
+  const stored = await rowsOf(
+    db,
+    sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
+  );
+  const values = new Map(stored.map((r) => [r.pref_key, r.pref_value]));
   // A value stored before values were checked reads as the default.
   const known = (key: string, allowed: readonly string[]) => {
-    const v = getPreference(app.db, userId, key)?.trim();
+    const v = values.get(key)?.trim();
     const normal = v !== undefined && /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
     return normal !== undefined && allowed.includes(normal) ? normal : undefined;
   };
@@ -131,7 +141,7 @@ export const CHART_NOT_FOUND = 'The chart was not found';
  * A chart subject by its id: a celebrity chart (open to everyone) or one of the signed-in user's
  * saved charts (the session must be valid and the chart must be the user's own).
  */
-export function subjectFor(app: FastifyInstance, req: FastifyRequest, idText: string, role: string): ChartSubject {
+export async function subjectFor(app: FastifyInstance, req: FastifyRequest, idText: string, role: string): Promise<ChartSubject> {
   const id = idText.trim();
   if (!/^[0-9]{1,15}$/.test(id) || id === '0') throw new FailureReply('Please save the chart first');
   if (role.trim() === 'celebrity') {
@@ -140,10 +150,11 @@ export function subjectFor(app: FastifyInstance, req: FastifyRequest, idText: st
     if (!s) throw new FailureReply(CHART_NOT_FOUND);
     return s;
   }
-  const userId = requireUser(app, req);
-  const row = app.db
-    .prepare('SELECT name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE id = ? AND user_id = ?')
-    .get(Number(id), userId) as SavedChartRow | undefined;
+  const userId = await requireUser(app, req);
+  const row = await rowOf(
+    app.db,
+    sql<SavedChartRow>`SELECT name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE id = ${Number(id)} AND user_id = ${userId}`,
+  );
   const s = row && subjectFromTexts(row.name, row.date_of_birth, row.birth_time, row.latitude, row.longitude, row.timezone);
   if (!s) throw new FailureReply(CHART_NOT_FOUND);
   return s;

@@ -97,7 +97,7 @@ async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiRep
   const pageText = text(form, 'page', 8).trim() || '0';
   if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
   const page = Number(pageText);
-  const prefs = preferencesFor(app, req);
+  const prefs = await preferencesFor(app, req);
   const named = celebrities().filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio));
   const positions = filters.length === 0 ? [] : await Promise.all(named.map((c) => positionsOf(app, c, prefs)));
   const rows = named

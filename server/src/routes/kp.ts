@@ -7,7 +7,7 @@ import type { ApiReply } from '../../../src/app/domain/records';
 
 async function kpReply(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const { moment } = momentFrom(formOf(req));
-  return success(await app.astro.run('kpBodies', moment, preferencesFor(app, req)));
+  return success(await app.astro.run('kpBodies', moment, await preferencesFor(app, req)));
 }
 
 export function kpRoutes(app: FastifyInstance): void {

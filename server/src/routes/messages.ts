@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { row, rows, run } from '../db';
 import { requireUser, userFromRequest } from '../auth/session';
 import { introTexts, portalMessage } from '../content';
 import { MAX, formOf, idOf, text } from '../form';
@@ -14,37 +16,36 @@ export function messageRoutes(app: FastifyInstance): void {
 
   app.post('/notificationcount', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    const { n } = db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND is_read = 0').get(userId) as { n: number };
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    const { n } = (await row(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM notifications WHERE user_id = ${userId} AND is_read = 0`))!;
     return success(n);
   });
 
   app.post('/notificationlist', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    const rows = db
-      .prepare('SELECT CAST(id AS TEXT) AS notification_id, heading, message, created_at, is_read FROM notifications WHERE user_id = ? ORDER BY id DESC')
-      .all(userId) as NotificationRow[];
-    return success(rows);
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    const list = await rows(
+      db,
+      sql<NotificationRow>`SELECT CAST(id AS TEXT) AS notification_id, heading, message, created_at, is_read FROM notifications WHERE user_id = ${userId} ORDER BY id DESC`,
+    );
+    return success(list);
   });
 
   // Opening a notification marks it read.
   app.post('/notificationdetail', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req);
+    const userId = await requireUser(app, req);
     const id = idOf(f, 'notification_id', NOTIFICATION_NOT_FOUND);
-    const row = db.prepare('SELECT heading, created_at, message FROM notifications WHERE id = ? AND user_id = ?').get(id, userId) as
-      | Pick<NotificationRow, 'heading' | 'created_at' | 'message'>
-      | undefined;
-    if (!row) throw new FailureReply(NOTIFICATION_NOT_FOUND);
-    db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND user_id = ?').run(id, userId);
-    return success(row);
+    const found = await row(db, sql<Pick<NotificationRow, 'heading' | 'created_at' | 'message'>>`SELECT heading, created_at, message FROM notifications WHERE id = ${id} AND user_id = ${userId}`);
+    if (!found) throw new FailureReply(NOTIFICATION_NOT_FOUND);
+    await run(db, sql`UPDATE notifications SET is_read = 1 WHERE id = ${id} AND user_id = ${userId}`);
+    return success(found);
   });
 
   // Open to guests; a signed-in caller also gets their category list.
   app.get('/getportalmessage', async (req) => {
-    const userId = userFromRequest(app, req);
-    return { ...success(portalMessage()), clientcategories: categoryList(db, userId ?? -1) };
+    const userId = await userFromRequest(app, req);
+    return { ...success(portalMessage()), clientcategories: await categoryList(db, userId ?? -1) };
   });
 
   // Intro texts are the same for every user, guests included, so no session is asked for.

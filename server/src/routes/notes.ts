@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { row } from '../db';
 import { requireUser } from '../auth/session';
 import { eventCategories } from '../content';
 import { MAX, dateField, formOf, idOf, oneOf, required, text, type Form } from '../form';
@@ -12,14 +14,14 @@ export const NOTE_NOT_FOUND = 'This note was not found';
 export const CELEBRITY_EVENTS_LOCKED = "Only an administrator can change a celebrity's events";
 
 /** A celebrity's events are written by administrators only; everyone may write events of their own charts. */
-function mayWrite(app: FastifyInstance, userId: number, role: NoteRole): void {
-  if (role === 'celebrity' && (userById(app.db, userId)?.is_admin ?? 0) === 0) throw new FailureReply(CELEBRITY_EVENTS_LOCKED);
+async function mayWrite(app: FastifyInstance, userId: number, role: NoteRole): Promise<void> {
+  if (role === 'celebrity' && ((await userById(app.db, userId))?.is_admin ?? 0) === 0) throw new FailureReply(CELEBRITY_EVENTS_LOCKED);
 }
 
 /** The role a note of the user was saved with, or null when the user has no note of that id. */
-function savedRole(app: FastifyInstance, userId: number, noteId: number): NoteRole | null {
-  const row = app.db.prepare('SELECT role FROM user_notes WHERE id = ? AND user_id = ?').get(noteId, userId) as { role: NoteRole } | undefined;
-  return row?.role ?? null;
+async function savedRole(app: FastifyInstance, userId: number, noteId: number): Promise<NoteRole | null> {
+  const found = await row(app.db, sql<{ role: NoteRole }>`SELECT role FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`);
+  return found?.role ?? null;
 }
 
 function roleOf(f: Form): NoteRole {
@@ -27,13 +29,13 @@ function roleOf(f: Form): NoteRole {
 }
 
 /** The chart a note or a biography belongs to: the user's own chart, or any celebrity of the library. */
-function chartOf(app: FastifyInstance, userId: number, role: NoteRole, f: Form): number {
+async function chartOf(app: FastifyInstance, userId: number, role: NoteRole, f: Form): Promise<number> {
   const clientId = idOf(f, 'user_client_id', CHART_NOT_FOUND);
-  if (role === 'user' && !clientOwned(app.db, userId, clientId)) throw new FailureReply(CHART_NOT_FOUND);
+  if (role === 'user' && !(await clientOwned(app.db, userId, clientId))) throw new FailureReply(CHART_NOT_FOUND);
   return clientId;
 }
 
-function noteFields(app: FastifyInstance, userId: number, f: Form): NoteFields {
+async function noteFields(app: FastifyInstance, userId: number, f: Form): Promise<NoteFields> {
   const role = roleOf(f);
   const categoryText = text(f, 'event_category_id', MAX.short).trim();
   const category = categoryText === '' || categoryText === '-1' ? -1 : Number(categoryText);
@@ -41,7 +43,7 @@ function noteFields(app: FastifyInstance, userId: number, f: Form): NoteFields {
   const description = text(f, 'description', MAX.text);
   if (description === '') throw new FailureReply('Please enter note');
   return {
-    user_client_id: chartOf(app, userId, role, f),
+    user_client_id: await chartOf(app, userId, role, f),
     role,
     event_date: dateField(f, 'event_date', 'Enter valid event date'),
     date_type: oneOf(f, 'date_type', ['ED', 'AD', 'EM'], 'Unknown date type', 'ED'),
@@ -56,42 +58,42 @@ export function noteRoutes(app: FastifyInstance): void {
 
   app.post('/getusernotes', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const role = roleOf(f);
-    const clientId = chartOf(app, userId, role, f);
+    const clientId = await chartOf(app, userId, role, f);
     // This backend keeps no fixed events of celebrities: `chartevents` is always empty.
-    return { ...success(noteList(db, userId, role, clientId)), chartevents: [], bionote: bioNote(db, userId, role, clientId) };
+    return { ...success(await noteList(db, userId, role, clientId)), chartevents: [], bionote: await bioNote(db, userId, role, clientId) };
   });
 
   app.post('/setusernotes', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    const fields = noteFields(app, userId, f);
-    mayWrite(app, userId, fields.role);
-    return success(String(addNote(db, userId, fields)), 'Note saved');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    const fields = await noteFields(app, userId, f);
+    await mayWrite(app, userId, fields.role);
+    return success(String(await addNote(db, userId, fields)), 'Note saved');
   });
 
   app.post('/updateusernotes', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const noteId = idOf(f, 'user_note_id', NOTE_NOT_FOUND);
-    const before = savedRole(app, userId, noteId);
+    const before = await savedRole(app, userId, noteId);
     if (before === null) throw new FailureReply(NOTE_NOT_FOUND);
-    const fields = noteFields(app, userId, f);
-    mayWrite(app, userId, before);
-    mayWrite(app, userId, fields.role);
-    if (!updateNote(db, userId, noteId, fields)) throw new FailureReply(NOTE_NOT_FOUND);
+    const fields = await noteFields(app, userId, f);
+    await mayWrite(app, userId, before);
+    await mayWrite(app, userId, fields.role);
+    if (!(await updateNote(db, userId, noteId, fields))) throw new FailureReply(NOTE_NOT_FOUND);
     return success(undefined, 'Note updated');
   });
 
   app.post('/deleteusernotes', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req);
+    const userId = await requireUser(app, req);
     const noteId = idOf(f, 'user_note_id', NOTE_NOT_FOUND);
-    const before = savedRole(app, userId, noteId);
+    const before = await savedRole(app, userId, noteId);
     if (before === null) throw new FailureReply(NOTE_NOT_FOUND);
-    mayWrite(app, userId, before);
-    if (!deleteNote(db, userId, noteId)) throw new FailureReply(NOTE_NOT_FOUND);
+    await mayWrite(app, userId, before);
+    if (!(await deleteNote(db, userId, noteId))) throw new FailureReply(NOTE_NOT_FOUND);
     return success(undefined, 'Note deleted');
   });
 
@@ -99,15 +101,15 @@ export function noteRoutes(app: FastifyInstance): void {
   // The user's chart ids start above a million, clear of the celebrity library's record ids.
   app.post('/eventbionote', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOf(f, 'user_client_id', CHART_NOT_FOUND);
     const note = required(f, 'desc', 'Please enter the biography note', MAX.text).trim();
-    setBioNote(db, userId, clientOwned(db, userId, clientId) ? 'user' : 'celebrity', clientId, note);
+    await setBioNote(db, userId, (await clientOwned(db, userId, clientId)) ? 'user' : 'celebrity', clientId, note);
     return success(undefined, 'Biography saved');
   });
 
   app.post('/geteventcategories', async (req) => {
-    requireUser(app, req);
+    await requireUser(app, req);
     return success(eventCategories());
   });
 }

@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { inTransaction, run } from '../db';
 import { endSessions } from '../auth/session';
 import { checkNewPassword, hashPassword } from '../auth/password';
 import { CODE_MESSAGES, TOO_MANY_CODES, checkCode, countCodeSend, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant, type CodeKind } from '../auth/codes';
@@ -26,8 +28,8 @@ function handleOf(value: string): string {
 }
 
 /** Counts a code to be mailed to the address, refusing it while the purpose is locked or too many went out. */
-function allowSend(db: FastifyInstance['db'], kind: CodeKind, email: string): void {
-  const verdict = countCodeSend(db, kind, email);
+async function allowSend(db: FastifyInstance['db'], kind: CodeKind, email: string): Promise<void> {
+  const verdict = await countCodeSend(db, kind, email);
   if (verdict === 'locked') throw new FailureReply(CODE_MESSAGES.locked);
   if (verdict === 'too-many') throw new FailureReply(TOO_MANY_CODES);
 }
@@ -43,13 +45,13 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
   app.post('/resetpassword', async (req) => {
     const f = formOf(req);
     const email = emailField(f);
-    sweepCodes(db);
+    await sweepCodes(db);
     // Counted by address, known or not, so that the answers still cannot be told apart.
-    allowSend(db, 'reset', email);
-    const user = userByEmail(db, email);
+    await allowSend(db, 'reset', email);
+    const user = await userByEmail(db, email);
     // A new request replaces the address's earlier one: one live handle per account.
     const handle = crypto.randomBytes(16).toString('hex');
-    const code = issueCode(db, 'reset', handle, email, user?.id ?? null);
+    const code = await issueCode(db, 'reset', handle, email, user?.id ?? null);
     if (user) app.mailer.send(codeMail(user.email, code, 'to reset your password'));
     return success(handle, RESET_SENT);
   });
@@ -57,10 +59,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
   app.post('/resendotp', async (req) => {
     const f = formOf(req);
     const handle = handleOf(text(f, 'userid', MAX.short));
-    const pending = pendingCode(db, 'reset', handle);
+    const pending = await pendingCode(db, 'reset', handle);
     if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now()) throw new FailureReply(RESET_EXPIRED);
-    allowSend(db, 'reset', pending.email);
-    const code = issueCode(db, 'reset', handle, pending.email, pending.userId, Date.now(), pending.createdAt);
+    await allowSend(db, 'reset', pending.email);
+    const code = await issueCode(db, 'reset', handle, pending.email, pending.userId, Date.now(), pending.createdAt);
     if (pending.userId !== null) app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
     return success(undefined, 'We have sent an OTP to your registered email.');
   });
@@ -69,9 +71,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const handle = handleOf(text(f, 'userid', MAX.short));
     const otp = required(f, 'otp', 'Enter OTP', MAX.short);
-    const check = checkCode(db, 'reset', handle, otp);
+    const check = await checkCode(db, 'reset', handle, otp);
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
-    return { ...success(undefined, 'OTP verified'), reset_token: issueGrant(db, 'reset', handle, check.userId) };
+    return { ...success(undefined, 'OTP verified'), reset_token: await issueGrant(db, 'reset', handle, check.userId) };
   });
 
   app.post('/updatepassword', async (req) => {
@@ -83,16 +85,16 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const resetToken = text(f, 'reset_token', 200).trim();
     if (resetToken === '') throw new FailureReply('Please verify the OTP first');
     const hash = await hashPassword(password);
-    const grant = takeGrant(db, 'reset', handle, resetToken);
+    const grant = await takeGrant(db, 'reset', handle, resetToken);
     if (!grant || grant.userId === null) throw new FailureReply(RESET_EXPIRED);
     const userId = grant.userId;
-    db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), userId);
+    await inTransaction(db, async (trx) => {
+      await run(trx, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
       // The mailed code proved the address.
-      markAddressProven(db, userId);
-      db.prepare("DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ?").run(userId);
-      endSessions(db, userId);
-    })();
+      await markAddressProven(trx, userId);
+      await run(trx, sql`DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ${userId}`);
+      await endSessions(trx, userId);
+    });
     return success(undefined, 'Your password has been updated');
   });
 
@@ -100,10 +102,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const email = emailField(f);
     text(f, 'name', MAX.name);
-    if (userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
-    sweepCodes(db);
-    allowSend(db, 'email', email);
-    const code = issueCode(db, 'email', email.toLowerCase(), email, null);
+    if (await userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    await sweepCodes(db);
+    await allowSend(db, 'email', email);
+    const code = await issueCode(db, 'email', email.toLowerCase(), email, null);
     app.mailer.send(codeMail(email, code, 'to confirm your email address'));
     return success(undefined, 'OTP sent successfully');
   });
@@ -112,8 +114,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const email = emailField(f);
     const otp = required(f, 'otp', 'Enter OTP', MAX.short);
-    const check = checkCode(db, 'email', email.toLowerCase(), otp);
+    const check = await checkCode(db, 'email', email.toLowerCase(), otp);
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
-    return { ...success(undefined, 'OTP verified'), verification_token: issueGrant(db, 'email', email.toLowerCase(), null) };
+    return { ...success(undefined, 'OTP verified'), verification_token: await issueGrant(db, 'email', email.toLowerCase(), null) };
   });
 }

@@ -19,14 +19,14 @@ async function panchangReply(app: FastifyInstance, req: FastifyRequest, names: M
   const form = formOf(req);
   const local = localFrom(form, names);
   const place = placeFrom(form);
-  const prefs = preferencesFor(app, req);
+  const prefs = await preferencesFor(app, req);
   return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
 }
 
 /** The signed-in user's home place, when its coordinates and offset are usable. */
-function homePlace(app: FastifyInstance, req: FastifyRequest): { latitude: number; longitude: number; tz: number } {
-  const userId = userFromRequest(app, req);
-  const user = userId === null ? undefined : userById(app.db, userId);
+async function homePlace(app: FastifyInstance, req: FastifyRequest): Promise<{ latitude: number; longitude: number; tz: number }> {
+  const userId = await userFromRequest(app, req);
+  const user = userId === null ? undefined : await userById(app.db, userId);
   if (!user) return DEFAULT_PLACE;
   const [latitude, longitude, tz] = [user.latitude, user.longitude, user.timezoneid].map((v) => (v.trim() === '' ? NaN : Number(v)));
   if ([latitude, longitude, tz].every((v) => Number.isFinite(v)) && Math.abs(latitude!) <= 90 && Math.abs(longitude!) <= 180 && Math.abs(tz!) <= 14) {
@@ -42,8 +42,8 @@ export function panchangRoutes(app: FastifyInstance): void {
   app.post('/webpanchangdatabylatlong', async (req) => panchangReply(app, req, { minute: 'minutes', monthBase: 0 }));
   app.post('/getpaanchangdata', async (req) => {
     const local = localFrom(formOf(req));
-    const place = homePlace(app, req);
-    const prefs = preferencesFor(app, req);
+    const place = await homePlace(app, req);
+    const prefs = await preferencesFor(app, req);
     return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
   });
 }

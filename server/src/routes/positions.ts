@@ -23,7 +23,7 @@ async function positionsReply(app: FastifyInstance, req: FastifyRequest): Promis
   const { moment } = momentFrom(form);
   const bytype = text(form, 'bytype', 8).trim();
   if (bytype !== '' && bytype !== '0' && bytype !== '1') throw new FailureReply('The chart type is not valid');
-  const prefs = preferencesFor(app, req);
+  const prefs = await preferencesFor(app, req);
   const { bodies, speeds } = await app.astro.run('chartWithSpeeds', moment, prefs, flagOf(text(form, 'planet_speed_flag', 8)));
   const reply: ApiReply = success(bodies);
   if (speeds) reply['planet_speed'] = speeds;
@@ -34,8 +34,8 @@ async function positionsReply(app: FastifyInstance, req: FastifyRequest): Promis
 async function speedReport(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
   const role = text(form, 'user_type', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
-  const subject = subjectFor(app, req, text(form, 'client_id', 32), role);
-  const prefs = preferencesFor(app, req);
+  const subject = await subjectFor(app, req, text(form, 'client_id', 32), role);
+  const prefs = await preferencesFor(app, req);
   const { series, atBirth } = await app.astro.run('speedReport', subject.local, subject.moment.tz, subject.moment.utc, prefs.ayanamsha);
   const reply = success(series);
   reply['planet_speed'] = atBirth;
@@ -73,7 +73,7 @@ export function positionRoutes(app: FastifyInstance): void {
   app.post('/getcelebrityplanetdetail', async (req) => positionsReply(app, req));
   app.post('/getprashnatransit', async (req) => {
     const { moment } = momentFrom(formOf(req));
-    return success(await app.astro.run('chartBodies', moment, preferencesFor(app, req)));
+    return success(await app.astro.run('chartBodies', moment, await preferencesFor(app, req)));
   });
   app.post('/getspeedofplanets', async (req) => speedReport(app, req));
   app.post('/majortransitplanet', async (req) => majorTransits(app, req));

@@ -65,35 +65,35 @@ export function preferenceRoutes(app: FastifyInstance): void {
 
   app.post('/getpreferences', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    return success(readPreferences(db, userId));
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    return success(await readPreferences(db, userId));
   });
 
   app.post('/setpreferencesettings', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const key = text(f, 'pref_type', MAX.short).trim();
     const value = text(f, 'pref_value', 500);
     if (key === '' && value === '') {
       // "Reset": back to the defaults.
-      resetPreferences(db, userId);
-      await refreshAllChartPositions(db, app.astro, userId, preferencesFor(app, req));
-      return success(readPreferences(db, userId), 'Preferences reset');
+      await resetPreferences(db, userId);
+      await refreshAllChartPositions(db, app.astro, userId, await preferencesFor(app, req));
+      return success(await readPreferences(db, userId), 'Preferences reset');
     }
     if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
     const stored = positionValue(key, value.trim());
     if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
-    if (!setPreference(db, userId, key, stored)) throw new FailureReply('Too many preferences');
+    if (!(await setPreference(db, userId, key, stored))) throw new FailureReply('Too many preferences');
     // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them.
-    if (POSITION_PREFERENCES.has(key)) await refreshAllChartPositions(db, app.astro, userId, preferencesFor(app, req));
-    return success(readPreferences(db, userId), 'Preference saved');
+    if (POSITION_PREFERENCES.has(key)) await refreshAllChartPositions(db, app.astro, userId, await preferencesFor(app, req));
+    return success(await readPreferences(db, userId), 'Preference saved');
   });
 
   app.post('/setcardorder', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const order = parseCardOrder(text(f, 'card_order', 64 * 1024));
-    setPreference(db, userId, CARD_ORDER_KEY, order);
+    await setPreference(db, userId, CARD_ORDER_KEY, order);
     return success(undefined, 'Card order saved');
   });
 }

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import { row } from '../db';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, text } from '../form';
@@ -23,7 +25,7 @@ export function reportOrderRoutes(app: FastifyInstance): void {
 
   app.post('/savereportorder', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const reportType = text(f, 'reporttype', MAX.short).trim().toLowerCase();
     if (!ORDERABLE_REPORT_TYPES.includes(reportType)) throw new FailureReply('This report cannot be ordered');
     const userType = text(f, 'usertype', MAX.short).trim() === 'celebrity' ? 'celebrity' : 'user';
@@ -31,22 +33,21 @@ export function reportOrderRoutes(app: FastifyInstance): void {
     const femaleId = text(f, 'user_female_client_id', MAX.short).trim() || '0';
     if (reportType === MATCH_MAKING) {
       // Both charts of a match are saved charts of the user, and two different ones.
-      subjectFor(app, req, chartId, 'user');
-      subjectFor(app, req, femaleId, 'user');
+      await subjectFor(app, req, chartId, 'user');
+      await subjectFor(app, req, femaleId, 'user');
       if (chartId === femaleId) throw new FailureReply('Please choose two different charts');
     } else {
-      subjectFor(app, req, chartId, userType);
+      await subjectFor(app, req, chartId, userType);
       if (femaleId !== '0') throw new FailureReply('This report is ordered for one chart');
     }
     const deviceType = text(f, 'devicetype', MAX.short).trim() === 'ios' ? 'ios' : 'android';
-    const result = db
-      .prepare(
-        `INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(userId, reportType, chartId, femaleId, userType, deviceType, Date.now());
+    const created = await row(
+      db,
+      sql<{ id: number }>`INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at)
+        VALUES (${userId}, ${reportType}, ${chartId}, ${femaleId}, ${userType}, ${deviceType}, ${Date.now()}) RETURNING id`,
+    );
     const reply = success(undefined, 'Your report order has been placed');
-    reply['report_id'] = String(result.lastInsertRowid);
+    reply['report_id'] = String(created!.id);
     return reply;
   });
 }

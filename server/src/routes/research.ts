@@ -2,6 +2,9 @@
  * Research items and the feedback users send on them, the life events of a chart for the
  * research views, and the chat assistant's answers.
  */
+import { sql } from 'kysely';
+import { run } from '../db';
+import { clientOwned } from '../store/clients';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/session';
 import { dataFile } from '../content';
@@ -51,27 +54,28 @@ function eventSpan(dob: string, currentYear: string, start: string, end: string)
   return [`${String(y + year - 1).padStart(4, '0')}${md}`, `${String(y + year).padStart(4, '0')}${md}`];
 }
 
-function researchExperience(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function researchExperience(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
   const span = eventSpan(text(form, 'date_of_birth', 32), text(form, 'current_year', 8), text(form, 'start_date', 32), text(form, 'end_date', 32));
   if (!span) return failure('The dates are not valid');
   const role = text(form, 'user_role', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
-  const events = researchEvents(app, req, text(form, 'user_client_id', 32), role, span[0], span[1]);
+  const events = await researchEvents(app, req, text(form, 'user_client_id', 32), role, span[0], span[1]);
   return success(text(form, 'count_flag', 8).trim() === '1' ? events.length : events);
 }
 
-function saveFeedback(app: FastifyInstance, req: FastifyRequest): ApiReply {
+async function saveFeedback(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
-  const userId = requireUser(app, req, text(form, 'user_id', 32));
+  const userId = await requireUser(app, req, text(form, 'user_id', 32));
   const chartId = text(form, 'user_client_id', 32).trim();
   const itemId = text(form, 'research_technique_id', 32).trim();
   const review = required(form, 'review', 'Please write your feedback', MAX.text).trim();
   if (!researchItems().some((i) => i.id === itemId)) throw new FailureReply('The research item was not found');
-  const owns = /^[0-9]{1,15}$/.test(chartId) && app.db.prepare('SELECT 1 FROM user_clients WHERE id = ? AND user_id = ?').get(Number(chartId), userId);
+  const owns = /^[0-9]{1,15}$/.test(chartId) && (await clientOwned(app.db, userId, Number(chartId)));
   if (!owns) throw new FailureReply('Please choose one of your saved charts');
-  app.db
-    .prepare('INSERT INTO research_feedback (user_id, user_client_id, research_technique_id, review, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(userId, Number(chartId), itemId, review, Date.now());
+  await run(
+    app.db,
+    sql`INSERT INTO research_feedback (user_id, user_client_id, research_technique_id, review, created_at) VALUES (${userId}, ${Number(chartId)}, ${itemId}, ${review}, ${Date.now()})`,
+  );
   return success();
 }
 

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import { inTransaction, run } from '../db';
 import { requireUser } from '../auth/session';
 import { MAX, dateField, decimalIn, formOf, idOf, idOrZero, oneOf, required, text, timeField, type Form } from '../form';
 import { FailureReply, success } from '../reply';
@@ -18,10 +20,10 @@ export const CHART_NOT_FOUND = 'This chart was not found';
 export const CATEGORY_NOT_FOUND = 'This category was not found';
 export const BUILT_IN_CATEGORY = 'Built-in categories cannot be changed';
 
-function chartFields(db: FastifyInstance['db'], userId: number, f: Form): ClientFields {
+async function chartFields(db: FastifyInstance['db'], userId: number, f: Form): Promise<ClientFields> {
   const categoryText = text(f, 'client_category_id', MAX.short).trim();
   const categoryId = categoryText === '' || categoryText === '0' ? DEFAULT_CATEGORY_ID : idOf(f, 'client_category_id', CATEGORY_NOT_FOUND);
-  if (!categoryUsable(db, userId, categoryId)) throw new FailureReply(CATEGORY_NOT_FOUND);
+  if (!(await categoryUsable(db, userId, categoryId))) throw new FailureReply(CATEGORY_NOT_FOUND);
   const timezoneid = text(f, 'timezoneid', MAX.short).trim();
   const groupId = text(f, 'group_id', MAX.short).trim();
   return {
@@ -40,23 +42,29 @@ function chartFields(db: FastifyInstance['db'], userId: number, f: Form): Client
   };
 }
 
+/** Refuses a change of a category that is not the user's own (a built-in one, or another's). */
+async function mayChangeCategory(db: FastifyInstance['db'], userId: number, categoryId: number): Promise<void> {
+  if (await categoryOwned(db, userId, categoryId)) return;
+  throw new FailureReply((await categoryUsable(db, userId, categoryId)) ? BUILT_IN_CATEGORY : CATEGORY_NOT_FOUND);
+}
+
 /** Saved charts and their categories. */
 export function savedChartRoutes(app: FastifyInstance): void {
   const db = app.db;
 
   app.post('/getmyclients', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const categoryId = idOrZero(f, 'client_category_id', CATEGORY_NOT_FOUND);
-    if (categoryId !== 0 && !categoryUsable(db, userId, categoryId)) throw new FailureReply(CATEGORY_NOT_FOUND);
-    return success(clientList(db, userId, categoryId));
+    if (categoryId !== 0 && !(await categoryUsable(db, userId, categoryId))) throw new FailureReply(CATEGORY_NOT_FOUND);
+    return success(await clientList(db, userId, categoryId));
   });
 
   app.post('/setuserclient', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
-    const saved = await saveChartWithPositions(db, app.astro, userId, clientId, chartFields(db, userId, f), preferencesFor(app, req));
+    const saved = await saveChartWithPositions(db, app.astro, userId, clientId, await chartFields(db, userId, f), await preferencesFor(app, req));
     if (saved === null) throw new FailureReply(CHART_NOT_FOUND);
     return success(String(saved), 'Chart saved');
   });
@@ -64,42 +72,42 @@ export function savedChartRoutes(app: FastifyInstance): void {
   // The contract posts the chart's id in `user_id` here; the account comes from the session.
   app.post('/deleteuserclient', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req);
+    const userId = await requireUser(app, req);
     const clientId = idOf(f, 'user_id', CHART_NOT_FOUND);
-    if (!deleteClient(db, userId, clientId)) throw new FailureReply(CHART_NOT_FOUND);
+    if (!(await deleteClient(db, userId, clientId))) throw new FailureReply(CHART_NOT_FOUND);
     return success(undefined, 'Chart deleted');
   });
 
   app.post('/getclientcategories', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
-    return success(categoryList(db, userId));
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
+    return success(await categoryList(db, userId));
   });
 
   app.post('/createclientcategory', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const name = required(f, 'cat_name', 'Enter Category Name', MAX.name).trim();
     const categoryId = idOrZero(f, 'catid', CATEGORY_NOT_FOUND);
     if (categoryId === 0) {
-      db.prepare('INSERT INTO client_categories (user_id, cat_name) VALUES (?, ?)').run(userId, name);
+      await run(db, sql`INSERT INTO client_categories (user_id, cat_name) VALUES (${userId}, ${name})`);
     } else {
-      if (!categoryOwned(db, userId, categoryId)) throw new FailureReply(categoryUsable(db, userId, categoryId) ? BUILT_IN_CATEGORY : CATEGORY_NOT_FOUND);
-      db.prepare('UPDATE client_categories SET cat_name = ? WHERE id = ? AND user_id = ?').run(name, categoryId, userId);
+      await mayChangeCategory(db, userId, categoryId);
+      await run(db, sql`UPDATE client_categories SET cat_name = ${name} WHERE id = ${categoryId} AND user_id = ${userId}`);
     }
-    return success(categoryList(db, userId), 'Category saved');
+    return success(await categoryList(db, userId), 'Category saved');
   });
 
   app.post('/deleteclientcategory', async (req) => {
     const f = formOf(req);
-    const userId = requireUser(app, req, f['user_id'] ?? '');
+    const userId = await requireUser(app, req, f['user_id'] ?? '');
     const categoryId = idOf(f, 'catid', CATEGORY_NOT_FOUND);
-    if (!categoryOwned(db, userId, categoryId)) throw new FailureReply(categoryUsable(db, userId, categoryId) ? BUILT_IN_CATEGORY : CATEGORY_NOT_FOUND);
-    db.transaction(() => {
+    await mayChangeCategory(db, userId, categoryId);
+    await inTransaction(db, async (trx) => {
       // Its charts move to the default category "Client".
-      db.prepare('UPDATE user_clients SET client_category_id = ? WHERE user_id = ? AND client_category_id = ?').run(DEFAULT_CATEGORY_ID, userId, categoryId);
-      db.prepare('DELETE FROM client_categories WHERE id = ? AND user_id = ?').run(categoryId, userId);
-    })();
-    return success(categoryList(db, userId), 'Category deleted');
+      await run(trx, sql`UPDATE user_clients SET client_category_id = ${DEFAULT_CATEGORY_ID} WHERE user_id = ${userId} AND client_category_id = ${categoryId}`);
+      await run(trx, sql`DELETE FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`);
+    });
+    return success(await categoryList(db, userId), 'Category deleted');
   });
 }

@@ -1,7 +1,8 @@
 import type { ChartPreferences } from '../astro/chart';
 import type { AstroPool } from '../astro/pool';
-import { subjectFromTexts } from '../routes/astro-fields';
-import type { Db } from '../db';
+import { subjectFromTexts, userChartPreferences } from '../routes/astro-fields';
+import { sql } from 'kysely';
+import { inTransaction, rows, run, type Db } from '../db';
 import { saveClient, type ClientFields } from './clients';
 
 /** The stored detail of a chart: its planets (both node pairs, ids 10 to 13) and its birth panchang, as JSON texts. */
@@ -10,38 +11,60 @@ export interface ChartDetail {
   panchang: string;
 }
 
-type BirthTexts = Pick<ClientFields, 'name' | 'date_of_birth' | 'birth_time' | 'latitude' | 'longitude' | 'timezone'>;
+type BirthTexts = Pick<
+  ClientFields,
+  'name' | 'date_of_birth' | 'birth_time' | 'latitude' | 'longitude' | 'timezone'
+>;
 
 /**
  * Computes the detail of a chart in the worker pool. A chart whose birth data cannot be read
  * keeps empty positions, and the app fetches them when it is opened.
  */
-export async function chartDetail(pool: AstroPool, birth: BirthTexts, prefs: ChartPreferences): Promise<ChartDetail> {
-  const subject = subjectFromTexts(birth.name, birth.date_of_birth, birth.birth_time, birth.latitude, birth.longitude, birth.timezone);
-  return subject ? pool.run('savedChartDetail', subject.moment, prefs) : { planets: '', panchang: '' };
+export async function chartDetail(
+  pool: AstroPool,
+  birth: BirthTexts,
+  prefs: ChartPreferences,
+): Promise<ChartDetail> {
+  const subject = subjectFromTexts(
+    birth.name,
+    birth.date_of_birth,
+    birth.birth_time,
+    birth.latitude,
+    birth.longitude,
+    birth.timezone,
+  );
+  return subject
+    ? pool.run('savedChartDetail', subject.moment, prefs)
+    : { planets: '', panchang: '' };
 }
 
 /**
  * Saves a chart (new when `clientId` is 0) with its positions in one transaction, so that no
  * chart is ever stored without them. Answers its id, or null when the chart is not the user's.
  */
-export async function saveChartWithPositions(db: Db, pool: AstroPool, userId: number, clientId: number, fields: ClientFields, prefs: ChartPreferences): Promise<number | null> {
+export async function saveChartWithPositions(
+  db: Db,
+  pool: AstroPool,
+  userId: number,
+  clientId: number,
+  fields: ClientFields,
+  prefs: ChartPreferences,
+): Promise<number | null> {
   const detail = await chartDetail(pool, fields, prefs);
-  return db.transaction(() => {
-    const saved = saveClient(db, userId, clientId, fields);
+  return inTransaction(db, async (trx) => {
+    const saved = await saveClient(trx, userId, clientId, fields);
     if (saved !== null) {
-      db.prepare('UPDATE user_clients SET planet_detail = ?, panchang_detail = ? WHERE id = ? AND user_id = ?').run(detail.planets, detail.panchang, saved, userId);
+      await run(
+        trx,
+        sql`UPDATE user_clients SET planet_detail = ${detail.planets}, panchang_detail = ${detail.panchang} WHERE id = ${saved} AND user_id = ${userId}`,
+      );
     }
     return saved;
-  })();
+  });
 }
 
 /** Preferences that change the positions a saved chart stores. */
 export const POSITION_PREFERENCES: ReadonlySet<string> = new Set(['ayanmsha', 'mandi_position']);
-
-/** The latest recompute asked per user: an older one that ends later writes nothing. */
-const refreshRuns = new Map<number, number>();
-let runCounter = 0;
 
 interface StoredBirth extends BirthTexts {
   id: number;
@@ -53,21 +76,33 @@ interface StoredBirth extends BirthTexts {
  * results are written in one transaction, each only while its chart still has the birth data it
  * was computed from.
  */
-export async function refreshAllChartPositions(db: Db, pool: AstroPool, userId: number, prefs: ChartPreferences): Promise<void> {
-  const run = ++runCounter;
-  refreshRuns.set(userId, run);
-  const rows = db.prepare('SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ?').all(userId) as StoredBirth[];
-  try {
-    const details = await Promise.all(rows.map((r) => chartDetail(pool, r, prefs)));
-    if (refreshRuns.get(userId) !== run) return;
-    const update = db.prepare(
-      `UPDATE user_clients SET planet_detail = ?, panchang_detail = ?
-       WHERE id = ? AND user_id = ? AND name = ? AND date_of_birth = ? AND birth_time = ? AND latitude = ? AND longitude = ? AND timezone = ?`,
+export async function refreshAllChartPositions(
+  db: Db,
+  pool: AstroPool,
+  userId: number,
+  prefs: ChartPreferences,
+): Promise<void> {
+  const charts = await rows(
+    db,
+    sql<StoredBirth>`SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ${userId}`,
+  );
+  const details = await Promise.all(charts.map((r) => chartDetail(pool, r, prefs)));
+  await inTransaction(db, async (trx) => {
+    // A later change of the preferences (here or in another process) has its own recompute:
+    // these results are written only while the preferences are still those they were computed
+    // with. The no-op update holds the preference rows until the end, so no change slips in between.
+    await run(
+      trx,
+      sql`UPDATE user_preferences SET pref_value = pref_value WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
     );
-    db.transaction(() => {
-      rows.forEach((r, i) => update.run(details[i]!.planets, details[i]!.panchang, r.id, userId, r.name, r.date_of_birth, r.birth_time, r.latitude, r.longitude, r.timezone));
-    })();
-  } finally {
-    if (refreshRuns.get(userId) === run) refreshRuns.delete(userId);
-  }
+    if (JSON.stringify(await userChartPreferences(trx, userId)) !== JSON.stringify(prefs)) return;
+    for (const [i, r] of charts.entries()) {
+      await run(
+        trx,
+        sql`UPDATE user_clients SET planet_detail = ${details[i]!.planets}, panchang_detail = ${details[i]!.panchang}
+            WHERE id = ${r.id} AND user_id = ${userId} AND name = ${r.name} AND date_of_birth = ${r.date_of_birth} AND birth_time = ${r.birth_time}
+              AND latitude = ${r.latitude} AND longitude = ${r.longitude} AND timezone = ${r.timezone}`,
+      );
+    }
+  });
 }

@@ -1,4 +1,5 @@
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { inTransaction, row, rows, run, type Db } from '../db';
 import type { ClientCategoryRecord, ClientRecord, PanchangRecord } from '../../../src/app/domain/records';
 
 /** The built-in category new charts go to, and where the charts of a deleted category move. */
@@ -13,21 +14,19 @@ interface CategoryRow {
 }
 
 /** The built-in categories and the user's own, in order of creation. */
-export function categoryList(db: Db, userId: number): ClientCategoryRecord[] {
-  const rows = db
-    .prepare('SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (?, ?) ORDER BY id')
-    .all(BUILT_IN_OWNER, userId) as CategoryRow[];
-  return rows.map((r) => ({ id: String(r.id), cat_name: r.cat_name, user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id) }));
+export async function categoryList(db: Db, userId: number): Promise<ClientCategoryRecord[]> {
+  const found = await rows(db, sql<CategoryRow>`SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (${BUILT_IN_OWNER}, ${userId}) ORDER BY id`);
+  return found.map((r) => ({ id: String(r.id), cat_name: r.cat_name, user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id) }));
 }
 
 /** Whether the user may file charts under the category (a built-in one or their own). */
-export function categoryUsable(db: Db, userId: number, categoryId: number): boolean {
-  return db.prepare('SELECT 1 FROM client_categories WHERE id = ? AND user_id IN (?, ?)').get(categoryId, BUILT_IN_OWNER, userId) !== undefined;
+export async function categoryUsable(db: Db, userId: number, categoryId: number): Promise<boolean> {
+  return (await row(db, sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id IN (${BUILT_IN_OWNER}, ${userId})`)) !== undefined;
 }
 
 /** Whether the category is the user's own (built-in ones are never). */
-export function categoryOwned(db: Db, userId: number, categoryId: number): boolean {
-  return db.prepare('SELECT 1 FROM client_categories WHERE id = ? AND user_id = ?').get(categoryId, userId) !== undefined;
+export async function categoryOwned(db: Db, userId: number, categoryId: number): Promise<boolean> {
+  return (await row(db, sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`)) !== undefined;
 }
 
 export interface ClientRow {
@@ -75,17 +74,18 @@ export function clientRecord(r: ClientRow): ClientRecord {
 }
 
 /** The user's charts, of one category or (0) of all. */
-export function clientList(db: Db, userId: number, categoryId: number): ClientRecord[] {
-  const rows = (
+export async function clientList(db: Db, userId: number, categoryId: number): Promise<ClientRecord[]> {
+  const found = await rows(
+    db,
     categoryId === 0
-      ? db.prepare('SELECT * FROM user_clients WHERE user_id = ? ORDER BY id').all(userId)
-      : db.prepare('SELECT * FROM user_clients WHERE user_id = ? AND client_category_id = ? ORDER BY id').all(userId, categoryId)
-  ) as ClientRow[];
-  return rows.map(clientRecord);
+      ? sql<ClientRow>`SELECT * FROM user_clients WHERE user_id = ${userId} ORDER BY id`
+      : sql<ClientRow>`SELECT * FROM user_clients WHERE user_id = ${userId} AND client_category_id = ${categoryId} ORDER BY id`,
+  );
+  return found.map(clientRecord);
 }
 
-export function clientOwned(db: Db, userId: number, clientId: number): boolean {
-  return db.prepare('SELECT 1 FROM user_clients WHERE id = ? AND user_id = ?').get(clientId, userId) !== undefined;
+export async function clientOwned(db: Db, userId: number, clientId: number): Promise<boolean> {
+  return (await row(db, sql`SELECT 1 AS found FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`)) !== undefined;
 }
 
 /** The birth data of a chart, as posted. */
@@ -120,27 +120,27 @@ const COLUMNS = [
 ] as const satisfies readonly (keyof ClientFields)[];
 
 /** Saves a new chart (id 0) or the user's chart `clientId`; answers the chart's id, or null when it is not theirs. */
-export function saveClient(db: Db, userId: number, clientId: number, c: ClientFields, now = Date.now()): number | null {
+export async function saveClient(db: Db, userId: number, clientId: number, c: ClientFields, now = Date.now()): Promise<number | null> {
   const values = COLUMNS.map((k) => c[k]);
   if (clientId === 0) {
-    const info = db
-      .prepare(`INSERT INTO user_clients (user_id, ${COLUMNS.join(', ')}, created_at, updated_at) VALUES (?, ${COLUMNS.map(() => '?').join(', ')}, ?, ?)`)
-      .run(userId, ...values, now, now);
-    return Number(info.lastInsertRowid);
+    const created = await row(
+      db,
+      sql<{ id: number }>`INSERT INTO user_clients (user_id, ${sql.join(COLUMNS.map((k) => sql.ref(k)))}, created_at, updated_at)
+        VALUES (${userId}, ${sql.join(values)}, ${now}, ${now}) RETURNING id`,
+    );
+    return created!.id;
   }
-  const info = db
-    .prepare(`UPDATE user_clients SET ${COLUMNS.map((k) => `${k} = ?`).join(', ')}, updated_at = ? WHERE id = ? AND user_id = ?`)
-    .run(...values, now, clientId, userId);
-  return info.changes === 1 ? clientId : null;
+  const changes = COLUMNS.map((k, i) => sql`${sql.ref(k)} = ${values[i]}`);
+  const changed = await run(db, sql`UPDATE user_clients SET ${sql.join(changes)}, updated_at = ${now} WHERE id = ${clientId} AND user_id = ${userId}`);
+  return changed === 1 ? clientId : null;
 }
 
 /** Deletes the user's chart with its notes; answers false when it is not theirs. */
-export function deleteClient(db: Db, userId: number, clientId: number): boolean {
-  return db.transaction(() => {
-    const info = db.prepare('DELETE FROM user_clients WHERE id = ? AND user_id = ?').run(clientId, userId);
-    if (info.changes !== 1) return false;
-    db.prepare("DELETE FROM user_notes WHERE user_id = ? AND role = 'user' AND user_client_id = ?").run(userId, clientId);
-    db.prepare("DELETE FROM bio_notes WHERE user_id = ? AND role = 'user' AND user_client_id = ?").run(userId, clientId);
+export function deleteClient(db: Db, userId: number, clientId: number): Promise<boolean> {
+  return inTransaction(db, async (trx) => {
+    if ((await run(trx, sql`DELETE FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`)) !== 1) return false;
+    await run(trx, sql`DELETE FROM user_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`);
+    await run(trx, sql`DELETE FROM bio_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`);
     return true;
-  })();
+  });
 }

@@ -1,4 +1,5 @@
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { row, rows, run, type Db } from '../db';
 import { eventCategories } from '../content';
 import type { NoteRecord } from '../../../src/app/domain/records';
 
@@ -27,11 +28,13 @@ function categoryName(id: number): string {
   return eventCategories().find((c) => c.id === String(id))?.category ?? '';
 }
 
-export function noteList(db: Db, userId: number, role: NoteRole, clientId: number): NoteRecord[] {
-  const rows = db
-    .prepare('SELECT id, user_client_id, event_date, description, date_type, role, event_category_id FROM user_notes WHERE user_id = ? AND role = ? AND user_client_id = ? ORDER BY event_date, id')
-    .all(userId, role, clientId) as NoteRow[];
-  return rows.map((r) => ({
+export async function noteList(db: Db, userId: number, role: NoteRole, clientId: number): Promise<NoteRecord[]> {
+  const found = await rows(
+    db,
+    sql<NoteRow>`SELECT id, user_client_id, event_date, description, date_type, role, event_category_id FROM user_notes
+      WHERE user_id = ${userId} AND role = ${role} AND user_client_id = ${clientId} ORDER BY event_date, id`,
+  );
+  return found.map((r) => ({
     id: String(r.id),
     user_client_id: String(r.user_client_id),
     event_date: r.event_date,
@@ -44,35 +47,38 @@ export function noteList(db: Db, userId: number, role: NoteRole, clientId: numbe
   }));
 }
 
-export function addNote(db: Db, userId: number, n: NoteFields, now = Date.now()): number {
-  const info = db
-    .prepare('INSERT INTO user_notes (user_id, user_client_id, role, event_date, date_type, description, event_category_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)')
-    .run(userId, n.user_client_id, n.role, n.event_date, n.date_type, n.description, n.event_category_id, now, now);
-  return Number(info.lastInsertRowid);
+export async function addNote(db: Db, userId: number, n: NoteFields, now = Date.now()): Promise<number> {
+  const created = await row(
+    db,
+    sql<{ id: number }>`INSERT INTO user_notes (user_id, user_client_id, role, event_date, date_type, description, event_category_id, created_at, updated_at)
+      VALUES (${userId}, ${n.user_client_id}, ${n.role}, ${n.event_date}, ${n.date_type}, ${n.description}, ${n.event_category_id}, ${now}, ${now}) RETURNING id`,
+  );
+  return created!.id;
 }
 
 /** Answers false when the note is not the user's. */
-export function updateNote(db: Db, userId: number, noteId: number, n: NoteFields, now = Date.now()): boolean {
-  return (
-    db
-      .prepare('UPDATE user_notes SET user_client_id = ?, role = ?, event_date = ?, date_type = ?, description = ?, event_category_id = ?, updated_at = ? WHERE id = ? AND user_id = ?')
-      .run(n.user_client_id, n.role, n.event_date, n.date_type, n.description, n.event_category_id, now, noteId, userId).changes === 1
+export async function updateNote(db: Db, userId: number, noteId: number, n: NoteFields, now = Date.now()): Promise<boolean> {
+  const changed = await run(
+    db,
+    sql`UPDATE user_notes SET user_client_id = ${n.user_client_id}, role = ${n.role}, event_date = ${n.event_date}, date_type = ${n.date_type},
+      description = ${n.description}, event_category_id = ${n.event_category_id}, updated_at = ${now} WHERE id = ${noteId} AND user_id = ${userId}`,
   );
+  return changed === 1;
 }
 
-export function deleteNote(db: Db, userId: number, noteId: number): boolean {
-  return db.prepare('DELETE FROM user_notes WHERE id = ? AND user_id = ?').run(noteId, userId).changes === 1;
+export async function deleteNote(db: Db, userId: number, noteId: number): Promise<boolean> {
+  return (await run(db, sql`DELETE FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`)) === 1;
 }
 
-export function bioNote(db: Db, userId: number, role: NoteRole, clientId: number): string {
-  const row = db.prepare('SELECT note FROM bio_notes WHERE user_id = ? AND role = ? AND user_client_id = ?').get(userId, role, clientId) as
-    | { note: string }
-    | undefined;
-  return row?.note ?? '';
+export async function bioNote(db: Db, userId: number, role: NoteRole, clientId: number): Promise<string> {
+  const found = await row(db, sql<{ note: string }>`SELECT note FROM bio_notes WHERE user_id = ${userId} AND role = ${role} AND user_client_id = ${clientId}`);
+  return found?.note ?? '';
 }
 
-export function setBioNote(db: Db, userId: number, role: NoteRole, clientId: number, note: string, now = Date.now()): void {
-  db.prepare(
-    'INSERT INTO bio_notes (user_id, role, user_client_id, note, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (user_id, role, user_client_id) DO UPDATE SET note = excluded.note, updated_at = excluded.updated_at',
-  ).run(userId, role, clientId, note, now);
+export async function setBioNote(db: Db, userId: number, role: NoteRole, clientId: number, note: string, now = Date.now()): Promise<void> {
+  await run(
+    db,
+    sql`INSERT INTO bio_notes (user_id, role, user_client_id, note, updated_at) VALUES (${userId}, ${role}, ${clientId}, ${note}, ${now})
+      ON CONFLICT (user_id, role, user_client_id) DO UPDATE SET note = excluded.note, updated_at = excluded.updated_at`,
+  );
 }

@@ -1,4 +1,5 @@
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { inTransaction, row, rows, run, type Db } from '../db';
 import type { PreferenceData } from '../../../src/app/domain/records';
 
 /** The preference record of a new account: the same values a guest starts with. */
@@ -37,49 +38,50 @@ export const CARD_ORDER_KEY = 'card_order';
 /** A user keeps at most this many preference keys. */
 export const MAX_PREFERENCE_KEYS = 100;
 
-export function seedPreferences(db: Db, userId: number): void {
-  const insert = db.prepare('INSERT OR IGNORE INTO user_preferences (user_id, pref_key, pref_value) VALUES (?, ?, ?)');
-  for (const [key, value] of Object.entries(PREFERENCE_DEFAULTS)) insert.run(userId, key, value);
+/** Stores the keys the user does not hold yet, in one statement. */
+async function insertPreferences(db: Db, userId: number, values: Readonly<Record<string, string>>): Promise<void> {
+  const tuples = Object.entries(values).map(([key, value]) => sql`(${userId}, ${key}, ${value})`);
+  await run(db, sql`INSERT INTO user_preferences (user_id, pref_key, pref_value) VALUES ${sql.join(tuples)} ON CONFLICT DO NOTHING`);
 }
 
-export function readPreferences(db: Db, userId: number): PreferenceData {
-  const rows = db.prepare('SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ? ORDER BY pref_key').all(userId) as {
-    pref_key: string;
-    pref_value: string;
-  }[];
+export async function seedPreferences(db: Db, userId: number): Promise<void> {
+  await insertPreferences(db, userId, PREFERENCE_DEFAULTS);
+}
+
+export async function readPreferences(db: Db, userId: number): Promise<PreferenceData> {
+  const found = await rows(db, sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} ORDER BY pref_key`);
   const map: PreferenceData = { [CARD_ORDER_KEY]: null };
-  for (const row of rows) map[row.pref_key] = row.pref_value;
+  for (const r of found) map[r.pref_key] = r.pref_value;
   return map;
 }
 
 /** One stored preference of a user, or undefined when never stored. */
-export function getPreference(db: Db, userId: number, key: string): string | undefined {
-  const row = db.prepare('SELECT pref_value FROM user_preferences WHERE user_id = ? AND pref_key = ?').get(userId, key) as
-    | { pref_value: string }
-    | undefined;
-  return row?.pref_value;
+export async function getPreference(db: Db, userId: number, key: string): Promise<string | undefined> {
+  const found = await row(db, sql<{ pref_value: string }>`SELECT pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key = ${key}`);
+  return found?.pref_value;
 }
 
 /** Stores one key; answers false when the user already holds the most keys allowed and this one is new. */
-export function setPreference(db: Db, userId: number, key: string, value: string): boolean {
-  return db.transaction(() => {
-    const exists = getPreference(db, userId, key) !== undefined;
+export function setPreference(db: Db, userId: number, key: string, value: string): Promise<boolean> {
+  return inTransaction(db, async (trx) => {
+    const exists = (await getPreference(trx, userId, key)) !== undefined;
     if (!exists) {
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM user_preferences WHERE user_id = ?').get(userId) as { n: number };
+      const { n } = (await row(trx, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_preferences WHERE user_id = ${userId}`))!;
       if (n >= MAX_PREFERENCE_KEYS) return false;
     }
-    db.prepare(
-      'INSERT INTO user_preferences (user_id, pref_key, pref_value) VALUES (?, ?, ?) ON CONFLICT (user_id, pref_key) DO UPDATE SET pref_value = excluded.pref_value',
-    ).run(userId, key, value);
+    await run(
+      trx,
+      sql`INSERT INTO user_preferences (user_id, pref_key, pref_value) VALUES (${userId}, ${key}, ${value})
+        ON CONFLICT (user_id, pref_key) DO UPDATE SET pref_value = excluded.pref_value`,
+    );
     return true;
-  })();
+  });
 }
 
 /** Back to the screen's Reset values; the card order stays. */
-export function resetPreferences(db: Db, userId: number): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM user_preferences WHERE user_id = ? AND pref_key <> ?').run(userId, CARD_ORDER_KEY);
-    const insert = db.prepare('INSERT OR IGNORE INTO user_preferences (user_id, pref_key, pref_value) VALUES (?, ?, ?)');
-    for (const [key, value] of Object.entries(PREFERENCE_RESET_VALUES)) insert.run(userId, key, value);
-  })();
+export function resetPreferences(db: Db, userId: number): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    await run(trx, sql`DELETE FROM user_preferences WHERE user_id = ${userId} AND pref_key <> ${CARD_ORDER_KEY}`);
+    await insertPreferences(trx, userId, PREFERENCE_RESET_VALUES);
+  });
 }

@@ -1,4 +1,5 @@
-import type { Db } from '../db';
+import { sql } from 'kysely';
+import { inTransaction, row, run, type Db } from '../db';
 import { welcomeNotifications } from '../content';
 import { seedPreferences } from './preferences';
 import type { AccountRecord } from '../../../src/app/domain/records';
@@ -39,13 +40,13 @@ export function accountRecord(u: UserRow): AccountRecord {
   };
 }
 
-export function userById(db: Db, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+export function userById(db: Db, id: number): Promise<UserRow | undefined> {
+  return row(db, sql<UserRow>`SELECT * FROM users WHERE id = ${id}`);
 }
 
 /** Addresses compare without regard to letter case. */
-export function userByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ? COLLATE NOCASE').get(email.trim()) as UserRow | undefined;
+export function userByEmail(db: Db, email: string): Promise<UserRow | undefined> {
+  return row(db, sql<UserRow>`SELECT * FROM users WHERE lower(email) = lower(${email.trim()})`);
 }
 
 export interface NewAccount {
@@ -70,54 +71,53 @@ export function timestampText(ms: number): string {
  * Creates an account with the default preferences and the welcome notifications; answers its id.
  * Runs inside the caller's transaction when there is one.
  */
-export function createAccount(db: Db, a: NewAccount, now = Date.now()): number {
-  return db.transaction(() => {
-    const info = db
-      .prepare(
-        `INSERT INTO users (email, name, mobile, city, countryid, newsletter_status, register_type, password_hash, device_id, device_type, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(a.email, a.name, a.mobile, a.city, a.countryid, a.newsletter, a.registerType, a.passwordHash, a.deviceId, a.deviceType, now, now);
-    const id = Number(info.lastInsertRowid);
-    seedPreferences(db, id);
-    const note = db.prepare('INSERT INTO notifications (user_id, heading, message, created_at) VALUES (?, ?, ?, ?)');
-    for (const n of welcomeNotifications()) note.run(id, n.heading, n.message, timestampText(now));
+export function createAccount(db: Db, a: NewAccount, now = Date.now()): Promise<number> {
+  return inTransaction(db, async (trx) => {
+    const created = await row(
+      trx,
+      sql<{ id: number }>`INSERT INTO users (email, name, mobile, city, countryid, newsletter_status, register_type, password_hash, device_id, device_type, created_at, updated_at)
+        VALUES (${a.email}, ${a.name}, ${a.mobile}, ${a.city}, ${a.countryid}, ${a.newsletter}, ${a.registerType}, ${a.passwordHash}, ${a.deviceId}, ${a.deviceType}, ${now}, ${now})
+        RETURNING id`,
+    );
+    const id = created!.id;
+    await seedPreferences(trx, id);
+    for (const n of welcomeNotifications()) {
+      await run(trx, sql`INSERT INTO notifications (user_id, heading, message, created_at) VALUES (${id}, ${n.heading}, ${n.message}, ${timestampText(now)})`);
+    }
     return id;
-  })();
+  });
 }
 
 /** Records that the owner of the account's address proved it. */
-export function markAddressProven(db: Db, userId: number): void {
-  db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?').run(userId);
+export async function markAddressProven(db: Db, userId: number): Promise<void> {
+  await run(db, sql`UPDATE users SET email_verified = 1 WHERE id = ${userId}`);
 }
 
 /** Whether the account's address was ever proven. */
-export function addressProven(db: Db, userId: number): boolean {
-  const row = db.prepare('SELECT email_verified FROM users WHERE id = ?').get(userId) as { email_verified: number } | undefined;
-  return row?.email_verified === 1;
+export async function addressProven(db: Db, userId: number): Promise<boolean> {
+  const found = await row(db, sql<{ email_verified: number }>`SELECT email_verified FROM users WHERE id = ${userId}`);
+  return found?.email_verified === 1;
 }
 
 /** Remembers the device's push token and platform, when given. */
-export function updateDevice(db: Db, userId: number, deviceId: string, deviceType: string): void {
+export async function updateDevice(db: Db, userId: number, deviceId: string, deviceType: string): Promise<void> {
   if (!deviceId && !deviceType) return;
-  db.prepare(
-    `UPDATE users SET device_id = CASE WHEN ? = '' THEN device_id ELSE ? END,
-       device_type = CASE WHEN ? = '' THEN device_type ELSE ? END, updated_at = ? WHERE id = ?`,
-  ).run(deviceId, deviceId, deviceType, deviceType, Date.now(), userId);
+  await run(
+    db,
+    sql`UPDATE users SET device_id = CASE WHEN ${deviceId} = '' THEN device_id ELSE ${deviceId} END,
+       device_type = CASE WHEN ${deviceType} = '' THEN device_type ELSE ${deviceType} END, updated_at = ${Date.now()} WHERE id = ${userId}`,
+  );
 }
 
 /** Removes the account and everything kept for it. */
-export function deleteAccountData(db: Db, userId: number): void {
-  db.transaction(() => {
-    for (const sql of [
-      'DELETE FROM sessions WHERE user_id = ?',
-      'DELETE FROM user_preferences WHERE user_id = ?',
-      'DELETE FROM client_categories WHERE user_id = ?',
-      'DELETE FROM one_time_codes WHERE user_id = ?',
-      'DELETE FROM grant_tokens WHERE user_id = ?',
-      // Charts, notes, notifications, feedback and ratings go with the account (foreign keys).
-      'DELETE FROM users WHERE id = ?',
-    ])
-      db.prepare(sql).run(userId);
-  })();
+export function deleteAccountData(db: Db, userId: number): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    await run(trx, sql`DELETE FROM sessions WHERE user_id = ${userId}`);
+    await run(trx, sql`DELETE FROM user_preferences WHERE user_id = ${userId}`);
+    await run(trx, sql`DELETE FROM client_categories WHERE user_id = ${userId}`);
+    await run(trx, sql`DELETE FROM one_time_codes WHERE user_id = ${userId}`);
+    await run(trx, sql`DELETE FROM grant_tokens WHERE user_id = ${userId}`);
+    // Charts, notes, notifications, feedback and ratings go with the account (foreign keys).
+    await run(trx, sql`DELETE FROM users WHERE id = ${userId}`);
+  });
 }
