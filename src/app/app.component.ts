@@ -5,8 +5,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
-import { defineFrameElements } from './ionic-start/elements';
-import { StartRouterOutlet } from './ionic-start/ionic-start';
+import { whenIdle } from './idle-preloading';
+import { StartRouterOutlet, defineFrameElements, defineLaterElements } from './ionic-start/ionic-start';
 import { GlobalVars } from './functions/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
@@ -53,6 +53,7 @@ export class AppComponent {
 
   constructor() {
     defineFrameElements();
+    void whenIdle().then(defineLaterElements);
     const alerts = inject(AlertService);
     this.menu = new SideMenu({
       globalVars: this.globalVars,
@@ -146,8 +147,9 @@ export class AppComponent {
     void this.menu.openWebLink(url, currIndex);
   }
 
-  /** The menu opens scrolled to its top. */
+  /** The menu opens scrolled to its top (with its list elements, should the start not have fetched them yet). */
   closingNavCallback(): void {
+    void defineLaterElements();
     void this.menuSection()?.nativeElement.scrollToTop(0);
   }
 

@@ -18,8 +18,7 @@ import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart
 import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
 import { isDarkColour } from '../state/status-bar-colour';
 import { Upgrah } from '../functions/upgrah';
-import { defineHomeElements } from '../ionic-start/elements';
-import { StartMenuController } from '../ionic-start/ionic-start';
+import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-start';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';

@@ -18,6 +18,54 @@ import {
 import { initialize, menuController } from '@ionic/core/components';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+
+/*
+ * The Ionic elements of the frame and of home are registered straight from Ionic's element
+ * modules, and their templates use them as plain custom elements (CUSTOM_ELEMENTS_SCHEMA): a bound
+ * property goes to the element itself, as Ionic's Angular wrappers would pass it on; a static
+ * camel-case property is written as its dash-case attribute (`content-id`).
+ */
+
+/**
+ * The frame: the app, the split pane and the side menu. The menu's list (items, labels, toggles)
+ * is hidden at the start and comes later: `defineLaterElements()`.
+ */
+export function defineFrameElements(): void {
+  for (const define of [defineApp, defineSplitPane, defineMenu, defineContent]) define();
+}
+
+/**
+ * Registers the elements the start does not show: the side menu's list (items, labels, toggles)
+ * and the overlays (message box, loading indicator). They come with `screen-services.ts`, which
+ * the screens after home need anyway.
+ */
+export function defineLaterElements(): Promise<unknown> {
+  return loadScreenServices();
+}
+
+/** Home: its toolbar, content, buttons, icons and the add button. */
+export function defineHomeElements(): void {
+  for (const define of [
+    defineHeader, defineToolbar, defineButtons, defineButton, defineMenuButton, defineTitle, defineContent, defineIcon, defineBadge,
+    defineFab, defineFabButton,
+  ]) {
+    define();
+  }
+}
 
 /**
  * What `provideIonicAngular()` provides, without the controls: Ionic's configuration and start,

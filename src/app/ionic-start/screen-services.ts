@@ -7,13 +7,22 @@
  *   app-wide, made as that function makes them; the loading and alert controllers answer with
  *   the app's translating ones; its router-outlet class finds the app's outlet;
  * - the chart renderer and its companions (one instance each for the run);
- * - the icons screens show by name.
+ * - the icons screens show by name;
+ * - the Ionic elements the start does not show (see `defineLaterElements`).
  * Screens and services keep injecting these classes unchanged.
  */
 import { inject, ɵɵdefineInjectable, type Type } from '@angular/core';
 import {
   AlertController, IonRouterOutlet, LoadingController, ModalController, PopoverController,
 } from '@ionic/angular/standalone';
+
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 
 import { registerAppIcons } from '../app-icons';
 import { provideChartRenderer } from '../chart-providers';
@@ -41,3 +50,5 @@ for (const provider of provideChartRenderer()) {
 }
 
 registerAppIcons();
+
+for (const define of [defineList, defineMenuToggle, defineItem, defineLabel, defineBadge, defineAlert, defineLoading]) define();

@@ -4,6 +4,8 @@ import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { alertController, loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import { defineLaterElements } from '../ionic-start/ionic-start';
+
 export type Translate = (text: string) => string;
 
 /** A text through the dictionary; shown as written when the dictionary lacks it. */
@@ -30,9 +32,6 @@ export function translatedAlert(options: AlertOptions, t: Translate): AlertOptio
   };
 }
 
-/** The overlay elements, fetched the first time one is shown rather than with the start. */
-const defineLoading = () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement());
-const defineAlert = () => import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement());
 
 /**
  * Loading indicators whose message is a dictionary key: screens pass the English text ("Retrieving
@@ -48,7 +47,7 @@ export class TranslatedLoadingController extends OverlayBaseController<LoadingOp
   }
 
   override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineLoading();
+    await defineLaterElements();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }
@@ -63,7 +62,7 @@ export class TranslatedAlertController extends OverlayBaseController<AlertOption
   }
 
   override async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineAlert();
+    await defineLaterElements();
     return super.create(translatedAlert(options, (k) => this.translate.instant(k) as string));
   }
 }
