@@ -4,8 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, close, notificationsOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { userDetailsFromStored, type UserDetails } from '../customclass/user-details';
@@ -105,8 +103,8 @@ export class HomePage {
   private readonly latest = new Map<string, number>();
 
   constructor() {
+    // Its icons are the icon set's own files (copied to svg/ by the build), so home loads no icon table.
     defineHomeElements();
-    addIcons({ add, close, 'notifications-outline': notificationsOutline });
   }
 
   private next(kind: string): number {
