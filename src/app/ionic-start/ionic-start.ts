@@ -138,18 +138,14 @@ export class StartRouterOutlet extends IonRouterOutlet {
     super.activateWith(activatedRoute, this.screenInjector(environmentInjector ?? this.rootInjector));
   }
 
-  override ngOnDestroy(): void {
-    for (const { injector } of this.screenInjectors.values()) injector.destroy();
-    this.screenInjectors.clear();
-    super.ngOnDestroy();
-  }
-
-  /** The route's injector, or a child of it that answers the outlet tokens with this outlet. */
+  /**
+   * The route's injector, or a child of it that answers the outlet tokens with this outlet. The
+   * child lives as long as the outlet (destroying it would destroy the outlet it holds).
+   */
   private screenInjector(parent: EnvironmentInjector): EnvironmentInjector {
     if (outletTokens.size === 0) return parent;
     const kept = this.screenInjectors.get(parent);
     if (kept?.tokens === outletTokens.size) return kept.injector;
-    kept?.injector.destroy();
     const providers: Provider[] = [...outletTokens].map((token) => ({ provide: token, useValue: this }));
     const injector = createEnvironmentInjector(providers, parent, 'ion-router-outlet');
     this.screenInjectors.set(parent, { tokens: outletTokens.size, injector });
@@ -179,6 +175,7 @@ export function withScreenServices(table: Routes, firstScreens: readonly string[
   const wrap = (route: Route): Route => {
     if (firstScreens.includes(route.path ?? '')) return route;
     const { loadComponent, loadChildren, children } = route;
+    if (!loadComponent && !loadChildren && !children) return route;
     return {
       ...route,
       ...(children ? { children: children.map(wrap) } : {}),
