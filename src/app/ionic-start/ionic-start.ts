@@ -16,7 +16,6 @@ import {
   AngularDelegate, ConfigToken, IonRouterOutlet, MenuController, provideComponentInputBinding,
 } from '@ionic/angular/common';
 import { initialize, menuController } from '@ionic/core/components';
-import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
@@ -32,6 +31,7 @@ import { defineCustomElement as defineSplitPane } from '@ionic/core/components/i
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
 /*
  * The Ionic elements of the frame and of home are registered straight from Ionic's element
@@ -153,10 +153,13 @@ export class StartRouterOutlet extends IonRouterOutlet {
   }
 }
 
-/** Loads `screen-services.ts` once; every screen but the first ones waits for it. */
+/** Loads `screen-services.ts` once (again after a failed fetch); every screen but the first ones waits for it. */
 let screenServicesLoad: Promise<unknown> | null = null;
 export function loadScreenServices(): Promise<unknown> {
-  screenServicesLoad ??= import('./screen-services');
+  screenServicesLoad ??= import('./screen-services').catch((err: unknown) => {
+    screenServicesLoad = null;
+    throw err;
+  });
   return screenServicesLoad;
 }
 
