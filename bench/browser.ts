@@ -1,8 +1,9 @@
 // What the user waits for, measured in chromium at phone size against the local backend serving
 // the built app: the start to an interactive home (guest and signed in, also with the CPU slowed
-// 4×), the JavaScript the start transfers before home, a chart picture made inside the app (the
-// app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
-// pictures show, and switching the varga until the new picture shows. Medians of several runs.
+// 4×), the compressed JavaScript the start loads before home (and its bytes on the wire), a chart
+// picture made inside the app (the app's own markup-to-PNG step), opening a saved chart's
+// divisional-charts screen until both pictures show, and switching the varga until the new
+// picture shows. Medians of several runs.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
