@@ -1,8 +1,9 @@
 // What the user waits for, measured in chromium at phone size against the local backend serving
 // the built app: the start to an interactive home (guest and signed in, also with the CPU slowed
-// 4×), the JavaScript the start transfers before home, a chart picture made inside the app (the
-// app's own markup-to-PNG step), opening a saved chart's divisional-charts screen until both
-// pictures show, and switching the varga until the new picture shows. Medians of several runs.
+// 4×), the compressed JavaScript the start loads before home (and its bytes on the wire), a chart
+// picture made inside the app (the app's own markup-to-PNG step), opening a saved chart's
+// divisional-charts screen until both pictures show, and switching the varga until the new
+// picture shows. Medians of several runs.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -74,21 +75,31 @@ async function phonePage(browser: Browser, user: User | null): Promise<Page> {
   return context.newPage();
 }
 
-/** Milliseconds from navigation start until home shows and answers a tap; the JavaScript it took. */
-async function startHome(page: Page, url: string, cpuSlowdown = 1): Promise<{ ms: number; jsBytes: number; jsFiles: number }> {
+/**
+ * Milliseconds from navigation start until home shows and answers a tap; the JavaScript it took:
+ * the compressed script bytes (what the app's files weigh) and the bytes on the wire with the
+ * local backend's response headers (about 1 kB of security headers per file).
+ */
+async function startHome(
+  page: Page, url: string, cpuSlowdown = 1,
+): Promise<{ ms: number; jsBytes: number; wireBytes: number; jsFiles: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const js = new Map<string, number>();
+  const js = new Map<string, { body: number; wire: number }>();
   let counting = true;
   const urls = new Map<string, string>();
+  const bodies = new Map<string, number>();
   cdp.on('Network.responseReceived', (e) => {
     if (e.type === 'Script') urls.set(e.requestId, e.response.url);
   });
+  cdp.on('Network.dataReceived', (e) => {
+    bodies.set(e.requestId, (bodies.get(e.requestId) ?? 0) + e.encodedDataLength);
+  });
   cdp.on('Network.loadingFinished', (e) => {
     const u = urls.get(e.requestId);
-    if (u && counting) js.set(u, e.encodedDataLength);
+    if (u && counting) js.set(u, { body: bodies.get(e.requestId) ?? 0, wire: e.encodedDataLength });
   });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
   await page.waitForFunction(() => {
@@ -101,7 +112,8 @@ async function startHome(page: Page, url: string, cpuSlowdown = 1): Promise<{ ms
   counting = false;
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return { ms, jsBytes: [...js.values()].reduce((a, b) => a + b, 0), jsFiles: js.size };
+  const sum = (pick: (f: { body: number; wire: number }) => number) => [...js.values()].reduce((a, f) => a + pick(f), 0);
+  return { ms, jsBytes: sum((f) => f.body), wireBytes: sum((f) => f.wire), jsFiles: js.size };
 }
 
 /** From home through "Saved Charts" to the chart's menu. */
@@ -151,6 +163,8 @@ async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: nu
     await page.waitForTimeout(400);
     for (const key of ['D9', 'D10', 'D12']) {
       await page.locator('app-divisional-charts .dchart-varga .dchart-picker-label').click();
+      // The list renders with the next change detection, not within the click.
+      await page.locator(`app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`).waitFor();
       const before = await page.evaluate(`(${PICTURES_SHOWN})[0]?.src ?? ''`);
       varga.push(await tapAndWait(
         page,
@@ -179,7 +193,7 @@ export async function runBrowser(): Promise<string[]> {
     const lines: string[] = [];
     for (const [label, who, slow] of [['guest', null, 1], ['signed in', user, 1], ['guest, CPU slowed 4×', null, 4], ['signed in, CPU slowed 4×', user, 4]] as const) {
       const times: number[] = [];
-      let js = { jsBytes: 0, jsFiles: 0 };
+      let js = { jsBytes: 0, wireBytes: 0, jsFiles: 0 };
       for (let run = 0; run < RUNS; run++) {
         const page = await phonePage(browser, who);
         const r = await startHome(page, backend.url, slow);
@@ -188,7 +202,10 @@ export async function runBrowser(): Promise<string[]> {
         await page.context().close();
       }
       lines.push(row(`Start to interactive home (${label})`, median(times), slow > 1 ? 2000 : 1000, 'ms'));
-      if (label === 'guest') lines.push(row(`Initial JavaScript before home (transferred, ${js.jsFiles} files)`, js.jsBytes / 1000, 250, 'kB'));
+      if (label === 'guest') {
+        const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;
+        lines.push(row(`Initial JavaScript before home (compressed, ${js.jsFiles} files, ${wire})`, js.jsBytes / 1000, 250, 'kB'));
+      }
     }
     const page = await phonePage(browser, user);
     await page.goto(`${backend.url}/`);

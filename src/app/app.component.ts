@@ -1,13 +1,12 @@
-import { ChangeDetectorRef, Component, DOCUMENT, inject, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonApp, IonBadge, IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane,
-  NavController, Platform,
-} from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
+import { whenIdle } from './idle-preloading';
+import { StartRouterOutlet, defineFrameElements, defineLaterElements } from './ionic-start/ionic-start';
 import { GlobalVars } from './functions/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
@@ -31,10 +30,9 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './cards/unavailable';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [
-    IonApp, IonSplitPane, IonMenu, IonContent, IonList, IonMenuToggle, IonItem, IonLabel, IonBadge, IonRouterOutlet,
-    TranslatePipe,
-  ],
+  imports: [StartRouterOutlet, TranslatePipe],
+  // Ionic's frame elements are used as they are (ionic-start/elements.ts).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
   readonly globalVars = inject(GlobalVars);
@@ -49,11 +47,13 @@ export class AppComponent {
   readonly menuUserImage = MENU_USER_IMAGE;
   readonly entryAction = menuEntryAction;
 
-  private readonly menuSection = viewChild<IonContent>('headerMenuSection');
+  private readonly menuSection = viewChild<string, ElementRef<HTMLIonContentElement>>('headerMenuSection', { read: ElementRef });
   private readonly menu: SideMenu;
   private readonly startup: AppStartup;
 
   constructor() {
+    defineFrameElements();
+    void whenIdle().then(defineLaterElements);
     const alerts = inject(AlertService);
     this.menu = new SideMenu({
       globalVars: this.globalVars,
@@ -147,9 +147,10 @@ export class AppComponent {
     void this.menu.openWebLink(url, currIndex);
   }
 
-  /** The menu opens scrolled to its top. */
+  /** The menu opens scrolled to its top (with its list elements, should the start not have fetched them yet). */
   closingNavCallback(): void {
-    void this.menuSection()?.scrollToTop(0);
+    void defineLaterElements();
+    void this.menuSection()?.nativeElement.scrollToTop(0);
   }
 
   logOut(): void {

@@ -4,19 +4,18 @@ import {
   ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { TranslateLoader, TranslateParser, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
-import { provideChartRenderer } from './chart-providers';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
 import { Session } from './state/session';
 import { FirebaseClient } from './platform/firebase-client';
 import { ApiUserState } from './services/api/user-state';
-import { provideTranslatedOverlays } from './services/translated-overlays';
+import { provideIonicStart, withScreenServices } from './ionic-start/ionic-start';
 
 /** Starts the Firebase client with the settings' configuration, without holding up the start. */
 function startFirebase(): void {
@@ -24,19 +23,24 @@ function startFirebase(): void {
   firebase.init(environment.firebaseConfig).catch((err: unknown) => console.error('The Firebase client did not start', err));
 }
 
+/** Screens of the first load: they need none of `screen-services.ts` (see ionic-start.ts). */
+const FIRST_SCREENS = ['home'];
+
 /**
  * The app-wide services. The shared state, tables, backend client, database, dialogs, themes and
  * platform adapters are single instances declared by their own classes (`providedIn: 'root'`);
  * what is listed here is the framework, its services and the wiring between our own classes.
+ * The services only later screens use (chart renderer, modal controller ...) come with the first
+ * of them (ionic-start/screen-services.ts).
  */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonicStart(),
     provideHttpClient(),
-    provideRouter(routes, withPreloading(IdlePreloading)),
+    provideRouter(withScreenServices(routes, FIRST_SCREENS), withPreloading(IdlePreloading)),
     provideAppInitializer(startFirebase),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
@@ -44,9 +48,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
     }),
     DatePipe,
-    // Loading messages and message boxes are given as dictionary keys.
-    ...provideTranslatedOverlays(),
-    ...provideChartRenderer(),
     // The backend client reads the signed-in user's id from the session.
     { provide: ApiUserState, useExisting: Session },
     // The shared state opens the intro-text view through this loader.

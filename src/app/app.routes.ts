@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { environment } from '../environments/environment';
 import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guard';
+import { HomePage } from './home/home.page';
 
 /**
  * Every path of the app and the screen it opens, loaded when first opened and preloaded in the
@@ -9,7 +10,8 @@ import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guar
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  // Home is the first screen: it comes with the start rather than after it.
+  { path: 'home', component: HomePage },
   { path: 'create-chart', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
   { path: 'create-chart/:isprashna', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
   { path: 'privacy', loadComponent: () => import('./outerpages/privacy/privacy.page').then((m) => m.PrivacyPage) },

@@ -1,5 +1,4 @@
 import { inject, type Provider } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 
 import { ChartData } from './datafiles/chartdata';
 import { DOneFiftyData } from './datafiles/donefiftydata';
@@ -12,6 +11,7 @@ import { GlobalVars } from './functions/global-vars';
 import { SbcVedaFunctions } from './functions/sbc-veda-functions';
 import { Sudarshan } from './functions/sudarshan';
 import { ApiService } from './services/api.service';
+import { TranslatedLoadingController } from './services/translated-overlays';
 
 /** The chart renderer, its style facade, the D150 builder and the chakra renderers: one instance each for the run. */
 export function provideChartRenderer(): Provider[] {
@@ -20,7 +20,7 @@ export function provideChartRenderer(): Provider[] {
     {
       provide: FunctionApi,
       useFactory: () =>
-        new FunctionApi(inject(GlobalVars), inject(ApiService), inject(LoadingController), inject(ChartData), inject(ChartFunctions)),
+        new FunctionApi(inject(GlobalVars), inject(ApiService), inject(TranslatedLoadingController), inject(ChartData), inject(ChartFunctions)),
     },
     { provide: FuncDOneFifty, useFactory: () => new FuncDOneFifty(inject(DOneFiftyData), inject(ChartFunctions)) },
     { provide: ChakraFunction, useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)) },

@@ -8,7 +8,7 @@ const IDLE_TIMEOUT_MS = 4000;
 const AFTER_START_MS = 1500;
 
 /** Resolves once the page has loaded, a moment has passed and the browser is idle. */
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const win = typeof window === 'undefined' ? null : window;
     if (!win) return resolve();

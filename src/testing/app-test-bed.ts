@@ -22,6 +22,8 @@ import { ApiService } from '../app/services/api.service';
 import { ApiUserState } from '../app/services/api/user-state';
 import { DatabaseProviderService } from '../app/services/database-provider.service';
 import { ThemeSwitcherService } from '../app/services/theme-switcher.service';
+import { TranslatedAlertController, TranslatedLoadingController } from '../app/services/translated-overlays';
+import { StartMenuController } from '../app/ionic-start/ionic-start';
 import { Session } from '../app/state/session';
 import {
   FakeLoading, fakeAlertController, fakeBackend, fakeBrowser, fakeDatabase, fakeDevice, fakeFirebase, fakeMenu, fakeNav,
@@ -64,6 +66,10 @@ export function provideAppTestBed(overrides: AppTestBedOverrides = {}): Provider
     { provide: MenuController, useValue: o.menu ?? fakeMenu() },
     { provide: AlertController, useValue: o.alertController ?? fakeAlertController() },
     { provide: DomController, useValue: immediateDom },
+    // The start-up code and home take these controllers under the app's own classes.
+    { provide: TranslatedLoadingController, useExisting: LoadingController },
+    { provide: TranslatedAlertController, useExisting: AlertController },
+    { provide: StartMenuController, useExisting: MenuController },
     ...(o.themes ? [{ provide: ThemeSwitcherService, useValue: o.themes }] : []),
     { provide: StatusBarControl, useValue: o.statusBar ?? fakeStatusBar() },
     { provide: FirebaseClient, useValue: o.firebase ?? fakeFirebase() },

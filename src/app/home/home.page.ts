@@ -1,14 +1,9 @@
 import { placeNow } from '../functions/dates/place-now';
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  IonBadge, IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, close, notificationsOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { userDetailsFromStored, type UserDetails } from '../customclass/user-details';
@@ -21,12 +16,14 @@ import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart
 import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
 import { isDarkColour } from '../state/status-bar-colour';
 import { Upgrah } from '../functions/upgrah';
+import { StartMenuController, defineHomeElements } from '../ionic-start/ionic-start';
 import { DeviceInfo } from '../platform/device-info';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
+import { TranslatedLoadingController } from '../services/translated-overlays';
 import {
   clockTexts, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
 } from './home.logic';
@@ -51,10 +48,9 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, IonContent, IonIcon, IonBadge, IonFab,
-    IonFabButton, TranslatePipe, FilterPipe,
-  ],
+  imports: [FormsModule, TranslatePipe, FilterPipe],
+  // Ionic's elements are used as they are (ionic-start/elements.ts), so home loads none of the other controls.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage {
   readonly gv = inject(GlobalVars);
@@ -66,8 +62,8 @@ export class HomePage {
   private readonly themes = inject(ThemeSwitcherService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(StartMenuController);
+  private readonly loadingCtrl = inject(TranslatedLoadingController);
   private readonly device = inject(DeviceInfo);
   private readonly statusBar = inject(StatusBarControl);
   private readonly changes = inject(ChangeDetectorRef);
@@ -107,7 +103,8 @@ export class HomePage {
   private readonly latest = new Map<string, number>();
 
   constructor() {
-    addIcons({ add, close, 'notifications-outline': notificationsOutline });
+    // Its icons are the icon set's own files (copied to svg/ by the build), so home loads no icon table.
+    defineHomeElements();
   }
 
   private next(kind: string): number {

@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 
 export type SqlParam = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -39,7 +39,8 @@ export async function openSqlDatabase(
   bytes: Uint8Array,
   locateFile?: (file: string) => string,
 ): Promise<SqlDatabase> {
-  engine ??= initSqlJs(locateFile ? { locateFile } : undefined).catch((err: unknown) => {
+  // The engine is fetched with the first open, so that it never holds up the start.
+  engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs(locateFile ? { locateFile } : undefined)).catch((err: unknown) => {
     engine = null;
     throw err;
   });

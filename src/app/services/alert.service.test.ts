@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertService } from './alert.service';
+import { TranslatedAlertController } from './translated-overlays';
 
 interface Button {
   text: string;
@@ -55,7 +55,7 @@ describe('AlertService', () => {
 
   beforeEach(() => {
     alerts = new FakeAlertController();
-    TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({ providers: [{ provide: TranslatedAlertController, useValue: alerts }] });
     service = TestBed.inject(AlertService);
   });
 

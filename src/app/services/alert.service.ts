@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { AlertMessagesService } from './alert-messages.service';
+import { TranslatedAlertController } from './translated-overlays';
 
 /** Style class of the app's message boxes (look in src/theme/variables.scss). */
 export const ALERT_CSS_CLASS = 'transparent-modal app-alert';
@@ -15,7 +15,7 @@ const CANCEL_ROLE = 'cancel';
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(TranslatedAlertController);
   private readonly catalogue = inject(AlertMessagesService);
 
   /**

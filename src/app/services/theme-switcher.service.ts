@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DomController } from '@ionic/angular/standalone';
+import { DomController } from '@ionic/angular/common';
 import { THEMES, pictureUrl, themePropertyName, type ThemeDefinition } from '../datafiles/themes';
 
 /** Custom-theme properties and which of the four picked colours each takes. */

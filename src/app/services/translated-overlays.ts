@@ -1,7 +1,10 @@
-import { Injectable, inject, type Provider } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { Injectable, inject } from '@angular/core';
+import { OverlayBaseController } from '@ionic/angular/common';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
+import { alertController, loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
+
+import { defineLaterElements } from '../ionic-start/ionic-start';
 
 export type Translate = (text: string) => string;
 
@@ -29,32 +32,37 @@ export function translatedAlert(options: AlertOptions, t: Translate): AlertOptio
   };
 }
 
+
 /**
  * Loading indicators whose message is a dictionary key: screens pass the English text ("Retrieving
- * chart details...") and the user reads it in the interface language.
+ * chart details...") and the user reads it in the interface language. Screens that inject Ionic's
+ * `LoadingController` get this one too.
  */
-@Injectable()
-export class TranslatedLoadingController extends LoadingController {
+@Injectable({ providedIn: 'root' })
+export class TranslatedLoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
   private readonly translate = inject(TranslateService);
 
-  override create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
+  constructor() {
+    super(loadingController);
+  }
+
+  override async create(options?: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    await defineLaterElements();
     return super.create(translatedLoading(options, (k) => this.translate.instant(k) as string));
   }
 }
 
-/** Message boxes whose texts are dictionary keys, shown in the interface language. */
-@Injectable()
-export class TranslatedAlertController extends AlertController {
+/** Message boxes whose texts are dictionary keys, shown in the interface language (also for Ionic's `AlertController`). */
+@Injectable({ providedIn: 'root' })
+export class TranslatedAlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
   private readonly translate = inject(TranslateService);
 
-  override create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+  constructor() {
+    super(alertController);
+  }
+
+  override async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    await defineLaterElements();
     return super.create(translatedAlert(options, (k) => this.translate.instant(k) as string));
   }
-}
-
-export function provideTranslatedOverlays(): Provider[] {
-  return [
-    { provide: LoadingController, useClass: TranslatedLoadingController },
-    { provide: AlertController, useClass: TranslatedAlertController },
-  ];
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { ApiService } from '../services/api.service';
+import { TranslatedLoadingController } from '../services/translated-overlays';
 import { FakeLoading } from '../../testing/fakes';
 import { OpenChart } from './open-chart';
 
@@ -44,7 +44,7 @@ describe('OpenChart', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
-        { provide: LoadingController, useValue: loading },
+        { provide: TranslatedLoadingController, useValue: loading },
       ],
     });
     open = TestBed.inject(OpenChart);

@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
-
 import { defaultUserChartProfile, type UserChartProfile } from '../customclass/user-chart-profile';
 import { BirthMoment } from '../domain/birth-moment';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
@@ -8,6 +6,7 @@ import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import { ApiService } from '../services/api.service';
 import { isUnanswered } from '../services/api/transport';
 import { withLoading, type LoadingFactory } from '../services/screen-requests';
+import { TranslatedLoadingController } from '../services/translated-overlays';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -58,7 +57,7 @@ interface InFlight<T> {
  * Every screen reads the open chart through here. Loads are shared (one request in flight per
  * chart and kind), and a reply that arrives after another chart was opened never lands.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new OpenChart(inject(ApiService), inject(LoadingController)) })
+@Injectable({ providedIn: 'root', useFactory: () => new OpenChart(inject(ApiService), inject(TranslatedLoadingController)) })
 export class OpenChart {
   /** The app gives its backend client and loading controller; the benchmarks and screen harnesses give stand-ins. */
   constructor(

@@ -5,7 +5,7 @@
  */
 import { inject } from '@angular/core';
 import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { GlobalVars } from '../../functions/global-vars';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { FakeLoading } from '../../../testing/fakes';
+import { TranslatedLoadingController } from '../../services/translated-overlays';
 import { OpenChart } from '../../state/open-chart';
 import { closeChartIfOpen, findChart, openCelebrityChart, openSavedChart, startNewChart } from './chart-opening';
 
@@ -30,7 +30,7 @@ describe('opening a chart', () => {
       celebrityPlanets: async () => (asked.push('planets'), replies.planets),
       celebrityPanchang: async () => (asked.push('panchang'), replies.panchang),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }, { provide: LoadingController, useValue: loading }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }, { provide: TranslatedLoadingController, useValue: loading }] });
     chartInView = TestBed.inject(OpenChart);
   });
 
