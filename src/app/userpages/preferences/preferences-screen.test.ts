@@ -334,3 +334,21 @@ describe('a guest', () => {
     expect([marked(h, 'theme'), marked(h, 'chart_display_type')]).toEqual(['Yellow', 'North']);
   });
 });
+
+describe('the ayanamsha name follows the language', () => {
+  it('is read again when a language switch already under way at entry comes in', async () => {
+    const h = harness();
+    h.screen.created();
+    // The start has asked for Hindi (the fallback) while the English dictionary is still in use.
+    h.translate.fallback = 'hn';
+    h.backendHolds({ ...BACKEND, langtype: 'hn' });
+    await h.screen.enter();
+    await Promise.resolve();
+    expect(h.translate.current).toBe('hn');
+    expect(h.screen.ayanmshaText).toBe('लाहिड़ी');
+    h.screen.destroyed();
+    h.translate.use('en');
+    await Promise.resolve();
+    expect(h.screen.ayanmshaText).toBe('लाहिड़ी');
+  });
+});

@@ -74,6 +74,7 @@ export class PreferencesScreen {
   showhidedasList = false;
   /** The names the two drop-down boxes show. */
   ayanmshaText = '';
+  private languageChanges: { unsubscribe(): void } | undefined;
   defaultScreenText = '';
   /** The last load failed: the screen says that the values shown may not be the saved ones. */
   loadFailed = false;
@@ -101,6 +102,13 @@ export class PreferencesScreen {
   /** Once per screen: the side menu marks its entry. */
   created(): void {
     this.state.setCurrentMenuItem();
+    // A language that comes in later (the start's own switch, still loading when the screen was
+    // shown) names the ayanamsha again in it.
+    this.languageChanges = this.d.translate.onLangChange.subscribe(() => void this.updateText());
+  }
+
+  destroyed(): void {
+    this.languageChanges?.unsubscribe();
   }
 
   /** Each time the screen is shown: lists closed, ayanamsha names read, preferences loaded. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
   NavController,
@@ -58,6 +58,7 @@ export class PreferencesPage {
 
   constructor() {
     this.screen.created();
+    inject(DestroyRef).onDestroy(() => this.screen.destroyed());
   }
 
   ionViewWillEnter(): void {
