@@ -33,6 +33,10 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 
+import { loadScreenServices } from './screen-services-load';
+
+export { defineLaterElements, loadScreenServices } from './screen-services-load';
+
 /*
  * The Ionic elements of the frame and of home are registered straight from Ionic's element
  * modules, and their templates use them as plain custom elements (CUSTOM_ELEMENTS_SCHEMA): a bound
@@ -46,15 +50,6 @@ import { firstValueFrom, isObservable, type Observable } from 'rxjs';
  */
 export function defineFrameElements(): void {
   for (const define of [defineApp, defineSplitPane, defineMenu, defineContent]) define();
-}
-
-/**
- * Registers the elements the start does not show: the side menu's list (items, labels, toggles)
- * and the overlays (message box, loading indicator). They come with `screen-services.ts`, which
- * the screens after home need anyway.
- */
-export function defineLaterElements(): Promise<unknown> {
-  return loadScreenServices();
 }
 
 /** Home: its toolbar, content, buttons, icons and the add button. */
@@ -151,16 +146,6 @@ export class StartRouterOutlet extends IonRouterOutlet {
     this.screenInjectors.set(parent, { tokens: outletTokens.size, injector });
     return injector;
   }
-}
-
-/** Loads `screen-services.ts` once (again after a failed fetch); every screen but the first ones waits for it. */
-let screenServicesLoad: Promise<unknown> | null = null;
-export function loadScreenServices(): Promise<unknown> {
-  screenServicesLoad ??= import('./screen-services').catch((err: unknown) => {
-    screenServicesLoad = null;
-    throw err;
-  });
-  return screenServicesLoad;
 }
 
 /** A route loader's answer, once the screens' services are in place too. */

@@ -4,7 +4,7 @@ import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { alertController, loadingController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { defineLaterElements } from '../ionic-start/ionic-start';
+import { defineLaterElements } from '../ionic-start/screen-services-load';
 
 export type Translate = (text: string) => string;
 

@@ -1,0 +1,23 @@
+/**
+ * The loading of `screen-services.ts`, apart from the start's Ionic pieces so that services
+ * (the translating overlays) can wait for it without importing those.
+ */
+
+/** Loads `screen-services.ts` once (again after a failed fetch); every screen but the first ones waits for it. */
+let screenServicesLoad: Promise<unknown> | null = null;
+export function loadScreenServices(): Promise<unknown> {
+  screenServicesLoad ??= import('./screen-services').catch((err: unknown) => {
+    screenServicesLoad = null;
+    throw err;
+  });
+  return screenServicesLoad;
+}
+
+/**
+ * Registers the elements the start does not show: the side menu's list (items, labels, toggles)
+ * and the overlays (message box, loading indicator). They come with `screen-services.ts`, which
+ * the screens after home need anyway.
+ */
+export function defineLaterElements(): Promise<unknown> {
+  return loadScreenServices();
+}
