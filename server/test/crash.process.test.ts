@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import Database from 'better-sqlite3';
+import Database from 'libsql';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { startBackend, type BackendProcess } from './backend-processes';
 import { chartFields, testDatabase, type Reply } from './helpers';
@@ -60,8 +60,9 @@ describe.each(['sqlite', 'postgres'] as const)('a backend process on %s killed d
     if (engine === 'sqlite') {
       const file = new Database(path.join(dataDir, 'orvanta-server.sqlite'), { readonly: true });
       try {
-        expect(file.pragma('journal_mode', { simple: true })).toBe('wal');
-        expect(file.pragma('integrity_check', { simple: true })).toBe('ok');
+        const pragma = (name: string) => Object.values(file.prepare(`PRAGMA ${name}`).get() as Record<string, unknown>)[0];
+        expect(pragma('journal_mode')).toBe('wal');
+        expect(pragma('integrity_check')).toBe('ok');
       } finally {
         file.close();
       }
