@@ -57,6 +57,11 @@ export class YearResearch {
     }
   }
 
+  /** The events of `year` of the chart in view (its owner's id, birth date and role). */
+  loadForChart(chart: { profile: { userId: FormValue; dob: FormValue }; isCelebrity: boolean }, year: number, show: unknown): Promise<void> {
+    return this.load({ userId: chart.profile.userId, dob: chart.profile.dob, isCelebrity: chart.isCelebrity }, year, show);
+  }
+
   /** A reply still on the way is dropped (the screen is left). */
   cancel(): void {
     this.requests.next();

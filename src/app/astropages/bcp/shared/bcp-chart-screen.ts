@@ -256,10 +256,8 @@ export abstract class BcpChartScreen {
 
   /** The chart subject's events of the running year, when the user shows research events. */
   async getResearchData(): Promise<void> {
-    const profile = this.openChart.profile;
-    const subject = { userId: profile.userId, dob: profile.dob, isCelebrity: this.openChart.isCelebrity };
     try {
-      await this.research.load(subject, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }

@@ -127,10 +127,8 @@ export abstract class NadiYearScreen {
 
   /** The research events of the running year (when the preferences show them). */
   async getResearchData(): Promise<void> {
-    const profile = this.openChart.profile;
-    const subject = { userId: profile.userId, dob: profile.dob, isCelebrity: this.openChart.isCelebrity };
     try {
-      await this.research.load(subject, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }
