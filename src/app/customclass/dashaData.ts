@@ -7,6 +7,7 @@
  */
 import { padanadhamshaOrder } from '../datafiles/sign-patterns';
 import { signName, type Table, freezeTable } from '../domain/vocabulary';
+import { wrapSign } from '../domain/rules';
 
 export interface DashaDataRow {
   dasha: string;
@@ -15,7 +16,6 @@ export interface DashaDataRow {
   dhoor: string;
 }
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** The eighteen dasha signs of a starting sign, as sign numbers. */
 export function paakSigns(s0: number): number[] {
@@ -26,9 +26,9 @@ export function paakSigns(s0: number): number[] {
 
 /** The row of a dasha sign: its bhog, drishya and dhoor signs from the starting sign s0. */
 export function paakRow(s0: number, dasha: number): DashaDataRow {
-  const bhog = wrap(2 * dasha - s0);
-  const drishya = wrap(2 * bhog - s0);
-  const dhoor = wrap(2 * drishya - s0);
+  const bhog = wrapSign(2 * dasha - s0);
+  const drishya = wrapSign(2 * bhog - s0);
+  const dhoor = wrapSign(2 * drishya - s0);
   return { dasha: signName(dasha), bhog: signName(bhog), drishya: signName(drishya), dhoor: signName(dhoor) };
 }
 

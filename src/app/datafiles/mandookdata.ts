@@ -7,6 +7,7 @@ import { Injectable } from '@angular/core';
 
 import { SIGN_NAMES, type Table, freezeTable } from '../domain/vocabulary';
 import { signDashaRow, type SignDashaRow } from './sign-patterns';
+import { wrapSign } from '../domain/rules';
 
 export interface MandookRashiOrderRow {
   sign_number: number;
@@ -15,12 +16,11 @@ export interface MandookRashiOrderRow {
   isdirect: 0 | 1;
 }
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** S, S±3, S±6, S±9, then S±1 … S±10, then S±2 … S±11: forward with `step` 1, backward with −1. */
 function groupsOfFour(start: number, step: 1 | -1): number[] {
   const order: number[] = [];
-  for (let g = 0; g < 3; g++) for (let k = 0; k < 4; k++) order.push(wrap(start + step * (g + 3 * k)));
+  for (let g = 0; g < 3; g++) for (let k = 0; k < 4; k++) order.push(wrapSign(start + step * (g + 3 * k)));
   return order;
 }
 
@@ -39,7 +39,7 @@ export const MANDOOK_SUB_REVERSE: readonly (readonly number[])[] = Object.freeze
  * begins with its seventh sign and runs backward (the reverse list of the seventh sign).
  */
 export const MANDOOK_MAIN_ORDERS: readonly (readonly number[])[] = Object.freeze(
-  Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? MANDOOK_SUB_DIRECT[i]! : MANDOOK_SUB_REVERSE[wrap(i + 1 + 6) - 1]!)),
+  Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? MANDOOK_SUB_DIRECT[i]! : MANDOOK_SUB_REVERSE[wrapSign(i + 1 + 6) - 1]!)),
 );
 
 const table = (order: readonly number[]): Table<SignDashaRow> => freezeTable(order.map(signDashaRow));

@@ -1,5 +1,6 @@
 /** Padanadhamsha sign-order templates and the lists of divisional charts. */
 import { SIGN_LORDS, Table, freezeTable, signName } from '../domain/vocabulary';
+import { wrapSign } from '../domain/rules';
 
 /** One period of a sign dasha. */
 export interface SignDashaRow {
@@ -14,7 +15,7 @@ export interface SignDashaRow {
 
 /** A template row for a sign number, with years 0 and empty dates. */
 export function signDashaRow(signNumber: number): SignDashaRow {
-  const n = ((((signNumber - 1) % 12) + 12) % 12) + 1;
+  const n = wrapSign(signNumber);
   return { sign: signName(n), sign_number: n, lord: SIGN_LORDS[n - 1], years: 0, startdate: '', enddate: '' };
 }
 
@@ -25,12 +26,11 @@ export function signDashaRow(signNumber: number): SignDashaRow {
  */
 export function padanadhamshaOrder(start: number): number[] {
   const d = start % 2 === 1 ? 1 : -1;
-  const wrap = (n: number) => ((((n - 1) % 12) + 12) % 12) + 1;
   const kind = (start - 1) % 3; // 0 movable, 1 fixed, 2 dual
   const order: number[] = [];
-  if (kind === 0) for (let k = 0; k < 12; k++) order.push(wrap(start + k * d));
-  else if (kind === 1) for (let k = 0; k < 12; k++) order.push(wrap(start + 5 * k * d));
-  else for (let g = 0; g < 4; g++) for (let t = 0; t < 3; t++) order.push(wrap(start + g * d + 4 * t * d));
+  if (kind === 0) for (let k = 0; k < 12; k++) order.push(wrapSign(start + k * d));
+  else if (kind === 1) for (let k = 0; k < 12; k++) order.push(wrapSign(start + 5 * k * d));
+  else for (let g = 0; g < 4; g++) for (let t = 0; t < 3; t++) order.push(wrapSign(start + g * d + 4 * t * d));
   return order;
 }
 

@@ -11,6 +11,16 @@ export function signNumberOfLongitude(longitude: number): number {
   return Math.floor((lon === 360 ? 0 : lon) / 30) + 1;
 }
 
+/** Any whole count of signs as sign 1 to 12, by a true modulo: 13 is 1 (Aries), 0 is 12, -1 is 11. */
+export function wrapSign(n: number): number {
+  return ((((n - 1) % 12) + 12) % 12) + 1;
+}
+
+/** The house a sign (1 to 12) is, counted from the first-house sign `ascSign` as house 1. */
+export function houseOfSign(sign: number, ascSign: number): number {
+  return wrapSign(sign - ascSign + 1);
+}
+
 /** 1 North, 2 South, 3 East. */
 export type ChartStyle = 1 | 2 | 3;
 

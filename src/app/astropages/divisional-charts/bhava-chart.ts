@@ -5,6 +5,7 @@
 import type { PlanetRecord } from '../../domain/records';
 import { getMinutesFromDegree } from '../../functions/planets/degree-math';
 import type { SignRow } from '../../functions/planets/table-rows';
+import { wrapSign } from '../../domain/rules';
 
 /** One stretch of one sign that belongs to one equal house. */
 export interface BhavaRangeRow {
@@ -21,7 +22,6 @@ export interface BhavaRangeRow {
   endminutes: number;
 }
 
-const wrapSign = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /**
  * The 24 stretches, two per house in house order, each house's stretch in its earlier sign first,

@@ -8,6 +8,10 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_NAMES, signName } from '../../domain/vocabulary';
 import { PLANETS_TABLE } from '../../functions/chart/tables';
 import { copyRecords } from '../../functions/planets/record-copy';
+import { houseOfSign } from '../../domain/rules';
+
+// The house rule is the system's own; the screens of this technique ask it here.
+export { houseOfSign };
 
 /** A record's sign number, from its `sign_number`, else from its sign name. */
 export function signNumberOf(p: PlanetRecord): number {
@@ -80,10 +84,6 @@ export interface PbpPredictionRow {
   prediction: string;
 }
 
-/** The house (1-12) that sign `sign` occupies counted from the Ascendant's sign. */
-export function houseOfSign(sign: number, ascSign: number): number {
-  return ((((sign - ascSign) % 12) + 12) % 12) + 1;
-}
 
 /**
  * The twelve predictions of the stepped chart: for each house its sign (from the stepped

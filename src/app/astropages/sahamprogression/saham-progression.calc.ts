@@ -6,6 +6,7 @@
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { NAKSHATRA_SIGN_DATA } from '../../datafiles/nakshatra-tables';
 import { SIGN_NAMES } from '../../domain/vocabulary';
+import { houseOfSign } from '../../domain/rules';
 
 /** The nakshatra of running year `year` and the one or two signs that hold it; undefined for an unknown nakshatra. */
 export function nakshatraOfYear(birthNakshatra: string, year: number): { nakshatra: string; signs: string[] } | undefined {
@@ -45,7 +46,7 @@ export function houseResults(
   for (const sign of signs) {
     const n = (SIGN_NAMES as readonly string[]).indexOf(sign) + 1;
     if (n < 1 || !(natalAscSign >= 1 && natalAscSign <= 12)) continue;
-    const house = ((((n - natalAscSign) % 12) + 12) % 12) + 1;
+    const house = houseOfSign(n, natalAscSign);
     houses.push(house);
     const r = results.find((e) => Number(e.house_number) === house)?.result;
     if (r !== undefined) texts.push(r);

@@ -7,6 +7,7 @@ import type { AshtakavargaRow } from '../../datafiles/astakvargadata';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORDS, SIGN_NAMES } from '../../domain/vocabulary';
+import { wrapSign } from '../../domain/rules';
 
 /** One entry of the prediction list: "Prediction N" and its text (markup). */
 export interface BavPrediction {
@@ -23,11 +24,10 @@ export interface BavInputs {
   sp: number;
 }
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** b(s): the bindus of sign s in the total row. */
 export function bindus(total: Readonly<AshtakavargaRow>, s: number): number {
-  return Number(total[`sign${wrap(s)}` as keyof AshtakavargaRow] ?? 0) || 0;
+  return Number(total[`sign${wrapSign(s)}` as keyof AshtakavargaRow] ?? 0) || 0;
 }
 
 /** m(s): the bindus of sign s, or 1 for a sign without any. */
@@ -45,14 +45,14 @@ export function recordOf(planets: readonly PlanetRecord[], name: string): Planet
 
 /** The sign n houses from a body (its own sign is n = 1). */
 export function signFrom(planets: readonly PlanetRecord[], name: string, n: number): number {
-  return wrap(Number(recordOf(planets, name)['sign_number']) + n - 1);
+  return wrapSign(Number(recordOf(planets, name)['sign_number']) + n - 1);
 }
 
 /** The English name of sign 1-12. */
-export const signText = (s: number): string => SIGN_NAMES[wrap(s) - 1]!;
+export const signText = (s: number): string => SIGN_NAMES[wrapSign(s) - 1]!;
 
 /** The lord of sign 1-12. */
-export const lordOf = (s: number): string => SIGN_LORDS[wrap(s) - 1]!;
+export const lordOf = (s: number): string => SIGN_LORDS[wrapSign(s) - 1]!;
 
 /** The nakshatra of id 1-27, read 0 as 27. */
 export function nakshatraById(id: number): string {
@@ -104,7 +104,7 @@ export function nextSignsSum(total: Readonly<AshtakavargaRow>, start: number, n:
 
 /** The bindus from one sign to another, both included, counting forward. */
 export function signRunSum(total: Readonly<AshtakavargaRow>, from: number, to: number): number {
-  const span = wrap(to - from + 1);
+  const span = wrapSign(to - from + 1);
   return nextSignsSum(total, from, span - 1);
 }
 

@@ -14,11 +14,11 @@ import { SignDashaInputError, type SignDashaLevelEntry } from '../sign-dasha-scr
 import { dayOf, dayText, periodDays, plusDays, plusMonths } from '../sign-dasha-screen/sign-dasha-dates';
 import { signPoints } from '../sign-dasha-screen/jaimini-scores';
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
+import { wrapSign } from '../../../domain/rules';
 
 /** Days in one Narayana dasha year. */
 export const NARAYAN_YEAR_DAYS = 365.25;
 
-const wrap = (n: number) => ((((n - 1) % 12) + 12) % 12) + 1;
 const CO_LORDS: Readonly<Record<number, readonly [string, string]>> = { 8: ['Mars', 'Ketu'], 11: ['Saturn', 'Rahu'] };
 
 /** The records and sign strengths of the chart in view. */
@@ -63,7 +63,7 @@ export function narayanOrder(start: number, code: '' | 'Sa' | 'Ke'): number[] {
 
 /** D1: the stronger of the lagna and its seventh (a tie gives the seventh), with the Saturn/Ketu exception. */
 export function d1StartingSign(chart: NarayanChart, lagna: number): { start: number; order: number[] } {
-  const seventh = wrap(lagna + 6);
+  const seventh = wrapSign(lagna + 6);
   const start = signPoints(chart.signStrength, lagna) > signPoints(chart.signStrength, seventh) ? lagna : seventh;
   return { start, order: narayanOrder(start, checkException(chart.revised, start)) };
 }
@@ -72,7 +72,7 @@ export function d1StartingSign(chart: NarayanChart, lagna: number): { start: num
 export function divisionalStartingSign(chart: NarayanChart, natalLagna: number, chartType: string): { start: number; order: number[] } {
   const house = SEED_HOUSES[chartType];
   if (!house) throw new SignDashaInputError(`no seed house for ${chartType}`);
-  const seed = wrap(natalLagna + house - 1);
+  const seed = wrapSign(natalLagna + house - 1);
   const start = signOf(chart.revised, SIGN_LORDS[seed - 1]!);
   return { start, order: narayanOrder(start, '') };
 }
@@ -139,14 +139,14 @@ export function narayanMahaDasha(chart: NarayanChart, order: readonly number[], 
  * the two signs are equally strong: the tap opens nothing.
  */
 export function narayanAntarDasha(chart: NarayanChart, entry: SignDashaLevelEntry): SignDashaRow[] | null {
-  const stronger = strongerSign(chart.signStrength, entry.sign_number, wrap(entry.sign_number + 6));
+  const stronger = strongerSign(chart.signStrength, entry.sign_number, wrapSign(entry.sign_number + 6));
   if (stronger === 0) return null;
   const seed = signOf(chart.revised, SIGN_LORDS[stronger - 1]!);
   const code = checkException(chart.revised, seed);
   const forward = code === 'Sa' || (code === 'Ke' ? checkIfEvenOddFooted(seed) : !checkIfEvenOddFooted(seed));
   let from = entry.startdate;
   return Array.from({ length: 12 }, (_, k) => {
-    const s = wrap(forward ? seed + k : seed - k);
+    const s = wrapSign(forward ? seed + k : seed - k);
     const row: SignDashaRow = { sign: SIGN_NAMES[s - 1]!, sign_number: s, lord: '', years: entry.years, startdate: from, enddate: plusMonths(from, entry.years) };
     from = row.enddate;
     return row;

@@ -14,8 +14,8 @@ import { SIGN_LORDS, signName } from '../../../domain/vocabulary';
 import type { PlanetRecord } from '../../../domain/records';
 import { SignDashaInputError, type SignDashaNote, type SignDashaRow } from '../sign-dasha-screen/sign-dasha.model';
 import { dayOf, dayText } from '../sign-dasha-screen/sign-dasha-dates';
+import { wrapSign } from '../../../domain/rules';
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 /** The inclusive count from sign a forward to sign b (1 when they are the same). */
 const countForward = (a: number, b: number): number => ((b - a + 12) % 12) + 1;
 
@@ -45,8 +45,8 @@ export function arudhaLagna(natal: readonly PlanetRecord[], exception = false): 
   const lagna = signOfRecord(natal, 'Ascendant');
   const lagnaLord = SIGN_LORDS[lagna - 1]!;
   const s = signOfRecord(natal, lagnaLord);
-  let arudha = wrap(s + countForward(lagna, s) - 1);
-  if (exception && [1, 7].includes(countForward(lagna, arudha))) arudha = wrap(arudha - 3);
+  let arudha = wrapSign(s + countForward(lagna, s) - 1);
+  if (exception && [1, 7].includes(countForward(lagna, arudha))) arudha = wrapSign(arudha - 3);
   return { lagna, lagnaLord, arudha, arudhaLord: SIGN_LORDS[arudha - 1]! };
 }
 

@@ -6,6 +6,7 @@
 import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_LORDS } from '../../../domain/vocabulary';
 import type { SavPointsRow } from '../shared/ashtakavarga.calc';
+import { wrapSign } from '../../../domain/rules';
 
 export interface SavHousePoints {
   house: number;
@@ -46,7 +47,6 @@ export function getDirection(house: number): string | undefined {
   return undefined;
 }
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 const record = (list: readonly PlanetRecord[], name: string): PlanetRecord => {
   const r = list.find((p) => p.name === name);
@@ -60,7 +60,7 @@ const record = (list: readonly PlanetRecord[], name: string): PlanetRecord => {
  */
 export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: readonly PlanetRecord[]): SavReadings {
   const asc = Number(record(positions, 'Ascendant')['sign_number']);
-  const arrHousePoints = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, points: Number(total[`sign${wrap(asc + i)}` as 'sign1']) }));
+  const arrHousePoints = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, points: Number(total[`sign${wrapSign(asc + i)}` as 'sign1']) }));
   const H = (n: number) => arrHousePoints[n - 1]!.points;
   const sum = (...houses: number[]) => houses.reduce((s, h) => s + H(h), 0);
   const below = arrHousePoints.map((h) => checkHousesWithMinimumScore(h.house, h.points)).filter((t) => t !== '');
@@ -105,7 +105,7 @@ export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: read
   ];
 
   const houseOf = (name: string) => Number(record(positions, name).house);
-  const lordDirection = (n: number) => getDirection(houseOf(SIGN_LORDS[wrap(asc + n - 1) - 1]!)) ?? '';
+  const lordDirection = (n: number) => getDirection(houseOf(SIGN_LORDS[wrapSign(asc + n - 1) - 1]!)) ?? '';
   arrSAVPrediction.push(
     rule(8, true, `Acquisition of wealth in direction of ${lordDirection(2)}`, ''),
     rule(9, true, `Death in direction of  ${lordDirection(8)}`, ''),

@@ -10,6 +10,7 @@
 import { AV_DATA, type AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_NAMES, type Table } from '../../../domain/vocabulary';
+import { wrapSign } from '../../../domain/rules';
 
 /** The twelve values of a row, Aries (index 0) to Pisces (index 11). */
 export type SignValues = number[];
@@ -42,7 +43,6 @@ export const EKADHIPATYA_PAIRS: readonly (readonly [number, number])[] = [[1, 8]
 /** Bodies that never occupy a sign for the Ekadhipatya step. */
 const OUTER_PLANETS = new Set(['Neptune', 'Uranus', 'Pluto']);
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** The sign number 1-12 of an English sign name; undefined for anything else. */
 export function signNumberOf(name: unknown): number | undefined {
@@ -83,7 +83,7 @@ export function markRules(avplanet: string, signs: ReadonlyMap<string, number>, 
     if (s === undefined) throw new Error(`${rule.planet} has no sign in the chart.`);
     const row: AshtakavargaRow = { id: rule.id, avplanet: rule.avplanet, planet: rule.planet, house: rule.house };
     for (let n = 1; n <= 12; n++) (row as unknown as Record<string, string>)[`sign${n}`] = '|';
-    for (const h of rule.house.split(',').map(Number)) (row as unknown as Record<string, string>)[`sign${wrap(s + h - 1)}`] = 'O';
+    for (const h of rule.house.split(',').map(Number)) (row as unknown as Record<string, string>)[`sign${wrapSign(s + h - 1)}`] = 'O';
     return row;
   });
 }

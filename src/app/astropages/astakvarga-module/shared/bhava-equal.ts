@@ -7,6 +7,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { getMinutesFromDegree } from '../../../functions/planets/degree-math';
 import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { signNumberOf } from './ashtakavarga.calc';
+import { wrapSign } from '../../../domain/rules';
 
 /** One part of a house lying in one sign: [stminutes, endminutes) within `sign`. */
 export interface BhavChalitSegment {
@@ -18,22 +19,21 @@ export interface BhavChalitSegment {
   endminutes: number;
 }
 
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** The 24 segments for an Ascendant in sign `ascSign` at `ascDegree` within it. */
 export function bhavaSegments(ascSign: number, ascDegree: number): BhavChalitSegment[] {
   let o: number;
   let first: number;
   if (ascDegree > 15) [o, first] = [ascDegree - 15, ascSign];
-  else if (ascDegree < 15) [o, first] = [ascDegree + 15, wrap(ascSign - 1)];
+  else if (ascDegree < 15) [o, first] = [ascDegree + 15, wrapSign(ascSign - 1)];
   else [o, first] = [0, ascSign];
   const start = getMinutesFromDegree(o);
   const rows: BhavChalitSegment[] = [];
   for (let k = 1; k <= 12; k++) {
-    const f = wrap(first + k - 1);
-    const actualsign = wrap(ascSign + k - 1);
+    const f = wrapSign(first + k - 1);
+    const actualsign = wrapSign(ascSign + k - 1);
     rows.push({ house: k, sign: f, actualsign, stminutes: start, endminutes: 1800 });
-    rows.push({ house: k, sign: wrap(f + 1), actualsign, stminutes: 0, endminutes: start });
+    rows.push({ house: k, sign: wrapSign(f + 1), actualsign, stminutes: 0, endminutes: start });
   }
   return rows;
 }

@@ -6,6 +6,10 @@
 import type { BspRuleRow } from '../../../datafiles/bspdata';
 import type { ChartStyle } from '../../../domain/rules';
 import type { PlanetRecord } from '../../../domain/records';
+import { houseOfSign } from '../../../domain/rules';
+
+// The house rule is the system's own; the screens of this technique ask it here.
+export { houseOfSign };
 
 /** A row of `PLANET_DATA`: North, the house counted from the first-house sign; South and East, the sign number. */
 export interface DrawnPlanet {
@@ -70,10 +74,6 @@ export function bspRulesOfYear(table: readonly Readonly<BspRuleRow>[], year: num
   return table.filter((r) => r.year === year);
 }
 
-/** The house of sign `sign` counted from the sign `lagnaSign` (as the first house). */
-export function houseOfSign(sign: number, lagnaSign: number): number {
-  return sign >= lagnaSign ? sign - lagnaSign + 1 : 12 - lagnaSign + sign + 1;
-}
 
 /** The house of a drawn body counted from the drawing's first-house sign. */
 export function drawnHouse(row: DrawnPlanet, style: ChartStyle, lagnaSign: number): number {

@@ -11,6 +11,7 @@ import { getHouseNumberText } from '../../../functions/labels/number-texts';
 import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignificationRow } from '../../bcp/shared/bcp.calc';
 import { line, type Translate } from '../../bcp/shared/bcp.texts';
 import { NADI_MAX_YEAR } from '../shared/nadi-year';
+import { houseOfSign } from '../../../domain/rules';
 
 /** Days of a year when the preference holds no positive number (the backend's default). */
 export const NAISARGIC_DEFAULT_YEAR_DAYS = 360;
@@ -36,7 +37,7 @@ export function houseInChart(planets: readonly PlanetRecord[], name: string): nu
   const sign = Math.trunc(Number(planets.find((p) => p.name === name)?.['sign_number']));
   const asc = Math.trunc(Number(planets.find((p) => p.name === 'Ascendant')?.['sign_number']));
   if (!(sign >= 1 && sign <= 12 && asc >= 1 && asc <= 12)) return undefined;
-  return ((((sign - asc) % 12) + 12) % 12) + 1;
+  return houseOfSign(sign, asc);
 }
 
 /** One ruling planet of the year and its house (none when the chart has no record of it). */

@@ -6,6 +6,7 @@
 import type { PlanetRecord } from '../../../domain/records';
 import { signName } from '../../../domain/vocabulary';
 import type { ChartStyle } from '../../../functions/chart/types';
+import { wrapSign } from '../../../domain/rules';
 
 export const NO_OF_DAYS_IN_YEAR = 365.24;
 
@@ -48,7 +49,6 @@ export interface ProgressionMark {
 }
 
 const isNode = (p: string): boolean => p === 'Rahu' || p === 'Ketu';
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0');
 
 function parse(date: string): [number, number, number] {
@@ -85,8 +85,8 @@ export function majorProgressionList(natal: readonly PlanetRecord[], dob: string
     let start = dob;
     for (let k = 0; k < periods; k++) {
       const end = addYears(start, years);
-      const sign = wrap(isNode(planet) ? natalSign - k : natalSign + k);
-      const house = style === 1 ? wrap(sign - ascSign + 1) : sign;
+      const sign = wrapSign(isNode(planet) ? natalSign - k : natalSign + k);
+      const house = style === 1 ? wrapSign(sign - ascSign + 1) : sign;
       rows.push({ planet, years, sign_number: sign, sign: signName(sign), startdatestr: start, enddatestr: end, house });
       start = end;
     }
@@ -111,8 +111,8 @@ export function minorProgressionPeriods(
     const tentative = addDays(start, length);
     const last = k === 11 || tentative >= enddate;
     const end = last ? enddate : tentative;
-    const sign = wrap(isNode(planet) ? startSign - k : startSign + k);
-    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrap(sign - ascSign + 1), startdate: start, enddate: end });
+    const sign = wrapSign(isNode(planet) ? startSign - k : startSign + k);
+    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrapSign(sign - ascSign + 1), startdate: start, enddate: end });
     if (last) break;
     start = end;
   }

@@ -7,11 +7,11 @@ import type { PlanetRecord } from '../../../domain/records';
 import { signName } from '../../../domain/vocabulary';
 import type { ChartStyle } from '../../../functions/chart/types';
 import { addDays, type MinorProgressionRow, type ProgressionMark } from '../bhrigu-pada-dasha-two/bhrigu-pada-two.calc';
+import { wrapSign } from '../../../domain/rules';
 
 export const NO_OF_DAYS_IN_YEAR = 365.24;
 const MAJOR_YEARS: Record<string, number> = { Jupiter: 11.8613, Saturn: 29.4568, Rahu: 18.55, Ketu: 18.55 };
 const yearsOf = (planet: string): number => MAJOR_YEARS[planet] ?? 18.55;
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 const yearOf = (date: string): number => Number(String(date).slice(0, 4));
 const isNode = (p: string): boolean => p === 'Rahu' || p === 'Ketu';
 
@@ -44,12 +44,12 @@ export function firstPeriodDays(t: number): number {
 export function checkRetroCondition(isRetro: boolean, pos: number, degree: number, raPos: number, kePos: number): boolean {
   if (!isRetro) return false;
   if (pos === raPos || pos === kePos) return false;
-  if (pos === wrap(raPos - 1) || pos === wrap(kePos - 1)) return false;
+  if (pos === wrapSign(raPos - 1) || pos === wrapSign(kePos - 1)) return false;
   return !(degree >= 26 || degree < 5);
 }
 
 /** Positions equal or one apart; 12 and 1 count as one apart, so North and South agree. */
-const close = (a: number, b: number): boolean => a === b || wrap(a + 1) === b || wrap(b + 1) === a;
+const close = (a: number, b: number): boolean => a === b || wrapSign(a + 1) === b || wrapSign(b + 1) === a;
 
 /** Rule 6 on the flags left by rules 4, 5 and 7: [Saturn, Jupiter]. */
 export function checkSixthRule(ma: boolean, sa: boolean, ju: boolean, maPos: number, saPos: number, juPos: number): [boolean, boolean] {
@@ -73,11 +73,11 @@ function patternPosition(p: number, r: number, t: number, pYears: number, saturn
 export function laterPosition(planet: string, p: number, t: number, retro: boolean, juPos: number, r: number): number {
   const T = Math.max(0, Math.trunc(t));
   const P = yearsOf(planet);
-  if (isNode(planet)) return wrap(r <= T ? p : p - 1 - Math.trunc((r - T) / P));
-  if (!retro) return wrap(r <= T ? p : p + 1 + Math.trunc((r - T) / P));
-  if (planet === 'Jupiter') return wrap(patternPosition(p, r, T, P, false));
-  const k = wrap(12 - p + juPos + 1);
-  return wrap(patternPosition(p, r, T, P, ![1, 5, 7, 9].includes(k)));
+  if (isNode(planet)) return wrapSign(r <= T ? p : p - 1 - Math.trunc((r - T) / P));
+  if (!retro) return wrapSign(r <= T ? p : p + 1 + Math.trunc((r - T) / P));
+  if (planet === 'Jupiter') return wrapSign(patternPosition(p, r, T, P, false));
+  const k = wrapSign(12 - p + juPos + 1);
+  return wrapSign(patternPosition(p, r, T, P, ![1, 5, 7, 9].includes(k)));
 }
 
 export interface BnnInput {
@@ -111,7 +111,7 @@ export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressi
     let end = addDays(dob, firstPeriodDays(t));
     let position = p;
     for (;;) {
-      const sign = style === 1 ? wrap(asc + position - 1) : position;
+      const sign = style === 1 ? wrapSign(asc + position - 1) : position;
       rows.push({ planet, sign: signName(sign), sign_number: sign, house: position, startdate: start, enddate: end });
       if (yearOf(end) >= birthYear + 100) break;
       start = end;
@@ -132,8 +132,8 @@ export function bnnMinorPeriods(planet: string, startdate: string, enddate: stri
     const computed = addDays(start, step);
     const last = i === 11 || !(computed < enddate);
     const end = last ? enddate : computed;
-    const sign = wrap(isNode(planet) ? s0 - i : s0 + i);
-    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrap(sign - ascSign + 1), startdate: start, enddate: end });
+    const sign = wrapSign(isNode(planet) ? s0 - i : s0 + i);
+    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrapSign(sign - ascSign + 1), startdate: start, enddate: end });
     if (last) break;
     start = end;
   }

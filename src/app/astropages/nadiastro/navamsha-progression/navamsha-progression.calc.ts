@@ -10,10 +10,9 @@ import { getPlanetIn5thNavamsha, getPushkarNavamsha } from '../../../functions/d
 import { getNakPadValue } from '../../../functions/planets/nakshatra-lookup';
 import { getHouseNumber } from '../../../functions/planets/signs';
 import { navamshaOf } from '../budh-nadi/budh-nadi.calc';
+import { wrapSign } from '../../../domain/rules';
 
 const isNode = (name: string): boolean => name === 'Rahu' || name === 'Ketu';
-/** A sign number brought into 1-12 (a true modulo: negative steps of the nodes included). */
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 /** Years a body spends in its natal sign: navamshas k to 9 forward, k back to 1 for the nodes. */
 export function yearsInNatalSign(name: string, navamsha: number): number {
@@ -27,12 +26,12 @@ export function progressedD1Sign(name: string, sign: number, normDegree: number,
   const r = yearsInNatalSign(name, k);
   if (year <= r) return sign;
   const n = Math.ceil((year - r) / 9) - 1;
-  return wrap(isNode(name) ? sign - 1 - n : sign + 1 + n);
+  return wrapSign(isNode(name) ? sign - 1 - n : sign + 1 + n);
 }
 
 /** The progressed navamsa sign of a body in year `year`: one sign a year, the nodes backwards. */
 export function progressedD9Sign(name: string, d9Sign: number, year: number): number {
-  return wrap(isNode(name) ? d9Sign - (year - 1) : d9Sign + (year - 1));
+  return wrapSign(isNode(name) ? d9Sign - (year - 1) : d9Sign + (year - 1));
 }
 
 /** Copies with `sign`, `sign_number` and `house` set to `signOf`; houses from the copy's Ascendant. */
@@ -63,7 +62,7 @@ export function d9NavamshaProgression(d9: readonly PlanetRecord[], year: number)
 export function monthlyProgression(d9Year: readonly PlanetRecord[], month: number): PlanetRecord[] {
   const copy = structuredClone(d9Year) as PlanetRecord[];
   for (const p of copy) {
-    const s = wrap(Number(p['sign_number']) + month - 1);
+    const s = wrapSign(Number(p['sign_number']) + month - 1);
     p['sign_number'] = s;
     p.sign = signName(s);
   }

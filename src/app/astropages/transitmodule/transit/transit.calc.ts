@@ -8,6 +8,7 @@ import { NAVTARA_DATA, type NavtaraRow } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
+import { wrapSign } from '../../../domain/rules';
 
 // ---- Navtara ----
 
@@ -122,7 +123,6 @@ export interface ActivatedHouse {
 type Signed = Pick<PlanetRecord, 'name'> & { sign_number?: unknown };
 
 const lordOf = (sign: number): string => SIGN_LORD_TABLE[sign - 1]!.lord;
-const wrap = (n: number): number => ((((n - 1) % 12) + 12) % 12) + 1;
 
 function signNumberIn(list: readonly Signed[], name: string): number {
   const n = Number(list.find((r) => r.name === name)?.sign_number);
@@ -131,7 +131,7 @@ function signNumberIn(list: readonly Signed[], name: string): number {
 }
 
 /** The n-th sign from a sign, the sign itself the 1st. */
-export const nthSign = (from: number, n: number): number => wrap(from + n - 1);
+export const nthSign = (from: number, n: number): number => wrapSign(from + n - 1);
 
 /**
  * The house lords with their Rashi dispositor (lord of the lord's natal sign) and Navamsha
