@@ -34,6 +34,8 @@ run('Merge the dictionaries', process.execPath, ['--import', 'tsx', 'tools/i18n/
 run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('Unit tests: app', bin('ng'), ['test', '--watch=false']);
 run('Unit tests: backend and tools', bin('vitest'), ['run']);
+// The phone shell: its build copied into the Android and iOS projects, with every plugin.
+run('Build the phone app and sync the Android and iOS projects', process.execPath, ['--import', 'tsx', 'scripts/build-shell.mjs', '--check']);
 
 if (!chromium()) {
   console.log('\nBrowser tests were skipped: no chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');

@@ -108,7 +108,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await Promise.allSettled([app.astro.close(), mailer.close()]);
     await storage.close();
   });
-  registerCors(app, config.allowedOrigin);
+  registerCors(app, config.allowedOrigins);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
   const index = path.join(config.webRoot, 'index.html');
   const served = config.webRoot !== '' && fs.existsSync(index);

@@ -12,8 +12,8 @@ export interface ServerConfig {
   databaseUrl: string;
   /** Built web app to serve; empty serves the API only. */
   webRoot: string;
-  /** Origin allowed for cross-origin calls (empty: same origin only). */
-  allowedOrigin: string;
+  /** Origins allowed for cross-origin calls, such as the phone shell's (none: same origin only). */
+  allowedOrigins: string[];
   /** Enables test-only routes (never in production). */
   testRoutes: boolean;
   /** Write mails (one-time codes, data exports) to the server log, for want of a mail service. */
@@ -84,7 +84,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dataDir: path.resolve(env['DATA_DIR'] ?? path.join(root, 'server', 'data')),
     databaseUrl: databaseUrlOf(env['DATABASE_URL']),
     webRoot: env['WEB_ROOT'] ?? path.join(root, 'dist', 'app', 'browser'),
-    allowedOrigin: env['ALLOWED_ORIGIN'] ?? '',
+    allowedOrigins: originsOf(env['ALLOWED_ORIGIN']),
     testRoutes: env['ENABLE_TEST_ROUTES'] === '1',
     devMail: (env['DEV_MAIL_LOG'] ?? (env['NODE_ENV'] === 'production' ? '0' : '1')) === '1',
     googleClientIds: (env['GOOGLE_CLIENT_ID'] ?? '').split(',').map((s) => s.trim()).filter(Boolean),
@@ -101,4 +101,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
     trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
+}
+
+/** `ALLOWED_ORIGIN`: comma-separated origins (scheme, host and port, as a browser sends them). */
+export function originsOf(value: string | undefined): string[] {
+  const origins = (value ?? '').split(',').map((s) => s.trim().replace(/\/+$/, '')).filter(Boolean);
+  for (const origin of origins) {
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s?#]+$/i.test(origin)) throw new Error(`Invalid ALLOWED_ORIGIN entry: ${origin}`);
+  }
+  return origins;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
+import { originsOf } from '../src/config';
 
 let app: Awaited<ReturnType<typeof testServer>>;
 let me: Account;
@@ -122,21 +123,31 @@ describe('malformed requests', () => {
 });
 
 describe('cross-origin calls', () => {
-  it('are allowed from the configured origin only, with the Authorization header', async () => {
-    const server = await testServer({ allowedOrigin: 'http://localhost:4200' });
+  it('are allowed from the configured origins only (the phone shell\'s among them), with the Authorization header', async () => {
+    const server = await testServer({ allowedOrigins: originsOf('http://localhost:4200, capacitor://localhost,https://localhost') });
     try {
-      const preflight = await server.inject({
-        method: 'OPTIONS',
-        url: '/api/v1/getpreferences',
-        headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
-      });
-      expect(preflight.statusCode).toBe(204);
-      expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:4200');
-      expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
-      const foreign = await server.inject({ method: 'POST', url: '/api/v1/checkappversion', headers: { origin: 'http://evil.example' } });
-      expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+      for (const origin of ['http://localhost:4200', 'capacitor://localhost', 'https://localhost']) {
+        const preflight = await server.inject({
+          method: 'OPTIONS',
+          url: '/api/v1/getpreferences',
+          headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' },
+        });
+        expect(preflight.statusCode).toBe(204);
+        expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+        expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+      }
+      for (const origin of ['http://evil.example', 'https://localhost.evil.example', 'capacitor://localhost:1']) {
+        const foreign = await server.inject({ method: 'POST', url: '/api/v1/checkappversion', headers: { origin } });
+        expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+      }
     } finally {
       await server.cleanup();
     }
+  });
+
+  it('refuses an ALLOWED_ORIGIN entry that is not an origin', () => {
+    expect(originsOf(undefined)).toEqual([]);
+    expect(originsOf(' https://app.example/ ,')).toEqual(['https://app.example']);
+    for (const bad of ['localhost', 'https://app.example/path', '*']) expect(() => originsOf(bad)).toThrow(/ALLOWED_ORIGIN/);
   });
 });

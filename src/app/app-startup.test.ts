@@ -18,9 +18,18 @@ import { provideAppTestBed } from '../testing/app-test-bed';
 
 class QuietStatusBar extends StatusBarControl {
   hidden = 0;
+  /** The bar's steps in the order they ran. */
+  readonly steps: string[] = [];
   async style(): Promise<void> {}
   async hideSplash(): Promise<void> {
     this.hidden++;
+    this.steps.push('splash hidden');
+  }
+  async placeAbovePage(): Promise<void> {
+    this.steps.push('above the page, light text');
+  }
+  async defaultTextStyle(): Promise<void> {
+    this.steps.push('default text');
   }
 }
 
@@ -335,7 +344,29 @@ describe('AppStartup', () => {
       expect(database.initializeDatabase).toHaveBeenCalledTimes(1);
       expect(api.checkAppVersion).not.toHaveBeenCalled();
       expect(bar.hidden).toBe(0);
+      expect(bar.steps).toEqual([]);
       expect(push.onToken).toBeNull();
+    });
+
+    it('in the native shell places the status bar, then sets its default text after the back button', async () => {
+      device.native = true;
+      const order: string[] = [];
+      const register = push.register.bind(push);
+      push.register = async (onToken) => {
+        order.push(`push registered after: ${bar.steps.join(', ')}`);
+        return register(onToken);
+      };
+      const onBack = device.onBackButton.bind(device);
+      device.onBackButton = async (handler) => {
+        order.push(`back button after: ${bar.steps.join(', ')}`);
+        return onBack(handler);
+      };
+      await startup().initializeApp();
+      expect(bar.steps).toEqual(['splash hidden', 'above the page, light text', 'default text']);
+      expect(order).toEqual([
+        'push registered after: splash hidden, above the page, light text',
+        'back button after: splash hidden, above the page, light text',
+      ]);
     });
 
     it('in the native shell checks the version only once the database has opened', async () => {

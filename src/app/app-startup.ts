@@ -38,7 +38,7 @@ export interface StartupDeps {
   store: Pick<KeyValueStore, 'get'>;
   device: Pick<DeviceInfo, 'platform' | 'isNative' | 'appVersion' | 'onBackButton' | 'exitApp'>;
   push: PushMessages;
-  statusBar: Pick<StatusBarControl, 'hideSplash'>;
+  statusBar: Pick<StatusBarControl, 'hideSplash' | 'placeAbovePage' | 'defaultTextStyle'>;
   database: { initializeDatabase(): Promise<void> };
   /** Resolves once the native platform is ready. */
   platformReady: () => Promise<unknown>;
@@ -307,7 +307,8 @@ export class AppStartup {
   /**
    * The platform start-up. In a browser only the shipped database is opened (the same engine
    * serves every build); inside the native shell, once the platform is ready: safe area, splash,
-   * push messages, back button, then the database and, after it, the version check.
+   * the status bar placed above the page, push messages, back button, the default bar text, then
+   * the database and, after it, the version check.
    */
   async initializeApp(): Promise<void> {
     const { device } = this.d;
@@ -319,8 +320,10 @@ export class AppStartup {
       await this.d.platformReady();
       if (device.platform() === 'android') this.d.document.body.classList.add('android-safe-area');
       await this.d.statusBar.hideSplash();
+      await this.d.statusBar.placeAbovePage();
       void this.registerPushMessages();
       await device.onBackButton(() => this.backPress.press(this.d.currentRoute()));
+      await this.d.statusBar.defaultTextStyle();
     } catch (err) {
       console.error('Platform start-up - ' + describe(err));
     }

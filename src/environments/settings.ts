@@ -1,14 +1,22 @@
 // Settings fixed at build time; nothing changes them while the app runs.
 //
 // The backend base URL is relative so that the app talks to the server that served it (the local
-// backend in development and tests); a phone build points it at the deployed backend's HTTPS
-// address ending in "/api/v1". Every address below is a deployment setting.
+// backend in development and tests). The phone shell's page is served by the shell itself, so its
+// build sets `ORVANTA_API_URL` to the deployed backend's absolute address ending in "/api/v1"
+// (scripts/build-shell.mjs). Every address below is a deployment setting.
 //
 // `firebaseConfig` is the public client configuration of the push and sign-in project, not a
 // secret store; the values here are placeholders of the right shape. With an empty `apiKey` the
 // Firebase client is not started at all.
+declare const ORVANTA_API_URL: string | undefined;
+
+/** The backend's address: the build's `ORVANTA_API_URL` when it names one, else this origin's. */
+export function backendAddress(defined: string | undefined): string {
+  return typeof defined === 'string' && defined.trim() !== '' ? defined.trim().replace(/\/+$/, '') : '/api/v1';
+}
+
 export const settings = {
-  apiUrl: '/api/v1',
+  apiUrl: backendAddress(typeof ORVANTA_API_URL === 'undefined' ? undefined : ORVANTA_API_URL),
   /** Base of the sample report files; screens append "north/" or "south/" and a file name. */
   sampleReportsUrl: '/reports/samplereports/',
   blogLink: 'https://blog.orvanta.example/',

@@ -136,7 +136,12 @@ export function fakeAlertController() {
 export const immediateDom = { write: (task: () => void) => task(), read: (task: () => void) => task() };
 
 export function fakeStatusBar(): StatusBarControl & { style: ReturnType<typeof vi.fn> } {
-  return { style: vi.fn(async (_colour: string, _dark: boolean) => undefined), hideSplash: vi.fn(async () => undefined) };
+  return {
+    style: vi.fn(async (_colour: string, _dark: boolean) => undefined),
+    hideSplash: vi.fn(async () => undefined),
+    placeAbovePage: vi.fn(async () => undefined),
+    defaultTextStyle: vi.fn(async () => undefined),
+  };
 }
 
 export function fakeFirebase(): FirebaseClient {

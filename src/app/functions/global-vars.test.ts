@@ -27,6 +27,8 @@ class FakeStatusBar extends StatusBarControl {
     this.colours.push(colour);
   }
   async hideSplash(): Promise<void> {}
+  async placeAbovePage(): Promise<void> {}
+  async defaultTextStyle(): Promise<void> {}
 }
 
 class FakeFirebase extends FirebaseClient {
