@@ -52,6 +52,8 @@ const headerColour = (page: Page) =>
 
 test('a guest start opens home, loads the shipped database and shows the guest menu', async ({ page }) => {
   const errors = watchErrors(page);
+  const logged: string[] = [];
+  page.on('console', (m) => void logged.push(m.text()));
   await catchShares(page);
   const db = page.waitForResponse((r) => r.url().endsWith('/orvantadb.db'));
   const wasm = page.waitForResponse((r) => r.url().endsWith('/sql-wasm-browser.wasm'));
@@ -61,6 +63,8 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   await expect(page.locator('ion-title', { hasText: 'Home' })).toBeVisible();
   expect((await db).status()).toBe(200);
   expect((await wasm).status()).toBe(200);
+  // In a browser the host page finds no native bridge and loads none.
+  expect(logged).toContain('Native bridge: not available (running in a browser)');
   await expect.poll(() => headerColour(page)).toBe(YELLOW_HEADER);
   expect((await storedAccount(page))?.userId).toBe('0');
   await page.screenshot({ path: 'test-results/app-shell-home.png' });
