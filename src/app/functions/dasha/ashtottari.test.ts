@@ -59,6 +59,9 @@ describe('Ashtottari: balance at birth', () => {
     // 1′ of 2400′ × 15 = 0.00625; 14.99375 left = 14 y, 11.925 m, 27.75 d
     ['Moon group one minute in', 'Magha', dms(120, 1), 'Moon', 0.00625, [14, 11, 27]],
     ['Moon group at its start', 'Magha', 120, 'Moon', 0, [15, 0, 0]],
+    ['Uttra Bhadrapad at 333°20′, the start of the Rahu group', 'Uttra Bhadrapad', 333 + 20 / 60, 'Rahu', 0, [12, 0, 0]],
+    // the boundary 26°40′ classed Bharni: the Rahu group's very end, 3200′ in
+    ['Aries 26°40′ classed Bharni, the end of the Rahu group', 'Bharni', 26 + 40 / 60, 'Rahu', 12, [0, 0, 0]],
   ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
     const start = ashtottariStart(row(nakshatra), { fullDegree: longitude })!;
     expect(start.lord).toBe(lord);
