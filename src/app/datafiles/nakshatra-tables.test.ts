@@ -1,4 +1,6 @@
-import { ASHTOTTARI_DATA, NAKSHATRA_28_DATA, NAKSHATRA_SIGN_DATA, VIMSHOTTARI_DATA } from './nakshatra-tables';
+import {
+  ASHTOTTARI_DATA, NAKSHATRA_28_DATA, NAKSHATRA_SIGN_DATA, VIMSHOTTARI_DATA, ashtottariGroupStartMinutes, nakshatraStartMinutes,
+} from './nakshatra-tables';
 import { NAKSHATRA_NAMES } from '../domain/vocabulary';
 
 // id, name, start°, start′, end°, end′, ruler, years — as published.
@@ -40,13 +42,6 @@ const SIGNS_OF_NAKSHATRAS: Record<string, string> = {
   'Purva Bhadrapad': 'Aquarius,Pisces', 'Uttra Bhadrapad': 'Pisces', Revati: 'Pisces',
 };
 
-/** Elapsed share of the first dasha at birth, as the Vimshottari-family screens compute it. */
-function vimshottariBalance(longitude: number, nakshatra: string): number {
-  const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === nakshatra)!;
-  const minutes = Math.floor(longitude) * 60 + Math.ceil((longitude - Math.floor(longitude)) * 60);
-  return ((minutes - (row.startdegree * 60 + row.startminutes)) / 800) * row.years;
-}
-
 describe('VIMSHOTTARI_DATA', () => {
   it('matches every published row', () => {
     expect(VIMSHOTTARI_DATA.map((r) => [r.id, r.nakshatra, r.startdegree, r.startminutes, r.enddegree, r.endminutes, r.ruler, r.years]))
@@ -74,10 +69,12 @@ describe('VIMSHOTTARI_DATA', () => {
     expect(VIMSHOTTARI_DATA.filter((r) => r.ruler === 'Venus').map((r) => r.nakshatra)).toEqual(['Bharni', 'Purva Phalguni', 'Purva Shadha']);
   });
 
-  it('gives a Moon in the first arc-minute an elapsed arc of 0, but 1 in Ashwini and Ardra', () => {
-    expect(vimshottariBalance(13 + 20.5 / 60, 'Bharni')).toBe(0);
-    expect(vimshottariBalance(0.5 / 60, 'Ashwini')).toBeCloseTo(7 / 800);
-    expect(vimshottariBalance(66 + 40.5 / 60, 'Ardra')).toBeCloseTo(18 / 800);
+  it('puts the true start of every nakshatra on its boundary, 800′ × its index: a minute before the printed start but in Ashwini and Ardra', () => {
+    for (const r of VIMSHOTTARI_DATA) {
+      const printed = r.startdegree * 60 + r.startminutes;
+      expect(nakshatraStartMinutes(r)).toBe((r.id - 1) * 800);
+      expect(printed - nakshatraStartMinutes(r)).toBe(r.nakshatra === 'Ashwini' || r.nakshatra === 'Ardra' ? 0 : 1);
+    }
   });
 });
 
@@ -105,6 +102,18 @@ describe('ASHTOTTARI_DATA', () => {
       const start = groups[g].startdegree * 60 + groups[g].startminutes;
       expect(start).toBe((prevEnd % (360 * 60)) + 1);
     }
+  });
+
+  it('puts the true start of every group on the boundary before its first nakshatra, a minute before the printed start', () => {
+    for (const [planet, ids, start] of ASHTOTTARI_GROUPS) {
+      const first = ids.includes(26) ? 26 : Math.min(...ids);
+      for (const id of ids) {
+        expect(ashtottariGroupStartMinutes(ASHTOTTARI_DATA[id - 1])).toBe((first - 1) * 800);
+        expect(start[0] * 60 + start[1] - (first - 1) * 800).toBe(1);
+      }
+      expect(ashtottariGroupStartMinutes({ planet })).toBe((first - 1) * 800);
+    }
+    expect(ashtottariGroupStartMinutes({ planet: 'Ketu' })).toBeUndefined();
   });
 });
 

@@ -3,7 +3,9 @@
  * nakshatra and the 28-nakshatra list with Abhijit.
  *
  * Spans are inclusive ranges of whole arc-minutes: a span's stored end is the exact boundary
- * and the next span starts one arc-minute later.
+ * and the next span starts one arc-minute later. Those printed starts are what the tables show;
+ * a computation that measures how far a body has run through its nakshatra or group counts from
+ * the true boundary instead (`nakshatraStartMinutes`, `ashtottariGroupStartMinutes`).
  */
 import {
   NAKSHATRA_NAMES, SIGN_NAMES, Table, VIMSHOTTARI_LORDS, VIMSHOTTARI_LORD_YEARS, freezeTable,
@@ -73,6 +75,11 @@ function buildVimshottari(): VimshottariRow[] {
 
 export const VIMSHOTTARI_DATA: Table<VimshottariRow> = freezeTable(buildVimshottari());
 
+/** Where a nakshatra truly begins, in arc-minutes of the longitude: 800′ × its index. */
+export function nakshatraStartMinutes(row: Pick<VimshottariRow, 'id'>): number {
+  return (row.id - 1) * NAKSHATRA_ARC_MINUTES;
+}
+
 /**
  * The eight Ashtottari groups in table order: lord, first nakshatra number, number of
  * nakshatras, years. The Rahu group starts at Uttra Bhadrapad and runs past Revati into
@@ -115,6 +122,16 @@ function buildAshtottari(): AshtottariRow[] {
 }
 
 export const ASHTOTTARI_DATA: Table<AshtottariRow> = freezeTable(buildAshtottari());
+
+/**
+ * Where the group of a row truly begins, in arc-minutes of the longitude: the boundary before its
+ * first nakshatra (for the Rahu group 333°20′, the start of Uttra Bhadrapad). No value for a
+ * planet that leads no group.
+ */
+export function ashtottariGroupStartMinutes(row: Pick<AshtottariRow, 'planet'>): number | undefined {
+  const group = ASHTOTTARI_GROUPS.find(([planet]) => planet === row.planet);
+  return group ? (group[1] - 1) * NAKSHATRA_ARC_MINUTES : undefined;
+}
 
 function buildNakshatraSigns(): NakshatraSignRow[] {
   return NAKSHATRA_NAMES.map((nakshatra, i) => {

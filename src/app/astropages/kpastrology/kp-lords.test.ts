@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { KP_BODIES, calculateKPData, dayLordRow, kpChartPositions, kpLordsOf, splitKpReply } from './kp-lords';
 
-const birth = (tob: string, yearDays = 365.25) => ({ dob: '1990-06-15', tob, yearDays });
+const birth = (tob: string) => ({ tob });
 
 /** Degrees, minutes and seconds as a longitude. */
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
@@ -14,38 +14,46 @@ function rec(name: string, fullDegree: number, extra: Partial<PlanetRecord> = {}
 }
 
 describe('KP star, sub and sub-sub lords', () => {
+  // A nakshatra is 48000″; a lord of y years takes y/120 of it as its sub (400 × y″) and y/120 of a
+  // sub as its sub-sub. Ketu's sub of Ashwini ends at 2800″ = 0°46′40″; inside it the sub-subs run
+  // Ketu 163⅓″ and Venus 466⅔″, so Venus gives way to the Sun at 630″ = 0°10′30″. Bharni (13°20′,
+  // Venus) has its Venus sub up to 8000″ = 15°33′20″.
   it.each([
-    ['the last minute of Ashwini (d = 800, E = Y)', dms(13, 19, 30), 'Ashwini', '12:00:00', 365.25, ['Ketu', 'Mercury', 'Saturn']],
-    ['one minute into Bharni', dms(13, 21, 36), 'Bharni', '12:00:00', 365.25, ['Venus', 'Venus', 'Venus']],
-    ['5° in Ashwini, a year of 365.24 days', dms(5, 0), 'Ashwini', '12:00:00', 365.24, ['Ketu', 'Mars', 'Jupiter']],
-    // Hand-checked: 140° is 399 minutes past Purva Phalguni's stored start 133°21′. The Venus star's
-    // subs run Venus 133.3, Sun 40, Moon 66.7, Mars 46.7, Rahu 120 minutes: 399 lies 112.3 minutes into
-    // Rahu, whose own parts end Rahu 18, Jupiter 34, Saturn 53, Mercury 70, Ketu 77, Venus 97, Sun 103, Moon 113.
-    ['a birth at midnight in Purva Phalguni', 140, 'Purva Phalguni', '00:00:00', 365.25, ['Venus', 'Rahu', 'Moon']],
-  ])('%s', (_label, longitude, nakshatra, tob, yearDays, expected) => {
-    const l = kpLordsOf(longitude, nakshatra, birth(tob, yearDays));
+    // the worked examples
+    ['13°19′30″, the last minute of Ashwini', dms(13, 19, 30), ['Ketu', 'Mercury', 'Saturn']],
+    ['13°21′36″, a minute into Bharni', dms(13, 21, 36), ['Venus', 'Venus', 'Venus']],
+    ['5°00′ in Ashwini', dms(5, 0), ['Ketu', 'Mars', 'Jupiter']],
+    // 140° is 7200 of Purva Phalguni's 14400 parts of 10⁄3″ (Venus star); its subs end Venus 2400,
+    // Sun 3120, Moon 4320, Mars 5160, Rahu 7320: 2040 into Rahu, whose sub-subs (18 parts a year)
+    // end Rahu 324, Jupiter 612, Saturn 954, Mercury 1260, Ketu 1386, Venus 1746, Sun 1854, Moon 2034
+    ['140° in Purva Phalguni', 140, ['Venus', 'Rahu', 'Mars']],
+    // a sub boundary, 1″ either side of it and 28″ past it
+    ['1″ before the Ketu–Venus sub', dms(0, 46, 39), ['Ketu', 'Ketu', 'Mercury']],
+    ['on the Ketu–Venus sub', dms(0, 46, 40), ['Ketu', 'Venus', 'Venus']],
+    ['1″ after the Ketu–Venus sub', dms(0, 46, 41), ['Ketu', 'Venus', 'Venus']],
+    ['28″ after the Ketu–Venus sub', dms(0, 47, 8), ['Ketu', 'Venus', 'Venus']],
+    ['1″ before the Venus–Sun sub of Bharni', dms(15, 33, 19), ['Venus', 'Venus', 'Ketu']],
+    ['on the Venus–Sun sub of Bharni', dms(15, 33, 20), ['Venus', 'Sun', 'Sun']],
+    ['1″ after the Venus–Sun sub of Bharni', dms(15, 33, 21), ['Venus', 'Sun', 'Sun']],
+    // a sub-sub boundary, 1″ either side of it and 1.4″ past it
+    ['1″ before the Venus–Sun sub-sub', dms(0, 10, 29), ['Ketu', 'Ketu', 'Venus']],
+    ['on the Venus–Sun sub-sub', dms(0, 10, 30), ['Ketu', 'Ketu', 'Sun']],
+    ['1″ after the Venus–Sun sub-sub', dms(0, 10, 31), ['Ketu', 'Ketu', 'Sun']],
+    ['1.4″ after the Venus–Sun sub-sub', dms(0, 10, 31.4), ['Ketu', 'Ketu', 'Sun']],
+    // across 0° Aries: Revati's last sub is Saturn's, whose last sub-sub is Jupiter's
+    ['1″ before 0° Aries', dms(359, 59, 59), ['Mercury', 'Saturn', 'Jupiter']],
+    ['0° Aries', 0, ['Ketu', 'Ketu', 'Ketu']],
+    ['1″ after 0° Aries', dms(0, 0, 1), ['Ketu', 'Ketu', 'Ketu']],
+    ['360°, a whole turn', 360, ['Ketu', 'Ketu', 'Ketu']],
+    // a nakshatra boundary belongs to the nakshatra that begins there
+    ['13°20′, the start of Bharni', 13 + 20 / 60, ['Venus', 'Venus', 'Venus']],
+  ])('%s', (_label, longitude, expected) => {
+    const l = kpLordsOf(longitude);
     expect([l.naklord, l.sublord, l.subsublord]).toEqual(expected);
   });
 
-  it('gives a body that has just entered its nakshatra the first sub and sub-sub lord, whatever the birth time', () => {
-    // 13°20′30″ rounds up to 13°21′, the stored start of Bharni: d = 0, so the reference (midnight)
-    // lies before the first period when the birth is later in the day.
-    for (const tob of ['00:00:00', '00:00:01', '12:00:00', '23:59:59']) {
-      const l = kpLordsOf(dms(13, 20, 30), 'Bharni', birth(tob));
-      expect([l.naklord, l.sublord, l.subsublord]).toEqual(['Venus', 'Venus', 'Venus']);
-    }
-  });
-
-  it('keeps the last sub of the nakshatra at its very end for a birth at midnight', () => {
-    // d = 800 and t = 0: the reference is the end of the main period, which the sub periods,
-    // boundaries cut to whole seconds, may stop a few seconds short of.
-    const l = kpLordsOf(dms(13, 19, 30), 'Ashwini', birth('00:00:00'));
-    expect([l.naklord, l.sublord, l.subsublord]).toEqual(['Ketu', 'Mercury', 'Saturn']);
-  });
-
-  it('gives empty lords for an unknown nakshatra, and only the star lord for an unreadable birth date', () => {
-    expect(kpLordsOf(10, 'Nowhere', birth('10:00:00'))).toEqual({ naklord: '', sublord: '', subsublord: '' });
-    expect(kpLordsOf(10, 'Ashwini', { dob: 'x', tob: '10:00:00', yearDays: 365.25 })).toEqual({ naklord: 'Ketu', sublord: '', subsublord: '' });
+  it('gives empty lords for a longitude that is not a number', () => {
+    expect(kpLordsOf(Number.NaN)).toEqual({ naklord: '', sublord: '', subsublord: '' });
   });
 });
 
@@ -119,7 +127,9 @@ describe('the KP reply', () => {
     const t = calculateKPData(bodies, cusps, birth('10:00:00'), { day: 'Sunday', sunrise: '05:30:00' });
     expect(t.arrKPData.map((r) => r.planet)).toEqual(KP_BODIES.slice(1));
     expect(t.arrKPCuspData.map((r) => r.planet)).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1} cusp`));
-    expect(t.arrRulingPlanet.map((r) => [r.planet, r.naklord])).toEqual([['Lagna', 'Moon'], ['Moon', 'Moon'], ['Day Lord', 'Sun']]);
-    expect(t.arrKPData[0]).toMatchObject({ sign: 'Taurus', signlord: 'Venus', naklord: 'Moon' });
+    // the lords follow the longitudes (the Ascendant at 2° in Ashwini, the Sun at 27° in Krittika,
+    // the Moon at 52° in Rohini), the sign lord the record's sign
+    expect(t.arrRulingPlanet.map((r) => [r.planet, r.naklord])).toEqual([['Lagna', 'Ketu'], ['Moon', 'Moon'], ['Day Lord', 'Sun']]);
+    expect(t.arrKPData[0]).toMatchObject({ sign: 'Taurus', signlord: 'Venus', naklord: 'Sun' });
   });
 });

@@ -3,17 +3,14 @@
  * sub-sub lord; the ruling planets of the birth; and the KP chart, in which each body stands in
  * the house between whose cusps it lies.
  *
- * The sub and sub-sub lords come from the Vimshottari periods of the body laid out as calendar
- * dates around the birth moment (the dasha period engine), three levels deep, at a fixed
- * reference moment: local midnight of the birth date.
+ * The lords follow from the exact longitude at the birth moment alone: the nakshatra's
+ * Vimshottari lord, then the Vimshottari division of the nakshatra (nine parts in proportion to
+ * the lords' years, from the star lord on), then the same division of that part.
  */
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, signName } from '../../domain/vocabulary';
-import { splitAndCreateDate } from '../../functions/dates/date-text';
-import {
-  NAKSHATRA_SPAN_MINUTES, buildMahaDashas, buildSubPeriods, findPeriodHolding, getBalance, type DashaLord, type DashaPeriodRow,
-} from '../../functions/dasha/period-engine';
+import type { DashaLord } from '../../functions/dasha/period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from '../../functions/dasha/vimshottari';
 import { vedicWeekdayLord } from '../../functions/upgrah';
 
@@ -69,55 +66,61 @@ export interface KpLords {
   subsublord: string;
 }
 
-/** What the lord computation reads of the chart. */
+/** What the ruling planets read of the birth. */
 export interface KpBirth {
-  /** "yyyy-MM-dd". */
-  dob: string;
   /** "HH:mm:ss". */
   tob: string;
-  /** Days in a dasha year (preference "vimyears"). */
-  yearDays: number;
 }
 
 /**
- * The moment held by the list, brought inside its span: a reference before the first period
- * (a body that has just entered its nakshatra) takes the first period's start, one after the
- * last period's end (the boundaries drop fractions of a second) takes that end. So the
- * reference always lies in some period, and a boundary still goes to the earlier one.
+ * The unit of the lord arithmetic: one nakshatra is 120 × 120 of them (10⁄3 arc-seconds each), so
+ * every sub and sub-sub boundary falls on a whole unit and is compared exactly.
  */
-function periodAt<T extends DashaPeriodRow>(rows: readonly T[], reference: Date): T | undefined {
-  const first = rows[0];
-  const last = rows[rows.length - 1];
-  if (!first || !last) return undefined;
-  const start = splitAndCreateDate(first.startdate).getTime();
-  const end = splitAndCreateDate(last.enddate).getTime();
-  const t = Math.min(Math.max(reference.getTime(), start), end);
-  return findPeriodHolding(rows, new Date(t));
+const UNITS_PER_NAKSHATRA = VIMSHOTTARI_CYCLE_YEARS * VIMSHOTTARI_CYCLE_YEARS;
+const UNITS_PER_CIRCLE = UNITS_PER_NAKSHATRA * 27;
+const UNITS_PER_DEGREE = UNITS_PER_CIRCLE / 360;
+/** A longitude this close to a whole unit (a few millionths of an arc-second) is on it: binary noise. */
+const UNIT_NOISE = 1e-6;
+
+/**
+ * The part of a division that holds `position`: the lords from `first` on, each `scale` × its
+ * years long, the first beginning at 0. A position on a boundary belongs to the part that begins
+ * there. Answers the lord and where its part begins.
+ */
+function partAt(lords: readonly DashaLord[], first: string, scale: number, position: number): { lord: DashaLord; start: number } | undefined {
+  const i = lords.findIndex((l) => l.planet === first);
+  if (i < 0) return undefined;
+  let start = 0;
+  for (let k = 0; k < lords.length; k++) {
+    const lord = lords[(i + k) % lords.length]!;
+    const end = start + lord.years * scale;
+    if (position < end || k === lords.length - 1) return { lord, start };
+    start = end;
+  }
+  return undefined;
 }
 
 /**
- * The lords of one longitude in its nakshatra row. The main periods start the star lord's period
- * the elapsed part of it before the birth moment; the sub periods of the main period, and their
- * sub periods, are located at local midnight of the birth date. An unknown nakshatra or an
- * unreadable birth moment gives empty lords.
+ * The star, sub and sub-sub lords of a longitude (whole turns removed). A longitude on a boundary
+ * of a nakshatra, sub or sub-sub belongs to what begins there, as 13°20′ begins Bharni. A
+ * longitude that is not a number, or a nakshatra the table lacks, gives empty lords.
  */
 export function kpLordsOf(
-  fullDegree: number, nakshatra: string, birth: KpBirth,
-  table: readonly VimshottariRow[] = VIMSHOTTARI_DATA, lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
+  fullDegree: number, table: readonly VimshottariRow[] = VIMSHOTTARI_DATA, lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
 ): KpLords {
   const none: KpLords = { naklord: '', sublord: '', subsublord: '' };
-  const row = table.find((r) => r.nakshatra === nakshatra);
+  if (!Number.isFinite(fullDegree)) return none;
+  let units = fullDegree * UNITS_PER_DEGREE;
+  if (Math.abs(units - Math.round(units)) < UNIT_NOISE) units = Math.round(units);
+  units = ((units % UNITS_PER_CIRCLE) + UNITS_PER_CIRCLE) % UNITS_PER_CIRCLE;
+  const index = Math.floor(units / UNITS_PER_NAKSHATRA);
+  const row = table.find((r) => r.id === index + 1);
   if (!row) return none;
-  const start = { lord: row.ruler, lordYears: row.years, startDegree: row.startdegree, startMinutes: row.startminutes, spanMinutes: NAKSHATRA_SPAN_MINUTES, fullDegree };
-  const mahas = buildMahaDashas(lords, {
-    lord: row.ruler, lordYears: row.years, balance: getBalance(start), birth: `${birth.dob}T${birth.tob}`, yearDays: birth.yearDays,
-  });
-  const reference = splitAndCreateDate(`${birth.dob}T00:00:00`);
-  const main = periodAt(mahas, reference);
-  if (!main) return { ...none, naklord: row.ruler };
-  const sub = periodAt(buildSubPeriods(lords, main, VIMSHOTTARI_CYCLE_YEARS), reference);
-  const subSub = sub ? periodAt(buildSubPeriods(lords, sub, VIMSHOTTARI_CYCLE_YEARS), reference) : undefined;
-  return { naklord: mahas[0]!.planet, sublord: sub?.planet ?? '', subsublord: subSub?.planet ?? '' };
+  const inNakshatra = units - index * UNITS_PER_NAKSHATRA;
+  // A lord's year is 120 units of a nakshatra's 14400, and y units of a part of a y-year lord.
+  const sub = partAt(lords, row.ruler, UNITS_PER_NAKSHATRA / VIMSHOTTARI_CYCLE_YEARS, inNakshatra);
+  const subSub = sub ? partAt(lords, sub.lord.planet, sub.lord.years, inNakshatra - sub.start) : undefined;
+  return { naklord: row.ruler, sublord: sub?.lord.planet ?? '', subsublord: subSub?.lord.planet ?? '' };
 }
 
 /** The lord of a sign by its English name; empty for an unknown name. */
@@ -126,8 +129,8 @@ export function signLordOf(sign: unknown): string {
 }
 
 /** The lord row of one completed record under `label`. */
-export function kpLordRow(label: string, record: PlanetRecord, birth: KpBirth): KpLordRow {
-  const lords = kpLordsOf(Number(record.fullDegree), String(record['cnakshatra'] ?? ''), birth);
+export function kpLordRow(label: string, record: PlanetRecord): KpLordRow {
+  const lords = kpLordsOf(Number(record.fullDegree));
   return {
     planet: label,
     sign: String(record['sign'] ?? ''),
@@ -165,16 +168,16 @@ export function calculateKPData(bodies: readonly PlanetRecord[], cusps: readonly
     const record = bodies.find((b) => b.name === name);
     if (!record) continue;
     if (name === 'Ascendant') {
-      out.arrRulingPlanet.push(kpLordRow('Lagna', record, birth));
+      out.arrRulingPlanet.push(kpLordRow('Lagna', record));
       continue;
     }
-    const row = kpLordRow(name, record, birth);
+    const row = kpLordRow(name, record);
     out.arrKPData.push(row);
     if (name === 'Moon') out.arrRulingPlanet.push({ ...row, planet: 'Moon' });
   }
   for (const label of KP_CUSPS) {
     const record = cusps.find((c) => c.name === cuspRecordName(label));
-    if (record) out.arrKPCuspData.push(kpLordRow(label, record, birth));
+    if (record) out.arrKPCuspData.push(kpLordRow(label, record));
   }
   out.arrRulingPlanet.push(dayLordRow(panchang, birth.tob));
   return out;

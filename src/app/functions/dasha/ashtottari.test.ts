@@ -42,14 +42,26 @@ describe('Ashtottari: the group table', () => {
 
 describe('Ashtottari: balance at birth', () => {
   it.each([
-    // [case, nakshatra, longitude, lord, years lapsed, balance y/m/d]
-    ['Aries 26°40′30″ counts as 1601, the first minute of the Venus group', 'Krittika', dms(26, 40, 30), 'Venus', 0, [21, 0, 0]],
-    ['Bharni at Aries 26°30′ wraps into the Rahu group', 'Bharni', dms(26, 30), 'Rahu', 11.95875, [0, 0, 14]],
-    ['minute 1600, the last of Bharni, wraps too', 'Bharni', dms(26, 39, 30), 'Rahu', 11.99625, [0, 0, 1]],
-    ['Taurus 15° in Rohini', 'Rohini', 45, 'Venus', 9.61625, [11, 4, 18]],
-    ['Ashwini at 5°: 300 + 21600 − 20001 minutes into the Rahu group', 'Ashwini', 5, 'Rahu', (1899 / 3200) * 12, [4, 10, 16]],
-    ['Uttra Bhadrapad at 340°, before 360°, needs no wrap', 'Uttra Bhadrapad', 340, 'Rahu', (399 / 3200) * 12, [10, 6, 1]],
-    ['Moon group at its first minute', 'Magha', dms(120, 1), 'Moon', 0, [15, 0, 0]],
+    // [case, nakshatra, longitude, lord, years lapsed, balance y/m/d]; the groups truly begin at
+    // Krittika 1600′ (Venus), Magha 7200′ (Moon) and Uttra Bhadrapad 20000′ (Rahu).
+    // 0.5′ of 2400′ × 21 = 0.004375 years spent; 20.995625 left = 20 y, 11.9475 m, 28.4 d
+    ['Aries 26°40′30″, half a minute into the Venus group', 'Krittika', dms(26, 40, 30), 'Venus', 0.004375, [20, 11, 28]],
+    ['Aries 26°40′, the very start of the Venus group', 'Krittika', 26 + 40 / 60, 'Venus', 0, [21, 0, 0]],
+    // 1590′ + 21600′ − 20000′ = 3190′ of 3200′ × 12 = 11.9625; 0.0375 left = 0.45 m = 13.5 d
+    ['Bharni at Aries 26°30′ wraps into the Rahu group', 'Bharni', dms(26, 30), 'Rahu', 11.9625, [0, 0, 13]],
+    // 3199.5′ of 3200′ × 12 = 11.998125; 0.001875 left = 0.0225 m = 0.675 d
+    ['the last minute of Bharni wraps too', 'Bharni', dms(26, 39, 30), 'Rahu', 11.998125, [0, 0, 0]],
+    // 2700′ − 1600′ = 1100′ of 2400′ × 21 = 9.625; 11.375 left = 11 y, 4.5 m, 15 d
+    ['Taurus 15° in Rohini', 'Rohini', 45, 'Venus', 9.625, [11, 4, 15]],
+    // 7.125 spent, 4.875 left = 4 y, 10.5 m, 15 d
+    ['Ashwini at 5°: 300 + 21600 − 20000 minutes into the Rahu group', 'Ashwini', 5, 'Rahu', (1900 / 3200) * 12, [4, 10, 15]],
+    ['Uttra Bhadrapad at 340°, before 360°, needs no wrap', 'Uttra Bhadrapad', 340, 'Rahu', (400 / 3200) * 12, [10, 6, 0]],
+    // 1′ of 2400′ × 15 = 0.00625; 14.99375 left = 14 y, 11.925 m, 27.75 d
+    ['Moon group one minute in', 'Magha', dms(120, 1), 'Moon', 0.00625, [14, 11, 27]],
+    ['Moon group at its start', 'Magha', 120, 'Moon', 0, [15, 0, 0]],
+    ['Uttra Bhadrapad at 333°20′, the start of the Rahu group', 'Uttra Bhadrapad', 333 + 20 / 60, 'Rahu', 0, [12, 0, 0]],
+    // the boundary 26°40′ classed Bharni: the Rahu group's very end, 3200′ in
+    ['Aries 26°40′ classed Bharni, the end of the Rahu group', 'Bharni', 26 + 40 / 60, 'Rahu', 12, [0, 0, 0]],
   ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
     const start = ashtottariStart(row(nakshatra), { fullDegree: longitude })!;
     expect(start.lord).toBe(lord);
@@ -73,11 +85,13 @@ describe('Ashtottari: maha dashas', () => {
     expect(rows.map((r) => r.dashatotaldays / 365.24)).toEqual(
       ['Venus', 'Sun', 'Moon', 'Mars', 'Mercury', 'Saturn', 'Jupiter', 'Rahu'].map((p) => expect.closeTo(ASHTOTTARI_ORDER.find((l) => l.planet === p)!.years, 9)),
     );
-    // 9.61625 × 365.24 = 3512.23915 days before birth: 3512 days, then 5 h 44 min 22 s
-    expect(rows[0]!.startdate).toBe('1990-05-21T06:15:38');
-    expect(seconds(rows[0]!.enddate) - seconds(BIRTH)).toBeCloseTo(11.38375 * 365.24 * 86400, -1);
+    // 9.625 × 365.24 = 3515.435 days before birth: 3515 days (to 1990-05-18 12:00), then
+    // 10 h 26 min 24 s (0.435 d = 10.44 h, 0.44 h = 26.4 min); in binary the fraction is a hair
+    // under 0.435, so the cut-down seconds come to 23
+    expect(rows[0]!.startdate).toBe('1990-05-18T01:33:37');
+    expect(seconds(rows[0]!.enddate) - seconds(BIRTH)).toBeCloseTo(11.375 * 365.24 * 86400, -1);
     for (let k = 1; k < rows.length; k++) expect(rows[k]!.startdate).toBe(rows[k - 1]!.enddate);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 11, months: 4, days: 18 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 11, months: 4, days: 15 });
   });
 
   it('an unknown nakshatra builds nothing', () => {

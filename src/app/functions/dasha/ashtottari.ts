@@ -8,9 +8,9 @@
  * opens five levels; "Method 2" starts them with the lord after it and opens one level below the
  * maha dashas.
  */
-import type { AshtottariRow } from '../../datafiles/nakshatra-tables';
+import { ashtottariGroupStartMinutes, type AshtottariRow } from '../../datafiles/nakshatra-tables';
 import { NakshatraDashaEngine, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
-import { buildSubPeriods, positionInMinutes, type DashaLord, type DashaPeriodRow, type DashaStart } from './period-engine';
+import { arcFromStart, buildSubPeriods, type DashaLord, type DashaPeriodRow, type DashaStart } from './period-engine';
 
 /** The order table "arrAshtPlOrder": the lords in the order of their groups along the zodiac. */
 export const ASHTOTTARI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(
@@ -23,28 +23,25 @@ export const ASHTOTTARI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(
 
 export const ASHTOTTARI_CYCLE_YEARS = 108;
 
-/** Aries 0° to 26°40′ (Ashwini and Bharni), in arc-minutes: the part of the Rahu group past 360°. */
-export const ASHTOTTARI_WRAP_MINUTES = 26 * 60 + 40;
-
 /** The deepest level of each method: prana-antardasha in "Method 1", antar dasha in "Method 2". */
 export const ASHTOTTARI_MAX_LEVEL = { 1: 5, 2: 2 } as const;
 
 export type AshtottariMethod = 1 | 2;
 
 /**
- * The start of the Moon's group: its first minute, its length and lord. The Moon's position is
- * counted in whole minutes (a begun minute counts whole); up to 26°40′ it lies in the Rahu group's
- * stretch past 360°, so 360° is added.
+ * The start of the Moon's group: its true first boundary, its length and lord. A Moon below its
+ * group's start (Ashwini and Bharni, the Aries part of the Rahu group, which begins at 333°20′)
+ * lies past 360° on the table's scale, so 360° is added.
  */
 export function ashtottariStart(row: AshtottariRow, body: DashaStartBody): DashaStart | undefined {
   const fullDegree = Number(body.fullDegree);
-  if (!Number.isFinite(fullDegree)) return undefined;
-  const wrapped = positionInMinutes(fullDegree) <= ASHTOTTARI_WRAP_MINUTES ? fullDegree + 360 : fullDegree;
+  const groupStart = ashtottariGroupStartMinutes(row);
+  if (!Number.isFinite(fullDegree) || groupStart === undefined) return undefined;
+  const wrapped = arcFromStart(fullDegree, groupStart) < 0 ? fullDegree + 360 : fullDegree;
   return {
     lord: row.planet,
     lordYears: row.year,
-    startDegree: row.startdegree,
-    startMinutes: row.startminutes,
+    startArcMinutes: groupStart,
     spanMinutes: row.startlength * 60 + row.endlength,
     fullDegree: wrapped,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import { CHATURSHEETI_ORDER, chatursheetiConfig, chatursheetiStartIndex, countNakshatras } from './chatursheeti-sama';
 import { NakshatraDashaEngine } from './dasha-engine';
@@ -9,10 +9,9 @@ const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
-/** A Moon `minutesIn` arc-minutes past its nakshatra's stored start. */
+/** A Moon `minutesIn` arc-minutes past the true start of its nakshatra. */
 function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
-  const r = row(cnakshatra);
-  const fullDegree = r.startdegree + (r.startminutes + minutesIn) / 60;
+  const fullDegree = (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60;
   const e = new NakshatraDashaEngine(chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
   e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
   e.getNakshatraDashaDetails(cnakshatra);
@@ -40,7 +39,8 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
     ['on the start arc-minute', 0, 0, [12, 0, 0]],
     ['400 arc-minutes past the start', 400, 6, [6, 0, 0]],
     ['100 arc-minutes past the start', 100, 1.5, [10, 6, 0]],
-    ['0.2 arc-minute into the 101st minute, counted whole', 100.2, (101 / 800) * 12, [10, 5, 24]],
+    // 10.497 years left = 10 y, 5.964 m, 28.9 d
+    ['100.2 arc-minutes past the start, counted exactly', 100.2, (100.2 / 800) * 12, [10, 5, 28]],
   ])('Moon %s', (_case, minutesIn, lapsed, [y, m, d]) => {
     const e = engine('Swati', minutesIn);
     expect(e.yearsLapsed).toBeCloseTo(lapsed, 10);

@@ -6,7 +6,7 @@
  * The Dwadashottari and Shodashottari dashas are made the same way with their own tables and
  * counts (`countedStartConfig`).
  */
-import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
+import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 
@@ -63,7 +63,7 @@ export interface CountedDashaRule {
 
 /**
  * The start of a counted dasha: the planet the count gives, its years (or the fixed years), and
- * the Moon's nakshatra as the Vimshottari table stores it.
+ * the Moon's progress from the true start of its nakshatra.
  */
 export function countedStart(rule: CountedDashaRule, row: VimshottariRow, body: DashaStartBody): DashaStart | undefined {
   const fullDegree = Number(body.fullDegree);
@@ -72,8 +72,7 @@ export function countedStart(rule: CountedDashaRule, row: VimshottariRow, body: 
   return {
     lord: lord.planet,
     lordYears: rule.lordYears ?? lord.years,
-    startDegree: row.startdegree,
-    startMinutes: row.startminutes,
+    startArcMinutes: nakshatraStartMinutes(row),
     spanMinutes: NAKSHATRA_SPAN_MINUTES,
     fullDegree,
   };

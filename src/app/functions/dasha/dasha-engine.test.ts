@@ -17,12 +17,13 @@ describe('NakshatraDashaEngine: a start', () => {
   it('computes balance and maha dashas and highlights the running one', () => {
     const e = engine();
     expect(e.getNakshatraDashaDetails('Bharni')).toBe(true);
-    expect(e.yearsLapsed).toBeCloseTo(10.375, 10);
-    expect(e.yearRemaining).toBeCloseTo(9.625, 10);
+    // 415.5′ of Bharni's 800′ × 20 years
+    expect(e.yearsLapsed).toBeCloseTo(10.3875, 10);
+    expect(e.yearRemaining).toBeCloseTo(9.6125, 10);
     expect(e.currentLevel).toBe(1);
     expect(e.currentDashaName).toBe('Maha Dashas');
     expect(e.dashaPlanetOrder).toHaveLength(9);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 9, months: 7, days: 15 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 9, months: 7, days: 10 });
     expect(e.arrMahaDasha).toEqual(e.dashaPlanetOrder);
     expect(e.arrMahaDasha[0]).not.toBe(e.dashaPlanetOrder[0]);
     expect(e.highlightedPlanet).toBe('Venus');
@@ -117,7 +118,7 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
     expect(e.goToMainDasha()).toBe(true);
     expect(e.arrPreviousDashaData).toEqual([]);
     expect(e.dashaPlanetOrder).toEqual(maha);
-    expect(e.yearsLapsed).toBeCloseTo(10.375, 10);
+    expect(e.yearsLapsed).toBeCloseTo(10.3875, 10);
   });
 
   it('no row is highlighted in a sub-period list that lies in the past', () => {

@@ -16,3 +16,12 @@ export function dayBoundary(date: Date): string {
 export function daysAfter(start: string, days: number): string {
   return dayBoundary(addOnlyDays(splitAndCreateDate(start), Math.round(days)));
 }
+
+/** Calendar days from one boundary text to another (the dates only; a clock change does not count). */
+export function daysBetween(start: string, end: string): number {
+  const day = (text: string): number => {
+    const d = splitAndCreateDate(text);
+    return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  };
+  return Math.round((day(end) - day(start)) / 86400000);
+}

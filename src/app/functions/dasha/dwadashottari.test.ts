@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { DWADASHOTTARI_ORDER, dwadashottariConfig, dwadashottariStartIndex } from './dwadashottari';
@@ -10,9 +10,8 @@ const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
 function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
-  const r = row(cnakshatra);
   const e = new NakshatraDashaEngine(dwadashottariConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree: r.startdegree + (r.startminutes + minutesIn) / 60 }];
+  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree: (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60 }];
   e.getNakshatraDashaDetails(cnakshatra);
   return e;
 }

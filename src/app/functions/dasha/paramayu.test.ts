@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import {
   ParamayuDashaEngine, buildParamayuMahaDashas, buildParamayuSubPeriods, calculateParamayuYears, roundTo3, scaleDashas,
@@ -8,10 +8,8 @@ import { formatPeriodDate } from './period-text';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
-const start = (name: string) => {
-  const r = VIMSHOTTARI_DATA.find((x) => x.nakshatra === name)!;
-  return r.startdegree + r.startminutes / 60;
-};
+/** Where a nakshatra truly begins, in degrees. */
+const start = (name: string) => nakshatraStartMinutes(VIMSHOTTARI_DATA.find((x) => x.nakshatra === name)!) / 60;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
@@ -24,36 +22,40 @@ function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24, now =
 
 describe('Paramayu: life span', () => {
   it.each([
+    // span = (800 + 800 − arc run) / 800 × 60, to three decimals
     ['10°00′ Aries in Ashwini (start 0°00′): 600′ in, 200′ left', 'Ashwini', 10, 75],
-    ['on the tabled start of Bharni', 'Bharni', dms(13, 21), 120],
-    ['400′ past the start of Magha', 'Magha', dms(120, 1) + 400 / 60, 90],
-    ['20°00′ in Bharni: 399′ in', 'Bharni', 20, 90.075],
-    ['the last minute of Bharni (26°40′)', 'Bharni', dms(26, 40), 60.075],
-    ['Revati at 359°59′30″, the last minute of the circle', 'Revati', dms(359, 59, 30), 60.075],
+    ['on the start of Bharni', 'Bharni', 13 + 20 / 60, 120],
+    ['13°21′, a minute into Bharni: 1599 / 800 × 60', 'Bharni', dms(13, 21), 119.925],
+    ['401′ past the start of Magha (120°00′): 1199 / 800 × 60', 'Magha', dms(120, 1) + 400 / 60, 89.925],
+    ['20°00′ in Bharni: 400′ in', 'Bharni', 20, 90],
+    ['the end of Bharni (26°40′, classed Bharni): 800′ in', 'Bharni', dms(26, 40), 60],
+    ['Revati at 359°59′30″, half a minute before the circle ends: 800.5 / 800 × 60', 'Revati', dms(359, 59, 30), 60.038],
   ])('%s', (_case, nakshatra, longitude, years) => {
     expect(calculateParamayuYears(start(nakshatra), longitude)).toBe(years);
   });
 
   it.each([
-    ['13°20′36″', dms(13, 20, 36)],
-    ['13°20′01″', dms(13, 20, 1)],
-    ['13°20′59″', dms(13, 20, 59)],
-  ])('a body at %s, classed Bharni, is at the start of Bharni (no drop to 60 years before its table start)', (_c, longitude) => {
-    expect(calculateParamayuYears(start('Bharni'), longitude)).toBe(120);
+    // seconds past 13°20′: 1600′ less the arc run, over 800′, × 60
+    ['13°20′01″', dms(13, 20, 1), 119.999],
+    ['13°20′36″', dms(13, 20, 36), 119.955],
+    ['13°20′59″', dms(13, 20, 59), 119.926],
+  ])('a body at %s, classed Bharni, is seconds into Bharni (no drop to 60 years before its start)', (_c, longitude, years) => {
+    expect(calculateParamayuYears(start('Bharni'), longitude)).toBe(years);
   });
 
   it('falls evenly through a nakshatra, with no jump at its last minute', () => {
-    // Ashwini's table start is the boundary itself, so its last minute is 800′ in: 60 years, not 120
+    // 13°20′ classed Ashwini is Ashwini's very end: 60 years, not 120
     expect(calculateParamayuYears(0, dms(13, 20))).toBe(60);
-    expect(calculateParamayuYears(0, dms(13, 19, 30))).toBe(60);
+    expect(calculateParamayuYears(0, dms(13, 19, 30))).toBe(60.038);
     expect(calculateParamayuYears(start('Ardra'), dms(80, 0))).toBe(60);
     let last = 120.075;
-    for (let minute = 801; minute <= 1600; minute++) {
+    for (let minute = 800; minute <= 1600; minute++) {
       const years = calculateParamayuYears(start('Bharni'), minute / 60);
       expect(years).toBeLessThan(last);
       expect(last - years).toBeLessThanOrEqual(0.0751);
       last = years;
     }
+    expect(last).toBe(60);
   });
 
   it.each([
@@ -166,7 +168,7 @@ describe('Paramayu: the drill-down', () => {
     const e = engine('Ashwini', 10);
     e.drill(e.dashaPlanetOrder[0]!);
     e.drill(e.dashaPlanetOrder[0]!);
-    e.moonDetails = [{ name: 'Mars', cnakshatra: 'Magha', fullDegree: dms(120, 1) }];
+    e.moonDetails = [{ name: 'Mars', cnakshatra: 'Magha', fullDegree: 120 }];
     expect(e.getNakshatraDashaDetails('Magha')).toBe(true);
     expect(e.currentLevel).toBe(1);
     expect(e.arrPreviousDashaData).toEqual([]);

@@ -5,11 +5,11 @@
  * first maha dasha starts at birth (nothing of it is spent before), and each period divides into
  * its nine sub periods in the Vimshottari proportions, down to five levels.
  */
-import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
+import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine, type NakshatraDashaConfig } from './dasha-engine';
 import {
-  NAKSHATRA_SPAN_MINUTES, buildSubPeriods, endOfPeriod, positionInMinutes, toDashaDateTime, type DashaLord, type DashaPeriodRow,
+  NAKSHATRA_SPAN_MINUTES, arcFromStart, buildSubPeriods, endOfPeriod, toDashaDateTime, type DashaLord, type DashaPeriodRow,
 } from './period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from './vimshottari';
 
@@ -29,19 +29,17 @@ export function degMinToMinutes(degrees: number, minutes: number): number {
 
 /**
  * The life span in years (to three decimals) of a body at longitude `longitude` in a nakshatra
- * whose table start is `start` (both decimal degrees).
+ * that truly begins at `start` (both decimal degrees).
  *
- * The body is counted in whole arc-minutes, a begun minute counting whole, as the nakshatra table
- * is built: most table starts lie on the first whole minute after the 13°20′ boundary, so a body in
- * the seconds just past a boundary is at the start of its nakshatra, not 800′ before it. Its
- * progress is 0 at the table start and 800 on the last minute of a nakshatra whose table start is
- * the boundary itself (Ashwini, Ardra); the span runs 120 years at 0 down to 60 at 800.
+ * The body's progress is its exact arc from the nakshatra's start, 0 to 800′; the span runs from
+ * 120 years at the start down to 60 at the end.
  */
 export function calculateParamayuYears(start: number, longitude: number): number {
-  const from = Math.round(degMinToMinutes(start, 0));
-  let d = positionInMinutes(longitude) - from;
+  let d = arcFromStart(longitude, degMinToMinutes(start, 0));
   if (d < 0) d += CIRCLE_MINUTES;
-  const position = d > NAKSHATRA_SPAN_MINUTES ? d % NAKSHATRA_SPAN_MINUTES : d;
+  // A nakshatra's very end (a body classed in it at its boundary) is 800′ in; binary noise above
+  // that is not a step into the next one.
+  const position = d > NAKSHATRA_SPAN_MINUTES + 1e-6 ? d % NAKSHATRA_SPAN_MINUTES : Math.min(d, NAKSHATRA_SPAN_MINUTES);
   const remaining = NAKSHATRA_SPAN_MINUTES - position;
   return roundTo3(((NAKSHATRA_SPAN_MINUTES + remaining) / NAKSHATRA_SPAN_MINUTES) * 60);
 }
@@ -145,7 +143,7 @@ export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
       this.clearParamayu();
       return false;
     }
-    this.remYears = calculateParamayuYears(row.startdegree + row.startminutes / 60, longitude);
+    this.remYears = calculateParamayuYears(nakshatraStartMinutes(row) / 60, longitude);
     this.scaledYearsData = scaleDashas(this.remYears, this.config.lords);
     this.firstLord = row.ruler;
     return this.getFirstLevelPlanetOrder(row.ruler);

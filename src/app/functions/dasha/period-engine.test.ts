@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import {
-  balanceParts, buildMahaDashas, buildSubPeriods, endOfPeriod, findPeriodHolding, getBalance, positionInMinutes, toDashaDateTime,
+  arcFromStart, balanceParts, buildMahaDashas, buildSubPeriods, endOfPeriod, findPeriodHolding, getBalance, toDashaDateTime,
 } from './period-engine';
 import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariStart, withDisplayNames } from './vimshottari';
 
@@ -14,9 +14,19 @@ const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 describe('balance at birth', () => {
   it.each([
     // [case, nakshatra, longitude, lord, years lapsed, balance y/m/d]
-    ['20°15′30″ in Bharni', 'Bharni', dms(20, 15, 30), 'Venus', 10.375, [9, 7, 15]],
+    // 1215.5′ − 800′ = 415.5′ of Bharni: 415.5 / 800 × 20 = 10.3875 years spent, 9.6125 left
+    // = 9 y, 7.35 m, 10.5 d
+    ['20°15′30″ in Bharni', 'Bharni', dms(20, 15, 30), 'Venus', 10.3875, [9, 7, 10]],
     ['0°30′ in Ashwini', 'Ashwini', dms(0, 30), 'Ketu', 0.2625, [6, 8, 25]],
-    ['13°20′30″ in Bharni, on the stored start', 'Bharni', dms(13, 20, 30), 'Venus', 0, [20, 0, 0]],
+    // 0.5′ / 800 × 20 = 0.0125 years spent, 19.9875 left = 19 y, 11.85 m, 25.5 d
+    ['13°20′30″ in Bharni, half a minute in', 'Bharni', dms(13, 20, 30), 'Venus', 0.0125, [19, 11, 25]],
+    ['13°20′ exactly, the start of Bharni', 'Bharni', 13 + 20 / 60, 'Venus', 0, [20, 0, 0]],
+    // 0.5 / 800 × 7 = 0.004375 years spent, 6.995625 left = 6 y, 11.9475 m, 28.4 d
+    ['0°00′30″ in Ashwini', 'Ashwini', dms(0, 0, 30), 'Ketu', 0.004375, [6, 11, 28]],
+    // 0.5 / 800 × 18 = 0.01125 years spent, 17.98875 left = 17 y, 11.865 m, 25.95 d
+    ['66°40′30″ in Ardra', 'Ardra', dms(66, 40, 30), 'Rahu', 0.01125, [17, 11, 25]],
+    // the last half minute of Revati: 21599.5′ − 20800′ = 799.5′, 799.5 / 800 × 17 years
+    ['359°59′30″ in Revati', 'Revati', dms(359, 59, 30), 'Mercury', 16.989375, [0, 0, 3]],
   ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
     const start = startAt(nakshatra, longitude);
     expect(start.lord).toBe(lord);
@@ -27,16 +37,17 @@ describe('balance at birth', () => {
   });
 
   it.each([
-    [dms(20, 15), 1215],
-    [dms(20, 15, 1), 1216],
-    [13 + 20 / 60, 800], // 13.333…4 in binary is still a whole minute
-    [359.99, 21600],
-  ])('a longitude of %f counts %i arc-minutes (seconds round the minute up)', (deg, minutes) => {
-    expect(positionInMinutes(deg)).toBe(minutes);
+    [dms(20, 15), 800, 415],
+    [dms(20, 15, 1), 800, 415 + 1 / 60],
+    [13 + 20 / 60, 800, 0], // 13.333…4 in binary lies on the boundary, not a hair past or before it
+    [(66 * 60 + 40) / 60, 4000, 0],
+    [dms(359, 59, 59), 20800, 800 - 1 / 60],
+  ])('a longitude of %f has run %f arc-minutes from %i′', (deg, start, arc) => {
+    expect(arcFromStart(deg, start)).toBeCloseTo(arc, 9);
   });
 
   it('a position past the stretch end leaves a positive balance', () => {
-    const b = getBalance({ lord: 'Venus', lordYears: 20, startDegree: 13, startMinutes: 21, spanMinutes: 800, fullDegree: 28 });
+    const b = getBalance({ lord: 'Venus', lordYears: 20, startArcMinutes: 800, spanMinutes: 800, fullDegree: 28 });
     expect(b.yearsLapsed).toBeGreaterThan(20);
     expect(b.yearRemaining).toBeCloseTo(b.yearsLapsed - 20, 10);
   });
@@ -50,14 +61,15 @@ describe('maha-dasha list', () => {
   it('starts before birth by the spent years and runs the order from the start lord', () => {
     const rows = build();
     expect(rows.map((r) => r.planet)).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
-    // 10.375 × 365.24 = 3789.365 days: 3789 days and 8 h 45 min 36 s before birth
-    expect(rows[0]!.startdate).toBe('1989-08-17T03:14:24');
+    // 10.3875 × 365.24 = 3793.9305 days: 3793 days (to 1989-08-13 12:00) and 22 h 19 min 55 s
+    // (0.9305 d = 22.332 h, 0.332 h = 19.92 min, 0.92 min = 55.2 s) before birth
+    expect(rows[0]!.startdate).toBe('1989-08-12T13:40:05');
     // the whole 20 years: 7304.8 days
     expect(rows[0]!.dashatotaldays).toBeCloseTo(7304.8, 9);
-    expect(rows[0]!.durationDateTime).toMatchObject({ year: 9, months: 7, days: 15 });
+    expect(rows[0]!.durationDateTime).toMatchObject({ year: 9, months: 7, days: 10 });
     expect(rows[1]!.durationDateTime).toBeUndefined();
-    // the first period ends about 9.625 years after birth
-    expect(seconds(rows[0]!.enddate) - seconds(birth)).toBeCloseTo(9.625 * 365.24 * 86400, -1);
+    // the first period ends about 9.6125 years after birth
+    expect(seconds(rows[0]!.enddate) - seconds(birth)).toBeCloseTo(9.6125 * 365.24 * 86400, -1);
   });
 
   it('chains every end to the next start and lasts 120 dasha years', () => {

@@ -12,7 +12,6 @@
 import { calculateDurationDateTime, type DurationParts } from '../dates/date-counting';
 import { addDays } from '../dates/date-shift';
 import { splitAndCreateDate } from '../dates/date-text';
-import { getDecimal } from '../planets/degree-math';
 import { isReadable, textOfWall, wallAfter, wallOf } from './wall-clock';
 
 /** One lord of a dasha in its order table. */
@@ -56,9 +55,8 @@ export interface DashaBalance {
 export interface DashaStart {
   lord: string;
   lordYears: number;
-  /** Start of the stretch as stored (degrees and minutes on the table's scale). */
-  startDegree: number;
-  startMinutes: number;
+  /** Where the stretch truly begins, in arc-minutes on the table's scale (not the printed start). */
+  startArcMinutes: number;
   /** Length of the stretch in arc-minutes; one nakshatra (800) unless the table groups several. */
   spanMinutes: number;
   /** The start body's longitude on the table's scale (a scale may run past 360°). */
@@ -68,22 +66,23 @@ export interface DashaStart {
 /** One nakshatra, 13°20′, in arc-minutes. */
 export const NAKSHATRA_SPAN_MINUTES = 800;
 
+/** Binary noise of a longitude in arc-minutes: far below a thousandth of an arc-second. */
+const ARC_NOISE_MINUTES = 1e-6;
+
 /**
- * A longitude in whole arc-minutes: whole degrees × 60 plus the minutes rounded up, so any seconds
- * count as one more minute. A position on a whole minute stays as it is (binary noise below a
- * millionth of a minute does not round it up).
+ * The arc a body has run from a boundary, in arc-minutes, from its exact longitude. A body a hair
+ * below the boundary through binary noise has run nothing, not a negative arc.
  */
-export function positionInMinutes(fullDegree: number): number {
-  const minutes = getDecimal(fullDegree) * 60;
-  return Math.trunc(fullDegree) * 60 + Math.ceil(minutes - 1e-6);
+export function arcFromStart(fullDegree: number, startArcMinutes: number): number {
+  const arc = fullDegree * 60 - startArcMinutes;
+  return arc < 0 && arc > -ARC_NOISE_MINUTES ? 0 : arc;
 }
 
 /** Years spent and years left of the start lord's period at birth. */
 export function getBalance(start: DashaStart): DashaBalance {
-  const from = start.startDegree * 60 + start.startMinutes;
-  const distance = positionInMinutes(start.fullDegree) - from;
+  const distance = arcFromStart(start.fullDegree, start.startArcMinutes);
   const yearsLapsed = (distance / start.spanMinutes) * start.lordYears;
-  // A position at or past the stretch's end can spend more than the period; the rest stays positive.
+  // A position past the stretch's end can spend more than the period; the rest stays positive.
   const yearRemaining = start.lordYears > yearsLapsed ? start.lordYears - yearsLapsed : yearsLapsed - start.lordYears;
   return { yearsLapsed, yearRemaining };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { SHODASHOTTARI_ORDER, shodashottariConfig, shodashottariStartIndex } from './shodashottari';
 
@@ -18,10 +18,9 @@ describe('Shodashottari', () => {
     expect(SHODASHOTTARI_ORDER[shodashottariStartIndex(row(name).id)]!.planet).toBe(planet);
   });
 
-  it('the Moon on the start arc-minute of Swati: Venus from birth for 18 years, then the Sun for 11', () => {
-    const r = row('Swati');
+  it('the Moon at the start of Swati (186°40′): Venus from birth for 18 years, then the Sun for 11', () => {
     const e = new NakshatraDashaEngine(shodashottariConfig(VIMSHOTTARI_DATA, () => 360), () => BIRTH);
-    e.moonDetails = [{ name: 'Moon', cnakshatra: 'Swati', fullDegree: r.startdegree + r.startminutes / 60 }];
+    e.moonDetails = [{ name: 'Moon', cnakshatra: 'Swati', fullDegree: nakshatraStartMinutes(row('Swati')) / 60 }];
     e.getNakshatraDashaDetails('Swati');
     expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 18, months: 0, days: 0 });
     expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Venus', startdate: BIRTH, dashatotaldays: 18 * 360 });

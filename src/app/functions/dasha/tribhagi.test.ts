@@ -30,11 +30,17 @@ describe('Tribhagi: years', () => {
 describe('Tribhagi: balance at birth', () => {
   it.each([
     // [case, nakshatra, longitude, lord, years lapsed, balance y/m/d]
-    ['13°21′00″ on the stored start of Bharni', 'Bharni', dms(13, 21), 'Venus', 0, [13, 4, 0]],
+    ['13°20′00″, the start of Bharni', 'Bharni', 13 + 20 / 60, 'Venus', 0, [13, 4, 0]],
+    // 1′ of 800′ × 40/3 years; 13.316667 left = 13 y, 3.8 m, 24 d
+    ['13°21′00″, a minute into Bharni', 'Bharni', dms(13, 21), 'Venus', 1 / 60, [13, 3, 24]],
     ['6°30′ in Ashwini', 'Ashwini', dms(6, 30), 'Ketu', 2.275, [2, 4, 21]],
-    ['20°00′ in Bharni', 'Bharni', 20, 'Venus', 6.65, [6, 8, 6]],
-    ['125°00′ in Magha', 'Magha', 125, 'Ketu', (299 / 800) * (14 / 3), [2, 11, 2]],
-    ['13.33° in Ashwini: minute 800, the whole period spent', 'Ashwini', 13.33, 'Ketu', 14 / 3, [0, 0, 0]],
+    // 400′ of 800′: half of 40/3 years spent, 6 y 8 m left
+    ['20°00′ in Bharni', 'Bharni', 20, 'Venus', 20 / 3, [6, 8, 0]],
+    // 7500′ − 7200′ = 300′ of 800′ × 14/3 = 1.75 spent; 2.916667 left = 2 y 11 m
+    ['125°00′ in Magha', 'Magha', 125, 'Ketu', (300 / 800) * (14 / 3), [2, 11, 0]],
+    // 799.8′ of 800′: 0.0011667 years (0.4 day) left
+    ['13.33° in Ashwini: 799.8′, all but 0.2′ spent', 'Ashwini', 13.33, 'Ketu', (799.8 / 800) * (14 / 3), [0, 0, 0]],
+    ['13°20′ classed Ashwini: its end, the whole period spent', 'Ashwini', 13 + 20 / 60, 'Ketu', 14 / 3, [0, 0, 0]],
   ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
     const start = tribhagiStart(row(nakshatra), { fullDegree: longitude })!;
     expect(start.lord).toBe(lord);
@@ -47,14 +53,14 @@ describe('Tribhagi: balance at birth', () => {
 
 describe('Tribhagi: maha dashas', () => {
   it('nine periods in one pass, the first at birth when nothing is spent', () => {
-    const e = engine('Bharni', dms(13, 21));
+    const e = engine('Bharni', 13 + 20 / 60);
     expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
     expect(e.dashaPlanetOrder[0]!.startdate).toBe(BIRTH);
     expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 13, months: 4, days: 0 });
   });
 
   it('the first ends at birth when the whole period is spent', () => {
-    const e = engine('Ashwini', 13.33);
+    const e = engine('Ashwini', 13 + 20 / 60);
     expect(e.dashaPlanetOrder[0]!.planet).toBe('Ketu');
     expect(Math.abs(seconds(e.dashaPlanetOrder[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(1);
   });

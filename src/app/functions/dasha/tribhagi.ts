@@ -3,7 +3,7 @@
  * thirds of its Vimshottari years, one pass of 80 years. The first lord is that of the start
  * body's nakshatra; the part spent at birth follows from the body's progress through it.
  */
-import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
+import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 import { VIMSHOTTARI_ORDER } from './vimshottari';
@@ -23,15 +23,14 @@ export function tribhagiOrder(lords: readonly DashaLord[] = VIMSHOTTARI_ORDER): 
 /** The Tribhagi order of the nine lords, Ketu first. */
 export const TRIBHAGI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(tribhagiOrder().map((l) => Object.freeze(l)));
 
-/** The starting rule: the nakshatra's stored start, its Vimshottari lord and that lord's Tribhagi years. */
+/** The starting rule: the nakshatra's true start, its Vimshottari lord and that lord's Tribhagi years. */
 export function tribhagiStart(row: VimshottariRow, body: DashaStartBody): DashaStart | undefined {
   const fullDegree = Number(body.fullDegree);
   if (!Number.isFinite(fullDegree)) return undefined;
   return {
     lord: row.ruler,
     lordYears: tribhagiYears(row.years),
-    startDegree: row.startdegree,
-    startMinutes: row.startminutes,
+    startArcMinutes: nakshatraStartMinutes(row),
     spanMinutes: NAKSHATRA_SPAN_MINUTES,
     fullDegree,
   };

@@ -2,7 +2,7 @@
  * The Vimshottari dasha on the period engine: nine lords from Ketu, 120 years, a year of the
  * preference "vimyears" days, the first lord that of the start body's nakshatra.
  */
-import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
+import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 
@@ -42,13 +42,12 @@ export function withDisplayNames(order: readonly DashaLord[], list: unknown): Da
   });
 }
 
-/** The starting rule: the nakshatra's stored start, its lord and the lord's years. */
+/** The starting rule: the nakshatra's true start, its lord and the lord's years. */
 export function vimshottariStart(row: VimshottariRow, body: DashaStartBody): DashaStart {
   return {
     lord: row.ruler,
     lordYears: row.years,
-    startDegree: row.startdegree,
-    startMinutes: row.startminutes,
+    startArcMinutes: nakshatraStartMinutes(row),
     spanMinutes: NAKSHATRA_SPAN_MINUTES,
     fullDegree: Number(body.fullDegree),
   };

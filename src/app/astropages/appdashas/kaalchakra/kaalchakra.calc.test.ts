@@ -95,15 +95,19 @@ describe('degrees and balances', () => {
     [1.5, 5400],
     [0, 0],
     [10 / 3, 12000],
-    [1 + 2 / 60 + 3.2 / 3600, 3600 + 120 + 4],
-  ])('%f° is %i arc-seconds (seconds rounded up)', (deg, seconds) => {
-    expect(moonSeconds(deg)).toBe(seconds);
+    [1 + 2 / 60 + 3.2 / 3600, 3600 + 120 + 3.2],
+    [1 + 2 / 60 + 59.9 / 3600, 3600 + 120 + 59.9],
+  ])('%f° is %f arc-seconds, as exact as given', (deg, seconds) => {
+    expect(moonSeconds(deg)).toBeCloseTo(seconds, 9);
   });
 
   it.each([
     [55, { year: 55, months: 0, days: 0 }],
     [46.75, { year: 46, months: 9, days: 0 }],
-    [1 + 1 / 12 + 0.0001, { year: 1, months: 1, days: 1 }],
+    // 0.0001 years is 0.036 days: no day yet
+    [1 + 1 / 12 + 0.0001, { year: 1, months: 1, days: 0 }],
+    // 2 years, 11 months and 29.9 days shows 29 days
+    [2 + 11 / 12 + 29.9 / 360, { year: 2, months: 11, days: 29 }],
   ])('%f years', (years, parts) => {
     expect(calculateDurationDate(years)).toEqual(parts);
   });

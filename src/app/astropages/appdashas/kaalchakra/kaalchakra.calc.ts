@@ -9,15 +9,16 @@ import { KAALA_CHAKRA_TABLEB, type KaalaChakraPeriodRow } from '../../../datafil
 import { dayBoundary, daysAfter } from '../../../functions/dasha/day-boundaries';
 import { subtractDays } from '../../../functions/dates/date-shift';
 import { formatStringToDate, splitAndCreateDate } from '../../../functions/dates/date-text';
-import { getDecimal } from '../../../functions/planets/degree-math';
 
 /** Days in a year of this dasha. */
 export const NO_OF_DAYS_IN_YEAR = 365.24;
 /** Arc-seconds in one nakshatra quarter (3°20′). */
 export const QUARTER_SECONDS = 12000;
 
-/** Binary noise below this is not a part of a second or a day. */
+/** Binary noise below this is not a part of a second or a month. */
 const NOISE = 1e-7;
+/** A value within binary noise of a whole number is that number. */
+const clean = (x: number): number => (Math.abs(x - Math.round(x)) < NOISE ? Math.round(x) : x);
 const ceilClean = (x: number): number => Math.ceil(x - NOISE);
 
 /** A main period: its table row with dates. */
@@ -36,7 +37,7 @@ export interface KaalChakraSubPeriod extends KaalaChakraPeriodRow {
   subyearspan: string;
 }
 
-/** A balance as whole years, months (12 a year) and days (30 a month, any part of a day counted). */
+/** A balance as whole years, months (12 a year) and days (30 a month). */
 export interface DurationDate {
   year: number;
   months: number;
@@ -69,20 +70,17 @@ export function patternOfSign(sign: string, progression: number): KaalaChakraPer
   return KAALA_CHAKRA_TABLEB.filter((r) => r.navamamsha === sign && r.progression === progression);
 }
 
-/** The Moon's place in its sign in whole arc-seconds: degrees, minutes cut down, seconds rounded up. */
+/** The Moon's exact place in its sign in arc-seconds. */
 export function moonSeconds(normDegree: number): number {
-  const minutes = getDecimal(normDegree) * 60;
-  const m = Math.trunc(minutes + NOISE);
-  const s = Math.max(0, ceilClean((minutes - m) * 60));
-  return Math.trunc(normDegree) * 3600 + m * 60 + s;
+  return clean(normDegree * 3600);
 }
 
-/** Years as whole years, months and days (the days rounded up). */
+/** Years as whole years, months (12 a year) and days (30 a month), each cut down to a whole. */
 export function calculateDurationDate(years: number): DurationDate {
-  const year = Math.trunc(years);
-  const monthsValue = getDecimal(years) * 12;
-  const months = Math.trunc(monthsValue + NOISE);
-  const days = Math.max(0, ceilClean(Math.max(0, monthsValue - months) * 30));
+  const year = Math.trunc(clean(years));
+  const monthsValue = clean((years - year) * 12);
+  const months = Math.trunc(monthsValue);
+  const days = Math.max(0, Math.trunc(clean((monthsValue - months) * 30)));
   return { year, months, days };
 }
 

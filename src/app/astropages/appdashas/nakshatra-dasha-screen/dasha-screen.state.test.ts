@@ -124,8 +124,9 @@ describe('Ashtottari tabs', () => {
 
 describe('the texts of the screens', () => {
   it.each([
-    [ASHTOTTARI_SCREEN, 'Ashtottari dasha balance at birth for Rahu will be 1 year 6 months 1 day', 'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष'],
-    [TRIBHAGI_SCREEN, 'Tribhagi dasha balance at birth for Venus will be 6 years 8 months 6 days', 'के लिए जन्म के समय त्रिभागी दशा शेष 6 वर्ष 8 माह 6 दिन होगी'],
+    // the Moon at 20°00′: 2800′ of the Rahu group's 3200′ (10.5 of 12 years), 400′ of Bharni's 800′
+    [ASHTOTTARI_SCREEN, 'Ashtottari dasha balance at birth for Rahu will be 1 year 6 months 0 days', 'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष'],
+    [TRIBHAGI_SCREEN, 'Tribhagi dasha balance at birth for Venus will be 6 years 8 months 0 days', 'के लिए जन्म के समय त्रिभागी दशा शेष 6 वर्ष 8 माह 0 दिन होगी'],
     [CHATURSHEETI_SCREEN, 'Chatursheeti Sama Dasha balance at birth for Sun will be', 'के लिए जन्म के समय चतुर्शीती समा दशा शेष'],
     [DWADASHOTTARI_SCREEN, 'Dwadashottari Dasha balance at birth for', 'के लिए जन्म के समय द्वादशोत्तरी दशा शेष'],
     [SHODASHOTTARI_SCREEN, 'Shodashottary Dasha balance at birth for', 'के लिए जन्म के समय षोडशोत्तरी दशा शेष'],

@@ -77,9 +77,9 @@ describe('Tribhagi screen', () => {
   it('shows the balance, nine maha dashas, opens a period with its heading and path, and goes back', async () => {
     const t = setup(TribhagidashaPage);
     await t.enter();
-    // the D1 Moon at 20°15′30″ in Bharni: Venus, 415′ of 800′ spent of 13⅓ years, 6.41666… left
-    // years, which is 6 years and 5 months exactly (not the binary shortfall of 4 months 29 days)
-    expect(t.text('.dasha-balance')).toBe('Tribhagi dasha balance at birth for Venus will be 6 years 5 months 0 days');
+    // the D1 Moon at 20°15′30″ in Bharni: Venus, 415.5′ of 800′ spent of 13⅓ years, 6.408333…
+    // left, which is 6 years, 4.9 months, 27 days
+    expect(t.text('.dasha-balance')).toBe('Tribhagi dasha balance at birth for Venus will be 6 years 4 months 27 days');
     expect(t.rows()).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
     expect(t.el.querySelector('.current-dasha')).toBeNull();
     expect(t.text('.dasha-heading')).toBe('Maha Dashas');

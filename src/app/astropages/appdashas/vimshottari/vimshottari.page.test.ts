@@ -74,9 +74,9 @@ describe('VimshottariPage: entry', () => {
   it('computes from the D1 Moon: balance, nine maha dashas, the running one highlighted, its record and the grah samaya', async () => {
     const t = setup();
     await t.enter();
-    expect(t.el.querySelector('.dasha-balance')!.textContent).toContain('Vimshottari dasha balance at birth for Venus will be 9 years 7 months 15 days');
+    expect(t.el.querySelector('.dasha-balance')!.textContent).toContain('Vimshottari dasha balance at birth for Venus will be 9 years 7 months 10 days');
     expect(t.rows().map((r) => r.dataset['planet'])).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
-    expect(t.rows()[0]!.textContent).toContain('17-Aug-1989');
+    expect(t.rows()[0]!.textContent).toContain('12-Aug-1989');
     expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
     expect(t.records()).toEqual(['Mars Dasha']);
     const entries = t.page.arrDashaPrediction[0]!.predictions;
@@ -87,7 +87,7 @@ describe('VimshottariPage: entry', () => {
     expect(entries.find((e) => e.label.startsWith('Grah Samay: '))!.value).not.toBe('');
     expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
     expect(t.page.arrGrahSamay.every((r) => r.description.length > 0)).toBe(true);
-    expect(f.api.research).toHaveBeenCalledWith('41', 0, 0, 'user', '1989-08-17T03:14:24', t.page.engine.arrMahaDasha[8]!.enddate, 1);
+    expect(f.api.research).toHaveBeenCalledWith('41', 0, 0, 'user', '1989-08-12T13:40:05', t.page.engine.arrMahaDasha[8]!.enddate, 1);
     expect(f.loading.open).toBe(0);
   });
 

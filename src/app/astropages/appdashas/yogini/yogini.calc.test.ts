@@ -40,9 +40,11 @@ describe('the yogini of a nakshatra: (n + 3) mod 8, 0 read as 8', () => {
 describe('the yogini at birth and its spent part', () => {
   it.each([
     ['Ashwini at 5°00′', 'Ashwini', 5, 'Bhramari', 1.5],
-    ['Bharni at 13°20′30″ (rounds up to its start)', 'Bharni', 13 + 20 / 60 + 30 / 3600, 'Bhadrika', 0],
-    ['the last minute of Bharni', 'Bharni', 26.66, 'Bhadrika', (799 / 800) * 5],
-    ['Mrigshira', 'Mrigshira', 53 + 21 / 60, 'Sankata', 0],
+    ['Bharni at 13°20′, its start', 'Bharni', 13 + 20 / 60, 'Bhadrika', 0],
+    ['Bharni at 13°20′30″, half a minute in', 'Bharni', 13 + 20 / 60 + 30 / 3600, 'Bhadrika', (0.5 / 800) * 5],
+    // 26.66° = 1599.6′, 799.6′ past Bharni's start at 800′
+    ['the last minute of Bharni', 'Bharni', 26.66, 'Bhadrika', (799.6 / 800) * 5],
+    ['Mrigshira one minute in (from 53°20′)', 'Mrigshira', 53 + 21 / 60, 'Sankata', (1 / 800) * 8],
   ])('%s', (_name, cnakshatra, fullDegree, yogini, lapsed) => {
     const birth = yoginiAtBirth({ cnakshatra, fullDegree })!;
     expect(birth.yogini.yogininame).toBe(yogini);
@@ -81,9 +83,13 @@ describe('the maha dashas', () => {
     expect(lengths).toEqual({ 1: 365, 2: 730, 3: 1096, 4: 1461, 5: 1826, 6: 2191, 7: 2557, 8: 2922 });
   });
 
-  it('a Moon at the start of its nakshatra opens the first maha dasha on the birth date', () => {
-    const rows = mahaDashas('Bharni', 13 + 20.5 / 60, '2010-03-15');
-    expect(rows[0]).toMatchObject({ yogininame: 'Bhadrika', startdate: '2010-03-15T00:00:00' });
+  it.each([
+    ['at the start of its nakshatra opens the first maha dasha on the birth date', 13 + 20 / 60, '2010-03-15T00:00:00'],
+    // 0.5 / 800 × 5 years × 365.24 = 1.14 days before 00:00 of the birth date
+    ['half a minute into it opens it two dates before', 13 + 20.5 / 60, '2010-03-13T00:00:00'],
+  ])('a Moon %s', (_name, fullDegree, start) => {
+    const rows = mahaDashas('Bharni', fullDegree, '2010-03-15');
+    expect(rows[0]).toMatchObject({ yogininame: 'Bhadrika', startdate: start });
   });
 
   it.each([
@@ -107,49 +113,74 @@ describe('the maha dashas', () => {
 describe('sub periods', () => {
   const rows = mahaDashas('Ashwini', 5, '2000-01-01');
   const sankata = rows[4]!;
+  const spans = (subs: readonly YoginiPeriodRow[]) => subs.map((r) => diffDays(r.substartdate!, r.subenddate!));
 
-  it('of a Sankata maha dasha: 2880 days in all, from its own start', () => {
-    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 8, yogininame: 'Sankata' }, rows.slice(0, 8));
+  it('of a Sankata maha dasha: its 2922 days shared by the yoginis’ years, from its own start to its own end', () => {
+    const subs = yoginiSubPeriods({ startdate: sankata.startdate, enddate: sankata.enddate, yogininame: 'Sankata' }, rows.slice(0, 8));
+    // 2922 / 36 days a year; boundaries at the running years 8, 9, 11, 14, 18, 23, 29, 36:
+    // 649.3 → 649, 730.5 → 731, 892.8 → 893, 1136.3 → 1136, 1461, 1866.8 → 1867, 2353.8 → 2354, 2922
     expect(subs.map((r) => [r.yogininame, diffDays(r.substartdate!, r.subenddate!), r.subyears])).toEqual([
-      ['Sankata', 640, '1.75'],
-      ['Mangla', 80, '0.22'],
-      ['Pingla', 160, '0.44'],
-      ['Dhanya', 240, '0.66'],
-      ['Bhramari', 320, '0.88'],
-      ['Bhadrika', 400, '1.10'],
-      ['Ulka', 480, '1.31'],
-      ['Siddha', 560, '1.53'],
+      ['Sankata', 649, '1.78'],
+      ['Mangla', 82, '0.22'],
+      ['Pingla', 162, '0.44'],
+      ['Dhanya', 243, '0.67'],
+      ['Bhramari', 325, '0.89'],
+      ['Bhadrika', 406, '1.11'],
+      ['Ulka', 487, '1.33'],
+      ['Siddha', 568, '1.56'],
     ]);
     expect(subs[0]!.substartdate).toBe(sankata.startdate);
-    expect(diffDays(subs[7]!.subenddate!, sankata.enddate)).toBe(42);
+    expect(subs[7]!.subenddate).toBe(sankata.enddate);
     // each row carries its yogini's first-cycle maha dasha
     expect(subs[1]).toMatchObject({ nakshatra: rows[5]!.nakshatra, startdate: rows[5]!.startdate });
   });
 
-  it('under Sankata–Sankata (1.75 years): 632 days against the parent’s 640', () => {
-    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 1.75, yogininame: 'Sankata' }, rows.slice(0, 8));
-    expect(subs.map((r) => diffDays(r.substartdate!, r.subenddate!))).toEqual([140, 18, 35, 53, 70, 88, 105, 123]);
+  it('under Sankata–Sankata (649 days): the same shares of the parent, ending with it', () => {
+    const antar = yoginiSubPeriods({ startdate: sankata.startdate, enddate: sankata.enddate, yogininame: 'Sankata' }, rows.slice(0, 8))[0]!;
+    const subs = yoginiSubPeriods({ startdate: antar.substartdate!, enddate: antar.subenddate!, yogininame: 'Sankata' }, rows.slice(0, 8));
+    // 649 / 36 days a year: 144.2 → 144, 162.25 → 162, 198.3 → 198, 252.4 → 252, 324.5 → 325 (a half
+    // rounds up), 414.6 → 415, 522.8 → 523, 649
+    expect(spans(subs)).toEqual([144, 18, 36, 54, 73, 90, 108, 126]);
+    expect(subs[7]!.subenddate).toBe(antar.subenddate);
   });
 
-  it('a parent of 0.00 years gives eight empty periods on its start', () => {
-    const subs = yoginiSubPeriods({ startdate: sankata.startdate, majorperiod: 0, yogininame: 'Mangla' }, rows.slice(0, 8));
+  it('at every level down to the fifth, the sub periods run end to end from the parent’s start to its end', () => {
+    for (const k of [0, 3, 7]) {
+      let parent = { startdate: rows[k]!.startdate, enddate: rows[k]!.enddate, yogininame: rows[k]!.yogininame };
+      for (let level = 2; level <= 5; level++) {
+        const subs = yoginiSubPeriods(parent, rows.slice(0, 8));
+        expect(subs[0]!.substartdate).toBe(parent.startdate);
+        for (let i = 1; i < subs.length; i++) expect(subs[i]!.substartdate).toBe(subs[i - 1]!.subenddate);
+        expect(subs[7]!.subenddate).toBe(parent.enddate);
+        expect(spans(subs).reduce((a, b) => a + b, 0)).toBe(diffDays(parent.startdate, parent.enddate));
+        const last = subs[7]!;
+        parent = { startdate: last.substartdate!, enddate: last.subenddate!, yogininame: last.yogininame };
+      }
+    }
+  });
+
+  it('a parent of no days gives eight empty periods on its start; one without dates gives none', () => {
+    const subs = yoginiSubPeriods({ startdate: sankata.startdate, enddate: sankata.startdate, yogininame: 'Mangla' }, rows.slice(0, 8));
+    expect(subs).toHaveLength(8);
     expect(subs.every((r) => r.substartdate === sankata.startdate && r.subenddate === sankata.startdate && r.subyears === '0.00')).toBe(true);
+    expect(yoginiSubPeriods({ startdate: sankata.startdate, enddate: '', yogininame: 'Mangla' }, rows.slice(0, 8))).toEqual([]);
+    expect(yoginiSubPeriods({ startdate: sankata.startdate, enddate: sankata.enddate, yogininame: 'Nobody' }, rows.slice(0, 8))).toEqual([]);
   });
 });
 
 describe('the running period', () => {
   const rows = mahaDashas('Ashwini', 5, '2000-01-01');
-  const subs = yoginiSubPeriods({ startdate: rows[4]!.startdate, majorperiod: 8, yogininame: 'Sankata' }, rows.slice(0, 8));
+  const subs = yoginiSubPeriods({ startdate: rows[4]!.startdate, enddate: rows[4]!.enddate, yogininame: 'Sankata' }, rows.slice(0, 8));
 
   it.each([
-    ['inside a maha dasha', rows, 1, '2025-03-10T15:00:00', '', 4],
-    ['a boundary day belongs to the row that begins on it', rows, 1, '2020-07-01T08:00:00', '', 4],
-    ['before the first maha dasha', rows, 1, '1998-07-01T12:00:00', '', -1],
-    ['inside an antar dasha', subs, 2, '2021-01-01T10:00:00', rows[4]!.enddate, 0],
-    ['in the last 42 days of the maha dasha: its last antar dasha', subs, 2, '2028-06-01T10:00:00', rows[4]!.enddate, 7],
-    ['after the maha dasha', subs, 2, '2028-07-05T10:00:00', rows[4]!.enddate, -1],
-  ])('%s', (_name, list, level, now, coverEnd, index) => {
-    expect(runningIndex(list, level, new Date(now), coverEnd)).toBe(index);
+    ['inside a maha dasha', rows, 1, '2025-03-10T15:00:00', 4],
+    ['a boundary day belongs to the row that begins on it', rows, 1, '2020-07-01T08:00:00', 4],
+    ['before the first maha dasha', rows, 1, '1998-07-01T12:00:00', -1],
+    ['inside an antar dasha', subs, 2, '2021-01-01T10:00:00', 0],
+    ['in the last weeks of the maha dasha: its last antar dasha, which ends with it', subs, 2, '2028-06-01T10:00:00', 7],
+    ['after the maha dasha', subs, 2, '2028-07-05T10:00:00', -1],
+  ])('%s', (_name, list, level, now, index) => {
+    expect(runningIndex(list, level, new Date(now))).toBe(index);
   });
 });
 

@@ -1,16 +1,17 @@
 /**
  * The Yogini dasha of a Moon: the birth yogini and the part of it spent at birth, the 24 maha
  * dashas of three 36-year cycles with the nakshatra and progressed lagna sign of each, the sub
- * periods of any period (a 360-day year) and the period running at a moment.
+ * periods of any period (its length shared in proportion to the yoginis' years, so they fill it)
+ * and the period running at a moment.
  *
  * Boundaries are whole days at local midnight, held as "yyyy-MM-ddT00:00:00" so that the shared
- * period helpers read and show them; each length is rounded to whole days, halves upward.
+ * period helpers read and show them; each is rounded to a whole day, halves upward.
  */
-import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
+import { VIMSHOTTARI_DATA, nakshatraStartMinutes, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import { YOGINI_DASHA, YOGINI_PROGRESSION, type YoginiDashaRow, type YoginiProgressionRow } from '../../../datafiles/yoginidata';
 import { addDays } from '../../../functions/dates/date-shift';
 import { formatStringToDate, splitAndCreateDate } from '../../../functions/dates/date-text';
-import { dayBoundary as boundary, daysAfter } from '../../../functions/dasha/day-boundaries';
+import { dayBoundary as boundary, daysAfter, daysBetween } from '../../../functions/dasha/day-boundaries';
 import { NAKSHATRA_SPAN_MINUTES, getBalance } from '../../../functions/dasha/period-engine';
 import { countedWord } from '../../../functions/labels/counted-words';
 import { interfaceLanguage } from '../../../domain/rules';
@@ -19,8 +20,8 @@ export { daysAfter };
 
 /** Days in a maha-dasha year. */
 export const NO_OF_DAYS_IN_YEAR = 365.24;
-/** Days of a sub period per year of its parent and year of its yogini: a 360-day year over the 36-year cycle. */
-export const SUB_PERIOD_DAYS_PER_YEAR = 10;
+/** Years of one cycle of the eight yoginis: a sub period is its parent × its yogini's years ÷ this. */
+export const YOGINI_CYCLE_YEARS = 36;
 /** Three cycles of the eight yoginis. */
 export const MAHA_DASHA_COUNT = 24;
 
@@ -70,8 +71,7 @@ export function yoginiAtBirth(moon: YoginiMoon, table: readonly VimshottariRow[]
   const { yearsLapsed } = getBalance({
     lord: yogini.lord,
     lordYears: yogini.years,
-    startDegree: row.startdegree,
-    startMinutes: row.startminutes,
+    startArcMinutes: nakshatraStartMinutes(row),
     spanMinutes: NAKSHATRA_SPAN_MINUTES,
     fullDegree: moon.fullDegree,
   });
@@ -138,28 +138,35 @@ export function yoginiMahaDashas(birthYogini: number, nakshatra: string, start: 
   return rows;
 }
 
-/** The period whose sub periods are made: its start, its years and its yogini. */
+/** The period whose sub periods are made: its first day, the day it ends and its yogini. */
 export interface YoginiParent {
   startdate: string;
-  /** Years: a maha dasha's whole years, or a sub period's two-decimal figure read as a number. */
-  majorperiod: number;
+  enddate: string;
   yogininame: string;
 }
 
 /**
- * The eight sub periods of a period, from its own yogini on: sub period i lasts majorperiod ×
- * its years × 10 days, end to end from the parent's start. Each row carries the maha-level fields
- * of its yogini's row in `firstCycle` (the first eight maha dashas). Empty for an unknown yogini.
+ * The eight sub periods of a period, from its own yogini on: together they fill the parent's
+ * days, sub period i taking its share parent × its years ÷ 36. Each boundary is the parent's
+ * start plus the days of the shares up to it, rounded to a whole day (halves upward), so the
+ * roundings do not add up and the last sub period ends on the parent's end. Each row carries the
+ * maha-level fields of its yogini's row in `firstCycle` (the first eight maha dashas). Empty for
+ * an unknown yogini or a parent without readable dates.
  */
 export function yoginiSubPeriods(parent: YoginiParent, firstCycle: readonly YoginiPeriodRow[]): YoginiPeriodRow[] {
   const first = YOGINI_DASHA.find((y) => y.yogininame === parent.yogininame);
-  if (!first || !parent.startdate) return [];
-  const major = Number.isFinite(parent.majorperiod) ? parent.majorperiod : 0;
+  if (!first || !parent.startdate || !parent.enddate) return [];
+  const parentDays = daysBetween(parent.startdate, parent.enddate);
+  if (!Number.isFinite(parentDays) || parentDays < 0) return [];
   const rows: YoginiPeriodRow[] = [];
+  let yearsBefore = 0;
   for (const y of yoginisFrom(first.id)) {
     const maha = firstCycle.find((r) => r.id === y.id);
-    const days = major * y.years * SUB_PERIOD_DAYS_PER_YEAR;
     const substartdate = rows.length === 0 ? parent.startdate : rows[rows.length - 1]!.subenddate!;
+    yearsBefore += y.years;
+    // Whole days times whole years, then one division: a half day stays an exact half.
+    const endDay = Math.round((parentDays * yearsBefore) / YOGINI_CYCLE_YEARS);
+    const days = (parentDays * y.years) / YOGINI_CYCLE_YEARS;
     rows.push({
       nakshatra: '',
       sign_of_pl: '',
@@ -171,7 +178,7 @@ export function yoginiSubPeriods(parent: YoginiParent, firstCycle: readonly Yogi
       ...y,
       subyears: (days / NO_OF_DAYS_IN_YEAR).toFixed(2),
       substartdate,
-      subenddate: daysAfter(substartdate, days),
+      subenddate: daysAfter(parent.startdate, endDay),
     });
   }
   return rows;
@@ -186,21 +193,15 @@ const at = (text: string): number => splitAndCreateDate(text).getTime();
 
 /**
  * The index of the row running at `now`: the first with start ≤ now ≤ end (00:00 of each date).
- * The sub periods of a period end before it does (360-day sub years), so a moment after the last
- * sub period's end but not after `coverEnd`, the end of the period they divide, belongs to the
- * last sub period. −1 when none runs.
+ * −1 when none runs.
  */
-export function runningIndex(rows: readonly YoginiPeriodRow[], level: number, now: Date, coverEnd = ''): number {
+export function runningIndex(rows: readonly YoginiPeriodRow[], level: number, now: Date): number {
   const t = now.getTime();
   if (Number.isNaN(t) || rows.length === 0) return -1;
-  const i = rows.findIndex((r) => {
+  return rows.findIndex((r) => {
     const { start, end } = periodDates(r, level);
     return at(start) <= t && t <= at(end);
   });
-  if (i >= 0 || !coverEnd) return i;
-  const first = periodDates(rows[0]!, level).start;
-  const last = periodDates(rows[rows.length - 1]!, level).end;
-  return at(first) <= t && at(last) < t && t <= at(coverEnd) ? rows.length - 1 : -1;
 }
 
 /**

@@ -72,7 +72,7 @@ describe('Yogini dasha drill-down', () => {
   });
 
   it.each([
-    ['in the 42 days after the last antar dasha of Sankata', '2028-06-10T12:00:00', 'Siddha'],
+    ['in the last antar dasha of Sankata, which ends with it', '2028-06-10T12:00:00', 'Siddha'],
     ['on an ordinary day of Sankata', '2021-01-01T12:00:00', 'Sankata'],
   ])('today %s: the running antar dasha', (_name, now, running) => {
     const s = state(now);
@@ -81,7 +81,7 @@ describe('Yogini dasha drill-down', () => {
     expect(s.isRunning(byName(s, running))).toBe(true);
   });
 
-  it('the gap below the last antar dasha belongs to its last pratyantar dasha too', () => {
+  it('the last days of the last antar dasha belong to its last pratyantar dasha', () => {
     const s = state('2028-06-10T12:00:00');
     s.drill(byName(s, 'Sankata'), true);
     s.drill(byName(s, 'Siddha'), true);

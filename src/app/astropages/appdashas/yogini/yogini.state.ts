@@ -16,14 +16,12 @@ export type Translate = (key: string) => string;
 /** One opened period: the values its sub-period list was made with. */
 export interface OpenedYogini {
   startdate: string;
-  majorperiod: number;
+  enddate: string;
   yogininame: string;
   nakshatra: string;
   lagnaSign: string;
   changeyear: number;
   changemonth: number;
-  /** Where the list's last sub period runs to when today is looked up (the end of the period it divides). */
-  coverEnd: string;
 }
 
 /** What a step asks of the chart: nothing, or a new drawing turned to `YDLAGNASIGN`. */
@@ -101,19 +99,15 @@ export class YoginiDashaState {
    */
   drill(row: YoginiPeriodRow, rotate: boolean): ChartStep {
     if (this.currentLevel >= MAX_DASHA_LEVEL) return 'keep';
-    const list = this.shownRows;
     const { start, end } = periodDates(row, this.currentLevel);
-    const isLast = list.indexOf(row) === list.length - 1;
-    const outer = this.coverEndOfShown();
     const entry: OpenedYogini = {
       startdate: start,
-      majorperiod: this.currentLevel <= 1 ? row.years : Number(row.subyears),
+      enddate: end,
       yogininame: row.yogininame,
       nakshatra: row.nakshatra,
       lagnaSign: row.sign_of_pl,
       changeyear: row.change_sign_after_year,
       changemonth: row.change_sign_after_month,
-      coverEnd: isLast && outer > end ? outer : end,
     };
     this.currentLevel += 1;
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
@@ -148,20 +142,15 @@ export class YoginiDashaState {
     this.YDChangeYear = entry.changeyear;
     this.YDChangeMonth = entry.changemonth;
     this.arrYDSecondLevel = yoginiSubPeriods(
-      { startdate: entry.startdate, majorperiod: entry.majorperiod, yogininame: entry.yogininame },
+      { startdate: entry.startdate, enddate: entry.enddate, yogininame: entry.yogininame },
       this.arrYDPattern.slice(0, 8),
     );
     this.findRunning();
   }
 
-  /** The end that the shown list's last row covers when today is looked up ('' at level 1). */
-  private coverEndOfShown(): string {
-    return this.currentLevel <= 1 ? '' : (this.arrPreviousDashaData[this.arrPreviousDashaData.length - 1]?.coverEnd ?? '');
-  }
-
   private findRunning(): void {
     const rows = this.shownRows;
-    const running = rows[runningIndex(rows, this.currentLevel, this.now(), this.coverEndOfShown())];
+    const running = rows[runningIndex(rows, this.currentLevel, this.now())];
     this.currPlanetDasha = running ? [running] : [];
     this.YDCurrDasha = running?.yogininame ?? '';
   }

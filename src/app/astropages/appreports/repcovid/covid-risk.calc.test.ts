@@ -93,26 +93,27 @@ describe('transit Samudaya score', () => {
 });
 
 describe('the periods running now', () => {
-  // Birth 1980-12-03 10:20:30, Moon at 45.5° in Rohini: the Moon's period runs 1976-10-23 09:09:14 to
-  // 1986-10-23 18:45:14, then Mars to 1993-10-23 11:04:26.
+  // Birth 1980-12-03 10:20:30, Moon at 45.5° in Rohini, 330′ past its start at 40°: 4.125 of the
+  // Moon's 10 years spent, so its period runs 1976-10-18 19:34:54 to 1986-10-19 05:10:54, then
+  // Mars to 1993-10-18 21:30:06.
   const natal = [{ ...body('Moon', 2, 1, 'Rohini', 45.5) }];
   const birth = '1980-12-03T10:20:30';
   const at = (text: string) => new Date(text);
 
   it.each([
     ['1980-12-03T10:20:30', 'Moon', 'Jupiter'],
-    ['1986-10-23T18:45:14', 'Moon', 'Sun'],
-    ['1986-10-23T18:45:15', 'Mars', 'Mars'],
+    ['1986-10-19T05:10:54', 'Moon', 'Sun'],
+    ['1986-10-19T05:10:55', 'Mars', 'Mars'],
     // The antar dashas' boundaries drop fractions of a second: the last one runs on to its maha's end.
-    ['1993-10-23T11:04:25', 'Mars', 'Moon'],
-    ['1993-10-23T11:04:27', 'Rahu', 'Rahu'],
+    ['1993-10-18T21:30:05', 'Mars', 'Moon'],
+    ['1993-10-18T21:30:07', 'Rahu', 'Rahu'],
   ])('at %s the %s maha dasha and the %s antar dasha run', (now, maha, antar) => {
     const running = runningDasha(natal, birth, 365.24, at(now));
     expect([running?.maha.planet, running?.antar.planet]).toEqual([maha, antar]);
   });
 
   it('has no result before the cycle starts, past its end, or without the Moon\'s nakshatra', () => {
-    expect(runningDasha(natal, birth, 365.24, at('1976-10-23T09:09:13'))).toBeNull();
+    expect(runningDasha(natal, birth, 365.24, at('1976-10-18T19:34:53'))).toBeNull();
     expect(runningDasha(natal, birth, 365.24, at('2100-01-01T00:00:00'))).toBeNull();
     expect(runningDasha([{ ...natal[0]!, cnakshatra: 'Nowhere' }], birth, 365.24, at('1990-01-01T00:00:00'))).toBeNull();
   });

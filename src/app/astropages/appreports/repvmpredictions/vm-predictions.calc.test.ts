@@ -12,21 +12,25 @@ describe('maha dashas from the start body', () => {
   const birth = '1980-12-03T10:20:30';
 
   it('chains the 1976 example: Moon period from before birth, then Mars', () => {
+    // Rohini begins at 40°: 2730′ − 2400′ = 330′ of 800′ × 10 years = 4.125 spent, 1506.615 days
+    // (1506 d 14 h 45 min 36 s) before birth; the Moon's 3652.4 days (+3652 d 9 h 36 min), then
+    // Mars's 2556.68 (+2556 d 16 h 19 min 12 s)
     const list = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 365.24)!;
-    expect(list.yearsLapsed).toBeCloseTo(4.1125, 10);
+    expect(list.yearsLapsed).toBeCloseTo(4.125, 10);
     expect(list.rows.slice(0, 2).map((r) => [r.planet, r.startdate, r.enddate])).toEqual([
-      ['Moon', '1976-10-23T09:09:14', '1986-10-23T18:45:14'],
-      ['Mars', '1986-10-23T18:45:14', '1993-10-23T11:04:26'],
+      ['Moon', '1976-10-18T19:34:54', '1986-10-19T05:10:54'],
+      ['Mars', '1986-10-19T05:10:54', '1993-10-18T21:30:06'],
     ]);
     expect(list.rows.map((r) => r.planet)).toEqual(['Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun']);
   });
 
   it.each([
-    // Pushya starts at 93°21′: 100.25° is 6015 minutes, 100.251° rounds its seconds up to 6016.
-    ['Moon', 100.25, 'Pushya', (414 / 800) * 19],
-    ['Moon', 100.251, 'Pushya', (415 / 800) * 19],
-    // On the nakshatra's stored start nothing has lapsed.
-    ['Ketu', 93 + 21 / 60, 'Pushya', 0],
+    // Pushya begins at 93°20′ (5600′): 100.25° is 6015′, 100.251° is 6015.06′.
+    ['Moon', 100.25, 'Pushya', (415 / 800) * 19],
+    ['Moon', 100.251, 'Pushya', (415.06 / 800) * 19],
+    ['Ketu', 93 + 21 / 60, 'Pushya', (1 / 800) * 19],
+    // On the nakshatra's start nothing has lapsed.
+    ['Ketu', 93 + 20 / 60, 'Pushya', 0],
   ])('%s at %f° in %s has spent %f years', (body, degree, nak, lapsed) => {
     const list = mahaDashasFrom([rec(body, degree, nak)], body, birth, 365.24)!;
     expect(list.yearsLapsed).toBeCloseTo(lapsed, 10);
@@ -37,7 +41,7 @@ describe('maha dashas from the start body', () => {
     const a = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 365.24)!;
     const b = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 360)!;
     const days = (new Date(birth).getTime() - new Date(b.rows[0]!.startdate).getTime()) / 86_400_000;
-    expect(days).toBeCloseTo(4.1125 * 360, 3);
+    expect(days).toBeCloseTo(4.125 * 360, 3);
     expect(a.rows[0]!.startdate).not.toBe(b.rows[0]!.startdate);
   });
 
