@@ -137,7 +137,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
       this.txtCity.set(profile.pob);
     }
     const moment = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading,
       {
         date: date.kind === 'date' ? date.date : null,
         time: time.kind === 'time' ? time : null,

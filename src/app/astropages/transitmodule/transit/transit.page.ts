@@ -320,7 +320,7 @@ export class TransitPage implements OnInit {
       this.txtCity.set(profile.pob);
     }
     const moment = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading,
       {
         date: entered.kind === 'date' ? entered.date : (query?.date ?? null),
         time: time.kind === 'time' ? time : null,
