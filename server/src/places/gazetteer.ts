@@ -36,8 +36,13 @@ export interface KeyTable {
 
 export interface Gazetteer {
   readonly size: number;
-  /** The place's own name, as GeoNames writes it ("Mumbai", "Sant Julià de Lòria"). */
-  readonly names: readonly string[];
+  /**
+   * The places' own names ("Mumbai", "Sant Julià de Lòria"), joined in one string: place i's runs
+   * from `nameStarts[i]` to `nameStarts[i + 1]`. One flat string, since names cut from the data
+   * file would each keep the whole file in memory.
+   */
+  readonly namesText: string;
+  readonly nameStarts: Uint32Array;
   /** "State, Country" (or "Country" where the place has no state), shared between places. */
   readonly regions: readonly string[];
   readonly regionOf: Uint32Array;
@@ -128,7 +133,8 @@ export async function buildGazetteer(src: GazetteerSources): Promise<Gazetteer> 
   const tables = [await keyTable(asciiKeys, asciiPlaces, true, src.pause), await keyTable(otherKeys, otherPlaces, false, src.pause)];
   return {
     size: names.length,
-    names,
+    namesText: names.join(''),
+    nameStarts: runningStarts(names),
     regions,
     regionOf: Uint32Array.from(regionOf),
     latitude: Float64Array.from(lat),
@@ -136,6 +142,13 @@ export async function buildGazetteer(src: GazetteerSources): Promise<Gazetteer> 
     population: Float64Array.from(pop),
     tables,
   };
+}
+
+/** The offset of each text in their concatenation, and the concatenation's length last. */
+function runningStarts(texts: readonly string[]): Uint32Array {
+  const starts = new Uint32Array(texts.length + 1);
+  for (let i = 0; i < texts.length; i++) starts[i + 1] = starts[i]! + texts[i]!.length;
+  return starts;
 }
 
 /**
@@ -220,5 +233,5 @@ export function forEachKeyWithPrefix(g: Gazetteer, q: string, visit: (place: num
 
 /** The full place name as the app shows and stores it: "Jaipur, Rajasthan, India". */
 export function placeName(g: Gazetteer, place: number): string {
-  return `${g.names[place]}, ${g.regions[g.regionOf[place]!]}`;
+  return `${g.namesText.slice(g.nameStarts[place]!, g.nameStarts[place + 1]!)}, ${g.regions[g.regionOf[place]!]}`;
 }
