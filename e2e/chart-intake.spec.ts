@@ -162,8 +162,8 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(page).toHaveURL(/\/create-chart$/);
   await enterBirth(page, 'Guest Chart', '4', '07', '1990', '12', '00');
   await form(page).locator('.chart-advanced-toggle').click();
-  // a summer date in New Jersey: the lookup gives daylight saving, four hours west
-  await pickPlace(page, 'New', 'Newark, New Jersey, United States');
+  // a summer date in New York: the lookup gives daylight saving, four hours west
+  await pickPlace(page, 'New', 'New York City, New York, United States');
   await expect(form(page).locator('.chart-tz-hour')).toHaveValue('4');
   await expect(form(page).locator('.chart-tz-minutes')).toHaveValue('0');
   await expect(form(page).locator('.chart-tz-dir')).toHaveText('W');
