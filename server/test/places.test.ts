@@ -26,6 +26,8 @@ describe('the offset of a point at a local date and time', () => {
     ['Atlanta in July', 33.749, -84.388, '2024-07-15', '12:00', 'America/New_York', -4, null],
     ['Jacksonville, Florida, in January', 30.3322, -81.6557, '2024-01-15', '12:00', 'America/New_York', -5, null],
     ['Jacksonville, Arkansas, in July', 34.8662, -92.1101, '2024-07-15', '12:00', 'America/Chicago', -5, null],
+    ['Jacksonville, Arkansas, in January', 34.8662, -92.1101, '2024-01-15', '12:00', 'America/Chicago', -6, null],
+    ['Rome, Georgia, in January', 34.257, -85.1647, '2024-01-15', '12:00', 'America/New_York', -5, null],
     ['Mexico City, no summer time since 2022', 19.4326, -99.1332, '2024-07-15', '12:00', 'America/Mexico_City', -6, null],
     ['Kolkata in war time', 22.5726, 88.3639, '1943-06-01', '12:00', 'Asia/Kolkata', 6.5, null],
     ['Mumbai after war time', 19.076, 72.8777, '1945-11-01', '12:00', 'Asia/Kolkata', 5.5, null],

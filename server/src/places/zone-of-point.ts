@@ -42,7 +42,7 @@ const SEA = /^Etc\/GMT([+-]\d+)?$/;
 export function zoneOfPoint(lat: number, lon: number): PointZone {
   const zone = find(lat, lon).find((z) => !SEA.test(z));
   if (zone) return { kind: 'zone', zone };
-  // The band of 180° belongs to +12 on its eastern side and -12 on its western one.
+  // Bands of 15° centred on multiples of 15°; at ±180° the sign follows the longitude's.
   const offset = Math.round(lon / 15);
-  return { kind: 'sea', offset: offset === 0 ? 0 : offset };
+  return { kind: 'sea', offset: offset === 0 ? 0 : offset }; // no -0 near Greenwich
 }
