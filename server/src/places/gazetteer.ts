@@ -79,7 +79,7 @@ export async function buildGazetteer(src: GazetteerSources): Promise<Gazetteer> 
   const asciiPlaces: number[] = [];
   const otherKeys: string[] = [];
   const otherPlaces: number[] = [];
-  const chunk = src.chunk ?? 5000;
+  const chunk = src.chunk ?? 2000;
   const text = src.rows;
   let start = 0;
   let row = 0;
@@ -170,7 +170,9 @@ async function keyTable(keys: string[], places: number[], ascii: boolean, pause?
   const INDEX = 2 ** 21;
   if (count >= INDEX) throw new Error('Too many place names for the key table');
   for (let i = 0; i < count; i++) lead[i] = leadCode(keys[i]!, ascii) * INDEX + i;
+  await pause?.();
   lead.sort();
+  await pause?.();
   const order = new Uint32Array(count);
   for (let i = 0; i < count; i++) order[i] = lead[i]! % INDEX;
   const byKey = (a: number, b: number) => {
@@ -184,7 +186,7 @@ async function keyTable(keys: string[], places: number[], ascii: boolean, pause?
     while (j < count && Math.floor(lead[j]! / INDEX) === code) j++;
     if (j - i > 1) order.subarray(i, j).sort(byKey);
     sorted += j - i;
-    if (sorted > 50000 && pause) {
+    if (sorted > 20000 && pause) {
       sorted = 0;
       await pause();
     }
@@ -202,6 +204,7 @@ async function keyTable(keys: string[], places: number[], ascii: boolean, pause?
     at += k.length + 1;
   }
   starts[count] = at;
+  await pause?.();
   return { text: parts.length ? parts.join('\n') + '\n' : '', starts, places: owner };
 }
 
