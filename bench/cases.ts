@@ -34,6 +34,7 @@ export const cases: BenchCase[] = [
     name: 'Several processes on PostgreSQL: natal-chart and chart-save throughput at 1 and at 4 processes',
     run: async () => (await import('./processes')).runProcesses(),
   },
+  { name: 'Place index: load, memory, search and zone look-up', run: async () => (await import('./places')).runPlaces() },
   { name: 'Divisional-charts screen: cached chart to its first markups', run: async () => (await import('./divisional-charts')).runDivisionalCharts() },
   {
     name: 'In the browser: start, initial JavaScript, the in-app picture, the divisional-charts screen (built app, built backend)',

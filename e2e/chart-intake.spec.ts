@@ -162,8 +162,8 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(page).toHaveURL(/\/create-chart$/);
   await enterBirth(page, 'Guest Chart', '4', '07', '1990', '12', '00');
   await form(page).locator('.chart-advanced-toggle').click();
-  // a summer date in New Jersey: the lookup gives daylight saving, four hours west
-  await pickPlace(page, 'New', 'Newark, New Jersey, United States');
+  // a summer date in New York: the lookup gives daylight saving, four hours west
+  await pickPlace(page, 'New', 'New York City, New York, United States');
   await expect(form(page).locator('.chart-tz-hour')).toHaveValue('4');
   await expect(form(page).locator('.chart-tz-minutes')).toHaveValue('0');
   await expect(form(page).locator('.chart-tz-dir')).toHaveText('W');
@@ -192,5 +192,56 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/create-chart$/);
   expect(backendSaves).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+/** Types a whole place name as a person would and picks the row of the city meant. */
+async function typeAndPick(page: Page, text: string, placeName: string): Promise<string> {
+  const f = form(page);
+  await f.locator('.chart-place-input').pressSequentially(text, { delay: 40 });
+  const row = f.locator('.chart-place-list button', { hasText: placeName });
+  await expect(row).toBeVisible();
+  // The city meant heads the list.
+  await expect(f.locator('.chart-place-list button').first()).toHaveText(placeName);
+  await page.screenshot({ path: `test-results/chart-intake-place-list-${text.toLowerCase().replace(/\W+/g, '-')}.png` });
+  const lookup = page.waitForRequest((r) => r.url().endsWith('/gettimezonewithdst'));
+  await row.click();
+  const sent = (await lookup).postData() ?? '';
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(f.locator('.chart-place-input')).toHaveValue(placeName);
+  return sent;
+}
+
+test('a former name finds the city; the form shows its zone and offset at the birth time, and notes a clock change', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto(base());
+  await expect(page).toHaveURL(/\/home$/);
+  await home(page).locator('ion-fab-button.home-add').click();
+  await expect(page).toHaveURL(/\/create-chart$/);
+
+  // Calcutta in the war years kept +6:30.
+  await enterBirth(page, 'War Time', '1', '06', '1943', '10', '15');
+  await form(page).locator('.chart-advanced-toggle').click();
+  const sent = await typeAndPick(page, 'Calcutta', 'Kolkata, West Bengal, India');
+  expect(sent).toContain('10:15:00');
+  await expect(form(page).locator('.chart-zone-line')).toHaveText('Asia/Kolkata +06:30');
+  await expect(form(page).locator('.chart-zone-note')).toHaveCount(0);
+  await expect(form(page).locator('.chart-tz-hour')).toHaveValue('6');
+  await expect(form(page).locator('.chart-tz-minutes')).toHaveValue('30');
+
+  // New York on the night its clocks went back: 1:30 came twice.
+  await form(page).locator('.chart-place-clear').click();
+  await expect(form(page).locator('.chart-zone-line')).toHaveCount(0);
+  await fill(form(page).locator('.chart-day'), '3');
+  await form(page).locator('.chart-month').selectOption('11');
+  await fill(form(page).locator('.chart-year'), '2024');
+  await fill(form(page).locator('.chart-hour'), '1');
+  await fill(form(page).locator('.chart-minutes'), '30');
+  await typeAndPick(page, 'New York', 'New York City, New York, United States');
+  await expect(form(page).locator('.chart-zone-line')).toHaveText('America/New_York -04:00');
+  await expect(form(page).locator('.chart-zone-note')).toContainText('came twice');
+  await expect(form(page).locator('.chart-tz-hour')).toHaveValue('4');
+  await expect(form(page).locator('.chart-tz-dir')).toHaveText('W');
+  await page.screenshot({ path: 'test-results/chart-intake-clock-change.png', fullPage: true });
   expect(errors).toEqual([]);
 });

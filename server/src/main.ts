@@ -1,5 +1,6 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
+import { startPlaceIndex } from './routes/place-index';
 
 const config = loadConfig();
 const app = await buildServer(config);
@@ -16,5 +17,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
+// The gazetteer loads in the background from here on, so the first place search finds it built.
+startPlaceIndex();
 const address = await app.listen({ host: config.host, port: config.port });
 console.log(`Orvanta is running at ${address.replace('[::1]', 'localhost')}`);

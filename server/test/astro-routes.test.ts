@@ -182,18 +182,36 @@ describe('places and time zones', () => {
   });
 
   it.each([
-    ['40.7128', '-74.006', '2024-01-15', -5],
-    ['40.7128', '-74.006', '2024-07-15', -4],
-    ['-33.8688', '151.2093', '2024-01-15', 11],
-    ['51.5074', '-0.1278', '1941-06-01', 2],
-    ['22.5726', '88.3639', '1943-01-01', 6.5],
-    ['26.9124', '75.7873', '2000-06-01', 5.5],
-  ])('gives the offset of %s, %s on %s with daylight saving: %s', async (latitude, longitude, date, tz) => {
-    expect((await post(app, '/gettimezonewithdst', { latitude, longitude, date })).data).toEqual({ timezone: tz });
+    ['40.7128', '-74.006', '2024-01-15', { timezone: -5, zone: 'America/New_York' }],
+    ['40.7128', '-74.006', '2024-07-15', { timezone: -4, zone: 'America/New_York' }],
+    ['-33.8688', '151.2093', '2024-01-15', { timezone: 11, zone: 'Australia/Sydney' }],
+    ['51.5074', '-0.1278', '1941-06-01', { timezone: 2, zone: 'Europe/London' }],
+    ['22.5726', '88.3639', '1943-01-01', { timezone: 6.5, zone: 'Asia/Kolkata' }],
+    ['26.9124', '75.7873', '2000-06-01', { timezone: 5.5, zone: 'Asia/Kolkata' }],
+    ['0', '-150', '2024-01-15', { timezone: -10, zone: '' }],
+  ])('gives the offset of %s, %s at noon of %s with daylight saving and the zone', async (latitude, longitude, date, data) => {
+    expect((await post(app, '/gettimezonewithdst', { latitude, longitude, date })).data).toEqual(data);
   });
 
-  it('refuses a date that does not exist', async () => {
-    expect(await post(app, '/gettimezonewithdst', { latitude: '1', longitude: '1', date: '2023-02-29' })).toMatchObject({ response: 'failure' });
+  it.each([
+    ['00:30', { timezone: -4, zone: 'America/New_York' }],
+    ['01:30', { timezone: -4, zone: 'America/New_York', clock_change: 'repeat', other_timezone: -5 }],
+    ['02:30:00', { timezone: -5, zone: 'America/New_York' }],
+  ])('takes the offset at the birth time %s on the day New York put its clocks back', async (time, data) => {
+    expect((await post(app, '/gettimezonewithdst', { latitude: '40.7128', longitude: '-74.006', date: '2024-11-03', time })).data).toEqual(data);
+  });
+
+  it('says when a birth time fell in the hour the clocks skipped', async () => {
+    const reply = await post(app, '/gettimezonewithdst', { latitude: '40.7128', longitude: '-74.006', date: '2024-03-10', time: '02:30' });
+    expect(reply.data).toEqual({ timezone: -5, zone: 'America/New_York', clock_change: 'gap', other_timezone: -4 });
+  });
+
+  it.each([
+    [{ latitude: '1', longitude: '1', date: '2023-02-29' }, 'The date is not valid'],
+    [{ latitude: '1', longitude: '1', date: '2023-02-28', time: '24:10' }, 'The time is not valid'],
+    [{ latitude: '1', longitude: '1', date: '2023-02-28', time: 'noon' }, 'The time is not valid'],
+  ])('refuses a date or time that does not exist: %j', async (form, message) => {
+    expect(await post(app, '/gettimezonewithdst', form)).toMatchObject({ response: 'failure', message });
   });
 });
 

@@ -126,3 +126,39 @@ export function zoneOffsetForLocal(timeZone: string, t: LocalDateTime): number {
   const refined = zoneOffsetHours(timeZone, localToUtc(t, guess));
   return refined;
 }
+
+/** How a wall-clock time falls at a clock change: in the hour skipped, or in the hour that came twice. */
+export type ClockChange = 'gap' | 'repeat';
+
+export interface LocalZoneOffset {
+  /** The offset taken, hours east of UTC. */
+  offset: number;
+  /** Set when the wall time was skipped or came twice on that day. */
+  change: ClockChange | null;
+  /** The offset on the other side of the change (equal to `offset` when there is none). */
+  other: number;
+}
+
+const DAY_MS = 86400000;
+
+/**
+ * The offset of a zone for a wall-clock date-time there. A time that came twice (clocks put back)
+ * takes the first, the offset before the change; a time the clocks skipped (put forward) also
+ * takes the offset before the change, so it names the instant the clocks read that time then.
+ */
+export function zoneOffsetAtWallTime(timeZone: string, t: LocalDateTime): LocalZoneOffset {
+  const wall = utcMs(t);
+  const before = zoneOffsetHours(timeZone, new Date(wall - DAY_MS));
+  const after = zoneOffsetHours(timeZone, new Date(wall + DAY_MS));
+  const fits = (o: number) => zoneOffsetHours(timeZone, new Date(wall - o * HOUR_MS)) === o;
+  if (before === after) {
+    // No change within a day either side; a change of the same size both ways is not possible.
+    const o = fits(before) ? before : zoneOffsetHours(timeZone, new Date(wall - before * HOUR_MS));
+    return { offset: o, change: null, other: o };
+  }
+  const fitsBefore = fits(before), fitsAfter = fits(after);
+  if (fitsBefore && fitsAfter) return { offset: before, change: 'repeat', other: after };
+  if (fitsBefore) return { offset: before, change: null, other: before };
+  if (fitsAfter) return { offset: after, change: null, other: after };
+  return { offset: before, change: 'gap', other: after };
+}

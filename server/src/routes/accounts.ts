@@ -150,7 +150,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const city = text(f, 'city', MAX.name * 2).trim();
     const newsletter = flag(f, 'chkNewsLetter');
     await ownAccount(app, userId);
-    const place = accountPlaceOf(city);
+    const place = await accountPlaceOf(city);
     if (place) {
       await run(db, sql`UPDATE users SET latitude = ${place.latitude}, longitude = ${place.longitude}, timezoneid = ${place.timezoneid} WHERE id = ${userId}`);
     }

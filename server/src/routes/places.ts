@@ -1,28 +1,23 @@
-/** Place search over the world city list, and a place's offset from UTC on a date, daylight saving included. */
+/** Place search over the gazetteer, and a place's offset from UTC at a local date and time, daylight saving included. */
 import type { FastifyInstance } from 'fastify';
-import { zoneOffsetForLocal } from '../astro/time';
-import { dateField, formOf, text } from '../form';
+import { dateField, formOf, text, timeField } from '../form';
+import { searchPlaces } from '../places/place-search';
+import { offsetAtPoint, round6, standardOffsetAtPoint } from '../places/point-offset';
 import { success } from '../reply';
 import { decimal } from './astro-fields';
-import { searchPlaces, standardOffset, zoneAt } from './place-index';
-import type { PlaceRecord } from '../../../src/app/domain/records';
-
-const round6 = (x: number) => Number(x.toFixed(6));
-
-/** Offset in hours, to the minute, of a point on a civil date (at local noon); the nominal offset of its longitude at sea. */
-export function offsetOnDate(lat: number, lon: number, date: { year: number; month: number; day: number }): number {
-  const zone = zoneAt(lat, lon);
-  if (!zone) return Math.round(lon / 15);
-  return round6(zoneOffsetForLocal(zone, { ...date, hour: 12, minute: 0, second: 0 }));
-}
+import { placeIndex } from './place-index';
+import type { PlaceRecord, TimeZoneWithDst } from '../../../src/app/domain/records';
 
 export function placeRoutes(app: FastifyInstance): void {
   app.post('/getallplacesfromdb', async (req) => {
     const name = text(formOf(req), 'name', 200);
-    const rows: PlaceRecord[] = searchPlaces(name).map((p) => {
-      const zone = zoneAt(p.latitude, p.longitude);
-      return { place_name: p.placeName, latitude: round6(p.latitude), longitude: round6(p.longitude), timezoneid: zone ? String(round6(standardOffset(zone))) : '' };
-    });
+    const index = await placeIndex();
+    const rows: PlaceRecord[] = searchPlaces(index, name).map((p) => ({
+      place_name: p.placeName,
+      latitude: round6(p.latitude),
+      longitude: round6(p.longitude),
+      timezoneid: String(standardOffsetAtPoint(p.latitude, p.longitude)),
+    }));
     return success(rows);
   });
   app.post('/gettimezonewithdst', async (req) => {
@@ -30,6 +25,12 @@ export function placeRoutes(app: FastifyInstance): void {
     const latitude = decimal(form, 'latitude', -90, 90, 'The latitude is not valid');
     const longitude = decimal(form, 'longitude', -180, 180, 'The longitude is not valid');
     const [year, month, day] = dateField(form, 'date', 'The date is not valid').split('-').map(Number) as [number, number, number];
-    return success({ timezone: offsetOnDate(latitude, longitude, { year, month, day }) });
+    // The birth time is optional: callers that send none get the offset at local noon.
+    const timeText = text(form, 'time', 16).trim();
+    const [hour, minute, second] = timeText === '' ? [12, 0, 0] : (timeField(form, 'time', 'The time is not valid').split(':').map(Number) as [number, number, number]);
+    const r = offsetAtPoint(latitude, longitude, { year, month, day }, { hour, minute, second });
+    const data: TimeZoneWithDst = { timezone: r.offset, zone: r.zone };
+    if (r.change) Object.assign(data, { clock_change: r.change, other_timezone: r.other });
+    return success(data);
   });
 }

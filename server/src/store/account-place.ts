@@ -1,4 +1,6 @@
-import { searchKey, searchPlaces, standardOffset, zoneAt } from '../routes/place-index';
+import { placeByFullName } from '../places/place-search';
+import { placeIndex } from '../routes/place-index';
+import { standardOffsetAtPoint } from '../places/point-offset';
 
 export interface AccountPlace {
   latitude: string;
@@ -12,15 +14,13 @@ export interface AccountPlace {
  * ("Jaipur, Rajasthan, India"), so that home can show the hora of the user's own place. A name
  * that is no listed place gives null, and the account keeps what it had.
  */
-export function accountPlaceOf(city: string): AccountPlace | null {
-  const key = searchKey(city);
-  if (key === '') return null;
-  const place = searchPlaces(city, 50).find((p) => p.key === key);
+export async function accountPlaceOf(city: string): Promise<AccountPlace | null> {
+  if (city.trim() === '') return null;
+  const place = placeByFullName(await placeIndex(), city);
   if (!place) return null;
-  const zone = zoneAt(place.latitude, place.longitude);
   return {
     latitude: String(place.latitude),
     longitude: String(place.longitude),
-    timezoneid: zone ? String(standardOffset(zone)) : '',
+    timezoneid: String(standardOffsetAtPoint(place.latitude, place.longitude)),
   };
 }

@@ -114,6 +114,21 @@ export interface PlaceRecord {
 export interface TimeZoneData {
   /** Offset from UTC in hours on the asked date, daylight saving included. */
   timezone: NumberOrText;
+  /** The IANA zone whose boundary holds the point; empty at sea. Absent from older backends. */
+  zone?: string;
+  /**
+   * Set when the asked local time fell in the hour the clocks skipped ("gap") or in the hour they
+   * repeated ("repeat"); `timezone` is then the offset before the change and `other_timezone` the one after.
+   */
+  clock_change?: 'gap' | 'repeat';
+  other_timezone?: NumberOrText;
+}
+
+/** The `data` this backend sends for "/gettimezonewithdst". */
+export interface TimeZoneWithDst extends TimeZoneData {
+  timezone: number;
+  zone: string;
+  other_timezone?: number;
 }
 
 /** One recorded life event of a chart subject. */

@@ -101,6 +101,8 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
   ['getAllPlaces', (a) => a.getAllPlaces('Var'), '/getallplacesfromdb', [['name', 'Var']]],
   ['getTimeZoneWithDST', (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-07-01'), '/gettimezonewithdst',
     [['latitude', '40.7128'], ['longitude', '-74.006'], ['date', '2024-07-01']]],
+  ['getTimeZoneWithDST with the birth time', (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-11-03', '01:30:00'), '/gettimezonewithdst',
+    [['latitude', '40.7128'], ['longitude', '-74.006'], ['date', '2024-11-03'], ['time', '01:30:00']]],
   // Analyses and predictions
   ['getSOPPlanetData', (a) => a.getSOPPlanetData('42', '17', 'user'), '/getspeedofplanets',
     [['user_id', '42'], ['client_id', '17'], ['user_type', 'user']]],

@@ -208,8 +208,8 @@ export class ApiService {
     return this.send(positions.getAllPlaces(name));
   }
 
-  getTimeZoneWithDST(latitude: V, longitude: V, date: V): Promise<ApiReply<TimeZoneData>> {
-    return this.send(positions.getTimeZoneWithDST(latitude, longitude, date));
+  getTimeZoneWithDST(latitude: V, longitude: V, date: V, time: V = ''): Promise<ApiReply<TimeZoneData>> {
+    return this.send(positions.getTimeZoneWithDST(latitude, longitude, date, time));
   }
 
   // Analyses and predictions

@@ -83,7 +83,7 @@ describe('"Show Chart"', () => {
     const f = form();
     await new ChartSaver(f, deps).saveUserDetails();
     expect(deps.storeTimeFormat).toHaveBeenCalledWith('PM');
-    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalledWith('26.9124', '75.816667', '1990-05-07');
+    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalledWith('26.9124', '75.816667', '1990-05-07', '17:05:00');
     expect(sentFields()).toEqual([
       '41', '0', 'Ravi', '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '26.9124', '75.816667', '5.5', '0', '0', '2', 'PM',
     ]);

@@ -7,6 +7,8 @@
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
 import { withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { timeFormatConversion } from '../../functions/dates/date-text';
+import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../functions/dates/zone-label';
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import type { BirthForm } from './birth-form';
@@ -28,6 +30,8 @@ export interface ChartFormState {
   arrLastChartData: readonly unknown[];
   /** The edited chart's values as loaded; null outside the edit mode. */
   checkFields: ChartCheckFields | null;
+  /** The zone and offset of the last lookup, with its clock-change note, shown beside the zone. */
+  zoneShown?: ZoneShown | null;
 }
 
 /** The shared state the save writes. */
@@ -41,7 +45,7 @@ export interface ChartSaveState {
 type Text = string | number;
 
 export interface ChartSaveApi {
-  getTimeZoneWithDST(latitude: Text, longitude: Text, date: Text): Promise<ApiReply<TimeZoneData>>;
+  getTimeZoneWithDST(latitude: Text, longitude: Text, date: Text, time?: Text): Promise<ApiReply<TimeZoneData>>;
   saveUserClient(
     userId: Text, chartId: Text, name: Text, dateOfBirth: Text, birthTime: Text, birthPlace: Text, latitude: Text,
     longitude: Text, timezone: Text, timezoneId: Text, gender: Text, categoryId: Text, timeFormat: Text,
@@ -126,19 +130,24 @@ export class ChartSaver {
   }
 
   /**
-   * The zone with daylight saving at the place on `txtDOB`. After a pick (flag 1) it replaces the
-   * standard zone; a failure keeps that. At a save (flag 2) an equal zone saves, a different one
-   * asks first, and a failure ends the press with a message, the hour field as entered.
+   * The zone with daylight saving at the place on `txtDOB` at the birth time. After a pick (flag 1)
+   * it replaces the standard zone; a failure keeps that. At a save (flag 2) an equal zone saves, a
+   * different one asks first, and a failure ends the press with a message, the hour field as entered.
+   * The zone's name and any clock-change note are kept for the form to show.
    */
   async getTimeZoneWithDST(latitude: Text, longitude: Text, flag: 1 | 2): Promise<void> {
     const f = this.f.form;
+    const time = this.birthTimeForZone(flag);
     const reply = await withLoading(this.d.loading, 'Retrieving timezone...', () =>
-      this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB));
+      this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB, time));
     const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
     if (zone === undefined || zone === null || fieldText(zone) === '') {
+      this.f.zoneShown = null;
       if (flag === 2) this.saveFailed('tryAgain');
+      else this.d.redraw();
       return;
     }
+    this.f.zoneShown = zoneShownOf(reply.data);
     if (flag === 1) {
       f.txtTimeZone = fieldText(zone);
       assignTZValues(f);
@@ -151,6 +160,19 @@ export class ChartSaver {
     }
     f.txtTimeZone = fieldText(zone);
     await this.saveUserInfo();
+  }
+
+  /**
+   * The birth time, 24-hour, as the form holds it: after a pick the hour is still read in the
+   * chosen format; at a save the checks have already made it the 24-hour hour. Empty when no
+   * valid time is entered yet.
+   */
+  private birthTimeForZone(flag: 1 | 2): string {
+    const f = this.f.form;
+    const hour = fieldText(f.txtTimeOfBirthHour).trim();
+    if (hour === '') return '';
+    const hour24 = flag === 1 ? timeFormatConversion(f.timeFormat, hour) : hour;
+    return zoneLookupTime(hour24, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds);
   }
 
   /** Asks whether the looked-up zone is to replace the entered one; either answer saves. */

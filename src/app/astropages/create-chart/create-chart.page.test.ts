@@ -131,15 +131,17 @@ describe('CreateChartPage: picking a place', () => {
     return s;
   }
 
-  it('a pick fills place, coordinates and the standard zone, then the zone with daylight saving on the birth date', async () => {
-    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: 6.5 } });
+  it('a pick fills place, coordinates and the standard zone, then the zone with daylight saving at the birth date and time', async () => {
+    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: 6.5, zone: 'Asia/Kolkata' } });
     const { page } = await ready();
-    Object.assign(page.form, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' });
+    Object.assign(page.form, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990', txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '5', txtTimeOfBirthSeconds: '', timeFormat: 'PM' });
     page.selectPlace(jaipur, 3);
     expect([page.form.txtPlaceOfBirth, page.form.txtLat, page.form.txtLatDegree, page.form.txtTZHour, page.showplaceList]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
     await settle();
-    expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(26.91962, 75.78781, '1990-05-07');
+    // The hour is read in the chosen format: 5 PM is 17.
+    expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(26.91962, 75.78781, '1990-05-07', '17:05:00');
     expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual(['6.5', '6', '30']);
+    expect(page.zoneShown).toEqual({ zone: 'Asia/Kolkata', offset: '+06:30', note: null });
     const recent = JSON.parse(kv.data.get('lastSelectedCity')!) as Array<{ city: string; userId: string }>;
     expect(recent).toEqual([expect.objectContaining({ city: 'Jaipur, Rajasthan, India', userId: '41' })]);
   });
@@ -154,6 +156,21 @@ describe('CreateChartPage: picking a place', () => {
     await settle();
     expect(api['getTimeZoneWithDST']).not.toHaveBeenCalled();
     expect([page.form.txtDOB, page.form.txtTimeZone]).toEqual([dob, '5.5']);
+  });
+
+  it('a birth time at a clock change is noted; an unfinished time asks for local noon; the clear mark drops the zone line', async () => {
+    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: -4, zone: 'America/New_York', clock_change: 'repeat', other_timezone: -5 } });
+    const { page } = await ready();
+    Object.assign(page.form, { txtDOBDD: '3', txtDOBMM: '11', txtDOBYY: '2024', txtTimeOfBirthHour: '1', txtTimeOfBirthMinutes: '30', timeFormat: '24H' });
+    page.selectPlace(jaipur, 0);
+    await settle();
+    expect(page.zoneShown).toEqual({ zone: 'America/New_York', offset: '-04:00', note: { key: 'Clock change repeat', params: { taken: '-04:00', other: '-05:00' } } });
+    Object.assign(page.form, { txtTimeOfBirthMinutes: '' });
+    page.selectPlace(jaipur, 0);
+    await settle();
+    expect(api['getTimeZoneWithDST']).toHaveBeenLastCalledWith(26.91962, 75.78781, '2024-11-03', '');
+    page.removePlace();
+    expect(page.zoneShown).toBeNull();
   });
 
   it('a place without a zone gives 0, split as 0, 0, E; a failed lookup keeps it', async () => {

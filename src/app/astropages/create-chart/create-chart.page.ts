@@ -25,6 +25,7 @@ import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
 import { isBuiltInCategory } from '../../functions/labels/category-label';
+import type { ZoneShown } from '../../functions/dates/zone-label';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -71,6 +72,8 @@ export class CreateChartPage implements ChartFormState {
   arrRecentPlaces: RecentPlace[] = [];
   arrLastChartData: LastUsedChart[] = [];
   showAdvanced = false;
+  /** The zone and offset the last lookup filled in, with its clock-change note. */
+  zoneShown: ZoneShown | null = null;
 
   txtCheckName = '';
   txtCheckDOB = '';
@@ -129,6 +132,7 @@ export class CreateChartPage implements ChartFormState {
     this.arrCategories = this.gv.CLIENT_CATEGORIES;
     this.selectedClientId = String(this.userProfileData.userId ?? '0');
     this.form.ddlTimeZone = '0';
+    this.zoneShown = null;
     this.arrLastChartData = [];
     const entry = ++this.entry;
     void this.getClientCategories(entry);
@@ -194,6 +198,7 @@ export class CreateChartPage implements ChartFormState {
 
   resetFormFields(): void {
     fields.resetFormFields(this.form);
+    this.zoneShown = null;
   }
 
   resetForm(): void {
@@ -237,6 +242,7 @@ export class CreateChartPage implements ChartFormState {
     this.assignLongValues();
     f.txtTimeZone = fields.fieldText(item.timezoneid) || '0';
     this.assignTZValues();
+    this.zoneShown = null;
     this.showplaceList = 0;
     if (f.txtDOBMM === '' || f.txtDOBDD === '' || f.txtDOBYY === '') {
       f.txtDOB = '';
@@ -265,6 +271,7 @@ export class CreateChartPage implements ChartFormState {
   removePlace(): void {
     this.placeSearch.cancel();
     fields.removePlace(this.form);
+    this.zoneShown = null;
     this.showplaceList = 0;
   }
 

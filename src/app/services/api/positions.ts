@@ -185,10 +185,16 @@ export function getAllPlaces(name: FormValue): ApiRequest {
 }
 
 /** `date` is "yyyy-MM-dd". */
-export function getTimeZoneWithDST(latitude: FormValue, longitude: FormValue, date: FormValue): ApiRequest {
-  return formPost('/gettimezonewithdst', [
+/**
+ * The offset of a place on a date. `time` ("HH:mm" or "HH:mm:ss", 24-hour) is the local time the
+ * offset is wanted for, sent only when given: without it the backend answers for local noon.
+ */
+export function getTimeZoneWithDST(latitude: FormValue, longitude: FormValue, date: FormValue, time: FormValue = ''): ApiRequest {
+  const fields: [string, FormValue][] = [
     ['latitude', latitude],
     ['longitude', longitude],
     ['date', date],
-  ]);
+  ];
+  if (String(time ?? '') !== '') fields.push(['time', time]);
+  return formPost('/gettimezonewithdst', fields);
 }

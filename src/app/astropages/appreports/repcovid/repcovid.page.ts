@@ -105,7 +105,7 @@ export class RepcovidPage extends ReportFrame {
     const m = this.openChart.moment;
     const request = { date: null, time: null, place: { latitude: m.latitude, longitude: m.longitude } };
     const resolved = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading, { ...request, guessZone: m.zone }, this.now,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading, { ...request, guessZone: m.zone }, this.now,
     );
     const stored = Number(m.zone);
     return resolved ?? completeMoment(request, Number.isFinite(stored) ? stored : 0, this.now());

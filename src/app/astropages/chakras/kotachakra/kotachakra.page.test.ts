@@ -79,7 +79,7 @@ describe('KotachakraPage', () => {
     page.ionViewWillEnter();
     await settle();
     expect([page.txtCurrDateDD(), page.txtCurrDateMM(), page.txtCurrDateYY()]).toEqual(['5', '03', '2025']);
-    expect(api.getTimeZoneWithDST).toHaveBeenCalledWith('18.52', '73.85', '2025-03-05');
+    expect(api.getTimeZoneWithDST).toHaveBeenCalledWith('18.52', '73.85', '2025-03-05', '01:30');
     // id, day, month, year, hour, minute, seconds, latitude, longitude, zone, type
     expect(transit.mock.calls[0]).toEqual(['42', '5', '3', '2025', '1', '30', '0', '18.52', '73.85', 5.5, 1]);
     expect(page.kotesha()).not.toBe('');

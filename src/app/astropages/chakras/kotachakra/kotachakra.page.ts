@@ -89,7 +89,7 @@ export class KotachakraPage extends ChakraPageBase {
     }
     const profile = this.userProfileData;
     const moment = await resolveTransitMoment(
-      (lat, long, date) => this.api.getTimeZoneWithDST(lat, long, date), this.loading,
+      (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time), this.loading,
       { date: reading.kind === 'date' ? reading.date : null, time: null, place: { latitude: profile.lat, longitude: profile.long }, guessZone: profile.tzone },
       this.now,
     );

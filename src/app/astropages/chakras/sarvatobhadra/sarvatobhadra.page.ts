@@ -137,7 +137,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
       this.txtCity.set(profile.pob);
     }
     const moment = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading,
       {
         date: date.kind === 'date' ? date.date : null,
         time: time.kind === 'time' ? time : null,
@@ -211,7 +211,9 @@ export class SarvatobhadraPage extends ChakraPageBase {
   /** The offset of a place on a date; kept for the next transit fetch. */
   async getTimeZoneWithDST(latitude: string, longitude: string, date: string): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () => this.api.getTimeZoneWithDST(latitude, longitude, date));
+    const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
+    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () =>
+      this.api.getTimeZoneWithDST(latitude, longitude, date, time.kind === 'time' ? time.text : ''));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);
     if (offset === null) void this.gv.showAlertMessage('tryAgain');

@@ -65,16 +65,31 @@ describe('the transit moment', () => {
     const asked: string[][] = [];
     const london = { latitude: '51.5', longitude: '-0.12' };
     const m = await resolveTransitMoment(
-      async (lat, long, date) => {
-        asked.push([lat, long, date]);
+      async (lat, long, date, time) => {
+        asked.push([lat, long, date, time]);
         return { response: 'success', data: { timezone: 1 } };
       },
       noLoading,
       { date: null, time: null, place: london, guessZone: 0 },
       () => now,
     );
-    expect(asked).toEqual([['51.5', '-0.12', '2024-03-31']]);
+    // The present time of day by the guessed zone goes with the date, so a change day is told right.
+    expect(asked).toEqual([['51.5', '-0.12', '2024-03-31', '00:30']]);
     expect([m?.fields.hour, m?.fields.minute, m?.fields.timezone]).toEqual(['1', '30', 1]);
+  });
+
+  it('asks the offset for an entered time', async () => {
+    const asked: string[] = [];
+    await resolveTransitMoment(
+      async (_lat, _long, date, time) => {
+        asked.push(`${date} ${time}`);
+        return { response: 'success', data: { timezone: -4 } };
+      },
+      noLoading,
+      { date: { year: 2024, month: 11, day: 3 }, time: { hour: 1, minute: 5 }, place: { latitude: '40.71', longitude: '-74' }, guessZone: -5 },
+      () => now,
+    );
+    expect(asked).toEqual(['2024-11-03 01:05']);
   });
 
   it.each([

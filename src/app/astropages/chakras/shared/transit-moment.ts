@@ -76,16 +76,20 @@ export function offsetOfReply(reply: ApiReply<TimeZoneData>): number | null {
  * behind "Retrieving timezone...", then completes the moment. Null when the lookup fails.
  */
 export async function resolveTransitMoment(
-  lookup: (latitude: string, longitude: string, date: string) => Promise<ApiReply<TimeZoneData>>,
+  lookup: (latitude: string, longitude: string, date: string, time: string) => Promise<ApiReply<TimeZoneData>>,
   loading: LoadingFactory,
   request: TransitRequest,
   now: () => number = Date.now,
 ): Promise<ResolvedMoment | null> {
-  const day = request.date ?? calendarDateOf(placeNow(request.guessZone, now()));
+  const guessed = placeNow(request.guessZone, now());
+  const day = request.date ?? calendarDateOf(guessed);
+  // The offset is asked for the entered time, or for the place's present time of day.
+  const clock = request.time ?? { hour: guessed.getHours(), minute: guessed.getMinutes() };
+  const time = `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`;
   let reply: ApiReply<TimeZoneData>;
   try {
     reply = await withLoading(loading, RETRIEVING_TIMEZONE, () =>
-      lookup(String(request.place.latitude), String(request.place.longitude), dateText(day)),
+      lookup(String(request.place.latitude), String(request.place.longitude), dateText(day), time),
     );
   } catch (err) {
     console.error('The time zone could not be fetched', err);

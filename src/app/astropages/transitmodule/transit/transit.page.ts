@@ -320,7 +320,7 @@ export class TransitPage implements OnInit {
       this.txtCity.set(profile.pob);
     }
     const moment = await resolveTransitMoment(
-      (lat, long, d) => this.api.getTimeZoneWithDST(lat, long, d), this.loading,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading,
       {
         date: entered.kind === 'date' ? entered.date : (query?.date ?? null),
         time: time.kind === 'time' ? time : null,
@@ -393,8 +393,10 @@ export class TransitPage implements OnInit {
       void this.gv.showAlertMessage('validDate');
       return;
     }
+    const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () => this.api.getTimeZoneWithDST(this.currLat, this.currLong, date.text));
+    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () =>
+      this.api.getTimeZoneWithDST(this.currLat, this.currLong, date.text, time.kind === 'time' ? time.text : ''));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);
     if (offset === null) void this.gv.showAlertMessage('tryAgain');
