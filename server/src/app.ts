@@ -15,6 +15,7 @@ import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
+import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -144,6 +145,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('preHandler', async (req) => void bodyRead.add(req));
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+    // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
+    if (databaseUnreachable(err)) {
+      req.log.warn({ error: err.message }, 'the database cannot be reached');
+      return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
+    }
     const unread = !err.statusCode && !bodyRead.has(req);
     const status = err.statusCode && (err.statusCode < 500 || err.statusCode === 503) ? err.statusCode : unread ? 400 : 500;
     if (status === 500) req.log.error(err);
