@@ -16,6 +16,7 @@ import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
+import { capConnectionsPerClient } from './connection-cap';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -87,10 +88,17 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     // Behind a reverse proxy the client's address comes from the proxy's X-Forwarded-For, so that
     // the per-client guessing limits count each client, not the proxy.
     trustProxy: config.trustProxy,
-    // How often Node looks for requests past their time-out.
-    http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
+    // Given to Node when it makes the server, so that they govern from the first request: the
+    // headers must come within their own (shorter) time, the whole request within its time-out.
+    // Also how often Node looks for requests past them.
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 2))),
+    },
   });
   app.server.maxConnections = config.maxConnections;
+  capConnectionsPerClient(app.server, config.maxConnectionsPerClient, config.trustProxy);
   const storage = await openStorage(config);
   const db = storage.db;
   app.decorate('db', db);
