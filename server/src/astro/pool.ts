@@ -56,6 +56,31 @@ export function createAstroPool(threads: number): AstroPool {
   };
 }
 
+/**
+ * Runs `work` for every item with at most `pool.threads` of them in the pool at a time, so that
+ * one request with many items keeps every thread busy without filling the queue that all
+ * requests share. Answers the results in the items' order; after a failure no further item is
+ * started, and the first failure is thrown once those under way have ended.
+ */
+export async function forEachInTurn<T, R>(pool: Pick<AstroPool, 'threads'>, items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  let failure: { error: unknown } | undefined;
+  const lane = async () => {
+    while (!failure && next < items.length) {
+      const i = next++;
+      try {
+        results[i] = await work(items[i]!);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(Math.max(1, pool.threads), items.length) }, lane));
+  if (failure) throw failure.error;
+  return results;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     astro: AstroPool;
