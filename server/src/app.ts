@@ -12,6 +12,8 @@ import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { createAstroPool } from './astro/pool';
+import { createPasswordHasher } from './auth/password';
+import { sweepSignInLimits } from './auth/sign-in-limit';
 import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
@@ -105,16 +107,17 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('dbEngine', storage.engine);
   app.decorate('config', config);
   app.decorate('astro', createAstroPool(config.workerThreads));
+  app.decorate('passwords', createPasswordHasher(config.workerThreads));
   const mailer = config.smtpUrl
     ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
     : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
   app.decorate('mailer', mailer);
   // Ended windows of the guessing limits are dropped now and then (by whichever process).
-  const sweep = setInterval(() => void sweepHits(db).catch((err: unknown) => app.log.warn(err)), 60_000);
+  const sweep = setInterval(() => void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) => app.log.warn(err)), 60_000);
   sweep.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweep);
-    await Promise.allSettled([app.astro.close(), mailer.close()]);
+    await Promise.allSettled([app.astro.close(), app.passwords.close(), mailer.close()]);
     await storage.close();
   });
   registerCors(app, config.allowedOrigin);

@@ -24,17 +24,20 @@ export class BusyError extends Error {
   }
 }
 
-/** The worker entry beside this file: TypeScript run through tsx (tests, `npm start`), or a built .js. */
-function workerEntry(): { filename: string; execArgv: string[] } {
-  const js = fileURLToPath(new URL('./worker.js', import.meta.url));
+/**
+ * A worker entry: the built .js beside the running code when there is one, else the TypeScript
+ * source run through tsx (tests, `npm start` before a build).
+ */
+export function workerEntry(builtJs: URL, sourceTs: URL): { filename: string; execArgv: string[] } {
+  const js = fileURLToPath(builtJs);
   if (fs.existsSync(js)) return { filename: js, execArgv: process.execArgv };
-  const ts = fileURLToPath(new URL('./worker.ts', import.meta.url));
+  const ts = fileURLToPath(sourceTs);
   const hasTsx = process.execArgv.some((a) => /(^|[=/\\])tsx([/\\]|$)/.test(a));
   return { filename: ts, execArgv: hasTsx ? process.execArgv : [...process.execArgv, '--import', 'tsx'] };
 }
 
 export function createAstroPool(threads: number): AstroPool {
-  const { filename, execArgv } = workerEntry();
+  const { filename, execArgv } = workerEntry(new URL('./worker.js', import.meta.url), new URL('./worker.ts', import.meta.url));
   const pool = new Piscina({
     filename,
     execArgv,
