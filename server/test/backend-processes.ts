@@ -36,6 +36,8 @@ export async function startBackend(databaseUrl: string, env: Record<string, stri
       ENABLE_TEST_ROUTES: '1',
       DEV_MAIL_LOG: '0',
       LOG_LEVEL: 'warn',
+      // The tests' load comes from one address, over more connections than one client may hold.
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
