@@ -1,5 +1,6 @@
 // The account rules: common passwords refused, wrong passwords slowed per account (in the
 // database, so every process counts alike), and a mail when a password changes.
+import crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PASSWORD_TOO_COMMON } from '../src/auth/password';
 import { FREE_FAILURES, takePasswordCheck, waitMessage } from '../src/auth/sign-in-limit';
@@ -139,5 +140,26 @@ describe('a mail to the account', () => {
     expect(notices()[0]).toMatchObject({ subject: `Your Orvanta password was ${how}` });
     expect(notices()[0]!.text).toMatch(/Forgot Password\?/);
     expect(notices()[0]!.text).not.toContain('a-new-pass-phrase');
+  });
+});
+
+describe('password checks', () => {
+  it('run on threads of their own: a sign-in is answered while Node\'s own crypto threads are all taken', async () => {
+    const acc = await signUp(app);
+    // Long key derivations on every thread of Node's pool (4 unless UV_THREADPOOL_SIZE says otherwise).
+    const threads = Number(process.env['UV_THREADPOOL_SIZE'] ?? 4);
+    const started = performance.now();
+    crypto.pbkdf2Sync('x', 'salt', 20_000, 32, 'sha512');
+    const iterations = Math.ceil(20_000 * (1500 / Math.max(1, performance.now() - started)));
+    // Until the first of them ends, no thread of that pool is free.
+    let blocked = true;
+    const blockers = Promise.all(
+      Array.from({ length: threads }, () => new Promise((resolve) => crypto.pbkdf2('x', 'salt', iterations, 32, 'sha512', resolve)).then(() => (blocked = false))),
+    );
+    const reply = await post(app, '/signin', { email: acc.email, password: acc.password });
+    const answeredWhileBlocked = blocked;
+    await blockers;
+    expect(reply.response).toBe('success');
+    expect(answeredWhileBlocked).toBe(true);
   });
 });
