@@ -157,7 +157,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
     // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
-    if (databaseUnreachable(err)) {
+    // (Before the body is read, a cut connection is the client's own.)
+    if (bodyRead.has(req) && databaseUnreachable(err)) {
       req.log.warn({ error: err.message }, 'the database cannot be reached');
       return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
     }

@@ -65,7 +65,15 @@ describe.skipIf(!postgresBin() && !process.env['CI'])('a backend process whose P
         await sleep(50);
       }
     };
-    const load = [...Array.from({ length: WRITERS }, (_, w) => writer(w)), prober()];
+    // A sign-in: its guessing limits are counted in the database too.
+    const signIns: Seen[] = [];
+    const signer = async () => {
+      while (running) {
+        signIns.push({ at: Date.now(), reply: await call(b, '/signin', { email: 'outage@orvanta.dev', password: 'a-long-pass-phrase' }) });
+        await sleep(100);
+      }
+    };
+    const load = [...Array.from({ length: WRITERS }, (_, w) => writer(w)), prober(), signer()];
 
     await sleep(1000);
     cluster.halt();
@@ -87,8 +95,10 @@ describe.skipIf(!postgresBin() && !process.env['CI'])('a backend process whose P
     expect(new Set(during(saves).map((s) => (s.reply === 'no reply' ? s.reply : `${s.reply.response}: ${s.reply.message}`)))).toEqual(
       new Set([`failure: ${SERVICE_UNAVAILABLE}`]),
     );
+    expect(during(signIns).length).toBeGreaterThan(5);
+    expect(during(signIns).every((s) => s.reply !== 'no reply' && s.reply.message === SERVICE_UNAVAILABLE)).toBe(true);
     // Nothing else was said at any time: success, or the outage's message.
-    const said = new Set(saves.map((s) => (s.reply === 'no reply' ? s.reply : s.reply.response === 'success' ? 'success' : s.reply.message)));
+    const said = new Set([...saves, ...signIns].map((s) => (s.reply === 'no reply' ? s.reply : s.reply.response === 'success' ? 'success' : s.reply.message)));
     expect([...said].filter((m) => m !== 'success' && m !== SERVICE_UNAVAILABLE)).toEqual([]);
     // What needs no database went on being served.
     expect(during(plain).length).toBeGreaterThan(10);
