@@ -112,6 +112,40 @@ describe('a position preference change over more charts than the queue holds', (
     expect(await storedState(acc)).toEqual(before);
   });
 
+  it('computes again when a chart is saved while the positions are computed, so that it too gets them', async () => {
+    const run = app.astro.run;
+    let added = false;
+    app.astro.run = ((...args: unknown[]) => {
+      if (!added) {
+        added = true;
+        // Another request saves a chart meanwhile (its positions still those of before).
+        void testDb(app)
+          .prepare(
+            `INSERT INTO user_clients (user_id, name, date_of_birth, birth_time, birth_place, latitude, longitude, timezone, planet_detail, panchang_detail, created_at, updated_at)
+             SELECT user_id, 'Saved meanwhile', '1999-09-09', birth_time, birth_place, latitude, longitude, timezone, planet_detail, panchang_detail, created_at, updated_at
+             FROM user_clients WHERE user_id = ? ORDER BY id LIMIT 1`,
+          )
+          .run(Number(acc.id));
+      }
+      return (run as (...a: unknown[]) => Promise<unknown>)(...args);
+    }) as typeof run;
+    let reply;
+    try {
+      reply = await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' }, acc.token);
+    } finally {
+      app.astro.run = run;
+    }
+    expect([reply.response, reply.message]).toEqual(['success', 'Preference saved']);
+    const rows = (await testDb(app).prepare('SELECT name, planet_detail FROM user_clients WHERE user_id = ? ORDER BY id').all(Number(acc.id))) as { name: string; planet_detail: string }[];
+    const meanwhile = rows.find((r) => r.name === 'Saved meanwhile')!;
+    const twin = rows[0]!;
+    // Recomputed under ayanamsha 7: no longer the copy of its twin's old positions.
+    expect(meanwhile.planet_detail).not.toBe(twin.planet_detail);
+    await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' }, acc.token);
+    const again = (await testDb(app).prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? AND name = ?').get(Number(acc.id), 'Saved meanwhile')) as { planet_detail: string };
+    expect(again.planet_detail).toBe(meanwhile.planet_detail);
+  });
+
   it('resets the preferences with every chart recomputed under the reset values', async () => {
     const reply = await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: '', pref_value: '' }, acc.token);
     expect([reply.response, reply.message]).toEqual(['success', 'Preferences reset']);
