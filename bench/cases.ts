@@ -24,6 +24,7 @@ export const cases: BenchCase[] = [
     },
   },
   { name: 'Local backend under load (loopback)', run: async () => (await import('./backend-load')).runBackendLoad() },
+  { name: 'Sign-ins per second: password checks on every core (backend process, loopback)', run: async () => (await import('./sign-ins')).runSignIns() },
   { name: 'Planet records: completion and every divisional chart', run: async () => (await import('./planet-records')).runPlanetRecords() },
   { name: 'Shipped database: build and division-table queries', run: async () => (await import('./database')).runDatabase() },
   { name: 'Chart renderer: markup and PNG per style', run: async () => (await import('./chart-renderer')).runChartRenderer() },

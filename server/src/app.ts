@@ -12,9 +12,13 @@ import { FailureReply, failure } from './reply';
 import { routeModules } from './routes';
 import { createDevMailer, createSmtpMailer } from './auth/mailer';
 import { createAstroPool } from './astro/pool';
+import { createPasswordHasher } from './auth/password';
+import { sweepSignInLimits } from './auth/sign-in-limit';
 import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
+import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
+import { capConnectionsPerClient } from './connection-cap';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -86,26 +90,34 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     // Behind a reverse proxy the client's address comes from the proxy's X-Forwarded-For, so that
     // the per-client guessing limits count each client, not the proxy.
     trustProxy: config.trustProxy,
-    // How often Node looks for requests past their time-out.
-    http: { connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.requestTimeoutMs / 2))) },
+    // Given to Node when it makes the server, so that they govern from the first request: the
+    // headers must come within their own (shorter) time, the whole request within its time-out.
+    // Also how often Node looks for requests past them.
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 2))),
+    },
   });
   app.server.maxConnections = config.maxConnections;
+  capConnectionsPerClient(app.server, config.maxConnectionsPerClient, config.trustProxy);
   const storage = await openStorage(config);
   const db = storage.db;
   app.decorate('db', db);
   app.decorate('dbEngine', storage.engine);
   app.decorate('config', config);
   app.decorate('astro', createAstroPool(config.workerThreads));
+  app.decorate('passwords', createPasswordHasher(config.workerThreads));
   const mailer = config.smtpUrl
     ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
     : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
   app.decorate('mailer', mailer);
   // Ended windows of the guessing limits are dropped now and then (by whichever process).
-  const sweep = setInterval(() => void sweepHits(db).catch((err: unknown) => app.log.warn(err)), 60_000);
+  const sweep = setInterval(() => void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) => app.log.warn(err)), 60_000);
   sweep.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweep);
-    await Promise.allSettled([app.astro.close(), mailer.close()]);
+    await Promise.allSettled([app.astro.close(), app.passwords.close(), mailer.close()]);
     await storage.close();
   });
   registerCors(app, config.allowedOrigins);
@@ -144,6 +156,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.addHook('preHandler', async (req) => void bodyRead.add(req));
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, req, reply) => {
+    // The database is away (stopped, restarting): a failure the app shows, sent with HTTP 200.
+    // (Before the body is read, a cut connection is the client's own.)
+    if (bodyRead.has(req) && databaseUnreachable(err)) {
+      req.log.warn({ error: err.message }, 'the database cannot be reached');
+      return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
+    }
     const unread = !err.statusCode && !bodyRead.has(req);
     const status = err.statusCode && (err.statusCode < 500 || err.statusCode === 503) ? err.statusCode : unread ? 400 : 500;
     if (status === 500) req.log.error(err);

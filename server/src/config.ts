@@ -30,10 +30,14 @@ export interface ServerConfig {
   connectionTimeoutMs: number;
   /** A request must arrive whole within this time from its first byte (ms). */
   requestTimeoutMs: number;
+  /** A request's headers must arrive within this time from its first byte (ms; at most the request time-out). */
+  headersTimeoutMs: number;
   /** An idle kept-alive connection is closed after this time (ms). */
   keepAliveTimeoutMs: number;
   /** Most connections open at once; further ones are refused. */
   maxConnections: number;
+  /** Most connections one client address holds open at once; further ones are closed as they arrive. */
+  maxConnectionsPerClient: number;
   /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client address. */
   rateLimitPerClient: number;
   /** The same limit per e-mail address named in the request. */
@@ -93,8 +97,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     mailFrom: (env['MAIL_FROM'] ?? '').trim() || 'Orvanta <no-reply@orvanta.app>',
     connectionTimeoutMs: whole(env, 'CONNECTION_TIMEOUT_MS', 30_000),
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    headersTimeoutMs: whole(env, 'HEADERS_TIMEOUT_MS', 5_000),
     keepAliveTimeoutMs: whole(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
     maxConnections: whole(env, 'MAX_CONNECTIONS', 1024),
+    maxConnectionsPerClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),

@@ -91,8 +91,11 @@ export async function openStorage(settings: StorageSettings): Promise<Storage> {
   if (settings.databaseUrl !== '') {
     engine = 'postgres';
     const pool = new pg.Pool({ connectionString: settings.databaseUrl, types: pgTypes });
-    // An idle connection that drops (a database restart) must not end the process.
+    // A connection that drops (a database restart or outage) must not end the process, idle or
+    // in use: the query that meets it fails (and its request is answered so), the broken client
+    // leaves the pool, and new ones are opened once the database is back.
     pool.on('error', () => undefined);
+    pool.on('connect', (client) => void client.on('error', () => undefined));
     db = new Kysely({ dialect: new PostgresDialect({ pool }) });
   } else {
     engine = 'sqlite';

@@ -72,6 +72,10 @@ export const MIGRATIONS: readonly Migration[] = [
   // Request counts of the guessing limits, shared by every process of the backend.
   both(`CREATE TABLE rate_limits (limit_key TEXT PRIMARY KEY, hits INTEGER NOT NULL, reset_at INTEGER NOT NULL);
    CREATE INDEX rate_limits_reset ON rate_limits (reset_at);`),
+  // Wrong passwords per account (its address, known or not), and until when its sign-in waits.
+  both(`CREATE TABLE sign_in_limits (account TEXT PRIMARY KEY, failures INTEGER NOT NULL DEFAULT 0, locked_until INTEGER NOT NULL DEFAULT 0,
+     last_failure_at INTEGER NOT NULL DEFAULT 0);
+   CREATE INDEX sign_in_limits_last ON sign_in_limits (last_failure_at);`),
 ];
 
 /** The statements of a step for `engine`, one by one (SQLite's driver takes one statement per call). */

@@ -8,6 +8,10 @@ import { freePort } from './postgres-cluster';
 /** A backend process of its own (`server/src/main.ts`), listening on a loopback port. */
 export interface BackendProcess {
   base: string;
+  /** Whether the process is still running. */
+  running(): boolean;
+  /** What the process printed so far. */
+  log(): string;
   stop(): Promise<void>;
   /** Ends the process at once, as a crash or a power cut would (no clean shut-down). */
   kill(): Promise<void>;
@@ -32,6 +36,8 @@ export async function startBackend(databaseUrl: string, env: Record<string, stri
       ENABLE_TEST_ROUTES: '1',
       DEV_MAIL_LOG: '0',
       LOG_LEVEL: 'warn',
+      // The tests' load comes from one address, over more connections than one client may hold.
+      MAX_CONNECTIONS_PER_CLIENT: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -55,6 +61,8 @@ export async function startBackend(databaseUrl: string, env: Record<string, stri
   });
   return {
     base: `http://127.0.0.1:${port}/api/v1`,
+    running: () => child.exitCode === null && child.signalCode === null,
+    log: () => log,
     async kill() {
       if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
       await exited;

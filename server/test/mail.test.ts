@@ -72,6 +72,10 @@ describe('mail through SMTP_URL', () => {
     expect(verified).toMatchObject({ response: 'success', reset_token: expect.any(String) });
     expect((await post(app, '/updatepassword', { userid: handle, password: 'from-the-mail', reset_token: verified['reset_token'] as string })).response).toBe('success');
     expect((await post(app, '/signin', { email: acc.email, password: 'from-the-mail' })).response).toBe('success');
+    // The completed reset is told to the address too.
+    const notice = (await mails(2))[1];
+    expect(notice).toMatchObject({ to: ['mail-reset@orvanta.dev'] });
+    expect(notice!.data).toMatch(/^Subject: Your Orvanta password was reset$/m);
   });
 
   it('answers at once and logs a failed delivery without failing the request', async () => {

@@ -131,7 +131,7 @@ describe('password reset', () => {
   });
 
   it('verifies the code, answers a single-use reset token and sets the new password with it', async () => {
-    const acc = await signUp(app, 'reset-flow@orvanta.dev', 'forgotten');
+    const acc = await signUp(app, 'reset-flow@orvanta.dev', 'forgotten-one');
     const handle = (await post(app, '/resetpassword', { email: acc.email, application_master_id: '1' })).data as string;
     const verified = await post(app, '/verifyresetpwdotp', { userid: handle, otp: await lastCode(app, acc.email) });
     expect(verified).toMatchObject({ response: 'success', reset_token: expect.any(String) });
@@ -144,7 +144,7 @@ describe('password reset', () => {
       message: 'Your password has been updated',
     });
     expect((await post(app, '/updatepassword', { userid: handle, password: 'again-and-again', reset_token: resetToken })).response).toBe('failure');
-    expect((await post(app, '/signin', { email: acc.email, password: 'forgotten' })).response).toBe('failure');
+    expect((await post(app, '/signin', { email: acc.email, password: 'forgotten-one' })).response).toBe('failure');
     expect((await post(app, '/signin', { email: acc.email, password: 'brand-new' })).response).toBe('success');
     // Sessions opened before the reset are over.
     expect((await post(app, '/getuserbyid', { userid: acc.id }, acc.token)).response).toBe('failure');

@@ -8,6 +8,10 @@ import path from 'node:path';
 export interface Cluster {
   /** Address of its `postgres` database, as `DATABASE_URL` takes it. */
   url: string;
+  /** Stops the server at once (`pg_ctl stop -m immediate`, as a crash would), keeping its data. */
+  halt(): void;
+  /** Starts the halted server again on the same port and data. */
+  resume(): void;
   stop(): void;
 }
 
@@ -39,7 +43,7 @@ export function freePort(): Promise<number> {
  * the folder is handed to the `postgres` account and the programs run as it. Throws with the
  * server's own words when it cannot start.
  */
-export async function startCluster(): Promise<Cluster> {
+export async function startCluster(options: { durable?: boolean } = {}): Promise<Cluster> {
   const bin = postgresBin();
   if (!bin) throw new Error('no PostgreSQL programs in /usr/lib/postgresql (apt-get install postgresql)');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-pg-'));
@@ -63,16 +67,19 @@ export async function startCluster(): Promise<Cluster> {
     }
     fs.rmSync(dir, { recursive: true, force: true });
   };
+  // Most tests need no durability: without fsync the cluster is quicker and spares the disk. A
+  // test that stops the server as a crash would and counts what survived asks for it.
+  const durability = options.durable ? '' : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
+  const serverOptions = `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir} -c max_connections=200${durability}`;
+  const start = () => as('pg_ctl', ['-D', data, '-l', path.join(dir, 'server.log'), '-o', serverOptions, '-w', '-t', '60', 'start']);
   try {
     as('initdb', ['-D', data, '-U', 'orvanta', '-A', 'trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
-    // Tests need no durability: without fsync the cluster is quicker and spares the disk.
-    const options = `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir} -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=200`;
-    as('pg_ctl', ['-D', data, '-l', path.join(dir, 'server.log'), '-o', options, '-w', '-t', '60', 'start']);
+    start();
   } catch (err) {
     const log = path.join(dir, 'server.log');
     const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n').slice(-3).join(' ') : '';
     stop();
     throw new Error(`${(err as Error).message}${tail ? ` (${tail})` : ''}`);
   }
-  return { url: `postgres://orvanta@127.0.0.1:${port}/postgres`, stop };
+  return { url: `postgres://orvanta@127.0.0.1:${port}/postgres`, halt: () => as('pg_ctl', ['-D', data, '-m', 'immediate', 'stop']), resume: start, stop };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createSession, hashToken, requireUser, userFromRequest } from '../src/auth/session';
+import { SESSION_LIFETIME_MS, SESSION_MAX_AGE_MS, createSession, hashToken, requireUser, userFromRequest } from '../src/auth/session';
 import { testDb, testServer } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -31,6 +31,27 @@ describe('session tokens', () => {
   it('rejects an expired token', async () => {
     const token = await createSession(app.db, 8, Date.now() - 400 * 24 * 3600 * 1000);
     expect((await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } })).json()).toEqual({ user: null });
+  });
+
+  const DAY = 24 * 3600 * 1000;
+  it.each([
+    ['signed in 89 days ago and used since', 89, true],
+    ['signed in 91 days ago and used since', 91, false],
+  ])('a session %s: open %s, however recent its last use', async (_case, daysAgo, open) => {
+    const now = Date.now();
+    const token = await createSession(app.db, 11, now - daysAgo * DAY);
+    // Used yesterday: its sliding end lies ahead.
+    await testDb(app).prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(now + SESSION_LIFETIME_MS - DAY, hashToken(token));
+    expect((await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } })).json()).toEqual({ user: open ? 11 : null });
+  });
+
+  it('never moves the end of a session past 90 days from its sign-in', async () => {
+    const created = Date.now() - 80 * DAY;
+    const token = await createSession(app.db, 12, created);
+    await testDb(app).prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(Date.now() + DAY, hashToken(token));
+    await app.inject({ url: '/probe', headers: { authorization: `Bearer ${token}` } });
+    const { expires_at } = (await testDb(app).prepare('SELECT expires_at FROM sessions WHERE token_hash = ?').get(hashToken(token))) as { expires_at: number };
+    expect(expires_at).toBe(created + SESSION_MAX_AGE_MS);
   });
 
   it('requireUser answers a failure envelope without a token or for another user id', async () => {

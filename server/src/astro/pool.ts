@@ -24,17 +24,20 @@ export class BusyError extends Error {
   }
 }
 
-/** The worker entry beside this file: TypeScript run through tsx (tests, `npm start`), or a built .js. */
-function workerEntry(): { filename: string; execArgv: string[] } {
-  const js = fileURLToPath(new URL('./worker.js', import.meta.url));
+/**
+ * A worker entry: the built .js beside the running code when there is one, else the TypeScript
+ * source run through tsx (tests, `npm start` before a build).
+ */
+export function workerEntry(builtJs: URL, sourceTs: URL): { filename: string; execArgv: string[] } {
+  const js = fileURLToPath(builtJs);
   if (fs.existsSync(js)) return { filename: js, execArgv: process.execArgv };
-  const ts = fileURLToPath(new URL('./worker.ts', import.meta.url));
+  const ts = fileURLToPath(sourceTs);
   const hasTsx = process.execArgv.some((a) => /(^|[=/\\])tsx([/\\]|$)/.test(a));
   return { filename: ts, execArgv: hasTsx ? process.execArgv : [...process.execArgv, '--import', 'tsx'] };
 }
 
 export function createAstroPool(threads: number): AstroPool {
-  const { filename, execArgv } = workerEntry();
+  const { filename, execArgv } = workerEntry(new URL('./worker.js', import.meta.url), new URL('./worker.ts', import.meta.url));
   const pool = new Piscina({
     filename,
     execArgv,
@@ -54,6 +57,31 @@ export function createAstroPool(threads: number): AstroPool {
       await pool.close({ force: true });
     },
   };
+}
+
+/**
+ * Runs `work` for every item with at most `pool.threads` of them in the pool at a time, so that
+ * one request with many items keeps every thread busy without filling the queue that all
+ * requests share. Answers the results in the items' order; after a failure no further item is
+ * started, and the first failure is thrown once those under way have ended.
+ */
+export async function forEachInTurn<T, R>(pool: Pick<AstroPool, 'threads'>, items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+  const results = new Array<R>(items.length);
+  let next = 0;
+  let failure: { error: unknown } | undefined;
+  const lane = async () => {
+    while (!failure && next < items.length) {
+      const i = next++;
+      try {
+        results[i] = await work(items[i]!);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(Math.max(1, pool.threads), items.length) }, lane));
+  if (failure) throw failure.error;
+  return results;
 }
 
 declare module 'fastify' {

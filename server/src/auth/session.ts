@@ -9,6 +9,8 @@ import { FailureReply } from '../reply';
  * in between launches while an unused token lapses.
  */
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** However often it is used, a session ends 90 days after the sign-in that opened it: then the user signs in again. */
+export const SESSION_MAX_AGE_MS = 90 * 24 * 60 * 60 * 1000;
 /** The end of a session is moved on at most once a minute, to spare a write per request. */
 const SLIDE_STEP_MS = 60 * 1000;
 /** Sessions kept per user; signing in once more ends the least recently used one. */
@@ -71,10 +73,16 @@ async function sessionUser(app: FastifyInstance, req: FastifyRequest): Promise<n
   if (!token) return null;
   const now = Date.now();
   const hash = hashToken(token);
-  const found = await row(app.db, sql<{ user_id: number; expires_at: number }>`SELECT user_id, expires_at FROM sessions WHERE token_hash = ${hash} AND expires_at > ${now}`);
+  const found = await row(
+    app.db,
+    sql<{ user_id: number; expires_at: number; created_at: number }>`SELECT user_id, expires_at, created_at FROM sessions
+      WHERE token_hash = ${hash} AND expires_at > ${now} AND created_at > ${now - SESSION_MAX_AGE_MS}`,
+  );
   if (!found) return null;
-  if (now + SESSION_LIFETIME_MS - found.expires_at >= SLIDE_STEP_MS) {
-    await run(app.db, sql`UPDATE sessions SET expires_at = ${now + SESSION_LIFETIME_MS} WHERE token_hash = ${hash}`);
+  // Each use moves the end on, never past the session's last day.
+  const end = Math.min(now + SESSION_LIFETIME_MS, found.created_at + SESSION_MAX_AGE_MS);
+  if (end - found.expires_at >= SLIDE_STEP_MS) {
+    await run(app.db, sql`UPDATE sessions SET expires_at = ${end} WHERE token_hash = ${hash}`);
   }
   return found.user_id;
 }

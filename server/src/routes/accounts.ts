@@ -3,8 +3,10 @@ import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
 import { accountPlaceOf } from '../store/account-place';
 import { createSession, endSession, endSessions, requireUser, bearerToken } from '../auth/session';
-import { checkNewPassword, hashPassword, verifyAgainstNothing, verifyPassword } from '../auth/password';
+import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
+import { passwordChangedMail } from '../auth/account-mails';
+import { passwordRight, takePasswordCheck, waitMessage } from '../auth/sign-in-limit';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, required, text, type Form } from '../form';
@@ -74,7 +76,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const doubtful = isDoubtfulEmail(email);
     if (doubtful && !proofGiven) return { response: 'invalid', message: DOUBTFUL_EMAIL };
 
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await app.passwords.hash(password);
     const id = await inTransaction(db, async (trx) => {
       if (await userByEmail(trx, email)) throw new FailureReply(EMAIL_TAKEN);
       // The flag counts only with the proof of a verified code for this very address.
@@ -92,9 +94,13 @@ export function accountRoutes(app: FastifyInstance): void {
     if (email === '') throw new FailureReply('Please enter your registered email address');
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Please enter password');
+    // Each account takes a few wrong passwords, then waits longer after each further one.
+    const wait = await takePasswordCheck(db, email);
+    if (wait > 0) throw new FailureReply(waitMessage(wait));
     const user = await userByEmail(db, email);
-    const ok = user?.password_hash ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
+    const ok = user?.password_hash ? await app.passwords.verify(password, user.password_hash) : await app.passwords.verifyAgainstNothing(password);
     if (!user || !ok) throw new FailureReply(BAD_SIGN_IN);
+    await passwordRight(db, email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
     return { ...success(accountRecord(await ownAccount(app, user.id)), 'success'), token: await createSession(db, user.id) };
@@ -171,11 +177,16 @@ export function accountRoutes(app: FastifyInstance): void {
     checkNewPassword(newPassword);
     const user = await ownAccount(app, userId);
     if (!user.password_hash) throw new FailureReply('This account signs in with Google and has no password to change');
-    if (!(await verifyPassword(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
-    const hash = await hashPassword(newPassword);
+    // The old password is guessed no faster here than at sign-in.
+    const wait = await takePasswordCheck(db, user.email);
+    if (wait > 0) throw new FailureReply(waitMessage(wait));
+    if (!(await app.passwords.verify(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
+    await passwordRight(db, user.email);
+    const hash = await app.passwords.hash(newPassword);
     await run(db, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
     // Other devices sign in again with the new password; this one stays signed in.
     await endSessions(db, userId, bearerToken(req) ?? undefined);
+    app.mailer.send(passwordChangedMail(user.email, 'changed'));
     return success(undefined, 'Your password updated successfully');
   });
 

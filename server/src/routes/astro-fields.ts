@@ -82,11 +82,20 @@ export async function preferencesFor(app: FastifyInstance, req: FastifyRequest):
 
 /** The position preferences stored for a user. */
 export async function userChartPreferences(db: Db, userId: number): Promise<ChartPreferences> {
+  return chartPreferencesOf(await positionValues(db, userId));
+}
+
+/** The stored values of a user's position preferences, by key (a key never stored is absent). */
+export async function positionValues(db: Db, userId: number): Promise<Map<string, string>> {
   const stored = await rowsOf(
     db,
     sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
   );
-  const values = new Map(stored.map((r) => [r.pref_key, r.pref_value]));
+  return new Map(stored.map((r) => [r.pref_key, r.pref_value]));
+}
+
+/** The position preferences that stored values (`ayanmsha`, `node`, `mandi_position`) give. */
+export function chartPreferencesOf(values: ReadonlyMap<string, string>): ChartPreferences {
   // A value stored before values were checked reads as the default.
   const known = (key: string, allowed: readonly string[]) => {
     const v = values.get(key)?.trim();

@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ChartPreferences } from '../astro/chart';
 import { ayanamshaDefinition } from '../astro/ayanamsha';
+import { forEachInTurn } from '../astro/pool';
 import { formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
@@ -99,7 +100,7 @@ async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiRep
   const page = Number(pageText);
   const prefs = await preferencesFor(app, req);
   const named = celebrities().filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio));
-  const positions = filters.length === 0 ? [] : await Promise.all(named.map((c) => positionsOf(app, c, prefs)));
+  const positions = filters.length === 0 ? [] : await forEachInTurn(app.astro, named, (c) => positionsOf(app, c, prefs));
   const rows = named
     .filter((_c, i) => {
       if (filters.length === 0) return true;

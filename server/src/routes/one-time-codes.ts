@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
 import { endSessions } from '../auth/session';
-import { checkNewPassword, hashPassword } from '../auth/password';
+import { checkNewPassword } from '../auth/password';
 import { CODE_MESSAGES, TOO_MANY_CODES, checkCode, countCodeSend, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant, type CodeKind } from '../auth/codes';
 import { MAX, emailField, formOf, required, text } from '../form';
 import { FailureReply, success } from '../reply';
-import { markAddressProven, userByEmail } from '../store/users';
+import { markAddressProven, userByEmail, userById } from '../store/users';
+import { passwordChangedMail } from '../auth/account-mails';
+import { passwordRight } from '../auth/sign-in-limit';
 import { EMAIL_TAKEN } from './accounts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
@@ -84,17 +86,22 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     checkNewPassword(password);
     const resetToken = text(f, 'reset_token', 200).trim();
     if (resetToken === '') throw new FailureReply('Please verify the OTP first');
-    const hash = await hashPassword(password);
+    const hash = await app.passwords.hash(password);
     const grant = await takeGrant(db, 'reset', handle, resetToken);
     if (!grant || grant.userId === null) throw new FailureReply(RESET_EXPIRED);
     const userId = grant.userId;
-    await inTransaction(db, async (trx) => {
+    const email = await inTransaction(db, async (trx) => {
+      const user = await userById(trx, userId);
+      if (!user) throw new FailureReply(RESET_EXPIRED);
       await run(trx, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
-      // The mailed code proved the address.
+      // The mailed code proved the address, and the owner: the wrong passwords of before are forgotten.
       await markAddressProven(trx, userId);
+      await passwordRight(trx, user.email);
       await run(trx, sql`DELETE FROM one_time_codes WHERE kind = 'reset' AND user_id = ${userId}`);
       await endSessions(trx, userId);
+      return user.email;
     });
+    app.mailer.send(passwordChangedMail(email, 'reset'));
     return success(undefined, 'Your password has been updated');
   });
 

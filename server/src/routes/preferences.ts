@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
-import { CARD_ORDER_KEY, readPreferences, resetPreferences, setPreference } from '../store/preferences';
-import { POSITION_PREFERENCES, refreshAllChartPositions } from '../store/chart-positions';
+import { CARD_ORDER_KEY, PREFERENCE_RESET_VALUES, readPreferences, resetPreferences, setPreference } from '../store/preferences';
+import { POSITION_PREFERENCES, changeWithChartPositions } from '../store/chart-positions';
+import { BusyError } from '../astro/pool';
 import { AYANAMSHAS } from '../astro/ayanamsha';
-import { preferencesFor } from './astro-fields';
+import { chartPreferencesOf } from './astro-fields';
 import type { CardOrderItem } from '../../../src/app/domain/records';
 
 const KEY_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
@@ -59,6 +60,18 @@ export function parseCardOrder(textValue: string): string {
   return JSON.stringify(items);
 }
 
+export const PREFERENCE_NOT_SAVED = 'The server is busy, and the preference was not changed. Please try again in a moment.';
+export const PREFERENCES_NOT_RESET = 'The server is busy, and the preferences were not reset. Please try again in a moment.';
+
+/** A change refused by a busy worker pool stored nothing: the reply says so. */
+async function busyMeansUnchanged<T>(message: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (err) {
+    throw err instanceof BusyError ? new FailureReply(message) : err;
+  }
+}
+
 /** The preference record and the card order. */
 export function preferenceRoutes(app: FastifyInstance): void {
   const db = app.db;
@@ -75,17 +88,27 @@ export function preferenceRoutes(app: FastifyInstance): void {
     const key = text(f, 'pref_type', MAX.short).trim();
     const value = text(f, 'pref_value', 500);
     if (key === '' && value === '') {
-      // "Reset": back to the defaults.
-      await resetPreferences(db, userId);
-      await refreshAllChartPositions(db, app.astro, userId, await preferencesFor(app, req));
+      // "Reset": back to the defaults, with the saved charts' positions under them.
+      const resetValues = new Map(Object.entries(PREFERENCE_RESET_VALUES));
+      await busyMeansUnchanged(PREFERENCES_NOT_RESET, () =>
+        changeWithChartPositions(db, app.astro, userId, () => chartPreferencesOf(resetValues), async (trx) => {
+          await resetPreferences(trx, userId);
+          return true;
+        }),
+      );
       return success(await readPreferences(db, userId), 'Preferences reset');
     }
     if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
     const stored = positionValue(key, value.trim());
     if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
-    if (!(await setPreference(db, userId, key, stored))) throw new FailureReply('Too many preferences');
-    // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them.
-    if (POSITION_PREFERENCES.has(key)) await refreshAllChartPositions(db, app.astro, userId, await preferencesFor(app, req));
+    // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them, and the
+    // value is stored only together with them.
+    const saved = POSITION_PREFERENCES.has(key)
+      ? await busyMeansUnchanged(PREFERENCE_NOT_SAVED, () =>
+          changeWithChartPositions(db, app.astro, userId, (values) => chartPreferencesOf(new Map(values).set(key, stored)), (trx) => setPreference(trx, userId, key, stored)),
+        )
+      : await setPreference(db, userId, key, stored);
+    if (!saved) throw new FailureReply('Too many preferences');
     return success(await readPreferences(db, userId), 'Preference saved');
   });
 

@@ -1,6 +1,7 @@
 import type { ChartPreferences } from '../astro/chart';
-import type { AstroPool } from '../astro/pool';
-import { subjectFromTexts, userChartPreferences } from '../routes/astro-fields';
+import { forEachInTurn, type AstroPool } from '../astro/pool';
+import { FailureReply } from '../reply';
+import { positionValues, subjectFromTexts, userChartPreferences } from '../routes/astro-fields';
 import { sql } from 'kysely';
 import { inTransaction, rows, run, type Db } from '../db';
 import { saveClient, type ClientFields } from './clients';
@@ -70,39 +71,55 @@ interface StoredBirth extends BirthTexts {
   id: number;
 }
 
+const chartsOf = (db: Db, userId: number) =>
+  rows(db, sql<StoredBirth>`SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ${userId} ORDER BY id`);
+
+/** Times the charts or preferences may change under a preference change before it gives up. */
+const ATTEMPTS = 3;
+const AGAIN = new Error('the charts or preferences changed meanwhile');
+export const CHANGED_MEANWHILE = 'Your charts changed meanwhile, and the preference was not changed. Please try again.';
+
 /**
- * Recomputes the stored positions of every chart of the user after a position preference
- * changed. The computations run in the worker pool, so other requests go on meanwhile; the
- * results are written in one transaction, each only while its chart still has the birth data it
- * was computed from.
+ * Changes a user's position preferences and the stored positions of every saved chart as one
+ * unit: both are stored, or neither. The positions are computed first, outside any transaction,
+ * under the preferences as they will be (`target`, from the values stored now), a few charts at
+ * a time in the worker pool, so that other requests go on meanwhile; a computation that fails
+ * (the pool busy) throws before anything is stored. Then `change` runs and the positions are
+ * written in one transaction, which holds the user's row so that changes of one user's
+ * preferences (here or in another process) run one after another. When the charts or the other
+ * preferences changed between the two, the work is done again. Answers whether `change` did it
+ * (false: refused, nothing stored).
  */
-export async function refreshAllChartPositions(
+export async function changeWithChartPositions(
   db: Db,
   pool: AstroPool,
   userId: number,
-  prefs: ChartPreferences,
-): Promise<void> {
-  const charts = await rows(
-    db,
-    sql<StoredBirth>`SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ${userId}`,
-  );
-  const details = await Promise.all(charts.map((r) => chartDetail(pool, r, prefs)));
-  await inTransaction(db, async (trx) => {
-    // A later change of the preferences (here or in another process) has its own recompute:
-    // these results are written only while the preferences are still those they were computed
-    // with. The no-op update holds the preference rows until the end, so no change slips in between.
-    await run(
-      trx,
-      sql`UPDATE user_preferences SET pref_value = pref_value WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
-    );
-    if (JSON.stringify(await userChartPreferences(trx, userId)) !== JSON.stringify(prefs)) return;
-    for (const [i, r] of charts.entries()) {
-      await run(
-        trx,
-        sql`UPDATE user_clients SET planet_detail = ${details[i]!.planets}, panchang_detail = ${details[i]!.panchang}
-            WHERE id = ${r.id} AND user_id = ${userId} AND name = ${r.name} AND date_of_birth = ${r.date_of_birth} AND birth_time = ${r.birth_time}
-              AND latitude = ${r.latitude} AND longitude = ${r.longitude} AND timezone = ${r.timezone}`,
-      );
-    }
-  });
+  target: (stored: Map<string, string>) => ChartPreferences,
+  change: (trx: Db) => Promise<boolean>,
+): Promise<boolean> {
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const prefs = target(await positionValues(db, userId));
+    const charts = await chartsOf(db, userId);
+    const details = await forEachInTurn(pool, charts, (r) => chartDetail(pool, r, prefs));
+    const outcome = await inTransaction(db, async (trx): Promise<'done' | 'refused' | 'again'> => {
+      await run(trx, sql`UPDATE users SET id = id WHERE id = ${userId}`);
+      if (!(await change(trx))) return 'refused';
+      const now = await chartsOf(trx, userId);
+      if (JSON.stringify(await userChartPreferences(trx, userId)) !== JSON.stringify(prefs) || JSON.stringify(now) !== JSON.stringify(charts)) {
+        // Undone with the transaction; computed again from what is stored now.
+        throw AGAIN;
+      }
+      for (const [i, r] of charts.entries()) {
+        await run(
+          trx,
+          sql`UPDATE user_clients SET planet_detail = ${details[i]!.planets}, panchang_detail = ${details[i]!.panchang}
+              WHERE id = ${r.id} AND user_id = ${userId} AND name = ${r.name} AND date_of_birth = ${r.date_of_birth} AND birth_time = ${r.birth_time}
+                AND latitude = ${r.latitude} AND longitude = ${r.longitude} AND timezone = ${r.timezone}`,
+        );
+      }
+      return 'done';
+    }).catch((err: unknown) => (err === AGAIN ? ('again' as const) : Promise.reject(err)));
+    if (outcome !== 'again') return outcome === 'done';
+  }
+  throw new FailureReply(CHANGED_MEANWHILE);
 }

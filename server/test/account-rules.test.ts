@@ -1,0 +1,165 @@
+// The account rules: common passwords refused, wrong passwords slowed per account (in the
+// database, so every process counts alike), and a mail when a password changes.
+import crypto from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PASSWORD_TOO_COMMON } from '../src/auth/password';
+import { FREE_FAILURES, takePasswordCheck, waitMessage } from '../src/auth/sign-in-limit';
+import type { Mail } from '../src/auth/mailer';
+import { BAD_SIGN_IN } from '../src/routes/accounts';
+import { lastCode, post, signUp, testDb, testServer } from './helpers';
+
+let app: Awaited<ReturnType<typeof testServer>>;
+const sent: Mail[] = [];
+beforeAll(async () => {
+  app = await testServer();
+  const send = app.mailer.send.bind(app.mailer);
+  app.mailer.send = (mail) => {
+    sent.push(mail);
+    send(mail);
+  };
+});
+afterAll(async () => app.cleanup());
+
+const SIGN_UP = { name: 'Rules Test', mobile: '', city: '', countryid: '0', chkNewsLetter: '0', invalid_email_flag: '0' };
+
+/** A reset of `email`'s password through the mailed code, up to the verified reset token. */
+async function verifiedReset(email: string): Promise<{ handle: string; resetToken: string }> {
+  const handle = (await post(app, '/resetpassword', { email })).data as string;
+  const verified = await post(app, '/verifyresetpwdotp', { userid: handle, otp: await lastCode(app, email) });
+  return { handle, resetToken: verified['reset_token'] as string };
+}
+
+describe('common passwords', () => {
+  it.each([
+    ['a word on the list', 'password'],
+    ['digits on the list', '12345678'],
+    ['a listed one in other case', 'PassWord1'],
+    ['eight blanks', '        '],
+    ['one letter repeated', 'aaaaaaaaaa'],
+  ])('are refused on sign-up, change and reset: %s', async (_case, password) => {
+    expect(await post(app, '/signup', { ...SIGN_UP, email: 'common@orvanta.dev', password })).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
+    const acc = await signUp(app);
+    expect(await post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: password }, acc.token)).toEqual({
+      response: 'failure',
+      message: PASSWORD_TOO_COMMON,
+    });
+    const { handle, resetToken } = await verifiedReset(acc.email);
+    expect(await post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken })).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
+    // Nothing changed: the old password still signs in.
+    expect((await post(app, '/signin', { email: acc.email, password: acc.password })).response).toBe('success');
+  });
+
+  it('leave a password of its own alone, blanks and all', async () => {
+    expect((await post(app, '/signup', { ...SIGN_UP, email: 'own@orvanta.dev', password: 'nine stars in a row' })).response).toBe('success');
+  });
+});
+
+describe('wrong passwords per account', () => {
+  it('make the account wait after a few, even for the right password, and an unknown address alike', async () => {
+    const acc = await signUp(app);
+    for (const email of [acc.email, 'nobody-here@orvanta.dev']) {
+      for (let i = 0; i < FREE_FAILURES; i++) expect((await post(app, '/signin', { email, password: 'not-the-password' })).message).toBe(BAD_SIGN_IN);
+      const right = email === acc.email ? acc.password : 'not-the-password';
+      expect(await post(app, '/signin', { email, password: right })).toEqual({ response: 'failure', message: waitMessage(60_000) });
+    }
+    // The wait over, the right password signs in and the count starts again.
+    await testDb(app).prepare('UPDATE sign_in_limits SET locked_until = 0').run();
+    expect((await post(app, '/signin', { email: acc.email.toUpperCase(), password: acc.password })).response).toBe('success');
+    expect(await testDb(app).prepare('SELECT failures FROM sign_in_limits WHERE account = ?').get(acc.email)).toBeUndefined();
+  });
+
+  it('grow the wait with each further one, and allow far fewer than 100 tries an hour', async () => {
+    const t0 = Date.now();
+    const email = 'hourly@orvanta.dev';
+    const waits: number[] = [];
+    let allowed = 0;
+    // One try every 10 seconds for an hour, none of them right.
+    for (let t = t0; t < t0 + 3600_000; t += 10_000) {
+      if ((await takePasswordCheck(app.db, email, t)) > 0) continue;
+      allowed++;
+      // The wait this wrong password set.
+      const { locked_until } = (await testDb(app).prepare('SELECT locked_until FROM sign_in_limits WHERE account = ?').get(email)) as { locked_until: number };
+      if (locked_until > 0) waits.push(locked_until - t);
+    }
+    expect(allowed).toBeLessThanOrEqual(15);
+    expect(allowed).toBeGreaterThan(FREE_FAILURES);
+    expect(waits.slice(0, 6)).toEqual([60_000, 120_000, 240_000, 480_000, 900_000, 900_000]);
+  });
+
+  it('are counted by every process on the database alike', async () => {
+    const other = await testServer({ dataDir: app.config.dataDir, databaseUrl: app.config.databaseUrl });
+    try {
+      const acc = await signUp(app);
+      for (let i = 0; i < FREE_FAILURES; i++) {
+        await post(i % 2 ? app : other, '/signin', { email: acc.email, password: 'not-the-password' });
+      }
+      expect((await post(other, '/signin', { email: acc.email, password: acc.password })).message).toBe(waitMessage(60_000));
+      expect((await post(app, '/signin', { email: acc.email, password: acc.password })).message).toBe(waitMessage(60_000));
+    } finally {
+      await other.cleanup();
+    }
+  });
+
+  it('are forgotten once a reset proves the owner', async () => {
+    const acc = await signUp(app);
+    for (let i = 0; i < FREE_FAILURES; i++) await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
+    const { handle, resetToken } = await verifiedReset(acc.email);
+    expect((await post(app, '/updatepassword', { userid: handle, password: 'a-new-pass-phrase', reset_token: resetToken })).response).toBe('success');
+    expect((await post(app, '/signin', { email: acc.email, password: 'a-new-pass-phrase' })).response).toBe('success');
+  });
+
+  it('count the old password of a change too', async () => {
+    const acc = await signUp(app);
+    for (let i = 0; i < FREE_FAILURES; i++) {
+      expect((await post(app, '/changepassword', { userid: acc.id, oldpassword: 'not-it-at-all', newpassword: 'a-new-pass-phrase' }, acc.token)).message).toBe(
+        'Your old password is not correct',
+      );
+    }
+    expect((await post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' }, acc.token)).message).toBe(
+      waitMessage(60_000),
+    );
+  });
+});
+
+describe('a mail to the account', () => {
+  it.each([
+    ['a change', 'changed'],
+    ['a completed reset', 'reset'],
+  ])('tells of %s of the password, and nothing is mailed for a refused one', async (_case, how) => {
+    const acc = await signUp(app);
+    const change = async (password: string) => {
+      if (how === 'changed') return post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: password }, acc.token);
+      const { handle, resetToken } = await verifiedReset(acc.email);
+      return post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken });
+    };
+    const notices = () => sent.filter((m) => m.to === acc.email && /password was/.test(m.subject));
+    expect((await change('short')).response).toBe('failure');
+    expect(notices()).toEqual([]);
+    expect((await change('a-new-pass-phrase')).response).toBe('success');
+    expect(notices()).toHaveLength(1);
+    expect(notices()[0]).toMatchObject({ subject: `Your Orvanta password was ${how}` });
+    expect(notices()[0]!.text).toMatch(/Forgot Password\?/);
+    expect(notices()[0]!.text).not.toContain('a-new-pass-phrase');
+  });
+});
+
+describe('password checks', () => {
+  it('run on threads of their own: a sign-in is answered while Node\'s own crypto threads are all taken', async () => {
+    const acc = await signUp(app);
+    // Long key derivations on every thread of Node's pool (4 unless UV_THREADPOOL_SIZE says otherwise).
+    const threads = Number(process.env['UV_THREADPOOL_SIZE'] ?? 4);
+    const started = performance.now();
+    crypto.pbkdf2Sync('x', 'salt', 20_000, 32, 'sha512');
+    const iterations = Math.ceil(20_000 * (1500 / Math.max(1, performance.now() - started)));
+    // Until the first of them ends, no thread of that pool is free.
+    let blocked = true;
+    const blockers = Promise.all(
+      Array.from({ length: threads }, () => new Promise((resolve) => crypto.pbkdf2('x', 'salt', iterations, 32, 'sha512', resolve)).then(() => (blocked = false))),
+    );
+    const reply = await post(app, '/signin', { email: acc.email, password: acc.password });
+    const answeredWhileBlocked = blocked;
+    await blockers;
+    expect(reply.response).toBe('success');
+    expect(answeredWhileBlocked).toBe(true);
+  });
+});
