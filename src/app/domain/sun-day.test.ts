@@ -57,4 +57,10 @@ describe('a panchang with its sunrise and sunset', () => {
   ] as const)('%s', (_, panchang, has) => {
     expect(panchangHasSunriseAndSunset(panchang)).toBe(has);
   });
+
+  it('asks for the Vedic pair only, or the ordinary pair only', () => {
+    const vedicOnly = { vedic_sunrise: '06:00:00', vedic_sunset: '18:00:00' };
+    expect([panchangHasSunriseAndSunset(vedicOnly, 'vedic'), panchangHasSunriseAndSunset(vedicOnly, 'ordinary'), panchangHasSunriseAndSunset(vedicOnly)]).toEqual([true, false, false]);
+    expect(panchangHasSunriseAndSunset({ ...times, vedic_sunrise: '' }, 'ordinary')).toBe(true);
+  });
 });

@@ -75,11 +75,16 @@ export interface SunTimeTexts {
   vedic_sunset?: unknown;
 }
 
+/** Which of a panchang's sunrise and sunset pairs a value counts from. */
+export type SunTimeKind = 'vedic' | 'ordinary' | 'both';
+
 /**
- * Whether a panchang's date has its sunrise and sunset, both ordinary and Vedic, so that values
- * counted from them can be shown; false for a missing panchang.
+ * Whether a panchang's date has its sunrise and sunset (the Vedic pair, the ordinary pair or
+ * both), so that values counted from them can be shown; false for a missing panchang.
  */
-export function panchangHasSunriseAndSunset(panchang: SunTimeTexts | null | undefined): boolean {
+export function panchangHasSunriseAndSunset(panchang: SunTimeTexts | null | undefined, kind: SunTimeKind = 'both'): boolean {
   if (!panchang) return false;
-  return [panchang.sunrise, panchang.sunset, panchang.vedic_sunrise, panchang.vedic_sunset].every(isClockTime);
+  const vedic = [panchang.vedic_sunrise, panchang.vedic_sunset];
+  const ordinary = [panchang.sunrise, panchang.sunset];
+  return (kind === 'vedic' ? vedic : kind === 'ordinary' ? ordinary : [...vedic, ...ordinary]).every(isClockTime);
 }
