@@ -226,11 +226,6 @@ export class SunTrack {
 }
 
 /** Sunrise and sunset (both kinds) of the civil date at the place; null where the Sun does not rise or set that day. */
-export function sunTimes(date: CivilDate, tzHours: number, latitude: number, longitude: number, track = new SunTrack(latitude, longitude)): SunTimes {
-  return track.times(date, tzHours);
-}
-
-/** The Vedic sunrise (+1) or sunset (−1) of the civil date, or null where the Sun does not rise or set that day. */
-export function vedicSunCrossing(direction: 1 | -1, date: CivilDate, tzHours: number, latitude: number, longitude: number): Date | null {
-  return new SunTrack(latitude, longitude).vedicCrossing(direction, date, tzHours);
+export function sunTimes(date: CivilDate, tzHours: number, latitude: number, longitude: number): SunTimes {
+  return new SunTrack(latitude, longitude).times(date, tzHours);
 }
