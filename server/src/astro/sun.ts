@@ -57,6 +57,21 @@ interface Segment {
 /** Unwraps `value` (degrees) to within 180° of `near`. */
 const unwrap = (value: number, near: number): number => value - 360 * Math.round((value - near) / 360);
 
+/** Light time of one astronomical unit, days. */
+const AU_LIGHT_DAYS = 1 / 173.1446326846693;
+
+/**
+ * The Sun's apparent geocentric position (J2000 equator, AU), aberration included, as
+ * astronomy-engine's `GeoVector` gives it: the Sun seen where the Earth was one light time
+ * earlier. Two evaluations of the Earth's series: the light time of a first guess of one unit is
+ * refined once, which leaves an error of a few metres.
+ */
+function apparentSun(time: Astronomy.AstroTime): Astronomy.Vector {
+  const guess = Astronomy.HelioVector(Astronomy.Body.Earth, time.AddDays(-AU_LIGHT_DAYS));
+  const earth = Astronomy.HelioVector(Astronomy.Body.Earth, time.AddDays(-guess.Length() * AU_LIGHT_DAYS));
+  return new Astronomy.Vector(-earth.x, -earth.y, -earth.z, time);
+}
+
 /** What an altitude is measured against: the disc's centre on the true horizon, or its upper limb with refraction. */
 export type SunHorizon = 'vedic' | 'ordinary';
 
@@ -84,7 +99,7 @@ export class SunTrack {
     let q = this.nodes.get(k);
     if (!q) {
       const time = Astronomy.MakeTime(new Date(J2000_MS + k * NODE_DAYS * DAY_MS));
-      const ofDate = Astronomy.RotateVector(Astronomy.Rotation_EQJ_EQD(time), Astronomy.GeoVector(Astronomy.Body.Sun, time, true));
+      const ofDate = Astronomy.RotateVector(Astronomy.Rotation_EQJ_EQD(time), apparentSun(time));
       const eq = Astronomy.EquatorFromVector(ofDate);
       q = [eq.ra * 15, eq.dec, eq.dist, Astronomy.SiderealTime(time) * 15 - TURN_PER_DAY * time.ut];
       this.nodes.set(k, q);
@@ -92,8 +107,13 @@ export class SunTrack {
     return q;
   }
 
-  /** The segment that serves UT day count `ut`: the cubic through the nodes before and after its two-day span. */
+  /**
+   * The segment that serves UT day count `ut`: one already made whose four nodes span it, else the
+   * cubic through the nodes before and after its two-day span. A day's searches thus mostly share
+   * one segment of four nodes.
+   */
   private segmentAt(ut: number): Segment {
+    for (const made of this.segments.values()) if (ut >= made.origin && ut <= made.origin + 3 * NODE_DAYS) return made;
     const k = Math.floor(ut / NODE_DAYS) - 1;
     let seg = this.segments.get(k);
     if (!seg) {
