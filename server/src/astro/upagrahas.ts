@@ -11,6 +11,10 @@
  * sunset, by the weekday. When the preference `mandi_position` is "fixed" or "sunrise", Mandi is
  * placed instead at the Sun's longitude plus the degrees of the weekday's day or night (the clock
  * day 06:00 to 18:00, or the day between sunrise and sunset), as the app itself computes it.
+ *
+ * Inside the polar circles a day may lack its sunrise or sunset: then, by the rule the app shares
+ * (`domain/sun-day`), the day begins at 06:00, day or night is the Sun's altitude, and no
+ * upagraha is counted from the absent sunrise or sunset.
  */
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendant } from './houses';
