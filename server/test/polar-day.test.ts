@@ -9,6 +9,8 @@ import { SunTrack } from '../src/astro/sun';
 import { localToUtc } from '../src/astro/time';
 import { upagrahaLongitudes, vedicDayOf } from '../src/astro/upagrahas';
 import { post, testServer } from './helpers';
+import { isBeforeVedicDayStart, isClockTime } from '../../src/app/domain/sun-day';
+import { WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
 
 /** The topocentric altitude of the Sun's centre, straight from astronomy-engine. */
 function referenceAltitude(moment: Date, latitude: number, longitude: number): number {
@@ -68,6 +70,17 @@ describe('the Vedic day where the Sun does not rise or set', () => {
       expect(day.weekday, `${hour}:00`).toBe(weekday);
       expect(day.isDay, `${hour}:00`).toBe(c.up);
       expect(referenceAltitude(moment, c.latitude, c.longitude) > 0).toBe(c.up);
+    }
+  });
+
+  it.each(cases)('at $where: the app, reading the panchang by the shared rule, names the weekday the backend counts by', (c) => {
+    for (let hour = 0; hour < 24; hour += 1) {
+      const moment = localToUtc({ year: 2025, month: c.month, day: 21, hour, minute: 30, second: 0 }, c.tz);
+      const panchang = panchangOf({ utc: moment, latitude: c.latitude, longitude: c.longitude, tz: c.tz, ayanamsha: 1 });
+      const sunrise = isClockTime(panchang.sunrise) ? Number(panchang.sunrise.slice(0, 2)) * 3600 + Number(panchang.sunrise.slice(3, 5)) * 60 : null;
+      const at = WEEKDAY_NAMES.indexOf(panchang.day as (typeof WEEKDAY_NAMES)[number]);
+      const app = isBeforeVedicDayStart(hour * 3600 + 1800, sunrise) ? WEEKDAY_NAMES[(at + 6) % 7] : panchang.day;
+      expect(app, `${hour}:30`).toBe(vedicDayOf(moment, c.tz, c.latitude, c.longitude).weekday);
     }
   });
 
