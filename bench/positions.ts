@@ -7,6 +7,7 @@ import { buildServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { chartBodies } from '../server/src/astro/chart';
 import { panchangOf } from '../server/src/astro/panchang';
+import { astroTasks } from '../server/src/astro/tasks';
 import { budget, median } from './budgets';
 import { ms, time } from './harness';
 
@@ -34,20 +35,27 @@ export async function runPositions(): Promise<string[]> {
     // median of several rounds, each on its own dates, after a warm-up that lets the compiler settle
     // (the machine is shared, and one round can catch another process's burst).
     const runs = 300;
-    const round = (first: number) => {
-      const cpuStart = process.cpuUsage();
-      for (let i = 0; i < runs; i++) chartBodies({ ...m, utc: new Date(m.utc.getTime() + (first + i) * 86_400_000) }, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true });
-      const cpu = process.cpuUsage(cpuStart);
-      return (cpu.user + cpu.system) / runs;
+    const cpuPer = (work: (utc: Date) => unknown) => {
+      const round = (first: number) => {
+        const cpuStart = process.cpuUsage();
+        for (let i = 0; i < runs; i++) work(new Date(m.utc.getTime() + (first + i) * 86_400_000));
+        const cpu = process.cpuUsage(cpuStart);
+        return (cpu.user + cpu.system) / runs;
+      };
+      for (let r = 0; r < 10; r++) round(r * runs);
+      return median(Array.from({ length: 9 }, (_, r) => round((10 + r) * runs)));
     };
-    for (let r = 0; r < 10; r++) round(r * runs);
-    const cpuPerChart = median(Array.from({ length: 9 }, (_, r) => round((10 + r) * runs)));
+    const prefs = { ayanamsha: 1, node: 'mean' } as const;
+    const cpuPerChart = cpuPer((utc) => chartBodies({ ...m, utc }, prefs, { withoutUpagrahas: true }));
+    // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
+    const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
     return [
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
       `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
       // Swiss Ephemeris (Moshier) takes about 195 µs for the same bodies with speeds on this machine.
       budget('Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris', cpuPerChart, 390, 'µs'),
+      `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];
   } finally {
     await app.close();

@@ -73,16 +73,17 @@ describe('upagrahas', () => {
     expect(day.weekday).toBe('Saturday');
     expect(day.isDay).toBe(true);
     const up = upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: siderealLongitude('Sun', moment) });
-    const eighth = (day.sunset.getTime() - day.sunrise.getTime()) / 8;
-    const ascAt = (part: number) => siderealAscendant(new Date(day.sunrise.getTime() + part * eighth), place.latitude, place.longitude, 1);
+    const sunrise = day.sunrise!.getTime();
+    const eighth = (day.sunset!.getTime() - sunrise) / 8;
+    const ascAt = (part: number) => siderealAscendant(new Date(sunrise + part * eighth), place.latitude, place.longitude, 1);
     // Saturday's day begins with Saturn's part, then Sun, Moon, Mars, Mercury, Jupiter, Venus.
-    expect(angleDiff(up.Gulika, ascAt(0))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Kaala, ascAt(1))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Mrityu, ascAt(3))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Arthapra, ascAt(4))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Yamagantak, ascAt(5))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Gulika!, ascAt(0))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Kaala!, ascAt(1))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Mrityu!, ascAt(3))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Arthapra!, ascAt(4))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Yamagantak!, ascAt(5))).toBeCloseTo(0, 6);
     // Mandi rises 2 ghatis (of 30) after sunrise on a Saturday.
-    expect(angleDiff(up.Mandi, siderealAscendant(new Date(day.sunrise.getTime() + (2 / 30) * 8 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Mandi!, siderealAscendant(new Date(sunrise + (2 / 30) * 8 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
   });
 
   it('starts the night from the lord of the fifth weekday and counts a birth before sunrise in the previous day', () => {
@@ -91,10 +92,11 @@ describe('upagrahas', () => {
     expect(day.weekday).toBe('Saturday');
     expect(day.isDay).toBe(false);
     const up = upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 0 });
-    const eighth = (day.nextSunrise.getTime() - day.sunset.getTime()) / 8;
+    const sunset = day.sunset!;
+    const eighth = (day.nextSunrise!.getTime() - sunset.getTime()) / 8;
     // Saturday night begins with Mercury (the fifth from Saturn): Mercury, Jupiter, Venus, Saturn, Sun ...
-    expect(angleDiff(up.Arthapra, siderealAscendant(day.sunset, place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Gulika, siderealAscendant(new Date(day.sunset.getTime() + 3 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Arthapra!, siderealAscendant(sunset, place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
+    expect(angleDiff(up.Gulika!, siderealAscendant(new Date(sunset.getTime() + 3 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
   });
 
   it.each([

@@ -81,13 +81,14 @@ export interface BodyListOptions {
   nodes?: 'preferred' | 'both';
   /** Leave the upagrahas out. */
   withoutUpagrahas?: boolean;
-  /** The moment's Vedic day, where the caller has already found it (it costs three sunrise searches). */
+  /** The moment's Vedic day, where the caller has already found it (it costs the sunrise searches). */
   vedicDay?: VedicDay;
 }
 
 /**
  * The chart's bodies in the app's order: Ascendant, Sun to Saturn, Rahu and Ketu, Uranus,
- * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak.
+ * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak (those counted from a
+ * sunrise or a sunset left out where the Sun does not rise or set).
  */
 export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}, sky: Sky = new Sky(m.utc)): PlanetRecord[] {
   const ay = prefs.ayanamsha;
@@ -115,7 +116,10 @@ export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: Bo
       mandiPosition: prefs.mandiPosition,
       vedicDay: options.vedicDay,
     });
-    for (const name of UPAGRAHAS) list.push(makeRecord(name, BODY_IDS[name]!, up[name], 0, ascSign));
+    for (const name of UPAGRAHAS) {
+      const lon = up[name];
+      if (lon !== undefined) list.push(makeRecord(name, BODY_IDS[name]!, lon, 0, ascSign));
+    }
   }
   return list;
 }

@@ -1,11 +1,13 @@
 /**
  * The panchang of a moment at a place: weekday, tithi with its paksha, nakshatra, yoga, karana,
  * sunrise and sunset (ordinary and Vedic), the ayanamsha, the Vikram samvat year and the tattva.
+ * Where the Sun does not rise or set that day, its time is '' and so is the tattva, which is
+ * counted from the sunrise.
  */
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
 import { ayanamshaAt, norm360, siderealLongitude, Sky } from './positions';
-import { sunTimes } from './sun';
+import { SunTrack } from './sun';
 import { clockText, utcToLocal, weekdayOf, type LocalDateTime } from './time';
 import { vedicDayOf, type VedicDay } from './upagrahas';
 import { dmsText, nakshatraPada } from './zodiac';
@@ -113,8 +115,9 @@ export function panchangAndVedicDay(input: PanchangInput): { panchang: PanchangR
   const sky = new Sky(utc);
   const sun = siderealLongitude('Sun', sky, ayanamsha);
   const moon = siderealLongitude('Moon', sky, ayanamsha);
-  const times = sunTimes(civil, tz, latitude, longitude);
-  const vedicDay = vedicDayOf(utc, tz, latitude, longitude, times.vedicSunrise);
+  const track = new SunTrack(latitude, longitude);
+  const times = track.times(civil, tz);
+  const vedicDay = vedicDayOf(utc, tz, latitude, longitude, track);
   const panchang: PanchangRecord = {
     day: weekdayOf(civil),
     tithi: tithiText(tithiNumber(sun, moon)),
@@ -127,7 +130,7 @@ export function panchangAndVedicDay(input: PanchangInput): { panchang: PanchangR
     vedic_sunset: timeOrEmpty(times.vedicSunset, tz),
     ayanamsha: dmsText(ayanamshaAt(sky, ayanamsha)),
     vikram_samvat_chaitradi: String(vikramSamvat(utc, ayanamsha)),
-    tattva: tattvaAt(utc, vedicDay.sunrise),
+    tattva: vedicDay.sunrise ? tattvaAt(utc, vedicDay.sunrise) : '',
   };
   return { panchang, vedicDay };
 }

@@ -11,61 +11,79 @@
  * sunset, by the weekday. When the preference `mandi_position` is "fixed" or "sunrise", Mandi is
  * placed instead at the Sun's longitude plus the degrees of the weekday's day or night (the clock
  * day 06:00 to 18:00, or the day between sunrise and sunset), as the app itself computes it.
+ *
+ * Inside the polar circles a day may lack its sunrise or sunset: then, by the rule the app shares
+ * (`domain/sun-day`), the day begins at 06:00, day or night is the Sun's altitude, and no
+ * upagraha is counted from the absent sunrise or sunset.
  */
 import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendant } from './houses';
 import { norm360 } from './positions';
-import { vedicSunCrossing } from './sun';
+import { SunTrack } from './sun';
 import { addDays, localToUtc, utcToLocal, weekdayIndex, weekdayOf, type WeekdayName } from './time';
+import { SUNLESS_DAY_START_SECONDS, isDaytime, isOrdinaryDay, type SunCrossings } from '../../../src/app/domain/sun-day';
 
 export interface VedicDay {
-  /** Weekday of the day that began at the last sunrise before the moment. */
+  /** Weekday of the day that began at the last sunrise before the moment (06:00 on a date without one). */
   weekday: WeekdayName;
-  /** Civil date of that sunrise. */
+  /** Civil date on which that day began. */
   date: { year: number; month: number; day: number };
-  sunrise: Date;
-  sunset: Date;
-  nextSunrise: Date;
-  /** Whether the moment is between sunrise (included) and sunset. */
+  /** Its Vedic sunrise, sunset and the next day's sunrise; null where the Sun does not rise or set. */
+  sunrise: Date | null;
+  sunset: Date | null;
+  nextSunrise: Date | null;
+  /** Where the day began: its sunrise, else 06:00 clock time. */
+  start: Date;
+  /** Whether the moment is day: between sunrise (included) and sunset, else the Sun above the horizon. */
   isDay: boolean;
 }
 
 type CivilDate = { year: number; month: number; day: number };
 
-/** Vedic sunrise of a civil date, or 06:00 clock time where the Sun does not rise that day. */
-function riseOf(date: CivilDate, tz: number, lat: number, lon: number): Date {
-  return vedicSunCrossing(+1, date, tz, lat, lon) ?? localToUtc({ ...date, hour: 6, minute: 0, second: 0 }, tz);
+/** Where a civil date's Vedic day begins: its sunrise, else 06:00 clock time. */
+function dayStartOf(date: CivilDate, sunrise: Date | null, tz: number): Date {
+  if (sunrise) return sunrise;
+  const s = SUNLESS_DAY_START_SECONDS;
+  return localToUtc({ ...date, hour: Math.floor(s / 3600), minute: Math.floor((s % 3600) / 60), second: s % 60 }, tz);
 }
 
-/** Vedic sunset of a civil date, or 18:00 clock time where the Sun does not set that day. */
-function setOf(date: CivilDate, tz: number, lat: number, lon: number): Date {
-  return vedicSunCrossing(-1, date, tz, lat, lon) ?? localToUtc({ ...date, hour: 18, minute: 0, second: 0 }, tz);
+const DAY_MS = 86_400_000;
+
+/**
+ * The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. The day is
+ * that of the civil date, or of the date before where the moment falls before the civil date's
+ * sunrise (06:00 on a date without one). Its sunset is the first after its sunrise, and the next
+ * sunrise the first after that sunset, so that the day and the night are real spans even where,
+ * near the polar circles, a date holds two sunrises. `track`, where given, is the place's Sun
+ * track already used for other searches, whose work is then shared.
+ */
+export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, track: SunTrack = new SunTrack(lat, lon)): VedicDay {
+  const local = utcToLocal(moment, tz);
+  const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
+  const civilRise = track.vedicCrossing(+1, civil, tz);
+  const civilStart = dayStartOf(civil, civilRise, tz);
+  const before = moment < civilStart;
+  const date = before ? addDays(civil, -1) : civil;
+  const sunrise = before ? track.vedicCrossing(+1, date, tz) : civilRise;
+  const sunset = sunrise ? track.crossing(-1, sunrise.getTime(), sunrise.getTime() + DAY_MS) : track.vedicCrossing(-1, date, tz);
+  const nextSunrise = sunset ? track.crossing(+1, sunset.getTime(), sunset.getTime() + DAY_MS) : before ? civilRise : track.vedicCrossing(+1, addDays(civil, 1), tz);
+  const isDay = isDaytime(moment.getTime(), crossingsOf({ sunrise, sunset, nextSunrise }), () => track.altitude(moment.getTime()));
+  return { weekday: weekdayOf(date), date, sunrise, sunset, nextSunrise, start: before ? dayStartOf(date, sunrise, tz) : civilStart, isDay };
+}
+
+function crossingsOf(day: Pick<VedicDay, 'sunrise' | 'sunset' | 'nextSunrise'>): SunCrossings {
+  return { sunrise: day.sunrise?.getTime() ?? null, sunset: day.sunset?.getTime() ?? null, nextSunrise: day.nextSunrise?.getTime() ?? null };
 }
 
 /**
- * The Vedic day holding a moment at a place whose clock runs `tz` hours ahead of UTC. Three
- * searches: the sunrise of the civil date, and then either the sunset of the day before and its
- * sunrise (a moment before sunrise belongs to that day, the civil date's sunrise being the next),
- * or the sunset and the next day's sunrise. `civilVedicSunrise`, where given, is the Vedic sunrise
- * of the moment's civil date already found (null where the Sun does not rise that day).
+ * The span of the day or of the night that holds the moment, for the parts counted from a
+ * sunrise or a sunset: null where the Sun does not rise or set, so that no part is counted from
+ * an invented sunrise.
  */
-export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, civilVedicSunrise?: Date | null): VedicDay {
-  const local = utcToLocal(moment, tz);
-  const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
-  const civilRise =
-    civilVedicSunrise === undefined ? riseOf(civil, tz, lat, lon) : (civilVedicSunrise ?? localToUtc({ ...civil, hour: 6, minute: 0, second: 0 }, tz));
-  let date: CivilDate, sunrise: Date, nextSunrise: Date;
-  if (moment < civilRise) {
-    date = addDays(civil, -1);
-    sunrise = riseOf(date, tz, lat, lon);
-    nextSunrise = civilRise;
-  } else {
-    date = civil;
-    sunrise = civilRise;
-    nextSunrise = riseOf(addDays(civil, 1), tz, lat, lon);
-  }
-  const sunset = setOf(date, tz, lat, lon);
-  return { weekday: weekdayOf(date), date, sunrise, sunset, nextSunrise, isDay: moment >= sunrise && moment < sunset };
+export function dayOrNightSpan(day: VedicDay, moment: Date): { start: number; length: number } | null {
+  const c = crossingsOf(day);
+  if (!isOrdinaryDay(moment.getTime(), c)) return null;
+  return day.isDay ? { start: c.sunrise, length: c.sunset - c.sunrise } : { start: c.sunset, length: c.nextSunrise - c.sunset };
 }
 
 export type UpagrahaName = 'Gulika' | 'Mandi' | 'Kaala' | 'Mrityu' | 'Arthapra' | 'Yamagantak';
@@ -94,20 +112,25 @@ export interface UpagrahaInput {
   vedicDay?: VedicDay | undefined;
 }
 
-/** Sidereal longitudes of the six upagrahas at a moment. */
-export function upagrahaLongitudes(input: UpagrahaInput): Record<UpagrahaName, number> {
+/**
+ * Sidereal longitudes of the six upagrahas at a moment. Where the Sun does not rise or set around
+ * the moment, those counted from a sunrise or a sunset are left out (Mandi by the fixed or the
+ * sunrise rule stays: it needs only the Sun and the day or night).
+ */
+export function upagrahaLongitudes(input: UpagrahaInput): Partial<Record<UpagrahaName, number>> {
   const { moment, latitude, longitude, tz, ayanamsha } = input;
   const day = input.vedicDay ?? vedicDayOf(moment, tz, latitude, longitude);
   const wd = weekdayIndex(day.weekday);
-  const start = day.isDay ? day.sunrise.getTime() : day.sunset.getTime();
-  const length = day.isDay ? day.sunset.getTime() - day.sunrise.getTime() : day.nextSunrise.getTime() - day.sunset.getTime();
+  const span = dayOrNightSpan(day, moment);
   const firstLord = day.isDay ? wd : (wd + 4) % 7;
   const ascAt = (ms: number) => siderealAscendant(new Date(ms), latitude, longitude, ayanamsha);
-  const partStart = (lord: number) => start + (((lord - firstLord + 7) % 7) * length) / 8;
 
-  const result = {} as Record<UpagrahaName, number>;
-  for (const [name, lord] of Object.entries(PART_LORD) as [Exclude<UpagrahaName, 'Mandi'>, number][]) {
-    result[name] = ascAt(partStart(lord));
+  const result: Partial<Record<UpagrahaName, number>> = {};
+  if (span) {
+    const partStart = (lord: number) => span.start + (((lord - firstLord + 7) % 7) * span.length) / 8;
+    for (const [name, lord] of Object.entries(PART_LORD) as [Exclude<UpagrahaName, 'Mandi'>, number][]) {
+      result[name] = ascAt(partStart(lord));
+    }
   }
 
   const mode = (input.mandiPosition ?? '').trim();
@@ -121,9 +144,9 @@ export function upagrahaLongitudes(input: UpagrahaInput): Record<UpagrahaName, n
       byDay = day.isDay;
     }
     result.Mandi = norm360(input.sunLongitude + (byDay ? MANDI_DEGREES.day : MANDI_DEGREES.night)[wd]!);
-  } else {
+  } else if (span) {
     const ghatis = (day.isDay ? MANDI_GHATIS.day : MANDI_GHATIS.night)[wd]!;
-    result.Mandi = ascAt(start + (ghatis / 30) * length);
+    result.Mandi = ascAt(span.start + (ghatis / 30) * span.length);
   }
   return result;
 }

@@ -14,6 +14,10 @@ describe('Vedic weekday and its lord', () => {
     // the home screen sends the clock without leading zeros
     ['06:05:10', 'Friday', '6:5:9', 'Thursday', 'Jupiter'],
     ['6:05:10', 'Saturday', '23:59:59', 'Saturday', 'Saturn'],
+    // no sunrise that day (polar day or night): the day begins at 06:00, as on the backend
+    ['', 'Saturday', '05:59', 'Friday', 'Venus'],
+    ['', 'Saturday', '06:00', 'Saturday', 'Saturn'],
+    ['', 'Saturday', '20:00', 'Saturday', 'Saturn'],
   ])('sunrise %s, %s at %s is %s (%s)', (sunrise, weekday, time, day, lord) => {
     expect(vedicWeekdayLord(sunrise, weekday, time)).toEqual({ WeekDay: day, WeekDayPlanet: lord });
   });

@@ -10,6 +10,7 @@ import { WEEKDAY_LORDS, type WeekdayLordRow } from '../datafiles/chart-tables';
 import type { PlanetRecord } from '../domain/records';
 import { SIGN_TABLE, type SignRow } from '../domain/vocabulary';
 import { signNumberOfLongitude } from '../domain/rules';
+import { isBeforeVedicDayStart, isClockTime } from '../domain/sun-day';
 
 /** The weekday of the Vedic day and its lord. */
 export interface WeekdayLordRecord {
@@ -61,8 +62,9 @@ export function clockText(seconds: number): string {
 
 /**
  * The Vedic weekday of a moment: a birth strictly after 0:00 and strictly before the sunrise
- * belongs to the weekday before the calendar one ("Sunday" gives "Saturday"). A weekday name
- * that is not one of the seven gives that name with no lord.
+ * belongs to the weekday before the calendar one ("Sunday" gives "Saturday"); where the Sun does
+ * not rise that day (no sunrise text) the day begins at 06:00, as the backend counts it. A
+ * weekday name that is not one of the seven gives that name with no lord.
  */
 export function vedicWeekdayLord(
   sunrise: string,
@@ -71,10 +73,10 @@ export function vedicWeekdayLord(
   lords: readonly WeekdayLordRow[] = WEEKDAY_LORDS,
 ): WeekdayLordRecord {
   const b = secondsOfBirthTime(birthTime);
-  const r = secondsOfTime(sunrise);
+  const r = isClockTime(sunrise) ? secondsOfTime(sunrise) : null;
   const at = lords.findIndex((row) => row.weekday === weekday);
   if (at < 0) return { WeekDay: weekday, WeekDayPlanet: '' };
-  const row = b > 0 && b < r ? lords[(at + lords.length - 1) % lords.length]! : lords[at]!;
+  const row = b > 0 && isBeforeVedicDayStart(b, r) ? lords[(at + lords.length - 1) % lords.length]! : lords[at]!;
   return { WeekDay: row.weekday, WeekDayPlanet: row.planets };
 }
 

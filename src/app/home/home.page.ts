@@ -81,6 +81,9 @@ export class HomePage {
   lblDayLord = '';
   currentHora = '';
   currentHoraEndTime = '';
+  /** Whether the Sun does not rise today at the account's place (no istakaal), or does not rise or set (no hora). */
+  noSunriseToday = false;
+  sunlessHoraDay = false;
   arrDayHours: HoraRecord[] = [];
   arrNightHours: HoraRecord[] = [];
   gati = 0;
@@ -196,6 +199,8 @@ export class HomePage {
   getIstakaal(): void {
     if (!this.currentPaanchangData) return;
     const value = istakaalAt(this.currentPaanchangData.sunrise, clockOf(placeNow(this.placeTimezone)));
+    this.noSunriseToday = value === null;
+    if (!value) return;
     this.gati = value.gati;
     this.pal = value.pal;
     this.vipal = value.vipal;
@@ -222,6 +227,7 @@ export class HomePage {
     });
     this.arrDayHours = hora.arrDayHours;
     this.arrNightHours = hora.arrNightHours;
+    this.sunlessHoraDay = hora.sunless;
     if (hora.currentHora !== '') {
       this.currentHora = hora.currentHora;
       this.currentHoraEndTime = hora.currentHoraEndTime;

@@ -59,6 +59,17 @@ describe('the running hora and its lord', () => {
   ])('%s at %j: %s %s', (weekday, now, lord, end) => {
     expect(currentHoraAt('06:15:40', '', 'equal', now, weekday, tables)).toMatchObject({ currentHora: lord, currentHoraEndTime: end });
   });
+
+  it.each([
+    ['', '', 'equal'],
+    ['', '', 'unequal'],
+    ['', '19:00:00', 'equal'],
+    ['05:10:00', '', 'unequal'],
+  ])('with sunrise %j and sunset %j (%s horas) the Sun does not rise or set: no hora is counted', (sunrise, sunset, pref) => {
+    expect(currentHoraAt(sunrise, sunset, pref, at(20, 0), 'Saturday', tables)).toEqual({
+      arrDayHours: [], arrNightHours: [], currentHora: '', currentHoraEndTime: '', sunless: true,
+    });
+  });
 });
 
 describe('istakaal', () => {
@@ -74,7 +85,7 @@ describe('istakaal', () => {
       // sunrise 05:30:20, now = sunrise + the minutes and a few seconds that do not count
       const total = 5 * 3600 + 30 * 60 + 20 + minutes * 60 + 17;
       const now = at(Math.floor(total / 3600) % 24, Math.floor((total % 3600) / 60), total % 60);
-      expect(istakaalText(istakaalAt('05:30:20', now))).toBe(`${ghati}:${pv}`);
+      expect(istakaalText(istakaalAt('05:30:20', now)!)).toBe(`${ghati}:${pv}`);
     }
   });
 
@@ -84,6 +95,10 @@ describe('istakaal', () => {
     [at(5, 30), '58:45:0'], // before sunrise: counted from the previous sunrise
     [at(6, 0), '0:0:0'],
   ])('sunrise 06:00:00, now %j shows %s', (now, text) => {
-    expect(istakaalText(istakaalAt('06:00:00', now))).toBe(text);
+    expect(istakaalText(istakaalAt('06:00:00', now)!)).toBe(text);
+  });
+
+  it('is not counted on a day without a sunrise', () => {
+    expect(istakaalAt('', at(20, 0))).toBeNull();
   });
 });

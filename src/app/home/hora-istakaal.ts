@@ -7,6 +7,7 @@ import type { HoraRow } from '../datafiles/hora-yoga-tables';
 import { formatAMPM } from '../functions/dates/date-text';
 import { getHourTitle } from '../functions/labels/number-texts';
 import { vedicWeekdayLord } from '../functions/upgrah';
+import { isClockTime } from '../domain/sun-day';
 
 /** One hora of the day or the night. */
 export interface HoraRecord {
@@ -97,12 +98,14 @@ export interface CurrentHora extends HoraDivision {
   /** The lord's English planet name; '' when no hora or no lord was found. */
   currentHora: string;
   currentHoraEndTime: string;
+  /** True where the Sun does not rise (or, for unequal horas, set) that day: no hora is counted. */
+  sunless: boolean;
 }
 
 /**
  * The running hora at `now` and its lord: the row of the Vedic weekday (the weekday before
  * `weekday` between 0:00 and sunrise) of the day or night table, in the column of the hora's
- * number.
+ * number. No horas where the Sun does not rise that day (or, for unequal horas, does not set).
  */
 export function currentHoraAt(
   sunrise: string,
@@ -112,13 +115,15 @@ export function currentHoraAt(
   weekday: string,
   tables: { day: readonly HoraRow[]; night: readonly HoraRow[] },
 ): CurrentHora {
+  // Equal horas count from the sunrise alone, unequal ones from the sunrise and the sunset.
+  if (!isClockTime(sunrise) || (horaPreference === 'unequal' && !isClockTime(sunset))) return { arrDayHours: [], arrNightHours: [], currentHora: '', currentHoraEndTime: '', sunless: true };
   const division = divideDay(sunrise, sunset, horaPreference);
   const running = findRunningHora(division, now.hours * 60 + now.minutes);
-  if (!running) return { ...division, currentHora: '', currentHoraEndTime: '' };
+  if (!running) return { ...division, currentHora: '', currentHoraEndTime: '', sunless: false };
   const vedicDay = vedicWeekdayLord(sunrise, weekday, `${now.hours}:${now.minutes}:${now.seconds}`).WeekDay;
   const row = (running.night ? tables.night : tables.day).find((r) => r.Weekday === vedicDay);
   const column = getHourTitle(running.hora.hour_house) as keyof HoraRow;
-  return { ...division, currentHora: row ? String(row[column] ?? '') : '', currentHoraEndTime: horaEndText(running.hora) };
+  return { ...division, currentHora: row ? String(row[column] ?? '') : '', currentHoraEndTime: horaEndText(running.hora), sunless: false };
 }
 
 export interface Istakaal {
@@ -135,9 +140,11 @@ function round5(x: number): number {
 /**
  * Time since today's sunrise (the previous sunrise before it) in whole minutes, as ghati, pal
  * and vipal: 1 ghati = 24 minutes = 60 pal, 1 pal = 60 vipal. The fractions are rounded to five
- * places before each step, so some results lie one vipal below the exact half pal.
+ * places before each step, so some results lie one vipal below the exact half pal. Null where
+ * the Sun does not rise that day (no sunrise text): there is nothing to count from.
  */
-export function istakaalAt(sunrise: string, now: ClockTime): Istakaal {
+export function istakaalAt(sunrise: string, now: ClockTime): Istakaal | null {
+  if (!isClockTime(sunrise)) return null;
   const [h, m, s] = String(sunrise ?? '').split(':').map((f) => Math.trunc(Number(f)) || 0);
   let diff = now.hours * 3600 + now.minutes * 60 + now.seconds - ((h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0));
   if (diff < 0) diff += 86400;

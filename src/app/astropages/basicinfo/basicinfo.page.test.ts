@@ -139,6 +139,26 @@ describe('BasicinfoPage', () => {
     expect(page.birthHoraEqual).toHaveLength(1);
   });
 
+  it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
+    const { page, gv, api, fixture, el } = setup();
+    const sunless = { ...PANCHANG, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '', tattva: '' };
+    api.getPanchangDataByLatLong.mockImplementation(async () => ({ response: 'success', data: { ...sunless } }));
+    gv.USER_D1_API_DATA = sampleChart();
+    gv.USER_PANCHAANG_API_DATA = [sunless];
+    page.ionViewWillEnter();
+    await settle(fixture);
+    // 05:04 on a date without a sunrise is before 06:00: the Vedic day is still Saturday
+    expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
+    expect([page.sunlessDay, page.lbl_janamGhati]).toEqual([true, '']);
+    const cell = (label: string) => [...el.querySelectorAll('.basic-table tr')].find((r) => r.querySelector('td')?.textContent?.trim() === label)?.querySelectorAll('td')[1]?.textContent?.trim();
+    expect([cell('Sunrise'), cell('Sunset'), cell('Vedic Sunrise'), cell('Janam Ghati'), cell('Tattva')]).toEqual(['NO_SUNRISE', 'NO_SUNSET', 'NO_SUNRISE', 'SUNLESS_DAY', 'NO_SUNRISE']);
+    expect(el.textContent).not.toContain('NaN');
+    expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([true, [], []]);
+    page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
+    await settle(fixture);
+    expect(el.querySelector('.birth-hora')?.textContent).toContain('SUNLESS_DAY');
+  });
+
   it('with only the planets cached fetches the panchang once and keeps it with the chart', async () => {
     const { page, gv, api, loading, fixture } = setup();
     gv.USER_D1_API_DATA = sampleChart();

@@ -19,6 +19,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import type { PanchapakshiAttributeRow } from '../../functions/panchapakshi-data';
 import { Upgrah } from '../../functions/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
@@ -115,6 +116,10 @@ export class BasicinfoPage {
   lblDay = '';
   lblDayLord = '';
   lbl_janamGhati = '';
+  /** Whether the birth date has no sunrise or no sunset at the birth place (nothing counted from them is shown). */
+  sunlessDay = false;
+  /** Whether the date the birth hora is read from has no sunrise or no sunset. */
+  sunlessHoraDay = false;
   payaMoon = '';
   payaNakshatra = '';
   nameLetters = '';
@@ -229,7 +234,8 @@ export class BasicinfoPage {
     step('yoga', () => Object.assign(this, calc.getYogaLords(panchang.yog, this.chartData.YOG_DATA)));
     step('vedic day', () => Object.assign(this, calc.getVedicDay(this.upgrah, panchang, profile.tob)));
     step('panchapakshi', () => this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation));
-    step('janam ghati', () => (this.lbl_janamGhati = calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)));
+    this.sunlessDay = !panchangHasSunriseAndSunset(panchang);
+    step('janam ghati', () => (this.lbl_janamGhati = this.sunlessDay ? '' : calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)));
     step('navtara', () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)));
     step('avakhada', () => (this.avakhadaRow = calc.getAvakhadaChakra(moon()['cnakshatra'], this.avakhada.AC_DATA)));
     step('ghat chakra', () => (this.ghatRow = calc.getGhatChakra(moon().sign, this.ghatChakra.GC_DATA)));
@@ -253,6 +259,7 @@ export class BasicinfoPage {
     });
     this.birthHoraUnequal = [];
     this.birthHoraEqual = [];
+    this.sunlessHoraDay = false;
     if (profile.lat && profile.long) {
       try {
         void this.getSunriseSunsetTime(generation);
@@ -332,6 +339,11 @@ export class BasicinfoPage {
       const reply = await this.api.getPanchangDataByLatLong(...args);
       if (generation !== this.generation || reply.response !== 'success' || !reply.data) return;
       const { sunrise, sunset } = reply.data;
+      this.sunlessHoraDay = !panchangHasSunriseAndSunset(reply.data);
+      if (this.sunlessHoraDay) {
+        this.cdr.markForCheck();
+        return;
+      }
       this.birthHoraUnequal = this.gv.getBirthHora(sunrise, sunset, 'unequal', this.lblDay, this.userProfileData);
       this.birthHoraEqual = this.gv.getBirthHora(sunrise, sunset, 'equal', this.lblDay, this.userProfileData);
       this.cdr.markForCheck();

@@ -17,6 +17,7 @@ import {
   nakshatraCell, noPredictionsText, planetCell, sahamCells, signCell, type DegreeRow, type Translate,
 } from './table-texts';
 import { chartStyleOf } from '../../domain/rules';
+import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 
 /** True for a guest (user "0" or none): a guest's preferences stay on the device. */
 function isGuest(userId: unknown): boolean {
@@ -25,6 +26,9 @@ function isGuest(userId: unknown): boolean {
 }
 
 export class DivisionalChartsScreen extends ScreenViews {
+  /** Whether the birth date has no sunrise or no sunset at the birth place, so the points counted from them are left out. */
+  sunlessDay = false;
+
   // ---- Texts ----
 
   protected readonly t: Translate = (key) => this.ports.translate.instant(key);
@@ -80,9 +84,28 @@ export class DivisionalChartsScreen extends ScreenViews {
   getSpecialPoints(): void {
     this.arrSphuta = [];
     const day = this.arrPanchangData[0];
+    this.sunlessDay = false;
     if (!day) return;
     const list = this.arrPlanetDataRevised;
     const profile = this.userProfileData;
+    const sphutas = () => {
+      try {
+        this.arrSphuta = this.gv.getSphuta(this.revised);
+        list.push(...this.arrSphuta.map(sphutaEntry));
+      } catch (err) {
+        console.log(failureLine('error - ', err));
+      }
+    };
+    if (!panchangHasSunriseAndSunset(day)) {
+      // No sunrise or sunset that day: only the points that do not count from them, and a word on the rest.
+      this.sunlessDay = true;
+      this.arrSahamData = [];
+      const sp = this.ports.specialPoints;
+      for (const found of [sp.getBhriguBinduData(this.revised), sp.getInduLagna(this.revised)]) if (found?.[0]) list.push(pointEntry(found[0]));
+      sphutas();
+      this.changed();
+      return;
+    }
     let points: EightPoints;
     try {
       points = eightPoints(this.revised, day, profile, this.ports.specialPoints);
@@ -91,12 +114,7 @@ export class DivisionalChartsScreen extends ScreenViews {
       return;
     }
     list.push(...points.entries);
-    try {
-      this.arrSphuta = this.gv.getSphuta(this.revised);
-      list.push(...this.arrSphuta.map(sphutaEntry));
-    } catch (err) {
-      console.log(failureLine('error - ', err));
-    }
+    sphutas();
     void this.getBhavLagnaData(list, day.vedic_sunrise, day.sunrise, day.day, profile);
     try {
       this.arrSahamData = this.ports.sahams.getSahamReport(points.punya, this.arrPlanetData, this.arrPanchangData, profile, '');

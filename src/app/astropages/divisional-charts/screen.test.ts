@@ -152,6 +152,18 @@ describe('views', () => {
     expect(h.loadings).toEqual([]); // a picture made at once shows no indicator
   });
 
+  it('D1 on a date without sunrise or sunset lists only the points that do not count from them, and says so', async () => {
+    const h = cached(panchangRecord({ sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' }));
+    await h.open();
+    h.screen.changeDivisionalChart('D1');
+    await settle();
+    expect(h.screen.sunlessDay).toBe(true);
+    expect(h.tableNames().slice(-4)).toEqual(['Bhrigu Bindu', 'Indu Lagna', 'Beej Sphuta', 'Kshetra Sphuta']);
+    for (const name of ['Hora Lagna', 'Ghati Lagna', 'Pranapada', 'Bhav Lagna']) expect(h.tableNames()).not.toContain(name);
+    expect(h.screen.arrSahamData).toEqual([]);
+    expect(h.screen.arrPlanetDataRevised.some((r) => !Number.isFinite(Number(r.normDegree)))).toBe(false);
+  });
+
   it('a picture that takes longer than a moment shows "Creating chart..." until it is made', async () => {
     const h = cached();
     await h.open();

@@ -155,7 +155,10 @@ describe('a whole pass', () => {
 
   it.each([
     ['sun', { tob: '10:00:00', sun: undefined, panchang }],
-    ['panchang', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, vedic_sunset: '' } }],
+    ['panchang', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, vedic_sunset: panchang.vedic_sunrise } }],
+    // the Sun does not set, or neither rises nor sets, that day at the place
+    ['sunless', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, vedic_sunset: '' } }],
+    ['sunless', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' } }],
     ['panchang', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, day: 'Someday' } }],
     ['birth time', { tob: '', sun: { sign_number: 2, normDegree: 3 }, panchang }],
   ] as const)('names what is missing (%s) instead of working from it', (problem, input) => {

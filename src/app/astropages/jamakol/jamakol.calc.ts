@@ -10,6 +10,7 @@ import type { JamaSignKey } from '../../functions/chart/jamakol';
 import { vedicWeekdayLord } from '../../functions/upgrah';
 import { moonDegreeInSeconds } from '../../functions/planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
+import { isClockTime } from '../../domain/sun-day';
 
 const DAY = 86400;
 
@@ -227,7 +228,7 @@ export interface JamakolResult {
 }
 
 /** Why a pass could not be made. */
-export type JamakolProblem = 'sun' | 'panchang' | 'birth time';
+export type JamakolProblem = 'sun' | 'panchang' | 'birth time' | 'sunless';
 
 /** The whole pass: jamas and their planets, birth jama, Udayam, Arudha and Chatra. */
 export function runJamakol(input: JamakolInput): { ok: true; value: JamakolResult } | { ok: false; problem: JamakolProblem } {
@@ -238,6 +239,8 @@ export function runJamakol(input: JamakolInput): { ok: true; value: JamakolResul
   if (!(sunSign >= 1 && sunSign <= 12) || !Number.isFinite(sunDegree)) return { ok: false, problem: 'sun' };
   const p = input.panchang;
   const [vsr, vss, sr] = [String(p.vedic_sunrise ?? ''), String(p.vedic_sunset ?? ''), String(p.sunrise ?? '')];
+  // No sunrise or sunset that day at the place: the jamas and the Udayam count from them.
+  if (![vsr, vss, sr].every(isClockTime)) return { ok: false, problem: 'sunless' };
   const dayLord = getDayLord(sr, String(p.day ?? ''), input.tob);
   if (![vsr, vss, sr].every((t) => Number.isFinite(secondsOf(t))) || secondsOf(vss) <= secondsOf(vsr) || !dayLord) {
     return { ok: false, problem: 'panchang' };

@@ -24,6 +24,7 @@ export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
 export const CREATING_CHART = 'Creating chart...';
 export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
+export const SUNLESS_DAY = 'SUNLESS_DAY';
 export const CANNOT_COMPUTE = 'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
 export const PICTURE_FAILED = 'The chart picture could not be made. Please try again.';
 
@@ -129,7 +130,7 @@ export class JamakolPage {
     });
     if (!outcome.ok) {
       console.error('Jamakol: unusable', outcome.problem);
-      this.show(CANNOT_COMPUTE);
+      this.show(outcome.problem === 'sunless' ? SUNLESS_DAY : CANNOT_COMPUTE);
       return;
     }
     this.problem = '';

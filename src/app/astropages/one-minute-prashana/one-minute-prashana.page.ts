@@ -49,6 +49,8 @@ export class OneMinutePrashanaPage {
   readonly currentTab = signal<1 | 2>(1);
   ompNumber = '';
   readonly ompResult = signal<'' | OmpAnswer>('');
+  /** Whether the Sun does not rise today at the place, so the sunrise frame has no hours. */
+  readonly noSunrise = signal(false);
   /** Shown when Method 2 was given something that is not a whole number. */
   readonly numberInvalid = signal(false);
   OMP_Master_Data: OmpHourRow[] = [...ARR_ONE_MINUTE_PRASHNA];
@@ -98,6 +100,7 @@ export class OneMinutePrashanaPage {
     const ticket = this.requests.next();
     const place = this.place();
     if (place.OMPflag === -1) return;
+    this.noSunrise.set(false);
     const now = placeNow(place.timezone);
     if (this.timeFrame === 'fixed') {
       this.OMP_Master_Data = [...ARR_ONE_MINUTE_PRASHNA];
@@ -106,6 +109,8 @@ export class OneMinutePrashanaPage {
     }
     const sunrise = await this.getSunriseSunsetTime(place, now);
     if (!this.requests.isLatest(ticket)) return;
+    this.noSunrise.set(sunrise === 'none');
+    if (sunrise === 'none') return;
     if (sunrise === null) {
       void this.gv.showAlertMessage('tryAgain');
       return;
@@ -114,15 +119,17 @@ export class OneMinutePrashanaPage {
     await this.getResult(now, ticket);
   }
 
-  /** Today's sunrise at the place in minutes after midnight; null when it could not be had. */
-  async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | null> {
+  /** Today's sunrise at the place in minutes after midnight; 'none' where the Sun does not rise today; null when it could not be had. */
+  async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | 'none' | null> {
     const reply = await withLoading(this.loading, RETRIEVING_SUNRISE, () =>
       this.api.getPanchangDataByLatLong(
         this.gv.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
         now.getSeconds(), place.latitude, place.longitude, place.timezone, 1,
       ),
     );
-    return reply.response === 'success' ? sunriseMinutes(reply.data?.sunrise) : null;
+    if (reply.response !== 'success') return null;
+    // The backend sends no sunrise time where the Sun does not rise that day.
+    return String(reply.data?.sunrise ?? '').trim() === '' ? 'none' : sunriseMinutes(reply.data?.sunrise);
   }
 
   updateOMPMasterData(sunrise: number): void {

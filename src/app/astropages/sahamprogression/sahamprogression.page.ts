@@ -22,6 +22,7 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
 import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from './saham-progression.calc';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -140,6 +141,11 @@ export class SahamprogressionPage {
       this.gv.updatePlanetData(outcome.value.planets);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value.planets, 2);
       this.arrPanchangData = [outcome.value.panchang];
+      // The Punya Saham is taken by day or by night from the sunrise and the sunset.
+      if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {
+        this.failed.set('SUNLESS_DAY');
+        return;
+      }
       this.getPunyaSaham();
     } catch (err) {
       console.log(errorLine(err));

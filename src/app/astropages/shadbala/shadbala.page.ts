@@ -27,6 +27,7 @@ export type ShadbalaSection = 0 | 1 | 2 | 3;
 export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
 export const CHART_INCOMPLETE = 'This chart lacks the Ascendant or one of the seven planets, so its strengths cannot be computed.';
 export const DIVISION_FAILED = 'SHADBALA_DIVISION_FAILED';
+export const SUNLESS_DAY = 'SUNLESS_DAY';
 export const KAALA_FAILED = 'The Kaala bala could not be computed from the birth time and panchang of this chart.';
 
 /** The message of a run that did not finish, as a dictionary key and its parameters; none for a finished or dropped run. */
@@ -34,6 +35,7 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
   if (outcome.ok || outcome.stage === 'stale') return undefined;
   if (outcome.stage === 'chart') return { key: CHART_INCOMPLETE };
   if (outcome.stage === 'division') return { key: DIVISION_FAILED, params: { name: outcome.division } };
+  if (outcome.stage === 'sunless') return { key: SUNLESS_DAY };
   return { key: KAALA_FAILED };
 }
 

@@ -106,6 +106,18 @@ describe('a shadbala run', () => {
     expect(lists.arrKaalaBalaSummary).toEqual([]);
   });
 
+  it.each([
+    ['no sunrise or sunset (polar day or night)', { sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' }],
+    ['a sunrise but no sunset', { vedic_sunset: '', sunset: '' }],
+  ])('with %s the Sthana tables are complete and no Kaala bala is counted from an invented sunrise', async (_, times) => {
+    const lists = resetArray();
+    const base = inputs();
+    const outcome = await runShadbala({ ...base, panchang: { ...base.panchang, ...times } }, deps(), lists);
+    expect(outcome).toEqual({ ok: false, stage: 'sunless' });
+    expect(lists.arrSthanaBalaTotal).toHaveLength(7);
+    expect([lists.arrNathonnatabala, lists.arrHorabala, lists.arrKaalaBalaSummary]).toEqual([[], [], []]);
+  });
+
   it('a chart without the Ascendant or a planet is named and nothing is read', async () => {
     const d = deps();
     const outcome = await runShadbala(inputs(completedChart().filter((p) => p.name !== 'Saturn')), d, resetArray());

@@ -6,6 +6,7 @@
  */
 import { arrNaisargicMasterData, arrPlanetsList } from '../../datafiles/chart-tables';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
+import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import type { BirthMoment } from '../../functions/horas/birth-hora';
 import type { WeekdayLordRecord } from '../../functions/upgrah';
 import type { DivisionRowLike } from '../../functions/planets/table-rows';
@@ -84,6 +85,8 @@ export type ShadbalaOutcome =
   | { ok: false; stage: 'chart'; missing: string[] }
   | { ok: false; stage: 'division'; division: string; error: unknown }
   | { ok: false; stage: 'kaala'; error: unknown }
+  /** The Sun does not rise or set on the birth date at the birth place: Kaala bala counts from them. */
+  | { ok: false; stage: 'sunless' }
   | { ok: false; stage: 'stale' };
 
 /** The console line of a caught failure: "error - " and the error's name, ":, " and its message. */
@@ -163,6 +166,10 @@ export async function runShadbala(inputs: ShadbalaInputs, deps: ShadbalaDeps, li
   }
 
   finishSthana(lists);
+  if (!panchangHasSunriseAndSunset(inputs.panchang)) {
+    deps.progress?.();
+    return { ok: false, stage: 'sunless' };
+  }
   try {
     calculateKaalaBala(inputs, lists);
   } catch (error) {

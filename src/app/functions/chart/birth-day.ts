@@ -1,4 +1,5 @@
 /** The Vedic weekday of a birth and whether a birth falls between sunrise and sunset. */
+import { isBeforeVedicDayStart, isClockTime } from '../../domain/sun-day';
 
 /** A row of the weekday-lord table. */
 export interface WeekdayLordRow {
@@ -17,14 +18,15 @@ export function secondsOfDay(time: unknown, withSeconds: boolean): number {
 
 /**
  * The Vedic weekday of a birth: a birth after midnight and before sunrise belongs to the
- * previous day (Sunday's previous day is Saturday). Undefined for a weekday name the table lacks.
+ * previous day (Sunday's previous day is Saturday); where the Sun does not rise that day (no
+ * sunrise text) the day begins at 06:00. Undefined for a weekday name the table lacks.
  */
 export function vedicWeekday(sunriseTime: string, birthday: string, tob: string, table: readonly WeekdayLordRow[]): string | undefined {
   const birth = secondsOfDay(tob, false);
-  const sunrise = secondsOfDay(sunriseTime, true);
+  const sunrise = isClockTime(sunriseTime) ? secondsOfDay(sunriseTime, true) : null;
   const pos = table.findIndex((r) => r.weekday === birthday);
   if (pos < 0) return undefined;
-  if (birth > 0 && birth < sunrise) return table[pos > 0 ? pos - 1 : table.length - 1]!.weekday;
+  if (birth > 0 && isBeforeVedicDayStart(birth, sunrise)) return table[pos > 0 ? pos - 1 : table.length - 1]!.weekday;
   return birthday;
 }
 

@@ -38,6 +38,12 @@ describe('getMandiCalculation', () => {
     expect([fixed?.fullDegree, sunrise?.fullDegree]).toEqual([240, 156]);
   });
 
+  it('"sunrise" on a day without a sunrise or a sunset leaves the backend\'s Mandi; "fixed" still reads the clock', () => {
+    expect(getMandiCalculation(chart(1, 0), 'Sunday', '20:00:00', '', '', 'sunrise', TABLES)).toBeUndefined();
+    expect(getMandiCalculation(chart(1, 0), 'Sunday', '20:00:00', '01:10:00', '', 'sunrise', TABLES)).toBeUndefined();
+    expect(getMandiCalculation(chart(1, 0), 'Sunday', '20:00:00', '', '', 'fixed', TABLES)?.fullDegree).toBe(240);
+  });
+
   it.each([
     ['default', 'Sunday', chart(1, 0)],
     [undefined, 'Sunday', chart(1, 0)],

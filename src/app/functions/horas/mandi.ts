@@ -6,6 +6,7 @@ import { getHouseNumber, getSignText } from '../planets/signs';
 import type { PadaRow, SignRow } from '../planets/table-rows';
 import { checkDayOrNight, checkDayOrNightSunrise } from './day-night';
 import { signNumberOfLongitude } from '../../domain/rules';
+import { isClockTime } from '../../domain/sun-day';
 
 /** Degrees added to the Sun's longitude: [by day, by night]. */
 export const MANDI_DEGREES: Readonly<Record<string, readonly [number, number]>> = {
@@ -32,8 +33,9 @@ export interface MandiPosition {
 /**
  * Mandi from the first Ascendant and Sun records of a completed list. `mandiPosition` is the
  * preference `mandi_position`: "fixed" tells day from night by the clock, "sunrise" by the day's
- * sunrise and sunset. No result for any other preference, an unknown weekday, or a list without
- * an Ascendant or a Sun; the caller then keeps the backend's Mandi.
+ * sunrise and sunset. No result for any other preference, an unknown weekday, a list without
+ * an Ascendant or a Sun, or "sunrise" on a day without a sunrise or a sunset; the caller then
+ * keeps the backend's Mandi.
  */
 export function getMandiCalculation(
   list: readonly PlanetRecord[],
@@ -49,7 +51,11 @@ export function getMandiCalculation(
   if (!asc || !sun) return undefined;
   let period: 'Day' | 'Night';
   if (mandiPosition === 'fixed') period = checkDayOrNight(birthTime);
-  else if (mandiPosition === 'sunrise') period = checkDayOrNightSunrise(birthTime, sunrise, sunset);
+  else if (mandiPosition === 'sunrise') {
+    // Without a sunrise or a sunset the backend's Mandi, day or night by the Sun's altitude, stands.
+    if (!isClockTime(sunrise) || !isClockTime(sunset)) return undefined;
+    period = checkDayOrNightSunrise(birthTime, sunrise, sunset);
+  }
   else return undefined;
   const degrees = Object.prototype.hasOwnProperty.call(MANDI_DEGREES, weekday) ? MANDI_DEGREES[weekday] : undefined;
   if (!degrees) return undefined;

@@ -1,5 +1,6 @@
 /** The Chakra dasha on the sign-dasha frame: the birth chart, with the birth panchang for the kind of birth time. */
-import { SignDashaInputError, type SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
+import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
+import { SignDashaInputError, SignDashaSunlessError, type SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
 import { forwardSubPeriods } from '../sign-dasha-screen/month-periods';
 import { chakraMahaDasha, chakraStartingSign, checkBirthTime } from './chakradasha.calc';
 
@@ -13,6 +14,7 @@ export const CHAKRA_SCREEN: SignDashaSetup = {
   chakra: false,
   needsPanchang: true,
   main: (chart) => {
+    if (!panchangHasSunriseAndSunset(chart.panchang, 'vedic')) throw new SignDashaSunlessError('the Sun does not rise or set on the birth date at the birth place');
     const kind = checkBirthTime(chart.tob, String(chart.panchang?.vedic_sunrise ?? ''), String(chart.panchang?.vedic_sunset ?? ''));
     if (!kind) throw new SignDashaInputError('the birth panchang has no usable sunrise or sunset');
     const start = chakraStartingSign(kind, chart.lagnaSign, chart.planetData);

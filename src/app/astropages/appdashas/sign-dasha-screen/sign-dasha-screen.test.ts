@@ -153,13 +153,16 @@ describe('the frame with the birth panchang (Chakra dasha)', () => {
     expect(f.loading.open).toBe(0);
   });
 
-  it('a panchang without a usable sunrise shows the chart but no periods, and says why', async () => {
-    f.state.USER_PANCHAANG_API_DATA = [{ vedic_sunrise: '', vedic_sunset: '' } as PanchangRecord];
+  it.each([
+    ['no sunrise or sunset (polar day or night)', { vedic_sunrise: '', vedic_sunset: '' }],
+    ['a sunrise but no sunset', { vedic_sunrise: '01:10:00', vedic_sunset: '' }],
+  ])('a panchang with %s shows the chart but no periods, and says that the Sun does not rise or set', async (_, times) => {
+    f.state.USER_PANCHAANG_API_DATA = [times as PanchangRecord];
     const t = setup(ChakradashaPage);
     t.screen.ionViewWillEnter();
     await t.render();
     expect(t.signs()).toEqual([]);
-    expect(t.text('.dasha-problem')).toBe('The dasha cannot be worked out for this chart.');
+    expect(t.text('.dasha-problem')).toBe('SUNLESS_DAY');
     expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
   });
 });

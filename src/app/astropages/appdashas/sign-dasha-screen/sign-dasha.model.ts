@@ -107,5 +107,10 @@ export interface SignDashaSetup<T = unknown> {
 
 /** Thrown when a chart lacks what a dasha needs (a sign lord, a usable sunrise): the screen says so. */
 export class SignDashaInputError extends Error {
-  override readonly name = 'SignDashaInputError';
+  override readonly name: string = 'SignDashaInputError';
+}
+
+/** Thrown when the dasha counts from a sunrise or sunset that the birth date lacks at the birth place: the screen says so. */
+export class SignDashaSunlessError extends SignDashaInputError {
+  override readonly name = 'SignDashaSunlessError';
 }

@@ -6,7 +6,7 @@
 import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 import {
-  SignDashaInputError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
+  SignDashaInputError, SignDashaSunlessError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
   type SignDashaSetup, type SignDashaSignTable, type SignDashaTools,
 } from './sign-dasha.model';
 import { dayOf, dayText } from './sign-dasha-dates';
@@ -14,7 +14,7 @@ import { dayOf, dayText } from './sign-dasha-dates';
 export const STARTING_RASHI = 'Starting Rashi:';
 
 /** Why there is no list: nothing computed yet, the chart could not be loaded, or the dasha not worked out. */
-export type SignDashaProblem = '' | 'failed' | 'unworkable';
+export type SignDashaProblem = '' | 'failed' | 'unworkable' | 'sunless';
 
 export class SignDashaState<T = unknown> {
   /** The list shown. */
@@ -67,7 +67,7 @@ export class SignDashaState<T = unknown> {
     try {
       result = this.setup.main(chart, this.tools);
     } catch (err) {
-      this.clear(err instanceof SignDashaInputError ? 'unworkable' : 'failed');
+      this.clear(err instanceof SignDashaSunlessError ? 'sunless' : err instanceof SignDashaInputError ? 'unworkable' : 'failed');
       throw err;
     }
     this.chart = chart;

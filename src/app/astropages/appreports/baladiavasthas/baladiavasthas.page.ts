@@ -4,6 +4,7 @@ import { PLANET_STRENGTH_DATA } from '../../../datafiles/planetstrengthdata';
 import { failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import * as calc from './avasthas.calc';
+import { isClockTime } from '../../../domain/sun-day';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 
@@ -21,6 +22,8 @@ export class BaladiavasthasPage extends ReportFrame {
   readonly setup: ReportSetup = { title: 'Avasthas', infoKey: 'avasthas', mode: 2, menu: 'none' };
 
   vedicSunrise = '';
+  /** Whether the Sun does not rise on the birth date at the birth place. */
+  sunlessDay = false;
   /** Whole ghatis from the vedic sunrise to the birth. */
   janamGhatiData = 0;
   arrStrength: calc.AvasthaRow[] = [];
@@ -33,6 +36,7 @@ export class BaladiavasthasPage extends ReportFrame {
     this.arrStrength = [];
     this.arrSayanadiAvasthas = [];
     this.panchangFailed = false;
+    this.sunlessDay = false;
   }
 
   protected async compute(ticket: number): Promise<void> {
@@ -48,6 +52,12 @@ export class BaladiavasthasPage extends ReportFrame {
     }
     this.vedicSunrise = String(panchang.value.vedic_sunrise ?? '');
     this.arrStrength = calc.getJaagritadiAvasthas(this.arrPlanetData, PLANET_STRENGTH_DATA);
+    // The Sayanadi avasthas count the ghatis from the sunrise: none where the Sun does not rise.
+    this.sunlessDay = !isClockTime(this.vedicSunrise);
+    if (this.sunlessDay) {
+      this.arrSayanadiAvasthas = [];
+      return;
+    }
     this.janamGhatiData = calc.janamGhati(this.userProfileData.tob, this.vedicSunrise);
     if (!Number.isFinite(this.janamGhatiData)) throw new Error(`No vedic sunrise time in "${this.vedicSunrise}"`);
     this.arrSayanadiAvasthas = calc.getSayanadiavasthas(this.arrPlanetData, this.janamGhatiData);

@@ -5,6 +5,7 @@ import { SpecialPoints } from '../../../functions/special-points';
 import { RETRIEVING_PANCHANG, failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { getAgeValues, methodOne, methodTwo, type Verdict } from './longevity.calc';
+import { isClockTime } from '../../../domain/sun-day';
 
 /**
  * "Longevity Report": the three sign-pair verdicts of Method 1, one a line, and Method 2's list of
@@ -22,6 +23,8 @@ export class ReplongevityPage extends ReportFrame {
   readonly setup: ReportSetup = { title: 'Longevity Report', mode: 4, menu: 'init' };
 
   ages: (Verdict | undefined)[] = [undefined, undefined, undefined];
+  /** Whether the Sun does not rise on the birth date at the birth place (no Method 1). */
+  sunlessDay = false;
   arrPlanetsAgeData: PlanetRecord[] = [];
   totalAge = 0;
   /** The birth panchang could not be had: nothing is worked out. */
@@ -31,6 +34,7 @@ export class ReplongevityPage extends ReportFrame {
 
   protected override beforeLoad(): void {
     this.ages = [undefined, undefined, undefined];
+    this.sunlessDay = false;
     this.arrPlanetsAgeData = [];
     this.totalAge = 0;
     this.panchangFailed = false;
@@ -50,8 +54,13 @@ export class ReplongevityPage extends ReportFrame {
   }
 
   calculateLongevityData(vedicSunrise: string): void {
-    const hora = this.specialPoints.getHoraLaganData(this.arrPlanetData, vedicSunrise, this.userProfileData)?.[0];
-    this.ages = methodOne(this.arrPlanetData, Number(hora?.horaSignNumber)).ages;
+    // Method 1 takes the Hora Lagna, counted from the sunrise: none where the Sun does not rise.
+    this.sunlessDay = !isClockTime(vedicSunrise);
+    if (this.sunlessDay) this.ages = [];
+    else {
+      const hora = this.specialPoints.getHoraLaganData(this.arrPlanetData, vedicSunrise, this.userProfileData)?.[0];
+      this.ages = methodOne(this.arrPlanetData, Number(hora?.horaSignNumber)).ages;
+    }
     const two = methodTwo(this.arrPlanetData);
     this.arrPlanetsAgeData = two.reductions;
     this.totalAge = two.totalAge;

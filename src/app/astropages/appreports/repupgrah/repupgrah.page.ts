@@ -23,8 +23,13 @@ export class RepupgrahPage extends ReportFrame {
     this.langtype = this.gv.getPreference('langtype');
   }
 
+  /** Whether the chart has no upagrahas counted from a sunrise: the backend leaves them out where the Sun does not rise or set. */
+  sunlessDay = false;
+
   /** The table shows the filtered list itself. */
-  protected compute(): void {}
+  protected compute(): void {
+    this.sunlessDay = !this.arrPlanetData.some((p) => p.name === 'Gulika');
+  }
 
   signKey(record: PlanetRecord): string | null {
     return signCellKey(String(record.sign ?? ''), this.langtype);

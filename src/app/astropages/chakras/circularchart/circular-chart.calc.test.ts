@@ -37,6 +37,14 @@ describe('the wheel entries', () => {
     expect(entries[0]).not.toBe(chart[0]);
   });
 
+  it.each([
+    ['neither rises nor sets', '', ''],
+    ['does not set', '01:10:00', ''],
+  ])('where the Sun %s that day, the wheel carries the Bhrigu Bindu and no Punya Saham', (_, sunrise, sunset) => {
+    const entries = wheelEntries(chart, points, sunrise, sunset, { tob: '20:00:00' });
+    expect(entries.map((e) => e.name)).toEqual(['Ascendant', 'Sun', 'Moon', 'Rahu', 'BB']);
+  });
+
   it('refuses a chart without Rahu instead of drawing the wheel without its point', () => {
     expect(() => wheelEntries([rec('Ascendant', 15), rec('Sun', 100), rec('Moon', 10)], points, '06:00:00', '18:00:00', { tob: '10:00:00' })).toThrow();
   });

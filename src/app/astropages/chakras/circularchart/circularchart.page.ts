@@ -11,6 +11,7 @@ import { ChakraPictureComponent } from '../shared/chakra-picture.component';
 import { ChakraPageBase } from '../shared/chakra-page';
 import { natalPlanets } from '../shared/chakra-screen';
 import { wheelEntries } from './circular-chart.calc';
+import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
 export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
@@ -31,6 +32,8 @@ export class CircularchartPage extends ChakraPageBase {
   arrPanchangData: PanchangRecord[] = [];
   readonly chartImage = WHEEL_PICTURE;
   readonly picture = signal('');
+  /** Whether the Sun does not rise or set on the birth date at the birth place: the wheel has no Punya Saham. */
+  readonly sunlessDay = signal(false);
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
@@ -62,6 +65,7 @@ export class CircularchartPage extends ChakraPageBase {
     if (!panchang) return;
     let markup: string;
     try {
+      this.sunlessDay.set(!panchangHasSunriseAndSunset(panchang, 'vedic'));
       const entries = wheelEntries(this.arrPlanetData, this.specialPoints, panchang.vedic_sunrise, panchang.vedic_sunset, this.userProfileData);
       markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
     } catch (err) {

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+
+// A birth at 70° N on a June evening, where the Sun neither rises nor sets: basic info says so in
+// place of the sunrise, the janam ghati and the birth hora, and shows no "NaN"; the Tajik chart
+// of a June solar return there is a day chart.
+
+const NO_SUNRISE = 'The Sun does not rise on this day at this place';
+const NO_SUNSET = 'The Sun does not set on this day at this place';
+const SUNLESS = 'The Sun does not rise or set on this day at this place';
+
+test('a birth at 70° N in June: the Sun does not rise or set, and nothing is counted from a sunrise', async ({ page, request }) => {
+  test.setTimeout(120000);
+  const errors = watchErrors(page);
+  const user = await signUp(request, 'Meera Joshi', { prefix: 'polar-day' });
+  await saveChart(request, user, {
+    name: 'Ingrid Nordahl', date_of_birth: '1990-06-21', birth_time: '20:00:00', birth_place: 'Hammerfest', latitude: '70.66', longitude: '23.68', timezone: '2',
+  });
+  await storeAccount(page, user, 'Meera Joshi');
+
+  await openSavedChart(page, 'Ingrid Nordahl');
+  const horaReply = page.waitForResponse((r) => r.url().endsWith('/webpanchangdatabylatlong'));
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="basic"]').click();
+  await expect(page).toHaveURL(/\/basicinfo$/);
+  const info = screen(page, 'app-basicinfo');
+  const tab = info.locator('.basic-info-tab[data-tab="Paanchang"]');
+  const row = (label: string) => tab.locator('table.basic-table tr').filter({ has: page.locator('td', { hasText: new RegExp(`^${label}$`) }) });
+  await expect(row('Vedic Day')).toHaveText(/Thursday \(Jupiter\)/);
+  await expect(row('Sunrise')).toContainText(NO_SUNRISE);
+  await expect(row('Sunset')).toContainText(NO_SUNSET);
+  await expect(row('Vedic Sunrise')).toContainText(NO_SUNRISE);
+  await expect(row('Janam Ghati')).toContainText(SUNLESS);
+  await expect(row('Tattva')).toContainText(NO_SUNRISE);
+  await expect(info).not.toContainText('NaN');
+  await page.screenshot({ path: 'test-results/polar-day-basic-info.png', fullPage: true });
+
+  // The birth hora counts from the birth date's sunrise: none, and the screen says why.
+  expect(((await (await horaReply).json()) as { data: { sunrise: string } }).data.sunrise).toBe('');
+  await info.locator('ion-segment-button[value="SpecialPoints"]').click();
+  const points = info.locator('.basic-info-tab[data-tab="SpecialPoints"]');
+  await expect(points.locator('.birth-hora')).toContainText(SUNLESS);
+  await expect(info).not.toContainText('NaN');
+  await page.screenshot({ path: 'test-results/polar-day-special-points.png', fullPage: true });
+
+  // The Tajik chart of a running year whose solar return falls in the polar day: "Day".
+  await page.goBack();
+  await expect(page).toHaveURL(/\/selectchart$/);
+  const tajikReply = page.waitForResponse((r) => r.url().endsWith('/gettajikdetails'));
+  await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="tajik"]').click();
+  await expect(page).toHaveURL(/\/tajikvarshphal$/);
+  const reply = (await (await tajikReply).json()) as { response: string; tajikdn: string; birthtime: string };
+  expect(reply.response).toBe('success');
+  expect(reply.birthtime).toMatch(/-06-(2[0-2]) /);
+  expect(reply.tajikdn).toBe('Day');
+  const v = screen(page, 'app-tajikvarshphal');
+  await expect(v.locator('.saham-table tbody tr').first()).toBeVisible({ timeout: 20000 });
+  await expect(v).not.toContainText('NaN');
+  await page.screenshot({ path: 'test-results/polar-day-tajik.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
