@@ -16,5 +16,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-const address = await app.listen({ host: config.host, port: config.port });
+let address: string;
+try {
+  address = await app.listen({ host: config.host, port: config.port });
+} catch (err) {
+  // A taken port is the usual snag: one line that says what to do, not a stack trace.
+  if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
+  console.error(`Port ${config.port} on ${config.host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`);
+  await app.close();
+  process.exit(1);
+}
 console.log(`Orvanta is running at ${address.replace('[::1]', 'localhost')}`);
