@@ -8,6 +8,8 @@
 // secret store; the values here are placeholders of the right shape. With an empty `apiKey` the
 // Firebase client is not started at all.
 export const settings = {
+  /** The app's version (package.json's; a test keeps the two equal), shown where the device names none. */
+  appVersion: '0.1.0',
   apiUrl: '/api/v1',
   /** Base of the sample report files; screens append "north/" or "south/" and a file name. */
   sampleReportsUrl: '/reports/samplereports/',
