@@ -202,6 +202,8 @@ export class HomePage {
     }
     this.panchangFailed = false;
     this.currentPaanchangData = reply.data;
+    // The backend names the place it cast the card for; one that does not, by the account's place.
+    if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
     const [lord] = this.upgrah.getPreviousDayLord(reply.data.sunrise, reply.data.day, `${c.hours}:${c.minutes}:${c.seconds}`);
     this.lblDay = lord?.WeekDay ?? '';
     this.lblDayLord = lord?.WeekDayPlanet ?? '';
