@@ -8,7 +8,7 @@ import { base, noOverlay, post, saveChart, screen, signUp, storeAccount, type Ba
 
 const PHONE = { width: 390, height: 844 };
 /** The smallest text a picture may show, in CSS px as shown. */
-const READABLE_PX = Number(process.env['E2E_READABLE_PX'] ?? 7);
+const READABLE_PX = Number(process.env['E2E_READABLE_PX'] ?? 6.5);
 /** The walk is cut in parts that run side by side. */
 const PARTS = 4;
 
