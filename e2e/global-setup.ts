@@ -9,11 +9,16 @@ import path from 'node:path';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(import.meta.dirname, '..');
+  // The browser tests' own build (`ng build --configuration e2e`), apart from the one `npm start` serves.
+  const webRoot = path.join(root, 'dist', 'e2e', 'browser');
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No test build in dist/e2e/browser: run npx ng build --configuration e2e && node scripts/compress-web.mjs dist/e2e/browser');
+  }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     // The tests sign up and sign in many accounts from this one address.
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, ENABLE_TEST_ROUTES: '1', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '1000' },
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_ROOT: webRoot, ENABLE_TEST_ROUTES: '1', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '1000' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { answerAlert, base, noOverlay, openFromMenu, screen, send, signUp, storeAccount, watchErrors } from './support';
 
@@ -29,8 +31,8 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(item).toHaveCount(1);
   await expect(item.locator('.notification-heading')).toHaveText('Welcome to Orvanta');
   await expect(item.locator('.notification-heading')).toHaveCSS('font-weight', '700');
-  // the preview is plain text: the message's markup shows as characters, cut at 100 units
-  await expect(item.locator('.notification-preview')).toHaveText(/^<p>Your account is ready\. .{60,}\.\.\.\.$/);
+  // the preview is the message's plain text (its markup dropped), cut at 100 units
+  await expect(item.locator('.notification-preview')).toHaveText(/^Your account is ready\. [^<>]{60,}\.\.\.\.$/);
   await noOverlay(page, { kinds: 'ion-loading' });
   await page.screenshot({ path: 'test-results/help-notification-list.png' });
 
@@ -82,7 +84,9 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   const info = screen(page, 'app-appinfo');
   await expect(info.locator('ion-title')).toHaveText('App Info');
   await expect(info.locator('.app-title')).toHaveText('Orvanta Kelvaro');
-  await expect(info.locator('.app-about')).toContainText('App Version:');
+  // Outside the native shell the version is the build's own.
+  const { version } = JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '../package.json'), 'utf8')) as { version: string };
+  await expect(info.locator('.app-version')).toHaveText(`App Version: ${version}`);
   await expect(info.locator('.app-about')).toContainText('App needs an active Internet connection.');
   await page.screenshot({ path: 'test-results/help-appinfo.png' });
 

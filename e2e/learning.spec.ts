@@ -101,6 +101,9 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   const list = screen(page, 'app-research');
   await expect(list.locator('.research-item')).toHaveCount(4);
   await expect(list.locator('.research-empty')).toHaveCount(0);
+  // The previews are the descriptions' plain text, without their markup.
+  await expect(list.locator('.research-item', { hasText: "Saturn's return" }).locator('.research-preview')).toHaveText(
+    /^Saturn comes back to its natal sign at about the ages of 29 and 58\. [^<>]+$/);
   await page.screenshot({ path: 'test-results/learning-research-list.png' });
   await list.locator('.research-item', { hasText: "Saturn's return" }).click();
   await expect(page).toHaveURL(/\/researchdetails\/1$/);

@@ -103,7 +103,7 @@ test('a prashna by number, then a one-minute prashna by the hour and by a number
   expect(errors).toEqual([]);
 });
 
-test('a guest sees no prashna chart and is sent to the preferences for a one-minute prashna', async ({ page }) => {
+test('a guest sees no prashna chart and is asked to sign in for a one-minute prashna', async ({ page }) => {
   const errors = watchErrors(page);
   let asked = 0;
   page.on('request', (r) => void (r.url().endsWith('/getprashnatransit') && asked++));
@@ -118,11 +118,12 @@ test('a guest sees no prashna chart and is sent to the preferences for a one-min
 
   await openFromMenu(page, 'app-prashna', 'One Minute Prashana', /\/one-minute-prashana$/);
   const omp = screen(page, 'app-one-minute-prashana');
-  await expect(omp.locator('.omp-city-text')).toContainText('needs the place of the question');
+  await expect(omp.locator('.omp-city-text')).toHaveText(
+    'One Minute Prashana needs the place of the question, which is the city of your account. Sign in, then set your city in My Profile.');
   await expect(omp.locator('.calculate')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/one-minute-prashna-guest.png', fullPage: true });
-  await omp.locator('.go-to-preferences').click();
-  await expect(page).toHaveURL(/\/preferences$/);
+  await omp.locator('.omp-login').click();
+  await expect(page).toHaveURL(/\/login$/);
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 // Writes brotli (.br) and gzip (.gz) copies beside the built app's text files, the WebAssembly
 // engine and the shipped database; the local backend sends them to browsers that accept them.
-// Usage: node scripts/compress-web.mjs [folder] (dist/app/browser unless told).
+// Usage: node scripts/compress-web.mjs [folder] (dist/app/browser unless told; the browser tests'
+// build is dist/e2e/browser).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';

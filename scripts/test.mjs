@@ -42,6 +42,7 @@ if (!chromium()) {
   process.exit(0);
 }
 // The e2e build is the production build with the browser tests' hooks (non-production settings).
+// It goes to dist/e2e, so that an `npm start` serving dist/app keeps its files.
 run('Build the app', bin('ng'), ['build', '--configuration', 'e2e']);
-run('Compress the app', process.execPath, ['scripts/compress-web.mjs']);
+run('Compress the app', process.execPath, ['scripts/compress-web.mjs', 'dist/e2e/browser']);
 run('Browser tests', bin('playwright'), ['test']);

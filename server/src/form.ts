@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { NAME_MAX_LENGTH } from '../../src/app/domain/field-limits';
 import { FailureReply } from './reply';
 
 /** The fields of a posted form (multipart, url-encoded or JSON), by name. */
@@ -15,7 +16,7 @@ export function formOf(req: FastifyRequest): Form {
 /** Limits on the length of free texts. */
 export const MAX = {
   short: 64,
-  name: 100,
+  name: NAME_MAX_LENGTH,
   email: 254,
   password: 1024,
   text: 10_000,

@@ -19,5 +19,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 // The gazetteer loads in the background from here on, so the first place search finds it built.
 startPlaceIndex();
-const address = await app.listen({ host: config.host, port: config.port });
+let address: string;
+try {
+  address = await app.listen({ host: config.host, port: config.port });
+} catch (err) {
+  // A taken port is the usual snag: one line that says what to do, not a stack trace.
+  if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
+  console.error(`Port ${config.port} on ${config.host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`);
+  await app.close();
+  process.exit(1);
+}
 console.log(`Orvanta is running at ${address.replace('[::1]', 'localhost')}`);

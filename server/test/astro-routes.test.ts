@@ -169,6 +169,13 @@ describe('panchang', () => {
     expect(before['tithi']).toBe('Krishna-Amavasya');
     expect(after).toMatchObject({ tithi: 'Shukla-Prathama', day: 'Tuesday', vikram_samvat_chaitradi: '2081' });
     expect(before['vikram_samvat_chaitradi']).toBe('2080');
+    // No home place of the user's own: cast for New Delhi, and the reply says so by an empty place.
+    expect(before['place']).toBe('');
+    const other = await signUp(app);
+    await post(app, '/editprofile', { userid: other.id, name: 'Asha Rao', mobile: '', city: 'Pune, Maharashtra, India', countryid: '0', chkNewsLetter: '0' }, other.token);
+    const atHome = (await post(app, '/getpaanchangdata', { date: '9', month: '4', year: '2024', hour: '10', minute: '0', seconds: '0', user_id: other.id }, other.token)).data as Record<string, string>;
+    expect(atHome['place']).toBe('Pune, Maharashtra, India');
+    expect(atHome['sunrise']).not.toBe(after['sunrise']);
   });
 });
 

@@ -16,6 +16,8 @@ export function backendAddress(defined: string | undefined): string {
 }
 
 export const settings = {
+  /** The app's version (package.json's; a test keeps the two equal), shown where the device names none. */
+  appVersion: '0.1.0',
   apiUrl: backendAddress(typeof ORVANTA_API_URL === 'undefined' ? undefined : ORVANTA_API_URL),
   /** Base of the sample report files; screens append "north/" or "south/" and a file name. */
   sampleReportsUrl: '/reports/samplereports/',

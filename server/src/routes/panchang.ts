@@ -23,16 +23,20 @@ async function panchangReply(app: FastifyInstance, req: FastifyRequest, names: M
   return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
 }
 
-/** The signed-in user's home place, when its coordinates and offset are usable. */
-async function homePlace(app: FastifyInstance, req: FastifyRequest): Promise<{ latitude: number; longitude: number; tz: number }> {
+/**
+ * The signed-in user's home place, when its coordinates and offset are usable, with its city as
+ * `name`; else New Delhi, with the name '' (no place of the user's own).
+ */
+async function homePlace(app: FastifyInstance, req: FastifyRequest): Promise<{ latitude: number; longitude: number; tz: number; name: string }> {
   const userId = await userFromRequest(app, req);
   const user = userId === null ? undefined : await userById(app.db, userId);
-  if (!user) return DEFAULT_PLACE;
+  const fallback = { ...DEFAULT_PLACE, name: '' };
+  if (!user) return fallback;
   const [latitude, longitude, tz] = [user.latitude, user.longitude, user.timezoneid].map((v) => (v.trim() === '' ? NaN : Number(v)));
   if ([latitude, longitude, tz].every((v) => Number.isFinite(v)) && Math.abs(latitude!) <= 90 && Math.abs(longitude!) <= 180 && Math.abs(tz!) <= 14) {
-    return { latitude: latitude!, longitude: longitude!, tz: tz! };
+    return { latitude: latitude!, longitude: longitude!, tz: tz!, name: user.city.trim() };
   }
-  return DEFAULT_PLACE;
+  return fallback;
 }
 
 export function panchangRoutes(app: FastifyInstance): void {
@@ -42,8 +46,10 @@ export function panchangRoutes(app: FastifyInstance): void {
   app.post('/webpanchangdatabylatlong', async (req) => panchangReply(app, req, { minute: 'minutes', monthBase: 0 }));
   app.post('/getpaanchangdata', async (req) => {
     const local = localFrom(formOf(req));
-    const place = await homePlace(app, req);
+    const { name, ...place } = await homePlace(app, req);
     const prefs = await preferencesFor(app, req);
-    return success(await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha }));
+    const panchang = await app.astro.run('panchang', { utc: localToUtc(local, place.tz), ...place, ayanamsha: prefs.ayanamsha });
+    // `place` names where the card was cast, so that the app can say so ('' for New Delhi, the default).
+    return success({ ...(panchang as object), place: name });
   });
 }

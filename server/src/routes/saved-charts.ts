@@ -3,6 +3,7 @@ import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
 import { requireUser } from '../auth/session';
 import { MAX, dateField, decimalIn, formOf, idOf, idOrZero, oneOf, required, text, timeField, type Form } from '../form';
+import { PLACE_MAX_LENGTH } from '../../../src/app/domain/field-limits';
 import { FailureReply, success } from '../reply';
 import {
   DEFAULT_CATEGORY_ID,
@@ -30,7 +31,7 @@ async function chartFields(db: FastifyInstance['db'], userId: number, f: Form): 
     name: required(f, 'name', 'Enter the name', MAX.name).trim(),
     date_of_birth: dateField(f, 'date_of_birth', 'Enter a valid birth date'),
     birth_time: timeField(f, 'birth_time', 'Enter a valid birth time'),
-    birth_place: text(f, 'birth_place', MAX.name * 2).trim() || 'Not Available',
+    birth_place: text(f, 'birth_place', PLACE_MAX_LENGTH).trim() || 'Not Available',
     latitude: decimalIn(f, 'latitude', -90, 90, 'Enter a valid latitude'),
     longitude: decimalIn(f, 'longitude', -180, 180, 'Enter a valid longitude'),
     timezone: decimalIn(f, 'timezone', -14, 14, 'Enter a valid time zone'),

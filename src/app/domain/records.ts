@@ -93,6 +93,8 @@ export interface PanchangRecord {
   ayanamsha: string;
   vikram_samvat_chaitradi: string;
   tattva: string;
+  /** Today's card on home: the city it was cast for, '' for the default place (New Delhi). */
+  place?: string;
   /** Present on the panchang saved with a chart. */
   id?: NumberOrText;
   user_client_id?: NumberOrText;

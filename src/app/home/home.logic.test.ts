@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UserChartProfile } from '../customclass/user-chart-profile';
-import { leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey } from './home.logic';
+import {
+  leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
+} from './home.logic';
 
 function chart(id: string | number, name: string) {
   return new UserChartProfile(String(id), '41', name, '1980-12-03', '10:30:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', undefined, [], '1', '2', '24H');
@@ -37,5 +39,19 @@ describe('home rules', () => {
 
   it('ids compare loosely', () => {
     expect([sameLooseId(3, '3'), sameLooseId('3', '3'), sameLooseId(3, '4'), sameLooseId('', 0), sameLooseId(null, 0)]).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe('the place of today\'s panchang', () => {
+  const place = (city: string, latitude: string, longitude: string, timezone: string) => ({ city, latitude, longitude, timezone });
+  it.each([
+    ['an account with its city and coordinates', place('Pune', '18.52', '73.86', '5.5'), 'Pune'],
+    ['coordinates without a city name', place('', '18.52', '73.86', '5.5'), '18.52, 73.86'],
+    ['a city without coordinates (the backend casts for New Delhi)', place('Pune', '', '', ''), ''],
+    ['no UTC offset', place('Pune', '18.52', '73.86', ''), ''],
+    ['a latitude out of range', place('Pune', '98', '73.86', '5.5'), ''],
+    ['no account', null, ''],
+  ] as const)('%s', (_case, account, expected) => {
+    expect(panchangPlaceOf(account)).toBe(expected);
   });
 });

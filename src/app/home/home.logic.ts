@@ -66,3 +66,16 @@ const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', '
 export function weekdayName(date: Date): string {
   return WEEKDAY_NAMES[date.getDay()]!;
 }
+
+/**
+ * The place today's panchang is cast for: the account's city when its latitude, longitude and
+ * UTC offset are usable numbers, as the backend requires; '' when the backend casts it for its
+ * default place, New Delhi.
+ */
+export function panchangPlaceOf(account: { city: string; latitude: string; longitude: string; timezone: string } | null): string {
+  if (!account) return '';
+  const [lat, lon, tz] = [account.latitude, account.longitude, account.timezone].map((v) => (String(v ?? '').trim() === '' ? NaN : Number(v)));
+  const usable = Number.isFinite(lat) && Number.isFinite(lon) && Number.isFinite(tz) && Math.abs(lat!) <= 90 && Math.abs(lon!) <= 180 && Math.abs(tz!) <= 14;
+  const city = String(account.city ?? '').trim();
+  return usable ? city || `${lat}, ${lon}` : '';
+}

@@ -192,6 +192,30 @@ describe('HomePage', () => {
     expect(page.currentPaanchangData?.tithi).toBe('Krishna-Navami');
   });
 
+  it('failed saved charts show the failure and no invitation to a first chart, until a retry answers', async () => {
+    api['getMyClients']!.mockResolvedValue({ response: 'failure' });
+    const { page } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.clientsFailed, page.showTiles]).toEqual([true, false]);
+    api['getMyClients']!.mockResolvedValue({ response: 'success', data: [] });
+    await page.loadUserProfiles();
+    expect([page.clientsFailed, page.showTiles]).toEqual([false, true]);
+  });
+
+  it('a failed first panchang request shows the failure in the card\'s place, and the retry fills the card', async () => {
+    api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'failure' });
+    const { page } = setup(account);
+    page.ionViewWillEnter();
+    await settle();
+    expect([page.currentPaanchangData, page.panchangFailed]).toEqual([undefined, true]);
+    api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'success', data: panchang('06:00:00') });
+    page.retryPanchang();
+    await settle();
+    expect([page.currentPaanchangData?.tithi, page.panchangFailed]).toEqual(['Shukla-Dwitiya', false]);
+    expect(page.panchangPlace).toBe('Pune');
+  });
+
   it('a failed panchang request keeps the table of the previous entry', async () => {
     const { page } = setup(account);
     page.ionViewWillEnter();

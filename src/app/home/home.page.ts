@@ -25,7 +25,8 @@ import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import {
-  clockTexts, missingPreferenceDefaults, needsOldSystemWarning, sameLooseId, sortByUserName, tithiKey, weekdayName,
+  clockTexts, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
+  weekdayName,
 } from './home.logic';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
 import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
@@ -100,6 +101,13 @@ export class HomePage {
   showTiles = true;
   /** True once a saved-chart reply has arrived, even an empty one. */
   userDataLoaded = false;
+  /** The saved charts could not be read: no invitation to a first chart, but the failure and a retry. */
+  clientsFailed = false;
+  /** Today's panchang could not be read: the card says so and offers a retry. */
+  panchangFailed = false;
+  /** The city today's panchang is cast for; '' while the backend casts it for New Delhi. */
+  panchangPlace = '';
+  readonly castForKey = 'Cast for {{place}}';
 
   private loadingUserData = false;
   /** Per request kind, the number of the latest request; older replies are dropped. */
@@ -167,6 +175,7 @@ export class HomePage {
     if (account.latitude !== '') this.latitude = account.latitude;
     if (account.longitude !== '') this.longitude = account.longitude;
     this.placeTimezone = account.timezone;
+    this.panchangPlace = panchangPlaceOf(account);
     if (this.latitude !== '' && this.longitude !== '' && this.gv.checkLogin()) {
       void this.getSunriseSunsetTime(account.userId, account.city, account.timezone);
     }
@@ -187,8 +196,17 @@ export class HomePage {
     const now = placeNow(this.placeTimezone);
     const c = clockTexts(now);
     const reply = await this.api.getCurrentPaanchangData(userId, c.day, c.month, c.year, c.hours, c.minutes, c.seconds);
-    if (!this.isLatest('panchang', n, userId) || reply.response !== 'success' || !reply.data) return;
+    if (!this.isLatest('panchang', n, userId)) return;
+    if (reply.response !== 'success' || !reply.data) {
+      // The card of an earlier visit stays; with none, the failure is shown in its place.
+      this.panchangFailed = !this.currentPaanchangData;
+      this.redraw();
+      return;
+    }
+    this.panchangFailed = false;
     this.currentPaanchangData = reply.data;
+    // The backend names the place it cast the card for; one that does not, by the account's place.
+    if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
     const [lord] = this.upgrah.getPreviousDayLord(reply.data.sunrise, reply.data.day, `${c.hours}:${c.minutes}:${c.seconds}`);
     this.lblDay = lord?.WeekDay ?? '';
     this.lblDayLord = lord?.WeekDayPlanet ?? '';
@@ -321,8 +339,12 @@ export class HomePage {
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.arrUserData = sortByUserName(this.gv.getUserObjectFromResponse(reply.data));
       this.userDataLoaded = true;
+      this.clientsFailed = false;
+    } else {
+      // A failure is not "no charts": the user may well have some.
+      this.clientsFailed = !this.userDataLoaded;
     }
-    this.showTiles = this.arrUserData.length === 0;
+    this.showTiles = this.tilesShown();
     this.redraw();
   }
 
@@ -333,8 +355,20 @@ export class HomePage {
     const stored = await this.gv.deviceStore.read<unknown>(LAST_USED_CHARTS_KEY);
     if (userId !== this.gv.loggedInUserId) return;
     this.arrLastChartData = lastUsedChartsOf(stored, userId);
-    this.showTiles = this.arrUserData.length === 0;
+    this.showTiles = this.tilesShown();
     this.redraw();
+  }
+
+  /** The invitation to a first chart: while no saved chart is known, unless the charts could not be read. */
+  private tilesShown(): boolean {
+    return !this.clientsFailed && this.arrUserData.length === 0;
+  }
+
+  /** Asks again for today's panchang after a failure. */
+  retryPanchang(): void {
+    this.panchangFailed = false;
+    this.redraw();
+    void this.readAccountForToday();
   }
 
   /** Celebrity names containing the typed text; only the matches of the latest text are shown. */

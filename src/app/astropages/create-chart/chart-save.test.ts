@@ -39,6 +39,7 @@ class State extends ChartInViewDouble implements ChartSaveState {
   checkLogin = () => this.loggedInUserId !== '0';
   addLastUsedChart = async (p: UserChartProfile) => void this.lastUsed.push(p);
   showAlertMessage = (key: string) => void this.alerts.push(key);
+  showAlertWithMessage = (title: string, text: string) => void this.alerts.push(`${title}: ${text}`);
 }
 
 let g: State;
@@ -105,14 +106,16 @@ describe('"Show Chart"', () => {
   });
 
   it.each([
-    ['a refusal', { response: 'failure', message: 'Enter a valid latitude' }],
-    ['no reply at all', { response: 'failure' }],
-  ])('after %s of the save the user is told, the hour field is as entered and a second press works', async (_label, reply) => {
+    ['a refusal with its reason', { response: 'failure', message: 'The field name is too long' }, 'Error Alert: The field name is too long'],
+    ['a refusal without one', { response: 'failure', message: '' }, 'commonError'],
+    ['no reply at all', { response: 'failure' }, 'commonError'],
+    ['a success without the chart id', { response: 'success', data: '', message: 'odd' }, 'commonError'],
+  ])('after %s of the save the user is told, the hour field is as entered and a second press works', async (_label, reply, alert) => {
     saveReply = reply as ApiReply<number>;
     const f = form();
     const saver = new ChartSaver(f, deps);
     await saver.saveUserDetails();
-    expect(g.alerts).toEqual(['commonError']);
+    expect(g.alerts).toEqual([alert]);
     expect([f.form.txtTimeOfBirthHour, f.form.timeFormat, f.form.txtName]).toEqual(['5', 'PM', 'Ravi']);
     expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');
     expect(deps.navigate).not.toHaveBeenCalled();

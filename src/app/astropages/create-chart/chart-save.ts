@@ -40,9 +40,14 @@ export interface ChartSaveState {
   checkLogin(): boolean;
   addLastUsedChart(profile: UserChartProfile): Promise<void>;
   showAlertMessage(key: string): Promise<void> | void;
+  /** A message box with this heading and text (both looked up in the dictionary). */
+  showAlertWithMessage(title: string, text: string): Promise<void> | void;
 }
 
 type Text = string | number;
+
+/** Heading of the box that gives the backend's reason for refusing a save. */
+export const SAVE_REFUSED_TITLE = 'Error Alert';
 
 export interface ChartSaveApi {
   getTimeZoneWithDST(latitude: Text, longitude: Text, date: Text, time?: Text): Promise<ApiReply<TimeZoneData>>;
@@ -204,7 +209,9 @@ export class ChartSaver {
         this.d.api.saveUserClient(userId, chartId, f.txtName, moment.date, moment.time, moment.place, moment.latitude,
           moment.longitude, moment.zone, moment.zoneId, gender, f.txtClientCategory, f.timeFormat));
       if (reply.response !== 'success' || fieldText(reply.data) === '') {
-        this.saveFailed('commonError');
+        // A refusal names its reason (a name too long, a date out of range): the user is told it.
+        const reason = reply.response !== 'success' && typeof reply.message === 'string' ? reply.message.trim() : '';
+        this.saveFailed('commonError', reason);
         return;
       }
       savedId = fieldText(reply.data);
@@ -221,11 +228,15 @@ export class ChartSaver {
     this.d.navigate(SAVED_CHART_ROUTE);
   }
 
-  /** A save that did not go through says so and gives the hour field back as it was entered. */
-  private saveFailed(key: string): void {
+  /**
+   * A save that did not go through says so (the backend's reason when it gave one, else the
+   * alert of `key`) and gives the hour field back as it was entered.
+   */
+  private saveFailed(key: string, reason = ''): void {
     if (this.enteredHour !== null) this.f.form.txtTimeOfBirthHour = this.enteredHour;
     this.enteredHour = null;
     this.d.redraw();
-    void this.d.g.showAlertMessage(key);
+    if (reason !== '') void this.d.g.showAlertWithMessage(SAVE_REFUSED_TITLE, reason);
+    else void this.d.g.showAlertMessage(key);
   }
 }

@@ -26,6 +26,7 @@ import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
 import { isBuiltInCategory } from '../../functions/labels/category-label';
 import type { ZoneShown } from '../../functions/dates/zone-label';
+import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -51,6 +52,9 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
 export class CreateChartPage implements ChartFormState {
   /** A category the user named is shown as typed; only the built-in ones are translated. */
   readonly builtInCategory = isBuiltInCategory;
+  /** The backend's limits: the fields take no more than it keeps. */
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly placeMaxLength = PLACE_MAX_LENGTH;
   readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);

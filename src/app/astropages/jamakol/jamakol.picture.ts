@@ -6,12 +6,22 @@ import type { MarkupToPng } from '../../functions/chart/picture';
 
 export const JAMAKOL_AREA_PX = 2200;
 
-/** The off-screen area's markup: the chart box placed by style (North 1, South otherwise), the outer layer over it. */
+/** Side of the chart box and of the outer layer in the area. */
+const CHART_PX = 2000;
+const OUTER_PX = 2100;
+
+/**
+ * The off-screen area's markup: the chart box centred in the area as the frame picture is centred
+ * under it, so that the swastik and the sign numbers fall where the frame's lines leave room for
+ * them (South charts sit 50 px higher, as their frame does), and the outer layer over it, whose
+ * time labels lie just outside the frame.
+ */
 export function jamakolAreaMarkup(north: boolean, chart: string, outer: string): string {
-  const [left, top] = north ? [200, 100] : [100, 50];
+  const left = (JAMAKOL_AREA_PX - CHART_PX) / 2;
+  const top = north ? left : left - 50;
   return (
-    `<div class="jamakol-chart" style="position:absolute;left:${left}px;top:${top}px;width:2000px;height:2000px;">${chart}</div>` +
-    `<div class="jamakol-outer" style="position:absolute;left:0;top:50px;width:2100px;height:2100px;">${outer}</div>`
+    `<div class="jamakol-chart" style="position:absolute;left:${left}px;top:${top}px;width:${CHART_PX}px;height:${CHART_PX}px;">${chart}</div>` +
+    `<div class="jamakol-outer" style="position:absolute;left:0;top:50px;width:${OUTER_PX}px;height:${OUTER_PX}px;">${outer}</div>`
   );
 }
 

@@ -58,6 +58,8 @@ export class OneMinutePrashanaPage {
   readonly place = signal<OmpPlace>({ defaultCity: '', latitude: '', longitude: '', timezone: '', OMPflag: -1 });
   /** False until the stored account was read. */
   readonly ready = signal(false);
+  /** A signed-in account sets its city in My Profile; a guest must sign in first. */
+  readonly signedIn = signal(false);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -84,7 +86,9 @@ export class OneMinutePrashanaPage {
   private async readPlace(ticket: number): Promise<void> {
     const stored = await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
     if (!this.requests.isLatest(ticket)) return;
-    this.place.set(ompPlace(userDetailsFromStored(stored), this.timeFrame));
+    const account = userDetailsFromStored(stored);
+    this.signedIn.set(!!account && account.userId !== '0');
+    this.place.set(ompPlace(account, this.timeFrame));
     this.ready.set(true);
     this.cdr.markForCheck();
   }
@@ -174,5 +178,14 @@ export class OneMinutePrashanaPage {
 
   goToPreferences(): void {
     void this.nav.navigateForward('/preferences');
+  }
+
+  /** The city of the question is the account's city, which My Profile sets. */
+  goToProfile(): void {
+    void this.nav.navigateForward('/myprofile');
+  }
+
+  login(): void {
+    void this.nav.navigateForward('/login');
   }
 }

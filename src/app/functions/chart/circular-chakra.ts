@@ -85,7 +85,7 @@ export function circularWheelHtml(acc: PadaAccumulators): string {
       `font-size: 23px;font-weight: 700;text-align: center;color: #000000;transform: rotate(${turn}deg);">${inner}</div>`
     );
   });
-  return `<div class="comn-content-c-chart">${segments.join('')}</div>`;
+  return `<div class="comn-content-c-chart circular-wheel">${segments.join('')}</div>`;
 }
 
 /** The whole wheel; '' (no drawing) when the list holds a body that has no label. */

@@ -85,7 +85,7 @@ function nakshatraLabel(cell: SbcRingCell, index: number, lang: unknown, colored
   const paint = boxColor(colored, cell.number);
   const letter = 'abcdefg'[index]!;
   // Text against the cell's inner edge; the side boxes carry it at their bottom, which the turn brings inwards.
-  const font = 'font-size: 25px;font-weight: 600;display: flex;justify-content: center;';
+  const font = 'font-size: 34px;font-weight: 600;display: flex;justify-content: center;';
   const row = Math.ceil(cell.number / 9);
   const column = ((cell.number - 1) % 9) + 1;
   switch (cell.direction) {
@@ -132,7 +132,7 @@ export function staticInnerBlockHtml(lang: unknown, colored: readonly number[]):
       const inner = tithi === undefined
         ? `${P}${text}</p>`
         : `${P}${text}</p><p style="margin: 0;white-space: nowrap;font-weight: 400;">${tithi}</p>`;
-      const look = `${CENTRED}flex-direction: column;font-size: 25px;font-weight: 600;text-align: center;`;
+      const look = `${CENTRED}flex-direction: column;font-size: 34px;font-weight: 600;text-align: center;`;
       cells += labelBox(cellClasses[column - 2]!, sbcLabelBox(row, column), look, inner, boxColor(colored, number));
     }
     out += `<div class="${rowClasses[row - 2]}">${cells}</div>`;
@@ -182,7 +182,7 @@ function planetListBox(acc: PadaAccumulators, cell: SbcRingCell): string {
   const inner = order
     .map((i) => {
       let style = cell.direction === 'bottom' ? 'display: flex;flex-direction: row;justify-content: center;align-items: flex-end;' : 'display: block;';
-      if (cell.nakshatra === 'Rohini' && i === 0) style += 'font-size: 25px;';
+      if (cell.nakshatra === 'Rohini' && i === 0) style += 'font-size: 34px;';
       // Bottom row: the lines sit together at the slot's bottom edge, the ring's outer side.
       const text = cell.direction === 'bottom' ? `<div>${slots[i]}</div>` : slots[i];
       // Mrigshira's first two slots take the surrounding colour.
@@ -228,7 +228,7 @@ export function padaHighlightHtml(padaToHighlight: readonly SbcPadaHighlight[]):
       return (
         `<div class="cb${Number(boxnumber)}-box-${n}" style="position: absolute; ${placement}; background-color: ${PADA_SQUARE_COLOUR}; ` +
         'display: flex; align-items: center; justify-content: center;">' +
-        `<p class="txt" style="margin: 0; font-family: Poppins, sans-serif; font-size: 1.8rem; font-weight: 500; line-height: normal;` +
+        `<p class="txt" style="margin: 0; font-family: Poppins, sans-serif; font-size: 2.4rem; font-weight: 500; line-height: normal;` +
         `${turn ? ` ${turn};` : ''}">${n}</p></div>`
       );
     })

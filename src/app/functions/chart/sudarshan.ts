@@ -78,7 +78,7 @@ export function ringTextsHtml(acc: BoxAccumulators, ring: RingNumber): string {
       `<div class="${look.textPrefix}${k}" style="position: absolute;top: ${top}%;left: ${left}%;width: ${textBoxWidth(ring, k)}px;` +
       `${h === undefined ? '' : `height: ${h}px;`}display: flex;flex-wrap: wrap;justify-content: center;margin-top: 5px;` +
       `transform: rotate(${textTurn(ring, k)}deg);">` +
-      `<p style="font-size: 25.6px;font-weight: bold;text-align: center;line-height: 1.3;color: #000000;margin: 0;">${boxContent(acc, k)}</p></div>`;
+      `<p style="font-size: 38px;font-weight: bold;text-align: center;line-height: 1.3;color: #000000;margin: 0;">${boxContent(acc, k)}</p></div>`;
   }
   return out;
 }
@@ -91,7 +91,7 @@ export function ringNumbersHtml(startSign: number, ring: RingNumber): string {
     const { top, left } = numberOffsets(ring, k);
     out +=
       `<div class="${look.numberPrefix}${k}" style="position: absolute;top: ${top}%;left: ${left}%;">` +
-      `<h2 style="font-size: 32px;font-weight: bold;text-align: center;color: #000000;margin: 0;">${wrapSign(startSign + k - 1)}</h2></div>`;
+      `<h2 style="font-size: 40px;font-weight: bold;text-align: center;color: #000000;margin: 0;">${wrapSign(startSign + k - 1)}</h2></div>`;
   }
   return out;
 }

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { GlobalVars } from '../../functions/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
+import { settings } from '../../../environments/settings';
 
 export const APP_FULL_TITLE = 'Orvanta Kelvaro';
 
@@ -34,13 +35,15 @@ export class AppinfoPage {
     void this.getAppVersion();
   }
 
-  /** The version the device reports; outside the native shell there is none and the label stands alone. */
+  /** The version the device reports; outside the native shell, where there is none, the build's own. */
   async getAppVersion(): Promise<void> {
+    let reported = '';
     try {
-      this.appVersionCode = await this.device.appVersion();
+      reported = (await this.device.appVersion()).trim();
     } catch (err) {
       console.error('App version - ', err);
     }
+    this.appVersionCode = reported || settings.appVersion;
     this.changes.markForCheck();
   }
 

@@ -147,8 +147,9 @@ export class CreateNotes {
         return { response: 'failure' };
       });
       if (reply.response !== 'success') {
+        // Refused or unanswered, the event is not saved: the form stays filled in and says so.
         if (isUnanswered(reply)) console.error('The event was not saved: no reply');
-        else void this.d.state.showAlertMessage('commonError');
+        void this.d.state.showAlertMessage('commonError');
         return;
       }
       if (item && flag !== 0) {

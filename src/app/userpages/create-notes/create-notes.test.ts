@@ -123,7 +123,7 @@ describe('a new event', () => {
     expect(api.setNote).not.toHaveBeenCalled();
   });
 
-  it('keeps the fields on a refusal (with the error alert) and on a failed call (without one)', async () => {
+  it('keeps the fields and shows the error alert on a refusal and on a failed call alike', async () => {
     const m = make(null);
     m.f.txtNote = 'keep me';
     api.setNote.mockResolvedValueOnce({ response: 'failure', message: 'Unknown event category' });
@@ -131,7 +131,8 @@ describe('a new event', () => {
     expect(state.showAlertMessage).toHaveBeenCalledWith('commonError');
     api.setNote.mockResolvedValueOnce({ response: 'failure' });
     await m.saveNote(0);
-    expect(state.showAlertMessage).toHaveBeenCalledTimes(1);
+    expect(state.showAlertMessage).toHaveBeenCalledTimes(2);
+    expect(state.showAlertMessage).toHaveBeenLastCalledWith('commonError');
     expect(m.f.txtNote).toBe('keep me');
     expect(back).not.toHaveBeenCalled();
     expect(loading.open).toBe(0);

@@ -7,7 +7,7 @@ import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';
-import { NotesList, PLEASE_WAIT } from './noteslist.model';
+import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList, PLEASE_WAIT } from './noteslist.model';
 
 type NoteListCall = (userId: string, chartId: string, role: string) => Promise<ApiReply<NoteRecord[]>>;
 
@@ -85,8 +85,11 @@ describe('loading', () => {
     await m.enter();
     api.getNoteList.mockResolvedValueOnce({ response: 'failure' });
     await m.enter();
-    expect([m.listShown, m.blankShown]).toEqual([true, false]);
+    expect([m.listShown, m.blankShown, m.loadFailed]).toEqual([true, false, true]);
     expect(ids()).toHaveLength(2);
+    // The retry that answers clears the failure.
+    await m.getNoteList();
+    expect(m.loadFailed).toBe(false);
 
     api.getNoteList.mockResolvedValueOnce({ response: 'failure', message: 'This chart was not found' });
     await m.enter();
@@ -172,11 +175,16 @@ describe('biography editing', () => {
     expect(m.draftBio).toBe('');
   });
 
-  it('stays in edit mode when the save is refused', async () => {
-    api.eventBioNote.mockResolvedValueOnce({ response: 'failure' });
+  it.each([
+    ['refused', async () => ({ response: 'failure' })],
+    ['unanswered', async () => { throw new Error('offline'); }],
+  ] as const)('stays in edit mode and says so when the save is %s; the next save clears it', async (_case, fails) => {
+    api.eventBioNote.mockImplementationOnce(fails);
     m.txtBioNote = 'x';
     await m.saveBioNote();
-    expect([m.isEditing, m.saving]).toEqual([true, false]);
+    expect([m.isEditing, m.saving, m.actionProblem]).toEqual([true, false, BIO_SAVE_FAILED]);
+    await m.saveBioNote();
+    expect([m.isEditing, m.actionProblem]).toEqual([false, '']);
   });
 });
 
@@ -201,6 +209,7 @@ describe('deleting', () => {
     confirms[0]!.yes();
     await flush();
     expect(ids()).toEqual([2, 1]);
+    expect(m.actionProblem).toBe(EVENT_DELETE_FAILED);
   });
 
   it('removes the row of that id when the list was resorted meanwhile', async () => {

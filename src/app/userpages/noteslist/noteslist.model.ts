@@ -15,6 +15,10 @@ import {
 } from './noteslist.logic';
 
 export const PLEASE_WAIT = 'please wait.....';
+/** What the screen says when a request of it fails (dictionary keys). */
+export const EVENTS_LOAD_FAILED = 'The events could not be loaded. Please try again.';
+export const BIO_SAVE_FAILED = 'The biography could not be saved. Please try again.';
+export const EVENT_DELETE_FAILED = 'The event could not be deleted. Please try again.';
 
 export interface NotesListDeps {
   api: {
@@ -53,6 +57,10 @@ export class NotesList {
   saving = false;
   listShown = true;
   blankShown = false;
+  /** The list could not be loaded: the screen says so and offers to ask again. */
+  loadFailed = false;
+  /** The failure of the last save or delete (a dictionary key), '' when none. */
+  actionProblem = '';
   userProfileData: UserChartProfile;
 
   private readonly loads = new RequestSequence();
@@ -94,9 +102,12 @@ export class NotesList {
       return { response: 'failure' };
     });
     if (!this.loads.isLatest(ticket)) return;
+    this.loadFailed = isUnanswered(reply);
     if (reply.response !== 'success') {
-      if (isUnanswered(reply)) {
+      if (this.loadFailed) {
+        // No reply is no answer: the rows already shown stay, under the message and its retry.
         console.error('The events could not be loaded: no reply');
+        this.d.changed();
         return;
       }
       this.listShown = false;
@@ -140,6 +151,7 @@ export class NotesList {
 
   cancelEdit(): void {
     this.isEditing = false;
+    if (this.actionProblem === BIO_SAVE_FAILED) this.actionProblem = '';
     this.d.changed();
   }
 
@@ -148,6 +160,7 @@ export class NotesList {
     this.txtBioNote = this.draftBio = text;
     this.d.changed();
     if (text === '') return;
+    this.actionProblem = '';
     this.saving = true;
     this.d.changed();
     const chart = this.userProfileData;
@@ -160,9 +173,13 @@ export class NotesList {
       }
       const reply = await this.d.api.eventBioNote(this.d.state.loggedInUserId, chart.userId, text);
       if (reply.response === 'success') this.isEditing = false;
-      else console.error('The biography was not saved', reply.message ?? reply.response);
+      else {
+        console.error('The biography was not saved', reply.message ?? reply.response);
+        this.actionProblem = BIO_SAVE_FAILED;
+      }
     } catch (err) {
       console.error('The biography was not saved', err);
+      this.actionProblem = BIO_SAVE_FAILED;
     } finally {
       this.saving = false;
       this.d.changed();
@@ -178,12 +195,15 @@ export class NotesList {
   }
 
   private async deleteRow(noteId: EventListRow['id'], index: number): Promise<void> {
+    this.actionProblem = '';
     const reply = await this.d.api.deleteNotes(noteId).catch((err: unknown): ApiReply => {
       console.error('The note was not deleted', err);
       return { response: 'failure' };
     });
     if (reply.response !== 'success') {
       console.error('The note was not deleted', reply.message ?? reply.response);
+      this.actionProblem = EVENT_DELETE_FAILED;
+      this.d.changed();
       return;
     }
     // The tapped row, unless the list changed meanwhile: then the row of that id.

@@ -12,7 +12,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { bioViewText, canDelete, canEdit, eventDateText, type EventListRow } from './noteslist.logic';
-import { NotesList } from './noteslist.model';
+import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
 
 export const NO_EVENTS = 'There are no events for you.';
 
@@ -43,6 +43,7 @@ export class NoteslistPage {
     return this.gv.getPreference('theme') === 'white';
   }
   readonly noEvents = NO_EVENTS;
+  readonly loadFailedText = EVENTS_LOAD_FAILED;
   readonly eventDateText = eventDateText;
   readonly bioViewText = bioViewText;
   readonly canEdit = canEdit;

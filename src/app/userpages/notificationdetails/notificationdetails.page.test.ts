@@ -51,14 +51,14 @@ describe('the notification screens with markup in a message', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
-  it('the list previews it as characters, the unread heading in bold, and a tap opens its details', async () => {
+  it('the list previews its plain text (no markup, no script), the unread heading in bold, and a tap opens its details', async () => {
     const { nav } = setup();
     const fixture = TestBed.createComponent(NotificationlistPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.notification-preview')?.textContent).toBe(HOSTILE.slice(0, 100) + '....');
+    expect(el.querySelector('.notification-preview')?.textContent).toBe('Read this');
     expect(el.querySelector('.notification-preview script')).toBeNull();
     expect(el.querySelector('.notification-heading')?.classList.contains('unread')).toBe(true);
     (el.querySelector('ion-item.notification-item') as HTMLElement).click();

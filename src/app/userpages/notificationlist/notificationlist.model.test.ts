@@ -12,7 +12,9 @@ describe('messagePreview', () => {
     ['a short message', 'a short message'],
     ['x'.repeat(100), 'x'.repeat(100)],
     ['x'.repeat(101), 'x'.repeat(100) + '....'],
-    ['<b>bold</b> text', '<b>bold</b> text'],
+    ['<b>bold</b> text', 'bold text'],
+    // Cut after the markup is gone, so no tag is cut in two.
+    ['<p>' + 'x'.repeat(100) + '</p>', 'x'.repeat(100)],
     [undefined, ''],
   ])('previews %j as %j', (message, preview) => {
     expect(messagePreview(message)).toBe(preview);

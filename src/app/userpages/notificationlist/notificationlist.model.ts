@@ -3,6 +3,7 @@
  * visit behind the indicator. A guest has none and asks the backend for nothing; a list that
  * could not be read says so rather than claiming there are none.
  */
+import { plainText } from '../../shared/plain-text';
 import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 
@@ -17,7 +18,8 @@ export type NotificationListView = 'list' | 'empty' | 'failed';
 
 /** The list's preview of a message: plain text, its first 100 code units and "...." when longer. */
 export function messagePreview(message: unknown): string {
-  const text = typeof message === 'string' ? message : '';
+  // The text is stored as markup; the preview is its plain text.
+  const text = plainText(message);
   return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '....' : text;
 }
 

@@ -1,18 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PanelTestState } from '../../../components/technique-chart-panel/testing';
 import { rec } from '../../../../testing/chart-fixture';
 import { GlobalVars } from '../../../functions/global-vars';
-import { VmpredictionsPage } from './vmpredictions.page';
+import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 
 let state: PanelTestState;
+let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: GlobalVars, useValue: state }, { provide: NavController, useValue: {} }],
+    providers: [provideTranslateService(), { provide: GlobalVars, useValue: state }, { provide: NavController, useValue: nav }],
   });
   const fixture = TestBed.createComponent(VmpredictionsPage);
   fixture.detectChanges();
@@ -21,6 +22,7 @@ function setup() {
 
 beforeEach(() => {
   state = new PanelTestState();
+  nav = { navigateRoot: vi.fn(async () => true) };
 });
 
 describe('VmpredictionsPage', () => {
@@ -46,11 +48,15 @@ describe('VmpredictionsPage', () => {
     expect(state.VMMahaDasha[0]!['grahsamaya']).toBe(16);
   });
 
-  it('reached without a hand-off it shows an empty table', async () => {
+  it('reached without a hand-off it says to open the Vimshottari dasha first, and its button opens it', async () => {
     const t = setup();
+    expect(t.el.querySelector('.vm-nothing')).toBeNull();
     await t.page.ionViewWillEnter();
     t.fixture.detectChanges();
     expect(t.el.querySelectorAll('.vm-prediction')).toHaveLength(0);
     expect(t.el.querySelector('ion-title')!.textContent).toBe('Dasha Predictions');
+    expect(t.el.querySelector('.vm-nothing p')!.textContent).toBe(NOTHING_HANDED_OVER);
+    t.el.querySelector<HTMLElement>('.open-vimshottari')!.click();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/vimshottari');
   });
 });

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
@@ -8,22 +8,29 @@ import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import { GlobalVars } from '../../../functions/global-vars';
 import { fillMahaDashaRows, type MahaDashaPredictionRow } from './vmpredictions.calc';
 
+export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
+
 /**
  * "Dasha Predictions": the nine maha dashas of the chart handed over by the Vimshottari screen,
  * each with its dates, the grah samaya of its planet and its reading by sign. Reached by its
- * route; with nothing handed over it shows an empty table.
+ * route; with nothing handed over it says to open the Vimshottari screen first, and offers to.
  */
 @Component({
   selector: 'app-vmpredictions',
   templateUrl: 'vmpredictions.page.html',
   styleUrl: 'vmpredictions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
   private readonly gv = inject(GlobalVars);
+  private readonly nav = inject(NavController);
   private readonly entries = new RequestSequence();
+  /** Text shown when the screen was opened without the Vimshottari screen's periods. */
+  readonly nothingHandedOver = NOTHING_HANDED_OVER;
 
   readonly rows = signal<MahaDashaPredictionRow[]>([]);
+  /** False until an entry has read the hand-over, so that the note does not flash. */
+  readonly entered = signal(false);
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
 
@@ -35,7 +42,13 @@ export class VmpredictionsPage {
     } catch (err) {
       console.log(errorLine(err));
     }
-    if (this.entries.isLatest(ticket)) this.rows.set([...rows]);
+    if (!this.entries.isLatest(ticket)) return;
+    this.rows.set([...rows]);
+    this.entered.set(true);
+  }
+
+  openVimshottari(): void {
+    void this.nav.navigateRoot('/vimshottari');
   }
 
   text(value: unknown): string {

@@ -98,7 +98,7 @@ export function getKotaChakraHtml(
     .map(
       (nakshatra, i) =>
         `<div class="kota-box kota-box-${i + 1}" style="${getStyle(i + 1)}">` +
-        `<span style="font-size: 35px;color: ${KOTA_LABEL_COLOUR};">${escapeHtml(kotaLabel(translate(nakshatra)))}</span><br>` +
+        `<span style="font-size: 38px;color: ${KOTA_LABEL_COLOUR};">${escapeHtml(kotaLabel(translate(nakshatra)))}</span><br>` +
         `${getPlanetByNakshatra(nakshatra, natal, transit)}</div>`,
     )
     .join('');

@@ -2,6 +2,7 @@
  * The research list without Angular: every technique the backend publishes, fetched on every
  * visit behind the indicator, each with a short plain-text preview of its description.
  */
+import { plainText } from '../../../shared/plain-text';
 import { RequestSequence, withLoading, type LoadingFactory } from '../../../services/screen-requests';
 import { isUnanswered } from '../../../services/api/transport';
 import type { ApiReply, ResearchItem } from '../../../domain/records';
@@ -16,7 +17,8 @@ export const PREVIEW_LENGTH = 200;
 export type ResearchListView = 'none' | 'list' | 'empty' | 'failed';
 
 export function researchPreview(description: unknown): string {
-  const text = typeof description === 'string' ? description : '';
+  // The text is stored as markup; the preview is its plain text.
+  const text = plainText(description);
   return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '....' : text;
 }
 

@@ -12,7 +12,8 @@ describe('researchPreview', () => {
   it.each([
     ['x'.repeat(200), 'x'.repeat(200)],
     ['x'.repeat(201), 'x'.repeat(200) + '....'],
-    ['<p>markup</p>', '<p>markup</p>'],
+    ['<p>markup</p>', 'markup'],
+    ['<p>' + 'x'.repeat(200) + '</p><p>more</p>', 'x'.repeat(200) + '....'],
     [null, ''],
   ])('previews %j', (text, preview) => {
     expect(researchPreview(text)).toBe(preview);
