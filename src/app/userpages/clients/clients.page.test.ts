@@ -13,7 +13,7 @@ import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
-import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS, SAVED_CHARTS_FAILED } from './clients.page';
+import { ClientsPage, NO_USER_PROFILE, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
   id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
@@ -70,7 +70,7 @@ describe('ClientsPage', () => {
     const { el, enter, names } = await setup();
     await enter();
     expect(api.getMyClients).toHaveBeenCalledWith('8', 0);
-    expect(loading.messages).toEqual([RETRIEVING_SAVED_CHARTS]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
     const zoe = el.querySelectorAll('.chart-row')[1]!.querySelectorAll('td');

@@ -9,7 +9,7 @@ import { addOutline, trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
 import { GlobalVars } from '../../functions/global-vars';
@@ -96,7 +96,7 @@ export class ClientsPage {
       return;
     }
     const userId = this.gv.loggedInUserId;
-    const reply = await withLoading(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
     // A reply to an older request (another category chosen meanwhile) is dropped.
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {

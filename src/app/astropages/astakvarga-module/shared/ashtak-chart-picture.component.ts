@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { renderChartPicture } from '../../../functions/chart/picture';
 import { GlobalVars } from '../../../functions/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import { chartStyleOf, type ChartStyle } from '../../../domain/rules';
 
@@ -74,7 +74,7 @@ export class AshtakChartPictureComponent {
     if (!markup) return;
     this.frames.set(this.gv.getChartImagePerTheme());
     try {
-      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () => renderChartPicture(markup, this.png, this.document));
+      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () => renderChartPicture(markup, this.png, this.document));
       if (!this.pictures.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));
       this.shownStyle.set(style);

@@ -16,7 +16,7 @@ import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../share
 import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
 import { transitRequest } from '../shared/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../shared/transit-moment';
-import { withLoading } from '../../../services/screen-requests';
+import { withLoadingAfter } from '../../../services/screen-requests';
 import { SBC_PLANETS, getVedhas } from './sarvatobhadra.calc';
 
 /**
@@ -211,7 +211,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
   /** The offset of a place on a date; kept for the next transit fetch. */
   async getTimeZoneWithDST(latitude: string, longitude: string, date: string): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () => this.api.getTimeZoneWithDST(latitude, longitude, date));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_TIMEZONE, () => this.api.getTimeZoneWithDST(latitude, longitude, date));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);
     if (offset === null) void this.gv.showAlertMessage('tryAgain');
