@@ -13,7 +13,7 @@ import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
-import { ClientsPage, NO_USER_PROFILE, SAVED_CHARTS_FAILED } from './clients.page';
+import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
   id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
@@ -92,6 +92,29 @@ describe('ClientsPage', () => {
     expect(names()).toEqual([]);
     expect(el.querySelector('.chart-table')).not.toBeNull();
     expect(el.querySelector('.blank-message')).toBeNull();
+  });
+
+  it('a long list renders its first rows at once and the rest as it is scrolled; the filter and the count see every chart', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`));
+    api.getMyClients.mockResolvedValueOnce(ok(many));
+    const { page, el, enter, names, render } = await setup();
+    await enter();
+    expect(names()).toHaveLength(ROWS_PER_STEP);
+    expect(names()[0]).toBe('Chart 0001');
+    expect(el.querySelector('.total-charts')!.textContent).toContain(': 1000');
+    page.showMoreRows(new Event('ionInfinite'));
+    await render();
+    expect(names()).toHaveLength(2 * ROWS_PER_STEP);
+    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '0999' } }));
+    await render();
+    expect(names()).toEqual(['Chart 0999']);
+    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '' } }));
+    await render();
+    expect(names()).toHaveLength(ROWS_PER_STEP); // a new filter starts from the top again
+    for (let step = 0; step < 1000 / ROWS_PER_STEP; step++) page.showMoreRows(new Event('ionInfinite'));
+    await render();
+    expect(names()).toHaveLength(1000);
+    expect(page.allRowsShown()).toBe(true);
   });
 
   it('a reply to an older category choice never overwrites the newer one', async () => {

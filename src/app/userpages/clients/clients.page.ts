@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonMenuButton, IonSearchbar, IonSelect,
-  IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuButton,
+  IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, trashOutline } from 'ionicons/icons';
@@ -19,12 +19,13 @@ import { ApiService } from '../../services/api.service';
 import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
-import { UserFilterPipe } from './user-filter.pipe';
 import { isBuiltInCategory } from '../../functions/labels/category-label';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
 export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
+/** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
+export const ROWS_PER_STEP = 50;
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -37,7 +38,7 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
   styleUrl: 'clients.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, TranslatePipe, UserFilterPipe,
+    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
   ],
 })
 export class ClientsPage {
@@ -75,12 +76,20 @@ export class ClientsPage {
     this.txtSearchKeyword() ? this.updateFilteredItems().length : this.arrUserData().length,
   );
   filteredItems: readonly UserChartProfile[] = [];
+  /** How many of the filtered rows are rendered; more come as the list is scrolled to its end. */
+  readonly rowsRendered = signal(ROWS_PER_STEP);
+  /** The charts that pass the name filter, in list order. */
+  private readonly matching = computed(() => filterByUserName(this.arrUserData(), this.txtSearchKeyword()));
+  /** The rows in the table: the first `rowsRendered` of the matching charts. */
+  readonly shownRows = computed(() => this.matching().slice(0, this.rowsRendered()));
+  readonly allRowsShown = computed(() => this.rowsRendered() >= this.matching().length);
 
   ionViewWillEnter(): void {
     this.gv.IS_CELEBRITY = 0;
     void this.menu.enable(true);
     this.gv.setCurrentMenuItem();
     this.tableShown.set(false);
+    this.rowsRendered.set(ROWS_PER_STEP);
     this.arrCategories.set(this.gv.CLIENT_CATEGORIES);
     this.txtClientCategory.set('0');
     void this.loadUserProfiles(0);
@@ -101,6 +110,7 @@ export class ClientsPage {
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.loadFailed.set(false);
+      this.rowsRendered.set(ROWS_PER_STEP);
       this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(reply.data as ClientRecord[])));
       this.showBlankMessage();
     } else {
@@ -128,7 +138,14 @@ export class ClientsPage {
 
   setSearchKeyword(event: CustomEvent<{ value?: string | null }>): void {
     this.txtSearchKeyword.set(event.detail?.value ?? '');
+    this.rowsRendered.set(ROWS_PER_STEP);
     this.onSearchChange();
+  }
+
+  /** The list was scrolled to its end: the next rows join the table. */
+  showMoreRows(event: Event): void {
+    this.rowsRendered.update((n) => n + ROWS_PER_STEP);
+    void (event.target as Partial<HTMLIonInfiniteScrollElement> | null)?.complete?.();
   }
 
   updateFilteredItems(): readonly UserChartProfile[] {
