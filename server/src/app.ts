@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -15,6 +14,7 @@ import { createAstroPool } from './astro/pool';
 import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
+import { registerSecurityHeaders } from './security-headers';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -114,7 +114,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const served = config.webRoot !== '' && fs.existsSync(index);
   const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
   const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
-  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
+  registerSecurityHeaders(app, { contentSecurityPolicy: { useDefaults: false, directives } });
   await app.register(rateLimit, { global: false, store: databaseRateStore(db) });
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
