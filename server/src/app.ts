@@ -15,6 +15,7 @@ import { registerCors } from './cors';
 import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { registerSecurityHeaders } from './security-headers';
+import { registerCompression } from './compression';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -115,6 +116,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
   const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
   registerSecurityHeaders(app, { contentSecurityPolicy: { useDefaults: false, directives } });
+  await registerCompression(app);
   await app.register(rateLimit, { global: false, store: databaseRateStore(db) });
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart
