@@ -49,6 +49,12 @@ export interface ServerConfig {
   trustProxy: false | string;
 }
 
+/**
+ * Worker threads by default: the bench's natal-chart throughput stops growing at four (the main
+ * thread's share of each request is then the limit), and each thread holds its own memory.
+ */
+export const DEFAULT_WORKER_THREADS = 4;
+
 /** A whole-number setting of at least `min`, else the default. */
 function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1): number {
   const raw = env[name];
@@ -98,7 +104,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
-    workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
+    workerThreads: whole(env, 'WORKER_THREADS', Math.min(DEFAULT_WORKER_THREADS, os.availableParallelism())),
     trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
 }

@@ -39,7 +39,7 @@ export function freePort(): Promise<number> {
  * the folder is handed to the `postgres` account and the programs run as it. Throws with the
  * server's own words when it cannot start.
  */
-export async function startCluster(): Promise<Cluster> {
+export async function startCluster(opts: { durable?: boolean } = {}): Promise<Cluster> {
   const bin = postgresBin();
   if (!bin) throw new Error('no PostgreSQL programs in /usr/lib/postgresql (apt-get install postgresql)');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-pg-'));
@@ -65,8 +65,10 @@ export async function startCluster(): Promise<Cluster> {
   };
   try {
     as('initdb', ['-D', data, '-U', 'orvanta', '-A', 'trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
-    // Tests need no durability: without fsync the cluster is quicker and spares the disk.
-    const options = `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir} -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=200`;
+    // Tests need no durability: without fsync the cluster is quicker and spares the disk. The
+    // bench keeps it (`durable`), as a real database runs.
+    const lax = opts.durable ? '' : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
+    const options = `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir}${lax} -c max_connections=200`;
     as('pg_ctl', ['-D', data, '-l', path.join(dir, 'server.log'), '-o', options, '-w', '-t', '60', 'start']);
   } catch (err) {
     const log = path.join(dir, 'server.log');
