@@ -175,12 +175,16 @@ describe('ClientsPage', () => {
     expect(el.querySelector('.blank-message')).not.toBeNull();
   });
 
-  it('opening a row makes it the open chart and shows the chart menu', async () => {
+  it('opening a row makes it the open chart, with its stored positions, and shows the chart menu', async () => {
+    const stored = [{ name: 'Sun', fullDegree: 231.5 }];
+    const zoe = { ...row(2, 'Zoe', 'Thiruvananthapuram'), planet_detail_result: { response_data: JSON.stringify(stored) } };
+    api.getMyClients.mockResolvedValueOnce(ok([row(1, 'adam'), zoe, row(3, 'Bela')]));
     const { el, enter } = await setup();
     await enter();
     el.querySelectorAll<HTMLElement>('.chart-row')[1]!.querySelector<HTMLElement>('td.open')!.click();
     const chartInView = TestBed.inject(OpenChart);
     expect(chartInView.profile.userName).toBe('Zoe');
+    expect(chartInView.profile.planetDetail).toEqual(stored);
     expect(gv.addLastUsedChart).toHaveBeenCalledWith(chartInView.profile);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });

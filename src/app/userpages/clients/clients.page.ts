@@ -27,6 +27,12 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
 /** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
 export const ROWS_PER_STEP = 50;
 
+/** A row as the list needs it: the stored positions (some 7 kB of JSON a chart) left for the opening. */
+function withoutStoredPositions(row: ClientRecord): ClientRecord {
+  const { planet_detail_result: _positions, ...listed } = row;
+  return listed as ClientRecord;
+}
+
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
  * A chart opens into its card menu; charts can be deleted; new charts and the category manager
@@ -53,6 +59,8 @@ export class ClientsPage {
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertService);
   private readonly loads = new RequestSequence();
+  /** The rows of the last list, by chart id: a chart's stored positions are read when it is opened, not for the list. */
+  private rowsById = new Map<string, ClientRecord>();
 
   readonly trashIcon = trashOutline;
   readonly addIcon = addOutline;
@@ -111,7 +119,9 @@ export class ClientsPage {
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.loadFailed.set(false);
       this.rowsRendered.set(ROWS_PER_STEP);
-      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(reply.data as ClientRecord[])));
+      const rows = reply.data as ClientRecord[];
+      this.rowsById = new Map(rows.map((r) => [String(r.id), r]));
+      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(rows.map(withoutStoredPositions))));
       this.showBlankMessage();
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
@@ -158,8 +168,10 @@ export class ClientsPage {
   }
 
   selectUserProfile(selectedId: string | number): void {
-    const profile = findChart(this.arrUserData(), selectedId);
-    if (!profile) return;
+    const listed = findChart(this.arrUserData(), selectedId);
+    if (!listed) return;
+    const row = this.rowsById.get(listed.userId);
+    const profile = (row && this.gv.getUserObjectFromResponse([row])[0]) || listed;
     openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
     void this.nav.navigateForward('/selectchart');
   }
