@@ -109,7 +109,9 @@ export async function runProcesses(): Promise<string[]> {
       line('chart saves, 1 process', one.saves),
       line('chart saves, 4 processes', four.saves),
       `ratio chart saves 4 processes / 1 process: ${(four.saves.rps / one.saves.rps).toFixed(2)}`,
-      `charts stored for accepted saves: ${one.stored}/${one.accepted} with 1 process, ${four.stored}/${four.accepted} with 4`,
+      // Saves still on their way when the load stopped are stored without their reply being counted.
+      `charts stored / saves confirmed: ${one.stored}/${one.accepted} with 1 process, ${four.stored}/${four.accepted} with 4: ` +
+        (one.stored >= one.accepted && four.stored >= four.accepted ? 'no confirmed write lost' : 'CONFIRMED WRITES MISSING'),
     ];
   } finally {
     cluster.stop();
