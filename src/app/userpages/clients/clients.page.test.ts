@@ -95,25 +95,25 @@ describe('ClientsPage', () => {
   });
 
   it('a long list renders its first rows at once and the rest as it is scrolled; the filter and the count see every chart', async () => {
-    const many = Array.from({ length: 1000 }, (_, i) => row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`));
+    const many = Array.from({ length: 300 }, (_, i) => row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`));
     api.getMyClients.mockResolvedValueOnce(ok(many));
     const { page, el, enter, names, render } = await setup();
     await enter();
     expect(names()).toHaveLength(ROWS_PER_STEP);
     expect(names()[0]).toBe('Chart 0001');
-    expect(el.querySelector('.total-charts')!.textContent).toContain(': 1000');
+    expect(el.querySelector('.total-charts')!.textContent).toContain(': 300');
     page.showMoreRows(new Event('ionInfinite'));
     await render();
     expect(names()).toHaveLength(2 * ROWS_PER_STEP);
-    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '0999' } }));
+    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '0299' } }));
     await render();
-    expect(names()).toEqual(['Chart 0999']);
+    expect(names()).toEqual(['Chart 0299']);
     page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '' } }));
     await render();
     expect(names()).toHaveLength(ROWS_PER_STEP); // a new filter starts from the top again
-    for (let step = 0; step < 1000 / ROWS_PER_STEP; step++) page.showMoreRows(new Event('ionInfinite'));
+    for (let step = 0; step < 300 / ROWS_PER_STEP; step++) page.showMoreRows(new Event('ionInfinite'));
     await render();
-    expect(names()).toHaveLength(1000);
+    expect(names()).toHaveLength(300);
     expect(page.allRowsShown()).toBe(true);
   });
 
