@@ -2,8 +2,9 @@
 // the built app: the start to an interactive home (guest and signed in, also with the CPU slowed
 // 4×), the compressed JavaScript the start loads before home (and its bytes on the wire), a chart
 // picture made inside the app (the app's own markup-to-PNG step), opening a saved chart's
-// divisional-charts screen until both pictures show, and switching the varga until the new
-// picture shows. Medians of several runs.
+// divisional-charts screen until both pictures show (the first open and the repeat ones), switching
+// the varga until the new picture shows, the longest task of the start's tail, and the screens
+// users wait for (screens.ts). Medians of several runs.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,6 +13,7 @@ import { chromium, devices, request as playwrightRequest, type Browser, type Pag
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
 import { budget as row, median } from './budgets';
+import { runScreens } from './screens';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -49,8 +51,8 @@ async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
 
 type User = Backend;
 
-/** A user with one saved chart, made through the backend's API. */
-async function userWithChart(url: string): Promise<User> {
+/** A user with `charts` saved charts (the first one named Lakshmi Narayanan), made through the backend's API. */
+async function userWithChart(url: string, charts = 1): Promise<User> {
   process.env['BASE_URL'] = url;
   const api = await playwrightRequest.newContext();
   try {
@@ -59,6 +61,12 @@ async function userWithChart(url: string): Promise<User> {
       name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08',
       longitude: '80.27', gender: '2',
     });
+    for (let start = 1; start < charts; start += 20) {
+      await Promise.all(Array.from({ length: Math.min(20, charts - start) }, (_, i) => saveChart(api, user, {
+        name: `Bench Chart ${String(start + i).padStart(4, '0')}`, date_of_birth: `19${String(50 + ((start + i) % 50)).padStart(2, '0')}-0${((start + i) % 9) + 1}-1${(start + i) % 10}`,
+        birth_time: '14:05:00', birth_place: 'Pune', latitude: '18.52', longitude: '73.85', gender: '1',
+      })));
+    }
     return user;
   } finally {
     await api.dispose();
@@ -182,6 +190,41 @@ async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: nu
   return { open, varga, pictures };
 }
 
+/**
+ * The start's tail: the longest task of the main thread from home's first showing until the
+ * preloading of the other screens is over (12 s), at full speed and with the CPU slowed 4×.
+ */
+async function startTail(browser: Browser, url: string): Promise<string[]> {
+  const lines: string[] = [];
+  for (const rate of [1, 4]) {
+    const page = await phonePage(browser, null);
+    await page.addInitScript(() => {
+      const w = window as unknown as { longTasks: number[] };
+      w.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${url}/`);
+    await page.locator('app-home ion-menu-button').last().waitFor();
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.waitForTimeout(12000);
+    const tasks = (await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)) as number[];
+    const scripts = (await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length)) as number;
+    await cdp.detach();
+    await page.context().close();
+    lines.push(row(
+      `Longest task after home showed, while ${scripts} scripts load (${tasks.length} tasks over 50 ms${rate > 1 ? ', CPU slowed 4×' : ''})`,
+      tasks.length ? Math.max(...tasks) : 0,
+      rate > 1 ? 200 : 50,
+      'ms',
+    ));
+  }
+  return lines;
+}
+
 export async function runBrowser(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no chromium found (apt-get install -y chromium)'];
@@ -213,9 +256,18 @@ export async function runBrowser(): Promise<string[]> {
     await openChartMenu(page);
     const d = await divisionalCharts(page);
     lines.push(row(`One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`, median(d.pictures), 100, 'ms'));
-    lines.push(row('Opening the divisional-charts screen until both pictures show', median(d.open), 400, 'ms'));
+    lines.push(row('Opening the divisional-charts screen until both pictures show, first open', d.open[0] ?? NaN, 400, 'ms'));
+    lines.push(row('Opening the divisional-charts screen until both pictures show, repeat opens', median(d.open.slice(1)), 400, 'ms'));
     lines.push(row('Switching the varga until its picture shows', median(d.varga), 200, 'ms'));
     await page.context().close();
+    lines.push(...(await startTail(browser, backend.url)));
+    const crowded = await userWithChart(backend.url, 1000);
+    lines.push(...(await runScreens({
+      browser,
+      url: backend.url,
+      chartName: 'Lakshmi',
+      newPage: (charts) => phonePage(browser, charts === 1 ? user : crowded),
+    })));
     return lines;
   } finally {
     await browser.close();

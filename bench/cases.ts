@@ -30,7 +30,7 @@ export const cases: BenchCase[] = [
   { name: 'Chart renderer: markup and PNG per style', run: async () => (await import('./chart-renderer')).runChartRenderer() },
   { name: 'Planet positions: natal chart request end to end', run: async () => (await import('./positions')).runPositions() },
   { name: 'Vimshottari dasha: five levels of one chart, one drill step', run: async () => (await import('./dasha')).runDasha() },
-  { name: 'Worker pool: natal-chart throughput at 1 worker and at every core', run: async () => (await import('./worker-pool')).runWorkerPool() },
+  { name: 'Worker pool: natal-chart throughput at 1, 2, 4 ... workers up to every core', run: async () => (await import('./worker-pool')).runWorkerPool() },
   {
     name: 'Several processes on PostgreSQL: natal-chart and chart-save throughput at 1 and at 4 processes',
     run: async () => (await import('./processes')).runProcesses(),

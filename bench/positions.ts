@@ -11,6 +11,9 @@ import { astroTasks } from '../server/src/astro/tasks';
 import { budget, median } from './budgets';
 import { ms, time } from './harness';
 
+/** Swiss Ephemeris (Moshier) for the same bodies with speeds, recorded side by side on a machine of this kind. */
+const SWISS_EPHEMERIS_US = 195;
+
 export async function runPositions(): Promise<string[]> {
   process.env['LOG_LEVEL'] ??= 'silent';
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-'));
@@ -53,8 +56,12 @@ export async function runPositions(): Promise<string[]> {
       `natal chart request (19 bodies): p50 ${ms(chart.p50)}, p99 ${ms(chart.p99)}, ${(1000 / chart.mean).toFixed(0)} charts/s on one core`,
       `13 bodies with speeds, without upagrahas (no HTTP): mean ${ms(bodies.mean)}`,
       `panchang of a moment (no HTTP): mean ${ms(panchang.mean)}`,
-      // Swiss Ephemeris (Moshier) takes about 195 µs for the same bodies with speeds on this machine.
-      budget('Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris', cpuPerChart, 390, 'µs'),
+      // The reference is not measured here (Swiss Ephemeris is no dependency of this project): it
+      // is a figure recorded once on this kind of machine, and the row says so.
+      budget(
+        `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${SWISS_EPHEMERIS_US} µs (Moshier; recorded, not measured in this run)`,
+        cpuPerChart, 2 * SWISS_EPHEMERIS_US, 'µs',
+      ),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];
   } finally {

@@ -4,14 +4,12 @@
 // The worker threads are shared out, so that both set-ups use the same cores. Bounded in
 // requests and time; never fails on a figure.
 import os from 'node:os';
-import autocannon from 'autocannon';
+import { WARMUP_SECONDS, WINDOW_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 import pg from 'pg';
 import { startBackend, type BackendProcess } from '../server/test/backend-processes';
 import { startCluster, type Cluster } from '../server/test/postgres-cluster';
 
-const REQUESTS = 3000;
 const CONNECTIONS = 48;
-const MAX_SECONDS = 60;
 
 interface Load {
   path: string;
@@ -39,43 +37,13 @@ const save = (userId: string, token: string): Load => ({
     }).toString(),
 });
 
-/** Sends `amount` requests of `load` over `connections` connections to one process. */
-function hammer(base: string, load: Load, amount: number, connections: number, offset: number): Promise<{ ok: number; total: number; seconds: number }> {
-  let n = offset;
-  let ok = 0;
-  return new Promise((resolve, reject) => {
-    const instance = autocannon(
-      {
-        url: `${base}${load.path}`,
-        connections,
-        amount,
-        timeout: 30,
-        requests: [
-          {
-            method: 'POST',
-            setupRequest: (req) => ({
-              ...req,
-              body: load.body(n++),
-              headers: { 'content-type': 'application/x-www-form-urlencoded', ...(load.token ? { authorization: `Bearer ${load.token}` } : {}) },
-            }),
-            onResponse: (status, text) => void (status === 200 && (JSON.parse(text) as { response?: string }).response === 'success' && ok++),
-          },
-        ],
-      },
-      (err, res) => (err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve({ ok, total: res.requests.total, seconds: res.duration })),
-    );
-    setTimeout(() => instance.stop(), MAX_SECONDS * 1000).unref();
-  });
-}
-
-/** Spreads `amount` requests over the processes at once; answers requests per second of them all. */
-async function spread(backends: BackendProcess[], load: Load, amount: number): Promise<{ rps: number; ok: number; total: number }> {
-  const share = Math.ceil(amount / backends.length);
-  const started = Date.now();
-  const parts = await Promise.all(backends.map((b, i) => hammer(b.base, load, share, Math.ceil(CONNECTIONS / backends.length), i * share)));
-  const seconds = Math.max((Date.now() - started) / 1000, 1e-3);
-  const total = parts.reduce((s, p) => s + p.total, 0);
-  return { rps: total / seconds, ok: parts.reduce((s, p) => s + p.ok, 0), total };
+/** Loads the processes at once, one share of the connections each; answers the steady window's figures. */
+function spread(backends: BackendProcess[], load: Load): Promise<SteadyFigures> {
+  return steadyLoad(backends.map((b) => ({
+    url: `${b.base}${load.path}`,
+    connections: Math.ceil(CONNECTIONS / backends.length),
+    request: (n: number) => ({ body: load.body(n), headers: load.token ? { authorization: `Bearer ${load.token}` } : undefined }),
+  })));
 }
 
 async function onCluster(url: string, statement: string): Promise<void> {
@@ -89,9 +57,11 @@ async function onCluster(url: string, statement: string): Promise<void> {
 }
 
 interface Figures {
-  natal: { rps: number; ok: number; total: number };
-  saves: { rps: number; ok: number; total: number };
+  natal: SteadyFigures;
+  saves: SteadyFigures;
+  /** Charts stored, and saves that said "success" (in and out of the window). */
   stored: number;
+  accepted: number;
 }
 
 async function measure(cluster: Cluster, processes: number, threads: number): Promise<Figures> {
@@ -99,7 +69,7 @@ async function measure(cluster: Cluster, processes: number, threads: number): Pr
   await onCluster(cluster.url, `CREATE SCHEMA ${schema}`);
   const url = `${cluster.url}?options=${encodeURIComponent(`-c search_path=${schema}`)}`;
   const backends = await Promise.all(
-    Array.from({ length: processes }, () => startBackend(url, { WORKER_THREADS: String(threads), ENABLE_TEST_ROUTES: '0', LOG_LEVEL: 'silent' })),
+    Array.from({ length: processes }, () => startBackend(url, { WORKER_THREADS: String(threads), ENABLE_TEST_ROUTES: '0', LOG_LEVEL: 'silent' }, { built: true })),
   );
   try {
     const signUp = await fetch(`${backends[0]!.base}/signup`, {
@@ -108,15 +78,13 @@ async function measure(cluster: Cluster, processes: number, threads: number): Pr
       body: new URLSearchParams({ name: 'Bench', email: `bench${processes}@orvanta.dev`, password: 'bench-password', countryid: '0', chkNewsLetter: '0', invalid_email_flag: '0' }).toString(),
     });
     const account = (await signUp.json()) as { data: string; token: string };
-    // Warm-up: every process and worker thread started and loaded.
-    await spread(backends, natal, processes * threads * 20 + 100);
-    const natalFigures = await spread(backends, natal, REQUESTS);
-    const saves = await spread(backends, save(account.data, account.token), REQUESTS);
+    const natalFigures = await spread(backends, natal);
+    const saves = await spread(backends, save(account.data, account.token));
     const client = new pg.Client({ connectionString: url });
     await client.connect();
     const stored = Number((await client.query<{ n: string }>('SELECT COUNT(*) AS n FROM user_clients')).rows[0]!.n);
     await client.end();
-    return { natal: natalFigures, saves, stored };
+    return { natal: natalFigures, saves, stored, accepted: saves.okInRun };
   } finally {
     await Promise.all(backends.map((b) => b.stop()));
     await onCluster(cluster.url, `DROP SCHEMA ${schema} CASCADE`);
@@ -124,22 +92,26 @@ async function measure(cluster: Cluster, processes: number, threads: number): Pr
 }
 
 export async function runProcesses(): Promise<string[]> {
-  const cluster = await startCluster();
+  // Durability on, as a real database runs: every commit reaches the disk.
+  const cluster = await startCluster({ durable: true });
   try {
     const cores = os.availableParallelism();
     const one = await measure(cluster, 1, cores);
     const fourThreads = Math.max(1, Math.floor(cores / 4));
     const four = await measure(cluster, 4, fourThreads);
-    const line = (label: string, f: { rps: number; ok: number; total: number }) => `${label}: ${f.rps.toFixed(0)} requests/s (${f.ok}/${f.total} answered)`;
+    const line = (label: string, f: SteadyFigures) => `${label}: ${f.rps.toFixed(0)} requests/s, p99 ${f.p99.toFixed(1)} ms (${f.ok}/${f.total} succeeded)`;
     return [
-      `PostgreSQL, ${CONNECTIONS} connections in all, ${REQUESTS} requests per figure; 1 process with ${cores} worker threads, 4 processes with ${fourThreads} each`,
+      `PostgreSQL with fsync on, built backend, ${CONNECTIONS} connections in all, replies counted over ${WINDOW_SECONDS} s after a ${WARMUP_SECONDS} s warm-up; ` +
+        `1 process with ${cores} worker threads, 4 processes with ${fourThreads} each`,
       line('natal charts, 1 process', one.natal),
       line('natal charts, 4 processes', four.natal),
       `ratio natal charts 4 processes / 1 process: ${(four.natal.rps / one.natal.rps).toFixed(2)}`,
       line('chart saves, 1 process', one.saves),
       line('chart saves, 4 processes', four.saves),
       `ratio chart saves 4 processes / 1 process: ${(four.saves.rps / one.saves.rps).toFixed(2)}`,
-      `charts stored for accepted saves: ${one.stored}/${one.saves.ok} with 1 process, ${four.stored}/${four.saves.ok} with 4`,
+      // Saves still on their way when the load stopped are stored without their reply being counted.
+      `charts stored / saves confirmed: ${one.stored}/${one.accepted} with 1 process, ${four.stored}/${four.accepted} with 4: ` +
+        (one.stored >= one.accepted && four.stored >= four.accepted ? 'no confirmed write lost' : 'CONFIRMED WRITES MISSING'),
     ];
   } finally {
     cluster.stop();

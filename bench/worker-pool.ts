@@ -1,17 +1,20 @@
-// Natal-chart throughput of the local backend at one worker thread and at every core, over
-// loopback with many connections, in one run; prints both and their ratio. The backend runs in a
-// process of its own, as `npm start` runs it, so that the load generator takes none of its main
-// thread. Bounded in requests and time; never fails on a figure.
+// Natal-chart throughput of the local backend at 1, 2, 4 ... worker threads up to every core, over
+// loopback with many connections, in one run; prints each with its memory and its ratio to one
+// worker, which is what the default pool size rests on. The built backend runs in a process of
+// its own, as `npm start` runs it, so that the load generator takes none of its main thread.
+// Replies are counted over a steady window after a warm-up (steady-load.ts); never fails on a figure.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
+import { DEFAULT_WORKER_THREADS } from '../server/src/config';
+import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 
 /** Starts the backend with `workers` worker threads on a free loopback port; answers its address. */
 async function startBackend(workers: number, dataDir: string): Promise<{ url: string; child: ChildProcess }> {
   const root = path.resolve(import.meta.dirname, '..');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  // The built backend (scripts/build-server.mjs), as `npm start` runs it.
+  const child = spawn(process.execPath, ['server/dist/main.js'], {
     cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: '', WORKER_THREADS: String(workers), LOG_LEVEL: 'silent' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -30,47 +33,33 @@ async function startBackend(workers: number, dataDir: string): Promise<{ url: st
   return { url, child };
 }
 
-const REQUESTS = 3000;
 const CONNECTIONS = 50;
-const MAX_SECONDS = 60;
 
-async function throughput(workers: number): Promise<{ rps: number; p50: number; ok: number; total: number }> {
+/** Natal-chart requests of many dates at one place. */
+function natalBody(n: number): string {
+  return new URLSearchParams({
+    date: String((n % 28) + 1), month: String((n % 12) + 1), year: String(1950 + (n % 60)), hour: '04', minute: '05', seconds: '06',
+    latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
+  }).toString();
+}
+
+/** The backend's resident memory, from its /proc entry (Linux), in MiB; NaN elsewhere. */
+function residentMiB(pid: number | undefined): number {
+  try {
+    const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+    return kb / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+async function throughput(workers: number): Promise<SteadyFigures & { mib: number }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-pool-'));
   const { url, child } = await startBackend(workers, dataDir);
   try {
-    let n = 0;
-    const body = () => {
-      n++;
-      return new URLSearchParams({
-        date: String((n % 28) + 1), month: String((n % 12) + 1), year: String(1950 + (n % 60)), hour: '04', minute: '05', seconds: '06',
-        latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
-      }).toString();
-    };
-    const run = (amount: number) =>
-      new Promise<autocannon.Result & { ok: number }>((resolve, reject) => {
-        let ok = 0;
-        const instance = autocannon(
-          {
-            url: `${url}/api/v1/getplanetdetailbytype`,
-            connections: CONNECTIONS,
-            amount,
-            timeout: 30,
-            requests: [
-              {
-                method: 'POST',
-                setupRequest: (req) => ({ ...req, body: body(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
-                onResponse: (status, text) => void (status === 200 && (JSON.parse(text) as { response?: string }).response === 'success' && ok++),
-              },
-            ],
-          },
-          (err, res) => (err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve(Object.assign(res, { ok }))),
-        );
-        setTimeout(() => instance.stop(), MAX_SECONDS * 1000).unref();
-      });
-    // Warm-up: every worker thread started and loaded.
-    await run(workers * 20 + 100);
-    const result = await run(REQUESTS);
-    return { rps: result.requests.total / Math.max(result.duration, 1e-3), p50: result.latency.p50, ok: result.ok, total: result.requests.total };
+    const figures = await steadyLoad([{ url: `${url}/api/v1/getplanetdetailbytype`, connections: CONNECTIONS, request: (n) => ({ body: natalBody(n) }) }]);
+    return { ...figures, mib: residentMiB(child.pid) };
   } finally {
     child.kill('SIGTERM');
     await new Promise((r) => child.once('exit', r));
@@ -78,15 +67,25 @@ async function throughput(workers: number): Promise<{ rps: number; p50: number; 
   }
 }
 
+/** The pool sizes measured: 1, 2, 4, 8 ... up to every core. */
+export function poolSizes(cores: number): number[] {
+  const sizes: number[] = [];
+  for (let n = 1; n < cores; n *= 2) sizes.push(n);
+  sizes.push(cores);
+  return sizes;
+}
+
 export async function runWorkerPool(): Promise<string[]> {
   const all = os.availableParallelism();
-  const one = await throughput(1);
-  const many = await throughput(all);
-  const line = (label: string, t: typeof one) => `${label}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50} ms (${t.ok}/${t.total} answered)`;
+  const figures: [number, Awaited<ReturnType<typeof throughput>>][] = [];
+  for (const workers of poolSizes(all)) figures.push([workers, await throughput(workers)]);
+  const one = figures[0]![1];
+  const line = (workers: number, t: (typeof figures)[number][1]) =>
+    `${workers} worker${workers > 1 ? 's' : ''}: ${t.rps.toFixed(0)} charts/s, p50 ${t.p50.toFixed(1)} ms, p99 ${t.p99.toFixed(1)} ms, ` +
+    `${t.mib.toFixed(0)} MiB resident (${t.ok}/${t.total} succeeded), ${(t.rps / one.rps).toFixed(2)}× 1 worker`;
   return [
-    `natal charts, ${CONNECTIONS} connections, ${REQUESTS} requests`,
-    line('1 worker', one),
-    line(`${all} workers`, many),
-    `ratio ${all} workers / 1 worker: ${(many.rps / one.rps).toFixed(2)}`,
+    `natal charts, built backend, ${CONNECTIONS} connections, replies counted over ${one.windowSeconds} s after a ${WARMUP_SECONDS} s warm-up`,
+    ...figures.map(([w, t]) => line(w, t)),
+    `default pool: ${Math.min(DEFAULT_WORKER_THREADS, all)} workers (WORKER_THREADS)`,
   ];
 }

@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
-import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -19,6 +18,8 @@ import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
 import { capConnectionsPerClient } from './connection-cap';
+import { registerSecurityHeaders } from './security-headers';
+import { registerCompression } from './compression';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -107,7 +108,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('dbEngine', storage.engine);
   app.decorate('config', config);
   app.decorate('astro', createAstroPool(config.workerThreads));
-  app.decorate('passwords', createPasswordHasher(config.workerThreads));
+  app.decorate('passwords', createPasswordHasher(config.passwordThreads));
   const mailer = config.smtpUrl
     ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
     : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
@@ -126,7 +127,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const served = config.webRoot !== '' && fs.existsSync(index);
   const policy = pagePolicy(served ? fs.readFileSync(index, 'utf8') : null);
   const directives = config.testRoutes ? { ...policy, 'report-uri': [CSP_REPORT_PATH] } : policy;
-  await app.register(helmet, { contentSecurityPolicy: { useDefaults: false, directives } });
+  registerSecurityHeaders(app, { contentSecurityPolicy: { useDefaults: false, directives } });
+  await registerCompression(app);
   await app.register(rateLimit, { global: false, store: databaseRateStore(db) });
 
   // Fastify's own parsers stop at the body limit; the multipart reader does not, so a multipart

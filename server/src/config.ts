@@ -46,12 +46,20 @@ export interface ServerConfig {
   rateLimitWindowMs: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
+  /** Threads that check and hash passwords: the machine's cores unless told. */
+  passwordThreads: number;
   /**
    * Reverse proxies whose X-Forwarded-For names the client (addresses or ranges, comma-separated);
    * false: the connection's own address is the client's.
    */
   trustProxy: false | string;
 }
+
+/**
+ * Worker threads by default: the bench's natal-chart throughput stops growing at four (the main
+ * thread's share of each request is then the limit), and each thread holds its own memory.
+ */
+export const DEFAULT_WORKER_THREADS = 4;
 
 /** A whole-number setting of at least `min`, else the default. */
 function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1): number {
@@ -104,7 +112,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
-    workerThreads: whole(env, 'WORKER_THREADS', os.availableParallelism()),
+    workerThreads: whole(env, 'WORKER_THREADS', Math.min(DEFAULT_WORKER_THREADS, os.availableParallelism())),
+    passwordThreads: whole(env, 'PASSWORD_THREADS', os.availableParallelism()),
     trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
 }

@@ -4,6 +4,7 @@ import Database from 'libsql';
 import { Kysely, PostgresDialect, SqliteDialect, sql, type RawBuilder } from 'kysely';
 import pg from 'pg';
 import { MIGRATIONS, statementsOf, type Engine } from './migrations';
+import { withStatementCache } from './statement-cache';
 
 export type { Engine } from './migrations';
 
@@ -83,7 +84,7 @@ const pgTypes = {
 /**
  * Opens the backend's database and brings its schema up to date: PostgreSQL when `databaseUrl`
  * is set, else the SQLite file `orvanta-server.sqlite` in `dataDir` (created if needed; write-ahead
- * log, foreign keys on).
+ * log, foreign keys on, statements prepared once).
  */
 export async function openStorage(settings: StorageSettings): Promise<Storage> {
   let db: Db;
@@ -104,7 +105,7 @@ export async function openStorage(settings: StorageSettings): Promise<Storage> {
     file.pragma('journal_mode = WAL');
     file.pragma('foreign_keys = ON');
     file.pragma('busy_timeout = 5000');
-    db = new Kysely({ dialect: new SqliteDialect({ database: file }) });
+    db = new Kysely({ dialect: new SqliteDialect({ database: withStatementCache(file) }) });
   }
   try {
     await migrate(db, engine);

@@ -21,10 +21,12 @@ export interface BackendProcess {
  * Starts a backend process on `databaseUrl` with the given settings, and resolves once it
  * prints its address. Its log is kept and shown when it fails to start.
  */
-export async function startBackend(databaseUrl: string, env: Record<string, string> = {}): Promise<BackendProcess> {
+export async function startBackend(databaseUrl: string, env: Record<string, string> = {}, opts: { built?: boolean } = {}): Promise<BackendProcess> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-process-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  // `built`: the JavaScript of scripts/build-server.mjs, as `npm start` runs it.
+  const args = opts.built ? ['server/dist/main.js'] : ['--import', 'tsx', 'server/src/main.ts'];
+  const child: ChildProcess = spawn(process.execPath, args, {
     cwd: REPO_ROOT,
     env: {
       ...process.env,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pagePolicy } from '../src/app';
+import { CONTENT_SECURITY_POLICY, pagePolicy } from '../src/app';
+import { helmetHeaders } from '../src/security-headers';
 import { testServer } from './helpers';
 
 let app: Awaited<ReturnType<typeof testServer>>;
@@ -26,5 +27,24 @@ describe('security headers', () => {
     expect(pagePolicy(page.replace("'all'", '&#39;all&#39;'))['script-src-attr']).toEqual(pagePolicy(page)['script-src-attr']);
     expect(pagePolicy('<p>no handlers</p>')['script-src-attr']).toEqual(["'none'"]);
     expect(pagePolicy(null)['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  });
+
+  it('are built once and are the same on every reply, answered or not', async () => {
+    const replies = await Promise.all([
+      app.inject({ method: 'POST', url: '/api/v1/getappversion' }),
+      app.inject({ method: 'POST', url: '/api/v1/no-such-route' }),
+      app.inject({ method: 'GET', url: '/home' }),
+    ]);
+    const expected = helmetHeaders({ contentSecurityPolicy: { useDefaults: false, directives: pagePolicy(null) } });
+    expect(Object.keys(expected)).toEqual(expect.arrayContaining([
+      'content-security-policy', 'strict-transport-security', 'x-content-type-options', 'x-frame-options', 'referrer-policy',
+      'cross-origin-opener-policy', 'cross-origin-resource-policy',
+    ]));
+    for (const res of replies) expect(res.headers).toMatchObject(expected);
+  });
+
+  it('a policy helmet refuses stops the start with its reason', () => {
+    expect(() => helmetHeaders({ contentSecurityPolicy: { useDefaults: false, directives: { ...CONTENT_SECURITY_POLICY, 'script-src': ["'self';"] } } }))
+      .toThrow(/script-src/);
   });
 });

@@ -49,6 +49,7 @@ export async function testServer(overrides: Partial<ServerConfig> = {}): Promise
     testRoutes: true,
     devMail: false,
     workerThreads: 2,
+    passwordThreads: 2,
     rateLimitPerClient: 10_000,
     rateLimitPerAddress: 10_000,
     ...overrides,

@@ -138,7 +138,8 @@ describe('birth panchang', () => {
     const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
     await expect(facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5')).resolves.toEqual([]);
     expect(api.getPanchangDetails).toHaveBeenCalledWith('42', '05', '03', '1990', '05', '30', '28.6', '77.2', '5.5');
-    expect(shown).toEqual(['show Retrieving panchaang details...']);
+    expect(shown).toEqual([]); // the indicator waits a moment before it shows
+    await vi.waitFor(() => expect(shown).toEqual(['show Retrieving panchaang details...']));
     answer({ response: 'success', data: panchang });
     await flush();
     expect(shown).toEqual(['show Retrieving panchaang details...', 'hide']);
@@ -151,7 +152,7 @@ describe('birth panchang', () => {
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
     await flush();
     expect(state.alerts).toEqual(['tryAgain']);
-    expect(shown.at(-1)).toBe('hide');
+    expect(shown).toEqual([]); // quick work shows no indicator
     expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
   });
 
@@ -160,7 +161,7 @@ describe('birth panchang', () => {
     const { facade, shown } = setup(() => Promise.reject(new TypeError('offline')));
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
     await flush();
-    expect(shown.at(-1)).toBe('hide');
+    expect(shown).toEqual([]); // quick work shows no indicator
     expect(log).toHaveBeenCalledWith('error - TypeError:, offline');
   });
 });

@@ -4,7 +4,7 @@
  */
 import { birthParts } from '../domain/birth-moment';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
-import { withLoading, type LoadingFactory } from '../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';
 import type { AshtakPointsRow } from './chart/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from './chart/birth-day';
 import type { JamaRecord } from './chart/jamakol';
@@ -136,7 +136,7 @@ export class FunctionApi {
    */
   async getPanchangData(userId: FormValue, dob: string, tob: string, lat: FormValue, long: FormValue, tzone: FormValue): Promise<unknown[]> {
     const p = birthParts(dob, tob);
-    void withLoading(this.loadingCtrl, 'Retrieving panchaang details...', () =>
+    void withLoadingAfter(this.loadingCtrl, 'Retrieving panchaang details...', () =>
       this.apiService.getPanchangDetails(userId, p.day, p.month, p.year, p.hours, p.minutes, lat, long, tzone),
     ).then(
       (reply) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../domain/records';
-import { withLoading } from '../shared/account/account-screen';
+import { withLoadingAfter } from '../shared/account/account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
 import { FakeSession } from './testing';
 import { FakeLoading } from '../../testing/fakes';
@@ -90,7 +90,7 @@ describe('signing in by e-mail', () => {
     expect(session.signIns).toHaveLength(1);
     expect(session.signIns[0]!.keepSignedIn).toBe(keep);
     expect(session.signIns[0]!.account.userId).toBe('42');
-    expect(loading.messages).toEqual(['Verifying login details...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(session.alerts).toEqual([]);
   });
@@ -141,13 +141,15 @@ describe('signing in by e-mail', () => {
 });
 
 describe('the loading indicator', () => {
-  it('is up while the task runs and goes however it ends', async () => {
+  it('is up while a lasting task runs and goes however it ends', async () => {
     const loading = new FakeLoading();
     let upDuring = -1;
-    await expect(withLoading(loading, 'Working...', async () => {
+    await expect(withLoadingAfter(loading, 'Working...', async () => {
+      await new Promise((r) => setTimeout(r, 40));
       upDuring = loading.open;
       throw new Error('x');
-    })).rejects.toThrow('x');
+    }, 10)).rejects.toThrow('x');
+    await new Promise((r) => setTimeout(r, 0));
     expect(upDuring).toBe(1);
     expect(loading.open).toBe(0);
   });
@@ -155,7 +157,7 @@ describe('the loading indicator', () => {
   it('a factory that cannot show it does not stop the task', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = { create: async () => { throw new Error('no overlay'); } };
-    expect(await withLoading(broken, 'Working...', async () => 7)).toBe(7);
+    expect(await withLoadingAfter(broken, 'Working...', async () => 7)).toBe(7);
     err.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { isSignedInAccount } from '../state/sign-in-state';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import {
-  type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading,
+  type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoadingAfter,
 } from '../shared/account/account-screen';
 
 export const SIGN_IN_REFUSED_TITLE = 'Invalid Sign in';
@@ -69,7 +69,7 @@ export async function signInWithEmail(
   }
   let reply: ApiReply<AccountRecord>;
   try {
-    reply = await withLoading(deps.loading, SIGN_IN_LOADING_TEXT, () =>
+    reply = await withLoadingAfter(deps.loading, SIGN_IN_LOADING_TEXT, () =>
       deps.api.verifySignInDetails(form.email, form.password, deps.session.deviceId),
     );
   } catch (err) {

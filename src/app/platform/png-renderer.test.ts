@@ -43,4 +43,24 @@ describe('PngRenderer', () => {
     expect(url.startsWith('data:image/png')).toBe(true);
     expect(toPng).toHaveBeenCalledWith(el, expect.objectContaining({ pixelRatio: 1, cacheBust: false }));
   });
+
+  it('draws chart pictures one after another in the order asked, a failed one holding up none after it', async () => {
+    const log: string[] = [];
+    class Timed extends HtmlToImageRenderer {
+      protected override async draw(markup: string): Promise<string> {
+        log.push(`start ${markup}`);
+        await new Promise((r) => setTimeout(r, markup === 'first' ? 40 : 5));
+        log.push(`end ${markup}`);
+        if (markup === 'broken') throw new Error('no canvas');
+        return `data:image/png;base64,${markup}`;
+      }
+    }
+    const r = new Timed();
+    const box = { width: 2000, height: 2000, pixelRatio: 1 };
+    const [first, broken, last] = [r.renderMarkup('first', box), r.renderMarkup('broken', box), r.renderMarkup('last', box)];
+    await expect(first).resolves.toBe('data:image/png;base64,first');
+    await expect(broken).rejects.toThrow('no canvas');
+    await expect(last).resolves.toBe('data:image/png;base64,last');
+    expect(log).toEqual(['start first', 'end first', 'start broken', 'end broken', 'start last', 'end last']);
+  });
 });

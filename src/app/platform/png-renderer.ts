@@ -24,6 +24,8 @@ export abstract class PngRenderer {
 export class HtmlToImageRenderer extends PngRenderer {
   private rules: ChartStyleRules | null = null;
   private pictures: PictureCache | null = null;
+  /** The chart pictures asked for and not yet drawn: drawn one after another, in the order asked. */
+  private drawing: Promise<unknown> = Promise.resolve();
 
   /** `convert` is html-to-image's `toPng`; tests hand in their own. */
   constructor(
@@ -38,8 +40,18 @@ export class HtmlToImageRenderer extends PngRenderer {
     return this.convert(element, { cacheBust: false, ...options });
   }
 
-  /** Chart markup: its own rules only, its pictures read once, drawn at the size asked for. */
-  override async renderMarkup(markup: string, box: MarkupBox): Promise<string> {
+  /**
+   * Chart markup: its own rules only, its pictures read once, drawn at the size asked for. A screen
+   * that asks for several pictures at once gets the first one first, rather than all of them
+   * together at the end.
+   */
+  override renderMarkup(markup: string, box: MarkupBox): Promise<string> {
+    const drawn = this.drawing.then(() => this.draw(markup, box));
+    this.drawing = drawn.catch(() => undefined);
+    return drawn;
+  }
+
+  protected async draw(markup: string, box: MarkupBox): Promise<string> {
     const doc = this.doc;
     if (!doc) throw new Error('No document to draw the picture in');
     this.rules ??= new ChartStyleRules(doc);

@@ -81,7 +81,7 @@ describe('registering', () => {
     });
     expect(session.loggedInUserName).toBe(' Meera Iyer ');
     expect(session.IS_FIRST_TIME_USER).toBe(1);
-    expect(loading.messages).toEqual(['Registering your account...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(session.alerts).toEqual([]);
   });
@@ -129,7 +129,7 @@ describe('proving an address by its code', () => {
     const { deps, api, session, loading } = setup({ response: 'success', data: 1 });
     expect(await sendAddressCode(deps, ' Meera ', ' meera@mail.invalid ', false)).toBe(true);
     expect(api.sendInvalidEmailOtp).toHaveBeenCalledWith(' Meera ', ' meera@mail.invalid ');
-    expect(loading.messages).toEqual(['Sending OTP on your email...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(session.alerts).toEqual([]);
   });
 
@@ -151,7 +151,7 @@ describe('proving an address by its code', () => {
     const { deps, api, loading } = setup({ response: 'success', data: 1 });
     expect(await verifyAddressCode(deps, ' meera@mail.invalid', '123456')).toEqual({ verificationToken: 'proof-1' });
     expect(api.verifyInvalidEmailOtp).toHaveBeenCalledWith(' meera@mail.invalid', '123456');
-    expect(loading.messages).toEqual(['Verifying OTP and initiating register process...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
   });
 
   it.each<[ApiReply, object]>([

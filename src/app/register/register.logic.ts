@@ -3,7 +3,7 @@ import { UserDetails } from '../customclass/user-details';
 import { isSignedInUserId } from '../state/sign-in-state';
 import { validateEmail } from '../shared/screen-ops';
 import {
-  type AccountSession, type FieldText, type LoadingFactory, isShortPassword, isUnset, replyMessage, withLoading,
+  type AccountSession, type FieldText, type LoadingFactory, isShortPassword, isUnset, replyMessage, withLoadingAfter,
 } from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
@@ -118,7 +118,7 @@ export async function registerAccount(
   const email = trimmed(form.txtEmail);
   let reply: ApiReply<number | string>;
   try {
-    reply = await withLoading(deps.loading, REGISTER_LOADING_TEXT, () =>
+    reply = await withLoadingAfter(deps.loading, REGISTER_LOADING_TEXT, () =>
       deps.api.registerUser(
         name, email, '', '', '0', form.txtPassword, deps.deviceType, deps.session.deviceId, '0', String(flag),
         flag === 1 ? verificationToken : '',
@@ -163,7 +163,7 @@ export async function sendAddressCode(
 ): Promise<boolean> {
   let reply: ApiReply;
   try {
-    reply = await withLoading(deps.loading, SEND_CODE_LOADING_TEXT, () => deps.api.sendInvalidEmailOtp(name ?? '', email ?? ''));
+    reply = await withLoadingAfter(deps.loading, SEND_CODE_LOADING_TEXT, () => deps.api.sendInvalidEmailOtp(name ?? '', email ?? ''));
   } catch (err) {
     console.error('The code request failed', err);
     if (resend) void deps.session.showAlertMessage('tryAgain');
@@ -186,7 +186,7 @@ export async function verifyAddressCode(
 ): Promise<{ verificationToken: string } | null> {
   let reply: ApiReply;
   try {
-    reply = await withLoading(deps.loading, VERIFY_CODE_LOADING_TEXT, () => deps.api.verifyInvalidEmailOtp(email ?? '', otp ?? ''));
+    reply = await withLoadingAfter(deps.loading, VERIFY_CODE_LOADING_TEXT, () => deps.api.verifyInvalidEmailOtp(email ?? '', otp ?? ''));
   } catch (err) {
     console.error('The code check failed', err);
     void deps.session.showAlertMessage('commonError');

@@ -3,7 +3,7 @@ import type { ApiReply } from '../domain/records';
 import { NO_REPLY_TEXT } from '../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
 import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
-import { UPDATE_PASSWORD_LOADING_TEXT, newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
+import { newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
 
 function setup(reply: ApiReply) {
   const alerts = new FakeStateAlerts();
@@ -37,7 +37,7 @@ describe('sending the new password', () => {
     const s = setup({ response: 'success' });
     expect(await submitNewPassword(s.deps, form({ password: ' a-long-pw ', confirm: ' a-long-pw ' }))).toBe('updated');
     expect(s.api.updatePassword).toHaveBeenCalledWith('ab12', ' a-long-pw ', 'grant-1');
-    expect(s.loading.messages).toEqual([UPDATE_PASSWORD_LOADING_TEXT]);
+    expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect([s.loading.open, s.alerts.shown]).toEqual([0, []]);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestSequence, withLoading, withLoadingAfter, type LoadingFactory } from './screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from './screen-requests';
 
 function factory(opts: { presentFails?: boolean } = {}) {
   const log: string[] = [];
@@ -17,30 +17,6 @@ function factory(opts: { presentFails?: boolean } = {}) {
   };
   return { f, log };
 }
-
-describe('withLoading', () => {
-  it('shows the indicator before the work and closes it after', async () => {
-    const { f, log } = factory();
-    const result = await withLoading(f, 'Retrieving...', async () => {
-      log.push('work');
-      return 7;
-    });
-    expect(result).toBe(7);
-    expect(log).toEqual(['present Retrieving...', 'work', 'dismiss']);
-  });
-
-  it('closes the indicator when the work fails, and passes the failure on', async () => {
-    const { f, log } = factory();
-    await expect(withLoading(f, 'x', () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
-    expect(log.at(-1)).toBe('dismiss');
-  });
-
-  it('still does the work when the indicator cannot be shown', async () => {
-    const { f } = factory({ presentFails: true });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(withLoading(f, 'x', async () => 'done')).resolves.toBe('done');
-  });
-});
 
 describe('RequestSequence', () => {
   it('only the latest ticket counts', () => {
@@ -79,5 +55,56 @@ describe('withLoadingAfter', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(withLoadingAfter(f, 'Creating...', async () => (await wait(40), 3), 10)).resolves.toBe(3);
     spy.mockRestore();
+  });
+
+  /** Indicators whose animations take `animationMs` to run, as Ionic's take a few hundred. */
+  function slowFactory(animationMs: number) {
+    const log: string[] = [];
+    const f: LoadingFactory = {
+      create: async () => ({
+        present: async () => { log.push('present'); await wait(animationMs); },
+        dismiss: async () => (log.push('dismiss'), await wait(animationMs)),
+      }),
+    };
+    return { f, log };
+  }
+
+  it.each([
+    ['a result', async () => (await wait(60), 'done'), 'done'],
+    ['a failure', async () => (await wait(60), Promise.reject(new Error('offline'))), 'offline'],
+  ])('%s is handed on the moment it exists, never after the indicator\'s animations', async (_name, work, outcome) => {
+    const { f, log } = slowFactory(1000);
+    const started = performance.now();
+    const settled = await withLoadingAfter(f, 'Retrieving...', work, 10).then((v) => v, (e: Error) => e.message);
+    const took = performance.now() - started;
+    expect(settled).toBe(outcome);
+    expect(log).toEqual(['present']); // the indicator was up while the work ran
+    expect(took).toBeLessThan(500);
+  });
+
+  it('quick work makes no indicator at all', async () => {
+    const { f } = factory();
+    await withLoadingAfter(f, 'x', async () => 1, 50);
+    await wait(80);
+    expect(f.create).not.toHaveBeenCalled();
+  });
+
+  it('an indicator still being made when the work ends is never shown, and is removed', async () => {
+    const log: string[] = [];
+    let made!: () => void;
+    const f: LoadingFactory = {
+      create: () => new Promise((resolve) => {
+        made = () => resolve({
+          present: async () => void log.push('present'),
+          dismiss: async () => void log.push('dismiss'),
+          remove: () => void log.push('remove'),
+        } as never);
+      }),
+    };
+    const result = withLoadingAfter(f, 'x', async () => (await wait(30), 'png'), 5);
+    expect(await result).toBe('png');
+    made();
+    await flush();
+    expect(log).toEqual(['dismiss', 'remove']);
   });
 });

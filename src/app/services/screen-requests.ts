@@ -11,33 +11,14 @@ export interface LoadingFactory {
   create(options: { message: string }): Promise<LoadingIndicator>;
 }
 
-/**
- * Runs `work` behind a loading indicator with `message`. The indicator is on screen before the
- * work starts and is closed whatever the work does (resolves, rejects); an indicator that cannot
- * be shown does not stop the work.
- */
-export async function withLoading<T>(factory: LoadingFactory, message: string, work: () => Promise<T>): Promise<T> {
-  let indicator: LoadingIndicator | null = null;
-  try {
-    indicator = await factory.create({ message });
-    await indicator.present();
-  } catch (err) {
-    console.error('The loading indicator could not be shown', err);
-  }
-  try {
-    return await work();
-  } finally {
-    if (indicator) await indicator.dismiss().catch(() => undefined);
-  }
-}
-
 /** How long work may take before it shows an indicator: shorter work shows none. */
 export const INDICATOR_DELAY_MS = 300;
 
 /**
- * Runs `work` and shows a loading indicator with `message` only once it has lasted `delayMs`, so
- * quick work neither waits for the indicator's animations nor flashes it. An indicator that was
- * made is closed whatever the work does; the result does not wait for it to go.
+ * The one loading rule of every screen: `work` starts at once, a loading indicator with `message`
+ * shows only once the work has lasted `delayMs`, and the result (or the failure) is handed on the
+ * moment it exists, never waiting for the indicator's animations. An indicator that was made is
+ * closed whatever the work does; one made after the work ended is never shown.
  */
 export async function withLoadingAfter<T>(
   factory: LoadingFactory, message: string, work: () => Promise<T>, delayMs = INDICATOR_DELAY_MS,

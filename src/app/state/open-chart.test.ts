@@ -71,7 +71,7 @@ describe('OpenChart', () => {
     const [ra, rb] = await Promise.all([a, b]);
     expect(ra).toEqual(rb);
     expect(open.cachedPlanets.map((r) => r.id)).toEqual([0, 1]);
-    expect(loading.messages).toEqual(['Retrieving chart details...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
   });
 

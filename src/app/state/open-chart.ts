@@ -5,7 +5,7 @@ import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { removeNodeWiseData } from '../functions/planets/planet-filters';
 import { ApiService } from '../services/api.service';
 import { isUnanswered } from '../services/api/transport';
-import { withLoading, type LoadingFactory } from '../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -228,7 +228,7 @@ export class OpenChart {
       reply =
         options.indicator === false
           ? await request()
-          : await withLoading(this.loadingController, options.message ?? defaultMessage, request);
+          : await withLoadingAfter(this.loadingController, options.message ?? defaultMessage, request);
     } catch (err) {
       console.error('The chart records could not be fetched', err);
       return generation === this.generation ? { ok: false, failure: 'unanswered' } : { ok: false, failure: 'closed' };

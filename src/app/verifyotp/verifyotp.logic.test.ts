@@ -16,7 +16,7 @@ describe('the reset code step', () => {
     const { deps, api, loading } = setup({ response: 'success', reset_token: 'rt-1' });
     expect(await verifyResetCode(deps, 'h-9', ' 12 34 ')).toEqual({ resetToken: 'rt-1' });
     expect(api.verifyOTP).toHaveBeenCalledWith('h-9', ' 12 34 ');
-    expect(loading.messages).toEqual(['Verifying OTP...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
   });
 
@@ -46,6 +46,6 @@ describe('the reset code step', () => {
     expect(await resendResetCode(deps, 'h-9')).toBe(sent);
     expect(api.resendOTP).toHaveBeenCalledWith('h-9');
     expect(session.alerts).toEqual(alerts);
-    expect(loading.messages).toEqual(['Sending OTP...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
   });
 });

@@ -1,5 +1,5 @@
 /** The code step of the password reset: check the mailed code for an account, or mail it again. */
-import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoading } from '../shared/account/account-screen';
+import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoadingAfter } from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 
@@ -36,7 +36,7 @@ export async function verifyResetCode(deps: ResetCodeDeps, userId: string, otp: 
   }
   let reply: ApiReply;
   try {
-    reply = await withLoading(deps.loading, VERIFY_OTP_LOADING_TEXT, () => deps.api.verifyOTP(userId, otp));
+    reply = await withLoadingAfter(deps.loading, VERIFY_OTP_LOADING_TEXT, () => deps.api.verifyOTP(userId, otp));
   } catch (err) {
     console.error('The code check failed', err);
     return null;
@@ -52,7 +52,7 @@ export async function verifyResetCode(deps: ResetCodeDeps, userId: string, otp: 
 export async function resendResetCode(deps: ResetCodeDeps, userId: string): Promise<boolean> {
   let reply: ApiReply;
   try {
-    reply = await withLoading(deps.loading, RESEND_OTP_LOADING_TEXT, () => deps.api.resendOTP(userId));
+    reply = await withLoadingAfter(deps.loading, RESEND_OTP_LOADING_TEXT, () => deps.api.resendOTP(userId));
   } catch (err) {
     console.error('The code request failed', err);
     void deps.session.showAlertMessage('tryAgain');

@@ -16,7 +16,7 @@ import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/record
 import { ApiService } from '../../services/api.service';
 import { FakeLoading } from '../../../testing/fakes';
 import { settle as flush } from '../../../testing/async';
-import { BasicinfoPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './basicinfo.page';
+import { BasicinfoPage } from './basicinfo.page';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 
 const PANCHANG: PanchangRecord = {
@@ -170,7 +170,7 @@ describe('BasicinfoPage', () => {
     expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
     expect(api.getPanchangDetails.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '18.52', '73.85', '5.5']);
     expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
-    expect(loading.messages).toEqual([RETRIEVING_PANCHANG]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(page.lblYog).toBe('Priti');
   });
@@ -184,7 +184,7 @@ describe('BasicinfoPage', () => {
     expect(gv.USER_D1_API_DATA[0]!.name).toBe('Ascendant');
     expect(page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
     expect(page.arrPlanetData).toHaveLength(13);
-    expect(loading.messages).toEqual([RETRIEVING_CHART, RETRIEVING_PANCHANG]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(page.factsReady).toBe(true);
   });
 

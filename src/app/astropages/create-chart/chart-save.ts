@@ -6,7 +6,7 @@
  */
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
-import { withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { timeFormatConversion } from '../../functions/dates/date-text';
 import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../functions/dates/zone-label';
 import { checkChartForm } from './chart-form.checks';
@@ -143,7 +143,7 @@ export class ChartSaver {
   async getTimeZoneWithDST(latitude: Text, longitude: Text, flag: 1 | 2): Promise<void> {
     const f = this.f.form;
     const time = this.birthTimeForZone(flag);
-    const reply = await withLoading(this.d.loading, 'Retrieving timezone...', () =>
+    const reply = await withLoadingAfter(this.d.loading, 'Retrieving timezone...', () =>
       this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB, time));
     const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
     if (zone === undefined || zone === null || fieldText(zone) === '') {
@@ -205,7 +205,7 @@ export class ChartSaver {
     let savedId = '0';
     let owner = '0';
     if (fieldText(userId) !== '' && userId !== '0') {
-      const reply = await withLoading(this.d.loading, 'Saving client details...', () =>
+      const reply = await withLoadingAfter(this.d.loading, 'Saving client details...', () =>
         this.d.api.saveUserClient(userId, chartId, f.txtName, moment.date, moment.time, moment.place, moment.latitude,
           moment.longitude, moment.zone, moment.zoneId, gender, f.txtClientCategory, f.timeFormat));
       if (reply.response !== 'success' || fieldText(reply.data) === '') {

@@ -11,6 +11,7 @@ import { getPlanetDegree, markCombustion } from './combustion';
 import { copyList } from './divisional-charts.calc';
 import { ScreenViews } from './screen-views';
 import { LOADING_SHARE, failureLine } from './screen-state';
+import { withLoadingAfter } from '../../services/screen-requests';
 import { birthDetailRows, composeSharePicture } from './share-picture';
 import { eightPoints, pointEntry, sphutaEntry, type EightPoints, type PointEntry } from './special-points-list';
 import {
@@ -277,28 +278,19 @@ export class DivisionalChartsScreen extends ScreenViews {
   }
 
   async generateChartForSharingFromHTML(): Promise<void> {
-    let indicator: { present(): Promise<void>; dismiss(): Promise<unknown> } | undefined;
     let holder: HTMLElement | undefined;
     try {
-      indicator = await this.ports.loading.create({ message: LOADING_SHARE });
-    } catch (err) {
-      console.error('The loading indicator could not be shown', err);
-    }
-    try {
-      const block = await this.getHTMLToShare();
-      if (!block) throw new Error('There is no chart to share.');
-      holder = block.parentElement ?? undefined;
-      await indicator?.present();
-      const png = await this.ports.ui.renderShare(block);
+      const png = await withLoadingAfter(this.ports.loading, LOADING_SHARE, async () => {
+        const block = await this.getHTMLToShare();
+        if (!block) throw new Error('There is no chart to share.');
+        holder = block.parentElement ?? undefined;
+        return this.ports.ui.renderShare(block);
+      });
       this.hideShareHolder(holder);
-      const shared = this.ports.ui.shareSheet().share({ text: '', files: [encodeURI(png)] });
-      await indicator?.dismiss().catch(() => undefined);
-      indicator = undefined;
-      await shared;
+      await this.ports.ui.shareSheet().share({ text: '', files: [encodeURI(png)] });
     } catch (err) {
       console.error('oops, something went wrong!', err);
     } finally {
-      await indicator?.dismiss().catch(() => undefined);
       this.hideShareHolder(holder);
     }
   }

@@ -123,22 +123,6 @@ export abstract class ScreenState {
     this.ports.ui.changed();
   }
 
-  /** Runs `work` behind a loading indicator that closes however the work ends. */
-  protected async withLoading<T>(message: string, work: () => Promise<T>): Promise<T> {
-    let indicator: { present(): Promise<void>; dismiss(): Promise<unknown> } | undefined;
-    try {
-      indicator = await this.ports.loading.create({ message });
-      await indicator.present();
-    } catch (err) {
-      console.error('The loading indicator could not be shown', err);
-    }
-    try {
-      return await work();
-    } finally {
-      await indicator?.dismiss().catch(() => undefined);
-    }
-  }
-
   /** Runs `work`, with the indicator only when it lasts longer than a moment. */
   protected withLoadingAfterMoment<T>(message: string, work: () => Promise<T>): Promise<T> {
     return withLoadingAfter(this.ports.loading, message, work);

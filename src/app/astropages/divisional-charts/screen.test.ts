@@ -57,10 +57,7 @@ describe('opening the screen', () => {
     expect(h.api.calls.map(([n]) => n)).toEqual(['getBirthPlanetData', 'getPanchangDetails']);
     expect(h.api.named('getBirthPlanetData')[0]).toEqual(['41', '05', '03', '1990', '09', '20', '00', '18.52', '73.85', '5.5', 0]);
     expect(h.api.named('getPanchangDetails')[0]).toEqual(['41', '05', '03', '1990', '09', '20', '18.52', '73.85', '5.5']);
-    expect(h.loadings).toEqual([
-      { message: 'Retrieving chart details...', presented: true, dismissed: true },
-      { message: 'Retrieving panchang details...', presented: true, dismissed: true },
-    ]);
+    expect(h.loadings).toEqual([]); // quick requests show no indicator
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
     expect(h.screen.arrPlanetData.map((r) => r.name)).not.toContain('Kaala');
     expect(h.state.USER_PANCHAANG_API_DATA).toHaveLength(1);
@@ -475,7 +472,7 @@ describe('sharing', () => {
     expect(composed!.textContent).toContain('05-Mar-1990');
     expect(composed!.textContent).toContain('Place of Birth');
     expect(composed!.textContent!.includes('Sun')).toBe(table);
-    expect(h.loadings.at(-1)).toEqual({ message: 'Generating chart for sharing...', presented: true, dismissed: true });
+    expect(h.loadings).toEqual([]); // a quick rendering shows no indicator
     expect(h.shareDocument.getElementById('divChartForSharing')!.hidden).toBe(true);
   });
 
@@ -492,7 +489,7 @@ describe('sharing', () => {
     await h.screen.generateChartForSharingFromHTML();
     expect(text).not.toContain('Place of Birth');
     expect(h.shared).toEqual([]);
-    expect(h.loadings.at(-1)!.dismissed).toBe(true);
+    expect(h.loadings.every((l) => l.dismissed)).toBe(true);
     expect(h.shareDocument.getElementById('divChartForSharing')!.hidden).toBe(true);
   });
 });

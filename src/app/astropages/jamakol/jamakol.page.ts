@@ -14,7 +14,7 @@ import { ChartFunctions } from '../../functions/chart-functions';
 import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from './jamakol.calc';
@@ -167,7 +167,7 @@ export class JamakolPage {
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const ticket = this.drawings.next();
     try {
-      const dataUrl = await withLoading(this.loading, CREATING_CHART, () => renderJamakolPicture(markup, this.png, this.document));
+      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () => renderJamakolPicture(markup, this.png, this.document));
       if (!this.drawings.isLatest(ticket)) return;
       this.frame = noBorderFrame(this.gv.getChartImagePerTheme(), this.north);
       this.picture = encodeURI(dataUrl);

@@ -19,7 +19,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
-import { KP_LOAD_FAILED, KpastrologyPage, RETRIEVING_CHART, RETRIEVING_PANCHANG } from './kpastrology.page';
+import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
 
 const profile = () =>
   new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
@@ -107,7 +107,7 @@ describe('KpastrologyPage', () => {
     await settle(fixture);
     expect(api.getKPPlanetData).not.toHaveBeenCalled();
     expect(api.getKPCelebrityPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '10', '04', '09', '18.52', '73.85', '5.5');
-    expect(loading.messages).toEqual([RETRIEVING_CHART, RETRIEVING_PANCHANG, 'Creating chart...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(rowsOf(el, 'table.planet-positions').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Merc', 'Jupi', 'Venu', 'Satu', 'Rahu', 'Ketu', 'Nept', 'Uran', 'Plut']);
     expect(rowsOf(el, 'table.cusp-positions')).toHaveLength(12);

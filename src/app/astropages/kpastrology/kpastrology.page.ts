@@ -15,7 +15,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { dashaYearDays } from '../../functions/dasha/vimshottari';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
 import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from './kp-lords';
@@ -104,7 +104,7 @@ export class KpastrologyPage {
     const profile = this.userProfileData;
     const m = this.openChart.moment.requestFields();
     const args = [m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone] as const;
-    const reply = await withLoading(this.loading, RETRIEVING_CHART, () =>
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
       this.openChart.isCelebrity ? this.api.getKPCelebrityPlanetData(profile.userId, ...args) : this.api.getKPPlanetData(profile.userId, ...args),
     );
     if (!this.requests.isLatest(ticket)) return;

@@ -13,7 +13,7 @@ import { placeNow } from '../../functions/dates/place-now';
 import { GlobalVars } from '../../functions/global-vars';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import {
   dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn, type OmpAnswer,
@@ -125,7 +125,7 @@ export class OneMinutePrashanaPage {
 
   /** Today's sunrise at the place in minutes after midnight; 'none' where the Sun does not rise today; null when it could not be had. */
   async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | 'none' | null> {
-    const reply = await withLoading(this.loading, RETRIEVING_SUNRISE, () =>
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_SUNRISE, () =>
       this.api.getPanchangDataByLatLong(
         this.gv.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
         now.getSeconds(), place.latitude, place.longitude, place.timezone, 1,

@@ -12,7 +12,7 @@ import { ChartFunctions } from '../../functions/chart-functions';
 import { placeNow } from '../../functions/dates/place-now';
 import { GlobalVars } from '../../functions/global-vars';
 import { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
 import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from './prashna.calc';
@@ -90,7 +90,7 @@ export class PrashnaPage {
   /** The positions of the present moment at the place of the question, then both charts. */
   async getMomentData(place: PrashnaPlace, ticket: number): Promise<void> {
     const now = placeNow(place.timezone);
-    const reply = await withLoading(this.loading, LOADING_CHART_DETAILS, () =>
+    const reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
       this.api.getPrashnaTransit(
         this.gv.loggedInUserId, now.getDate(), now.getMonth() + 1, now.getFullYear(), now.getHours(), now.getMinutes(), now.getSeconds(),
         place.latitude, place.longitude, place.timezone,

@@ -17,7 +17,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import { SahamReportFunction, type SahamRecord } from '../../functions/saham-report-function';
 import { SpecialPoints } from '../../functions/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
 import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from './saham-progression.calc';
@@ -235,7 +235,7 @@ export class SahamprogressionPage {
   async generateChartImageFromHTML(markup: string, target: typeof this.nakPicture, drawing: number): Promise<void> {
     const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
     try {
-      const url = await withLoading(this.loading, LOADING_CREATING_CHART, () =>
+      const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),
       );
       if (this.drawings.isLatest(drawing)) target.set({ style, url: encodeURI(url) });

@@ -17,7 +17,7 @@ import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred, settle as flush } from '../../../testing/async';
-import { CALCULATING_STRENGTHS, RETRIEVING_DETAILS, RETRIEVING_PANCHANG, ShadbalaPage } from './shadbala.page';
+import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from './shadbala.run';
 import { PANCHANG, divisionRows } from './shadbala.testing';
 
@@ -114,7 +114,7 @@ describe('ShadbalaPage', () => {
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(api.getPanchangDetails).not.toHaveBeenCalled();
     expect(tables.asked).toEqual(['D2 Parashari', 'D3', 'D7', 'D9', 'D12', 'D30']);
-    expect(loading.messages).toEqual([CALCULATING_STRENGTHS]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
     expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
@@ -143,7 +143,7 @@ describe('ShadbalaPage', () => {
     fetched.page.ionViewWillEnter();
     await settle(fetched.fixture);
     expect(fetched.api.getBirthPlanetData).toHaveBeenCalledOnce();
-    expect(fetched.loading.messages).toEqual([RETRIEVING_DETAILS, RETRIEVING_PANCHANG, CALCULATING_STRENGTHS]);
+    expect(fetched.loading.messages).toEqual([]); // quick work shows no indicator
     expect(fetched.page.lists).toEqual(fromCache);
 
     // kept, Gulika and Mandi would make the Sun's D1 temporary relation "E"

@@ -10,7 +10,7 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { GlobalVars } from '../../functions/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from './shadbala.run';
@@ -119,7 +119,7 @@ export class ShadbalaPage {
       this.lists = lists;
       this.cdr.markForCheck();
     };
-    const outcome = await withLoading(this.loading, CALCULATING_STRENGTHS, () =>
+    const outcome = await withLoadingAfter(this.loading, CALCULATING_STRENGTHS, () =>
       runShadbala(
         { planets: this.arrPlanetData, panchang, profile: this.userProfileData },
         { readDivision: (name) => this.db.generateChartFromSqlite(name), isCurrent: () => this.requests.isLatest(ticket), progress: show },

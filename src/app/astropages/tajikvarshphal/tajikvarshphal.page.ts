@@ -21,7 +21,7 @@ import type { SahamRecord } from '../../functions/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { ChakraPictureComponent } from '../chakras/shared/chakra-picture.component';
 import {
@@ -201,7 +201,7 @@ export class TajikvarshphalPage {
     const m = this.openChart.moment.requestFields();
     let reply: AnnualChartReply;
     try {
-      reply = await withLoading(this.loading, LOADING_CHART_DETAILS, () =>
+      reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
         this.api.getTajikDetails(
           this.openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
           this.runningYear(), this.openChart.isCelebrity ? 'celebrity' : 'user',
@@ -335,7 +335,7 @@ export class TajikvarshphalPage {
     const drawing = this.drawings.next();
     const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
     try {
-      const url = await withLoading(this.loading, LOADING_CREATING_CHART, () =>
+      const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),
       );
       if (!this.drawings.isLatest(drawing)) return;

@@ -17,7 +17,7 @@ import { formatEventDate } from '../../functions/dasha/period-text';
 import { GlobalVars } from '../../functions/global-vars';
 import type { SahamRecord } from '../../functions/saham-report-function';
 import { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, type ChartOutcome } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
@@ -116,7 +116,7 @@ export class TithipraveshPage {
     const m = this.openChart.moment.requestFields();
     let reply: AnnualChartReply;
     try {
-      reply = await withLoading(this.loading, LOADING_CHART_DETAILS, () =>
+      reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
         this.api.getTithiPraveshData(
           this.openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
           this.runningYear(), this.openChart.isCelebrity ? 'celebrity' : 'user',

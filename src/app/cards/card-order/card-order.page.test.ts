@@ -9,7 +9,7 @@ import { ApiService } from '../../services/api.service';
 import { FakeState } from '../testing';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { CardOrderPage, UPDATING_CARD_ORDER } from './card-order.page';
+import { CardOrderPage } from './card-order.page';
 
 let gv: FakeState;
 let loading: FakeLoading;
@@ -70,7 +70,7 @@ describe('CardOrderPage', () => {
       '[{"card":"Dashas","order":1,"cardevent":"dasha","flag":1},{"card":"Charts","order":2,"cardevent":"charts","flag":1},{"card":"Web Only","order":3,"cardevent":"webonly","flag":0}]',
     );
     expect(gv.ARRUPDATEDCARDORDER.map((e) => e.order)).toEqual([1, 2, 3]);
-    expect(loading.messages).toEqual([UPDATING_CARD_ORDER]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });

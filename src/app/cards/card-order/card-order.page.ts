@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { CardOrderItem } from '../../state/card-order-rules';
 import { GlobalVars } from '../../functions/global-vars';
 import { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
@@ -68,7 +68,7 @@ export class CardOrderPage {
     }
     const ticket = this.saves.next();
     const text = cardOrderText(this.gv.ARRUPDATEDCARDORDER);
-    const reply = await withLoading(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.gv.loggedInUserId, text));
+    const reply = await withLoadingAfter(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.gv.loggedInUserId, text));
     if (!this.saves.isLatest(ticket)) return;
     if (reply.response === 'success') await this.nav.navigateForward('/selectchart');
     else void this.gv.showAlertMessage('commonError');

@@ -6,7 +6,7 @@
 import type { FormValue } from '../../domain/moment';
 import type { ResearchEventRow } from '../../domain/records';
 import type { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { samePreferenceValue } from '../../state/preference-map';
 import { LOADING_RESEARCH_DETAILS } from '../technique-chart-panel/panel-loading';
 
@@ -41,7 +41,7 @@ export class YearResearch {
     }
     const role = subject.isCelebrity ? 'celebrity' : 'user';
     try {
-      const reply = await withLoading(this.loading, LOADING_RESEARCH_DETAILS, () =>
+      const reply = await withLoadingAfter(this.loading, LOADING_RESEARCH_DETAILS, () =>
         this.api.getResearchExperience(subject.userId, subject.dob, year, role, '', '', '0'),
       );
       if (!this.requests.isLatest(ticket)) return;

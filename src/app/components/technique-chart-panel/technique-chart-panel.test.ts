@@ -76,7 +76,7 @@ describe('TechniqueChartPanelComponent: entry', () => {
   it('with an empty cache: fetches behind "Retrieving chart details...", caches every body the backend sent', async () => {
     const t = setup();
     await t.enter();
-    expect(f.loading.messages).toEqual(['Retrieving chart details...']);
+    expect(f.loading.messages).toEqual([]); // quick work shows no indicator
     expect(f.api.calls[0]).toEqual(['41', '01', '01', '2000', '12', '00', '00', '18.52', '73.86', '5.5', 0]);
     expect(t.host.drawn).toHaveLength(0);
     const sent = backendChart();

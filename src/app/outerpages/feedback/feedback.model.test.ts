@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import type { ApiReply } from '../../domain/records';
-import { Feedback, RATING_BOXES, SENDING_FEEDBACK, boxFill } from './feedback.model';
+import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
 
 type SendCall = (u: string, f: string, r: number, v: string, ua: string, ip: string) => Promise<ApiReply>;
 
@@ -68,7 +68,7 @@ describe('sending', () => {
     m.txtFeedback = '   ';
     await m.saveFeedback();
     expect(api.sendFeedback).toHaveBeenCalledWith('8', '   ', 9, '2.4.1', 'UA/1', '203.0.113.7');
-    expect(loading.messages).toEqual([SENDING_FEEDBACK]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(alerts).toEqual(['feedbackSuccess']);
     expect([m.rating, m.txtFeedback]).toEqual([0, '']);

@@ -3,7 +3,7 @@
  * the web view's user agent and the device's public address. A lookup that finds no address
  * still sends, with the address empty; a send that gets no answer keeps the form for another try.
  */
-import { withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply } from '../../domain/records';
 
@@ -72,7 +72,7 @@ export class Feedback {
     if ((this.txtFeedback ?? '') === '') return void (await this.d.state.showAlertMessage('feedbackValidation'));
     const feedback = this.txtFeedback;
     const rating = this.rating;
-    const reply = await withLoading(this.d.loading, this.d.t(SENDING_FEEDBACK), async () => {
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), async () => {
       const ip = await this.publicAddress();
       return this.d.api.sendFeedback(this.d.state.loggedInUserId, feedback, rating, this.appVersionValue, this.d.device.userAgent(), ip);
     });

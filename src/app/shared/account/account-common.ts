@@ -1,7 +1,7 @@
 /** What the profile, password-change and password-reset screens share. */
 import { GUEST_USER_ID } from '../../customclass/user-details';
 import { isSignedInUserId } from '../../state/sign-in-state';
-import { type LoadingFactory, replyMessage, withLoading } from './account-screen';
+import { type LoadingFactory, replyMessage, withLoadingAfter } from './account-screen';
 import type { ApiReply } from '../../domain/records';
 
 /** Shown under a refusal that carries no reason (the request did not reach the backend). */
@@ -23,7 +23,7 @@ export async function sendWithLoading<T>(
   request: () => Promise<ApiReply<T>>,
 ): Promise<ApiReply<T>> {
   try {
-    return await withLoading(loading, message, request);
+    return await withLoadingAfter(loading, message, request);
   } catch (err) {
     console.error('The request failed', err);
     return { response: 'failure' };

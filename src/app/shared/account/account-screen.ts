@@ -19,7 +19,7 @@ export interface AccountSession {
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }
 
-export { withLoading, type LoadingFactory, type LoadingIndicator } from '../../services/screen-requests';
+export { withLoadingAfter, type LoadingFactory, type LoadingIndicator } from '../../services/screen-requests';
 
 /** The reply's `message` when it has one, else `fallback`. */
 export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {

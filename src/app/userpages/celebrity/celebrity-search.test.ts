@@ -4,7 +4,7 @@ import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';
-import { CelebritySearch, SEARCHING_CELEBRITY, type ScrollLoad } from './celebrity-search';
+import { CelebritySearch, type ScrollLoad } from './celebrity-search';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 
 // A library of 120 celebrities answered 50 a page, like the device's query.
@@ -153,7 +153,7 @@ describe('search by planet positions', () => {
     const [userId, key, profession, bio, page, adv] = api.advSearchCelebrities.mock.calls[0]!;
     expect([userId, key, profession, bio, page]).toEqual(['8', '', '', '', 0]);
     expect(JSON.parse(adv as string)).toEqual([{ planet: 'Sun', code: 'Su', id: 1, sign_number: '5', degree: 'Select', start_degree: 121, end_degree: 150 }]);
-    expect(loading.messages).toEqual([SEARCHING_CELEBRITY]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Adv 1', 'Adv 2']);
     expect((stored as SavedCelebrityFilter[])[0]!.adv).toHaveLength(1);

@@ -3,7 +3,7 @@
  * library, 50 rows a page, and the search by planet positions on the backend, both appended page
  * by page as the list is scrolled. A page that arrives after a newer search started is dropped.
  */
-import { withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import {
@@ -215,7 +215,7 @@ export class CelebritySearch {
   ): Promise<void> {
     const search = this.search;
     this.loadingPage = true;
-    const reply = await withLoading(this.d.loading, SEARCHING_CELEBRITY, () =>
+    const reply = await withLoadingAfter(this.d.loading, SEARCHING_CELEBRITY, () =>
       this.d.api.advSearchCelebrities(this.loggedInUserId, searchkey, profession, bio, page, advSearchPayload(advSearchData)),
     ).catch((err: unknown): ApiReply<CelebritySearchData> => {
       console.error('The celebrity search failed', err);

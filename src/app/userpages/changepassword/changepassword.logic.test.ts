@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
-import { CHANGE_PASSWORD_LOADING_TEXT, changePassword, changePasswordValidationKey } from './changepassword.logic';
+import { changePassword, changePasswordValidationKey } from './changepassword.logic';
 
 function setup(reply: ApiReply) {
   const alerts = new FakeStateAlerts();
@@ -33,7 +33,7 @@ describe('changing the password', () => {
     const s = setup({ response: 'success' });
     expect(await changePassword(s.deps, '17', entries)).toBe(true);
     expect(s.api.changePassword).toHaveBeenCalledWith('17', ' old ', 'n-long-pw');
-    expect(s.loading.messages).toEqual([CHANGE_PASSWORD_LOADING_TEXT]);
+    expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect([s.loading.open, s.alerts.shown]).toEqual([0, [{ key: 'chgPwdConfirmation' }]]);
   });
 

@@ -10,7 +10,7 @@ import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { ClientCategoriesPage, DELETING_CATEGORY, RETRIEVING_CATEGORIES, SAVING_CATEGORY } from './client-categories.page';
+import { ClientCategoriesPage } from './client-categories.page';
 
 const BUILT_IN: ClientCategoryRecord[] = [{ id: 1, cat_name: 'Celebrity', user_id: -1 }, { id: 2, cat_name: 'Client', user_id: '-1' }];
 const family: ClientCategoryRecord = { id: 7, cat_name: 'Family', user_id: 8 };
@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('ClientCategoriesPage', () => {
   it('lists the categories, with edit and delete only on the user\'s own', async () => {
     const { el } = await setup();
-    expect(loading.messages).toEqual([RETRIEVING_CATEGORIES]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     const rows = [...el.querySelectorAll('.category-row')];
     expect(rows.map((r) => r.querySelector('td')!.textContent)).toEqual(['Celebrity', 'Client', 'Family']);
@@ -87,7 +87,7 @@ describe('ClientCategoriesPage', () => {
     await page.saveCategory();
     await render();
     expect(api.createClientCategory).toHaveBeenCalledWith('8', '  Friends ', 0);
-    expect(loading.messages.at(-1)).toBe(SAVING_CATEGORY);
+    expect(loading.open).toBe(0);
     expect(page.formShown()).toBe(false);
     expect(el.querySelectorAll('.category-row')).toHaveLength(4);
     expect(gv.CLIENT_CATEGORIES.map((c) => c.cat_name)).toContain('Friends');
@@ -134,7 +134,7 @@ describe('ClientCategoriesPage', () => {
     alerts.last()!.confirm!();
     await render();
     expect(api.deleteClientCategory).toHaveBeenCalledWith('8', 7);
-    expect(loading.messages.at(-1)).toBe(DELETING_CATEGORY);
+    expect(loading.open).toBe(0);
     expect(el.querySelector('.category-table')).not.toBeNull();
     expect(el.querySelectorAll('.category-row')).toHaveLength(0);
     expect(gv.CLIENT_CATEGORIES).toEqual([]);

@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { GlobalVars } from '../../functions/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
@@ -62,7 +62,7 @@ export class ClientCategoriesPage {
 
   async getClientCategories(): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_CATEGORIES, () => this.api.getClientCategories(this.gv.loggedInUserId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_CATEGORIES, () => this.api.getClientCategories(this.gv.loggedInUserId));
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'dataFetchError');
   }
@@ -94,7 +94,7 @@ export class ClientCategoriesPage {
     const name = this.txtCategory();
     if (!hasCategoryName(name)) return;
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, SAVING_CATEGORY, () =>
+    const reply = await withLoadingAfter(this.loading, SAVING_CATEGORY, () =>
       this.api.createClientCategory(this.gv.loggedInUserId, name, this.selectedCatId),
     );
     if (!this.requests.isLatest(ticket)) return;
@@ -109,7 +109,7 @@ export class ClientCategoriesPage {
 
   async deleteCatFromDb(catId: FormValue): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, DELETING_CATEGORY, () => this.api.deleteClientCategory(this.gv.loggedInUserId, catId));
+    const reply = await withLoadingAfter(this.loading, DELETING_CATEGORY, () => this.api.deleteClientCategory(this.gv.loggedInUserId, catId));
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'commonError');
   }

@@ -13,7 +13,7 @@ import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { OpenChart } from '../../state/open-chart';
-import { ClientsPage, NO_USER_PROFILE, RETRIEVING_SAVED_CHARTS, SAVED_CHARTS_FAILED } from './clients.page';
+import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
   id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
@@ -70,7 +70,7 @@ describe('ClientsPage', () => {
     const { el, enter, names } = await setup();
     await enter();
     expect(api.getMyClients).toHaveBeenCalledWith('8', 0);
-    expect(loading.messages).toEqual([RETRIEVING_SAVED_CHARTS]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
     const zoe = el.querySelectorAll('.chart-row')[1]!.querySelectorAll('td');
@@ -92,6 +92,29 @@ describe('ClientsPage', () => {
     expect(names()).toEqual([]);
     expect(el.querySelector('.chart-table')).not.toBeNull();
     expect(el.querySelector('.blank-message')).toBeNull();
+  });
+
+  it('a long list renders its first rows at once and the rest as it is scrolled; the filter and the count see every chart', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`));
+    api.getMyClients.mockResolvedValueOnce(ok(many));
+    const { page, el, enter, names, render } = await setup();
+    await enter();
+    expect(names()).toHaveLength(ROWS_PER_STEP);
+    expect(names()[0]).toBe('Chart 0001');
+    expect(el.querySelector('.total-charts')!.textContent).toContain(': 300');
+    page.showMoreRows(new Event('ionInfinite'));
+    await render();
+    expect(names()).toHaveLength(2 * ROWS_PER_STEP);
+    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '0299' } }));
+    await render();
+    expect(names()).toEqual(['Chart 0299']);
+    page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '' } }));
+    await render();
+    expect(names()).toHaveLength(ROWS_PER_STEP); // a new filter starts from the top again
+    for (let step = 0; step < 300 / ROWS_PER_STEP; step++) page.showMoreRows(new Event('ionInfinite'));
+    await render();
+    expect(names()).toHaveLength(300);
+    expect(page.allRowsShown()).toBe(true);
   });
 
   it('a reply to an older category choice never overwrites the newer one', async () => {
@@ -152,12 +175,16 @@ describe('ClientsPage', () => {
     expect(el.querySelector('.blank-message')).not.toBeNull();
   });
 
-  it('opening a row makes it the open chart and shows the chart menu', async () => {
+  it('opening a row makes it the open chart, with its stored positions, and shows the chart menu', async () => {
+    const stored = [{ name: 'Sun', fullDegree: 231.5 }];
+    const zoe = { ...row(2, 'Zoe', 'Thiruvananthapuram'), planet_detail_result: { response_data: JSON.stringify(stored) } };
+    api.getMyClients.mockResolvedValueOnce(ok([row(1, 'adam'), zoe, row(3, 'Bela')]));
     const { el, enter } = await setup();
     await enter();
     el.querySelectorAll<HTMLElement>('.chart-row')[1]!.querySelector<HTMLElement>('td.open')!.click();
     const chartInView = TestBed.inject(OpenChart);
     expect(chartInView.profile.userName).toBe('Zoe');
+    expect(chartInView.profile.planetDetail).toEqual(stored);
     expect(gv.addLastUsedChart).toHaveBeenCalledWith(chartInView.profile);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });

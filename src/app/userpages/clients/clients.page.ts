@@ -1,15 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonMenuButton, IonSearchbar, IonSelect,
-  IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuButton,
+  IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../cards/screen-availability';
-import { RequestSequence, withLoading } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
 import { GlobalVars } from '../../functions/global-vars';
@@ -19,12 +19,19 @@ import { ApiService } from '../../services/api.service';
 import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
-import { UserFilterPipe } from './user-filter.pipe';
 import { isBuiltInCategory } from '../../functions/labels/category-label';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
 export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Please try again.';
+/** Rows rendered at first and added at each scroll to the end: a long list opens as fast as a short one. */
+export const ROWS_PER_STEP = 50;
+
+/** A row as the list needs it: the stored positions (some 7 kB of JSON a chart) left for the opening. */
+function withoutStoredPositions(row: ClientRecord): ClientRecord {
+  const { planet_detail_result: _positions, ...listed } = row;
+  return listed as ClientRecord;
+}
 
 /**
  * "Saved Charts": the signed-in user's charts, one category or all, filtered by name as typed.
@@ -37,7 +44,7 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
   styleUrl: 'clients.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, TranslatePipe, UserFilterPipe,
+    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
   ],
 })
 export class ClientsPage {
@@ -52,6 +59,8 @@ export class ClientsPage {
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertService);
   private readonly loads = new RequestSequence();
+  /** The rows of the last list, by chart id: a chart's stored positions are read when it is opened, not for the list. */
+  private rowsById = new Map<string, ClientRecord>();
 
   readonly trashIcon = trashOutline;
   readonly addIcon = addOutline;
@@ -75,12 +84,20 @@ export class ClientsPage {
     this.txtSearchKeyword() ? this.updateFilteredItems().length : this.arrUserData().length,
   );
   filteredItems: readonly UserChartProfile[] = [];
+  /** How many of the filtered rows are rendered; more come as the list is scrolled to its end. */
+  readonly rowsRendered = signal(ROWS_PER_STEP);
+  /** The charts that pass the name filter, in list order. */
+  private readonly matching = computed(() => filterByUserName(this.arrUserData(), this.txtSearchKeyword()));
+  /** The rows in the table: the first `rowsRendered` of the matching charts. */
+  readonly shownRows = computed(() => this.matching().slice(0, this.rowsRendered()));
+  readonly allRowsShown = computed(() => this.rowsRendered() >= this.matching().length);
 
   ionViewWillEnter(): void {
     this.gv.IS_CELEBRITY = 0;
     void this.menu.enable(true);
     this.gv.setCurrentMenuItem();
     this.tableShown.set(false);
+    this.rowsRendered.set(ROWS_PER_STEP);
     this.arrCategories.set(this.gv.CLIENT_CATEGORIES);
     this.txtClientCategory.set('0');
     void this.loadUserProfiles(0);
@@ -96,12 +113,15 @@ export class ClientsPage {
       return;
     }
     const userId = this.gv.loggedInUserId;
-    const reply = await withLoading(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
     // A reply to an older request (another category chosen meanwhile) is dropped.
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.loadFailed.set(false);
-      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(reply.data as ClientRecord[])));
+      this.rowsRendered.set(ROWS_PER_STEP);
+      const rows = reply.data as ClientRecord[];
+      this.rowsById = new Map(rows.map((r) => [String(r.id), r]));
+      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(rows.map(withoutStoredPositions))));
       this.showBlankMessage();
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
@@ -128,7 +148,14 @@ export class ClientsPage {
 
   setSearchKeyword(event: CustomEvent<{ value?: string | null }>): void {
     this.txtSearchKeyword.set(event.detail?.value ?? '');
+    this.rowsRendered.set(ROWS_PER_STEP);
     this.onSearchChange();
+  }
+
+  /** The list was scrolled to its end: the next rows join the table. */
+  showMoreRows(event: Event): void {
+    this.rowsRendered.update((n) => n + ROWS_PER_STEP);
+    void (event.target as Partial<HTMLIonInfiniteScrollElement> | null)?.complete?.();
   }
 
   updateFilteredItems(): readonly UserChartProfile[] {
@@ -141,8 +168,10 @@ export class ClientsPage {
   }
 
   selectUserProfile(selectedId: string | number): void {
-    const profile = findChart(this.arrUserData(), selectedId);
-    if (!profile) return;
+    const listed = findChart(this.arrUserData(), selectedId);
+    if (!listed) return;
+    const row = this.rowsById.get(listed.userId);
+    const profile = (row && this.gv.getUserObjectFromResponse([row])[0]) || listed;
     openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
     void this.nav.navigateForward('/selectchart');
   }

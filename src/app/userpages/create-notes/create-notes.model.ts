@@ -3,7 +3,7 @@
  * events list; saving through the backend, then back to the list, or on to the transit or
  * Vimshottari screen on the event date after an update.
  */
-import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
@@ -138,7 +138,7 @@ export class CreateNotes {
     const item = this.item;
     this.sending = true;
     try {
-      const reply = await withLoading(this.d.loading, SENDING_DATA, () =>
+      const reply = await withLoadingAfter(this.d.loading, SENDING_DATA, () =>
         item
           ? this.d.api.updateNote(String(item.id), userId, this.senderId, this.role, eventDate, f.ddlDateType, f.txtNote, f.ddlCategory)
           : this.d.api.setNote(userId, String(this.userProfileData.userId), this.role, eventDate, f.ddlDateType, f.txtNote, f.ddlCategory),

@@ -6,7 +6,7 @@ import { isValidDate } from '../../functions/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 import { dayKeyAllowed, eventDateOf, fieldsFromRow, parseSpecial, validateEventForm, type EventFormFields } from './create-notes.logic';
-import { CreateNotes, SENDING_DATA } from './create-notes.model';
+import { CreateNotes } from './create-notes.model';
 
 const form = (f: Partial<EventFormFields>): EventFormFields => ({
   txtDay: '5', txtMonth: '03', txtYear: '2024', txtNote: 'x', ddlDateType: 'ED', ddlCategory: '-1', ...f,
@@ -101,7 +101,7 @@ describe('a new event', () => {
     m.f.txtNote = 'Started a business';
     await m.saveNote(0);
     expect(api.setNote).toHaveBeenCalledWith('8', '1000001', 'user', '2024-03-05', 'ED', 'Started a business', '-1');
-    expect(loading.messages).toEqual([SENDING_DATA]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(back).toHaveBeenCalledTimes(1);
   });

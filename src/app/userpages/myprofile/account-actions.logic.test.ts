@@ -14,7 +14,7 @@ describe('the data export', () => {
     const api = { exportData: vi.fn(async () => reply as ApiReply) };
     await exportChartData({ api, alerts, loading });
     expect(alerts.shown).toEqual([{ key }]);
-    expect([loading.messages, loading.open]).toEqual([['Exporting chart data...'], 0]);
+    expect([loading.messages, loading.open]).toEqual([[], 0]); // quick work shows no indicator
   });
 });
 
@@ -37,9 +37,10 @@ function deleteSetup(lookup: () => Promise<IpLookupReply>, reply: ApiReply) {
 
 describe('the account deletion', () => {
   it('looks up the address, then deletes, both under one "Updating profile..." indicator', async () => {
-    const s = deleteSetup(async () => ({ ip: '203.0.113.9' }), { response: 'success' });
+    // A lookup that lasts: the indicator shows during it and stays up for the deletion.
+    const s = deleteSetup(() => new Promise((r) => setTimeout(() => r({ ip: '203.0.113.9' }), 400)), { response: 'success' });
     expect(await deleteAccountDetails(s.deps, '17')).toBe(true);
-    expect(s.order).toEqual(['lookup, 1 up', 'delete, 1 up']);
+    expect(s.order).toEqual(['lookup, 0 up', 'delete, 1 up']);
     expect(s.api.deleteAccount).toHaveBeenCalledWith('17', 2, '203.0.113.9', 'UA/1');
     expect([s.loading.messages, s.loading.open, s.alerts.shown]).toEqual([['Updating profile...'], 0, []]);
   });

@@ -1,5 +1,5 @@
 /** The data export and the account deletion of the profile screen. */
-import { type LoadingFactory, withLoading } from '../../shared/account/account-screen';
+import { type LoadingFactory, withLoadingAfter } from '../../shared/account/account-screen';
 import type { ApiReply, IpLookupReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, sendWithLoading } from '../../shared/account/account-common';
@@ -37,7 +37,7 @@ export async function deleteAccountDetails(
 ): Promise<boolean> {
   let reply: ApiReply;
   try {
-    reply = await withLoading(deps.loading, DELETE_LOADING_TEXT, async () => {
+    reply = await withLoadingAfter(deps.loading, DELETE_LOADING_TEXT, async () => {
       const lookup = await deps.api.getIPAddress().catch((): IpLookupReply => ({}));
       const ip = typeof lookup.ip === 'string' ? lookup.ip : '';
       return deps.api.deleteAccount(userId, DELETE_ACCOUNT_STATUS, ip, deps.userAgent());

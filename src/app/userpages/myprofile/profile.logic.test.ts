@@ -68,7 +68,7 @@ describe('"Update"', () => {
     const s = setup({ response: 'success' });
     await saveProfile(s.deps, { ...s.form, txtName: '  Asha  ', txtCity: undefined, txtMobile: undefined, ddlCountry: '9' });
     expect(s.api.updateProfile).toHaveBeenCalledWith('17', 'Asha', '', '', '0', 1);
-    expect(s.loading.messages).toEqual(['Updating profile...']);
+    expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect(s.loading.open).toBe(0);
   });
 

@@ -56,7 +56,7 @@ describe('loading', () => {
   it('loads the notes behind the indicator, oldest first, with the biography', async () => {
     await m.enter();
     expect(api.getNoteList).toHaveBeenCalledWith('8', '1000001', 'user');
-    expect(loading.messages).toEqual([PLEASE_WAIT]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(ids()).toEqual([2, 1]);
     expect([m.listShown, m.blankShown]).toEqual([true, false]);

@@ -3,7 +3,7 @@
  * the date sort, deleting a note after a confirmation, and editing the biography in place. A
  * guest's biography is kept on the device; a guest asks the backend for nothing.
  */
-import { withLoading, RequestSequence, type LoadingFactory } from '../../services/screen-requests';
+import { withLoadingAfter, RequestSequence, type LoadingFactory } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
@@ -95,7 +95,7 @@ export class NotesList {
       this.showRows([]);
       return;
     }
-    const reply = await withLoading(this.d.loading, PLEASE_WAIT, () =>
+    const reply = await withLoadingAfter(this.d.loading, PLEASE_WAIT, () =>
       this.d.api.getNoteList(this.d.state.loggedInUserId, chart.userId, this.role),
     ).catch((err: unknown): ApiReply<NoteRecord[]> => {
       console.error('The events could not be loaded', err);

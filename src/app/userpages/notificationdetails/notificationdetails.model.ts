@@ -3,7 +3,7 @@
  * to the user it belongs to; a refusal shows "No Notification exists.", a request that got no
  * answer says it failed.
  */
-import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
 import { PLEASE_WAIT } from '../notificationlist/notificationlist.model';
@@ -37,7 +37,7 @@ export class NotificationDetails {
   async getNotificationDetails(notificationId: string): Promise<void> {
     const ticket = this.loads.next();
     this.notificationId = notificationId;
-    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationDetails(notificationId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationDetails(notificationId));
     if (!this.loads.isLatest(ticket)) return;
     const data = reply.data;
     if (reply.response === 'success' && data && typeof data === 'object') {

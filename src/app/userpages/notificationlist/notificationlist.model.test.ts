@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationRow } from '../../domain/records';
-import { NotificationList, PLEASE_WAIT, isUnread, messagePreview } from './notificationlist.model';
+import { NotificationList, isUnread, messagePreview } from './notificationlist.model';
 
 const row = (id: number, is_read: NotificationRow['is_read'] = 0): NotificationRow =>
   ({ notification_id: String(id), heading: `Heading ${id}`, message: `Message ${id}`, created_at: '2024-05-01 10:00:00', is_read });
@@ -46,7 +46,7 @@ describe('NotificationList', () => {
   it('lists the user\'s notifications in the order received, behind an indicator that closes', async () => {
     await m.getNotificationList();
     expect(api.getNotificationList).toHaveBeenCalledWith('8');
-    expect(loading.messages).toEqual([PLEASE_WAIT]);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(m.view).toBe('list');
     expect(m.notificationListResult.map((r) => r.notification_id)).toEqual(['2', '1']);

@@ -4,7 +4,7 @@
  * could not be read says so rather than claiming there are none.
  */
 import { plainText } from '../../shared/plain-text';
-import { RequestSequence, withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 
 export const PLEASE_WAIT = 'please wait.....';
@@ -52,7 +52,7 @@ export class NotificationList {
       return;
     }
     const userId = this.d.state.loggedInUserId;
-    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationList(userId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationList(userId));
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.show(reply.data, reply.data.length > 0 ? 'list' : 'empty');

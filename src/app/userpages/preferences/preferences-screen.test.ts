@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, PreferenceData } from '../../domain/records';
-import { RETRIEVING_CHART, RETRIEVING_PANCHANG } from '../../state/open-chart';
-import { UPDATING_PANCHANG, UPDATING_PLANETS } from './preferences-screen';
 import { GUEST_PREFERENCES_KEY } from '../../state/preference-store';
 import { preferenceRow, type PreferenceKey } from './preference-table';
-import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE, RETRIEVING_PREFERENCES } from './preferences-screen';
+import { FIRST_TIME_MESSAGE, FIRST_TIME_TITLE } from './preferences-screen';
 import { harness, panchang, planets, savedChart } from './testing';
 import { deferred, settle } from '../../../testing/async';
 
@@ -52,7 +50,7 @@ describe('loading the preferences', () => {
   it('marks the stored choices, names the ayanamsha and default screen, and applies language and theme', async () => {
     const h = await loaded();
     expect(h.api.getPreferences).toHaveBeenCalledWith('15');
-    expect(h.loading.shown).toEqual([RETRIEVING_PREFERENCES]);
+    expect(h.loading.shown).toEqual([]); // quick work shows no indicator
     expect(h.loading.open).toBe(0);
     expect([marked(h, 'chart_display_type'), marked(h, 'theme'), marked(h, 'node'), marked(h, 'bcpyears')]).toEqual(['South', 'Dark', 'Mean', '365.25']);
     expect([h.screen.ayanmshaText, h.screen.defaultScreenText]).toEqual(['Lahiri', 'Dashas']);
@@ -255,7 +253,7 @@ describe('fetching the open chart again', () => {
     const h = await withChart();
     h.api.getBirthPlanetData.mockResolvedValue({ response: 'success', data: planets(251) });
     await tap(h, 'node', 'True');
-    expect(h.loading.shown.slice(1)).toEqual([UPDATING_PLANETS, UPDATING_PANCHANG]);
+    expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
     expect(h.loading.open).toBe(0);
     expect(h.api.getBirthPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '03', '18.52', '73.86', '5.5', 0);
     expect(h.api.getPanchangDetails).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '18.52', '73.86', '5.5');
@@ -267,7 +265,7 @@ describe('fetching the open chart again', () => {
   it('a celebrity chart is fetched by its record id with the celebrity requests', async () => {
     const h = await withChart(true);
     await tap(h, 'mandi_position', 'Sunrise');
-    expect(h.loading.shown.slice(1)).toEqual([RETRIEVING_CHART, RETRIEVING_PANCHANG]);
+    expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
     expect(h.api.getCelebrityPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '03', '18.52', '73.86', '5.5', 0);
     expect(h.api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(h.nav.navigateForward).toHaveBeenCalledWith('/selectchart');

@@ -9,7 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import type { DefaultScreenOption } from '../../datafiles/start-screen-options';
 import type { PreferenceValue, UserPreferences } from '../../state/preference-map';
 import { isSignedInUserId, SELECTED_THEME_KEY } from '../../state/sign-in-state';
-import { withLoading, type LoadingFactory } from '../../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { AlertService } from '../../services/alert.service';
 import type { ApiReply, PreferenceData } from '../../domain/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
@@ -182,7 +182,7 @@ export class PreferencesScreen {
     const n = ++this.loadSeq;
     let reply: ApiReply<PreferenceData>;
     try {
-      reply = await withLoading(this.d.loading, RETRIEVING_PREFERENCES, () => this.d.store.load(userId));
+      reply = await withLoadingAfter(this.d.loading, RETRIEVING_PREFERENCES, () => this.d.store.load(userId));
     } catch (err) {
       console.error('The preferences could not be loaded', err);
       reply = { response: 'failure' };

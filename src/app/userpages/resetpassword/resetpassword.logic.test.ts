@@ -3,7 +3,7 @@ import { validateEmail } from '../../shared/screen-ops';
 import type { ApiReply } from '../../domain/records';
 import { NO_REPLY_TEXT } from '../../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
-import { RESET_LOADING_TEXT, requestPasswordReset, resetEmailValidationKey } from './resetpassword.logic';
+import { requestPasswordReset, resetEmailValidationKey } from './resetpassword.logic';
 
 function setup(reply: ApiReply<number | string> | Promise<never>) {
   const alerts = new FakeStateAlerts();
@@ -38,7 +38,7 @@ describe('the reset request', () => {
     const s = setup({ response: 'success', data: '0f3a9c' });
     expect(await requestPasswordReset(s.deps, 'Asha@Example.com')).toBe('0f3a9c');
     expect(s.api.resetPassword).toHaveBeenCalledWith('Asha@Example.com');
-    expect(s.loading.messages).toEqual([RESET_LOADING_TEXT]);
+    expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect([s.loading.open, s.alerts.shown.length]).toEqual([0, 0]);
   });
 

@@ -19,7 +19,7 @@ import { GlobalVars } from '../../../functions/global-vars';
 import { chartStyleOf } from '../../../domain/rules';
 import type { PanchangRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
 import type { SignDashaChart, SignDashaRow, SignDashaSetup } from './sign-dasha.model';
@@ -262,7 +262,7 @@ export abstract class SignDashaScreen<T = unknown> {
   private async generateDashaChakraImageFromHTML(markup: string, style: 1 | 2 | 3): Promise<void> {
     const ticket = this.chakraDrawings.next();
     try {
-      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () =>
+      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.document),
       );
       if (!this.chakraDrawings.isLatest(ticket)) return;

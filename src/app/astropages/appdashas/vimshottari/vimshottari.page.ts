@@ -12,7 +12,7 @@ import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/te
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
-import { withLoading } from '../../../services/screen-requests';
+import { withLoadingAfter } from '../../../services/screen-requests';
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import { ChartFunctions } from '../../../functions/chart-functions';
@@ -325,7 +325,7 @@ export class VimshottariPage {
     if (flag === 1) this.eventCount = 0;
     const role = this.gv.IS_CELEBRITY === 1 ? 'celebrity' : 'user';
     try {
-      const reply = await withLoading(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
+      const reply = await withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
         this.api.getResearchExperience(this.gv.USER_PROFILE_FOR_CHART.userId, 0, 0, role, startDate, endDate, flag),
       );
       if (!slot.current()) return;

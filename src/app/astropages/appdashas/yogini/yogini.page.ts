@@ -13,7 +13,7 @@ import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import { GlobalVars } from '../../../functions/global-vars';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { preferenceStore } from '../../../state/preference-store';
 import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from './yogini.calc';
@@ -176,7 +176,7 @@ export class YoginiPage {
     const ticket = this.saves.next();
     const map = { ...this.gv.getAllPreferences(), [ROTATE_PREFERENCE]: type };
     const store = preferenceStore(this.api, this.gv.deviceStore, () => this.gv.getAllPreferences());
-    const reply = await withLoading(this.loadingController, SAVING_PREFERENCE, () =>
+    const reply = await withLoadingAfter(this.loadingController, SAVING_PREFERENCE, () =>
       store.save(this.gv.loggedInUserId, ROTATE_PREFERENCE, type, map),
     ).catch(() => ({ response: 'failure' }));
     if (reply.response !== 'success') {

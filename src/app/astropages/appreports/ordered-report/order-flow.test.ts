@@ -53,7 +53,7 @@ describe('order flow', () => {
     expect([flow.averageRating, flow.totalUserRating]).toEqual([3.5, 1]);
     await flow.generateReport('astakvarga report');
     expect(t.deps.api.saveReportOrder).toHaveBeenCalledWith('42', '1000005', 'user', 'astakvarga report', '0');
-    expect(t.indicators).toEqual({ open: 0, made: 1 });
+    expect(t.indicators).toEqual({ open: 0, made: 0 }); // a quick order shows no indicator
     expect(t.shown).toHaveLength(1);
     expect(t.shown[0]).toMatchObject({ title: ORDER_PLACED_TITLE, buttons: ['Ok'] });
     expect(t.shown[0]!.message).toContain('email containing Astakvarga report');

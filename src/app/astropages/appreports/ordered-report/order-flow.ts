@@ -5,7 +5,7 @@
 import type { ApiReply, ReportRatingSummary } from '../../../domain/records';
 import type { ReportRatingOutcome } from '../../../components/star-rating-input/rating-outcome';
 import type { LoadingFactory, LoadingIndicator } from '../../../services/screen-requests';
-import { RequestSequence } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { ratingValue } from '../../../components/star-rating-display/star-rule';
 import { orderUserType, samplePath, type OrderedReport } from './ordered-reports';
 
@@ -122,26 +122,17 @@ export class OrderFlow {
     if (this.ordering) return;
     this.ordering = true;
     const userType = orderUserType(this.deps.session.IS_CELEBRITY);
-    let popup: LoadingIndicator | null = null;
     try {
-      try {
-        popup = await this.deps.loading.create({ message: ORDER_LOADING_TEXT });
-        this.loadingPopup = popup;
-        await popup.present();
-      } catch (err) {
-        console.error('The loading indicator could not be shown', err);
-      }
       let reply: ApiReply;
       try {
-        reply = await this.deps.api.saveReportOrder(
+        reply = await withLoadingAfter(this.screenLoading, ORDER_LOADING_TEXT, () => this.deps.api.saveReportOrder(
           this.deps.session.loggedInUserId, charts.chartId, userType, orderType, charts.femaleChartId ?? '0',
-        );
+        ));
       } catch (err) {
         console.error('The report order failed', err);
         reply = { response: 'failure' };
       }
       if (!this.isViewActive) return;
-      await this.closeIndicator(popup);
       const reportId = reply['report_id'];
       if (reply.response !== 'success' || (typeof reportId !== 'string' && typeof reportId !== 'number')) {
         await this.deps.alerts.showCustom(ORDER_FAILED_TITLE, reply.message || ORDER_FAILED_MESSAGE, 'Ok', '');
@@ -149,16 +140,28 @@ export class OrderFlow {
       }
       await this.showAlertAfterPayment(String(reportId));
     } finally {
-      await this.closeIndicator(popup);
       this.ordering = false;
     }
   }
 
-  private async closeIndicator(popup: LoadingIndicator | null): Promise<void> {
-    if (!popup) return;
-    if (this.loadingPopup === popup) this.loadingPopup = null;
-    await popup.dismiss().catch(() => undefined);
-  }
+  /**
+   * The indicators of this screen: the one up is closed when the screen is left, and one made
+   * after the screen was left is never shown.
+   */
+  private readonly screenLoading: LoadingFactory = {
+    create: async (options) => {
+      const popup = await this.deps.loading.create(options);
+      this.loadingPopup = popup;
+      const forget = () => {
+        if (this.loadingPopup === popup) this.loadingPopup = null;
+      };
+      return {
+        present: () => (this.isViewActive ? popup.present() : Promise.resolve()),
+        dismiss: () => (forget(), popup.dismiss()),
+        remove: () => (popup as Partial<{ remove(): void }>).remove?.(),
+      };
+    },
+  };
 
   /** The confirmation: one button "Ok", which asks for a rating of the report. */
   showAlertAfterPayment(reportId: string): Promise<void> {

@@ -4,7 +4,7 @@ import { searchOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, MatchMakingSummary } from '../../../domain/records';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from './matchmaking';
@@ -77,7 +77,7 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   /** The user's saved charts of every category, by name. */
   async loadUserProfiles(): Promise<void> {
     const ticket = this.chartRequests.next();
-    const reply = await withLoading(this.loading, LOADING_TEXT, () => this.api.getMyClients(this.gv.loggedInUserId, 0));
+    const reply = await withLoadingAfter(this.loading, LOADING_TEXT, () => this.api.getMyClients(this.gv.loggedInUserId, 0));
     if (!this.chartRequests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {
       void this.gv.showAlertMessage('dataFetchError');
@@ -153,7 +153,7 @@ export class RepmatchmakingPage extends OrderedReportScreen {
       void this.gv.showAlertMessage('mmSameBrideSelectionError');
       return;
     }
-    const reply: ApiReply<MatchMakingSummary> = await withLoading(this.loading, LOADING_TEXT, () =>
+    const reply: ApiReply<MatchMakingSummary> = await withLoadingAfter(this.loading, LOADING_TEXT, () =>
       this.api.getMatchMakingdSummary(this.gv.loggedInUserId, this.varBrideGroomId, this.varBrideId),
     );
     if (!this.requests.isLatest(ticket)) return;

@@ -25,7 +25,7 @@ describe('RepvishnunamesPage', () => {
     page.ionViewWillEnter();
     await settle();
     expect(api.getBirthPlanetData).toHaveBeenCalledTimes(1);
-    expect(loading.messages).toEqual(['Retrieving chart details...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(gv.USER_D1_API_DATA.length).toBeGreaterThan(0);
     // Capricorn 17°39′ is name 800, whose second and third invocations keep their numbers

@@ -1,16 +1,16 @@
-import { Component, DOCUMENT, effect, inject, input, signal } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, effect, inject, input, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 
 import { renderChartPicture } from '../../../functions/chart/picture';
 import { GlobalVars } from '../../../functions/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import { chartStyleOf, type ChartStyle } from '../../../domain/rules';
 
 /**
- * One ashtakavarga chart as a picture over the style's frame: the markup is rendered behind
- * "Creating chart..." and shown in the box of the chart style. Until the picture is ready (and
+ * One ashtakavarga chart as a picture over the style's frame: the markup is rendered (behind
+ * "Creating chart..." when it lasts and the chart is in view) and shown in the box of the chart style. Until the picture is ready (and
  * after a picture failed) the rendering window is shown instead. A picture of older markup
  * never replaces that of newer markup.
  */
@@ -44,6 +44,7 @@ export class AshtakChartPictureComponent {
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pictures = new RequestSequence();
 
   /** The chart markup; empty clears the chart. */
@@ -74,7 +75,10 @@ export class AshtakChartPictureComponent {
     if (!markup) return;
     this.frames.set(this.gv.getChartImagePerTheme());
     try {
-      const dataUrl = await withLoading(this.loadingController, LOADING_CREATING_CHART, () => renderChartPicture(markup, this.png, this.document));
+      const draw = () => renderChartPicture(markup, this.png, this.document);
+      // A chart in a tab not on show is drawn without an indicator: it would cover the one in view.
+      const inView = this.host.nativeElement.offsetParent !== null;
+      const dataUrl = inView ? await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, draw) : await draw();
       if (!this.pictures.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));
       this.shownStyle.set(style);

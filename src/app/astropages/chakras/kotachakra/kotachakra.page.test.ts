@@ -84,7 +84,7 @@ describe('KotachakraPage', () => {
     expect(transit.mock.calls[0]).toEqual(['42', '5', '3', '2025', '1', '30', '0', '18.52', '73.85', 5.5, 1]);
     expect(page.kotesha()).not.toBe('');
     expect(page.picture()).toMatch(/^data:image\/png/);
-    expect(loading.messages).toEqual(['Retrieving chart details...', 'Retrieving timezone...', 'Retrieving transit details...', 'Generating Kota Chakra...']);
+    expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
   });
 

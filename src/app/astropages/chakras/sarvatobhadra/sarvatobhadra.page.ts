@@ -16,7 +16,7 @@ import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../share
 import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
 import { transitRequest } from '../shared/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../shared/transit-moment';
-import { withLoading } from '../../../services/screen-requests';
+import { withLoadingAfter } from '../../../services/screen-requests';
 import { SBC_PLANETS, getVedhas } from './sarvatobhadra.calc';
 
 /**
@@ -212,7 +212,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
   async getTimeZoneWithDST(latitude: string, longitude: string, date: string): Promise<void> {
     const ticket = this.requests.next();
     const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
-    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () =>
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_TIMEZONE, () =>
       this.api.getTimeZoneWithDST(latitude, longitude, date, time.kind === 'time' ? time.text : ''));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);

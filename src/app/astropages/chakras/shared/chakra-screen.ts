@@ -6,7 +6,7 @@
 import type { MomentFields } from '../../../domain/birth-moment';
 import type { ApiReply, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
 import { renderChartPicture, type MarkupToPng } from '../../../functions/chart/picture';
-import { RequestSequence, withLoading, type LoadingFactory } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../../services/screen-requests';
 import { failureAlertKey, type OpenChart } from '../../../state/open-chart';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -67,7 +67,7 @@ export async function transitPlanets(
 ): Promise<TransitPlanets | null> {
   let reply: ApiReply<PlanetRecord[]>;
   try {
-    reply = await withLoading(loading, RETRIEVING_TRANSIT, () => request(chartId, m, 1, withSpeeds ? '1' : '0'));
+    reply = await withLoadingAfter(loading, RETRIEVING_TRANSIT, () => request(chartId, m, 1, withSpeeds ? '1' : '0'));
   } catch (err) {
     console.error('The transit planets could not be fetched', err);
     reply = { response: 'failure' };
@@ -103,7 +103,7 @@ export class ChakraPictureMaker {
   async draw(markup: string, height: number, message = CREATING_CHART): Promise<string | null> {
     const ticket = this.drawings.next();
     try {
-      const dataUrl = await withLoading(this.loading, message, () => renderChartPicture(markup, this.png, this.doc, 1, height));
+      const dataUrl = await withLoadingAfter(this.loading, message, () => renderChartPicture(markup, this.png, this.doc, 1, height));
       return this.drawings.isLatest(ticket) ? encodeURI(dataUrl) : null;
     } catch (err) {
       console.error('oops, something went wrong!', err);

@@ -7,7 +7,7 @@
 import type { MomentFields } from '../../../domain/birth-moment';
 import type { ApiReply, TimeZoneData } from '../../../domain/records';
 import { placeNow } from '../../../functions/dates/place-now';
-import { withLoading, type LoadingFactory } from '../../../services/screen-requests';
+import { withLoadingAfter, type LoadingFactory } from '../../../services/screen-requests';
 import { calendarDateOf, dateText, type CalendarDate } from './date-fields';
 
 export const RETRIEVING_TIMEZONE = 'Retrieving timezone...';
@@ -88,7 +88,7 @@ export async function resolveTransitMoment(
   const time = `${String(clock.hour).padStart(2, '0')}:${String(clock.minute).padStart(2, '0')}`;
   let reply: ApiReply<TimeZoneData>;
   try {
-    reply = await withLoading(loading, RETRIEVING_TIMEZONE, () =>
+    reply = await withLoadingAfter(loading, RETRIEVING_TIMEZONE, () =>
       lookup(String(request.place.latitude), String(request.place.longitude), dateText(day), time),
     );
   } catch (err) {

@@ -5,7 +5,7 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
-import { withLoading } from '../../../services/screen-requests';
+import { withLoadingAfter } from '../../../services/screen-requests';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
@@ -91,6 +91,6 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
   }
 
   private withIndicator<T>(work: () => Promise<T>): Promise<T> {
-    return withLoading(this.loading, RETRIEVING_PREDICTIONS, work);
+    return withLoadingAfter(this.loading, RETRIEVING_PREDICTIONS, work);
   }
 }

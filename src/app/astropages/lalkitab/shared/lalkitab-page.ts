@@ -9,7 +9,7 @@ import { ChartFunctions } from '../../../functions/chart-functions';
 import { renderChartPicture } from '../../../functions/chart/picture';
 import { GlobalVars } from '../../../functions/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LAL_KITAB_EXCLUDE_MODE } from './lalkitab-frame';
 
@@ -105,7 +105,7 @@ export abstract class LalKitabPageBase {
   /** The markup as a picture (URI-encoded data address), or null when it failed or the visit is over. */
   protected async drawPicture(markup: string, ticket: number): Promise<string | null> {
     try {
-      const dataUrl = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
       return this.requests.isLatest(ticket) ? encodeURI(dataUrl) : null;
     } catch (err) {
       console.error('oops, something went wrong!', err);

@@ -6,7 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../../functions/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyChartLinksComponent } from '../chart-links.component';
 import { shortChartName } from '../numerologyoption/numerology-menu';
@@ -107,7 +107,7 @@ export class YantraPage {
     const ticket = this.requests.next();
     const message = this.translate.instant(CREATING_CHART) as string;
     try {
-      const url = await withLoading(this.loading, message, () =>
+      const url = await withLoadingAfter(this.loading, message, () =>
         this.png.render(area, { width: YANTRA_FIGURE_WIDTH_PX, height: YANTRA_FIGURE_HEIGHT_PX, pixelRatio: 1 }));
       if (!this.requests.isLatest(ticket)) return;
       this.picture.set(url);

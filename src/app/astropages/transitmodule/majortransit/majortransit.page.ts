@@ -11,7 +11,7 @@ import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { failureAlertKey, OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../chakras/shared/chakra-screen';
 import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from './major-transit.calc';
@@ -152,7 +152,7 @@ export class MajortransitPage {
     const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
     try {
       const markup = this.functionApi.getChartHTML(this.arrPlanetData, [], this.arrTransitPlanetData, 0, -1, '');
-      const url = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const url = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
       if (!this.drawings.isLatest(drawing)) return;
       this.picture.set(encodeURI(url));
       this.shownStyle.set(style);

@@ -19,7 +19,7 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { RequestSequence, withLoading } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { PlaceSearch } from '../../../shared/place-search';
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets, CREATING_CHART } from '../../chakras/shared/chakra-screen';
@@ -395,7 +395,7 @@ export class TransitPage implements OnInit {
     }
     const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
     const ticket = this.requests.next();
-    const reply = await withLoading(this.loading, RETRIEVING_TIMEZONE, () =>
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_TIMEZONE, () =>
       this.api.getTimeZoneWithDST(this.currLat, this.currLong, date.text, time.kind === 'time' ? time.text : ''));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);
@@ -529,7 +529,7 @@ export class TransitPage implements OnInit {
     }
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const url = await withLoading(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const url = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
       if (!this.drawings.isLatest(drawing)) return;
       this.picture.set(encodeURI(url));
       this.shownStyle.set(style);

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../../testing/fakes';
 import { deferred } from '../../../../testing/async';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
-import { PLEASE_WAIT, ResearchList, researchPreview } from './research.model';
-import { ResearchDetails, SENDING_FEEDBACK, sortByName, type ChartChoice } from '../researchdetails/researchdetails.model';
+import { ResearchList, researchPreview } from './research.model';
+import { ResearchDetails, sortByName, type ChartChoice } from '../researchdetails/researchdetails.model';
 
 type Reply = ApiReply<ResearchItem[] | ResearchItem>;
 const item = (id: number): ResearchItem => ({ id: String(id), title: `T${id}`, description: `D${id}` });
@@ -32,7 +32,7 @@ describe('ResearchList', () => {
     await m.getResearchList();
     expect(m.view).toBe('list');
     expect(m.arrResearch.map((r) => r.id)).toEqual(['2', '1']);
-    expect(loading.shown).toEqual([PLEASE_WAIT]);
+    expect(loading.shown).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
   });
 
@@ -146,7 +146,7 @@ describe('ResearchDetails', () => {
     await m.getResearchDetails('3');
     await m.sendFeedback();
     expect(api.sendResearchFeedback).toHaveBeenCalledWith('7', '11', '3', '   ');
-    expect(loading.shown).toContain(SENDING_FEEDBACK);
+    expect(loading.open).toBe(0);
     expect(alerts.at(-1)).toBe('feedbackSuccess');
     expect([m.txtFeedback, m.txtSearchKeyword, m.selectedClientId]).toEqual(['', '', '11']);
   });

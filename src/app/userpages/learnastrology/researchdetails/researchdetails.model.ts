@@ -2,7 +2,7 @@
  * One research technique in full, and the form on which a signed-in user sends feedback on it
  * for one of the saved charts. The technique is read once per screen, the charts on every visit.
  */
-import { RequestSequence, withLoading, type LoadingFactory } from '../../../services/screen-requests';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../../services/screen-requests';
 import { isUnanswered } from '../../../services/api/transport';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
 
@@ -61,7 +61,7 @@ export class ResearchDetails {
   /** Once per screen: the technique of the route's id. */
   async getResearchDetails(researchId: string): Promise<void> {
     this.researchId = researchId;
-    const reply = await withLoading(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getResearchList(researchId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getResearchList(researchId));
     if (!this.alive) return;
     const data = reply.data as ResearchItem | null | undefined;
     if (reply.response === 'success' && data && typeof data === 'object' && !Array.isArray(data)) {
@@ -137,7 +137,7 @@ export class ResearchDetails {
     if (!this.selectedClientId || this.selectedClientId === '0') return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
     const review = this.txtFeedback;
     const chartId = this.selectedClientId;
-    const reply = await withLoading(this.d.loading, this.d.t(SENDING_FEEDBACK), () =>
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), () =>
       this.d.api.sendResearchFeedback(this.d.state.loggedInUserId, chartId, this.researchId, review));
     if (isUnanswered(reply)) {
       // Nothing reached the backend: the form keeps its contents for another try.
