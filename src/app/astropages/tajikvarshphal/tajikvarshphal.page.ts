@@ -440,11 +440,11 @@ export class TajikvarshphalPage {
   }
 
   periodDate(text: string): string {
-    return formatPeriodDate(text);
+    return formatPeriodDate(text, '-', this.lang);
   }
 
   eventDate(text: string): string {
-    return formatEventDate(text);
+    return formatEventDate(text, this.lang);
   }
 
   dateTypeText(code: string): string {

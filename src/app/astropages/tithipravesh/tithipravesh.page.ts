@@ -199,7 +199,7 @@ export class TithipraveshPage {
   }
 
   eventDate(text: string): string {
-    return formatEventDate(text);
+    return formatEventDate(text, this.lang);
   }
 
   dateTypeText(code: string): string {
