@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { runningYearOf, todayMidnightUtc } from '../../components/running-year-picker/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
@@ -303,9 +303,4 @@ export class SahamprogressionPage {
   showIntro(event: Event): void {
     void this.gv.showDIntroText(event, this.modalController, 'saham-progression');
   }
-}
-
-/** 00:00 UTC of today's local calendar date: the day count of this screen ends there. */
-export function todayMidnightUtc(now = new Date()): Date {
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }

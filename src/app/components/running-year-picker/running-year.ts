@@ -27,6 +27,11 @@ export function yearLengthOf(value: unknown, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** 00:00 UTC of the date the device's calendar shows at `now`: where some running-year counts end. */
+export function todayMidnightUtc(now = new Date()): Date {
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+}
+
 /**
  * The running year at `now`: the distance from the birth date's midnight in days, any part of a
  * day counted whole, divided by the year length, plus one; at most `maxYear`. A birth date that

@@ -2,7 +2,7 @@
  * The running year of the Nadi screens: the year of life counted in years of 365.24 days, its
  * calendar span from one birthday to the next, and the theme's pair of notes.
  */
-import { runningYearOf } from '../../../components/running-year-picker/running-year';
+import { runningYearOf, todayMidnightUtc } from '../../../components/running-year-picker/running-year';
 import { getShortMonthText } from '../../../functions/labels/number-texts';
 
 /** Days of a year of life on the Nadi screens. */
@@ -10,9 +10,13 @@ export const NADI_YEAR_DAYS = 365.24;
 /** The last running year offered. */
 export const NADI_MAX_YEAR = 100;
 
-/** The running year at `now`, 1 to 100 (year 1 for a birth date that cannot be read). */
+/**
+ * The running year on the device's date at `now`, 1 to 100 (year 1 for a birth date that cannot be
+ * read): the days from the birth date's local midnight to 00:00 UTC of today's date. East of
+ * Greenwich the birth's midnight lies before 00:00 UTC, so a birthday itself starts the next year.
+ */
 export function nadiRunningYear(dob: unknown, now: Date): number {
-  return runningYearOf(dob, now, NADI_YEAR_DAYS, NADI_MAX_YEAR);
+  return runningYearOf(dob, todayMidnightUtc(now), NADI_YEAR_DAYS, NADI_MAX_YEAR);
 }
 
 /** The running year's first and last day as shown, with the birth month and the first calendar year. */
