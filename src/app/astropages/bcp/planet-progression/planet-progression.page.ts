@@ -25,6 +25,7 @@ export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';
   readonly introKey = 'planet-progression';
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  private readonly yearPicker = viewChild(RunningYearPickerComponent);
   readonly planets = PROGRESSION_PLANETS;
 
   BCP_YEARS = DEFAULT_BCP_YEARS;
@@ -109,6 +110,7 @@ export class PlanetProgressionPage extends BcpScreen {
   planetSelector(planet: string): void {
     this.selectedPlanet = planet;
     this.showhidePlanetList = false;
+    this.yearPicker()?.closeRunningPicker();
     this.recompute();
   }
 

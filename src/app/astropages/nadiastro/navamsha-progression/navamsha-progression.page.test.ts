@@ -62,3 +62,26 @@ describe('the navamsha progression screen', () => {
     expect(page.currentMonth).toBe(to);
   });
 });
+
+describe('the navamsha progression screen\'s two lists', () => {
+  it('are never open together: the month list closes the year list and the year list the month list; a tap elsewhere closes both', () => {
+    TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} }] });
+    const fixture = TestBed.createComponent(NavamshaProgressionPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const tap = (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      fixture.detectChanges();
+    };
+    const open = () => [el.querySelector('.year-list') !== null, el.querySelector('.month-list') !== null];
+    tap('.year-label');
+    expect(open()).toEqual([true, false]);
+    tap('.month-label');
+    expect(open()).toEqual([false, true]);
+    tap('.year-label');
+    expect(open()).toEqual([true, false]);
+    document.body.click();
+    fixture.detectChanges();
+    expect(open()).toEqual([false, false]);
+  });
+});

@@ -52,6 +52,7 @@ export class NavamshaProgressionPage {
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
   readonly monthPanel = viewChild.required<TechniqueChartPanelComponent>('monthPanel');
+  private readonly yearPicker = viewChild(RunningYearPickerComponent);
   readonly infoIcon = informationCircleOutline;
   readonly prevIcon = chevronBackOutline;
   readonly nextIcon = chevronForwardOutline;
@@ -163,8 +164,10 @@ export class NavamshaProgressionPage {
     this.changeMonth(this.currentMonth === 12 ? 1 : this.currentMonth + 1);
   }
 
+  /** The month list opens or closes; the year list closes, so the two are never open together. */
   opencloseMonthList(event: Event): void {
     event.stopPropagation();
+    this.yearPicker()?.closeRunningPicker();
     this.showhideMonthList = !this.showhideMonthList;
   }
 
