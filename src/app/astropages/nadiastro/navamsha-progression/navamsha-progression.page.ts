@@ -9,10 +9,12 @@ import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } f
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
+import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
+import { periodLine } from '../../bcp/shared/bcp.texts';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../shared/nadi-year';
 import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
@@ -137,8 +139,9 @@ export class NavamshaProgressionPage {
     this.endDate = p.end;
   }
 
+  /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : `${this.startDate} - ${this.endDate}`;
+    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.gv.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
