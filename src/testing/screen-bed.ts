@@ -32,6 +32,8 @@ export interface ScreenBedOptions {
   panchang?: PanchangRecord;
   prefs?: Record<string, unknown>;
   profile?: UserChartProfile;
+  /** The device's key-value store (default: an empty one). */
+  store?: AppTestBedOverrides['store'];
   /** The screen's own providers (an activated route, a popover). */
   providers?: AppTestBedOverrides['providers'];
 }
@@ -65,7 +67,7 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
   const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: provideAppTestBed({
-      api, database, loading, nav,
+      api, database, loading, nav, store: options.store,
       providers: [
         ...provideChartRenderer(),
         { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) } },
