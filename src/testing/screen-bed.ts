@@ -61,6 +61,8 @@ const spied = (methods: object = {}) =>
   Object.fromEntries(Object.entries(methods).map(([k, v]) => [k, typeof v === 'function' ? vi.fn(v as (...a: unknown[]) => unknown) : v]));
 
 export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOptions = {}): ScreenBed<T> {
+  // jsdom lays nothing out and has no scrolling; Ionic's scrollable segments call it.
+  if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
   const api = fakeBackend(spied(options.api));
   const database = fakeDatabase(spied(options.database));
   const loading = new FakeLoading();
