@@ -6,7 +6,10 @@
 import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { TranslateParser } from '@ngx-translate/core';
 import { vi } from 'vitest';
+
+import { DictionaryParser } from '../app/app-translation';
 
 import { provideChartRenderer } from '../app/chart-providers';
 import { UserChartProfile } from '../app/customclass/user-chart-profile';
@@ -71,6 +74,8 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
     providers: provideAppTestBed({
       api, database, loading, nav, store: options.store,
       providers: [
+        // The app's own reading of dictionary lists (numbers in their rows kept).
+        { provide: TranslateParser, useClass: DictionaryParser },
         ...provideChartRenderer(),
         { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) } },
         { provide: PopoverController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) } },
