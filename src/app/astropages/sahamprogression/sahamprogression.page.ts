@@ -264,7 +264,7 @@ export class SahamprogressionPage {
 
   private setYear(year: number): void {
     this.runningYear.set(year);
-    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year, this.lang));
   }
 
   opencloseSahamList(): void {

@@ -3,7 +3,7 @@
  * set number of days, the house a year brings into focus, and the calendar span of a year.
  */
 import { addDays } from '../../functions/dates/date-shift';
-import { getShortMonthText } from '../../functions/labels/number-texts';
+import { shortMonthName } from '../../functions/labels/month-names';
 
 const DAY_MS = 86_400_000;
 
@@ -71,10 +71,10 @@ export function yearPeriodOf(dob: unknown, year: number, yearLength: number): Ye
   return { start, end };
 }
 
-/** d-Mon-yyyy: the day without a leading zero, the English month abbreviation, the full year. */
-export function shortDateText(d: Date | undefined): string {
+/** d-Mon-yyyy: the day without a leading zero, the month's short name in `lang` (English by default), the full year. */
+export function shortDateText(d: Date | undefined, lang: unknown = 'en'): string {
   if (!d) return '';
-  return `${d.getDate()}-${getShortMonthText(d.getMonth() + 1) ?? ''}-${d.getFullYear()}`;
+  return `${d.getDate()}-${shortMonthName(d.getMonth(), lang)}-${d.getFullYear()}`;
 }
 
 /** The years 1 to `maxYear`, in rising order. */

@@ -128,8 +128,8 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.bcpHouse = focusHouseOf(this.runningYear);
     const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.PADMA_YEARS);
     this.yearStart = period?.start;
-    this.bcpStartDateText = shortDateText(period?.start);
-    this.bcpEndDate = shortDateText(period?.end);
+    this.bcpStartDateText = shortDateText(period?.start, this.lang);
+    this.bcpEndDate = shortDateText(period?.end, this.lang);
   }
 
   /** The Padma data of the running year from the birth-chart records. */

@@ -68,8 +68,8 @@ export class PlanetProgressionPage extends BcpScreen {
 
   getTimePeriod(): void {
     const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.startDate = shortDateText(period?.start);
-    this.endDate = shortDateText(period?.end);
+    this.startDate = shortDateText(period?.start, this.lang);
+    this.endDate = shortDateText(period?.end, this.lang);
   }
 
   /** The house reached and its results, from the birth chart just drawn. */

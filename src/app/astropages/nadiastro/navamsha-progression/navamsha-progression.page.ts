@@ -134,7 +134,7 @@ export class NavamshaProgressionPage {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.gv.getPreference('langtype')));
     this.startDate = p.start;
     this.endDate = p.end;
   }

@@ -118,7 +118,7 @@ export abstract class NadiYearScreen {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.lang);
     this.bcpStartDate = p.start;
     this.bcpEndDate = p.end;
     this.stMonth = p.stMonth;

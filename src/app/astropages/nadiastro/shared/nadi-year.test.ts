@@ -54,6 +54,13 @@ describe('the period of a running year', () => {
     expect(nadiPeriod(dob, year)).toEqual({ start, end, stMonth, stYear });
   });
 
+  it.each([
+    ['hn', '05-मार्च-1991'],
+    ['rs', '05-мар-1991'],
+  ])('names the month in %s', (lang, start) => {
+    expect(nadiPeriod('1980-03-05', 12, lang).start).toBe(start);
+  });
+
   it('gives empty texts for a birth date that cannot be read', () => {
     expect(nadiPeriod('', 3)).toMatchObject({ start: '', end: '' });
     expect(nadiPeriod('1990-13-01', 3)).toMatchObject({ start: '', end: '' });
