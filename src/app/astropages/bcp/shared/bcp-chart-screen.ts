@@ -264,7 +264,7 @@ export abstract class BcpChartScreen {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   // ---- Navigation ----

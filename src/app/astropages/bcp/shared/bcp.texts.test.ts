@@ -74,6 +74,7 @@ describe('the BCP lines', () => {
     expect(researchDateText('someday')).toBe('someday');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe('09-Apr-2003 (Approx Date)');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe('09-Apr-2003 ()');
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, DICTIONARIES.hn, 'hn')).toMatch(/^09-अप्रै-2003 \(/);
   });
 });
 

@@ -172,7 +172,7 @@ export class BhriguNaisargicDashaPage {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   get periodText(): string {

@@ -162,7 +162,7 @@ export abstract class NadiYearScreen {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   get periodText(): string {
