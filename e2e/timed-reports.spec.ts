@@ -31,7 +31,7 @@ test('the timed prediction reports open from the reports menu for a saved chart'
   const covid = await openReport(page, 'repcovid', 'app-repcovid');
   await expect(covid.locator('ion-title')).toHaveText('COVID Risk Research');
   await expect(covid.locator('.covid-note')).toContainText('This is a research based report');
-  await expect(covid.locator('.covid-note')).not.toContainText('only software');
+  await expect(covid.locator('.covid-note')).toContainText('Orvanta Kelvaro is the only software which calculates CoVID 19 risk score.');
   await expect(covid.locator('.risk-badge')).toHaveText(/^Risk Percentage (\d|[1-9]\d|100)%$/);
   await page.screenshot({ path: 'test-results/timedreports-covid.png', fullPage: true });
   await back(page, covid);

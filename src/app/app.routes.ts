@@ -90,7 +90,7 @@ export const routes: Routes = [
   { path: 'majortransit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/majortransit/majortransit.page').then((m) => m.MajortransitPage) },
   { path: 'transit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transit/transit.page').then((m) => m.TransitPage) },
   { path: 'lalkitaboptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitaboptions/lalkitaboptions.page').then((m) => m.LalkitaboptionsPage) },
-  { path: 'lalkitabcharts', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabcharts/lalkitabcharts.page').then((m) => m.LalkitabchartsPage) },
+  { path: 'lalkitabcharts', loadComponent: () => import('./astropages/lalkitab/lalkitabcharts/lalkitabcharts.page').then((m) => m.LalkitabchartsPage) },
   { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
   { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
   { path: 'lalkitabvastu', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabvastu/lalkitabvastu.page').then((m) => m.LalkitabvastuPage) },

@@ -129,8 +129,9 @@ export interface DayLordState {
 
 /**
  * The sign the Ascendant of `planets` reaches when moved from the birth moment to the middle
- * moment: one degree for every 240 seconds, backward or forward as the Part's cases say. '' when
- * the list has no Ascendant.
+ * moment: one degree for every 240 seconds. It moves backward when the middle comes before the
+ * birth, and across midnight for a night birth: back a day for a birth before sunrise, forward a
+ * day for a middle before sunrise. '' when the list has no Ascendant.
  */
 export function signAtMiddle(
   middle: string,

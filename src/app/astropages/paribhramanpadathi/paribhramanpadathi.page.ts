@@ -85,7 +85,7 @@ export class ParibhramanpadathiPage {
 
   private setYear(year: number): void {
     this.runningYear.set(year);
-    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year, this.lang));
   }
 
   /** Steps the division's records to the running year, fills the predictions and answers the chart's markup. */

@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { runningYearOf, todayMidnightUtc } from '../../components/running-year-picker/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
@@ -270,7 +270,7 @@ export class SahamprogressionPage {
 
   private setYear(year: number): void {
     this.runningYear.set(year);
-    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year, this.lang));
   }
 
   opencloseSahamList(): void {
@@ -309,9 +309,4 @@ export class SahamprogressionPage {
   showIntro(event: Event): void {
     void this.gv.showDIntroText(event, this.modalController, 'saham-progression');
   }
-}
-
-/** 00:00 UTC of today's local calendar date: the day count of this screen ends there. */
-export function todayMidnightUtc(now = new Date()): Date {
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }

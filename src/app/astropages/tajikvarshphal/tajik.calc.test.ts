@@ -29,6 +29,11 @@ describe('period of the year', () => {
     expect(tajikPeriodOf('nonsense', 2)).toBeUndefined();
   });
 
+  it('names the month in the interface language, the first day unchanged', () => {
+    expect(tajikPeriodOf('1980-02-29', 2, 'rs')).toEqual({ tajikStartDate: '29-фев-1981', tajikEndDate: '29-фев-1982', tajikLastDate: '1981-02-29' });
+    expect(tajikBirthTimeText('2024-03-28 04:12:09', 'hn')).toBe('28-मार्च-2024 04:12:09');
+  });
+
   it('reads in English for en and rs and in the Hindi order for hn', () => {
     const period = tajikPeriodOf('1990-07-05', 3);
     const t = (k: string) => `[${k}]`;

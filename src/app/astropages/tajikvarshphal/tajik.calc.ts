@@ -5,7 +5,7 @@
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE, signName } from '../../domain/vocabulary';
 import { getPunyaSaham } from '../../functions/degrees/punya-saham';
-import { getShortMonthText } from '../../functions/labels/number-texts';
+import { shortMonthName } from '../../functions/labels/month-names';
 import { SAHAM_TABLES, SahamReportFunction, type SahamRecord } from '../../functions/saham-report-function';
 import { copyRecords } from '../../functions/planets/record-copy';
 
@@ -22,12 +22,18 @@ export interface TajikPeriod {
   tajikLastDate: string;
 }
 
-/** The period of running year `year` from the birth date "yyyy-MM-dd"; undefined for a text that is no date. */
-export function tajikPeriodOf(dob: unknown, year: number): TajikPeriod | undefined {
+/** The short name of month 1-12 in `lang`; undefined for any other number. */
+const monthText = (n: number, lang: unknown): string | undefined => (n >= 1 && n <= 12 ? shortMonthName(n - 1, lang) : undefined);
+
+/**
+ * The period of running year `year` from the birth date "yyyy-MM-dd", the month named in `lang`
+ * (English by default); undefined for a text that is no date.
+ */
+export function tajikPeriodOf(dob: unknown, year: number, lang: unknown = 'en'): TajikPeriod | undefined {
   const m = /^\s*(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
   if (!m) return undefined;
   const [, y, mo, d] = m as unknown as [string, string, string, string];
-  const month = getShortMonthText(Number(mo));
+  const month = monthText(Number(mo), lang);
   if (!month) return undefined;
   const start = Number(y) + year - 1;
   const yearText = (n: number) => String(n).padStart(4, '0');
@@ -80,12 +86,12 @@ export function munthaLine(lang: string, sign: string, t: (key: string) => strin
 
 const DATE_TIME = /^\s*(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
 
-/** "dd-MMM-yyyy HH:mm:ss" of the reply's "yyyy-MM-dd HH:mm:ss"; undefined when it cannot be read. */
-export function tajikBirthTimeText(birthtime: unknown): string | undefined {
+/** "dd-MMM-yyyy HH:mm:ss" of the reply's "yyyy-MM-dd HH:mm:ss", the month in `lang`; undefined when it cannot be read. */
+export function tajikBirthTimeText(birthtime: unknown, lang: unknown = 'en'): string | undefined {
   const m = DATE_TIME.exec(String(birthtime ?? ''));
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s] = m as unknown as string[];
-  const month = getShortMonthText(Number(mo));
+  const month = monthText(Number(mo), lang);
   if (!month || Number(d) < 1 || Number(d) > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;
   return `${d}-${month}-${y} ${h}:${mi}:${s}`;
 }

@@ -192,7 +192,7 @@ export class TajikvarshphalPage {
     this.runningYear.set(year);
     this.tajikHouse = focusHouseOf(year);
     this.resetChart();
-    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year, this.lang));
     void this.getTajikDetails(ticket);
   }
 
@@ -229,7 +229,7 @@ export class TajikvarshphalPage {
       return;
     }
     this.chartFailed.set(false);
-    const moment = tajikBirthTimeText(reply.birthtime);
+    const moment = tajikBirthTimeText(reply.birthtime, this.lang);
     if (moment !== undefined) this.tajikBirthTime.set(moment);
     this.tajikdn = typeof reply.tajikdn === 'string' ? reply.tajikdn : '';
     this.arrResearchExp.set(Array.isArray(reply.research_data) ? reply.research_data : []);
@@ -440,11 +440,11 @@ export class TajikvarshphalPage {
   }
 
   periodDate(text: string): string {
-    return formatPeriodDate(text);
+    return formatPeriodDate(text, '-', this.lang);
   }
 
   eventDate(text: string): string {
-    return formatEventDate(text);
+    return formatEventDate(text, this.lang);
   }
 
   dateTypeText(code: string): string {

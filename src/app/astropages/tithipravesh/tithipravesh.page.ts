@@ -108,7 +108,7 @@ export class TithipraveshPage {
 
   private setYear(year: number): void {
     this.runningYear.set(year);
-    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year));
+    this.period.set(tajikPeriodOf(this.openChart.profile.dob, year, this.lang));
   }
 
   /** The tithi-pravesh chart of the running year; the moment, flag and research rows kept for the latest request only. */
@@ -130,7 +130,7 @@ export class TithipraveshPage {
     if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
       return { ok: false, failure: reply.response === 'failure' ? 'unanswered' : 'refused' };
     }
-    const moment = tajikBirthTimeText(reply.birthtime);
+    const moment = tajikBirthTimeText(reply.birthtime, this.lang);
     if (moment !== undefined) this.tithiBirthTime.set(moment);
     this.tithidn = typeof reply.birthdn === 'string' ? reply.birthdn : '';
     this.arrResearchExp.set(Array.isArray(reply.research_data) ? reply.research_data : []);
@@ -199,7 +199,7 @@ export class TithipraveshPage {
   }
 
   eventDate(text: string): string {
-    return formatEventDate(text);
+    return formatEventDate(text, this.lang);
   }
 
   dateTypeText(code: string): string {

@@ -102,7 +102,7 @@ describe('where a card leads', () => {
     ['shad', 'shadbala', true],
     ['bcpchart', 'bcpchart', false],
     ['bcpcustomchart', 'bcpcustomchart', false],
-    ['lalkitabcharts', 'lalkitabcharts', true],
+    ['lalkitabcharts', 'lalkitabcharts', false],
     ['', FALLBACK_ROUTE, false],
     ['something-else', FALLBACK_ROUTE, false],
     ['toString', FALLBACK_ROUTE, false],
@@ -114,9 +114,9 @@ describe('where a card leads', () => {
     for (const c of createCardTable()) expect(Object.hasOwn(CARD_DESTINATIONS, c.cardevent)).toBe(true);
   });
 
-  it('the routes closed to guests include the direct BCP and Lal Kitab charts but none open to everyone', () => {
-    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(expect.arrayContaining(['bcpoptions', 'lalkitabcharts', 'dashas', 'shadbala']));
-    for (const open of ['divisional-charts', 'basicinfo', 'paanchang', 'reports', 'noteslist', 'bcpchart', 'bcpcustomchart']) {
+  it('the routes closed to guests include the BCP and Lal Kitab menus but none open to everyone, the direct Lal Kitab chart included', () => {
+    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(expect.arrayContaining(['bcpoptions', 'lalkitaboptions', 'dashas', 'shadbala']));
+    for (const open of ['divisional-charts', 'basicinfo', 'paanchang', 'reports', 'noteslist', 'bcpchart', 'bcpcustomchart', 'lalkitabcharts']) {
       expect(SIGNED_IN_FEATURE_ROUTES).not.toContain(open);
     }
   });
@@ -132,7 +132,8 @@ describe('guest checks and unbuilt screens', () => {
     ['events', false, 'open'],
     ['bcpchart', false, 'open'],
     ['bcpbsp', false, 'guest-prompt'],
-    ['lalkitabcharts', false, 'guest-prompt'],
+    ['lalkitabcharts', false, 'open'],
+    ['lk', false, 'guest-prompt'],
     ['bcpcustomchart', true, 'open'],
     ['', false, 'open'],
   ])('%j for a %s user: %s', (event, signedIn, kind) => {

@@ -91,7 +91,7 @@ export const CARD_DESTINATIONS: Readonly<Record<string, CardDestination>> = Obje
   shad: signedIn('shadbala'),
   bcpchart: everyone('bcpchart'),
   bcpcustomchart: everyone('bcpcustomchart'),
-  lalkitabcharts: signedIn('lalkitabcharts'),
+  lalkitabcharts: everyone('lalkitabcharts'),
 });
 
 /** The destination of an event; any other event, or none, opens the main chart screen for everyone. */

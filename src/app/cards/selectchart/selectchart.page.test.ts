@@ -156,7 +156,7 @@ describe('SelectchartPage', () => {
     [undefined, '5', 'open', '/divisional-charts'],
     ['dashboard', '0', 'open', '/divisional-charts'],
     ['lal-kitab/lal-kitab-dashboard', '5', 'open', '/lalkitabcharts'],
-    ['lal-kitab/lal-kitab-dashboard', '0', 'prompt', ''],
+    ['lal-kitab/lal-kitab-dashboard', '0', 'open', '/lalkitabcharts'],
     ['bsp/bcp-and-bsps', '0', 'open', '/bcpchart'],
     ['kp-chart', '5', 'unavailable', ''],
   ])('"View" with default_page %j for user %s', (defaultPage, user, outcome, route) => {

@@ -8,14 +8,15 @@ import { yearList } from './running-year';
  * ("Year 12"), the list of years with the running year in bold, and the next-year button. It
  * holds only whether its list is open; the screen owns the year and is told of every choice
  * (`yearChosen`, also for the year already shown). `opening` is told before the list opens or
- * closes and before a step, so the screen can close a list of its own first.
+ * closes and before a step, so the screen can close a list of its own first. A tap elsewhere on
+ * the screen closes the list unless `closesOnTapElsewhere` is off.
  */
 @Component({
   selector: 'app-running-year-picker',
   templateUrl: 'running-year-picker.component.html',
   styleUrl: 'running-year-picker.component.scss',
   imports: [TranslatePipe],
-  host: { '(document:click)': 'close()' },
+  host: { '(document:click)': 'tapElsewhere()' },
 })
 export class RunningYearPickerComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -26,6 +27,8 @@ export class RunningYearPickerComponent {
   readonly maxYear = input(100);
   /** The dictionary key of the label's word. */
   readonly labelKey = input('Year');
+  /** Whether a tap elsewhere on the screen closes the list; where it does not, only the picker's own controls close it. */
+  readonly closesOnTapElsewhere = input(true);
 
   readonly yearChosen = output<number>();
   readonly opening = output<void>();
@@ -48,6 +51,11 @@ export class RunningYearPickerComponent {
 
   close(): void {
     this.closeRunningPicker();
+  }
+
+  /** A tap outside the picker (taps inside stop at its row). */
+  tapElsewhere(): void {
+    if (this.closesOnTapElsewhere()) this.closeRunningPicker();
   }
 
   prevRunningYear(): void {

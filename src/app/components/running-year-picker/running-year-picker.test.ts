@@ -6,11 +6,12 @@ import { RunningYearPickerComponent } from './running-year-picker.component';
 
 @Component({
   imports: [RunningYearPickerComponent],
-  template: `<app-running-year-picker [year]="year()" [maxYear]="max()" (yearChosen)="chosen.push($event)" (opening)="openings = openings + 1" />`,
+  template: `<app-running-year-picker [year]="year()" [maxYear]="max()" [closesOnTapElsewhere]="closesElsewhere()" (yearChosen)="chosen.push($event)" (opening)="openings = openings + 1" />`,
 })
 class Host {
   readonly year = signal(1);
   readonly max = signal(100);
+  readonly closesElsewhere = signal(true);
   chosen: number[] = [];
   openings = 0;
 }
@@ -61,6 +62,21 @@ describe('the running-year picker', () => {
     expect(el.querySelector('.year-list')).not.toBeNull();
     document.body.click();
     fixture.detectChanges();
+    expect(el.querySelector('.year-list')).toBeNull();
+  });
+
+  it('with closesOnTapElsewhere off, a tap elsewhere leaves the list open; the label and a choice still close it', () => {
+    const { host, el, tap, fixture } = setup(5);
+    host.closesElsewhere.set(false);
+    fixture.detectChanges();
+    tap('.year-label');
+    document.body.click();
+    fixture.detectChanges();
+    expect(el.querySelector('.year-list')).not.toBeNull();
+    tap('.year-label');
+    expect(el.querySelector('.year-list')).toBeNull();
+    tap('.year-label');
+    tap('.year-entry[data-year="7"]');
     expect(el.querySelector('.year-list')).toBeNull();
   });
 });

@@ -62,6 +62,14 @@ describe('the period of a year', () => {
     expect([shortDateText(p?.start), shortDateText(p?.end)]).toEqual([start, end]);
   });
 
+  it.each([
+    ['en', '5-Mar-2024'],
+    ['hn', '5-मार्च-2024'],
+    ['rs', '5-мар-2024'],
+  ])('a date shown in %s names its month in that language', (lang, text) => {
+    expect(shortDateText(new Date(2024, 2, 5), lang)).toBe(text);
+  });
+
   it('no period for a birth date that cannot be read', () => {
     expect(yearPeriodOf('', 3, 360)).toBeUndefined();
     expect(shortDateText(undefined)).toBe('');

@@ -3,7 +3,7 @@
  * set number of days, the house a year brings into focus, and the calendar span of a year.
  */
 import { addDays } from '../../functions/dates/date-shift';
-import { getShortMonthText } from '../../functions/labels/number-texts';
+import { shortMonthName } from '../../functions/labels/month-names';
 
 const DAY_MS = 86_400_000;
 
@@ -25,6 +25,11 @@ export function birthMidnight(dob: unknown): Date | undefined {
 export function yearLengthOf(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** 00:00 UTC of the date the device's calendar shows at `now`: where some running-year counts end. */
+export function todayMidnightUtc(now = new Date()): Date {
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
 
 /**
@@ -66,10 +71,10 @@ export function yearPeriodOf(dob: unknown, year: number, yearLength: number): Ye
   return { start, end };
 }
 
-/** d-Mon-yyyy: the day without a leading zero, the English month abbreviation, the full year. */
-export function shortDateText(d: Date | undefined): string {
+/** d-Mon-yyyy: the day without a leading zero, the month's short name in `lang` (English by default), the full year. */
+export function shortDateText(d: Date | undefined, lang: unknown = 'en'): string {
   if (!d) return '';
-  return `${d.getDate()}-${getShortMonthText(d.getMonth() + 1) ?? ''}-${d.getFullYear()}`;
+  return `${d.getDate()}-${shortMonthName(d.getMonth(), lang)}-${d.getFullYear()}`;
 }
 
 /** The years 1 to `maxYear`, in rising order. */

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
 import { ChartFunctions } from '../../../functions/chart-functions';
-import { FixtureState } from '../../../../testing/chart-fixture';
-import { strengthChart, strengthSequence } from '../../../functions/jaimini-strength/testing';
-import { signPoints } from '../sign-dasha-screen/jaimini-scores';
+import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { strengthChart } from '../../../functions/jaimini-strength/testing';
 import type { SignDashaChart } from '../sign-dasha-screen/sign-dasha.model';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 
@@ -14,18 +13,30 @@ function setup() {
   return { state, cf: new ChartFunctions(state, new PlanetStrengthData()) };
 }
 
+const SIGN_CODES = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'];
+const codesOf = (rows: readonly { sign_number: number }[]) => rows.map((r) => SIGN_CODES[r.sign_number - 1]).join(' ');
+
+function mainOf(planets: ReturnType<typeof strengthChart>) {
+  const { cf } = setup();
+  const chart = { chartType: 'D1', revised: planets, natal: planets, planetData: [], lagnaSign: 5, chartStyle: 2, dob: '2000-01-01', tob: '12:00:00' } as SignDashaChart;
+  return NARAYAN_SCREEN.main(chart, { chartFunctions: cf });
+}
+
 describe('Narayana dasha on the renderer\'s strengths', () => {
-  it('scores the chart shown with sign scores that leave out the lords\' Kendra points, and starts from the stronger of lagna and seventh', () => {
-    const { cf } = setup();
-    const planets = strengthChart();
-    const expected = strengthSequence(cf, structuredClone(planets), true).signScores;
-    const chart = { chartType: 'D1', revised: planets, natal: planets, planetData: [], lagnaSign: 5, chartStyle: 2, dob: '2000-01-01', tob: '12:00:00' } as SignDashaChart;
-    const { main, context } = NARAYAN_SCREEN.main(chart, { chartFunctions: cf });
-    expect(context.signStrength).toEqual(expected);
-    const start = signPoints(expected, 5) > signPoints(expected, 11) ? 5 : 11;
-    expect(main.startSign).toBe(start);
-    expect(main.rows).toHaveLength(12);
-    expect(main.rows[0]!.sign_number).toBe(start);
+  // The worked Leo chart, scored without the lords' Kendra points: Leo 40+10+60+110 = 220,
+  // Aquarius 40+0+120+90 = 250, so the seventh sign is the stronger and starts.
+  it('starts the worked Leo chart from Aquarius, the stronger seventh sign, in Aquarius\'s plain order', () => {
+    const { main, context } = mainOf(strengthChart());
+    expect([context.signStrength[4]!.totalpoints, context.signStrength[10]!.totalpoints]).toEqual([220, 250]);
+    expect(main.startSign).toBe(11);
+    expect(codesOf(main.rows)).toBe('Aq Cn Sg Ta Li Pi Le Cp Ge Sc Ar Vi');
     expect(main.rows[0]!.startdate).toBe('2000-01-01');
+  });
+
+  it('with Saturn in Aquarius takes the Saturn order of Aquarius', () => {
+    const planets = strengthChart().map((p) => (p.name === 'Saturn' ? rec('Saturn', 327) : p));
+    const { main } = mainOf(planets);
+    expect(main.startSign).toBe(11);
+    expect(codesOf(main.rows)).toBe('Aq Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp');
   });
 });

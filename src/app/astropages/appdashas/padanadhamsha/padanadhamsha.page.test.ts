@@ -95,6 +95,38 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.texts('.sign-table-row')).toHaveLength(18);
   });
 
+  it('keeps both buttons at the main list: Previous changes nothing, Main shows the same list and redraws the chakra', async () => {
+    const t = setup(PadanadhamshaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    expect(t.el.querySelector('.previous-dasha')).not.toBeNull();
+    expect(t.el.querySelector('.main-dasha')).not.toBeNull();
+    const signs = t.signs();
+    const drawn = renderer.getDashaChakraHTML.mock.calls.length;
+    await t.click('.previous-dasha');
+    expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
+    expect(t.signs()).toEqual(signs);
+    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn);
+    await t.click('.main-dasha');
+    expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
+    expect(t.signs()).toEqual(signs);
+    expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter');
+  });
+
+  it.each([
+    ['en', /^\d{2}-[A-Z][a-z]{2}-\d{4}$/, 'Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec'],
+    ['rs', /^\d{2}-[а-я]{3}-\d{4}$/, 'янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек'],
+  ])('names the months of the period dates in the interface language (%s)', async (lang, shape, months) => {
+    f.state.prefs['langtype'] = lang;
+    const t = setup(PadanadhamshaPage);
+    t.screen.ionViewWillEnter();
+    await t.render();
+    const start = t.rows()[0]!.querySelectorAll('td')[1]!.textContent!;
+    expect(start).toMatch(shape);
+    expect(start.split('-')[1]).toMatch(new RegExp(`^(${months})$`));
+  });
+
   it('a navamsa that cannot be read shows no periods and says so', async () => {
     f.db.rows['D9'] = [];
     const t = setup(PadanadhamshaPage);
@@ -114,6 +146,7 @@ describe('Padnavamsa dasha Varu screen', () => {
     await t.render();
     expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9 Jaimini');
     expect(t.el.querySelector('.intro-button')).toBeNull();
+    expect(t.el.querySelector('.main-dasha')).toBeNull();
     expect(t.text('.dasha-heading')).toBe('Starting Rashi: Sagittarius');
     expect(t.texts('.dasha-side-note')).toHaveLength(8);
     expect(t.texts('.dasha-side-note')[4]).toMatch(/^PiK: /);

@@ -46,6 +46,7 @@ export function padanadhamshaScreen(varu: boolean): SignDashaSetup<PadaContext> 
     levels: varu ? 2 : 5,
     yearsColumn: varu,
     previousButton: !varu,
+    buttonsAtEveryLevel: !varu,
     chakra: true,
     chakraInStyle: true,
     chakraLevels: 2,

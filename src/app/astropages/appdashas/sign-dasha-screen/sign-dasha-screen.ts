@@ -16,7 +16,7 @@ import { renderChartPicture } from '../../../functions/chart/picture';
 import type { ChartPlanetRow } from '../../../functions/chart/types';
 import { formatEventDate } from '../../../functions/dasha/period-text';
 import { GlobalVars } from '../../../functions/global-vars';
-import { chartStyleOf } from '../../../domain/rules';
+import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import type { PanchangRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -55,7 +55,8 @@ export abstract class SignDashaScreen<T = unknown> {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
-  readonly formatDate = formatEventDate;
+  /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.gv.getPreference('langtype')));
 
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
@@ -178,7 +179,9 @@ export abstract class SignDashaScreen<T = unknown> {
     this.refresh();
   }
 
+  /** One level up; at the main list there is nothing above, so nothing changes. */
   goToPreviousDasha(): void {
+    if (this.state.currentLevel <= 1) return;
     this.state.goToPreviousDasha();
     if (this.chakraRedrawnHere) this.updateDashaChakra();
     this.refresh();
@@ -227,7 +230,7 @@ export abstract class SignDashaScreen<T = unknown> {
   }
 
   get buttonsShown(): boolean {
-    return this.state.currentLevel > 1;
+    return this.setup.buttonsAtEveryLevel === true || this.state.currentLevel > 1;
   }
 
   showIntro(event: Event): void {

@@ -84,6 +84,8 @@ export interface SignDashaSetup<T = unknown> {
   yearsColumn: boolean;
   /** The "Previous Dasha" button beside "Go To Main Dasha". */
   previousButton: boolean;
+  /** The buttons stay at the main list too, where "Go To Main Dasha" shows it again and redraws the chakra. */
+  buttonsAtEveryLevel?: boolean;
   /** A dasha chakra below the period table, for the sign in the heading. */
   chakra: boolean;
   /** The birth panchang is loaded with the planets. */

@@ -88,9 +88,14 @@ export function secondsOfDay(text: unknown): number {
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0);
 }
 
-/** Whole seconds from the vedic sunrise to the birth, counted from the previous sunrise when the birth comes first. */
+/**
+ * Whole seconds from the vedic sunrise to the birth, counted from the previous sunrise when the
+ * birth comes first. The birth counts by its hour and minute (the birth panchang is asked for
+ * without seconds); the sunrise by its seconds as well.
+ */
 export function gettimeDifference(birthTime: string, vedicSunrise: string): number {
-  const t = secondsOfDay(birthTime) - secondsOfDay(vedicSunrise);
+  const birth = secondsOfDay(birthTime);
+  const t = birth - (birth % 60) - secondsOfDay(vedicSunrise);
   return t < 0 ? t + 86400 : t;
 }
 

@@ -74,6 +74,13 @@ async function enter(t: ReturnType<typeof setup>) {
 }
 
 describe('RepcovidPage', () => {
+  it('shows the whole research note, the sentence on the risk score included', async () => {
+    const el = await enter(setup());
+    const note = el.querySelector('.covid-note')?.textContent ?? '';
+    expect(note).toMatch(/^This is a research based report .* in all cases\. Orvanta Kelvaro is the only software which calculates CoVID 19 risk score\. The Risk percentage/);
+    expect(note).toContain('safety of your near ones.');
+  });
+
   it('asks the transits of the real present instant at the birth place\'s offset and shows one percentage', async () => {
     const t = setup();
     const el = await enter(t);

@@ -13,6 +13,7 @@ import { riskPercentText, riskPoints, ruleInputs, runningDasha, transitTaras, ty
 /** The research note, shown in English in every language. */
 export const RESEARCH_NOTE =
   'This is a research based report which is subject to assumptions and may not give accurate results in all cases. ' +
+  'Orvanta Kelvaro is the only software which calculates CoVID 19 risk score. ' +
   'The Risk percentage is calculated based on multiple factors using a complex & proprietary algorithm. ' +
   'This Risk percentage indicates how much risk the native has for attracting CoVID or another severe diseases or hardships. ' +
   'Higher risk percentage indicates higher risk. People with lower risk score, should not let their guards down and continue to ' +

@@ -35,6 +35,7 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
     showAlertMessage: vi.fn(async () => undefined),
     updatePlanetData: vi.fn(),
     excludePlanets: (list: PlanetRecord[]) => list,
+    getPreference: (key: string) => (key === 'langtype' ? 'en' : undefined),
   }, chart);
   const fakeDb = {
     getTransitMasterData: vi.fn(db.getTransitMasterData ?? (async () => INSIDE)),

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { interfaceLanguage } from '../../../domain/rules';
 import { formatEventDate } from '../../../functions/dasha/period-text';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
@@ -79,6 +80,6 @@ export class RepsadesaatiPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatEventDate(text);
+    return formatEventDate(text, interfaceLanguage(this.gv.getPreference('langtype')));
   }
 }

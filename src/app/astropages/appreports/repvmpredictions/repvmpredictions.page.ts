@@ -4,6 +4,7 @@ import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../functions/chart-functions';
 import type { D30RangeRow } from '../../../functions/chart/divisional';
+import { interfaceLanguage } from '../../../domain/rules';
 import { formatPeriodDate } from '../../../functions/dasha/period-text';
 import { dashaYearDays } from '../../../functions/dasha/vimshottari';
 import { copyRecords } from '../../../functions/planets/record-copy';
@@ -142,6 +143,6 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatPeriodDate(text);
+    return formatPeriodDate(text, '-', interfaceLanguage(this.gv.getPreference('langtype')));
   }
 }

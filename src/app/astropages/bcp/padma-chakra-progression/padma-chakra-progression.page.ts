@@ -48,6 +48,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   readonly introKey = 'padma-chakra-progression';
   readonly annual = viewChild.required<TechniqueChartPanelComponent>('annual');
   readonly monthly = viewChild.required<TechniqueChartPanelComponent>('monthly');
+  private readonly yearPicker = viewChild(RunningYearPickerComponent);
 
   PADMA_YEARS = DEFAULT_PADMA_YEARS;
   segment: 'annually' | 'monthly' = 'annually';
@@ -127,8 +128,8 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.bcpHouse = focusHouseOf(this.runningYear);
     const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.PADMA_YEARS);
     this.yearStart = period?.start;
-    this.bcpStartDateText = shortDateText(period?.start);
-    this.bcpEndDate = shortDateText(period?.end);
+    this.bcpStartDateText = shortDateText(period?.start, this.lang);
+    this.bcpEndDate = shortDateText(period?.end, this.lang);
   }
 
   /** The Padma data of the running year from the birth-chart records. */
@@ -160,6 +161,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
 
   /** A month (1-12): its two houses, its dates and its chart. */
   changeMonth(month: number): void {
+    this.yearPicker()?.closeRunningPicker();
     this.showhideMonthList = false;
     this.currentMonth = month;
     this.monthlyHighlightHouse = this.padma ? monthlyHighlight(this.padma.natalHouse, this.padma.focusHouse, month) : '';
@@ -186,7 +188,9 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     if (this.d12Rows !== undefined || this.d12Failed) this.annual().refresh();
   }
 
+  /** The month list opens or closes; the year list closes, so only one list is open. */
   opencloseMonthList(): void {
+    this.yearPicker()?.closeRunningPicker();
     this.showhideMonthList = !this.showhideMonthList;
   }
 

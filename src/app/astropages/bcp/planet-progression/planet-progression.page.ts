@@ -25,6 +25,7 @@ export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';
   readonly introKey = 'planet-progression';
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
+  private readonly yearPicker = viewChild(RunningYearPickerComponent);
   readonly planets = PROGRESSION_PLANETS;
 
   BCP_YEARS = DEFAULT_BCP_YEARS;
@@ -67,8 +68,8 @@ export class PlanetProgressionPage extends BcpScreen {
 
   getTimePeriod(): void {
     const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.startDate = shortDateText(period?.start);
-    this.endDate = shortDateText(period?.end);
+    this.startDate = shortDateText(period?.start, this.lang);
+    this.endDate = shortDateText(period?.end, this.lang);
   }
 
   /** The house reached and its results, from the birth chart just drawn. */
@@ -109,6 +110,7 @@ export class PlanetProgressionPage extends BcpScreen {
   planetSelector(planet: string): void {
     this.selectedPlanet = planet;
     this.showhidePlanetList = false;
+    this.yearPicker()?.closeRunningPicker();
     this.recompute();
   }
 

@@ -155,8 +155,8 @@ export abstract class BcpChartScreen {
 
   getBCPTimePeriod(): void {
     const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.bcpStartDateText = shortDateText(period?.start);
-    this.bcpEndDate = shortDateText(period?.end);
+    this.bcpStartDateText = shortDateText(period?.start, this.lang);
+    this.bcpEndDate = shortDateText(period?.end, this.lang);
   }
 
   /** A year from the picker (also the year shown): the year's rules, the chart drawn again, its events. */
@@ -264,7 +264,7 @@ export abstract class BcpChartScreen {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   // ---- Navigation ----

@@ -2,11 +2,27 @@ import type { BspResult } from './bcp.calc';
 import { bspLines, detailLine, houseSubject, periodLine, researchDateText, researchHeading, resultLine } from './bcp.texts';
 
 import en from '../../../../i18n/bcp/en.json';
+import bcpHn from '../../../../i18n/bcp/hn.json';
+import bcpRs from '../../../../i18n/bcp/rs.json';
+import eventsEn from '../../../../i18n/events/en.json';
+import eventsHn from '../../../../i18n/events/hn.json';
+import eventsRs from '../../../../i18n/events/rs.json';
 
 const EN = en as unknown as Record<string, unknown>;
 const identity = (k: string) => (typeof EN[k] === 'string' ? (EN[k] as string) : k);
 const HN: Record<string, string> = { 'Running Year': 'चालू वर्ष', From: 'से', To: 'तक', House: 'भाव', '11th': 'एकादश', Sun: 'सूर्य', Mercury: 'बुध' };
 const hn = (k: string) => HN[k] ?? k;
+
+/** The app's own dictionary of a language, over the topics the period line takes its words from. */
+const dictionary = (...parts: object[]) => {
+  const words = Object.assign({}, ...parts) as Record<string, unknown>;
+  return (k: string) => (typeof words[k] === 'string' ? (words[k] as string) : k);
+};
+const DICTIONARIES = {
+  en: dictionary(en, eventsEn),
+  hn: dictionary(bcpHn, eventsHn),
+  rs: dictionary(bcpRs, eventsRs),
+};
 
 const SUN: BspResult = {
   planet: 'Sun', bsp: '23', implements: '6th from its Natal Position', housenumber: '11th',
@@ -30,11 +46,11 @@ describe('the BCP lines', () => {
   });
 
   it.each([
-    ['en', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['rs', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['hn', hn, 'चालू वर्ष 25 28-Aug-2023 से 22-Aug-2024 तक'],
-  ] as const)('the period line in %s', (lang, t, text) => {
-    expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', t)).toBe(text);
+    ['en', 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
+    ['rs', 'Текущий год жизни 25 с 28-Aug-2023 по 22-Aug-2024'],
+    ['hn', 'चालू वर्ष 25 28-Aug-2023 से 22-Aug-2024 तक'],
+  ] as const)('the period line in %s, with the app\'s dictionary', (lang, text) => {
+    expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', DICTIONARIES[lang])).toBe(text);
   });
 
   it.each([
@@ -58,6 +74,7 @@ describe('the BCP lines', () => {
     expect(researchDateText('someday')).toBe('someday');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe('09-Apr-2003 (Approx Date)');
     expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe('09-Apr-2003 ()');
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, DICTIONARIES.hn, 'hn')).toMatch(/^09-अप्रै-2003 \(/);
   });
 });
 

@@ -4,7 +4,8 @@
  */
 import type { InterfaceLanguage } from '../../../domain/rules';
 import type { ResearchEventRow } from '../../../domain/records';
-import { getDateTypeText, getShortMonthText } from '../../../functions/labels/number-texts';
+import { shortMonthName } from '../../../functions/labels/month-names';
+import { getDateTypeText } from '../../../functions/labels/number-texts';
 import type { BcpDetailRow, BspResult } from './bcp.calc';
 
 export type Translate = (key: string) => string;
@@ -58,17 +59,18 @@ export function natalLineText(template: string, ordinal: string, lord: string, t
   return template.replace('<houseval>', ordinal === '' ? '' : t(ordinal)).replace('<planet>', lord === '' ? '' : t(lord));
 }
 
-/** dd-MMM-yyyy of an event date "yyyy-MM-dd..."; any other text as it came. */
-export function researchDateText(edate: string): string {
+/** dd-MMM-yyyy of an event date "yyyy-MM-dd...", the month named in `lang`; any other text as it came. */
+export function researchDateText(edate: string, lang: unknown = 'en'): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(edate ?? ''));
   if (!m) return String(edate ?? '');
-  return `${m[3]}-${getShortMonthText(Number(m[2])) ?? m[2]}-${m[1]}`;
+  const month = Number(m[2]);
+  return `${m[3]}-${month >= 1 && month <= 12 ? shortMonthName(month - 1, lang) : m[2]}-${m[1]}`;
 }
 
 /** The first line of an event: its date and, in parentheses, how exact the date is. */
-export function researchHeading(ev: ResearchEventRow, t: Translate): string {
+export function researchHeading(ev: ResearchEventRow, t: Translate, lang: unknown = 'en'): string {
   const label = getDateTypeText(ev.dtype);
-  return `${researchDateText(ev.edate)} (${label === '' ? '' : t(label)})`;
+  return `${researchDateText(ev.edate, lang)} (${label === '' ? '' : t(label)})`;
 }
 
 /** "5th House" in the current language. */

@@ -82,7 +82,7 @@ describe('KotachakraPage', () => {
     expect(api.getTimeZoneWithDST).toHaveBeenCalledWith('18.52', '73.85', '2025-03-05', '01:30');
     // id, day, month, year, hour, minute, seconds, latitude, longitude, zone, type
     expect(transit.mock.calls[0]).toEqual(['42', '5', '3', '2025', '1', '30', '0', '18.52', '73.85', 5.5, 1]);
-    expect(page.kotesha()).not.toBe('');
+    expect(page.kotesha()).toBe('Mars'); // the natal Moon at 12°15′ Aries: the lord of Aries
     expect(page.picture()).toMatch(/^data:image\/png/);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);

@@ -1,6 +1,7 @@
 /** What the two 35-year dasha screens share: the birth chart, the main table of three cycles and the sub-period table. */
 import { Directive, signal } from '@angular/core';
 
+import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../shared/lalkitab-annual';
 import { lalKitabChart } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
@@ -17,7 +18,8 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   readonly changeTable = signal(false);
   readonly antarDasha = signal('');
   readonly currPlanetDasha = signal<string | undefined>(undefined);
-  readonly dateText = lkDateText;
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
   /** The chart the tables were made for: another chart drops an open sub-period table. */
   private chartKey = '';
 

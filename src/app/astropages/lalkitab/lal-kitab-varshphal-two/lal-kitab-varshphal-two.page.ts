@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../shared/lalkitab-annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
@@ -22,7 +23,8 @@ import { varshphalMonths, type VarshphalMonthRow } from './varshphal-months.calc
 export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';
   readonly arrVarshphal = signal<VarshphalMonthRow[]>([]);
-  readonly dateText = lkDateText;
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
 
   protected resetChart(): void {
     this.picture.set('');

@@ -9,6 +9,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 import { getLKPrediction, type LKPredictionEntry } from '../shared/lalkitab-frame';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../shared/lalkitab-annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
@@ -51,7 +52,8 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   readonly currentDateIndex = signal(0);
   readonly showhideMonthList = signal(false);
   readonly showhideDateList = signal(false);
-  readonly dateText = lkDateText;
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
   arrPlanetDataDhoka: DhokaEntry[] = [];
   arrPlanetMonthlyData: PlanetRecord[] = [];
   arrPlanetDailyData: PlanetRecord[] = [];

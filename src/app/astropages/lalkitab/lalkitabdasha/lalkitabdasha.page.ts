@@ -33,7 +33,8 @@ export class LalkitabdashaPage extends LalKitabPageBase {
   readonly currDasha = signal<{ planet: string; cycle: 1 | 2 | 3 } | undefined>(undefined);
   readonly segment = signal<CycleValue>('cycle1');
   currentCycle: CycleValue = 'cycle1';
-  readonly dateText = lkDateText;
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
 
   get hindi(): boolean {
     return interfaceLanguage(this.gv.getPreference('langtype')) === 'hn';

@@ -14,8 +14,12 @@ describe('Vastu directions', () => {
     expect(out[0]!.planets.map((p) => p.prediction)).toEqual(['sun text', 'moon text', NO_PREDICTION]);
   });
 
-  it('no dictionary list: every planet without a text', () => {
+  it('a list without rows: every planet says it has no text', () => {
     expect(vastuDirections(CHART, []).flatMap((d) => d.planets.map((p) => p.prediction))).toEqual(Array(9).fill(NO_PREDICTION));
+  });
+
+  it('no dictionary list at all: no blocks, so the section shows its heading only', () => {
+    expect(vastuDirections(CHART, undefined)).toEqual([]);
   });
 });
 

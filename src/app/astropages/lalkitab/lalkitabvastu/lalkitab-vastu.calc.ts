@@ -57,8 +57,12 @@ export interface VastuDirection {
   planets: { name: string; prediction: string }[];
 }
 
-/** One entry per direction that holds a planet, in house order; a later row of a planet counts. */
-export function vastuDirections(records: readonly PlanetRecord[], rows: readonly VastuPredictionRow[]): VastuDirection[] {
+/**
+ * One entry per direction that holds a planet, in house order; a later row of a planet counts.
+ * Without a list (the dictionary has none) there is nothing to show under the heading: no entries.
+ */
+export function vastuDirections(records: readonly PlanetRecord[], rows: readonly VastuPredictionRow[] | undefined): VastuDirection[] {
+  if (!rows) return [];
   const texts = new Map<string, string>();
   for (const row of rows) if (row && typeof row.planet === 'string') texts.set(row.planet, String(row.prediction ?? ''));
   const entries = ARR_DIRECTION.map((d) => ({ house: d.house, direction: d.direction, planets: [] as VastuDirection['planets'] }));

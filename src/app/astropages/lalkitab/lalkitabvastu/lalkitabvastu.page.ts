@@ -49,7 +49,7 @@ export class LalkitabvastuPage extends LalKitabPageBase {
   /** The planet houses are the natal whole-sign houses: no Lal Kitab transform here. */
   getLKVastuPrediction(ticket: number): void {
     const list: unknown = this.translate.instant('LK_VASTU_PRED');
-    this.arrDirectionWithPlanets.set(vastuDirections(this.arrPlanetData, Array.isArray(list) ? (list as VastuPredictionRow[]) : []));
+    this.arrDirectionWithPlanets.set(vastuDirections(this.arrPlanetData, Array.isArray(list) ? (list as VastuPredictionRow[]) : undefined));
     const markup = vastuChartHtml(this.arrPlanetData, (code) => this.translate.instant(code) as string);
     void this.drawPicture(markup, ticket).then((p) => p && this.picture.set(p));
   }

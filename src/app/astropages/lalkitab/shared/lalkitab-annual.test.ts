@@ -36,6 +36,7 @@ describe('the year window', () => {
   it('N years or months after a date keep the day, 29 February and short months running on', () => {
     expect(lkDateText(plusYears(localDate(1996, 2, 29), 6))).toBe('01-Mar-2002');
     expect(lkDateText(plusMonths(localDate(2024, 10, 31), 8))).toBe('01-Jul-2025');
+    expect(lkDateText(localDate(2025, 7, 1), 'rs')).toBe('01-июл-2025');
     const d = localDate(2024, 1, 31);
     plusMonths(d, 1);
     expect(lkDateText(d)).toBe('31-Jan-2024');

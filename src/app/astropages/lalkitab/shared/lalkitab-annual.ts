@@ -5,7 +5,7 @@
  */
 import { LAAL_KITAB_DATA } from '../../../datafiles/lalkitabannual';
 import type { PlanetRecord } from '../../../domain/records';
-import { getShortMonthText } from '../../../functions/labels/number-texts';
+import { shortMonthName } from '../../../functions/labels/month-names';
 import { updateHouseAndSign } from '../../../functions/labels/sign-counting';
 import { copyPlanets } from './lalkitab-frame';
 
@@ -54,11 +54,11 @@ export const sameDay = (a: Date, b: Date): boolean => daysBetween(a, b) === 0;
 /** Whether the calendar day of `d` lies in [from, to], both days included. */
 export const withinDays = (d: Date, from: Date, to: Date): boolean => daysBetween(from, d) >= 0 && daysBetween(d, to) >= 0;
 
-/** "dd-MMM-yyyy" with English month names; empty for no date. */
-export function lkDateText(d: Date | undefined | null): string {
+/** "dd-MMM-yyyy", the month named in `lang` (English by default); empty for no date. */
+export function lkDateText(d: Date | undefined | null, lang: unknown = 'en'): string {
   if (!d || Number.isNaN(d.getTime())) return '';
   const pad = (n: number, w: number) => String(n).padStart(w, '0');
-  return `${pad(d.getDate(), 2)}-${getShortMonthText(d.getMonth() + 1) ?? ''}-${pad(d.getFullYear(), 4)}`;
+  return `${pad(d.getDate(), 2)}-${shortMonthName(d.getMonth(), lang)}-${pad(d.getFullYear(), 4)}`;
 }
 
 /**

@@ -94,7 +94,9 @@ describe('the Lal Kitab predictions screen', () => {
     await settle(3);
     expect(page.predictionsFailed()).toBe(true);
     expect(page.arrLkPredictions()).toEqual([]);
-    expect(page.details()?.maxPlanetName).not.toBe('');
+    // Scorpio rising: the Moon in Aries, house 6, scores 8 × 6 = 48, the most; the nine scores add up
+    // to 222, which leaves 6 over nine, Jupiter's points.
+    expect(page.details()).toMatchObject({ maxPlanetName: 'Moon', budhName: 'Jupiter' });
     expect(loading.open).toBe(0);
   });
 

@@ -79,7 +79,9 @@ describe('the Bhrigu naisargic dasha screen', () => {
     expect(t.highlight()).toBe(10);
     expect(t.text('.dasha-heading')).toBe('Naisargic Dasha of Jupiter');
     expect(t.text('.dasha-result')).toBe('Results related to 10th House - karma etc and Jupiter - guru etc may be experienced by the native.');
-    expect(t.picture()).toBeTruthy();
+    // One drawing, and its picture is the one shown.
+    expect(f.png.render).toHaveBeenCalledTimes(1);
+    expect(t.picture()).toBe(await f.png.render.mock.results[0]!.value);
     expect(t.researchYears()).toEqual([20]);
     expect(t.text('.research-table .event-date')).toBe('09-Apr-2019 (Exact Date)');
     expect(f.loading.open).toBe(0);

@@ -115,7 +115,7 @@ export class BhriguNaisargicDashaPage {
 
   /** The calendar span from the birthday in birth year + running year − 1 to the next one. */
   getBCPTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.lang);
     this.bcpStartDate = p.start;
     this.bcpEndDate = p.end;
   }
@@ -172,7 +172,7 @@ export class BhriguNaisargicDashaPage {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   get periodText(): string {

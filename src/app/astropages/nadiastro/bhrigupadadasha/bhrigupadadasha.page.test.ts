@@ -89,6 +89,38 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     expect(t.el.querySelector('.research-table')).toBeNull();
   });
 
+  it('asks for none after the chart\'s planets could not be fetched, also when the year changes', async () => {
+    f = panelFakes();
+    f.state.prefs['show_research_data'] = 1;
+    Object.assign(f.state, { NADI_PLANET_DATA: [] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(), ...panelProviders(f),
+        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(BhrigupadadashaPage);
+    fixture.detectChanges();
+    const render = async () => {
+      await settle(20);
+      fixture.detectChanges();
+    };
+    fixture.componentInstance.ionViewWillEnter();
+    await render();
+    expect(f.api.research).not.toHaveBeenCalled();
+    f.api.reply({ response: 'failure' });
+    await render();
+    expect(f.api.research).not.toHaveBeenCalled();
+    // A year change asks for the planets again; they fail once more, so still no research request.
+    fixture.componentInstance.updateNadiChart(30);
+    await render();
+    f.api.reply({ response: 'failure' });
+    await render();
+    expect(f.api.calls).toHaveLength(2);
+    expect(f.api.research).not.toHaveBeenCalled();
+  });
+
   it('asks for none when the preferences hide them', async () => {
     const t = await open(0);
     t.page.updateNadiChart(30);

@@ -40,7 +40,8 @@ describe('the BNN progression screen', () => {
     page.majorMarkup({ chartType: 'D1', planets, d1: planets });
     page.getSubProgressionPeriods(page.arrMajorProgressionList[0]!);
     expect(page.showMinorList).toBe(true);
-    expect(page.arrMinorProgressionList.length).toBeGreaterThan(0);
+    expect(page.arrMinorProgressionList).toHaveLength(12);
+    expect(page.arrMinorProgressionList[0]!.startdate).toBe(page.arrMajorProgressionList[0]!.startdate);
     expect(page.arrMinorProgressionList.at(-1)!.enddate).toBe(page.arrMajorProgressionList[0]!.enddate);
     page.goToMainProgression();
     expect(page.showMinorList).toBe(false);

@@ -62,3 +62,43 @@ describe('the navamsha progression screen', () => {
     expect(page.currentMonth).toBe(to);
   });
 });
+
+describe('the navamsha progression screen\'s period label', () => {
+  it.each([
+    ['en', 'Running Year 12 From 05-Mar-1991 To 05-Mar-1992'],
+    ['hn', 'चालू वर्ष 12 05-Mar-1991 से 05-Mar-1992 तक'],
+  ])('reads "Running Year N From S To E" in the order of %s', (lang, text) => {
+    const { page } = setup();
+    const gv = TestBed.inject(GlobalVars);
+    gv.userPreferences = { ...gv.userPreferences, langtype: lang };
+    TestBed.inject(TranslateService).setTranslation('hn', { 'Running Year': 'चालू वर्ष', From: 'से', To: 'तक' });
+    TestBed.inject(TranslateService).use(lang);
+    page.startDate = '05-Mar-1991';
+    page.endDate = '05-Mar-1992';
+    page.runningYear = 12;
+    expect(page.periodText).toBe(text);
+  });
+});
+
+describe('the navamsha progression screen\'s two lists', () => {
+  it('are never open together: the month list closes the year list and the year list the month list; a tap elsewhere closes both', () => {
+    TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} }] });
+    const fixture = TestBed.createComponent(NavamshaProgressionPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const tap = (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      fixture.detectChanges();
+    };
+    const open = () => [el.querySelector('.year-list') !== null, el.querySelector('.month-list') !== null];
+    tap('.year-label');
+    expect(open()).toEqual([true, false]);
+    tap('.month-label');
+    expect(open()).toEqual([false, true]);
+    tap('.year-label');
+    expect(open()).toEqual([true, false]);
+    document.body.click();
+    fixture.detectChanges();
+    expect(open()).toEqual([false, false]);
+  });
+});

@@ -9,10 +9,12 @@ import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } f
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
+import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
+import { periodLine } from '../../bcp/shared/bcp.texts';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../shared/nadi-year';
 import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
@@ -52,6 +54,7 @@ export class NavamshaProgressionPage {
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
   readonly monthPanel = viewChild.required<TechniqueChartPanelComponent>('monthPanel');
+  private readonly yearPicker = viewChild(RunningYearPickerComponent);
   readonly infoIcon = informationCircleOutline;
   readonly prevIcon = chevronBackOutline;
   readonly nextIcon = chevronForwardOutline;
@@ -131,13 +134,14 @@ export class NavamshaProgressionPage {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.gv.getPreference('langtype')));
     this.startDate = p.start;
     this.endDate = p.end;
   }
 
+  /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : `${this.startDate} - ${this.endDate}`;
+    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.gv.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
@@ -163,8 +167,10 @@ export class NavamshaProgressionPage {
     this.changeMonth(this.currentMonth === 12 ? 1 : this.currentMonth + 1);
   }
 
+  /** The month list opens or closes; the year list closes, so the two are never open together. */
   opencloseMonthList(event: Event): void {
     event.stopPropagation();
+    this.yearPicker()?.closeRunningPicker();
     this.showhideMonthList = !this.showhideMonthList;
   }
 

@@ -117,7 +117,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.lang);
     this.startDate = p.start;
     this.endDate = p.end;
     this.stYear = p.stYear;

@@ -14,6 +14,7 @@ import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules
 import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
 import { ApiService } from '../../../services/api.service';
+import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../bcp/shared/bcp.texts';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from './nadi-year';
@@ -66,6 +67,11 @@ export abstract class NadiYearScreen {
   /** The year's chart could not be drawn: nothing is shown of an earlier year. */
   chartFailed = false;
   private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  /** Entries: the planets of an earlier visit start no research request. */
+  private readonly visits = new RequestSequence();
+  /** The chart's planet records are in hand; without them no research events are asked for. */
+  private planetsLoaded = false;
+  private visit = 0;
 
   protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
@@ -84,12 +90,17 @@ export abstract class NadiYearScreen {
     this.getTranslatedText();
     this.chartFailed = false;
     this.research.reset();
+    this.planetsLoaded = false;
     this.findCurrentYear();
-    if (this.researchEvents) void this.getResearchData();
+    this.visit = this.visits.next();
+    if (this.researchEvents) void this.researchOnceLoaded(this.visit);
     this.panel().ionViewWillEnter();
+    // The year and its period show at once, before any reply.
+    this.cdr.markForCheck();
   }
 
   ionViewWillLeave(): void {
+    this.visits.next();
     this.research.cancel();
     this.panel().ionViewWillLeave();
   }
@@ -107,7 +118,7 @@ export abstract class NadiYearScreen {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear);
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, this.lang);
     this.bcpStartDate = p.start;
     this.bcpEndDate = p.end;
     this.stMonth = p.stMonth;
@@ -121,8 +132,16 @@ export abstract class NadiYearScreen {
     this.chartFailed = false;
     this.yearCleared();
     this.panel().refresh();
-    if (this.researchEvents) void this.getResearchData();
+    if (this.researchEvents) void (this.planetsLoaded ? this.getResearchData() : this.researchOnceLoaded(this.visit));
     this.cdr.markForCheck();
+  }
+
+  /** The research events of the year shown, once the chart's planets have come; none after a failed fetch. */
+  private async researchOnceLoaded(visit: number): Promise<void> {
+    const planets = await this.openChart.planets();
+    if (!this.visits.isLatest(visit) || !planets.ok) return;
+    this.planetsLoaded = true;
+    await this.getResearchData();
   }
 
   /** The research events of the running year (when the preferences show them). */
@@ -143,7 +162,7 @@ export abstract class NadiYearScreen {
   }
 
   researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t);
+    return researchHeading(ev, this.t, this.lang);
   }
 
   get periodText(): string {

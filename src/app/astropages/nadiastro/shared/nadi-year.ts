@@ -2,17 +2,21 @@
  * The running year of the Nadi screens: the year of life counted in years of 365.24 days, its
  * calendar span from one birthday to the next, and the theme's pair of notes.
  */
-import { runningYearOf } from '../../../components/running-year-picker/running-year';
-import { getShortMonthText } from '../../../functions/labels/number-texts';
+import { runningYearOf, todayMidnightUtc } from '../../../components/running-year-picker/running-year';
+import { shortMonthName } from '../../../functions/labels/month-names';
 
 /** Days of a year of life on the Nadi screens. */
 export const NADI_YEAR_DAYS = 365.24;
 /** The last running year offered. */
 export const NADI_MAX_YEAR = 100;
 
-/** The running year at `now`, 1 to 100 (year 1 for a birth date that cannot be read). */
+/**
+ * The running year on the device's date at `now`, 1 to 100 (year 1 for a birth date that cannot be
+ * read): the days from the birth date's local midnight to 00:00 UTC of today's date. East of
+ * Greenwich the birth's midnight lies before 00:00 UTC, so a birthday itself starts the next year.
+ */
 export function nadiRunningYear(dob: unknown, now: Date): number {
-  return runningYearOf(dob, now, NADI_YEAR_DAYS, NADI_MAX_YEAR);
+  return runningYearOf(dob, todayMidnightUtc(now), NADI_YEAR_DAYS, NADI_MAX_YEAR);
 }
 
 /** The running year's first and last day as shown, with the birth month and the first calendar year. */
@@ -29,11 +33,12 @@ export interface NadiPeriod {
 /**
  * The calendar year of life `year`: from the birthday in birth year + year − 1 to the next one.
  * No calendar check: a birth on 29 February reads 29-Feb in every year. A birth date that cannot
- * be read gives empty texts.
+ * be read gives empty texts. The month is named in `lang` (English by default).
  */
-export function nadiPeriod(dob: unknown, year: number): NadiPeriod {
+export function nadiPeriod(dob: unknown, year: number, lang: unknown = 'en'): NadiPeriod {
   const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
-  const month = m ? getShortMonthText(Number(m[2])) : undefined;
+  const monthNumber = m ? Number(m[2]) : 0;
+  const month = monthNumber >= 1 && monthNumber <= 12 ? shortMonthName(monthNumber - 1, lang) : undefined;
   if (!m || month === undefined) return { start: '', end: '', stMonth: m?.[2] ?? '', stYear: 0 };
   const stYear = Number(m[1]) + year - 1;
   const day = m[3]!;

@@ -45,4 +45,8 @@ describe('stay dates in the place\'s offset', () => {
   ])('%s at %f reads %s', (utc, offset, shown) => {
     expect(stayDateText(utc, offset)).toBe(shown);
   });
+
+  it('names the month in the interface language', () => {
+    expect(stayDateText('2024-05-01 20:00:00', 5.5, 'rs')).toBe('02-мая-2024');
+  });
 });

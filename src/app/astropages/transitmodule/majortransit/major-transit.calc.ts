@@ -5,6 +5,7 @@
  */
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { SIGN_NAMES } from '../../../domain/vocabulary';
+import { shortMonthName } from '../../../functions/labels/month-names';
 
 export interface MajorTransitStay {
   sign: string;
@@ -68,17 +69,16 @@ export function placeStays(list: readonly PlanetRecord[], stays: MajorStays): Pl
   });
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * "dd-MMM-yyyy" of a stay's date-time, which the backend gives in UTC ("yyyy-MM-dd HH:mm:ss"),
- * as the clock at `offsetHours` reads it; the text unchanged when it is no such date.
+ * as the clock at `offsetHours` reads it, the month named in `lang`; the text unchanged when it is
+ * no such date.
  */
-export function stayDateText(utc: string, offsetHours: unknown): string {
+export function stayDateText(utc: string, offsetHours: unknown, lang: unknown = 'en'): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(utc ?? '').trim());
   if (!m) return String(utc ?? '');
   const offset = Number(offsetHours);
   const ms = Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) + (Number.isFinite(offset) ? offset : 0) * 3600000;
   const d = new Date(ms);
-  return `${String(d.getUTCDate()).padStart(2, '0')}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()}`;
+  return `${String(d.getUTCDate()).padStart(2, '0')}-${shortMonthName(d.getUTCMonth(), lang)}-${d.getUTCFullYear()}`;
 }

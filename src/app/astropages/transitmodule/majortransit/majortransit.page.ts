@@ -5,7 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { chartStyleOf } from '../../../domain/rules';
+import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import { renderChartPicture } from '../../../functions/chart/picture';
 import { FunctionApi } from '../../../functions/function-api';
 import { GlobalVars } from '../../../functions/global-vars';
@@ -67,11 +67,12 @@ export class MajortransitPage {
   readonly rows = computed<StayRow[]>(() => {
     const stays = this.stays();
     const offset = this.openChart.profile.tzone;
+    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
     return MAJOR_BODIES.filter((b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu))).map((body) => {
       const s = stays?.[body];
       return {
         body, code: body.slice(0, 2), sign: s ? s.sign.slice(0, 3) : '',
-        start: s ? stayDateText(s.transit_date, offset) : '', end: s ? stayDateText(s.end_date, offset) : '',
+        start: s ? stayDateText(s.transit_date, offset, lang) : '', end: s ? stayDateText(s.end_date, offset, lang) : '',
         transit_date: s?.transit_date ?? '', end_date: s?.end_date ?? '',
       };
     });

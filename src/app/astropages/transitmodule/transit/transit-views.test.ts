@@ -49,6 +49,18 @@ describe('the views of the superimposed chart', () => {
     expect(v.natal.find((r) => r.name === 'Sun')).toMatchObject({ house: 1, sign: 'Gemini' });
   });
 
+  it.each([
+    ['5° Cancer', 4, 5, 1, 'Gemini'],
+    ['8° Gemini', 3, 8, 12, 'Taurus'],
+    ['8°29′40″ Gemini, the last minute before the cusp', 3, 8 + 29 / 60 + 40 / 3600, 12, 'Taurus'],
+    ['8°30′ Gemini, on the cusp', 3, 8.5, 1, 'Gemini'],
+    ['23°30′ Gemini, the Ascendant\'s degree', 3, 23.5, 1, 'Gemini'],
+    ['8°29′40″ Cancer, before the second cusp', 4, 8 + 29 / 60 + 40 / 3600, 1, 'Gemini'],
+  ])('the equal-house view (Ascendant 23°30′ Gemini) puts a body at %s in house %i', async (_case, sign, degree, house, drawnSign) => {
+    const v = await placeView('BhavaEq', [rec('Ascendant', 3, 23.5), rec('Venus', sign, degree)], transit, helpers());
+    expect(v.natal.find((r) => r.name === 'Venus')).toMatchObject({ house, sign: drawnSign });
+  });
+
   it('a table division places both lists; an unreadable table rejects', async () => {
     const v = await placeView('D9', natal, transit, helpers());
     expect([v.natal[0]!.sign, v.transit[1]!.sign]).toEqual(['Cancer', 'Gemini']);

@@ -49,7 +49,8 @@ export async function placeView(view: string, natal: readonly PlanetRecord[], tr
     }
     case 'BhavaEq': {
       const { sign, degree } = ascendantPlace(n, h.arrSignTable);
-      rehouseByBhava(n, buildBhavaRanges(sign, degree), h.arrSignTable);
+      // The transit view's lower stretches end just below the cusp: no body is left between two houses.
+      rehouseByBhava(n, buildBhavaRanges(sign, degree, 'below-start'), h.arrSignTable, 'below-start');
       return { natal: n, transit: t, lagnaSign: '', withTransit: false };
     }
     case 'D60':

@@ -9,6 +9,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
+import { TransitAVScoreData } from '../../../datafiles/transitavscoredata';
 import type { PlaceRecord, PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { ChartFunctions } from '../../../functions/chart-functions';
@@ -95,6 +96,8 @@ export class TransitPage implements OnInit {
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute);
+  /** The English reference of the indications; the tab shows the dictionary's list of the interface language. */
+  readonly transitAVScoreData = inject(TransitAVScoreData);
 
   readonly infoIcon = informationCircleOutline;
   readonly tabs = TABS;

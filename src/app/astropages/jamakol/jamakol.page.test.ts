@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { sampleChart } from '../../../testing/sample-chart';
+import { screenBed } from '../../../testing/screen-bed';
+import { PANCHANG } from '../shadbala/shadbala.testing';
+import { CANNOT_COMPUTE, JamakolPage, LOAD_FAILED } from './jamakol.page';
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('the Jamakol screen', () => {
+  it('works out the Sunrise mode from the chart\'s records and shows the picture and the three signs', async () => {
+    const t = screenBed(JamakolPage, { planets: sampleChart(), panchang: { ...PANCHANG } });
+    await t.enter();
+    expect(t.page.rdoCalcType).toBe('2');
+    expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
+    const rows = [...t.el.querySelectorAll('.jamakol-table tr')].slice(1).map((r) => r.querySelector('td')?.textContent);
+    expect(rows).toEqual(['Udayam', 'Arudha', 'Chatra']);
+    expect(t.el.querySelector('.load-failed')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+
+  it.each([
+    ['a panchang that cannot be fetched', undefined, LOAD_FAILED],
+    ['a panchang without a sunrise', { ...PANCHANG, sunrise: '', vedic_sunrise: '' }, CANNOT_COMPUTE],
+  ])('%s says so and draws nothing', async (_case, panchang, message) => {
+    const t = screenBed(JamakolPage, { planets: sampleChart(), panchang });
+    await t.enter();
+    expect(t.text('.load-failed')).toBe(message);
+    expect(t.el.querySelector('.jamakol-table')).toBeNull();
+    expect(t.el.querySelector('.chart-picture')?.getAttribute('src') ?? '').toBe('');
+    expect(t.loading.open).toBe(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sampleChart } from '../../../testing/sample-chart';
+import { screenBed } from '../../../testing/screen-bed';
+import { PANCHANG } from '../shadbala/shadbala.testing';
+import { SahamprogressionPage } from './sahamprogression.page';
+
+beforeEach(() => {
+  // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+describe('the saham progression screen', () => {
+  it('moves the Punya Saham to the running year and draws both charts', async () => {
+    const t = screenBed(SahamprogressionPage, { planets: sampleChart(), panchang: { ...PANCHANG } });
+    await t.enter();
+    expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');
+    expect(t.text('.sahamSpan')).toBe('Punya');
+    const pictures = [...t.el.querySelectorAll('.chart-picture')].map((i) => i.getAttribute('src'));
+    expect(pictures).toHaveLength(2);
+    expect(pictures.every((p) => p?.startsWith('data:image/png'))).toBe(true);
+    expect(t.el.querySelector('.progression-failed')).toBeNull();
+    expect(t.alerts).toEqual([]);
+    expect(t.loading.open).toBe(0);
+  });
+
+  it('a birth panchang that cannot be fetched says so and draws nothing', async () => {
+    const t = screenBed(SahamprogressionPage, { planets: sampleChart() });
+    await t.enter();
+    expect(t.alerts).toEqual(['tryAgain']);
+    expect(t.text('.progression-failed')).toBe('The chart could not be loaded. Please try again.');
+    expect(t.el.querySelector('.chart-picture')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sampleChart } from '../../../testing/sample-chart';
+import { screenBed } from '../../../testing/screen-bed';
+import { divisionRows } from '../shadbala/shadbala.testing';
+import { TajikvarshphalPage } from './tajikvarshphal.page';
+
+beforeEach(() => {
+  // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
+
+const annual = { response: 'success', data: sampleChart(), birthtime: '2024-03-07 10:15:20', tajikdn: 'day', research_data: [] };
+
+describe('the Tajik annual chart screen', () => {
+  it('asks for the chart of the running year and shows its period, moment and picture', async () => {
+    const t = screenBed(TajikvarshphalPage, {
+      planets: sampleChart(),
+      api: { getTajikDetails: async () => annual },
+      database: { generateChartFromSqlite: async (name: string) => divisionRows(name) },
+    });
+    await t.enter();
+    const call = t.api['getTajikDetails']!.mock.calls[0]!;
+    expect(call.slice(10)).toEqual([41, 'user']);
+    expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');
+    expect(t.text('.tajik-birth-time')).toBe('07-Mar-2024 10:15:20');
+    expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
+    expect(t.el.querySelector('.natal-missing')).toBeNull();
+    expect(t.el.querySelector('.tajik-failed')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+
+  it('an annual chart that cannot be fetched says so and draws nothing', async () => {
+    const t = screenBed(TajikvarshphalPage, { planets: sampleChart() });
+    await t.enter();
+    expect(t.el.querySelector('.tajik-failed')).not.toBeNull();
+    expect(t.alerts).toHaveLength(1);
+    expect(t.el.querySelector('.chart-picture')).toBeNull();
+    expect(t.el.querySelector('.saham-table')).toBeNull();
+    expect(t.loading.open).toBe(0);
+  });
+});
