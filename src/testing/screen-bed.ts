@@ -7,7 +7,7 @@ import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import { TranslateParser } from '@ngx-translate/core';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 import { DictionaryParser } from '../app/app-translation';
 
@@ -116,3 +116,19 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
     texts: (selector) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? ''),
   };
 }
+
+/**
+ * Screen tests of the running year: "now" is 5 March 2025, 06:30 UTC (noon in Pune), so the chart's
+ * 41st year of life runs (from 7 March 2024); each test ends with real time and a fresh test bed.
+ */
+export function atScreenTestNow(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+}
+

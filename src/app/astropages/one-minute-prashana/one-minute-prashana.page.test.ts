@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
-import { screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
 import { OneMinutePrashanaPage } from './one-minute-prashana.page';
 
 async function account() {
@@ -26,16 +26,8 @@ async function ask(number: string, answer: () => Promise<unknown>) {
   return t;
 }
 
-beforeEach(() => {
-  // Wednesday 5 March 2025, noon in Pune
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-});
+// Wednesday 5 March 2025, noon in Pune
+atScreenTestNow();
 
 describe('the one-minute prashna screen, by a number', () => {
   // Number 1 on a Wednesday gives Gemini: D T S are Taurus, Gemini and Cancer. Saturn in Pisces

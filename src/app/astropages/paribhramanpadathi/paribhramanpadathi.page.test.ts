@@ -1,22 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { sampleChart } from '../../../testing/sample-chart';
-import { screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
 import { ParibhramanpadathiPage } from './paribhramanpadathi.page';
 
-beforeEach(() => {
-  // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-});
+// 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
+atScreenTestNow();
 
 describe('the Paribhraman Padathi screen', () => {
   it('draws the running year and lists the twelve house lords with their predictions', async () => {

@@ -1,21 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
-import { screenBed } from '../../../testing/screen-bed';
+import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
 import { divisionRows } from '../shadbala/shadbala.testing';
 import { TajikvarshphalPage } from './tajikvarshphal.page';
 
-beforeEach(() => {
-  // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 6, 30)));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-});
+// 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
+atScreenTestNow();
 
 const annual = { response: 'success', data: sampleChart(), birthtime: '2024-03-07 10:15:20', tajikdn: 'day', research_data: [] };
 
