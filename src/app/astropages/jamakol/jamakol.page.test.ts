@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed } from '../../../testing/screen-bed';
 import { PANCHANG } from '../shadbala/shadbala.testing';
-import { CANNOT_COMPUTE, JamakolPage, LOAD_FAILED } from './jamakol.page';
+import { CANNOT_COMPUTE, JamakolPage, LOAD_FAILED, SUNLESS_DAY } from './jamakol.page';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -22,7 +22,8 @@ describe('the Jamakol screen', () => {
 
   it.each([
     ['a panchang that cannot be fetched', undefined, LOAD_FAILED],
-    ['a panchang without a sunrise', { ...PANCHANG, sunrise: '', vedic_sunrise: '' }, CANNOT_COMPUTE],
+    ['a day on which the Sun does not rise', { ...PANCHANG, sunrise: '', vedic_sunrise: '' }, SUNLESS_DAY],
+    ['a panchang whose sunset is its sunrise', { ...PANCHANG, sunset: PANCHANG.sunrise, vedic_sunset: PANCHANG.vedic_sunrise }, CANNOT_COMPUTE],
   ])('%s says so and draws nothing', async (_case, panchang, message) => {
     const t = screenBed(JamakolPage, { planets: sampleChart(), panchang });
     await t.enter();
