@@ -152,6 +152,7 @@ export function walkEveryRoute(lang: Language, title: string): void {
     test(`${title}: ${group.name}`, async ({ page, reader }) => {
       test.setTimeout(240000);
       const { left, errors } = await walk(page, await reader(lang), lang, group);
+      fs.writeFileSync(test.info().outputPath('english-left.txt'), left.join('\n'));
       expect(left).toEqual([]);
       expect(errors).toEqual([]);
     });

@@ -1,4 +1,5 @@
 /** The frame of the Lal Kitab screens of a running year: the year of today, its window, the annual chart and a change of year. */
+import { localDates } from '../../../functions/labels/month-names';
 import { Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -83,8 +84,9 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   /** "Lal Kitab varshphal chart from 08-Nov-2024 To 08-Nov-2025", in Hindi word order for "hn". */
   windowLine(prefixKey: string, start: Date | undefined, end: Date | undefined): string {
     if (!start || !end) return '';
-    const [s, e] = [lkDateText(start), lkDateText(end)];
-    switch (interfaceLanguage(this.gv.getPreference('langtype'))) {
+    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const [s, e] = [localDates(lkDateText(start), lang), localDates(lkDateText(end), lang)];
+    switch (lang) {
       case 'hn': return `${this.t(prefixKey)} ${s} ${this.t('From')} ${e} ${this.t('To')}`;
       case 'rs': return `${this.t(prefixKey)} ${this.t('From').toLowerCase()} ${s} ${this.t('To').toLowerCase()} ${e}`;
       default: return `${prefixKey} from ${s} To ${e}`;

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { localDates } from '../../../functions/labels/month-names';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   MenuController, ModalController, NavController,
@@ -137,7 +138,7 @@ export class NavamshaProgressionPage {
   }
 
   get periodText(): string {
-    return this.startDate === '' ? '' : `${this.startDate} - ${this.endDate}`;
+    return this.startDate === '' ? '' : localDates(`${this.startDate} - ${this.endDate}`, this.translate.getCurrentLang());
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
