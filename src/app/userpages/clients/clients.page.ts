@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonMenuButton, IonSearchbar, IonSelect,
@@ -37,7 +38,7 @@ export const SAVED_CHARTS_FAILED = 'Your saved charts could not be loaded. Pleas
   styleUrl: 'clients.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, TranslatePipe, UserFilterPipe,
+    IonIcon, IonFooter, IonButton, TranslatePipe, UserFilterPipe, LocalDatesPipe,
   ],
 })
 export class ClientsPage {
