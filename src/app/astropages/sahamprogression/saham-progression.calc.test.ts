@@ -50,8 +50,8 @@ describe('texts', () => {
   });
 
   it.each([
-    ['en', [11, 12], { header: '[Saham of {{houses}}]', result: '[Results related to] 11th & 12th [House] - R11, R12 etc.' }],
-    ['rs', [3], { header: '[Saham of {{houses}}]', result: '[Results related to] 3th [House] - R11, R12 etc.' }],
+    ['en', [11, 12], { header: '[Saham of 11th & 12th [House]]', result: '[Results related to] 11th & 12th [House] - R11, R12 etc.' }],
+    ['rs', [3], { header: '[Saham of 3th [House]]', result: '[Results related to] 3th [House] - R11, R12 etc.' }],
     ['hn', [11, 12], { header: '11th और 12th [House] का सहम', result: '11th & 12th [House] [Results related to] - R11, R12 etc.' }],
   ])('%s lines for houses %j', (lang, houses, lines) => {
     expect(sectionLines(lang, houses, 'R11, R12', ' etc.', ordinal, t)).toEqual(lines);

@@ -31,9 +31,9 @@ describe('the BCP lines', () => {
 
   it.each([
     ['en', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['rs', identity, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['hn', hn, 'चालू वर्ष 25 28-Aug-2023 से 22-Aug-2024 तक'],
-  ] as const)('the period line in %s', (lang, t, text) => {
+    ['rs', identity, 'Running Year 25 From 28-авг-2023 To 22-авг-2024'],
+    ['hn', hn, 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
+  ] as const)('the period line in %s, the months in its language', (lang, t, text) => {
     expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', t)).toBe(text);
   });
 
