@@ -128,6 +128,7 @@ export async function walk(page: Page, reader: Reader, lang: Language, group: Re
     try {
       await reachRoute(page, visit);
       await check(visit.url);
+      await page.screenshot({ path: test.info().outputPath(`${lang}${visit.url.replace(/\W+/g, '-')}.png`) });
       const screenTabs = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-segment-button`);
       const tabs = await screenTabs.count();
       for (let i = 1; i < tabs; i++) {
