@@ -60,6 +60,10 @@ export function everyRoute(): RouteVisit[] {
     const reach: Reach = BY_ADDRESS.has(routePath) ? 'address' : BY_HAND_OVER.has(routePath) ? 'hand-over' : 'chart';
     visits.push({ path: routePath, url, tag: selector, reach });
   }
+  // Every path of the table that opens a screen is in the list (no line the reading above missed).
+  const paths = [...table.matchAll(/\{ path: '([^']*)'/g)].map((m) => m[1]!).filter((p) => p !== '' && p !== '**' && !LEFT_OUT.has(p));
+  const missed = paths.filter((p) => !visits.some((v) => v.path === p));
+  if (missed.length) throw new Error(`routes not read from the route table: ${missed.join(', ')}`);
   return visits;
 }
 
