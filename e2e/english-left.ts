@@ -39,6 +39,8 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
     const ownScript = new RegExp(script);
     const words = list.filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t)).sort((a, b) => b.length - a.length);
     const inside = new RegExp(`(^|[^A-Za-z])(${words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?=$|[^A-Za-z])`, 'g');
+    // A date with an English month ("04-Dec-2026") is English left wherever it stands.
+    const englishDate = /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
     const found = new Set<string>();
     const look = (text: string | null | undefined, where: string) => {
       const t = (text ?? '').replace(/\s+/g, ' ').trim();
@@ -46,7 +48,7 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
       if (whole.has(t)) found.add(`${where}: ${t}`);
       else if (ownScript.test(t)) {
         for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
-      }
+      } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
     };
     const visit = (root: Document | ShadowRoot | Element) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
