@@ -1,58 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { isSameEverywhere } from '../tools/i18n/same-names';
+import { englishOnScreen, englishTexts, walkEveryRoute } from './english-left';
 import { menuOpen, noOverlay, openMenu, tapEntry, post, saveChart, screen, signUp, storeAccount, watchErrors, type Backend } from './support';
 
 // A Russian-speaking astrologer walks the side menu, the birth-data form, the divisional charts and
-// Vimshottari: no text of the English dictionary may be left on screen, but the names that read
-// the same in every language.
+// Vimshottari, then every route of the app: no text of the English dictionary may be left on
+// screen, but the names that read the same in every language.
 
 const dictionary = (lang: string) => JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
-
-/** English texts that Russian writes otherwise: any of them on a Russian screen is English left. */
-function englishTexts(): string[] {
-  const en = dictionary('en');
-  const rs = dictionary('rs');
-  return Object.entries(en)
-    .filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && rs[key] !== text && !isSameEverywhere(key) && !isSameEverywhere(text))
-    .map(([, text]) => (text as string).trim());
-}
-
-/**
- * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
- * Russian sentence with one of them inside ("…для Venus…"). Open shadow roots are read too.
- */
-function englishOnScreen(page: Page, english: string[]): Promise<string[]> {
-  return page.evaluate((list) => {
-    const whole = new Set(list);
-    const words = list.filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t)).sort((a, b) => b.length - a.length);
-    const inside = new RegExp(`(^|[^A-Za-z])(${words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?=$|[^A-Za-z])`, 'g');
-    const found = new Set<string>();
-    const look = (text: string | null | undefined, where: string) => {
-      const t = (text ?? '').replace(/\s+/g, ' ').trim();
-      if (!t) return;
-      if (whole.has(t)) found.add(`${where}: ${t}`);
-      else if (/[\u0400-\u04FF]/.test(t)) {
-        for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
-      }
-    };
-    const visit = (root: Document | ShadowRoot | Element) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
-        if (n instanceof Element) {
-          if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
-          for (const a of ['placeholder', 'aria-label', 'alt', 'label']) look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
-          if (n.shadowRoot) visit(n.shadowRoot);
-        } else if (n.parentElement && !n.parentElement.closest('.ion-page-hidden') && n.parentElement.checkVisibility()) {
-          look(n.textContent, n.parentElement.tagName.toLowerCase());
-        }
-      }
-    };
-    visit(document.body);
-    return [...found];
-  }, english);
-}
 
 /** Loads the app and opens the saved chart from the side menu's "Saved Charts", read in Russian. */
 async function openSavedChart(page: Page, name: string): Promise<void> {
@@ -74,14 +30,14 @@ async function inRussian(request: APIRequestContext, user: Backend): Promise<voi
 test('in Russian, the side menu, the birth-data form, the divisional charts and Vimshottari leave no English', async ({ page, request }) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
-  const english = englishTexts();
+  const english = englishTexts('rs');
   const user = await signUp(request, 'Ольга Смирнова', { prefix: 'russian' });
   await inRussian(request, user);
   await saveChart(request, user, { name: 'Иван Петров' });
   await storeAccount(page, user, 'Ольга Смирнова');
   const left: string[] = [];
   const check = async (where: string) => {
-    for (const t of await englishOnScreen(page, english)) left.push(`${where} — ${t}`);
+    for (const t of await englishOnScreen(page, english, 'rs')) left.push(`${where} — ${t}`);
   };
 
   // the side menu
@@ -149,3 +105,5 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   expect(left).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+walkEveryRoute('rs', 'in Russian, every screen leaves no English');

@@ -13,14 +13,9 @@ export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   'Google', 'YouTube', 'Google Play', 'App Store',
   'English', 'Hindi', 'Russian',
   // Shown in English in every language.
-  'Mid Point of VIII', 'in House no', 'FAQ_TITLE',
+  'Mid Point of VIII',
   'Please wait while we generate report for you', 'Order Successfully Placed',
-  'Untitled', 'North Chart', 'PRASHNA_NAVAMSHA_TITLE', 'PRASHNA_NUMBER_LINE',
-  'TO_FIXED',
-  // The Additional BSP rules, shown in English in every language.
-  'BSP_RULE1_HEADING', 'BSP_RULE1_INTRO', 'BSP_RULE1_LINE1', 'BSP_RULE1_LINE2', 'BSP_RULE1_LINE3', 'BSP_RULE1_LINE4', 'BSP_RULE1_LINE5', 'BSP_RULE1_CLOSE_A', 'BSP_RULE1_CLOSE_B', 'BSP_RULE1_CLOSE_C',
-  'BSP_RULE2_HEADING', 'BSP_RULE2_LINE1', 'BSP_RULE2_LINE2', 'BSP_RULE2_LINE3', 'BSP_RULE2_CLOSE_A', 'BSP_RULE2_CLOSE_B', 'BSP_RULE2_CLOSE_C',
-  'BSP_RULE3_HEADING', 'BSP_RULE3_INTRO', 'BSP_RULE3_LINE1', 'BSP_RULE3_LINE2', 'BSP_RULE3_LINE3', 'BSP_RULE3_CLOSE_A', 'BSP_RULE3_CLOSE_B', 'BSP_RULE3_CLOSE_C',
+  'Untitled',
 ];
 
 export function isSameEverywhere(text: string): boolean {

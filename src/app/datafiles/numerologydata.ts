@@ -31,7 +31,7 @@ export const CHALDEAN_VALUES: Readonly<Record<string, number>> = Object.freeze(
 export const VEDIC_GRID_NUMBERS: readonly number[] = Object.freeze([3, 1, 9, 6, 7, 5, 2, 8, 4]);
 
 /**
- * The 24 combinations in their fixed order; the texts are the same in every interface language.
+ * The 24 combinations in their fixed order; each text is also its dictionary key.
  * Each key names the numbers whose cells must all be filled.
  */
 export const VEDIC_PREDICTIONS: readonly VedicPrediction[] = Object.freeze([

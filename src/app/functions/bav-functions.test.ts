@@ -159,3 +159,28 @@ describe('getBAVPrediction', () => {
     expect(texts[3]).toBe('When Saturn passes through Krittika there will be loss of wealth & happiness.'); // 12 × 7 = 84, remainder 3
   });
 });
+
+describe('the predictions in the reader\'s language', () => {
+  const rs: Record<string, string> = {
+    'In the {{directions}} one should worship Shiva or serve the King. Place of worship in ones house in this direction will be beneficial.':
+      'Направление: {{directions}} — здесь следует почитать Шиву.',
+    DIRECTION_East: 'Восток', DIRECTION_West: 'Запад', East: 'Восточный',
+    'When {{body}} transits {{where}} may indicate {{outcome}}': 'Транзит планеты {{body}} через {{where}}: {{outcome}}',
+    Saturn: 'Сатурн', Krittika: 'Криттика', 'the death of Father.': 'смерть отца.',
+    'When Saturn passes through {{nakshatra}} there will be loss of wealth & happiness.': 'Сатурн в накшатре {{nakshatra}}: потери.',
+    'Running Year': 'Текущий год жизни', Start: 'Начало', End: 'Конец',
+  };
+  const inRussian = (values: number[], sp: number) => ({ ...inputs(values, sp), t: (k: string) => rs[k] ?? k, lang: 'rs' });
+
+  it('writes the rules\' sentences with the names, directions and dates of the language', () => {
+    const values = [6, 3, 6, 1, 4, 4, 4, 4, 4, 4, 4, 4];
+    const sun = getSunPrediction(inRussian(values, 151));
+    // the directions are their own words, not the chart style "East"
+    expect(sun[1]).toBe('Направление: Восток, Запад — здесь следует почитать Шиву.');
+    expect(sun[4]).toMatch(/^Транзит планеты Сатурн через \S+: смерть отца\.$/);
+    const saturn = getSaturnPrediction(inRussian([3, 3, 3, 3, 3, 3, 3, 4, 3, 3, 2, 3], 10), '1980-12-03').texts;
+    expect(saturn[0]).toContain('<tr><th>Текущий год жизни</th><th>Начало</th><th>Конец</th></tr>');
+    expect(saturn[0]).toMatch(/<td>03-дек-\d{4}<\/td>/);
+    expect(saturn[3]).toBe('Сатурн в накшатре Криттика: потери.');
+  });
+});

@@ -8,7 +8,7 @@ import type { AshtakavargaRow } from '../datafiles/astakvargadata';
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import type { PlanetRecord } from '../domain/records';
 import type { ShodhyaPindaSignRow } from '../astropages/astakvarga-module/shared/ashtakavarga.calc';
-import { type BavInputs, type BavPrediction, numbered } from './bav/bav-common';
+import { type BavInputs, type BavPrediction, type Translate, numbered } from './bav/bav-common';
 import { getMarsPrediction, getMercuryPrediction, getMoonPrediction, getSunPrediction } from './bav/bav-rules-sun-mercury';
 import { getJupiterPrediction, getSaturnPrediction, getVenusPrediction } from './bav/bav-rules-jupiter-saturn';
 
@@ -22,12 +22,12 @@ export type { BavPrediction } from './bav/bav-common';
 export function getBAVPrediction(
   planets: readonly PlanetRecord[], body: string, pointTable: readonly Readonly<AshtakavargaRow>[],
   shodhyaPindaList: readonly Readonly<ShodhyaPindaSignRow>[], profile: Pick<UserChartProfile, 'dob'>,
-  ekadhipatya: readonly Readonly<AshtakavargaRow>[],
+  ekadhipatya: readonly Readonly<AshtakavargaRow>[], language?: { t: Translate; lang: string },
 ): BavPrediction[] | undefined {
   const sp = Number(shodhyaPindaList.find((r) => r.sign === 'Total')?.total ?? 0);
   const total = pointTable.find((r) => r.planet === '');
   if (!total) return undefined;
-  const inp: BavInputs = { planets, total, sp };
+  const inp: BavInputs = { planets, total, sp, ...language };
   switch (body) {
     case 'Sun': return numbered(getSunPrediction(inp));
     case 'Moon': return numbered(getMoonPrediction(inp));
@@ -46,8 +46,8 @@ export class BavFunctions {
   getBAVPrediction(
     planets: readonly PlanetRecord[], body: string, pointTable: readonly Readonly<AshtakavargaRow>[],
     shodhyaPindaList: readonly Readonly<ShodhyaPindaSignRow>[], profile: Pick<UserChartProfile, 'dob'>,
-    ekadhipatya: readonly Readonly<AshtakavargaRow>[],
+    ekadhipatya: readonly Readonly<AshtakavargaRow>[], language?: { t: Translate; lang: string },
   ): BavPrediction[] | undefined {
-    return getBAVPrediction(planets, body, pointTable, shodhyaPindaList, profile, ekadhipatya);
+    return getBAVPrediction(planets, body, pointTable, shodhyaPindaList, profile, ekadhipatya, language);
   }
 }

@@ -50,10 +50,18 @@ describe('texts', () => {
   });
 
   it.each([
-    ['en', [11, 12], { header: 'Saham of 11th & 12th [House]', result: 'Results related to 11th & 12th [House] - R11, R12 etc.' }],
-    ['rs', [3], { header: 'Saham of 3th [House]', result: 'Results related to 3th [House] - R11, R12 etc.' }],
+    ['en', [11, 12], { header: '[Saham of 11th & 12th [House]]', result: '[Results related to] 11th & 12th [House] - R11, R12 etc.' }],
+    ['rs', [3], { header: '[Saham of 3th [House]]', result: '[Results related to] 3th [House] - R11, R12 etc.' }],
     ['hn', [11, 12], { header: '11th और 12th [House] का सहम', result: '11th & 12th [House] [Results related to] - R11, R12 etc.' }],
   ])('%s lines for houses %j', (lang, houses, lines) => {
     expect(sectionLines(lang, houses, 'R11, R12', ' etc.', ordinal, t)).toEqual(lines);
+  });
+
+  it.each([
+    ['en', (k: string) => k, { header: 'Saham of 4th House', result: 'Results related to 4th House - R11, R12 etc.' }],
+    ['rs', (k: string) => ({ 'Saham of {{houses}}': 'Сахам {{houses}}', House: 'Дом', 'Results related to': 'Результаты, связанные с' })[k] ?? k,
+      { header: 'Сахам 4th Дом', result: 'Результаты, связанные с 4th Дом - R11, R12 etc.' }],
+  ] as const)('%s reads the header and the result line from the dictionary', (lang, dictionary, lines) => {
+    expect(sectionLines(lang, [4], 'R11, R12', ' etc.', ordinal, dictionary)).toEqual(lines);
   });
 });

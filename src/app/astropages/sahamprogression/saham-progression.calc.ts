@@ -3,6 +3,7 @@
  * independently from its birth pad one pad (3°20′) a year; the signs so reached are marked on
  * the natal chart and read with the natal houses they occupy.
  */
+import { fillIn } from '../../functions/labels/fill-in';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { NAKSHATRA_SIGN_DATA } from '../../datafiles/nakshatra-tables';
 import { SIGN_NAMES } from '../../domain/vocabulary';
@@ -68,5 +69,8 @@ export function sectionLines(
     };
   }
   const joined = ords.join(' & ');
-  return { header: `Saham of ${joined} ${house}`, result: `Results related to ${joined} ${house} - ${resultText}${notes}` };
+  return {
+    header: fillIn(t, 'Saham of {{houses}}', { houses: `${joined} ${house}` }),
+    result: `${t('Results related to')} ${joined} ${house} - ${resultText}${notes}`,
+  };
 }

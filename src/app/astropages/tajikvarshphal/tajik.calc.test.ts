@@ -34,11 +34,12 @@ describe('period of the year', () => {
     expect(tajikBirthTimeText('2024-03-28 04:12:09', 'hn')).toBe('28-मार्च-2024 04:12:09');
   });
 
-  it('reads in English for en and rs and in the Hindi order for hn', () => {
-    const period = tajikPeriodOf('1990-07-05', 3);
-    const t = (k: string) => `[${k}]`;
-    expect(tajikPeriodLine('rs', 3, period, t)).toBe('Running Year 3 From 05-Jul-1992 To 05-Jul-1993');
-    expect(tajikPeriodLine('hn', 3, period, t)).toBe('[Running Year] 3 05-Jul-1992 [From] 05-Jul-1993 [To]');
+  it.each([
+    ['en', (k: string) => k, 'Running Year 3 From 05-Jul-1992 To 05-Jul-1993'],
+    ['rs', (k: string) => ({ 'Running Year': 'Текущий год жизни', From: 'с', To: 'по' })[k] ?? k, 'Текущий год жизни 3 с 05-июл-1992 по 05-июл-1993'],
+    ['hn', (k: string) => `[${k}]`, '[Running Year] 3 05-जुला-1992 [From] 05-जुला-1993 [To]'],
+  ] as const)('reads in the words and months of %s, in the Hindi order for hn', (lang, t, line) => {
+    expect(tajikPeriodLine(lang, 3, tajikPeriodOf('1990-07-05', 3), t)).toBe(line);
   });
 });
 
@@ -64,9 +65,12 @@ describe('muntha', () => {
     expect(munthaResultOf(list, 3)).toBeUndefined();
   });
 
-  it('writes the line in English for en and rs and in Hindi for hn', () => {
-    expect(munthaLine('rs', 'Leo', (k) => k)).toBe('Muntha is in Leo Sign.');
-    expect(munthaLine('hn', 'Leo', () => 'सिंह')).toBe('सिंह राशि में मुन्था है');
+  it.each([
+    ['en', {}, 'Muntha is in Leo Sign.'],
+    ['rs', { 'Muntha is in {{sign}} Sign.': 'Мунтха находится в знаке {{sign}}.', Leo: 'Лев' }, 'Мунтха находится в знаке Лев.'],
+    ['hn', { 'Muntha is in {{sign}} Sign.': '{{sign}} राशि में मुन्था है', Leo: 'सिंह' }, 'सिंह राशि में मुन्था है'],
+  ] as const)('writes the line in %s, the sign in the same language', (lang, dictionary: Record<string, string>, line) => {
+    expect(munthaLine(lang, 'Leo', (k) => dictionary[k] ?? k)).toBe(line);
   });
 });
 

@@ -5,7 +5,8 @@
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE, signName } from '../../domain/vocabulary';
 import { getPunyaSaham } from '../../functions/degrees/punya-saham';
-import { shortMonthName } from '../../functions/labels/month-names';
+import { fillIn } from '../../functions/labels/fill-in';
+import { localDates, shortMonthName } from '../../functions/labels/month-names';
 import { SAHAM_TABLES, SahamReportFunction, type SahamRecord } from '../../functions/saham-report-function';
 import { copyRecords } from '../../functions/planets/record-copy';
 
@@ -44,13 +45,15 @@ export function tajikPeriodOf(dob: unknown, year: number, lang: unknown = 'en'):
   };
 }
 
-/** The period line: English words for en and rs, the dictionary's words in the Hindi order for hn. */
+/** The period line in the language's words and months, in the Hindi order for hn. */
 export function tajikPeriodLine(
   lang: string, year: number, period: TajikPeriod | undefined, t: (key: string) => string,
 ): string {
   if (!period || year < 1) return '';
-  if (lang === 'hn') return `${t('Running Year')} ${year} ${period.tajikStartDate} ${t('From')} ${period.tajikEndDate} ${t('To')}`;
-  return `Running Year ${year} From ${period.tajikStartDate} To ${period.tajikEndDate}`;
+  const start = localDates(period.tajikStartDate, lang);
+  const end = localDates(period.tajikEndDate, lang);
+  if (lang === 'hn') return `${t('Running Year')} ${year} ${start} ${t('From')} ${end} ${t('To')}`;
+  return `${t('Running Year')} ${year} ${t('From')} ${start} ${t('To')} ${end}`;
 }
 
 /** The muntha's sign number: the natal Ascendant's sign moved on by the muntha count − 1. */
@@ -78,10 +81,9 @@ export function munthaResultOf(list: readonly MunthaResultRow[], house: number):
   return list.find((r) => Number(r.house) === house)?.result;
 }
 
-/** The muntha line: English for en and rs, the Hindi sentence with the translated sign for hn. */
+/** The muntha line in the language, the sign named in it. */
 export function munthaLine(lang: string, sign: string, t: (key: string) => string): string {
-  if (lang === 'hn') return `${sign ? t(sign) : ''} राशि में मुन्था है`;
-  return `Muntha is in ${sign} Sign.`;
+  return fillIn(t, 'Muntha is in {{sign}} Sign.', { sign: sign && lang !== 'en' ? t(sign) : sign });
 }
 
 const DATE_TIME = /^\s*(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;

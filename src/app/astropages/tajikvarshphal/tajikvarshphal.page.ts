@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   LoadingController, MenuController, ModalController, NavController,
@@ -61,6 +62,7 @@ export const TAJIK_DIVISIONS = [
   imports: [ChartBarComponent, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, RunningYearPickerComponent, ChakraPictureComponent,
+    LocalDatesPipe,
   ],
   host: { '(document:click)': 'onClick()' },
 })

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   LoadingController, MenuController, ModalController, NavController,
@@ -38,7 +39,7 @@ export type TithiTab = 'degree' | 'saham';
   styleUrl: 'tithipravesh.page.scss',
   imports: [ChartBarComponent, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
   ],
 })
 export class TithipraveshPage {

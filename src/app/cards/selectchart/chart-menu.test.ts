@@ -187,6 +187,11 @@ describe('header and celebrity details', () => {
     expect(chartDetailsLine(profile)).toBe(line);
   });
 
+  it('writes the details line in the words and months of the language', () => {
+    const rs: Record<string, string> = { '{{date}}, {{time}} in {{place}}': '{{date}}, {{time}}, {{place}}' };
+    expect(chartDetailsLine({ dob: '1980-12-03', tob: '14:05:00', pob: 'Пуна' }, 'rs', (k) => rs[k] ?? k)).toBe('03 дек 1980, 14:05:00, Пуна');
+  });
+
   it('lists only set values, in table order, with the long texts full width', () => {
     const values = Array.from({ length: 19 }, () => 'NULL');
     const p = new UserChartProfile('9', '0', 'A', '1950-01-01', '10:00:00', 'X', '0', '0', '5.5', '5.5', '0', [], [], '2', '', '24H', ...values);

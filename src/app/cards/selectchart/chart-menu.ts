@@ -5,6 +5,8 @@
 import { CELEBRITY_FIELDS, hasCelebrityValue, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN, type DefaultScreenOption } from '../../datafiles/start-screen-options';
 import { formatCalendarDate } from '../calendar-date';
+import { fillIn } from '../../functions/labels/fill-in';
+import { localDates } from '../../functions/labels/month-names';
 
 /** One card of the menu. */
 export interface ChartMenuCard {
@@ -135,9 +137,13 @@ export function cardAction(cardevent: string, isSignedIn: boolean, isBuilt: (rou
   return { kind: 'open', route };
 }
 
-/** The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune". */
-export function chartDetailsLine(profile: Pick<UserChartProfile, 'dob' | 'tob' | 'pob'>): string {
-  return `${formatCalendarDate(profile.dob, ' ')}, ${profile.tob ?? ''} in ${profile.pob ?? ''}`;
+/** The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune", in the words and months of the language. */
+export function chartDetailsLine(
+  profile: Pick<UserChartProfile, 'dob' | 'tob' | 'pob'>, lang: unknown = 'en', t: (key: string) => string = (k) => k,
+): string {
+  return fillIn(t, '{{date}}, {{time}} in {{place}}', {
+    date: localDates(formatCalendarDate(profile.dob, ' '), lang), time: profile.tob ?? '', place: profile.pob ?? '',
+  });
 }
 
 /** One row of the celebrity details table. */

@@ -4,7 +4,7 @@ import {
   IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonToolbar, MenuController,
   NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { notificationsOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
@@ -41,6 +41,7 @@ export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
 })
 export class SelectchartPage {
   private readonly gv = inject(GlobalVars);
+  private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
@@ -74,7 +75,7 @@ export class SelectchartPage {
     }
     const profile = this.gv.USER_PROFILE_FOR_CHART;
     this.userProfileData.set(profile);
-    this.detailsLine.set(chartDetailsLine(profile));
+    this.detailsLine.set(chartDetailsLine(profile, this.translate.getCurrentLang(), (k) => this.translate.instant(k) as string));
     this.isCelebrity.set(this.gv.IS_CELEBRITY === 1);
     this.celebrityRows.set(celebrityDetailRows(profile));
     this.signedIn.set(this.gv.checkLogin());

@@ -8,6 +8,10 @@ import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORDS, SIGN_NAMES } from '../../domain/vocabulary';
 import { wrapSign } from '../../domain/rules';
+import { fillIn } from '../labels/fill-in';
+import { localDates } from '../labels/month-names';
+
+export type Translate = (key: string) => string;
 
 /** One entry of the prediction list: "Prediction N" and its text (markup). */
 export interface BavPrediction {
@@ -22,7 +26,37 @@ export interface BavInputs {
   total: Readonly<AshtakavargaRow>;
   /** The body's Shodhya Pinda. */
   sp: number;
+  /** The dictionary of the interface language (English keys give the English texts when none). */
+  t?: Translate;
+  /** The interface language, for the months of dates. */
+  lang?: string;
 }
+
+/** A rule's sentence: the dictionary text of an English key with its places filled in. */
+export function say(inp: BavInputs, key: string, values: Readonly<Record<string, string | number>> = {}): string {
+  return fillIn(inp.t ?? ((k) => k), key, values);
+}
+
+/** One name or word in the dictionary's language. */
+export function term(inp: BavInputs, name: string): string {
+  return inp.t ? inp.t(name) : name;
+}
+
+/** A list of names joined by "," ("Cancer,Leo"), each in the dictionary's language, joined by ", " then. */
+export function termList(inp: BavInputs, list: string, one: (name: string) => string = (n) => term(inp, n)): string {
+  if (!inp.t) return list;
+  return list.split(',').map((n) => n.trim()).filter((n) => n !== '').map(one).join(', ');
+}
+
+/** A direction: its own key, as "East" alone names the chart style. */
+export function directionTerm(inp: BavInputs, direction: string): string {
+  const key = `DIRECTION_${direction}`;
+  const text = term(inp, key);
+  return text === key ? direction : text;
+}
+
+/** A date of a rule's table, its month in the interface language. */
+export const dateTerm = (inp: BavInputs, date: Date): string => localDates(formatDayMonthYear(date), inp.lang ?? 'en');
 
 
 /** b(s): the bindus of sign s in the total row. */
@@ -141,8 +175,8 @@ export function words(...pieces: readonly (string | number)[]): string {
 }
 
 /** "When <body> transits <where> may indicate <outcome>". */
-export const transitText = (body: string, where: string, outcome: string): string =>
-  words('When', body, 'transits', where, 'may indicate', outcome);
+export const transitText = (inp: BavInputs, body: string, where: string, outcome: string): string =>
+  say(inp, 'When {{body}} transits {{where}} may indicate {{outcome}}', { body: term(inp, body), where: termList(inp, where), outcome: term(inp, outcome) });
 
 /** Escapes text set into markup. */
 export function esc(text: string | number): string {

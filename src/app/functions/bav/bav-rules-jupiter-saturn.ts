@@ -3,8 +3,8 @@ import type { AshtakavargaRow } from '../../datafiles/astakvargadata';
 import { findPlanetDignity } from '../../datafiles/planetstrengthdata';
 import { getTransitKakshyas } from '../degrees/kakshya';
 import {
-  type BavInputs, bindus, esc, extremeSigns, formatDayMonthYear, lordOf, markupTable, multiplier, nakshatraById, nakshatraByConstant, nakshatraFrom,
-  recordOf, runningYear, signByConstant, signByRemainder, signFrom, signRunSum, transitText, trineNakshatras, words,
+  type BavInputs, bindus, dateTerm, esc, extremeSigns, lordOf, markupTable, multiplier, nakshatraById, nakshatraByConstant, nakshatraFrom,
+  recordOf, runningYear, say, signByConstant, signByRemainder, signFrom, signRunSum, term, termList, transitText, trineNakshatras,
 } from './bav-common';
 
 /** A row of Jupiter's lords table. */
@@ -40,8 +40,6 @@ export function jupPred3calc(inp: BavInputs, lord: string, reduced: Readonly<Ash
   return { planet: lord, status, bindus: b, mf, total: b * mf };
 }
 
-const JUPITER_UNDERTAKINGS =
-  ', initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time';
 
 export function getJupiterPrediction(inp: BavInputs, reduced: Readonly<AshtakavargaRow>): string[] {
   const { planets, total, sp } = inp;
@@ -52,43 +50,47 @@ export function getJupiterPrediction(inp: BavInputs, reduced: Readonly<Ashtakava
     ['5L from Moon:', lordOf(signFrom(planets, 'Moon', 5))],
   ];
   const lordsTable = markupTable(
-    ['Planet', 'Status', 'Bindus', 'MF', 'Total'],
+    ['Planet', 'Status', 'Bindus', 'MF', 'Total'].map((h) => esc(term(inp, h))),
     lords.map(([label, lord]) => {
       const row = jupPred3calc(inp, lord, reduced);
-      return [`${esc(label)}<br>${esc(lord)}`, esc(row.status), row.bindus, row.mf, row.total];
+      return [`${esc(term(inp, label))}<br>${esc(term(inp, lord))}`, esc(row.status && term(inp, row.status)), row.bindus, row.mf, row.total];
     }),
   );
   const fifthLord = lordOf(signFrom(planets, 'Jupiter', 5));
   const kakshya = getTransitKakshyas(fifthLord, planets);
   const kakshyaSign = String(recordOf(planets, kakshya === 'Lagna' || !kakshya ? 'Ascendant' : kakshya).sign);
-  const rule5 = words('When Jupiter transits', nakshatraByConstant(sp, 7), 'nakshatra a child may be born during appropriate age');
+  const childIn = (nakshatra: string) =>
+    say(inp, 'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age', { nakshatra: term(inp, nakshatra) });
+  const rule5 = childIn(nakshatraByConstant(sp, 7));
   return [
-    words('When Jupiter transits in', extremeSigns(total, true), JUPITER_UNDERTAKINGS, 'will yield best results'),
-    words('When Jupiter transits in', extremeSigns(total, false), JUPITER_UNDERTAKINGS, 'will prove unsuccessful.'),
+    say(inp, 'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will yield best results',
+      { signs: termList(inp, extremeSigns(total, true)) }),
+    say(inp, 'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will prove unsuccessful.',
+      { signs: termList(inp, extremeSigns(total, false)) }),
     lordsTable,
-    words('When Jupiter transits', nakshatraFrom(inp, 'Jupiter', 5), 'nakshatra a child may be born during appropriate age'),
+    childIn(nakshatraFrom(inp, 'Jupiter', 5)),
     rule5,
-    words('When Jupiter transits', nakshatraByConstant(sp, 7),
-      'nakshatra a child may be born during appropriate age (if Jupiter is stronger in navamsha than rashi)'),
-    words('When the Sun transits', signByConstant(sp, 4), 'nakshatra a son may be born during appropriate age'),
+    say(inp, 'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age (if Jupiter is stronger in navamsha than rashi)',
+      { nakshatra: term(inp, nakshatraByConstant(sp, 7)) }),
+    say(inp, 'When the Sun transits {{sign}} nakshatra a son may be born during appropriate age', { sign: term(inp, signByConstant(sp, 4)) }),
     rule5,
-    words('Ascendant of first child:', signByConstant(sp, 9)),
-    words('When Jupiter transits through', kakshyaSign, ', a child may be born during appropriate age'),
-    transitText('Saturn', nakshatraFrom(inp, 'Jupiter', 5), "the death of one's child"),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), "the death of one's child"),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), "the death of one's child"),
-    transitText('Sun', signByRemainder(inp, signFrom(planets, 'Jupiter', 8)), "the death of one's child"),
+    say(inp, 'Ascendant of first child: {{sign}}', { sign: term(inp, signByConstant(sp, 9)) }),
+    say(inp, 'When Jupiter transits through {{sign}}, a child may be born during appropriate age', { sign: term(inp, kakshyaSign) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Jupiter', 5), "the death of one's child"),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), "the death of one's child"),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), "the death of one's child"),
+    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Jupiter', 8)), "the death of one's child"),
   ];
 }
 
 export function getVenusPrediction(inp: BavInputs): string[] {
   const marriage = nakshatraFrom(inp, 'Venus', 7);
   return [
-    words('When Saturn transits', marriage, ', marriage may take place during appropriate age'),
-    transitText('Venus', marriage, 'the death of wife'),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of wife'),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of wife'),
-    transitText('Sun', signByRemainder(inp, signFrom(inp.planets, 'Venus', 8)), 'the death of wife'),
+    say(inp, 'When Saturn transits {{nakshatra}}, marriage may take place during appropriate age', { nakshatra: term(inp, marriage) }),
+    transitText(inp, 'Venus', marriage, 'the death of wife'),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of wife'),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of wife'),
+    transitText(inp, 'Sun', signByRemainder(inp, signFrom(inp.planets, 'Venus', 8)), 'the death of wife'),
   ];
 }
 
@@ -101,22 +103,25 @@ export function getSaturnPrediction(inp: BavInputs, dob: string): { texts: strin
   const ascToSat = signRunSum(total, asc, sat);
   const years = [a, ascToSat, a + ascToSat].map((n) => {
     const { start, end } = runningYear(dob, n);
-    return [n, formatDayMonthYear(start), formatDayMonthYear(end)];
+    return [n, dateTerm(inp, start), dateTerm(inp, end)];
   });
   const b = bindus(total, sat);
   const xId = (sp * multiplier(total, signFrom(planets, 'Saturn', 8))) % 27 || 27;
   const [t1, t2] = trineNakshatras(xId);
+  const bodySign = (body: string) => term(inp, signByRemainder(inp, Number(recordOf(planets, body)['sign_number'])));
   const deathNakshatras =
-    `<p>${esc(words('When Saturn transits through', nakshatraById(xId), 'or its trine i.e', nakshatraById(t1), 'or', nakshatraById(t2), ', the death may take place.'))}</p>` +
-    `<p>${esc(words('When Jupiter passes through', signByRemainder(inp, Number(recordOf(planets, 'Jupiter')['sign_number'])), ', death may take place.'))}</p>` +
-    `<p>${esc(words('When Sun passes through', signByRemainder(inp, Number(recordOf(planets, 'Sun')['sign_number'])), ', death may take place.'))}</p>`;
+    `<p>${esc(say(inp, 'When Saturn transits through {{nakshatra}} or its trine i.e {{trine1}} or {{trine2}}, the death may take place.', {
+      nakshatra: term(inp, nakshatraById(xId)), trine1: term(inp, nakshatraById(t1)), trine2: term(inp, nakshatraById(t2)),
+    }))}</p>` +
+    `<p>${esc(say(inp, 'When Jupiter passes through {{sign}}, death may take place.', { sign: bodySign('Jupiter') }))}</p>` +
+    `<p>${esc(say(inp, 'When Sun passes through {{sign}}, death may take place.', { sign: bodySign('Sun') }))}</p>`;
   return {
     ascToSat,
     texts: [
-      markupTable(['Running Year', 'Start', 'End'], years),
-      b >= 1 && b <= 3 ? 'The death may occur in a foreign location.' : 'Not applicable',
+      markupTable(['Running Year', 'Start', 'End'].map((h) => esc(term(inp, h))), years),
+      term(inp, b >= 1 && b <= 3 ? 'The death may occur in a foreign location.' : 'Not applicable'),
       deathNakshatras,
-      words('When Saturn passes through', nakshatraById(ascToSat * 7), 'there will be loss of wealth & happiness.'),
+      say(inp, 'When Saturn passes through {{nakshatra}} there will be loss of wealth & happiness.', { nakshatra: term(inp, nakshatraById(ascToSat * 7)) }),
     ],
   };
 }

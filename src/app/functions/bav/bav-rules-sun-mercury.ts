@@ -2,8 +2,8 @@
 import type { AshtakavargaRow } from '../../datafiles/astakvargadata';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import {
-  type BavInputs, bindus, esc, extremeSigns, largestOf, lordOf, nakshatraFrom, nextSignsSum, recordOf, signByRemainder, signFrom,
-  signNumberByRemainder, signText, transitText, words,
+  type BavInputs, bindus, directionTerm, esc, extremeSigns, largestOf, lordOf, nakshatraFrom, nextSignsSum, recordOf, say, signByRemainder,
+  signFrom, signNumberByRemainder, signText, term, termList, transitText,
 } from './bav-common';
 
 export function getSunPrediction(inp: BavInputs): string[] {
@@ -17,28 +17,30 @@ export function getSunPrediction(inp: BavInputs): string[] {
     ['Morning', nextSignsSum(total, sun(1), 3)], ['Afternoon', nextSignsSum(total, sun(5), 3)], ['Evening', nextSignsSum(total, sun(9), 3)],
   ]);
   return [
-    words('When Sun transits', extremeSigns(total, true),
-      ', that solar month is auspicious for marriages and similar ceremonies. Work started then brings immediate good results, and it is a good time for journeys to distant places and for meritorious and charitable deeds.'),
-    words('In the', directions, 'one should worship Shiva or serve the King. Place of worship in ones house in this direction will be beneficial.'),
-    words('This native should perform auspicious deeds during', parts, 'hours of the day.'),
-    words("Native's father may have", b(sun(9)), 'brothers and sisters.'),
-    transitText('Saturn', nakshatraFrom(inp, 'Sun', 9), 'the death of Father.'),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Father.'),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Father.'),
-    transitText('Sun', signByRemainder(inp, sun(8)), 'the death of the native'),
+    say(inp, 'When Sun transits {{signs}}, that solar month is auspicious for marriages and similar ceremonies. Work started then brings immediate good results, and it is a good time for journeys to distant places and for meritorious and charitable deeds.',
+      { signs: termList(inp, extremeSigns(total, true)) }),
+    say(inp, 'In the {{directions}} one should worship Shiva or serve the King. Place of worship in ones house in this direction will be beneficial.',
+      { directions: termList(inp, directions, (d) => directionTerm(inp, d)) }),
+    say(inp, 'This native should perform auspicious deeds during {{parts}} hours of the day.', { parts: termList(inp, parts) }),
+    say(inp, "Native's father may have {{count}} brothers and sisters.", { count: b(sun(9)) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Sun', 9), 'the death of Father.'),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Father.'),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Father.'),
+    transitText(inp, 'Sun', signByRemainder(inp, sun(8)), 'the death of the native'),
   ];
 }
 
-/** Moon's rules 1 to 3 on the signs of most bindus. */
-export function getCommonMoonPred(total: Readonly<AshtakavargaRow>, rule: 'one' | 'two' | 'three'): string {
-  const signs = extremeSigns(total, true);
+/** Moon's rules 1 to 3 on the signs of most bindus (in the language of `inp`, when given). */
+export function getCommonMoonPred(total: Readonly<AshtakavargaRow>, rule: 'one' | 'two' | 'three', inp: Pick<BavInputs, 't'> = {}): string {
+  const texts = inp as BavInputs;
+  const signs = termList(texts, extremeSigns(total, true));
   if (rule === 'one') {
-    return words('When Moon passes through', signs, ', tonsure and similar ceremonies should be performed and all desired work should be started while the Moon is in that sign.');
+    return say(texts, 'When Moon passes through {{signs}}, tonsure and similar ceremonies should be performed and all desired work should be started while the Moon is in that sign.', { signs });
   }
   if (rule === 'two') {
-    return words("One's prosperity is increased through persons such as spouse, king, boss, subordinate, employee, maid, pupil, preceptor or friend born with Moon in", signs, '.');
+    return say(texts, "One's prosperity is increased through persons such as spouse, king, boss, subordinate, employee, maid, pupil, preceptor or friend born with Moon in {{signs}}.", { signs });
   }
-  return words('It is very auspicious for the native to visit or have first sight of persons born with Moon in', signs, '.');
+  return say(texts, 'It is very auspicious for the native to visit or have first sight of persons born with Moon in {{signs}}.', { signs });
 }
 
 export function getMoonPrediction(inp: BavInputs): string[] {
@@ -48,15 +50,15 @@ export function getMoonPrediction(inp: BavInputs): string[] {
   const ruler = String(lordRecord.nakshatraLord || lordRecord['cnakshatraLord'] || '');
   const nakshatras = VIMSHOTTARI_DATA.filter((r) => r.ruler === ruler).map((r) => r.nakshatra).join(',');
   return [
-    getCommonMoonPred(total, 'one'),
-    getCommonMoonPred(total, 'two'),
-    getCommonMoonPred(total, 'three'),
-    words('When Moon transit', nakshatras, ', there will be useless exertion, diseases, misery, misfortune etc.'),
-    words('Number of brothers and sisters of mother:', bindus(total, signFrom(planets, 'Moon', 4))),
-    transitText('Saturn', nakshatraFrom(inp, 'Moon', 4), 'the death of Mother'),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Mother'),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Mother'),
-    transitText('Sun', signByRemainder(inp, signFrom(planets, 'Moon', 8)), 'the death of the native'),
+    getCommonMoonPred(total, 'one', inp),
+    getCommonMoonPred(total, 'two', inp),
+    getCommonMoonPred(total, 'three', inp),
+    say(inp, 'When Moon transit {{nakshatras}}, there will be useless exertion, diseases, misery, misfortune etc.', { nakshatras: termList(inp, nakshatras) }),
+    say(inp, 'Number of brothers and sisters of mother: {{count}}', { count: bindus(total, signFrom(planets, 'Moon', 4)) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Moon', 4), 'the death of Mother'),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Mother'),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Mother'),
+    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Moon', 8)), 'the death of the native'),
   ];
 }
 
@@ -70,13 +72,13 @@ export function getMarsPrediction(inp: BavInputs): string[] {
   const { planets, total } = inp;
   const [sign, lord] = remainderSignAndLord(inp, 'Mars', 3);
   return [
-    words('Number of siblings:', bindus(total, signFrom(planets, 'Mars', 3))),
-    words('When Jupiter transits', sign, ', it will bring benefits through brothers. Dasha and Antar dasha of', lord,
-      'will indicate when benefits from brothers can be expected'),
-    transitText('Saturn', nakshatraFrom(inp, 'Mars', 3), 'the death of Brother'),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Brother'),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Brother'),
-    transitText('Sun', signByRemainder(inp, signFrom(planets, 'Mars', 8)), 'the death of the Brother'),
+    say(inp, 'Number of siblings: {{count}}', { count: bindus(total, signFrom(planets, 'Mars', 3)) }),
+    say(inp, 'When Jupiter transits {{sign}}, it will bring benefits through brothers. Dasha and Antar dasha of {{lord}} will indicate when benefits from brothers can be expected',
+      { sign: term(inp, sign), lord: term(inp, lord) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Mars', 3), 'the death of Brother'),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Brother'),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Brother'),
+    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Mars', 8)), 'the death of the Brother'),
   ];
 }
 
@@ -91,10 +93,10 @@ const SPEECH: Readonly<Record<string, string>> = {
 };
 
 /** One paragraph per contributor (the Ascendant left out) that gives Mercury a bindu in sign s. */
-export function getCommonDonatingPlanets(table: readonly Readonly<AshtakavargaRow>[], s: number): string {
+export function getCommonDonatingPlanets(table: readonly Readonly<AshtakavargaRow>[], s: number, inp: Pick<BavInputs, 't'> = {}): string {
   return table
     .filter((r) => r.planet !== 'Ascendant' && r[`sign${s}` as keyof AshtakavargaRow] === 'O' && SPEECH[r.planet])
-    .map((r) => `<p>${esc(SPEECH[r.planet]!)}</p>`)
+    .map((r) => `<p>${esc(term(inp as BavInputs, SPEECH[r.planet]!))}</p>`)
     .join('');
 }
 
@@ -103,16 +105,16 @@ export function getMercuryPrediction(inp: BavInputs, table: readonly Readonly<As
   const [sign, lord] = remainderSignAndLord(inp, 'Mercury', 2);
   const outcome = 'the death of relations, friends, maternal uncle';
   return [
-    getCommonDonatingPlanets(table, signFrom(planets, 'Mercury', 2)),
-    getCommonDonatingPlanets(table, signFrom(planets, 'Ascendant', 2)),
-    words('When Mercury transits in', extremeSigns(total, true),
-      ', commencements of any vidya (new study) will be successful. One will succeed in literary and legal debates.'),
-    transitText('Saturn', nakshatraFrom(inp, 'Mercury', 10), 'loss in business, trade or some troubles in service'),
-    words('When Jupiter transits', sign, 'or when dasha / antar dasha of', lord,
-      'runs, the native will gain the things Mercury stands for: ambassadorship, professorship, emerald, education, intellect and literary achievements.'),
-    transitText('Saturn', nakshatraFrom(inp, 'Mercury', 4), outcome),
-    transitText('Jupiter', nakshatraFrom(inp, 'Jupiter', 7), outcome),
-    transitText('Sun', nakshatraFrom(inp, 'Sun', 7), outcome),
-    transitText('Sun', signByRemainder(inp, signFrom(planets, 'Mercury', 8)), outcome),
+    getCommonDonatingPlanets(table, signFrom(planets, 'Mercury', 2), inp),
+    getCommonDonatingPlanets(table, signFrom(planets, 'Ascendant', 2), inp),
+    say(inp, 'When Mercury transits in {{signs}}, commencements of any vidya (new study) will be successful. One will succeed in literary and legal debates.',
+      { signs: termList(inp, extremeSigns(total, true)) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Mercury', 10), 'loss in business, trade or some troubles in service'),
+    say(inp, 'When Jupiter transits {{sign}} or when dasha / antar dasha of {{lord}} runs, the native will gain the things Mercury stands for: ambassadorship, professorship, emerald, education, intellect and literary achievements.',
+      { sign: term(inp, sign), lord: term(inp, lord) }),
+    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Mercury', 4), outcome),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), outcome),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), outcome),
+    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Mercury', 8)), outcome),
   ];
 }

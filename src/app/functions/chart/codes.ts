@@ -16,6 +16,8 @@ const CODES: Readonly<Record<string, Readonly<Record<Lang, string>>>> = {
   Ur: { hn: 'यू', rs: 'Ур' },
   Ne: { hn: 'ने', rs: 'Не' },
   Pl: { hn: 'प्लू', rs: 'Пл' },
+  Gk: { hn: 'गुलि', rs: 'Гк' },
+  Md: { hn: 'मां', rs: 'Мд' },
 };
 
 function asLang(lang: unknown): Lang | null {

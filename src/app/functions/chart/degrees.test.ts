@@ -28,7 +28,7 @@ describe('degree texts', () => {
 
 describe('display codes', () => {
   it.each([
-    ['Gk', 'hn', 'Gk'], ['Ur', 'rs', 'Ур'], ['Pl', 'rs', 'Пл'], ['Ur', 'hn', 'यू'], ['Ju', 'rs', 'Юп'], ['Sa', 'hn', 'श'],
+    ['Gk', 'hn', 'गुलि'], ['Md', 'hn', 'मां'], ['Gk', 'rs', 'Гк'], ['Md', 'rs', 'Мд'], ['Xx', 'hn', 'Xx'], ['Ur', 'rs', 'Ур'], ['Pl', 'rs', 'Пл'], ['Ur', 'hn', 'यू'], ['Ju', 'rs', 'Юп'], ['Sa', 'hn', 'श'],
     ['Ju', 'en', 'Ju'], ['Ju', undefined, 'Ju'], ['toString', 'hn', 'toString'],
   ])('getConvertPlanetCode(%s) in %s is %s', (code, lang, shown) => {
     expect(convertPlanetCode(code, lang)).toBe(shown);

@@ -169,7 +169,7 @@ describe('North chart rules', () => {
     const chart = parseChart(plain(cf, [rec('Ascendant', 0), rec('Jupiter', 1)]));
     expect(chart.texts(1)).toEqual(['Асц', 'Юп']);
     state.prefs['langtype'] = 'hn';
-    expect(parseChart(plain(cf, [rec('Ascendant', 0), rec('Gulika', 1)])).texts(1)).toEqual(['ल', 'Gk']);
+    expect(parseChart(plain(cf, [rec('Ascendant', 0), rec('Gulika', 1)])).texts(1)).toEqual(['ल', 'गुलि']);
   });
 
   it('starts every drawing afresh: nothing of the last chart stays in its boxes', () => {

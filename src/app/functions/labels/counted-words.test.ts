@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../i18n/interface/en.json';
 import hn from '../../../i18n/interface/hn.json';
 import rs from '../../../i18n/interface/rs.json';
-import { countedWord, yearsMonthsDays } from './counted-words';
+import { countedWord, countedWordsIn, yearsMonthsDays } from './counted-words';
 import { categoryLabel } from './category-label';
 import { formatEventDate, formatPeriodDate } from '../dasha/period-text';
 import { shortMonthName } from './month-names';
@@ -24,6 +24,17 @@ describe('counted words', () => {
     expect(yearsMonthsDays({ year: 6, months: 5, days: 0 }, 'rs', t('rs'))).toBe('6 лет 5 месяцев 0 дней');
     expect(yearsMonthsDays({ year: 1, months: 1, days: 1 }, 'en', t('en'))).toBe('1 year 1 month 1 day');
     expect(countedWord(3, 'years', 'rs', (k) => k)).toBe('3 years');
+  });
+
+  it.each([
+    ['rs', '33 years 48 days', '33 года 48 дней'],
+    ['rs', '21 years 1 days', '21 год 1 день'],
+    ['hn', '33 years 48 days', '33 वर्ष 48 दिन'],
+    ['en', '1 years 2 days', '1 year 2 days'],
+    ['rs', '108', '108'],
+    ['rs', 'years of 360 days', 'years of 360 дней'],
+  ] as const)('in %s, the counts of "%s" read "%s"', (lang, text, shown) => {
+    expect(countedWordsIn(text, lang, t(lang))).toBe(shown);
   });
 });
 

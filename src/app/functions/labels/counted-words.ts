@@ -48,3 +48,10 @@ export function countedWord(count: number | string, word: CountedWord, lang: unk
 export function yearsMonthsDays(parts: { year: number | string; months: number | string; days: number | string }, lang: unknown, t: Translate): string {
   return [countedWord(parts.year, 'years', lang, t), countedWord(parts.months, 'months', lang, t), countedWord(parts.days, 'days', lang, t)].join(' ');
 }
+
+const COUNT_AND_WORD = new RegExp(`\\b(\\d+) (${COUNTED_WORDS.join('|')})\\b`, 'g');
+
+/** A shown text with each "<count> <word>" ("33 years 48 days") given the language's form of the word. */
+export function countedWordsIn(text: string, lang: unknown, t: Translate): string {
+  return text.replace(COUNT_AND_WORD, (_, count: string, word: CountedWord) => countedWord(count, word, lang, t));
+}

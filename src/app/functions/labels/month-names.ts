@@ -9,3 +9,16 @@ const SHORT_MONTHS: Readonly<Record<string, readonly string[]>> = {
 export function shortMonthName(index: number, lang: unknown = 'en'): string {
   return (SHORT_MONTHS[String(lang)] ?? SHORT_MONTHS['en']!)[index] ?? '';
 }
+
+const SHOWN_DATE = /\b(\d{1,2})([-/ ])(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\2(\d{4})\b/g;
+
+/**
+ * A shown text with each date written day-month-year with an English short month ("3-Dec-2026",
+ * "03/Dec/1980") given the short month of the language; the day, year and separators stay.
+ */
+export function localDates(text: string, lang: unknown): string {
+  if (!Object.hasOwn(SHORT_MONTHS, String(lang)) || lang === 'en') return text;
+  const english = SHORT_MONTHS['en']!;
+  return text.replace(SHOWN_DATE, (_, day: string, sep: string, month: string, year: string) =>
+    `${day}${sep}${shortMonthName(english.indexOf(month), lang)}${sep}${year}`);
+}

@@ -30,7 +30,9 @@ export const ACCOUNT_FIELD_KINDS: Readonly<Record<AccountFieldKind, FieldKindSpe
  */
 @Component({
   selector: 'app-account-field',
-  template: `<ion-input
+  // The input is made afresh when the label changes (the dictionary arriving after the first
+  // draw): the input takes its accessible name from the host only once.
+  template: `@for (text of [label()]; track text) {<ion-input
     [ngClass]="field()"
     [type]="spec().type"
     [inputmode]="spec().inputmode"
@@ -38,12 +40,12 @@ export const ACCOUNT_FIELD_KINDS: Readonly<Record<AccountFieldKind, FieldKindSpe
     autocorrect="off"
     autocapitalize="off"
     fill="outline"
-    [placeholder]="label()"
-    [attr.aria-label]="label()"
+    [placeholder]="text"
+    [attr.aria-label]="text"
     [ngModel]="value()"
     (ngModelChange)="value.set($event)"
     (keyup)="moveOn($event)"
-  ></ion-input>`,
+  ></ion-input>}`,
   styles: ':host { display: block; }',
   imports: [FormsModule, IonInput, NgClass],
 })

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
   IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuButton,
@@ -44,7 +45,7 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   styleUrl: 'clients.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
+    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
   ],
 })
 export class ClientsPage {

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
   ModalController,
@@ -26,7 +27,7 @@ import type { SignDashaChart, SignDashaRow, SignDashaSetup } from './sign-dasha.
 import { SignDashaState } from './sign-dasha.state';
 
 /** What the shared template of the sign-dasha screens needs. */
-export const SIGN_DASHA_SCREEN_IMPORTS = [
+export const SIGN_DASHA_SCREEN_IMPORTS = [LocalDatesPipe, 
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
 ];
 

@@ -10,7 +10,7 @@ import { completeMoment, resolveTransitMoment, type ResolvedMoment } from '../..
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { riskPercentText, riskPoints, ruleInputs, runningDasha, transitTaras, type TaraRecord } from './covid-risk.calc';
 
-/** The research note, shown in English in every language. */
+/** The research note; also its dictionary key. */
 export const RESEARCH_NOTE =
   'This is a research based report which is subject to assumptions and may not give accurate results in all cases. ' +
   'Orvanta Kelvaro is the only software which calculates CoVID 19 risk score. ' +

@@ -1,3 +1,4 @@
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
@@ -13,7 +14,7 @@ import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/ope
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
 
 /** What the header and the tables of every report screen need. */
-export const REPORT_FRAME_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe];
+export const REPORT_FRAME_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LocalDatesPipe];
 
 /** How one report screen loads the chart and what its header carries. */
 export interface ReportSetup {

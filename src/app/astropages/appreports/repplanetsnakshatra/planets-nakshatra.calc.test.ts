@@ -75,4 +75,15 @@ describe('the bars of a grouping', () => {
     });
     expect(groupingChart(rows, 'Gaze').xTitle).toBe('Gaze');
   });
+
+  it('draws the labels and titles in the reader\'s language', () => {
+    const ru: Record<string, string> = {
+      Gaze: 'Взгляд', 'Urdhva (Up)': 'Урдхва (вверх)', 'Number of Planets per {{name}}': 'Число планет по признаку «{{name}}»',
+      'Number of Planets': 'Число планет', Planets: 'Планеты',
+    };
+    const rows = [{ label: 'Urdhva (Up)', no_of_planets: '3' }] as NatureBarRow[];
+    expect(groupingChart(rows, 'Gaze', (k) => ru[k] ?? k)).toEqual({
+      labels: [['Урдхва', '(вверх)']], values: [3], series: 'Число планет по признаку «Взгляд»', xTitle: 'Взгляд', yTitle: 'Число планет', valuePrefix: 'Планеты: ',
+    });
+  });
 });

@@ -58,15 +58,15 @@ export function barLabel(label: string, grouping: Grouping): string | string[] {
   return at < 0 ? label : [label.slice(0, at).trim(), label.slice(at).trim()];
 }
 
-/** The bar chart of a grouping reply. */
-export function groupingChart(rows: readonly NatureBarRow[], grouping: Grouping): BarChartSpec {
-  const name = groupingName(grouping);
+/** The bar chart of a grouping reply, its labels and titles in the language of `t`. */
+export function groupingChart(rows: readonly NatureBarRow[], grouping: Grouping, t: (key: string) => string = (k) => k): BarChartSpec {
+  const name = t(groupingName(grouping));
   return {
-    labels: rows.map((r) => barLabel(String(r.label ?? ''), grouping)),
+    labels: rows.map((r) => barLabel(t(String(r.label ?? '')), grouping)),
     values: rows.map((r) => Number(r.no_of_planets) || 0),
-    series: `Number of Planets per ${name}`,
+    series: t('Number of Planets per {{name}}').replace('{{name}}', name),
     xTitle: name,
-    yTitle: 'Number of Planets',
-    valuePrefix: 'Planets: ',
+    yTitle: t('Number of Planets'),
+    valuePrefix: `${t('Planets')}: `,
   };
 }

@@ -83,7 +83,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   createBarChart(charttype: Grouping): void {
     this.discardChart();
     const canvas = this.canvas?.nativeElement;
-    if (canvas) this.NatureChart = this.drawing.bar(canvas, groupingChart(this.nature_counts, charttype));
+    if (canvas) this.NatureChart = this.drawing.bar(canvas, groupingChart(this.nature_counts, charttype, (k) => this.translate.instant(k) as string));
   }
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {

@@ -3,7 +3,7 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   MenuController, ModalController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
@@ -43,6 +43,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
 })
 export class BhinnastakavargaPage {
   private readonly gv = inject(GlobalVars);
+  private readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly bav = inject(BavFunctions);
@@ -140,7 +141,9 @@ export class BhinnastakavargaPage {
       this.arrShodhyaPindList.set(r.shodhyaPindaList);
       this.charts.set({ trikona: draw([r.trikona]), eka: draw([r.ekadhipatya]), sp: draw([r.shodhyaPinda]), bav: draw(r.pointTable) });
       this.arrPredictions.set(
-        this.bav.getBAVPrediction(this.arrPlanetData, body, r.pointTable, r.shodhyaPindaList, this.openChart.profile, [r.ekadhipatya]),
+        this.bav.getBAVPrediction(this.arrPlanetData, body, r.pointTable, r.shodhyaPindaList, this.openChart.profile, [r.ekadhipatya], {
+          t: (key) => this.translate.instant(key) as string, lang: this.translate.getCurrentLang() ?? 'en',
+        }),
       );
     } catch (err) {
       console.error('The ashtakavarga could not be computed', err);

@@ -78,7 +78,7 @@ describe('Sarvashtakavarga readings', () => {
     // Aries Ascendant: 2nd lord Venus, 8th lord Mars; Mars in house 12 (East), Venus in 5 (West)
     const r = getSAVPredictions(total(BASE), chart({ Mars: 12, Venus: 5, Saturn: 10, Jupiter: 9, Mercury: 3 })).arrSAVPrediction;
     expect(r[7]!.prediction).toBe('Acquisition of wealth in direction of West');
-    expect(r[8]!.prediction).toBe('Death in direction of  East');
+    expect(r[8]!.prediction).toBe('Death in direction of East');
     expect(r[9]!.prediction).toBe('Native will get a royal vehicle, wealth, son, great knowledge etc after age of: 30');
     expect(r[10]!.prediction).toBe('Injury by weapons at the age of: 22');
     expect(r[11]!.prediction).toBe('Sickness, sorrow at the age of: 36');

@@ -1,12 +1,22 @@
 /**
  * The Sarvashtakavarga readings: house points from the Ascendant, houses below their minimum,
  * fifteen rules, the Bandhu / Sevak / Poshak / Ghatak sums, and the direction and age sums.
- * Fixed English texts.
+ * Every text comes through the dictionary given (the English text is its key).
  */
 import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_LORDS } from '../../../domain/vocabulary';
 import type { SavPointsRow } from '../shared/ashtakavarga.calc';
 import { wrapSign } from '../../../domain/rules';
+import { fillIn } from '../../../functions/labels/fill-in';
+
+type Translate = (key: string) => string;
+
+/** A direction in the dictionary's language: its own key, as "East" alone names the chart style. */
+function directionText(direction: string, t: Translate): string {
+  const key = `DIRECTION_${direction}`;
+  const text = t(key);
+  return text === key ? direction : text;
+}
 
 export interface SavHousePoints {
   house: number;
@@ -58,14 +68,15 @@ const record = (list: readonly PlanetRecord[], name: string): PlanetRecord => {
  * The readings of the total row (`sign1` … `sign12`) with houses counted from the Ascendant of
  * `positions`, whose `house` fields place the bodies of rules 8 to 15.
  */
-export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: readonly PlanetRecord[]): SavReadings {
+export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: readonly PlanetRecord[], t: Translate = (k) => k): SavReadings {
   const asc = Number(record(positions, 'Ascendant')['sign_number']);
   const arrHousePoints = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, points: Number(total[`sign${wrapSign(asc + i)}` as 'sign1']) }));
   const H = (n: number) => arrHousePoints[n - 1]!.points;
   const sum = (...houses: number[]) => houses.reduce((s, h) => s + H(h), 0);
   const below = arrHousePoints.map((h) => checkHousesWithMinimumScore(h.house, h.points)).filter((t) => t !== '');
 
-  const rule = (n: number, met: boolean, yes: string, no: string, ruleset = ''): SavPredictionRow => ({ rule: n, ruleset, prediction: met ? yes : no });
+  const rule = (n: number, met: boolean, yes: string, no: string, ruleset = ''): SavPredictionRow =>
+    ({ rule: n, ruleset: ruleset && t(ruleset), prediction: t(met ? yes : no) });
   const spiritual = sum(1, 5, 9, 4, 7, 10) > sum(2, 3, 6, 8, 11, 12);
   const arrSAVPrediction: SavPredictionRow[] = [
     rule(1, spiritual, 'Native is spiritual and has virtues', 'Native is materialistic, money minded etc.',
@@ -86,43 +97,48 @@ export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: read
 
   const [bandhu, sevak, poshak, ghatak] = [sum(1, 5, 9), sum(2, 6, 10), sum(3, 7, 11), sum(4, 8, 12)];
   const arrBandhu = [
-    { type: 'Bandhu', value: bandhu }, { type: 'Sevak', value: sevak }, { type: 'Poshak', value: poshak }, { type: 'Ghatak', value: ghatak },
-    { type: '', value: poshak > ghatak ? 'Person will be wealthy' : 'Person will be poor' },
+    { type: t('Bandhu'), value: bandhu }, { type: t('Sevak'), value: sevak }, { type: t('Poshak'), value: poshak }, { type: t('Ghatak'), value: ghatak },
+    { type: '', value: t(poshak > ghatak ? 'Person will be wealthy' : 'Person will be poor') },
     {
       type: '',
-      value: bandhu > sevak
+      value: t(bandhu > sevak
         ? 'Native will have independent source of income and good relations (suitable for business)'
-        : 'Person has to serve. Native will have a boss / manager.',
+        : 'Person has to serve. Native will have a boss / manager.'),
     },
   ];
   const arrDirection = [
-    { direction: 'East', value: sum(1, 12, 11) }, { direction: 'West', value: sum(7, 6, 5) },
-    { direction: 'North', value: sum(4, 3, 2) }, { direction: 'South', value: sum(10, 9, 8) },
+    { direction: directionText('East', t), value: sum(1, 12, 11) }, { direction: directionText('West', t), value: sum(7, 6, 5) },
+    { direction: directionText('North', t), value: sum(4, 3, 2) }, { direction: directionText('South', t), value: sum(10, 9, 8) },
   ];
   const arrAge = [
-    { age: 'Kendra (Early age)', value: sum(1, 4, 7, 10) }, { age: 'Panapharas (Middle age)', value: sum(2, 5, 8, 11) },
-    { age: 'Apoklimas (Old age)', value: sum(3, 6, 9, 12) },
+    { age: t('Kendra (Early age)'), value: sum(1, 4, 7, 10) }, { age: t('Panapharas (Middle age)'), value: sum(2, 5, 8, 11) },
+    { age: t('Apoklimas (Old age)'), value: sum(3, 6, 9, 12) },
   ];
 
   const houseOf = (name: string) => Number(record(positions, name).house);
-  const lordDirection = (n: number) => getDirection(houseOf(SIGN_LORDS[wrapSign(asc + n - 1) - 1]!)) ?? '';
+  const lordDirection = (n: number) => {
+    const direction = getDirection(houseOf(SIGN_LORDS[wrapSign(asc + n - 1) - 1]!));
+    return direction ? directionText(direction, t) : '';
+  };
+  const filled = (n: number, key: string, values: Record<string, string | number>): SavPredictionRow =>
+    ({ rule: n, ruleset: '', prediction: fillIn(t, key, values) });
   arrSAVPrediction.push(
-    rule(8, true, `Acquisition of wealth in direction of ${lordDirection(2)}`, ''),
-    rule(9, true, `Death in direction of  ${lordDirection(8)}`, ''),
+    filled(8, 'Acquisition of wealth in direction of {{direction}}', { direction: lordDirection(2) }),
+    filled(9, 'Death in direction of {{direction}}', { direction: lordDirection(8) }),
   );
   const ages: [string, string][] = [
-    ['Ascendant', 'Native will get a royal vehicle, wealth, son, great knowledge etc after age of: '],
-    ['Mars', 'Injury by weapons at the age of: '],
-    ['Saturn', 'Sickness, sorrow at the age of: '],
-    ['Jupiter', 'Child birth, wealth in the age of: '],
-    ['Venus', 'Marriage or marital happiness in the age of: '],
-    ['Mercury', 'Learning of science, intellectual expansion and praise from scholars in the age of: '],
+    ['Ascendant', 'Native will get a royal vehicle, wealth, son, great knowledge etc after age of: {{age}}'],
+    ['Mars', 'Injury by weapons at the age of: {{age}}'],
+    ['Saturn', 'Sickness, sorrow at the age of: {{age}}'],
+    ['Jupiter', 'Child birth, wealth in the age of: {{age}}'],
+    ['Venus', 'Marriage or marital happiness in the age of: {{age}}'],
+    ['Mercury', 'Learning of science, intellectual expansion and praise from scholars in the age of: {{age}}'],
   ];
-  ages.forEach(([body, text], i) => arrSAVPrediction.push(rule(10 + i, true, `${text}${H(houseOf(body))}`, '')));
+  ages.forEach(([body, key], i) => arrSAVPrediction.push(filled(10 + i, key, { age: H(houseOf(body)) })));
 
   return {
     arrHousePoints,
-    housesWithMinScore: below.length ? below.join(', ') : NO_HOUSE_BELOW_MINIMUM,
+    housesWithMinScore: below.length ? below.join(', ') : t(NO_HOUSE_BELOW_MINIMUM),
     arrSAVPrediction,
     arrBandhu,
     arrDirection,

@@ -3,7 +3,7 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
   ModalController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -37,6 +37,7 @@ const noReadings = (): SavReadings => ({
   ],
 })
 export class SamudayastakavargaPage {
+  private readonly translate = inject(TranslateService);
   private readonly gv = inject(GlobalVars);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
@@ -87,7 +88,7 @@ export class SamudayastakavargaPage {
     this.arrPlanetDataRevised = revised;
     const rows = samudayaPointTable(shown, PLANETS_TABLE);
     this.arrPointTableData.set(rows);
-    this.readings.set(getSAVPredictions(rows[rows.length - 1]!, revised));
+    this.readings.set(getSAVPredictions(rows[rows.length - 1]!, revised, (k) => this.translate.instant(k) as string));
     this.openRule.set(null);
     return this.functionApi.getAshtakavargaChart(revised, rows as unknown as readonly AshtakPointsRow[]);
   }

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, ElementRef, effect, inject, input, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 
@@ -15,6 +16,7 @@ import { chartStyleOf, type ChartStyle } from '../../../domain/rules';
  * never replaces that of newer markup.
  */
 @Component({
+  imports: [TranslatePipe],
   selector: 'app-ashtak-chart-picture',
   template: `
     <div class="chart-area" [attr.data-style]="shownStyle()" [attr.data-chart]="name()">
@@ -22,7 +24,7 @@ import { chartStyleOf, type ChartStyle } from '../../../domain/rules';
         <div class="chart-box" [hidden]="shownStyle() !== s">
           <img class="chart-frame" [src]="frames()[s - 1]" alt="" />
           <div class="chart-holder">
-            @if (shownStyle() === s) { <img class="chart-picture" [src]="picture()" [attr.alt]="name()" /> }
+            @if (shownStyle() === s) { <img class="chart-picture" [src]="picture()" [attr.alt]="name() | translate" /> }
           </div>
         </div>
       }

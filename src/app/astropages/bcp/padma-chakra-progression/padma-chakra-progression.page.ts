@@ -1,4 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
+import { localDates } from '../../../functions/labels/month-names';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -226,9 +227,11 @@ export class PadmaChakraProgressionPage extends BcpScreen {
 
   get monthPeriodText(): string {
     if (this.monthStartDate === '') return '';
+    const start = localDates(this.monthStartDate, this.lang);
+    const end = localDates(this.monthEndDate, this.lang);
     return this.lang === 'hn'
-      ? line(this.t('Monthly chart'), this.monthStartDate, this.t('From'), this.monthEndDate, this.t('To'))
-      : line(this.t('Monthly chart'), this.t('from'), this.monthStartDate, this.t('To'), this.monthEndDate);
+      ? line(this.t('Monthly chart'), start, this.t('From'), end, this.t('To'))
+      : line(this.t('Monthly chart'), this.t('from'), start, this.t('To'), end);
   }
 
   /** The seven lines of the year's Padma details; lines of what the chart lacks are left out. */

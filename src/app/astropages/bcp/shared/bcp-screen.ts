@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
@@ -12,7 +13,7 @@ import { FunctionApi } from '../../../functions/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
-export const BCP_PAGE_IMPORTS = [ChartBarComponent, 
+export const BCP_PAGE_IMPORTS = [LocalDatesPipe, ChartBarComponent, 
   IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
 ];
 

@@ -47,9 +47,9 @@ describe('the BCP lines', () => {
 
   it.each([
     ['en', 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['rs', 'Текущий год жизни 25 с 28-Aug-2023 по 22-Aug-2024'],
-    ['hn', 'चालू वर्ष 25 28-Aug-2023 से 22-Aug-2024 तक'],
-  ] as const)('the period line in %s, with the app\'s dictionary', (lang, text) => {
+    ['rs', 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
+    ['hn', 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
+  ] as const)('the period line in %s, with the app\'s dictionary, the months in its language', (lang, text) => {
     expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', DICTIONARIES[lang])).toBe(text);
   });
 

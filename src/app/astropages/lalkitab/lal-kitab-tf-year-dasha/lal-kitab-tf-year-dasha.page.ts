@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -12,7 +13,7 @@ import { lalKitab35YearDasha, type LalKitabDashaRow } from './tf-year-dasha.calc
   selector: 'app-lal-kitab-tf-year-dasha',
   templateUrl: 'lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
 })
 export class LalKitabTfYearDashaPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

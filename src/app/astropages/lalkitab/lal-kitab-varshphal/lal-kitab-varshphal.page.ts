@@ -1,4 +1,5 @@
 import { Component, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -17,7 +18,7 @@ import { varshphalPeriods, type VarshphalPeriodRow } from './varshphal-periods.c
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent,
+    LalKitabPictureComponent, RunningYearPickerComponent, LocalDatesPipe,
   ],
 })
 export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {

@@ -1,4 +1,5 @@
 import { Component, signal, viewChild } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -29,7 +30,7 @@ type Tab = 'annually' | 'monthly' | 'daily';
   selector: 'app-lalkitab-varshphal-monthly-daily',
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
-  imports: [
+  imports: [LocalDatesPipe, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
   ],

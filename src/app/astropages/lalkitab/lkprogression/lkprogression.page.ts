@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { localDates } from '../../../functions/labels/month-names';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -74,10 +75,13 @@ export class LkprogressionPage extends LalKitabPageBase {
   }
 
   windowLine(): string {
-    const { startDate, endDate } = this.window();
-    if (!startDate) return '';
+    const window = this.window();
+    if (!window.startDate) return '';
     const y = this.runningYear();
-    switch (interfaceLanguage(this.gv.getPreference('langtype'))) {
+    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const startDate = localDates(window.startDate, lang);
+    const endDate = localDates(window.endDate, lang);
+    switch (lang) {
       case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
       case 'rs': return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;
       default: return `Running Year ${y} From ${startDate} To ${endDate}`;

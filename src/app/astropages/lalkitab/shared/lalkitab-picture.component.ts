@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { Component, input } from '@angular/core';
 
 /**
@@ -5,11 +6,12 @@ import { Component, input } from '@angular/core';
  * full width with the rendered layer over it at the same size; hidden while there is none.
  */
 @Component({
+  imports: [TranslatePipe],
   selector: 'app-lalkitab-picture',
   template: `
     <div class="lk-picture" [hidden]="!picture()">
       <img class="lk-background" [src]="background()" alt="" />
-      @if (picture()) { <img class="lk-overlay" [src]="picture()" [attr.alt]="label()" /> }
+      @if (picture()) { <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translate" /> }
     </div>
   `,
   styles: `

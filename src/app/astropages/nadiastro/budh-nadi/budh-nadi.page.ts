@@ -4,6 +4,8 @@ import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
@@ -19,7 +21,7 @@ import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from './budh-n
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
 export class BudhNadiPage {
   private readonly gv = inject(GlobalVars);

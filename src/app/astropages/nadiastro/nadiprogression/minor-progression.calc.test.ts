@@ -76,6 +76,13 @@ describe('minor progression: the sign-change notes', () => {
     });
   });
 
+  it('writes the month and the sign in the language of the dictionary given', () => {
+    const hn: Record<string, string> = { September: 'सितंबर', Aries: 'मेष', Leo: 'सिंह', Aquarius: 'कुंभ' };
+    const notes = signChangeNotes({ year: 5, rows, style: 1, lagnaSign: 5, stMonth: '03', stYear: 1984, templates, t: (k) => hn[k] ?? k });
+    expect(notes.saturn).toBe('Saturn moves on in सितंबर 1984, leaving मेष.');
+    expect(notes.rahu).toBe('Rahu moves back in सितंबर 1984, leaving सिंह.');
+  });
+
   it('South, year 3: Saturn only; year 2: the nodes only; year 1: none', () => {
     const notes = (year: number) => signChangeNotes({ year, rows, style: 2, lagnaSign: '5', stMonth: '12', stYear: 1990, templates });
     expect(notes(3)).toEqual({ saturn: 'Saturn moves on in June 1991, leaving Sagittarius.', rahu: '', ketu: '' });

@@ -22,11 +22,11 @@ export function nodesMoveIn(year: number): boolean {
   return year !== 1 && (r === 0.5 || r === 1);
 }
 
-/** "September 1991": six months after the birthday that opens the running year. */
-export function moveMonthYear(stMonth: string | number, stYear: number): string {
+/** "September 1991": six months after the birthday that opens the running year, the month in the language of `t`. */
+export function moveMonthYear(stMonth: string | number, stYear: number, t: (key: string) => string = (k) => k): string {
   const m = Math.trunc(Number(stMonth));
   if (!(m >= 1 && m <= 12)) return '';
-  return m <= 6 ? `${getMonthText(m + 6)} ${stYear}` : `${getMonthText(m - 6)} ${stYear + 1}`;
+  return m <= 6 ? `${t(getMonthText(m + 6) ?? '')} ${stYear}` : `${t(getMonthText(m - 6) ?? '')} ${stYear + 1}`;
 }
 
 /** The sign number (1-12) a published row stands in: North houses count from the Ascendant's sign. */
@@ -55,6 +55,8 @@ export interface SignChangeInput {
   stYear: number;
   /** The templates of Saturn, Rahu and Ketu, each with "<Month YYYY>" and "<Previous sign>". */
   templates: { saturn: string; rahu: string; ketu: string };
+  /** The dictionary of the interface language, for the month and the sign (English when none). */
+  t?: (key: string) => string;
 }
 
 export interface SignChangeNotes {
@@ -69,11 +71,12 @@ function fill(template: string, monthYear: string, sign: string): string {
 
 /** The three notes of a year; a note is empty when its body has not moved or has no row. */
 export function signChangeNotes(input: SignChangeInput): SignChangeNotes {
-  const monthYear = moveMonthYear(input.stMonth, input.stYear);
+  const t = input.t ?? ((k: string) => k);
+  const monthYear = moveMonthYear(input.stMonth, input.stYear, t);
   const note = (planet: 'Saturn' | 'Rahu' | 'Ketu', template: string): string => {
     const row = input.rows.find((r) => r.planet === planet);
     const sign = row ? rowSign(row, input.style, input.lagnaSign) : undefined;
-    return sign === undefined ? '' : fill(template, monthYear, previousSign(planet, sign));
+    return sign === undefined ? '' : fill(template, monthYear, t(previousSign(planet, sign)));
   };
   const nodes = nodesMoveIn(input.year);
   return {

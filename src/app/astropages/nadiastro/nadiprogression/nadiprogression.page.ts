@@ -44,6 +44,7 @@ export class NadiprogressionPage extends NadiYearScreen {
         stMonth: this.stMonth,
         stYear: this.stYear,
         templates: { saturn: this.saText, rahu: this.raText, ketu: this.keText },
+        t: (key) => this.t(key),
       }),
     );
   }

@@ -1,3 +1,4 @@
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
@@ -18,7 +19,7 @@ import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from './nadi-year';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
-  TechniqueChartPanelComponent, RunningYearPickerComponent,
+  TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
 ];
 
 /** A major period of a planet in one sign. */

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -16,7 +17,7 @@ import { buildVedicGrid, type VedicGrid } from './vedic-grid.calc';
   selector: 'app-vedic-grid',
   templateUrl: 'vedic-grid.page.html',
   styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, NumerologyGridComponent],
+  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, NumerologyGridComponent],
 })
 export class VedicgridPage {
   private readonly openChart = inject(OpenChart);

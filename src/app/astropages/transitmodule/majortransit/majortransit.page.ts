@@ -1,4 +1,5 @@
 import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
+import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
@@ -35,7 +36,7 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, LocalDatesPipe],
 })
 export class MajortransitPage {
   private readonly gv = inject(GlobalVars);

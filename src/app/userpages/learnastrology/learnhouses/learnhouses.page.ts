@@ -20,23 +20,18 @@ export class LearnhousesPage extends LessonPage {
   protected readonly listKey = 'ArrLearnHouses';
   protected readonly defaultItem = 'First';
   readonly arrHousesList = HOUSE_ORDINALS;
-  houseText = 'House';
 
   get houseName(): string {
     return this.chosen;
-  }
-
-  protected override enter(): void {
-    this.houseText = this.translate.instant('House') as string;
   }
 
   items(): readonly string[] {
     return this.arrHousesList;
   }
 
-  /** The ordinal's text, a blank and the text of "House". */
+  /** The ordinal's text, a blank and the text of "House", both read when drawn (the dictionary may come after the entry). */
   itemLabel(item: string): string {
-    return `${this.translate.instant(item) as string} ${this.houseText}`;
+    return `${this.translate.instant(item) as string} ${this.translate.instant('House') as string}`;
   }
 
   pick(item: string): void {

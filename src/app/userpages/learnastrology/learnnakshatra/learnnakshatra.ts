@@ -7,7 +7,7 @@ import type { NakReportRecord } from '../../../datafiles/nakshatra-report';
 export type FactShape = 'name' | 'stored' | 'dictionary' | 'markup';
 
 export interface NakshatraFact {
-  /** The label's dictionary key; the first label, "Nakshatra", is shown as it is in every language. */
+  /** The label's dictionary key. */
   label: string;
   field: keyof NakReportRecord;
   shape: FactShape;
@@ -48,7 +48,7 @@ export function nakshatraLines(record: NakReportRecord | null, english: boolean,
     const stored = record ? String(record[f.field] ?? '') : '';
     const translated = f.shape === 'dictionary' || (f.shape === 'name' && !english);
     return {
-      label: f.label === 'Nakshatra' ? f.label : t(f.label),
+      label: t(f.label),
       value: stored !== '' && translated ? t(stored) : stored,
       markup: f.shape === 'markup',
     };

@@ -32,8 +32,6 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
 
   readonly noProfilesText = NO_PROFILES;
   readonly failedText = TECHNIQUE_FAILED;
-  searchHint = '';
-  feedbackHint = '';
 
   readonly m = new ResearchDetails({
     api: inject(ApiService),
@@ -48,8 +46,6 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.searchHint = this.translate.instant('MSG_HOME_SEARCHHINT') as string;
-    this.feedbackHint = this.translate.instant('Enter feedback') as string;
     this.m.enter();
   }
 

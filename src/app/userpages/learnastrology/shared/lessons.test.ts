@@ -68,7 +68,7 @@ describe('pickers', () => {
 });
 
 describe('nakshatra lesson', () => {
-  const hnDict: Record<string, string> = { Ashwini: 'अश्विनी', Mrigshira: 'मृगशिरा', 'Ruling Planet': 'स्वामी ग्रह', Ketu: 'केतु', Tuesday: 'मंगलवार' };
+  const hnDict: Record<string, string> = { Nakshatra: 'नक्षत्र', Ashwini: 'अश्विनी', Mrigshira: 'मृगशिरा', 'Ruling Planet': 'स्वामी ग्रह', Ketu: 'केतु', Tuesday: 'मंगलवार' };
   const t = (k: string) => hnDict[k] ?? k;
 
   it('shows names as stored in English and through the dictionary in another language', () => {
@@ -76,11 +76,11 @@ describe('nakshatra lesson', () => {
     expect(nakshatraLabel('Mrigshira', false, t)).toBe('मृगशिरा');
   });
 
-  it('lays out the seventeen facts, the first label fixed, the planet and weekday through the dictionary', () => {
+  it('lays out the seventeen facts, every label, the planet and weekday through the dictionary', () => {
     const ashwini = NAK_REP_DATA.hn[0]!;
     const lines = nakshatraLines(ashwini, false, t);
     expect(lines).toHaveLength(17);
-    expect(lines[0]).toEqual({ label: 'Nakshatra', value: 'अश्विनी', markup: false });
+    expect(lines[0]).toEqual({ label: 'नक्षत्र', value: 'अश्विनी', markup: false });
     expect(lines[1]).toEqual({ label: 'स्वामी ग्रह', value: 'केतु', markup: false });
     expect(lines[6]!.value).toBe('मंगलवार');
     expect(lines[16]).toMatchObject({ label: 'Remedies', markup: true });
