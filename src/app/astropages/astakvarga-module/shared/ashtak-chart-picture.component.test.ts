@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
 import { GlobalVars } from '../../../functions/global-vars';
@@ -25,6 +26,7 @@ async function drawn(inView: boolean) {
   const loading = new FakeLoading();
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: PngRenderer, useValue: new SlowPng(400) },
       { provide: LoadingController, useValue: loading },
       { provide: GlobalVars, useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] } },

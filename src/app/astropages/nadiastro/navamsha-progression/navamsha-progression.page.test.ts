@@ -66,7 +66,7 @@ describe('the navamsha progression screen', () => {
 describe('the navamsha progression screen\'s period label', () => {
   it.each([
     ['en', 'Running Year 12 From 05-Mar-1991 To 05-Mar-1992'],
-    ['hn', 'चालू वर्ष 12 05-Mar-1991 से 05-Mar-1992 तक'],
+    ['hn', 'चालू वर्ष 12 05-मार्च-1991 से 05-मार्च-1992 तक'],
   ])('reads "Running Year N From S To E" in the order of %s', (lang, text) => {
     const { page } = setup();
     const gv = TestBed.inject(GlobalVars);
