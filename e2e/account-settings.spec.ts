@@ -44,7 +44,8 @@ async function answerAlert(page: Page, heading: string, text: string | RegExp, b
   await expect(box.locator('.alert-title')).toHaveText(heading);
   await expect(box.locator('.alert-message')).toHaveText(text);
   await box.locator(button === 'confirm' ? 'button.app-alert-confirm' : 'button.app-alert-cancel').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  // The answer may open the next alert at once (a quick reply): wait for this one alone to go.
+  await expect(page.locator('ion-alert', { has: page.locator('.alert-title', { hasText: heading }) })).toHaveCount(0);
 }
 
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
