@@ -13,7 +13,7 @@ import { chromium, devices, request as playwrightRequest, type Browser, type Pag
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
 import { budget as row, median } from './budgets';
-import { runScreens } from './screens';
+import { runScreens, timeTap } from './screens';
 
 const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -142,28 +142,12 @@ const PICTURES_SHOWN = `(() => {
   return shown;
 })()`;
 
-async function tapAndWait(page: Page, tap: string, done: string): Promise<number> {
-  // Written as text: the page runs it as it is, with nothing of the bundler's helpers.
-  return page.evaluate(`new Promise((resolve, reject) => {
-    const start = performance.now();
-    ${tap};
-    const timer = setTimeout(() => reject(new Error('timed out')), 20000);
-    const frame = () => {
-      if (${done}) {
-        clearTimeout(timer);
-        resolve(performance.now() - start);
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`) as Promise<number>;
-}
-
 /** Opening the divisional charts from the chart menu until both pictures show; then the varga switches. */
 async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
   const open: number[] = [];
   const varga: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    open.push(await tapAndWait(
+    open.push(await timeTap(
       page,
       `document.querySelector('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').click()`,
       `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
@@ -174,7 +158,7 @@ async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: nu
       // The list renders with the next change detection, not within the click.
       await page.locator(`app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`).waitFor();
       const before = await page.evaluate(`(${PICTURES_SHOWN})[0]?.src ?? ''`);
-      varga.push(await tapAndWait(
+      varga.push(await timeTap(
         page,
         `document.querySelector('app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]').click()`,
         `(() => { const s = ${PICTURES_SHOWN}; return s.length === 1 && s[0].src !== ${JSON.stringify(before)}; })()`,
