@@ -1,25 +1,22 @@
 // Load test of the local backend on loopback: sign-ins and chart saves over many connections.
-// Bounded in requests and time; checks that every accepted save is stored (no write lost).
+// Replies are counted over a steady window after a warm-up; checks that every accepted save is
+// stored (no write lost).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { buildServer } from '../server/src/app';
 import { row } from '../server/src/db';
 import { loadConfig } from '../server/src/config';
+import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 
 export interface BackendLoadOptions {
   accounts: number;
-  signIns: number;
-  saves: number;
   connections: number;
-  /** Upper bound on each phase, in seconds. */
-  maxSeconds: number;
 }
 
-const DEFAULTS: BackendLoadOptions = { accounts: 50, signIns: 1000, saves: 1000, connections: 50, maxSeconds: 120 };
+const DEFAULTS: BackendLoadOptions = { accounts: 50, connections: 50 };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
 interface Account {
@@ -29,45 +26,16 @@ interface Account {
   token: string;
 }
 
-interface Phase {
-  label: string;
-  ok: number;
-  total: number;
-  rps: number;
-  p99: number;
-}
-
-/** Runs `amount` requests built by `body`, counting replies whose `response` is "success". */
-async function phase(label: string, url: string, amount: number, o: BackendLoadOptions, path: string, build: (n: number) => { body: string; token?: string }): Promise<Phase> {
-  let next = 0;
-  let ok = 0;
-  const result = await new Promise<autocannon.Result>((resolve, reject) => {
-    const instance = autocannon(
-      {
-        url,
-        connections: o.connections,
-        amount,
-        timeout: 30,
-        requests: [
-          {
-            method: 'POST',
-            path,
-            setupRequest: (req) => {
-              const { body, token } = build(next++);
-              return { ...req, body, headers: { ...FORM, ...(token ? { authorization: `Bearer ${token}` } : {}) } };
-            },
-            onResponse: (status, body) => {
-              if (status === 200 && (JSON.parse(body) as { response?: string }).response === 'success') ok++;
-            },
-          },
-        ],
-      },
-      (err, res) => (err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve(res)),
-    );
-    setTimeout(() => instance.stop(), o.maxSeconds * 1000).unref();
-  });
-  const seconds = Math.max(result.duration, 1e-3);
-  return { label, ok, total: result.requests.total, rps: result.requests.total / seconds, p99: result.latency.p99 };
+/** Loads one route over the steady window; the n-th request's form and its session, if any. */
+function phase(url: string, o: BackendLoadOptions, build: (n: number) => { body: string; token?: string }): Promise<SteadyFigures> {
+  return steadyLoad([{
+    url,
+    connections: o.connections,
+    request: (n) => {
+      const { body, token } = build(n);
+      return { body, headers: token ? { authorization: `Bearer ${token}` } : undefined };
+    },
+  }]);
 }
 
 async function register(app: FastifyInstance, i: number): Promise<Account> {
@@ -94,7 +62,7 @@ async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
   return { ...a, token: (res.json() as { token: string }).token };
 }
 
-/** Answers the lines `npm run bench` prints: requests per second and p99 of each phase, and the write check. */
+/** Answers the lines `npm run bench` prints: replies per second and latency of each phase, and the write check. */
 export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}): Promise<string[]> {
   const o = { ...DEFAULTS, ...options };
   process.env['LOG_LEVEL'] ??= 'silent';
@@ -105,12 +73,12 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
     let accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
     const pick = (n: number) => accounts[n % accounts.length]!;
 
-    const signIns = await phase('sign-in', url, o.signIns, o, '/api/v1/signin', (n) => {
+    const signIns = await phase(`${url}/api/v1/signin`, o, (n) => {
       const a = pick(n);
       return { body: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString() };
     });
     accounts = await Promise.all(accounts.map((a) => signIn(app, a)));
-    const saves = await phase('chart save', url, o.saves, o, '/api/v1/setuserclient', (n) => {
+    const saves = await phase(`${url}/api/v1/setuserclient`, o, (n) => {
       const a = pick(n);
       const body = new URLSearchParams({
         user_id: a.id,
@@ -129,12 +97,14 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
       return { body: body.toString(), token: a.token };
     });
     const { n: stored } = (await row(app.db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_clients`))!;
-    const line = (p: Phase) => `${p.label}: ${p.ok}/${p.total} succeeded over ${o.connections} connections, ${p.rps.toFixed(0)} requests/s, p99 ${p.p99} ms`;
-    const lost = saves.ok - stored;
+    const line = (label: string, p: SteadyFigures) =>
+      `${label}: ${p.ok}/${p.total} succeeded over ${o.connections} connections, ${p.rps.toFixed(0)} replies/s over ${p.windowSeconds} s after a ${WARMUP_SECONDS} s warm-up, p50 ${p.p50.toFixed(0)} ms, p99 ${p.p99.toFixed(0)} ms`;
+    const lost = saves.okInRun - Number(stored);
     return [
-      line(signIns),
-      line(saves),
-      `${stored} charts stored for ${saves.ok} accepted saves: ${lost === 0 && saves.ok === o.saves ? 'no write lost' : `${o.saves - stored} writes missing`}`,
+      line('sign-in', signIns),
+      line('chart save', saves),
+      // Saves still in flight when the load stops are stored without their reply being counted.
+      `${stored} charts stored for ${saves.okInRun} accepted saves: ${lost <= 0 ? 'no write lost' : `${lost} writes missing`}`,
     ];
   } finally {
     await app.close();
