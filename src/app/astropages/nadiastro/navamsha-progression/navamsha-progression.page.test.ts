@@ -8,6 +8,7 @@ import { backendChart } from '../../../components/technique-chart-panel/testing'
 import type { PlanetRecord } from '../../../domain/records';
 import { GlobalVars } from '../../../functions/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { NavamshaProgressionPage } from './navamsha-progression.page';
 
 function setup() {
@@ -82,23 +83,14 @@ describe('the navamsha progression screen\'s period label', () => {
 
 describe('the navamsha progression screen\'s two lists', () => {
   it('are never open together: the month list closes the year list and the year list the month list; a tap elsewhere closes both', () => {
-    TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} }] });
-    const fixture = TestBed.createComponent(NavamshaProgressionPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const tap = (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      fixture.detectChanges();
-    };
-    const open = () => [el.querySelector('.year-list') !== null, el.querySelector('.month-list') !== null];
+    const { tap, tapElsewhere, open } = yearAndMonthLists(NavamshaProgressionPage);
     tap('.year-label');
     expect(open()).toEqual([true, false]);
     tap('.month-label');
     expect(open()).toEqual([false, true]);
     tap('.year-label');
     expect(open()).toEqual([true, false]);
-    document.body.click();
-    fixture.detectChanges();
+    tapElsewhere();
     expect(open()).toEqual([false, false]);
   });
 });
