@@ -12,7 +12,6 @@ import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../functions/chart-functions';
 import { FunctionApi } from '../../functions/function-api';
 import { GlobalVars } from '../../functions/global-vars';
-import { dashaYearDays } from '../../functions/dasha/vimshottari';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -150,7 +149,7 @@ export class KpastrologyPage {
   calculateKPData(): void {
     const panchang = this.arrPanchangData[0];
     if (!panchang) return;
-    const birth = { dob: this.userProfileData.dob, tob: this.userProfileData.tob, yearDays: dashaYearDays(this.gv.getPreference('vimyears')) };
+    const birth = { tob: this.userProfileData.tob };
     const tables = calculateKPData(this.arrPlanetData, this.arrCuspData, birth, panchang);
     this.arrKPData = tables.arrKPData;
     this.arrKPCuspData = tables.arrKPCuspData;
