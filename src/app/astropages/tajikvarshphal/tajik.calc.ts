@@ -6,7 +6,7 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE, signName } from '../../domain/vocabulary';
 import { getPunyaSaham } from '../../functions/degrees/punya-saham';
 import { fillIn } from '../../functions/labels/fill-in';
-import { localDates, shortMonthName } from '../../functions/labels/month-names';
+import { shortMonthName } from '../../functions/labels/month-names';
 import { SAHAM_TABLES, SahamReportFunction, type SahamRecord } from '../../functions/saham-report-function';
 import { copyRecords } from '../../functions/planets/record-copy';
 
@@ -45,13 +45,12 @@ export function tajikPeriodOf(dob: unknown, year: number, lang: unknown = 'en'):
   };
 }
 
-/** The period line in the language's words and months, in the Hindi order for hn. */
+/** The period line in the language's words (the period's months are already the language's), in the Hindi order for hn. */
 export function tajikPeriodLine(
   lang: string, year: number, period: TajikPeriod | undefined, t: (key: string) => string,
 ): string {
   if (!period || year < 1) return '';
-  const start = localDates(period.tajikStartDate, lang);
-  const end = localDates(period.tajikEndDate, lang);
+  const { tajikStartDate: start, tajikEndDate: end } = period;
   if (lang === 'hn') return `${t('Running Year')} ${year} ${start} ${t('From')} ${end} ${t('To')}`;
   return `${t('Running Year')} ${year} ${t('From')} ${start} ${t('To')} ${end}`;
 }

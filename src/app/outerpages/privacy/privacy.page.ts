@@ -1,8 +1,9 @@
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { closeView, type HostModal } from '../../components/close-view';
+import { makerParams } from '../../shared/maker-params';
 
 /** The privacy policy, shown full screen with a close control. */
 @Component({
@@ -18,7 +19,12 @@ export class PrivacyPage {
   modal?: HostModal;
 
   readonly supportEmail: string = environment.supportEmail;
-  readonly makerName: string = environment.makerName;
+  private readonly translate = inject(TranslateService);
+
+  /** Placeholders of the texts that name the maker. */
+  maker(): { maker: string } {
+    return makerParams(this.translate);
+  }
 
   closeModal(): Promise<void> {
     return closeView(this.modal, this.nav);

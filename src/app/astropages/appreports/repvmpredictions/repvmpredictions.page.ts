@@ -145,4 +145,9 @@ export class RepvmpredictionsPage extends ReportFrame {
   dateOf(text: string): string {
     return formatPeriodDate(text, '-', interfaceLanguage(this.gv.getPreference('langtype')));
   }
+
+  /** The placeholders of a period's two dates, already in the interface language. */
+  periodDates(start: string, end: string): { from: string; to: string } {
+    return { from: this.dateOf(start), to: this.dateOf(end) };
+  }
 }
