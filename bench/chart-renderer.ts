@@ -1,9 +1,9 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { ChartFunctions } from '../src/app/functions/chart-functions';
-import { FRAME_FILES } from '../src/app/functions/chart/picture';
+import { ChartFunctions } from '../src/app/facades/chart-functions';
+import { FRAME_FILES } from '../src/app/engine/drawing/picture';
 import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
-import type { ChartStyle } from '../src/app/functions/chart/types';
+import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { assetDataUrl, chartPreviewHtml } from '../tools/pictures/chart-preview';
 import { ms, time } from './harness';
 

@@ -2,9 +2,9 @@
 // every period down to the fifth level (9 + 81 + 729 + 6561 + 59049 periods), and one drill-down
 // step of a dasha screen (the sub periods of one period with the running one found).
 import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
-import { NakshatraDashaEngine } from '../src/app/functions/dasha/dasha-engine';
-import { buildSubPeriods, type DashaPeriodRow } from '../src/app/functions/dasha/period-engine';
-import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariConfig } from '../src/app/functions/dasha/vimshottari';
+import { NakshatraDashaEngine } from '../src/app/engine/dashas/dasha-engine';
+import { buildSubPeriods, type DashaPeriodRow } from '../src/app/engine/dashas/period-engine';
+import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariConfig } from '../src/app/engine/dashas/vimshottari';
 import { budget } from './budgets';
 import { ms, time } from './harness';
 

@@ -11,12 +11,12 @@ import type { ScreenPorts } from '../src/app/astropages/divisional-charts/screen
 import { PlainSharedState, backendChart, panchangRecord, profile } from '../src/app/astropages/divisional-charts/testing/fixtures';
 import { ChartData } from '../src/app/datafiles/chartdata';
 import { DOneFiftyData } from '../src/app/datafiles/donefiftydata';
-import { ChartFunctions } from '../src/app/functions/chart-functions';
-import { FuncDOneFifty } from '../src/app/functions/func-d-one-fifty';
-import { FunctionApi } from '../src/app/functions/function-api';
-import { SahamReportFunction } from '../src/app/functions/saham-report-function';
-import { SpecialPoints } from '../src/app/functions/special-points';
-import { Upgrah } from '../src/app/functions/upgrah';
+import { ChartFunctions } from '../src/app/facades/chart-functions';
+import { FuncDOneFifty } from '../src/app/facades/func-d-one-fifty';
+import { FunctionApi } from '../src/app/facades/function-api';
+import { SahamReportFunction } from '../src/app/facades/saham-report-function';
+import { SpecialPoints } from '../src/app/facades/special-points';
+import { Upgrah } from '../src/app/facades/upgrah';
 import { openSqlDatabase, type SqlDatabase } from '../src/app/platform/sql-engine.core';
 import { SqlEngine } from '../src/app/platform/sql-engine';
 import { DatabaseProviderService } from '../src/app/services/database-provider.service';

@@ -2,10 +2,10 @@
 // complete the shared list, then for each division copy it (as the screens copy records) and place the bodies from the
 // division rows (built in memory from the same rules as the shipped database) or, for D60, by rule.
 import { DIVISION_RULES } from '../tools/db/division-rules';
-import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../src/app/functions/planets/divisional-charts';
-import { updatePlanetData } from '../src/app/functions/planets/planet-completion';
-import { copyRecords } from '../src/app/functions/planets/record-copy';
-import type { DivisionRowLike } from '../src/app/functions/planets/table-rows';
+import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../src/app/engine/planets/divisional-charts';
+import { updatePlanetData } from '../src/app/engine/planets/planet-completion';
+import { copyRecords } from '../src/app/engine/planets/record-copy';
+import type { DivisionRowLike } from '../src/app/engine/planets/table-rows';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, sampleChart } from '../src/testing/sample-chart';
 import { budget } from './budgets';
 import { ms, time } from './harness';

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { base, servePictures } from './support';
-import { ChartFunctions } from '../src/app/functions/chart-functions';
-import { FunctionApi } from '../src/app/functions/function-api';
-import { FRAME_FILES } from '../src/app/functions/chart/picture';
+import { ChartFunctions } from '../src/app/facades/chart-functions';
+import { FunctionApi } from '../src/app/facades/function-api';
+import { FRAME_FILES } from '../src/app/engine/drawing/picture';
 import { FixtureState, fixedChart } from '../src/testing/chart-fixture';
-import type { ChartStyle } from '../src/app/functions/chart/types';
+import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { chartPreviewHtml } from '../tools/pictures/chart-preview';
 
 /** The fixed chart drawn through the style facade with `chart_display_type` = style. */

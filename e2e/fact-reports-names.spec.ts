@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CHAKRAS } from '../src/app/astropages/appreports/repchakraplanets/chakras.calc';
-import { countFrom, nakshatraCircle, stepRows } from '../src/app/astropages/appreports/repnakshatrabindu/nakshatra-bindu.calc';
-import { positionSeconds, signsBefore, vishnuNameLabels, vishnuNameNumber } from '../src/app/astropages/appreports/repvishnunames/vishnu-name.calc';
+import { CHAKRAS } from '../src/app/engine/reports/chakra-planets';
+import { countFrom, nakshatraCircle, stepRows } from '../src/app/engine/reports/nakshatra-bindu';
+import { positionSeconds, signsBefore, vishnuNameLabels, vishnuNameNumber } from '../src/app/engine/reports/vishnu-name';
 import { buildHalvek, buildVelmar } from '../src/app/datafiles/vishnu-names/tables';
 import type { PlanetRecord } from '../src/app/domain/records';
 import { noOverlay, openSavedChart, post, saveChart, screen, signUp, storeAccount, watchErrors } from './support';

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 
 import { AppStartup, NOTIFICATION_DETAILS_ROUTE, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
 import { routes } from './app.routes';
-import { screenRoutes } from './cards/screen-availability';
+import { screenRoutes } from './shared/screen-availability';
 import { UserDetails } from './customclass/user-details';
-import { GlobalVars } from './functions/global-vars';
+import { GlobalVars } from './facades/global-vars';
 import { DeviceInfo, type DevicePlatform } from './platform/device-info';
 import { MemoryKeyValueStore } from './platform/key-value-store';
 import { PushMessages } from './platform/push-messages';

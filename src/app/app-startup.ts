@@ -1,7 +1,7 @@
 import type { TranslateService } from '@ngx-translate/core';
 
 import { userDetailsFromAccount, type UserDetails } from './customclass/user-details';
-import type { GlobalVars } from './functions/global-vars';
+import type { GlobalVars } from './facades/global-vars';
 import { isNullishOrEmpty } from './state/preference-map';
 import { SELECTED_THEME_KEY, USER_ACCOUNT_KEY } from './state/sign-in-state';
 import type { DeviceInfo } from './platform/device-info';

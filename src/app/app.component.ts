@@ -7,7 +7,7 @@ import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
 import { whenIdle } from './idle-preloading';
 import { StartRouterOutlet, defineFrameElements, defineLaterElements } from './ionic-start/ionic-start';
-import { GlobalVars } from './functions/global-vars';
+import { GlobalVars } from './facades/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
 import { KeyValueStore } from './platform/key-value-store';
@@ -19,8 +19,8 @@ import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
 import { MENU_LOGO, MENU_USER_IMAGE, SideMenu, menuEntryAction, type SideMenuEntry } from './side-menu';
-import { screenRoutes } from './cards/screen-availability';
-import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './cards/unavailable';
+import { screenRoutes } from './shared/screen-availability';
+import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
 
 /**
  * The app's frame: the side menu beside the outlet of the routed screens. Its constructor builds

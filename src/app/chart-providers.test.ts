@@ -5,10 +5,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { describe, expect, it } from 'vitest';
 
 import { provideChartRenderer } from './chart-providers';
-import { ChartFunctions } from './functions/chart-functions';
-import { FuncDOneFifty } from './functions/func-d-one-fifty';
-import { FunctionApi } from './functions/function-api';
-import { GlobalVars } from './functions/global-vars';
+import { ChartFunctions } from './facades/chart-functions';
+import { FuncDOneFifty } from './facades/func-d-one-fifty';
+import { FunctionApi } from './facades/function-api';
+import { GlobalVars } from './facades/global-vars';
 
 describe('provideChartRenderer', () => {
   it('hands every asker the same renderer, built over the shared state, and gives it to the facade and the D150 builder', () => {

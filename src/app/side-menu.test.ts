@@ -5,7 +5,7 @@ import {
 } from './side-menu';
 import type { ShareContent } from './platform/share-sheet';
 import { routes } from './app.routes';
-import { screenRoutes } from './cards/screen-availability';
+import { screenRoutes } from './shared/screen-availability';
 
 const settings: MenuSettings = {
   faqLink: 'https://help.example/faq',

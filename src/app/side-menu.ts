@@ -1,5 +1,5 @@
 import { Md5 } from 'ts-md5';
-import { routeName } from './cards/screen-availability';
+import { routeName } from './shared/screen-availability';
 import type { DevicePlatform } from './platform/device-info';
 import type { ShareContent } from './platform/share-sheet';
 

@@ -4,7 +4,7 @@
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
-import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../app/functions/chart/types';
+import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
 

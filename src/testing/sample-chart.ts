@@ -3,8 +3,8 @@ import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../app/datafiles/cha
 import { KAALA_CHAKRA_TABLEA } from '../app/datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../app/datafiles/yoginidata';
 import type { PlanetRecord } from '../app/domain/records';
-import type { CompletionTables } from '../app/functions/planets/planet-completion';
-import type { KarakTables } from '../app/functions/planets/chara-karakas';
+import type { CompletionTables } from '../app/engine/planets/planet-completion';
+import type { KarakTables } from '../app/engine/planets/chara-karakas';
 import { SIGN_TABLE } from '../app/domain/vocabulary';
 
 export { SIGN_TABLE };

@@ -14,7 +14,7 @@ import { DictionaryParser } from '../app/app-translation';
 import { provideChartRenderer } from '../app/chart-providers';
 import { UserChartProfile } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
-import { GlobalVars } from '../app/functions/global-vars';
+import { GlobalVars } from '../app/facades/global-vars';
 import { PngRenderer } from '../app/platform/png-renderer';
 import { OpenChart } from '../app/state/open-chart';
 import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';

@@ -1,10 +1,10 @@
 import { KARANA_NAMES, TATTVAS, YOGA_NAMES } from '../../server/src/astro/panchang';
 import { NAVTARA_DATA } from '../../src/app/datafiles/chart-tables';
 import { NAKSHATRA_NAMES, NINE_PLANETS, SIGN_NAMES, WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
-import { PAYA_TEXTS } from '../../src/app/functions/degrees/paya';
-import { OUTER, UPAGRAHAS_BUT_GULIKA_MANDI } from '../../src/app/functions/planets/planet-filters';
-import { COUNTED_WORD_KEYS } from '../../src/app/functions/labels/counted-words';
-import { LORD_OF_KEYS } from '../../src/app/functions/labels/lord-of';
+import { PAYA_TEXTS } from '../../src/app/engine/degrees/paya';
+import { OUTER, UPAGRAHAS_BUT_GULIKA_MANDI } from '../../src/app/engine/planets/planet-filters';
+import { COUNTED_WORD_KEYS } from '../../src/app/engine/labels/counted-words';
+import { LORD_OF_KEYS } from '../../src/app/engine/labels/lord-of';
 
 /**
  * Keys the app builds at run time from a table (a planet's name from the chart, a karana from
@@ -16,18 +16,18 @@ export function tableKeys(): ReadonlyMap<string, readonly string[]> {
     ['three-letter sign keys (SIGN_NAMES, cut to three letters)', SIGN_NAMES.map((n) => n.slice(0, 3))],
     ['NAKSHATRA_NAMES (src/app/domain/vocabulary.ts)', NAKSHATRA_NAMES],
     ['NINE_PLANETS (src/app/domain/vocabulary.ts)', NINE_PLANETS],
-    ['OUTER (src/app/functions/planets/planet-filters.ts)', OUTER],
-    ['upagrahas (src/app/functions/planets/planet-filters.ts)', ['Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]],
+    ['OUTER (src/app/engine/planets/planet-filters.ts)', OUTER],
+    ['upagrahas (src/app/engine/planets/planet-filters.ts)', ['Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]],
     ['WEEKDAY_NAMES (src/app/domain/vocabulary.ts)', WEEKDAY_NAMES],
     ['NAVTARA_DATA (src/app/datafiles/chart-tables.ts)', NAVTARA_DATA.map((r) => r.name)],
-    ['PAYA_TEXTS (src/app/functions/degrees/paya.ts)', PAYA_TEXTS],
+    ['PAYA_TEXTS (src/app/engine/degrees/paya.ts)', PAYA_TEXTS],
     ['KARANA_NAMES (server/src/astro/panchang.ts)', KARANA_NAMES],
     ['YOGA_NAMES (server/src/astro/panchang.ts)', YOGA_NAMES],
     ['TATTVAS (server/src/astro/panchang.ts)', TATTVAS],
     ['dasha menu suffixes (src/app/astropages/appdashas/dashas/dasha-menu.ts)', ['Varu']],
-    ['sex codes of the sarpa drekkanas (src/app/functions/degrees/sarpa-drekkana.ts)', ['M', 'F']],
+    ['sex codes of the sarpa drekkanas (src/app/engine/degrees/sarpa-drekkana.ts)', ['M', 'F']],
     ['built-in chart categories (server/src/schema.ts)', ['Celebrity', 'Client']],
-    ['COUNTED_WORD_KEYS (src/app/functions/labels/counted-words.ts)', COUNTED_WORD_KEYS],
-    ['LORD_OF_KEYS (src/app/functions/labels/lord-of.ts)', LORD_OF_KEYS],
+    ['COUNTED_WORD_KEYS (src/app/engine/labels/counted-words.ts)', COUNTED_WORD_KEYS],
+    ['LORD_OF_KEYS (src/app/engine/labels/lord-of.ts)', LORD_OF_KEYS],
   ]);
 }

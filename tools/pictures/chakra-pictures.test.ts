@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sbcLabelBox, sbcPlanetListBox, sbcSideLabelBox } from '../../src/app/functions/chart/sbc-geometry';
-import { CIRCULAR_SEGMENTS } from '../../src/app/functions/chart/circular-chakra';
-import { TRIPATAKI_PLACES, TRIPATAKI_SIGN_BOX, TRIPATAKI_TEXT_BOX } from '../../src/app/functions/chart/tripataki';
+import { sbcLabelBox, sbcPlanetListBox, sbcSideLabelBox } from '../../src/app/engine/drawing/sbc-geometry';
+import { CIRCULAR_SEGMENTS } from '../../src/app/engine/drawing/circular-chakra';
+import { TRIPATAKI_PLACES, TRIPATAKI_SIGN_BOX, TRIPATAKI_TEXT_BOX } from '../../src/app/engine/drawing/tripataki';
 import { allReferencedPictures } from './icons/references';
 import { TRIPATAKI_CELLS, WHEEL, chakraPictures, sbcX, sbcY } from './chakra-svg';
 

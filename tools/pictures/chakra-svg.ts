@@ -3,8 +3,8 @@
  * nakshatra wheel, the Sudarshan rings and its three highlight arcs. Each is drawn from the
  * geometry the renderers place their boxes by, so that text and picture agree.
  */
-import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../../src/app/functions/chart/sbc-geometry';
-import { HIGHLIGHT_BOX, ringRadii, type RingNumber } from '../../src/app/functions/chart/sudarshan-geometry';
+import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../../src/app/engine/drawing/sbc-geometry';
+import { HIGHLIGHT_BOX, ringRadii, type RingNumber } from '../../src/app/engine/drawing/sudarshan-geometry';
 import { PALETTES, type FramePalette } from './frame-svg';
 import { kalanalaSvg } from './kalanala-svg';
 import { kotaSvg } from './kota-svg';

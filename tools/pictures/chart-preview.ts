@@ -10,7 +10,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 
 /** The chart text style sheet of the app. */
 export function chartMarkupCss(): string {
-  return fs.readFileSync(path.join(root, 'src/app/functions/chart/chart-markup.css'), 'utf8');
+  return fs.readFileSync(path.join(root, 'src/app/engine/drawing/chart-markup.css'), 'utf8');
 }
 
 /** A picture of src/assets as a data URL (for pages that are not served by the app). */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { DIRECTION_BOXES } from '../../src/app/astropages/nadiastro/directionchart/direction-chart.calc';
+import { DIRECTION_BOXES } from '../../src/app/engine/nadi/direction-chart';
 import { directionPictures, inTriangle } from './direction-chart-svg';
 
 const root = path.resolve(import.meta.dirname, '../..');

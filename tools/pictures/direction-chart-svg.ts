@@ -4,7 +4,7 @@
  * each named with its three signs, so that the boxes of the direction-chart markup fall inside
  * their own triangle. One picture per theme folder, in English and in Hindi.
  */
-import { DIRECTION_CHART_PX, type Direction } from '../../src/app/astropages/nadiastro/directionchart/direction-chart.calc';
+import { DIRECTION_CHART_PX, type Direction } from '../../src/app/engine/nadi/direction-chart';
 import { PALETTES, type FramePalette } from './frame-svg';
 
 /** The theme folders whose tables name the direction charts. */

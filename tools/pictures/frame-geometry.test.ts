@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   CHART_AREA_PX, EAST_HOUSE_PLACES, NORTH_HOUSE_PLACES, NORTH_NUMBER_PLACES, NORTH_SWASTIK, SOUTH_HOUSE_PLACES,
   type BoxPoint, type HouseBoxPlace,
-} from '../../src/app/functions/chart/geometry';
+} from '../../src/app/engine/drawing/geometry';
 import { NORTH_CENTRE_RADIUS, eastCells, inside, northCells, southCells, type Point, type Polygon } from './frame-geometry';
 import { PALETTES, SWASTIK_ARM, SWASTIK_STROKE, eastFrameSvg, northFrameSvg, southFrameSvg, swastikSvg } from './frame-svg';
 

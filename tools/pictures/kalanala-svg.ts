@@ -3,7 +3,7 @@
  * the renderer writes the numbers, joined in ring order, over a light field with the body's sign
  * (a crescent, a sun disc) in a free corner or the centre.
  */
-import { kalanalaSpots } from '../../src/app/functions/chart/kalanala';
+import { kalanalaSpots } from '../../src/app/engine/drawing/kalanala';
 
 const f = (n: number) => Math.round(n * 10) / 10;
 

@@ -2,7 +2,7 @@
  * The Kota chakra background: four concentric squares crossed by the diagonals and the two axes,
  * with a plate under each of the 28 name boxes at the spot the screen's markup gives it.
  */
-import { KOTA_AREA_PX, KOTA_BOXES, type KotaBox } from '../../src/app/astropages/chakras/kotachakra/kota-chakra.calc';
+import { KOTA_AREA_PX, KOTA_BOXES, type KotaBox } from '../../src/app/engine/chakras/kota-chakra';
 import { PALETTES } from './frame-svg';
 
 /** Height of a box's plate: the label line and one line of bodies. */

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ARR_DIRECTION } from '../../src/app/astropages/lalkitab/lalkitabvastu/lalkitab-vastu.calc';
-import { HAND_ZONES } from '../../src/app/functions/handchartfunctions/hand-chart';
+import { ARR_DIRECTION } from '../../src/app/engine/lal-kitab/vastu';
+import { HAND_ZONES } from '../../src/app/engine/hand/hand-chart';
 import { LK_PICTURE_PX, handZoneBox, lalKitabPictures, vastuZoneBox } from './lalkitab-svg';
 
 const root = path.resolve(import.meta.dirname, '../..');

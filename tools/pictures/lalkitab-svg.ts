@@ -3,8 +3,8 @@
  * under the Vastu zones, and the nine planet pictures of the predictions list. The hand and the
  * plan are drawn at half the 2000 px drawing area, so a zone at p% lies at p% of the picture.
  */
-import { HAND_ZONES, HAND_ZONE_HEIGHT, HAND_ZONE_WIDTH, type HandZone } from '../../src/app/functions/handchartfunctions/hand-chart';
-import { ARR_DIRECTION, type VastuZone } from '../../src/app/astropages/lalkitab/lalkitabvastu/lalkitab-vastu.calc';
+import { HAND_ZONES, HAND_ZONE_HEIGHT, HAND_ZONE_WIDTH, type HandZone } from '../../src/app/engine/hand/hand-chart';
+import { ARR_DIRECTION, type VastuZone } from '../../src/app/engine/lal-kitab/vastu';
 
 export interface LalKitabPicture {
   /** Path under src/assets. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { YANTRA_PLACES } from '../../src/app/astropages/numerology/yantra/yantra.calc';
+import { YANTRA_PLACES } from '../../src/app/engine/numerology/yantra';
 import { numerologyPictures, yantraCellBox } from './numerology-svg';
 
 const root = path.resolve(import.meta.dirname, '../..');

@@ -4,7 +4,7 @@
  */
 import {
   YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, YANTRA_PLACES, type YantraCell, type YantraPlace,
-} from '../../src/app/astropages/numerology/yantra/yantra.calc';
+} from '../../src/app/engine/numerology/yantra';
 
 export interface NumerologyPicture {
   /** Path under src/assets. */

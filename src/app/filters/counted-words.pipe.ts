@@ -1,6 +1,6 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { countedWordsIn } from '../functions/labels/counted-words';
+import { countedWordsIn } from '../engine/labels/counted-words';
 
 /** Shows the counts of a text ("33 years 48 days") with their words in the interface language. */
 @Pipe({ name: 'countedWords', pure: false })

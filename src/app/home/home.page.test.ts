@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
-import { GlobalVars } from '../functions/global-vars';
+import { GlobalVars } from '../facades/global-vars';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../domain/records';
 import { provideAppTestBed } from '../../testing/app-test-bed';

@@ -4,9 +4,9 @@
  * istakaal, the time since sunrise in ghati, pal and vipal.
  */
 import type { HoraRow } from '../datafiles/hora-yoga-tables';
-import { formatAMPM } from '../functions/dates/date-text';
-import { getHourTitle } from '../functions/labels/number-texts';
-import { vedicWeekdayLord } from '../functions/upgrah';
+import { formatAMPM } from '../engine/dates/date-text';
+import { getHourTitle } from '../engine/labels/number-texts';
+import { vedicWeekdayLord } from '../facades/upgrah';
 import { isClockTime } from '../domain/sun-day';
 
 /** One hora of the day or the night. */

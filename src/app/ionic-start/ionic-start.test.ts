@@ -8,8 +8,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 
-import { ChartFunctions } from '../functions/chart-functions';
-import { FunctionApi } from '../functions/function-api';
+import { ChartFunctions } from '../facades/chart-functions';
+import { FunctionApi } from '../facades/function-api';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { StartRouterOutlet, loadScreenServices, provideIonicStart, withScreenServices } from './ionic-start';
 

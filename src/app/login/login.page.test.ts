@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVars } from '../functions/global-vars';
+import { GlobalVars } from '../facades/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
 import { StatusBarControl } from '../platform/status-bar';
 import { ApiService } from '../services/api.service';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import { LoginPage } from './login.page';
-import { FakeSession } from './testing';
+import { FakeSession } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 
 const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };

@@ -6,14 +6,14 @@ import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
-import { GlobalVars } from '../functions/global-vars';
+import { GlobalVars } from '../facades/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountSocialComponent } from '../shared/account/account-social.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
-import { GoogleLoginFlow } from './google-login';
+import { GoogleLoginFlow } from '../shared/account/google-login';
 import { signInWithEmail } from './sign-in.logic';
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../domain/records';
 import { withLoadingAfter } from '../shared/account/account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
-import { FakeSession } from './testing';
+import { FakeSession } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 
 const record = (over: Partial<AccountRecord> = {}): AccountRecord => ({

@@ -5,13 +5,13 @@ import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonRouterOutlet,
   LoadingController, ModalController, NavController,
 } from '@ionic/angular/standalone';
-import { GlobalVars } from '../functions/global-vars';
+import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountPictureComponent } from '../shared/account/account-picture.component';
 import { AccountSocialComponent } from '../shared/account/account-social.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
-import { GoogleLoginFlow } from '../login/google-login';
+import { GoogleLoginFlow } from '../shared/account/google-login';
 import { PrivacyPage } from '../outerpages/privacy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';

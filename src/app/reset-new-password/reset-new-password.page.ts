@@ -6,7 +6,7 @@ import {
   NavController, Platform,
 } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
-import { GlobalVars } from '../functions/global-vars';
+import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';

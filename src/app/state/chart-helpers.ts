@@ -6,7 +6,7 @@ import { ChartData } from '../datafiles/chartdata';
 import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import { YoginiData } from '../datafiles/yoginidata';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
-import { GlobalVarsChartHelpers } from '../functions/global-vars-charts';
+import { GlobalVarsChartHelpers } from '../facades/global-vars-charts';
 import { Preferences } from './preferences';
 
 /** The chart helpers of the app, reading the preferences in force at each call. */

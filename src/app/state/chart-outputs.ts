@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import type { WeekdayLordRecord } from '../customclass/chart-rows';
 import type { PanchangRecord } from '../domain/records';
-import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../functions/chart/types';
+import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../engine/drawing/types';
 
 /**
  * What the chart drawings publish for the screen that asked for them: the rows of the boxes, the

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { defaultUserChartProfile, type UserChartProfile } from '../customclass/user-chart-profile';
 import { BirthMoment } from '../domain/birth-moment';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
-import { removeNodeWiseData } from '../functions/planets/planet-filters';
+import { removeNodeWiseData } from '../engine/planets/planet-filters';
 import { ApiService } from '../services/api.service';
 import { isUnanswered } from '../services/api/transport';
 import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSession } from '../login/testing';
+import { FakeSession } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 import type { ApiReply } from '../domain/records';
 import { resendResetCode, verifyResetCode } from './verifyotp.logic';

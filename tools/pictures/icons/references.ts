@@ -7,7 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { THEMES } from '../../../src/app/datafiles/themes';
-import { sbcChartPicture, tripatakiPicture } from '../../../src/app/functions/chart/sbc-labels';
+import { sbcChartPicture, tripatakiPicture } from '../../../src/app/engine/drawing/sbc-labels';
 import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../../../src/app/state/theme-pictures';
 
 export interface SourceFile {

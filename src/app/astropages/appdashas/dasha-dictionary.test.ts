@@ -4,7 +4,7 @@ import en from '../../../i18n/dashas/en.json';
 import hn from '../../../i18n/dashas/hn.json';
 import rs from '../../../i18n/dashas/rs.json';
 import { GRAH_SAMAYA } from '../../datafiles/grah-samaya';
-import { VIMSHOTTARI_ORDER } from '../../functions/dasha/vimshottari';
+import { VIMSHOTTARI_ORDER } from '../../engine/dashas/vimshottari';
 import { NINE_PLANETS } from '../../domain/vocabulary';
 
 // The lists the dasha screens read from the dictionaries: the same shape in every language. Numbers

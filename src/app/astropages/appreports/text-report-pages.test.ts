@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { ChartDrawing } from '../../platform/chart-drawing';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../testing/chart-in-view';

@@ -2,9 +2,9 @@
  * The checks of "Show Chart": the hour is read in the chosen format, the coordinate and zone
  * fields are joined into their decimal texts, and the first failing check names its alert.
  */
-import { combineDegMinutes, combineTZHourMinutes } from '../../functions/dates/coordinates';
-import { timeFormatConversion } from '../../functions/dates/date-text';
-import { isValidDate, isValidTime } from '../../functions/dates/date-validation';
+import { combineDegMinutes, combineTZHourMinutes } from '../../engine/dates/coordinates';
+import { timeFormatConversion } from '../../engine/dates/date-text';
+import { isValidDate, isValidTime } from '../../engine/dates/date-validation';
 import { latitudeFieldsEmpty, longitudeFieldsEmpty, type ChartFormFields } from './chart-form.fields';
 
 /** The catalogue keys of the checks, in the order they run. */

@@ -3,7 +3,7 @@
  * latitude, longitude or zone into the degree and hour fields, clearing, and assembling the date
  * and time texts that are saved.
  */
-import { splitDegMinutes, splitTZ } from '../../functions/dates/coordinates';
+import { splitDegMinutes, splitTZ } from '../../engine/dates/coordinates';
 import type { BirthForm } from './birth-form';
 
 /** Every field of the form (see `BirthForm`), as the plain operations below read and write them. */

@@ -7,8 +7,8 @@
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
-import { timeFormatConversion } from '../../functions/dates/date-text';
-import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../functions/dates/zone-label';
+import { timeFormatConversion } from '../../engine/dates/date-text';
+import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../engine/dates/zone-label';
 import { checkChartForm } from './chart-form.checks';
 import { chartDataChange, type ChartCheckFields } from './chart-form.defaults';
 import type { BirthForm } from './birth-form';

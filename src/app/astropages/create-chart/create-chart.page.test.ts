@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import type { PlaceRecord } from '../../domain/records';

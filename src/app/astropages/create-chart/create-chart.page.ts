@@ -8,9 +8,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { isValidDate } from '../../functions/dates/date-validation';
+import { isValidDate } from '../../engine/dates/date-validation';
 import { OpenChart } from '../../state/open-chart';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../state/last-used';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
@@ -24,8 +24,8 @@ import {
 import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
 import { ChartSaver, type ChartFormState } from './chart-save';
-import { isBuiltInCategory } from '../../functions/labels/category-label';
-import type { ZoneShown } from '../../functions/dates/zone-label';
+import { isBuiltInCategory } from '../../engine/labels/category-label';
+import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';

@@ -8,11 +8,11 @@ import { chevronDown, gridOutline, informationCircleOutline, personCircleOutline
 import { firstValueFrom } from 'rxjs';
 
 import { ChartData } from '../../datafiles/chartdata';
-import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
-import { GlobalVars } from '../../functions/global-vars';
-import { SahamReportFunction } from '../../functions/saham-report-function';
-import { SpecialPoints } from '../../functions/special-points';
-import { Upgrah } from '../../functions/upgrah';
+import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { GlobalVars } from '../../facades/global-vars';
+import { SahamReportFunction } from '../../facades/saham-report-function';
+import { SpecialPoints } from '../../facades/special-points';
+import { Upgrah } from '../../facades/upgrah';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ShareSheet } from '../../platform/share-sheet';
 import { ApiService } from '../../services/api.service';

@@ -5,9 +5,9 @@
  */
 import { inject } from '@angular/core';
 
-import { ChartFunctions } from '../../functions/chart-functions';
-import { FuncDOneFifty } from '../../functions/func-d-one-fifty';
-import { FunctionApi } from '../../functions/function-api';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
+import { FunctionApi } from '../../facades/function-api';
 
 export interface ChartRendererParts {
   chartFunctions: ChartFunctions;

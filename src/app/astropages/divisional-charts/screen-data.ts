@@ -5,7 +5,7 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { failureAlertKey } from '../../state/open-chart';
-import { copyList, dagdhaRowsFor, withMandiCorrection } from './divisional-charts.calc';
+import { copyList, dagdhaRowsFor, withMandiCorrection } from '../../engine/vargas/divisional-charts';
 import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
 import { chartStyleOf } from '../../domain/rules';

@@ -3,12 +3,12 @@
  * (with the Bhav Lagna from the view's navamsha), the combustion marks, the backend predictions
  * by category, the chart-style switch and the shared picture; the texts of the tables.
  */
-import type { SahamRecord } from '../../functions/saham-report-function';
-import type { BirthTimeProfile } from '../../functions/special-points/types';
+import type { SahamRecord } from '../../facades/saham-report-function';
+import type { BirthTimeProfile } from '../../engine/special-points/types';
 import type { PlanetRecord } from '../../domain/records';
-import { bhavLagnaStep } from './bhav-lagna';
-import { getPlanetDegree, markCombustion } from './combustion';
-import { copyList } from './divisional-charts.calc';
+import { bhavLagnaStep } from '../../engine/vargas/bhav-lagna';
+import { getPlanetDegree, markCombustion } from '../../engine/vargas/combustion';
+import { copyList } from '../../engine/vargas/divisional-charts';
 import { ScreenViews } from './screen-views';
 import { LOADING_SHARE, failureLine } from './screen-state';
 import { withLoadingAfter } from '../../services/screen-requests';

@@ -4,16 +4,16 @@
  * the app's single instances.
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { D30RangeRow } from '../../functions/chart/divisional';
-import type { DagdhaRashiRow } from '../../functions/chart/types';
-import type { SphutaRecord } from '../../functions/degrees/sphuta';
-import type { MandiPosition } from '../../functions/horas/mandi';
-import type { DivisionRowLike, SignRow } from '../../functions/planets/table-rows';
-import type { SahamRecord } from '../../functions/saham-report-function';
-import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../functions/special-points/types';
+import type { D30RangeRow } from '../../engine/drawing/divisional';
+import type { DagdhaRashiRow } from '../../engine/drawing/types';
+import type { SphutaRecord } from '../../engine/degrees/sphuta';
+import type { MandiPosition } from '../../engine/horas/mandi';
+import type { DivisionRowLike, SignRow } from '../../engine/planets/table-rows';
+import type { SahamRecord } from '../../facades/saham-report-function';
+import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../engine/special-points/types';
 import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
 import type { OpenChart } from '../../state/open-chart';
-import type { DagdhaRow } from './divisional-charts.calc';
+import type { DagdhaRow } from '../../engine/vargas/divisional-charts';
 import type { ShareSheetLike } from './share-hook';
 import type { SpecialPointsPort } from './special-points-list';
 

@@ -4,11 +4,11 @@
  * operations are added by the classes built on this one (data, views, features).
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { SphutaRecord } from '../../functions/degrees/sphuta';
-import type { SahamRecord } from '../../functions/saham-report-function';
+import type { SphutaRecord } from '../../engine/degrees/sphuta';
+import type { SahamRecord } from '../../facades/saham-report-function';
 import type { DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { COMBUSTION_ORBS, type CombustionOrbRow } from './combustion';
-import type { DagdhaRow, VargaHelpers } from './divisional-charts.calc';
+import { COMBUSTION_ORBS, type CombustionOrbRow } from '../../engine/vargas/combustion';
+import type { DagdhaRow, VargaHelpers } from '../../engine/vargas/divisional-charts';
 import type { ScreenPorts } from './screen-ports';
 import { withLoadingAfter } from '../../services/screen-requests';
 import type { PointEntry } from './special-points-list';

@@ -5,14 +5,14 @@
  * house and the chart pictures. Every picture, table read and second chart checks that its view
  * is still the one on display before it is shown.
  */
-import type { DagdhaRashiRow } from '../../functions/chart/types';
-import type { DivisionRowLike } from '../../functions/planets/table-rows';
+import type { DagdhaRashiRow } from '../../engine/drawing/types';
+import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import type { PlanetRecord } from '../../domain/records';
-import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from './bhava-chart';
+import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../../engine/vargas/bhava-chart';
 import {
   D150_CHART, copyList, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,
-} from './divisional-charts.calc';
-import { karakamshaSign } from './karakamsha';
+} from '../../engine/vargas/divisional-charts';
+import { karakamshaSign } from '../../engine/vargas/karakamsha';
 import { ScreenData } from './screen-data';
 import { LOADING_PICTURE, failureLine } from './screen-state';
 import { ADDED_PAIR_VIEWS, PAIR_VIEWS, subChartsOf } from './sub-charts';

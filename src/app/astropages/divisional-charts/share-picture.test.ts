@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { karakamshaSign } from './karakamsha';
+import { karakamshaSign } from '../../engine/vargas/karakamsha';
 import { birthDetailRows, composeSharePicture, shareDate } from './share-picture';
 import { SIGN_TABLE, completedChart } from './testing/fixtures';
 

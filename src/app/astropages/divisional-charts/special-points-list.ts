@@ -2,8 +2,8 @@
  * The sensitive points listed under a chart view: eight points worked out by the special-point
  * calculator, the two sphutas, and their entries in the Degrees table.
  */
-import type { SphutaRecord } from '../../functions/degrees/sphuta';
-import type { BirthTimeProfile, SpecialPointRecord } from '../../functions/special-points/types';
+import type { SphutaRecord } from '../../engine/degrees/sphuta';
+import type { BirthTimeProfile, SpecialPointRecord } from '../../engine/special-points/types';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 
 /** An entry appended to the view's list: what the Degrees table shows of a point. */

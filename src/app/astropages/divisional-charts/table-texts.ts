@@ -1,5 +1,5 @@
 /** Cell texts of the Degrees, Saham and Predictions tabs, and the texts of the prediction categories. */
-import type { SahamRecord } from '../../functions/saham-report-function';
+import type { SahamRecord } from '../../facades/saham-report-function';
 import type { PlanetRecord } from '../../domain/records';
 import type { PointEntry } from './special-points-list';
 

@@ -9,16 +9,16 @@ import { appsOutline, createOutline, informationCircleOutline } from 'ionicons/i
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../functions/chart-functions';
-import { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
-import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from './kp-lords';
-import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from './kp-significators';
+import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
+import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from '../../engine/kp/kp-lords';
+import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from '../../engine/kp/kp-significators';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';

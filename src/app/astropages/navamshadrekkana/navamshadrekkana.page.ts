@@ -6,14 +6,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { shortChartName } from '../appdashas/dashas/dasha-menu';
+import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import {
   DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
-} from './navamshadrekkana.calc';
+} from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 
 /** The log line of a failed division step. */

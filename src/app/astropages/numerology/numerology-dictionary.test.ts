@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../i18n/numerology/en.json';
 import hn from '../../../i18n/numerology/hn.json';
 import rs from '../../../i18n/numerology/rs.json';
-import { LO_SHU_ARROWS, arrowTexts } from './loshugrid/loshugrid.calc';
-import { predictionEntries } from './personal-year-predictions/personal-year.calc';
-import { rulingEntry } from './numerology-predictions/numerology-predictions.calc';
+import { LO_SHU_ARROWS, arrowTexts } from '../../engine/numerology/loshu-grid';
+import { predictionEntries } from '../../engine/numerology/personal-year';
+import { rulingEntry } from '../../engine/numerology/predictions';
 
 const LANGS = [['en', en], ['hn', hn], ['rs', rs]] as const;
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { gridRows, type NumberGrid } from './numerology-grid';
+import { gridRows, type NumberGrid } from '../../engine/numerology/numerology-grid';
 
 /** A number grid as a three-by-three table: every placement of a cell's number, marks raised. */
 @Component({

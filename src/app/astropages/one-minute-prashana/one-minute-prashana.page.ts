@@ -9,8 +9,8 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { ARR_ONE_MINUTE_PRASHNA, convertToMinutes, type OmpHourRow } from '../../datafiles/oneminuteprashnadata';
-import { placeNow } from '../../functions/dates/place-now';
-import { GlobalVars } from '../../functions/global-vars';
+import { placeNow } from '../../engine/dates/place-now';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -18,7 +18,7 @@ import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import {
   dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn, type OmpAnswer,
   type OmpPlace,
-} from './one-minute-prashana.calc';
+} from '../../engine/prashna/one-minute-prashna';
 
 export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
 

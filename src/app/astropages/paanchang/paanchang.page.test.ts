@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../testing/sample-chart';
 import { screenBed } from '../../../testing/screen-bed';
-import { PANCHANG } from '../shadbala/shadbala.testing';
+import { PANCHANG } from '../../engine/strengths/shadbala-testing';
 import { PaanchangPage } from './paanchang.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -8,12 +8,12 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { ChartData } from '../../datafiles/chartdata';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { RequestSequence } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { shortChartName } from '../appdashas/dashas/dasha-menu';
-import { paanchangFacts, type PaanchangFacts } from './paanchang.calc';
+import { shortChartName } from '../../shared/technique-menu/dasha-menu';
+import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 

@@ -6,15 +6,15 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { runningYearOf } from '../../engine/dates/running-year';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
-import { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
+import { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
 import { OpenChart } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
-import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from './paribhraman.calc';
+import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
+import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 
 /**

@@ -8,14 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import type { PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../functions/chart-functions';
-import { placeNow } from '../../functions/dates/place-now';
-import { GlobalVars } from '../../functions/global-vars';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { placeNow } from '../../engine/dates/place-now';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
-import { AshtakChartPictureComponent } from '../astakvarga-module/shared/ashtak-chart-picture.component';
-import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from './prashna.calc';
+import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
+import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from '../../engine/prashna/prashna';
 
 /** Both charts are North Indian whatever the chart-style preference. */
 const NORTH = 1;

@@ -7,20 +7,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf, todayMidnightUtc } from '../../components/running-year-picker/running-year';
+import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
-import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
-import { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
-import { SahamReportFunction, type SahamRecord } from '../../functions/saham-report-function';
-import { SpecialPoints } from '../../functions/special-points';
+import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
+import { SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
+import { SpecialPoints } from '../../facades/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
-import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from './saham-progression.calc';
+import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
+import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 

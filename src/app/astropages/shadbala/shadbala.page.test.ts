@@ -10,16 +10,16 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
-import { GlobalVars } from '../../functions/global-vars';
-import { GlobalVarsChartHelpers } from '../../functions/global-vars-charts';
+import { GlobalVars } from '../../facades/global-vars';
+import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
 import { sampleChart } from '../../../testing/sample-chart';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred, settle as flush } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
-import { resetArray, runShadbala } from './shadbala.run';
-import { PANCHANG, divisionRows } from './shadbala.testing';
+import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
+import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing';
 
 /**
  * The sample chart moved so that nothing but Gulika and Mandi (in Taurus) stands in the

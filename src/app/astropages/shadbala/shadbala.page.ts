@@ -8,14 +8,14 @@ import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from './shadbala.run';
-import type { AcquiredRow } from './shadbala.sthana';
-import { NAISARGIC_BALA, shownValue } from './shadbala.tables';
+import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from '../../engine/strengths/shadbala-run';
+import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
+import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -42,7 +42,7 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
 /**
  * "Shadbala": the six-fold strength of the seven planets of the chart in view, worked out on the
  * phone from its planets, its birth panchang and six division tables of the shipped database.
- * The computations are the plain functions of `shadbala.run` and its modules.
+ * The computations are the plain functions of `engine/strengths/shadbala-run` and its modules.
  */
 @Component({
   selector: 'app-shadbala',

@@ -8,33 +8,33 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { focusHouseOf, runningYearOf } from '../../components/running-year-picker/running-year';
+import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
 import { copyPlanets, errorLine, tablePlanets } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
-import { ChakraFunction } from '../../functions/chakra-function';
-import { ChartFunctions } from '../../functions/chart-functions';
-import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
-import { formatEventDate, formatPeriodDate } from '../../functions/dasha/period-text';
-import { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
-import type { SahamRecord } from '../../functions/saham-report-function';
+import { ChakraFunction } from '../../facades/chakra-function';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { formatEventDate, formatPeriodDate } from '../../engine/dashas/period-text';
+import { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
+import type { SahamRecord } from '../../facades/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { ChakraPictureComponent } from '../chakras/shared/chakra-picture.component';
+import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
 import {
   MuddaDashaView, firstMuddaIndex, muddaLevelOne, muddaPredictions, muddaStart, type MuddaPeriodRow,
   type MuddaPredictionEntry, type MuddaPredictionRow,
-} from './mudda-dasha';
+} from '../../engine/annual/mudda-dasha';
 import {
   TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams,
   tripatakiPlanets, type MunthaResultRow, type TajikPeriod,
-} from './tajik.calc';
+} from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import * as rowTexts from './annual-row-texts';
+import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';

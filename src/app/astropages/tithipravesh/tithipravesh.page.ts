@@ -8,21 +8,21 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf } from '../../components/running-year-picker/running-year';
+import { runningYearOf } from '../../engine/dates/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
-import { ChartFunctions } from '../../functions/chart-functions';
-import { formatEventDate } from '../../functions/dasha/period-text';
-import { GlobalVars } from '../../functions/global-vars';
-import type { SahamRecord } from '../../functions/saham-report-function';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { formatEventDate } from '../../engine/dashas/period-text';
+import { GlobalVars } from '../../facades/global-vars';
+import type { SahamRecord } from '../../facades/saham-report-function';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, type ChartOutcome } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../tajikvarshphal/tajik.calc';
+import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import * as rowTexts from '../tajikvarshphal/annual-row-texts';
+import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 

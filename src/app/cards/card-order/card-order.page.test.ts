@@ -3,10 +3,10 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
-import { FakeState } from '../testing';
+import { FakeState } from '../../../testing/card-screens';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { CardOrderPage } from './card-order.page';

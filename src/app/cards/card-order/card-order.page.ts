@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CardOrderItem } from '../../state/card-order-rules';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';

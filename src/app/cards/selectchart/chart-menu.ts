@@ -4,9 +4,9 @@
  */
 import { CELEBRITY_FIELDS, hasCelebrityValue, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN, type DefaultScreenOption } from '../../datafiles/start-screen-options';
-import { formatCalendarDate } from '../calendar-date';
-import { fillIn } from '../../functions/labels/fill-in';
-import { localDates } from '../../functions/labels/month-names';
+import { formatCalendarDate } from '../../shared/calendar-date';
+import { fillIn } from '../../engine/labels/fill-in';
+import { localDates } from '../../engine/labels/month-names';
 
 /** One card of the menu. */
 export interface ChartMenuCard {

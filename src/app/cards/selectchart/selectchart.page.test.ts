@@ -5,10 +5,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
-import { FakeState } from '../testing';
+import { FakeState } from '../../../testing/card-screens';
 import { cardDestination } from './chart-menu';
 import { FakeAlertService } from '../../../testing/fakes';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';

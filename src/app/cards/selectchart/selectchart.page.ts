@@ -9,10 +9,10 @@ import { notificationsOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PreferencesData } from '../../datafiles/start-screen-options';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
-import { routeName, screenRoutes } from '../screen-availability';
+import { routeName, screenRoutes } from '../../shared/screen-availability';
 import {
   CLOSE_CELEBRITY_DETAILS, VIEW_CELEBRITY_DETAILS, cardAction, cardDestination, celebrityDetailRows, chartDetailsLine,
   convertPageNametoCompatibleEvent, createCardTable, type CelebrityDetailRow, type ChartMenuCard,
@@ -24,7 +24,7 @@ export interface CardTile {
   available: boolean;
 }
 
-import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../unavailable';
+import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../../shared/unavailable';
 
 export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
 

@@ -8,7 +8,7 @@ import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';

@@ -2,7 +2,7 @@
  * What the shared chart template draws for its inputs, and over which frame picture. Plain
  * functions over the builders it is given, so they are tested without Angular.
  */
-import type { ChartStyle } from '../../functions/chart/types';
+import type { ChartStyle } from '../../engine/drawing/types';
 import type { PlanetRecord } from '../../domain/records';
 import { chartStyleOf } from '../../domain/rules';
 

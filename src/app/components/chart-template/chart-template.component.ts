@@ -1,7 +1,7 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
-import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
-import { GlobalVars } from '../../functions/global-vars';
+import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {

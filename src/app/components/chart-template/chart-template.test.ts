@@ -1,8 +1,8 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
+import type { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {

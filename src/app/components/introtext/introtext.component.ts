@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
 import type { ApiReply } from '../../domain/records';
 import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/transport';

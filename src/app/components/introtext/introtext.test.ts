@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../../state/device-store';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener, isWebLink } from '../../platform/browser-opener';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { SessionTokenService } from '../../state/session-token.service';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { yearList } from './running-year';
+import { yearList } from '../../engine/dates/running-year';
 
 /**
  * The running-year picker of the year-by-year screens: the previous-year button, the label

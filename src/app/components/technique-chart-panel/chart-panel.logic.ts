@@ -3,8 +3,8 @@
  * any division (a deep copy of the birth-chart records mapped into it). The drawing and the
  * picture stay in the component.
  */
-import { copyRecords } from '../../functions/planets/record-copy';
-import type { D30RangeRow } from '../../functions/chart/divisional';
+import { copyRecords } from '../../engine/planets/record-copy';
+import type { D30RangeRow } from '../../engine/drawing/divisional';
 import type { PlanetRecord } from '../../domain/records';
 import type { DivisionRow } from '../../services/database-provider.service';
 

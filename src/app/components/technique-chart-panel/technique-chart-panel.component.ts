@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { ChartFunctions } from '../../functions/chart-functions';
-import { chartPictureRatio, renderChartPicture } from '../../functions/chart/picture';
-import type { ChartStyle } from '../../functions/chart/types';
-import { FunctionApi } from '../../functions/function-api';
-import { GlobalVars } from '../../functions/global-vars';
+import { ChartFunctions } from '../../facades/chart-functions';
+import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import type { ChartStyle } from '../../engine/drawing/types';
+import { FunctionApi } from '../../facades/function-api';
+import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
@@ -16,7 +16,7 @@ import {
   twiceAppliedPlanets,
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
-import { FuncDOneFifty } from '../../functions/func-d-one-fifty';
+import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';

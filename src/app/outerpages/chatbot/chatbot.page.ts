@@ -5,7 +5,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { Chatbot } from './chatbot.model';
 

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { faqEntries } from './faq.entries';
 
 /** "FAQ": fixed questions and answers, reached by its route alone. */

@@ -6,7 +6,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
 import { DeviceInfo } from '../../platform/device-info';
 import { ApiService } from '../../services/api.service';

@@ -2,7 +2,7 @@
  * The celebrity library's search forms: the rows of the search by planet positions, the bounds
  * sent for each chosen row, the search kept on the device, and the texts of a result block.
  */
-import { formatCalendarDate } from '../../cards/calendar-date';
+import { formatCalendarDate } from '../../shared/calendar-date';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { CelebritySearchRow } from '../../domain/records';
 

@@ -9,7 +9,7 @@ import { filterOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { openCelebrityChart } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';

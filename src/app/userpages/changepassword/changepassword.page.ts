@@ -5,7 +5,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GUEST_USER_ID } from '../../customclass/user-details';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';

@@ -3,10 +3,10 @@ import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeState } from '../../cards/testing';
+import { FakeState } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { settle } from '../../../testing/async';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

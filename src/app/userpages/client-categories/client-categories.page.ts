@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { AlertService } from '../../services/alert.service';

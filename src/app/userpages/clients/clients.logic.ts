@@ -1,6 +1,6 @@
 /** The saved-charts list: its order, its cells, the open chart it hands on, and deleting. */
 import { sameChartId } from '../../state/last-used';
-import { formatCalendarDate } from '../../cards/calendar-date';
+import { formatCalendarDate } from '../../shared/calendar-date';
 
 /**
  * Sorted by name, comparing character codes from the first character (capitals before small

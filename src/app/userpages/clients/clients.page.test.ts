@@ -4,11 +4,11 @@ import { LoadingController, MenuController, NavController } from '@ionic/angular
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeState } from '../../cards/testing';
+import { FakeState } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { deferred, settle } from '../../../testing/async';
-import { userObjectsFromResponse } from '../../functions/chart-profiles';
-import { GlobalVars } from '../../functions/global-vars';
+import { userObjectsFromResponse } from '../../state/chart-profiles';
+import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

@@ -9,18 +9,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
-import { screenRoutes } from '../../cards/screen-availability';
+import { screenRoutes } from '../../shared/screen-availability';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { filterByUserName } from '../../filters/filter';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
-import { isBuiltInCategory } from '../../functions/labels/category-label';
+import { isBuiltInCategory } from '../../engine/labels/category-label';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';

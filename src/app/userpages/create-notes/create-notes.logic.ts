@@ -2,7 +2,7 @@
  * The event form's rules: the fields of a new or an edited event, the date checks, the event
  * date as sent ("YYYY-MM-DD"), and the row as it stands after an update.
  */
-import { getDateTypeText } from '../../functions/labels/number-texts';
+import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 

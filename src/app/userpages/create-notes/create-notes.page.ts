@@ -9,8 +9,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
-import { screenRoutes } from '../../cards/screen-availability';
-import { GlobalVars } from '../../functions/global-vars';
+import { screenRoutes } from '../../shared/screen-availability';
+import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
-import { isValidDate } from '../../functions/dates/date-validation';
+import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../noteslist/noteslist.logic';
 import { dayKeyAllowed, eventDateOf, fieldsFromRow, parseSpecial, validateEventForm, type EventFormFields } from './create-notes.logic';

@@ -4,7 +4,7 @@ import { LoadingController, MenuController, NavController } from '@ionic/angular
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

@@ -5,7 +5,7 @@ import {
   IonToolbar, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { FieldText } from '../../shared/account/account-screen';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
+import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import type { ChartEventRecord, NoteRecord } from '../../domain/records';
 import {
   actionButtonsShown, bioNoteKey, bioViewText, canDelete, canEdit, eventDateText, mergeEvents, readGuestBioNote, sortOnDate,

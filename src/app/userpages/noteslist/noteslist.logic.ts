@@ -3,9 +3,9 @@
  * its date sort that reverses on every call, the rule that locks a celebrity's events for
  * everyone but an administrator, and the device-kept biography note of a guest.
  */
-import { formatCalendarDate } from '../../cards/calendar-date';
+import { formatCalendarDate } from '../../shared/calendar-date';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
-import { getDateTypeText } from '../../functions/labels/number-texts';
+import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { ChartEventRecord, NoteRecord, NumberOrText } from '../../domain/records';
 
 /** One row of the merged list; the same record is handed to the event form for an edit. */

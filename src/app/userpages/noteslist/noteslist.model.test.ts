@@ -3,7 +3,7 @@ import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { DeviceStore } from '../../state/device-store';
-import { getRunningYearByDateDiff } from '../../functions/dates/date-counting';
+import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/records';
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';

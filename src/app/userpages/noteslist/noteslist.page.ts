@@ -7,7 +7,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

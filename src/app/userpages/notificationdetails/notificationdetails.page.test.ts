@@ -4,7 +4,7 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { NotificationlistPage } from '../notificationlist/notificationlist.page';
 import { NotificationdetailsPage } from './notificationdetails.page';

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
 import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';

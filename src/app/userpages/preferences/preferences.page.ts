@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PreferencesData, type DefaultScreenOption } from '../../datafiles/start-screen-options';
 import { OpenChart } from '../../state/open-chart';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import type { PreferenceValue } from '../../state/preference-map';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';

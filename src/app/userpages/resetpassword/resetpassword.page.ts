@@ -4,7 +4,7 @@ import {
   IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
-import { GlobalVars } from '../../functions/global-vars';
+import { GlobalVars } from '../../facades/global-vars';
 import { AccountScreenChrome } from '../../shared/account/account-screen-chrome';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';

@@ -1,8 +1,8 @@
 /** The Chakra dasha on the sign-dasha frame: the birth chart, with the birth panchang for the kind of birth time. */
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
-import { SignDashaInputError, SignDashaSunlessError, type SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
-import { forwardSubPeriods } from '../sign-dasha-screen/month-periods';
-import { chakraMahaDasha, chakraStartingSign, checkBirthTime } from './chakradasha.calc';
+import { SignDashaInputError, SignDashaSunlessError, type SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import { forwardSubPeriods } from '../../../engine/dashas/month-periods';
+import { chakraMahaDasha, chakraStartingSign, checkBirthTime } from '../../../engine/dashas/chakradasha';
 
 export const CHAKRA_SCREEN: SignDashaSetup = {
   title: 'Chakra Dasha',

@@ -1,6 +1,6 @@
 /** The Chara dasha on the sign-dasha frame: five levels, no years column, with the dasha chakra. */
-import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
-import { charaMahaDasha, charaSubPeriods } from './chardasha.calc';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import { charaMahaDasha, charaSubPeriods } from '../../../engine/dashas/chardasha';
 
 export const CHARA_SCREEN: SignDashaSetup = {
   title: 'Char Dasha',

@@ -5,9 +5,9 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PanelTestState, testProfile } from '../../../components/technique-chart-panel/testing';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { AlertService } from '../../../services/alert.service';
-import { DASHA_TILES } from './dasha-menu';
+import { DASHA_TILES } from '../../../shared/technique-menu/dasha-menu';
 import { DashasPage } from './dashas.page';
 
 const screen = () => Promise.resolve(class {});

@@ -5,9 +5,9 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { AlertService } from '../../../services/alert.service';
-import { DASHA_TILES, builtPaths, routeName, shortChartName, type DashaTile } from './dasha-menu';
+import { DASHA_TILES, builtPaths, routeName, shortChartName, type DashaTile } from '../../../shared/technique-menu/dasha-menu';
 import { showGuestLoginAlert } from '../../../shared/guest-prompt';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 

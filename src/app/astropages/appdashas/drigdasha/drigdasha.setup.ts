@@ -1,6 +1,6 @@
 /** The Drig dasha on the sign-dasha frame: the birth chart, two levels. */
-import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
-import { drigMahaDasha, drigOrder, drigSubPeriods } from './drigdasha.calc';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import { drigMahaDasha, drigOrder, drigSubPeriods } from '../../../engine/dashas/drigdasha';
 
 export const DRIG_SCREEN: SignDashaSetup = {
   title: 'Drig Dasha',

@@ -6,12 +6,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { formatPeriodDate } from '../../../functions/dasha/period-text';
-import { GlobalVars } from '../../../functions/global-vars';
+import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import {
   kaalChakraDasha, subPeriods, type KaalChakraDasha, type KaalChakraMoon, type KaalChakraPeriod, type KaalChakraSubPeriod,
-} from './kaalchakra.calc';
+} from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
 
 /**

@@ -1,6 +1,6 @@
 /** The balance line and the sign cells of the Kaal Chakra screen. */
-import { yearsMonthsDays, type Translate } from '../../../functions/labels/counted-words';
-import type { DurationDate } from './kaalchakra.calc';
+import { yearsMonthsDays, type Translate } from '../../../engine/labels/counted-words';
+import type { DurationDate } from '../../../engine/dashas/kaalchakra';
 
 /**
  * The balance of the cycle at birth: through the dictionary for "en" and "rs" (each count with its

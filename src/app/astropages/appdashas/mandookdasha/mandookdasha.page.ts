@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import type { MandookContext } from './mandookdasha.calc';
+import type { MandookContext } from '../../../engine/dashas/mandookdasha';
 import { MANDOOK_SCREEN } from './mandookdasha.setup';
 
 /** The Mandooka dasha of the birth chart: twelve sign periods from the moment of birth and their antar periods. */

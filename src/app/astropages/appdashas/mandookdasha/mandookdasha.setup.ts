@@ -1,6 +1,6 @@
 /** The Mandooka dasha on the sign-dasha frame: the birth chart, twelve maha periods and their antar periods. */
-import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
-import { birthMomentText, mandookAntarDasha, mandookMahaDasha, type MandookContext } from './mandookdasha.calc';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import { birthMomentText, mandookAntarDasha, mandookMahaDasha, type MandookContext } from '../../../engine/dashas/mandookdasha';
 
 export const MANDOOK_SCREEN: SignDashaSetup<MandookContext> = {
   title: 'Mandook Dasha',

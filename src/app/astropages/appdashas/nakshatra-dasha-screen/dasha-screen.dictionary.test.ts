@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../../i18n/dashas-more/en.json';
 import hn from '../../../../i18n/dashas-more/hn.json';
 import rs from '../../../../i18n/dashas-more/rs.json';
-import { ASHTOTTARI_ORDER } from '../../../functions/dasha/ashtottari';
+import { ASHTOTTARI_ORDER } from '../../../engine/dashas/ashtottari';
 
 // Numbers are written as text: the translation service drops number fields of the objects of a list.
 describe.each([['en', en], ['hn', hn], ['rs', rs]])('"arrAshtPlOrder" (%s)', (_lang, dict) => {

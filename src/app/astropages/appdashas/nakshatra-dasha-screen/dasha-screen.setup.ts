@@ -3,15 +3,15 @@
  * controls it shows, and the engines of its period tables.
  */
 import { ASHTOTTARI_DATA, VIMSHOTTARI_DATA, type AshtottariRow, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
-import { ASHTOTTARI_ORDER, AshtottariDashaEngine, ashtottariConfig } from '../../../functions/dasha/ashtottari';
-import { CHATURSHEETI_ORDER, chatursheetiConfig } from '../../../functions/dasha/chatursheeti-sama';
-import { NakshatraDashaEngine, type NakshatraDashaConfig } from '../../../functions/dasha/dasha-engine';
-import { DWADASHOTTARI_ORDER, dwadashottariConfig } from '../../../functions/dasha/dwadashottari';
-import { ParamayuDashaEngine } from '../../../functions/dasha/paramayu';
-import type { DashaLord } from '../../../functions/dasha/period-engine';
-import { SHODASHOTTARI_ORDER, shodashottariConfig } from '../../../functions/dasha/shodashottari';
-import { tribhagiConfig } from '../../../functions/dasha/tribhagi';
-import { VIMSHOTTARI_ORDER, vimshottariConfig } from '../../../functions/dasha/vimshottari';
+import { ASHTOTTARI_ORDER, AshtottariDashaEngine, ashtottariConfig } from '../../../engine/dashas/ashtottari';
+import { CHATURSHEETI_ORDER, chatursheetiConfig } from '../../../engine/dashas/chatursheeti-sama';
+import { NakshatraDashaEngine, type NakshatraDashaConfig } from '../../../engine/dashas/dasha-engine';
+import { DWADASHOTTARI_ORDER, dwadashottariConfig } from '../../../engine/dashas/dwadashottari';
+import { ParamayuDashaEngine } from '../../../engine/dashas/paramayu';
+import type { DashaLord } from '../../../engine/dashas/period-engine';
+import { SHODASHOTTARI_ORDER, shodashottariConfig } from '../../../engine/dashas/shodashottari';
+import { tribhagiConfig } from '../../../engine/dashas/tribhagi';
+import { VIMSHOTTARI_ORDER, vimshottariConfig } from '../../../engine/dashas/vimshottari';
 import type { BalanceWords } from './dasha-screen.texts';
 
 /** An engine of any nakshatra table, as the screen drives it. */

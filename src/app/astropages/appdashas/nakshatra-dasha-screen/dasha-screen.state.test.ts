@@ -3,7 +3,7 @@ import interfaceRs from '../../../../i18n/interface/rs.json';
 import dashasRs from '../../../../i18n/dashas/rs.json';
 import planetsRs from '../../../../i18n/divisional-charts/rs.json';
 import { describe, expect, it } from 'vitest';
-import { splitAndCreateDate } from '../../../functions/dates/date-text';
+import { splitAndCreateDate } from '../../../engine/dates/date-text';
 import type { PlanetRecord } from '../../../domain/records';
 import {
   ASHTOTTARI_SCREEN, CHATURSHEETI_SCREEN, DWADASHOTTARI_SCREEN, PARAMAYU_SCREEN, SHODASHOTTARI_SCREEN, TRIBHAGI_SCREEN, type DashaScreenSetup,

@@ -3,9 +3,9 @@
  * engines of its period tables (one, or one per tab), the tab shown, and the texts it shows. Plain
  * code, driven by the screen from the panel's drawings and the user's taps.
  */
-import type { DashaStartBody } from '../../../functions/dasha/dasha-engine';
-import type { DashaLord, DashaPeriodRow } from '../../../functions/dasha/period-engine';
-import { withDisplayNames } from '../../../functions/dasha/vimshottari';
+import type { DashaStartBody } from '../../../engine/dashas/dasha-engine';
+import type { DashaLord, DashaPeriodRow } from '../../../engine/dashas/period-engine';
+import { withDisplayNames } from '../../../engine/dashas/vimshottari';
 import type { PlanetRecord } from '../../../domain/records';
 import type { AnyDashaEngine, DashaEnv, DashaScreenSetup, DashaSectionSetup, SectionEngine } from './dasha-screen.setup';
 import { dashaBalanceSentence, levelHeading, type Translate } from './dasha-screen.texts';

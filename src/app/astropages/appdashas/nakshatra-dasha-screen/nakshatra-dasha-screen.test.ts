@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendChart, panelFakes, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { settle } from '../../../../testing/async';
-import { SpecialPoints } from '../../../functions/special-points';
+import { SpecialPoints } from '../../../facades/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';
 import { ChatursheetidashaPage } from '../chatursheetidasha/chatursheetidasha.page';
 import { DwadashottaridashaPage } from '../dwadashottaridasha/dwadashottaridasha.page';

@@ -8,11 +8,11 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { dashaYearDays } from '../../../functions/dasha/vimshottari';
-import type { DashaPeriodRow } from '../../../functions/dasha/period-engine';
-import { formatPeriodDate } from '../../../functions/dasha/period-text';
-import { GlobalVars } from '../../../functions/global-vars';
-import { SpecialPoints } from '../../../functions/special-points';
+import { dashaYearDays } from '../../../engine/dashas/vimshottari';
+import type { DashaPeriodRow } from '../../../engine/dashas/period-engine';
+import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { GlobalVars } from '../../../facades/global-vars';
+import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
 import { DashaScreenState, type DashaSection } from './dasha-screen.state';

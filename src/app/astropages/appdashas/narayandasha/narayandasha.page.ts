@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { NarayanChart } from './narayandasha.calc';
+import type { NarayanChart } from '../../../engine/dashas/narayandasha';
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 

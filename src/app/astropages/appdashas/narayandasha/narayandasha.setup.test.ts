@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
-import { ChartFunctions } from '../../../functions/chart-functions';
+import { ChartFunctions } from '../../../facades/chart-functions';
 import { FixtureState, rec } from '../../../../testing/chart-fixture';
-import { strengthChart } from '../../../functions/jaimini-strength/testing';
-import type { SignDashaChart } from '../sign-dasha-screen/sign-dasha.model';
+import { strengthChart } from '../../../engine/strengths/jaimini/testing';
+import type { SignDashaChart } from '../../../engine/dashas/sign-dasha.model';
 import { NARAYAN_SCREEN } from './narayandasha.setup';
 
 function setup() {

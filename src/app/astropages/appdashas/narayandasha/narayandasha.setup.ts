@@ -1,7 +1,7 @@
 /** The Narayana dasha on the sign-dasha frame: two levels with years and months, no dasha chakra. */
-import type { SignDashaSetup } from '../sign-dasha-screen/sign-dasha.model';
-import { jaiminiScores } from '../sign-dasha-screen/jaimini-scores';
-import { d1StartingSign, divisionalStartingSign, narayanAntarDasha, narayanMahaDasha, type NarayanChart } from './narayandasha.calc';
+import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
+import { d1StartingSign, divisionalStartingSign, narayanAntarDasha, narayanMahaDasha, type NarayanChart } from '../../../engine/dashas/narayandasha';
 
 export const NARAYAN_SCREEN: SignDashaSetup<NarayanChart> = {
   title: 'Narayan Dasha',

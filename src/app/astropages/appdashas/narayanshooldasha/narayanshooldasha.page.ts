@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { NARAYAN_SHOOL_SCREEN } from './narayanshooldasha.setup';
+import { NARAYAN_SHOOL_SCREEN } from '../sign-dasha-screen/narayanshooldasha.setup';
 
 /** The Narayana Shoola dasha of the birth chart, nine years a sign from the stronger of the lagna and the seventh. */
 @Component({

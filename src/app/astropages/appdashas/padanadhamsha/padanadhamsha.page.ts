@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { padanadhamshaScreen, type PadaContext } from './padanadhamsha.setup';
+import { padanadhamshaScreen, type PadaContext } from '../sign-dasha-screen/padanadhamsha.setup';
 
 /** The Padanadhamsha dasha from the navamsa sign of the arudha lagna's lord, to five levels, with its dasha chakra and Paak table. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { padanadhamshaScreen, type PadaContext } from '../padanadhamsha/padanadhamsha.setup';
+import { padanadhamshaScreen, type PadaContext } from '../sign-dasha-screen/padanadhamsha.setup';
 
 /** The Varu form of the Padnavamsa dasha: the Jaimini navamsa, seven or eight karakas, the arudha exception, two levels. */
 @Component({

@@ -1,7 +1,7 @@
 /**
  * What the sign-dasha frame reads of a drawing, and the lines of its tables, without Angular.
  */
-import type { ChartPlanetRow } from '../../../functions/chart/types';
+import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import type { PlanetRecord } from '../../../domain/records';
 

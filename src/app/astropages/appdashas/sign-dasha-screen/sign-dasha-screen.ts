@@ -10,20 +10,20 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { FunctionApi } from '../../../functions/function-api';
-import { degreeMinutes } from '../../../functions/chart/degrees';
-import { renderChartPicture } from '../../../functions/chart/picture';
-import type { ChartPlanetRow } from '../../../functions/chart/types';
-import { formatEventDate } from '../../../functions/dasha/period-text';
-import { GlobalVars } from '../../../functions/global-vars';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { FunctionApi } from '../../../facades/function-api';
+import { degreeMinutes } from '../../../engine/drawing/degrees';
+import { renderChartPicture } from '../../../engine/drawing/picture';
+import type { ChartPlanetRow } from '../../../engine/drawing/types';
+import { formatEventDate } from '../../../engine/dashas/period-text';
+import { GlobalVars } from '../../../facades/global-vars';
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import type { PanchangRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
-import type { SignDashaChart, SignDashaRow, SignDashaSetup } from './sign-dasha.model';
+import type { SignDashaChart, SignDashaRow, SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaState } from './sign-dasha.state';
 
 /** What the shared template of the sign-dasha screens needs. */

@@ -3,13 +3,13 @@
  * of the chart drawn last, a stack of the rows tapped to reach deeper levels, the heading, and
  * the sign the dasha chakra is drawn for.
  */
-import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
+import { getDashaNameByLevel } from '../../../engine/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 import {
   SignDashaInputError, SignDashaSunlessError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
   type SignDashaSetup, type SignDashaSignTable, type SignDashaTools,
-} from './sign-dasha.model';
-import { dayOf, dayText } from './sign-dasha-dates';
+} from '../../../engine/dashas/sign-dasha.model';
+import { dayOf, dayText } from '../../../engine/dashas/sign-dasha-dates';
 
 export const STARTING_RASHI = 'Starting Rashi:';
 

@@ -7,9 +7,9 @@ import type { Provider } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular/standalone';
 
 import { FakeDegrees, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { FunctionApi } from '../../../functions/function-api';
-import type { ChartPlanetRow } from '../../../functions/chart/types';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { FunctionApi } from '../../../facades/function-api';
+import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import type { PlanetRecord } from '../../../domain/records';
 
 /** Publishes `PLANET_DATA` and `LAGNA_SIGN` of the records drawn, each body's house its sign (South and East). */

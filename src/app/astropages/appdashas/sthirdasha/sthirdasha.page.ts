@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { SIGN_DASHA_SCREEN_IMPORTS, SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { STHIR_SCREEN } from '../narayanshooldasha/narayanshooldasha.setup';
+import { STHIR_SCREEN } from '../sign-dasha-screen/narayanshooldasha.setup';
 
 /** The Sthira dasha of the birth chart, from the sign of Brahma, 7, 8 or 9 years by the kind of sign. */
 @Component({

@@ -1,7 +1,7 @@
 /** The sentence of the balance at birth above the period table. */
-import type { DurationParts } from '../../../functions/dates/date-counting';
-import { yearsMonthsDays } from '../../../functions/labels/counted-words';
-import { lordAfterFor } from '../../../functions/labels/lord-of';
+import type { DurationParts } from '../../../engine/dates/date-counting';
+import { yearsMonthsDays } from '../../../engine/labels/counted-words';
+import { lordAfterFor } from '../../../engine/labels/lord-of';
 
 export type Translate = (key: string) => string;
 

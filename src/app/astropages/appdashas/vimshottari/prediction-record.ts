@@ -2,14 +2,14 @@
  * Building one prediction record of a Vimshottari period over the dictionary lists, which
  * arrive later than the call that asks for them: each step waits for its list in turn.
  */
-import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
-import type { NavtaraRowLike } from '../../../functions/nakshatras/navtara-chakra';
+import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
+import type { NavtaraRowLike } from '../../../engine/nakshatras/navtara-chakra';
 import type { PlanetRecord } from '../../../domain/records';
-import type { GrahSamayRow } from './grah-samaya.calc';
+import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
   EMPTY_ENTRY, getDashaPredResult, getGeneralPrediction, getGrahSamayResult, getLordSignHouseResult, getPlanetHouseResult, getTara,
   listRows, parentTaraPlanet, signOf, type DashaPredictionRecord, type GeneralPredictionRow, type HouseResultRow, type SignLordTableRow,
-} from './predictions.calc';
+} from '../../../engine/dashas/vimshottari-predictions';
 
 /** Where the readings come from. */
 export interface PredictionSources {

@@ -3,7 +3,7 @@
  * user drills and restored by a breadcrumb jump without a new request. A reply lands on the level
  * it was asked for, or nowhere once that level is no longer on the open path.
  */
-import type { OpenedDasha } from '../../../functions/dasha/dasha-engine';
+import type { OpenedDasha } from '../../../engine/dashas/dasha-engine';
 import type { ResearchEventRow } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 

@@ -3,14 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { GRAH_SAMAYA } from '../../../datafiles/grah-samaya';
 import { NAVTARA_DATA, VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
-import { getNavtaraChakra } from '../../../functions/nakshatras/navtara-chakra';
+import { getNavtaraChakra } from '../../../engine/nakshatras/navtara-chakra';
 import { rec } from '../../../../testing/chart-fixture';
 import type { PlanetRecord } from '../../../domain/records';
 import { balanceSentence } from './balance-text';
-import { getGrahSamayRows, grahSamayaNumber } from './grah-samaya.calc';
-import { parseEventDate } from './locate.calc';
+import { getGrahSamayRows, grahSamayaNumber } from '../../../engine/dashas/grah-samaya';
+import { parseEventDate } from '../../../engine/dashas/vimshottari-locate';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
-import { getLordSignHouseResult, getPlanetHouseResult, getTara, placePrediction, toggledPositions, type DashaPredictionRecord } from './predictions.calc';
+import { getLordSignHouseResult, getPlanetHouseResult, getTara, placePrediction, toggledPositions, type DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 
 const HOUSES = Array.from({ length: 12 }, (_, i) => ({ house_number: i + 1, result: `house ${i + 1} matters` }));

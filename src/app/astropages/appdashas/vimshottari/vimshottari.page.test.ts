@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { settle } from '../../../../testing/async';
 import dashasEn from '../../../../i18n/dashas/en.json';
-import { SpecialPoints } from '../../../functions/special-points';
+import { SpecialPoints } from '../../../facades/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';
 import { LocateEventService } from '../../../services/locate-event.service';
 import { VimshottariPage } from './vimshottari.page';

@@ -15,21 +15,21 @@ import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-pa
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { NakshatraDashaEngine, type DashaStartBody } from '../../../functions/dasha/dasha-engine';
-import { findPeriodHolding, type DashaPeriodRow } from '../../../functions/dasha/period-engine';
-import { formatEventDate, formatPeriodDate } from '../../../functions/dasha/period-text';
-import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariConfig, withDisplayNames } from '../../../functions/dasha/vimshottari';
-import { GlobalVars } from '../../../functions/global-vars';
-import { SpecialPoints } from '../../../functions/special-points';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { NakshatraDashaEngine, type DashaStartBody } from '../../../engine/dashas/dasha-engine';
+import { findPeriodHolding, type DashaPeriodRow } from '../../../engine/dashas/period-engine';
+import { formatEventDate, formatPeriodDate } from '../../../engine/dashas/period-text';
+import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariConfig, withDisplayNames } from '../../../engine/dashas/vimshottari';
+import { GlobalVars } from '../../../facades/global-vars';
+import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { LocateEventService } from '../../../services/locate-event.service';
 import { balanceSentence } from './balance-text';
-import { getGrahSamayRows, samayaStates, type GrahSamayRow } from './grah-samaya.calc';
-import { LOCATE_STEPS, notFoundLine, parseEventDate } from './locate.calc';
+import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../../engine/dashas/grah-samaya';
+import { LOCATE_STEPS, notFoundLine, parseEventDate } from '../../../engine/dashas/vimshottari-locate';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
-import { placePrediction, toggledPositions, type DashaPredictionRecord } from './predictions.calc';
+import { placePrediction, toggledPositions, type DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
 
 /** The start bodies of the start picker. */

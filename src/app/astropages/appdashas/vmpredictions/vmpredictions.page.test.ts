@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PanelTestState } from '../../../components/technique-chart-panel/testing';
 import { rec } from '../../../../testing/chart-fixture';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 
 let state: PanelTestState;

@@ -4,9 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { RequestSequence } from '../../../services/screen-requests';
-import { formatPeriodDate } from '../../../functions/dasha/period-text';
-import { GlobalVars } from '../../../functions/global-vars';
-import { fillMahaDashaRows, type MahaDashaPredictionRow } from './vmpredictions.calc';
+import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { GlobalVars } from '../../../facades/global-vars';
+import { fillMahaDashaRows, type MahaDashaPredictionRow } from '../../../engine/dashas/vimshottari-prediction-rows';
 
 export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
 

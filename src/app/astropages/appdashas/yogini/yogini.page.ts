@@ -8,15 +8,15 @@ import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { formatPeriodDate } from '../../../functions/dasha/period-text';
-import { GlobalVars } from '../../../functions/global-vars';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { GlobalVars } from '../../../facades/global-vars';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { preferenceStore } from '../../../state/preference-store';
-import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from './yogini.calc';
+import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from '../../../engine/dashas/yogini';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
 import { YoginiDashaState } from './yogini.state';
 

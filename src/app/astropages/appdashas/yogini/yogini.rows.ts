@@ -1,6 +1,6 @@
 /** The texts of the Yogini screen's tables. */
 import type { PlanetRecord } from '../../../domain/records';
-import type { YoginiPeriodRow } from './yogini.calc';
+import type { YoginiPeriodRow } from '../../../engine/dashas/yogini';
 
 export type Translate = (key: string) => string;
 

@@ -3,13 +3,13 @@
  * to the fifth level with its stack and breadcrumb, the running row of each list and the
  * progressed lagna that the chart is turned to. Plain code, driven by the screen.
  */
-import { getDashaNameByLevel } from '../../../functions/labels/number-texts';
-import { MAX_DASHA_LEVEL } from '../../../functions/dasha/dasha-engine';
+import { getDashaNameByLevel } from '../../../engine/labels/number-texts';
+import { MAX_DASHA_LEVEL } from '../../../engine/dashas/dasha-engine';
 import type { VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import {
   firstMahaDashaStart, periodDates, progressLagnaMessage, runningIndex, yoginiAtBirth, yoginiMahaDashas, yoginiSubPeriods,
   type YoginiMoon, type YoginiPeriodRow,
-} from './yogini.calc';
+} from '../../../engine/dashas/yogini';
 
 export type Translate = (key: string) => string;
 

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { PLANET_STRENGTH_DATA } from '../../../datafiles/planetstrengthdata';
 import { failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import * as calc from './avasthas.calc';
+import * as calc from '../../../engine/strengths/avasthas';
 import { isClockTime } from '../../../domain/sun-day';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';

@@ -8,7 +8,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
 import { StarRatingInputComponent, type ReportRatingOutcome } from '../../../components/star-rating-input/star-rating-input.component';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';

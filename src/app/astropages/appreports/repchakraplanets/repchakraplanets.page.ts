@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { chakraPicture, chakraTable, getChakras, type ChakraRow } from './chakras.calc';
+import { chakraPicture, chakraTable, getChakras, type ChakraRow } from '../../../engine/reports/chakra-planets';
 
 /** "Planets in Chakras": the seven chakras from the crown down, each with the chart's planets in its signs. */
 @Component({

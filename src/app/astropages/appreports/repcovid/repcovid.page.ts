@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { dashaYearDays } from '../../../functions/dasha/vimshottari';
+import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { ApiService } from '../../../services/api.service';
-import { transitPlanets } from '../../chakras/shared/chakra-screen';
-import { transitRequest } from '../../chakras/shared/transit-fetch';
-import { completeMoment, resolveTransitMoment, type ResolvedMoment } from '../../chakras/shared/transit-moment';
+import { transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
+import { completeMoment, resolveTransitMoment, type ResolvedMoment } from '../../../shared/chakra-screen/transit-moment';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { riskPercentText, riskPoints, ruleInputs, runningDasha, transitTaras, type TaraRecord } from './covid-risk.calc';
+import { riskPercentText, riskPoints, ruleInputs, runningDasha, transitTaras, type TaraRecord } from '../../../engine/reports/covid-risk';
 
 /** The research note; also its dictionary key. */
 export const RESEARCH_NOTE =

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 
-import { FuncDOneFifty } from '../../../functions/func-d-one-fifty';
+import { FuncDOneFifty } from '../../../facades/func-d-one-fifty';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
-import { getD60Deity, getDeity, type DeityRecord } from './deities.calc';
+import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports/deities';
 
 /**
  * "Deities of Divisional Chart": for the division picked (D2 on every entry), the deity of the

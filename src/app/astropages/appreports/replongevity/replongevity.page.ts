@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { SpecialPoints } from '../../../functions/special-points';
+import { SpecialPoints } from '../../../facades/special-points';
 import { RETRIEVING_PANCHANG, failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { getAgeValues, methodOne, methodTwo, type Verdict } from './longevity.calc';
+import { getAgeValues, methodOne, methodTwo, type Verdict } from '../../../engine/reports/longevity';
 import { isClockTime } from '../../../domain/sun-day';
 
 /**

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, Ashtakoota, ClientRecord } from '../../../domain/records';
-import { userObjectsFromResponse } from '../../../functions/chart-profiles';
-import { GlobalVars } from '../../../functions/global-vars';
+import { userObjectsFromResponse } from '../../../state/chart-profiles';
+import { GlobalVars } from '../../../facades/global-vars';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';

@@ -7,7 +7,7 @@ import type { ApiReply, MatchMakingSummary } from '../../../domain/records';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
-import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from './matchmaking';
+import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from '../../../engine/reports/matchmaking';
 
 export const NO_CHARTS_MESSAGE = 'There are no charts here. Add charts to generate match making report';
 export const SUMMARY_FAILED_TITLE = 'Match Making';

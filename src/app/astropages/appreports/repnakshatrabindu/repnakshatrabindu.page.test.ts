@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../../testing/sample-chart';
-import { reportBed } from '../repvishnunames/testing';
+import { reportBed } from '../report-frame/vishnu-names-testing';
 import { RepnakshatrabinduPage } from './repnakshatrabindu.page';
 
 const DICTIONARY = {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { countFrom, getNakshatra, nakshatraCircle, stepRows, type NakshatraCircleEntry, type NakshatraStepRow } from './nakshatra-bindu.calc';
+import { countFrom, getNakshatra, nakshatraCircle, stepRows, type NakshatraCircleEntry, type NakshatraStepRow } from '../../../engine/reports/nakshatra-bindu';
 
 /**
  * "Nakshatra Bindu": the nakshatras that lie a given count on from the Moon's nakshatra

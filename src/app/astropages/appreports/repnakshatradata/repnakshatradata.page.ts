@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
 import { interfaceLanguage } from '../../../domain/rules';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { NAKSHATRA_REPORT_BODIES, emptyFactLines, factLines, nakshatraOfBody, type FactLine } from './nakshatra-facts';
+import { NAKSHATRA_REPORT_BODIES, emptyFactLines, factLines, nakshatraOfBody, type FactLine } from '../../../engine/reports/nakshatra-facts';
 
 /** "Nakshatra Report": the facts of the nakshatra that the Moon, or the body picked, stands in. */
 @Component({

@@ -8,7 +8,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, type Routes } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { AlertService } from '../../../services/alert.service';
 import { fakeDevice, fakeNav } from '../../../../testing/fakes';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';

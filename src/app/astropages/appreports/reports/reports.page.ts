@@ -5,12 +5,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { routeName, screenRoutes } from '../../../cards/screen-availability';
-import { GlobalVars } from '../../../functions/global-vars';
+import { routeName, screenRoutes } from '../../../shared/screen-availability';
+import { GlobalVars } from '../../../facades/global-vars';
 import { DeviceInfo } from '../../../platform/device-info';
 import { AlertService } from '../../../services/alert.service';
 import { showGuestLoginAlert } from '../../../shared/guest-prompt';
-import { shortChartName } from '../../appdashas/dashas/dasha-menu';
+import { shortChartName } from '../../../shared/technique-menu/dasha-menu';
 import { REPORT_TILES, tapAction, tilesFor, type ReportTile } from './report-tiles';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { RELATION_BODIES, getReportData, type MaitriRow } from './panchada-maitri.calc';
+import { RELATION_BODIES, getReportData, type MaitriRow } from '../../../engine/reports/panchada-maitri';
 
 /** The legend of the codes, two entries a line. */
 export const MAITRI_LEGEND: readonly (readonly [string, string][])[] = [

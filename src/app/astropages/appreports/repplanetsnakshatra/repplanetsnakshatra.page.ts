@@ -10,7 +10,7 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   GROUPING_TABS, groupingChart, groupingName, nakshatraTextRows, type Grouping, type NakshatraTextRow,
-} from './planets-nakshatra.calc';
+} from '../../../engine/reports/planets-nakshatra';
 
 /**
  * "Planets In Nakshatra": the backend's grouping of the chart's planets by a property of their

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { ChartFunctions } from '../../../functions/chart-functions';
-import type { PlanetStrengthScore, SignStrengthScore } from '../../../functions/jaimini-strength/types';
-import { jaiminiScores } from '../../appdashas/sign-dasha-screen/jaimini-scores';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import type { PlanetStrengthScore, SignStrengthScore } from '../../../engine/strengths/jaimini/types';
+import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 
 /**

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';

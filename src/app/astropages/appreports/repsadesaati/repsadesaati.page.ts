@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 
 import { interfaceLanguage } from '../../../domain/rules';
-import { formatEventDate } from '../../../functions/dasha/period-text';
+import { formatEventDate } from '../../../engine/dashas/period-text';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
 import {
   cutRounds, hundredYearWindow, kantakShaniSigns, roundsOf, sadeSatiSigns, staysOfWindow, type SaturnPhaseRow,
-} from './sade-sati.calc';
+} from '../../../engine/reports/sade-sati';
 
 const SATURN = 'Saturn';
 

@@ -6,7 +6,7 @@ import { ChartDrawing, type DrawnChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { SPEED_PLANETS, speedLine, speedsOf } from './planet-speed.calc';
+import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/planet-speed';
 
 /**
  * "Speed Of Planets": one planet's speed over a series of dates as a line chart, every body's

@@ -1,5 +1,5 @@
 /** The cells of the upagraha table that depend on the language or on the record's fields. */
-import { degreeMinutes } from '../../../functions/chart/degrees';
+import { degreeMinutes } from '../../../engine/drawing/degrees';
 
 /**
  * The dictionary key of the sign cell: the first three letters of the English name in English and

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { sampleChart } from '../../../../testing/sample-chart';
 import { RepvishnunamesPage } from './repvishnunames.page';
-import { reportBed } from './testing';
+import { reportBed } from '../report-frame/vishnu-names-testing';
 
 const withAscendantAt = (fullDegree: number) => sampleChart().map((p) => (p.name === 'Ascendant' ? { ...p, fullDegree } : p));
 const lines = (el: HTMLElement, block: string) => [...el.querySelectorAll(`.${block} .name-line`)].map((p) => p.textContent?.trim());

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
-import { VishnuNameHalvek } from '../../../functions/vishnunamehalvek';
-import { VishnuNameVelmar } from '../../../functions/vishnunamevelmar';
+import { VishnuNameHalvek } from '../../../facades/vishnunamehalvek';
+import { VishnuNameVelmar } from '../../../facades/vishnunamevelmar';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { positionSeconds, signsBefore, vishnuNameLabels, vishnuNameNumber } from './vishnu-name.calc';
+import { positionSeconds, signsBefore, vishnuNameLabels, vishnuNameNumber } from '../../../engine/reports/vishnu-name';
 
 /**
  * "Vishnu Names": the name of Vishnu that belongs to the open chart's Ascendant, its slice of

@@ -2,17 +2,17 @@ import { Component, inject } from '@angular/core';
 
 import { VIMSHOTTARI_YEARS } from '../../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import type { D30RangeRow } from '../../../functions/chart/divisional';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import type { D30RangeRow } from '../../../engine/drawing/divisional';
 import { interfaceLanguage } from '../../../domain/rules';
-import { formatPeriodDate } from '../../../functions/dasha/period-text';
-import { dashaYearDays } from '../../../functions/dasha/vimshottari';
-import { copyRecords } from '../../../functions/planets/record-copy';
+import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { dashaYearDays } from '../../../engine/dashas/vimshottari';
+import { copyRecords } from '../../../engine/planets/record-copy';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
-import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../appdashas/vimshottari/grah-samaya.calc';
+import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
-import { START_PLANETS, mahaDashasFrom, predictionRows, type VMMahaDashaRow } from './vm-predictions.calc';
+import { START_PLANETS, mahaDashasFrom, predictionRows, type VMMahaDashaRow } from '../../../engine/reports/vm-predictions';
 
 /**
  * "Vimshottari Predictions": the nine maha dashas of the open chart from the maha dasha running

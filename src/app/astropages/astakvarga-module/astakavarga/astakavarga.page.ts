@@ -7,9 +7,9 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { routeName, screenRoutes } from '../../../cards/screen-availability';
-import { GlobalVars } from '../../../functions/global-vars';
-import { shortChartName } from '../../appdashas/dashas/dasha-menu';
+import { routeName, screenRoutes } from '../../../shared/screen-availability';
+import { GlobalVars } from '../../../facades/global-vars';
+import { shortChartName } from '../../../shared/technique-menu/dasha-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** A tile of the menu: its label key, its action and the route it opens. */

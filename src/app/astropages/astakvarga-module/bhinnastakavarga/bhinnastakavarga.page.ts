@@ -8,16 +8,16 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
-import { BavFunctions, type BavPrediction } from '../../../functions/bav-functions';
-import type { AshtakPointsRow } from '../../../functions/chart/ashtakavarga-chart';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { BavFunctions, type BavPrediction } from '../../../facades/bav-functions';
+import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
-import { AshtakChartPictureComponent } from '../shared/ashtak-chart-picture.component';
-import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../shared/ashtakavarga.calc';
-import { generateBhavaEq } from '../shared/bhava-equal';
+import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
+import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;

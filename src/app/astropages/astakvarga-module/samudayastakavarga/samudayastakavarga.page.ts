@@ -8,13 +8,13 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
-import type { AshtakPointsRow } from '../../../functions/chart/ashtakavarga-chart';
-import { PLANETS_TABLE } from '../../../functions/chart/tables';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
-import { samudayaPointTable, type SavPointsRow } from '../shared/ashtakavarga.calc';
-import { generateBhavaEq } from '../shared/bhava-equal';
-import { getSAVPredictions, type SavReadings } from './samudaya.readings';
+import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
+import { PLANETS_TABLE } from '../../../engine/drawing/tables';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
+import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
+import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 

@@ -6,10 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../shared/ashtakavarga.calc';
+import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/ashtakavarga/ashtakavarga';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, viewChild } from '@angular/core';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { getPlanetHouse, type AdditionalBspHouses } from './additional-bsp.calc';
+import { getPlanetHouse, type AdditionalBspHouses } from '../../../engine/bcp/additional-bsp';
 
 const NO_HOUSES: AdditionalBspHouses = { saturnHouse: '', saturn5House: '', saturn12House: '', moonHouse: '', moon12House: '' };
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
 import type { ApiReply } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { BcpchartPage } from './bcpchart.page';
 

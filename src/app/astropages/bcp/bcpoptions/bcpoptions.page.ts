@@ -5,8 +5,8 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { screenRoutes, routeName } from '../../../cards/screen-availability';
-import { GlobalVars } from '../../../functions/global-vars';
+import { screenRoutes, routeName } from '../../../shared/screen-availability';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { BCP_PANELS, type BcpPanel } from './bcp-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';

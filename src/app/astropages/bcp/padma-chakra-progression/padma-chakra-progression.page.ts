@@ -1,25 +1,25 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { localDates } from '../../../functions/labels/month-names';
+import { localDates } from '../../../engine/labels/month-names';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
   focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
-} from '../../../components/running-year-picker/running-year';
+} from '../../../engine/dates/running-year';
 import { errorLine, tablePlanets } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import type { NadiPlanetRow } from '../../../functions/chart/types';
-import { getHouseNumberText } from '../../../functions/labels/number-texts';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import type { NadiPlanetRow } from '../../../engine/drawing/types';
+import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import { DatabaseProviderService, type DivisionRow } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
-import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignificationRow } from '../shared/bcp.calc';
-import { houseSubject, line, natalLineText, periodLine, resultLine } from '../shared/bcp.texts';
+import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignificationRow } from '../../../engine/bcp/bcp';
+import { houseSubject, line, natalLineText, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from './padma.calc';
+import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from '../../../engine/bcp/padma';
 
 /** The year length used when the preference holds no positive number (the guest default). */
 export const DEFAULT_PADMA_YEARS = 360;

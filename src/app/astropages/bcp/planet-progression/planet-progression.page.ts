@@ -2,17 +2,17 @@ import { Component, viewChild } from '@angular/core';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf, shortDateText, yearLengthOf, yearPeriodOf } from '../../../components/running-year-picker/running-year';
+import { runningYearOf, shortDateText, yearLengthOf, yearPeriodOf } from '../../../engine/dates/running-year';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import type { NadiPlanetRow } from '../../../functions/chart/types';
+import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { chartStyleOf } from '../../../domain/rules';
-import { getHouseNumberText } from '../../../functions/labels/number-texts';
-import type { HouseResultRow } from '../shared/bcp.calc';
-import { houseResultOf } from '../shared/bcp.calc';
-import { houseSubject, periodLine, resultLine } from '../shared/bcp.texts';
+import { getHouseNumberText } from '../../../engine/labels/number-texts';
+import type { HouseResultRow } from '../../../engine/bcp/bcp';
+import { houseResultOf } from '../../../engine/bcp/bcp';
+import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
-import { PROGRESSION_PLANETS, planetProgression, type Motion } from './planet-progression.calc';
+import { PROGRESSION_PLANETS, planetProgression, type Motion } from '../../../engine/bcp/planet-progression';
 
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
 @Component({

@@ -9,23 +9,23 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
   focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
-} from '../../../components/running-year-picker/running-year';
+} from '../../../engine/dates/running-year';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../functions/global-vars';
-import { getHouseNumberText } from '../../../functions/labels/number-texts';
-import { SpecialPoints } from '../../../functions/special-points';
+import { GlobalVars } from '../../../facades/global-vars';
+import { getHouseNumberText } from '../../../engine/labels/number-texts';
+import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
 import { OpenChart } from '../../../state/open-chart';
 import {
   STARTING_POINTS, bspRulesOfYear, getBCP2, getBSPResult, startingPointSign, type BcpDetailRow, type BcpTexts, type BspResult,
   type HouseResultRow, type PlanetSignificationRow,
-} from './bcp.calc';
-import { bspLines, detailLine, periodLine, researchHeading } from './bcp.texts';
+} from '../../../engine/bcp/bcp';
+import { bspLines, detailLine, periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */

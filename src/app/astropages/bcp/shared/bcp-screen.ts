@@ -8,8 +8,8 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { GlobalVars } from '../../../functions/global-vars';
-import { FunctionApi } from '../../../functions/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { VenusChandraPaddhatiPage } from './venus-chandra-paddhati.page';
 

@@ -2,7 +2,7 @@ import { Component, viewChild } from '@angular/core';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { activationAges, arrChandra, arrVenus, type ActivationRow } from './venus-chandra.calc';
+import { activationAges, arrChandra, arrVenus, type ActivationRow } from '../../../engine/bcp/venus-chandra';
 
 /**
  * Venus paddhati and Chandra navamsha paddhati: the birth chart (with degrees) over the years

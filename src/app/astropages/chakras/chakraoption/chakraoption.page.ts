@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { CHAKRA_PANELS, shortChartName, type ChakraPanel } from './chakra-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';

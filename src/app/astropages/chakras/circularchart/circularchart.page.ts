@@ -4,13 +4,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import { ChakraFunction } from '../../../functions/chakra-function';
-import { SpecialPoints } from '../../../functions/special-points';
+import { ChakraFunction } from '../../../facades/chakra-function';
+import { SpecialPoints } from '../../../facades/special-points';
 import { failureAlertKey } from '../../../state/open-chart';
-import { ChakraPictureComponent } from '../shared/chakra-picture.component';
-import { ChakraPageBase } from '../shared/chakra-page';
-import { natalPlanets } from '../shared/chakra-screen';
-import { wheelEntries } from './circular-chart.calc';
+import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
+import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
+import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';

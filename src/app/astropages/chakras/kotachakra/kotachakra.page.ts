@@ -5,16 +5,16 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { placeNow } from '../../../functions/dates/place-now';
+import { placeNow } from '../../../engine/dates/place-now';
 import { ApiService } from '../../../services/api.service';
-import { ChakraPictureComponent } from '../shared/chakra-picture.component';
-import { ChakraPageBase } from '../shared/chakra-page';
-import { bodyOf, natalPlanets, transitPlanets } from '../shared/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText, readDateFields } from '../shared/date-fields';
-import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
-import { transitRequest } from '../shared/transit-fetch';
-import { resolveTransitMoment } from '../shared/transit-moment';
-import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from './kota-chakra.calc';
+import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
+import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
+import { bodyOf, natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { calendarDateOf, dateFieldsOf, dateText, readDateFields } from '../../../shared/chakra-screen/date-fields';
+import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
+import { resolveTransitMoment } from '../../../shared/chakra-screen/transit-moment';
+import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
 

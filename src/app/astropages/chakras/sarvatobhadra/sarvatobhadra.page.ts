@@ -5,19 +5,19 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
-import { ChakraFunction } from '../../../functions/chakra-function';
-import { SBC_HEIGHT_PX } from '../../../functions/chart/sbc-geometry';
+import { ChakraFunction } from '../../../facades/chakra-function';
+import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
 import { PlaceSearch } from '../../../shared/place-search';
-import { ChakraPictureComponent } from '../shared/chakra-picture.component';
-import { ChakraPageBase } from '../shared/chakra-page';
-import { natalPlanets, transitPlanets } from '../shared/chakra-screen';
-import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../shared/date-fields';
-import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
-import { transitRequest } from '../shared/transit-fetch';
-import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../shared/transit-moment';
+import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
+import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
+import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../../../shared/chakra-screen/date-fields';
+import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
+import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import { withLoadingAfter } from '../../../services/screen-requests';
-import { SBC_PLANETS, getVedhas } from './sarvatobhadra.calc';
+import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's

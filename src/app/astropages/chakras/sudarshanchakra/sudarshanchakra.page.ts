@@ -5,14 +5,14 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { placeNow } from '../../../functions/dates/place-now';
-import { Sudarshan } from '../../../functions/sudarshan';
-import { ChakraPictureComponent } from '../shared/chakra-picture.component';
-import { ChakraPageBase } from '../shared/chakra-page';
-import { natalPlanets } from '../shared/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText } from '../shared/date-fields';
-import { ChakraDateFieldsComponent } from '../shared/date-fields.component';
-import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from './sudarshan-chakra.calc';
+import { placeNow } from '../../../engine/dates/place-now';
+import { Sudarshan } from '../../../facades/sudarshan';
+import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
+import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
+import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { calendarDateOf, dateFieldsOf, dateText } from '../../../shared/chakra-screen/date-fields';
+import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
 
 /**
  * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
@@ -22,7 +22,7 @@ import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type 
 @Component({
   selector: 'app-sudarshanchakra',
   templateUrl: 'sudarshanchakra.page.html',
-  styleUrl: '../shared/chakra-form.scss',
+  styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
     ChakraDateFieldsComponent,

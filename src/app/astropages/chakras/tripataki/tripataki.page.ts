@@ -5,10 +5,10 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChakraFunction } from '../../../functions/chakra-function';
-import { ChakraPictureComponent } from '../shared/chakra-picture.component';
-import { ChakraPageBase } from '../shared/chakra-page';
-import { natalPlanets } from '../shared/chakra-screen';
+import { ChakraFunction } from '../../../facades/chakra-function';
+import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
+import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
+import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({

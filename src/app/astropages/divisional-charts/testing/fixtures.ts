@@ -7,13 +7,13 @@ import { defaultUserChartProfile, type UserChartProfile } from '../../../customc
 import { ChartData } from '../../../datafiles/chartdata';
 import { KaalaChakraTableA } from '../../../datafiles/kaalachakratablea';
 import { YoginiData } from '../../../datafiles/yoginidata';
-import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../functions/chart/types';
-import { GlobalVarsChartHelpers } from '../../../functions/global-vars-charts';
-import { updatePlanetData } from '../../../functions/planets/planet-completion';
+import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../engine/drawing/types';
+import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
+import { updatePlanetData } from '../../../engine/planets/planet-completion';
 import { SEVEN_DEGREE, TABLES, body } from '../../../../testing/sample-chart';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
-import type { DivisionRowLike } from '../../../functions/planets/table-rows';
+import type { DivisionRowLike } from '../../../engine/planets/table-rows';
 import type { ScreenSharedState } from '../screen-ports';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';

@@ -5,12 +5,12 @@
  */
 import { ChartData } from '../../../datafiles/chartdata';
 import { DOneFiftyData } from '../../../datafiles/donefiftydata';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import type { DagdhaRashiRow } from '../../../functions/chart/types';
-import { FuncDOneFifty } from '../../../functions/func-d-one-fifty';
-import { SahamReportFunction } from '../../../functions/saham-report-function';
-import { SpecialPoints } from '../../../functions/special-points';
-import { Upgrah } from '../../../functions/upgrah';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import type { DagdhaRashiRow } from '../../../engine/drawing/types';
+import { FuncDOneFifty } from '../../../facades/func-d-one-fifty';
+import { SahamReportFunction } from '../../../facades/saham-report-function';
+import { SpecialPoints } from '../../../facades/special-points';
+import { Upgrah } from '../../../facades/upgrah';
 import type { ShareContent } from '../../../platform/share-sheet';
 import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';

@@ -3,10 +3,10 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LalKitabTfDashaPageBase } from '../lal-kitab-tf-year-dasha/tf-year-dasha-page';
+import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
 import {
   PICKER_PLANETS, lalKitab35YearDashaFrom, startingDashaPlanet, type LalKitabDashaRow,
-} from '../lal-kitab-tf-year-dasha/tf-year-dasha.calc';
+} from '../../../engine/lal-kitab/tf-year-dasha';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 

@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { LalKitabTfDashaPageBase } from './tf-year-dasha-page';
-import { lalKitab35YearDasha, type LalKitabDashaRow } from './tf-year-dasha.calc';
+import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
+import { lalKitab35YearDasha, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
 
 /** The Lal Kitab 35-year dasha, started from the first occupied house of the scan; the running planet marked. */
 @Component({

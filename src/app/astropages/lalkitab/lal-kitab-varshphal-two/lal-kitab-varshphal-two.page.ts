@@ -6,10 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
-import { lkDateText } from '../shared/lalkitab-annual';
+import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { varshphalMonths, type VarshphalMonthRow } from './varshphal-months.calc';
+import { varshphalMonths, type VarshphalMonthRow } from '../../../engine/lal-kitab/varshphal-months';
 
 /** Varshphal, method 2: the annual chart of the running year and the twelve solar months on the twelve houses. */
 @Component({

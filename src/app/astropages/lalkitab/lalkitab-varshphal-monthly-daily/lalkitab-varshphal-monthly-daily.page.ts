@@ -11,13 +11,13 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { getLKPrediction, type LKPredictionEntry } from '../shared/lalkitab-frame';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
-import { lkDateText } from '../shared/lalkitab-annual';
+import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from './dhoka.calc';
+import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
 import {
   currentDateIndex, currentMonthOf, dailyChart, monthlyChart, monthlyTimePeriod, type MonthPeriod,
-} from './monthly-daily.calc';
+} from '../../../engine/lal-kitab/monthly-daily';
 
 type Tab = 'annually' | 'monthly' | 'daily';
 

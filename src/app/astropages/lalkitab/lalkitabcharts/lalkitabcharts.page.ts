@@ -9,7 +9,7 @@ import {
 } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../shared/lalkitab-rules';
+import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three

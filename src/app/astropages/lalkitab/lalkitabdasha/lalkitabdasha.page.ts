@@ -6,12 +6,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { interfaceLanguage } from '../../../domain/rules';
-import { lkDateText } from '../shared/lalkitab-annual';
+import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from './cycle.calc';
+import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from '../../../engine/lal-kitab/cycle';
 
 type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
 

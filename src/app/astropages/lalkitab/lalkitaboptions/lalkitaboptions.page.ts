@@ -5,8 +5,8 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { screenRoutes } from '../../../cards/screen-availability';
-import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../../../cards/unavailable';
+import { screenRoutes } from '../../../shared/screen-availability';
+import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../../../shared/unavailable';
 import { AlertService } from '../../../services/alert.service';
 import { OpenChart } from '../../../state/open-chart';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';

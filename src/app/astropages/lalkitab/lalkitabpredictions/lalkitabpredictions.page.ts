@@ -10,10 +10,10 @@ import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../shared/lalkitab-rules';
+import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 import {
   debtText, planetPicture, predictionEntries, predictionRequestBody, type LalKitabPredictionEntry,
-} from './lalkitab-predictions.calc';
+} from '../../../engine/lal-kitab/predictions';
 
 export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
 

@@ -5,7 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { vastuChartHtml, vastuDirections, type VastuDirection, type VastuPredictionRow } from './lalkitab-vastu.calc';
+import { vastuChartHtml, vastuDirections, type VastuDirection, type VastuPredictionRow } from '../../../engine/lal-kitab/vastu';
 
 /**
  * Lal Kitab Vastu: the planets' codes laid by house on a house plan (each house a direction,

@@ -1,17 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
-import { localDates } from '../../../functions/labels/month-names';
+import { localDates } from '../../../engine/labels/month-names';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
-import { lkRunningYear } from '../shared/lalkitab-annual';
+import { lkRunningYear } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../shared/lalkitab-frame';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { progressionWindow } from './lkprogression.calc';
+import { progressionWindow } from '../../../engine/lal-kitab/progression';
 
 /** The 36-year progression: the birth chart with the house of the running year marked. */
 @Component({

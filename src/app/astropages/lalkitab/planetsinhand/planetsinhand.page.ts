@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HandChartFunction } from '../../../functions/handchartfunctions/hand-chart-function';
+import { HandChartFunction } from '../../../facades/hand-chart-function';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
-import { annualChart, annualTimePeriod, lkDateText, lkRunningYear, type YearWindow } from './lalkitab-annual';
+import { annualChart, annualTimePeriod, lkDateText, lkRunningYear, type YearWindow } from '../../../engine/lal-kitab/annual';
 import { LalKitabPageBase } from './lalkitab-page';
 
 /**

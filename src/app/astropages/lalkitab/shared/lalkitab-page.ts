@@ -5,9 +5,9 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { renderChartPicture } from '../../../functions/chart/picture';
-import { GlobalVars } from '../../../functions/global-vars';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { renderChartPicture } from '../../../engine/drawing/picture';
+import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';

@@ -11,17 +11,17 @@ import { YearResearch } from '../../../components/running-year-picker/year-resea
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
-import type { HouseResultRow, PlanetSignificationRow } from '../../bcp/shared/bcp.calc';
-import { periodLine, researchHeading } from '../../bcp/shared/bcp.texts';
-import { NADI_MAX_YEAR, nadiPeriod } from '../shared/nadi-year';
+import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
+import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
+import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
-} from './naisargic-dasha.calc';
+} from '../../../engine/nadi/naisargic-dasha';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { backendChart } from '../../../components/technique-chart-panel/testing';

@@ -5,7 +5,7 @@ import type { ChartStyle } from '../../../domain/rules';
 import { MARKED_PROGRESSION_IMPORTS, MarkedProgressionScreen, type YearMarks } from '../shared/marked-progression-screen';
 import {
   majorProgressionList, minorProgressionPeriods, runningMarks, type MajorProgressionRow, type MinorProgressionRow,
-} from './bhrigu-pada-two.calc';
+} from '../../../engine/nadi/bhrigu-pada-two';
 
 /**
  * The second Bhrigu pada dasha: the major and minor progressed marks of the nine planets in the

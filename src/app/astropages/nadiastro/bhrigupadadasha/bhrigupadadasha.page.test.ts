@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 
 import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
-import { themeNoteKeys } from '../shared/nadi-year';
-import { bhriguPadaNotes } from './bhrigu-pada.calc';
+import { themeNoteKeys } from '../../../engine/nadi/nadi-year';
+import { bhriguPadaNotes } from '../../../engine/nadi/bhrigu-pada';
 
 /**
  * Bhrigu pada dasha: the Sun to Saturn each one house on after a step of its own; in the year

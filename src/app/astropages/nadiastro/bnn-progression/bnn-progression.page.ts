@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ChartStyle } from '../../../domain/rules';
-import type { MinorProgressionRow } from '../bhrigu-pada-dasha-two/bhrigu-pada-two.calc';
+import type { MinorProgressionRow } from '../../../engine/nadi/bhrigu-pada-two';
 import { MARKED_PROGRESSION_IMPORTS, MarkedProgressionScreen, type YearMarks } from '../shared/marked-progression-screen';
-import { bnnMajorList, bnnMarks, bnnMinorPeriods, type BnnMajorProgressionRow } from './bnn-progression.calc';
+import { bnnMajorList, bnnMarks, bnnMinorPeriods, type BnnMajorProgressionRow } from '../../../engine/nadi/bnn-progression';
 
 /**
  * BNN progression: the major and minor marks of Jupiter, Saturn, Rahu and Ketu in the running

@@ -10,11 +10,11 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
-import { copyRecords } from '../../../functions/planets/record-copy';
+import { GlobalVars } from '../../../facades/global-vars';
+import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from './budh-nadi.calc';
+import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 @Component({

@@ -9,13 +9,13 @@ import { completeBirthChart } from '../../../components/technique-chart-panel/ch
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
-import { CHART_AREA_PX } from '../../../functions/chart/geometry';
-import { chartPictureRatio, renderChartPicture } from '../../../functions/chart/picture';
-import { GlobalVars } from '../../../functions/global-vars';
+import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
+import { chartPictureRatio, renderChartPicture } from '../../../engine/drawing/picture';
+import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { directionChartMarkup } from './direction-chart.calc';
+import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */

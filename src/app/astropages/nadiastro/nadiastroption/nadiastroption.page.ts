@@ -5,8 +5,8 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { routeName, screenRoutes } from '../../../cards/screen-availability';
-import { GlobalVars } from '../../../functions/global-vars';
+import { routeName, screenRoutes } from '../../../shared/screen-availability';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { NADI_TILES, type NadiTile } from './nadi-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';

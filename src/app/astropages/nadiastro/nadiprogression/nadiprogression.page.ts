@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
-import { signChangeNotes, type SignChangeNotes } from './minor-progression.calc';
+import { signChangeNotes, type SignChangeNotes } from '../../../engine/nadi/minor-progression';
 
 /**
  * Minor progression: Jupiter one house a year, Saturn one every 2.5 years, the nodes one back

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox } from '../../../functions/chart/progression';
+import { nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox } from '../../../engine/drawing/progression';
 
 // The houses of the major progression, year by year: [first year, last year, house].
 type Segments = [number, number, number][];

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideChartRenderer } from '../../../chart-providers';
 import { backendChart } from '../../../components/technique-chart-panel/testing';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { NavamshaProgressionPage } from './navamsha-progression.page';

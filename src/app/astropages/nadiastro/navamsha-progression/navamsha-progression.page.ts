@@ -10,16 +10,16 @@ import { RunningYearPickerComponent } from '../../../components/running-year-pic
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
-import { periodLine } from '../../bcp/shared/bcp.texts';
-import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../shared/nadi-year';
+import { periodLine } from '../../../engine/labels/progression-lines';
+import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
-} from './navamsha-progression.calc';
+} from '../../../engine/nadi/navamsha-progression';
 
 interface MonthChoice {
   value: number;

@@ -9,13 +9,13 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf, interfaceLanguage, type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
-import { periodLine } from '../../bcp/shared/bcp.texts';
-import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../bhrigu-pada-dasha-two/bhrigu-pada-two.calc';
-import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from './nadi-year';
+import { periodLine } from '../../../engine/labels/progression-lines';
+import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../../../engine/nadi/bhrigu-pada-two';
+import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,

@@ -11,13 +11,13 @@ import { YearResearch } from '../../../components/running-year-picker/year-resea
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import { periodLine, researchHeading } from '../../bcp/shared/bcp.texts';
-import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from './nadi-year';
+import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
+import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent, 

@@ -4,7 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
-import { arrowTexts, buildLoShuGrid, type LoShuGrid } from './loshugrid.calc';
+import { arrowTexts, buildLoShuGrid, type LoShuGrid } from '../../../engine/numerology/loshu-grid';
 
 /**
  * The Lo Shu grid of the open chart's birth date: digits and the destiny, basic, name and Kua

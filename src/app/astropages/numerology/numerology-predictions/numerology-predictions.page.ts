@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
-import { birthNumbers, rulingEntry, type RulingNumberEntry } from './numerology-predictions.calc';
+import { birthNumbers, rulingEntry, type RulingNumberEntry } from '../../../engine/numerology/predictions';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 

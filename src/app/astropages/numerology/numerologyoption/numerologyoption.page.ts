@@ -6,7 +6,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyChartLinksComponent } from '../chart-links.component';
 import { NUMEROLOGY_TILES, shortChartName, type NumerologyTile } from './numerology-menu';

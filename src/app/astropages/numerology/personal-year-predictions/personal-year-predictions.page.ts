@@ -5,12 +5,12 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import {
   MONTH_KEYS, entriesFor, fillTemplate, formOfDate, localMonthName, normaliseDate, personalNumbers, predictionEntries,
   type PersonalNumberEntry, type PredictionForm,
-} from './personal-year.calc';
+} from '../../../engine/numerology/personal-year';
 
 /** One section of the screen: its heading and the entries of its number. */
 export interface PredictionSection {

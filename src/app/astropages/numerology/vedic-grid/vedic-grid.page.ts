@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LocateEventService, type LocateEventOutcome } from '../../../services/locate-event.service';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
-import { GridDashaState, dayNumber, type NumerologyDashaRow } from './grid-dasha';
-import { buildVedicGrid, type VedicGrid } from './vedic-grid.calc';
+import { GridDashaState, dayNumber, type NumerologyDashaRow } from '../../../engine/numerology/grid-dasha';
+import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic-grid';
 
 /**
  * The Vedic grid of the open chart's birth date (DD-MM-YY in the layout 3 1 9 / 6 7 5 / 2 8 4)

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
@@ -13,7 +13,7 @@ import { shortChartName } from '../numerologyoption/numerology-menu';
 import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata';
 import {
   YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
-} from './yantra.calc';
+} from '../../../engine/numerology/yantra';
 
 export const CREATING_CHART = 'Creating chart...';
 

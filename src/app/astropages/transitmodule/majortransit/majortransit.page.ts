@@ -7,15 +7,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
-import { renderChartPicture } from '../../../functions/chart/picture';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { renderChartPicture } from '../../../engine/drawing/picture';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { failureAlertKey, OpenChart } from '../../../state/open-chart';
-import { CREATING_CHART, RETRIEVING_CHART } from '../../chakras/shared/chakra-screen';
-import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from './major-transit.calc';
+import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
+import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from '../../../engine/transits/major-transit';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export interface StayRow {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TANSITAVSCORE_DATA } from '../../../datafiles/transitavscoredata';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
-import { divisionRows } from '../../shadbala/shadbala.testing';
+import { divisionRows } from '../../../engine/strengths/shadbala-testing';
 import { TransitPage } from './transit.page';
 
 afterEach(() => TestBed.resetTestingModule());

@@ -12,10 +12,10 @@ import type { NavtaraRow } from '../../../datafiles/chart-tables';
 import { TransitAVScoreData } from '../../../datafiles/transitavscoredata';
 import type { PlaceRecord, PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
-import { ChartFunctions } from '../../../functions/chart-functions';
-import { renderChartPicture } from '../../../functions/chart/picture';
-import { FunctionApi } from '../../../functions/function-api';
-import { GlobalVars } from '../../../functions/global-vars';
+import { ChartFunctions } from '../../../facades/chart-functions';
+import { renderChartPicture } from '../../../engine/drawing/picture';
+import { FunctionApi } from '../../../facades/function-api';
+import { GlobalVars } from '../../../facades/global-vars';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
@@ -23,20 +23,20 @@ import { DatabaseProviderService } from '../../../services/database-provider.ser
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { PlaceSearch } from '../../../shared/place-search';
 import { OpenChart } from '../../../state/open-chart';
-import { natalPlanets, transitPlanets, CREATING_CHART } from '../../chakras/shared/chakra-screen';
-import { ChakraDateFieldsComponent } from '../../chakras/shared/date-fields.component';
-import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../chakras/shared/date-fields';
-import { transitRequest } from '../../chakras/shared/transit-fetch';
-import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../chakras/shared/transit-moment';
+import { natalPlanets, transitPlanets, CREATING_CHART } from '../../../shared/chakra-screen/chakra-screen';
+import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../../shared/chakra-screen/date-fields';
+import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
+import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import {
   transitAshtakavarga, type TransitAVScoreText, type TransitKakshyaRow, type TransitScoreRow,
-} from './transit-ashtakavarga';
+} from '../../../engine/ashtakavarga/transit-ashtakavarga';
 import {
   activatedHouses, adjustDate, getNakPosition, isStepInterval, moonPredictionOf, nakshatraNumber, navtaraChakra, STEP_INTERVALS,
   sunPredictionOf, transitDispositors, transitKakshyas, transitResults, transitTaras, type ActivatedHouse, type DispositorRow,
   type KakshyaRow, type StepInterval, type TaraRow, type TransitPredictionRow,
-} from './transit.calc';
-import { placeView, subChartsFor, type SubChartOption } from './transit-views';
+} from '../../../engine/transits/transit';
+import { placeView, subChartsFor, type SubChartOption } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 
 export const TABS = [

@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { settings } from '../../../../environments/settings';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { LEARN_TILES, type LearnTile } from './learn-tiles';
 

@@ -5,7 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { interfaceLanguage } from '../../../domain/rules';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { Picker } from '../shared/lesson';
 import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { PLANETS_TABLE } from '../../../functions/chart/tables';
+import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { LessonPage } from '../shared/lesson-page';
 import { lessonPlanets } from './learnplanets';
 

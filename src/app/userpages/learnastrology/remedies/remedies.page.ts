@@ -3,7 +3,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { Picker } from '../shared/lesson';
 import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, type RemedyRow } from './remedies';
 

@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { ResearchItem } from '../../../domain/records';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
 

@@ -8,7 +8,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { FilterPipe } from '../../../filters/filter.pipe';
-import { GlobalVars } from '../../../functions/global-vars';
+import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
 

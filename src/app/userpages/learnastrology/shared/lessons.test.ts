@@ -3,7 +3,7 @@ import en from '../../../../i18n/learning/en.json';
 import hn from '../../../../i18n/learning/hn.json';
 import rs from '../../../../i18n/learning/rs.json';
 import { NAK_REP_DATA } from '../../../datafiles/nakshatra-report';
-import { PLANETS_TABLE } from '../../../functions/chart/tables';
+import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { lessonPlanets } from '../learnplanets/learnplanets';
 import { HOUSE_ORDINALS } from '../learnhouses/learnhouses.page';
 import { nakshatraLabel, nakshatraLines } from '../learnnakshatra/learnnakshatra';

@@ -1,0 +1,58 @@
+/**
+ * The Padanadhamsha dasha and its Varu form on the sign-dasha frame. Both draw the navamsa only
+ * (no picker), show the lagna and arudha lagna lines with the chara karakas, the dasha chakra in
+ * the user's style and the Paak table of the starting sign. "Padnavamsa Dasha" uses the D9
+ * navamsa, seven karakas and five levels; the Varu form the Jaimini navamsa, seven or eight
+ * karakas, the arudha exception by preference and two levels.
+ */
+import { DashaData } from '../../../customclass/dashaData';
+import type { SignDashaChart, SignDashaSetup, SignDashaTools } from '../../../engine/dashas/sign-dasha.model';
+import { arudhaLagna, drawnSign, karakLines, lagnaNotes, padaMahaDasha, padaSubPeriods } from '../../../engine/dashas/padanadhamsha';
+
+export const PAAK_HEADINGS = ['Dasha/Paak', 'Bhog', 'Drishya', 'Dhoor'] as const;
+
+/** The order of the main periods, which every sub-list follows from its own sign. */
+export interface PadaContext {
+  order: number[];
+}
+
+function main(chart: SignDashaChart, tools: SignDashaTools, varu: boolean, dashaData: DashaData) {
+  const pref = (key: string) => tools.preference?.(key);
+  const arudha = arudhaLagna(chart.natal, varu && Number(pref('arudhaex')) === 1);
+  // The starting sign is the navamsa sign of the arudha lagna's lord.
+  const start = drawnSign(chart.planetData, arudha.arudhaLord);
+  const rows = padaMahaDasha(chart.planetData, start, chart.dob);
+  const paak = dashaData.tableOf(start) ?? [];
+  return {
+    main: {
+      rows,
+      startSign: start,
+      notes: lagnaNotes(arudha),
+      sideNotes: karakLines(chart.natal, varu && String(pref('charkarak')) !== '7'),
+      signTable: { headings: PAAK_HEADINGS, rows: paak.map((r) => [r.dasha, r.bhog, r.drishya, r.dhoor]) },
+    },
+    context: { order: rows.slice(0, 12).map((r) => r.sign_number) },
+  };
+}
+
+/** The setup of one screen, with the screen's own Paak tables. */
+export function padanadhamshaScreen(varu: boolean): SignDashaSetup<PadaContext> {
+  const dashaData = new DashaData();
+  return {
+    title: varu ? 'Padnavamsa Dasha Varu' : 'Padnavamsa Dasha',
+    introKey: varu ? undefined : 'padnavamsa',
+    d1Only: true,
+    division: varu ? 'D9 Jaimini' : 'D9',
+    levels: varu ? 2 : 5,
+    yearsColumn: varu,
+    previousButton: !varu,
+    buttonsAtEveryLevel: !varu,
+    chakra: true,
+    chakraInStyle: true,
+    chakraLevels: 2,
+    mainLabel: varu ? undefined : 'Maha Dashas',
+    noPlanetTable: true,
+    main: (chart, tools) => main(chart, tools, varu, dashaData),
+    sub: (_chart, context, entry, level) => padaSubPeriods(context.order, entry, level),
+  };
+}

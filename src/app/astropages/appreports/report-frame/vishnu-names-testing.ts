@@ -1,0 +1,70 @@
+/** A test bed for the report screens over the real chart in view, with a fake backend and dictionary. */
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
+import { TranslateParser, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
+
+import { DictionaryParser } from '../../../app-translation';
+import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { ChartData } from '../../../datafiles/chartdata';
+import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
+import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import type { ApiReply, PlanetRecord } from '../../../domain/records';
+import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
+import { GlobalVars } from '../../../facades/global-vars';
+import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
+import { ApiService } from '../../../services/api.service';
+import { settle as flush } from '../../../../testing/async';
+import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
+import { FakeLoading } from '../../../../testing/fakes';
+
+export const reportProfile = () =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+
+/** Sets up a report screen; `dictionary` is the English dictionary the screen reads. */
+export function reportBed<T>(component: Type<T>, dictionary: Record<string, unknown> = {}) {
+  const chart = new ChartInViewDouble(reportProfile());
+  const prefs: Record<string, unknown> = { langtype: 'en' };
+  const helpers = new GlobalVarsChartHelpers(
+    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
+    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    { instant: (k) => k, get: (k) => k },
+  );
+  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
+    loggedInUserId: '5',
+    getPreference: (k: string) => prefs[k],
+    getDefaultUserChartProfileObj: defaultUserChartProfile,
+    setCurrentMenuItem: vi.fn(),
+    showAlertMessage: vi.fn(async (_key: string) => undefined),
+    showDIntroText: vi.fn(async () => undefined),
+  }), chart);
+  const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
+  const api = withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      // the app's parser, which keeps the numbers of dictionary lists
+      provideTranslateService({ parser: { provide: TranslateParser, useClass: DictionaryParser } }),
+      { provide: GlobalVars, useValue: gv },
+      provideSeededOpenChart(chart),
+      { provide: ApiService, useValue: api },
+      { provide: LoadingController, useValue: loading },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', dictionary as never);
+  translate.use('en');
+  const fixture = TestBed.createComponent(component);
+  const settle = async () => {
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 3; i++) await flush();
+      // a second pass shows what the translate pipes answered in the first
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+  };
+  return { page: fixture.componentInstance, fixture, gv, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
+}

@@ -1,0 +1,68 @@
+/** What the two 35-year dasha screens share: the birth chart, the main table of three cycles and the sub-period table. */
+import { Directive, signal } from '@angular/core';
+
+import { interfaceLanguage } from '../../../domain/rules';
+import { lkDateText } from '../../../engine/lal-kitab/annual';
+import { lalKitabChart } from './lalkitab-frame';
+import { LalKitabPageBase } from './lalkitab-page';
+import { runningPlanet, subPeriods, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
+
+@Directive()
+export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
+  abstract readonly title: string;
+  /** Whether the running period is marked. */
+  abstract readonly marksRunning: boolean;
+  readonly picture = signal('');
+  readonly finalArr35YearDasha = signal<LalKitabDashaRow[]>([]);
+  readonly arrSubPeriods = signal<LalKitabDashaRow[]>([]);
+  readonly changeTable = signal(false);
+  readonly antarDasha = signal('');
+  readonly currPlanetDasha = signal<string | undefined>(undefined);
+  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
+  /** The chart the tables were made for: another chart drops an open sub-period table. */
+  private chartKey = '';
+
+  /** The main list of the chart in view. */
+  protected abstract buildDasha(): LalKitabDashaRow[];
+
+  protected resetChart(): void {
+    this.picture.set('');
+    const key = [this.userProfileData.userId, this.userProfileData.dob, this.userProfileData.tob].join('|');
+    if (key !== this.chartKey) {
+      this.chartKey = key;
+      this.finalArr35YearDasha.set([]);
+      this.goToMainDasha();
+      this.arrSubPeriods.set([]);
+      this.antarDasha.set('');
+    }
+  }
+
+  protected afterPlanets(ticket: number): void {
+    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then((p) => p && this.picture.set(p));
+    this.lalKitab35YearDasha();
+  }
+
+  lalKitab35YearDasha(): void {
+    this.finalArr35YearDasha.set(this.buildDasha());
+    this.getCurrentRunningDasha();
+  }
+
+  getSubPeriods(row: LalKitabDashaRow): void {
+    this.arrSubPeriods.set(subPeriods(row.planet, row.from, row.years));
+    this.antarDasha.set(row.planet);
+    this.changeTable.set(true);
+    this.getCurrentRunningDasha();
+  }
+
+  goToMainDasha(): void {
+    this.changeTable.set(false);
+    this.getCurrentRunningDasha();
+  }
+
+  getCurrentRunningDasha(): void {
+    if (!this.marksRunning) return;
+    const shown = this.changeTable() ? this.arrSubPeriods() : this.finalArr35YearDasha();
+    this.currPlanetDasha.set(runningPlanet(shown, new Date()));
+  }
+}

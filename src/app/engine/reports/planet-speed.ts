@@ -1,0 +1,24 @@
+/** The planet-speed report without Angular: one planet's dated speeds and the line they draw. */
+import type { SpeedSeriesRow } from '../../domain/records';
+import type { LineChartSpec } from '../../platform/chart-drawing';
+
+/** The picker's planets, in order; also the names the speed rows carry. There is no Ketu. */
+export const SPEED_PLANETS = [
+  'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Mean Rahu', 'True Rahu', 'Uranus', 'Neptune', 'Pluto',
+] as const;
+
+/** The rows of `planet`, in reply order. */
+export function speedsOf(rows: readonly SpeedSeriesRow[], planet: string): SpeedSeriesRow[] {
+  return rows.filter((r) => r.planet === planet);
+}
+
+/** The line of a planet's rows: one point per row, labelled by its chart date, in reply order. */
+export function speedLine(rows: readonly SpeedSeriesRow[]): LineChartSpec {
+  return {
+    labels: rows.map((r) => String(r.graph_date ?? '')),
+    values: rows.map((r) => Number(r.speed)),
+    series: 'Speed of Planets',
+    titlePrefix: 'Date: ',
+    valuePrefix: 'Speed: ',
+  };
+}

@@ -1,0 +1,29 @@
+/** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
+import type { PlanetRecord } from '../../../domain/records';
+import type { ChartFunctions } from '../../../facades/chart-functions';
+import { rec } from '../../../../testing/chart-fixture';
+
+/**
+ * Leo rising. Sun Leo 20°0′0″ (Mooltrikona), Moon Taurus 2° (exalted), Mars Capricorn 15°
+ * (exalted), Mercury Virgo 25° (own), Jupiter Cancer 3° (exalted), Venus Scorpio 10° (neutral),
+ * Saturn Aries 27° (enemy), Rahu Gemini and Ketu Sagittarius at 12°15′, Uranus Leo 5°.
+ */
+export function strengthChart(): PlanetRecord[] {
+  return [
+    rec('Ascendant', 130), rec('Sun', 140), rec('Moon', 32), rec('Mars', 285), rec('Mercury', 175), rec('Jupiter', 93),
+    rec('Venus', 220), rec('Saturn', 27), rec('Rahu', 72.25, 'true'), rec('Ketu', 252.25, 'true'), rec('Uranus', 125),
+  ];
+}
+
+/** The callers' sequence: North drawing and planet scores, South drawing and sign scores, then Brahma, Rudra, Maheshwara. */
+export function strengthSequence(cf: ChartFunctions, planets: PlanetRecord[], withoutKendra = false) {
+  cf.houseNorthChart(planets, [], [], 0, -1, '');
+  const m = cf.getMoolTrikonaDiBal();
+  const a = cf.getAmsaBal(planets);
+  const k = cf.getKendraBal(a[0]!.planet);
+  const planetScores = cf.getFinalPlanetPointsData(m, a, k);
+  cf.houseSouthChart(planets, [], [], 0, -1, '');
+  const grah = withoutKendra ? cf.getGrahBalWithoutKendraBal(structuredClone(planetScores)) : cf.getGrahBal(structuredClone(planetScores));
+  const signScores = cf.getFinalSignPointsData(grah, cf.getCharBal(), cf.getSthirBal(), cf.getDrishtiBal());
+  return { planetScores, signScores, bvm: cf.getBVM(structuredClone(planetScores), structuredClone(signScores)) };
+}

@@ -1,0 +1,196 @@
+/**
+ * Positions of the divisional-charts screen's views: a varga from its division rows (D81 and
+ * D144 as the D9 and D12 tables applied twice), D60 by rule, D108, the Rashi-tulya navamsha and
+ * the Navamsha-tulya rashi, the sign drawn in the first house after a rotation, the Mandi
+ * correction and the dagdha signs of the birth tithi. Plain functions over the chart helpers.
+ */
+import { copyRecords } from '../planets/record-copy';
+import type { D30RangeRow } from '../drawing/divisional';
+import type { MandiPosition } from '../horas/mandi';
+import type { DivisionRowLike } from '../planets/table-rows';
+import type { PlanetRecord } from '../../domain/records';
+
+/** The chart helpers the mappings use (the shared state's and the renderer's, by their names). */
+export interface VargaHelpers {
+  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
+  getDChartDegreesWithNakshatraOnly(dType: string, list: PlanetRecord[], rows?: readonly D30RangeRow[]): PlanetRecord[];
+}
+
+/** The number the D150 table path passes in place of a division name: no degree step follows. */
+export const D150_CHART = 150;
+
+/** Divisions read from another division's table, applied twice, with that division's degree rule. */
+export const TWICE_APPLIED: Readonly<Record<string, string>> = Object.freeze({ D81: 'D9', D144: 'D12' });
+
+/** A deep copy of a record list; views never change the records they start from. */
+export function copyList<T extends PlanetRecord>(list: readonly T[]): T[] {
+  return copyRecords(list);
+}
+
+/**
+ * A new list of `natal` mapped into the varga of `rows`: signs and houses from the rows, then, but
+ * for D150, the degree within the divisional sign and its nakshatra. D81 (D144) is the navamsha
+ * (dwadashamsha) of the navamsha (dwadashamsha): each body is placed and its degree converted by
+ * the D9 (D12) rule, then placed again from that divisional sign and degree and converted again,
+ * which gives the 81st (144th) part of the natal sign and the degree within it.
+ */
+export function mapIntoVarga(
+  natal: readonly PlanetRecord[],
+  rows: readonly DivisionRowLike[],
+  chartType: string | typeof D150_CHART,
+  h: VargaHelpers,
+): PlanetRecord[] {
+  const list = copyList(natal);
+  h.calcChartDataFromTblData(list, rows);
+  if (chartType === D150_CHART) return list;
+  const base = Object.hasOwn(TWICE_APPLIED, chartType) ? TWICE_APPLIED[chartType] : undefined;
+  if (base !== undefined) {
+    h.getDChartDegreesWithNakshatraOnly(base, list, []);
+    h.calcChartDataFromTblData(list, rows);
+    h.getDChartDegreesWithNakshatraOnly(base, list, []);
+    return list;
+  }
+  h.getDChartDegreesWithNakshatraOnly(chartType, list, rows as readonly D30RangeRow[]);
+  return list;
+}
+
+/** A new list of `natal` in D60 by rule, with D60 degrees. */
+export function mapIntoD60(natal: readonly PlanetRecord[], h: VargaHelpers): PlanetRecord[] {
+  const list = copyList(natal);
+  h.calcChartD60DataFromTblData(list);
+  h.getDChartDegreesWithNakshatraOnly('D60', list, []);
+  return list;
+}
+
+/**
+ * D108: the D12 rows applied to the navamsha signs, each body looked up under its navamsha sign
+ * with its natal degree; degrees and nakshatras stay natal.
+ */
+export function mapIntoD108(
+  natal: readonly PlanetRecord[],
+  d9Rows: readonly DivisionRowLike[],
+  d12Rows: readonly DivisionRowLike[],
+  h: VargaHelpers,
+): PlanetRecord[] {
+  const navamsha = copyList(natal);
+  h.calcChartDataFromTblData(navamsha, d9Rows);
+  const list = copyList(navamsha);
+  h.calcChartDataFromTblData(list, d12Rows);
+  return list;
+}
+
+/** Fields taken over between a natal and a navamsha record in the RTN and NTR views, in this order. */
+export const CARRIED_FIELDS = [
+  'actualdegreesinseconds', 'degreesinseconds', 'fullDegree', 'isRetro', 'nakshatra', 'nakshatraLord', 'nakshatra_pad',
+  'name', 'normDegree', 'shortcode', 'sign', 'sign_number', 'speed',
+] as const;
+
+type HouseCount = (ascendantSign: number, bodySign: number) => number;
+
+function ascendantOf(list: readonly PlanetRecord[]): PlanetRecord {
+  const asc = list.find((r) => r.name === 'Ascendant');
+  if (!asc) throw new Error('The chart has no Ascendant.');
+  return asc;
+}
+
+function carry(target: PlanetRecord, source: PlanetRecord): void {
+  const into = target as Record<string, unknown>;
+  for (const field of CARRIED_FIELDS) if (Object.hasOwn(source, field)) into[field] = source[field];
+}
+
+/**
+ * Rashi-tulya navamsha: the natal Ascendant stays, every other body takes its navamsha record's
+ * fields and the whole-sign house of its navamsha sign counted from the natal Ascendant. A new list.
+ */
+export function rashiTulyaNavamsha(natal: readonly PlanetRecord[], navamsha: readonly PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
+  const ascSign = Number(ascendantOf(natal)['sign_number']);
+  const list = copyList(natal);
+  for (const record of list) {
+    if (record.name === 'Ascendant') continue;
+    const nav = navamsha.find((r) => r.name === record.name);
+    if (!nav) continue;
+    carry(record, nav);
+    record.house = houseOf(ascSign, Number(nav['sign_number']));
+  }
+  return copyList(list);
+}
+
+/**
+ * Navamsha-tulya rashi, in place on the navamsha list: its Ascendant stays, every other body takes
+ * its natal record's fields and the house of its natal sign counted from the navamsha Ascendant.
+ */
+export function navamshaTulyaRashi(natal: readonly PlanetRecord[], navamsha: PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
+  const ascSign = Number(ascendantOf(navamsha)['sign_number']);
+  for (const record of navamsha) {
+    if (record.name === 'Ascendant') continue;
+    const source = natal.find((r) => r.name === record.name);
+    if (!source) continue;
+    carry(record, source);
+    record.house = houseOf(ascSign, Number(source['sign_number']));
+  }
+  return navamsha;
+}
+
+/** What the rotation reads of the shared state. */
+export interface RotationHelpers {
+  getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined;
+  getSignText(signNumber: number): string | undefined;
+}
+
+/**
+ * The sign to draw in the first house of a chart of `list` rotated to house `houseNo`: the
+ * houseNo-th sign from that chart's own Ascendant; the empty text (drawn from the Ascendant) for
+ * house 1 or a list without an Ascendant. Each chart of a pair counts from its own Ascendant.
+ */
+export function rotationSign(list: readonly PlanetRecord[], houseNo: number, h: RotationHelpers): string {
+  if (!(houseNo > 1 && houseNo <= 12)) return '';
+  const sign = h.getSignOfNthHouse(list, 'Ascendant', houseNo);
+  return sign === undefined || !Number.isFinite(sign) ? '' : (h.getSignText(sign) ?? '');
+}
+
+/** A dagdha-sign row of the tithi table. */
+export interface DagdhaRow {
+  id: number;
+  tithi: string;
+  rashi: string;
+}
+
+/**
+ * The rows whose tithi name occurs in the birth tithi text (a plain substring test, so a text
+ * naming "Chaturdashi" takes all four Chaturdashi rows). Throws when the text is missing.
+ */
+export function dagdhaRowsFor<R extends DagdhaRow>(table: readonly R[], tithiText: unknown): R[] {
+  if (typeof tithiText !== 'string') throw new TypeError('The birth panchang has no tithi.');
+  return table.filter((row) => tithiText.includes(row.tithi));
+}
+
+/**
+ * A new list with the Mandi record replaced by a copy at the recomputed position, its nakshatra,
+ * pada and nakshatra lord those of the new position; the other records stay the same objects.
+ */
+export function withMandiCorrection(
+  list: readonly PlanetRecord[],
+  mandi: MandiPosition,
+  lordOf: (nakshatra: string) => string | undefined,
+): PlanetRecord[] {
+  const lord = lordOf(mandi.nakshatra) ?? '';
+  return list.map((record) =>
+    record.name !== 'Mandi'
+      ? record
+      : {
+          ...record,
+          house: mandi.mandiHouse,
+          fullDegree: mandi.fullDegree,
+          normDegree: mandi.normDegree,
+          sign: mandi.signName,
+          sign_number: mandi.signNumber,
+          nakshatra_pad: mandi.nakshatraPad,
+          nakshatra: mandi.nakshatra,
+          nakshatraLord: lord,
+          cnakshatra: mandi.nakshatra,
+          cnakshatra_pad: mandi.nakshatraPad,
+          cnakshatraLord: lord,
+        },
+  );
+}

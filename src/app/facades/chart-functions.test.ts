@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { LoadingController } from '@ionic/angular/standalone';
+import type { ChartData } from '../datafiles/chartdata';
+import type { DOneFiftyData } from '../datafiles/donefiftydata';
+import type { ApiService } from '../services/api.service';
+import { ChartFunctions } from './chart-functions';
+import { FixtureState, rec } from '../../testing/chart-fixture';
+import type { ChartSharedState } from '../engine/drawing/types';
+import type { D150Source } from './func-d-one-fifty';
+import type { FacadeSharedState, PanchangClient, WeekdayTables } from './function-api';
+import type { LoadingFactory } from '../services/screen-requests';
+import type { GlobalVars } from './global-vars';
+
+// The app's services fit what the renderer and the facade ask of them (checked when the tests compile).
+export const fits = {
+  state: (g: GlobalVars): ChartSharedState & FacadeSharedState => g,
+  api: (a: ApiService): PanchangClient => a,
+  loading: (l: LoadingController): LoadingFactory => l,
+  chartData: (c: ChartData): WeekdayTables => c,
+  d150: (d: DOneFiftyData): D150Source => d,
+};
+
+describe('ChartFunctions', () => {
+  it('keeps the sign, lord and planet tables', () => {
+    const cf = new ChartFunctions(new FixtureState());
+    expect(cf.arrSignTable.map((r) => r.shodyapoints)).toEqual([7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12]);
+    expect(cf.arrLordTable.map((r) => `${r.code} ${r.lord}`)).toEqual([
+      'Ar Mars', 'Ta Venus', 'Ge Mercury', 'Cn Moon', 'Le Sun', 'Vi Mercury',
+      'Li Venus', 'Sc Mars', 'Sg Jupiter', 'Cp Saturn', 'Aq Saturn', 'Pi Jupiter',
+    ]);
+    expect(cf.arrPlanetsTable.map((r) => `${r.code} ${r.id} ${r.shodyapoints} ${r.padatiyears}`)).toEqual([
+      'Su 1 5 19', 'Mo 2 5 4', 'Ma 3 8 19', 'Me 4 5 10', 'Ju 5 10 12', 'Ve 6 7 8', 'Sa 7 5 30',
+      'Ra 8 0 18', 'Ke 9 0 18', 'Ne 0 0 165', 'Ur 0 0 84', 'Pl 0 0 247', 'Gk 0 0 0', 'Md 0 0 0',
+    ]);
+    expect(cf.arrPlanetsTableForDashaChakra.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 0, 0]);
+    expect(cf.arrPlanetsList.map((r) => r.code)).toEqual(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']);
+    expect(cf.arrBhriguPadaDays.map((r) => `${r.planet} ${r.year}/${r.month}`)).toEqual([
+      'Sun 1/7', 'Moon 3/9', 'Mars 1/2', 'Mercury 3/10', 'Jupiter 6/11', 'Venus 2/3', 'Saturn 2/6',
+    ]);
+  });
+
+  it('lets other builders fill the boxes and read them back through the getters', () => {
+    const cf = new ChartFunctions(new FixtureState());
+    cf.houseSouthChart([rec('Ascendant', 0)], [], [], 0, -1, '');
+    cf.bindHTMLfor12Houses(4, 'false', cf.arrPlanetsTable.filter((r) => r.planet === 'Moon'), 12.5, 'Cancer', 'Moon');
+    cf.bindHTMLfor12Houses(13, 'false', cf.arrPlanetsTable.slice(0, 1), 1, 'Aries', 'Sun');
+    expect(cf.fourthHouseHTMl).toBe(`${cf.STARTPHTML}Mo${cf.ENDPHTML}`);
+    expect(cf.getSouthFourthHouseHTML()).toContain(`<span>${cf.fourthHouseHTMl}</span>`);
+    expect(cf.getEastFourthHouseHTML()).toContain('z-index:9;');
+    expect(cf.getNorthFourthHouseHTML()).toContain('left:22.6%');
+  });
+
+  it('numbers the North houses from a sign or from the first record of a list', () => {
+    const cf = new ChartFunctions(new FixtureState());
+    const first = (markup: string) => /num_1 num_text[^>]*>(\d+)</.exec(markup)?.[1];
+    expect(first(cf.createChartNumber(9, 2))).toBe('9');
+    expect(first(cf.createChartNumber([{ sign: 'Leo', sign_number: 5 }], 1))).toBe('5');
+    expect(cf.createChartNumber(0, 2)).toBe('');
+  });
+});

@@ -1,0 +1,183 @@
+/**
+ * The chart-style facade: draws a chart in the style the user prefers (preference
+ * `chart_display_type`, read afresh on every call) and holds the birth-day operations.
+ */
+import { birthParts } from '../domain/birth-moment';
+import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
+import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';
+import type { AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
+import { isDayBirth, vedicWeekday, type WeekdayLordRow } from '../engine/drawing/birth-day';
+import type { JamaRecord } from '../engine/drawing/jamakol';
+import { builderFor } from '../engine/drawing/style';
+import type { ChartMarkup, DagdhaRashiRow, NadiPlanetRow } from '../engine/drawing/types';
+
+/** The weekday of a birth and its lord. */
+export interface WeekdayLordRecord {
+  WeekDay: string;
+  WeekDayPlanet: string;
+}
+
+/** What the facade reads and writes of the shared state object. */
+export interface FacadeSharedState {
+  getPreference(key: string): unknown;
+  LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[];
+  LOGIN_USER_WEEKDAY_LOARD: WeekdayLordRecord[] | Record<string, unknown>[];
+  showAlertMessage(key: string): unknown;
+}
+
+type FormValue = string | number;
+
+/** The one backend call the facade makes. */
+export interface PanchangClient {
+  getPanchangDetails(
+    chartId: FormValue, day: FormValue, month: FormValue, year: FormValue, hour: FormValue, minutes: FormValue,
+    latitude: FormValue, longitude: FormValue, timezone: FormValue,
+  ): Promise<ApiReply<PanchangRecord>>;
+}
+
+export interface WeekdayTables {
+  readonly WEEKDAY_LORDS: readonly Readonly<WeekdayLordRow>[];
+}
+
+type HouseBuilder = (
+  arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
+  bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly NadiPlanetRow[],
+) => ChartMarkup;
+
+/** The renderer's builders the facade chooses among; a renderer may lack the special-chart ones. */
+export interface ChartBuilders {
+  PARENTHTML_PREFIX: string;
+  PARENTHTML_SUFFIX: string;
+  houseNorthChart: HouseBuilder;
+  houseSouthChart: HouseBuilder;
+  houseEastChart: HouseBuilder;
+  getNorthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
+  getSouthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
+  ashtakavargaNorthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
+  ashtakavargaSouthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
+  ashtakavargaEastChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
+  createDashaChakraNorthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
+  createDashaChakraSouthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
+  createDashaChakraEastchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
+}
+
+export class FunctionApi {
+  /** Nothing fills it; `getPanchangData` resolves to it. */
+  arrResult: unknown[] = [];
+  arrWeekDay: WeekdayLordRow[] = [];
+  planetWeekDay: WeekdayLordRow[] = [];
+  isExits = false;
+
+  constructor(
+    readonly globalVars: FacadeSharedState,
+    readonly apiService: PanchangClient,
+    readonly loadingCtrl: LoadingFactory,
+    readonly chartData: WeekdayTables,
+    readonly chartFunctions: ChartBuilders,
+  ) {}
+
+  private style(): unknown {
+    return this.globalVars.getPreference('chart_display_type');
+  }
+
+  private frame(markup: ChartMarkup | undefined): ChartMarkup {
+    return this.chartFunctions.PARENTHTML_PREFIX + (markup ?? '') + this.chartFunctions.PARENTHTML_SUFFIX;
+  }
+
+  private missing(name: string): undefined {
+    console.error(`The chart builder ${name} is not available; nothing was drawn.`);
+    return undefined;
+  }
+
+  /** A house chart with its overlays in the preferred style. */
+  getChartHTML(
+    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+  ): ChartMarkup {
+    const name = builderFor('chart', this.style());
+    return this.frame(
+      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN),
+    );
+  }
+
+  /** The Jamakol inner chart: North for 1, South for every other value. */
+  getJamkolMainChartHTML(
+    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0,
+  ): ChartMarkup {
+    const name = builderFor('jamakolMain', this.style());
+    return this.frame(
+      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2),
+    );
+  }
+
+  /** The Jamakol outer boxes: North for 1, South for every other value. */
+  getJamkolOuterHtml(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+    const name = builderFor('jamakolOuter', this.style());
+    const builder = this.chartFunctions[name];
+    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrJamaData, arrJamaTime) : this.missing(name));
+  }
+
+  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup {
+    const name = builderFor('ashtakavarga', this.style());
+    const builder = this.chartFunctions[name];
+    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable) : this.missing(name));
+  }
+
+  getDashaChakraHTML(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
+    const name = builderFor('dashaChakra', this.style());
+    const builder = this.chartFunctions[name];
+    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord) : this.missing(name));
+  }
+
+  /**
+   * Asks for the birth panchang and resolves at once with `arrResult`; the reply, when it comes,
+   * is kept in `LOGIN_USER_PANCHAANG_API_DATA` with the weekday lord of the birth.
+   */
+  async getPanchangData(userId: FormValue, dob: string, tob: string, lat: FormValue, long: FormValue, tzone: FormValue): Promise<unknown[]> {
+    const p = birthParts(dob, tob);
+    void withLoadingAfter(this.loadingCtrl, 'Retrieving panchaang details...', () =>
+      this.apiService.getPanchangDetails(userId, p.day, p.month, p.year, p.hours, p.minutes, lat, long, tzone),
+    ).then(
+      (reply) => {
+        try {
+          if (reply?.response === 'success' && reply.data) {
+            this.globalVars.LOGIN_USER_PANCHAANG_API_DATA.push(reply.data);
+            this.getPreviousDay(reply.data.sunrise, reply.data.day, tob);
+          } else {
+            this.globalVars.showAlertMessage('tryAgain');
+          }
+        } catch (err) {
+          this.logFailure(err);
+        }
+      },
+      (err: unknown) => this.logFailure(err),
+    );
+    return this.arrResult;
+  }
+
+  private logFailure(err: unknown): void {
+    const e = err instanceof Error ? err : new Error(String(err));
+    console.log('error - ' + e.name + ':, ' + e.message);
+  }
+
+  /** Appends the Vedic weekday of the birth and its lord to `LOGIN_USER_WEEKDAY_LOARD`. */
+  getPreviousDay(sunriseTime: string, birthday: string, tob: string): void {
+    this.arrWeekDay = this.chartData.WEEKDAY_LORDS.map((r) => ({ ...r }));
+    const weekday = vedicWeekday(sunriseTime, birthday, tob, this.arrWeekDay);
+    if (weekday === undefined) {
+      this.planetWeekDay = [];
+      console.error(`"${birthday}" is no weekday name; no weekday lord was recorded.`);
+      return;
+    }
+    this.planetWeekDay = this.arrWeekDay.filter((r) => r.weekday === weekday);
+    const record: WeekdayLordRecord = { WeekDay: weekday, WeekDayPlanet: this.planetWeekDay[0]?.planets ?? '' };
+    (this.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).push(record);
+  }
+
+  /** True when the birth lies between sunrise and sunset, both included. */
+  checkExitsTime(birthTime: string, sunriseTime: string, sunsetTime: string): boolean {
+    this.isExits = isDayBirth(birthTime, sunriseTime, sunsetTime);
+    return this.isExits;
+  }
+}

@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVars } from '../../facades/global-vars';
+import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import { ApiService } from '../../services/api.service';
+import type { AccountRecord, ApiReply } from '../../domain/records';
+import { GoogleLoginFlow } from './google-login';
+import { FakeSession } from '../../../testing/sign-in';
+
+/** The platform's Google sign-in, answering what the test tells it to, when it tells it to. */
+class FakeGoogleSignIn extends GoogleSignIn {
+  answer: Promise<GoogleAccount | null> = Promise.resolve({ idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' });
+  signIn = vi.fn(() => this.answer);
+}
+
+const account: AccountRecord = {
+  id: '77', name: 'Ravi K', email: 'ravi@example.com', mobile: '', city: '', countryid: '0', newsletter_status: null,
+  latitude: '', longitude: '', timezoneid: '', register_type: 'google', is_admin: 1,
+};
+
+let google: FakeGoogleSignIn;
+let session: FakeSession;
+let api: { registerSocialUser: ReturnType<typeof vi.fn> };
+let flow: GoogleLoginFlow;
+
+beforeEach(() => {
+  google = new FakeGoogleSignIn();
+  session = new FakeSession();
+  api = { registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 'tok-77' })) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: GoogleSignIn, useValue: google },
+      { provide: ApiService, useValue: api },
+      { provide: GlobalVars, useValue: session },
+    ],
+  });
+  flow = TestBed.inject(GoogleLoginFlow);
+});
+
+describe('Google sign-in', () => {
+  it('sends the name, address and ID token to the backend and keeps the account on the device', async () => {
+    expect(await flow.googleLogin()).toBe(true);
+    expect(api.registerSocialUser).toHaveBeenCalledWith('Ravi K', 'ravi@example.com', 'push-token-1', 'google', 'id-token-1');
+    expect(session.signIns).toHaveLength(1);
+    const { account: kept, keepSignedIn } = session.signIns[0]!;
+    expect(keepSignedIn).toBe(true);
+    expect(kept).toMatchObject({ userId: '77', registerType: 'google', isAdmin: 0, newsLetter: 0, token: 'tok-77' });
+    expect(session.alerts).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<GoogleAccount | null>]>([
+    ['cancelled', async () => null],
+    ['failing', async () => Promise.reject(new Error('popup closed'))],
+  ])('does nothing the user can see when the platform sign-in is %s', async (_, answer) => {
+    google.signIn.mockImplementationOnce(answer);
+    const quiet = [vi.spyOn(console, 'warn').mockImplementation(() => undefined), vi.spyOn(console, 'error').mockImplementation(() => undefined)];
+    expect(await flow.googleLogin()).toBe(false);
+    expect(api.registerSocialUser).not.toHaveBeenCalled();
+    expect(session.alerts).toEqual([]);
+    expect(flow.running()).toBe(false);
+    quiet.forEach((s) => s.mockRestore());
+  });
+
+  it.each<[ApiReply<AccountRecord>, string]>([
+    [{ response: 'failure', message: 'Google sign-in is not set up on this server' }, 'Google sign-in is not set up on this server'],
+    [{ response: 'failure' }, 'Sign in failed'],
+  ])('a refusal %j shows "Invalid Sign in" and signs nobody in', async (reply, text) => {
+    api.registerSocialUser.mockResolvedValueOnce(reply);
+    expect(await flow.googleLogin()).toBe(false);
+    expect(session.alerts).toEqual([{ title: 'Invalid Sign in', text }]);
+    expect(session.setLoggedInUser).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while a run is under way starts nothing', async () => {
+    let finish!: (a: GoogleAccount | null) => void;
+    google.answer = new Promise((r) => (finish = r));
+    const first = flow.googleLogin();
+    expect(flow.running()).toBe(true);
+    expect(await flow.googleLogin()).toBe(false);
+    finish({ idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' });
+    expect(await first).toBe(true);
+    expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(api.registerSocialUser).toHaveBeenCalledTimes(1);
+    expect(flow.running()).toBe(false);
+    // and once it is over, the button works again
+    expect(await flow.googleLogin()).toBe(true);
+    expect(google.signIn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,60 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { GlobalVars } from '../../facades/global-vars';
+import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import { ApiService } from '../../services/api.service';
+import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from '../../login/sign-in.logic';
+
+/**
+ * Sign-in (and sign-up) with a Google account, for the sign-in and registration screens. The
+ * platform's Google sign-in names the account; its ID token goes to "/sociallogin", which checks
+ * it and answers with the app's own account for that address. The account is always kept on the
+ * device. One run at a time: a second tap while one runs does nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class GoogleLoginFlow {
+  private readonly google = inject(GoogleSignIn);
+  private readonly api = inject(ApiService);
+  private readonly gv = inject(GlobalVars);
+
+  /** True while a run is under way (the screens disable the button by it). */
+  readonly running = signal(false);
+
+  /** Resolves true once signed in; false when cancelled, refused, or already running. */
+  async googleLogin(): Promise<boolean> {
+    if (this.running()) return false;
+    this.running.set(true);
+    try {
+      let account: GoogleAccount | null;
+      try {
+        account = await this.google.signIn();
+      } catch (err) {
+        console.error('Google sign-in failed', err);
+        return false;
+      }
+      if (!account) {
+        console.warn('Google sign-in was cancelled or is not available here');
+        return false;
+      }
+      return await this.signUp(account.name, account.email, 'google', account.idToken);
+    } finally {
+      this.running.set(false);
+    }
+  }
+
+  /** Sends the Google account to the backend and signs in the account it answers with. */
+  async signUp(name: string, email: string, registerType: 'google', idToken: string): Promise<boolean> {
+    try {
+      const reply = await this.api.registerSocialUser(name, email, this.gv.deviceId, registerType, idToken);
+      const account = signedInAccount(reply, registerType);
+      if (!account) {
+        void this.gv.showAlertWithMessage(SIGN_IN_REFUSED_TITLE, signInRefusalText(reply));
+        return false;
+      }
+      await this.gv.setLoggedInUser(account, true);
+      return true;
+    } catch (err) {
+      console.error('The Google sign-in request failed', err);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { describe, expect, it } from 'vitest';
+
+import { GlobalVars } from '../../facades/global-vars';
+import { PngRenderer } from '../../platform/png-renderer';
+import { FakeLoading } from '../../../testing/fakes';
+import { AshtakChartPictureComponent } from './ashtak-chart-picture.component';
+
+/** Draws every picture in `ms`, as a slow phone would. */
+class SlowPng extends PngRenderer {
+  constructor(private readonly ms: number) {
+    super();
+  }
+  async render(): Promise<string> {
+    return 'unused';
+  }
+  override async renderMarkup(): Promise<string> {
+    await new Promise((r) => setTimeout(r, this.ms));
+    return 'data:image/png;base64,DRAWN';
+  }
+}
+
+async function drawn(inView: boolean) {
+  const loading = new FakeLoading();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: PngRenderer, useValue: new SlowPng(400) },
+      { provide: LoadingController, useValue: loading },
+      { provide: GlobalVars, useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AshtakChartPictureComponent);
+  // Layout decides what is in view: a chart in a hidden tab has no offset parent.
+  Object.defineProperty(fixture.nativeElement, 'offsetParent', { get: () => (inView ? document.body : null) });
+  fixture.componentRef.setInput('markup', '<div class="house">1</div>');
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await new Promise((r) => setTimeout(r, 500));
+  fixture.detectChanges();
+  const picture = (fixture.nativeElement as HTMLElement).querySelector('img.chart-picture')?.getAttribute('src');
+  return { loading, picture };
+}
+
+describe('AshtakChartPictureComponent', () => {
+  it.each([
+    ['in view shows "Creating chart..." while a slow picture is drawn', true, ['Creating chart...']],
+    ['in a tab not on show draws without an indicator, which would cover the chart in view', false, []],
+  ])('a chart %s', async (_name, inView, shown) => {
+    const { loading, picture } = await drawn(inView);
+    expect(loading.shown).toEqual(shown);
+    expect(loading.open).toBe(0);
+    expect(picture).toBe('data:image/png;base64,DRAWN');
+  });
+});

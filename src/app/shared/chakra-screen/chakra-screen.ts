@@ -1,0 +1,118 @@
+/**
+ * What every chakra screen does alike: read the open chart's natal planets (cached, else
+ * fetched), completed and without the upagrahas; fetch the planets of a transit moment; and turn
+ * the chakra's markup into a picture, of which only the latest drawing is ever shown.
+ */
+import type { MomentFields } from '../../domain/birth-moment';
+import type { ApiReply, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
+import { renderChartPicture, type MarkupToPng } from '../../engine/drawing/picture';
+import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import { failureAlertKey, type OpenChart } from '../../state/open-chart';
+
+export const RETRIEVING_CHART = 'Retrieving chart details...';
+export const RETRIEVING_TRANSIT = 'Retrieving transit details...';
+export const CREATING_CHART = 'Creating chart...';
+
+/** What the screens use of the shared state object. */
+export interface ChakraHost {
+  updatePlanetData(list: PlanetRecord[]): void;
+  excludePlanets(list: readonly PlanetRecord[], mode: number): PlanetRecord[];
+  showAlertMessage(key: string): Promise<void>;
+}
+
+/**
+ * The natal records of the chart in view, completed in place (the cache too) and filtered by
+ * mode 2; null when they could not be had, after saying so (nothing is said when the chart was
+ * closed meanwhile) or when `isCurrent` tells that the screen moved on.
+ */
+export async function natalPlanets(
+  openChart: Pick<OpenChart, 'planets'>, gv: ChakraHost, isCurrent: () => boolean,
+): Promise<PlanetRecord[] | null> {
+  const outcome = await openChart.planets({ message: RETRIEVING_CHART });
+  if (!isCurrent()) return null;
+  if (!outcome.ok) {
+    if (outcome.failure !== 'closed') void gv.showAlertMessage(failureAlertKey('planets'));
+    return null;
+  }
+  return completed(gv, outcome.value);
+}
+
+/** The list completed in place and filtered by mode 2; null (after the alert) when it cannot be completed. */
+export function completed(gv: ChakraHost, list: PlanetRecord[]): PlanetRecord[] | null {
+  try {
+    gv.updatePlanetData(list);
+    return gv.excludePlanets(list, 2);
+  } catch (err) {
+    console.error('The planet records could not be completed', err);
+    void gv.showAlertMessage(failureAlertKey('planets'));
+    return null;
+  }
+}
+
+export interface TransitPlanets {
+  planets: PlanetRecord[];
+  speeds: PlanetSpeedRow[];
+}
+
+/** The planet requests of a moment: the chart's own, or a celebrity's. */
+export type PlanetRequest = (id: string, m: MomentFields, type: number, speedFlag: string) => Promise<ApiReply<PlanetRecord[]>>;
+
+/**
+ * The planets of a transit moment behind "Retrieving transit details...", completed and
+ * filtered; null after the failure alert when the request failed.
+ */
+export async function transitPlanets(
+  request: PlanetRequest, loading: LoadingFactory, gv: ChakraHost, chartId: string, m: MomentFields, withSpeeds: boolean,
+  isCurrent: () => boolean,
+): Promise<TransitPlanets | null> {
+  let reply: ApiReply<PlanetRecord[]>;
+  try {
+    reply = await withLoadingAfter(loading, RETRIEVING_TRANSIT, () => request(chartId, m, 1, withSpeeds ? '1' : '0'));
+  } catch (err) {
+    console.error('The transit planets could not be fetched', err);
+    reply = { response: 'failure' };
+  }
+  if (!isCurrent()) return null;
+  if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
+    void gv.showAlertMessage(failureAlertKey('planets'));
+    return null;
+  }
+  const planets = completed(gv, reply.data);
+  if (!planets) return null;
+  return { planets, speeds: Array.isArray(reply.planet_speed) ? reply.planet_speed : [] };
+}
+
+/** The record of a body by name. */
+export const bodyOf = (list: readonly PlanetRecord[], name: string): PlanetRecord | undefined => list.find((p) => p.name === name);
+
+/**
+ * Makes a chakra's picture: the markup laid out off screen at 2000 px wide (`height` high), turned
+ * into a PNG behind a loading text. A drawing started later, or a reset, makes an earlier one's
+ * picture be dropped.
+ */
+export class ChakraPictureMaker {
+  private readonly drawings = new RequestSequence();
+
+  constructor(
+    private readonly loading: LoadingFactory,
+    private readonly png: MarkupToPng,
+    private readonly doc: Document,
+  ) {}
+
+  /** The picture's URI-encoded data address, or null when it failed or was overtaken. */
+  async draw(markup: string, height: number, message = CREATING_CHART): Promise<string | null> {
+    const ticket = this.drawings.next();
+    try {
+      const dataUrl = await withLoadingAfter(this.loading, message, () => renderChartPicture(markup, this.png, this.doc, 1, height));
+      return this.drawings.isLatest(ticket) ? encodeURI(dataUrl) : null;
+    } catch (err) {
+      console.error('oops, something went wrong!', err);
+      return null;
+    }
+  }
+
+  /** Any drawing under way is dropped. */
+  reset(): void {
+    this.drawings.next();
+  }
+}

@@ -1,0 +1,38 @@
+/** The shared state as the chart-menu and saved-chart screens use it; the other fakes are the test bed's. */
+import { vi } from 'vitest';
+import { defaultUserChartProfile, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import { NEW_FEATURES } from '../app/datafiles/start-screen-options';
+import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../app/state/card-order-rules';
+import { removeNodeWiseData } from '../app/engine/planets/planet-filters';
+import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../app/domain/records';
+
+/** The shared state as these screens use it. */
+export class FakeState {
+  loggedInUserId = '0';
+  USER_PROFILE_FOR_CHART: UserChartProfile = defaultUserChartProfile();
+  USER_D1_API_DATA: PlanetRecord[] = [];
+  USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
+  IS_CELEBRITY = 0;
+  CHART_TYPE_D1D9 = 'D9';
+  CLIENT_CATEGORIES: ClientCategoryRecord[] = [];
+  ARRUPDATEDCARDORDER: CardOrderItem[] = [];
+  readonly arrCardsOrder = DEFAULT_CARD_ORDER;
+  readonly GuestLoginTitle = 'Alert!';
+  readonly GuestLoginMessage = 'Please Signup or Login to use this feature';
+  preferences: Record<string, unknown> = {};
+  readonly alertKeys: string[] = [];
+
+  checkLogin = () => this.loggedInUserId !== '0' && this.loggedInUserId !== '';
+  getPreference = (key: string) => this.preferences[key];
+  updateCardArray = <T extends MenuCard>(cards: readonly T[], out: T[]) =>
+    mergeCardOrder(cards, out, this.ARRUPDATEDCARDORDER, NEW_FEATURES, this.arrCardsOrder);
+  removeNodeWiseData = (list: PlanetRecord[]) => removeNodeWiseData(list, this.preferences['node']);
+  addLastUsedChart = vi.fn(async (_p: UserChartProfile) => undefined);
+  removeLastUsedChart = vi.fn(async (_id: string | number) => undefined);
+  setUserDefaults = vi.fn(async () => undefined);
+  setCurrentMenuItem = vi.fn();
+  getUserObjectFromResponse = vi.fn();
+  showAlertMessage = vi.fn(async (key: string) => {
+    this.alertKeys.push(key);
+  });
+}

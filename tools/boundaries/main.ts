@@ -1,0 +1,10 @@
+/** Fails when a source file breaks the app's import rules, naming the file and the import. */
+import { importBreaches } from './layers';
+
+const breaches = importBreaches();
+for (const breach of breaches) console.error(`${breach.file}: imports '${breach.imported}': ${breach.rule}`);
+if (breaches.length > 0) {
+  console.error(`${breaches.length} import(s) break the layer rules.`);
+  process.exit(1);
+}
+console.log('Imports keep the layer rules.');
