@@ -6,7 +6,7 @@
 import type { HoraRow } from '../datafiles/hora-yoga-tables';
 import { formatAMPM } from '../engine/dates/date-text';
 import { getHourTitle } from '../engine/labels/number-texts';
-import { vedicWeekdayLord } from '../facades/upgrah';
+import { vedicWeekdayLord } from '../engine/horas/day-lord';
 import { isClockTime } from '../domain/sun-day';
 
 /** One hora of the day or the night. */

@@ -16,7 +16,7 @@ import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../../engine/drawing/degrees';
 import type { BirthHoraEntry } from '../../engine/horas/birth-hora';
 import { GlobalVars } from '../../facades/global-vars';
-import type { PanchapakshiAttributeRow } from '../../facades/panchapakshi-data';
+import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';

@@ -1,13 +1,13 @@
-import type { AshtakavargaRow } from '../datafiles/astakvargadata';
-import type { PlanetRecord } from '../domain/records';
-import { SIGN_NAMES } from '../domain/vocabulary';
-import { bhinnashtakavarga, countRow } from '../engine/ashtakavarga/ashtakavarga';
-import { getBAVPrediction } from './bav-functions';
+import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
+import type { PlanetRecord } from '../../../domain/records';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
+import { bhinnashtakavarga, countRow } from '../ashtakavarga';
+import { getBAVPrediction } from './bav-prediction';
 import {
   extremeSigns, formatDayMonthYear, largestOf, nakshatraFrom, runningYear, signByRemainder, signRunSum, trineNakshatras, words,
-} from '../engine/ashtakavarga/bav/bav-common';
-import { getCommonDonatingPlanets, getSunPrediction } from '../engine/ashtakavarga/bav/bav-rules-sun-mercury';
-import { getMFvalue, getSaturnPrediction, jupPred3calc } from '../engine/ashtakavarga/bav/bav-rules-jupiter-saturn';
+} from './bav-common';
+import { getCommonDonatingPlanets, getSunPrediction } from './bav-rules-sun-mercury';
+import { getMFvalue, getSaturnPrediction, jupPred3calc } from './bav-rules-jupiter-saturn';
 
 function at(name: string, longitude: number, extra: Partial<PlanetRecord> = {}): PlanetRecord {
   const s = Math.floor(longitude / 30) + 1;

@@ -1,6 +1,6 @@
-import { SpecialPoints } from '../../facades/special-points';
-import { Upgrah } from '../../facades/upgrah';
-import { chartOf, inSign } from './testing/chart';
+import { SpecialPoints } from './special-points';
+import { Upgrah } from './upgrah';
+import { chartOf, inSign } from '../engine/special-points/testing/chart';
 
 function calculator(chartDisplayType: unknown = 1): SpecialPoints {
   const prefs = { getPreference: (key: string) => (key === 'chart_display_type' ? chartDisplayType : undefined) };

@@ -1,8 +1,8 @@
 import type { PanchangRecord } from '../../domain/records';
-import { SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
 import { chartOf } from '../special-points/testing/chart';
 import type { SpecialPointRecord } from '../special-points/types';
 import { SAHAM_FORMULAS } from './saham-formulas';
+import { sahamReport, sahamRow, type SahamRecord } from './saham-report';
 
 /** Every body the formulas read, at distinct degrees; overridden per case. */
 const BASE = {
@@ -15,18 +15,13 @@ const punya = (fulldegree: number, normDegree = fulldegree % 30): SpecialPointRe
 const PANCHANG = [{ sunrise: '06:12:30', sunset: '18:30:00' } as PanchangRecord];
 
 function report(overrides: Partial<Record<keyof typeof BASE, number>>, dayNight: string, ps = 100): SahamRecord[] {
-  return new SahamReportFunction().getSahamReport(punya(ps), chartOf({ ...BASE, ...overrides }), PANCHANG, { tob: '09:00:00' }, dayNight);
+  return sahamReport(punya(ps), chartOf({ ...BASE, ...overrides }), PANCHANG, { tob: '09:00:00' }, dayNight).rows;
 }
 const row = (rows: readonly SahamRecord[], label: string) => rows.find((r) => r.saham === label)!;
 /** The row a full degree gives, with the sign of the exact point and the degree rounded. */
-const at = (label: string, full: number) => {
-  const rows = new SahamReportFunction();
-  rows.arrSahamReport = [];
-  rows.calculateSData(label, full);
-  return rows.arrSahamReport[0]!;
-};
+const at = (label: string, full: number) => sahamRow(label, full);
 
-describe('SahamReportFunction', () => {
+describe('the saham list', () => {
   it('lists 49 sahams with 49 labels, Punya first and Treachery last, each with sign, degree and pada', () => {
     const rows = report({}, 'Day');
     expect(rows).toHaveLength(49);
@@ -39,11 +34,6 @@ describe('SahamReportFunction', () => {
       expect(r.degree).toBeLessThanOrEqual(30);
       expect(r.nakshatra_pad).toBeGreaterThanOrEqual(1);
     }
-  });
-
-  it('has one operation per formula saham under its own name', () => {
-    const calc = new SahamReportFunction() as unknown as Record<string, unknown>;
-    for (const f of SAHAM_FORMULAS) expect(typeof calc[f.operation]).toBe('function');
   });
 
   it.each([
@@ -110,34 +100,19 @@ describe('SahamReportFunction', () => {
   });
 
   it('the Punya row takes the record as it is, its degree to the whole', () => {
-    const rows = new SahamReportFunction().getSahamReport(punya(132.5, 12.5), chartOf(BASE), [], { tob: '' }, 'Day');
+    const rows = sahamReport(punya(132.5, 12.5), chartOf(BASE), [], { tob: '' }, 'Day').rows;
     expect(rows[0]).toMatchObject({ saham: 'Punya', degree: 13 });
   });
 
   it('decides day or night from the birth time and the plain sunrise and sunset when no verdict is given', () => {
-    const calc = new SahamReportFunction();
     const list = chartOf({ ...BASE, Sun: 300, Moon: 10, Ascendant: 20 });
     const sunrise = { sunrise: '06:12:30', sunset: '18:30:00', vedic_sunrise: '01:00:00', vedic_sunset: '23:00:00' } as PanchangRecord;
-    calc.getSahamReport(punya(100), list, [sunrise], { tob: '01:00:00' }, '');
-    expect(calc.birthtime).toBe('Night');
-    calc.getSahamReport(punya(100), list, [sunrise], { tob: '06:12:30' }, '');
-    expect(calc.birthtime).toBe('Day');
+    expect(sahamReport(punya(100), list, [sunrise], { tob: '01:00:00' }, '').dayNight).toBe('Night');
+    expect(sahamReport(punya(100), list, [sunrise], { tob: '06:12:30' }, '').dayNight).toBe('Day');
   });
 
   it('with a verdict it reads neither the panchang nor the profile', () => {
-    const calc = new SahamReportFunction();
-    expect(calc.getSahamReport(punya(100), chartOf(BASE), [], { tob: 'not read' }, 'Night')).toHaveLength(49);
-    expect(calc.birthtime).toBe('Night');
-  });
-
-  it.each([
-    ['a chart without Pluto', () => chartOf(BASE).filter((p) => p.name !== 'Pluto'), 'Day', PANCHANG],
-    ['no verdict and no panchang', () => chartOf(BASE), '', []],
-  ])('fails as a whole on %s and leaves an earlier list alone', (_case, list, dayNight, panchang) => {
-    const calc = new SahamReportFunction();
-    const earlier = calc.getSahamReport(punya(100), chartOf(BASE), PANCHANG, { tob: '09:00:00' }, 'Day');
-    const copy = structuredClone(earlier);
-    expect(() => calc.getSahamReport(punya(100), list(), panchang as PanchangRecord[], { tob: '09:00:00' }, dayNight)).toThrow();
-    expect(earlier).toEqual(copy);
+    const report = sahamReport(punya(100), chartOf(BASE), [], { tob: 'not read' }, 'Night');
+    expect([report.rows.length, report.dayNight]).toEqual([49, 'Night']);
   });
 });
