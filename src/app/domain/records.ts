@@ -417,3 +417,6 @@ export interface CardOrderItem {
 
 /** The preference map as the backend holds it, `card_order` among the keys. */
 export type PreferenceData = Record<string, string | number | null>;
+
+/** A row handed from one screen to the next (graha samaya, maha dasha rows). */
+export type HandOverRow = Record<string, unknown>;

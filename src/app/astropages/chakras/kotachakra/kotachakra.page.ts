@@ -10,7 +10,7 @@ import { ApiService } from '../../../services/api.service';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { bodyOf, natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText, readDateFields } from '../../../shared/chakra-screen/date-fields';
+import { calendarDateOf, dateFieldsOf, dateText, readDateFields } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { resolveTransitMoment } from '../../../shared/chakra-screen/transit-moment';

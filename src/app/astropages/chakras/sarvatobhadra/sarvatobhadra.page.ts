@@ -12,7 +12,7 @@ import { PlaceSearch } from '../../../shared/place-search';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../../../shared/chakra-screen/date-fields';
+import { dateFieldsOf, dateText, readDateFields, readTimeFields } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';

@@ -10,7 +10,7 @@ import { Sudarshan } from '../../../facades/sudarshan';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText } from '../../../shared/chakra-screen/date-fields';
+import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
 

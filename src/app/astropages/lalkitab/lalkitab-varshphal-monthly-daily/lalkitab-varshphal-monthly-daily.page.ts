@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
-import { getLKPrediction, type LKPredictionEntry } from '../shared/lalkitab-frame';
+import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kitab/chart';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';

@@ -6,7 +6,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import {
   fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry,
-} from '../shared/lalkitab-frame';
+} from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { lalKitabChart } from '../shared/lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from '../../../engine/lal-kitab/cycle';

@@ -7,7 +7,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { lalKitabChart } from '../shared/lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';

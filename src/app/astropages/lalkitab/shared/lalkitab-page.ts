@@ -11,7 +11,7 @@ import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { LAL_KITAB_EXCLUDE_MODE } from './lalkitab-frame';
+import { LAL_KITAB_EXCLUDE_MODE } from '../../../engine/lal-kitab/chart';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';

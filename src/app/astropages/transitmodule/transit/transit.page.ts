@@ -25,7 +25,7 @@ import { PlaceSearch } from '../../../shared/place-search';
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets, CREATING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
-import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../../shared/chakra-screen/date-fields';
+import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import {

@@ -3,7 +3,7 @@
  * "12"), a year field, and on the Sarvatobhadra chakra an hour and a minute field. These
  * functions read the fields; they never touch the screen.
  */
-import { isValidDate, isValidTime } from '../../engine/dates/date-validation';
+import { isValidDate, isValidTime } from './date-validation';
 
 /** The date fields as the screen holds them. */
 export interface DateFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry } from './lalkitab-frame';
+import { fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry } from './chart';
 import { WORKED, chartOf } from './testing';
 
 const housesOf = (list: { name: string; house: unknown }[]) => Object.fromEntries(list.filter((r) => r.name !== 'Ascendant').map((r) => [r.name, Number(r.house)]));

@@ -1,5 +1,5 @@
 /** Small Lal Kitab charts for the tests. */
-import type { PlanetRecord } from '../../../domain/records';
+import type { PlanetRecord } from '../../domain/records';
 
 const ORDER = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
 export type Houses = Partial<Record<(typeof ORDER)[number], number>>;

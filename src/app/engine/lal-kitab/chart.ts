@@ -3,7 +3,7 @@
  * boxes numbered 1 to 12. The screens transform only their own copies: the completed records
  * are the shared cached ones.
  */
-import type { PlanetRecord } from '../../../domain/records';
+import type { PlanetRecord } from '../../domain/records';
 
 /** The `excludePlanets` mode of the Lal Kitab screens: the Ascendant and Sun to Ketu. */
 export const LAL_KITAB_EXCLUDE_MODE = 4;
