@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { environment } from '../environments/environment';
-import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guard';
+import { signedInFeatureGuard } from './shared/signed-in-feature.guard';
 import { HomePage } from './home/home.page';
 
 /**
@@ -14,7 +14,7 @@ export const routes: Routes = [
   { path: 'home', component: HomePage },
   { path: 'create-chart', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
   { path: 'create-chart/:isprashna', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
-  { path: 'privacy', loadComponent: () => import('./outerpages/privacy/privacy.page').then((m) => m.PrivacyPage) },
+  { path: 'privacy', loadComponent: () => import('./shared/privacy-policy/privacy.page').then((m) => m.PrivacyPage) },
   { path: 'disclaimer', loadComponent: () => import('./outerpages/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
   { path: 'Introtext', loadComponent: () => import('./components/introtext/introtext.component').then((m) => m.IntrotextComponent) },
   { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },

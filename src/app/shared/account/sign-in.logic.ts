@@ -1,11 +1,11 @@
 /** Sign-in by e-mail and password, and the account a sign-in reply describes. */
-import { type UserDetails, userDetailsFromAccount } from '../customclass/user-details';
-import { isSignedInAccount } from '../state/sign-in-state';
-import type { AccountRecord, ApiReply } from '../domain/records';
-import type { FormValue } from '../services/api/transport';
+import { type UserDetails, userDetailsFromAccount } from '../../customclass/user-details';
+import { isSignedInAccount } from '../../state/sign-in-state';
+import type { AccountRecord, ApiReply } from '../../domain/records';
+import type { FormValue } from '../../services/api/transport';
 import {
   type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoadingAfter,
-} from '../shared/account/account-screen';
+} from './account-screen';
 
 export const SIGN_IN_REFUSED_TITLE = 'Invalid Sign in';
 /** Shown under the refusal title when the backend gives no reason. */

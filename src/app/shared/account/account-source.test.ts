@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import { FakeStateAlerts } from '../../../testing/fakes';
 import { deferred, settle as flush } from '../../../testing/async';
-import { accountIdForSending } from '../../shared/account/account-common';
+import { accountIdForSending } from './account-common';
 import { readSignedInAccount } from './account-source';
 
 const inMemory = new UserDetails('23', 'Ravi', 'ravi@example.com', '', '', '0', 0, '', '', '', 'email', 0, 't23');

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AccountRecord, ApiReply } from '../domain/records';
-import { withLoadingAfter } from '../shared/account/account-screen';
+import type { AccountRecord, ApiReply } from '../../domain/records';
+import { withLoadingAfter } from './account-screen';
 import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
-import { FakeSession } from '../../testing/sign-in';
-import { FakeLoading } from '../../testing/fakes';
+import { FakeSession } from '../../../testing/sign-in';
+import { FakeLoading } from '../../../testing/fakes';
 
 const record = (over: Partial<AccountRecord> = {}): AccountRecord => ({
   id: 42, name: 'Asha Rao', email: 'asha@example.com', mobile: '98450', city: 'Pune', countryid: '101',

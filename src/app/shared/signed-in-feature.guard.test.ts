@@ -3,8 +3,8 @@ import { Router, UrlTree, type ActivatedRouteSnapshot, type RouterStateSnapshot 
 import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../facades/global-vars';
-import { AlertService } from '../../services/alert.service';
+import { GlobalVars } from '../facades/global-vars';
+import { AlertService } from '../services/alert.service';
 import { isSignedInForRoute, signedInFeatureGuard } from './signed-in-feature.guard';
 
 const signedInRecord = { userId: '41', userName: 'Meera', token: 't' };

@@ -7,11 +7,11 @@ import { inject } from '@angular/core';
 import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
-import { userDetailsFromStored } from '../../customclass/user-details';
-import { GlobalVars } from '../../facades/global-vars';
-import { USER_ACCOUNT_KEY, isSignedInAccount } from '../../state/sign-in-state';
-import { AlertService } from '../../services/alert.service';
-import { showGuestLoginAlert } from '../../shared/guest-prompt';
+import { userDetailsFromStored } from '../customclass/user-details';
+import { GlobalVars } from '../facades/global-vars';
+import { USER_ACCOUNT_KEY, isSignedInAccount } from '../state/sign-in-state';
+import { AlertService } from '../services/alert.service';
+import { showGuestLoginAlert } from './guest-prompt';
 
 /**
  * Whether a user is signed in. At launch the stored account may not be restored into memory yet;

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { closeView, type HostModal } from '../../components/close-view';
-import { makerParams } from '../../shared/maker-params';
+import { makerParams } from '../maker-params';
 
 /** The privacy policy, shown full screen with a close control. */
 @Component({
