@@ -174,14 +174,6 @@ export abstract class ScreenData extends ScreenState {
     this.degreesTableShown = flag === 1;
   }
 
-  changeChart(): void {
-    this.ports.ui.navigateForward('/selectchart');
-  }
-
-  editProfile(): void {
-    this.ports.ui.navigateForward('/create-chart');
-  }
-
   opencloseDivisionalList(): void {
     const open = !this.showhideChartTypeList;
     this.onClick();

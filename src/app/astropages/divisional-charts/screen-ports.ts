@@ -100,8 +100,6 @@ export interface ShareElements {
 /** The framework and device side of the screen. */
 export interface ScreenUi {
   enableMenu(): void;
-  navigateForward(url: string): void;
-  showIntro(event: unknown): void;
   /** Opens the category popover; resolves with the newly chosen category, or nothing. */
   openPredictionPopover(event: unknown, selectedOption: string): Promise<string | undefined>;
   closeStyleDialog(role: 'confirm' | 'cancel'): void;

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
-  LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -19,6 +18,7 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from '../../engine/jamakol/jamakol';
 import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from '../../engine/jamakol/jamakol-picture';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -45,7 +45,7 @@ export interface JamakolPoint {
   selector: 'app-jamakol',
   templateUrl: 'jamakol.page.html',
   styleUrl: 'jamakol.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
 })
 export class JamakolPage {
   private readonly gv = inject(GlobalVars);
@@ -194,14 +194,6 @@ export class JamakolPage {
   modeChanged(value: unknown): void {
     this.rdoCalcType = value === '1' ? '1' : '2';
     this.updateChartBasedOnTime();
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   private failed(what: 'planets' | 'panchang'): void {

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { SlicePipe } from '@angular/common';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
+import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -19,6 +19,7 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from '../../engine/kp/kp-lords';
 import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from '../../engine/kp/kp-significators';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -38,8 +39,8 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
-    TranslatePipe, SlicePipe, AshtakChartPictureComponent,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe, SlicePipe,
+    AshtakChartPictureComponent,
   ],
 })
 export class KpastrologyPage {
@@ -58,7 +59,6 @@ export class KpastrologyPage {
 
   readonly optionsIcon = appsOutline;
   readonly editIcon = createOutline;
-  readonly infoIcon = informationCircleOutline;
 
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */
@@ -191,18 +191,6 @@ export class KpastrologyPage {
 
   degree(row: KpLordRow): string {
     return this.chartFunctions.getDegreeMinutesSeconds(row.fullDegree);
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'kp-chart');
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   private show(problem: string): void {

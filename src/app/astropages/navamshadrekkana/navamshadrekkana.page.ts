@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
@@ -15,6 +13,7 @@ import {
   DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
 } from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** The log line of a failed division step. */
 function divisionErrorLine(err: unknown): string {
@@ -31,7 +30,7 @@ function divisionErrorLine(err: unknown): string {
   selector: 'app-navamshadrekkana',
   templateUrl: 'navamshadrekkana.page.html',
   styleUrl: 'navamshadrekkana.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class NavamshadrekkanaPage {
   private readonly gv = inject(GlobalVars);
@@ -128,13 +127,5 @@ export class NavamshadrekkanaPage {
     const copy = structuredClone(this.arrPlanetData);
     this.gv.calcChartDataFromTblData(copy, rows);
     return copy;
-  }
-
-  changeChart(): void {
-    void this.nav.navigateForward('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

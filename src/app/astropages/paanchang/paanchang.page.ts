@@ -1,10 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, MenuController, ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { ChartData } from '../../datafiles/chartdata';
@@ -14,6 +10,7 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 
@@ -26,7 +23,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   selector: 'app-paanchang',
   templateUrl: 'paanchang.page.html',
   styleUrl: 'paanchang.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class PaanchangPage {
   private readonly gv = inject(GlobalVars);
@@ -38,7 +35,6 @@ export class PaanchangPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   /** The texts shown; those of the previous showing until new records arrive. */
   facts: PaanchangFacts | null = null;
 
@@ -81,17 +77,5 @@ export class PaanchangPage {
       void this.gv.showAlertMessage('tryAgain');
     }
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'paanchang');
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

@@ -1,10 +1,9 @@
 import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
@@ -23,6 +22,7 @@ import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } fro
 import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -45,9 +45,9 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   selector: 'app-sahamprogression',
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, RunningYearPickerComponent,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'closeSahamList()' },
 })
@@ -64,7 +64,6 @@ export class SahamprogressionPage {
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
 
-  readonly infoIcon = informationCircleOutline;
 
   /** Visits: a reply for an older one is dropped. */
   private readonly requests = new RequestSequence();
@@ -296,17 +295,5 @@ export class SahamprogressionPage {
 
   shows(section: Segment): boolean {
     return this.bothShown() || this.segment() === section;
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'saham-progression');
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonButtons, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -16,6 +15,7 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from '../../engine/strengths/shadbala-run';
 import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
 import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -48,7 +48,7 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
 })
 export class ShadbalaPage {
   private readonly gv = inject(GlobalVars);
@@ -154,13 +154,5 @@ export class ShadbalaPage {
     const n = Number(ev.detail?.value);
     this.segment = (n === 1 || n === 2 || n === 3 ? n : 0) as ShadbalaSection;
     this.cdr.markForCheck();
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

@@ -1,11 +1,10 @@
 import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
@@ -35,6 +34,7 @@ import {
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
@@ -59,10 +59,9 @@ export const TAJIK_DIVISIONS = [
   selector: 'app-tajikvarshphal',
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, RunningYearPickerComponent, ChakraPictureComponent,
-    LocalDatesPipe,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -83,7 +82,6 @@ export class TajikvarshphalPage {
   private readonly doc = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   readonly tabs = TAJIK_TABS;
   readonly divisionChoices = TAJIK_DIVISIONS;
 
@@ -451,17 +449,5 @@ export class TajikvarshphalPage {
 
   dateTypeText(code: string): string {
     return this.t(this.gv.getDateTypeText(code) ?? '');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'tajik-varshphal');
   }
 }

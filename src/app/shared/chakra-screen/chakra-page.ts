@@ -36,8 +36,4 @@ export abstract class ChakraPageBase {
     this.requests.next();
     this.pictures.reset();
   }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.infoModalCtrl, this.introKey);
-  }
 }

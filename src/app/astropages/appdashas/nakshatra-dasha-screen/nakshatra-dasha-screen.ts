@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -16,11 +15,12 @@ import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
 import { DashaScreenState, type DashaSection } from './dasha-screen.state';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-  TranslatePipe, TechniqueChartPanelComponent,
+  TechniqueHeaderComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+  TechniqueChartPanelComponent,
 ];
 
 /**
@@ -164,9 +164,5 @@ export abstract class NakshatraDashaScreen {
 
   get balanceText(): string {
     return this.state.balanceText(this.gv.getPreference('langtype'), this.t);
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.introKey) void this.gv.showDIntroText(event, this.modalController, this.setup.introKey);
   }
 }

@@ -1,9 +1,6 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -25,10 +22,11 @@ import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
 import type { SignDashaChart, SignDashaRow, SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaState } from './sign-dasha.state';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the shared template of the sign-dasha screens needs. */
-export const SIGN_DASHA_SCREEN_IMPORTS = [LocalDatesPipe, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const SIGN_DASHA_SCREEN_IMPORTS = [
+  TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
 ];
 
 /**
@@ -232,10 +230,6 @@ export abstract class SignDashaScreen<T = unknown> {
 
   get buttonsShown(): boolean {
     return this.setup.buttonsAtEveryLevel === true || this.state.currentLevel > 1;
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.introKey) void this.gv.showDIntroText(event, this.modalController, this.setup.introKey);
   }
 
   // ---- Dasha chakra ----

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
@@ -7,6 +7,7 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { GlobalVars } from '../../../facades/global-vars';
 import { fillMahaDashaRows, type MahaDashaPredictionRow } from '../../../engine/dashas/vimshottari-prediction-rows';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
 
@@ -19,7 +20,7 @@ export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari
   selector: 'app-vmpredictions',
   templateUrl: 'vmpredictions.page.html',
   styleUrl: 'vmpredictions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
   private readonly gv = inject(GlobalVars);

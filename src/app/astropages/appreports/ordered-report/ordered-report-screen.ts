@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
-  ModalController,
+  IonButton, IonContent, IonIcon, LoadingController, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -14,10 +13,11 @@ import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
 import { OrderFlow, type RatingModalProps } from './order-flow';
 import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the shared template of the order screens needs. */
 export const ORDERED_REPORT_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, StarRatingDisplayComponent,
+  TechniqueHeaderComponent, IonButton, IonIcon, IonContent, TranslatePipe, StarRatingDisplayComponent,
 ];
 
 /** Every report screen goes back to the reports menu when it has no earlier screen. */
@@ -92,10 +92,6 @@ export abstract class OrderedReportScreen {
   /** The order of one button ("Download Report", or a variant button). */
   generateReport(orderType: string = this.report.reportType): Promise<void> {
     return this.flow.generateReport(orderType);
-  }
-
-  showIntro(event: Event): void {
-    if (this.report.infoKey) void this.gv.showDIntroText(event, this.modalController, this.report.infoKey);
   }
 
   private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {

@@ -1,8 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -12,9 +10,12 @@ import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the header and the tables of every report screen need. */
-export const REPORT_FRAME_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LocalDatesPipe];
+export const REPORT_FRAME_IMPORTS = [
+  TechniqueHeaderComponent, IonContent, TranslatePipe, LocalDatesPipe,
+];
 
 /** How one report screen loads the chart and what its header carries. */
 export interface ReportSetup {
@@ -105,10 +106,6 @@ export abstract class ReportFrame {
       this.reportFailed = true;
     }
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.infoKey) void this.gv.showDIntroText(event, this.modalController, this.setup.infoKey);
   }
 
   /** Runs once the planets are in, on every entry; `ticket` tells whether a later step is still wanted. */

@@ -1,10 +1,8 @@
 import { Component, HostListener, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
@@ -18,6 +16,7 @@ import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
@@ -37,8 +36,8 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   templateUrl: 'bhinnastakavarga.page.html',
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, AshtakChartPictureComponent,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    AshtakChartPictureComponent,
   ],
 })
 export class BhinnastakavargaPage {
@@ -51,7 +50,6 @@ export class BhinnastakavargaPage {
   private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   readonly bodies = BAV_BODIES;
   readonly subTypes = SUB_TYPES;
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -187,10 +185,6 @@ export class BhinnastakavargaPage {
   onClick(): void {
     this.showhideChartTypeList.set(false);
     this.showhideSubChartList.set(false);
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'bhinnastakavarga');
   }
 
   /** A sign cell of a points-table row. */

@@ -1,10 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonRadio, IonRadioGroup, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
@@ -15,6 +11,7 @@ import { GlobalVars } from '../../../facades/global-vars';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -32,8 +29,7 @@ const noReadings = (): SavReadings => ({
   templateUrl: 'samudayastakavarga.page.html',
   styleUrl: 'samudayastakavarga.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio,
-    TranslatePipe, TechniqueChartPanelComponent,
+    TechniqueHeaderComponent, IonContent, IonRadioGroup, IonRadio, TranslatePipe, TechniqueChartPanelComponent,
   ],
 })
 export class SamudayastakavargaPage {
@@ -44,7 +40,6 @@ export class SamudayastakavargaPage {
   private readonly modal = inject(ModalController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
 
   rdoSubChartType: SavSubType = 'Rashi Chart';
@@ -112,10 +107,6 @@ export class SamudayastakavargaPage {
     const row = this.readings().arrSAVPrediction.find((r) => r.rule === n);
     if (!row?.ruleset) return;
     this.openRule.set(this.openRule() === n ? null : n);
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'samudayastakavarga');
   }
 
   cell(row: SavPointsRow, sign: number): number {

@@ -1,22 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
 @Component({
   selector: 'app-shodyapinda',
   templateUrl: 'shodyapinda.page.html',
   styleUrl: 'shodyapinda.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class ShodyapindaPage {
   private readonly gv = inject(GlobalVars);
@@ -25,7 +23,6 @@ export class ShodyapindaPage {
   private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   readonly arrShodhyaPindList = signal<ShodhyaPindaRow[]>([]);
 
   ngOnInit(): void {
@@ -57,9 +54,5 @@ export class ShodyapindaPage {
       this.arrShodhyaPindList.set([]);
       void this.gv.showAlertMessage(failureAlertKey('planets'));
     }
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'shodhya-pinda');
   }
 }

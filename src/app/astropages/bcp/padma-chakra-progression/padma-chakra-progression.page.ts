@@ -20,6 +20,7 @@ import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignifi
 import { houseSubject, line, natalLineText, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from '../../../engine/bcp/padma';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The year length used when the preference holds no positive number (the guest default). */
 export const DEFAULT_PADMA_YEARS = 360;
@@ -38,7 +39,10 @@ export interface MonthRow {
   selector: 'app-padma-chakra-progression',
   templateUrl: 'padma-chakra-progression.page.html',
   styleUrl: 'padma-chakra-progression.page.scss',
-  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [
+    TechniqueHeaderComponent, ...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonSegment, IonSegmentButton,
+    IonLabel,
+  ],
   host: { '(document:click)': 'onClick()' },
 })
 export class PadmaChakraProgressionPage extends BcpScreen {

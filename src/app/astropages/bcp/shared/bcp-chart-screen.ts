@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
-  MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -27,13 +26,14 @@ import {
 } from '../../../engine/bcp/bcp';
 import { bspLines, detailLine, periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
-  RunningYearPickerComponent, ChartBarComponent,
+  TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  ChartBarComponent,
 ];
 
 /**
@@ -268,18 +268,6 @@ export abstract class BcpChartScreen {
   }
 
   // ---- Navigation ----
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, this.introKey);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
 
   get chartName(): string {
     return String(this.openChart.profile.userName ?? '').slice(0, 8);

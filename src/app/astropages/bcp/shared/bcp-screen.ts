@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -12,9 +10,11 @@ import { GlobalVars } from '../../../facades/global-vars';
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
-export const BCP_PAGE_IMPORTS = [LocalDatesPipe, ChartBarComponent, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const BCP_PAGE_IMPORTS = [
+  TechniqueHeaderComponent, LocalDatesPipe, ChartBarComponent, IonContent, TranslatePipe,
+  TechniqueChartPanelComponent,
 ];
 
 /**
@@ -56,18 +56,6 @@ export abstract class BcpScreen {
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     this.gv.setCurrentMenuItem();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, this.introKey);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

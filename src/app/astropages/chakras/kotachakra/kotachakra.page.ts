@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -15,6 +14,7 @@ import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fi
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { resolveTransitMoment } from '../../../shared/chakra-screen/transit-moment';
 import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
 
@@ -28,7 +28,7 @@ export const GENERATING_KOTA = 'Generating Kota Chakra...';
   templateUrl: 'kotachakra.page.html',
   styleUrl: 'kotachakra.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent,
     ChakraDateFieldsComponent,
   ],
 })
@@ -36,7 +36,6 @@ export class KotachakraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'kota-chakra';
-  readonly infoIcon = informationCircleOutline;
 
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
   arrPlanetData: PlanetRecord[] = [];

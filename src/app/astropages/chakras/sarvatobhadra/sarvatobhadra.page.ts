@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
@@ -18,6 +17,7 @@ import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's
@@ -28,7 +28,7 @@ import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
   templateUrl: 'sarvatobhadra.page.html',
   styleUrl: 'sarvatobhadra.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent,
     ChakraDateFieldsComponent,
   ],
 })
@@ -37,7 +37,6 @@ export class SarvatobhadraPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'sbc-chart';
-  readonly infoIcon = informationCircleOutline;
   readonly arrPlanetDropdown = SBC_PLANETS;
 
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();

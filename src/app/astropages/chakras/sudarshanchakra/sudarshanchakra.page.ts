@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -13,6 +12,7 @@ import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
@@ -24,14 +24,13 @@ import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type 
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent,
     ChakraDateFieldsComponent,
   ],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);
   protected readonly introKey = 'sudarshan-chakra';
-  readonly infoIcon = informationCircleOutline;
 
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
   arrPlanetData: PlanetRecord[] = [];

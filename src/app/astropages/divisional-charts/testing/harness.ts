@@ -78,7 +78,6 @@ export class Harness {
   readonly loadings: Array<{ message: string; presented: boolean; dismissed: boolean }> = [];
   readonly alerts = this.state.alerts;
   readonly shared: ShareContent[] = [];
-  readonly navigations: string[] = [];
   readonly dialogClosed: string[] = [];
   dictionary: Record<string, unknown> = {};
   /** Division rows by name; D81 and D144 read the D9 and D12 tables. */
@@ -146,8 +145,6 @@ export class Harness {
       },
       ui: {
         enableMenu: () => undefined,
-        navigateForward: (url) => void this.navigations.push(url),
-        showIntro: () => undefined,
         openPredictionPopover: async () => this.popoverAnswer,
         closeStyleDialog: (role) => void this.dialogClosed.push(role),
         changed: () => undefined,

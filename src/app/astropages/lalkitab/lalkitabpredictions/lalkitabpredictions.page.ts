@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
@@ -14,6 +14,7 @@ import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engin
 import {
   debtText, planetPicture, predictionEntries, predictionRequestBody, type LalKitabPredictionEntry,
 } from '../../../engine/lal-kitab/predictions';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
 
@@ -26,8 +27,7 @@ export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
   templateUrl: 'lalkitabpredictions.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabpredictions.page.scss'],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent,
+    TechniqueHeaderComponent, IonIcon, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
   ],
 })
 export class LalkitabpredictionsPage extends LalKitabPageBase {

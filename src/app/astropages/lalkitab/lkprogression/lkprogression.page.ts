@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { localDates } from '../../../engine/labels/month-names';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -12,6 +12,7 @@ import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { progressionWindow } from '../../../engine/lal-kitab/progression';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The 36-year progression: the birth chart with the house of the running year marked. */
 @Component({
@@ -19,8 +20,8 @@ import { progressionWindow } from '../../../engine/lal-kitab/progression';
   templateUrl: 'lkprogression.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    RunningYearPickerComponent,
   ],
 })
 export class LkprogressionPage extends LalKitabPageBase {

@@ -117,17 +117,4 @@ export abstract class LalKitabPageBase {
   get northFrame(): string {
     return this.gv.getChartImagePerTheme()[0];
   }
-
-  /** "Chart Options": the chart's card menu. */
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.infoModalCtrl, this.introKey);
-  }
 }

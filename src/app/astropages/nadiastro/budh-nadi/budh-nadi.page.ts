@@ -1,12 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
@@ -15,13 +12,14 @@ import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 @Component({
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
 export class BudhNadiPage {
   private readonly gv = inject(GlobalVars);
@@ -30,7 +28,6 @@ export class BudhNadiPage {
   private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   arrMainData: PlanetRecord[] = [];
   arrPlanetData: PlanetRecord[] = [];
   arrAscToPlanets: BudhNadiRow[] = [];
@@ -91,9 +88,5 @@ export class BudhNadiPage {
     this.arrPlanetsToAsc = t.arrPlanetsToAsc;
     this.arrNavamshaFromAries = t.arrNavamshaFromAries;
     this.arrPlanetsToPlanets = t.arrPlanetsToPlanets;
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'budh-nadi');
   }
 }

@@ -1,9 +1,6 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
@@ -17,13 +14,14 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
 @Component({
   selector: 'app-directionchart',
   templateUrl: 'directionchart.page.html',
   styleUrl: 'directionchart.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class DirectionchartPage {
   private readonly gv = inject(GlobalVars);
@@ -35,7 +33,6 @@ export class DirectionchartPage {
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   arrPlanetData: PlanetRecord[] = [];
   /** The background in the interface language: Hindi has its own picture. */
   readonly hindi = signal(false);
@@ -106,18 +103,6 @@ export class DirectionchartPage {
     this.failed.set(true);
     void this.gv.showAlertMessage(alertKey);
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'direction-chart');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController, NavController,
+  IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -20,6 +20,7 @@ import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 interface MonthChoice {
   value: number;
@@ -36,8 +37,8 @@ interface MonthChoice {
   templateUrl: 'navamsha-progression.page.html',
   styleUrl: 'navamsha-progression.page.scss',
   imports: [
-    ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment,
-    IonSegmentButton, IonLabel, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonIcon, IonContent, IonSegment, IonSegmentButton,
+    IonLabel, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -55,7 +56,6 @@ export class NavamshaProgressionPage {
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
   readonly monthPanel = viewChild.required<TechniqueChartPanelComponent>('monthPanel');
   private readonly yearPicker = viewChild(RunningYearPickerComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly prevIcon = chevronBackOutline;
   readonly nextIcon = chevronForwardOutline;
   readonly maxYear = NADI_MAX_YEAR;
@@ -227,18 +227,6 @@ export class NavamshaProgressionPage {
     this.risingNavamsha = '';
     this.finalNavamsaAscendantPrediction = '';
     this.arrFinalNavamsaPredictions = [];
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'navamsha-progression');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

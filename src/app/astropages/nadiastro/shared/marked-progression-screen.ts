@@ -1,8 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -16,10 +14,11 @@ import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const MARKED_PROGRESSION_IMPORTS = [
-  ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
-  TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
+  TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  RunningYearPickerComponent, LocalDatesPipe,
 ];
 
 /** A major period of a planet in one sign. */
@@ -168,18 +167,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   onChartFailed(): void {
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, this.introKey);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -19,9 +18,10 @@ import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
-export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const NADI_YEAR_SCREEN_IMPORTS = [
+  TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
   RunningYearPickerComponent,
 ];
 
@@ -189,18 +189,6 @@ export abstract class NadiYearScreen {
   /** The lines shown under the chart for the year (the sign-change notes). */
   yearNotes(): string[] {
     return [];
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, this.introKey);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

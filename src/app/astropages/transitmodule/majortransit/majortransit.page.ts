@@ -1,8 +1,6 @@
 import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
@@ -17,6 +15,7 @@ import { failureAlertKey, OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from '../../../engine/transits/major-transit';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export interface StayRow {
   body: MajorBody;
@@ -36,7 +35,7 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, LocalDatesPipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, LocalDatesPipe],
 })
 export class MajortransitPage {
   private readonly gv = inject(GlobalVars);
@@ -167,13 +166,5 @@ export class MajortransitPage {
     this.drawings.next();
     this.shownStyle.set(0);
     this.picture.set('');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

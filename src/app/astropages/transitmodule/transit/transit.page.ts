@@ -1,11 +1,10 @@
 import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
@@ -38,6 +37,7 @@ import {
 } from '../../../engine/transits/transit';
 import { placeView, subChartsFor, type SubChartOption } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
@@ -75,8 +75,8 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
   selector: 'app-transit',
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, ChakraDateFieldsComponent,
   ],
 })
@@ -99,7 +99,6 @@ export class TransitPage implements OnInit {
   /** The English reference of the indications; the tab shows the dictionary's list of the interface language. */
   readonly transitAVScoreData = inject(TransitAVScoreData);
 
-  readonly infoIcon = informationCircleOutline;
   readonly tabs = TABS;
   readonly intervals = STEP_INTERVALS;
   readonly kalanalaMoon = KALANALA_MOON;
@@ -606,19 +605,5 @@ export class TransitPage implements OnInit {
         return;
       }
     }
-  }
-
-  // ---- Header ----
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modals, 'transit');
-  }
-
-  chartOptions(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

@@ -1,21 +1,19 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { settings } from '../../../../environments/settings';
 import { GlobalVars } from '../../../facades/global-vars';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { LEARN_TILES, type LearnTile } from './learn-tiles';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn And Research": seven tiles to the lessons, the video channel, research and remedies. */
 @Component({
   selector: 'app-learn',
   templateUrl: 'learn.page.html',
   styleUrl: 'learn.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnPage {
   private readonly gv = inject(GlobalVars);
@@ -24,7 +22,6 @@ export class LearnPage {
   private readonly browser = inject(BrowserOpener);
 
   readonly tiles = LEARN_TILES;
-  readonly infoIcon = informationCircleOutline;
 
   constructor() {
     this.gv.setCurrentMenuItem();
@@ -32,10 +29,6 @@ export class LearnPage {
 
   openTile(tile: LearnTile): void {
     this[tile.method]();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'learn-and-research');
   }
 
   goToLearnPlanets(): void { void this.nav.navigateForward('/learnplanets'); }

@@ -1,22 +1,21 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavController,
+  IonContent, IonItem, IonLabel, IonList, LoadingController, ModalController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { ResearchItem } from '../../../domain/records';
 import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Research Techniques": the techniques the backend publishes, each opening its details. */
 @Component({
   selector: 'app-research',
   templateUrl: 'research.page.html',
   styleUrl: 'research.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class ResearchPage {
   private readonly gv = inject(GlobalVars);
@@ -25,7 +24,6 @@ export class ResearchPage {
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   readonly noResearch = NO_RESEARCH;
   readonly failedText = RESEARCH_FAILED;
   readonly preview = researchPreview;
@@ -48,10 +46,6 @@ export class ResearchPage {
   getResearchList(): Promise<void> {
     this.gv.setCurrentMenuItem();
     return this.m.getResearchList();
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'research');
   }
 
   openResearch(item: ResearchItem): void {
