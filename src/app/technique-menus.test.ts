@@ -17,15 +17,78 @@ import type { MenuTileView, TechniqueMenuPage } from './shared/technique-menu/te
 
 // The nine technique menus, each the shared menu page under its own class and tag, routed with its tiles.
 const MENUS = [
-  { path: 'bcpoptions', tag: 'app-bcpoptions', tile: '.bcp-panel', title: 'BCP & BSPs', count: 6, first: '/bcpchart' },
-  { path: 'nadiastroption', tag: 'app-nadiastroption', tile: '.nadi-tile', title: 'Nadi Astrology', count: 9, first: '/nadiprogression' },
-  { path: 'chakraoption', tag: 'app-chakraoption', tile: '.chakra-panel', title: 'Sarvatobhadra Chakra', count: 5, first: '/sarvatobhadra' },
-  { path: 'lalkitaboptions', tag: 'app-lalkitaboptions', tile: '.lk-tile', title: 'Lal Kitab', count: 11, first: 'lalkitabcharts' },
-  { path: 'numerologyoption', tag: 'app-numerologyoption', tile: '.numerology-tile', title: 'Numerology', count: 5, first: '/loshugrid' },
-  { path: 'dashas', tag: 'app-dashas', tile: '.dasha-tile', title: 'Dashas', count: 18, first: '/vimshottari' },
-  { path: 'reports', tag: 'app-reports', tile: '.report-tile', title: 'Reports', count: 26, first: '/reppendingkarma' },
-  { path: 'astakavarga', tag: 'app-astakavarga', tile: '.ashtak-tile', title: 'Astakavarga', count: 3, first: '/bhinnastakavarga' },
-  { path: 'transitoptions', tag: 'app-transitoptions', tile: '.transit-panel', title: 'Transit', count: 2, first: '/majortransit' },
+  {
+    path: 'bcpoptions',
+    tag: 'app-bcpoptions',
+    tile: '.bcp-panel',
+    title: 'BCP & BSPs',
+    count: 6,
+    first: '/bcpchart',
+  },
+  {
+    path: 'nadiastroption',
+    tag: 'app-nadiastroption',
+    tile: '.nadi-tile',
+    title: 'Nadi Astrology',
+    count: 9,
+    first: '/nadiprogression',
+  },
+  {
+    path: 'chakraoption',
+    tag: 'app-chakraoption',
+    tile: '.chakra-panel',
+    title: 'Sarvatobhadra Chakra',
+    count: 5,
+    first: '/sarvatobhadra',
+  },
+  {
+    path: 'lalkitaboptions',
+    tag: 'app-lalkitaboptions',
+    tile: '.lk-tile',
+    title: 'Lal Kitab',
+    count: 11,
+    first: 'lalkitabcharts',
+  },
+  {
+    path: 'numerologyoption',
+    tag: 'app-numerologyoption',
+    tile: '.numerology-tile',
+    title: 'Numerology',
+    count: 5,
+    first: '/loshugrid',
+  },
+  {
+    path: 'dashas',
+    tag: 'app-dashas',
+    tile: '.dasha-tile',
+    title: 'Dashas',
+    count: 18,
+    first: '/vimshottari',
+  },
+  {
+    path: 'reports',
+    tag: 'app-reports',
+    tile: '.report-tile',
+    title: 'Reports',
+    count: 26,
+    first: '/reppendingkarma',
+  },
+  {
+    path: 'astakavarga',
+    tag: 'app-astakavarga',
+    tile: '.ashtak-tile',
+    title: 'Astakavarga',
+    count: 3,
+    first: '/bhinnastakavarga',
+  },
+  {
+    path: 'transitoptions',
+    tag: 'app-transitoptions',
+    tile: '.transit-panel',
+    title: 'Transit',
+    count: 2,
+    first: '/majortransit',
+  },
 ] as const;
 type MenuPath = (typeof MENUS)[number]['path'];
 
@@ -42,12 +105,29 @@ interface Options {
 }
 
 async function openMenu(path: MenuPath, o: Options = {}) {
-  const page = (await (routeOf(path).loadComponent as () => Promise<Type<TechniqueMenuPage>>)()) as Type<TechniqueMenuPage>;
-  const table = o.built ? o.built.map((p) => ({ path: p, loadComponent: () => Promise.resolve(class {}) })) : routes;
-  const prompts: { title: string; confirm?: (() => void) | null; message?: string | null; buttons: unknown[] }[] = [];
+  const page = (await (
+    routeOf(path).loadComponent as () => Promise<Type<TechniqueMenuPage>>
+  )()) as Type<TechniqueMenuPage>;
+  const table = o.built
+    ? o.built.map((p) => ({ path: p, loadComponent: () => Promise.resolve(class {}) }))
+    : routes;
+  const prompts: {
+    title: string;
+    confirm?: (() => void) | null;
+    message?: string | null;
+    buttons: unknown[];
+  }[] = [];
   const alerts = {
-    showModal: vi.fn(async (title: string, confirm?: (() => void) | null, _c?: unknown, message?: string | null, ok?: string | null, no?: string | null) =>
-      void prompts.push({ title, confirm, message, buttons: [ok, no] })),
+    showModal: vi.fn(
+      async (
+        title: string,
+        confirm?: (() => void) | null,
+        _c?: unknown,
+        message?: string | null,
+        ok?: string | null,
+        no?: string | null,
+      ) => void prompts.push({ title, confirm, message, buttons: [ok, no] }),
+    ),
   };
   const menu = fakeMenu();
   const profile = Object.assign(screenProfile(), o.name === undefined ? {} : { userName: o.name });
@@ -59,14 +139,17 @@ async function openMenu(path: MenuPath, o: Options = {}) {
       { provide: AlertService, useValue: alerts },
       { provide: MenuController, useValue: menu },
       { provide: DeviceInfo, useValue: fakeDevice(o.platform ?? 'android') },
-      ...(o.canGoBack === undefined ? [] : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => o.canGoBack } }]),
+      ...(o.canGoBack === undefined
+        ? []
+        : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => o.canGoBack } }]),
     ],
   });
   const session = TestBed.inject(Session);
   vi.spyOn(session, 'checkLogin').mockReturnValue(o.signedIn ?? true);
   const setUserDefaults = vi.spyOn(session, 'setUserDefaults').mockResolvedValue(undefined);
   const tiles = () => [...t.el.querySelectorAll<HTMLButtonElement>('.menu-tile')];
-  const tile = (route: string) => t.el.querySelector<HTMLButtonElement>(`.menu-tile[data-route="${route}"]`);
+  const tile = (route: string) =>
+    t.el.querySelector<HTMLButtonElement>(`.menu-tile[data-route="${route}"]`);
   return { ...t, tiles, tile, prompts, menu, setUserDefaults };
 }
 
@@ -79,7 +162,9 @@ describe.each(MENUS)('the $path menu', (m) => {
     expect(t.text('ion-title')).toBe(m.title);
     expect(t.tiles()).toHaveLength(m.count);
     expect(t.el.querySelectorAll(m.tile)).toHaveLength(m.count);
-    expect(t.tiles().map((b) => b.dataset['route'])).toEqual(menuOf(m.path).tiles.map((x) => x.route));
+    expect(t.tiles().map((b) => b.dataset['route'])).toEqual(
+      menuOf(m.path).tiles.map((x) => x.route),
+    );
     expect(t.tiles()[0]!.dataset['route']).toBe(m.first);
   });
 
@@ -97,7 +182,10 @@ describe.each(MENUS)('the $path menu', (m) => {
     expect(forward()).toEqual(expected);
   });
 
-  it.each([['Ravi Kumar Sharma', 'Ravi Kum'], ['Asha', 'Asha']])('the chart bar shows %j as %j; its two actions', async (name, shown) => {
+  it.each([
+    ['Ravi Kumar Sharma', 'Ravi Kum'],
+    ['Asha', 'Asha'],
+  ])('the chart bar shows %j as %j; its two actions', async (name, shown) => {
     const t = await openMenu(m.path, { name, canGoBack: false });
     expect(t.text('.chart-name')).toBe(shown);
     t.el.querySelector<HTMLButtonElement>('.edit-profile')!.click();
@@ -121,8 +209,8 @@ describe('the header, the labels and the entry work of each menu', () => {
     ['transitoptions', 'none', null, null],
   ] as const)('%s: %s button (%s), intro %s', async (path, start, href, intro) => {
     const t = await openMenu(path);
-    const back = t.el.querySelector('ion-back-button');
-    expect(back?.getAttribute('ng-reflect-default-href') ?? (back ? (back as unknown as { defaultHref: string }).defaultHref : null)).toBe(href);
+    const back = t.el.querySelector<HTMLElement & { defaultHref?: string }>('ion-back-button');
+    expect(back ? back.defaultHref : null).toBe(href);
     expect(!!t.el.querySelector('ion-menu-button')).toBe(start === 'side-menu');
     const info = t.el.querySelector<HTMLElement>('.intro-button');
     expect(!!info).toBe(intro !== null);
@@ -152,15 +240,26 @@ describe('the header, the labels and the entry work of each menu', () => {
     const t = await openMenu(path);
     const withTag = t.tiles().filter((b) => b.querySelector(selector));
     expect(withTag.map((b) => b.dataset['route'])).toEqual(tagged);
-    expect(withTag.map((b) => b.querySelector(selector)!.textContent)).toEqual(tagged.map(() => 'New'));
+    expect(withTag.map((b) => b.querySelector(selector)!.textContent)).toEqual(
+      tagged.map(() => 'New'),
+    );
   });
 
-  it('the icons: one per tile from its table, else the menu\'s', async () => {
+  it("the icons: one per tile from its table, else the menu's", async () => {
     const chakra = await openMenu('chakraoption');
-    expect(chakra.tiles().map((b) => b.querySelector('.panel-icon')!.classList.contains('select-circular-icon'))).toEqual([false, false, true, true, true]);
+    expect(
+      chakra
+        .tiles()
+        .map((b) => b.querySelector('.panel-icon')!.classList.contains('select-circular-icon')),
+    ).toEqual([false, false, true, true, true]);
     TestBed.resetTestingModule();
     const lk = await openMenu('lalkitaboptions');
-    expect(lk.tiles().filter((b) => b.querySelector('.hand-icon')).map((b) => b.dataset['route'])).toEqual(['planetsinhand']);
+    expect(
+      lk
+        .tiles()
+        .filter((b) => b.querySelector('.hand-icon'))
+        .map((b) => b.dataset['route']),
+    ).toEqual(['planetsinhand']);
     TestBed.resetTestingModule();
     const reports = await openMenu('reports');
     expect(reports.tile('/repcovid')!.querySelector('.covid-icon')).not.toBeNull();
@@ -176,17 +275,20 @@ describe('the header, the labels and the entry work of each menu', () => {
     ['lalkitaboptions', false, false, false],
     ['dashas', false, false, false],
     ['transitoptions', false, false, false],
-  ] as const)('%s: enables the side menu %s, marks its entry %s, resets the drawing mode on entry %s', async (path, enables, marks, resets) => {
-    const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
-    const t = await openMenu(path);
-    expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
-    expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
-    const outputs = TestBed.inject(ChartOutputs);
-    outputs.CHART_TYPE_D1D9 = 'D9';
-    t.page.ionViewWillEnter();
-    expect(outputs.CHART_TYPE_D1D9).toBe(resets ? '' : 'D9');
-    mark.mockRestore();
-  });
+  ] as const)(
+    '%s: enables the side menu %s, marks its entry %s, resets the drawing mode on entry %s',
+    async (path, enables, marks, resets) => {
+      const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
+      const t = await openMenu(path);
+      expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
+      expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
+      const outputs = TestBed.inject(ChartOutputs);
+      outputs.CHART_TYPE_D1D9 = 'D9';
+      t.page.ionViewWillEnter();
+      expect(outputs.CHART_TYPE_D1D9).toBe(resets ? '' : 'D9');
+      mark.mockRestore();
+    },
+  );
 
   it('"Chart Options" with a screen to go back to goes one back', async () => {
     const t = await openMenu('transitoptions', { canGoBack: true });
@@ -212,11 +314,18 @@ describe('screens not in the app yet, guests and iOS', () => {
   });
 
   it('a guest gets the sign-in prompt on "Match Making"; "Continue" resets and makes the sign-in screen the root', async () => {
-    const t = await openMenu('reports', { signedIn: false, built: ['repmatchmaking', 'replordhouses'] });
+    const t = await openMenu('reports', {
+      signedIn: false,
+      built: ['repmatchmaking', 'replordhouses'],
+    });
     t.tile('/repmatchmaking')!.click();
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.prompts).toEqual([
-      expect.objectContaining({ title: 'Alert!', message: 'Please Signup or Login to use this feature', buttons: ['Continue', 'Cancel'] }),
+      expect.objectContaining({
+        title: 'Alert!',
+        message: 'Please Signup or Login to use this feature',
+        buttons: ['Continue', 'Cancel'],
+      }),
     ]);
     expect(t.setUserDefaults).not.toHaveBeenCalled();
     t.prompts[0]!.confirm!();
@@ -230,7 +339,11 @@ describe('screens not in the app yet, guests and iOS', () => {
   it('the dasha menu\'s guest prompt, which the dasha screens share: "Cancel" does nothing', async () => {
     const t = await openMenu('dashas');
     await t.page.showGuestLoginAlert();
-    expect(t.prompts[0]).toMatchObject({ title: 'Alert!', message: 'Please Signup or Login to use this feature', buttons: ['Continue', 'Cancel'] });
+    expect(t.prompts[0]).toMatchObject({
+      title: 'Alert!',
+      message: 'Please Signup or Login to use this feature',
+      buttons: ['Continue', 'Cancel'],
+    });
     expect(t.setUserDefaults).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });

@@ -11,7 +11,11 @@ export const DASHA_MENU = defineMenu({
     { label: 'Vimshottari', method: 'goToVimshottariDasha', route: '/vimshottari' },
     { label: 'Paramayu', method: 'goToParamayuDasha', route: '/paramayu', tag: 'New' },
     { label: 'Padnavamsa', method: 'goToPadanadhamshaDasha', route: '/padanadhamsha' },
-    { label: ['Padnavamsa', 'Varu'], method: 'goToPadanavamshaVaru', route: '/padnavamshadashavaru' },
+    {
+      label: ['Padnavamsa', 'Varu'],
+      method: 'goToPadanavamshaVaru',
+      route: '/padnavamshadashavaru',
+    },
     { label: 'Kaal Chakra', method: 'goToKaalChakraDasha', route: '/kaalchakra' },
     { label: 'Yogini', method: 'goToYoginiDasha', route: '/yogini' },
     { label: 'Char', method: 'goToCharDasha', route: '/chardasha' },

@@ -1,8 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRouterOutlet, IonTitle, IonToolbar,
-  MenuController, ModalController, NavController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -18,7 +29,13 @@ import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../../state/sign-in-stat
 import { ChartBarComponent } from '../chart-bar/chart-bar.component';
 import { showGuestLoginAlert } from '../guest-prompt';
 import { routeName, screenRoutes } from '../screen-availability';
-import { tapAction, tileLabel, tilesFor, type MenuTile, type TechniqueMenu } from './technique-menu';
+import {
+  tapAction,
+  tileLabel,
+  tilesFor,
+  type MenuTile,
+  type TechniqueMenu,
+} from './technique-menu';
 import { shortChartName } from './dasha-menu';
 
 /** A tile with whether its screen is in the app yet. */
@@ -29,7 +46,17 @@ export interface MenuTileView {
 
 /** What every technique menu's component imports (each menu's own class names them again). */
 export const TECHNIQUE_MENU_IMPORTS = [
-  ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
+  ChartBarComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonMenuButton,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  TranslatePipe,
 ];
 
 /**
@@ -86,13 +113,17 @@ export class TechniqueMenuPage {
 
   private tileViews(): MenuTileView[] {
     const built = screenRoutes(this.router.config);
-    return tilesFor(this.menu.tiles, this.device.platform() === 'ios').map((tile) => ({ tile, available: built.has(routeName(tile.route)) }));
+    return tilesFor(this.menu.tiles, this.device.platform() === 'ios').map((tile) => ({
+      tile,
+      available: built.has(routeName(tile.route)),
+    }));
   }
 
   /** A tap on a tile: its screen forward, the guest prompt, or nothing while the screen is not built. */
   openTile(view: MenuTileView): void {
     if (!view.available) return;
-    if (tapAction(view.tile, this.session.checkLogin()) === 'guest-prompt') void this.showGuestLoginAlert();
+    if (tapAction(view.tile, this.session.checkLogin()) === 'guest-prompt')
+      void this.showGuestLoginAlert();
     else void this.nav.navigateForward('/' + routeName(view.tile.route));
   }
 
@@ -128,6 +159,7 @@ export class TechniqueMenuPage {
 
 function menuOf(data: Record<string, unknown>): TechniqueMenu {
   const menu = data['menu'] as TechniqueMenu | undefined;
-  if (!menu || !Array.isArray(menu.tiles)) throw new Error('A technique menu needs its `menu` in the route data');
+  if (!menu || !Array.isArray(menu.tiles))
+    throw new Error('A technique menu needs its `menu` in the route data');
   return menu;
 }

@@ -49,7 +49,9 @@ export interface TechniqueMenu {
 /** A tile's label: prefix, translated keys and suffix, joined by blanks. */
 export function tileLabel(tile: MenuTile, translate: (key: string) => string): string {
   const keys = typeof tile.label === 'string' ? [tile.label] : tile.label;
-  return [tile.prefix, ...keys.map(translate), tile.suffix].filter((p) => p !== undefined && p !== '').join(' ');
+  return [tile.prefix, ...keys.map(translate), tile.suffix]
+    .filter((p) => p !== undefined && p !== '')
+    .join(' ');
 }
 
 /** The tiles shown on a device: on iOS those marked absent there are left out, the rest in order. */
@@ -64,5 +66,8 @@ export function tapAction(tile: MenuTile, signedIn: boolean): 'open' | 'guest-pr
 
 /** Freezes a menu and its tiles. */
 export function defineMenu(menu: TechniqueMenu): Readonly<TechniqueMenu> {
-  return Object.freeze({ ...menu, tiles: Object.freeze(menu.tiles.map((t) => Object.freeze({ ...t }))) });
+  return Object.freeze({
+    ...menu,
+    tiles: Object.freeze(menu.tiles.map((t) => Object.freeze({ ...t }))),
+  });
 }

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The menu of every dasha of the open chart: eighteen tiles, each opening its dasha screen.
@@ -13,22 +16,58 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class DashasPage extends TechniqueMenuPage {
-  goToVimshottariDasha(): void { this.openMethod('goToVimshottariDasha'); }
-  goToParamayuDasha(): void { this.openMethod('goToParamayuDasha'); }
-  goToPadanadhamshaDasha(): void { this.openMethod('goToPadanadhamshaDasha'); }
-  goToPadanavamshaVaru(): void { this.openMethod('goToPadanavamshaVaru'); }
-  goToKaalChakraDasha(): void { this.openMethod('goToKaalChakraDasha'); }
-  goToYoginiDasha(): void { this.openMethod('goToYoginiDasha'); }
-  goToCharDasha(): void { this.openMethod('goToCharDasha'); }
-  goToChakraDasha(): void { this.openMethod('goToChakraDasha'); }
-  goToDrigDasha(): void { this.openMethod('goToDrigDasha'); }
-  goToSthirDasha(): void { this.openMethod('goToSthirDasha'); }
-  goToShoolDasha(): void { this.openMethod('goToShoolDasha'); }
-  goToNarayanDasha(): void { this.openMethod('goToNarayanDasha'); }
-  goToMandookDasha(): void { this.openMethod('goToMandookDasha'); }
-  goToAshtottariDasha(): void { this.openMethod('goToAshtottariDasha'); }
-  goToDwadashottariDasha(): void { this.openMethod('goToDwadashottariDasha'); }
-  goToShodashottaryDasha(): void { this.openMethod('goToShodashottaryDasha'); }
-  goToChatursheetiDasha(): void { this.openMethod('goToChatursheetiDasha'); }
-  goToTribhagiDasha(): void { this.openMethod('goToTribhagiDasha'); }
+  goToVimshottariDasha(): void {
+    this.openMethod('goToVimshottariDasha');
+  }
+  goToParamayuDasha(): void {
+    this.openMethod('goToParamayuDasha');
+  }
+  goToPadanadhamshaDasha(): void {
+    this.openMethod('goToPadanadhamshaDasha');
+  }
+  goToPadanavamshaVaru(): void {
+    this.openMethod('goToPadanavamshaVaru');
+  }
+  goToKaalChakraDasha(): void {
+    this.openMethod('goToKaalChakraDasha');
+  }
+  goToYoginiDasha(): void {
+    this.openMethod('goToYoginiDasha');
+  }
+  goToCharDasha(): void {
+    this.openMethod('goToCharDasha');
+  }
+  goToChakraDasha(): void {
+    this.openMethod('goToChakraDasha');
+  }
+  goToDrigDasha(): void {
+    this.openMethod('goToDrigDasha');
+  }
+  goToSthirDasha(): void {
+    this.openMethod('goToSthirDasha');
+  }
+  goToShoolDasha(): void {
+    this.openMethod('goToShoolDasha');
+  }
+  goToNarayanDasha(): void {
+    this.openMethod('goToNarayanDasha');
+  }
+  goToMandookDasha(): void {
+    this.openMethod('goToMandookDasha');
+  }
+  goToAshtottariDasha(): void {
+    this.openMethod('goToAshtottariDasha');
+  }
+  goToDwadashottariDasha(): void {
+    this.openMethod('goToDwadashottariDasha');
+  }
+  goToShodashottaryDasha(): void {
+    this.openMethod('goToShodashottaryDasha');
+  }
+  goToChatursheetiDasha(): void {
+    this.openMethod('goToChatursheetiDasha');
+  }
+  goToTribhagiDasha(): void {
+    this.openMethod('goToTribhagiDasha');
+  }
 }

@@ -3,8 +3,13 @@ import { defineMenu, type MenuTile } from '../../../shared/technique-menu/techni
 
 export type ReportTile = MenuTile;
 
-const row = (label: string, method: string, route: string, signedInOnly: boolean, notOnIos = false): ReportTile =>
-  ({ label, method, route, signedInOnly, ...(notOnIos ? { notOnIos } : {}) });
+const row = (
+  label: string,
+  method: string,
+  route: string,
+  signedInOnly: boolean,
+  notOnIos = false,
+): ReportTile => ({ label, method, route, signedInOnly, ...(notOnIos ? { notOnIos } : {}) });
 
 export const REPORT_MENU = defineMenu({
   title: 'Reports',

@@ -11,7 +11,11 @@ export const ASHTAK_MENU = defineMenu({
   enablesSideMenu: true,
   marksMenuEntry: true,
   tiles: [
-    { label: 'Bhinnastakavarga, Shodhan, Shodhya Pinda', method: 'goToBhinnastakavarga', route: '/bhinnastakavarga' },
+    {
+      label: 'Bhinnastakavarga, Shodhan, Shodhya Pinda',
+      method: 'goToBhinnastakavarga',
+      route: '/bhinnastakavarga',
+    },
     { label: 'Samudayastakavarga', method: 'goToSamudayastakavarga', route: '/samudayastakavarga' },
     { label: 'Shodhya Pinda', method: 'goToShodhyaPinda', route: '/shodyapinda' },
   ],

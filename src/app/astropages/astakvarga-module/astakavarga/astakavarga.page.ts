@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * "Astakavarga": the hub of the ashtakavarga screens of the open chart.
@@ -13,7 +16,13 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class AstakavargaPage extends TechniqueMenuPage {
-  goToBhinnastakavarga(): void { this.openMethod('goToBhinnastakavarga'); }
-  goToSamudayastakavarga(): void { this.openMethod('goToSamudayastakavarga'); }
-  goToShodhyaPinda(): void { this.openMethod('goToShodhyaPinda'); }
+  goToBhinnastakavarga(): void {
+    this.openMethod('goToBhinnastakavarga');
+  }
+  goToSamudayastakavarga(): void {
+    this.openMethod('goToSamudayastakavarga');
+  }
+  goToShodhyaPinda(): void {
+    this.openMethod('goToShodhyaPinda');
+  }
 }

@@ -14,8 +14,16 @@ export const BCP_MENU = defineMenu({
     { label: 'BCP & BSPs', method: 'goToBCP', route: '/bcpchart' },
     { label: 'BCP Custom', method: 'goToBCPCustom', route: '/bcpcustomchart' },
     { label: 'Additional BSP', method: 'goToAdditionalBSP', route: '/additional-bsp' },
-    { label: 'Venus And Chandra Paddhati', method: 'goToVCPaddhati', route: '/venus-chandra-paddhati' },
-    { label: 'Padma Chakra Progression', method: 'goToPCProgression', route: '/padma-chakra-progression' },
+    {
+      label: 'Venus And Chandra Paddhati',
+      method: 'goToVCPaddhati',
+      route: '/venus-chandra-paddhati',
+    },
+    {
+      label: 'Padma Chakra Progression',
+      method: 'goToPCProgression',
+      route: '/padma-chakra-progression',
+    },
     { label: 'Planet Progression', method: 'goToPlanetProgression', route: '/planet-progression' },
   ],
 });

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The Bhrigu Chakra Paddhati menu of the open chart: six panels, each opening its screen.
@@ -13,10 +16,22 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class BcpoptionsPage extends TechniqueMenuPage {
-  goToBCP(): void { this.openMethod('goToBCP'); }
-  goToBCPCustom(): void { this.openMethod('goToBCPCustom'); }
-  goToAdditionalBSP(): void { this.openMethod('goToAdditionalBSP'); }
-  goToVCPaddhati(): void { this.openMethod('goToVCPaddhati'); }
-  goToPCProgression(): void { this.openMethod('goToPCProgression'); }
-  goToPlanetProgression(): void { this.openMethod('goToPlanetProgression'); }
+  goToBCP(): void {
+    this.openMethod('goToBCP');
+  }
+  goToBCPCustom(): void {
+    this.openMethod('goToBCPCustom');
+  }
+  goToAdditionalBSP(): void {
+    this.openMethod('goToAdditionalBSP');
+  }
+  goToVCPaddhati(): void {
+    this.openMethod('goToVCPaddhati');
+  }
+  goToPCProgression(): void {
+    this.openMethod('goToPCProgression');
+  }
+  goToPlanetProgression(): void {
+    this.openMethod('goToPlanetProgression');
+  }
 }

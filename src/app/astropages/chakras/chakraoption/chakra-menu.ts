@@ -10,8 +10,18 @@ export const CHAKRA_MENU = defineMenu({
   tileClass: 'chakra-panel',
   icon: 'select-circular-icon',
   tiles: [
-    { label: 'Sarvatobhadra Chakra', icon: 'select-sbc-icon', method: 'goToSBC', route: '/sarvatobhadra' },
-    { label: 'Tripataki Chart', icon: 'select-tripataki-icon', method: 'goToTripataki', route: '/tripataki' },
+    {
+      label: 'Sarvatobhadra Chakra',
+      icon: 'select-sbc-icon',
+      method: 'goToSBC',
+      route: '/sarvatobhadra',
+    },
+    {
+      label: 'Tripataki Chart',
+      icon: 'select-tripataki-icon',
+      method: 'goToTripataki',
+      route: '/tripataki',
+    },
     { label: 'Circular Chart', method: 'goToCC', route: '/circularchart' },
     { label: 'Sudarshan Chakra', method: 'goToSC', route: '/sudarshanchakra' },
     { label: 'Kota Chakra', method: 'goToKC', route: '/kotachakra', tag: 'New' },

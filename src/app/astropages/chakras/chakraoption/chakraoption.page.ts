@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The chakra menu of the open chart: five panels, each opening its chakra screen.
@@ -13,9 +16,19 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class ChakraoptionPage extends TechniqueMenuPage {
-  goToSBC(): void { this.openMethod('goToSBC'); }
-  goToTripataki(): void { this.openMethod('goToTripataki'); }
-  goToCC(): void { this.openMethod('goToCC'); }
-  goToSC(): void { this.openMethod('goToSC'); }
-  goToKC(): void { this.openMethod('goToKC'); }
+  goToSBC(): void {
+    this.openMethod('goToSBC');
+  }
+  goToTripataki(): void {
+    this.openMethod('goToTripataki');
+  }
+  goToCC(): void {
+    this.openMethod('goToCC');
+  }
+  goToSC(): void {
+    this.openMethod('goToSC');
+  }
+  goToKC(): void {
+    this.openMethod('goToKC');
+  }
 }

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The Lal Kitab menu of the open chart: eleven tiles, each opening one Lal Kitab screen.
@@ -13,15 +16,37 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class LalkitaboptionsPage extends TechniqueMenuPage {
-  goToLaalKitabCharts(): void { this.openMethod('goToLaalKitabCharts'); }
-  goToLaalKitabPred(): void { this.openMethod('goToLaalKitabPred'); }
-  goToLaalKitab(): void { this.openMethod('goToLaalKitab'); }
-  goToPlanetsInHand(): void { this.openMethod('goToPlanetsInHand'); }
-  goToLKProgression(): void { this.openMethod('goToLKProgression'); }
-  goToLKDProgression(): void { this.openMethod('goToLKDProgression'); }
-  goToLKV1(): void { this.openMethod('goToLKV1'); }
-  goToLKV2(): void { this.openMethod('goToLKV2'); }
-  goToTFYD(): void { this.openMethod('goToTFYD'); }
-  goToTFYDBT(): void { this.openMethod('goToTFYDBT'); }
-  goToLKVastu(): void { this.openMethod('goToLKVastu'); }
+  goToLaalKitabCharts(): void {
+    this.openMethod('goToLaalKitabCharts');
+  }
+  goToLaalKitabPred(): void {
+    this.openMethod('goToLaalKitabPred');
+  }
+  goToLaalKitab(): void {
+    this.openMethod('goToLaalKitab');
+  }
+  goToPlanetsInHand(): void {
+    this.openMethod('goToPlanetsInHand');
+  }
+  goToLKProgression(): void {
+    this.openMethod('goToLKProgression');
+  }
+  goToLKDProgression(): void {
+    this.openMethod('goToLKDProgression');
+  }
+  goToLKV1(): void {
+    this.openMethod('goToLKV1');
+  }
+  goToLKV2(): void {
+    this.openMethod('goToLKV2');
+  }
+  goToTFYD(): void {
+    this.openMethod('goToTFYD');
+  }
+  goToTFYDBT(): void {
+    this.openMethod('goToTFYDBT');
+  }
+  goToLKVastu(): void {
+    this.openMethod('goToLKVastu');
+  }
 }

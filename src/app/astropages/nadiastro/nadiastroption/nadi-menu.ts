@@ -15,10 +15,23 @@ export const NADI_MENU = defineMenu({
     { label: 'Major Progression', method: 'goToNadiProgression2', route: '/nadiprogressionsecond' },
     { label: 'BNN Progression', method: 'goToBNNProgression', route: '/bnn-progression' },
     { label: 'Bhrigu Pada Dasha', method: 'goToBhriguPada', route: '/bhrigupadadasha' },
-    { label: 'Bhrigu Pada Dasha', suffix: '2', method: 'goToBhriguPada2', route: '/bhrigu-pada-dasha-two' },
-    { label: 'Bhrigu Naisargic Dasha', method: 'goToNaisargicDasha', route: '/bhrigu-naisargic-dasha' },
+    {
+      label: 'Bhrigu Pada Dasha',
+      suffix: '2',
+      method: 'goToBhriguPada2',
+      route: '/bhrigu-pada-dasha-two',
+    },
+    {
+      label: 'Bhrigu Naisargic Dasha',
+      method: 'goToNaisargicDasha',
+      route: '/bhrigu-naisargic-dasha',
+    },
     { label: 'Direction Chart', method: 'goToDirectionChart', route: '/directionchart' },
-    { label: 'Navamsha Progression', method: 'goToNavamshaProgression', route: '/navamsha-progression' },
+    {
+      label: 'Navamsha Progression',
+      method: 'goToNavamshaProgression',
+      route: '/navamsha-progression',
+    },
     { label: 'Budh Nadi', method: 'goToBudhNadi', route: '/budh-nadi' },
   ],
 });

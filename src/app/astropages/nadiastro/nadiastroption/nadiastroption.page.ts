@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The Nadi menu of the open chart: nine tiles, each opening its progression or dasha screen.
@@ -13,13 +16,31 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class NadiastroptionPage extends TechniqueMenuPage {
-  goToNadiProgression(): void { this.openMethod('goToNadiProgression'); }
-  goToNadiProgression2(): void { this.openMethod('goToNadiProgression2'); }
-  goToBNNProgression(): void { this.openMethod('goToBNNProgression'); }
-  goToBhriguPada(): void { this.openMethod('goToBhriguPada'); }
-  goToBhriguPada2(): void { this.openMethod('goToBhriguPada2'); }
-  goToNaisargicDasha(): void { this.openMethod('goToNaisargicDasha'); }
-  goToDirectionChart(): void { this.openMethod('goToDirectionChart'); }
-  goToNavamshaProgression(): void { this.openMethod('goToNavamshaProgression'); }
-  goToBudhNadi(): void { this.openMethod('goToBudhNadi'); }
+  goToNadiProgression(): void {
+    this.openMethod('goToNadiProgression');
+  }
+  goToNadiProgression2(): void {
+    this.openMethod('goToNadiProgression2');
+  }
+  goToBNNProgression(): void {
+    this.openMethod('goToBNNProgression');
+  }
+  goToBhriguPada(): void {
+    this.openMethod('goToBhriguPada');
+  }
+  goToBhriguPada2(): void {
+    this.openMethod('goToBhriguPada2');
+  }
+  goToNaisargicDasha(): void {
+    this.openMethod('goToNaisargicDasha');
+  }
+  goToDirectionChart(): void {
+    this.openMethod('goToDirectionChart');
+  }
+  goToNavamshaProgression(): void {
+    this.openMethod('goToNavamshaProgression');
+  }
+  goToBudhNadi(): void {
+    this.openMethod('goToBudhNadi');
+  }
 }

@@ -13,8 +13,16 @@ export const NUMEROLOGY_MENU = defineMenu({
   tiles: [
     { label: 'Lo Shu Grid', method: 'goToLoShuGrid', route: '/loshugrid', tag: 'New' },
     { label: 'Vedic Grid', method: 'goToVedicGrid', route: '/vedic-grid', tag: 'New' },
-    { label: 'Daily Predictions', method: 'goToDailyPredictions', route: '/personal-year-predictions' },
-    { label: 'Numerology Predictions', method: 'goToNumerologyPredictions', route: '/numerology-predictions' },
+    {
+      label: 'Daily Predictions',
+      method: 'goToDailyPredictions',
+      route: '/personal-year-predictions',
+    },
+    {
+      label: 'Numerology Predictions',
+      method: 'goToNumerologyPredictions',
+      route: '/numerology-predictions',
+    },
     { label: 'Yantra', method: 'goToYantra', route: '/yantra', tag: 'New' },
   ],
 });

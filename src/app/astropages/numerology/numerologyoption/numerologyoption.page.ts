@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The numerology hub of the open chart: five tiles, one per numerology screen.
@@ -13,9 +16,19 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class NumerologyoptionPage extends TechniqueMenuPage {
-  goToLoShuGrid(): void { this.openMethod('goToLoShuGrid'); }
-  goToVedicGrid(): void { this.openMethod('goToVedicGrid'); }
-  goToDailyPredictions(): void { this.openMethod('goToDailyPredictions'); }
-  goToNumerologyPredictions(): void { this.openMethod('goToNumerologyPredictions'); }
-  goToYantra(): void { this.openMethod('goToYantra'); }
+  goToLoShuGrid(): void {
+    this.openMethod('goToLoShuGrid');
+  }
+  goToVedicGrid(): void {
+    this.openMethod('goToVedicGrid');
+  }
+  goToDailyPredictions(): void {
+    this.openMethod('goToDailyPredictions');
+  }
+  goToNumerologyPredictions(): void {
+    this.openMethod('goToNumerologyPredictions');
+  }
+  goToYantra(): void {
+    this.openMethod('goToYantra');
+  }
 }

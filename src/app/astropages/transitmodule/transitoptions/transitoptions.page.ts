@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/technique-menu/technique-menu.page';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
  * The transit menu of the open chart: the major transits and the transit screen.
@@ -13,6 +16,10 @@ import { TECHNIQUE_MENU_IMPORTS, TechniqueMenuPage } from '../../../shared/techn
   imports: TECHNIQUE_MENU_IMPORTS,
 })
 export class TransitoptionsPage extends TechniqueMenuPage {
-  goToMajorTransit(): void { this.openMethod('goToMajorTransit'); }
-  goToTransit(): void { this.openMethod('goToTransit'); }
+  goToMajorTransit(): void {
+    this.openMethod('goToMajorTransit');
+  }
+  goToTransit(): void {
+    this.openMethod('goToTransit');
+  }
 }
