@@ -27,7 +27,7 @@ import { DeviceStore } from '../state/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../engine/planets/fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import type { BirthMoment } from '../engine/horas/birth-hora';
-import { INTRO_TEXT_VIEW } from './intro-text';
+import { IntroText } from '../state/intro-text.service';
 import type { LaalKitabYearRow } from '../engine/labels/sign-counting';
 import type { LastUsedChart } from '../state/last-used';
 import type { DivisionRowLike } from '../engine/planets/table-rows';
@@ -61,7 +61,7 @@ export class GlobalVars {
   private readonly alertService = inject(AlertService);
   private readonly device = inject(DeviceInfo);
   private readonly document = inject(DOCUMENT);
-  private readonly introTextView = inject(INTRO_TEXT_VIEW, { optional: true });
+  private readonly introText = inject(IntroText);
 
   /** JSON records on the device, one operation at a time per key. */
   get deviceStore(): DeviceStore { return this.store; }
@@ -214,24 +214,9 @@ export class GlobalVars {
 
   // ---- Intro text, breadcrumb, forms ----
 
-  /** Opens the intro-text view full screen for `screen` and waits until it closes. */
-  async showDIntroText(_event: unknown, modalController: ModalController, screen: string | number): Promise<void> {
-    if (!this.introTextView) {
-      console.warn('The intro-text view is not available');
-      return;
-    }
-    try {
-      const component = await this.introTextView();
-      const modal = await modalController.create({
-        component,
-        componentProps: { screen, lang: this.getPreference('langtype') },
-        cssClass: 'fullscreen',
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } catch (err) {
-      console.error('Could not open the intro text', err);
-    }
+  /** Opens the intro-text view full screen for `screen` and waits until it closes: `IntroText`. */
+  showDIntroText(_event: unknown, modalController: ModalController, screen: string | number): Promise<void> {
+    return this.introText.show(screen, modalController);
   }
 
   breadCrumbHtmlBind(level: number, label: string, page: DashaBreadcrumbPage): void {
