@@ -10,8 +10,8 @@ import { FunctionApi } from './facades/function-api';
 import { GlobalVars } from './facades/global-vars';
 import { SbcVedaFunctions } from './facades/sbc-veda-functions';
 import { Sudarshan } from './facades/sudarshan';
-import { ApiService } from './services/api.service';
 import { TranslatedLoadingController } from './services/translated-overlays';
+import { OpenChart } from './state/open-chart';
 
 /** The chart renderer, its style facade, the D150 builder and the chakra renderers: one instance each for the run. */
 export function provideChartRenderer(): Provider[] {
@@ -20,7 +20,7 @@ export function provideChartRenderer(): Provider[] {
     {
       provide: FunctionApi,
       useFactory: () =>
-        new FunctionApi(inject(GlobalVars), inject(ApiService), inject(TranslatedLoadingController), inject(ChartData), inject(ChartFunctions)),
+        new FunctionApi(inject(GlobalVars), inject(OpenChart), inject(TranslatedLoadingController), inject(ChartData), inject(ChartFunctions)),
     },
     { provide: FuncDOneFifty, useFactory: () => new FuncDOneFifty(inject(DOneFiftyData), inject(ChartFunctions)) },
     { provide: ChakraFunction, useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)) },

@@ -2,19 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { LoadingController } from '@ionic/angular/standalone';
 import type { ChartData } from '../datafiles/chartdata';
 import type { DOneFiftyData } from '../datafiles/donefiftydata';
-import type { ApiService } from '../services/api.service';
+import type { OpenChart } from '../state/open-chart';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, rec } from '../../testing/chart-fixture';
 import type { ChartSharedState } from '../engine/drawing/types';
 import type { D150Source } from './func-d-one-fifty';
-import type { FacadeSharedState, PanchangClient, WeekdayTables } from './function-api';
+import type { BirthPanchangSource, FacadeSharedState, WeekdayTables } from './function-api';
 import type { LoadingFactory } from '../services/screen-requests';
 import type { GlobalVars } from './global-vars';
 
 // The app's services fit what the renderer and the facade ask of them (checked when the tests compile).
 export const fits = {
   state: (g: GlobalVars): ChartSharedState & FacadeSharedState => g,
-  api: (a: ApiService): PanchangClient => a,
+  openChart: (o: OpenChart): BirthPanchangSource => o,
   loading: (l: LoadingController): LoadingFactory => l,
   chartData: (c: ChartData): WeekdayTables => c,
   d150: (d: DOneFiftyData): D150Source => d,

@@ -3,8 +3,10 @@ import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from '../../testing/chart-fixture';
-import { FunctionApi, type ChartBuilders, type PanchangClient, type WeekdayLordRecord } from './function-api';
+import { FunctionApi, type ChartBuilders, type WeekdayLordRecord } from './function-api';
 import type { LoadingIndicator } from '../services/screen-requests';
+import { OpenChart, type OpenChartApi } from '../state/open-chart';
+import { UserChartProfile } from '../customclass/user-chart-profile';
 
 function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
   const state = new FixtureState();
@@ -16,9 +18,17 @@ function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
       dismiss: async () => shown.push('hide'),
     })),
   };
-  const api: PanchangClient = { getPanchangDetails: vi.fn(() => (reply ? reply() : new Promise<never>(() => undefined))) };
-  const facade = new FunctionApi(state, api, loading, { WEEKDAY_LORDS }, renderer);
-  return { state, renderer, facade, api, shown };
+  const never = () => new Promise<never>(() => undefined);
+  const api = {
+    chartPanchang: vi.fn(() => (reply ? reply() : never())),
+    chartPlanets: vi.fn(never),
+    celebrityPlanets: vi.fn(never),
+    celebrityPanchang: vi.fn(never),
+  };
+  const openChart = new OpenChart(api as unknown as OpenChartApi, loading);
+  openChart.open(new UserChartProfile('42', '7', 'Asha', '1990-03-05', '05:30:00', 'Delhi', '28.6', '77.2', 5.5, '5.5', '0', [], [], '1', '', '24H'));
+  const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, renderer);
+  return { state, renderer, facade, api, shown, openChart };
 }
 
 const draw = (f: FunctionApi) => f.getChartHTML(fixedChart(), [], [], 0, -1, '');
@@ -64,7 +74,7 @@ describe('style dispatch', () => {
       getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),
     };
     const loading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
-    const facade = new FunctionApi(state, { getPanchangDetails: () => new Promise<never>(() => undefined) }, loading, { WEEKDAY_LORDS }, builders);
+    const facade = new FunctionApi(state, { panchang: () => new Promise<never>(() => undefined) }, loading, { WEEKDAY_LORDS }, builders);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     state.prefs['chart_display_type'] = 2;
     expect(facade.getAshtakavargaChart([], [])).toBe('A');
@@ -133,11 +143,13 @@ describe('birth panchang', () => {
   const panchang = { day: 'Monday', sunrise: '06:10:00' } as PanchangRecord;
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
-  it('resolves at once with the empty result, then keeps the panchang and the weekday lord', async () => {
+  it('resolves at once with the empty result, then keeps the panchang of the chart in view and the weekday lord', async () => {
     let answer!: (r: ApiReply<PanchangRecord>) => void;
     const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
     await expect(facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5')).resolves.toEqual([]);
-    expect(api.getPanchangDetails).toHaveBeenCalledWith('42', '05', '03', '1990', '05', '30', '28.6', '77.2', '5.5');
+    expect(api.chartPanchang).toHaveBeenCalledWith('42', {
+      day: '05', month: '03', year: '1990', hour: '05', minute: '30', latitude: '28.6', longitude: '77.2', timezone: 5.5,
+    });
     expect(shown).toEqual([]); // the indicator waits a moment before it shows
     await vi.waitFor(() => expect(shown).toEqual(['show Retrieving panchaang details...']));
     answer({ response: 'success', data: panchang });
@@ -145,6 +157,15 @@ describe('birth panchang', () => {
     expect(shown).toEqual(['show Retrieving panchaang details...', 'hide']);
     expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
     expect(state.LOGIN_USER_WEEKDAY_LOARD).toEqual([{ WeekDay: 'Sunday', WeekDayPlanet: 'Sun' }]);
+  });
+
+  it('takes a panchang the chart in view already holds without asking again', async () => {
+    const { facade, api, openChart, state } = setup();
+    openChart.setPanchang([panchang]);
+    await facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5');
+    await flush();
+    expect(api.chartPanchang).not.toHaveBeenCalled();
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([panchang]);
   });
 
   it('shows "Try Again" for a failure reply and keeps nothing', async () => {
@@ -156,12 +177,34 @@ describe('birth panchang', () => {
     expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
   });
 
-  it('hides the indicator and writes the error when the request is rejected', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { facade, shown } = setup(() => Promise.reject(new TypeError('offline')));
+  it('hides the indicator, writes the error and says "Try Again" when the request is rejected', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { facade, shown, state } = setup(() => Promise.reject(new TypeError('offline')));
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
     await flush();
     expect(shown).toEqual([]); // quick work shows no indicator
-    expect(log).toHaveBeenCalledWith('error - TypeError:, offline');
+    expect(error).toHaveBeenCalledWith('The chart records could not be fetched', new TypeError('offline'));
+    expect(state.alerts).toEqual(['tryAgain']);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+  });
+
+  it('keeps nothing and says nothing when another chart is opened before the reply', async () => {
+    let answer!: (r: ApiReply<PanchangRecord>) => void;
+    const { facade, openChart, state } = setup(() => new Promise((r) => (answer = r)));
+    await facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5');
+    openChart.close();
+    answer({ response: 'success', data: panchang });
+    await flush();
+    expect(state.alerts).toEqual([]);
+    expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
+  });
+
+  it('writes the error when handling the record fails', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { facade, state } = setup(() => Promise.resolve({ response: 'success', data: panchang }));
+    state.LOGIN_USER_PANCHAANG_API_DATA = null as never;
+    await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
+    await flush();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error - TypeError:, /));
   });
 });

@@ -2,9 +2,9 @@
  * The chart-style facade: draws a chart in the style the user prefers (preference
  * `chart_display_type`, read afresh on every call) and holds the birth-day operations.
  */
-import { birthParts } from '../domain/birth-moment';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
-import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';
+import type { PanchangRecord, PlanetRecord } from '../domain/records';
+import type { LoadingFactory } from '../services/screen-requests';
+import type { OpenChart } from '../state/open-chart';
 import type { AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from '../engine/drawing/birth-day';
 import type { JamaRecord } from '../engine/drawing/jamakol';
@@ -27,13 +27,10 @@ export interface FacadeSharedState {
 
 type FormValue = string | number;
 
-/** The one backend call the facade makes. */
-export interface PanchangClient {
-  getPanchangDetails(
-    chartId: FormValue, day: FormValue, month: FormValue, year: FormValue, hour: FormValue, minutes: FormValue,
-    latitude: FormValue, longitude: FormValue, timezone: FormValue,
-  ): Promise<ApiReply<PanchangRecord>>;
-}
+const PANCHANG_MESSAGE = 'Retrieving panchaang details...';
+
+/** Where the facade loads the birth panchang: the chart in view. */
+export type BirthPanchangSource = Pick<OpenChart, 'panchang'>;
 
 export interface WeekdayTables {
   readonly WEEKDAY_LORDS: readonly Readonly<WeekdayLordRow>[];
@@ -70,7 +67,7 @@ export class FunctionApi {
 
   constructor(
     readonly globalVars: FacadeSharedState,
-    readonly apiService: PanchangClient,
+    readonly openChart: BirthPanchangSource,
     readonly loadingCtrl: LoadingFactory,
     readonly chartData: WeekdayTables,
     readonly chartFunctions: ChartBuilders,
@@ -131,20 +128,18 @@ export class FunctionApi {
   }
 
   /**
-   * Asks for the birth panchang and resolves at once with `arrResult`; the reply, when it comes,
-   * is kept in `LOGIN_USER_PANCHAANG_API_DATA` with the weekday lord of the birth.
+   * Asks the chart in view (`OpenChart`, whose birth the arguments describe) for its birth panchang
+   * and resolves at once with `arrResult`; the record, when it comes, is kept in
+   * `LOGIN_USER_PANCHAANG_API_DATA` with the weekday lord of the birth at `tob`.
    */
-  async getPanchangData(userId: FormValue, dob: string, tob: string, lat: FormValue, long: FormValue, tzone: FormValue): Promise<unknown[]> {
-    const p = birthParts(dob, tob);
-    void withLoadingAfter(this.loadingCtrl, 'Retrieving panchaang details...', () =>
-      this.apiService.getPanchangDetails(userId, p.day, p.month, p.year, p.hours, p.minutes, lat, long, tzone),
-    ).then(
-      (reply) => {
+  async getPanchangData(_userId: FormValue, _dob: string, tob: string, _lat: FormValue, _long: FormValue, _tzone: FormValue): Promise<unknown[]> {
+    void this.openChart.panchang({ message: PANCHANG_MESSAGE }).then(
+      (outcome) => {
         try {
-          if (reply?.response === 'success' && reply.data) {
-            this.globalVars.LOGIN_USER_PANCHAANG_API_DATA.push(reply.data);
-            this.getPreviousDay(reply.data.sunrise, reply.data.day, tob);
-          } else {
+          if (outcome.ok) {
+            this.globalVars.LOGIN_USER_PANCHAANG_API_DATA.push(outcome.value);
+            this.getPreviousDay(outcome.value.sunrise, outcome.value.day, tob);
+          } else if (outcome.failure !== 'closed') {
             this.globalVars.showAlertMessage('tryAgain');
           }
         } catch (err) {

@@ -72,6 +72,15 @@ describe('AlertService', () => {
     expect(labels()).toEqual(['Log Out', 'Cancel']);
   });
 
+  it('shows the catalogue\'s "Try Again" and a title-and-text box with "OK" only, its text possibly empty', async () => {
+    await service.showModal('tryAgain');
+    expect(last().options).toMatchObject({ header: 'Try Again', message: 'Please try again' });
+    await service.showCustom('Sorry', 'The server said no');
+    expect(labels()).toEqual(['OK']);
+    await service.showCustom('Only a title', '');
+    expect(last().options).toMatchObject({ header: 'Only a title', message: '' });
+  });
+
   it('ignores the caller button texts on a catalogue call', async () => {
     await service.showModal('tryAgain', undefined, undefined, '', 'Sure', 'Never');
     expect(last().options.header).toBe('Try Again');

@@ -3,12 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../facades/global-vars';
 import { ChartDrawing } from '../../platform/chart-drawing';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../testing/chart-in-view';
+import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
+import { AlertService } from '../../services/alert.service';
+import { CHART_HELPERS } from '../../state/chart-helpers';
+import { Preferences } from '../../state/preferences';
+import { Session } from '../../state/session';
 import { RepplanetsnakshatraPage } from './repplanetsnakshatra/repplanetsnakshatra.page';
 import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
@@ -38,11 +41,9 @@ function setup<T>(page: Type<T>, opts: { celebrity?: boolean; userId?: string; g
   const chart = new ChartInViewDouble(profile(opts.gender));
   chart.IS_CELEBRITY = opts.celebrity ? 1 : 0;
   chart.USER_D1_API_DATA = opts.planets ?? [];
-  const gv = withChartInView({
-    loggedInUserId: opts.userId ?? '5', getPreference: () => 'en', getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(), showAlertMessage: vi.fn(async () => undefined), showDIntroText: vi.fn(),
+  const helpers = {
     updatePlanetData: () => undefined, excludePlanets: (l: PlanetRecord[]) => l.filter((p) => !['Gulika', 'Mandi'].includes(String(p.name))),
-  }, chart);
+  };
   const speeds = pendingCalls();
   const groupings = pendingCalls();
   const drawing = fakeDrawing();
@@ -50,7 +51,9 @@ function setup<T>(page: Type<T>, opts: { celebrity?: boolean; userId?: string; g
     providers: provideAppTestBed({
       api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
       providers: [
-        { provide: GlobalVars, useValue: gv }, provideSeededOpenChart(chart), { provide: ChartDrawing, useValue: drawing },
+        { provide: Session, useValue: { loggedInUserId: opts.userId ?? '5' } }, { provide: Preferences, useValue: { getPreference: () => 'en' } },
+        { provide: CHART_HELPERS, useValue: helpers }, { provide: AlertService, useValue: { showModal: vi.fn(async () => undefined) } },
+        provideSeededOpenChart(chart), { provide: ChartDrawing, useValue: drawing },
         { provide: ModalController, useValue: { create: vi.fn() } },
       ],
     }),

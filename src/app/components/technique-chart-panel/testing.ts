@@ -28,6 +28,12 @@ import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { FakeLoading } from '../../../testing/fakes';
 import type { DivisionRow } from '../../services/database-provider.service';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
+import { AlertService } from '../../services/alert.service';
+import { CHART_HELPERS } from '../../state/chart-helpers';
+import { ChartOutputs } from '../../state/chart-outputs';
+import { IntroText } from '../../state/intro-text';
+import { MenuMark } from '../../state/menu-mark';
+import { Preferences } from '../../state/preferences';
 
 /** A chart as the backend sends it: Ascendant Libra 5°, the Moon 20°15′30″ (Bharni), Jupiter 100°. */
 export function backendChart(): PlanetRecord[] {
@@ -215,7 +221,20 @@ export function panelProviders(f: PanelFakes): Provider[] {
       { provide: ChartFunctions, useValue: f.degrees },
       { provide: FunctionApi, useValue: f.renderer },
       { provide: PngRenderer, useValue: f.png },
+      ...stateOwnerProviders(f.state),
     ],
   });
+}
+
+/** The owners a screen frame injects, answering from the test's shared state. */
+export function stateOwnerProviders(state: PanelTestState): Provider[] {
+  return [
+    { provide: Preferences, useValue: state },
+    { provide: ChartOutputs, useValue: state },
+    { provide: CHART_HELPERS, useValue: state },
+    { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
+    { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },
+    { provide: IntroText, useValue: { show: async () => undefined } },
+  ];
 }
 export { settle } from '../../../testing/async';

@@ -20,6 +20,17 @@ export interface ChakraHost {
   showAlertMessage(key: string): Promise<void>;
 }
 
+/** The host made of the owners: the chart helpers complete and filter, the alert service speaks. */
+export function chakraHost(
+  helpers: Pick<ChakraHost, 'updatePlanetData' | 'excludePlanets'>, alerts: { showModal(key: string): Promise<void> },
+): ChakraHost {
+  return {
+    updatePlanetData: (list) => helpers.updatePlanetData(list),
+    excludePlanets: (list, mode) => helpers.excludePlanets(list, mode),
+    showAlertMessage: (key) => alerts.showModal(key),
+  };
+}
+
 /**
  * The natal records of the chart in view, completed in place (the cache too) and filtered by
  * mode 2; null when they could not be had, after saying so (nothing is said when the chart was

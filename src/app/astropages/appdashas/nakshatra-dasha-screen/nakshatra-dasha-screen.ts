@@ -10,12 +10,14 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../../componen
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import type { DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
-import { GlobalVars } from '../../../facades/global-vars';
 import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
 import { DashaScreenState, type DashaSection } from './dasha-screen.state';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { OpenChart } from '../../../state/open-chart';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
@@ -32,11 +34,13 @@ export const DASHA_SCREEN_IMPORTS = [
  */
 @Directive()
 export abstract class NakshatraDashaScreen {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The dasha's setup, given by the page. */
@@ -45,7 +49,7 @@ export abstract class NakshatraDashaScreen {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   private screenState?: DashaScreenState;
   private readonly t = (key: string): string => this.translate.instant(key) as string;
@@ -53,8 +57,8 @@ export abstract class NakshatraDashaScreen {
   /** Made on first use, once the page's setup is there. */
   get state(): DashaScreenState {
     this.screenState ??= new DashaScreenState(this.setup, {
-      birth: () => `${this.gv.USER_PROFILE_FOR_CHART.dob}T${this.gv.USER_PROFILE_FOR_CHART.tob}`,
-      yearDays: () => dashaYearDays(this.gv.getPreference('vimyears')),
+      birth: () => `${this.openChart.profile.dob}T${this.openChart.profile.tob}`,
+      yearDays: () => dashaYearDays(this.preferences.getPreference('vimyears')),
     });
     return this.screenState;
   }
@@ -62,7 +66,7 @@ export abstract class NakshatraDashaScreen {
   ngOnInit(): void {
     void this.loadDisplayNames();
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.state.showhidePlanetList = false;
   }
 
@@ -163,6 +167,6 @@ export abstract class NakshatraDashaScreen {
   }
 
   get balanceText(): string {
-    return this.state.balanceText(this.gv.getPreference('langtype'), this.t);
+    return this.state.balanceText(this.preferences.getPreference('langtype'), this.t);
   }
 }

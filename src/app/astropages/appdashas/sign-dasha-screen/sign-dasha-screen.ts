@@ -13,7 +13,6 @@ import { degreeMinutes } from '../../../engine/drawing/degrees';
 import { renderChartPicture } from '../../../engine/drawing/picture';
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import { formatEventDate } from '../../../engine/dashas/period-text';
-import { GlobalVars } from '../../../facades/global-vars';
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import type { PanchangRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
@@ -23,6 +22,10 @@ import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } fro
 import type { SignDashaChart, SignDashaRow, SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaState } from './sign-dasha.state';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
@@ -37,7 +40,9 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [
  */
 @Directive()
 export abstract class SignDashaScreen<T = unknown> {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  protected readonly alerts = inject(AlertService);
+  protected readonly outputs = inject(ChartOutputs);
   protected readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -46,6 +51,7 @@ export abstract class SignDashaScreen<T = unknown> {
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -55,7 +61,7 @@ export abstract class SignDashaScreen<T = unknown> {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly infoIcon = informationCircleOutline;
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.gv.getPreference('langtype')));
+  readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
@@ -77,14 +83,14 @@ export abstract class SignDashaScreen<T = unknown> {
   get state(): SignDashaState<T> {
     this.screenState ??= new SignDashaState(this.setup, {
       chartFunctions: this.chartFunctions,
-      preference: (key) => this.gv.getPreference(key),
+      preference: (key) => this.preferences.getPreference(key),
     });
     return this.screenState;
   }
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry starts from D1 and the open chart, with empty lists. */
@@ -94,8 +100,8 @@ export abstract class SignDashaScreen<T = unknown> {
     this.planets = [];
     this.panchang = undefined;
     this.pendingChart = undefined;
-    this.chartStyle = chartStyleOf(this.gv.getPreference('chart_display_type'));
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.chartStyle = chartStyleOf(this.preferences.getPreference('chart_display_type'));
+    this.frames.set(this.preferences.getChartImagePerTheme());
     this.resetDashaChakraChart();
     this.panel().ionViewWillEnter();
     if (this.setup.needsPanchang) void this.getPanchangData(visit);
@@ -112,7 +118,7 @@ export abstract class SignDashaScreen<T = unknown> {
     const outcome = await this.openChart.panchang();
     if (!this.visits.isLatest(visit)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('panchang'));
       this.state.clear('failed');
       this.refresh();
       return;
@@ -125,8 +131,8 @@ export abstract class SignDashaScreen<T = unknown> {
 
   /** The technique step after every drawing: reads what the drawing published, then the main list. */
   onChartDrawn(drawn: DrawnChart): void {
-    const lagnaSign = Math.trunc(Number(this.gv.LAGNA_SIGN));
-    const planetData = structuredClone(this.gv.PLANET_DATA) as ChartPlanetRow[];
+    const lagnaSign = Math.trunc(Number(this.outputs.LAGNA_SIGN));
+    const planetData = structuredClone(this.outputs.PLANET_DATA) as ChartPlanetRow[];
     getSignOfEachHouse(planetData, lagnaSign, this.chartStyle);
     const profile = this.openChart.profile;
     const chart: SignDashaChart = {
@@ -242,8 +248,8 @@ export abstract class SignDashaScreen<T = unknown> {
     const first = chart ? chakraFirstSign(this.state.startingRashiName, chart.planetData) : undefined;
     if (!chart || !first) return;
     // The chakra builders read the published positions: those of the chart the dasha was worked out from.
-    this.gv.PLANET_DATA = structuredClone(chart.planetData);
-    this.gv.LAGNA_SIGN = chart.lagnaSign;
+    this.outputs.PLANET_DATA = structuredClone(chart.planetData);
+    this.outputs.LAGNA_SIGN = chart.lagnaSign;
     if (this.setup.chakraInStyle) {
       // The style facade picks the North, South or East builder by the preference.
       void this.generateDashaChakraImageFromHTML(this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord), this.chartStyle);

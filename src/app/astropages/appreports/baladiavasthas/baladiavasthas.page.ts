@@ -46,7 +46,7 @@ export class BaladiavasthasPage extends ReportFrame {
     if (!panchang.ok) {
       if (panchang.failure !== 'closed') {
         this.panchangFailed = true;
-        void this.gv.showAlertMessage(failureAlertKey('panchang'));
+        void this.alerts.showModal(failureAlertKey('panchang'));
       }
       return;
     }

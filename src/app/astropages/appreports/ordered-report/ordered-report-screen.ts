@@ -7,11 +7,15 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
 import { StarRatingInputComponent, type ReportRatingOutcome } from '../../../components/star-rating-input/star-rating-input.component';
-import { GlobalVars } from '../../../facades/global-vars';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
-import { OrderFlow, type RatingModalProps } from './order-flow';
+import { MenuMark } from '../../../state/menu-mark';
+import { OpenChart } from '../../../state/open-chart';
+import { Preferences } from '../../../state/preferences';
+import { Session } from '../../../state/session';
+import { OrderFlow, type OrderFlowDeps, type RatingModalProps } from './order-flow';
 import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -30,7 +34,9 @@ export const REPORTS_BACK_ROUTE = 'reports';
  */
 @Directive()
 export abstract class OrderedReportScreen {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly openChart = inject(OpenChart);
+  protected readonly preferences = inject(Preferences);
+  protected readonly session = inject(Session);
   protected readonly api = inject(ApiService);
   protected readonly alerts = inject(AlertService);
   private readonly translate = inject(TranslateService);
@@ -39,6 +45,7 @@ export abstract class OrderedReportScreen {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly loadingController = inject(LoadingController);
   private readonly browser = inject(BrowserOpener);
+  private readonly menuMark = inject(MenuMark);
 
   abstract readonly report: OrderedReport;
 
@@ -47,7 +54,7 @@ export abstract class OrderedReportScreen {
   /** The description's markup, looked up on every entry (bound through the sanitiser). */
   description = '';
   /** The chart in view; the empty default profile until the first entry. */
-  userProfileData = this.gv.getDefaultUserChartProfileObj();
+  userProfileData = defaultUserChartProfile();
 
   private orderFlow?: OrderFlow;
 
@@ -55,7 +62,7 @@ export abstract class OrderedReportScreen {
   get flow(): OrderFlow {
     this.orderFlow ??= new OrderFlow(this.report, {
       api: this.api,
-      session: this.gv,
+      session: this.orderSession(),
       loading: this.loadingController,
       alerts: this.alerts,
       openRatingModal: (props) => this.openRatingModal(props),
@@ -66,17 +73,27 @@ export abstract class OrderedReportScreen {
     return this.orderFlow;
   }
 
+  /** Who orders, for which kind of chart, in which chart style. */
+  private orderSession(): OrderFlowDeps['session'] {
+    const { session, openChart, preferences } = this;
+    return {
+      get loggedInUserId() { return session.loggedInUserId; },
+      get IS_CELEBRITY() { return openChart.isCelebrity ? 1 : 0; },
+      getPreference: (key) => preferences.getPreference(key),
+    };
+  }
+
   get buttons(): readonly OrderButton[] {
     return orderButtons(this.report);
   }
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
-    this.userProfileData = this.gv.USER_PROFILE_FOR_CHART;
+    this.userProfileData = this.openChart.profile;
     if (this.report.descriptionKey) this.description = this.translate.instant(this.report.descriptionKey) as string;
     void this.flow.enter(String(this.userProfileData.userId));
   }

@@ -3,17 +3,12 @@ import { LoadingController, MenuController, ModalController } from '@ionic/angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { ApiService } from '../../../services/api.service';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
+import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { RepcovidPage } from './repcovid.page';
 
@@ -25,17 +20,8 @@ type Reply = ApiReply<PlanetRecord[]>;
 function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {}) {
   const chart = new ChartInViewDouble(profile());
   const prefs: Record<string, unknown> = { langtype: 'en', vimyears: '365.24' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-  }), chart);
+  const gv = withChartInView({}, chart);
+  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
   const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> => (opts.transit ? opts.transit() : { response: 'success', data: sampleChart() }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]): Promise<Reply> => (a[10] === 1 ? transit(...a) : { response: 'success', data: sampleChart() })),
@@ -45,7 +31,7 @@ function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiR
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loading },
@@ -56,7 +42,7 @@ function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiR
   const fixture = TestBed.createComponent(RepcovidPage);
   const page = fixture.componentInstance;
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
-  return { page, fixture, gv, api, transit, loading };
+  return { page, fixture, gv, alerts: owners.alerts, api, transit, loading };
 }
 
 const settle = async () => {

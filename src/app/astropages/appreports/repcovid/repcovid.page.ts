@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 import type { PlanetRecord } from '../../../domain/records';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { ApiService } from '../../../services/api.service';
-import { transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { chakraHost, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { completeMoment, resolveTransitMoment, type ResolvedMoment } from '../../../shared/chakra-screen/transit-moment';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
@@ -70,7 +70,7 @@ export class RepcovidPage extends ReportFrame {
     if (!this.requests.isLatest(ticket)) return;
     const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
     const now = new Date(moment.date.year, moment.date.month - 1, moment.date.day, moment.clock.hour, moment.clock.minute, moment.clock.second);
-    const running = runningDasha(this.arrPlanetData, birth, dashaYearDays(this.gv.getPreference('vimyears')), now);
+    const running = runningDasha(this.arrPlanetData, birth, dashaYearDays(this.preferences.getPreference('vimyears')), now);
     if (!running) {
       this.noResult = 'no-dasha';
       return;
@@ -78,7 +78,7 @@ export class RepcovidPage extends ReportFrame {
     this.mahaDashaPlanet = running.maha.planet;
     this.antarDashaPlanet = running.antar.planet;
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, String(this.userProfileData.userId), moment.fields, false,
+      transitRequest(this.api, this.openChart), this.loading, chakraHost(this.chartHelpers, this.alerts), String(this.userProfileData.userId), moment.fields, false,
       () => this.requests.isLatest(ticket),
     );
     if (!this.requests.isLatest(ticket)) return;

@@ -25,7 +25,7 @@ export class RepdietyreportPage extends ReportFrame {
 
   readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 2, menu: 'none' };
 
-  readonly divisions = this.gv.getDMasterNoD1();
+  readonly divisions = this.chartHelpers.getDMasterNoD1();
   arrDeityData: DeityRecord[] = [];
   /** The key of the division in view. */
   chartTypeSpan = 'D2';

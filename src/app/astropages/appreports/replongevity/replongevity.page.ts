@@ -46,7 +46,7 @@ export class ReplongevityPage extends ReportFrame {
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') {
         this.panchangFailed = true;
-        void this.gv.showAlertMessage(failureAlertKey('panchang'));
+        void this.alerts.showModal(failureAlertKey('panchang'));
       }
       return;
     }

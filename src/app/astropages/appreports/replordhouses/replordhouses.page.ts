@@ -24,7 +24,7 @@ export class ReplordhousesPage extends ReportFrame {
   private langtype: unknown = 'en';
 
   protected override beforeLoad(): void {
-    this.langtype = this.gv.getPreference('langtype');
+    this.langtype = this.preferences.getPreference('langtype');
     this.arrPredictions = LORD_IN_HOUSES_DATA[interfaceLanguage(this.langtype)];
   }
 

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, Ashtakoota, ClientRecord } from '../../../domain/records';
-import { userObjectsFromResponse } from '../../../state/chart-profiles';
-import { GlobalVars } from '../../../facades/global-vars';
+import { OpenChart } from '../../../state/open-chart';
+import { Session } from '../../../state/session';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
@@ -34,24 +34,20 @@ function setup() {
       new Promise<ApiReply>((resolve) => pending.push({ pair: `${groom}-${bride}`, resolve }))),
     saveReportOrder: vi.fn(async () => ({ response: 'success', report_id: '5' })),
   };
-  const session = {
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    USER_PROFILE_FOR_CHART: Object.assign(defaultUserChartProfile(), { userId: '101', userName: 'Open Chart' }),
-    loggedInUserId: '42', IS_CELEBRITY: 0, getPreference: () => undefined, setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async () => undefined), getUserObjectFromResponse: userObjectsFromResponse, showDIntroText: vi.fn(),
-  };
   const alerts = { showCustom: vi.fn(async () => undefined), showModal: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: provideAppTestBed({
       api,
       providers: [
-        { provide: GlobalVars, useValue: session }, { provide: AlertService, useValue: alerts }, { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: AlertService, useValue: alerts }, { provide: ModalController, useValue: { create: vi.fn() } },
       ],
     }),
   });
+  TestBed.inject(Session).loggedInUserId = '42';
+  TestBed.inject(OpenChart).open(Object.assign(defaultUserChartProfile(), { userId: '101', userName: 'Open Chart' }));
   const fixture = TestBed.createComponent(RepmatchmakingPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, api, session, alerts, pending };
+  return { page: fixture.componentInstance, api, alerts, pending };
 }
 
 describe('RepmatchmakingPage', () => {
@@ -104,11 +100,11 @@ describe('RepmatchmakingPage', () => {
 
     t.page.txtBride.set('');
     await t.page.generateReport();
-    expect(t.session.showAlertMessage).toHaveBeenLastCalledWith('mmBrideSelectionError');
+    expect(t.alerts.showModal).toHaveBeenLastCalledWith('mmBrideSelectionError');
     t.page.selectBride('2', 'Ravi');
-    expect(t.session.showAlertMessage).toHaveBeenLastCalledWith('mmSameBrideSelectionError');
+    expect(t.alerts.showModal).toHaveBeenLastCalledWith('mmSameBrideSelectionError');
     await t.page.generateReport();
-    expect(t.session.showAlertMessage).toHaveBeenLastCalledWith('mmSameBrideSelectionError');
+    expect(t.alerts.showModal).toHaveBeenLastCalledWith('mmSameBrideSelectionError');
     expect(t.api.saveReportOrder).not.toHaveBeenCalled();
 
     // Typing over a chosen name keeps the chart chosen before

@@ -9,6 +9,7 @@ import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/o
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from '../../../engine/reports/matchmaking';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { userObjectsFromResponse } from '../../../state/chart-profiles';
 
 export const NO_CHARTS_MESSAGE = 'There are no charts here. Add charts to generate match making report';
 export const SUMMARY_FAILED_TITLE = 'Match Making';
@@ -78,13 +79,13 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   /** The user's saved charts of every category, by name. */
   async loadUserProfiles(): Promise<void> {
     const ticket = this.chartRequests.next();
-    const reply = await withLoadingAfter(this.loading, LOADING_TEXT, () => this.api.getMyClients(this.gv.loggedInUserId, 0));
+    const reply = await withLoadingAfter(this.loading, LOADING_TEXT, () => this.api.getMyClients(this.session.loggedInUserId, 0));
     if (!this.chartRequests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {
-      void this.gv.showAlertMessage('dataFetchError');
+      void this.alerts.showModal('dataFetchError');
       return;
     }
-    const charts = sortByName(this.gv.getUserObjectFromResponse(reply.data));
+    const charts = sortByName(userObjectsFromResponse(reply.data));
     this.arrUserData.set(charts);
     this.noCharts.set(charts.length === 0);
   }
@@ -151,11 +152,11 @@ export class RepmatchmakingPage extends OrderedReportScreen {
     const state = pickState(this.varBrideGroomId, this.varBrideId);
     if (state === 'missing') return;
     if (state === 'same') {
-      void this.gv.showAlertMessage('mmSameBrideSelectionError');
+      void this.alerts.showModal('mmSameBrideSelectionError');
       return;
     }
     const reply: ApiReply<MatchMakingSummary> = await withLoadingAfter(this.loading, LOADING_TEXT, () =>
-      this.api.getMatchMakingdSummary(this.gv.loggedInUserId, this.varBrideGroomId, this.varBrideId),
+      this.api.getMatchMakingdSummary(this.session.loggedInUserId, this.varBrideGroomId, this.varBrideId),
     );
     if (!this.requests.isLatest(ticket)) return;
     const summary = reply.data?.asthakoot;
@@ -191,8 +192,8 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   override generateReport(): Promise<void> {
     this.settlePicks();
     const state = pickState(this.varBrideGroomId, this.varBrideId);
-    if (state === 'missing') return this.gv.showAlertMessage('mmBrideSelectionError');
-    if (state === 'same') return this.gv.showAlertMessage('mmSameBrideSelectionError');
+    if (state === 'missing') return this.alerts.showModal('mmBrideSelectionError');
+    if (state === 'same') return this.alerts.showModal('mmSameBrideSelectionError');
     return this.flow.generateReport(this.report.reportType, { chartId: String(this.varBrideGroomId), femaleChartId: String(this.varBrideId) });
   }
 }

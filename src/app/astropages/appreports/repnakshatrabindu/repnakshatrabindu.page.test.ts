@@ -22,10 +22,10 @@ describe('RepnakshatrabinduPage', () => {
   });
 
   it('shows the headings without rows when the planets could not be loaded', async () => {
-    const { page, gv, settle, el } = reportBed(RepnakshatrabinduPage, DICTIONARY);
+    const { page, alerts, settle, el } = reportBed(RepnakshatrabinduPage, DICTIONARY);
     page.ionViewWillEnter();
     await settle();
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('dataFetchError');
+    expect(alerts.showModal).toHaveBeenCalledWith('dataFetchError');
     expect(cells(el, 'chandrat')).toEqual([]);
     expect(el.querySelectorAll('.report-heading')).toHaveLength(2);
   });

@@ -27,7 +27,7 @@ export class RepnakshatradataPage extends ReportFrame {
   }
 
   protected override beforeLoad(): void {
-    this.arrNakData = NAK_REP_DATA[interfaceLanguage(this.gv.getPreference('langtype'))];
+    this.arrNakData = NAK_REP_DATA[interfaceLanguage(this.preferences.getPreference('langtype'))];
     this.selectedBody = 'Moon';
     this.showhideNavtaraList = false;
   }

@@ -4,11 +4,15 @@ import { IonContent, MenuController, ModalController } from '@ionic/angular/stan
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
+import { AlertService } from '../../../services/alert.service';
 import { RequestSequence } from '../../../services/screen-requests';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
+import { Preferences } from '../../../state/preferences';
+import { Session } from '../../../state/session';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -23,7 +27,7 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
+  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
   mode: 2 | 3 | 4 | 6;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
@@ -46,8 +50,12 @@ export function reportErrorText(err: unknown): string {
  */
 @Directive()
 export abstract class ReportFrame {
-  protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
+  protected readonly preferences = inject(Preferences);
+  protected readonly session = inject(Session);
+  protected readonly alerts = inject(AlertService);
+  protected readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly requests = new RequestSequence();
@@ -60,7 +68,7 @@ export abstract class ReportFrame {
   readonly infoIcon = informationCircleOutline;
 
   /** The chart in view; the empty default profile until the first entry. */
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   /** The chart's bodies, completed and filtered by the page's mode. */
   arrPlanetData: PlanetRecord[] = [];
   /** The report could not be made on this entry: the screen says so instead of showing empty tables. */
@@ -91,14 +99,14 @@ export abstract class ReportFrame {
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') {
         this.reportFailed = true;
-        void this.gv.showAlertMessage(failureAlertKey('planets'));
+        void this.alerts.showModal(failureAlertKey('planets'));
       }
       this.cdr.markForCheck();
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, this.setup.mode);
+      this.chartHelpers.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, this.setup.mode);
       await this.compute(ticket);
     } catch (err) {
       if (!this.requests.isLatest(ticket)) return;
@@ -119,6 +127,6 @@ export abstract class ReportFrame {
 
   private enableMenu(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 }

@@ -6,18 +6,13 @@ import { TranslateParser, TranslateService, provideTranslateService } from '@ngx
 import { vi } from 'vitest';
 
 import { DictionaryParser } from '../../../app-translation';
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { ApiService } from '../../../services/api.service';
 import { settle as flush } from '../../../../testing/async';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
+import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
 export const reportProfile = () =>
   new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
@@ -26,19 +21,9 @@ export const reportProfile = () =>
 export function reportBed<T>(component: Type<T>, dictionary: Record<string, unknown> = {}) {
   const chart = new ChartInViewDouble(reportProfile());
   const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    loggedInUserId: '5',
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-  }), chart);
+  // the chart in view, read and set as the shared state offers it
+  const gv = withChartInView({}, chart);
+  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
   const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
   const api = withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });
   const loading = new FakeLoading();
@@ -46,7 +31,7 @@ export function reportBed<T>(component: Type<T>, dictionary: Record<string, unkn
     providers: [
       // the app's parser, which keeps the numbers of dictionary lists
       provideTranslateService({ parser: { provide: TranslateParser, useClass: DictionaryParser } }),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loading },
@@ -66,5 +51,5 @@ export function reportBed<T>(component: Type<T>, dictionary: Record<string, unkn
       await fixture.whenStable();
     }
   };
-  return { page: fixture.componentInstance, fixture, gv, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
+  return { page: fixture.componentInstance, fixture, gv, alerts: owners.alerts, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
 }

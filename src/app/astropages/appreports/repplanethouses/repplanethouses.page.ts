@@ -23,7 +23,7 @@ export class RepplanethousesPage extends ReportFrame {
   private langtype: unknown = 'en';
 
   protected override beforeLoad(): void {
-    this.langtype = this.gv.getPreference('langtype');
+    this.langtype = this.preferences.getPreference('langtype');
   }
 
   protected compute(): void {

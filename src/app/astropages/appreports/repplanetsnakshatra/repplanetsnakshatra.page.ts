@@ -59,7 +59,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   /** Starts the grouping for the tab in view, then builds the ten text rows. */
   getTranslationArray(): void {
     void this.getNatureChartData(this.selectedTab);
-    const lists = NAKSHATRA_TEXTS[interfaceLanguage(this.gv.getPreference('langtype'))];
+    const lists = NAKSHATRA_TEXTS[interfaceLanguage(this.preferences.getPreference('langtype'))];
     this.arrFinalNakshatra = nakshatraTextRows(this.arrPlanetData, this.userProfileData.gender, (key) => lists[key]);
   }
 
@@ -68,7 +68,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
     const ticket = this.groupings.next();
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
     const reply = await withLoadingAfter(this.loading, this.translate.instant('Retrieving details...') as string, () =>
-      this.api.getNatureChart(this.gv.loggedInUserId, this.userProfileData.userId, userType, charttype));
+      this.api.getNatureChart(this.session.loggedInUserId, this.userProfileData.userId, userType, charttype));
     if (!this.groupings.isLatest(ticket)) return;
     if (reply.response === 'success') {
       this.groupingFailed = false;

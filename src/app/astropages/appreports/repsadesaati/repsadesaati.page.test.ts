@@ -3,13 +3,13 @@ import { LoadingController, MenuController, ModalController } from '@ionic/angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
+import { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';
+import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
+import { ownerFakes } from '../../../../testing/owner-fakes';
 import { RepsadesaatiPage } from './repsadesaati.page';
 
 const stay = (sign: string, from: string, to: string): TransitMasterRow => ({
@@ -29,14 +29,10 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
     { name: 'Ascendant', sign: 'Leo', sign_number: 5 },
     { name: 'Moon', sign: 'Aries', sign_number: 1 },
   ] as unknown as PlanetRecord[];
-  const gv = withChartInView({
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async () => undefined),
-    updatePlanetData: vi.fn(),
-    excludePlanets: (list: PlanetRecord[]) => list,
-    getPreference: (key: string) => (key === 'langtype' ? 'en' : undefined),
-  }, chart);
+  const owners = ownerFakes({
+    prefs: (key: string) => (key === 'langtype' ? 'en' : undefined),
+    helpers: { updatePlanetData: vi.fn(), excludePlanets: (list: PlanetRecord[]) => list },
+  });
   const fakeDb = {
     getTransitMasterData: vi.fn(db.getTransitMasterData ?? (async () => INSIDE)),
     getTransitMasterDataOMP: vi.fn(db.getTransitMasterDataOMP ?? (async (_p: string, _q: string, _r: string, at: string) => (at.startsWith('1990') ? [AT_BIRTH] : [AT_END]))),
@@ -44,7 +40,7 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: {} },
       { provide: DatabaseProviderService, useValue: fakeDb },

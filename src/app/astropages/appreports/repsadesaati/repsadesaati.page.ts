@@ -80,6 +80,6 @@ export class RepsadesaatiPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatEventDate(text, interfaceLanguage(this.gv.getPreference('langtype')));
+    return formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
   }
 }

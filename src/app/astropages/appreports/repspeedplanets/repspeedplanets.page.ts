@@ -51,7 +51,7 @@ export class RepspeedplanetsPage extends ReportFrame {
   async getSOPData(ticket = this.requests.next()): Promise<void> {
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
     const reply = await withLoadingAfter(this.loading, this.translate.instant('Retrieving details...') as string, () =>
-      this.api.getSOPPlanetData(this.gv.loggedInUserId, this.userProfileData.userId, userType));
+      this.api.getSOPPlanetData(this.session.loggedInUserId, this.userProfileData.userId, userType));
     if (!this.requests.isLatest(ticket)) return;
     this.speedFailed = reply.response !== 'success';
     if (!this.speedFailed) {

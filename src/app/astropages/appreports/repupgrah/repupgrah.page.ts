@@ -20,7 +20,7 @@ export class RepupgrahPage extends ReportFrame {
   readonly degree = degreeCell;
 
   protected override beforeLoad(): void {
-    this.langtype = this.gv.getPreference('langtype');
+    this.langtype = this.preferences.getPreference('langtype');
   }
 
   /** Whether the chart has no upagrahas counted from a sunrise: the backend leaves them out where the Sun does not rise or set. */

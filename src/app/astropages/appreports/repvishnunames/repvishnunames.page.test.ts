@@ -44,10 +44,10 @@ describe('RepvishnunamesPage', () => {
   });
 
   it('on a failed load says so and leaves the lines empty', async () => {
-    const { page, gv, settle, el } = reportBed(RepvishnunamesPage);
+    const { page, alerts, settle, el } = reportBed(RepvishnunamesPage);
     page.ionViewWillEnter();
     await settle();
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('dataFetchError');
+    expect(alerts.showModal).toHaveBeenCalledWith('dataFetchError');
     expect(el.querySelector('.load-failed')).not.toBeNull();
     expect(lines(el, 'velmar')).toEqual(['', '']);
   });

@@ -33,7 +33,7 @@ export class RepvmpredictionsPage extends ReportFrame {
 
   readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 2, menu: 'init' };
 
-  readonly divisions = this.gv.getDMasterNoD150();
+  readonly divisions = this.chartHelpers.getDMasterNoD150();
   readonly planets = START_PLANETS;
   /** A period's two dates, "23-Oct-1976 to 23-Oct-1986" in English. */
   readonly periodKey = '{{from}} to {{to}}';
@@ -82,13 +82,13 @@ export class RepvmpredictionsPage extends ReportFrame {
     try {
       const copy = copyRecords(this.arrPlanetData);
       if (code === 'D60') {
-        this.gv.calcChartD60DataFromTblData(copy);
+        this.chartHelpers.calcChartD60DataFromTblData(copy);
         this.chartFunctions.getDChartDegreesWithNakshatraOnly('D60', copy, []);
       } else if (code !== 'D1') {
         const rows = await this.db.generateChartFromSqlite(code);
         if (!this.choices.isLatest(ticket)) return;
         if (rows.length === 0) throw new Error(`No rows for ${code}`);
-        this.gv.calcChartDataFromTblData(copy, rows);
+        this.chartHelpers.calcChartDataFromTblData(copy, rows);
         const ranges: D30RangeRow[] = rows.map((r) => ({ ...r, orgstartdegree: r.orgstartdegree ?? 0, orgenddegree: r.orgenddegree ?? 0 }));
         this.chartFunctions.getDChartDegreesWithNakshatraOnly(code, copy, ranges);
       }
@@ -104,7 +104,7 @@ export class RepvmpredictionsPage extends ReportFrame {
 
   getVimshottariDashaDetails(): void {
     const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
-    const list = mahaDashasFrom(this.arrPlanetDataRevised, this.glblSelectedPlanet, birth, dashaYearDays(this.gv.getPreference('vimyears')));
+    const list = mahaDashasFrom(this.arrPlanetDataRevised, this.glblSelectedPlanet, birth, dashaYearDays(this.preferences.getPreference('vimyears')));
     this.noDasha = list === null;
     this.yearsLapsed = list?.yearsLapsed ?? 0;
     this.showPredictions(list?.rows ?? []);
@@ -143,7 +143,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatPeriodDate(text, '-', interfaceLanguage(this.gv.getPreference('langtype')));
+    return formatPeriodDate(text, '-', interfaceLanguage(this.preferences.getPreference('langtype')));
   }
 
   /** The placeholders of a period's two dates, already in the interface language. */

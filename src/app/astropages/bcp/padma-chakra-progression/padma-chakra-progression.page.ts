@@ -21,6 +21,7 @@ import { houseSubject, line, natalLineText, periodLine, resultLine } from '../..
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from '../../../engine/bcp/padma';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The year length used when the preference holds no positive number (the guest default). */
 export const DEFAULT_PADMA_YEARS = 360;
@@ -48,6 +49,7 @@ export interface MonthRow {
 export class PadmaChakraProgressionPage extends BcpScreen {
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
+  private readonly chartHelpers = inject(CHART_HELPERS);
 
   readonly titleKey = 'Padma Chakra Progression';
   readonly introKey = 'padma-chakra-progression';
@@ -95,7 +97,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();
     this.readPreferences();
-    this.PADMA_YEARS = yearLengthOf(this.gv.getPreference('padma_year'), DEFAULT_PADMA_YEARS);
+    this.PADMA_YEARS = yearLengthOf(this.preferences.getPreference('padma_year'), DEFAULT_PADMA_YEARS);
     this.houseResults = this.list<HouseResultRow>('arrHouseResults');
     this.arrMonth = this.list<MonthRow>('ArrMonth');
     this.segment = 'annually';
@@ -142,7 +144,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     let d12: PlanetRecord[] = [];
     if (this.d12Rows && this.d12Rows.length > 0) {
       try {
-        d12 = tablePlanets(this.gv, this.chartFunctions, d1, this.d12Rows, 'D12', this.CHART_TYPE_PREF);
+        d12 = tablePlanets(this.chartHelpers, this.chartFunctions, d1, this.d12Rows, 'D12', this.CHART_TYPE_PREF);
       } catch (err) {
         console.log(errorLine(err));
         this.d12Failed = true;

@@ -52,7 +52,7 @@ export class PlanetProgressionPage extends BcpScreen {
   /** Every entry starts from the Sun, Direct and today's running year. */
   ionViewWillEnter(): void {
     this.readPreferences();
-    this.BCP_YEARS = yearLengthOf(this.gv.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
     this.houseResults = this.list<HouseResultRow>('arrHouseResults');
     this.showhidePlanetList = false;
     this.selectedPlanet = 'Sun';

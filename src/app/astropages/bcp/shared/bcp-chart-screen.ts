@@ -15,7 +15,6 @@ import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../facades/global-vars';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
@@ -27,6 +26,9 @@ import {
 import { bspLines, detailLine, periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
@@ -44,13 +46,15 @@ export const BCP_SCREEN_IMPORTS = [
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
 export abstract class BcpChartScreen {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -110,11 +114,11 @@ export abstract class BcpChartScreen {
 
   /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
   ionViewWillEnter(): void {
-    this.BCP_YEARS = yearLengthOf(this.gv.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.readTexts();
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.selectedPlanet = 'Ascendant';
     this.showhidePlanetList = false;
     this.noStartingPoint = false;
@@ -191,8 +195,8 @@ export abstract class BcpChartScreen {
   onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
     const style = chartStyleOf(this.CHART_TYPE_PREF);
-    const lagnaSign = Math.trunc(Number(this.gv.LAGNA_SIGN));
-    const published = this.gv.PLANET_DATA;
+    const lagnaSign = Math.trunc(Number(this.outputs.LAGNA_SIGN));
+    const published = this.outputs.PLANET_DATA;
     this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
     this.arrBCPData = getBCP2(
       {
@@ -257,7 +261,7 @@ export abstract class BcpChartScreen {
   /** The chart subject's events of the running year, when the user shows research events. */
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }

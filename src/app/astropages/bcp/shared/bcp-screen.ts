@@ -6,11 +6,13 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { GlobalVars } from '../../../facades/global-vars';
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const BCP_PAGE_IMPORTS = [
   TechniqueHeaderComponent, LocalDatesPipe, ChartBarComponent, IonContent, TranslatePipe,
@@ -23,13 +25,16 @@ export const BCP_PAGE_IMPORTS = [
  */
 @Directive()
 export abstract class BcpScreen {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  /** What the last drawing published. */
+  protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
   protected readonly functionApi = inject(FunctionApi);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
@@ -53,9 +58,9 @@ export abstract class BcpScreen {
 
   /** The preferences every entry reads afresh. */
   protected readPreferences(): void {
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.gv.setCurrentMenuItem();
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
   }
 
   get chartName(): string {

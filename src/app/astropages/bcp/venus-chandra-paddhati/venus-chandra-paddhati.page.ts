@@ -33,12 +33,12 @@ export class VenusChandraPaddhatiPage extends BcpScreen {
 
   /** The mode holds only while this screen draws, so no other screen draws in it. */
   private drawInMode(mode: 'D1' | 'D9', drawn: DrawnChart): string {
-    const before = this.gv.CHART_TYPE_D1D9;
-    this.gv.CHART_TYPE_D1D9 = mode;
+    const before = this.outputs.CHART_TYPE_D1D9;
+    this.outputs.CHART_TYPE_D1D9 = mode;
     try {
       return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '');
     } finally {
-      this.gv.CHART_TYPE_D1D9 = before;
+      this.outputs.CHART_TYPE_D1D9 = before;
     }
   }
 

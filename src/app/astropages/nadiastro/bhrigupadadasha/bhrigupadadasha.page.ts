@@ -26,7 +26,7 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   arrProgressedData: { progressedtext: string }[] = [];
 
   override getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(this.gv.getPreference('theme'), 'Bhrigu Pada Note');
+    const [first, second] = themeNoteKeys(this.preferences.getPreference('theme'), 'Bhrigu Pada Note');
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
     this.progressionText = this.t('NADI_PLANET_TEXT');
@@ -36,9 +36,9 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   protected override yearDrawn(): void {
     this.arrProgressedData = bhriguPadaNotes({
       year: this.runningYear,
-      rows: this.gv.NADI_PLANET_DATA,
+      rows: this.outputs.NADI_PLANET_DATA,
       style: chartStyleOf(this.CHART_TYPE_PREF),
-      lagnaSign: this.gv.LAGNA_SIGN,
+      lagnaSign: this.outputs.LAGNA_SIGN,
       stMonth: this.stMonth,
       stYear: this.stYear,
       template: this.progressionText,

@@ -38,9 +38,9 @@ export class NadiprogressionPage extends NadiYearScreen {
     this.setNotes(
       signChangeNotes({
         year: this.runningYear,
-        rows: this.gv.NADI_PLANET_DATA,
+        rows: this.outputs.NADI_PLANET_DATA,
         style: chartStyleOf(this.CHART_TYPE_PREF),
-        lagnaSign: this.gv.LAGNA_SIGN,
+        lagnaSign: this.outputs.LAGNA_SIGN,
         stMonth: this.stMonth,
         stYear: this.stYear,
         templates: { saturn: this.saText, rahu: this.raText, ketu: this.keText },

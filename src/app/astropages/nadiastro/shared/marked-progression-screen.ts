@@ -8,13 +8,14 @@ import { RunningYearPickerComponent } from '../../../components/running-year-pic
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf, interfaceLanguage, type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
@@ -42,13 +43,14 @@ export interface YearMarks {
  */
 @Directive()
 export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
@@ -97,11 +99,11 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.showMinorList = false;
     this.arrMajorProgressionList = [];
     this.arrMinorProgressionList = [];
@@ -129,14 +131,14 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   /** The major periods from birth and the marks of the running year. */
   getProgression(natal: DrawnChart['d1']): void {
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.['sign_number']));
     this.arrMajorProgressionList = this.majorList(natal, String(this.openChart.profile.dob), style);
     this.getMajorProgressionByRunningYear();
   }
 
   getMajorProgressionByRunningYear(): void {
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     this.marks = this.yearMarks(this.arrMajorProgressionList, this.stYear, this.ascSign, style);
     if (this.showMinorList) this.arrMinorProgressionList = this.marks.lastMinorList;
     this.cdr.markForCheck();

@@ -11,7 +11,6 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../../componen
 import type { ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
@@ -19,6 +18,9 @@ import { periodLine, researchHeading } from '../../../engine/labels/progression-
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
   TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
@@ -33,13 +35,16 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
  */
 @Directive()
 export abstract class NadiYearScreen {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  /** What the last drawing published. */
+  protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
@@ -81,12 +86,12 @@ export abstract class NadiYearScreen {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.getTranslatedText();
     this.chartFailed = false;
     this.research.reset();
@@ -107,7 +112,7 @@ export abstract class NadiYearScreen {
 
   /** The theme's notes, read at every entry so that a new theme shows on the next visit. */
   getTranslatedText(): void {
-    const [first, second] = themeNoteKeys(this.gv.getPreference('theme'));
+    const [first, second] = themeNoteKeys(this.preferences.getPreference('theme'));
     this.NadiProgressionNote1 = this.t(first);
     this.NadiProgressionNote2 = this.t(second);
   }
@@ -147,7 +152,7 @@ export abstract class NadiYearScreen {
   /** The research events of the running year (when the preferences show them). */
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }

@@ -1,0 +1,250 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { UserChartProfile } from '../customclass/user-chart-profile';
+import { UserDetails } from '../customclass/user-details';
+import type { PanchangRecord, PlanetRecord } from '../domain/records';
+import { MemoryKeyValueStore } from '../platform/key-value-store';
+import { provideAppTestBed } from '../../testing/app-test-bed';
+import { fakeFirebase, fakeStatusBar } from '../../testing/fakes';
+import { CardOrder } from './card-order';
+import { MenuMark } from './menu-mark';
+import { OpenChart } from './open-chart';
+import { Preferences } from './preferences';
+import { Session } from './session';
+import { SessionTokenService } from './session-token.service';
+
+const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+const rootProp = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+const account = (id: string, registerType = 'email', token = `tok-${id}`) =>
+  new UserDetails(id, `User ${id}`, `u${id}@example.com`, '', 'Pune', '0', 0, '18.5', '73.8', '5.5', registerType, 0, token);
+const profile = (id: string, owner: string) =>
+  new UserChartProfile(id, owner, `Chart ${id}`, '1990-01-01', '10:00:00', 'Pune', '18.5', '73.8', 5.5, '0', '0', [], [], '1', '', '24H');
+
+describe('Session', () => {
+  let kv: MemoryKeyValueStore;
+  let bar: ReturnType<typeof fakeStatusBar>;
+  let firebase: ReturnType<typeof fakeFirebase>;
+  let session: Session;
+  let prefs: Preferences;
+  let token: SessionTokenService;
+  let translate: TranslateService;
+
+  const signedOut: string[] = [];
+  const api = { logout: vi.fn(async () => void signedOut.push(token.get())) };
+
+  beforeEach(() => {
+    signedOut.length = 0;
+    api.logout.mockClear();
+    document.documentElement.removeAttribute('style');
+    kv = new MemoryKeyValueStore();
+    bar = fakeStatusBar();
+    firebase = fakeFirebase();
+    TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase }) });
+    session = TestBed.inject(Session);
+    prefs = TestBed.inject(Preferences);
+    token = TestBed.inject(SessionTokenService);
+    translate = TestBed.inject(TranslateService);
+  });
+
+  const stored = (key: string) => (kv.data.has(key) ? JSON.parse(kv.data.get(key)!) : undefined);
+  const who = () => [session.isUserloggedIn, session.loggedInUserId, session.loggedInUserName];
+  const barColours = () => bar.style.mock.calls.map((call) => call[0]);
+
+  it('starts as a guest', () => {
+    expect(who()).toEqual(['0', '0', '']);
+    expect(session.currentUserInfo.userId).toBe('0');
+    expect(session.currentUserInfo.country).toBe('Select Country');
+    expect(TestBed.inject(MenuMark).currentMenuItemIndex).toBe('0');
+  });
+
+  describe('checkLogin', () => {
+    it.each([
+      ['0', false],
+      [0, false],
+      [undefined, false],
+      ['', false],
+      ['15', true],
+      [15, true],
+    ])('is %s for the id %j', (id, expected) => {
+      (session as unknown as { loggedInUserId: unknown }).loggedInUserId = id;
+      expect(session.checkLogin()).toBe(expected);
+    });
+  });
+
+  describe('resetForGuestLogin', () => {
+    it('installs the guest account, the guest defaults, English and the yellow theme', async () => {
+      session.loggedInUserName = 'Someone';
+      await session.resetForGuestLogin();
+      expect(who()).toEqual(['0', '0', '']);
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country', newsLetter: 0, token: '' });
+      expect(prefs.getPreference('bcpyears')).toBe(365.25);
+      expect(prefs.getPreference('padma_year')).toBe(360);
+      expect(prefs.getPreference('theme')).toBe('yellow');
+      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(16);
+      expect(prefs.SELECTED_BG).toBe('assets/appimages/app-bg.jpg');
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(translate.getFallbackLang()).toBe('en');
+      expect(rootProp('--theme-color-header-toolbar')).toBe('#f83d04');
+      await wait(60);
+      expect(barColours()).toEqual(['#f83d04']);
+    });
+
+    it('makes every later language the fallback too', async () => {
+      await session.resetForGuestLogin();
+      translate.use('hn');
+      await wait();
+      expect(translate.getFallbackLang()).toBe('hn');
+    });
+  });
+
+  describe('signing in', () => {
+    it('marks the account signed in, keeps its session token and stores it without a password', async () => {
+      TestBed.inject(MenuMark).currentMenuItemIndex = '4';
+      await session.setLoggedInUser(account('7'));
+      expect(who()).toEqual(['1', '7', 'User 7']);
+      expect(session.checkLogin()).toBe(true);
+      expect(TestBed.inject(MenuMark).currentMenuItemIndex).toBe('0');
+      expect(token.get()).toBe('tok-7');
+      const record = stored('userAccountInfo');
+      expect(record).toMatchObject({ userId: '7', userEmail: 'u7@example.com', token: 'tok-7', registerType: 'email' });
+      expect(Object.keys(record).some((k) => /pass|pwd/i.test(k))).toBe(false);
+    });
+
+    it('stores the guest record when the user did not ask to stay signed in', async () => {
+      await session.setLoggedInUser(account('7'), false);
+      expect(session.loggedInUserId).toBe('7');
+      expect(stored('userAccountInfo').userId).toBe('0');
+    });
+
+    it('keeps the session token over an account refresh that carries none', async () => {
+      await session.setLoggedInUser(account('7'));
+      await session.setLoggedInUser(account('7', 'email', ''));
+      expect(token.get()).toBe('tok-7');
+      expect(stored('userAccountInfo').token).toBe('tok-7');
+    });
+
+    it('restores a stored account with its token', async () => {
+      kv.data.set('userAccountInfo', JSON.stringify(account('9')));
+      const restored = await session.restoreLoggedInUser();
+      expect(restored?.userId).toBe('9');
+      expect(who()).toEqual(['1', '9', 'User 9']);
+      expect(session.currentUserInfo.userEmail).toBe('u9@example.com');
+      expect(token.get()).toBe('tok-9');
+    });
+
+    it.each([
+      ['no record', undefined],
+      ['the guest record', JSON.stringify({ userId: '0', country: 'Select Country' })],
+      ['a damaged record', '{broken'],
+      ['a record of the wrong shape', JSON.stringify([1, 2])],
+    ])('restores nothing from %s', async (_case, raw) => {
+      if (raw !== undefined) kv.data.set('userAccountInfo', raw);
+      expect(await session.restoreLoggedInUser()).toBeNull();
+      expect([session.isUserloggedIn, session.loggedInUserId]).toEqual(['0', '0']);
+      expect(token.get()).toBe('');
+    });
+  });
+
+  describe('setUserDefaults (sign-out)', () => {
+    let cardOrder: CardOrder;
+    let openChart: OpenChart;
+
+    beforeEach(async () => {
+      cardOrder = TestBed.inject(CardOrder);
+      openChart = TestBed.inject(OpenChart);
+      kv.data.set(
+        'lastUsedChartData',
+        JSON.stringify([profile('1', '7'), profile('2', '9'), profile('3', '0'), profile('4', '7')]),
+      );
+      kv.data.set(
+        'lastSelectedCity',
+        JSON.stringify([
+          { cityRecord: { place_name: 'Pune' }, city: 'Pune', userId: '7' },
+          { cityRecord: { place_name: 'Goa' }, city: 'Goa', userId: '9' },
+        ]),
+      );
+      await session.setLoggedInUser(account('7'));
+      prefs.setAllPreferences({ langtype: 'hn', theme: 'dark', chart_display_type: 2, card_order: '[]' });
+      cardOrder.ARRUPDATEDCARDORDER = [{ card: 'Charts', cardevent: 'charts', order: 1, flag: 1 }];
+      session.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Family', user_id: 7 }];
+      openChart.open(profile('1', '7'), { celebrity: true });
+      openChart.setPlanets([{ name: 'Sun' } as PlanetRecord]);
+      openChart.setPanchang([{ tithi: 'x' } as unknown as PanchangRecord]);
+      kv.data.set('SelectedTheme', 'dark');
+    });
+
+    it('ends the backend session with the token before dropping it', async () => {
+      await session.setUserDefaults();
+      expect(signedOut).toEqual(['tok-7']);
+      // A guest has no session to end.
+      await session.setUserDefaults();
+      expect(api.logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('returns to the guest state and drops the session token', async () => {
+      await session.setUserDefaults();
+      expect(who()).toEqual(['0', '0', '']);
+      expect(session.checkLogin()).toBe(false);
+      expect(token.get()).toBe('');
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', token: '' });
+      expect(session.currentUserInfo.userId).toBe('0');
+      expect(session.currentUserInfo.userEmail).toBe('');
+    });
+
+    it("forgets the previous user's preferences, card order, client lists and open chart in memory", async () => {
+      await session.setUserDefaults();
+      expect(prefs.getPreference('langtype')).toBe('en');
+      expect(prefs.getPreference('chart_display_type')).toBe(1);
+      expect(prefs.getPreference('card_order')).toBeUndefined();
+      expect(Object.keys(prefs.getAllPreferences())).toHaveLength(16);
+      expect(cardOrder.ARRUPDATEDCARDORDER).toEqual([]);
+      expect(session.CLIENT_CATEGORIES).toEqual([]);
+      expect(openChart.profile.userId).toBe('0');
+      expect(openChart.cachedPlanets).toEqual([]);
+      expect(openChart.cachedPanchang).toEqual([]);
+      expect(openChart.isCelebrity).toBe(false);
+    });
+
+    it("forgets the previous user's quick-pick charts and places on the device, keeping everyone else's", async () => {
+      await session.setUserDefaults();
+      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual(['2', '3']);
+      expect(stored('lastSelectedCity').map((p: { city: string }) => p.city)).toEqual(['Goa']);
+    });
+
+    it('clears the stored theme, applies yellow and sets the background', async () => {
+      await session.setUserDefaults();
+      expect(kv.data.get('SelectedTheme')).toBe('');
+      expect(prefs.SELECTED_BG).toBe('assets/appimages/app-bg.jpg');
+      expect(rootProp('--theme-color-header-toolbar')).toBe('#f83d04');
+      await wait(60);
+      expect(barColours().at(-1)).toBe('#f83d04');
+    });
+
+    it('signs out of Firebase only for a social sign-in, and ignores a failing sign-out', async () => {
+      await session.setUserDefaults();
+      expect(firebase.signOut).not.toHaveBeenCalled();
+
+      await session.setLoggedInUser(account('8', 'google'));
+      vi.mocked(firebase.signOut).mockRejectedValueOnce(new Error('offline'));
+      await session.setUserDefaults();
+      await wait();
+      expect(firebase.signOut).toHaveBeenCalledTimes(1);
+      expect(session.loggedInUserId).toBe('0');
+    });
+
+    it('signs a social account out of Firebase even when it was not kept on the device', async () => {
+      await session.setLoggedInUser(account('8', 'google'), false);
+      await session.setUserDefaults();
+      expect(firebase.signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the guest chart alone when a guest resets again', async () => {
+      await session.setUserDefaults();
+      await session.resetForGuestLogin();
+      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual(['2', '3']);
+    });
+  });
+});
