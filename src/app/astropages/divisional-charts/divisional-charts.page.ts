@@ -25,6 +25,7 @@ import { OpenChart } from '../../state/open-chart';
 import { shareSheetFor } from './share-hook';
 import { HEADER_LOGO } from './share-picture';
 import { PAIR_VIEWS } from './sub-charts';
+import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
 const PAIR_BOXES = ['#northD1D9PlanetChartDiv', '#southD1D9PlanetChartDiv', '#eastD1D9PlanetChartDiv'];
@@ -129,7 +130,7 @@ function pagePorts(): ScreenPorts {
   encapsulation: ViewEncapsulation.None,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup,
-    IonRadio, TranslatePipe,
+    IonRadio, TranslatePipe, DivisionPickerComponent,
   ],
 })
 export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {

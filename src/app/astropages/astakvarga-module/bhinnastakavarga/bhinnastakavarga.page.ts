@@ -18,6 +18,7 @@ import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
@@ -38,7 +39,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, AshtakChartPictureComponent,
+    TranslatePipe, AshtakChartPictureComponent, DivisionPickerComponent,
   ],
 })
 export class BhinnastakavargaPage {

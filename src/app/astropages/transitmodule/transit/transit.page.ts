@@ -38,6 +38,7 @@ import {
 } from '../../../engine/transits/transit';
 import { placeView, subChartsFor, type SubChartOption } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
@@ -77,7 +78,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
   styleUrl: 'transit.page.scss',
   imports: [ChartBarComponent, 
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, ChakraDateFieldsComponent,
+    TranslatePipe, ChakraDateFieldsComponent, DivisionPickerComponent,
   ],
 })
 export class TransitPage implements OnInit {
@@ -126,6 +127,7 @@ export class TransitPage implements OnInit {
   readonly divisions = signal<{ dtext: string; dvalue: string }[]>([]);
   arrDSubCharts: SubChartOption[] = [];
   readonly arrCurrDSubCharts = signal<SubChartOption[]>([]);
+  readonly subChoices = computed(() => this.arrCurrDSubCharts().map((s) => ({ dtext: s.displaytext, dvalue: s.selectedvalue })));
   readonly chartTypeSpan = signal('D1');
   readonly chartTypeSubSpan = signal('');
   selectedSubType = 'D1';
