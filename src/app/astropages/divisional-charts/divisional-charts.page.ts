@@ -25,6 +25,7 @@ import { shareSheetFor } from './share-hook';
 import { HEADER_LOGO } from './share-picture';
 import { PAIR_VIEWS } from './sub-charts';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
 const PAIR_BOXES = ['#northD1D9PlanetChartDiv', '#southD1D9PlanetChartDiv', '#eastD1D9PlanetChartDiv'];
@@ -124,7 +125,7 @@ function pagePorts(): ScreenPorts {
   styleUrl: 'divisional-charts.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
-    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup, IonRadio, TranslatePipe,
+    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup, IonRadio, TranslatePipe, DivisionPickerComponent,
   ],
 })
 export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {

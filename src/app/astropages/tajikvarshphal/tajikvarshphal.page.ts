@@ -35,6 +35,7 @@ import {
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
@@ -61,7 +62,7 @@ export const TAJIK_DIVISIONS = [
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
     TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe,
+    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe, DivisionPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })

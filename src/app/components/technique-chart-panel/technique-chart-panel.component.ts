@@ -21,6 +21,7 @@ import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
+import { DivisionPickerComponent, type DivisionChoice } from '../division-picker/division-picker.component';
 
 /** What the panel hands to the screen's technique step after each drawing. */
 export interface DrawnChart {
@@ -30,12 +31,6 @@ export interface DrawnChart {
   planets: PlanetRecord[];
   /** The completed birth-chart records without the excluded bodies (`arrPlanetData`). */
   d1: PlanetRecord[];
-}
-
-/** One entry of the division picker. */
-export interface DivisionChoice {
-  dtext: string;
-  dvalue: string;
 }
 
 /**
@@ -51,7 +46,7 @@ export interface DivisionChoice {
   selector: 'app-technique-chart-panel',
   templateUrl: 'technique-chart-panel.component.html',
   styleUrl: 'technique-chart-panel.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
 export class TechniqueChartPanelComponent {

@@ -17,6 +17,7 @@ import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-pictur
 import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
@@ -37,7 +38,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
     TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    AshtakChartPictureComponent,
+    AshtakChartPictureComponent, DivisionPickerComponent,
   ],
 })
 export class BhinnastakavargaPage {
