@@ -4,14 +4,14 @@
  * 36-year cycle.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { bindEntry } from './bind';
+import { PLAIN_ENTRY, bindEntry } from './bind';
 import { resetBoxes } from './boxes';
 import { swastikBox } from './fragments';
 import { getNorthBCPHouseHTML } from './highlights';
 import { createChartNumber, northHouseBox } from './north';
 import { eastHouseBox, southHouseBox } from './sign-chart';
 import { planetRows } from './tables';
-import type { ChartSharedState, RendererState } from './types';
+import type { BoxAccumulators, ChartSharedState } from './types';
 
 /** A row of the age table: the house and the ages (comma-separated text) that fall in it. */
 export interface AgeHouseRow {
@@ -28,16 +28,16 @@ export function lalKitabAgeHouse(progressionAge: number, table: readonly AgeHous
 }
 
 /** Every record but the Ascendant into the box its `house` names, plain and unbracketed. */
-function bindRecords(state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[]): void {
+function bindRecords(state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[]): void {
   resetBoxes(state);
   for (const rec of arrPlanets) {
     if (rec.name === 'Ascendant') continue;
-    bindEntry(state, host, Number(rec.house), 'false', planetRows(rec.name), rec.normDegree, rec.sign, rec.name);
+    bindEntry(state, host, PLAIN_ENTRY, Number(rec.house), 'false', planetRows(rec.name), rec.normDegree, rec.sign, rec.name);
   }
 }
 
 export function lalKitabNorthChart(
-  state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], progressionAge: number,
+  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], progressionAge: number,
   ageTable: readonly AgeHouseRow[],
 ): string {
   const asc = arrPlanets.find((r) => r.name === 'Ascendant');
@@ -54,7 +54,7 @@ export function lalKitabNorthChart(
 
 /** South (`style` 2) or East (3): box n is the box of sign n, so a record with house n stands in sign n's box. */
 export function lalKitabSignChart(
-  state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], style: 2 | 3,
+  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], style: 2 | 3,
 ): string {
   bindRecords(state, host, arrPlanets);
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;
