@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { UserDetails } from '../../customclass/user-details';
-import { ChartFunctions } from '../../facades/chart-functions';
+import { houseChartArgs } from '../drawing/house-chart';
+import { drawHouseChart } from '../drawing/house-drawing';
 import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 import { DEFAULT_PRASHNA_PLACE, ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords } from './prashna';
@@ -24,10 +25,9 @@ describe('the number named', () => {
 });
 
 describe('the prashna chart', () => {
-  const signInHouseOne = (list: ReturnType<typeof fixedChart>) => {
-    const cf = new ChartFunctions(new FixtureState());
-    return parseChart(cf.houseNorthChart(list, [], [], 0, -1, '')).number(1);
-  };
+  const north = (list: ReturnType<typeof fixedChart>) =>
+    drawHouseChart(1, houseChartArgs(list, [], [], 0, -1, ''), {}, new FixtureState()).markup;
+  const signInHouseOne = (list: ReturnType<typeof fixedChart>) => parseChart(north(list)).number(1);
 
   it('moves only the Ascendant to the selected sign, on copies, whatever was selected before', () => {
     const moment = fixedChart(); // Ascendant Leo 12°30′
@@ -47,8 +47,7 @@ describe('the prashna chart', () => {
     const shuffled = [...moment.slice(1), moment[0]!];
     const same = prashnaRecords(shuffled, 5);
     expect(same[0]!.name).toBe('Ascendant');
-    const cf = new ChartFunctions(new FixtureState());
-    expect(cf.houseNorthChart(same, [], [], 0, -1, '')).toBe(new ChartFunctions(new FixtureState()).houseNorthChart(structuredClone(moment), [], [], 0, -1, ''));
+    expect(north(same)).toBe(north(structuredClone(moment)));
   });
 });
 
