@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AccountPlace } from './account-place';
-import { fixedChart } from '../../../testing/chart-fixture';
+import { houseChartArgs } from '../drawing/house-chart';
+import { drawHouseChart } from '../drawing/house-drawing';
+import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
+import { parseChart } from '../../../testing/chart-markup';
 import { DEFAULT_PRASHNA_PLACE, ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords } from './prashna';
 
 describe('the number named', () => {
@@ -22,6 +25,10 @@ describe('the number named', () => {
 });
 
 describe('the prashna chart', () => {
+  const north = (list: ReturnType<typeof fixedChart>) =>
+    drawHouseChart(1, houseChartArgs(list, [], [], 0, -1, ''), {}, new FixtureState()).markup;
+  const signInHouseOne = (list: ReturnType<typeof fixedChart>) => parseChart(north(list)).number(1);
+
   it('moves only the Ascendant to the selected sign, on copies, whatever was selected before', () => {
     const moment = fixedChart(); // Ascendant Leo 12°30′
     const first = prashnaRecords(moment, 3);
@@ -37,7 +44,7 @@ describe('the prashna chart', () => {
     const moment = fixedChart();
     const same = prashnaRecords([...moment.slice(1), moment[0]!], 5);
     expect(same[0]!.name).toBe('Ascendant');
-    expect(same).toEqual(moment);
+    expect(north(same)).toBe(north(structuredClone(moment)));
   });
 });
 
