@@ -6,7 +6,7 @@
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
@@ -49,7 +49,7 @@ export function backendChart(): PlanetRecord[] {
 }
 
 export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): UserChartProfile {
-  return new UserChartProfile(id, '7', 'Ravi Kumar', dob, tob, 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  return profileFrom({ userId: id, loginUserId: '7', userName: 'Ravi Kumar', dob, tob, pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 }
 
 /** The members of the shared state the panel and the dasha screens read, with the app's own helpers. */
