@@ -90,7 +90,7 @@ export abstract class ScreenData extends ScreenState {
     try {
       this.arrPlanetData = list;
       this.gv.updatePlanetData(list);
-      this.arrPlanetData = this.gv.excludePlanets(list, 1);
+      this.arrPlanetData = this.gv.excludePlanets(list, 'withGulikaMandi');
       this.arrPlanetDataRevised = copyList(this.arrPlanetData);
       return true;
     } catch (err) {

@@ -104,7 +104,7 @@ export class PrashnaPage {
     try {
       this.arrPlanetData = reply.data;
       this.gv.updatePlanetData(this.arrPlanetData);
-      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 1);
+      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();

@@ -170,7 +170,7 @@ export class TajikvarshphalPage {
     if (outcome.ok) {
       try {
         this.gv.updatePlanetData(outcome.value);
-        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 2);
+        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
       } catch (err) {
         console.log(errorLine(err));
       }
@@ -222,7 +222,7 @@ export class TajikvarshphalPage {
     }
     try {
       this.gv.updatePlanetData(reply.data);
-      this.arrPlanetData = this.gv.excludePlanets(reply.data, 2);
+      this.arrPlanetData = this.gv.excludePlanets(reply.data, 'withoutUpagrahas');
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();

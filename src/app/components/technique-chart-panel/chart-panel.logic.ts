@@ -6,6 +6,7 @@
 import { copyRecords } from '../../engine/planets/record-copy';
 import type { D30RangeRow } from '../../engine/drawing/divisional';
 import type { PlanetRecord } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import type { DivisionRow } from '../../services/database-provider.service';
 
 /** The shared-state helpers the panel uses. */
@@ -35,7 +36,7 @@ export const D60 = 'D60';
  * panel works with: the same record objects without the excluded bodies. Throws when the list
  * cannot be completed (no Ascendant).
  */
-export function completeBirthChart(helpers: PanelPlanetHelpers, cache: PlanetRecord[], excludeMode: number): PlanetRecord[] {
+export function completeBirthChart(helpers: PanelPlanetHelpers, cache: PlanetRecord[], excludeMode: BodySet | number): PlanetRecord[] {
   helpers.updatePlanetData(cache);
   return helpers.excludePlanets(cache, excludeMode);
 }

@@ -10,6 +10,7 @@ import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
   D1, D150, D60, TWICE_APPLIED_BASE, completeBirthChart, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
@@ -69,7 +70,7 @@ export class TechniqueChartPanelComponent {
   /** The division drawn at each entry (a screen of one division passes it and hides the picker). */
   readonly entryDivision = input<string>(D1);
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
-  readonly excludeMode = input<number>(2);
+  readonly excludeMode = input<BodySet | number>('withoutUpagrahas');
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
   readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
   /** The house (1-12) each drawing highlights, read at the drawing; none: no highlight. */

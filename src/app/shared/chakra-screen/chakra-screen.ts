@@ -5,6 +5,7 @@
  */
 import type { MomentFields } from '../../domain/birth-moment';
 import type { ApiReply, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import { renderChartPicture, type MarkupToPng } from '../../engine/drawing/picture';
 import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
@@ -16,7 +17,7 @@ export const CREATING_CHART = 'Creating chart...';
 /** What the screens use of the shared state object. */
 export interface ChakraHost {
   updatePlanetData(list: PlanetRecord[]): void;
-  excludePlanets(list: readonly PlanetRecord[], mode: number): PlanetRecord[];
+  excludePlanets(list: readonly PlanetRecord[], mode: BodySet): PlanetRecord[];
   showAlertMessage(key: string): Promise<void>;
 }
 
@@ -41,7 +42,7 @@ export async function natalPlanets(
 export function completed(gv: ChakraHost, list: PlanetRecord[]): PlanetRecord[] | null {
   try {
     gv.updatePlanetData(list);
-    return gv.excludePlanets(list, 2);
+    return gv.excludePlanets(list, 'withoutUpagrahas');
   } catch (err) {
     console.error('The planet records could not be completed', err);
     void gv.showAlertMessage(failureAlertKey('planets'));

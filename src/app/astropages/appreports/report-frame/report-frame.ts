@@ -8,6 +8,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
@@ -23,7 +24,7 @@ export interface ReportSetup {
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
   /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
-  mode: 2 | 3 | 4 | 6;
+  mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
   /** The loading indicator's text while the planets are fetched. */

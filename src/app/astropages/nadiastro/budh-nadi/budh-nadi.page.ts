@@ -74,7 +74,7 @@ export class BudhNadiPage {
     try {
       this.gv.updatePlanetData(outcome.value);
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 5);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();
     } catch (err) {
       console.log(err);

@@ -76,7 +76,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 5);
+    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 'grahas');
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 
