@@ -77,7 +77,6 @@ export class NavamshadrekkanaPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);

@@ -102,8 +102,7 @@ export class PrashnaPage {
       return;
     }
     try {
-      this.arrPlanetData = reply.data;
-      this.gv.updatePlanetData(this.arrPlanetData);
+      this.arrPlanetData = [...this.gv.completePlanets(reply.data)];
       this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));

@@ -138,7 +138,6 @@ export class SahamprogressionPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value.planets);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.

@@ -169,7 +169,6 @@ export class TajikvarshphalPage {
     if (!this.requests.isLatest(ticket)) return;
     if (outcome.ok) {
       try {
-        this.gv.updatePlanetData(outcome.value);
         this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
       } catch (err) {
         console.log(errorLine(err));
@@ -221,8 +220,7 @@ export class TajikvarshphalPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(reply.data);
-      this.arrPlanetData = this.gv.excludePlanets(reply.data, 'withoutUpagrahas');
+      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(reply.data), 'withoutUpagrahas');
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();

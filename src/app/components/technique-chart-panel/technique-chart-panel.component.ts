@@ -13,7 +13,7 @@ import type { PlanetRecord } from '../../domain/records';
 import type { BodySet } from '../../engine/planets/planet-filters';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
-  D1, D150, D60, TWICE_APPLIED_BASE, completeBirthChart, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
+  D1, D150, D60, TWICE_APPLIED_BASE, birthChartBodies, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
   twiceAppliedPlanets,
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
@@ -85,7 +85,7 @@ export class TechniqueChartPanelComponent {
    * Where the records to draw come from, in place of the open chart's planets: a screen whose
    * chart is another moment's (an annual chart) fetches it itself, behind its own indicator.
    */
-  readonly planetSource = input<(() => Promise<ChartOutcome<PlanetRecord[]>>) | undefined>(undefined);
+  readonly planetSource = input<(() => Promise<ChartOutcome<readonly PlanetRecord[]>>) | undefined>(undefined);
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
@@ -166,7 +166,8 @@ export class TechniqueChartPanelComponent {
       return;
     }
     try {
-      this.takeBirthChart(outcome.value);
+      // The chart in view answers completed records; a source of the screen's own does not.
+      this.takeBirthChart(source ? this.gv.completePlanets(outcome.value) : outcome.value);
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetData = [];
@@ -349,8 +350,8 @@ export class TechniqueChartPanelComponent {
     return this.frames()[style - 1] ?? '';
   }
 
-  private takeBirthChart(cache: PlanetRecord[]): void {
-    this.arrPlanetData = completeBirthChart(this.gv, cache, this.excludeMode());
+  private takeBirthChart(completed: readonly PlanetRecord[]): void {
+    this.arrPlanetData = birthChartBodies(this.gv, completed, this.excludeMode());
     this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
     this.planetsLoaded.emit(this.arrPlanetData);
   }

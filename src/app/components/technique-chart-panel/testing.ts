@@ -17,11 +17,11 @@ import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD150 } from '../../engine/planets/divisional-charts';
-import { updatePlanetData } from '../../engine/planets/planet-completion';
+import { completePlanets } from '../../engine/planets/planet-completion';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
-import type { ApiReply, PlanetRecord } from '../../domain/records';
+import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
@@ -56,6 +56,7 @@ export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): Us
 export class PanelTestState extends ChartInViewDouble {
   constructor() {
     super(testProfile());
+    this.karakPreferences = () => SEVEN_DEGREE;
   }
   LAGNA_SIGN: number | string = '';
   VMD1Data: PlanetRecord[] = [];
@@ -77,8 +78,8 @@ export class PanelTestState extends ChartInViewDouble {
   getDMasterNoD150() {
     return getDMasterNoD150(DDATA_MASTER_TEXT);
   }
-  updatePlanetData(list: PlanetRecord[]): void {
-    updatePlanetData(list, TABLES, SEVEN_DEGREE);
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return completePlanets(list, TABLES, SEVEN_DEGREE);
   }
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return excludePlanets(list, mode);

@@ -97,7 +97,6 @@ export abstract class ReportFrame {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, this.setup.mode);
       await this.compute(ticket);
     } catch (err) {

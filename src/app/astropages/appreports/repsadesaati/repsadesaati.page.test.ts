@@ -26,14 +26,13 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
     new UserChartProfile('42', '5', 'Asha', '1990-05-01', '10:00:00', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H'),
   );
   chart.USER_D1_API_DATA = [
-    { name: 'Ascendant', sign: 'Leo', sign_number: 5 },
-    { name: 'Moon', sign: 'Aries', sign_number: 1 },
+    { name: 'Ascendant', fullDegree: 125, speed: 1 },
+    { name: 'Moon', fullDegree: 10, speed: 13 },
   ] as unknown as PlanetRecord[];
   const gv = withChartInView({
     getDefaultUserChartProfileObj: defaultUserChartProfile,
     setCurrentMenuItem: vi.fn(),
     showAlertMessage: vi.fn(async () => undefined),
-    updatePlanetData: vi.fn(),
     excludePlanets: (list: PlanetRecord[]) => list,
     getPreference: (key: string) => (key === 'langtype' ? 'en' : undefined),
   }, chart);

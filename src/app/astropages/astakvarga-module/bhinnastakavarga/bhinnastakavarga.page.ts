@@ -107,7 +107,6 @@ export class BhinnastakavargaPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);

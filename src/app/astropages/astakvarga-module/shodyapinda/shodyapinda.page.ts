@@ -50,7 +50,6 @@ export class ShodyapindaPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.gv.excludePlanets(outcome.value, 'withoutUpagrahas')));
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);

@@ -72,7 +72,6 @@ export class BudhNadiPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrMainData = copyRecords(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();

@@ -5,7 +5,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
@@ -65,7 +65,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = completeBirthChart(this.gv, outcome.value, 1);
+      this.arrPlanetData = birthChartBodies(this.gv, outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));

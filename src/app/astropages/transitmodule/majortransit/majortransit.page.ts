@@ -104,7 +104,6 @@ export class MajortransitPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.error('The planet records could not be completed', err);
