@@ -94,10 +94,9 @@ describe('GlobalVars', () => {
 
   describe('chart helpers', () => {
     it('are GlobalVars methods that read its own preferences', () => {
-      const chart = sampleChart();
       g.setPreference('charkarak', 7);
       g.setPreference('char_karak_method', 'degree');
-      g.updatePlanetData(chart);
+      const chart = g.updatePlanetData(sampleChart());
       expect(chart[0]!.name).toBe('Ascendant');
       expect(chart.some((p) => p['karakname'])).toBe(true);
       expect(g.getSignText(2)).toBe('Taurus');

@@ -265,7 +265,7 @@ export class BasicinfoPage {
         console.log('Error in basic info - hora: ' + JSON.stringify(err));
       }
     }
-    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 5)) as VishNavamshaRow[]));
+    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 'grahas')) as VishNavamshaRow[]));
     step('sphuta', () => (this.arrSphuta = this.gv.getSphuta(list)));
     step('sarpa drekkana', () => (this.arrSarpaDrekkana = this.gv.getSarpaDrekkana(list)));
     step('tithi ganapati', () => (this.lblTithiGanapati = calc.getTithiGanapati(panchang.tithi, this.chartData.arrTithiGanpati)));

@@ -30,7 +30,6 @@ export interface ScreenSharedState {
   setCurrentMenuItem(): void;
   getChartImagePerTheme(): [string, string, string];
   showAlertMessage(key: string): unknown;
-  updatePlanetData(list: PlanetRecord[]): void;
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
   getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string): MandiPosition | undefined;
   getNakshatraLord(nakshatra: string): string | undefined;

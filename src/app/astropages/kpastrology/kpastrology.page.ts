@@ -112,7 +112,7 @@ export class KpastrologyPage {
       this.show(KP_LOAD_FAILED);
       return;
     }
-    const split = splitKpReply(this.gv.excludePlanets(reply.data, 2));
+    const split = splitKpReply(this.gv.excludePlanets(reply.data, 'withoutUpagrahas'));
     if (!split.ok) {
       console.error('The KP reply lacks', split.missing.join(', '));
       this.show(KP_INCOMPLETE);

@@ -102,9 +102,8 @@ export class PrashnaPage {
       return;
     }
     try {
-      this.arrPlanetData = reply.data;
-      this.gv.updatePlanetData(this.arrPlanetData);
-      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 1);
+      this.arrPlanetData = [...this.gv.completePlanets(reply.data)];
+      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();

@@ -137,8 +137,7 @@ export class SahamprogressionPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value.planets);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value.planets, 2);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.
       if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {

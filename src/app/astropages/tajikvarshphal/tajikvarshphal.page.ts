@@ -168,8 +168,7 @@ export class TajikvarshphalPage {
     if (!this.requests.isLatest(ticket)) return;
     if (outcome.ok) {
       try {
-        this.gv.updatePlanetData(outcome.value);
-        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 2);
+        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
       } catch (err) {
         console.log(errorLine(err));
       }
@@ -220,8 +219,7 @@ export class TajikvarshphalPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(reply.data);
-      this.arrPlanetData = this.gv.excludePlanets(reply.data, 2);
+      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(reply.data), 'withoutUpagrahas');
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();

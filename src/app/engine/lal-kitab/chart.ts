@@ -4,9 +4,10 @@
  * are the shared cached ones.
  */
 import type { PlanetRecord } from '../../domain/records';
+import type { BodySet } from '../planets/planet-filters';
 
-/** The `excludePlanets` mode of the Lal Kitab screens: the Ascendant and Sun to Ketu. */
-export const LAL_KITAB_EXCLUDE_MODE = 4;
+/** The body set of the Lal Kitab screens: the Ascendant and Sun to Ketu. */
+export const LAL_KITAB_EXCLUDE_MODE: BodySet = 'lagnaAndGrahas';
 
 /** A copy of each record, field by field. */
 export function copyPlanets(list: readonly PlanetRecord[]): PlanetRecord[] {

@@ -24,7 +24,7 @@ export class RepdietyreportPage extends ReportFrame {
   private readonly d150 = inject(FuncDOneFifty);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 'withoutUpagrahas', menu: 'none' };
 
   readonly divisions = this.chartHelpers.getDMasterNoD1();
   arrDeityData: DeityRecord[] = [];

@@ -7,6 +7,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { AlertService } from '../../../services/alert.service';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 import { RequestSequence } from '../../../services/screen-requests';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { MenuMark } from '../../../state/menu-mark';
@@ -27,8 +28,8 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
-  mode: 2 | 3 | 4 | 6;
+  /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
+  mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
   /** The loading indicator's text while the planets are fetched. */
@@ -105,7 +106,6 @@ export abstract class ReportFrame {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
       this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, this.setup.mode);
       await this.compute(ticket);
     } catch (err) {

@@ -30,7 +30,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly loading = inject(LoadingController);
   private readonly groupings = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Planets In Nakshatra', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Planets In Nakshatra', mode: 'withoutUpagrahas', menu: 'none' };
   readonly tabs = GROUPING_TABS;
 
   @ViewChild('natureCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;

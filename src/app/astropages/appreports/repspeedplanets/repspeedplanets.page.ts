@@ -24,7 +24,7 @@ export class RepspeedplanetsPage extends ReportFrame {
   private readonly drawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
 
-  readonly setup: ReportSetup = { title: 'Speed Of Planets', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Speed Of Planets', mode: 'withoutUpagrahas', menu: 'init' };
   readonly arrPlanet = SPEED_PLANETS;
 
   @ViewChild('speedCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;

@@ -32,7 +32,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 'withoutUpagrahas', menu: 'init' };
 
   readonly divisions = this.chartHelpers.getDMasterNoD150();
   readonly planets = START_PLANETS;

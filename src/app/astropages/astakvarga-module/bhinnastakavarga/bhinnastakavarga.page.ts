@@ -106,8 +106,7 @@ export class BhinnastakavargaPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 2);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       void this.gv.showAlertMessage(failureAlertKey('planets'));

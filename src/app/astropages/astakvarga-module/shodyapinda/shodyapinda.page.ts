@@ -47,8 +47,7 @@ export class ShodyapindaPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.gv.excludePlanets(outcome.value, 2)));
+      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.gv.excludePlanets(outcome.value, 'withoutUpagrahas')));
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);
       this.arrShodhyaPindList.set([]);

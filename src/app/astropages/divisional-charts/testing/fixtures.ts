@@ -92,9 +92,6 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   showAlertMessage(key: string): void {
     this.alerts.push(key);
   }
-  updatePlanetData(list: PlanetRecord[]): void {
-    this.helpers.updatePlanetData(list);
-  }
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return this.helpers.excludePlanets(list, mode);
   }

@@ -118,7 +118,12 @@ export class Harness {
     };
     const ports: ScreenPorts = {
       gv: this.state,
-      chart: this.state.attach(new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading)),
+      chart: this.state.attach(
+        new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading, () => ({
+          charkarak: this.state.getPreference('charkarak'),
+          char_karak_method: this.state.getPreference('char_karak_method'),
+        })),
+      ),
       renderer: this.renderer,
       facade,
       d150: new FuncDOneFifty(new DOneFiftyData(), this.renderer),

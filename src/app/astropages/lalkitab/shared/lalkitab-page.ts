@@ -85,7 +85,6 @@ export abstract class LalKitabPageBase {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrPlanetData = this.gv.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
     } catch (err) {
       console.error('The planet records could not be completed', err);

@@ -69,9 +69,8 @@ export class BudhNadiPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 5);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();
     } catch (err) {
       console.log(err);

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular
 import { IonContent, LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
@@ -62,7 +62,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = completeBirthChart(this.gv, outcome.value, 1);
+      this.arrPlanetData = birthChartBodies(this.gv, outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
@@ -73,7 +73,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 5);
+    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 'grahas');
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 

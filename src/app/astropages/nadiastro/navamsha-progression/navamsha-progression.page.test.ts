@@ -24,8 +24,7 @@ function setup() {
   });
   translate.use('en');
   const page = TestBed.runInInjectionContext(() => new NavamshaProgressionPage());
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
+  const planets = gv.updatePlanetData(backendChart());
   return { page, planets: gv.excludePlanets(planets, 1) };
 }
 

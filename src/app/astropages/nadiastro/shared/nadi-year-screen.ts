@@ -9,6 +9,7 @@ import { RunningYearPickerComponent } from '../../../components/running-year-pic
 import { YearResearch } from '../../../components/running-year-picker/year-research';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ResearchEventRow } from '../../../domain/records';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ApiService } from '../../../services/api.service';
@@ -52,7 +53,7 @@ export abstract class NadiYearScreen {
   /** The renderer's progression mode: 0 minor, 1 major. */
   abstract readonly nadiMode: number;
   /** The `excludePlanets` mode of the bodies drawn. */
-  readonly excludeMode: number = 1;
+  readonly excludeMode: BodySet = 'withGulikaMandi';
   /** The screen lists the research events of the running year. */
   readonly researchEvents: boolean = false;
 

@@ -103,8 +103,7 @@ export class MajortransitPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 1);
+      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.error('The planet records could not be completed', err);
       void this.gv.showAlertMessage(failureAlertKey('planets'));
