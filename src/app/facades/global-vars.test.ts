@@ -153,7 +153,7 @@ describe('GlobalVars', () => {
       ['removeLastUsedChart', RecentLists, 'removeLastUsedChart', (g) => g.removeLastUsedChart(3), [3], 'answer'],
       ['showAlertMessage', AlertService, 'showModal', (g) => g.showAlertMessage('tryAgain'), ['tryAgain', fn, fn], 'answer'],
       ['showAlertWithMessage', AlertService, 'showCustom', (g) => g.showAlertWithMessage('Sorry', 'No'), ['Sorry', 'No', 'OK', undefined, fn, fn], 'answer'],
-      ['showDIntroText', IntroText, 'show', (g) => g.showDIntroText(null, modals, 'chakra'), ['chakra', modals], 'answer'],
+      ['showDIntroText', IntroText, 'show', (g) => g.showDIntroText(null, modals, 'chakra'), [modals, 'chakra'], 'answer'],
     ];
 
     it.each(cases)('%s reaches %O.%s', (_name, owner, method, call, args, answers) => {
