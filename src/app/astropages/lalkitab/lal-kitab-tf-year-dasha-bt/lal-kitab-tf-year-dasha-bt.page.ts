@@ -1,5 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,7 +14,7 @@ import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
   selector: 'app-lal-kitab-tf-year-dasha-bt',
   templateUrl: '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.scss'],
-  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
 })
 export class LalKitabTfYearDashaBtPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

@@ -1,5 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,7 +17,7 @@ import { varshphalPeriods, type VarshphalPeriodRow } from '../../../engine/lal-k
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent, LocalDatesPipe,
+    LalKitabPictureComponent, RunningYearPickerComponent,
   ],
 })
 export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {

@@ -1,5 +1,4 @@
 import { Component, signal, viewChild } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -30,7 +29,7 @@ type Tab = 'annually' | 'monthly' | 'daily';
   selector: 'app-lalkitab-varshphal-monthly-daily',
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
-  imports: [LocalDatesPipe, 
+  imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
   ],

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular/standalone';
@@ -23,7 +22,6 @@ type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
-    LocalDatesPipe,
   ],
 })
 export class LalkitabdashaPage extends LalKitabPageBase {
