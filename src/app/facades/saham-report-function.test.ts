@@ -1,16 +1,8 @@
 import type { PanchangRecord } from '../domain/records';
 import { SAHAM_FORMULAS } from '../engine/sahams/saham-formulas';
 import { chartOf } from '../engine/special-points/testing/chart';
-import type { SpecialPointRecord } from '../engine/special-points/types';
+import { BASE, PANCHANG, punya } from '../engine/sahams/testing';
 import { SahamReportFunction } from './saham-report-function';
-
-const BASE = {
-  Ascendant: 20, Sun: 10, Moon: 300, Mars: 130, Mercury: 25, Jupiter: 200, Venus: 50, Saturn: 350, Pluto: 222, Neptune: 275,
-} as const;
-const punya = (fulldegree: number, normDegree = fulldegree % 30): SpecialPointRecord[] => [
-  { name: 'Punya Saham', sign: 'Leo', normDegree, fulldegree, nakshatra: 'Magha', nakpad: 2 },
-];
-const PANCHANG = [{ sunrise: '06:12:30', sunset: '18:30:00' } as PanchangRecord];
 
 describe('SahamReportFunction', () => {
   it('has one operation per formula saham under its own name', () => {

@@ -28,7 +28,7 @@ import {
   clockTexts, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
   weekdayName,
 } from './home.logic';
-import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
+import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
 import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';

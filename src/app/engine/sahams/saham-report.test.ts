@@ -1,18 +1,8 @@
 import type { PanchangRecord } from '../../domain/records';
 import { chartOf } from '../special-points/testing/chart';
-import type { SpecialPointRecord } from '../special-points/types';
 import { SAHAM_FORMULAS } from './saham-formulas';
 import { sahamReport, sahamRow, type SahamRecord } from './saham-report';
-
-/** Every body the formulas read, at distinct degrees; overridden per case. */
-const BASE = {
-  Ascendant: 20, Sun: 10, Moon: 300, Mars: 130, Mercury: 25, Jupiter: 200, Venus: 50, Saturn: 350, Pluto: 222, Neptune: 275,
-} as const;
-
-const punya = (fulldegree: number, normDegree = fulldegree % 30): SpecialPointRecord[] => [
-  { name: 'Punya Saham', sign: 'Leo', normDegree, fulldegree, nakshatra: 'Magha', nakpad: 2 },
-];
-const PANCHANG = [{ sunrise: '06:12:30', sunset: '18:30:00' } as PanchangRecord];
+import { BASE, PANCHANG, punya } from './testing';
 
 function report(overrides: Partial<Record<keyof typeof BASE, number>>, dayNight: string, ps = 100): SahamRecord[] {
   return sahamReport(punya(ps), chartOf({ ...BASE, ...overrides }), PANCHANG, { tob: '09:00:00' }, dayNight).rows;

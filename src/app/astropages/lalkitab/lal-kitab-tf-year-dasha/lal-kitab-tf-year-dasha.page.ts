@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,7 +14,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   templateUrl: 'lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
     LalKitabPictureComponent,
   ],
 })

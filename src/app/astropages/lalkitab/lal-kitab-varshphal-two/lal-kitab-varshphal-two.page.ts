@@ -1,5 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -19,8 +18,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
     TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
-    RunningYearPickerComponent, LocalDatesPipe,
-  ],
+    RunningYearPickerComponent, ],
 })
 export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';

@@ -1,5 +1,4 @@
 import { Component, signal, viewChild } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -30,7 +29,7 @@ type Tab = 'annually' | 'monthly' | 'daily';
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
   imports: [
-    TechniqueHeaderComponent, LocalDatesPipe, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
     LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -21,8 +20,7 @@ type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabdasha.page.scss'],
   imports: [
     TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    LalKitabBarComponent, LalKitabPictureComponent, LocalDatesPipe,
-  ],
+    LalKitabBarComponent, LalKitabPictureComponent, ],
 })
 export class LalkitabdashaPage extends LalKitabPageBase {
   protected readonly introKey = 'lal-kitab-dasha';

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { localDates } from '../../../engine/labels/month-names';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -76,12 +75,10 @@ export class LkprogressionPage extends LalKitabPageBase {
   }
 
   windowLine(): string {
-    const window = this.window();
-    if (!window.startDate) return '';
+    if (!this.window().startDate) return '';
     const y = this.runningYear();
     const lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    const startDate = localDates(window.startDate, lang);
-    const endDate = localDates(window.endDate, lang);
+    const { startDate, endDate } = progressionWindow(this.userProfileData.dob, y, lang);
     switch (lang) {
       case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
       case 'rs': return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;

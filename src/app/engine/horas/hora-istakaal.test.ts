@@ -1,4 +1,4 @@
-import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../datafiles/hora-yoga-tables';
+import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
 import { currentHoraAt, divideDay, findRunningHora, horaHolds, istakaalAt, istakaalText } from './hora-istakaal';
 
 const tables = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };

@@ -3,11 +3,11 @@
  * hour of the day from sunrise or of the night from sunset) with its lord and end, and the
  * istakaal, the time since sunrise in ghati, pal and vipal.
  */
-import type { HoraRow } from '../datafiles/hora-yoga-tables';
-import { formatAMPM } from '../engine/dates/date-text';
-import { getHourTitle } from '../engine/labels/number-texts';
-import { vedicWeekdayLord } from '../engine/horas/day-lord';
-import { isClockTime } from '../domain/sun-day';
+import type { HoraRow } from '../../datafiles/hora-yoga-tables';
+import { formatAMPM } from '../dates/date-text';
+import { getHourTitle } from '../labels/number-texts';
+import { vedicWeekdayLord } from './day-lord';
+import { isClockTime } from '../../domain/sun-day';
 
 /** One hora of the day or the night. */
 export interface HoraRecord {
