@@ -1,5 +1,5 @@
 /** One body's entry in a chart box, and the Ascendant mark. */
-import { samePreferenceValue } from '../../state/preference-map';
+import { samePreferenceValue } from '../../domain/preference-value';
 import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';

@@ -10,7 +10,7 @@ import { signFromSignNumber } from '../../drawing/degrees';
 import { PLANETS_TABLE, countFrom, wrapSign } from '../../drawing/tables';
 import { getCharKarakFilteredArray } from '../../planets/chara-karakas';
 import { getDecimal } from '../../planets/degree-math';
-import { samePreferenceValue } from '../../../state/preference-map';
+import { samePreferenceValue } from '../../../domain/preference-value';
 import type {
   JaiminiState, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, StrengthTables,
 } from './types';
