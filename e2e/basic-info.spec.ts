@@ -54,7 +54,6 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   tab = await openTab(info, 'NavtaraChakra');
   await expect(rowsOf(tab)).toHaveCount(10);
   await expect(tab.locator('.picker-label')).toHaveText(/Moon/);
-  const fromMoon = await rowsOf(tab).nth(1).locator('td').nth(1).textContent();
   await tab.locator('.picker-label').click();
   await expect(tab.locator('.picker-list li')).toHaveCount(10);
   await tab.locator('.picker-list li', { hasText: 'Sun' }).click();

@@ -9,7 +9,6 @@ import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo, type DevicePlatform } from '../platform/device-info';
 import { FirebaseClient } from '../platform/firebase-client';
-import { ApiService } from '../services/api.service';
 import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { StatusBarControl } from '../platform/status-bar';

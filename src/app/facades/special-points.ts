@@ -17,11 +17,10 @@ import { getJanamaGhati, gettimeDifference, isDayBirth } from '../engine/special
 import type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
 import { Upgrah } from './upgrah';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
-import { chartStyleOf } from '../domain/rules';
 
 export type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
 
-/** What the calculator reads of the shared state: the preference `chart_display_type`. */
+/** The shared state the calculator is given; no point reads a preference now (Bhav Lagna is the same in every chart style). */
 export interface SpecialPointPreferences {
   getPreference(key: string): unknown;
 }
@@ -48,7 +47,7 @@ export class SpecialPoints {
   readonly arrEvenSignHouseTable = arrEvenSignHouseTable;
 
   constructor(
-    private readonly preferences: SpecialPointPreferences,
+    _preferences: SpecialPointPreferences,
     private readonly dayLord: DayLordSource,
     private readonly tables: SpecialPointTables = SPECIAL_POINT_TABLES,
   ) {}

@@ -7,7 +7,6 @@ import type { ApiReply, Ashtakoota, ClientRecord } from '../../../domain/records
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
 import { GlobalVars } from '../../../facades/global-vars';
 import { AlertService } from '../../../services/alert.service';
-import { ApiService } from '../../../services/api.service';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { RepmatchmakingPage } from './repmatchmaking.page';
 
