@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import {
   IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, MenuController, NavController,
 } from '@ionic/angular/standalone';
@@ -33,7 +33,7 @@ function divisionErrorLine(err: unknown): string {
   styleUrl: 'navamshadrekkana.page.scss',
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
-export class NavamshadrekkanaPage {
+export class NavamshadrekkanaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, type OnInit } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, MenuController, ModalController,
   NavController,
@@ -28,7 +28,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   styleUrl: 'paanchang.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
-export class PaanchangPage {
+export class PaanchangPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly chartData = inject(ChartData);

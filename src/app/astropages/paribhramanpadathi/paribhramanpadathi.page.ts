@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
@@ -31,7 +31,7 @@ import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
     TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
   ],
 })
-export class ParibhramanpadathiPage {
+export class ParibhramanpadathiPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
 } from '@ionic/angular/standalone';
@@ -25,7 +25,7 @@ import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
   styleUrl: 'kaalchakra.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
 })
-export class KaalchakraPage {
+export class KaalchakraPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, HostListener, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   MenuController, ModalController,
@@ -31,7 +31,7 @@ export const DASHA_SCREEN_IMPORTS = [
  * `DashaScreenState`.
  */
 @Directive()
-export abstract class NakshatraDashaScreen {
+export abstract class NakshatraDashaScreen implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly translate = inject(TranslateService);
   private readonly specialPoints = inject(SpecialPoints);

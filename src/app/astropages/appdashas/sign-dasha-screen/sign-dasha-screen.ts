@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
@@ -38,7 +38,7 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [LocalDatesPipe,
  * Each dasha's page extends it with its setup; the computation lives in plain modules.
  */
 @Directive()
-export abstract class SignDashaScreen<T = unknown> {
+export abstract class SignDashaScreen<T = unknown> implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, viewChild, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
@@ -49,7 +49,7 @@ export const BHRIGU_BINDU = 'Bhrigu Bindu';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
   host: { '(document:click)': 'onClick()' },
 })
-export class VimshottariPage {
+export class VimshottariPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
   ModalController,
@@ -29,7 +29,7 @@ export const REPORTS_BACK_ROUTE = 'reports';
  * it with its row of the report table; the steps live in `OrderFlow`.
  */
 @Directive()
-export abstract class OrderedReportScreen {
+export abstract class OrderedReportScreen implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly api = inject(ApiService);
   protected readonly alerts = inject(AlertService);

@@ -1,5 +1,5 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
 } from '@ionic/angular/standalone';
@@ -44,7 +44,7 @@ export function reportErrorText(err: unknown): string {
  * chart no longer open never lands.
  */
 @Directive()
-export abstract class ReportFrame {
+export abstract class ReportFrame implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);

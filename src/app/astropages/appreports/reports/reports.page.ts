@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, MenuController, NavController,
@@ -31,7 +31,7 @@ export interface ReportTileView {
   styleUrl: 'reports.page.scss',
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
-export class ReportsPage {
+export class ReportsPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);

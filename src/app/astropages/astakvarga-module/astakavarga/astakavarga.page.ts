@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRouterOutlet, IonTitle, IonToolbar, MenuController,
@@ -35,7 +35,7 @@ export const ASHTAK_TILES: readonly AshtakTile[] = Object.freeze([
   styleUrl: 'astakavarga.page.scss',
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
-export class AstakavargaPage {
+export class AstakavargaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
   ModalController,
@@ -36,7 +36,7 @@ const noReadings = (): SavReadings => ({
     TranslatePipe, TechniqueChartPanelComponent,
   ],
 })
-export class SamudayastakavargaPage {
+export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly gv = inject(GlobalVars);
   private readonly functionApi = inject(FunctionApi);

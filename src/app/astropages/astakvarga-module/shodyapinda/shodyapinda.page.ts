@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
 } from '@ionic/angular/standalone';
@@ -18,7 +18,7 @@ import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/
   styleUrl: 'shodyapinda.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
-export class ShodyapindaPage {
+export class ShodyapindaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, MenuController, NavController,
 } from '@ionic/angular/standalone';
@@ -18,7 +18,7 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
   styleUrl: 'bcpoptions.page.scss',
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
-export class BcpoptionsPage {
+export class BcpoptionsPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
   MenuController, ModalController, NavController,
@@ -43,7 +43,7 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen {
+export abstract class BcpChartScreen implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
@@ -22,7 +22,7 @@ export const BCP_PAGE_IMPORTS = [LocalDatesPipe, ChartBarComponent,
  * chart-name links, the interface language and the dictionary.
  */
 @Directive()
-export abstract class BcpScreen {
+export abstract class BcpScreen implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly functionApi = inject(FunctionApi);

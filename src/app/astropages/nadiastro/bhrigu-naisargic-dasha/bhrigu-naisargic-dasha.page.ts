@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, LoadingController,
   MenuController, ModalController, NavController,
@@ -37,7 +37,7 @@ import {
     TechniqueChartPanelComponent, RunningYearPickerComponent,
   ],
 })
-export class BhriguNaisargicDashaPage {
+export class BhriguNaisargicDashaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);

@@ -1,5 +1,5 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
@@ -42,7 +42,7 @@ export interface YearMarks {
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);

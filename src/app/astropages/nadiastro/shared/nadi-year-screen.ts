@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController, ModalController,
   NavController,
@@ -32,7 +32,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent,
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen {
+export abstract class NadiYearScreen implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
