@@ -32,6 +32,8 @@ run('Import rules', process.execPath, ['--import', 'tsx', 'tools/boundaries/main
 run('Type-check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 run('Type-check: app tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 run('Type-check: backend, tools, browser tests', bin('tsc'), ['-p', 'tsconfig.node.json']);
+run('Lint', bin('eslint'), ['.']);
+run('Formatting', bin('prettier'), ['--check', '.']);
 run('Merge the dictionaries', process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
 run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('Unit tests: app', bin('ng'), ['test', '--watch=false']);

@@ -18,7 +18,7 @@ import { Upgrah } from './upgrah';
 
 export type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
 
-/** What the calculator reads of the shared state: the preference `chart_display_type`. */
+/** The shared state the calculator is given; no point reads a preference now (Bhav Lagna is the same in every chart style). */
 export interface SpecialPointPreferences {
   getPreference(key: string): unknown;
 }
@@ -31,7 +31,7 @@ export class SpecialPoints {
   readonly arrEvenSignHouseTable = arrEvenSignHouseTable;
 
   constructor(
-    private readonly preferences: SpecialPointPreferences,
+    _preferences: SpecialPointPreferences,
     private readonly dayLord: DayLordSource,
     private readonly tables: SpecialPointTables = SPECIAL_POINT_TABLES,
   ) {}

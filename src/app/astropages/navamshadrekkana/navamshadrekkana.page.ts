@@ -32,7 +32,7 @@ function divisionErrorLine(err: unknown): string {
   styleUrl: 'navamshadrekkana.page.scss',
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
-export class NavamshadrekkanaPage {
+export class NavamshadrekkanaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);

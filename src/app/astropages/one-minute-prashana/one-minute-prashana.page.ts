@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
@@ -34,7 +34,7 @@ export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
   styleUrl: 'one-minute-prashana.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
-export class OneMinutePrashanaPage {
+export class OneMinutePrashanaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);

@@ -25,7 +25,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   styleUrl: 'paanchang.page.scss',
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
-export class PaanchangPage {
+export class PaanchangPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly chartData = inject(ChartData);

@@ -29,7 +29,7 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
     RunningYearPickerComponent,
   ],
 })
-export class ParibhramanpadathiPage {
+export class ParibhramanpadathiPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);

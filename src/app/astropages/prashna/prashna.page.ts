@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
@@ -34,7 +34,7 @@ const NORTH = 1;
     AshtakChartPictureComponent,
   ],
 })
-export class PrashnaPage {
+export class PrashnaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);

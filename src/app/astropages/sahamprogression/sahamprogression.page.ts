@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
 import {
   IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
   NavController,
@@ -51,7 +51,7 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   ],
   host: { '(document:click)': 'closeSahamList()' },
 })
-export class SahamprogressionPage {
+export class SahamprogressionPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
   IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
@@ -66,7 +66,7 @@ export const TAJIK_DIVISIONS = [
   ],
   host: { '(document:click)': 'onClick()' },
 })
-export class TajikvarshphalPage {
+export class TajikvarshphalPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);

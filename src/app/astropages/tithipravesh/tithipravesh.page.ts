@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
   IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
@@ -42,7 +42,7 @@ export type TithiTab = 'degree' | 'saham';
     TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
   ],
 })
-export class TithipraveshPage {
+export class TithipraveshPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, Injector, inject, input, output, signal } from '@angular/core';
+import { Component, DOCUMENT, Injector, inject, input, output, signal, type OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -50,7 +50,7 @@ export interface DrawnChart {
   imports: [TranslatePipe, DivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
-export class TechniqueChartPanelComponent {
+export class TechniqueChartPanelComponent implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);

@@ -1,5 +1,5 @@
 /** The pieces of a chakra screen's header and picture that every chakra screen injects alike. */
-import { DOCUMENT, Directive, inject } from '@angular/core';
+import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 
 import { GlobalVars } from '../../facades/global-vars';
@@ -13,7 +13,7 @@ import { ChakraPictureMaker } from './chakra-screen';
  * the picture maker and the request numbering of one visit. Call from a field initialiser.
  */
 @Directive()
-export abstract class ChakraPageBase {
+export abstract class ChakraPageBase implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly loading = inject(LoadingController);

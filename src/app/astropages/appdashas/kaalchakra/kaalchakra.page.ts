@@ -23,7 +23,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   styleUrl: 'kaalchakra.page.scss',
   imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent],
 })
-export class KaalchakraPage {
+export class KaalchakraPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);

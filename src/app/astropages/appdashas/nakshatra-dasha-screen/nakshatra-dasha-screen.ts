@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, HostListener, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
 } from '@ionic/angular/standalone';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonButton, IonContent, LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';

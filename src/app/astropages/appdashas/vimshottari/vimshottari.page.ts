@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, viewChild, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonContent, LoadingController, MenuController, ModalController, NavController,
@@ -48,7 +48,7 @@ export const BHRIGU_BINDU = 'Bhrigu Bindu';
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent],
   host: { '(document:click)': 'onClick()' },
 })
-export class VimshottariPage {
+export class VimshottariPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, ModalController,
 } from '@ionic/angular/standalone';
@@ -42,7 +42,7 @@ export function rotates(value: unknown): boolean {
     TechniqueChartPanelComponent,
   ],
 })
-export class YoginiPage {
+export class YoginiPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import {
   IonButton, IonContent, IonIcon, LoadingController, MenuController, ModalController,
 } from '@ionic/angular/standalone';

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, signal } from '@angular/core';
+import { Component, HostListener, inject, signal, type OnInit } from '@angular/core';
 import {
   IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
 } from '@ionic/angular/standalone';
@@ -41,7 +41,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
     AshtakChartPictureComponent, DivisionPickerComponent,
   ],
 })
-export class BhinnastakavargaPage {
+export class BhinnastakavargaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);

@@ -32,7 +32,7 @@ const noReadings = (): SavReadings => ({
     TechniqueHeaderComponent, IonContent, IonRadioGroup, IonRadio, TranslatePipe, TechniqueChartPanelComponent,
   ],
 })
-export class SamudayastakavargaPage {
+export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly gv = inject(GlobalVars);
   private readonly functionApi = inject(FunctionApi);

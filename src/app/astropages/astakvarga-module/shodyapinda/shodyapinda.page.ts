@@ -16,7 +16,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   styleUrl: 'shodyapinda.page.scss',
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
-export class ShodyapindaPage {
+export class ShodyapindaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonContent, LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';

@@ -1,5 +1,5 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
-import { DOCUMENT, Directive, inject } from '@angular/core';
+import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -25,7 +25,7 @@ export const shortChartName = (name: unknown): string => String(name ?? '').slic
  * filtered to the Ascendant and Sun to Ketu; the screens transform only their own copies.
  */
 @Directive()
-export abstract class LalKitabPageBase {
+export abstract class LalKitabPageBase implements OnInit {
   protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
   protected readonly chartFunctions = inject(ChartFunctions);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonContent, IonRouterOutlet, LoadingController, MenuController, ModalController, NavController,
 } from '@ionic/angular/standalone';
@@ -36,7 +36,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
     RunningYearPickerComponent,
   ],
 })
-export class BhriguNaisargicDashaPage {
+export class BhriguNaisargicDashaPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);

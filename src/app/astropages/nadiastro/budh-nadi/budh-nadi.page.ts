@@ -21,7 +21,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   styleUrl: 'budh-nadi.page.scss',
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
-export class BudhNadiPage {
+export class BudhNadiPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);

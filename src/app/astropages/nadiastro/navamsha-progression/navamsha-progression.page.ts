@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
   NavController,
@@ -42,7 +42,7 @@ interface MonthChoice {
   ],
   host: { '(document:click)': 'onClick()' },
 })
-export class NavamshaProgressionPage {
+export class NavamshaProgressionPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
