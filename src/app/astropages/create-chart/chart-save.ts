@@ -5,7 +5,7 @@
  * chart with empty planet and panchang lists.
  */
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
+import type { ApiReply, TimeZoneData } from '../../domain/records';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { timeFormatConversion } from '../../engine/dates/date-text';
 import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../engine/dates/zone-label';

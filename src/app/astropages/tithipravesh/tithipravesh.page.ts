@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -50,8 +50,6 @@ export class TithipraveshPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
 

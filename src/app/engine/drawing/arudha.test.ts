@@ -107,7 +107,7 @@ describe('label pass of a drawing', () => {
   });
 
   it('North puts them in the houses of their signs, after every planet of the box', () => {
-    const { north, south } = setup();
+    const { north } = setup();
     const markup = north(leoChart(), [], [], 0, -1, '');
     expect(bySign(markup, 5)).toEqual(EXCEPTION_BY_SIGN);
     // house 5 is Sagittarius: the Sun, then A7
@@ -116,19 +116,19 @@ describe('label pass of a drawing', () => {
 
   it('without the exception rule (arudhaex other than 1, or never set)', () => {
     for (const arudhaex of [0, undefined]) {
-      const { north, south } = setup({ chart_display_type: 2, arudhaex });
+      const { south } = setup({ chart_display_type: 2, arudhaex });
       expect(bySign(south(leoChart(), [], [], 0, -1, ''))).toEqual(PLAIN_BY_SIGN);
     }
   });
 
   it('North chart drawn from another sign: every label stays on the box that shows its sign', () => {
-    const { north, south } = setup();
+    const { north } = setup();
     expect(bySign(north(leoChart(), [], [], 0, -1, 'Aries'), 1)).toEqual(EXCEPTION_BY_SIGN);
     expect(bySign(north(leoChart(), [], [], 0, -1, 'Scorpio'), 8)).toEqual(EXCEPTION_BY_SIGN);
   });
 
   it('South labels do not move with a lagna sign', () => {
-    const { north, south } = setup({ chart_display_type: 2 });
+    const { south } = setup({ chart_display_type: 2 });
     expect(bySign(south(leoChart(), [], [], 0, -1, 'Aries'))).toEqual(EXCEPTION_BY_SIGN);
   });
 
@@ -167,7 +167,7 @@ describe('label pass of a drawing', () => {
   });
 
   it('the Bhrigu pada mode keeps the labels', () => {
-    const { north, south } = setup();
+    const { north } = setup();
     expect(bySign(north(leoChart(), [], [], 0, 5, '', 2), 5)).toEqual(EXCEPTION_BY_SIGN);
   });
 });

@@ -4,7 +4,6 @@ import type { AccountPlace } from './account-place';
 import { houseChartArgs } from '../drawing/house-chart';
 import { drawHouseChart } from '../drawing/house-drawing';
 import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
-import { parseChart } from '../../../testing/chart-markup';
 import { DEFAULT_PRASHNA_PLACE, ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords } from './prashna';
 
 describe('the number named', () => {
@@ -27,7 +26,6 @@ describe('the number named', () => {
 describe('the prashna chart', () => {
   const north = (list: ReturnType<typeof fixedChart>) =>
     drawHouseChart(1, houseChartArgs(list, [], [], 0, -1, ''), {}, new FixtureState()).markup;
-  const signInHouseOne = (list: ReturnType<typeof fixedChart>) => parseChart(north(list)).number(1);
 
   it('moves only the Ascendant to the selected sign, on copies, whatever was selected before', () => {
     const moment = fixedChart(); // Ascendant Leo 12°30′

@@ -1,7 +1,7 @@
 /** Test doubles of everything the preferences screen works with. */
 import { vi } from 'vitest';
 
-import { defaultUserChartProfile, profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
 import { DeviceStore } from '../../state/device-store';
 import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../state/preference-map';

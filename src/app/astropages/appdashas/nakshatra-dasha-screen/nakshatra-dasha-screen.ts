@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, HostListener, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -33,13 +33,12 @@ export const DASHA_SCREEN_IMPORTS = [
  * `DashaScreenState`.
  */
 @Directive()
-export abstract class NakshatraDashaScreen {
+export abstract class NakshatraDashaScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
   private readonly cdr = inject(ChangeDetectorRef);
 

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonButton, IonContent, LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -39,7 +39,7 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [
  * Each dasha's page extends it with its setup; the computation lives in plain modules.
  */
 @Directive()
-export abstract class SignDashaScreen<T = unknown> {
+export abstract class SignDashaScreen<T = unknown> implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
   protected readonly outputs = inject(ChartOutputs);
@@ -50,7 +50,6 @@ export abstract class SignDashaScreen<T = unknown> {
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, viewChild, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -57,7 +57,6 @@ export class VimshottariPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly loadingController = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
 

@@ -33,7 +33,7 @@ export const REPORTS_BACK_ROUTE = 'reports';
  * it with its row of the report table; the steps live in `OrderFlow`.
  */
 @Directive()
-export abstract class OrderedReportScreen {
+export abstract class OrderedReportScreen implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly session = inject(Session);

@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -61,7 +61,6 @@ export abstract class ReportFrame {
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly requests = new RequestSequence();
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
 
   abstract readonly setup: ReportSetup;
 

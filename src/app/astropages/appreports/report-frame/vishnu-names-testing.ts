@@ -6,11 +6,7 @@ import { TranslateParser, TranslateService, provideTranslateService } from '@ngx
 import { vi } from 'vitest';
 
 import { DictionaryParser } from '../../../app-translation';
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
-import { defaultUserChartProfile, profileFrom } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { settle as flush } from '../../../../testing/async';

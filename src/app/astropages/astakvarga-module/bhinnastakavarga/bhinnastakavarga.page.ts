@@ -1,6 +1,6 @@
 import { Component, HostListener, inject, signal, type OnInit } from '@angular/core';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -48,7 +48,6 @@ export class BhinnastakavargaPage implements OnInit {
   private readonly functionApi = inject(FunctionApi);
   private readonly bav = inject(BavFunctions);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
   readonly bodies = BAV_BODIES;

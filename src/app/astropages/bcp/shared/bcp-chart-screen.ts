@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -45,7 +45,7 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen {
+export abstract class BcpChartScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
@@ -53,9 +53,7 @@ export abstract class BcpChartScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Whether the chart is read from a chosen starting point. */

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -24,7 +24,7 @@ export const BCP_PAGE_IMPORTS = [
  * chart-name links, the interface language and the dictionary.
  */
 @Directive()
-export abstract class BcpScreen {
+export abstract class BcpScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
@@ -33,9 +33,7 @@ export abstract class BcpScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;

@@ -11,7 +11,6 @@ import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../e
 import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { body } from '../../../../testing/sample-chart';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
-import type { DivisionRow } from '../../../services/database-provider.service';
 import type { DivisionRowLike } from '../../../engine/planets/table-rows';
 import type { ScreenSharedState } from '../screen-ports';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';

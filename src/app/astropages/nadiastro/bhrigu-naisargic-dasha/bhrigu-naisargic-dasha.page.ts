@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonContent, IonRouterOutlet, LoadingController, MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -43,9 +43,6 @@ export class BhriguNaisargicDashaPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);

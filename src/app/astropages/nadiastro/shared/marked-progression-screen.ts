@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import { IonButton, IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -49,9 +49,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;

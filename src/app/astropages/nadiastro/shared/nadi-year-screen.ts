@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -35,7 +35,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen {
+export abstract class NadiYearScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
@@ -44,9 +44,7 @@ export abstract class NadiYearScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
