@@ -93,7 +93,6 @@ export class JamakolPage {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
@@ -142,7 +141,6 @@ export class JamakolPage {
 
   /** The natal chart with the three points, the eight outer boxes, and the picture of both. */
   generateD1Chart(result: JamakolResult): void {
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     const points: JamakolPoint[] = [
       { name: 'Arudha', sign_number: result.jamaArudhaSignNo, code: 'ARU' },
       { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
@@ -152,7 +150,7 @@ export class JamakolPage {
     this.north = Number(this.gv.getPreference('chart_display_type')) === 1;
     let markup: string;
     try {
-      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '');
+      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, { arudha: false });
       const outer = this.functionApi.getJamkolOuterHtml(this.arrPlanetData, result.birth.rows, result.birth.window);
       markup = jamakolAreaMarkup(this.north, chart, outer);
     } catch (err) {

@@ -140,7 +140,6 @@ export class TajikvarshphalPage {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.segment.set('Tajik');
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
     this.chartImage.set(this.chakra.getTripatakiPerTheme());
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     const list: unknown = this.translate.instant('MUNTHA_RESULT');
@@ -160,7 +159,6 @@ export class TajikvarshphalPage {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** The natal planets (for the muntha), then the year; without them the annual chart is still shown. */
@@ -271,7 +269,7 @@ export class TajikvarshphalPage {
     this.arrPlanetDataRevised.set(revised);
     let markup = '';
     try {
-      markup = this.functionApi.getChartHTML(revised, [], [], 0, -1, '');
+      markup = this.functionApi.getChartHTML(revised, [], [], 0, -1, '', 0, [], { degrees: true });
     } catch (err) {
       console.log(errorLine(err));
     }

@@ -97,7 +97,6 @@ export class TithipraveshPage {
   ionViewWillLeave(): void {
     this.requests.next();
     this.panel().ionViewWillLeave();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** A year from the picker: its chart fetched; the division on show stays. */

@@ -6,7 +6,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
@@ -58,7 +58,7 @@ export class SamudayastakavargaPage {
   readonly openRule = signal<number | null>(null);
 
   /** The panel draws the ashtakavarga chart of the records it is about to draw. */
-  readonly drawAshtakavarga = (drawn: DrawnChart): string => this.generateSamudayashtakvarga(drawn);
+  readonly drawAshtakavarga = (drawn: ChartToDraw): string => this.generateSamudayashtakvarga(drawn);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -77,7 +77,7 @@ export class SamudayastakavargaPage {
   }
 
   /** Marks, points table, readings and the chart of the drawn varga, by the chosen basis. */
-  generateSamudayashtakvarga(drawn: DrawnChart): string {
+  generateSamudayashtakvarga(drawn: ChartToDraw): string {
     const revised = drawn.planets;
     let shown = revised;
     if (this.rdoSubChartType === 'Bhav Chalit') {

@@ -6,7 +6,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { screenRoutes, routeName } from '../../../shared/screen-availability';
-import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { BCP_PANELS, type BcpPanel } from './bcp-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
@@ -19,7 +18,6 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class BcpoptionsPage {
-  private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -35,11 +33,6 @@ export class BcpoptionsPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-  }
-
-  /** Each entry puts the drawing mode back to plain: a screen opened next draws without the mode's degrees. */
-  ionViewWillEnter(): void {
-    this.gv.CHART_TYPE_D1D9 = '';
   }
 
   /** Whether a panel's screen is in the app yet. */

@@ -19,7 +19,6 @@ import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 export class PlanetsinhandPage extends LalKitabPageBase {
   private readonly hand = inject(HandChartFunction);
   protected readonly introKey = 'planets-in-hand';
-  protected override readonly resetsArudhaFlag = false;
   readonly chartImage = 'assets/appimages/plhand-chart.png';
   readonly picture = signal('');
 

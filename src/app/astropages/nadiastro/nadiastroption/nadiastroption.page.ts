@@ -6,7 +6,6 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { routeName, screenRoutes } from '../../../shared/screen-availability';
-import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { NADI_TILES, type NadiTile } from './nadi-menu';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
@@ -19,7 +18,6 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class NadiastroptionPage {
-  private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -35,11 +33,6 @@ export class NadiastroptionPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-  }
-
-  /** Each entry puts the drawing mode back to plain, so the screens opened next draw the natal chart without marks. */
-  ionViewWillEnter(): void {
-    this.gv.CHART_TYPE_D1D9 = '';
   }
 
   /** Whether a tile's screen is in the app yet. */
