@@ -34,11 +34,11 @@ import {
   getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,
   getSignOfEachHouse, type D30RangeRow,
 } from '../engine/drawing/divisional';
-import { drawEastChart, eastHouseBox } from '../engine/drawing/east';
+import { eastHouseBox } from '../engine/drawing/east';
 import * as F from '../engine/drawing/fragments';
-import { houseChartArgs, newScratch } from '../engine/drawing/house-chart';
-import { createChartNumber, drawNorthChart, northHouseBox } from '../engine/drawing/north';
-import { drawSouthChart, southHouseBox } from '../engine/drawing/south';
+import { houseChartArgs } from '../engine/drawing/house-chart';
+import { createChartNumber, northHouseBox } from '../engine/drawing/north';
+import { southHouseBox } from '../engine/drawing/south';
 import { BHRIGU_PADA_DAYS, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA } from '../engine/drawing/tables';
 import type {
   BoxAccumulators, ChartMarkup, ChartPlanetRow, ChartSharedState, ChartStyle, DagdhaRashiRow, DrawOptions, HouseChartArgs,
