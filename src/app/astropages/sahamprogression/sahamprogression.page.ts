@@ -106,7 +106,6 @@ export class SahamprogressionPage implements OnInit {
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.segment.set('nakshatra');
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     this.selectedSaham.set('Punya');
     this.showhideList.set(false);
     this.frames.set(this.gv.getChartImagePerTheme());
@@ -121,7 +120,6 @@ export class SahamprogressionPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
   }
 
   /** Natal planets and the birth panchang (cached or fetched), then the sahams and both charts. */
@@ -193,11 +191,10 @@ export class SahamprogressionPage implements OnInit {
     const r2 = houseResults([pad.sign], natalAsc, results);
     this.padLines.set(sectionLines(this.lang, r2.houses, r2.text, notes, ordinal, this.t));
 
-    // Each chart's markup is complete before the highlight list changes for the next one.
+    // Each chart highlights its own signs.
     const drawing = this.drawings.next();
     const nakMarkup = this.markupWith(nak.signs, year);
     const padMarkup = this.markupWith([pad.sign], year);
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     void this.drawBoth(nakMarkup, padMarkup, drawing);
   }
 
@@ -208,9 +205,8 @@ export class SahamprogressionPage implements OnInit {
   }
 
   private markupWith(signs: string[], year: number): string {
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = signs;
     try {
-      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3);
+      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], { sahamSigns: signs });
     } catch (err) {
       console.log(errorLine(err));
       return '';

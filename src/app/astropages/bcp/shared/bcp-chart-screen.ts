@@ -189,12 +189,12 @@ export abstract class BcpChartScreen implements OnInit {
 
   // ---- After each drawing ----
 
-  /** The BSP results and the Details of the chart just drawn, from what the drawing published. */
+  /** The BSP results and the Details of the chart just drawn, from what the drawing placed. */
   onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
     const style = chartStyleOf(this.CHART_TYPE_PREF);
-    const lagnaSign = Math.trunc(Number(this.outputs.LAGNA_SIGN));
-    const published = this.outputs.PLANET_DATA;
+    const lagnaSign = Math.trunc(Number(drawn.lagnaSign));
+    const published = drawn.placed;
     this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
     this.arrBCPData = getBCP2(
       {

@@ -44,9 +44,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   /** The intro-text key of the screen. */
   protected abstract readonly introKey: string;
-  /** Whether the screen's drawing clears the Arudha flag, which its leave hook sets back. */
-  protected readonly resetsArudhaFlag: boolean = true;
-
   /** The screen's own steps once the records are ready. */
   protected abstract afterPlanets(ticket: number): void;
   /** Clears what the screen shows of the last visit. */
@@ -73,7 +70,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    if (this.resetsArudhaFlag) this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The chart's records (cache, else one request), completed and filtered, then the screen's steps. */
@@ -97,7 +93,6 @@ export abstract class LalKitabPageBase implements OnInit {
   /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
   protected lalKitabMarkup(planets: PlanetRecord[], progressionAge = 0): string {
     const cf = this.chartFunctions;
-    cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     return cf.PARENTHTML_PREFIX + cf.houseLalKitabNorthChart(planets, progressionAge) + cf.PARENTHTML_SUFFIX;
   }
 
