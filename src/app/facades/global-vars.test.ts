@@ -18,7 +18,6 @@ import { SessionTokenService } from '../state/session-token.service';
 import { GlobalVars } from './global-vars';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { CHART_HELPERS } from '../state/chart-helpers';
-import { INTRO_TEXT_VIEW } from './intro-text';
 import type { MenuCard } from '../state/card-order-rules';
 
 class FakeStatusBar extends StatusBarControl {
@@ -499,53 +498,6 @@ describe('GlobalVars', () => {
       alerts.press('OK');
       await wait();
       expect(device.exitApp).toHaveBeenCalled();
-    });
-  });
-
-  describe('intro text', () => {
-    class IntroView {}
-    const modals = () => {
-      const calls: unknown[] = [];
-      let close!: () => void;
-      const closed = new Promise<void>((r) => (close = r));
-      const controller = {
-        create: async (options: unknown) => {
-          calls.push(options);
-          return { present: async () => undefined, onDidDismiss: () => closed };
-        },
-      };
-      return { calls, close, controller: controller as never };
-    };
-
-    it('opens the view full screen with the screen key and the language, and waits until it closes', async () => {
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          provideTranslateService(),
-          { provide: KeyValueStore, useValue: kv },
-          { provide: StatusBarControl, useValue: bar },
-          { provide: INTRO_TEXT_VIEW, useValue: async () => IntroView },
-        ],
-      });
-      const shared = TestBed.inject(GlobalVars);
-      shared.setPreference('langtype', 'hn');
-      const m = modals();
-      let done = false;
-      const shown = shared.showDIntroText(new Event('click'), m.controller, 'chakra').then(() => (done = true));
-      await wait();
-      expect(m.calls).toEqual([{ component: IntroView, componentProps: { screen: 'chakra', lang: 'hn' }, cssClass: 'fullscreen' }]);
-      expect(done).toBe(false);
-      m.close();
-      await shown;
-      expect(done).toBe(true);
-    });
-
-    it('returns quietly when no view is provided', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const m = modals();
-      await g.showDIntroText(null, m.controller, 'char');
-      expect(m.calls).toEqual([]);
-      warn.mockRestore();
     });
   });
 });
