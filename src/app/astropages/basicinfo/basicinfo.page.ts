@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -69,8 +67,6 @@ export class BasicinfoPage {
   private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly links = inject(ChartLinks);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);

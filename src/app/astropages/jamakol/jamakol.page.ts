@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -56,7 +56,6 @@ export class JamakolPage {
   private readonly png = inject(PngRenderer);
   private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();

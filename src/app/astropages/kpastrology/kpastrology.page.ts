@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { SlicePipe } from '@angular/common';
 import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -51,8 +50,6 @@ export class KpastrologyPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly modalController = inject(ModalController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, MenuController, NavController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
@@ -37,7 +37,6 @@ export class NavamshadrekkanaPage {
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly requests = new RequestSequence();
 
   arrPlanetData: PlanetRecord[] = [];

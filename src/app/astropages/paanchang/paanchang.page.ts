@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
@@ -30,8 +30,6 @@ export class PaanchangPage {
   private readonly openChart = inject(OpenChart);
   private readonly chartData = inject(ChartData);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 

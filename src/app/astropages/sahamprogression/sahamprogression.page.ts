@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -59,8 +58,6 @@ export class SahamprogressionPage {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
 

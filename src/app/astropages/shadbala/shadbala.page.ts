@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -55,7 +55,6 @@ export class ShadbalaPage {
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();

@@ -1,8 +1,7 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -50,8 +49,6 @@ export class TithipraveshPage {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
-import { IonButton, IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -28,7 +28,6 @@ export class KaalchakraPage {
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);

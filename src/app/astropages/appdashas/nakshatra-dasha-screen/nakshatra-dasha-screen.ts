@@ -1,9 +1,8 @@
 import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
 import {
-  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -36,14 +35,12 @@ export abstract class NakshatraDashaScreen {
   protected readonly translate = inject(TranslateService);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The dasha's setup, given by the page. */
   abstract readonly setup: DashaScreenSetup;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
 

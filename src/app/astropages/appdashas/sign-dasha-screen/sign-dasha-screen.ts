@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonButton, IonContent, LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
@@ -45,7 +44,6 @@ export abstract class SignDashaScreen<T = unknown> {
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -53,7 +51,6 @@ export abstract class SignDashaScreen<T = unknown> {
   abstract readonly setup: SignDashaSetup<T>;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
   readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.gv.getPreference('langtype')));
 

@@ -1,8 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -57,7 +55,6 @@ export class VimshottariPage {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly loadingController = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
 

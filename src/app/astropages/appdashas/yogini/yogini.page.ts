@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, ModalController,
+  IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { settingsOutline } from 'ionicons/icons';
@@ -50,7 +50,6 @@ export class YoginiPage {
   private readonly translate = inject(TranslateService);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);

@@ -1,8 +1,7 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -52,12 +51,10 @@ export abstract class ReportFrame {
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly requests = new RequestSequence();
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
 
   abstract readonly setup: ReportSetup;
 
   readonly backRoute = REPORTS_BACK_ROUTE;
-  readonly infoIcon = informationCircleOutline;
 
   /** The chart in view; the empty default profile until the first entry. */
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();

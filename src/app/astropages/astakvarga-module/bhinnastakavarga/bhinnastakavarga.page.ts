@@ -1,7 +1,5 @@
 import { Component, HostListener, inject, signal } from '@angular/core';
-import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
@@ -47,7 +45,6 @@ export class BhinnastakavargaPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly bav = inject(BavFunctions);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
   readonly bodies = BAV_BODIES;

@@ -1,5 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonRadio, IonRadioGroup, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonContent, IonRadio, IonRadioGroup, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -37,7 +37,6 @@ export class SamudayastakavargaPage {
   private readonly gv = inject(GlobalVars);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
@@ -20,7 +20,6 @@ export class ShodyapindaPage {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
   readonly arrShodhyaPindList = signal<ShodhyaPindaRow[]>([]);

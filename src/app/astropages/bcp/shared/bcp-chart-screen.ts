@@ -1,9 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
@@ -50,8 +47,6 @@ export abstract class BcpChartScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Whether the chart is read from a chosen starting point. */
@@ -60,7 +55,6 @@ export abstract class BcpChartScreen {
   abstract readonly introKey: string;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly startingPoints = STARTING_POINTS;
 
   BCP_YEARS = DEFAULT_BCP_YEARS;

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
@@ -29,13 +28,10 @@ export abstract class BcpScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
 
-  readonly infoIcon = informationCircleOutline;
   lang: InterfaceLanguage = 'en';
   CHART_TYPE_PREF: unknown = 1;
 

@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
-import {
-  IonContent, IonRouterOutlet, LoadingController, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -43,9 +41,6 @@ export class BhriguNaisargicDashaPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonContent, MenuController, ModalController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
@@ -25,7 +25,6 @@ export class BudhNadiPage {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   arrMainData: PlanetRecord[] = [];

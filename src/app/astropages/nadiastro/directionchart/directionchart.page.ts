@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
-import { IonContent, LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
@@ -28,8 +28,6 @@ export class DirectionchartPage {
   private readonly openChart = inject(OpenChart);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 

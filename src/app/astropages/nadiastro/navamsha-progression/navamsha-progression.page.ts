@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, ModalController,
-  NavController,
+  IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -49,8 +48,6 @@ export class NavamshaProgressionPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');

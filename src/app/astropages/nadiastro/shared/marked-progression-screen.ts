@@ -1,8 +1,7 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import { IonButton, IonContent, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -48,8 +47,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -58,7 +55,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
   readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
   readonly tableDate = tableDate;
 

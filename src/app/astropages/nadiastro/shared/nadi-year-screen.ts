@@ -1,9 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import {
-  IonContent, LoadingController, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
@@ -39,8 +36,6 @@ export abstract class NadiYearScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -52,7 +47,6 @@ export abstract class NadiYearScreen {
   readonly researchEvents: boolean = false;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
 
   runningYear = 0;

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../../facades/global-vars';
@@ -29,7 +29,6 @@ export const CREATING_CHART = 'Creating chart...';
 export class YantraPage {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly png = inject(PngRenderer);
   private readonly translate = inject(TranslateService);

@@ -1,6 +1,6 @@
 import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonContent, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
@@ -44,7 +44,6 @@ export class MajortransitPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
 

@@ -1,8 +1,7 @@
 import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, ModalController,
-  NavController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -90,8 +89,6 @@ export class TransitPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { settings } from '../../../../environments/settings';
@@ -18,7 +18,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 export class LearnPage {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(ModalController);
   private readonly browser = inject(BrowserOpener);
 
   readonly tiles = LEARN_TILES;

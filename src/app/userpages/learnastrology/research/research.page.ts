@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent, IonItem, IonLabel, IonList, LoadingController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonItem, IonLabel, IonList, LoadingController, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { ResearchItem } from '../../../domain/records';
@@ -20,7 +18,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 export class ResearchPage {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
