@@ -2,7 +2,6 @@ import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
@@ -58,7 +57,6 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   abstract readonly setup: SignDashaSetup<T>;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
   readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
 

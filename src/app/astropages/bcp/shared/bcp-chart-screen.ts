@@ -3,7 +3,6 @@ import {
   IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
@@ -62,7 +61,6 @@ export abstract class BcpChartScreen implements OnInit {
   abstract readonly introKey: string;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly startingPoints = STARTING_POINTS;
 
   BCP_YEARS = DEFAULT_BCP_YEARS;

@@ -1,7 +1,6 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
 import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -35,7 +34,6 @@ export abstract class LalKitabPageBase implements OnInit {
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
   readonly infoModalCtrl = inject(ModalController);
-  readonly infoIcon = informationCircleOutline;
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
 

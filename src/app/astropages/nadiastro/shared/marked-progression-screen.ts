@@ -2,7 +2,6 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -58,7 +57,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
   readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
   readonly tableDate = tableDate;
 

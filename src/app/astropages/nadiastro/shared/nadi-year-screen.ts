@@ -3,7 +3,6 @@ import {
   IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
@@ -59,7 +58,6 @@ export abstract class NadiYearScreen implements OnInit {
   readonly researchEvents: boolean = false;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
 
   runningYear = 0;
