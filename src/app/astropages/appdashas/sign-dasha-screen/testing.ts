@@ -21,11 +21,11 @@ export class PublishingRenderer {
     this.state.PLANET_DATA = [];
   }
   getChartHTML = vi.fn((planets: PlanetRecord[]) => {
-    this.state.LAGNA_SIGN = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');
+    this.state.LAGNA_SIGN = String(planets.find((p) => p.name === 'Ascendant')?.sign_number ?? '');
     this.state.PLANET_DATA = planets
       .filter((p) => p.name !== 'Ascendant')
       .map((p) => ({
-        planet: p.name, house: Number(p['sign_number']), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
+        planet: p.name, house: Number(p.sign_number), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
         dashachakradegree: Number(p.normDegree),
       }));
     return `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`;
