@@ -9,7 +9,8 @@ import { KaalaChakraTableA } from '../../../datafiles/kaalachakratablea';
 import { YoginiData } from '../../../datafiles/yoginidata';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../engine/drawing/types';
 import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
-import { updatePlanetData } from '../../../engine/planets/planet-completion';
+import { completePlanets } from '../../../engine/planets/planet-completion';
+import { copyRecords } from '../../../engine/planets/record-copy';
 import { SEVEN_DEGREE, TABLES, body } from '../../../../testing/sample-chart';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
@@ -47,8 +48,8 @@ export const D3_ROWS = equalRows(3, (s, k) => s + 4 * k);
 /** A chart completed as the screen completes it (Ascendant first, karakas named). */
 export function completedChart(longitudes: Readonly<Record<string, number>>, retro: readonly string[] = []): PlanetRecord[] {
   const list = Object.entries(longitudes).map(([name, degree], i) => body(i, name, degree, retro.includes(name) ? -0.2 : 0.5));
-  updatePlanetData(list, TABLES, SEVEN_DEGREE);
-  return list;
+  // Unfrozen copies: the cases change records of their own charts.
+  return copyRecords(completePlanets(list, TABLES, SEVEN_DEGREE));
 }
 
 /**
