@@ -3,7 +3,7 @@ import { sampleChart } from '../../testing/sample-chart';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
@@ -96,7 +96,7 @@ const rootProp = (name: string) => document.documentElement.style.getPropertyVal
 const account = (id: string, registerType = 'email', token = `tok-${id}`) =>
   new UserDetails(id, `User ${id}`, `u${id}@example.com`, '', 'Pune', '0', 0, '18.5', '73.8', '5.5', registerType, 0, token);
 const profile = (id: string, owner: string) =>
-  new UserChartProfile(id, owner, `Chart ${id}`, '1990-01-01', '10:00:00', 'Pune', '18.5', '73.8', 5.5, '0', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: id, loginUserId: owner, userName: `Chart ${id}`, dob: '1990-01-01', tob: '10:00:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: 5.5, gender: '1' });
 
 describe('GlobalVars', () => {
   let kv: MemoryKeyValueStore;
