@@ -128,7 +128,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   /** The major periods from birth and the marks of the running year. */
   getProgression(natal: DrawnChart['d1']): void {
     const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
-    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.['sign_number']));
+    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.sign_number));
     this.arrMajorProgressionList = this.majorList(natal, String(this.openChart.profile.dob), style);
     this.getMajorProgressionByRunningYear();
   }
