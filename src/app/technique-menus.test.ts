@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routes } from './app.routes';
 import { DeviceInfo } from './platform/device-info';
 import { AlertService } from './services/alert.service';
-import { ChartOutputs } from './state/chart-outputs';
 import { MenuMark } from './state/menu-mark';
 import { Session } from './state/session';
 import { fakeDevice, fakeMenu } from '../testing/fakes';
@@ -266,26 +265,22 @@ describe('the header, the labels and the entry work of each menu', () => {
   });
 
   it.each([
-    ['bcpoptions', true, false, true],
-    ['nadiastroption', true, false, true],
-    ['numerologyoption', true, false, false],
-    ['reports', true, false, false],
-    ['astakavarga', true, true, false],
-    ['chakraoption', false, false, false],
-    ['lalkitaboptions', false, false, false],
-    ['dashas', false, false, false],
-    ['transitoptions', false, false, false],
+    ['bcpoptions', true, false],
+    ['nadiastroption', true, false],
+    ['numerologyoption', true, false],
+    ['reports', true, false],
+    ['astakavarga', true, true],
+    ['chakraoption', false, false],
+    ['lalkitaboptions', false, false],
+    ['dashas', false, false],
+    ['transitoptions', false, false],
   ] as const)(
-    '%s: enables the side menu %s, marks its entry %s, resets the drawing mode on entry %s',
-    async (path, enables, marks, resets) => {
+    '%s: enables the side menu %s, marks its entry %s',
+    async (path, enables, marks) => {
       const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
       const t = await openMenu(path);
       expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
       expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
-      const outputs = TestBed.inject(ChartOutputs);
-      outputs.CHART_TYPE_D1D9 = 'D9';
-      t.page.ionViewWillEnter();
-      expect(outputs.CHART_TYPE_D1D9).toBe(resets ? '' : 'D9');
       mark.mockRestore();
     },
   );

@@ -21,7 +21,6 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
-import { ChartOutputs } from '../../state/chart-outputs';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
@@ -73,7 +72,6 @@ export const TECHNIQUE_MENU_IMPORTS = [
 })
 export class TechniqueMenuPage implements OnInit {
   private readonly openChart = inject(OpenChart);
-  private readonly outputs = inject(ChartOutputs);
   private readonly menuMark = inject(MenuMark);
   private readonly session = inject(Session);
   private readonly gv = inject(GlobalVars);
@@ -98,7 +96,6 @@ export class TechniqueMenuPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (this.menu.resetsDrawingMode) this.outputs.CHART_TYPE_D1D9 = '';
     this.tiles.set(this.tileViews());
   }
 
