@@ -78,7 +78,7 @@ export class LkprogressionPage extends LalKitabPageBase {
     const window = this.window();
     if (!window.startDate) return '';
     const y = this.runningYear();
-    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     const startDate = localDates(window.startDate, lang);
     const endDate = localDates(window.endDate, lang);
     switch (lang) {

@@ -3,15 +3,19 @@ import { DOCUMENT, Directive, inject } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { renderChartPicture } from '../../../engine/drawing/picture';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LAL_KITAB_EXCLUDE_MODE } from './lalkitab-frame';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
@@ -26,7 +30,11 @@ export const shortChartName = (name: unknown): string => String(name ?? '').slic
  */
 @Directive()
 export abstract class LalKitabPageBase {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  protected readonly alerts = inject(AlertService);
+  protected readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly introText = inject(IntroText);
   protected readonly openChart = inject(OpenChart);
   protected readonly chartFunctions = inject(ChartFunctions);
   protected readonly loading = inject(LoadingController);
@@ -39,7 +47,7 @@ export abstract class LalKitabPageBase {
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
 
   /** The intro-text key of the screen. */
@@ -60,7 +68,7 @@ export abstract class LalKitabPageBase {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -81,15 +89,15 @@ export abstract class LalKitabPageBase {
     const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
+      this.chartHelpers.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
     } catch (err) {
       console.error('The planet records could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.afterPlanets(ticket);
@@ -115,7 +123,7 @@ export abstract class LalKitabPageBase {
 
   /** The theme's North chart frame. */
   get northFrame(): string {
-    return this.gv.getChartImagePerTheme()[0];
+    return this.preferences.getChartImagePerTheme()[0];
   }
 
   /** "Chart Options": the chart's card menu. */
@@ -128,6 +136,6 @@ export abstract class LalKitabPageBase {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.infoModalCtrl, this.introKey);
+    void this.introText.show(this.introKey, this.infoModalCtrl);
   }
 }
