@@ -15,6 +15,7 @@ import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fi
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { resolveTransitMoment } from '../../../shared/chakra-screen/transit-moment';
 import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
 
@@ -38,7 +39,7 @@ export class KotachakraPage extends ChakraPageBase {
   protected readonly introKey = 'kota-chakra';
   readonly infoIcon = informationCircleOutline;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
   readonly kotesha = signal('');
@@ -71,7 +72,7 @@ export class KotachakraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.natalReady.set(false);
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     this.natalReady.set(bodyOf(list, 'Moon') !== undefined);
@@ -84,7 +85,7 @@ export class KotachakraPage extends ChakraPageBase {
     if (!this.natalReady()) return;
     const reading = readDateFields({ dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() });
     if (reading.kind === 'invalid') {
-      void this.gv.showAlertMessage('validDate');
+      void this.alerts.showModal('validDate');
       return;
     }
     const profile = this.userProfileData;
@@ -95,13 +96,13 @@ export class KotachakraPage extends ChakraPageBase {
     );
     if (!this.requests.isLatest(ticket)) return;
     if (!moment) {
-      void this.gv.showAlertMessage('tryAgain');
+      void this.alerts.showModal('tryAgain');
       return;
     }
     this.txtCurrDate = reading.kind === 'date' ? dateText(moment.date) : '';
     this.showDate(moment.date);
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;

@@ -18,6 +18,7 @@ import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's
@@ -40,7 +41,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
   readonly infoIcon = informationCircleOutline;
   readonly arrPlanetDropdown = SBC_PLANETS;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
   arrSpeedOfPlanets: PlanetSpeedRow[] = [];
@@ -102,7 +103,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.arrPlanetData = [];
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.getTransitPlanetData(ticket);
@@ -115,12 +116,12 @@ export class SarvatobhadraPage extends ChakraPageBase {
   async getTransitPlanetData(ticket = this.requests.next()): Promise<void> {
     const date = readDateFields(this.dateFields());
     if (date.kind === 'invalid') {
-      void this.gv.showAlertMessage('validDate');
+      void this.alerts.showModal('validDate');
       return;
     }
     const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
     if (time.kind === 'invalid') {
-      void this.gv.showAlertMessage('validTime');
+      void this.alerts.showModal('validTime');
       return;
     }
     this.txtCurrDate = date.kind === 'date' ? date.text : '';
@@ -148,7 +149,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     );
     if (!this.requests.isLatest(ticket)) return;
     if (!moment) {
-      void this.gv.showAlertMessage('tryAgain');
+      void this.alerts.showModal('tryAgain');
       return;
     }
     this.currTimeZone = moment.offset;
@@ -159,7 +160,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     this.txtCurrTimeHour.set(String(moment.clock.hour));
     this.txtCurrTimeMinutes.set(String(moment.clock.minute));
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, profile.userId, moment.fields, true, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, true, () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
@@ -172,11 +173,11 @@ export class SarvatobhadraPage extends ChakraPageBase {
     const date = readDateFields(this.dateFields());
     const full = [this.txtCurrDateDD(), this.txtCurrDateMM(), this.txtCurrDateYY()].every((v) => String(v).trim() !== '');
     if (date.kind === 'invalid' && full) {
-      void this.gv.showAlertMessage('validDate');
+      void this.alerts.showModal('validDate');
       return;
     }
     if (readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes()).kind === 'invalid') {
-      void this.gv.showAlertMessage('chartBTimeValidation');
+      void this.alerts.showModal('chartBTimeValidation');
       return;
     }
     if (date.kind === 'date') this.rewriteDate(date.date);
@@ -201,7 +202,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     if ([fields.dd, fields.mm, fields.yy].some((v) => String(v).trim() === '')) return;
     const date = readDateFields(fields);
     if (date.kind !== 'date') {
-      void this.gv.showAlertMessage('validDate');
+      void this.alerts.showModal('validDate');
       return;
     }
     this.rewriteDate(date.date);
@@ -216,7 +217,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
       this.api.getTimeZoneWithDST(latitude, longitude, date, time.kind === 'time' ? time.text : ''));
     if (!this.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);
-    if (offset === null) void this.gv.showAlertMessage('tryAgain');
+    if (offset === null) void this.alerts.showModal('tryAgain');
     else this.currTimeZone = offset;
   }
 
@@ -228,7 +229,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   /** The vedha lines of the selected planet, the chakra's markup and its picture. */
   async generateSBChart(): Promise<void> {
-    const vedhas = getVedhas(this.selectedPlanet(), this.arrTransitPlanetData, this.arrSpeedOfPlanets, this.gv.getPreference('vedha'));
+    const vedhas = getVedhas(this.selectedPlanet(), this.arrTransitPlanetData, this.arrSpeedOfPlanets, this.preferences.getPreference('vedha'));
     let markup: string;
     try {
       markup = this.chakra.getSBChartHTML(this.arrPlanetData, this.arrTransitPlanetData, vedhas.arrColorBoxNumber, vedhas.arrPadaToHighlight);

@@ -9,6 +9,7 @@ import { ChakraFunction } from '../../../facades/chakra-function';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({
@@ -21,7 +22,7 @@ export class TripatakiPage extends ChakraPageBase {
   protected readonly introKey = 'tripataki-chart';
   readonly infoIcon = informationCircleOutline;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   readonly chartImage = signal('assets/appimages/tripataki.png');
   readonly picture = signal('');
@@ -35,7 +36,7 @@ export class TripatakiPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.generateTripatakiChart(ticket);
