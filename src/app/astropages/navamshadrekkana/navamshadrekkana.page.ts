@@ -15,6 +15,9 @@ import {
   DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
 } from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 /** The log line of a failed division step. */
 function divisionErrorLine(err: unknown): string {
@@ -34,7 +37,9 @@ function divisionErrorLine(err: unknown): string {
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
 export class NavamshadrekkanaPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
@@ -52,7 +57,7 @@ export class NavamshadrekkanaPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -73,15 +78,15 @@ export class NavamshadrekkanaPage {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 2);
+      this.chartHelpers.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 2);
     } catch (err) {
       console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     if (await this.generateD9Chart(ticket)) await this.generateD3Chart(ticket);
@@ -104,7 +109,7 @@ export class NavamshadrekkanaPage {
       return true;
     } catch (err) {
       console.log(divisionErrorLine(err));
-      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');
       return false;
     }
   }
@@ -118,7 +123,7 @@ export class NavamshadrekkanaPage {
       this.arrNavamshaDrekkana.set([...this.arrNavamshaDrekkana(), ...maliciousRows(DREKKANA_POINTS, this.arrD3PlanetData)]);
     } catch (err) {
       console.log(divisionErrorLine(err));
-      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');
     }
   }
 
@@ -126,7 +131,7 @@ export class NavamshadrekkanaPage {
   calcDivisionalData(rows: Parameters<GlobalVars['calcChartDataFromTblData']>[1]): PlanetRecord[] {
     if (!rows.length) throw new Error('The division table is empty.');
     const copy = structuredClone(this.arrPlanetData);
-    this.gv.calcChartDataFromTblData(copy, rows);
+    this.chartHelpers.calcChartDataFromTblData(copy, rows);
     return copy;
   }
 

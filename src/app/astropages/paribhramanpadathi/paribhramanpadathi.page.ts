@@ -11,11 +11,13 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { OpenChart } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
 import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { Preferences } from '../../state/preferences';
+import { MenuMark } from '../../state/menu-mark';
+import { IntroText } from '../../state/intro-text.service';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -32,7 +34,9 @@ import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
   ],
 })
 export class ParibhramanpadathiPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
@@ -64,8 +68,8 @@ export class ParibhramanpadathiPage {
 
   /** Every entry: D1 of today's running year. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.gv.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
@@ -125,6 +129,6 @@ export class ParibhramanpadathiPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'paribhraman-padathi');
+    void this.introText.show('paribhraman-padathi', this.modalController);
   }
 }

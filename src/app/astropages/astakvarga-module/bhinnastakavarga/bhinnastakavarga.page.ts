@@ -11,13 +11,17 @@ import type { PlanetRecord } from '../../../domain/records';
 import { BavFunctions, type BavPrediction } from '../../../facades/bav-functions';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
@@ -42,7 +46,11 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   ],
 })
 export class BhinnastakavargaPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
@@ -75,14 +83,14 @@ export class BhinnastakavargaPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideChartTypeList.set(false);
   }
 
   /** Every entry: the Sun, "Rashi Chart", the first tab, the open chart read afresh. */
   ionViewWillEnter(): void {
     this.segment.set('Bhinnastakavarga');
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
     this.selectedPlanet.set('Sun');
     this.selectedSubType.set('Rashi Chart');
     this.showhideChartTypeList.set(false);
@@ -103,15 +111,15 @@ export class BhinnastakavargaPage {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 2);
+      this.chartHelpers.updatePlanetData(outcome.value);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 2);
     } catch (err) {
       console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.generateD1Chart();
@@ -148,7 +156,7 @@ export class BhinnastakavargaPage {
     } catch (err) {
       console.error('The ashtakavarga could not be computed', err);
       this.clearResults();
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
     }
   }
 
@@ -190,7 +198,7 @@ export class BhinnastakavargaPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'bhinnastakavarga');
+    void this.introText.show('bhinnastakavarga', this.modal);
   }
 
   /** A sign cell of a points-table row. */

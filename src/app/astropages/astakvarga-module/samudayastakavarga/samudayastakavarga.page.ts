@@ -11,10 +11,11 @@ import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -38,7 +39,8 @@ const noReadings = (): SavReadings => ({
 })
 export class SamudayastakavargaPage {
   private readonly translate = inject(TranslateService);
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
   private readonly modal = inject(ModalController);
@@ -62,7 +64,7 @@ export class SamudayastakavargaPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry: D1 by sign, the open chart read afresh. */
@@ -115,7 +117,7 @@ export class SamudayastakavargaPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'samudayastakavarga');
+    void this.introText.show('samudayastakavarga', this.modal);
   }
 
   cell(row: SavPointsRow, sign: number): number {

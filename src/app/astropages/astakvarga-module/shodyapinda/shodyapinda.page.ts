@@ -6,10 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
-import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
 @Component({
@@ -19,7 +22,10 @@ import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
 export class ShodyapindaPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
   private readonly modal = inject(ModalController);
@@ -30,7 +36,7 @@ export class ShodyapindaPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -46,20 +52,20 @@ export class ShodyapindaPage {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
-      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.gv.excludePlanets(outcome.value, 2)));
+      this.chartHelpers.updatePlanetData(outcome.value);
+      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.chartHelpers.excludePlanets(outcome.value, 2)));
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);
       this.arrShodhyaPindList.set([]);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
     }
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'shodhya-pinda');
+    void this.introText.show('shodhya-pinda', this.modal);
   }
 }

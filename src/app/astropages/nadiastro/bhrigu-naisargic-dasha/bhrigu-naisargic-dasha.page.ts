@@ -12,7 +12,6 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../../componen
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
@@ -22,6 +21,9 @@ import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
@@ -38,7 +40,9 @@ import {
   ],
 })
 export class BhriguNaisargicDashaPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -80,8 +84,8 @@ export class BhriguNaisargicDashaPage {
   /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
   ionViewWillEnter(): void {
     this.readTexts();
-    this.gv.setCurrentMenuItem();
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.dasha = undefined;
     this.chartFailed = false;
     this.research.reset();
@@ -109,7 +113,7 @@ export class BhriguNaisargicDashaPage {
   }
 
   findCurrentYear(): void {
-    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.gv.getPreference('bcpyears'));
+    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.preferences.getPreference('bcpyears'));
     this.getBCPTimePeriod();
   }
 
@@ -157,7 +161,7 @@ export class BhriguNaisargicDashaPage {
 
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }
@@ -188,7 +192,7 @@ export class BhriguNaisargicDashaPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'bhrigu-naisargic-dasha');
+    void this.introText.show('bhrigu-naisargic-dasha', this.modalController);
   }
 
   /** "Chart Options": back one screen, to the Nadi menu (the menu itself when there is no history). */

@@ -10,11 +10,14 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 @Component({
@@ -24,7 +27,10 @@ import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../..
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
 export class BudhNadiPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
@@ -44,7 +50,7 @@ export class BudhNadiPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -66,20 +72,20 @@ export class BudhNadiPage {
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') {
         this.failed = true;
-        void this.gv.showAlertMessage(failureAlertKey('planets'));
+        void this.alerts.showModal(failureAlertKey('planets'));
       }
       this.cdr.markForCheck();
       return;
     }
     try {
-      this.gv.updatePlanetData(outcome.value);
+      this.chartHelpers.updatePlanetData(outcome.value);
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 5);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 5);
       this.getYearnDate();
     } catch (err) {
       console.log(err);
       this.failed = true;
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
     }
     this.cdr.markForCheck();
   }
@@ -94,6 +100,6 @@ export class BudhNadiPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'budh-nadi');
+    void this.introText.show('budh-nadi', this.modalController);
   }
 }

@@ -11,7 +11,6 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../../componen
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
@@ -20,6 +19,9 @@ import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
 
 interface MonthChoice {
   value: number;
@@ -42,7 +44,9 @@ interface MonthChoice {
   host: { '(document:click)': 'onClick()' },
 })
 export class NavamshaProgressionPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -101,7 +105,7 @@ export class NavamshaProgressionPage {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideMonthList = false;
   }
 
@@ -134,14 +138,14 @@ export class NavamshaProgressionPage {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.gv.getPreference('langtype')));
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.preferences.getPreference('langtype')));
     this.startDate = p.start;
     this.endDate = p.end;
   }
 
   /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.gv.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
+    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.preferences.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
@@ -230,7 +234,7 @@ export class NavamshaProgressionPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'navamsha-progression');
+    void this.introText.show('navamsha-progression', this.modalController);
   }
 
   changeChart(): void {

@@ -4,7 +4,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
@@ -14,6 +13,7 @@ import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata
 import {
   YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
 } from '../../../engine/numerology/yantra';
+import { MenuMark } from '../../../state/menu-mark';
 
 export const CREATING_CHART = 'Creating chart...';
 
@@ -28,7 +28,7 @@ export const CREATING_CHART = 'Creating chart...';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, NumerologyChartLinksComponent],
 })
 export class YantraPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
@@ -53,7 +53,7 @@ export class YantraPage {
 
   constructor() {
     void inject(MenuController).enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   get chartName(): string {

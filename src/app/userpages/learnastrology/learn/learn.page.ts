@@ -6,9 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { settings } from '../../../../environments/settings';
-import { GlobalVars } from '../../../facades/global-vars';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { LEARN_TILES, type LearnTile } from './learn-tiles';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
 
 /** "Learn And Research": seven tiles to the lessons, the video channel, research and remedies. */
 @Component({
@@ -18,7 +19,8 @@ import { LEARN_TILES, type LearnTile } from './learn-tiles';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
 export class LearnPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly modal = inject(ModalController);
   private readonly browser = inject(BrowserOpener);
@@ -27,7 +29,7 @@ export class LearnPage {
   readonly infoIcon = informationCircleOutline;
 
   constructor() {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   openTile(tile: LearnTile): void {
@@ -35,7 +37,7 @@ export class LearnPage {
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'learn-and-research');
+    void this.introText.show('learn-and-research', this.modal);
   }
 
   goToLearnPlanets(): void { void this.nav.navigateForward('/learnplanets'); }

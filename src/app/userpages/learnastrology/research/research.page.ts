@@ -7,9 +7,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import type { ResearchItem } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
+import { MenuMark } from '../../../state/menu-mark';
+import { IntroText } from '../../../state/intro-text.service';
 
 /** "Research Techniques": the techniques the backend publishes, each opening its details. */
 @Component({
@@ -19,7 +20,8 @@ import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './r
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class ResearchPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly modal = inject(ModalController);
   private readonly translate = inject(TranslateService);
@@ -46,12 +48,12 @@ export class ResearchPage {
   }
 
   getResearchList(): Promise<void> {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     return this.m.getResearchList();
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'research');
+    void this.introText.show('research', this.modal);
   }
 
   openResearch(item: ResearchItem): void {
