@@ -11,12 +11,15 @@ import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
 import { chartPictureRatio, renderChartPicture } from '../../../engine/drawing/picture';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { IntroText } from '../../../state/intro-text.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
 @Component({
@@ -26,7 +29,10 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
   imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
 })
 export class DirectionchartPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly introText = inject(IntroText);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
@@ -47,7 +53,7 @@ export class DirectionchartPage {
   private readonly visits = new RequestSequence();
 
   ionViewWillEnter(): void {
-    this.hindi.set(interfaceLanguage(this.gv.getPreference('langtype')) === 'hn');
+    this.hindi.set(interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn');
     this.resetChart();
     void this.getPlanetData(this.visits.next());
   }
@@ -65,7 +71,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = completeBirthChart(this.gv, outcome.value, 1);
+      this.arrPlanetData = completeBirthChart(this.chartHelpers, outcome.value, 1);
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
@@ -76,7 +82,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 5);
+    this.arrPlanetData = this.chartHelpers.excludePlanets(this.arrPlanetData, 5);
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 
@@ -104,12 +110,12 @@ export class DirectionchartPage {
 
   private fail(alertKey: string): void {
     this.failed.set(true);
-    void this.gv.showAlertMessage(alertKey);
+    void this.alerts.showModal(alertKey);
     this.cdr.markForCheck();
   }
 
   showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'direction-chart');
+    void this.introText.show('direction-chart', this.modalController);
   }
 
   changeChart(): void {
