@@ -4,7 +4,8 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../facades/global-vars';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
 import { ApiService } from '../../services/api.service';
 import { NotificationlistPage } from '../notificationlist/notificationlist.page';
 import { NotificationdetailsPage } from './notificationdetails.page';
@@ -25,7 +26,8 @@ function setup() {
     providers: [
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: { loggedInUserId: '8', checkLogin: () => true, setCurrentMenuItem: vi.fn() } },
+      { provide: Session, useValue: { loggedInUserId: '8', checkLogin: () => true } },
+      { provide: MenuMark, useValue: { setCurrentMenuItem: vi.fn() } },
       { provide: NavController, useValue: nav },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ notification_id: '5' }) } } },
