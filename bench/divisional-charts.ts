@@ -52,7 +52,7 @@ function openScreen(db: DatabaseProviderService) {
   const renderer = new ChartFunctions(state);
   const facade = new FunctionApi(
     state,
-    { getPanchangDetails: async () => ({ response: 'failure' }) },
+    { panchang: async () => ({ ok: false as const, failure: 'refused' as const }) },
     { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
     new ChartData(),
     renderer,
@@ -85,7 +85,7 @@ function openScreen(db: DatabaseProviderService) {
     translate: { instant: (k) => k, get: async (k) => DICTIONARY[k] ?? k },
     picture: async (markup) => `data:image/png;base64,${markup.length}`,
     ui: {
-      enableMenu: () => undefined, navigateForward: () => undefined, showIntro: () => undefined, openPredictionPopover: async () => undefined,
+      enableMenu: () => undefined, openPredictionPopover: async () => undefined,
       closeStyleDialog: () => undefined, changed: () => undefined, shareElements: () => null, renderShare: async () => '',
       shareSheet: () => ({ share: async () => false }), headerLogo: async () => null,
     },

@@ -22,7 +22,7 @@ async function pictureShown(page: Page, section: Locator): Promise<void> {
   await noOverlay(page);
 }
 
-async function tab(page: Page, v: Locator, value: string): Promise<Locator> {
+async function tab(v: Locator, value: string): Promise<Locator> {
   await v.locator(`ion-segment-button[value="${value}"]`).click();
   const section = v.locator('section:not([hidden])');
   await expect(section).toHaveCount(1);
@@ -45,7 +45,7 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
   await expect(v.locator('.body-label')).toHaveText(/Sun/);
 
   const walk = async (body: string, bindus: number, predictions: number) => {
-    let section = await tab(page, v, 'Bhinnastakavarga');
+    let section = await tab(v, 'Bhinnastakavarga');
     await pictureShown(page, section);
     const rows = section.locator('.points-table tr');
     await expect(rows).toHaveCount(10);
@@ -56,7 +56,7 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
     await expect(section.locator('.prediction')).toHaveCount(predictions);
     await page.screenshot({ path: `test-results/ashtakavarga-bav-${body.toLowerCase()}.png`, fullPage: true });
     for (const [value, shot] of [['TrikonaShodan', 'trikona'], ['EkadhipatiShodham', 'ekadhipati'], ['ShodhyaPinda', 'pinda']] as const) {
-      section = await tab(page, v, value);
+      section = await tab(v, value);
       await pictureShown(page, section);
       await page.screenshot({ path: `test-results/ashtakavarga-${body.toLowerCase()}-${shot}.png`, fullPage: true });
     }
@@ -81,7 +81,7 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
   // Rahu: tables and charts, no predictions
   await v.locator('.body-label').click();
   await v.locator('.body-list [data-body="Rahu"]').click();
-  const section = await tab(page, v, 'Bhinnastakavarga');
+  const section = await tab(v, 'Bhinnastakavarga');
   await pictureShown(page, section);
   await expect(section.locator('.predictions')).toHaveCount(0);
 

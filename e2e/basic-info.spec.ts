@@ -54,13 +54,17 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   tab = await openTab(info, 'NavtaraChakra');
   await expect(rowsOf(tab)).toHaveCount(10);
   await expect(tab.locator('.picker-label')).toHaveText(/Moon/);
-  const fromMoon = await rowsOf(tab).nth(1).locator('td').nth(1).textContent();
   await tab.locator('.picker-label').click();
   await expect(tab.locator('.picker-list li')).toHaveCount(10);
   await tab.locator('.picker-list li', { hasText: 'Sun' }).click();
   await expect(tab.locator('.picker-list')).toHaveCount(0);
   await expect(tab.locator('.picker-label')).toHaveText(/Sun/);
   await expect(rowsOf(tab).nth(1).locator('td').nth(4)).toContainText('Su');
+  // The list answers the keyboard too: Enter on a body chooses it.
+  await tab.locator('.picker-label').click();
+  await tab.locator('.picker-list li', { hasText: 'Moon' }).press('Enter');
+  await expect(tab.locator('.picker-list')).toHaveCount(0);
+  await expect(tab.locator('.picker-label')).toHaveText(/Moon/);
   await expect(tab.locator('.note')).toHaveText('Note: Due to want of space names for some Nakshatras are abbreviated.');
   await page.screenshot({ path: 'test-results/basic-info-navtara.png', fullPage: true });
 

@@ -15,7 +15,7 @@ function renderer(style: ChartStyle) {
   const state = new FixtureState();
   state.prefs['chart_display_type'] = style;
   const cf = new ChartFunctions(state);
-  const noBackend = { getPanchangDetails: () => new Promise<never>(() => undefined) };
+  const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
   return { state, cf, facade: new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, cf) };
 }

@@ -13,7 +13,7 @@ function markupFor(style: ChartStyle, withDegrees = false): string {
   state.prefs['chart_display_type'] = style;
   const renderer = new ChartFunctions(state);
   renderer.IS_DISPLAY_DEGREES_IN_CHART = withDegrees ? 1 : 0;
-  const noBackend = { getPanchangDetails: () => new Promise<never>(() => undefined) };
+  const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
   const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, renderer);
   return facade.getChartHTML(fixedChart(), [], [], 0, -1, '');

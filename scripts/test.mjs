@@ -1,5 +1,5 @@
-// `npm test`: type-check, unit tests (app, backend, tools), then the browser tests against a local
-// backend on a free port. Without chromium the browser tests are skipped, and the last line says so.
+// `npm test`: the import rules, type-check, unit tests (app, backend, tools), then the browser tests
+// against a local backend on a free port. Without chromium the browser tests are skipped, and the last line says so.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -27,9 +27,13 @@ function chromium() {
   return '';
 }
 
+// Fast, so first: every import keeps the layer rules (engine, screens, the layers below them).
+run('Import rules', process.execPath, ['--import', 'tsx', 'tools/boundaries/main.ts']);
 run('Type-check: app', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']);
 run('Type-check: app tests', bin('tsc'), ['-p', 'tsconfig.spec.json', '--noEmit']);
 run('Type-check: backend, tools, browser tests', bin('tsc'), ['-p', 'tsconfig.node.json']);
+run('Lint', bin('eslint'), ['.']);
+run('Formatting', bin('prettier'), ['--check', '.']);
 run('Merge the dictionaries', process.execPath, ['--import', 'tsx', 'tools/i18n/main.ts']);
 run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/db/main.ts']);
 run('Unit tests: app', bin('ng'), ['test', '--watch=false']);

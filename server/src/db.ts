@@ -14,7 +14,7 @@ export type { Engine } from './migrations';
  * placeholders. A transaction (`inTransaction`) is a `Db` too.
  */
 // The tables are named in the queries' text, so the builder needs no table types.
-export type Db = Kysely<any>;
+export type Db = Kysely<Record<string, never>>;
 
 export interface Storage {
   db: Db;

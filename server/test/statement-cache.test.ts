@@ -16,7 +16,7 @@ function open(size?: number) {
   dirs.push(dir);
   const file = new Database(path.join(dir, 'db.sqlite'));
   const prepare = vi.spyOn(file, 'prepare');
-  const db = new Kysely<any>({ dialect: new SqliteDialect({ database: withStatementCache(file, size) }) });
+  const db = new Kysely<{ t: { id: number; name: string } }>({ dialect: new SqliteDialect({ database: withStatementCache(file, size) }) });
   return { db, prepare };
 }
 

@@ -1,7 +1,16 @@
 import { Routes } from '@angular/router';
 import { environment } from '../environments/environment';
-import { signedInFeatureGuard } from './cards/selectchart/signed-in-feature.guard';
+import { signedInFeatureGuard } from './shared/signed-in-feature.guard';
 import { HomePage } from './home/home.page';
+import { ASHTAK_MENU } from './astropages/astakvarga-module/astakavarga/astakavarga-menu';
+import { BCP_MENU } from './astropages/bcp/bcpoptions/bcp-menu';
+import { CHAKRA_MENU } from './astropages/chakras/chakraoption/chakra-menu';
+import { DASHA_MENU } from './shared/technique-menu/dasha-menu';
+import { LAL_KITAB_MENU } from './astropages/lalkitab/lalkitaboptions/lalkitab-menu';
+import { NADI_MENU } from './astropages/nadiastro/nadiastroption/nadi-menu';
+import { NUMEROLOGY_MENU } from './astropages/numerology/numerologyoption/numerology-menu';
+import { REPORT_MENU } from './astropages/appreports/reports/report-tiles';
+import { TRANSIT_MENU } from './astropages/transitmodule/transitoptions/transit-menu';
 
 /**
  * Every path of the app and the screen it opens, loaded when first opened and preloaded in the
@@ -14,7 +23,7 @@ export const routes: Routes = [
   { path: 'home', component: HomePage },
   { path: 'create-chart', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
   { path: 'create-chart/:isprashna', loadComponent: () => import('./astropages/create-chart/create-chart.page').then((m) => m.CreateChartPage) },
-  { path: 'privacy', loadComponent: () => import('./outerpages/privacy/privacy.page').then((m) => m.PrivacyPage) },
+  { path: 'privacy', loadComponent: () => import('./shared/privacy-policy/privacy.page').then((m) => m.PrivacyPage) },
   { path: 'disclaimer', loadComponent: () => import('./outerpages/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage) },
   { path: 'Introtext', loadComponent: () => import('./components/introtext/introtext.component').then((m) => m.IntrotextComponent) },
   { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
@@ -35,7 +44,7 @@ export const routes: Routes = [
   { path: 'preferences', loadComponent: () => import('./userpages/preferences/preferences.page').then((m) => m.PreferencesPage) },
   { path: 'divisional-charts', loadComponent: () => import('./astropages/divisional-charts/divisional-charts.page').then((m) => m.DivisionalChartsPage) },
   { path: 'client-categories', canActivate: [signedInFeatureGuard], loadComponent: () => import('./userpages/client-categories/client-categories.page').then((m) => m.ClientCategoriesPage) },
-  { path: 'dashas', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dashas/dashas.page').then((m) => m.DashasPage) },
+  { path: 'dashas', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/dashas/dashas.page').then((m) => m.DashasPage), data: { menu: DASHA_MENU } },
   { path: 'vimshottari', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/vimshottari/vimshottari.page').then((m) => m.VimshottariPage) },
   { path: 'vmpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/vmpredictions/vmpredictions.page').then((m) => m.VmpredictionsPage) },
   { path: 'ashtottaridasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/ashtottaridasha/ashtottaridasha.page').then((m) => m.AshtottaridashaPage) },
@@ -46,13 +55,13 @@ export const routes: Routes = [
   { path: 'shodashottarydasha', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/shodashottarydasha/shodashottarydasha.page').then((m) => m.ShodashottarydashaPage) },
   { path: 'yogini', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/yogini/yogini.page').then((m) => m.YoginiPage) },
   { path: 'kaalchakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appdashas/kaalchakra/kaalchakra.page').then((m) => m.KaalchakraPage) },
-  { path: 'numerologyoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerologyoption/numerologyoption.page').then((m) => m.NumerologyoptionPage) },
+  { path: 'numerologyoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerologyoption/numerologyoption.page').then((m) => m.NumerologyoptionPage), data: { menu: NUMEROLOGY_MENU } },
   { path: 'loshugrid', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/loshugrid/loshugrid.page').then((m) => m.LoshugridPage) },
   { path: 'vedic-grid', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/vedic-grid/vedic-grid.page').then((m) => m.VedicgridPage) },
   { path: 'personal-year-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/personal-year-predictions/personal-year-predictions.page').then((m) => m.PersonalYearPredictionsPage) },
   { path: 'numerology-predictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/numerology-predictions/numerology-predictions.page').then((m) => m.NumerologyPredictionsPage) },
   { path: 'yantra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/numerology/yantra/yantra.page').then((m) => m.YantraPage) },
-  { path: 'chakraoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/chakraoption/chakraoption.page').then((m) => m.ChakraoptionPage) },
+  { path: 'chakraoption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/chakraoption/chakraoption.page').then((m) => m.ChakraoptionPage), data: { menu: CHAKRA_MENU } },
   { path: 'sarvatobhadra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/sarvatobhadra/sarvatobhadra.page').then((m) => m.SarvatobhadraPage) },
   { path: 'kotachakra', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/kotachakra/kotachakra.page').then((m) => m.KotachakraPage) },
   { path: 'tripataki', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/chakras/tripataki/tripataki.page').then((m) => m.TripatakiPage) },
@@ -74,22 +83,22 @@ export const routes: Routes = [
   { path: 'chatbot', loadComponent: () => import('./outerpages/chatbot/chatbot.page').then((m) => m.ChatbotPage) },
   { path: 'faq', loadComponent: () => import('./outerpages/faq/faq.page').then((m) => m.FaqPage) },
   { path: 'appinfo', loadComponent: () => import('./outerpages/appinfo/appinfo.page').then((m) => m.AppinfoPage) },
-  { path: 'astakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/astakavarga/astakavarga.page').then((m) => m.AstakavargaPage) },
+  { path: 'astakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/astakavarga/astakavarga.page').then((m) => m.AstakavargaPage), data: { menu: ASHTAK_MENU } },
   { path: 'bhinnastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/bhinnastakavarga/bhinnastakavarga.page').then((m) => m.BhinnastakavargaPage) },
   { path: 'samudayastakavarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/samudayastakavarga/samudayastakavarga.page').then((m) => m.SamudayastakavargaPage) },
   { path: 'shodyapinda', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/astakvarga-module/shodyapinda/shodyapinda.page').then((m) => m.ShodyapindaPage) },
   { path: 'navamshadrekkana', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/navamshadrekkana/navamshadrekkana.page').then((m) => m.NavamshadrekkanaPage) },
-  { path: 'bcpoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/bcp/bcpoptions/bcpoptions.page').then((m) => m.BcpoptionsPage) },
+  { path: 'bcpoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/bcp/bcpoptions/bcpoptions.page').then((m) => m.BcpoptionsPage), data: { menu: BCP_MENU } },
   { path: 'bcpchart', loadComponent: () => import('./astropages/bcp/bcpchart/bcpchart.page').then((m) => m.BcpchartPage) },
   { path: 'bcpcustomchart', loadComponent: () => import('./astropages/bcp/bcpcustomchart/bcpcustomchart.page').then((m) => m.BcpcustomchartPage) },
   { path: 'additional-bsp', loadComponent: () => import('./astropages/bcp/additional-bsp/additional-bsp.page').then((m) => m.AdditionalBspPage) },
   { path: 'planet-progression', loadComponent: () => import('./astropages/bcp/planet-progression/planet-progression.page').then((m) => m.PlanetProgressionPage) },
   { path: 'padma-chakra-progression', loadComponent: () => import('./astropages/bcp/padma-chakra-progression/padma-chakra-progression.page').then((m) => m.PadmaChakraProgressionPage) },
   { path: 'venus-chandra-paddhati', loadComponent: () => import('./astropages/bcp/venus-chandra-paddhati/venus-chandra-paddhati.page').then((m) => m.VenusChandraPaddhatiPage) },
-  { path: 'transitoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transitoptions/transitoptions.page').then((m) => m.TransitoptionsPage) },
+  { path: 'transitoptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transitoptions/transitoptions.page').then((m) => m.TransitoptionsPage), data: { menu: TRANSIT_MENU } },
   { path: 'majortransit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/majortransit/majortransit.page').then((m) => m.MajortransitPage) },
   { path: 'transit', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/transitmodule/transit/transit.page').then((m) => m.TransitPage) },
-  { path: 'lalkitaboptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitaboptions/lalkitaboptions.page').then((m) => m.LalkitaboptionsPage) },
+  { path: 'lalkitaboptions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitaboptions/lalkitaboptions.page').then((m) => m.LalkitaboptionsPage), data: { menu: LAL_KITAB_MENU } },
   { path: 'lalkitabcharts', loadComponent: () => import('./astropages/lalkitab/lalkitabcharts/lalkitabcharts.page').then((m) => m.LalkitabchartsPage) },
   { path: 'lalkitabpredictions', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lalkitabpredictions/lalkitabpredictions.page').then((m) => m.LalkitabpredictionsPage) },
   { path: 'planetsinhand', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/planetsinhand/planetsinhand.page').then((m) => m.PlanetsinhandPage) },
@@ -103,7 +112,7 @@ export const routes: Routes = [
   { path: 'lal-kitab-tf-year-dasha-bt', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/lalkitab/lal-kitab-tf-year-dasha-bt/lal-kitab-tf-year-dasha-bt.page').then((m) => m.LalKitabTfYearDashaBtPage) },
   { path: 'kpastrology', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/kpastrology/kpastrology.page').then((m) => m.KpastrologyPage) },
   { path: 'jamakol', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/jamakol/jamakol.page').then((m) => m.JamakolPage) },
-  { path: 'reports', loadComponent: () => import('./astropages/appreports/reports/reports.page').then((m) => m.ReportsPage) },
+  { path: 'reports', loadComponent: () => import('./astropages/appreports/reports/reports.page').then((m) => m.ReportsPage), data: { menu: REPORT_MENU } },
   { path: 'repastakvarga', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repastakvarga/repastakvarga.page').then((m) => m.RepastakvargaPage) },
   { path: 'repatmakarak', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repatmakarak/repatmakarak.page').then((m) => m.RepatmakarakPage) },
   { path: 'repdivisionalcharts', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/appreports/repdivisionalcharts/repdivisionalcharts.page').then((m) => m.RepdivisionalchartsPage) },
@@ -126,7 +135,7 @@ export const routes: Routes = [
   { path: 'remedies', loadComponent: () => import('./userpages/learnastrology/remedies/remedies.page').then((m) => m.RemediesPage) },
   { path: 'research', loadComponent: () => import('./userpages/learnastrology/research/research.page').then((m) => m.ResearchPage) },
   { path: 'researchdetails/:research_id', loadComponent: () => import('./userpages/learnastrology/researchdetails/researchdetails.page').then((m) => m.ResearchdetailsPage) },
-  { path: 'nadiastroption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/nadiastro/nadiastroption/nadiastroption.page').then((m) => m.NadiastroptionPage) },
+  { path: 'nadiastroption', canActivate: [signedInFeatureGuard], loadComponent: () => import('./astropages/nadiastro/nadiastroption/nadiastroption.page').then((m) => m.NadiastroptionPage), data: { menu: NADI_MENU } },
   { path: 'nadiprogression', loadComponent: () => import('./astropages/nadiastro/nadiprogression/nadiprogression.page').then((m) => m.NadiprogressionPage) },
   { path: 'nadiprogressionsecond', loadComponent: () => import('./astropages/nadiastro/nadiprogressionsecond/nadiprogressionsecond.page').then((m) => m.NadiprogressionsecondPage) },
   { path: 'directionchart', loadComponent: () => import('./astropages/nadiastro/directionchart/directionchart.page').then((m) => m.DirectionchartPage) },

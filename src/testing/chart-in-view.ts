@@ -8,11 +8,14 @@ import { LoadingController } from '@ionic/angular/standalone';
 
 import { UserChartProfile, defaultUserChartProfile } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
+import type { KarakPreferences } from '../app/engine/planets/chara-karakas';
 import { ApiService } from '../app/services/api.service';
 import { OpenChart } from '../app/state/open-chart';
 
 export class ChartInViewDouble {
   private chart?: OpenChart;
+  /** The karaka preferences the seeded chart completes its planets by (none: eight karakas by minutes). */
+  karakPreferences: () => KarakPreferences = () => ({});
   private seed: { profile: UserChartProfile; planets: PlanetRecord[]; panchang: PanchangRecord[]; celebrity: boolean; prashna: boolean };
 
   constructor(profile: UserChartProfile = defaultUserChartProfile()) {
@@ -36,7 +39,7 @@ export class ChartInViewDouble {
     if (this.chart) this.chart.open(profile, { celebrity: this.chart.isCelebrity, prashna: this.chart.isPrashna });
     else this.seed.profile = profile;
   }
-  get USER_D1_API_DATA(): PlanetRecord[] {
+  get USER_D1_API_DATA(): readonly PlanetRecord[] {
     return this.chart ? this.chart.cachedPlanets : this.seed.planets;
   }
   set USER_D1_API_DATA(list: PlanetRecord[]) {
@@ -68,7 +71,10 @@ export class ChartInViewDouble {
 
 /** The real `OpenChart`, seeded from and then shared with the double. */
 export function provideSeededOpenChart(state: ChartInViewDouble): Provider {
-  return { provide: OpenChart, useFactory: () => state.attach(new OpenChart(inject(ApiService), inject(LoadingController))) };
+  return {
+    provide: OpenChart,
+    useFactory: () => state.attach(new OpenChart(inject(ApiService), inject(LoadingController), () => state.karakPreferences())),
+  };
 }
 
 export type ChartInViewMembers = Pick<

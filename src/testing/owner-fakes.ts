@@ -9,7 +9,7 @@ import { SIGN_LORD_TABLE, SIGN_TABLE } from '../app/domain/vocabulary';
 import { GlobalVarsChartHelpers } from '../app/facades/global-vars-charts';
 import { AlertService } from '../app/services/alert.service';
 import { CHART_HELPERS } from '../app/state/chart-helpers';
-import { IntroText } from '../app/state/intro-text.service';
+import { IntroText } from '../app/state/intro-text';
 import { MenuMark } from '../app/state/menu-mark';
 import { Preferences } from '../app/state/preferences';
 import { Session } from '../app/state/session';

@@ -9,7 +9,7 @@ import { parseUtcText } from '../astro/transits';
 import { YEAR_RANGE_MESSAGE, formOf, readDate, text } from '../form';
 import { FailureReply, failure, success } from '../reply';
 import { momentFrom, preferencesFor, subjectFor } from './astro-fields';
-import type { ApiReply, PlanetSpeedRow, TransitMasterRow } from '../../../src/app/domain/records';
+import type { ApiReply, TransitMasterRow } from '../../../src/app/domain/records';
 
 export { chartSpeedRows };
 

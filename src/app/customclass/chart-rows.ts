@@ -5,5 +5,4 @@ export interface WeekdayLordRecord {
   [field: string]: unknown;
 }
 
-/** A row handed from one screen to the next (graha samaya, maha dasha rows). */
-export type HandOverRow = Record<string, unknown>;
+export type { HandOverRow } from '../domain/records';

@@ -15,6 +15,7 @@ export type CelebrityField = (typeof CELEBRITY_FIELDS)[number];
  *
  * Built positionally: sixteen base values, and when more than 28 values are given the next
  * nineteen fill the celebrity fields (a profile built with sixteen values has none of them).
+ * `profileFrom` builds one from named fields.
  */
 export class UserChartProfile {
   declare height?: string;
@@ -76,9 +77,67 @@ export class UserChartProfile {
   }
 }
 
+/** The named fields of a profile; what is left out takes the value of a chart saved nowhere. */
+export interface ProfileFields {
+  userId: string;
+  /** Default "0". */
+  loginUserId?: string;
+  userName: string;
+  dob: string;
+  tob: string;
+  pob: string;
+  lat: string;
+  long: string;
+  tzone: string | number;
+  /** Default "0". */
+  tzoneid?: string;
+  /** Default "0". */
+  groupid?: string;
+  /** Default empty; an explicit `undefined` stays undefined (nothing saved). */
+  planetDetail?: PlanetRecord[] | undefined;
+  /** Default empty. */
+  panchangDetail?: PanchangRecord[];
+  /** Default "". */
+  gender?: string;
+  /** Default "". */
+  clientcategory?: string;
+  /** Default "24H". */
+  timeFormat?: string;
+  /** The celebrity fields; a field left out stays absent. */
+  celebrity?: Partial<Record<CelebrityField, string>>;
+}
+
+/** A profile from named fields. */
+export function profileFrom(f: ProfileFields): UserChartProfile {
+  const profile = new UserChartProfile(
+    f.userId,
+    f.loginUserId ?? '0',
+    f.userName,
+    f.dob,
+    f.tob,
+    f.pob,
+    f.lat,
+    f.long,
+    f.tzone,
+    f.tzoneid ?? '0',
+    f.groupid ?? '0',
+    'planetDetail' in f ? f.planetDetail : [],
+    f.panchangDetail ?? [],
+    f.gender ?? '',
+    f.clientcategory ?? '',
+    f.timeFormat ?? '24H',
+  );
+  const celebrity = f.celebrity ?? {};
+  for (const field of CELEBRITY_FIELDS) {
+    const value = celebrity[field];
+    if (value !== undefined) profile[field] = value;
+  }
+  return profile;
+}
+
 /** A fresh empty profile: the chart in view before any chart is opened. */
 export function defaultUserChartProfile(): UserChartProfile {
-  return new UserChartProfile('0', '0', '', '', '', '', '', '', '', '0', '0', [], [], '', '', '24H');
+  return profileFrom({ userId: '0', userName: '', dob: '', tob: '', pob: '', lat: '', long: '', tzone: '' });
 }
 
 /** True when a celebrity value is worth showing: neither missing, empty nor "NULL". */

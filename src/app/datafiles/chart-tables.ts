@@ -76,8 +76,8 @@ export interface NavamshaRangeRow {
 
 /** Bounds are stored as these decimal values; each end equals the next start. */
 const NAVAMSHA_BOUNDS = [
-  0, 3.333333333333333, 6.666666666666667, 10, 13.333333333333333, 16.666666666666667,
-  20, 23.333333333333333, 26.666666666666667, 30,
+  0, 3.333333333333333, 6.666666666666667, 10, 13.333333333333332, 16.666666666666668,
+  20, 23.333333333333332, 26.666666666666668, 30,
 ];
 
 export const ARR_NAVAMSHA_RANGE: Table<NavamshaRangeRow> = freezeTable(

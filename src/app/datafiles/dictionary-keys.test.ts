@@ -13,7 +13,7 @@ import pakshiRs from '../../i18n/panchapakshi/rs.json';
 import tablesEn from '../../i18n/reference-tables/en.json';
 import tablesHn from '../../i18n/reference-tables/hn.json';
 import tablesRs from '../../i18n/reference-tables/rs.json';
-import { PANCHAPAKSHI_DATA, PANCHAPAKSHI_MAIN_DATA } from '../facades/panchapakshi-data';
+import { PANCHAPAKSHI_DATA, PANCHAPAKSHI_MAIN_DATA } from '../engine/panchang/panchapakshi';
 import { AC_DATA } from './avakhadachakradata';
 import { PLANET_EIGHT_KARAK_NAME, arrTithiGanpati } from './chart-tables';
 import { GC_DATA } from './ghatchakradata';

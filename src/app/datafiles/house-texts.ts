@@ -242,8 +242,6 @@ const RS: HouseWords = {
   bodyOpening: (b, h) => `${RS.body[b]} — карака (${RS.karaka[b]}) — стоит ${rsIn(h)}, доме таких сфер: ${RS.signified[h - 1]}. В эти дела приходят ${RS.brings[b]}.`,
 };
 
-const WORDS: Readonly<Record<InterfaceLanguage, HouseWords>> = { en: EN, hn: HN, rs: RS };
-
 /** The further notes on a lord of house `lord` standing in house `house`. */
 function lordNotes(w: HouseWords, lord: number, house: number): string[] {
   const notes: string[] = [];

@@ -23,8 +23,41 @@ export interface PlanetRecord {
   house: number | string;
   is_planet_set: boolean | string | number;
   planet_awastha: string;
-  /** Fields added on the phone by completion and by the techniques. */
+  /** Sign number 1 to 12 of `sign`; written by the completion (a saved chart's list holds it too). */
+  sign_number?: number;
+  /** Nakshatra of the longitude as the nakshatra-pada table writes it ("Ashwini", "Bharni", ...). */
+  cnakshatra?: string;
+  /** Pada 1 to 4 of `cnakshatra`. */
+  cnakshatra_pad?: NumberOrText;
+  /** Lord of `cnakshatra`. */
+  cnakshatraLord?: string;
+  /** The chara-karaka ranking value: arc-seconds (or minutes) within the sign, Rahu counted back from 30. */
+  degreesinseconds?: number;
+  /** The same value counted forward for every body, Rahu too. */
+  actualdegreesinseconds?: number;
+  /** The chara-karaka code ("AK" … "DK") of a ranked body; absent on the others. */
+  karakname?: string;
+  /** Further fields of particular techniques, keyed as they name them. */
   [field: string]: unknown;
+}
+
+/**
+ * A body as the chart in view answers it: completed on the phone (degree within the sign, sign,
+ * whole-sign house, retrograde flag, nakshatra, pada and lord, karaka ranking) and never changed
+ * afterwards. A technique that changes a record works on a copy.
+ */
+export interface CompletedPlanet extends PlanetRecord {
+  normDegree: number;
+  sign: string;
+  sign_number: number;
+  /** Whole-sign house counted from the Ascendant's sign, 1 to 12. */
+  house: number;
+  isRetro: 'true' | 'false';
+  cnakshatra: string;
+  cnakshatra_pad: number;
+  cnakshatraLord: string;
+  degreesinseconds: number;
+  actualdegreesinseconds: number;
 }
 
 /**
@@ -417,3 +450,6 @@ export interface CardOrderItem {
 
 /** The preference map as the backend holds it, `card_order` among the keys. */
 export type PreferenceData = Record<string, string | number | null>;
+
+/** A row handed from one screen to the next (graha samaya, maha dasha rows). */
+export type HandOverRow = Record<string, unknown>;

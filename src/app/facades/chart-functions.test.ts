@@ -4,7 +4,8 @@ import type { ChartData } from '../datafiles/chartdata';
 import type { DOneFiftyData } from '../datafiles/donefiftydata';
 import type { OpenChart } from '../state/open-chart';
 import { ChartFunctions } from './chart-functions';
-import { FixtureState, rec } from '../../testing/chart-fixture';
+import { FixtureState, fixedChart, rec } from '../../testing/chart-fixture';
+import { houseChartArgs } from '../engine/drawing/house-chart';
 import type { ChartSharedState } from '../engine/drawing/types';
 import type { D150Source } from './func-d-one-fifty';
 import type { BirthPanchangSource, FacadeSharedState, WeekdayTables } from './function-api';
@@ -56,5 +57,32 @@ describe('ChartFunctions', () => {
     expect(first(cf.createChartNumber(9, 2))).toBe('9');
     expect(first(cf.createChartNumber([{ sign: 'Leo', sign_number: 5 }], 1))).toBe('5');
     expect(cf.createChartNumber(0, 2)).toBe('');
+  });
+});
+
+describe('the names the last drawing is recorded under', () => {
+  it('North then South: PLANET_DATA houses become signs and LAGNA_SIGN turns from a number into text', () => {
+    const state = new FixtureState();
+    const cf = new ChartFunctions(state);
+    cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+    expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 9 });
+    expect(state.LAGNA_SIGN).toBe(5);
+    expect([cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition, cf.saturnIsRetro]).toEqual([5, 11, 'true']);
+    cf.houseSouthChart(fixedChart(), [], [], 0, -1, '');
+    expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 1 });
+    expect(state.LAGNA_SIGN).toBe('5');
+  });
+
+  it('records the options of the drawing, and what it drew, whatever an earlier drawing left', () => {
+    const state = new FixtureState();
+    const cf = new ChartFunctions(state);
+    const options = { degrees: true, arudha: false, mode: 'D1', mrityu: true, sahamSigns: ['Leo'] } as const;
+    const drawn = cf.drawChart(2, houseChartArgs(fixedChart(), [], [rec('Saturn', 190)], 0, 7, '', 0), options);
+    expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([1, 0]);
+    expect([state.CHART_TYPE_D1D9, state.IS_CHART_SCREEN, state.PUNYA_SAHAM_NAKSHATRA_DATA]).toEqual(['D1', 1, ['Leo']]);
+    expect([state.TRANSIT_PLANET_DATA, state.NADI_PLANET_DATA, state.LAGNA_SIGN_LORD]).toEqual([drawn.transit, drawn.progressed, 'Sun']);
+    cf.houseEastChart([rec('Sun', 1)], [], [], 0, -1, '');
+    expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART, state.CHART_TYPE_D1D9, state.IS_CHART_SCREEN]).toEqual([0, 1, '', 0]);
+    expect([state.PLANET_DATA, state.LAGNA_SIGN, state.NADI_PLANET_DATA]).toEqual([[], '', []]);
   });
 });

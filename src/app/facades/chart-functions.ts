@@ -1,7 +1,9 @@
 /**
  * The chart renderer: draws the house charts in the North, South and East styles, keeps the
  * sign, lord and planet tables, and works out positions inside divisional charts. One instance
- * serves the whole app; every method is a thin call into the modules under `chart/`.
+ * serves the whole app; every method is a thin call into the modules under `engine/drawing/`.
+ * Each drawing is a function of its arguments and options; the named fields below, and the
+ * published ones of `ChartOutputs`, only record the last drawing.
  */
 import { ARR_UPAPADA_DATA, PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../datafiles/chart-tables';
 import type { ChartData } from '../datafiles/chartdata';
@@ -25,21 +27,22 @@ import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/dra
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
+import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-drawing';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
 import {
   getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,
   getSignOfEachHouse, type D30RangeRow,
 } from '../engine/drawing/divisional';
-import { drawEastChart, eastHouseBox } from '../engine/drawing/east';
+import { eastHouseBox } from '../engine/drawing/east';
 import * as F from '../engine/drawing/fragments';
-import { houseChartArgs, type DrawContext } from '../engine/drawing/house-chart';
-import { createChartNumber, drawNorthChart, northHouseBox } from '../engine/drawing/north';
-import type { ChartOverlays } from '../engine/drawing/overlays';
-import { drawSouthChart, southHouseBox } from '../engine/drawing/south';
+import { houseChartArgs } from '../engine/drawing/house-chart';
+import { createChartNumber, northHouseBox } from '../engine/drawing/north';
+import { southHouseBox } from '../engine/drawing/south';
 import { BHRIGU_PADA_DAYS, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA } from '../engine/drawing/tables';
 import type {
-  ChartMarkup, ChartPlanetRow, ChartSharedState, DagdhaRashiRow, NadiPlanetRow, PlanetTableRow, RendererState,
+  BoxAccumulators, ChartMarkup, ChartPlanetRow, ChartSharedState, ChartStyle, DagdhaRashiRow, DrawOptions, HouseChartArgs,
+  HouseDrawing, NadiPlanetRow, NatalPlaces, Placement, PlanetTableRow, TransitPlanetRow,
 } from '../engine/drawing/types';
 import { getBVM, getBrahma, getMaheshwara, getRudra } from '../engine/strengths/jaimini/brahma-rudra-maheshwara';
 import {
@@ -54,7 +57,19 @@ import type {
 } from '../engine/strengths/jaimini/types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
-export class ChartFunctions implements RendererState {
+/** The names under which the last drawing is published (`ChartOutputs`, through `GlobalVars`). */
+export interface PublishedChart {
+  PLANET_DATA: ChartPlanetRow[];
+  NADI_PLANET_DATA: NadiPlanetRow[];
+  TRANSIT_PLANET_DATA: TransitPlanetRow[];
+  LAGNA_SIGN: number | string;
+  LAGNA_SIGN_LORD: string;
+  CHART_TYPE_D1D9: string;
+  IS_CHART_SCREEN: number;
+  PUNYA_SAHAM_NAKSHATRA_DATA: string[];
+}
+
+export class ChartFunctions implements BoxAccumulators {
   // Entry fragments.
   readonly STARTPHTML = F.STARTPHTML;
   readonly ENDPHTML = F.ENDPHTML;
@@ -95,7 +110,7 @@ export class ChartFunctions implements RendererState {
   rahuIsRetro = '';
   ketuIsRetro = '';
 
-  // Flags and frame texts.
+  // The last drawing's options and Ascendant sign, and the frame texts.
   IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   IS_DISPLAY_DEGREES_IN_CHART = 0;
   ASC_SIGN_FOR_ARUDHA = 0;
@@ -110,42 +125,99 @@ export class ChartFunctions implements RendererState {
   readonly arrPlanetsTableForDashaChakra = PLANETS_TABLE_FOR_DASHA_CHAKRA;
   readonly arrBhriguPadaDays = BHRIGU_PADA_DAYS;
 
-  /** The overlay drawings (highlights, fire marks, transit, progression, arudha); tests may swap them. */
-  overlays: ChartOverlays = createChartOverlays(() => ({
-    state: this, host: this.globalVars, upapada: this.chartData?.ARR_UPAPADA_DATA,
-  }));
+  /** The overlay drawings (highlights, fire marks, transit, progression, arudha) of each drawing. */
+  readonly overlays: OverlayFactory = (state, host) =>
+    createChartOverlays(() => ({ state, host, upapada: this.chartData?.ARR_UPAPADA_DATA }));
+
+  /** The last house drawing: what the Part-named methods without a drawing argument fall back to. */
+  private last: Placement = { placed: [], lagnaSign: '' };
 
   constructor(
-    readonly globalVars: ChartSharedState,
+    readonly globalVars: ChartSharedState & PublishedChart,
     readonly planetStrengthData?: PlanetStrengthData,
     readonly chartData?: ChartData,
   ) {}
 
-  private get ctx(): DrawContext {
-    return { state: this, host: this.globalVars, overlays: this.overlays };
+  getPreference(key: string): unknown {
+    return this.globalVars.getPreference(key);
   }
 
   // House drawings.
 
+  /** A house chart in `style` with its options; the result is also recorded under the published names. */
+  drawChart(style: ChartStyle, args: HouseChartArgs, options: DrawOptions = {}): HouseDrawing {
+    const drawing = drawHouseChart(style, args, options, this.globalVars, this.overlays);
+    this.record(drawing, options);
+    return drawing;
+  }
+
   houseNorthChart(
     arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
     bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    options: DrawOptions = {},
   ): ChartMarkup {
-    return drawNorthChart(this.ctx, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN));
+    return this.drawChart(1, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
   }
 
   houseSouthChart(
     arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
     bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    options: DrawOptions = {},
   ): ChartMarkup {
-    return drawSouthChart(this.ctx, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN));
+    return this.drawChart(2, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
   }
 
   houseEastChart(
     arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
     bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    options: DrawOptions = {},
   ): ChartMarkup {
-    return drawEastChart(this.ctx, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN));
+    return this.drawChart(3, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
+  }
+
+  /** Fills the named fields from a drawing; nothing reads them back. */
+  private record(d: HouseDrawing, options: DrawOptions): void {
+    this.last = { placed: d.placed, lagnaSign: d.lagnaSign };
+    const out = this.globalVars;
+    out.PLANET_DATA = d.placed;
+    out.TRANSIT_PLANET_DATA = d.transit;
+    out.NADI_PLANET_DATA = d.progressed;
+    out.LAGNA_SIGN = d.lagnaSign;
+    out.LAGNA_SIGN_LORD = d.lagnaLord;
+    out.CHART_TYPE_D1D9 = options.mode ?? '';
+    out.IS_CHART_SCREEN = options.mrityu ? 1 : 0;
+    out.PUNYA_SAHAM_NAKSHATRA_DATA = [...(options.sahamSigns ?? [])];
+    this.IS_ARUDHA_DISPLAY_FOR_CHART = options.arudha === false ? 0 : 1;
+    this.IS_DISPLAY_DEGREES_IN_CHART = options.degrees ? 1 : 0;
+    if (d.ascendantSign !== 0) this.ASC_SIGN_FOR_ARUDHA = d.ascendantSign;
+    const n = d.natal;
+    [this.jupiterBirthPosition, this.jupiterNormDegree, this.jupiterIsRetro] = [n.Jupiter.box, n.Jupiter.degree, n.Jupiter.retro];
+    [this.saturnBirthPosition, this.saturnNormDegree, this.saturnIsRetro] = [n.Saturn.box, n.Saturn.degree, n.Saturn.retro];
+    [this.rahuBirthPosition, this.rahuNormDegree, this.rahuIsRetro] = [n.Rahu.box, n.Rahu.degree, n.Rahu.retro];
+    [this.ketuBirthPosition, this.ketuNormDegree, this.ketuIsRetro] = [n.Ketu.box, n.Ketu.degree, n.Ketu.retro];
+  }
+
+  /** The renderer's own boxes as a drawing's scratch, for the Part-named entry methods. */
+  get natal(): NatalPlaces {
+    return {
+      Jupiter: { box: this.jupiterBirthPosition, degree: this.jupiterNormDegree, retro: this.jupiterIsRetro },
+      Saturn: { box: this.saturnBirthPosition, degree: this.saturnNormDegree, retro: this.saturnIsRetro },
+      Rahu: { box: this.rahuBirthPosition, degree: this.rahuNormDegree, retro: this.rahuIsRetro },
+      Ketu: { box: this.ketuBirthPosition, degree: this.ketuNormDegree, retro: this.ketuIsRetro },
+    };
+  }
+
+  get lagnaSign(): number | string {
+    return this.last.lagnaSign;
+  }
+
+  private get ownOverlays() {
+    return this.overlays(this, this.globalVars);
+  }
+
+  /** The options the named flags give an entry drawn on the renderer's own boxes. */
+  private get entryLook() {
+    return { degrees: this.IS_DISPLAY_DEGREES_IN_CHART === 1, mode: '' as const, mrityu: false };
   }
 
   // Shared pieces of every builder.
@@ -157,7 +229,7 @@ export class ChartFunctions implements RendererState {
   bindHTMLfor12Houses(
     sign_number: number, isRetro: unknown, planetCode: readonly PlanetTableRow[] | string, plDegree: unknown, sign: string, plName: string,
   ): void {
-    bindEntry(this, this.globalVars, Number(sign_number), isRetro, planetCode, plDegree, sign, plName);
+    bindEntry(this, this.globalVars, this.entryLook, Number(sign_number), isRetro, planetCode, plDegree, sign, plName);
   }
 
   getSwastikHTML(): string {
@@ -235,8 +307,8 @@ export class ChartFunctions implements RendererState {
     return getHouseNumberForD60(normDegree);
   }
 
-  getSignOfEachHouse(chartType: unknown, planet: string): number | undefined {
-    return getSignOfEachHouse(this.globalVars, chartType, planet);
+  getSignOfEachHouse(chartType: unknown, planet: string, drawn: Placement = this.last): number | undefined {
+    return getSignOfEachHouse(drawn, chartType, planet);
   }
 
   getDChartDegreesWithNakshatraOnly(dType: string, dataArray: PlanetRecord[], d30Data: readonly D30RangeRow[] = []): PlanetRecord[] {
@@ -247,8 +319,10 @@ export class ChartFunctions implements RendererState {
     return getDivChartDegrees(this.globalVars, dType, dataArray, mainDataArray, d30Data);
   }
 
-  getDChartDegrees(dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[] = []): PlanetRecord[] {
-    return getDChartDegrees(this.globalVars, dType, dataArray, chartType, d30Data);
+  getDChartDegrees(
+    dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[] = [], drawn: Placement = this.last,
+  ): PlanetRecord[] {
+    return getDChartDegrees(this.globalVars, drawn, dType, dataArray, chartType, d30Data);
   }
 
   // Highlights and fire marks.
@@ -267,28 +341,28 @@ export class ChartFunctions implements RendererState {
   // Transit and progressed entries.
 
   bindTRANSITHTMLfor12Houses(box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[]): void {
-    this.overlays.bindTRANSITHTMLfor12Houses(box, isRetro, planetCode);
+    this.ownOverlays.bindTRANSITHTMLfor12Houses(box, isRetro, planetCode);
   }
 
   bindNADIHTMLfor12Houses(box: number, code: string): void {
-    this.overlays.bindNADIHTMLfor12Houses(box, code);
+    this.ownOverlays.bindNADIHTMLfor12Houses(box, code);
   }
 
-  getJupiterNadiHTML(year: number): number { return this.overlays.getJupiterNadiHTML(year); }
-  getSaturnNadiHTML(year: number): number { return this.overlays.getSaturnNadiHTML(year); }
-  getRahuKetuNadiHTML(year: number, code: string, which: 1 | 2): number { return this.overlays.getRahuKetuNadiHTML(year, code, which); }
-  getJupiterNadi2HTML(year: number): void { this.overlays.getJupiterNadi2HTML(year); }
-  getSaturnNadi2HTML(year: number): void { this.overlays.getSaturnNadi2HTML(year); }
-  getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void { this.overlays.getRahuKetuNadi2HTML(year, code, which); }
+  getJupiterNadiHTML(year: number): number { return this.ownOverlays.getJupiterNadiHTML(year); }
+  getSaturnNadiHTML(year: number): number { return this.ownOverlays.getSaturnNadiHTML(year); }
+  getRahuKetuNadiHTML(year: number, code: string, which: 1 | 2): number { return this.ownOverlays.getRahuKetuNadiHTML(year, code, which); }
+  getJupiterNadi2HTML(year: number): void { this.ownOverlays.getJupiterNadi2HTML(year); }
+  getSaturnNadi2HTML(year: number): void { this.ownOverlays.getSaturnNadi2HTML(year); }
+  getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void { this.ownOverlays.getRahuKetuNadi2HTML(year, code, which); }
 
   getBhriguPadaDashaHTML(year: number, birthBox: number, planet: string, years: number, months: number): number {
-    return this.overlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
+    return this.ownOverlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
   }
 
   // Arudha padas.
 
   calculateArudhaInfo(arrPlanets: PlanetRecord[]): void {
-    this.overlays.calculateArudhaInfo(arrPlanets);
+    this.ownOverlays.calculateArudhaInfo(arrPlanets);
   }
 
   calculateArudha(sign: number, house: number, arrPlanets: readonly PlanetRecord[], exceptionFlag: number): number | undefined {
@@ -325,7 +399,7 @@ export class ChartFunctions implements RendererState {
   // Ashtakavarga charts.
 
   ashtakavargaNorthChart(arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
-    return ashtakavargaNorthChart(this, this.globalVars, arrPlanets ?? [], arrPointsTable ?? []);
+    return ashtakavargaNorthChart(this, this.globalVars, arrPlanets ?? [], arrPointsTable ?? [], this.last.lagnaSign);
   }
 
   ashtakavargaSouthChart(_arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
@@ -340,18 +414,24 @@ export class ChartFunctions implements RendererState {
     bindHTMLforAshtakHouses(this, sign_number, value);
   }
 
-  // Dasha chakras (from the PLANET_DATA of the chart drawn just before).
+  // Dasha chakras of a drawing of the chart (`drawn`; by default the last one).
 
-  createDashaChakraNorthchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
-    return dashaChakraNorthChart(this, this.globalVars, ascendantSign, ascendantLord);
+  createDashaChakraNorthchart(
+    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+  ): ChartMarkup {
+    return dashaChakraNorthChart(this, this.globalVars, drawn, ascendantSign, ascendantLord);
   }
 
-  createDashaChakraSouthchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
-    return dashaChakraSignChart(this, this.globalVars, ascendantSign, ascendantLord, 2);
+  createDashaChakraSouthchart(
+    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+  ): ChartMarkup {
+    return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 2);
   }
 
-  createDashaChakraEastchart(_arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
-    return dashaChakraSignChart(this, this.globalVars, ascendantSign, ascendantLord, 3);
+  createDashaChakraEastchart(
+    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+  ): ChartMarkup {
+    return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 3);
   }
 
   // Jamakol outer boxes and Kalanala numbers.
@@ -368,7 +448,7 @@ export class ChartFunctions implements RendererState {
     return assignKCNumber(transitNumber, birthNumber, flag);
   }
 
-  // Jaimini planet strengths (after a North drawing).
+  // Jaimini planet strengths (of a North drawing, by default the last one).
 
   private get strengthTables(): StrengthTables {
     return this.planetStrengthData ?? { PLANET_STRENGTH_DATA, STRENGTH_KARAK_POINTS, STRENGTH_EIGHT_KARAK_POINTS };
@@ -378,8 +458,8 @@ export class ChartFunctions implements RendererState {
     return this.chartData ?? { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
   }
 
-  getMoolTrikonaDiBal(): PlanetStrengthComponent[] {
-    return getMoolTrikonaDiBal(this.globalVars, this.strengthTables);
+  getMoolTrikonaDiBal(drawn: Placement = this.last): PlanetStrengthComponent[] {
+    return getMoolTrikonaDiBal(this.globalVars, drawn, this.strengthTables);
   }
 
   /** The ranking of the strengths: by arc-seconds, which may differ from the karakas on the planet records. */
@@ -391,12 +471,12 @@ export class ChartFunctions implements RendererState {
     return moonDegreeInSeconds(normDegreeValue);
   }
 
-  getAmsaBal(arrPlanetData: readonly PlanetRecord[]): PlanetStrengthComponent[] {
-    return getAmsaBal(this.globalVars, this.strengthTables, this.karakNames, arrPlanetData ?? []);
+  getAmsaBal(arrPlanetData: readonly PlanetRecord[], drawn: Placement = this.last): PlanetStrengthComponent[] {
+    return getAmsaBal(this.globalVars, drawn, this.strengthTables, this.karakNames, arrPlanetData ?? []);
   }
 
-  getKendraBal(akPlanet: string): PlanetStrengthComponent[] {
-    return getKendraBal(this.globalVars, akPlanet);
+  getKendraBal(akPlanet: string, drawn: Placement = this.last): PlanetStrengthComponent[] {
+    return getKendraBal(this.globalVars, drawn, akPlanet);
   }
 
   getFinalPlanetPointsData(
@@ -405,14 +485,13 @@ export class ChartFunctions implements RendererState {
     return getFinalPlanetPointsData(arrMBal, arrABal, arrKBal);
   }
 
-  // Jaimini sign strengths (after a South drawing).
+  // Jaimini sign strengths (of a South drawing, by default the last one).
 
   getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBal(arrGS); }
   getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBalWithoutKendraBal(arrGS); }
   getCharBal(): SignStrengthComponent[] { return getCharBal(); }
-  getSthirBal(): SignStrengthComponent[] { return getSthirBal(this.globalVars); }
-  getDrishtiBal(): DrishtiRow[] { return getDrishtiBal(this.globalVars); }
-
+  getSthirBal(drawn: Placement = this.last): SignStrengthComponent[] { return getSthirBal(drawn); }
+  getDrishtiBal(drawn: Placement = this.last): DrishtiRow[] { return getDrishtiBal(drawn); }
   getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(1, signPlanets, arrStrength); }
   getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(2, signPlanets, arrStrength); }
   getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(3, signPlanets, arrStrength); }
@@ -433,16 +512,22 @@ export class ChartFunctions implements RendererState {
     return getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
   }
 
-  // Brahma, Rudra and Maheshwara (after the South drawing of the sign strengths).
+  // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths, by default the last one).
 
-  getBVM(arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[]): [string, string, string] {
-    return getBVM(this.globalVars, arrPlanetStrength, arrSignStrength);
+  getBVM(
+    arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[], drawn: Placement = this.last,
+  ): [string, string, string] {
+    return getBVM(drawn, arrPlanetStrength, arrSignStrength);
   }
 
-  getBrahma(arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[]): string {
-    return getBrahma(this.globalVars, arrPlanetStrength, arrSignStrength);
+  getBrahma(
+    arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[], drawn: Placement = this.last,
+  ): string {
+    return getBrahma(drawn, arrPlanetStrength, arrSignStrength);
   }
 
-  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[]): string { return getRudra(this.globalVars, arrPlanetStrength); }
-  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[]): string { return getMaheshwara(this.globalVars, arrPlanetStrength); }
+  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement = this.last): string { return getRudra(drawn, arrPlanetStrength); }
+  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement = this.last): string {
+    return getMaheshwara(drawn, arrPlanetStrength);
+  }
 }

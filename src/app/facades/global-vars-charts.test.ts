@@ -3,6 +3,7 @@ import { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import { LAAL_KITAB_DATA } from '../datafiles/lalkitabannual';
 import { YoginiData } from '../datafiles/yoginidata';
 import type { DivisionRow } from '../services/database-provider.service';
+import { copyRecords } from '../engine/planets/record-copy';
 import { GlobalVarsChartHelpers } from './global-vars-charts';
 import { PlanetDataError } from '../engine/planets/planet-data-error';
 import { SIGN_TABLE, body, sampleChart } from '../../testing/sample-chart';
@@ -19,16 +20,16 @@ function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unkn
 }
 
 describe('GlobalVarsChartHelpers', () => {
-  it('completes a chart with the preferences in force at each call', () => {
+  it('completes copies of a chart with the preferences in force at each call, the list left as it is', () => {
     const prefs: Record<string, unknown> = { charkarak: 7, char_karak_method: 'degree' };
     const g = helpers(prefs);
     const list = sampleChart();
-    g.updatePlanetData(list);
-    expect(list.find((p) => p.name === 'Rahu')!['karakname']).toBeUndefined();
+    expect(g.updatePlanetData(list).find((p) => p.name === 'Rahu')!.karakname).toBeUndefined();
     prefs['charkarak'] = 8;
-    g.updatePlanetData(list);
-    expect(list.find((p) => p.name === 'Rahu')!['karakname']).toBeDefined();
-    expect(g.excludePlanets(list, 2)).toHaveLength(13);
+    const eight = g.completePlanets(list);
+    expect(eight.find((p) => p.name === 'Rahu')!.karakname).toBeDefined();
+    expect(g.excludePlanets(eight, 2)).toHaveLength(13);
+    expect(list).toEqual(sampleChart());
   });
 
   it('reports a list without an Ascendant as an error', () => {
@@ -45,9 +46,8 @@ describe('GlobalVarsChartHelpers', () => {
   });
 
   it('places Mandi only with a mandi_position of "fixed" or "sunrise"', () => {
-    const list = sampleChart();
     const g = helpers({ charkarak: 7, char_karak_method: 'degree', mandi_position: 'fixed' });
-    g.updatePlanetData(list);
+    const list = g.updatePlanetData(sampleChart());
     expect(g.getMandiCalculation(list, 'Tuesday', '10:00:00', '06:00:00', '18:00:00')?.signName).toBeDefined();
     expect(helpers({ mandi_position: 'default' }).getMandiCalculation(list, 'Tuesday', '10:00:00', '06:00:00', '18:00:00')).toBeUndefined();
   });
@@ -80,8 +80,7 @@ describe('GlobalVarsChartHelpers', () => {
 
   it('maps a completed chart with the division rows of the database service', () => {
     const g = helpers({ charkarak: 7, char_karak_method: 'degree' });
-    const list = [body(0, 'Ascendant', 5), body(1, 'Sun', 20)];
-    g.updatePlanetData(list);
+    const list = copyRecords(g.updatePlanetData([body(0, 'Ascendant', 5), body(1, 'Sun', 20)]));
     const rows: DivisionRow[] = [
       { sign: 'Aries', startdegree: 0, enddegree: 54000, value: 'Leo', deity: 'Deva', orgstartdegree: 0, orgenddegree: 15 },
       { sign: 'Aries', startdegree: 54001, enddegree: 108000, value: 'Cancer', deity: 'Pitri', orgstartdegree: 15, orgenddegree: 30 },

@@ -11,7 +11,7 @@
 import type { ChartData } from '../datafiles/chartdata';
 import type { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import type { YoginiData } from '../datafiles/yoginidata';
-import type { PlanetRecord } from '../domain/records';
+import type { CompletedPlanet, PlanetRecord } from '../domain/records';
 import { calculateDurationDateTime, findCurrentYear, getDatesByRange, getMonthsBetween, getRunningYearByDateDiff } from '../engine/dates/date-counting';
 import { addDays, addHours, addMinutes, addMonths, addOnlyDays, addSeconds, addYears, subtractDays } from '../engine/dates/date-shift';
 import {
@@ -47,7 +47,7 @@ import {
   calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD1, getDMasterNoD150, getHouseNumberForD60,
 } from '../engine/planets/divisional-charts';
 import { getNakPadValue, getNakshatraFromDegree, getNakshatraFromDegreeSign, getNakshatraLord } from '../engine/planets/nakshatra-lookup';
-import { calcKeysFromAPIData, moveAscendantToTopInArray, updatePlanetData, type CompletionTables } from '../engine/planets/planet-completion';
+import { calcKeysFromAPIData, completePlanets, moveAscendantToTopInArray, type CompletionTables } from '../engine/planets/planet-completion';
 import { excludePlanets, removeNodeWiseData } from '../engine/planets/planet-filters';
 import { checkRetroPlanet, getHouseNumber, getPlanetHouse, getSignHouseInD1Data, getSignNumber, getSignText } from '../engine/planets/signs';
 import type { DivisionRowLike, SignLordRow, SignRow } from '../engine/planets/table-rows';
@@ -107,8 +107,13 @@ export class GlobalVarsChartHelpers {
   // Planet-record completion and filtering. Completion and mapping throw `PlanetDataError` and
   // leave the list as it was when it cannot be completed (no Ascendant, a bad degree).
 
-  updatePlanetData(list: PlanetRecord[]): void {
-    updatePlanetData(list, this.completionTables, this.karakPreferences);
+  /** The completed chart of `list`: frozen copies, the list itself left as it is. */
+  updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return completePlanets(list, this.completionTables, this.karakPreferences);
+  }
+  /** The same completion, by the name the screens use for lists not of the chart in view. */
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return completePlanets(list, this.completionTables, this.karakPreferences);
   }
   calcKeysFromAPIData(list: PlanetRecord[]): void {
     calcKeysFromAPIData(list, this.completionTables);

@@ -13,7 +13,7 @@ import type { StatusBarControl } from '../platform/status-bar';
 import { AlertService } from '../services/alert.service';
 import { CardOrder } from '../state/card-order';
 import { DeviceStore } from '../state/device-store';
-import { IntroText } from '../state/intro-text.service';
+import { IntroText } from '../state/intro-text';
 import type { LastUsedChart } from '../state/last-used';
 import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
@@ -94,10 +94,9 @@ describe('GlobalVars', () => {
 
   describe('chart helpers', () => {
     it('are GlobalVars methods that read its own preferences', () => {
-      const chart = sampleChart();
       g.setPreference('charkarak', 7);
       g.setPreference('char_karak_method', 'degree');
-      g.updatePlanetData(chart);
+      const chart = g.updatePlanetData(sampleChart());
       expect(chart[0]!.name).toBe('Ascendant');
       expect(chart.some((p) => p['karakname'])).toBe(true);
       expect(g.getSignText(2)).toBe('Taurus');
@@ -154,7 +153,7 @@ describe('GlobalVars', () => {
       ['removeLastUsedChart', RecentLists, 'removeLastUsedChart', (g) => g.removeLastUsedChart(3), [3], 'answer'],
       ['showAlertMessage', AlertService, 'showModal', (g) => g.showAlertMessage('tryAgain'), ['tryAgain', fn, fn], 'answer'],
       ['showAlertWithMessage', AlertService, 'showCustom', (g) => g.showAlertWithMessage('Sorry', 'No'), ['Sorry', 'No', 'OK', undefined, fn, fn], 'answer'],
-      ['showDIntroText', IntroText, 'show', (g) => g.showDIntroText(null, modals, 'chakra'), ['chakra', modals], 'answer'],
+      ['showDIntroText', IntroText, 'show', (g) => g.showDIntroText(null, modals, 'chakra'), [modals, 'chakra'], 'answer'],
     ];
 
     it.each(cases)('%s reaches %O.%s', (_name, owner, method, call, args, answers) => {

@@ -4,7 +4,7 @@ import type { ModalController } from '@ionic/angular/standalone';
 import type { HandOverRow, WeekdayLordRecord } from '../customclass/chart-rows';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
 import type { UserDetails } from '../customclass/user-details';
-import type { ClientCategoryRecord, ClientRecord, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
+import type { ClientCategoryRecord, ClientRecord, CompletedPlanet, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo } from '../platform/device-info';
@@ -27,7 +27,7 @@ import { DeviceStore } from '../state/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../engine/planets/fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import type { BirthMoment } from '../engine/horas/birth-hora';
-import { IntroText } from '../state/intro-text.service';
+import { IntroText } from '../state/intro-text';
 import type { LaalKitabYearRow } from '../engine/labels/sign-counting';
 import type { LastUsedChart } from '../state/last-used';
 import type { DivisionRowLike } from '../engine/planets/table-rows';
@@ -106,7 +106,7 @@ export class GlobalVars {
   set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
     this.openChart.open(profile, { celebrity: this.openChart.isCelebrity, prashna: this.openChart.isPrashna });
   }
-  get USER_D1_API_DATA(): PlanetRecord[] { return this.openChart.cachedPlanets; }
+  get USER_D1_API_DATA(): readonly PlanetRecord[] { return this.openChart.cachedPlanets; }
   set USER_D1_API_DATA(list: PlanetRecord[]) { this.openChart.setPlanets(list); }
   get USER_PANCHAANG_API_DATA(): PanchangRecord[] { return this.openChart.cachedPanchang; }
   set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) { this.openChart.setPanchang(list); }
@@ -214,9 +214,9 @@ export class GlobalVars {
 
   // ---- Intro text, breadcrumb, forms ----
 
-  /** Opens the intro-text view full screen for `screen` and waits until it closes: `IntroText`. */
+  /** Opens the intro-text view full screen for `screen` and waits until it closes. */
   showDIntroText(_event: unknown, modalController: ModalController, screen: string | number): Promise<void> {
-    return this.introText.show(screen, modalController);
+    return this.introText.show(modalController, screen);
   }
 
   breadCrumbHtmlBind(level: number, label: string, page: DashaBreadcrumbPage): void {
@@ -233,7 +233,9 @@ export class GlobalVars {
 
   // ---- Chart helpers: `CHART_HELPERS` ----
   // Planet-record completion and filtering.
-  updatePlanetData(list: PlanetRecord[]): void { return this.charts.updatePlanetData(list); }
+  /** Completed frozen copies of `list`; the chart in view's planets come completed from `OpenChart`. */
+  updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] { return this.charts.completePlanets(list); }
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] { return this.charts.completePlanets(list); }
   calcKeysFromAPIData(list: PlanetRecord[]): void { return this.charts.calcKeysFromAPIData(list); }
   moveAscendantToTopInArray(list: PlanetRecord[]): void { return this.charts.moveAscendantToTopInArray(list); }
   getPlanetOrderByDegree(list: PlanetRecord[]): void { return this.charts.getPlanetOrderByDegree(list); }

@@ -1,45 +1,19 @@
 /**
- * The Tajik saham list: the Punya Saham, which arrives ready-made, and 48 sahams each made of
- * three full degrees, by day or by night formula. One instance serves the app and holds the state
- * of its latest call, so calls must not overlap (they all come from the one screen thread). The
- * formulas and the arithmetic live in `sahams/`; the methods here keep the list's operation names.
+ * The Tajik saham list under its operation names: the Punya Saham and 48 formula sahams. One
+ * instance serves the app and holds the state of its latest call, so calls must not overlap (they
+ * all come from the one screen thread). The list is worked out in `engine/sahams/`.
  */
 import { Injectable } from '@angular/core';
 
-import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
-import { mod } from '../engine/planets/degree-math';
-import { getNakshatraFromDegree } from '../engine/planets/nakshatra-lookup';
-import { PlanetDataError } from '../engine/planets/planet-data-error';
-import type { PadaRow, SignRow } from '../engine/planets/table-rows';
-import { SAHAM_FORMULAS, type SahamFormula } from '../engine/sahams/saham-formulas';
-import { getBirthTime, getDayDegree, getNightDegree, wholeDegree } from '../engine/sahams/saham-math';
+import { getBirthTime, getDayDegree, getNightDegree } from '../engine/sahams/saham-math';
+import { getLordOfPlanet, getNthHouseDegree, getNthLordDegree, getPlDegree, getPlLordDegree } from '../engine/sahams/saham-points';
 import {
-  getLordOfPlanet, getNthHouseDegree, getNthLordDegree, getPlDegree, getPlLordDegree, termDegree, type LordRow,
-} from '../engine/sahams/saham-points';
+  SAHAM_TABLES, sahamDegree, sahamReport, sahamRow, type SahamRecord, type SahamTables,
+} from '../engine/sahams/saham-report';
 import type { SpecialPointRecord } from '../engine/special-points/types';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 
-/** One row of the saham list. */
-export interface SahamRecord {
-  /** The saham's label, also its dictionary key ("Punya", "Karya Siddhi" …). */
-  saham: string;
-  sign: string;
-  /** Degree within the sign to the nearest whole degree (0 to 30). */
-  degree: number;
-  nakshatra: string;
-  nakshatra_pad: number;
-}
-
-export interface SahamTables {
-  padaTable: readonly PadaRow[];
-  signTable: readonly SignRow[];
-  lordTable: readonly LordRow[];
-}
-
-export const SAHAM_TABLES: SahamTables = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE, lordTable: SIGN_LORD_TABLE };
-
-const BY_LABEL: ReadonlyMap<string, SahamFormula> = new Map(SAHAM_FORMULAS.map((f) => [f.saham, f]));
+export { SAHAM_TABLES, type SahamRecord, type SahamTables } from '../engine/sahams/saham-report';
 
 @Injectable({ providedIn: 'root', useFactory: () => new SahamReportFunction() })
 export class SahamReportFunction {
@@ -51,11 +25,7 @@ export class SahamReportFunction {
 
   constructor(private readonly tables: SahamTables = SAHAM_TABLES) {}
 
-  /**
-   * The 49 sahams in list order. `dayNight` "Day" or "Night" decides the formulas; when it is
-   * empty the birth time is set against the first panchang record's sunrise and sunset. Throws,
-   * and returns no list, when a needed body or the panchang is missing or a degree has no pada.
-   */
+  /** The 49 sahams in list order (see `sahamReport`); keeps the call's state; on missing data it throws and the earlier state stays. */
   getSahamReport(
     punya: readonly SpecialPointRecord[],
     planets: readonly PlanetRecord[],
@@ -63,42 +33,14 @@ export class SahamReportFunction {
     profile: { tob: string },
     dayNight: string,
   ): SahamRecord[] {
-    const ps = punya[0];
-    if (!ps) throw new Error('The saham list needs the Punya Saham record.');
-    this.arrPlanetData = planets;
-    this.psDegree = Number(ps.fulldegree);
-    this.arrSahamReport = [];
-    this.arrSahamReport.push({
-      saham: 'Punya',
-      sign: ps.sign,
-      degree: wholeDegree(Number(ps.normDegree)),
-      nakshatra: ps.nakshatra,
-      nakshatra_pad: ps.nakpad,
-    });
-    if (dayNight) {
-      this.birthtime = dayNight;
-    } else {
-      const day = panchang[0];
-      if (!day) throw new Error('Day or night of the birth needs the birth panchang.');
-      this.birthtime = this.getBirthTime(profile.tob, day.sunrise, day.sunset);
-    }
-    const operations = this as unknown as Record<string, () => void>;
-    for (const formula of SAHAM_FORMULAS) operations[formula.operation]!.call(this);
-    return this.arrSahamReport;
+    const report = sahamReport(punya, planets, panchang, profile, dayNight, this.tables);
+    Object.assign(this, { arrPlanetData: planets, psDegree: report.psDegree, vidyaDegree: report.vidyaDegree, birthtime: report.dayNight });
+    return (this.arrSahamReport = report.rows);
   }
 
-  /** Appends the row of a saham at `fullDegree`: sign, nakshatra and pada of its point, degree to the whole. */
+  /** Appends the row of a saham at `fullDegree`. */
   calculateSData(saham: string, fullDegree: number): void {
-    const [rows] = getNakshatraFromDegree(fullDegree, this.tables.padaTable, this.tables.signTable);
-    const pada = rows[0];
-    if (!pada) throw new PlanetDataError('NO_PADA_ROW', `No nakshatra pada holds the ${saham} saham at ${fullDegree}°.`);
-    this.arrSahamReport.push({
-      saham,
-      sign: pada.zodiacalsign,
-      degree: wholeDegree(mod(fullDegree, 30)),
-      nakshatra: pada.name,
-      nakshatra_pad: pada.quarter,
-    });
+    this.arrSahamReport.push(sahamRow(saham, fullDegree, this.tables));
   }
 
   getDayDegree(type: number, a: number | string, b: number | string, c: number | string): number {
@@ -135,13 +77,13 @@ export class SahamReportFunction {
 
   /** Works out one saham by its formula for this call's day or night and appends its row. */
   private appendSaham(label: string): void {
-    const formula = BY_LABEL.get(label)!;
-    const byNight = this.birthtime !== 'Day' && formula.night !== undefined;
-    const ctx = { list: this.arrPlanetData, psDegree: this.psDegree, vidyaDegree: this.vidyaDegree, lordTable: this.tables.lordTable };
-    const [a, b, c] = (byNight ? formula.night! : formula.day).map((term) => termDegree(term, ctx)) as [number, number, number];
-    const degree = byNight ? this.getNightDegree(formula.type, a, b, c) : this.getDayDegree(formula.type, a, b, c);
+    const degree = sahamDegree(label, this.birthtime, this.context());
     if (label === 'Vidya') this.vidyaDegree = degree;
     this.calculateSData(label, degree);
+  }
+
+  private context() {
+    return { list: this.arrPlanetData, psDegree: this.psDegree, vidyaDegree: this.vidyaDegree, lordTable: this.tables.lordTable };
   }
 
   getGuruSahama(): void { this.appendSaham('Guru'); }

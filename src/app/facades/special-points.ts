@@ -6,41 +6,24 @@
  */
 import { Injectable, inject } from '@angular/core';
 
-import { ARR_MOVABLE_SIGN } from '../datafiles/chart-tables';
-import { KAALA_CHAKRA_TABLEA } from '../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../domain/records';
 import { GlobalVars } from './global-vars';
 import { bhriguBindu, induLagna, punyaSaham } from '../engine/special-points/lunar-points';
 import { bhavLagna, pranapada, varnadaLagna } from '../engine/special-points/sign-lagnas';
 import { arrEvenSignHouseTable, arrOddSignHouseTable, ghatiLagna, horaLagna, nrityaLagna } from '../engine/special-points/time-lagnas';
 import { getJanamaGhati, gettimeDifference, isDayBirth } from '../engine/special-points/time-measures';
+import { SPECIAL_POINT_TABLES, pointOrNothing as orNothing } from '../engine/special-points/tables';
 import type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
 import { Upgrah } from './upgrah';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
-import { chartStyleOf } from '../domain/rules';
 
 export type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
 
-/** What the calculator reads of the shared state: the preference `chart_display_type`. */
+/** The shared state the calculator is given; no point reads a preference now (Bhav Lagna is the same in every chart style). */
 export interface SpecialPointPreferences {
   getPreference(key: string): unknown;
 }
 
-export const SPECIAL_POINT_TABLES: SpecialPointTables = {
-  padaTable: KAALA_CHAKRA_TABLEA,
-  signTable: SIGN_TABLE,
-  lordTable: SIGN_LORD_TABLE,
-  movableSigns: ARR_MOVABLE_SIGN,
-};
-
-/** Runs a point whose callers expect nothing rather than an error when the chart cannot give it. */
-function orNothing(point: () => SpecialPointRecord): SpecialPointRecord[] | undefined {
-  try {
-    return [point()];
-  } catch {
-    return undefined;
-  }
-}
+export { SPECIAL_POINT_TABLES } from '../engine/special-points/tables';
 
 @Injectable({ providedIn: 'root', useFactory: () => new SpecialPoints(inject(GlobalVars), inject(Upgrah)) })
 export class SpecialPoints {
@@ -48,7 +31,7 @@ export class SpecialPoints {
   readonly arrEvenSignHouseTable = arrEvenSignHouseTable;
 
   constructor(
-    private readonly preferences: SpecialPointPreferences,
+    _preferences: SpecialPointPreferences,
     private readonly dayLord: DayLordSource,
     private readonly tables: SpecialPointTables = SPECIAL_POINT_TABLES,
   ) {}

@@ -1,169 +1,16 @@
 /**
- * The weekday of the Vedic day (sunrise to sunrise) in which a moment falls, with its lord, and
- * the eight-part division of a day or night that leads to the sign the Ascendant reaches at the
- * middle of the Sun's part. The plain functions do the work; `Upgrah` is the app's one instance,
- * which keeps the state of its latest `getPreviousDayLord` call for the day division.
+ * The day-lord calculator: the Vedic weekday and lord of a birth, and the sign the Ascendant
+ * reaches at the middle of the Sun's part of its day or night. The work is in `engine/horas/`;
+ * the instance keeps the state of its latest `getPreviousDayLord` call for the day division.
  */
 import { Injectable } from '@angular/core';
 
-import { WEEKDAY_LORDS, type WeekdayLordRow } from '../datafiles/chart-tables';
 import type { PlanetRecord } from '../domain/records';
-import { SIGN_TABLE, type SignRow } from '../domain/vocabulary';
-import { signNumberOfLongitude } from '../domain/rules';
-import { isBeforeVedicDayStart, isClockTime } from '../domain/sun-day';
+import {
+  arrLoard, dayLordState, middleOfPlanet, signAtMiddle, sunPartSign, type DayPartRecord, type WeekdayLordRecord,
+} from '../engine/horas/day-lord';
 
-/** The weekday of the Vedic day and its lord. */
-export interface WeekdayLordRecord {
-  WeekDay: string;
-  WeekDayPlanet: string;
-}
-
-/** One eighth of a day (from sunrise) or of a night (from sunset). */
-export interface DayPartRecord {
-  /** "H:M:S" without leading zeros; part 1 keeps the sunrise or sunset text as given. */
-  start_hour: string;
-  end_hour: string;
-  /** 1 to 8. */
-  hour_house: number;
-  /** An entry of `arrLoard`; the empty text for the part without a lord. */
-  loard: string;
-  /** Length of one part in seconds, not made whole. */
-  time_difference: number;
-}
-
-/** The part lords in turn; the empty entry marks the part without a lord, after which Sun follows. */
-export const arrLoard: readonly string[] = Object.freeze(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', '']);
-
-const DAY_SECONDS = 86400;
-
-/** The fields of "H:M:S" as numbers (leading zeros optional; a missing field is 0). */
-function clockFields(text: string): [number, number, number] {
-  const [h, m, s] = String(text ?? '').split(':').map((f) => (f.trim() === '' ? 0 : Number(f)));
-  return [h ?? 0, m ?? 0, s ?? 0];
-}
-
-/** Seconds since midnight of a time of day, with its seconds. */
-export function secondsOfTime(text: string): number {
-  const [h, m, s] = clockFields(text);
-  return h * 3600 + m * 60 + s;
-}
-
-/** Seconds since midnight of a birth time read to the minute: its seconds field does not count. */
-export function secondsOfBirthTime(text: string): number {
-  const [h, m] = clockFields(text);
-  return h * 3600 + m * 60;
-}
-
-/** "H:M:S" without leading zeros of a second count, wrapped into one day. */
-export function clockText(seconds: number): string {
-  const t = ((Math.trunc(seconds) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
-  return `${Math.floor(t / 3600)}:${Math.floor((t % 3600) / 60)}:${t % 60}`;
-}
-
-/**
- * The Vedic weekday of a moment: a birth strictly after 0:00 and strictly before the sunrise
- * belongs to the weekday before the calendar one ("Sunday" gives "Saturday"); where the Sun does
- * not rise that day (no sunrise text) the day begins at 06:00, as the backend counts it. A
- * weekday name that is not one of the seven gives that name with no lord.
- */
-export function vedicWeekdayLord(
-  sunrise: string,
-  weekday: string,
-  birthTime: string,
-  lords: readonly WeekdayLordRow[] = WEEKDAY_LORDS,
-): WeekdayLordRecord {
-  const b = secondsOfBirthTime(birthTime);
-  const r = isClockTime(sunrise) ? secondsOfTime(sunrise) : null;
-  const at = lords.findIndex((row) => row.weekday === weekday);
-  if (at < 0) return { WeekDay: weekday, WeekDayPlanet: '' };
-  const row = b > 0 && isBeforeVedicDayStart(b, r) ? lords[(at + lords.length - 1) % lords.length]! : lords[at]!;
-  return { WeekDay: row.weekday, WeekDayPlanet: row.planets };
-}
-
-/** The lord that follows `lord` in `arrLoard` (after the lordless part comes Sun). */
-function nextLord(lord: string): string {
-  const at = arrLoard.indexOf(lord);
-  return arrLoard[(at + 1) % arrLoard.length]!;
-}
-
-/**
- * The eight parts of the day from `start` (day birth) or of the night from `start` (night birth),
- * each `length` seconds long: part 1 ends the whole seconds of one length after `start`, every
- * later part starts one second after the previous end.
- */
-export function dayParts(startText: string, length: number, firstLord: string): DayPartRecord[] {
-  const parts: DayPartRecord[] = [];
-  const whole = Math.floor(length);
-  let start = secondsOfTime(startText);
-  let lord = firstLord;
-  for (let k = 1; k <= 8; k++) {
-    const end = start + whole;
-    parts.push({
-      start_hour: k === 1 ? startText : clockText(start),
-      end_hour: clockText(end),
-      hour_house: k,
-      loard: lord,
-      time_difference: length,
-    });
-    start = end + 1;
-    lord = nextLord(lord);
-  }
-  return parts;
-}
-
-/** The middle of the first part ruled by `planet`: its start plus the whole seconds of half a part; '' when none. */
-export function middleOfPlanet(planet: string, parts: readonly DayPartRecord[]): string {
-  const part = parts.find((p) => p.loard === planet);
-  if (!part) return '';
-  return clockText(secondsOfTime(part.start_hour) + Math.floor(part.time_difference / 2));
-}
-
-/** The state `getPreviousDayLord` leaves for the day division. */
-export interface DayLordState {
-  birthTimeSec: number;
-  birthHour: number;
-  sunriseHour: number;
-  userWeekDay: string;
-  weekdayLoard: string;
-}
-
-/**
- * The sign the Ascendant of `planets` reaches when moved from the birth moment to the middle
- * moment: one degree for every 240 seconds. It moves backward when the middle comes before the
- * birth, and across midnight for a night birth: back a day for a birth before sunrise, forward a
- * day for a middle before sunrise. '' when the list has no Ascendant.
- */
-export function signAtMiddle(
-  middle: string,
-  state: Pick<DayLordState, 'birthTimeSec' | 'birthHour' | 'sunriseHour'>,
-  isDayBirth: boolean,
-  planets: readonly PlanetRecord[],
-  signTable: readonly SignRow[] = SIGN_TABLE,
-): string {
-  const m = secondsOfTime(middle);
-  const b = state.birthTimeSec;
-  const middleHour = clockFields(middle)[0];
-  let diff: number;
-  let backward: boolean;
-  if (!isDayBirth && state.birthHour < state.sunriseHour) {
-    diff = DAY_SECONDS - m + b;
-    backward = true;
-  } else if (!isDayBirth && middleHour < state.sunriseHour) {
-    diff = DAY_SECONDS - b + m;
-    backward = false;
-  } else if (b > m) {
-    diff = b - m;
-    backward = true;
-  } else {
-    diff = m - b;
-    backward = false;
-  }
-  const ascendant = planets.find((p) => p.name === 'Ascendant');
-  if (!ascendant) return '';
-  const shift = diff / 240;
-  const signNumber = signNumberOfLongitude(Number(ascendant.fullDegree) + (backward ? -shift : shift));
-  return signTable.find((row) => row.sign_number === signNumber)?.sign ?? '';
-}
+export type { DayPartRecord, WeekdayLordRecord } from '../engine/horas/day-lord';
 
 /** The day-lord calculator shared by the whole app; its calls must not overlap (one screen thread). */
 @Injectable({ providedIn: 'root' })
@@ -181,34 +28,17 @@ export class Upgrah {
 
   /** The Vedic weekday and lord of a moment, as the only element of a list; keeps the state for `setDivideDay`. */
   getPreviousDayLord(sunrise: string, weekday: string, birthTime: string): WeekdayLordRecord[] {
-    const record = vedicWeekdayLord(sunrise, weekday, birthTime);
-    this.birthTimeSec = secondsOfBirthTime(birthTime);
-    this.birthHour = clockFields(birthTime)[0];
-    this.sunriseHour = clockFields(sunrise)[0];
-    this.userWeekDay = record.WeekDay;
-    this.weekdayLoard = record.WeekDayPlanet;
-    return [record];
+    Object.assign(this, dayLordState(sunrise, weekday, birthTime));
+    return [{ WeekDay: this.userWeekDay, WeekDayPlanet: this.weekdayLoard }];
   }
 
-  /**
-   * The sign of the Ascendant at the middle of the Sun's part of the birth's day or night, from the
-   * Vedic sunrise and sunset; reads the state of the latest `getPreviousDayLord` call.
-   */
+  /** The sign of the Ascendant at the middle of the Sun's part; reads the state of the latest `getPreviousDayLord` call. */
   setDivideDay(vedicSunrise: string, vedicSunset: string, planets: PlanetRecord[]): string {
     this.arrPlanetData = planets;
-    const r = secondsOfTime(vedicSunrise);
-    const s = secondsOfTime(vedicSunset);
-    this.isDayBirth = r <= this.birthTimeSec && this.birthTimeSec <= s;
-    let parts: DayPartRecord[];
-    if (this.isDayBirth) {
-      parts = dayParts(vedicSunrise, (s - r) / 8, this.weekdayLoard);
-    } else {
-      const at = WEEKDAY_LORDS.findIndex((row) => row.weekday === this.userWeekDay);
-      const first = at < 0 ? '' : WEEKDAY_LORDS[(at + 4) % 7]!.planets;
-      parts = dayParts(vedicSunset, (DAY_SECONDS - s + r) / 8, first);
-    }
-    this.planetMiddleTime = this.getMiddleOfPlanet('Sun', parts);
-    return this.getResult(this.planetMiddleTime);
+    const division = sunPartSign(vedicSunrise, vedicSunset, this, planets);
+    this.isDayBirth = division.isDayBirth;
+    this.planetMiddleTime = division.middle;
+    return division.sign;
   }
 
   getMiddleOfPlanet(planet: string, parts: readonly DayPartRecord[]): string {

@@ -23,12 +23,11 @@ import { ApiService } from '../services/api.service';
 import type { PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
-import { TranslatedLoadingController } from '../services/translated-overlays';
 import {
   clockTexts, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
   weekdayName,
 } from './home.logic';
-import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from './hora-istakaal';
+import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
 import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
@@ -64,7 +63,6 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(StartMenuController);
-  private readonly loadingCtrl = inject(TranslatedLoadingController);
   private readonly device = inject(DeviceInfo);
   private readonly statusBar = inject(StatusBarControl);
   private readonly changes = inject(ChangeDetectorRef);

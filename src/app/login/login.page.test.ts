@@ -2,7 +2,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../facades/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';

@@ -14,7 +14,7 @@ import { AccountSocialComponent } from '../shared/account/account-social.compone
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../shared/account/google-login';
-import { signInWithEmail } from './sign-in.logic';
+import { signInWithEmail } from '../shared/account/sign-in.logic';
 
 /**
  * The sign-in screen: e-mail and password against the backend, Google sign-in, entry as a guest,

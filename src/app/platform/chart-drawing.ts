@@ -4,27 +4,7 @@ import {
   type ChartConfiguration,
 } from 'chart.js';
 
-/** A line chart of one series. */
-export interface LineChartSpec {
-  labels: readonly string[];
-  values: readonly number[];
-  /** The series' name, shown in the legend. */
-  series: string;
-  /** Tooltip title and body lead-ins ("Date: ", "Speed: "). */
-  titlePrefix: string;
-  valuePrefix: string;
-}
-
-/** A bar chart of one series; a label given as a list is drawn on several lines. */
-export interface BarChartSpec {
-  labels: readonly (string | readonly string[])[];
-  values: readonly number[];
-  series: string;
-  xTitle: string;
-  yTitle: string;
-  /** Tooltip body lead-in ("Planets: "). */
-  valuePrefix: string;
-}
+import type { BarChartSpec, LineChartSpec } from '../engine/reports/chart-specs';
 
 /** A chart on a canvas; `destroy` frees the canvas for the next one. */
 export interface DrawnChart {

@@ -12,7 +12,7 @@ import { AccountSocialComponent } from '../shared/account/account-social.compone
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../shared/account/google-login';
-import { PrivacyPage } from '../outerpages/privacy/privacy.page';
+import { PrivacyPage } from '../shared/privacy-policy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';
 import { OtpCardComponent } from '../shared/account/otp-card.component';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../domain/records';
 import { NO_REPLY_TEXT } from '../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
-import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from './reset-handover';
+import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from '../shared/account/reset-handover';
 import { newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
 
 function setup(reply: ApiReply) {

@@ -11,7 +11,7 @@ import { AccountFieldComponent } from '../shared/account/account-field.component
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
-import { resetTokenFromState } from './reset-handover';
+import { resetTokenFromState } from '../shared/account/reset-handover';
 import { submitNewPassword } from './reset-new-password.logic';
 
 /** Above every other back-button handler while this screen is shown. */

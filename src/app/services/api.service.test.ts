@@ -65,7 +65,7 @@ const BIRTH_FIELDS: Fields = [
   ['latitude', '28.61'], ['longitude', '77.2'], ['timezone', '5.5'],
 ];
 const PANCHANG_FIELDS = BIRTH_FIELDS.filter(([name]) => name !== 'seconds');
-const [d, mo, y, h, mi, s, lat, lon, tz] = BIRTH;
+const [d, mo, y, h, mi, , lat, lon, tz] = BIRTH;
 const CARDS = '[{"card":"charts","order":1,"cardevent":"charts","flag":1}]';
 const FILTER = '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { CELEBRITY_FIELDS, profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { SqlEngine, type SqlDatabase, type SqlParam, type SqlRow } from '../platform/sql-engine';
 import type { CelebrityRecord, TransitMasterRow } from '../domain/records';
 
@@ -69,15 +69,20 @@ const text = (v: unknown): string => (v === null || v === undefined ? 'NULL' : S
 
 /** A celebrity row as a chart profile, in the profile's positional order. */
 export function celebrityProfile(row: CelebrityRecord): UserChartProfile {
-  return new UserChartProfile(
-    String(row.id), '0', text(row.name), text(row.date_of_birth), text(row.birth_time), text(row.birth_place),
-    String(row.latitude), String(row.longitude), row.timezone, text(row.timezoneid), text(row.group_id),
-    [], [], text(row.gender), '', '24H',
-    text(row.height), text(row.nationality), text(row.profession), text(row.died), text(row.parents),
-    text(row.spouse), text(row.children), text(row.siblings), text(row.networth), text(row.education),
-    text(row.bio), text(row.awards), text(row.books), text(row.source),
-    text(row.timezonename), text(row.birth_name), text(row.rodden_rating), text(row.h1), text(row.h2),
-  );
+  return profileFrom({
+    userId: String(row.id),
+    userName: text(row.name),
+    dob: text(row.date_of_birth),
+    tob: text(row.birth_time),
+    pob: text(row.birth_place),
+    lat: String(row.latitude),
+    long: String(row.longitude),
+    tzone: row.timezone,
+    tzoneid: text(row.timezoneid),
+    groupid: text(row.group_id),
+    gender: text(row.gender),
+    celebrity: Object.fromEntries(CELEBRITY_FIELDS.map((field) => [field, text(row[field])])),
+  });
 }
 
 const transitRow = (r: SqlRow): TransitMasterRow => ({

@@ -1,27 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PanchangRecord, PlanetRecord } from '../domain/records';
+import type { CompletedPlanet, PanchangRecord, PlanetRecord } from '../domain/records';
 import type { ChartOutcome } from '../state/open-chart';
 import { readChartRecords } from './chart-records';
 
-const SUN = { name: 'Sun' } as unknown as PlanetRecord;
-const GULIKA = { name: 'Gulika' } as unknown as PlanetRecord;
+const SUN = { name: 'Sun' } as unknown as CompletedPlanet;
+const GULIKA = { name: 'Gulika' } as unknown as CompletedPlanet;
 const PANCHANG = { tithi: 'Pratipada' } as unknown as PanchangRecord;
 
-function chart(planets: ChartOutcome<PlanetRecord[]>, panchang: ChartOutcome<PanchangRecord> = { ok: true, value: PANCHANG }) {
+function chart(planets: ChartOutcome<readonly CompletedPlanet[]>, panchang: ChartOutcome<PanchangRecord> = { ok: true, value: PANCHANG }) {
   return { planets: vi.fn(async () => planets), panchang: vi.fn(async () => panchang) };
 }
-const helpers = (complete: (l: PlanetRecord[]) => void = () => undefined) => ({
-  updatePlanetData: vi.fn(complete),
-  excludePlanets: vi.fn((l: PlanetRecord[]) => l.filter((p) => p.name !== 'Gulika')),
+const helpers = (fail = false) => ({
+  excludePlanets: vi.fn((l: readonly PlanetRecord[]) => {
+    if (fail) throw new Error('no name');
+    return l.filter((p) => p.name !== 'Gulika');
+  }),
 });
 
 describe('readChartRecords', () => {
-  it('completes the planets, leaves out the upagrahas and hands back the panchang', async () => {
+  it('leaves out the upagrahas of the completed planets and hands back the panchang', async () => {
     const h = helpers();
     const c = chart({ ok: true, value: [SUN, GULIKA] });
     const r = await readChartRecords(c, h, () => true, { planets: 'P…', panchang: 'Q…' });
     expect(r).toEqual({ ok: true, planets: [SUN], panchang: PANCHANG });
-    expect(h.updatePlanetData).toHaveBeenCalledWith([SUN, GULIKA]);
+    expect(h.excludePlanets).toHaveBeenCalledWith([SUN, GULIKA], 'withoutUpagrahas');
     expect(c.planets).toHaveBeenCalledWith({ message: 'P…' });
     expect(c.panchang).toHaveBeenCalledWith({ message: 'Q…' });
   });
@@ -30,7 +32,7 @@ describe('readChartRecords', () => {
     ['planets refused', chart({ ok: false, failure: 'refused' }), helpers(), { ok: false, failed: 'planets' }],
     ['planets unanswered', chart({ ok: false, failure: 'unanswered' }), helpers(), { ok: false, failed: 'planets' }],
     ['planets of a closed chart', chart({ ok: false, failure: 'closed' }), helpers(), { ok: false }],
-    ['planets that cannot be completed', chart({ ok: true, value: [SUN] }), helpers(() => { throw new Error('no degree'); }), { ok: false, failed: 'planets' }],
+    ['planets that cannot be filtered', chart({ ok: true, value: [SUN] }), helpers(true), { ok: false, failed: 'planets' }],
     ['panchang unanswered', chart({ ok: true, value: [SUN] }, { ok: false, failure: 'unanswered' }), helpers(), { ok: false, failed: 'panchang' }],
     ['panchang of a closed chart', chart({ ok: true, value: [SUN] }, { ok: false, failure: 'closed' }), helpers(), { ok: false }],
   ])('%s', async (_name, c, h, expected) => {

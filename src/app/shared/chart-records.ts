@@ -1,10 +1,10 @@
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
+import type { BodySet } from '../engine/planets/planet-filters';
 import type { LoadOptions, OpenChart } from '../state/open-chart';
 
-/** What a screen needs of the helpers that complete and filter a planet list. */
+/** What a screen needs of the helpers that filter a planet list. */
 export interface PlanetListHelpers {
-  updatePlanetData(list: PlanetRecord[]): void;
-  excludePlanets(list: PlanetRecord[], mode: number): PlanetRecord[];
+  excludePlanets(list: readonly PlanetRecord[], mode: BodySet): PlanetRecord[];
 }
 
 /**
@@ -28,8 +28,7 @@ export async function readChartRecords(
   if (!planets.ok) return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
   let bodies: PlanetRecord[];
   try {
-    helpers.updatePlanetData(planets.value);
-    bodies = helpers.excludePlanets(planets.value, 2);
+    bodies = helpers.excludePlanets(planets.value, 'withoutUpagrahas');
   } catch (err) {
     console.error('The chart planets could not be completed', err);
     return { ok: false, failed: 'planets' };

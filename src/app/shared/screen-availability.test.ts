@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from '@angular/router';
 import { routes } from '../app.routes';
-import { signedInFeatureGuard } from '../cards/selectchart/signed-in-feature.guard';
+import { signedInFeatureGuard } from './signed-in-feature.guard';
 import { routeName, screenRoutes } from './screen-availability';
 
 const screen = () => Promise.resolve(class {});

@@ -1,5 +1,5 @@
 /** Chart profiles built from the backend's saved-chart rows. */
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import type { ClientRecord, PanchangRecord, PlanetRecord } from '../domain/records';
 
 function text(value: unknown): string {
@@ -35,23 +35,23 @@ export function userObjectsFromResponse(rows: readonly ClientRecord[] | null | u
   if (!Array.isArray(rows)) return [];
   return rows.map(
     (row) =>
-      new UserChartProfile(
-        text(row.id),
-        text(row.user_id),
-        text(row.name),
-        text(row.date_of_birth),
-        text(row.birth_time),
-        text(row.birth_place),
-        text(row.latitude),
-        text(row.longitude),
-        row.timezone ?? '',
-        text(row.timezoneid),
-        text(row.group_id),
-        savedPlanetsOf(row),
-        savedPanchangOf(row),
-        text(row.gender),
-        text(row.client_category_id),
-        text(row.time_format),
-      ),
+      profileFrom({
+        userId: text(row.id),
+        loginUserId: text(row.user_id),
+        userName: text(row.name),
+        dob: text(row.date_of_birth),
+        tob: text(row.birth_time),
+        pob: text(row.birth_place),
+        lat: text(row.latitude),
+        long: text(row.longitude),
+        tzone: row.timezone ?? '',
+        tzoneid: text(row.timezoneid),
+        groupid: text(row.group_id),
+        planetDetail: savedPlanetsOf(row),
+        panchangDetail: savedPanchangOf(row),
+        gender: text(row.gender),
+        clientcategory: text(row.client_category_id),
+        timeFormat: text(row.time_format),
+      }),
   );
 }

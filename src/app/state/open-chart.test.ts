@@ -6,9 +6,15 @@ import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { ApiService } from '../services/api.service';
 import { TranslatedLoadingController } from '../services/translated-overlays';
 import { FakeLoading } from '../../testing/fakes';
+import { sampleChart } from '../../testing/sample-chart';
+import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-completion';
+import { vi } from 'vitest';
 import { OpenChart } from './open-chart';
+import { Preferences } from './preferences';
 
-const planets = (...ids: number[]) => ids.map((id) => ({ id, name: `b${id}` }) as unknown as PlanetRecord);
+/** Bodies as the backend sends them, the first the Ascendant, each at `id` degrees. */
+const planets = (...ids: number[]) =>
+  ids.map((id, i) => ({ id, name: i === 0 ? 'Ascendant' : `b${id}`, fullDegree: id * 10, speed: 1 }) as unknown as PlanetRecord);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const panchangOf = (day: string) => ({ day }) as PanchangRecord;
 
@@ -37,14 +43,17 @@ describe('OpenChart', () => {
   let api: HeldApi;
   let loading: FakeLoading;
   let open: OpenChart;
+  let prefs: { values: Record<string, unknown>; getPreference(key: string): unknown };
 
   beforeEach(() => {
+    prefs = { values: {}, getPreference: (key) => prefs.values[key] };
     api = new HeldApi();
     loading = new FakeLoading();
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
         { provide: TranslatedLoadingController, useValue: loading },
+        { provide: Preferences, useValue: prefs },
       ],
     });
     open = TestBed.inject(OpenChart);
@@ -123,5 +132,56 @@ describe('OpenChart', () => {
     expect(open.profile.userId).not.toBe('5');
     expect(open.isCelebrity).toBe(false);
     expect(open.cachedPlanets).toEqual([]);
+  });
+
+  describe('completed records', () => {
+    const names = (list: readonly PlanetRecord[]) => list.map((r) => r.name);
+
+    it('answers the sent list completed once, in frozen copies, and leaves the sent records alone', async () => {
+      const sent = sampleChart();
+      const p = chart('9');
+      open.open(p);
+      const first = open.planets();
+      api.answer(0, { response: 'success', data: sent });
+      const got = await first;
+      if (!got.ok) throw new Error('no planets');
+      expect(got.value).toEqual(completePlanets(sampleChart(), COMPLETION_TABLES, {}));
+      expect(names(got.value)[0]).toBe('Ascendant');
+      expect(got.value.find((r) => r.name === 'Sun')).toMatchObject({ sign_number: 9, cnakshatra: 'Purva Shadha', house: expect.any(Number) });
+      expect(sent).toEqual(sampleChart());
+      expect(Object.isFrozen(got.value) && got.value.every((r) => Object.isFrozen(r))).toBe(true);
+      const again = await open.planets();
+      expect(again.ok && again.value).toBe(got.value);
+      expect(open.cachedPlanets).toBe(got.value);
+    });
+
+    it('completes a saved chart from its stored list without touching the profile', async () => {
+      const stored = sampleChart();
+      open.open(chart('7', undefined, stored));
+      const got = await open.planets();
+      expect(got.ok && names(got.value)[0]).toBe('Ascendant');
+      expect(open.profile.planetDetail).toBe(stored);
+      expect(stored).toEqual(sampleChart());
+    });
+
+    it('ranks the karakas again when the karaka preferences change', async () => {
+      open.open(chart('7', undefined, sampleChart()));
+      prefs.values = { charkarak: 8, char_karak_method: 'degree' };
+      const eight = await open.planets();
+      prefs.values = { charkarak: 7, char_karak_method: 'degree' };
+      const seven = await open.planets();
+      if (!eight.ok || !seven.ok) throw new Error('no planets');
+      const karakas = (list: readonly PlanetRecord[]) => list.filter((r) => r.karakname !== undefined).length;
+      expect([karakas(eight.value), karakas(seven.value)]).toEqual([8, 7]);
+      expect(seven.value).toEqual(completePlanets(sampleChart(), COMPLETION_TABLES, prefs.values));
+    });
+
+    it('answers a list that cannot be completed as a refusal, the list kept as it came', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const noAscendant = sampleChart().filter((r) => r.name !== 'Ascendant');
+      open.open(chart('7', undefined, noAscendant));
+      expect(await open.planets()).toEqual({ ok: false, failure: 'refused' });
+      expect(open.cachedPlanets).toBe(noAscendant);
+    });
   });
 });

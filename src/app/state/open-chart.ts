@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { defaultUserChartProfile, type UserChartProfile } from '../customclass/user-chart-profile';
 import { BirthMoment } from '../domain/birth-moment';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
+import type { ApiReply, CompletedPlanet, PanchangRecord, PlanetRecord } from '../domain/records';
+import type { KarakPreferences } from '../engine/planets/chara-karakas';
+import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-completion';
+import { PlanetDataError } from '../engine/planets/planet-data-error';
 import { removeNodeWiseData } from '../engine/planets/planet-filters';
 import { ApiService } from '../services/api.service';
 import { isUnanswered } from '../services/api/transport';
 import { withLoadingAfter, type LoadingFactory } from '../services/screen-requests';
 import { TranslatedLoadingController } from '../services/translated-overlays';
+import { Preferences } from './preferences';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -16,7 +20,8 @@ export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
  * - `closed`: another chart was opened (or this one closed or invalidated) while the request ran;
  *   the reply was dropped and the screen shows nothing for it;
  * - `unanswered`: no reply came (network, time-out);
- * - `refused`: the backend answered, but not with the records.
+ * - `refused`: the backend answered, but not with the records, or with planets that cannot be
+ *   completed (no Ascendant, a longitude that is not a number).
  */
 export type ChartLoadFailure = 'closed' | 'unanswered' | 'refused';
 
@@ -57,22 +62,35 @@ interface InFlight<T> {
  * Every screen reads the open chart through here. Loads are shared (one request in flight per
  * chart and kind), and a reply that arrives after another chart was opened never lands.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new OpenChart(inject(ApiService), inject(TranslatedLoadingController)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const preferences = inject(Preferences);
+    return new OpenChart(inject(ApiService), inject(TranslatedLoadingController), () => karakPreferencesOf(preferences));
+  },
+})
 export class OpenChart {
-  /** The app gives its backend client and loading controller; the benchmarks and screen harnesses give stand-ins. */
+  /**
+   * The app gives its backend client, loading controller and the karaka preferences in force; the
+   * benchmarks and screen harnesses give stand-ins (no preferences: eight karakas by minutes).
+   */
   constructor(
     private readonly api: OpenChartApi,
     private readonly loadingController: LoadingFactory,
+    private readonly karakPreferences: () => KarakPreferences = () => ({}),
   ) {}
 
   private current: UserChartProfile = defaultUserChartProfile();
+  /** The planet list as the backend sent it or the saved chart holds it. */
   private planetCache: PlanetRecord[] = [];
+  /** The completed records of `planetCache`, with the karaka preferences they were ranked by. */
+  private completedCache: { from: PlanetRecord[]; method: unknown; count: unknown; list: readonly CompletedPlanet[] } | null = null;
   private panchangCache: PanchangRecord[] = [];
   private celebrity = false;
   private prashna = false;
   /** Counts openings, closings and invalidations: a request of an older one is dropped. */
   private generation = 0;
-  private planetsInFlight: InFlight<PlanetRecord[]> | null = null;
+  private planetsInFlight: InFlight<readonly CompletedPlanet[]> | null = null;
   private panchangInFlight: InFlight<PanchangRecord> | null = null;
 
   /** The profile of the chart in view (an empty profile when none is open). */
@@ -92,9 +110,13 @@ export class OpenChart {
     return this.prashna;
   }
 
-  /** The cached planet records (empty until loaded); completed in place by the screens. */
-  get cachedPlanets(): PlanetRecord[] {
-    return this.planetCache;
+  /**
+   * The cached planet records (empty until loaded): completed and frozen when the list can be
+   * completed, else the list as it came.
+   */
+  get cachedPlanets(): readonly PlanetRecord[] {
+    const outcome = this.completed();
+    return outcome.ok ? outcome.value : this.planetCache;
   }
 
   /** The cached panchang records: the chart's one record, or none. */
@@ -141,7 +163,7 @@ export class OpenChart {
     this.panchangCache = [];
   }
 
-  /** Replaces the cached planets of the chart in view (a saved chart's records, a drawing's hand-over). */
+  /** Replaces the cached planets of the chart in view (a saved chart's records, a drawing's hand-over); they are completed when read. */
   setPlanets(list: PlanetRecord[]): void {
     this.planetCache = list;
   }
@@ -160,9 +182,13 @@ export class OpenChart {
     this.prashna = prashna;
   }
 
-  /** The planet records of the chart in view: the cache, else one request for them. */
-  planets(options: LoadOptions = {}): Promise<ChartOutcome<PlanetRecord[]>> {
-    if (this.planetCache.length > 0) return Promise.resolve({ ok: true, value: this.planetCache });
+  /**
+   * The completed planet records of the chart in view: from the cache, else from one request for
+   * them. The records are built once per list (and karaka preferences) and frozen: a technique
+   * that changes records works on a copy.
+   */
+  planets(options: LoadOptions = {}): Promise<ChartOutcome<readonly CompletedPlanet[]>> {
+    if (this.planetCache.length > 0) return Promise.resolve(this.completed());
     if (this.planetsInFlight?.generation === this.generation) return this.planetsInFlight.promise;
     const generation = this.generation;
     const profile = this.current;
@@ -172,7 +198,8 @@ export class OpenChart {
     const promise = this.load(options, RETRIEVING_CHART, request, generation, (reply) => {
       if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) return null;
       this.planetCache = reply.data;
-      return reply.data;
+      const outcome = this.completed();
+      return outcome.ok ? outcome.value : null;
     });
     this.planetsInFlight = { generation, promise };
     void promise.finally(() => {
@@ -207,13 +234,30 @@ export class OpenChart {
 
   /** Planets, then panchang: both, or the first failure. */
   async planetsAndPanchang(options: { planets?: LoadOptions; panchang?: LoadOptions } = {}): Promise<
-    ChartOutcome<{ planets: PlanetRecord[]; panchang: PanchangRecord }> & { failed?: 'planets' | 'panchang' }
+    ChartOutcome<{ planets: readonly CompletedPlanet[]; panchang: PanchangRecord }> & { failed?: 'planets' | 'panchang' }
   > {
     const planets = await this.planets(options.planets);
     if (!planets.ok) return { ...planets, failed: 'planets' };
     const panchang = await this.panchang(options.panchang);
     if (!panchang.ok) return { ...panchang, failed: 'panchang' };
     return { ok: true, value: { planets: planets.value, panchang: panchang.value } };
+  }
+
+  /** The completed cache: built at the first read of a list, again only when the karaka preferences change. */
+  private completed(): ChartOutcome<readonly CompletedPlanet[]> {
+    const from = this.planetCache;
+    const prefs = this.karakPreferences();
+    const c = this.completedCache;
+    if (c && c.from === from && c.method === prefs.char_karak_method && c.count === prefs.charkarak) return { ok: true, value: c.list };
+    try {
+      const list = completePlanets(from, COMPLETION_TABLES, prefs);
+      this.completedCache = { from, method: prefs.char_karak_method, count: prefs.charkarak, list };
+      return { ok: true, value: list };
+    } catch (err) {
+      if (!(err instanceof PlanetDataError)) throw err;
+      console.error('The chart planets could not be completed', err);
+      return { ok: false, failure: 'refused' };
+    }
   }
 
   private async load<R, T>(
@@ -239,4 +283,9 @@ export class OpenChart {
     if (value === null) return { ok: false, failure: 'refused', message: typeof reply.message === 'string' ? reply.message : undefined };
     return { ok: true, value };
   }
+}
+
+/** The karaka preferences of the preference map. */
+function karakPreferencesOf(preferences: Preferences): KarakPreferences {
+  return { charkarak: preferences.getPreference('charkarak'), char_karak_method: preferences.getPreference('char_karak_method') };
 }

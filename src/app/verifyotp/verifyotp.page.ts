@@ -5,7 +5,7 @@ import { GlobalVars } from '../facades/global-vars';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
-import { openResetNewPassword } from '../reset-new-password/reset-handover';
+import { openResetNewPassword } from '../shared/account/reset-handover';
 import { OtpCardComponent } from '../shared/account/otp-card.component';
 import { type ResetCodeDeps, resendResetCode, verifyResetCode } from './verifyotp.logic';
 

@@ -116,8 +116,12 @@ describe('RepspeedplanetsPage', () => {
   });
 });
 
+/** A longitude inside each nakshatra the cases name. */
+const IN_NAKSHATRA = { Hast: 165, Rohini: 45, Revati: 350 };
+
 describe('RepplanetsnakshatraPage', () => {
-  const rec = (name: string, cnakshatra: string) => ({ name, cnakshatra }) as unknown as PlanetRecord;
+  // Longitudes within the nakshatra named: the chart in view completes the records from them.
+  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) => ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
   const planets = [rec('Ascendant', 'Hast'), rec('Sun', 'Rohini'), rec('Moon', 'Rohini'), rec('Mandi', 'Revati')];
   const bars = (label: string): ApiReply => ({ response: 'success', data: [{ label, no_of_planets: 2 }], chart_table: [{ name: 'Sun', nakshatra: 'Rohini', value: label }] });
 
@@ -152,7 +156,8 @@ describe('RepplanetsnakshatraPage', () => {
 });
 
 describe('RepnakshatradataPage', () => {
-  const rec = (name: string, cnakshatra: string) => ({ name, cnakshatra }) as unknown as PlanetRecord;
+  // Longitudes within the nakshatra named: the chart in view completes the records from them.
+  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) => ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
   const planets = [rec('Ascendant', 'Hast'), rec('Moon', 'Rohini'), rec('Mars', 'Rohini'), rec('Sun', 'Revati')];
   const nakshatraShown = (page: RepnakshatradataPage) => page.lines[0]!.value;
 

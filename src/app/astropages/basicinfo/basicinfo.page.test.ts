@@ -234,6 +234,6 @@ describe('BasicinfoPage', () => {
     page.changeChart();
     page.editProfile();
     expect(nav.back).toHaveBeenCalled();
-    expect(nav.navigateForward).toHaveBeenCalledWith('create-chart');
+    expect(nav.navigateForward).toHaveBeenCalledWith('/create-chart');
   });
 });

@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle,
-  IonToolbar, MenuController, ModalController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chevronDown, informationCircleOutline } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { RequestSequence } from '../../services/screen-requests';
@@ -16,7 +15,7 @@ import { KaalaChakraTableA } from '../../datafiles/kaalachakratablea';
 import { degreeMinutes } from '../../engine/drawing/degrees';
 import type { BirthHoraEntry } from '../../engine/horas/birth-hora';
 import { GlobalVars } from '../../facades/global-vars';
-import type { PanchapakshiAttributeRow } from '../../facades/panchapakshi-data';
+import type { PanchapakshiAttributeRow } from '../../engine/panchang/panchapakshi';
 import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
@@ -25,6 +24,8 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
+import { ChartLinks } from '../../shared/technique-header/chart-links';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -61,18 +62,14 @@ function emptyNadi(): calc.NadiNakshatras {
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
-    IonLabel, TranslatePipe,
-  ],
+  imports: [TechniqueHeaderComponent, IonIcon, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
 })
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly links = inject(ChartLinks);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly upgrah = inject(Upgrah);
@@ -82,7 +79,6 @@ export class BasicinfoPage {
   private readonly kaalaChakra = inject(KaalaChakraTableA);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   readonly pickerIcon = chevronDown;
   readonly navtaraBodies = NAVTARA_BODIES;
   readonly nadiRows = NADI_ROWS;
@@ -267,7 +263,7 @@ export class BasicinfoPage {
         console.log('Error in basic info - hora: ' + JSON.stringify(err));
       }
     }
-    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 5)) as VishNavamshaRow[]));
+    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 'grahas')) as VishNavamshaRow[]));
     step('sphuta', () => (this.arrSphuta = this.gv.getSphuta(list)));
     step('sarpa drekkana', () => (this.arrSarpaDrekkana = this.gv.getSarpaDrekkana(list)));
     step('tithi ganapati', () => (this.lblTithiGanapati = calc.getTithiGanapati(panchang.tithi, this.chartData.arrTithiGanpati)));
@@ -379,15 +375,11 @@ export class BasicinfoPage {
   }
 
   changeChart(): void {
-    void this.nav.back();
+    this.links.changeChart('history');
   }
 
   editProfile(): void {
-    void this.nav.navigateForward('create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'basic-info');
+    this.links.editProfile();
   }
 
   /** The dictionary key of a sign in the Special Points tables. */

@@ -4,8 +4,8 @@
  * the backend for a signed-in user, on the device for a guest. The saved chart becomes the open
  * chart with empty planet and panchang lists.
  */
-import { UserChartProfile } from '../../customclass/user-chart-profile';
-import type { ApiReply, PanchangRecord, PlanetRecord, TimeZoneData } from '../../domain/records';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import type { ApiReply, TimeZoneData } from '../../domain/records';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { timeFormatConversion } from '../../engine/dates/date-text';
 import { zoneLookupTime, zoneShownOf, type ZoneShown } from '../../engine/dates/zone-label';
@@ -218,8 +218,10 @@ export class ChartSaver {
       owner = userId;
     }
     const { dob, tob, pob, lat, long, tzone } = moment.toProfile();
-    const profile = new UserChartProfile(savedId, owner, f.txtName, dob, tob, pob, lat, long, tzone, '0', '0', [], [], gender,
-      f.txtClientCategory, f.timeFormat);
+    const profile = profileFrom({
+      userId: savedId, loginUserId: owner, userName: f.txtName, dob, tob, pob, lat, long, tzone, gender,
+      clientcategory: f.txtClientCategory, timeFormat: f.timeFormat,
+    });
     this.d.chart.open(profile);
     void g.addLastUsedChart(profile).catch(() => undefined);
     resetFormFields(f);

@@ -1,10 +1,9 @@
 import { ChangeDetectorRef, Component, DOCUMENT, ElementRef, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonModal, IonRadio, IonRadioGroup, IonTitle,
-  IonToolbar, LoadingController, MenuController, ModalController, NavController, PopoverController,
+  IonButton, IonContent, IonIcon, IonModal, IonRadio, IonRadioGroup, LoadingController, MenuController, PopoverController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chevronDown, gridOutline, informationCircleOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
+import { chevronDown, gridOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { ChartData } from '../../datafiles/chartdata';
@@ -25,6 +24,8 @@ import { OpenChart } from '../../state/open-chart';
 import { shareSheetFor } from './share-hook';
 import { HEADER_LOGO } from './share-picture';
 import { PAIR_VIEWS } from './sub-charts';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
 const PAIR_BOXES = ['#northD1D9PlanetChartDiv', '#southD1D9PlanetChartDiv', '#eastD1D9PlanetChartDiv'];
@@ -59,17 +60,13 @@ function pagePorts(): ScreenPorts {
   const doc = inject(DOCUMENT);
   const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   const cdr = inject(ChangeDetectorRef);
-  const nav = inject(NavController);
   const menu = inject(MenuController);
-  const modals = inject(ModalController);
   const popovers = inject(PopoverController);
   const chartData = inject(ChartData);
   const { chartFunctions, functionApi, dOneFifty } = injectChartRenderer();
 
   const ui: ScreenUi = {
     enableMenu: () => void menu.enable(true).catch(() => undefined),
-    navigateForward: (url) => void nav.navigateForward(url),
-    showIntro: (event) => void gv.showDIntroText(event, modals, 'divisional-charts'),
     async openPredictionPopover(event, selectedOption) {
       const popover = await popovers.create({
         component: PredictionTypeComponent,
@@ -128,13 +125,12 @@ function pagePorts(): ScreenPorts {
   styleUrl: 'divisional-charts.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup,
-    IonRadio, TranslatePipe,
+    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup, IonRadio, TranslatePipe, DivisionPickerComponent,
   ],
 })
 export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {
   readonly icons = {
-    info: informationCircleOutline, share: shareSocialOutline, options: gridOutline, person: personCircleOutline, down: chevronDown,
+    share: shareSocialOutline, options: gridOutline, person: personCircleOutline, down: chevronDown,
   };
 
   constructor() {
@@ -155,10 +151,6 @@ export class DivisionalChartsPage extends DivisionalChartsScreen implements OnIn
 
   get shortName(): string {
     return String(this.userProfileData.userName ?? '').slice(0, 8);
-  }
-
-  showIntro(event: Event): void {
-    this.ports.ui.showIntro(event);
   }
 
   selectSegment(value: 'degree' | 'saham' | 'pred'): void {

@@ -83,14 +83,12 @@ export abstract class ScreenData extends ScreenState {
   }
 
   /**
-   * Completes the chart's list in place, keeps the screen's filtered list and a copy for the
-   * view; a list that cannot be completed says so and draws nothing.
+   * Keeps the screen's filtered list of the completed records and a copy for the view; a list
+   * that cannot be taken says so and draws nothing.
    */
-  protected takePlanets(list: PlanetRecord[]): boolean {
+  protected takePlanets(list: readonly PlanetRecord[]): boolean {
     try {
-      this.arrPlanetData = list;
-      this.gv.updatePlanetData(list);
-      this.arrPlanetData = this.gv.excludePlanets(list, 1);
+      this.arrPlanetData = this.gv.excludePlanets(list, 'withGulikaMandi');
       this.arrPlanetDataRevised = copyList(this.arrPlanetData);
       return true;
     } catch (err) {
@@ -172,14 +170,6 @@ export abstract class ScreenData extends ScreenState {
 
   showhidePlanetDegreeList(flag: number): void {
     this.degreesTableShown = flag === 1;
-  }
-
-  changeChart(): void {
-    this.ports.ui.navigateForward('/selectchart');
-  }
-
-  editProfile(): void {
-    this.ports.ui.navigateForward('/create-chart');
   }
 
   opencloseDivisionalList(): void {

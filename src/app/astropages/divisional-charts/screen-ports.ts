@@ -30,7 +30,6 @@ export interface ScreenSharedState {
   setCurrentMenuItem(): void;
   getChartImagePerTheme(): [string, string, string];
   showAlertMessage(key: string): unknown;
-  updatePlanetData(list: PlanetRecord[]): void;
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
   getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string): MandiPosition | undefined;
   getNakshatraLord(nakshatra: string): string | undefined;
@@ -100,8 +99,6 @@ export interface ShareElements {
 /** The framework and device side of the screen. */
 export interface ScreenUi {
   enableMenu(): void;
-  navigateForward(url: string): void;
-  showIntro(event: unknown): void;
   /** Opens the category popover; resolves with the newly chosen category, or nothing. */
   openPredictionPopover(event: unknown, selectedOption: string): Promise<string | undefined>;
   closeStyleDialog(role: 'confirm' | 'cancel'): void;

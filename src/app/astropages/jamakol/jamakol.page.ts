@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
-  LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from '../../engine/jamakol/jamakol';
 import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from '../../engine/jamakol/jamakol-picture';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -49,7 +49,7 @@ export interface JamakolPoint {
   selector: 'app-jamakol',
   templateUrl: 'jamakol.page.html',
   styleUrl: 'jamakol.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
 })
 export class JamakolPage {
   private readonly alerts = inject(AlertService);
@@ -63,7 +63,6 @@ export class JamakolPage {
   private readonly png = inject(PngRenderer);
   private readonly document = inject(DOCUMENT);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
@@ -201,14 +200,6 @@ export class JamakolPage {
   modeChanged(value: unknown): void {
     this.rdoCalcType = value === '1' ? '1' : '2';
     this.updateChartBasedOnTime();
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   private failed(what: 'planets' | 'panchang'): void {

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { SlicePipe } from '@angular/common';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
+import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -18,11 +18,11 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from '../../engine/kp/kp-lords';
 import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from '../../engine/kp/kp-significators';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { IntroText } from '../../state/intro-text.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -43,14 +43,13 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
-    TranslatePipe, SlicePipe, AshtakChartPictureComponent,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe, SlicePipe,
+    AshtakChartPictureComponent,
   ],
 })
 export class KpastrologyPage {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -59,15 +58,12 @@ export class KpastrologyPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly modalController = inject(ModalController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
   readonly optionsIcon = appsOutline;
   readonly editIcon = createOutline;
-  readonly infoIcon = informationCircleOutline;
 
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */
@@ -121,7 +117,7 @@ export class KpastrologyPage {
       this.show(KP_LOAD_FAILED);
       return;
     }
-    const split = splitKpReply(this.chartHelpers.excludePlanets(reply.data, 2));
+    const split = splitKpReply(this.chartHelpers.excludePlanets(reply.data, 'withoutUpagrahas'));
     if (!split.ok) {
       console.error('The KP reply lacks', split.missing.join(', '));
       this.show(KP_INCOMPLETE);
@@ -200,18 +196,6 @@ export class KpastrologyPage {
 
   degree(row: KpLordRow): string {
     return this.chartFunctions.getDegreeMinutesSeconds(row.fullDegree);
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('kp-chart', this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   private show(problem: string): void {

@@ -1,7 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import {
-  IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
@@ -15,6 +13,7 @@ import {
   DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
 } from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
@@ -34,16 +33,15 @@ function divisionErrorLine(err: unknown): string {
   selector: 'app-navamshadrekkana',
   templateUrl: 'navamshadrekkana.page.html',
   styleUrl: 'navamshadrekkana.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
-export class NavamshadrekkanaPage {
+export class NavamshadrekkanaPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly requests = new RequestSequence();
 
   arrPlanetData: PlanetRecord[] = [];
@@ -82,8 +80,7 @@ export class NavamshadrekkanaPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 2);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       void this.alerts.showModal(failureAlertKey('planets'));
@@ -133,13 +130,5 @@ export class NavamshadrekkanaPage {
     const copy = structuredClone(this.arrPlanetData);
     this.chartHelpers.calcChartDataFromTblData(copy, rows);
     return copy;
-  }
-
-  changeChart(): void {
-    void this.nav.navigateForward('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
@@ -38,7 +38,7 @@ export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
   styleUrl: 'one-minute-prashana.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
-export class OneMinutePrashanaPage {
+export class OneMinutePrashanaPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly deviceStore = inject(DeviceStore);
   private readonly menuMark = inject(MenuMark);

@@ -1,10 +1,6 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, MenuController, ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { ChangeDetectorRef, Component, inject, type OnInit } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { ChartData } from '../../datafiles/chartdata';
@@ -13,10 +9,10 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { IntroText } from '../../state/intro-text.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
@@ -30,23 +26,19 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   selector: 'app-paanchang',
   templateUrl: 'paanchang.page.html',
   styleUrl: 'paanchang.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
-export class PaanchangPage {
+export class PaanchangPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly chartData = inject(ChartData);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   /** The texts shown; those of the previous showing until new records arrive. */
   facts: PaanchangFacts | null = null;
 
@@ -89,17 +81,5 @@ export class PaanchangPage {
       void this.alerts.showModal('tryAgain');
     }
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('paanchang', this.modal);
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

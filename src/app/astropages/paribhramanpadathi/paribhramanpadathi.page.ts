@@ -1,9 +1,6 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
@@ -15,9 +12,9 @@ import { OpenChart } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
 import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
-import { IntroText } from '../../state/intro-text.service';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -28,24 +25,20 @@ import { IntroText } from '../../state/intro-text.service';
   selector: 'app-paribhramanpadathi',
   templateUrl: 'paribhramanpadathi.page.html',
   styleUrl: 'paribhramanpadathi.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent,
-    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+    RunningYearPickerComponent,
   ],
 })
-export class ParibhramanpadathiPage {
-  private readonly introText = inject(IntroText);
+export class ParibhramanpadathiPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
 
   lang: InterfaceLanguage = 'en';
   readonly runningYear = signal(0);
@@ -118,17 +111,5 @@ export class ParibhramanpadathiPage {
 
   closeLists(): void {
     this.panel().onClick();
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('paribhraman-padathi', this.modalController);
   }
 }

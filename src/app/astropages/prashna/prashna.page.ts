@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
@@ -40,7 +40,7 @@ const NORTH = 1;
     AshtakChartPictureComponent,
   ],
 })
-export class PrashnaPage {
+export class PrashnaPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly deviceStore = inject(DeviceStore);
@@ -114,9 +114,8 @@ export class PrashnaPage {
       return;
     }
     try {
-      this.arrPlanetData = reply.data;
-      this.chartHelpers.updatePlanetData(this.arrPlanetData);
-      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(this.arrPlanetData, 1);
+      this.arrPlanetData = [...this.chartHelpers.completePlanets(reply.data)];
+      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();

@@ -1,10 +1,9 @@
-import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
@@ -22,10 +21,10 @@ import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } fro
 import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { IntroText } from '../../state/intro-text.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 import { ChartOutputs } from '../../state/chart-outputs';
 
@@ -50,16 +49,15 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   selector: 'app-sahamprogression',
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, RunningYearPickerComponent,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'closeSahamList()' },
 })
-export class SahamprogressionPage {
+export class SahamprogressionPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly outputs = inject(ChartOutputs);
   private readonly preferences = inject(Preferences);
@@ -69,12 +67,9 @@ export class SahamprogressionPage {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
 
-  readonly infoIcon = informationCircleOutline;
 
   /** Visits: a reply for an older one is dropped. */
   private readonly requests = new RequestSequence();
@@ -148,8 +143,7 @@ export class SahamprogressionPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value.planets);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value.planets, 2);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.
       if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {
@@ -306,17 +300,5 @@ export class SahamprogressionPage {
 
   shows(section: Segment): boolean {
     return this.bothShown() || this.segment() === section;
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('saham-progression', this.modalController);
   }
 }

@@ -149,8 +149,7 @@ describe('ShadbalaPage', () => {
 
     // kept, Gulika and Mandi would make the Sun's D1 temporary relation "E"
     expect(fromCache.arrTempRelship[0]!.d1tempfriends).toBeUndefined();
-    const kept = fetched.gv.excludePlanets(upagrahaChart(), 1);
-    fetched.gv.updatePlanetData(kept);
+    const kept = [...fetched.gv.updatePlanetData(fetched.gv.excludePlanets(upagrahaChart(), 1))];
     const withUpagrahas = resetArray();
     await runShadbala({ planets: kept, panchang: PANCHANG, profile: profile() }, { readDivision: async (n) => divisionRows(n), isCurrent: () => true }, withUpagrahas);
     expect(withUpagrahas.arrTempRelship[0]!.d1tempfriends).toBe('E');

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonHeader, IonIcon, IonLabel, IonMenuButton, IonButtons, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, NavController,
+  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -15,6 +14,7 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from '../../engine/strengths/shadbala-run';
 import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
 import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -51,7 +51,7 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);
@@ -60,7 +60,6 @@ export class ShadbalaPage {
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
@@ -159,13 +158,5 @@ export class ShadbalaPage {
     const n = Number(ev.detail?.value);
     this.segment = (n === 1 || n === 2 || n === 3 ? n : 0) as ShadbalaSection;
     this.cdr.markForCheck();
-  }
-
-  changeChart(): void {
-    void this.nav.back();
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

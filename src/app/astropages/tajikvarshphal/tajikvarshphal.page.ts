@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
@@ -35,6 +34,8 @@ import {
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
@@ -59,14 +60,13 @@ export const TAJIK_DIVISIONS = [
   selector: 'app-tajikvarshphal',
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, RunningYearPickerComponent, ChakraPictureComponent,
-    LocalDatesPipe,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe, DivisionPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
-export class TajikvarshphalPage {
+export class TajikvarshphalPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
@@ -77,13 +77,10 @@ export class TajikvarshphalPage {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   readonly tabs = TAJIK_TABS;
   readonly divisionChoices = TAJIK_DIVISIONS;
 
@@ -169,8 +166,7 @@ export class TajikvarshphalPage {
     if (!this.requests.isLatest(ticket)) return;
     if (outcome.ok) {
       try {
-        this.gv.updatePlanetData(outcome.value);
-        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 2);
+        this.arrBirthPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
       } catch (err) {
         console.log(errorLine(err));
       }
@@ -221,8 +217,7 @@ export class TajikvarshphalPage {
       return;
     }
     try {
-      this.gv.updatePlanetData(reply.data);
-      this.arrPlanetData = this.gv.excludePlanets(reply.data, 2);
+      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(reply.data), 'withoutUpagrahas');
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();
@@ -451,17 +446,5 @@ export class TajikvarshphalPage {
 
   dateTypeText(code: string): string {
     return this.t(this.gv.getDateTypeText(code) ?? '');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'tajik-varshphal');
   }
 }

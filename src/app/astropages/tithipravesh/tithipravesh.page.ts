@@ -1,11 +1,10 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
@@ -23,6 +22,7 @@ import { OpenChart, type ChartOutcome } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
@@ -37,12 +37,12 @@ export type TithiTab = 'degree' | 'saham';
   selector: 'app-tithipravesh',
   templateUrl: 'tithipravesh.page.html',
   styleUrl: 'tithipravesh.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
   ],
 })
-export class TithipraveshPage {
+export class TithipraveshPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
@@ -50,11 +50,8 @@ export class TithipraveshPage {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
 
   /** Visits and year choices: the moment, flag and research rows of an older one are dropped. */
   private readonly requests = new RequestSequence();
@@ -205,17 +202,5 @@ export class TithipraveshPage {
 
   dateTypeText(code: string): string {
     return this.t(this.gv.getDateTypeText(code) ?? '');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'tithi-varshphal');
   }
 }

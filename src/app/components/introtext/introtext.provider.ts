@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { INTRO_TEXT_VIEW } from '../../facades/intro-text';
+import { INTRO_TEXT_VIEW } from '../../state/intro-text';
 
 /** Lets the shared state open the intro-text view (loaded when first needed). */
 export function provideIntroTextView(): Provider {

@@ -6,11 +6,13 @@
 import { copyRecords } from '../../engine/planets/record-copy';
 import type { D30RangeRow } from '../../engine/drawing/divisional';
 import type { PlanetRecord } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import type { DivisionRow } from '../../services/database-provider.service';
 
 /** The shared-state helpers the panel uses. */
 export interface PanelPlanetHelpers {
-  updatePlanetData(list: PlanetRecord[]): void;
+  /** Completed copies of a list that does not come completed (a planet source of the screen's own). */
+  completePlanets(list: readonly PlanetRecord[]): readonly PlanetRecord[];
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRow[]): void;
   calcChartD60DataFromTblData(list: PlanetRecord[]): void;
@@ -30,14 +32,9 @@ export interface PanelDivisionTables {
 export const D1 = 'D1';
 export const D60 = 'D60';
 
-/**
- * Completes the cached list in place (the cache itself is completed) and answers the records the
- * panel works with: the same record objects without the excluded bodies. Throws when the list
- * cannot be completed (no Ascendant).
- */
-export function completeBirthChart(helpers: PanelPlanetHelpers, cache: PlanetRecord[], excludeMode: number): PlanetRecord[] {
-  helpers.updatePlanetData(cache);
-  return helpers.excludePlanets(cache, excludeMode);
+/** The records the panel works with: the same completed record objects without the excluded bodies. */
+export function birthChartBodies(helpers: PanelPlanetHelpers, completed: readonly PlanetRecord[], excludeMode: BodySet | number): PlanetRecord[] {
+  return helpers.excludePlanets(completed, excludeMode);
 }
 
 /** A deep copy of planet records: mapping a division never touches the birth-chart records. */

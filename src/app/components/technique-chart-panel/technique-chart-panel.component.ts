@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, Injector, inject, input, output, signal } from '@angular/core';
+import { Component, DOCUMENT, Injector, inject, input, output, signal, type OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -10,9 +10,10 @@ import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
-  D1, D150, D60, TWICE_APPLIED_BASE, completeBirthChart, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
+  D1, D150, D60, TWICE_APPLIED_BASE, birthChartBodies, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
   twiceAppliedPlanets,
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
@@ -21,6 +22,7 @@ import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
+import { DivisionPickerComponent, type DivisionChoice } from '../division-picker/division-picker.component';
 
 /** What the panel hands to the screen's technique step after each drawing. */
 export interface DrawnChart {
@@ -30,12 +32,6 @@ export interface DrawnChart {
   planets: PlanetRecord[];
   /** The completed birth-chart records without the excluded bodies (`arrPlanetData`). */
   d1: PlanetRecord[];
-}
-
-/** One entry of the division picker. */
-export interface DivisionChoice {
-  dtext: string;
-  dvalue: string;
 }
 
 /**
@@ -51,10 +47,10 @@ export interface DivisionChoice {
   selector: 'app-technique-chart-panel',
   templateUrl: 'technique-chart-panel.component.html',
   styleUrl: 'technique-chart-panel.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, DivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
-export class TechniqueChartPanelComponent {
+export class TechniqueChartPanelComponent implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
@@ -69,7 +65,7 @@ export class TechniqueChartPanelComponent {
   /** The division drawn at each entry (a screen of one division passes it and hides the picker). */
   readonly entryDivision = input<string>(D1);
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
-  readonly excludeMode = input<number>(2);
+  readonly excludeMode = input<BodySet | number>('withoutUpagrahas');
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
   readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
   /** The house (1-12) each drawing highlights, read at the drawing; none: no highlight. */
@@ -84,7 +80,7 @@ export class TechniqueChartPanelComponent {
    * Where the records to draw come from, in place of the open chart's planets: a screen whose
    * chart is another moment's (an annual chart) fetches it itself, behind its own indicator.
    */
-  readonly planetSource = input<(() => Promise<ChartOutcome<PlanetRecord[]>>) | undefined>(undefined);
+  readonly planetSource = input<(() => Promise<ChartOutcome<readonly PlanetRecord[]>>) | undefined>(undefined);
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
@@ -165,7 +161,8 @@ export class TechniqueChartPanelComponent {
       return;
     }
     try {
-      this.takeBirthChart(outcome.value);
+      // The chart in view answers completed records; a source of the screen's own does not.
+      this.takeBirthChart(source ? this.gv.completePlanets(outcome.value) : outcome.value);
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetData = [];
@@ -348,8 +345,8 @@ export class TechniqueChartPanelComponent {
     return this.frames()[style - 1] ?? '';
   }
 
-  private takeBirthChart(cache: PlanetRecord[]): void {
-    this.arrPlanetData = completeBirthChart(this.gv, cache, this.excludeMode());
+  private takeBirthChart(completed: readonly PlanetRecord[]): void {
+    this.arrPlanetData = birthChartBodies(this.gv, completed, this.excludeMode());
     this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
     this.planetsLoaded.emit(this.arrPlanetData);
   }

@@ -48,11 +48,11 @@ beforeEach(() => {
 });
 
 describe('TechniqueChartPanelComponent: entry', () => {
-  it('with a filled cache: no request, the cache completed in place, D1 drawn without the upagrahas, picture in the North box', async () => {
+  it('with a filled cache: no request, the cached records completed, D1 drawn without the upagrahas, picture in the North box', async () => {
     f.state.USER_D1_API_DATA = backendChart();
-    const cache = f.state.USER_D1_API_DATA;
     const t = setup();
     await t.enter();
+    const cache = f.state.USER_D1_API_DATA;
     expect(f.api.calls).toHaveLength(0);
     expect(cache[0]!.name).toBe('Ascendant');
     expect(cache.some((p) => p.name === 'Gulika')).toBe(true);
@@ -82,7 +82,9 @@ describe('TechniqueChartPanelComponent: entry', () => {
     const sent = backendChart();
     f.api.reply({ response: 'success', data: sent });
     await t.render();
-    expect(f.state.USER_D1_API_DATA).toBe(sent);
+    // Every body the backend sent is cached (completed, the Ascendant first); the sent list is left as it came.
+    expect(f.state.USER_D1_API_DATA.map((p) => p.name).sort()).toEqual(sent.map((p) => p.name).sort());
+    expect(sent).toEqual(backendChart());
     expect(sent.map((p) => p.name)).toContain('Mandi');
     expect(t.host.drawn[0]!.planets.map((p) => p.name)).not.toContain('Mandi');
     expect(t.host.loaded).toHaveLength(1);

@@ -6,7 +6,7 @@
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
@@ -17,11 +17,11 @@ import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD150 } from '../../engine/planets/divisional-charts';
-import { updatePlanetData } from '../../engine/planets/planet-completion';
+import { completePlanets } from '../../engine/planets/planet-completion';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
-import type { ApiReply, PlanetRecord } from '../../domain/records';
+import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
@@ -32,7 +32,7 @@ import { AlertService } from '../../services/alert.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 import { ChartOutputs } from '../../state/chart-outputs';
 import { HandOvers } from '../../state/hand-overs';
-import { IntroText } from '../../state/intro-text.service';
+import { IntroText } from '../../state/intro-text';
 import { MenuMark } from '../../state/menu-mark';
 import { Preferences } from '../../state/preferences';
 
@@ -56,13 +56,14 @@ export function backendChart(): PlanetRecord[] {
 }
 
 export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): UserChartProfile {
-  return new UserChartProfile(id, '7', 'Ravi Kumar', dob, tob, 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  return profileFrom({ userId: id, loginUserId: '7', userName: 'Ravi Kumar', dob, tob, pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 }
 
 /** The members of the shared state the panel and the dasha screens read, with the app's own helpers. */
 export class PanelTestState extends ChartInViewDouble {
   constructor() {
     super(testProfile());
+    this.karakPreferences = () => SEVEN_DEGREE;
   }
   LAGNA_SIGN: number | string = '';
   VMD1Data: PlanetRecord[] = [];
@@ -84,8 +85,8 @@ export class PanelTestState extends ChartInViewDouble {
   getDMasterNoD150() {
     return getDMasterNoD150(DDATA_MASTER_TEXT);
   }
-  updatePlanetData(list: PlanetRecord[]): void {
-    updatePlanetData(list, TABLES, SEVEN_DEGREE);
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return completePlanets(list, TABLES, SEVEN_DEGREE);
   }
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return excludePlanets(list, mode);

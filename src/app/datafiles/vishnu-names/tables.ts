@@ -79,7 +79,10 @@ export function halvekInvocations(names: readonly string[] = SAHASRANAMA): strin
   for (let n = 1; n <= names.length; n++) {
     if (HALVEK_LEFT_OUT.includes(n)) continue;
     const datives = [dativeOf(names[n - 1]!)];
-    if (HALVEK_JOINED_WITH_NEXT.includes(n)) datives.push(dativeOf(names[n]!)), n++;
+    if (HALVEK_JOINED_WITH_NEXT.includes(n)) {
+      datives.push(dativeOf(names[n]!));
+      n++;
+    }
     out.push(plainInvocation(datives.join(' ')));
   }
   return out;

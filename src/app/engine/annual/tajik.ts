@@ -7,7 +7,7 @@ import { SIGN_TABLE, signName } from '../../domain/vocabulary';
 import { getPunyaSaham } from '../degrees/punya-saham';
 import { fillIn } from '../labels/fill-in';
 import { shortMonthName } from '../labels/month-names';
-import { SAHAM_TABLES, SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
+import { SAHAM_TABLES, sahamReport, type SahamRecord } from '../sahams/saham-report';
 import { copyRecords } from '../planets/record-copy';
 
 /** Days in a Tajik year of life, by which the running year is counted. */
@@ -124,5 +124,5 @@ export function tajikSahams(
 ): SahamRecord[] {
   const flag = dayNight === 'Day' ? 'Day' : 'Night';
   const punya = getPunyaSaham(punyaFrom, flag, SAHAM_TABLES);
-  return new SahamReportFunction().getSahamReport(punya, planets, [], { tob }, flag);
+  return sahamReport(punya, planets, [], { tob }, flag).rows;
 }

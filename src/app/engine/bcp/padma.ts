@@ -6,7 +6,7 @@
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartStyle } from '../../domain/rules';
 import { addOnlyDays } from '../dates/date-shift';
-import { getShortMonthText } from '../labels/number-texts';
+import { shortMonthName } from '../labels/month-names';
 import type { SignLordRow } from './bcp';
 
 const wrap12 = (n: number) => (n > 12 ? n - 12 : n);
@@ -71,7 +71,7 @@ export function currentMonthOf(yearStart: Date, today: Date): number {
   return m >= 1 && m <= 12 ? m : 1;
 }
 
-/** dd-Mon-yyyy: a two-digit day, the English month abbreviation, the full year. */
-export function paddedDateText(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}-${getShortMonthText(d.getMonth() + 1) ?? ''}-${d.getFullYear()}`;
+/** dd-Mon-yyyy: a two-digit day, the month's short name in `lang` (English by default), the full year. */
+export function paddedDateText(d: Date, lang: unknown = 'en'): string {
+  return `${String(d.getDate()).padStart(2, '0')}-${shortMonthName(d.getMonth(), lang)}-${d.getFullYear()}`;
 }

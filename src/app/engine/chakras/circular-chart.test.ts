@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
-import { SpecialPoints } from '../../facades/special-points';
-import { wheelEntries } from './circular-chart';
+import { bhriguBindu, punyaSaham } from '../special-points/lunar-points';
+import { SPECIAL_POINT_TABLES, pointOrNothing } from '../special-points/tables';
+import { wheelEntries, type WheelPoints } from './circular-chart';
 
-const points = new SpecialPoints({ getPreference: () => 1 }, { getPreviousDayLord: () => [] });
+const points: WheelPoints = {
+  getBhriguBinduData: (list) => pointOrNothing(() => bhriguBindu(list, SPECIAL_POINT_TABLES)),
+  getPunyaSaham: (list, sunrise, sunset, profile) => punyaSaham(list, sunrise, sunset, profile, SPECIAL_POINT_TABLES),
+};
 const rec = (name: string, fullDegree: number) =>
   ({ name, fullDegree, normDegree: fullDegree % 30, sign_number: Math.floor(fullDegree / 30) + 1 }) as unknown as PlanetRecord;
 

@@ -3,7 +3,7 @@
  * Bindu ("BB") and the Punya Saham ("FP") appended, each placed by its nakshatra and pada.
  */
 import type { PlanetRecord } from '../../domain/records';
-import type { SpecialPointRecord } from '../../facades/special-points';
+import type { SpecialPointRecord } from '../special-points/types';
 import { isClockTime } from '../../domain/sun-day';
 
 /** What the wheel needs of the special-point calculator. */

@@ -4,7 +4,7 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { sudarshanProgressionHouses } from '../drawing/sudarshan';
-import { readDateFields, type CalendarDate, type DateFields } from '../../shared/chakra-screen/date-fields';
+import { readDateFields, type CalendarDate, type DateFields } from '../dates/date-fields';
 
 /** Days in a BCP year when the preference holds no usable number. */
 export const DEFAULT_BCP_YEAR = 360;

@@ -8,7 +8,6 @@
  * cycle's years (the divisor of every sub period), the days in a dasha year and the rule that
  * turns the start body's nakshatra into the first lord and the spent part of its period.
  */
-import type { DurationParts } from '../dates/date-counting';
 import { getDashaNameByLevel } from '../labels/number-texts';
 import {
   buildMahaDashas, buildSubPeriods, findPeriodHolding, getBalance, type DashaLord, type DashaPeriodRow, type DashaStart,

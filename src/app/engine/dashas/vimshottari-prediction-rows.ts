@@ -2,8 +2,7 @@
  * The maha dashas handed over by the Vimshottari screen, each completed with the grah samaya of
  * its planet and the reading of its planet by the sign it holds in the birth chart.
  */
-import type { HandOverRow } from '../../customclass/chart-rows';
-import type { PlanetRecord } from '../../domain/records';
+import type { HandOverRow, PlanetRecord } from '../../domain/records';
 
 /** A handed-over maha-dasha row with the four fields this screen adds. */
 export interface MahaDashaPredictionRow extends HandOverRow {

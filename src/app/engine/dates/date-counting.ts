@@ -1,5 +1,4 @@
 /** Counting durations, days, months and running years between dates. */
-import { getDecimal } from '../planets/degree-math';
 import { addDays } from './date-shift';
 import { formatStringToDate } from './date-text';
 

@@ -28,7 +28,7 @@ const RULES: readonly Rule[] = [
 /** One row per graha standing in a sarpa drekkana, in list order. */
 export function getSarpaDrekkana(list: readonly PlanetRecord[]): SarpaDrekkanaRow[] {
   const rows: SarpaDrekkanaRow[] = [];
-  for (const p of excludePlanets(list, 5)) {
+  for (const p of excludePlanets(list, 'grahas')) {
     const d = Number(p.normDegree);
     const rule = RULES.find((r) => r.sign === p.sign && r.degrees_start <= d && d <= r.degrees_end);
     if (rule) rows.push({ planet: p.name, ...rule });

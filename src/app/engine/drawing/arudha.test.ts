@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../facades/chart-functions';
+import { ARR_UPAPADA_DATA } from '../../datafiles/chart-tables';
+import {
+  calculateArudha, getAnuAgraData, getHouseText, getSignOfEachHouseByAscendantSignNorth, getSignOfEachHouseByAscendantSignSouth,
+} from './arudha';
+import { drawer } from './testing/drawer';
+import type { DrawOptions } from './types';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
@@ -28,11 +33,12 @@ const PLAIN_BY_SIGN: Record<string, string[]> = {
   Sagittarius: ['A5', 'A7'], Virgo: ['A8'],
 };
 
-function setup(prefs: Record<string, unknown> = {}) {
+function setup(prefs: Record<string, unknown> = {}, options: DrawOptions = {}) {
   const state = new FixtureState();
   Object.assign(state.prefs, { arudhaex: 1, upapada: 'normal' }, prefs);
-  const cf = new ChartFunctions(state);
-  return { state, cf };
+  const d = drawer(state, options);
+  const markup = (draw: typeof d.north) => (...args: Parameters<typeof d.north>) => draw(...args).markup;
+  return { state, north: markup(d.north), south: markup(d.south), east: markup(d.east) };
 }
 
 /** Arudha labels of box n. */
@@ -50,7 +56,6 @@ function bySign(markup: string, first = 1): Record<string, string[]> {
 }
 
 describe('arudha of one sign', () => {
-  const cf = new ChartFunctions(new FixtureState());
   it.each([
     ['Leo rising, Sun in Sagittarius: house 1', 5, chart(5, { Sun: 9 }), 1, 1],
     ['Aries with Mars in Aries', 1, chart(1, { Mars: 1 }), 1, 10],
@@ -60,25 +65,25 @@ describe('arudha of one sign', () => {
     ['Leo with the Sun in Virgo (the second)', 5, chart(5, { Sun: 6 }), 7, 7],
     ['Pisces with Jupiter in Aries: wraps past Pisces', 12, chart(12, { Jupiter: 1 }), 2, 2],
   ])('%s', (_case, sign, planets, plain, withException) => {
-    expect(cf.calculateArudha(sign, 1, planets, 0)).toBe(plain);
-    expect(cf.calculateArudha(sign, 1, planets, 1)).toBe(withException);
+    expect(calculateArudha(sign, 1, planets, 0)).toBe(plain);
+    expect(calculateArudha(sign, 1, planets, 1)).toBe(withException);
   });
 
   it('has no answer without the record of the lord', () => {
-    expect(cf.calculateArudha(5, 1, chart(5, { Moon: 2 }), 1)).toBeUndefined();
+    expect(calculateArudha(5, 1, chart(5, { Moon: 2 }), 1)).toBeUndefined();
   });
 
   it('labels the houses AL, A2 … A11, UL and nothing else', () => {
-    expect(Array.from({ length: 14 }, (_, i) => cf.getHouseText(i))).toEqual(
+    expect(Array.from({ length: 14 }, (_, i) => getHouseText(i))).toEqual(
       ['', 'AL', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11', 'UL', ''],
     );
   });
 
   it('lists the houses with their signs in the North and the South forms', () => {
-    expect(cf.getSignOfEachHouseByAscendantSignNorth(11).slice(0, 3)).toEqual([
+    expect(getSignOfEachHouseByAscendantSignNorth(11).slice(0, 3)).toEqual([
       { house: 1, sign_number: 11 }, { house: 2, sign_number: 12 }, { house: 3, sign_number: 1 },
     ]);
-    expect(cf.getSignOfEachHouseByAscendantSignSouth(11).slice(0, 3)).toEqual([
+    expect(getSignOfEachHouseByAscendantSignSouth(11).slice(0, 3)).toEqual([
       { house: 11, sign_number: 11 }, { house: 12, sign_number: 12 }, { house: 1, sign_number: 1 },
     ]);
   });
@@ -88,24 +93,22 @@ describe('upapada under anuagra', () => {
   it.each([
     ['2', 3], ['1', 1], ['0', 1], ['', 1],
   ])('Ascendant Aries, Mars in Taurus, gender %j: UL goes with house %i', (gender, house) => {
-    const { cf, state } = setup();
-    state.USER_PROFILE_FOR_CHART = { gender };
     const planets = chart(1, { Mars: 2 });
-    expect(cf.getAnuAgraData(planets, planets[0]!)).toBe(house);
+    expect(getAnuAgraData(planets, planets[0]!, ARR_UPAPADA_DATA, gender)).toBe(house);
   });
 });
 
 describe('label pass of a drawing', () => {
   it.each([
-    ['houseSouthChart', 2], ['houseEastChart', 3],
+    ['south', 2], ['east', 3],
   ] as const)('%s puts the labels in the boxes of their signs, in house order', (draw, style) => {
-    const { cf } = setup({ chart_display_type: style });
-    expect(bySign(cf[draw](leoChart(), [], [], 0, -1, ''))).toEqual(EXCEPTION_BY_SIGN);
+    const styles = setup({ chart_display_type: style });
+    expect(bySign(styles[draw](leoChart(), [], [], 0, -1, ''))).toEqual(EXCEPTION_BY_SIGN);
   });
 
   it('North puts them in the houses of their signs, after every planet of the box', () => {
-    const { cf } = setup();
-    const markup = cf.houseNorthChart(leoChart(), [], [], 0, -1, '');
+    const { north } = setup();
+    const markup = north(leoChart(), [], [], 0, -1, '');
     expect(bySign(markup, 5)).toEqual(EXCEPTION_BY_SIGN);
     // house 5 is Sagittarius: the Sun, then A7
     expect(parseChart(markup).texts(5)).toEqual(['Su', 'A7']);
@@ -113,20 +116,20 @@ describe('label pass of a drawing', () => {
 
   it('without the exception rule (arudhaex other than 1, or never set)', () => {
     for (const arudhaex of [0, undefined]) {
-      const { cf } = setup({ chart_display_type: 2, arudhaex });
-      expect(bySign(cf.houseSouthChart(leoChart(), [], [], 0, -1, ''))).toEqual(PLAIN_BY_SIGN);
+      const { south } = setup({ chart_display_type: 2, arudhaex });
+      expect(bySign(south(leoChart(), [], [], 0, -1, ''))).toEqual(PLAIN_BY_SIGN);
     }
   });
 
   it('North chart drawn from another sign: every label stays on the box that shows its sign', () => {
-    const { cf } = setup();
-    expect(bySign(cf.houseNorthChart(leoChart(), [], [], 0, -1, 'Aries'), 1)).toEqual(EXCEPTION_BY_SIGN);
-    expect(bySign(cf.houseNorthChart(leoChart(), [], [], 0, -1, 'Scorpio'), 8)).toEqual(EXCEPTION_BY_SIGN);
+    const { north } = setup();
+    expect(bySign(north(leoChart(), [], [], 0, -1, 'Aries'), 1)).toEqual(EXCEPTION_BY_SIGN);
+    expect(bySign(north(leoChart(), [], [], 0, -1, 'Scorpio'), 8)).toEqual(EXCEPTION_BY_SIGN);
   });
 
   it('South labels do not move with a lagna sign', () => {
-    const { cf } = setup({ chart_display_type: 2 });
-    expect(bySign(cf.houseSouthChart(leoChart(), [], [], 0, -1, 'Aries'))).toEqual(EXCEPTION_BY_SIGN);
+    const { south } = setup({ chart_display_type: 2 });
+    expect(bySign(south(leoChart(), [], [], 0, -1, 'Aries'))).toEqual(EXCEPTION_BY_SIGN);
   });
 
   it.each([
@@ -134,16 +137,16 @@ describe('label pass of a drawing', () => {
     ['2', { Pisces: ['UL', 'A4', 'A10'] }],
     ['1', { Libra: ['UL', 'A6'], Pisces: ['A4', 'A10'] }],
   ])('anuagra, gender %j: UL goes before the label of its house and the twelfth house has none', (gender, changed) => {
-    const { cf, state } = setup({ chart_display_type: 2, upapada: 'anuagra' });
+    const { south, state } = setup({ chart_display_type: 2, upapada: 'anuagra' });
     state.USER_PROFILE_FOR_CHART = { gender };
-    expect(bySign(cf.houseSouthChart(leoChart(), [], [], 0, -1, ''))).toEqual({ ...EXCEPTION_BY_SIGN, ...changed });
+    expect(bySign(south(leoChart(), [], [], 0, -1, ''))).toEqual({ ...EXCEPTION_BY_SIGN, ...changed });
   });
 
   it('anuagra with the upapada in the twelfth house gives the normal labels', () => {
     // Aries rising, Mars in Aquarius: the anuchar of Aquarius is Pisces, house 12
     const planets = chart(1, { Sun: 5, Moon: 4, Mars: 11, Mercury: 3, Jupiter: 9, Venus: 2, Saturn: 10 });
-    const normal = setup({ chart_display_type: 2 }).cf.houseSouthChart(planets, [], [], 0, -1, '');
-    const anuagra = setup({ chart_display_type: 2, upapada: 'anuagra' }).cf.houseSouthChart(planets, [], [], 0, -1, '');
+    const normal = setup({ chart_display_type: 2 }).south(planets, [], [], 0, -1, '');
+    const anuagra = setup({ chart_display_type: 2, upapada: 'anuagra' }).south(planets, [], [], 0, -1, '');
     expect(bySign(anuagra)).toEqual(bySign(normal));
   });
 
@@ -152,20 +155,19 @@ describe('label pass of a drawing', () => {
     ['a Nadi progression, mode 0', { year: 5, mode: 0 }],
     ['a Nadi progression, mode 1', { year: 5, mode: 1 }],
     ['a ready progression list, mode 3', { year: 5, mode: 3 }],
-    ['the D1 half of a D1-and-D9 view', { d1d9: 'D1' }],
+    ['the D1 half of a D1-and-D9 view', { d1d9: 'D1' as const }],
     ['a screen that switched them off', { off: true }],
     ['display_arudha 0', { prefs: { display_arudha: 0 } }],
     ['display_arudha never set', { prefs: { display_arudha: undefined } }],
-  ])('no labels with %s', (_case, o: { transit?: boolean; year?: number; mode?: number; d1d9?: string; off?: boolean; prefs?: Record<string, unknown> }) => {
-    const { cf, state } = setup(o.prefs);
-    if (o.d1d9) state.CHART_TYPE_D1D9 = o.d1d9;
-    if (o.off) cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
-    const markup = cf.houseNorthChart(leoChart(), [], o.transit ? [rec('Moon', 100)] : [], 0, o.year ?? -1, '', o.mode ?? 0);
+  ])('no labels with %s', (_case, o: { transit?: boolean; year?: number; mode?: number; d1d9?: 'D1'; off?: boolean; prefs?: Record<string, unknown> }) => {
+    const options: DrawOptions = { ...(o.d1d9 ? { mode: o.d1d9 } : {}), ...(o.off ? { arudha: false } : {}) };
+    const { north } = setup(o.prefs, options);
+    const markup = north(leoChart(), [], o.transit ? [rec('Moon', 100)] : [], 0, o.year ?? -1, '', o.mode ?? 0);
     expect(markup).not.toContain('kundli-arudha-color');
   });
 
   it('the Bhrigu pada mode keeps the labels', () => {
-    const { cf } = setup();
-    expect(bySign(cf.houseNorthChart(leoChart(), [], [], 0, 5, '', 2), 5)).toEqual(EXCEPTION_BY_SIGN);
+    const { north } = setup();
+    expect(bySign(north(leoChart(), [], [], 0, 5, '', 2), 5)).toEqual(EXCEPTION_BY_SIGN);
   });
 });

@@ -90,6 +90,8 @@ export function getAnuAgraData(
 export interface ArudhaContext {
   acc: BoxAccumulators;
   host: ChartSharedState;
+  /** The first-house sign of the drawing the labels go into. */
+  lagnaSign: number | string;
   upapada: readonly UpapadaRow[];
 }
 
@@ -104,7 +106,7 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
   const k = anuagra ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender) : undefined;
   const exception = prefIs(host.getPreference('arudhaex'), 1) ? 1 : 0;
   const list = north ? getSignOfEachHouseByAscendantSignNorth(a) : getSignOfEachHouseByAscendantSignSouth(a);
-  const lagna = Number(host.LAGNA_SIGN);
+  const lagna = Number(ctx.lagnaSign);
 
   let ulPlaced = false;
   list.forEach((row, index) => {

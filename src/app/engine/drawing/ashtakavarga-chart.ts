@@ -29,12 +29,12 @@ function bindValue(acc: BoxAccumulators, box: number, row: AshtakPointsRow | und
   if (v !== undefined && v !== null) bindHTMLforAshtakHouses(acc, box, v);
 }
 
-/** First-house sign of the North chart: the Ascendant's, else that of the last house-chart drawing. */
-function firstHouseSign(arrPlanets: readonly PlanetRecord[], host: ChartSharedState): number | undefined {
+/** First-house sign of the North chart: the Ascendant's, else `fallbackSign` (the lagna of a house-chart drawing). */
+function firstHouseSign(arrPlanets: readonly PlanetRecord[], fallbackSign: unknown): number | undefined {
   const asc = arrPlanets.find((r) => r.name === 'Ascendant');
   const fromAsc = asc ? Number(asc['sign_number']) || recordSign(asc) : undefined;
   if (fromAsc !== undefined && fromAsc >= 1 && fromAsc <= 12) return fromAsc;
-  const lagna = Number(host.LAGNA_SIGN);
+  const lagna = Number(fallbackSign);
   return Number.isInteger(lagna) && lagna >= 1 && lagna <= 12 ? lagna : undefined;
 }
 
@@ -45,8 +45,9 @@ function firstHouseSign(arrPlanets: readonly PlanetRecord[], host: ChartSharedSt
  */
 export function ashtakavargaNorthChart(
   acc: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], table: readonly AshtakPointsRow[],
+  fallbackSign: unknown = '',
 ): string {
-  const first = firstHouseSign(arrPlanets, host);
+  const first = firstHouseSign(arrPlanets, fallbackSign);
   const row = table[table.length - 1];
   resetBoxes(acc);
   if (first !== undefined) for (let k = 1; k <= 12; k++) bindValue(acc, k, row, wrapSign(first + k - 1));

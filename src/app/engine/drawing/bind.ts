@@ -1,10 +1,10 @@
 /** One body's entry in a chart box, and the Ascendant mark. */
-import { samePreferenceValue } from '../../state/preference-map';
+import { samePreferenceValue } from '../../domain/preference-value';
 import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
 import { ENDPHTML, ENDPHTMLMB, STARTPHTML, STARTPHTMLMB, degreeSup } from './fragments';
-import type { ChartSharedState, PlanetTableRow, RendererState } from './types';
+import type { BoxAccumulators, ChartHalf, ChartSharedState, DrawSettings, PlanetTableRow } from './types';
 
 const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
 
@@ -33,13 +33,20 @@ export function langOf(host: ChartSharedState): unknown {
   return host.getPreference('langtype');
 }
 
+/** The options an entry follows: its degree, and the mrityu bhaga mark. */
+export type EntryLook = Pick<DrawSettings, 'degrees' | 'mode' | 'mrityu'>;
+
+/** An entry with neither degree nor mark. */
+export const PLAIN_ENTRY: EntryLook = { degrees: false, mode: '', mrityu: false };
+
 /**
  * Appends one body's entry to box `boxNo`. `planetCode` is the body's planet-table rows, or the
  * code text of a Jamakol mark ("ARU", "CHA", "UDA"), which is drawn unchanged.
  */
 export function bindEntry(
-  state: RendererState,
+  acc: BoxAccumulators,
   host: ChartSharedState,
+  look: EntryLook,
   boxNo: number,
   isRetro: unknown,
   planetCode: readonly PlanetTableRow[] | string,
@@ -51,18 +58,17 @@ export function bindEntry(
   if (english === '') return;
   const shown = typeof planetCode === 'string' ? english : convertPlanetCode(english, langOf(host));
   let body = escapeHtml(shown);
-  if ((host.CHART_TYPE_D1D9 === 'D1' || prefIs(state.IS_DISPLAY_DEGREES_IN_CHART, 1)) && !isEmptyOrZero(plDegree)) {
+  if ((look.mode === 'D1' || look.degrees) && !isEmptyOrZero(plDegree)) {
     body += degreeSup(plDegree);
   }
   if (english !== 'Ra' && english !== 'Ke' && isRetro !== 'false') body = `(${body})`;
   if (!outerPlanetShown(host.getPreference('showouterplanets'), english)) return;
-  const mrityu =
-    prefIs(host.IS_CHART_SCREEN, 1) && host.isPlanetInMrityuBhaag(plName, sign, Number(plDegree));
-  appendToBox(state, boxNo, mrityu ? STARTPHTMLMB + body + ENDPHTMLMB : STARTPHTML + body + ENDPHTML);
+  const mrityu = look.mrityu && host.isPlanetInMrityuBhaag(plName, sign, Number(plDegree));
+  appendToBox(acc, boxNo, mrityu ? STARTPHTMLMB + body + ENDPHTMLMB : STARTPHTML + body + ENDPHTML);
 }
 
 /** The Ascendant mark, with its whole degrees while the D1 half of a D1-and-D9 view is drawn. */
-export function ascendantMark(host: ChartSharedState, normDegree: unknown): string {
-  const sup = host.CHART_TYPE_D1D9 === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
+export function ascendantMark(host: ChartSharedState, mode: ChartHalf, normDegree: unknown): string {
+  const sup = mode === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
   return STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + sup + ENDPHTML;
 }

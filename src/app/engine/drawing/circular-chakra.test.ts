@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NAKSHATRA_NAMES } from '../../domain/vocabulary';
-import { ChakraFunction } from '../../facades/chakra-function';
-import { CIRCULAR_SEGMENTS } from './circular-chakra';
+import type { PlanetRecord } from '../../domain/records';
+import { CIRCULAR_SEGMENTS, circularChart } from './circular-chakra';
+import { emptyPadaAccumulators } from './pada-slots';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
 
-const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
+/** The wheel in the language the preferences name, on pada slots of its own. */
+const renderer = (p: Record<string, unknown> = {}) => ({
+  getCircularChartHTML: (records: readonly PlanetRecord[]) => circularChart(emptyPadaAccumulators(), records, prefs(p).getPreference('langtype')),
+});
 
 /** Slot texts of a segment, pada 1 to 4, line breaks as "|". */
 function padas(markup: string, prefix: string): string[] {
@@ -53,12 +57,6 @@ describe('circular nakshatra chakra', () => {
     expect(root.querySelectorAll('.comn-content-c-chart > div')).toHaveLength(27);
     expect(root.textContent).toBe('');
     expect(renderer().getCircularChartHTML([nakRec('Gulika', 3)])).toBe('');
-  });
-
-  it('starts every wheel empty, also after a Sarvatobhadra render', () => {
-    const r = renderer();
-    r.getSBChartHTML([nakRec('Sun', 2)], []);
-    expect(padas(r.getCircularChartHTML([]), 'ashwini')).toEqual(['', '', '', '']);
   });
 
   it('places the segments on a circle about 808 px from the centre, Ashwini just left of the top and Chitra at the bottom', () => {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DOneFiftyData } from '../../datafiles/donefiftydata';
-import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
 import { SIGN_TABLE } from '../../domain/vocabulary';
+import { checkSignType, d150Table } from './d150';
 
 const dms = (d: number, m: number, s: number) => d * 3600 + m * 60 + s;
 
+const table = () => d150Table(new DOneFiftyData().D150_DATA, SIGN_TABLE);
+
 function build() {
-  const builder = new FuncDOneFifty(new DOneFiftyData(), { arrSignTable: SIGN_TABLE });
-  return { builder, rows: builder.getPatternOfAllSigns() };
+  return { rows: table() };
 }
 
 const pick = (rows: ReturnType<typeof build>['rows'], sign: string) => rows.filter((r) => r.sign === sign);
@@ -51,10 +52,10 @@ describe('D150 table', () => {
   });
 
   it('returns a new list on every call and classifies the signs', () => {
-    const { builder, rows } = build();
-    const again = builder.getPatternOfAllSigns();
+    const { rows } = build();
+    const again = table();
     expect(again).not.toBe(rows);
     expect(again).toEqual(rows);
-    expect([1, 2, 3, 4, 5, 6, 10, 11, 12].map((n) => builder.checkSignType(n))).toEqual([1, 2, 3, 1, 2, 3, 1, 2, 3]);
+    expect([1, 2, 3, 4, 5, 6, 10, 11, 12].map((n) => checkSignType(n))).toEqual([1, 2, 3, 1, 2, 3, 1, 2, 3]);
   });
 });

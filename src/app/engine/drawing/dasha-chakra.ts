@@ -11,7 +11,7 @@ import { ENDPHTML, STARTPHTML, swastikBox } from './fragments';
 import { createChartNumber, northHouseBox } from './north';
 import { eastHouseBox, southHouseBox } from './sign-chart';
 import { PLANETS_TABLE_FOR_DASHA_CHAKRA, countFrom, wrapSign } from './tables';
-import type { BoxAccumulators, ChartPlanetRow, ChartSharedState } from './types';
+import type { BoxAccumulators, ChartPlanetRow, ChartSharedState, Placement } from './types';
 
 const OUTER = ['Uranus', 'Neptune', 'Pluto'];
 
@@ -23,18 +23,18 @@ function planetEntry(host: ChartSharedState, planet: string): string {
 
 /**
  * The entries of places 1, 2, 3 … in order: the lord, then the planets sign by sign from
- * `ascendantSign`; `inSign` finds the rows of a sign in `PLANET_DATA`.
+ * `ascendantSign`; `inSign` finds the rows of a sign among the bodies the chart's drawing placed.
  */
 function placements(
-  host: ChartSharedState, ascendantSign: number, ascendantLord: string, inSign: (row: ChartPlanetRow, sign: number) => boolean,
+  host: ChartSharedState, drawn: Placement, ascendantSign: number, ascendantLord: string, inSign: (row: ChartPlanetRow, sign: number) => boolean,
 ): string[] {
   const places = [planetEntry(host, ascendantLord)];
   for (let i = 0; i < 12; i++) {
     const sign = wrapSign(ascendantSign + i);
-    const rows = host.PLANET_DATA.filter(
+    const rows = drawn.placed.filter(
       (r) => inSign(r, sign) && !OUTER.includes(r.planet) && !(i === 0 && r.planet === ascendantLord),
     );
-    // Array sort is stable: equal keys keep their PLANET_DATA order.
+    // Array sort is stable: equal keys keep their drawing order.
     rows.sort((x, y) => Number(x.dashachakradegree) - Number(y.dashachakradegree));
     for (const r of rows) {
       const e = planetEntry(host, r.planet);
@@ -50,15 +50,16 @@ function valid(ascendantSign: unknown): number | undefined {
   return Number.isInteger(s) && s >= 1 && s <= 12 ? s : undefined;
 }
 
+/** North: `drawn` is a drawing of the chart in any style (a North one's houses count from its lagna sign). */
 export function dashaChakraNorthChart(
-  acc: BoxAccumulators, host: ChartSharedState, ascendantSign: unknown, ascendantLord: unknown,
+  acc: BoxAccumulators, host: ChartSharedState, drawn: Placement, ascendantSign: unknown, ascendantLord: unknown,
 ): string {
   const first = valid(ascendantSign);
-  const lagna = Number(host.LAGNA_SIGN);
+  const lagna = Number(drawn.lagnaSign);
   resetBoxes(acc);
   if (first !== undefined) {
     appendToBox(acc, 1, STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML);
-    const places = placements(host, first, String(ascendantLord), (r, sign) => Number(r.house) === countFrom(lagna, sign));
+    const places = placements(host, drawn, first, String(ascendantLord), (r, sign) => Number(r.house) === countFrom(lagna, sign));
     places.forEach((e, i) => appendToBox(acc, i + 1, e));
     const repeats = [places[0], places[1], places[5]];
     repeats.forEach((e, i) => {
@@ -74,14 +75,14 @@ export function dashaChakraNorthChart(
 
 /** South (`style` 2) or East (3): place k is the box of sign `ascendantSign` + k − 1. */
 export function dashaChakraSignChart(
-  acc: BoxAccumulators, host: ChartSharedState, ascendantSign: unknown, ascendantLord: unknown, style: 2 | 3,
+  acc: BoxAccumulators, host: ChartSharedState, drawn: Placement, ascendantSign: unknown, ascendantLord: unknown, style: 2 | 3,
 ): string {
   const first = valid(ascendantSign);
   resetBoxes(acc);
   if (first !== undefined) {
     const boxOfPlace = (k: number) => wrapSign(first + k - 1);
     appendToBox(acc, first, STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML);
-    const places = placements(host, first, String(ascendantLord), (r, sign) => Number(r.house) === sign);
+    const places = placements(host, drawn, first, String(ascendantLord), (r, sign) => Number(r.house) === sign);
     places.forEach((e, i) => appendToBox(acc, boxOfPlace(i + 1), e));
     let next = places.length + 1;
     for (const e of [places[0], places[1], places[5]]) {

@@ -101,12 +101,10 @@ describe('divisional degrees', () => {
     expect([list[0]!.sign, list[0]!.normDegree]).toEqual(['Pisces', 3.75]);
   });
 
-  it('getDChartDegrees takes the signs from the chart drawn last', () => {
-    const state = host();
-    state.LAGNA_SIGN = 11;
-    state.PLANET_DATA = [{ planet: 'Mars', house: 4, planetcode: 'Ma', normdegree: 0, dashachakradegree: 0 }];
+  it('getDChartDegrees takes the signs from a drawing of the chart', () => {
+    const drawn = { lagnaSign: 11, placed: [{ planet: 'Mars', house: 4, planetcode: 'Ma', normdegree: 0, dashachakradegree: 0 }] };
     const list = [mapped('Ascendant', 10, 1), mapped('Mars', 10, 1)];
-    getDChartDegrees(state, 'D3', list, 1, []);
+    getDChartDegrees(host(), drawn, 'D3', list, 1, []);
     expect(list.map((r) => [r['sign_number'], r.sign, r.normDegree])).toEqual([[11, 'Aquarius', 0], [2, 'Taurus', 0]]);
   });
 
@@ -126,15 +124,13 @@ describe('sign of a drawn body', () => {
     [3, '', 12, 12],
     ['1', 12, 1, 12],
     [1, 1, 12, 12],
-  ])('style %j, LAGNA_SIGN %j, stored house %i gives sign %i', (style, lagna, house, sign) => {
-    const state = host();
-    state.LAGNA_SIGN = lagna;
-    state.PLANET_DATA = [{ planet: 'Sun', house, planetcode: 'Su', normdegree: 1, dashachakradegree: 1 }];
-    expect(getSignOfEachHouse(state, style, 'Sun')).toBe(sign);
+  ])('style %j, lagna sign %j, stored house %i gives sign %i', (style, lagnaSign, house, sign) => {
+    const drawn = { lagnaSign, placed: [{ planet: 'Sun', house, planetcode: 'Su', normdegree: 1, dashachakradegree: 1 }] };
+    expect(getSignOfEachHouse(drawn, style, 'Sun')).toBe(sign);
   });
 
   it('has no answer for a body the drawing lacks', () => {
-    expect(getSignOfEachHouse(host(), 1, 'Moon')).toBeUndefined();
+    expect(getSignOfEachHouse({ placed: [], lagnaSign: '' }, 1, 'Moon')).toBeUndefined();
   });
 });
 

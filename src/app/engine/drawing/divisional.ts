@@ -4,7 +4,7 @@
  * records into the division (sign, sign_number, house), with `normDegree` still the D1 degree.
  */
 import type { PlanetRecord } from '../../domain/records';
-import type { ChartSharedState } from './types';
+import type { ChartSharedState, Placement } from './types';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { chartStyleOf } from '../../domain/rules';
 
@@ -169,19 +169,21 @@ export function getDivChartDegrees(host: ChartSharedState, dType: string, dataAr
   return convertList(dType, dataArray, d30Data, host, (r) => Number(r['sign_number']), (_r, i) => mainDataArray[i]?.sign, true);
 }
 
-/** Sign 1-12 of a drawn body from the last drawing: its stored sign (South, East) or house counted from `LAGNA_SIGN` (North). */
-export function getSignOfEachHouse(host: ChartSharedState, chartType: unknown, planet: string): number | undefined {
-  const row = host.PLANET_DATA.find((r) => r.planet === planet);
+/** Sign 1-12 of a drawn body: its stored sign (South, East) or its house counted from the lagna sign (North). */
+export function getSignOfEachHouse(drawn: Placement, chartType: unknown, planet: string): number | undefined {
+  const row = drawn.placed.find((r) => r.planet === planet);
   if (!row) return undefined;
-  let n = chartStyleOf(chartType) === 1 ? Math.trunc(Number(host.LAGNA_SIGN)) + Number(row.house) - 1 : Number(row.house);
+  let n = chartStyleOf(chartType) === 1 ? Math.trunc(Number(drawn.lagnaSign)) + Number(row.house) - 1 : Number(row.house);
   if (n === 0) n = 12;
   if (n > 12) n -= 12;
   return n;
 }
 
-/** As `getDivChartDegrees`, the signs taken from the chart drawn last. */
-export function getDChartDegrees(host: ChartSharedState, dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[]): PlanetRecord[] {
+/** As `getDivChartDegrees`, the signs taken from a drawing of the chart. */
+export function getDChartDegrees(
+  host: ChartSharedState, drawn: Placement, dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[],
+): PlanetRecord[] {
   const signOf: SignOf = (rec) =>
-    rec.name === 'Ascendant' ? Math.trunc(Number(host.LAGNA_SIGN)) : (getSignOfEachHouse(host, chartType, rec.name) ?? NaN);
+    rec.name === 'Ascendant' ? Math.trunc(Number(drawn.lagnaSign)) : (getSignOfEachHouse(drawn, chartType, rec.name) ?? NaN);
   return convertList(dType, dataArray, d30Data, host, signOf, (r) => r.sign, true);
 }

@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { ChartFunctions } from '../../facades/chart-functions';
+import {
+  bindHTMLforDagdhaRashi, getEastBCPHouseHTML, getEastDagdhaHTML, getNorthBCPHouseHTML, getNorthDagdhaHTML, getSouthBCPHouseHTML,
+  getSouthDagdhaHTML,
+} from './highlights';
+import { newScratch } from './house-chart';
+import { PLANETS_TABLE } from './tables';
+import { drawer } from './testing/drawer';
+import type { DrawOptions } from './types';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
-function setup() {
+/** The drawings (their markup) and the marks, by the renderer's names. */
+function setup(options: DrawOptions = {}) {
   const state = new FixtureState();
   state.prefs['display_arudha'] = 0;
-  return { state, cf: new ChartFunctions(state) };
+  const d = drawer(state, options);
+  const markup = (draw: typeof d.north) => (...args: Parameters<typeof d.north>) => draw(...args).markup;
+  const cf = {
+    houseNorthChart: markup(d.north), houseSouthChart: markup(d.south), houseEastChart: markup(d.east),
+    getNorthDagdhaHTML, getSouthDagdhaHTML, getEastDagdhaHTML, getNorthBCPHouseHTML, getSouthBCPHouseHTML, getEastBCPHouseHTML,
+  };
+  return { state, cf };
 }
 
 type Draw = 'houseNorthChart' | 'houseSouthChart' | 'houseEastChart';
@@ -82,8 +96,7 @@ describe('BCP highlights', () => {
   });
 
   it('marks come after the boxes: BCP, then Punya Saham, then fire', () => {
-    const { cf, state } = setup();
-    state.PUNYA_SAHAM_NAKSHATRA_DATA = ['Taurus'];
+    const { cf } = setup({ sahamSigns: ['Taurus'] });
     const markup = cf.houseSouthChart(asc(5), [{ rashi: 'Pisces' }], [], 2, -1, '');
     const classes = parseChart(markup).classes;
     expect(classes.slice(12)).toEqual(['south-bg06', 'south-bg02', 'south-bg012']);
@@ -121,11 +134,11 @@ describe('BCP highlights', () => {
 
 describe('dagdha planet entry', () => {
   it('draws the code in the dagdha colour, under the outer-planet rule', () => {
-    const { cf, state } = setup();
-    cf.houseSouthChart(asc(1), [], [], 0, -1, '');
-    cf.bindHTMLforDagdhaRashi(9, cf.arrPlanetsTable.filter((r) => r.planet === 'Jupiter'));
+    const state = new FixtureState();
+    const acc = newScratch();
+    bindHTMLforDagdhaRashi(acc, state, 9, PLANETS_TABLE.filter((r) => r.planet === 'Jupiter'));
     state.prefs['showouterplanets'] = 0;
-    cf.bindHTMLforDagdhaRashi(9, cf.arrPlanetsTable.filter((r) => r.planet === 'Pluto'));
-    expect(cf.ninthHouseHTMl).toBe('<p style="display: inline-block;margin: 0 5px;line-height: 90px;color:#ba0065">Ju</p>');
+    bindHTMLforDagdhaRashi(acc, state, 9, PLANETS_TABLE.filter((r) => r.planet === 'Pluto'));
+    expect(acc.ninthHouseHTMl).toBe('<p style="display: inline-block;margin: 0 5px;line-height: 90px;color:#ba0065">Ju</p>');
   });
 });

@@ -7,7 +7,7 @@ import { langOf, outerPlanetShown } from './bind';
 import { appendToBox } from './boxes';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
-import type { ChartSharedState, ChartStyle, PlanetTableRow, RendererState } from './types';
+import type { BoxAccumulators, ChartSharedState, ChartStyle, PlanetTableRow } from './types';
 
 const YELLOW = '#ffd051';
 const FIRE_PICTURE = '<img src="/assets/appimages/fire-icon.png" height="100" width="100" alt="fire">';
@@ -192,7 +192,7 @@ const DAGDHA_ENTRY = '<p style="display: inline-block;margin: 0 5px;line-height:
 
 /** A planet entry in the dagdha colour, under the outer-planet rule of the natal entries. */
 export function bindHTMLforDagdhaRashi(
-  state: RendererState, host: ChartSharedState, box: number, planetCode: readonly PlanetTableRow[],
+  state: BoxAccumulators, host: ChartSharedState, box: number, planetCode: readonly PlanetTableRow[],
 ): void {
   const code = planetCode[0]?.code ?? '';
   if (code === '' || !outerPlanetShown(host.getPreference('showouterplanets'), code)) return;

@@ -3,14 +3,48 @@ import type { PlanetRecord } from '../../domain/records';
 import { prefIs } from './bind';
 import type { ChartOverlays } from './overlays';
 import { BHRIGU_PADA_DAYS, planetRows, signNumberOfName } from './tables';
-import type { ChartPlanetRow, ChartSharedState, HouseChartArgs, NadiPlanetRow, PlanetTableRow, RendererState } from './types';
+import type {
+  ChartPlanetRow, ChartSharedState, DrawOptions, DrawSettings, HouseChartArgs, NadiPlanetRow, NatalPlace, NatalPlaces,
+  PlanetTableRow, RendererState, TransitPlanetRow,
+} from './types';
 import { signNumberOfLongitude } from '../../domain/rules';
 
-/** Everything a drawing works with: the renderer's fields, the shared state and the overlays. */
+/** Everything a drawing works with: its own scratch, the app's preferences, the overlays and the options. */
 export interface DrawContext {
   state: RendererState;
   host: ChartSharedState;
   overlays: ChartOverlays;
+  settings: DrawSettings;
+  /** The transit and progressed rows the drawing collects. */
+  out: { transit: TransitPlanetRow[]; progressed: NadiPlanetRow[] };
+}
+
+/** The options with every default filled in. */
+export function drawSettings(options: DrawOptions = {}): DrawSettings {
+  return {
+    degrees: options.degrees ?? false,
+    arudha: options.arudha ?? true,
+    mode: options.mode ?? '',
+    mrityu: options.mrityu ?? false,
+    sahamSigns: options.sahamSigns ?? [],
+  };
+}
+
+const unplaced = (): NatalPlace => ({ box: 0, degree: 0, retro: '' });
+
+/** No progressed body placed yet. */
+export function noNatalPlaces(): NatalPlaces {
+  return { Jupiter: unplaced(), Saturn: unplaced(), Rahu: unplaced(), Ketu: unplaced() };
+}
+
+/** The empty scratch of a new drawing. */
+export function newScratch(): RendererState {
+  return {
+    firstHouseHTMl: '', secondHouseHTMl: '', thirdHouseHTMl: '', fourthHouseHTMl: '', fifthHouseHTMl: '', sixthHouseHTMl: '',
+    seventhHouseHTMl: '', eighthHouseHTMl: '', ninthHouseHTMl: '', tenthHouseHTMl: '', eleventhHouseHTMl: '', twelthHouseHTMl: '',
+    natal: noNatalPlaces(),
+    lagnaSign: '',
+  };
 }
 
 /** The eight drawing arguments with the defaults of the last two. */
@@ -74,21 +108,8 @@ export function planetRow(rec: PlanetRecord, house: number, rows: readonly Plane
 
 /** Keeps the birth box, degree and retrograde flag of Jupiter, Saturn, Rahu and Ketu. */
 export function storeNatalPosition(state: RendererState, rec: PlanetRecord, box: number): void {
-  const degree = Number(rec.normDegree);
-  const retro = String(rec.isRetro ?? '');
-  switch (rec.name) {
-    case 'Jupiter':
-      [state.jupiterBirthPosition, state.jupiterNormDegree, state.jupiterIsRetro] = [box, degree, retro];
-      break;
-    case 'Saturn':
-      [state.saturnBirthPosition, state.saturnNormDegree, state.saturnIsRetro] = [box, degree, retro];
-      break;
-    case 'Rahu':
-      [state.rahuBirthPosition, state.rahuNormDegree, state.rahuIsRetro] = [box, degree, retro];
-      break;
-    case 'Ketu':
-      [state.ketuBirthPosition, state.ketuNormDegree, state.ketuIsRetro] = [box, degree, retro];
-      break;
+  if (rec.name === 'Jupiter' || rec.name === 'Saturn' || rec.name === 'Rahu' || rec.name === 'Ketu') {
+    state.natal[rec.name] = { box, degree: Number(rec.normDegree), retro: String(rec.isRetro ?? '') };
   }
 }
 
@@ -98,7 +119,7 @@ export function bhriguPadaStep(ctx: DrawContext, args: HouseChartArgs, rec: Plan
   const step = BHRIGU_PADA_DAYS.find((r) => r.planet === rec.name);
   if (!step) return;
   const box = ctx.overlays.getBhriguPadaDashaHTML(Number(args.nadiRunningYear), birthBox, rec.name, step.year, step.month);
-  ctx.host.NADI_PLANET_DATA.push({ planet: rec.name, housesign: box });
+  ctx.out.progressed.push({ planet: rec.name, housesign: box });
 }
 
 /**
@@ -106,14 +127,13 @@ export function bhriguPadaStep(ctx: DrawContext, args: HouseChartArgs, rec: Plan
  * sign number into the style's box.
  */
 export function transitPass(ctx: DrawContext, args: HouseChartArgs, boxOf: (sign: number) => number): void {
-  ctx.host.TRANSIT_PLANET_DATA = [];
   for (const rec of args.arrTransitData) {
     if (rec.name === 'Ascendant') continue;
     const rows = planetRows(rec.name);
     const sign = recordSign(rec);
     if (rows.length === 0 || sign === undefined) continue;
     const box = boxOf(sign);
-    ctx.host.TRANSIT_PLANET_DATA.push({ planet: rec.name, house: box, planetcode: rows[0]!.code, sign });
+    ctx.out.transit.push({ planet: rec.name, house: box, planetcode: rows[0]!.code, sign });
     ctx.overlays.bindTRANSITHTMLfor12Houses(box, rec.isRetro, rows);
   }
 }
@@ -129,7 +149,7 @@ export function progressionPass(ctx: DrawContext, args: HouseChartArgs): void {
       const saturn = o.getSaturnNadiHTML(y);
       const rahu = o.getRahuKetuNadiHTML(y, 'Ra', 1);
       const ketu = o.getRahuKetuNadiHTML(y, 'Ke', 2);
-      ctx.host.NADI_PLANET_DATA.push(
+      ctx.out.progressed.push(
         { planet: 'Saturn', housesign: saturn },
         { planet: 'Rahu', housesign: rahu },
         { planet: 'Ketu', housesign: ketu },
@@ -153,23 +173,23 @@ export function progressionPass(ctx: DrawContext, args: HouseChartArgs): void {
 
 /** Arudha labels only on a plain drawing: no transit, no progression but mode 2, no D1/D9 half. */
 export function arudhaPass(ctx: DrawContext, args: HouseChartArgs): void {
-  const { host, state } = ctx;
+  const { host, settings } = ctx;
   const progressionAllows = !hasRunningYear(args) || Number(args.isNadiPart2) === 2;
   if (
     prefIs(host.getPreference('display_arudha'), 1) &&
     args.arrTransitData.length === 0 &&
     progressionAllows &&
-    host.CHART_TYPE_D1D9 === '' &&
-    prefIs(state.IS_ARUDHA_DISPLAY_FOR_CHART, 1)
+    settings.mode === '' &&
+    settings.arudha
   ) {
     ctx.overlays.calculateArudhaInfo(args.arrPlanets);
   }
 }
 
 /** Highlight marks of the Punya Saham signs, by sign number. */
-export function punyaSahamSigns(host: ChartSharedState): number[] {
+export function punyaSahamSigns(settings: DrawSettings): number[] {
   const out: number[] = [];
-  for (const name of host.PUNYA_SAHAM_NAKSHATRA_DATA ?? []) {
+  for (const name of settings.sahamSigns) {
     const n = signNumberOfName(name);
     if (n !== undefined) out.push(n);
   }
@@ -186,14 +206,8 @@ export function dagdhaSigns(args: HouseChartArgs): number[] {
   return out;
 }
 
-/** Clears the published fields when a drawing cannot be made (no Ascendant record). */
-export function publishNothing(host: ChartSharedState): string {
-  host.NADI_PLANET_DATA = [];
-  host.PLANET_DATA = [];
-  host.TRANSIT_PLANET_DATA = [];
-  host.LAGNA_SIGN = '';
-  host.LAGNA_SIGN_LORD = '';
+/** A drawing that cannot be made (no Ascendant record): nothing drawn, nothing placed. */
+export function drawnNothing(): '' {
   console.error('A chart needs an Ascendant record with its sign; nothing was drawn.');
   return '';
 }
-

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChartFunctions } from '../../facades/chart-functions';
-import type { JamaRecord } from './jamakol';
-import { FixtureState, rec } from '../../../testing/chart-fixture';
+import { northOuterBoxes, southOuterBoxes, type JamaRecord } from './jamakol';
+import { rec } from '../../../testing/chart-fixture';
 
 const birthJama: JamaRecord = {
   pisces: 'Sun', cap: 'Mars', sag: 'Jupiter', lib: 'Mercury', vir: 'Venus', can: 'Saturn', gem: 'Moon', aries: 'Rahu',
@@ -29,28 +28,20 @@ function boxes(markup: string): OuterBox[] {
   });
 }
 
-function setup() {
-  const state = new FixtureState();
-  return { state, cf: new ChartFunctions(state) };
-}
-
 describe('Jamakol outer boxes', () => {
   it.each([
     [1, [12, 10, 9, 7, 6, 4, 3, 1]],
     [2, [11, 9, 8, 6, 5, 3, 2, 12]],
   ])('North, Ascendant sign %i: the jama signs Pisces … Aries in their houses', (asc, houses) => {
-    const { cf } = setup();
-    expect(boxes(cf.getNorthOuterBoxes([rec('Ascendant', asc * 30 - 10)], [birthJama], spans)).map((b) => b.place)).toEqual(houses);
+    expect(boxes(northOuterBoxes([rec('Ascendant', asc * 30 - 10)], [birthJama], spans)).map((b) => b.place)).toEqual(houses);
   });
 
   it('South places them by sign', () => {
-    const { cf } = setup();
-    expect(boxes(cf.getSouthOuterBoxes([], [birthJama], spans)).map((b) => b.place)).toEqual([12, 10, 9, 7, 6, 4, 3, 1]);
+    expect(boxes(southOuterBoxes([birthJama], spans)).map((b) => b.place)).toEqual([12, 10, 9, 7, 6, 4, 3, 1]);
   });
 
   it('Pisces takes the birth jama, Capricorn the next, Aries the seventh after; a span past midnight ends at 00:00', () => {
-    const { cf } = setup();
-    const b = boxes(cf.getSouthOuterBoxes([], [birthJama], spans));
+    const b = boxes(southOuterBoxes([birthJama], spans));
     expect(b.map((x) => `${x.time}|${x.code}`)).toEqual([
       '12:00 - 13:30| Su', '13:30 - 15:00| Ma', '15:00 - 16:30| Ju', '16:30 - 18:00| Me',
       '18:00 - 19:30| Ve', '19:30 - 21:00| Sa', '21:00 - 22:30| Mo', '22:30 - 00:00| Ra',
@@ -58,14 +49,12 @@ describe('Jamakol outer boxes', () => {
   });
 
   it('keeps the English codes in Hindi and Russian', () => {
-    const { cf, state } = setup();
-    state.prefs['langtype'] = 'hn';
-    expect(boxes(cf.getSouthOuterBoxes([], [birthJama], spans))[0]!.code).toBe(' Su');
+    // The outer boxes name the planets by their English codes in every language.
+    expect(boxes(southOuterBoxes([birthJama], spans))[0]!.code).toBe(' Su');
   });
 
   it('North boxes: along the top, turned on the sides, 26% wide in 3.5pc type', () => {
-    const { cf } = setup();
-    const b = boxes(cf.getNorthOuterBoxes([rec('Ascendant', 20)], [birthJama], spans));
+    const b = boxes(northOuterBoxes([rec('Ascendant', 20)], [birthJama], spans));
     const house = (n: number) => b.find((x) => x.place === n)!.style;
     expect([house(1).top, house(1).left, house(1).width, house(1).fontSize]).toEqual(['0px', '52%', '26%', '3.5pc']);
     expect(house(3).transform.replace(/\s/g, '')).toBe('translate(-50%,0%)rotate(-90deg)');
@@ -74,19 +63,17 @@ describe('Jamakol outer boxes', () => {
   });
 
   it('South boxes: 22.5% wide in 3pc type at the sign places', () => {
-    const { cf } = setup();
-    const b = boxes(cf.getSouthOuterBoxes([], [birthJama], spans));
+    const b = boxes(southOuterBoxes([birthJama], spans));
     const sign = (n: number) => b.find((x) => x.place === n)!.style;
     expect([sign(7).bottom, sign(7).right, sign(7).width, sign(7).fontSize]).toEqual(['0px', '25.2%', '22.5%', '3pc']);
     expect([sign(4).top, sign(4).right]).toEqual(['36.3%', '4px']);
   });
 
   it('escapes the times and draws nothing without the birth jama; missing spans leave their boxes out', () => {
-    const { cf } = setup();
-    const markup = cf.getSouthOuterBoxes([], [birthJama], [{ start: '<i>1', end: '2' }]);
+    const markup = southOuterBoxes([birthJama], [{ start: '<i>1', end: '2' }]);
     expect(markup).toContain('&lt;i&gt;1 - 2');
     expect(boxes(markup)).toHaveLength(1);
-    expect(cf.getSouthOuterBoxes([], [], spans)).toBe('');
-    expect(cf.getNorthOuterBoxes([], [birthJama], spans)).toBe('');
+    expect(southOuterBoxes([], spans)).toBe('');
+    expect(northOuterBoxes([], [birthJama], spans)).toBe('');
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LK_36PROGRESSION_DATA } from '../../datafiles/lalkitabannual';
 import type { PlanetRecord } from '../../domain/records';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { lalKitabAgeHouse } from './lalkitab';
+import { PLAIN_ENTRY } from './bind';
+import { newScratch } from './house-chart';
+import { lalKitabAgeHouse, lalKitabNorthChart, lalKitabSignChart } from './lalkitab';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
@@ -22,9 +23,17 @@ function lkChart(ascSignNumber = 1): PlanetRecord[] {
   ];
 }
 
-function setup() {
+/** The Lal Kitab drawings, each on boxes of its own; `degrees` stands for the degree rule. */
+function setup(degrees = false) {
   const state = new FixtureState();
-  return { state, cf: new ChartFunctions(state) };
+  const look = { ...PLAIN_ENTRY, degrees };
+  const cf = {
+    houseLalKitabNorthChart: (planets: readonly PlanetRecord[], age: number) =>
+      lalKitabNorthChart(newScratch(), state, planets, age, LK_36PROGRESSION_DATA, look),
+    houseLalKitabSouthChart: (planets: readonly PlanetRecord[]) => lalKitabSignChart(newScratch(), state, planets, 2, look),
+    houseLalKitabEastChart: (planets: readonly PlanetRecord[]) => lalKitabSignChart(newScratch(), state, planets, 3, look),
+  };
+  return { state, cf };
 }
 
 const yellowHouses = (markup: string) =>
@@ -71,18 +80,17 @@ describe('North Lal Kitab chart', () => {
     expect(chart.texts(9)).toEqual(['Su', 'Ve']);
   });
 
-  it('drops a body whose house is 0 or 13, and publishes nothing', () => {
-    const { cf, state } = setup();
-    state.PLANET_DATA = [{ planet: 'Sun', house: 3, planetcode: 'Su', normdegree: 1, dashachakradegree: 1 }];
-    state.LAGNA_SIGN = 7;
-    const markup = cf.houseLalKitabNorthChart(lkChart(), 0);
+  it('drops a body whose house is 0 or 13, and changes none of the records', () => {
+    const { cf } = setup();
+    const planets = lkChart();
+    const before = JSON.stringify(planets);
+    const markup = cf.houseLalKitabNorthChart(planets, 0);
     expect(markup).not.toMatch(/>\(?(Sa|Ju)\)?</);
-    expect([state.PLANET_DATA.length, state.LAGNA_SIGN]).toEqual([1, 7]);
+    expect(JSON.stringify(planets)).toBe(before);
   });
 
   it('shows whole degrees only under the degree rule, and hides the outer planets when asked', () => {
-    const { cf, state } = setup();
-    cf.IS_DISPLAY_DEGREES_IN_CHART = 1;
+    const { cf, state } = setup(true);
     state.prefs['showouterplanets'] = 0;
     const chart = parseChart(cf.houseLalKitabNorthChart([...lkChart(), inHouse('Uranus', 300, 9)], 0));
     expect(chart.texts(9)).toEqual(['Su10', 'Ve5']);

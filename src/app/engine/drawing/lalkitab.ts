@@ -4,14 +4,14 @@
  * 36-year cycle.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { bindEntry } from './bind';
+import { PLAIN_ENTRY, bindEntry, type EntryLook } from './bind';
 import { resetBoxes } from './boxes';
 import { swastikBox } from './fragments';
 import { getNorthBCPHouseHTML } from './highlights';
 import { createChartNumber, northHouseBox } from './north';
 import { eastHouseBox, southHouseBox } from './sign-chart';
 import { planetRows } from './tables';
-import type { ChartSharedState, RendererState } from './types';
+import type { BoxAccumulators, ChartSharedState } from './types';
 
 /** A row of the age table: the house and the ages (comma-separated text) that fall in it. */
 export interface AgeHouseRow {
@@ -27,22 +27,22 @@ export function lalKitabAgeHouse(progressionAge: number, table: readonly AgeHous
   return row ? Number(row.house) : undefined;
 }
 
-/** Every record but the Ascendant into the box its `house` names, plain and unbracketed. */
-function bindRecords(state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[]): void {
+/** Every record but the Ascendant into the box its `house` names, unbracketed; degrees only when `look` asks. */
+function bindRecords(state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], look: EntryLook): void {
   resetBoxes(state);
   for (const rec of arrPlanets) {
     if (rec.name === 'Ascendant') continue;
-    bindEntry(state, host, Number(rec.house), 'false', planetRows(rec.name), rec.normDegree, rec.sign, rec.name);
+    bindEntry(state, host, look, Number(rec.house), 'false', planetRows(rec.name), rec.normDegree, rec.sign, rec.name);
   }
 }
 
 export function lalKitabNorthChart(
-  state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], progressionAge: number,
-  ageTable: readonly AgeHouseRow[],
+  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], progressionAge: number,
+  ageTable: readonly AgeHouseRow[], look: EntryLook = PLAIN_ENTRY,
 ): string {
   const asc = arrPlanets.find((r) => r.name === 'Ascendant');
   const numbers = asc ? createChartNumber([asc], 1) : '';
-  bindRecords(state, host, arrPlanets);
+  bindRecords(state, host, arrPlanets, look);
   let boxes = '';
   for (let n = 1; n <= 4; n++) boxes += northHouseBox(state, n);
   boxes += swastikBox(host.getSwastikPerTheme());
@@ -54,9 +54,9 @@ export function lalKitabNorthChart(
 
 /** South (`style` 2) or East (3): box n is the box of sign n, so a record with house n stands in sign n's box. */
 export function lalKitabSignChart(
-  state: RendererState, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], style: 2 | 3,
+  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], style: 2 | 3, look: EntryLook = PLAIN_ENTRY,
 ): string {
-  bindRecords(state, host, arrPlanets);
+  bindRecords(state, host, arrPlanets, look);
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;
   let boxes = '';
   for (let n = 1; n <= 12; n++) boxes += boxOf(state, n);

@@ -5,11 +5,19 @@ import { boxContent, resetBoxes } from './boxes';
 import { houseBox, numberBox, swastikBox } from './fragments';
 import { NORTH_HOUSE_PLACES } from './geometry';
 import {
-  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, planetRow, progressionPass, publishNothing,
+  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, drawnNothing, planetRow, progressionPass,
   punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
 } from './house-chart';
 import { SPECIAL_ENTRY_NAMES, countFrom, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
-import type { BoxAccumulators, HouseChartArgs } from './types';
+import type { BoxAccumulators, ChartPlanetRow, HouseChartArgs, HouseDrawing } from './types';
+
+/** What the North, South and East drawings work out themselves; the transit and progressed rows go to the context. */
+export type StyleDrawing = Pick<HouseDrawing, 'markup' | 'placed' | 'lagnaSign' | 'lagnaLord' | 'ascendantSign'>;
+
+/** Nothing drawn: no Ascendant record with a sign. */
+export function emptyDrawing(): StyleDrawing {
+  return { markup: drawnNothing(), placed: [], lagnaSign: '', lagnaLord: '', ascendantSign: 0 };
+}
 
 /** The twelve sign numbers, house 1 showing `start`. */
 export function createChartNumber(signNumber: unknown, flag: unknown): string {
@@ -31,21 +39,18 @@ export function northHouseBox(acc: BoxAccumulators, n: number): string {
   return houseBox(n, NORTH_HOUSE_PLACES[n - 1]!, boxContent(acc, n));
 }
 
-/** The North drawing; publishes the drawn bodies and the first-house sign in the shared state. */
-export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): string {
-  const { state, host, overlays } = ctx;
+/** The North drawing: the markup, the drawn bodies by house and the first-house sign. */
+export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): StyleDrawing {
+  const { state, host, overlays, settings } = ctx;
   const asc = args.arrPlanets.find((r) => r.name === 'Ascendant');
-  host.NADI_PLANET_DATA = [];
   const a = asc ? recordSign(asc) : undefined;
-  if (!asc || a === undefined) return publishNothing(host);
+  if (!asc || a === undefined) return emptyDrawing();
   const lagna = args.lagnaSign === '' ? a : signNumberOfName(args.lagnaSign);
   const h = lagna ?? a;
-  state.ASC_SIGN_FOR_ARUDHA = a;
-  host.LAGNA_SIGN = h;
-  host.LAGNA_SIGN_LORD = lordOfSign(h);
+  state.lagnaSign = h;
 
   const numbers = createChartNumber(h, 2);
-  resetBoxes(state, 1, ascendantMark(host, asc.normDegree));
+  resetBoxes(state, 1, ascendantMark(host, settings.mode, asc.normDegree));
 
   let bcp = '';
   for (const house of bcpHouses(args.bcpHouse)) bcp += overlays.bcpHouseHTML(1, house);
@@ -53,9 +58,9 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): string {
   for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(1, countFrom(h, s));
   let saham = '';
   const ascRecordSign = Number(asc['sign_number']) || a;
-  for (const s of punyaSahamSigns(host)) saham += overlays.bcpHouseHTML(1, countFrom(ascRecordSign, s));
+  for (const s of punyaSahamSigns(settings)) saham += overlays.bcpHouseHTML(1, countFrom(ascRecordSign, s));
 
-  host.PLANET_DATA = [];
+  const placed: ChartPlanetRow[] = [];
   const rotated = args.lagnaSign !== '' && lagna !== undefined;
   for (const rec of args.arrPlanets) {
     if (rec === asc || rec.name === 'Ascendant') continue;
@@ -68,8 +73,8 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): string {
     if (rows.length === 0 || sign === undefined) continue;
     const n = countFrom(a, sign);
     const box = rotated ? countFrom(h, wrapSign(a + n - 1)) : n;
-    host.PLANET_DATA.push(planetRow(rec, box, rows));
-    bindEntry(state, host, box, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
+    placed.push(planetRow(rec, box, rows));
+    bindEntry(state, host, settings, box, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
     storeNatalPosition(state, rec, n);
     bhriguPadaStep(ctx, args, rec, n);
   }
@@ -82,10 +87,10 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): string {
   for (let n = 1; n <= 4; n++) boxes += northHouseBox(state, n);
   boxes += swastikBox(host.getSwastikPerTheme());
   for (let n = 5; n <= 12; n++) boxes += northHouseBox(state, n);
-  return numbers + boxes + bcp + saham + dagdha;
+  return { markup: numbers + boxes + bcp + saham + dagdha, placed, lagnaSign: h, lagnaLord: lordOfSign(h), ascendantSign: a };
 }
 
 /** A Jamakol mark: its code text, never bracketed, no degree, no published row. */
 export function bindSpecialEntry(ctx: DrawContext, rec: PlanetRecord, box: number): void {
-  bindEntry(ctx.state, ctx.host, box, 'false', String(rec['code'] ?? ''), 0, rec.sign, rec.name);
+  bindEntry(ctx.state, ctx.host, ctx.settings, box, 'false', String(rec['code'] ?? ''), 0, rec.sign, rec.name);
 }

@@ -17,11 +17,11 @@ import {
   bhriguPadaBox, nadiJupiterBox, nadiNodeBox, nadiSaturnBox, nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox,
 } from './progression';
 import { planetRows } from './tables';
-import type { ChartSharedState, PlanetTableRow, RendererState } from './types';
+import type { BoxAccumulators, ChartSharedState, PlanetTableRow, RendererState } from './types';
 
 /** A transit entry: the display code, bracketed when retrograde (never for the nodes). */
 export function bindTransitEntry(
-  state: RendererState, host: ChartSharedState, box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[],
+  state: BoxAccumulators, host: ChartSharedState, box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[],
 ): void {
   const code = planetCode[0]?.code ?? '';
   if (code === '') return;
@@ -32,11 +32,11 @@ export function bindTransitEntry(
 }
 
 /** A progressed entry of the two-letter code `code`; a box outside 1-12 appends nothing. */
-export function bindNadiEntry(state: RendererState, host: ChartSharedState, box: number, code: string): void {
+export function bindNadiEntry(state: BoxAccumulators, host: ChartSharedState, box: number, code: string): void {
   appendToBox(state, Number(box), START_NADIHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + END_NADIHTML);
 }
 
-/** What the overlays need of the renderer; read on every call, so the renderer may pass itself before it is complete. */
+/** What the overlays need of the drawing in progress; read on every call. */
 export interface OverlayHost {
   readonly state: RendererState;
   readonly host: ChartSharedState;
@@ -44,9 +44,7 @@ export interface OverlayHost {
 }
 
 function nodeBirth(state: RendererState, which: 1 | 2): { box: number; degree: number } {
-  return which === 1
-    ? { box: state.rahuBirthPosition, degree: state.rahuNormDegree }
-    : { box: state.ketuBirthPosition, degree: state.ketuNormDegree };
+  return which === 1 ? state.natal.Rahu : state.natal.Ketu;
 }
 
 /** The overlay set of a renderer. */
@@ -67,23 +65,21 @@ export function createChartOverlays(r: () => OverlayHost): ChartOverlays {
       entry(box, code);
     },
     getJupiterNadiHTML(year) {
-      const s = r().state;
-      return entry(nadiJupiterBox(year, s.jupiterBirthPosition), 'Ju');
+      return entry(nadiJupiterBox(year, r().state.natal.Jupiter.box), 'Ju');
     },
     getSaturnNadiHTML(year) {
-      const s = r().state;
-      return entry(nadiSaturnBox(year, s.saturnBirthPosition), 'Sa');
+      return entry(nadiSaturnBox(year, r().state.natal.Saturn.box), 'Sa');
     },
     getRahuKetuNadiHTML(year, code, which) {
       return entry(nadiNodeBox(year, nodeBirth(r().state, which).box), code);
     },
     getJupiterNadi2HTML(year) {
-      const s = r().state;
-      entry(nadiSecondJupiterBox(year, s.jupiterBirthPosition, s.jupiterNormDegree, s.jupiterIsRetro === 'true'), 'Ju');
+      const j = r().state.natal.Jupiter;
+      entry(nadiSecondJupiterBox(year, j.box, j.degree, j.retro === 'true'), 'Ju');
     },
     getSaturnNadi2HTML(year) {
-      const s = r().state;
-      entry(nadiSecondSaturnBox(year, s.saturnBirthPosition, s.saturnNormDegree, s.saturnIsRetro === 'true'), 'Sa');
+      const sa = r().state.natal.Saturn;
+      entry(nadiSecondSaturnBox(year, sa.box, sa.degree, sa.retro === 'true'), 'Sa');
     },
     getRahuKetuNadi2HTML(year, code, which) {
       const birth = nodeBirth(r().state, which);
@@ -97,7 +93,7 @@ export function createChartOverlays(r: () => OverlayHost): ChartOverlays {
     },
     calculateArudhaInfo(arrPlanets: PlanetRecord[]) {
       const { state, host, upapada } = r();
-      calculateArudhaInfo({ acc: state, host, upapada: upapada ?? ARR_UPAPADA_DATA }, arrPlanets);
+      calculateArudhaInfo({ acc: state, host, lagnaSign: state.lagnaSign, upapada: upapada ?? ARR_UPAPADA_DATA }, arrPlanets);
     },
   };
 }

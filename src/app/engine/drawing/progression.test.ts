@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartFunctions } from '../../facades/chart-functions';
+import { drawer } from './testing/drawer';
 import {
   bhriguPadaBox, nadiJupiterBox, nadiNodeBox, nadiSaturnBox, nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox,
 } from './progression';
@@ -61,18 +61,19 @@ const natal = () => [
 function setup() {
   const state = new FixtureState();
   state.prefs['display_arudha'] = 0;
-  return { state, cf: new ChartFunctions(state) };
+  const d = drawer(state);
+  return { state, cf: { houseNorthChart: d.north, houseSouthChart: d.south, houseEastChart: d.east } };
 }
 
 const transitEntries = (markup: string, n: number) =>
   parseChart(markup).entries(n).filter((e) => e.className === 'kundli-transit-color').map((e) => e.text);
 
 describe('progressed entries of a drawing', () => {
-  it('mode 0 draws Jupiter, Saturn, Rahu and Ketu and publishes Saturn, Rahu and Ketu', () => {
-    const { cf, state } = setup();
+  it('mode 0 draws Jupiter, Saturn, Rahu and Ketu and returns Saturn, Rahu and Ketu', () => {
+    const { cf } = setup();
     // South: birth boxes are signs. Year 3: Jupiter 9 + 2 = 11, Saturn 7 + 1 = 8, Rahu 3 − 2 + 1 = 2, Ketu 9 − 2 + 1 = 8
-    const markup = cf.houseSouthChart(natal(), [], [], 0, 3, '', 0);
-    expect(state.NADI_PLANET_DATA).toEqual([
+    const { markup, progressed } = cf.houseSouthChart(natal(), [], [], 0, 3, '', 0);
+    expect(progressed).toEqual([
       { planet: 'Saturn', housesign: 8 }, { planet: 'Rahu', housesign: 2 }, { planet: 'Ketu', housesign: 8 },
     ]);
     expect(transitEntries(markup, 11)).toEqual(['Ju']);
@@ -80,35 +81,33 @@ describe('progressed entries of a drawing', () => {
     expect(transitEntries(markup, 2)).toEqual(['Ra']);
   });
 
-  it('modes 1 and 3 publish nothing, also after a mode-0 drawing', () => {
-    const { cf, state } = setup();
+  it('modes 1 and 3 return no progressed rows, also after a mode-0 drawing', () => {
+    const { cf } = setup();
     cf.houseNorthChart(natal(), [], [], 0, 3, '', 0);
-    cf.houseNorthChart(natal(), [], [], 0, 3, '', 1);
-    expect(state.NADI_PLANET_DATA).toEqual([]);
+    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 1).progressed).toEqual([]);
     cf.houseNorthChart(natal(), [], [], 0, 3, '', 0);
-    cf.houseNorthChart(natal(), [], [], 0, 3, '', 3, [{ planet: 'Moon', housesign: 4 }]);
-    expect(state.NADI_PLANET_DATA).toEqual([]);
+    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 3, [{ planet: 'Moon', housesign: 4 }]).progressed).toEqual([]);
   });
 
   it('mode 1 in North counts the birth boxes from the Ascendant', () => {
     const { cf } = setup();
     // Saturn in Libra (house 3) at 20°: 10 years left in the sign, so year 11 shows it in house 4
-    const markup = cf.houseNorthChart(natal(), [], [], 0, 11, '', 1);
+    const { markup } = cf.houseNorthChart(natal(), [], [], 0, 11, '', 1);
     expect(transitEntries(markup, 4)).toContain('Sa');
   });
 
-  it('mode 2 publishes the seven planets in list order, each entry right after its natal one', () => {
-    const { cf, state } = setup();
-    const markup = cf.houseSouthChart(natal(), [], [], 0, 2, '', 2);
-    expect(state.NADI_PLANET_DATA.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+  it('mode 2 returns the seven planets in list order, each entry right after its natal one', () => {
+    const { cf } = setup();
+    const { markup, progressed } = cf.houseSouthChart(natal(), [], [], 0, 2, '', 2);
+    expect(progressed.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
     // year 2: only the Sun and Mars, the two shortest steps, have moved
-    expect(state.NADI_PLANET_DATA.map((r) => r.housesign)).toEqual([6, 6, 2, 5, 9, 4, 7]);
+    expect(progressed.map((r) => r.housesign)).toEqual([6, 6, 2, 5, 9, 4, 7]);
     expect(parseChart(markup).texts(5)).toEqual(['As', 'Su', 'Me', 'Me']);
   });
 
   it('mode 3 draws the ready list, a box outside 1-12 draws nothing', () => {
     const { cf } = setup();
-    const markup = cf.houseEastChart(natal(), [], [], 0, 1, '', 3, [
+    const { markup } = cf.houseEastChart(natal(), [], [], 0, 1, '', 3, [
       { planet: 'Mars', housesign: 4 }, { planet: 'Sun', housesign: 13 }, { planet: 'Moon', housesign: 4 },
     ]);
     expect(transitEntries(markup, 4)).toEqual(['Ma', 'Mo']);
@@ -117,7 +116,7 @@ describe('progressed entries of a drawing', () => {
 
   it('an unknown mode draws no progressed entry', () => {
     const { cf } = setup();
-    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 7)).not.toContain('kundli-transit-color');
+    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 7).markup).not.toContain('kundli-transit-color');
   });
 });
 
@@ -127,32 +126,32 @@ describe('transit entries', () => {
   ];
 
   it('bracket a retrograde planet but never a node; the Ascendant has neither entry nor row', () => {
-    const { cf, state } = setup();
-    const markup = cf.houseSouthChart(natal(), [], transit(), 0, -1, '');
+    const { cf } = setup();
+    const { markup, transit: rows } = cf.houseSouthChart(natal(), [], transit(), 0, -1, '');
     expect(transitEntries(markup, 7)).toEqual(['(Sa)']);
     expect(transitEntries(markup, 1)).toEqual(['Ra']);
-    expect(state.TRANSIT_PLANET_DATA.map((r) => r.planet)).toEqual(['Saturn', 'Rahu', 'Neptune', 'Moon']);
+    expect(rows.map((r) => r.planet)).toEqual(['Saturn', 'Rahu', 'Neptune', 'Moon']);
   });
 
-  it('hide Neptune when showouterplanets is 0 but still publish its row', () => {
+  it('hide Neptune when showouterplanets is 0 but still return its row', () => {
     const { cf, state } = setup();
     state.prefs['showouterplanets'] = 0;
-    const markup = cf.houseSouthChart(natal(), [], transit(), 0, -1, '');
+    const { markup, transit: rows } = cf.houseSouthChart(natal(), [], transit(), 0, -1, '');
     expect(transitEntries(markup, 10)).toEqual([]);
-    expect(state.TRANSIT_PLANET_DATA.find((r) => r.planet === 'Neptune')).toEqual({ planet: 'Neptune', house: 10, planetcode: 'Ne', sign: 10 });
+    expect(rows.find((r) => r.planet === 'Neptune')).toEqual({ planet: 'Neptune', house: 10, planetcode: 'Ne', sign: 10 });
   });
 
   it('follow the rotation of a North chart drawn from a lagna sign', () => {
-    const { cf, state } = setup();
-    const markup = cf.houseNorthChart(natal(), [], transit(), 0, -1, 'Taurus');
+    const { cf } = setup();
+    const { markup, transit: rows } = cf.houseNorthChart(natal(), [], transit(), 0, -1, 'Taurus');
     // Saturn in Libra: the sixth from Taurus
     expect(transitEntries(markup, 6)).toEqual(['(Sa)']);
-    expect(state.TRANSIT_PLANET_DATA[0]).toEqual({ planet: 'Saturn', house: 6, planetcode: 'Sa', sign: 7 });
+    expect(rows[0]).toEqual({ planet: 'Saturn', house: 6, planetcode: 'Sa', sign: 7 });
   });
 
   it('translate the code into the interface language', () => {
     const { cf, state } = setup();
     state.prefs['langtype'] = 'rs';
-    expect(transitEntries(cf.houseSouthChart(natal(), [], transit(), 0, -1, ''), 2)).toEqual(['Лу']);
+    expect(transitEntries(cf.houseSouthChart(natal(), [], transit(), 0, -1, '').markup, 2)).toEqual(['Лу']);
   });
 });

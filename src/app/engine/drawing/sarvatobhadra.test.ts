@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
-import { ChakraFunction } from '../../facades/chakra-function';
+import { emptyPadaAccumulators } from './pada-slots';
+import { padaHighlightStyle, sbcChart, styleObjectToString, type SbcPadaHighlight } from './sarvatobhadra';
 import { sbcChartPicture } from './sbc-labels';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
 
-const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
+/** The chakra in the language the preferences name, on pada slots of its own, and the theme's picture. */
+const renderer = (p: Record<string, unknown> = {}) => ({
+  getSBChartHTML: (
+    arrPlanets: readonly PlanetRecord[], arrTransitData: readonly PlanetRecord[],
+    arrColorBoxNum: readonly number[] = [], arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
+  ) => sbcChart(emptyPadaAccumulators(), { arrPlanets, arrTransitData, arrColorBoxNum, arrPadaToHighlight }, prefs(p).getPreference('langtype')),
+  getPadaHighlightStyle: padaHighlightStyle,
+  styleObjectToString,
+  getSBCPerTheme: () => sbcChartPicture(prefs(p).getPreference('theme'), prefs(p).getPreference('langtype')),
+});
 
 /** The slot texts of the planet list of a nakshatra cell, pada 1 to 4, with line breaks as "|". */
 function slots(markup: string, cellOrder: number): string[] {
@@ -62,15 +72,6 @@ describe('Sarvatobhadra planet placement', () => {
     expect([...markupRoot(m).querySelectorAll('.content-box')].filter((s) => s.textContent !== '')).toHaveLength(2);
   });
 
-  it('draws two renders in a row independently', () => {
-    const r = renderer();
-    const first = r.getSBChartHTML(chakraChart(), [nakRec('Sun', 100)], [41], [{ boxnumber: 75, padanumber: 1 }]);
-    const second = r.getSBChartHTML([nakRec('Moon', 2)], []);
-    expect(second).toBe(renderer().getSBChartHTML([nakRec('Moon', 2)], []));
-    expect(second).not.toBe(first);
-    expect(r.arrAshwini).toEqual(['Mo<br>', '', '', '']);
-    expect(r.coloredBoxes).toEqual([]);
-  });
 });
 
 describe('Sarvatobhadra labels, painting and pada squares', () => {

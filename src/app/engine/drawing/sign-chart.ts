@@ -4,12 +4,12 @@ import { boxContent, resetBoxes } from './boxes';
 import { houseBox } from './fragments';
 import { EAST_HOUSE_PLACES, SOUTH_HOUSE_PLACES } from './geometry';
 import {
-  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, planetRow, progressionPass, publishNothing,
+  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, planetRow, progressionPass,
   punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
 } from './house-chart';
-import { bindSpecialEntry } from './north';
+import { bindSpecialEntry, emptyDrawing, type StyleDrawing } from './north';
 import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
-import type { BoxAccumulators, HouseChartArgs } from './types';
+import type { BoxAccumulators, ChartPlanetRow, HouseChartArgs } from './types';
 
 /** South box `n` (sign n) with its accumulator. */
 export function southHouseBox(acc: BoxAccumulators, n: number): string {
@@ -22,17 +22,14 @@ export function eastHouseBox(acc: BoxAccumulators, n: number): string {
 }
 
 /** The South (`style` 2) or East (`style` 3) drawing. */
-export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 | 3): string {
-  const { state, host, overlays } = ctx;
+export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 | 3): StyleDrawing {
+  const { state, host, overlays, settings } = ctx;
   const asc = args.arrPlanets.find((r) => r.name === 'Ascendant');
-  host.NADI_PLANET_DATA = [];
   const a = asc ? recordSign(asc) : undefined;
-  if (!asc || a === undefined) return publishNothing(host);
+  if (!asc || a === undefined) return emptyDrawing();
   const lagna = (args.lagnaSign === '' ? undefined : signNumberOfName(args.lagnaSign)) ?? a;
-  state.ASC_SIGN_FOR_ARUDHA = a;
-  host.LAGNA_SIGN = String(lagna);
-  host.LAGNA_SIGN_LORD = lordOfSign(lagna);
-  resetBoxes(state, lagna, ascendantMark(host, asc.normDegree));
+  state.lagnaSign = String(lagna);
+  resetBoxes(state, lagna, ascendantMark(host, settings.mode, asc.normDegree));
 
   // A BCP house counts from the drawing's first-house sign, as in the North style, so that all
   // three styles mark the same sign when the chart is drawn from a lagna sign.
@@ -41,9 +38,9 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   let dagdha = '';
   for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
   let saham = '';
-  for (const s of punyaSahamSigns(host)) saham += overlays.bcpHouseHTML(style, s);
+  for (const s of punyaSahamSigns(settings)) saham += overlays.bcpHouseHTML(style, s);
 
-  host.PLANET_DATA = [];
+  const placed: ChartPlanetRow[] = [];
   for (const rec of args.arrPlanets) {
     if (rec === asc || rec.name === 'Ascendant') continue;
     if (style === 2 && SPECIAL_ENTRY_NAMES.includes(rec.name)) {
@@ -53,8 +50,8 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
     const rows = planetRows(rec.name);
     const sign = recordSign(rec);
     if (rows.length === 0 || sign === undefined) continue;
-    host.PLANET_DATA.push(planetRow(rec, sign, rows));
-    bindEntry(state, host, sign, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
+    placed.push(planetRow(rec, sign, rows));
+    bindEntry(state, host, settings, sign, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
     storeNatalPosition(state, rec, sign);
     bhriguPadaStep(ctx, args, rec, sign);
   }
@@ -66,5 +63,5 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;
   let boxes = '';
   for (let n = 1; n <= 12; n++) boxes += boxOf(state, n);
-  return boxes + bcp + saham + dagdha;
+  return { markup: boxes + bcp + saham + dagdha, placed, lagnaSign: String(lagna), lagnaLord: lordOfSign(lagna), ascendantSign: a };
 }

@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
-import { Sudarshan } from '../../facades/sudarshan';
-import { sudarshanProgressionHouses } from './sudarshan';
+import { newScratch } from './house-chart';
+import { sudarshanChart, sudarshanProgressionHouses } from './sudarshan';
 import {
   HIGHLIGHT_BOX, highlightDistance, highlightOffsets, numberOffsets, ringRadii, textBoxWidth, textOffsets, type RingNumber,
 } from './sudarshan-geometry';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
 
-const renderer = (p: Record<string, unknown> = {}) => new Sudarshan({ globalVars: { ...prefs(p) } as never });
+/** The chakra in the language the preferences name, drawn on boxes of its own. */
+const renderer = (p: Record<string, unknown> = {}) => ({
+  sudarshanChart: (...args: [PlanetRecord[], PlanetRecord[], PlanetRecord[], number, number, number]) =>
+    sudarshanChart(newScratch(), ...args, prefs(p).getPreference('langtype')),
+});
 
 /** Copies of the list with the Ascendant first, as the screen passes them for the Moon and Sun rings. */
 const ringList = (list: PlanetRecord[]) => list.map((r) => ({ ...r }));
@@ -69,13 +73,6 @@ describe('Sudarshan chakra', () => {
   it('draws no highlight for a house outside 1-12 and keeps the other rings', () => {
     const { root } = read(renderer().sudarshanChart(chart, chart, chart, 0, 13, 7));
     expect([...root.querySelectorAll('[class*="highlight-"]')].map((e) => e.className)).toEqual(['sun-highlight-7 sunhighlight']);
-  });
-
-  it('keeps nothing of an earlier call', () => {
-    const r = renderer();
-    r.sudarshanChart(chart, chart, chart, 1, 1, 1);
-    const list = [nakRec('Ascendant', 5), nakRec('Sun', 10), nakRec('Moon', 11)];
-    expect(r.sudarshanChart(list, list, list, 1, 1, 1)).toBe(renderer().sudarshanChart(list, list, list, 1, 1, 1));
   });
 
   it.each([

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ChakraFunction } from '../../facades/chakra-function';
+import type { PlanetRecord } from '../../domain/records';
+import { tripatakiPicture } from './sbc-labels';
 import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture';
+import { emptyTripatakiAccumulators, tripatakiChart } from './tripataki';
 
-const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
+/** The chakra in the language the preferences name, on boxes of its own, and the theme's picture. */
+const renderer = (p: Record<string, unknown> = {}) => ({
+  getTripatakiChart: (records: readonly PlanetRecord[]) => tripatakiChart(emptyTripatakiAccumulators(), records, prefs(p).getPreference('langtype')),
+  getTripatakiPerTheme: () => tripatakiPicture(prefs(p).getPreference('theme')),
+});
 const withHouses = (asc: number, bodies: [string, number][]) => [
   { ...nakRec('Ascendant', (asc - 1) * 30 + 5), house: 1 },
   ...bodies.map(([name, house]) => ({ ...nakRec(name, 100), house })),
@@ -72,16 +78,6 @@ describe('Tripataki chakra', () => {
   it('draws nothing for a list without an Ascendant or with an upagraha', () => {
     expect(renderer().getTripatakiChart([nakRec('Sun', 3)])).toBe('');
     expect(renderer().getTripatakiChart(withHouses(1, [['Gulika', 3]]))).toBe('');
-  });
-
-  it('starts every drawing empty, and leaves the column lists empty afterwards', () => {
-    const r = renderer();
-    r.getTripatakiChart(withHouses(1, [['Sun', 1], ['Moon', 4]]));
-    expect(r.firstHouseHTMl).toEqual([]);
-    expect(r.fourthHouseHTMl).toBe('Mo');
-    const again = r.getTripatakiChart(withHouses(1, [['Mars', 5]]));
-    expect(again).toBe(renderer().getTripatakiChart(withHouses(1, [['Mars', 5]])));
-    expect(r.fourthHouseHTMl).toBe('');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /**
- * Shapes shared by the chart drawings: what a drawing reads, what it publishes in the shared
- * state, and the renderer's own fields. Plain types only, so Node tools can import them.
+ * Shapes shared by the chart drawings: what a drawing reads, its options and what it returns.
+ * Plain types only, so Node tools can import them.
  */
 import type { PlanetRecord } from '../../domain/records';
 
@@ -64,28 +64,75 @@ export interface NakPadRow {
 }
 
 /**
- * What the drawings and the divisional operations read and write of the shared state object.
- * `GlobalVars` provides every member under these names.
+ * What a drawing reads of the app besides its records and options: the preferences, the theme's
+ * swastik, the mrityu bhaga test and the nakshatra padas. `GlobalVars` provides every member.
  */
 export interface ChartSharedState {
-  PLANET_DATA: ChartPlanetRow[];
-  TRANSIT_PLANET_DATA: TransitPlanetRow[];
-  NADI_PLANET_DATA: NadiPlanetRow[];
-  /** A number after a North drawing, the same number as text after a South or East one. */
-  LAGNA_SIGN: number | string;
-  LAGNA_SIGN_LORD: string;
-  /** "D1" or "D9" while a screen draws a half of a D1-and-D9 view, else "". */
-  CHART_TYPE_D1D9: string;
-  /** 1 while the divisional-charts screen is shown. */
-  IS_CHART_SCREEN: number;
-  /** English sign names to highlight for the saham progression. */
-  PUNYA_SAHAM_NAKSHATRA_DATA: string[];
   /** The chart in view; the arudha pass reads its `gender` ("2" female). */
   USER_PROFILE_FOR_CHART?: { gender?: unknown };
   getPreference(key: string): unknown;
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean;
   getSwastikPerTheme(): string;
   getNakPadValue(sign: string, deg: number): readonly NakPadRow[];
+}
+
+/** "D1" or "D9" while a half of a D1-and-D9 view is drawn, else "". */
+export type ChartHalf = '' | 'D1' | 'D9';
+
+/** How a house chart is drawn, beyond its records and the preferences. */
+export interface DrawOptions {
+  /** The whole degrees beside every natal body. Default false. */
+  degrees?: boolean;
+  /** The arudha labels, when the `display_arudha` preference asks for them. Default true. */
+  arudha?: boolean;
+  /** The half of a D1-and-D9 view: "D1" adds the degrees and the Ascendant's, "D9" leaves out the arudha labels. */
+  mode?: ChartHalf;
+  /** The mrityu bhaga marks of the divisional-charts screen. Default false. */
+  mrityu?: boolean;
+  /** English sign names to highlight (the Punya Saham progression). */
+  sahamSigns?: readonly string[];
+}
+
+/** The options with every default filled in. */
+export type DrawSettings = Required<DrawOptions>;
+
+/** Where a drawing put the bodies: the rows of its boxes and the sign of its first house. */
+export interface Placement {
+  /** North: `house` counted from `lagnaSign`; South and East: `house` is the sign number. */
+  readonly placed: readonly ChartPlanetRow[];
+  /** A number after a North drawing, the same number as text after a South or East one; '' when nothing was drawn. */
+  readonly lagnaSign: number | string;
+}
+
+/** The box, degree and retrograde flag at birth of a body the progressions move. */
+export interface NatalPlace {
+  box: number;
+  degree: number;
+  /** "true" or "false", as the record gives it; '' when the body was not drawn. */
+  retro: string;
+}
+
+/** The progressed bodies' natal places, by name. */
+export interface NatalPlaces {
+  Jupiter: NatalPlace;
+  Saturn: NatalPlace;
+  Rahu: NatalPlace;
+  Ketu: NatalPlace;
+}
+
+/** What a house chart drawing returns: its markup and what it placed. */
+export interface HouseDrawing extends Placement {
+  markup: ChartMarkup;
+  placed: ChartPlanetRow[];
+  /** The transit bodies drawn. */
+  transit: TransitPlanetRow[];
+  /** The progressed places the running year's progression reports (modes 0 and 2). */
+  progressed: NadiPlanetRow[];
+  lagnaSign: number | string;
+  lagnaLord: string;
+  /** The Ascendant record's sign; 0 when nothing was drawn. */
+  ascendantSign: number;
+  natal: NatalPlaces;
 }
 
 /** The twelve box accumulators, named as the renderer keeps them. */
@@ -104,23 +151,11 @@ export interface BoxAccumulators {
   twelthHouseHTMl: string;
 }
 
-/** The renderer's fields that a house drawing writes or reads. */
+/** The scratch of one drawing in progress: its boxes and the natal places of the progressed bodies. */
 export interface RendererState extends BoxAccumulators {
-  jupiterBirthPosition: number;
-  saturnBirthPosition: number;
-  rahuBirthPosition: number;
-  ketuBirthPosition: number;
-  jupiterNormDegree: number;
-  saturnNormDegree: number;
-  rahuNormDegree: number;
-  ketuNormDegree: number;
-  jupiterIsRetro: string;
-  saturnIsRetro: string;
-  rahuIsRetro: string;
-  ketuIsRetro: string;
-  IS_ARUDHA_DISPLAY_FOR_CHART: number;
-  IS_DISPLAY_DEGREES_IN_CHART: number;
-  ASC_SIGN_FOR_ARUDHA: number;
+  natal: NatalPlaces;
+  /** The drawing's first-house sign, once it is known ('' before). */
+  lagnaSign: number | string;
 }
 
 /** The eight arguments of a house drawing, in their order. */

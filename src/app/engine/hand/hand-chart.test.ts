@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rec } from '../../../testing/chart-fixture';
-import { HandChartFunction } from '../../facades/hand-chart-function';
+import { handMarkup, handZoneTexts } from './hand-chart';
 
 const HN: Record<string, string> = { Su: 'सू', Me: 'बु' };
 
@@ -14,7 +14,7 @@ function zones(markup: string): [string, string][] {
 const filled = (markup: string) => zones(markup).filter(([, t]) => t !== '');
 
 describe('planets in hand', () => {
-  const hand = new HandChartFunction({ getConvertPlanetCode: (c: string) => c });
+  const hand = { getPlanetsInHandChartHTML: (list: Parameters<typeof handZoneTexts>[0]) => handMarkup(handZoneTexts(list, (c) => c)) };
 
   it('an empty list: twelve zones with their numbers only, in layout order', () => {
     const z = zones(hand.getPlanetsInHandChartHTML([]));
@@ -22,16 +22,14 @@ describe('planets in hand', () => {
     expect(filled(hand.getPlanetsInHandChartHTML([]))).toEqual([]);
   });
 
-  it('places by sign, not house; skips the Ascendant and outer planets; a second call keeps nothing of the first', () => {
+  it('places by sign, not house; skips the Ascendant and outer planets', () => {
     const list = [rec('Ascendant', 100), rec('Sun', 125, 'false', { house: 9 }), rec('Mercury', 140), rec('Uranus', 130), rec('Neptune', 10),
       rec('Pluto', 5), rec('Saturn', 359)];
     expect(filled(hand.getPlanetsInHandChartHTML(list))).toEqual([['12', 'Sa '], ['5', 'Su Me ']]);
-    expect(filled(hand.getPlanetsInHandChartHTML([rec('Moon', 10)]))).toEqual([['1', 'Mo ']]);
   });
 
   it('writes the codes of the interface language', () => {
-    const hn = new HandChartFunction({ getConvertPlanetCode: (c: string) => HN[c] ?? c });
-    expect(filled(hn.getPlanetsInHandChartHTML([rec('Sun', 125), rec('Mercury', 140)]))).toEqual([['5', 'सू बु ']]);
+    expect(filled(handMarkup(handZoneTexts([rec('Sun', 125), rec('Mercury', 140)], (c) => HN[c] ?? c)))).toEqual([['5', 'सू बु ']]);
   });
 
   it('a zone box is placed, sized and turned by its row', () => {

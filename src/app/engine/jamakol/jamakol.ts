@@ -7,7 +7,7 @@
  * Times of day are whole seconds since midnight; an end past midnight counts on from 86400.
  */
 import type { JamaSignKey } from '../drawing/jamakol';
-import { vedicWeekdayLord } from '../../facades/upgrah';
+import { vedicWeekdayLord } from '../horas/day-lord';
 import { moonDegreeInSeconds } from '../planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
 import { isClockTime } from '../../domain/sun-day';

@@ -12,7 +12,7 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, signName } from '../../domain/vocabulary';
 import type { DashaLord } from '../dashas/period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from '../dashas/vimshottari';
-import { vedicWeekdayLord } from '../../facades/upgrah';
+import { vedicWeekdayLord } from '../horas/day-lord';
 
 /** One row of the lord tables. */
 export interface KpLordRow {

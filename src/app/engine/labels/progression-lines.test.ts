@@ -1,4 +1,5 @@
 import type { BspResult } from '../bcp/bcp';
+import { shortDateText } from '../dates/running-year';
 import { bspLines, detailLine, houseSubject, periodLine, researchDateText, researchHeading, resultLine } from './progression-lines';
 
 import en from '../../../i18n/bcp/en.json';
@@ -50,7 +51,8 @@ describe('the BCP lines', () => {
     ['rs', 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
     ['hn', 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
   ] as const)('the period line in %s, with the app\'s dictionary, the months in its language', (lang, text) => {
-    expect(periodLine(lang, 25, '28-Aug-2023', '22-Aug-2024', DICTIONARIES[lang])).toBe(text);
+    const date = (d: Date) => shortDateText(d, lang);
+    expect(periodLine(lang, 25, date(new Date(2023, 7, 28)), date(new Date(2024, 7, 22)), DICTIONARIES[lang])).toBe(text);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import type { InterfaceLanguage } from '../../domain/rules';
 import type { ResearchEventRow } from '../../domain/records';
-import { localDates, shortMonthName } from './month-names';
+import { shortMonthName } from './month-names';
 import { getDateTypeText } from './number-texts';
 import type { BcpDetailRow, BspResult } from '../bcp/bcp';
 
@@ -17,10 +17,11 @@ export function planetNames(item: string, t: Translate): string {
   return item.split(',').map((p) => p.trim()).filter((p) => p !== '').map((p) => t(p)).join(', ');
 }
 
-/** "Running Year 12 From 1-Jan-2011 To 27-Dec-2011"; Hindi puts each word after its value; the months in the language. */
-export function periodLine(lang: InterfaceLanguage, year: number, startDate: string, endDate: string, t: Translate): string {
-  const start = localDates(startDate, lang);
-  const end = localDates(endDate, lang);
+/**
+ * "Running Year 12 From 1-Jan-2011 To 27-Dec-2011"; Hindi puts each word after its value. The
+ * dates come formatted in the language.
+ */
+export function periodLine(lang: InterfaceLanguage, year: number, start: string, end: string, t: Translate): string {
   return lang === 'hn'
     ? line(t('Running Year'), String(year), start, t('From'), end, t('To'))
     : line(t('Running Year'), String(year), t('From'), start, t('To'), end);

@@ -1,6 +1,6 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
 import { annualChart, annualTimePeriod, lkDateText, lkRunningYear, localDate, plusMonths, plusYears } from './annual';
-import { chartOf } from '../../astropages/lalkitab/shared/testing';
+import { chartOf } from './testing';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 

@@ -7,7 +7,7 @@ import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
 import type { PlanetRecord } from '../../domain/records';
 import { shortMonthName } from '../labels/month-names';
 import { updateHouseAndSign } from '../labels/sign-counting';
-import { copyPlanets } from '../../astropages/lalkitab/shared/lalkitab-frame';
+import { copyPlanets } from './chart';
 
 /** The birth date of a "yyyy-MM-dd" text as its three numbers; undefined for a text that is no date. */
 export function dateParts(dob: unknown): { y: number; m: number; d: number } | undefined {

@@ -1,4 +1,4 @@
-import { chartOf, type Houses } from '../../astropages/lalkitab/shared/testing';
+import { chartOf, type Houses } from './testing';
 import { dhokeKaGrah, masterGrahSequence } from './dhoka';
 
 const seq = (h: Houses) => Object.fromEntries(masterGrahSequence(chartOf(h)).map((e) => [e.house, e.planet]));

@@ -1,5 +1,5 @@
 import { lkDateText, localDate } from './annual';
-import { chartOf } from '../../astropages/lalkitab/shared/testing';
+import { chartOf } from './testing';
 import { currentDateIndex, currentMonthOf, dailyChart, monthlyChart, monthlyTimePeriod } from './monthly-daily';
 
 const annual = chartOf({ Sun: 5, Moon: 9, Saturn: 12 });

@@ -3,7 +3,7 @@
  * Sun stands in the house of the month, then turned on one house for each day of the month.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { copyPlanets } from '../../astropages/lalkitab/shared/lalkitab-frame';
+import { copyPlanets } from './chart';
 import { dateParts, localDate, plusDays, plusMonths, withinDays } from './annual';
 
 /** Every planet (not the Ascendant) of a copy moved `steps` houses on; `daily` also sets sign and retrograde. */

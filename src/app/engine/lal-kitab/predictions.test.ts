@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lalKitabChart } from '../../astropages/lalkitab/shared/lalkitab-frame';
-import { WORKED, chartOf } from '../../astropages/lalkitab/shared/testing';
+import { lalKitabChart } from './chart';
+import { WORKED, chartOf } from './testing';
 import { debtText, planetPicture, predictionEntries, predictionRequestBody } from './predictions';
 
 describe('the prediction request', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WORKED, chartOf, type Houses } from '../../astropages/lalkitab/shared/testing';
+import { WORKED, chartOf, type Houses } from './testing';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from './rules';
 
 describe('the worked chart', () => {

@@ -1,5 +1,5 @@
 import { lkDateText, localDate } from './annual';
-import { chartOf, type Houses } from '../../astropages/lalkitab/shared/testing';
+import { chartOf, type Houses } from './testing';
 import {
   dashaStart, lalKitab35YearDasha, lalKitab35YearDashaFrom, runningPlanet, startingDashaPlanet, subPeriods, type LalKitabDashaRow,
 } from './tf-year-dasha';

@@ -1,5 +1,5 @@
 import { lkDateText } from './annual';
-import { chartOf } from '../../astropages/lalkitab/shared/testing';
+import { chartOf } from './testing';
 import { varshphalMonths } from './varshphal-months';
 
 const withAsc = (sign: string) => {

@@ -1,5 +1,5 @@
 import { localDate, lkDateText } from './annual';
-import { chartOf, type Houses } from '../../astropages/lalkitab/shared/testing';
+import { chartOf, type Houses } from './testing';
 import { startOfPeriods, varshphalPeriods, PLANET_ARRAY } from './varshphal-periods';
 
 const START = localDate(2024, 1, 10);

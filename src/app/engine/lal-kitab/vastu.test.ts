@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chartOf } from '../../astropages/lalkitab/shared/testing';
+import { chartOf } from './testing';
 import { NO_PREDICTION, getStyle, vastuChartHtml, vastuDirections } from './vastu';
 
 const CHART = chartOf({ Sun: 1, Moon: 1, Mars: 7, Mercury: 7, Jupiter: 4, Venus: 9, Saturn: 4, Rahu: 1, Ketu: 7 }, 3);

@@ -13,7 +13,7 @@ import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 import { degreeMinutes } from '../drawing/degrees';
 import { getNakshatraFromDegree } from '../planets/nakshatra-lookup';
-import { vedicWeekdayLord } from '../../facades/upgrah';
+import { vedicWeekdayLord } from '../horas/day-lord';
 
 /** The dagdha signs of a tithi: every row whose tithi name the text holds, in table order. */
 export function dagdhaSigns(tithi: unknown): string[] {

@@ -38,7 +38,7 @@ function placeByRows(record: PlanetRecord, rows: readonly DivisionRowLike[], sig
 }
 
 /** Writes the placements, houses counted from the Ascendant's divisional sign. */
-function applyPlacements(list: PlanetRecord[], asc: PlanetRecord, placements: Map<PlanetRecord, Placement>): void {
+function applyPlacements(asc: PlanetRecord, placements: Map<PlanetRecord, Placement>): void {
   const ascSign = placements.get(asc)!.sign_number;
   for (const [record, p] of placements) {
     record.sign = p.sign;
@@ -51,7 +51,7 @@ function mapList(list: PlanetRecord[], place: (record: PlanetRecord) => Placemen
   const asc = findAscendant(list);
   const placements = new Map<PlanetRecord, Placement>([[asc, place(asc)]]);
   for (const record of list) if (record !== asc) placements.set(record, place(record));
-  applyPlacements(list, asc, placements);
+  applyPlacements(asc, placements);
 }
 
 /** In place: rewrites sign, sign number and house of every record from one scheme's division rows. */

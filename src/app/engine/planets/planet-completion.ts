@@ -6,11 +6,16 @@
  * completed (no Ascendant, a degree that is not a number, a table without a matching row) raises a
  * `PlanetDataError` and is left exactly as it was.
  */
-import type { PlanetRecord } from '../../domain/records';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
+import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/chart-tables';
+import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import type { CompletedPlanet, PlanetRecord } from '../../domain/records';
+import { SIGN_TABLE } from '../../domain/vocabulary';
 import { rankCharaKarakas, type KarakPreferences, type KarakTables } from './chara-karakas';
 import { getMinutesFromDegree, mod } from './degree-math';
 import { getNakPadValue, getNakshatraLord } from './nakshatra-lookup';
 import { PlanetDataError } from './planet-data-error';
+import { copyRecords } from './record-copy';
 import { checkRetroPlanet, getHouseNumber, getSignText } from './signs';
 import type { NakshatraLordRow, PadaRow, SignRow } from './table-rows';
 import { signNumberOfLongitude } from '../../domain/rules';
@@ -21,6 +26,15 @@ export interface CompletionTables {
   padaTable: readonly PadaRow[];
   nakshatraLords: readonly NakshatraLordRow[];
 }
+
+/** The app's completion tables: the shared sign table, the 108 padas, the nakshatra lords, the karaka names. */
+export const COMPLETION_TABLES: CompletionTables & KarakTables = {
+  signTable: SIGN_TABLE,
+  padaTable: KAALA_CHAKRA_TABLEA,
+  nakshatraLords: YOGINI_PROGRESSION,
+  karakNames7: PLANET_KARAK_NAME,
+  karakNames8: PLANET_EIGHT_KARAK_NAME,
+};
 
 /** The fields that `calcKeysFromAPIData` writes. */
 export interface CompletedKeys {
@@ -98,4 +112,20 @@ export function updatePlanetData(list: PlanetRecord[], tables: CompletionTables 
   for (const [record, k] of keys) Object.assign(record, k);
   moveAscendantToTopInArray(list);
   rankCharaKarakas(list, tables, prefs);
+}
+
+/**
+ * The completed chart of a body list: new records, completed as `updatePlanetData` completes them
+ * (the Ascendant first, the karakas named), each frozen, in a frozen list. The list given and its
+ * records are left as they are; a list that cannot be completed raises a `PlanetDataError`.
+ */
+export function completePlanets(
+  list: readonly PlanetRecord[],
+  tables: CompletionTables & KarakTables,
+  prefs: KarakPreferences,
+): readonly CompletedPlanet[] {
+  const copy = copyRecords(list);
+  updatePlanetData(copy, tables, prefs);
+  for (const record of copy) Object.freeze(record);
+  return Object.freeze(copy as CompletedPlanet[]);
 }

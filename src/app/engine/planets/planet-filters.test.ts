@@ -1,4 +1,4 @@
-import { excludePlanets, removeNodeWiseData } from './planet-filters';
+import { BODY_SETS, excludePlanets, removeNodeWiseData, type BodySet } from './planet-filters';
 import { body, sampleChart } from '../../../testing/sample-chart';
 
 const ALL = sampleChart().map((p) => p.name);
@@ -20,6 +20,16 @@ describe('excludePlanets', () => {
     [undefined, without(...UPAGRAHAS)],
   ])('mode %j', (mode, expected) => {
     expect(excludePlanets(sampleChart(), mode).map((p) => p.name)).toEqual(expected);
+  });
+
+  it('names each set as its mode number filters it; an unknown name acts as mode 1', () => {
+    for (const [name, mode] of Object.entries(BODY_SETS) as [BodySet, number][]) {
+      expect(excludePlanets(sampleChart(), name).map((p) => p.name), name).toEqual(excludePlanets(sampleChart(), mode).map((p) => p.name));
+    }
+    expect(excludePlanets(sampleChart(), 'grahas').map((p) => p.name)).toEqual(
+      ALL.filter((n) => ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].includes(n)),
+    );
+    expect(excludePlanets(sampleChart(), 'toString').map((p) => p.name)).toEqual(without(...UPAGRAHAS));
   });
 
   it('keeps the same record objects and any body it does not know', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserDetails } from '../../customclass/user-details';
+import type { AccountPlace } from './account-place';
 import { ARR_DTS_SIGN, ARR_ONE_MINUTE_PRASHNA } from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
 import {
@@ -125,9 +125,9 @@ describe('the question\'s day and place', () => {
     expect(weekdayColumn(d)).toBe('tuesday');
   });
 
-  const account = (lat: string) => new UserDetails('7', 'Asha', 'a@b.c', '', 'Pune', '0', 0, lat, '73.85', '5.5', 'email', 0);
+  const account = (lat: string): AccountPlace => ({ userId: '7', city: 'Pune', latitude: lat, longitude: '73.85', timezone: '5.5' });
   it.each([
-    ['guest', new UserDetails('0', '', '', '', 'Pune', '0', 0, '18.5', '73.85', '5.5', '', 0), 'sunrise', -1],
+    ['guest', { userId: '0', city: 'Pune', latitude: '18.5', longitude: '73.85', timezone: '5.5' } as AccountPlace, 'sunrise', -1],
     ['guest in the fixed frame', null, 'fixed', -1],
     ['account without latitude, sunrise frame', account(''), 'sunrise', -1],
     ['account without latitude, fixed frame', account(''), 'fixed', 0],

@@ -4,7 +4,7 @@
  * (Method 2) on the weekday, the signs before and after it, and whether Saturn, Jupiter and Rahu,
  * in the signs they stay in today, all aspect one of those three signs.
  */
-import type { UserDetails } from '../../customclass/user-details';
+import type { AccountPlace } from './account-place';
 import { ARR_DTS_SIGN, hourTable, type DtsSignRow, type OmpHourRow, type OmpWeekday } from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
@@ -26,7 +26,7 @@ const filled = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * The place of a signed-in account: each value it holds. A guest (or no account) has none; in the
  * sunrise frame (any frame but "fixed") an account without latitude has none either.
  */
-export function ompPlace(account: UserDetails | null, timeFrame: unknown): OmpPlace {
+export function ompPlace(account: AccountPlace | null, timeFrame: unknown): OmpPlace {
   const none: OmpPlace = { defaultCity: '', latitude: '', longitude: '', timezone: '', OMPflag: -1 };
   if (!account || account.userId === '0') return none;
   const place: OmpPlace = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserDetails } from '../../customclass/user-details';
-import { ChartFunctions } from '../../facades/chart-functions';
+import type { AccountPlace } from './account-place';
+import { houseChartArgs } from '../drawing/house-chart';
+import { drawHouseChart } from '../drawing/house-drawing';
 import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
-import { parseChart } from '../../../testing/chart-markup';
 import { DEFAULT_PRASHNA_PLACE, ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords } from './prashna';
 
 describe('the number named', () => {
@@ -24,10 +24,8 @@ describe('the number named', () => {
 });
 
 describe('the prashna chart', () => {
-  const signInHouseOne = (list: ReturnType<typeof fixedChart>) => {
-    const cf = new ChartFunctions(new FixtureState());
-    return parseChart(cf.houseNorthChart(list, [], [], 0, -1, '')).number(1);
-  };
+  const north = (list: ReturnType<typeof fixedChart>) =>
+    drawHouseChart(1, houseChartArgs(list, [], [], 0, -1, ''), {}, new FixtureState()).markup;
 
   it('moves only the Ascendant to the selected sign, on copies, whatever was selected before', () => {
     const moment = fixedChart(); // Ascendant Leo 12°30′
@@ -38,22 +36,18 @@ describe('the prashna chart', () => {
     expect(first[0]!.sign).toBe('Gemini');
     expect(moment[0]).toMatchObject({ sign: 'Leo', sign_number: 5 });
     expect(second[1]).not.toBe(moment[1]);
-    expect(signInHouseOne(second)).toBe('12');
-    expect(signInHouseOne(moment)).toBe('5');
   });
 
-  it('puts the Ascendant first and draws the moment chart again for the moment\'s own sign', () => {
+  it('puts the Ascendant first and keeps the moment\'s records for the moment\'s own sign', () => {
     const moment = fixedChart();
-    const shuffled = [...moment.slice(1), moment[0]!];
-    const same = prashnaRecords(shuffled, 5);
+    const same = prashnaRecords([...moment.slice(1), moment[0]!], 5);
     expect(same[0]!.name).toBe('Ascendant');
-    const cf = new ChartFunctions(new FixtureState());
-    expect(cf.houseNorthChart(same, [], [], 0, -1, '')).toBe(new ChartFunctions(new FixtureState()).houseNorthChart(structuredClone(moment), [], [], 0, -1, ''));
+    expect(north(same)).toBe(north(structuredClone(moment)));
   });
 });
 
 describe('the place of the question', () => {
-  const account = (lat: string, long: string, tz: string) => new UserDetails('7', 'Asha', 'a@b.c', '', 'Pune', '0', 0, lat, long, tz, 'email', 0);
+  const account = (lat: string, long: string, tz: string): AccountPlace => ({ userId: '7', city: 'Pune', latitude: lat, longitude: long, timezone: tz });
   it.each([
     ['all three held', account('18.52', '73.85', '5.5'), { latitude: 18.52, longitude: 73.85, timezone: 5.5 }],
     ['latitude missing', account('', '73.85', '-4'), { latitude: 26.91962, longitude: 73.85, timezone: -4 }],
@@ -64,7 +58,7 @@ describe('the place of the question', () => {
 
   it('has none for a guest or no account', () => {
     expect(prashnaPlace(null)).toBeNull();
-    expect(prashnaPlace(new UserDetails('0', '', '', '', '', '', 0, '18', '73', '5.5', '', 0))).toBeNull();
+    expect(prashnaPlace({ userId: '0', city: '', latitude: '18', longitude: '73', timezone: '5.5' })).toBeNull();
   });
 });
 

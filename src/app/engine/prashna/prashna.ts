@@ -3,7 +3,7 @@
  * ascendant sign a number from 1 to 108 selects, the prashna chart's records and the rows of
  * the positions table.
  */
-import type { UserDetails } from '../../customclass/user-details';
+import type { AccountPlace } from './account-place';
 import { degreeMinutes } from '../drawing/degrees';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
@@ -25,7 +25,7 @@ const numberOr = (value: unknown, fallback: number): number => {
 };
 
 /** The place of a signed-in account, each missing value from Jaipur; null for a guest or no account. */
-export function prashnaPlace(account: UserDetails | null): PrashnaPlace | null {
+export function prashnaPlace(account: AccountPlace | null): PrashnaPlace | null {
   if (!account || account.userId === '0') return null;
   return {
     latitude: numberOr(account.latitude, DEFAULT_PRASHNA_PLACE.latitude),

@@ -6,7 +6,7 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { jpBasicInfoData, velmarBasicInfoData } from '../../datafiles/mrityu-bhaga';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { chartOf } from '../special-points/testing/chart';
-import { vedicWeekdayLord } from '../../facades/upgrah';
+import { vedicWeekdayLord } from '../horas/day-lord';
 import {
   birthHoraRequest, gandmoolNakshatra, getAvakhadaChakra, getChandraDetails, getChandraDetailsPrediction, getGhatChakra,
   getJanamGhati, getMrityubhagaData, getMrityubhagaLists, getNadiNakshatraData, getPanchPakshi, getSpecialNakshatraPoints,

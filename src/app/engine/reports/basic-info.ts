@@ -10,7 +10,7 @@ import type { GhatChakraRow } from '../../datafiles/ghatchakradata';
 import type { YogRow } from '../../datafiles/hora-yoga-tables';
 import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
 import { commonMrityubhaga, type MrityuBhagaTableRow } from '../degrees/mrityu-bhaga';
-import { getPanchapakshiBird, type PanchapakshiBird } from '../../facades/panchapakshi-data';
+import { getPanchapakshiBird, type PanchapakshiBird } from '../panchang/panchapakshi';
 import { getMinutesFromDegree } from '../planets/degree-math';
 import type { PadaRow } from '../planets/table-rows';
 import { getJanamaGhati, gettimeDifference, janamGhatiText } from '../special-points/time-measures';

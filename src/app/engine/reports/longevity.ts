@@ -69,7 +69,7 @@ export interface MethodTwo {
  * sign that graha rules. The age never goes below zero.
  */
 export function methodTwo(planets: readonly PlanetRecord[]): MethodTwo {
-  const reducing = excludePlanets(planets, 5);
+  const reducing = excludePlanets(planets, 'grahas');
   const reductions: PlanetRecord[] = reducing.filter((p) => p.sign === 'Capricorn' || p.sign === 'Aquarius');
   const saturn = signNo(planets, 'Saturn');
   const nth = (n: number) => (Number.isInteger(saturn) ? ((saturn + n - 2) % 12) + 1 : 0);
@@ -78,7 +78,7 @@ export function methodTwo(planets: readonly PlanetRecord[]): MethodTwo {
   const inSaturnSigns = aspects
     .filter((s) => s === 10 || s === 11)
     .flatMap((s) => planets.filter((p) => Number(p['sign_number']) === s));
-  for (const body of excludePlanets(inSaturnSigns, 5)) {
+  for (const body of excludePlanets(inSaturnSigns, 'grahas')) {
     if (body.name === 'Rahu' || body.name === 'Ketu') continue;
     const ruled = SIGN_LORD_TABLE.find((r) => r.lord === body.name);
     if (!ruled) continue;

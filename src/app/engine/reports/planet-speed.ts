@@ -1,6 +1,6 @@
 /** The planet-speed report without Angular: one planet's dated speeds and the line they draw. */
 import type { SpeedSeriesRow } from '../../domain/records';
-import type { LineChartSpec } from '../../platform/chart-drawing';
+import type { LineChartSpec } from './chart-specs';
 
 /** The picker's planets, in order; also the names the speed rows carry. There is no Ketu. */
 export const SPEED_PLANETS = [

@@ -5,7 +5,7 @@
 import type { NakshatraTextEntry, NakshatraTextKey } from '../../datafiles/planet-nakshatra-texts';
 import type { NatureBarRow } from '../../domain/records';
 import type { PlanetRecord } from '../../domain/records';
-import type { BarChartSpec } from '../../platform/chart-drawing';
+import type { BarChartSpec } from './chart-specs';
 
 /** The bodies that get a text, in the order shown. */
 export const TEXT_BODIES = ['Ascendant', 'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'] as const;

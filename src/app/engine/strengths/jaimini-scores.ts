@@ -1,18 +1,26 @@
 /**
- * The Jaimini planet and sign strengths of a chart, in the order their readers need: a North
- * drawing (houses from the Ascendant) for the planet scores, then a South drawing (houses as
- * signs) for the sign scores and Brahma, Rudra and Maheshwara. Both drawings are discarded.
+ * The Jaimini planet and sign strengths of a chart, in the order their readers need: the planet
+ * scores from the bodies as a North drawing places them (houses from the Ascendant), then the
+ * sign scores and Brahma, Rudra and Maheshwara from the bodies as a South drawing places them
+ * (houses as signs). Nothing is drawn.
  */
-import type { ChartFunctions } from '../../facades/chart-functions';
-import type { PlanetStrengthScore, SignStrengthScore } from './jaimini/types';
+import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/chart-tables';
+import { PLANET_STRENGTH_DATA, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS } from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
+import { placeBodies } from '../drawing/placement';
+import { getBVM } from './jaimini/brahma-rudra-maheshwara';
+import { getAmsaBal, getFinalPlanetPointsData, getKendraBal, getMoolTrikonaDiBal } from './jaimini/planet-strength';
+import {
+  getCharBal, getDrishtiBal, getFinalSignPointsData, getGrahBal, getGrahBalWithoutKendraBal, getSthirBal,
+} from './jaimini/sign-strength';
+import type { JaiminiState, KarakNameTables, PlanetStrengthScore, SignStrengthScore, StrengthTables } from './jaimini/types';
 
-export type JaiminiScorer = Pick<
-  ChartFunctions,
-  | 'houseNorthChart' | 'houseSouthChart' | 'getMoolTrikonaDiBal' | 'getAmsaBal' | 'getKendraBal' | 'getFinalPlanetPointsData' | 'getGrahBal'
-  | 'getGrahBalWithoutKendraBal' | 'getCharBal' | 'getSthirBal' | 'getDrishtiBal' | 'getFinalSignPointsData' | 'getBVM'
->;
+/** What the strengths read: the preferences `charkarak` and `char_karak_method`. */
+export type JaiminiScorer = JaiminiState;
+
+export const STRENGTH_TABLES: StrengthTables = { PLANET_STRENGTH_DATA, STRENGTH_KARAK_POINTS, STRENGTH_EIGHT_KARAK_POINTS };
+export const KARAK_NAMES: KarakNameTables = { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
 
 export interface JaiminiScores {
   arrPlanetStrength: PlanetStrengthScore[];
@@ -27,18 +35,18 @@ export interface JaiminiScores {
  * only; "total" adds the lord's Kendra points.
  */
 export function jaiminiScores(
-  cf: JaiminiScorer, drawn: PlanetRecord[], karakas: readonly PlanetRecord[], lordPoints: 'total' | 'without-kendra',
+  prefs: JaiminiScorer, drawn: readonly PlanetRecord[], karakas: readonly PlanetRecord[], lordPoints: 'total' | 'without-kendra',
 ): JaiminiScores {
-  cf.houseNorthChart(drawn, [], [], 0, -1, '');
-  const dignity = cf.getMoolTrikonaDiBal();
-  const karaka = cf.getAmsaBal(karakas);
-  const kendra = cf.getKendraBal(karaka[0]?.planet ?? '');
-  const arrPlanetStrength = cf.getFinalPlanetPointsData(dignity, karaka, kendra);
-  cf.houseSouthChart(drawn, [], [], 0, -1, '');
+  const byHouse = placeBodies(drawn, 1);
+  const dignity = getMoolTrikonaDiBal(prefs, byHouse, STRENGTH_TABLES);
+  const karaka = getAmsaBal(prefs, byHouse, STRENGTH_TABLES, KARAK_NAMES, karakas);
+  const kendra = getKendraBal(prefs, byHouse, karaka[0]?.planet ?? '');
+  const arrPlanetStrength = getFinalPlanetPointsData(dignity, karaka, kendra);
+  const bySign = placeBodies(drawn, 2);
   const lords =
-    lordPoints === 'total' ? cf.getGrahBal(structuredClone(arrPlanetStrength)) : cf.getGrahBalWithoutKendraBal(structuredClone(arrPlanetStrength));
-  const arrSignStrength = cf.getFinalSignPointsData(lords, cf.getCharBal(), cf.getSthirBal(), cf.getDrishtiBal());
-  const arrBVM = cf.getBVM(structuredClone(arrPlanetStrength), structuredClone(arrSignStrength));
+    lordPoints === 'total' ? getGrahBal(structuredClone(arrPlanetStrength)) : getGrahBalWithoutKendraBal(structuredClone(arrPlanetStrength));
+  const arrSignStrength = getFinalSignPointsData(lords, getCharBal(), getSthirBal(bySign), getDrishtiBal(bySign));
+  const arrBVM = getBVM(bySign, structuredClone(arrPlanetStrength), structuredClone(arrSignStrength));
   return { arrPlanetStrength, arrSignStrength, arrBVM };
 }
 

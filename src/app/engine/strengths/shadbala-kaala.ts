@@ -8,7 +8,7 @@ import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yog
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { convertTimeToSeconds } from '../dates/date-text';
 import { getBirthHora, type BirthMoment } from '../horas/birth-hora';
-import { vedicWeekdayLord, type WeekdayLordRecord } from '../../facades/upgrah';
+import { vedicWeekdayLord, type WeekdayLordRecord } from '../horas/day-lord';
 import type { AcquiredRow, ArcRow, TotalRatioRow } from './shadbala-sthana';
 import { DISC_DIAMETERS, arrBalReqPoints, trunc2, trunc3, type ShadbalaPlanet } from './shadbala-tables';
 

@@ -8,7 +8,7 @@ import { arrNaisargicMasterData, arrPlanetsList } from '../../datafiles/chart-ta
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import type { BirthMoment } from '../horas/birth-hora';
-import type { WeekdayLordRecord } from '../../facades/upgrah';
+import type { WeekdayLordRecord } from '../horas/day-lord';
 import type { DivisionRowLike } from '../planets/table-rows';
 import * as kaala from './shadbala-kaala';
 import * as sthana from './shadbala-sthana';

@@ -1,20 +1,29 @@
 import { describe, expect, it } from 'vitest';
 
 import { DAGHDHA_RASHI_DATA } from '../../datafiles/hora-yoga-tables';
-import { ChartFunctions } from '../../facades/chart-functions';
+import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
 import {
   copyList, dagdhaRowsFor, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,
   withMandiCorrection, type VargaHelpers,
 } from './divisional-charts';
-import { D12_ROWS, D9_ROWS, PlainSharedState, SIGNS, completedChart } from '../../astropages/divisional-charts/testing/fixtures';
+import { SIGN_TABLE } from '../../domain/vocabulary';
+import { getDChartDegreesWithNakshatraOnly } from '../drawing/divisional';
+import type { ChartSharedState } from '../drawing/types';
+import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../planets/divisional-charts';
+import { getNakPadValue } from '../planets/nakshatra-lookup';
+import { getHouseNumber, getSignText } from '../planets/signs';
+import { getSignOfNthHouse } from '../labels/sign-counting';
+import { D12_ROWS, D9_ROWS, SIGNS, completedChart } from '../../../testing/division-rows';
 
-const state = new PlainSharedState();
-const renderer = new ChartFunctions(state);
+/** The divisional degrees read only the pada table of their host. */
+const host = { getNakPadValue: (sign: string, minutes: number) => getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA) } as unknown as ChartSharedState;
+/** The sign counting of the shared state. */
+const signs = { getSignOfNthHouse, getSignText: (n: number) => getSignText(n, SIGN_TABLE) };
 const h: VargaHelpers = {
-  calcChartDataFromTblData: (l, r) => state.calcChartDataFromTblData(l, r),
-  calcChartD60DataFromTblData: (l) => state.calcChartD60DataFromTblData(l),
-  getDChartDegreesWithNakshatraOnly: (d, l, r) => renderer.getDChartDegreesWithNakshatraOnly(d, l, r),
+  calcChartDataFromTblData: (l, r) => calcChartDataFromTblData(l, r, SIGN_TABLE),
+  calcChartD60DataFromTblData: (l) => calcChartD60DataFromTblData(l, SIGN_TABLE),
+  getDChartDegreesWithNakshatraOnly: (d, l, r = []) => getDChartDegreesWithNakshatraOnly(host, d, l, r),
 };
 const byName = (list: readonly PlanetRecord[], name: string) => list.find((r) => r.name === name)!;
 
@@ -102,7 +111,7 @@ describe('Rashi-tulya navamsha and Navamsha-tulya rashi', () => {
   const navamsha = () => mapIntoVarga(natal, D9_ROWS, 'D9', h);
 
   it('RTN keeps the natal Ascendant and puts every body in its navamsha sign, housed from the natal Ascendant', () => {
-    const rtn = rashiTulyaNavamsha(natal, navamsha(), (a, b) => state.getHouseNumber(a, b));
+    const rtn = rashiTulyaNavamsha(natal, navamsha(), getHouseNumber);
     expect(byName(rtn, 'Ascendant')).toMatchObject({ sign: 'Aries', house: 1 });
     expect(byName(rtn, 'Sun')).toMatchObject({ sign: 'Gemini', house: 3 });
     expect(byName(rtn, 'Moon')).toMatchObject({ sign: 'Aries', house: 1 });
@@ -110,7 +119,7 @@ describe('Rashi-tulya navamsha and Navamsha-tulya rashi', () => {
   });
 
   it('NTR keeps the navamsha Ascendant and puts every body in its natal sign, housed from the navamsha Ascendant', () => {
-    const ntr = navamshaTulyaRashi(natal, navamsha(), (a, b) => state.getHouseNumber(a, b));
+    const ntr = navamshaTulyaRashi(natal, navamsha(), getHouseNumber);
     expect(byName(ntr, 'Ascendant')).toMatchObject({ sign: 'Virgo', house: 1 });
     expect(byName(ntr, 'Sun')).toMatchObject({ sign: 'Taurus', house: 9 });
     expect(byName(ntr, 'Moon')).toMatchObject({ sign: 'Aries', house: 8 });
@@ -126,12 +135,12 @@ describe('rotationSign', () => {
     [12, 'Pisces'],
     [0, ''],
   ])('house %s from an Aries Ascendant draws %s in the first house', (house, sign) => {
-    expect(rotationSign(natal, house, state)).toBe(sign);
+    expect(rotationSign(natal, house, signs)).toBe(sign);
   });
 
   it('counts from the Ascendant of the list it is given', () => {
     const d9 = mapIntoVarga(natal, D9_ROWS, 'D9', h); // Ascendant in Virgo
-    expect(rotationSign(d9, 4, state)).toBe('Sagittarius');
+    expect(rotationSign(d9, 4, signs)).toBe('Sagittarius');
   });
 });
 

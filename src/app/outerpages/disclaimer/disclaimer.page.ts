@@ -8,7 +8,7 @@ import { makerParams } from '../../shared/maker-params';
 @Component({
   selector: 'app-disclaimer',
   templateUrl: 'disclaimer.page.html',
-  styleUrl: '../privacy/privacy.page.scss',
+  styleUrl: '../../shared/privacy-policy/privacy.page.scss',
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
 })
 export class DisclaimerPage {

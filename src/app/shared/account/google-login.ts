@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { GlobalVars } from '../../facades/global-vars';
 import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
 import { ApiService } from '../../services/api.service';
-import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from '../../login/sign-in.logic';
+import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from './sign-in.logic';
 
 /**
  * Sign-in (and sign-up) with a Google account, for the sign-in and registration screens. The

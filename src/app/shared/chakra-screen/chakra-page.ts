@@ -1,5 +1,5 @@
 /** The pieces of a chakra screen's header and picture that every chakra screen injects alike. */
-import { DOCUMENT, Directive, inject } from '@angular/core';
+import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 
 import { PngRenderer } from '../../platform/png-renderer';
@@ -9,7 +9,6 @@ import { ChakraPictureMaker, chakraHost, type ChakraHost } from './chakra-screen
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { IntroText } from '../../state/intro-text.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 
 /**
@@ -17,14 +16,13 @@ import { CHART_HELPERS } from '../../state/chart-helpers';
  * the picture maker and the request numbering of one visit. Call from a field initialiser.
  */
 @Directive()
-export abstract class ChakraPageBase {
+export abstract class ChakraPageBase implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
   /** Completes the planet records and says what failed. */
   protected readonly host: ChakraHost = chakraHost(inject(CHART_HELPERS), this.alerts);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
   protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
   readonly infoModalCtrl = inject(ModalController);
@@ -44,9 +42,5 @@ export abstract class ChakraPageBase {
   ionViewWillLeave(): void {
     this.requests.next();
     this.pictures.reset();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.infoModalCtrl);
   }
 }

@@ -4,7 +4,8 @@
  * the chakra's markup into a picture, of which only the latest drawing is ever shown.
  */
 import type { MomentFields } from '../../domain/birth-moment';
-import type { ApiReply, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
+import type { ApiReply, CompletedPlanet, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
+import type { BodySet } from '../../engine/planets/planet-filters';
 import { renderChartPicture, type MarkupToPng } from '../../engine/drawing/picture';
 import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
@@ -15,25 +16,25 @@ export const CREATING_CHART = 'Creating chart...';
 
 /** What the screens use of the shared state object. */
 export interface ChakraHost {
-  updatePlanetData(list: PlanetRecord[]): void;
-  excludePlanets(list: readonly PlanetRecord[], mode: number): PlanetRecord[];
+  /** Completed copies of a list that is not the chart in view's (a transit moment's). */
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[];
+  excludePlanets(list: readonly PlanetRecord[], mode: BodySet): PlanetRecord[];
   showAlertMessage(key: string): Promise<void>;
 }
 
 /** The host made of the owners: the chart helpers complete and filter, the alert service speaks. */
 export function chakraHost(
-  helpers: Pick<ChakraHost, 'updatePlanetData' | 'excludePlanets'>, alerts: { showModal(key: string): Promise<void> },
+  helpers: Pick<ChakraHost, 'completePlanets' | 'excludePlanets'>, alerts: { showModal(key: string): Promise<void> },
 ): ChakraHost {
   return {
-    updatePlanetData: (list) => helpers.updatePlanetData(list),
+    completePlanets: (list) => helpers.completePlanets(list),
     excludePlanets: (list, mode) => helpers.excludePlanets(list, mode),
     showAlertMessage: (key) => alerts.showModal(key),
   };
 }
 
 /**
- * The natal records of the chart in view, completed in place (the cache too) and filtered by
- * mode 2; null when they could not be had, after saying so (nothing is said when the chart was
+ * The completed natal records of the chart in view without the upagrahas; null when they could not be had, after saying so (nothing is said when the chart was
  * closed meanwhile) or when `isCurrent` tells that the screen moved on.
  */
 export async function natalPlanets(
@@ -45,14 +46,16 @@ export async function natalPlanets(
     if (outcome.failure !== 'closed') void gv.showAlertMessage(failureAlertKey('planets'));
     return null;
   }
-  return completed(gv, outcome.value);
+  return completed(gv, outcome.value, false);
 }
 
-/** The list completed in place and filtered by mode 2; null (after the alert) when it cannot be completed. */
-export function completed(gv: ChakraHost, list: PlanetRecord[]): PlanetRecord[] | null {
+/**
+ * The list (completed first when `complete`) without the upagrahas; null (after the alert) when
+ * it cannot be completed.
+ */
+export function completed(gv: ChakraHost, list: readonly PlanetRecord[], complete = true): PlanetRecord[] | null {
   try {
-    gv.updatePlanetData(list);
-    return gv.excludePlanets(list, 2);
+    return gv.excludePlanets(complete ? gv.completePlanets(list) : list, 'withoutUpagrahas');
   } catch (err) {
     console.error('The planet records could not be completed', err);
     void gv.showAlertMessage(failureAlertKey('planets'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { LoadingFactory } from '../../services/screen-requests';
-import { readDateFields, readTimeFields } from './date-fields';
+import { readDateFields, readTimeFields } from '../../engine/dates/date-fields';
 import { completeMoment, resolveTransitMoment } from './transit-moment';
 
 const noLoading: LoadingFactory = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };

@@ -8,7 +8,7 @@ import type { MomentFields } from '../../domain/birth-moment';
 import type { ApiReply, TimeZoneData } from '../../domain/records';
 import { placeNow } from '../../engine/dates/place-now';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
-import { calendarDateOf, dateText, type CalendarDate } from './date-fields';
+import { calendarDateOf, dateText, type CalendarDate } from '../../engine/dates/date-fields';
 
 export const RETRIEVING_TIMEZONE = 'Retrieving timezone...';
 

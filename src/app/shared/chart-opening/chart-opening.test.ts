@@ -7,9 +7,12 @@ import { ApiService } from '../../services/api.service';
 import { FakeLoading } from '../../../testing/fakes';
 import { TranslatedLoadingController } from '../../services/translated-overlays';
 import { OpenChart } from '../../state/open-chart';
+import { Preferences } from '../../state/preferences';
 import { closeChartIfOpen, findChart, openCelebrityChart, openSavedChart, startNewChart } from './chart-opening';
 
-const planets = (...ids: number[]) => ids.map((id) => ({ id, name: `b${id}` }) as unknown as PlanetRecord);
+/** Bodies as the backend sends them, the first the Ascendant, each at `id` degrees. */
+const planets = (...ids: number[]) =>
+  ids.map((id, i) => ({ id, name: i === 0 ? 'Ascendant' : `b${id}`, fullDegree: id * 10, speed: 1 }) as unknown as PlanetRecord);
 const panchang = { day: 'Sunday', nakshatra: 'Rohini' } as PanchangRecord;
 
 function chart(id: string | number, name: string, detail?: PlanetRecord[], panchangDetail: PanchangRecord[] = []) {
@@ -30,7 +33,7 @@ describe('opening a chart', () => {
       celebrityPlanets: async () => (asked.push('planets'), replies.planets),
       celebrityPanchang: async () => (asked.push('panchang'), replies.panchang),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }, { provide: TranslatedLoadingController, useValue: loading }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }, { provide: TranslatedLoadingController, useValue: loading }, { provide: Preferences, useValue: { getPreference: () => undefined } }] });
     chartInView = TestBed.inject(OpenChart);
   });
 
@@ -42,7 +45,9 @@ describe('opening a chart', () => {
     const p = chart(12, 'Asha', planets(1, 10, 11, 12, 13), [panchang]);
     openSavedChart(chartInView, p, { node, addLastUsedChart: async (c) => void lastUsed.push(c) });
     expect(chartInView.cachedPlanets.map((r) => r.id)).toEqual(kept);
-    expect(chartInView.cachedPlanets).toBe(p.planetDetail);
+    // The stored list itself holds the pair kept; the chart answers it completed.
+    expect(p.planetDetail!.map((r) => r.id)).toEqual(kept);
+    expect(chartInView.cachedPlanets[0]).toMatchObject({ id: 1, name: 'Ascendant', sign_number: 1, house: 1 });
     expect(chartInView.cachedPanchang).toBe(p.panchangDetail);
     expect(lastUsed).toEqual([p]);
   });

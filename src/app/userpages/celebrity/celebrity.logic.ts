@@ -3,7 +3,7 @@
  * sent for each chosen row, the search kept on the device, and the texts of a result block.
  */
 import { formatCalendarDate } from '../../shared/calendar-date';
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import type { CelebritySearchRow } from '../../domain/records';
 
 /** One row of the search by planet positions; the field order is the order sent and stored. */
@@ -160,10 +160,12 @@ export function readSavedFilter(value: unknown): SavedCelebrityFilter | null {
 
 /** Profiles of a page of the position search (birth data only, no celebrity details). */
 export function advancedProfiles(rows: readonly CelebritySearchRow[], loginUserId: string): UserChartProfile[] {
-  return rows.map((r) => new UserChartProfile(
-    asText(r.celebrity_record_id), loginUserId, r.name, r.date_of_birth, r.birth_time, r.birth_place,
-    asText(r.latitude), asText(r.longitude), asText(r.timezone), asText(r.timezoneid), '0', [], [], '', '', '24H',
-  ));
+  return rows.map((r) =>
+    profileFrom({
+      userId: asText(r.celebrity_record_id), loginUserId, userName: r.name, dob: r.date_of_birth, tob: r.birth_time, pob: r.birth_place,
+      lat: asText(r.latitude), long: asText(r.longitude), tzone: asText(r.timezone), tzoneid: asText(r.timezoneid),
+    }),
+  );
 }
 
 /** "03/Dec/1980 14:05": the birth date and the birth time up to its last colon. */

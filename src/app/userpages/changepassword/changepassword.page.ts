@@ -10,7 +10,7 @@ import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
 import { accountIdForSending } from '../../shared/account/account-common';
-import { readSignedInAccount } from '../myprofile/account-source';
+import { readSignedInAccount } from '../../shared/account/account-source';
 import { changePassword } from './changepassword.logic';
 
 /** "Change Password" of the signed-in account; reached from the profile screen. */

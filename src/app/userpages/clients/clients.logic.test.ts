@@ -8,7 +8,6 @@ import { UserFilterPipe } from './user-filter.pipe';
 
 const chart = (userId: string, userName: string, planets?: PlanetRecord[], panchang: PanchangRecord[] = []) =>
   new UserChartProfile(userId, '5', userName, '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '5.5', '0', planets, panchang, '1', '2', '24H');
-const planet = (id: number) => ({ id, name: `P${id}`, fullDegree: id }) as unknown as PlanetRecord;
 
 describe('list order and cells', () => {
   it('sorts by character codes, capitals first, equal names in reply order', () => {

@@ -4,7 +4,7 @@
  */
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { EventCategoryRecord } from '../../domain/records';
-import type { EventListRow } from '../noteslist/noteslist.logic';
+import type { EventListRow } from '../../shared/notes/event-list-row';
 
 export interface EventFormFields {
   /** Day as typed. */

@@ -7,7 +7,7 @@ import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../se
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
-import type { EventListRow } from '../noteslist/noteslist.logic';
+import type { EventListRow } from '../../shared/notes/event-list-row';
 import {
   NO_CATEGORY, eventDateOf, fieldsFromRow, newEventFields, parseSpecial, rowAfterUpdate, validateEventForm, currentDateFields,
   type EventFormFields,

@@ -4,7 +4,7 @@ import { deferred } from '../../../testing/async';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
-import type { EventListRow } from '../noteslist/noteslist.logic';
+import type { EventListRow } from '../../shared/notes/event-list-row';
 import { dayKeyAllowed, eventDateOf, fieldsFromRow, parseSpecial, validateEventForm, type EventFormFields } from './create-notes.logic';
 import { CreateNotes } from './create-notes.model';
 

@@ -14,7 +14,7 @@ import { PlaceSearch } from '../../shared/place-search';
 import type { PlaceRecord } from '../../domain/records';
 import { accountIdForSending } from '../../shared/account/account-common';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
-import { readSignedInAccount } from './account-source';
+import { readSignedInAccount } from '../../shared/account/account-source';
 import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';
 
 /** "My Profile": name, city and mobile of the signed-in account; export, password change, deletion. */

@@ -5,7 +5,7 @@ import { type FieldText, type LoadingFactory } from '../../shared/account/accoun
 import type { AccountRecord, ApiReply, PlaceRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { type AccountAlerts, sendWithLoading } from '../../shared/account/account-common';
-import type { SignedInAccount } from './account-source';
+import type { SignedInAccount } from '../../shared/account/account-source';
 
 export const UPDATE_PROFILE_LOADING_TEXT = 'Updating profile...';
 /** The country id of every update: the screen offers no country list. */

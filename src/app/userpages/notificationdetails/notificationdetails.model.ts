@@ -6,7 +6,7 @@
 import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
-import { PLEASE_WAIT } from '../notificationlist/notificationlist.model';
+import { PLEASE_WAIT } from '../../shared/loading-text';
 
 export const NO_NOTIFICATION = 'No Notification exists.';
 export const NOTIFICATION_FAILED = 'The notification could not be loaded. Please try again.';

@@ -3,11 +3,11 @@
  * visit behind the indicator. A guest has none and asks the backend for nothing; a list that
  * could not be read says so rather than claiming there are none.
  */
+import { PLEASE_WAIT } from '../../shared/loading-text';
 import { plainText } from '../../shared/plain-text';
 import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 
-export const PLEASE_WAIT = 'please wait.....';
 export const NO_NOTIFICATIONS = 'There are no notifications for you.';
 export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
 /** A message longer than this many UTF-16 code units is cut in the list's preview. */

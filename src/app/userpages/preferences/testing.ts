@@ -1,7 +1,7 @@
 /** Test doubles of everything the preferences screen works with. */
 import { vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
 import { DeviceStore } from '../../state/device-store';
 import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../state/preference-map';
@@ -66,7 +66,7 @@ export function fakeApi() {
 }
 
 export const savedChart = (id = '42'): UserChartProfile =>
-  new UserChartProfile(id, '15', 'Meera', '1984-03-07', '05:09:03', 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '2', '', '24H');
+  profileFrom({ userId: id, loginUserId: '15', userName: 'Meera', dob: '1984-03-07', tob: '05:09:03', pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '2' });
 
 export function harness() {
   const state = new FakeState();

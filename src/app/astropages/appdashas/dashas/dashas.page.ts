@@ -1,97 +1,73 @@
-import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
+
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, NavController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-
-import { GlobalVars } from '../../../facades/global-vars';
-import { AlertService } from '../../../services/alert.service';
-import { DASHA_TILES, builtPaths, routeName, shortChartName, type DashaTile } from '../../../shared/technique-menu/dasha-menu';
-import { showGuestLoginAlert } from '../../../shared/guest-prompt';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-
-/** A tile with whether its screen is in the app yet. */
-export interface DashaTileView {
-  tile: DashaTile;
-  available: boolean;
-}
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
 /**
- * The menu of every dasha of the open chart: two actions on the chart and eighteen tiles, each
- * opening its dasha screen on top of the menu. A tile whose screen is not in the app yet is
- * shown disabled with a short note.
+ * The menu of every dasha of the open chart: eighteen tiles, each opening its dasha screen.
+ * The shared technique menu under its own name; its tiles are `DASHA_MENU`, given in its route's data.
  */
 @Component({
   selector: 'app-dashas',
-  templateUrl: 'dashas.page.html',
-  styleUrl: 'dashas.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  templateUrl: '../../../shared/technique-menu/technique-menu.page.html',
+  styleUrl: '../../../shared/technique-menu/technique-menu.page.scss',
+  imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class DashasPage {
-  private readonly gv = inject(GlobalVars);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly alerts = inject(AlertService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  readonly tiles = signal<DashaTileView[]>(this.tileViews());
-
-  ionViewWillEnter(): void {
-    this.tiles.set(this.tileViews());
+export class DashasPage extends TechniqueMenuPage {
+  goToVimshottariDasha(): void {
+    this.openMethod('goToVimshottariDasha');
   }
-
-  /** The chart's name in the bar, read whenever the screen is drawn. */
-  get chartName(): string {
-    return shortChartName(this.gv.USER_PROFILE_FOR_CHART.userName);
+  goToParamayuDasha(): void {
+    this.openMethod('goToParamayuDasha');
   }
-
-  private tileViews(): DashaTileView[] {
-    const built = builtPaths(this.router.config);
-    return DASHA_TILES.map((tile) => ({ tile, available: built.has(routeName(tile.route)) }));
+  goToPadanadhamshaDasha(): void {
+    this.openMethod('goToPadanadhamshaDasha');
   }
-
-  /** A tap on a tile calls its method; a tile without its screen does nothing. */
-  openTile(view: DashaTileView): void {
-    if (!view.available) return;
-    const action = (this as unknown as Record<string, unknown>)[view.tile.method];
-    if (typeof action === 'function') (action as () => void).call(this);
+  goToPadanavamshaVaru(): void {
+    this.openMethod('goToPadanavamshaVaru');
   }
-
-  private open(route: string): void {
-    void this.nav.navigateForward(route);
+  goToKaalChakraDasha(): void {
+    this.openMethod('goToKaalChakraDasha');
   }
-
-  /** "Chart Options": back to the screen before the menu; the chart menu when there is none. */
-  changeChart(): void {
-    if (this.outlet?.canGoBack()) void this.nav.pop();
-    else void this.nav.navigateBack('/selectchart');
+  goToYoginiDasha(): void {
+    this.openMethod('goToYoginiDasha');
   }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
+  goToCharDasha(): void {
+    this.openMethod('goToCharDasha');
   }
-
-  showGuestLoginAlert(): Promise<void> {
-    return showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav });
+  goToChakraDasha(): void {
+    this.openMethod('goToChakraDasha');
   }
-
-  goToVimshottariDasha(): void { this.open('/vimshottari'); }
-  goToParamayuDasha(): void { this.open('/paramayu'); }
-  goToPadanadhamshaDasha(): void { this.open('/padanadhamsha'); }
-  goToPadanavamshaVaru(): void { this.open('/padnavamshadashavaru'); }
-  goToKaalChakraDasha(): void { this.open('/kaalchakra'); }
-  goToYoginiDasha(): void { this.open('/yogini'); }
-  goToCharDasha(): void { this.open('/chardasha'); }
-  goToChakraDasha(): void { this.open('/chakradasha'); }
-  goToDrigDasha(): void { this.open('/drigdasha'); }
-  goToSthirDasha(): void { this.open('/sthirdasha'); }
-  goToShoolDasha(): void { this.open('/narayanshooldasha'); }
-  goToNarayanDasha(): void { this.open('/narayandasha'); }
-  goToMandookDasha(): void { this.open('/mandookdasha'); }
-  goToAshtottariDasha(): void { this.open('/ashtottaridasha'); }
-  goToDwadashottariDasha(): void { this.open('/dwadashottaridasha'); }
-  goToShodashottaryDasha(): void { this.open('/shodashottarydasha'); }
-  goToChatursheetiDasha(): void { this.open('/chatursheetidasha'); }
-  goToTribhagiDasha(): void { this.open('/tribhagidasha'); }
+  goToDrigDasha(): void {
+    this.openMethod('goToDrigDasha');
+  }
+  goToSthirDasha(): void {
+    this.openMethod('goToSthirDasha');
+  }
+  goToShoolDasha(): void {
+    this.openMethod('goToShoolDasha');
+  }
+  goToNarayanDasha(): void {
+    this.openMethod('goToNarayanDasha');
+  }
+  goToMandookDasha(): void {
+    this.openMethod('goToMandookDasha');
+  }
+  goToAshtottariDasha(): void {
+    this.openMethod('goToAshtottariDasha');
+  }
+  goToDwadashottariDasha(): void {
+    this.openMethod('goToDwadashottariDasha');
+  }
+  goToShodashottaryDasha(): void {
+    this.openMethod('goToShodashottaryDasha');
+  }
+  goToChatursheetiDasha(): void {
+    this.openMethod('goToChatursheetiDasha');
+  }
+  goToTribhagiDasha(): void {
+    this.openMethod('goToTribhagiDasha');
+  }
 }

@@ -1,9 +1,6 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
+import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
@@ -13,6 +10,7 @@ import {
   kaalChakraDasha, subPeriods, type KaalChakraDasha, type KaalChakraMoon, type KaalChakraPeriod, type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Kaal Chakra dasha of the birth chart: the balance of the Moon's quarter's cycle at birth,
@@ -23,18 +21,16 @@ import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
   selector: 'app-kaalchakra',
   templateUrl: 'kaalchakra.page.html',
   styleUrl: 'kaalchakra.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent],
 })
-export class KaalchakraPage {
+export class KaalchakraPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
@@ -97,10 +93,6 @@ export class KaalchakraPage {
 
   sign(name: string): string {
     return shortSign(name, this.t);
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'kaalchakra');
   }
 
   private clear(): void {

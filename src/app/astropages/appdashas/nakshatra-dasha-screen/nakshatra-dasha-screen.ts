@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Directive, HostListener, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, HostListener, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -15,15 +14,15 @@ import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
 import { DashaScreenState, type DashaSection } from './dasha-screen.state';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { OpenChart } from '../../../state/open-chart';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-  TranslatePipe, TechniqueChartPanelComponent,
+  TechniqueHeaderComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+  TechniqueChartPanelComponent,
 ];
 
 /**
@@ -34,15 +33,13 @@ export const DASHA_SCREEN_IMPORTS = [
  * `DashaScreenState`.
  */
 @Directive()
-export abstract class NakshatraDashaScreen {
+export abstract class NakshatraDashaScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** The dasha's setup, given by the page. */
@@ -170,9 +167,5 @@ export abstract class NakshatraDashaScreen {
 
   get balanceText(): string {
     return this.state.balanceText(this.preferences.getPreference('langtype'), this.t);
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.introKey) void this.introText.show(this.setup.introKey, this.modalController);
   }
 }

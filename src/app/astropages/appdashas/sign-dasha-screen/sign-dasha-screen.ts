@@ -1,9 +1,6 @@
-import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -24,15 +21,15 @@ import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
 import type { SignDashaChart, SignDashaRow, SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaState } from './sign-dasha.state';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** What the shared template of the sign-dasha screens needs. */
-export const SIGN_DASHA_SCREEN_IMPORTS = [LocalDatesPipe, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const SIGN_DASHA_SCREEN_IMPORTS = [
+  TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
 ];
 
 /**
@@ -42,7 +39,7 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [LocalDatesPipe,
  * Each dasha's page extends it with its setup; the computation lives in plain modules.
  */
 @Directive()
-export abstract class SignDashaScreen<T = unknown> {
+export abstract class SignDashaScreen<T = unknown> implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
   protected readonly outputs = inject(ChartOutputs);
@@ -53,9 +50,7 @@ export abstract class SignDashaScreen<T = unknown> {
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -240,10 +235,6 @@ export abstract class SignDashaScreen<T = unknown> {
 
   get buttonsShown(): boolean {
     return this.setup.buttonsAtEveryLevel === true || this.state.currentLevel > 1;
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.introKey) void this.introText.show(this.setup.introKey, this.modalController);
   }
 
   // ---- Dasha chakra ----

@@ -1,11 +1,9 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, viewChild, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
-  ModalController, NavController,
+  IonContent, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -31,6 +29,7 @@ import { LOCATE_STEPS, notFoundLine, parseEventDate } from '../../../engine/dash
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
 import { placePrediction, toggledPositions, type DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The start bodies of the start picker. */
 export const START_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Bhrigu Bindu'] as const;
@@ -46,10 +45,10 @@ export const BHRIGU_BINDU = 'Bhrigu Bindu';
   selector: 'app-vimshottari',
   templateUrl: 'vimshottari.page.html',
   styleUrl: 'vimshottari.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent],
   host: { '(document:click)': 'onClick()' },
 })
-export class VimshottariPage {
+export class VimshottariPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -58,14 +57,12 @@ export class VimshottariPage {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly loadingController = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   private readonly crumbHost = viewChild.required<ElementRef<HTMLElement>>('dashaLevel');
 
-  readonly infoIcon = informationCircleOutline;
   readonly startBodies = START_BODIES;
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
@@ -456,9 +453,5 @@ export class VimshottariPage {
     this.gv.VMGrahSamay = structuredClone(this.arrGrahSamay);
     this.gv.VMMahaDasha = this.engine.arrMahaDasha.map((r) => ({ ...structuredClone(r) }));
     void this.nav.navigateForward('/vmpredictions');
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'vimshottari');
   }
 }

@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { RequestSequence } from '../../../services/screen-requests';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { fillMahaDashaRows, type MahaDashaPredictionRow } from '../../../engine/dashas/vimshottari-prediction-rows';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { HandOvers } from '../../../state/hand-overs';
@@ -21,7 +22,7 @@ export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari
   selector: 'app-vmpredictions',
   templateUrl: 'vmpredictions.page.html',
   styleUrl: 'vmpredictions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
   private readonly chartHelpers = inject(CHART_HELPERS);

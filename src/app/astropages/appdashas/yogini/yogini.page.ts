@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, LoadingController,
-  MenuController, ModalController,
+  IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline, settingsOutline } from 'ionicons/icons';
+import { settingsOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
@@ -19,6 +18,7 @@ import { preferenceStore } from '../../../state/preference-store';
 import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from '../../../engine/dashas/yogini';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
 import { YoginiDashaState } from './yogini.state';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
 export const ROTATE_PREFERENCE = 'y_rotate_chart';
@@ -38,11 +38,11 @@ export function rotates(value: unknown): boolean {
   templateUrl: 'yogini.page.html',
   styleUrl: 'yogini.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio, TranslatePipe,
+    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonRadioGroup, IonRadio, TranslatePipe,
     TechniqueChartPanelComponent,
   ],
 })
-export class YoginiPage {
+export class YoginiPage implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -50,11 +50,9 @@ export class YoginiPage {
   private readonly translate = inject(TranslateService);
   private readonly loadingController = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly settingsIcon = settingsOutline;
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
@@ -143,10 +141,6 @@ export class YoginiPage {
 
   yoginiCell(row: YoginiPeriodRow): string {
     return yoginiCell(row, this.t);
-  }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modalController, 'yogini');
   }
 
   // ---- Rotation ----

@@ -19,7 +19,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   imports: REPORT_FRAME_IMPORTS,
 })
 export class BaladiavasthasPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Avasthas', infoKey: 'avasthas', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Avasthas', infoKey: 'avasthas', mode: 'withoutUpagrahas', menu: 'none' };
 
   vedicSunrise = '';
   /** Whether the Sun does not rise on the birth date at the birth place. */

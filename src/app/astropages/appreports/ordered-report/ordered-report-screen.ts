@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController,
-  ModalController,
+  IonButton, IonContent, IonIcon, LoadingController, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -12,17 +11,17 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { AlertService } from '../../../services/alert.service';
 import { ApiService } from '../../../services/api.service';
-import { IntroText } from '../../../state/intro-text.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { Session } from '../../../state/session';
 import { OrderFlow, type OrderFlowDeps, type RatingModalProps } from './order-flow';
 import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the shared template of the order screens needs. */
 export const ORDERED_REPORT_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, StarRatingDisplayComponent,
+  TechniqueHeaderComponent, IonButton, IonIcon, IonContent, TranslatePipe, StarRatingDisplayComponent,
 ];
 
 /** Every report screen goes back to the reports menu when it has no earlier screen. */
@@ -34,7 +33,7 @@ export const REPORTS_BACK_ROUTE = 'reports';
  * it with its row of the report table; the steps live in `OrderFlow`.
  */
 @Directive()
-export abstract class OrderedReportScreen {
+export abstract class OrderedReportScreen implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly session = inject(Session);
@@ -47,7 +46,6 @@ export abstract class OrderedReportScreen {
   private readonly loadingController = inject(LoadingController);
   private readonly browser = inject(BrowserOpener);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
 
   abstract readonly report: OrderedReport;
 
@@ -111,10 +109,6 @@ export abstract class OrderedReportScreen {
   /** The order of one button ("Download Report", or a variant button). */
   generateReport(orderType: string = this.report.reportType): Promise<void> {
     return this.flow.generateReport(orderType);
-  }
-
-  showIntro(event: Event): void {
-    if (this.report.infoKey) void this.introText.show(this.report.infoKey, this.modalController);
   }
 
   private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {

@@ -11,7 +11,7 @@ import { chakraPicture, chakraTable, getChakras, type ChakraRow } from '../../..
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepchakraplanetsPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Planets in Chakras', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Planets in Chakras', mode: 'withoutUpagrahas', menu: 'none' };
 
   readonly arrChakras: ChakraRow[] = chakraTable();
   readonly picture = chakraPicture;

@@ -38,7 +38,7 @@ export class RepcovidPage extends ReportFrame {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingController);
 
-  readonly setup: ReportSetup = { title: 'COVID Risk Research', mode: 2, menu: 'entry', loadingText: 'Retrieving details...' };
+  readonly setup: ReportSetup = { title: 'COVID Risk Research', mode: 'withoutUpagrahas', menu: 'entry', loadingText: 'Retrieving details...' };
 
   /** The real present instant, in milliseconds. */
   now: () => number = Date.now;

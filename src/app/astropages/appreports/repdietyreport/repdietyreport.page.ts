@@ -5,6 +5,7 @@ import { DatabaseProviderService } from '../../../services/database-provider.ser
 import { RequestSequence } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
 import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports/deities';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 /**
  * "Deities of Divisional Chart": for the division picked (D2 on every entry), the deity of the
@@ -15,7 +16,7 @@ import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports
   selector: 'app-repdietyreport',
   templateUrl: 'repdietyreport.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repdietyreport.page.scss'],
-  imports: REPORT_FRAME_IMPORTS,
+  imports: [...REPORT_FRAME_IMPORTS, DivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
 export class RepdietyreportPage extends ReportFrame {
@@ -23,7 +24,7 @@ export class RepdietyreportPage extends ReportFrame {
   private readonly d150 = inject(FuncDOneFifty);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 'withoutUpagrahas', menu: 'none' };
 
   readonly divisions = this.chartHelpers.getDMasterNoD1();
   arrDeityData: DeityRecord[] = [];

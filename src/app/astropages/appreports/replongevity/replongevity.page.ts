@@ -20,7 +20,7 @@ import { isClockTime } from '../../../domain/sun-day';
 export class ReplongevityPage extends ReportFrame {
   private readonly specialPoints = inject(SpecialPoints);
 
-  readonly setup: ReportSetup = { title: 'Longevity Report', mode: 4, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Longevity Report', mode: 'lagnaAndGrahas', menu: 'init' };
 
   ages: (Verdict | undefined)[] = [undefined, undefined, undefined];
   /** Whether the Sun does not rise on the birth date at the birth place (no Method 1). */

@@ -13,7 +13,7 @@ import { lordEntries, lordPredictions, placementText, type LordEntry } from '../
   imports: REPORT_FRAME_IMPORTS,
 })
 export class ReplordhousesPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Lord In Houses', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Lord In Houses', mode: 'withoutUpagrahas', menu: 'none' };
 
   arrPredictions: readonly LordInHouseRecord[] = [];
   arrMasterDDLData: LordEntry[] = [];

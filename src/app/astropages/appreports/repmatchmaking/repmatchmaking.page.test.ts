@@ -7,7 +7,6 @@ import type { ApiReply, Ashtakoota, ClientRecord } from '../../../domain/records
 import { OpenChart } from '../../../state/open-chart';
 import { Session } from '../../../state/session';
 import { AlertService } from '../../../services/alert.service';
-import { ApiService } from '../../../services/api.service';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { RepmatchmakingPage } from './repmatchmaking.page';
 

@@ -8,6 +8,7 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from '../../../engine/reports/matchmaking';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
 
 export const NO_CHARTS_MESSAGE = 'There are no charts here. Add charts to generate match making report';
@@ -26,7 +27,7 @@ type Tab = 'Male' | 'Female';
   selector: 'app-repmatchmaking',
   templateUrl: 'repmatchmaking.page.html',
   styleUrls: ['../ordered-report/ordered-report-screen.scss', 'repmatchmaking.page.scss'],
-  imports: [...ORDERED_REPORT_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [TechniqueHeaderComponent, ...ORDERED_REPORT_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepmatchmakingPage extends OrderedReportScreen {
   readonly report: OrderedReport = ORDERED_REPORTS.repmatchmaking;

@@ -16,7 +16,7 @@ import { countFrom, getNakshatra, nakshatraCircle, stepRows, type NakshatraCircl
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepnakshatrabinduPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Nakshatra Bindu', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Nakshatra Bindu', mode: 'withoutUpagrahas', menu: 'none' };
 
   arrNakshatraData: NakshatraCircleEntry[] = [];
   arrChandrat: NakshatraStepRow[] = [];

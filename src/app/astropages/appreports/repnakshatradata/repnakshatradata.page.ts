@@ -13,7 +13,7 @@ import { NAKSHATRA_REPORT_BODIES, emptyFactLines, factLines, nakshatraOfBody, ty
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepnakshatradataPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Nakshatra Report', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Nakshatra Report', mode: 'withoutUpagrahas', menu: 'none' };
 
   readonly bodies = NAKSHATRA_REPORT_BODIES;
   arrNakData: readonly NakReportRecord[] = [];

@@ -1,25 +1,26 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { AlertService } from '../../../services/alert.service';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 import { RequestSequence } from '../../../services/screen-requests';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
-import { IntroText } from '../../../state/intro-text.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { Session } from '../../../state/session';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** What the header and the tables of every report screen need. */
-export const REPORT_FRAME_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LocalDatesPipe];
+export const REPORT_FRAME_IMPORTS = [
+  TechniqueHeaderComponent, IonContent, TranslatePipe, LocalDatesPipe,
+];
 
 /** How one report screen loads the chart and what its header carries. */
 export interface ReportSetup {
@@ -27,8 +28,8 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
-  mode: 2 | 3 | 4 | 6;
+  /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
+  mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
   /** The loading indicator's text while the planets are fetched. */
@@ -56,12 +57,10 @@ export abstract class ReportFrame {
   protected readonly alerts = inject(AlertService);
   protected readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly requests = new RequestSequence();
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
 
   abstract readonly setup: ReportSetup;
 
@@ -106,7 +105,6 @@ export abstract class ReportFrame {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
       this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, this.setup.mode);
       await this.compute(ticket);
     } catch (err) {
@@ -115,10 +113,6 @@ export abstract class ReportFrame {
       this.reportFailed = true;
     }
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    if (this.setup.infoKey) void this.introText.show(this.setup.infoKey, this.modalController);
   }
 
   /** Runs once the planets are in, on every entry; `ticket` tells whether a later step is still wanted. */

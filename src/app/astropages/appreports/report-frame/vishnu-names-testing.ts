@@ -6,7 +6,7 @@ import { TranslateParser, TranslateService, provideTranslateService } from '@ngx
 import { vi } from 'vitest';
 
 import { DictionaryParser } from '../../../app-translation';
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { settle as flush } from '../../../../testing/async';
@@ -15,7 +15,10 @@ import { FakeLoading } from '../../../../testing/fakes';
 import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
 export const reportProfile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({
+    userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune',
+    lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1',
+  });
 
 /** Sets up a report screen; `dictionary` is the English dictionary the screen reads. */
 export function reportBed<T>(component: Type<T>, dictionary: Record<string, unknown> = {}) {

@@ -23,7 +23,7 @@ export function relationKey(code: string): string {
   imports: REPORT_FRAME_IMPORTS,
 })
 export class ReppanchadamaitriPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Panchada Maitri', mode: 2, menu: 'entry', loadingText: 'Retrieving details...' };
+  readonly setup: ReportSetup = { title: 'Panchada Maitri', mode: 'withoutUpagrahas', menu: 'entry', loadingText: 'Retrieving details...' };
 
   readonly bodies = RELATION_BODIES;
   readonly codes = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'];

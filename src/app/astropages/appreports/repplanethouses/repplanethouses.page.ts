@@ -13,7 +13,7 @@ import { planetHouseEntries, planetHouseResult, planetHouseText, type PlanetHous
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepplanethousesPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Planets In Houses', mode: 6, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Planets In Houses', mode: 'withMandi', menu: 'none' };
 
   arrPlanetHouses: readonly PlanetInHouseRecord[] = [];
   arrMasterDDLData: PlanetHouseEntry[] = [];

@@ -11,6 +11,7 @@ import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-f
 import {
   GROUPING_TABS, groupingChart, groupingName, nakshatraTextRows, type Grouping, type NakshatraTextRow,
 } from '../../../engine/reports/planets-nakshatra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * "Planets In Nakshatra": the backend's grouping of the chart's planets by a property of their
@@ -21,7 +22,7 @@ import {
   selector: 'app-repplanetsnakshatra',
   templateUrl: 'repplanetsnakshatra.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repplanetsnakshatra.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [TechniqueHeaderComponent, ...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly api = inject(ApiService);
@@ -29,7 +30,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly loading = inject(LoadingController);
   private readonly groupings = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Planets In Nakshatra', mode: 2, menu: 'none' };
+  readonly setup: ReportSetup = { title: 'Planets In Nakshatra', mode: 'withoutUpagrahas', menu: 'none' };
   readonly tabs = GROUPING_TABS;
 
   @ViewChild('natureCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;

@@ -19,7 +19,7 @@ import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-f
 export class RepplanetstrengthPage extends ReportFrame {
   private readonly chartFunctions = inject(ChartFunctions);
 
-  readonly setup: ReportSetup = { title: 'Strengths of Planets & Signs', infoKey: 'strengths-of-planet-and-signs', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Strengths of Planets & Signs', infoKey: 'strengths-of-planet-and-signs', mode: 'withoutUpagrahas', menu: 'init' };
 
   arrPlanetStrength: PlanetStrengthScore[] = [];
   arrSignStrength: SignStrengthScore[] = [];

@@ -26,8 +26,8 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
     new UserChartProfile('42', '5', 'Asha', '1990-05-01', '10:00:00', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H'),
   );
   chart.USER_D1_API_DATA = [
-    { name: 'Ascendant', sign: 'Leo', sign_number: 5 },
-    { name: 'Moon', sign: 'Aries', sign_number: 1 },
+    { name: 'Ascendant', fullDegree: 125, speed: 1 },
+    { name: 'Moon', fullDegree: 10, speed: 13 },
   ] as unknown as PlanetRecord[];
   const owners = ownerFakes({
     prefs: (key: string) => (key === 'langtype' ? 'en' : undefined),

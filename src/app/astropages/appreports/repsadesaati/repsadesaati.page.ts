@@ -23,7 +23,7 @@ const SATURN = 'Saturn';
 export class RepsadesaatiPage extends ReportFrame {
   private readonly db = inject(DatabaseProviderService);
 
-  readonly setup: ReportSetup = { title: 'Sade Sati', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Sade Sati', mode: 'withoutUpagrahas', menu: 'init' };
   readonly roundNumbers = [1, 2, 3, 4];
 
   arrSTRoundData: SaturnPhaseRow[] = [];

@@ -7,6 +7,7 @@ import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/planet-speed';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * "Speed Of Planets": one planet's speed over a series of dates as a line chart, every body's
@@ -16,14 +17,14 @@ import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/plan
   selector: 'app-repspeedplanets',
   templateUrl: 'repspeedplanets.page.html',
   styleUrls: ['../report-frame/report-frame.scss', '../repdietyreport/repdietyreport.page.scss', 'repspeedplanets.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [TechniqueHeaderComponent, ...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepspeedplanetsPage extends ReportFrame {
   private readonly api = inject(ApiService);
   private readonly drawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
 
-  readonly setup: ReportSetup = { title: 'Speed Of Planets', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Speed Of Planets', mode: 'withoutUpagrahas', menu: 'init' };
   readonly arrPlanet = SPEED_PLANETS;
 
   @ViewChild('speedCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;

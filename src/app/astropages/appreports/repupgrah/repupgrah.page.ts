@@ -12,7 +12,7 @@ import { degreeCell, nakshatraCell, signCellKey } from './upgrah-rows';
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepupgrahPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Upgrah', mode: 3, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Upgrah', mode: 'upagrahasOnly', menu: 'init' };
 
   /** The interface language, read on every entry. */
   langtype: unknown = 'en';

@@ -19,7 +19,7 @@ export class RepvishnunamesPage extends ReportFrame {
   private readonly vishnunamevelmar = inject(VishnuNameVelmar);
   private readonly Vishnunamehalvek = inject(VishnuNameHalvek);
 
-  readonly setup: ReportSetup = { title: 'Vishnu Names', infoKey: 'vishnu-names', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Vishnu Names', infoKey: 'vishnu-names', mode: 'withoutUpagrahas', menu: 'init' };
 
   /** The Ascendant's degree within its sign. */
   normDegree = 0;

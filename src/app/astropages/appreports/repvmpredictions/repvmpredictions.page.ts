@@ -13,6 +13,7 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
 import { START_PLANETS, mahaDashasFrom, predictionRows, type VMMahaDashaRow } from '../../../engine/reports/vm-predictions';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 /**
  * "Vimshottari Predictions": the nine maha dashas of the open chart from the maha dasha running
@@ -23,7 +24,7 @@ import { START_PLANETS, mahaDashasFrom, predictionRows, type VMMahaDashaRow } fr
   selector: 'app-repvmpredictions',
   templateUrl: 'repvmpredictions.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repvmpredictions.page.scss'],
-  imports: REPORT_FRAME_IMPORTS,
+  imports: [...REPORT_FRAME_IMPORTS, DivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
 export class RepvmpredictionsPage extends ReportFrame {
@@ -31,7 +32,7 @@ export class RepvmpredictionsPage extends ReportFrame {
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 2, menu: 'init' };
+  readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 'withoutUpagrahas', menu: 'init' };
 
   readonly divisions = this.chartHelpers.getDMasterNoD150();
   readonly planets = START_PLANETS;

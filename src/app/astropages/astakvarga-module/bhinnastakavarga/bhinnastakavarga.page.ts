@@ -1,10 +1,8 @@
-import { Component, HostListener, inject, signal } from '@angular/core';
+import { Component, HostListener, inject, signal, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController,
+  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
@@ -17,10 +15,11 @@ import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
@@ -41,14 +40,13 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   templateUrl: 'bhinnastakavarga.page.html',
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, AshtakChartPictureComponent,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    AshtakChartPictureComponent, DivisionPickerComponent,
   ],
 })
-export class BhinnastakavargaPage {
+export class BhinnastakavargaPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
@@ -56,10 +54,8 @@ export class BhinnastakavargaPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly bav = inject(BavFunctions);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   readonly bodies = BAV_BODIES;
   readonly subTypes = SUB_TYPES;
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -115,8 +111,7 @@ export class BhinnastakavargaPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 2);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
       void this.alerts.showModal(failureAlertKey('planets'));
@@ -195,10 +190,6 @@ export class BhinnastakavargaPage {
   onClick(): void {
     this.showhideChartTypeList.set(false);
     this.showhideSubChartList.set(false);
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('bhinnastakavarga', this.modal);
   }
 
   /** A sign cell of a points-table row. */

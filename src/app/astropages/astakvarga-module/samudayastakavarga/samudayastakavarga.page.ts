@@ -1,10 +1,6 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRadio, IonRadioGroup, IonTitle, IonToolbar, MenuController,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { Component, inject, signal, viewChild, type OnInit } from '@angular/core';
+import { IonContent, IonRadio, IonRadioGroup, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
@@ -14,8 +10,8 @@ import { FunctionApi } from '../../../facades/function-api';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -33,20 +29,16 @@ const noReadings = (): SavReadings => ({
   templateUrl: 'samudayastakavarga.page.html',
   styleUrl: 'samudayastakavarga.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonRadioGroup, IonRadio,
-    TranslatePipe, TechniqueChartPanelComponent,
+    TechniqueHeaderComponent, IonContent, IonRadioGroup, IonRadio, TranslatePipe, TechniqueChartPanelComponent,
   ],
 })
-export class SamudayastakavargaPage {
+export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
 
   rdoSubChartType: SavSubType = 'Rashi Chart';
@@ -114,10 +106,6 @@ export class SamudayastakavargaPage {
     const row = this.readings().arrSAVPrediction.find((r) => r.rule === n);
     if (!row?.ruleset) return;
     this.openRule.set(this.openRule() === n ? null : n);
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('samudayastakavarga', this.modal);
   }
 
   cell(row: SavPointsRow, sign: number): number {

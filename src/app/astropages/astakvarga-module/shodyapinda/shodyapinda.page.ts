@@ -1,17 +1,14 @@
-import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
@@ -19,19 +16,16 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
   selector: 'app-shodyapinda',
   templateUrl: 'shodyapinda.page.html',
   styleUrl: 'shodyapinda.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
-export class ShodyapindaPage {
+export class ShodyapindaPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(ModalController);
   private readonly requests = new RequestSequence();
 
-  readonly infoIcon = informationCircleOutline;
   readonly arrShodhyaPindList = signal<ShodhyaPindaRow[]>([]);
 
   ngOnInit(): void {
@@ -56,16 +50,11 @@ export class ShodyapindaPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
-      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.chartHelpers.excludePlanets(outcome.value, 2)));
+      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas')));
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);
       this.arrShodhyaPindList.set([]);
       void this.alerts.showModal(failureAlertKey('planets'));
     }
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('shodhya-pinda', this.modal);
   }
 }

@@ -1,15 +1,29 @@
-/** The panels of the BCP menu, in their order: title key, method and route. */
-export interface BcpPanel {
-  label: string;
-  method: string;
-  route: string;
-}
+/** The BCP menu: six panels, in their order, each with its title key, method and route. */
+import { defineMenu } from '../../../shared/technique-menu/technique-menu';
 
-export const BCP_PANELS: readonly Readonly<BcpPanel>[] = Object.freeze([
-  { label: 'BCP & BSPs', method: 'goToBCP', route: '/bcpchart' },
-  { label: 'BCP Custom', method: 'goToBCPCustom', route: '/bcpcustomchart' },
-  { label: 'Additional BSP', method: 'goToAdditionalBSP', route: '/additional-bsp' },
-  { label: 'Venus And Chandra Paddhati', method: 'goToVCPaddhati', route: '/venus-chandra-paddhati' },
-  { label: 'Padma Chakra Progression', method: 'goToPCProgression', route: '/padma-chakra-progression' },
-  { label: 'Planet Progression', method: 'goToPlanetProgression', route: '/planet-progression' },
-].map((p) => Object.freeze(p)));
+export const BCP_MENU = defineMenu({
+  title: 'BCP & BSPs',
+  backHref: '/selectchart',
+  layout: 'panels',
+  tileClass: 'bcp-panel',
+  icon: 'select-bcp-icon',
+  enablesSideMenu: true,
+  // The screens opened next draw without a mode's degrees, whatever the Venus-Chandra screen left.
+  resetsDrawingMode: true,
+  tiles: [
+    { label: 'BCP & BSPs', method: 'goToBCP', route: '/bcpchart' },
+    { label: 'BCP Custom', method: 'goToBCPCustom', route: '/bcpcustomchart' },
+    { label: 'Additional BSP', method: 'goToAdditionalBSP', route: '/additional-bsp' },
+    {
+      label: 'Venus And Chandra Paddhati',
+      method: 'goToVCPaddhati',
+      route: '/venus-chandra-paddhati',
+    },
+    {
+      label: 'Padma Chakra Progression',
+      method: 'goToPCProgression',
+      route: '/padma-chakra-progression',
+    },
+    { label: 'Planet Progression', method: 'goToPlanetProgression', route: '/planet-progression' },
+  ],
+});

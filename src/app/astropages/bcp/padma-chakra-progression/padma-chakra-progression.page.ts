@@ -1,5 +1,4 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { localDates } from '../../../engine/labels/month-names';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -20,6 +19,7 @@ import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignifi
 import { houseSubject, line, natalLineText, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from '../../../engine/bcp/padma';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The year length used when the preference holds no positive number (the guest default). */
@@ -39,7 +39,10 @@ export interface MonthRow {
   selector: 'app-padma-chakra-progression',
   templateUrl: 'padma-chakra-progression.page.html',
   styleUrl: 'padma-chakra-progression.page.scss',
-  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonSegment, IonSegmentButton, IonLabel],
+  imports: [
+    TechniqueHeaderComponent, ...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonSegment, IonSegmentButton,
+    IonLabel,
+  ],
   host: { '(document:click)': 'onClick()' },
 })
 export class PadmaChakraProgressionPage extends BcpScreen {
@@ -170,8 +173,8 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.monthlyHighlightHouse = this.padma ? monthlyHighlight(this.padma.natalHouse, this.padma.focusHouse, month) : '';
     if (this.yearStart) {
       const p = monthPeriod(this.yearStart, month);
-      this.monthStartDate = paddedDateText(p.first);
-      this.monthEndDate = paddedDateText(p.last);
+      this.monthStartDate = paddedDateText(p.first, this.lang);
+      this.monthEndDate = paddedDateText(p.last, this.lang);
     }
     if (this.monthlyStarted) {
       this.monthly().refresh();
@@ -229,8 +232,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
 
   get monthPeriodText(): string {
     if (this.monthStartDate === '') return '';
-    const start = localDates(this.monthStartDate, this.lang);
-    const end = localDates(this.monthEndDate, this.lang);
+    const [start, end] = [this.monthStartDate, this.monthEndDate];
     return this.lang === 'hn'
       ? line(this.t('Monthly chart'), start, this.t('From'), end, this.t('To'))
       : line(this.t('Monthly chart'), this.t('from'), start, this.t('To'), end);

@@ -13,13 +13,14 @@ import { houseSubject, periodLine, resultLine } from '../../../engine/labels/pro
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
 import { PROGRESSION_PLANETS, planetProgression, type Motion } from '../../../engine/bcp/planet-progression';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
 @Component({
   selector: 'app-planet-progression',
   templateUrl: 'planet-progression.page.html',
   styleUrl: 'planet-progression.page.scss',
-  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
+  imports: [TechniqueHeaderComponent, ...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
 })
 export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';

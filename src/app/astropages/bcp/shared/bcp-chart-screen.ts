@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController,
-  MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -26,17 +25,17 @@ import {
 } from '../../../engine/bcp/bcp';
 import { bspLines, detailLine, periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
-  RunningYearPickerComponent, ChartBarComponent,
+  TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  ChartBarComponent,
 ];
 
 /**
@@ -46,7 +45,7 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen {
+export abstract class BcpChartScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly outputs = inject(ChartOutputs);
   protected readonly openChart = inject(OpenChart);
@@ -54,10 +53,7 @@ export abstract class BcpChartScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
-  private readonly nav = inject(NavController);
   private readonly cdr = inject(ChangeDetectorRef);
 
   /** Whether the chart is read from a chosen starting point. */
@@ -274,18 +270,6 @@ export abstract class BcpChartScreen {
   }
 
   // ---- Navigation ----
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
 
   get chartName(): string {
     return String(this.openChart.profile.userName ?? '').slice(0, 8);

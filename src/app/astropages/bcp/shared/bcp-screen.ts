@@ -1,8 +1,6 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -11,13 +9,14 @@ import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
-export const BCP_PAGE_IMPORTS = [LocalDatesPipe, ChartBarComponent, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const BCP_PAGE_IMPORTS = [
+  TechniqueHeaderComponent, LocalDatesPipe, ChartBarComponent, IonContent, TranslatePipe,
+  TechniqueChartPanelComponent,
 ];
 
 /**
@@ -25,7 +24,7 @@ export const BCP_PAGE_IMPORTS = [LocalDatesPipe, ChartBarComponent,
  * chart-name links, the interface language and the dictionary.
  */
 @Directive()
-export abstract class BcpScreen {
+export abstract class BcpScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
@@ -34,10 +33,7 @@ export abstract class BcpScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -63,18 +59,6 @@ export abstract class BcpScreen {
     this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.menuMark.setCurrentMenuItem();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

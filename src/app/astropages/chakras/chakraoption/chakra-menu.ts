@@ -1,19 +1,29 @@
-/** The panels of the chakra menu, in their order: title key, icon, method and route. */
-export interface ChakraPanel {
-  label: string;
-  icon: 'select-sbc-icon' | 'select-tripataki-icon' | 'select-circular-icon';
-  method: string;
-  route: string;
-  tag?: string;
-}
+/** The chakra menu: five panels, in their order, each with its title key, icon, method and route. */
+import { defineMenu } from '../../../shared/technique-menu/technique-menu';
 
-export const CHAKRA_PANELS: readonly Readonly<ChakraPanel>[] = Object.freeze([
-  { label: 'Sarvatobhadra Chakra', icon: 'select-sbc-icon', method: 'goToSBC', route: '/sarvatobhadra' },
-  { label: 'Tripataki Chart', icon: 'select-tripataki-icon', method: 'goToTripataki', route: '/tripataki' },
-  { label: 'Circular Chart', icon: 'select-circular-icon', method: 'goToCC', route: '/circularchart' },
-  { label: 'Sudarshan Chakra', icon: 'select-circular-icon', method: 'goToSC', route: '/sudarshanchakra' },
-  { label: 'Kota Chakra', icon: 'select-circular-icon', method: 'goToKC', route: '/kotachakra', tag: 'New' },
-].map((p) => Object.freeze(p) as Readonly<ChakraPanel>));
-
-/** The first 8 characters of the chart's name. */
-export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
+export const CHAKRA_MENU = defineMenu({
+  // The first panel's key, not a title of its own.
+  title: 'Sarvatobhadra Chakra',
+  backHref: '/selectchart',
+  introKey: 'chakras',
+  layout: 'panels',
+  tileClass: 'chakra-panel',
+  icon: 'select-circular-icon',
+  tiles: [
+    {
+      label: 'Sarvatobhadra Chakra',
+      icon: 'select-sbc-icon',
+      method: 'goToSBC',
+      route: '/sarvatobhadra',
+    },
+    {
+      label: 'Tripataki Chart',
+      icon: 'select-tripataki-icon',
+      method: 'goToTripataki',
+      route: '/tripataki',
+    },
+    { label: 'Circular Chart', method: 'goToCC', route: '/circularchart' },
+    { label: 'Sudarshan Chakra', method: 'goToSC', route: '/sudarshanchakra' },
+    { label: 'Kota Chakra', method: 'goToKC', route: '/kotachakra', tag: 'New' },
+  ],
+});

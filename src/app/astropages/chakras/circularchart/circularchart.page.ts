@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
@@ -12,6 +12,7 @@ import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -21,7 +22,7 @@ export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
 @Component({
   selector: 'app-circularchart',
   templateUrl: 'circularchart.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, ChakraPictureComponent],
 })
 export class CircularchartPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);

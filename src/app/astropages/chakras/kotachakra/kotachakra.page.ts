@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -10,11 +9,12 @@ import { ApiService } from '../../../services/api.service';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { bodyOf, natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText, readDateFields } from '../../../shared/chakra-screen/date-fields';
-import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
+import { calendarDateOf, dateText, readDateFields } from '../../../engine/dates/date-fields';
+import { MomentForm } from '../../../shared/chakra-screen/moment-form';
+import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
-import { resolveTransitMoment } from '../../../shared/chakra-screen/transit-moment';
 import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
@@ -29,24 +29,31 @@ export const GENERATING_KOTA = 'Generating Kota Chakra...';
   templateUrl: 'kotachakra.page.html',
   styleUrl: 'kotachakra.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
-    ChakraDateFieldsComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent, MomentFormComponent,
   ],
 })
 export class KotachakraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'kota-chakra';
-  readonly infoIcon = informationCircleOutline;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
   readonly kotesha = signal('');
   readonly kotaPaala = signal('');
-  readonly txtCurrDateDD = signal('');
-  readonly txtCurrDateMM = signal('');
-  readonly txtCurrDateYY = signal('');
+  /** The transit date; the place is the chart's, the time of day the place's present one. */
+  readonly moment = new MomentForm({
+    getAllPlaces: (text) => this.api.getAllPlaces(text),
+    getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
+    loading: this.loading,
+    alert: (key) => void this.alerts.showModal(key),
+    requests: this.requests,
+    now: () => this.now(),
+  });
+  readonly txtCurrDateDD = this.moment.dd;
+  readonly txtCurrDateMM = this.moment.mm;
+  readonly txtCurrDateYY = this.moment.yy;
   txtCurrDate = '';
   /** "Get Chart" needs the natal Moon. */
   readonly natalReady = signal(false);
@@ -66,8 +73,9 @@ export class KotachakraPage extends ChakraPageBase {
 
   /** A blank form shows today at the chart's place. */
   getDateTimeValues(): void {
-    const fields = { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
-    if (readDateFields(fields).kind === 'none') this.showDate(calendarDateOf(placeNow(this.userProfileData.tzone, this.now())));
+    if (readDateFields(this.moment.dateFields()).kind === 'none') {
+      this.moment.showDate(calendarDateOf(placeNow(this.userProfileData.tzone, this.now())));
+    }
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
@@ -83,24 +91,14 @@ export class KotachakraPage extends ChakraPageBase {
   async getTransitData(ticket = this.requests.next()): Promise<void> {
     this.resetChart();
     if (!this.natalReady()) return;
-    const reading = readDateFields({ dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() });
-    if (reading.kind === 'invalid') {
-      void this.alerts.showModal('validDate');
-      return;
-    }
+    const entered = this.moment.entered(false);
+    if (!entered) return;
     const profile = this.userProfileData;
-    const moment = await resolveTransitMoment(
-      (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time), this.loading,
-      { date: reading.kind === 'date' ? reading.date : null, time: null, place: { latitude: profile.lat, longitude: profile.long }, guessZone: profile.tzone },
-      this.now,
-    );
-    if (!this.requests.isLatest(ticket)) return;
-    if (!moment) {
-      void this.alerts.showModal('tryAgain');
-      return;
-    }
-    this.txtCurrDate = reading.kind === 'date' ? dateText(moment.date) : '';
-    this.showDate(moment.date);
+    // The chart's place every time: the form has no place field here.
+    this.moment.clearPlace();
+    const moment = await this.moment.resolve(entered, profile, ticket);
+    if (!moment) return;
+    this.txtCurrDate = entered.date.kind === 'date' ? dateText(moment.date) : '';
     const transit = await transitPlanets(
       transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
     );
@@ -128,12 +126,5 @@ export class KotachakraPage extends ChakraPageBase {
   resetChart(): void {
     this.pictures.reset();
     this.picture.set('');
-  }
-
-  private showDate(d: { year: number; month: number; day: number }): void {
-    const shown = dateFieldsOf(d);
-    this.txtCurrDateDD.set(shown.dd);
-    this.txtCurrDateMM.set(shown.mm);
-    this.txtCurrDateYY.set(shown.yy);
   }
 }

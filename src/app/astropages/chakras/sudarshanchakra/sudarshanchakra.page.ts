@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -10,9 +9,10 @@ import { Sudarshan } from '../../../facades/sudarshan';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { calendarDateOf, dateFieldsOf, dateText } from '../../../shared/chakra-screen/date-fields';
+import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
@@ -25,14 +25,13 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent,
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent,
     ChakraDateFieldsComponent,
   ],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);
   protected readonly introKey = 'sudarshan-chakra';
-  readonly infoIcon = informationCircleOutline;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];

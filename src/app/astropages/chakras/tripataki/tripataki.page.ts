@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -9,18 +8,18 @@ import { ChakraFunction } from '../../../facades/chakra-function';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({
   selector: 'app-tripataki',
   templateUrl: 'tripataki.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, ChakraPictureComponent],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, ChakraPictureComponent],
 })
 export class TripatakiPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);
   protected readonly introKey = 'tripataki-chart';
-  readonly infoIcon = informationCircleOutline;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];

@@ -78,7 +78,6 @@ export class Harness {
   readonly loadings: Array<{ message: string; presented: boolean; dismissed: boolean }> = [];
   readonly alerts = this.state.alerts;
   readonly shared: ShareContent[] = [];
-  readonly navigations: string[] = [];
   readonly dialogClosed: string[] = [];
   dictionary: Record<string, unknown> = {};
   /** Division rows by name; D81 and D144 read the D9 and D12 tables. */
@@ -119,7 +118,12 @@ export class Harness {
     };
     const ports: ScreenPorts = {
       gv: this.state,
-      chart: this.state.attach(new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading)),
+      chart: this.state.attach(
+        new OpenChart(withMomentCalls(this.api) as unknown as OpenChartApi, loading, () => ({
+          charkarak: this.state.getPreference('charkarak'),
+          char_karak_method: this.state.getPreference('char_karak_method'),
+        })),
+      ),
       renderer: this.renderer,
       facade,
       d150: new FuncDOneFifty(new DOneFiftyData(), this.renderer),
@@ -146,8 +150,6 @@ export class Harness {
       },
       ui: {
         enableMenu: () => undefined,
-        navigateForward: (url) => void this.navigations.push(url),
-        showIntro: () => undefined,
         openPredictionPopover: async () => this.popoverAnswer,
         closeStyleDialog: (role) => void this.dialogClosed.push(role),
         changed: () => undefined,

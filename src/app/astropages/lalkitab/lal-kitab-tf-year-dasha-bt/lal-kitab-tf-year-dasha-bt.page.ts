@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
@@ -9,13 +8,17 @@ import {
 } from '../../../engine/lal-kitab/tf-year-dasha';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The 35-year dasha from the birth date, started by the planet of the birth time's band or one the user picks. */
 @Component({
   selector: 'app-lal-kitab-tf-year-dasha-bt',
   templateUrl: '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.scss'],
-  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class LalKitabTfYearDashaBtPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

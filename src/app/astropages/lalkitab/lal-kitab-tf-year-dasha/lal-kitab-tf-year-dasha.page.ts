@@ -1,19 +1,22 @@
 import { Component } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
 import { lalKitab35YearDasha, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The Lal Kitab 35-year dasha, started from the first occupied house of the scan; the running planet marked. */
 @Component({
   selector: 'app-lal-kitab-tf-year-dasha',
   templateUrl: 'lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
-  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [
+    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class LalKitabTfYearDashaPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -10,6 +9,7 @@ import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { varshphalMonths, type VarshphalMonthRow } from '../../../engine/lal-kitab/varshphal-months';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Varshphal, method 2: the annual chart of the running year and the twelve solar months on the twelve houses. */
 @Component({
@@ -17,9 +17,8 @@ import { varshphalMonths, type VarshphalMonthRow } from '../../../engine/lal-kit
   templateUrl: 'lal-kitab-varshphal-two.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent, LocalDatesPipe,
-  ],
+    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    RunningYearPickerComponent, ],
 })
 export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';

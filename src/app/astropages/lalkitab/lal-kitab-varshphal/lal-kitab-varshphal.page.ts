@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -10,6 +9,7 @@ import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { varshphalPeriods, type VarshphalPeriodRow } from '../../../engine/lal-kitab/varshphal-periods';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
 @Component({
@@ -17,9 +17,8 @@ import { varshphalPeriods, type VarshphalPeriodRow } from '../../../engine/lal-k
   templateUrl: 'lal-kitab-varshphal.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent, LocalDatesPipe,
-  ],
+    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    RunningYearPickerComponent, ],
 })
 export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal';

@@ -1,14 +1,11 @@
 import { Component, signal, viewChild } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
-import { getLKPrediction, type LKPredictionEntry } from '../shared/lalkitab-frame';
+import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kitab/chart';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
@@ -18,6 +15,7 @@ import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engin
 import {
   currentDateIndex, currentMonthOf, dailyChart, monthlyChart, monthlyTimePeriod, type MonthPeriod,
 } from '../../../engine/lal-kitab/monthly-daily';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type Tab = 'annually' | 'monthly' | 'daily';
 
@@ -30,9 +28,9 @@ type Tab = 'annually' | 'monthly' | 'daily';
   selector: 'app-lalkitab-varshphal-monthly-daily',
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
-  imports: [LocalDatesPipe, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
+  imports: [
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })

@@ -1,15 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import {
   fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry,
-} from '../shared/lalkitab-frame';
+} from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
@@ -19,10 +20,7 @@ import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engin
   selector: 'app-lalkitabcharts',
   templateUrl: 'lalkitabcharts.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
 })
 export class LalkitabchartsPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);

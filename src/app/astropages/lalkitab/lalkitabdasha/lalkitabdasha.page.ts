@@ -1,17 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
-import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component, signal } from '@angular/core';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { lalKitabChart } from '../shared/lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from '../../../engine/lal-kitab/cycle';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
 
@@ -21,10 +19,8 @@ type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
   templateUrl: 'lalkitabdasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabdasha.page.scss'],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
-    LocalDatesPipe,
-  ],
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    LalKitabBarComponent, LalKitabPictureComponent, ],
 })
 export class LalkitabdashaPage extends LalKitabPageBase {
   protected readonly introKey = 'lal-kitab-dasha';
@@ -75,11 +71,6 @@ export class LalkitabdashaPage extends LalKitabPageBase {
 
   segmentChanged(value: unknown): void {
     if (value === 'cycle1' || value === 'cycle2' || value === 'cycle3') this.segment.set(value);
-  }
-
-  /** "Chart Options" here goes back to the screen it was opened from. */
-  override changeChart(): void {
-    void this.nav.back();
   }
 
   /** The row of `planet`, if the dates are made. */

@@ -1,77 +1,52 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
+
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, NavController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
-import { screenRoutes } from '../../../shared/screen-availability';
-import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../../../shared/unavailable';
-import { AlertService } from '../../../services/alert.service';
-import { OpenChart } from '../../../state/open-chart';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { shortChartName } from '../shared/lalkitab-page';
-import { LAL_KITAB_TILES, tileLabel, type LalKitabTile } from './lalkitab-menu';
-
-/** The Lal Kitab menu of the open chart: eleven tiles, each opening one Lal Kitab screen. */
+/**
+ * The Lal Kitab menu of the open chart: eleven tiles, each opening one Lal Kitab screen.
+ * The shared technique menu under its own name; its tiles are `LAL_KITAB_MENU`, given in its route's data.
+ */
 @Component({
   selector: 'app-lalkitaboptions',
-  templateUrl: 'lalkitaboptions.page.html',
-  styleUrl: 'lalkitaboptions.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent],
+  templateUrl: '../../../shared/technique-menu/technique-menu.page.html',
+  styleUrl: '../../../shared/technique-menu/technique-menu.page.scss',
+  imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class LalkitaboptionsPage {
-  private readonly openChart = inject(OpenChart);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly alerts = inject(AlertService);
-  private readonly translate = inject(TranslateService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  readonly tiles = LAL_KITAB_TILES;
-
-  get chartName(): string {
-    return shortChartName(this.openChart.profile.userName);
+export class LalkitaboptionsPage extends TechniqueMenuPage {
+  goToLaalKitabCharts(): void {
+    this.openMethod('goToLaalKitabCharts');
   }
-
-  label(tile: LalKitabTile): string {
-    return tileLabel(tile, (k) => this.translate.instant(k) as string);
+  goToLaalKitabPred(): void {
+    this.openMethod('goToLaalKitabPred');
   }
-
-  /** Whether the tile's screen is in the route table. */
-  isBuilt(tile: LalKitabTile): boolean {
-    return screenRoutes(this.router.config).has(tile.route);
+  goToLaalKitab(): void {
+    this.openMethod('goToLaalKitab');
   }
-
-  openTile(tile: LalKitabTile): void {
-    const action = (this as unknown as Record<string, unknown>)[tile.method];
-    if (typeof action === 'function') (action as () => void).call(this);
+  goToPlanetsInHand(): void {
+    this.openMethod('goToPlanetsInHand');
   }
-
-  /** "Chart Options": one step back; the card menu when there is no history. */
-  changeChart(): void {
-    if (this.outlet?.canGoBack()) void this.nav.pop();
-    else void this.nav.navigateBack('/selectchart');
+  goToLKProgression(): void {
+    this.openMethod('goToLKProgression');
   }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
+  goToLKDProgression(): void {
+    this.openMethod('goToLKDProgression');
   }
-
-  private open(route: string): void {
-    if (screenRoutes(this.router.config).has(route)) void this.nav.navigateForward('/' + route);
-    else void this.alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', '');
+  goToLKV1(): void {
+    this.openMethod('goToLKV1');
   }
-
-  goToLaalKitabCharts(): void { this.open('lalkitabcharts'); }
-  goToLaalKitabPred(): void { this.open('lalkitabpredictions'); }
-  goToLaalKitab(): void { this.open('lalkitab-varshphal-monthly-daily'); }
-  goToPlanetsInHand(): void { this.open('planetsinhand'); }
-  goToLKProgression(): void { this.open('lkprogression'); }
-  goToLKDProgression(): void { this.open('lalkitabdasha'); }
-  goToLKV1(): void { this.open('lal-kitab-varshphal'); }
-  goToLKV2(): void { this.open('lal-kitab-varshphal-two'); }
-  goToTFYD(): void { this.open('lal-kitab-tf-year-dasha'); }
-  goToTFYDBT(): void { this.open('lal-kitab-tf-year-dasha-bt'); }
-  goToLKVastu(): void { this.open('lalkitabvastu'); }
+  goToLKV2(): void {
+    this.openMethod('goToLKV2');
+  }
+  goToTFYD(): void {
+    this.openMethod('goToTFYD');
+  }
+  goToTFYDBT(): void {
+    this.openMethod('goToTFYDBT');
+  }
+  goToLKVastu(): void {
+    this.openMethod('goToLKVastu');
+  }
 }

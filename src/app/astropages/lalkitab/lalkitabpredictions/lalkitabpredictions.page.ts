@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
@@ -7,13 +7,14 @@ import type { PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { lalKitabChart } from '../shared/lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 import {
   debtText, planetPicture, predictionEntries, predictionRequestBody, type LalKitabPredictionEntry,
 } from '../../../engine/lal-kitab/predictions';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
 
@@ -26,8 +27,7 @@ export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
   templateUrl: 'lalkitabpredictions.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabpredictions.page.scss'],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent,
+    TechniqueHeaderComponent, IonIcon, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
   ],
 })
 export class LalkitabpredictionsPage extends LalKitabPageBase {

@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { vastuChartHtml, vastuDirections, type VastuDirection, type VastuPredictionRow } from '../../../engine/lal-kitab/vastu';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * Lal Kitab Vastu: the planets' codes laid by house on a house plan (each house a direction,
@@ -15,10 +16,7 @@ import { vastuChartHtml, vastuDirections, type VastuDirection, type VastuPredict
   selector: 'app-lalkitabvastu',
   templateUrl: 'lalkitabvastu.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
 })
 export class LalkitabvastuPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { localDates } from '../../../engine/labels/month-names';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -8,10 +7,11 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
 import { lkRunningYear } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { lalKitabChart } from '../shared/lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { progressionWindow } from '../../../engine/lal-kitab/progression';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The 36-year progression: the birth chart with the house of the running year marked. */
 @Component({
@@ -19,8 +19,8 @@ import { progressionWindow } from '../../../engine/lal-kitab/progression';
   templateUrl: 'lkprogression.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    RunningYearPickerComponent,
   ],
 })
 export class LkprogressionPage extends LalKitabPageBase {
@@ -75,12 +75,10 @@ export class LkprogressionPage extends LalKitabPageBase {
   }
 
   windowLine(): string {
-    const window = this.window();
-    if (!window.startDate) return '';
+    if (!this.window().startDate) return '';
     const y = this.runningYear();
     const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
-    const startDate = localDates(window.startDate, lang);
-    const endDate = localDates(window.endDate, lang);
+    const { startDate, endDate } = progressionWindow(this.userProfileData.dob, y, lang);
     switch (lang) {
       case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
       case 'rs': return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;

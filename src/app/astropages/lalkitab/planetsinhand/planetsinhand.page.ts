@@ -1,20 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HandChartFunction } from '../../../facades/hand-chart-function';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The open chart's nine planets on a hand: each code in the zone of its natal sign. */
 @Component({
   selector: 'app-planetsinhand',
   templateUrl: 'planetsinhand.page.html',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
 })
 export class PlanetsinhandPage extends LalKitabPageBase {
   private readonly hand = inject(HandChartFunction);

@@ -1,5 +1,5 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
-import { DOCUMENT, Directive, inject } from '@angular/core';
+import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -10,11 +10,10 @@ import { renderChartPicture } from '../../../engine/drawing/picture';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { LAL_KITAB_EXCLUDE_MODE } from './lalkitab-frame';
+import { LAL_KITAB_EXCLUDE_MODE } from '../../../engine/lal-kitab/chart';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -29,12 +28,11 @@ export const shortChartName = (name: unknown): string => String(name ?? '').slic
  * filtered to the Ascendant and Sun to Ketu; the screens transform only their own copies.
  */
 @Directive()
-export abstract class LalKitabPageBase {
+export abstract class LalKitabPageBase implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly alerts = inject(AlertService);
   protected readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
   protected readonly openChart = inject(OpenChart);
   protected readonly chartFunctions = inject(ChartFunctions);
   protected readonly loading = inject(LoadingController);
@@ -93,7 +91,6 @@ export abstract class LalKitabPageBase {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
       this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
     } catch (err) {
       console.error('The planet records could not be completed', err);
@@ -124,18 +121,5 @@ export abstract class LalKitabPageBase {
   /** The theme's North chart frame. */
   get northFrame(): string {
     return this.preferences.getChartImagePerTheme()[0];
-  }
-
-  /** "Chart Options": the chart's card menu. */
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.infoModalCtrl);
   }
 }

@@ -3,7 +3,7 @@ import { Directive, signal } from '@angular/core';
 
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { lalKitabChart } from './lalkitab-frame';
+import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from './lalkitab-page';
 import { runningPlanet, subPeriods, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
 

@@ -1,10 +1,8 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, LoadingController,
-  MenuController, ModalController, NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
@@ -21,9 +19,9 @@ import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
@@ -35,12 +33,11 @@ import { IntroText } from '../../../state/intro-text.service';
   templateUrl: 'bhrigu-naisargic-dasha.page.html',
   styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
   imports: [
-    ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
-    TechniqueChartPanelComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+    RunningYearPickerComponent,
   ],
 })
-export class BhriguNaisargicDashaPage {
-  private readonly introText = inject(IntroText);
+export class BhriguNaisargicDashaPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -48,13 +45,9 @@ export class BhriguNaisargicDashaPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
 
   runningYear = 0;
@@ -189,20 +182,6 @@ export class BhriguNaisargicDashaPage {
 
   get resultLine(): string {
     return dashaResultLine(this.lang, this.dasha ?? NO_DASHA, this.t);
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('bhrigu-naisargic-dasha', this.modalController);
-  }
-
-  /** "Chart Options": back one screen, to the Nadi menu (the menu itself when there is no history). */
-  changeChart(): void {
-    if (this.outlet?.canGoBack()) void this.nav.pop();
-    else void this.nav.navigateBack('/nadiastroption');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

@@ -18,8 +18,7 @@ function setup(style: number) {
   const page = TestBed.runInInjectionContext(() => new BhrigupadadashaPage());
   page.CHART_TYPE_PREF = style;
   page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
+  const planets = gv.updatePlanetData(backendChart());
   return { page, gv, planets: gv.excludePlanets(planets, page.excludeMode) };
 }
 

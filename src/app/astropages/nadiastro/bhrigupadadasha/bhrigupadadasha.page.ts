@@ -4,6 +4,7 @@ import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { bhriguPadaNotes } from '../../../engine/nadi/bhrigu-pada';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 
 /**
  * Bhrigu pada dasha: the Sun to Saturn each one house on after a step of its own; in the year
@@ -19,7 +20,7 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   readonly titleKey = 'Bhrigu Pada Dasha';
   readonly introKey = 'bhrigu-pada-dasha';
   readonly nadiMode = 2;
-  override readonly excludeMode = 4;
+  override readonly excludeMode: BodySet = 'lagnaAndGrahas';
   override readonly researchEvents = true;
 
   progressionText = '';

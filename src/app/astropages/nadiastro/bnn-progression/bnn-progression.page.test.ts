@@ -16,8 +16,7 @@ function setup(style: number) {
   gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
   const page = TestBed.runInInjectionContext(() => new BnnProgressionPage());
   Object.defineProperty(TestBed.inject(OpenChart), 'profile', { value: { ...TestBed.inject(OpenChart).profile, dob: '1990-01-15' } });
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
+  const planets = gv.updatePlanetData(backendChart());
   return { page, planets: gv.excludePlanets(planets, 1) };
 }
 

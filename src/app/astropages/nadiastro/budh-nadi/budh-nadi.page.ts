@@ -1,12 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController,
-} from '@ionic/angular/standalone';
+import { ChangeDetectorRef, Component, inject, type OnInit } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
@@ -14,9 +11,9 @@ import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
@@ -24,19 +21,16 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
-export class BudhNadiPage {
+export class BudhNadiPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   arrMainData: PlanetRecord[] = [];
   arrPlanetData: PlanetRecord[] = [];
   arrAscToPlanets: BudhNadiRow[] = [];
@@ -78,9 +72,8 @@ export class BudhNadiPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 5);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();
     } catch (err) {
       console.log(err);
@@ -97,9 +90,5 @@ export class BudhNadiPage {
     this.arrPlanetsToAsc = t.arrPlanetsToAsc;
     this.arrNavamshaFromAries = t.arrNavamshaFromAries;
     this.arrPlanetsToPlanets = t.arrPlanetsToPlanets;
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('budh-nadi', this.modalController);
   }
 }

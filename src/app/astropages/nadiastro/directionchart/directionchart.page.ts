@@ -1,11 +1,8 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
-import { completeBirthChart } from '../../../components/technique-chart-panel/chart-panel.logic';
+import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
@@ -16,9 +13,9 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
-import { IntroText } from '../../../state/intro-text.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
@@ -26,22 +23,18 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
   selector: 'app-directionchart',
   templateUrl: 'directionchart.page.html',
   styleUrl: 'directionchart.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class DirectionchartPage {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly introText = inject(IntroText);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   arrPlanetData: PlanetRecord[] = [];
   /** The background in the interface language: Hindi has its own picture. */
   readonly hindi = signal(false);
@@ -71,7 +64,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = completeBirthChart(this.chartHelpers, outcome.value, 1);
+      this.arrPlanetData = birthChartBodies(this.chartHelpers, outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
@@ -82,7 +75,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.chartHelpers.excludePlanets(this.arrPlanetData, 5);
+    this.arrPlanetData = this.chartHelpers.excludePlanets(this.arrPlanetData, 'grahas');
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 
@@ -112,18 +105,6 @@ export class DirectionchartPage {
     this.failed.set(true);
     void this.alerts.showModal(alertKey);
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('direction-chart', this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

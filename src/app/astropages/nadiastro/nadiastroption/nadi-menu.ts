@@ -1,21 +1,37 @@
-/** The tiles of the Nadi menu, in their order: label key, untranslated suffix, method and route. */
-export interface NadiTile {
-  label: string;
-  suffix: string;
-  method: string;
-  route: string;
-}
+/** The Nadi menu: nine tiles, in their order, each with its label key, method and route. */
+import { defineMenu } from '../../../shared/technique-menu/technique-menu';
 
-const tile = (label: string, method: string, route: string, suffix = ''): Readonly<NadiTile> => Object.freeze({ label, suffix, method, route });
-
-export const NADI_TILES: readonly Readonly<NadiTile>[] = Object.freeze([
-  tile('Minor Progression', 'goToNadiProgression', '/nadiprogression'),
-  tile('Major Progression', 'goToNadiProgression2', '/nadiprogressionsecond'),
-  tile('BNN Progression', 'goToBNNProgression', '/bnn-progression'),
-  tile('Bhrigu Pada Dasha', 'goToBhriguPada', '/bhrigupadadasha'),
-  tile('Bhrigu Pada Dasha', 'goToBhriguPada2', '/bhrigu-pada-dasha-two', ' 2'),
-  tile('Bhrigu Naisargic Dasha', 'goToNaisargicDasha', '/bhrigu-naisargic-dasha'),
-  tile('Direction Chart', 'goToDirectionChart', '/directionchart'),
-  tile('Navamsha Progression', 'goToNavamshaProgression', '/navamsha-progression'),
-  tile('Budh Nadi', 'goToBudhNadi', '/budh-nadi'),
-]);
+export const NADI_MENU = defineMenu({
+  title: 'Nadi Astrology',
+  backHref: '/selectchart',
+  layout: 'grid',
+  tileClass: 'nadi-tile',
+  icon: 'select-nadi-icon',
+  enablesSideMenu: true,
+  // The screens opened next draw the natal chart without marks, whatever another screen left.
+  resetsDrawingMode: true,
+  tiles: [
+    { label: 'Minor Progression', method: 'goToNadiProgression', route: '/nadiprogression' },
+    { label: 'Major Progression', method: 'goToNadiProgression2', route: '/nadiprogressionsecond' },
+    { label: 'BNN Progression', method: 'goToBNNProgression', route: '/bnn-progression' },
+    { label: 'Bhrigu Pada Dasha', method: 'goToBhriguPada', route: '/bhrigupadadasha' },
+    {
+      label: 'Bhrigu Pada Dasha',
+      suffix: '2',
+      method: 'goToBhriguPada2',
+      route: '/bhrigu-pada-dasha-two',
+    },
+    {
+      label: 'Bhrigu Naisargic Dasha',
+      method: 'goToNaisargicDasha',
+      route: '/bhrigu-naisargic-dasha',
+    },
+    { label: 'Direction Chart', method: 'goToDirectionChart', route: '/directionchart' },
+    {
+      label: 'Navamsha Progression',
+      method: 'goToNavamshaProgression',
+      route: '/navamsha-progression',
+    },
+    { label: 'Budh Nadi', method: 'goToBudhNadi', route: '/budh-nadi' },
+  ],
+});

@@ -18,8 +18,7 @@ function setup(style: number) {
   page.saText = 'Sa <Month YYYY> <Previous sign>';
   page.raText = 'Ra <Month YYYY> <Previous sign>';
   page.keText = 'Ke <Month YYYY> <Previous sign>';
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
+  const planets = gv.updatePlanetData(backendChart());
   return { page, planets: gv.excludePlanets(planets, 1) };
 }
 

@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideChartRenderer } from '../../../chart-providers';
 import { backendChart } from '../../../components/technique-chart-panel/testing';
 import type { PlanetRecord } from '../../../domain/records';
+import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import { GlobalVars } from '../../../facades/global-vars';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
@@ -24,8 +25,7 @@ function setup() {
   });
   translate.use('en');
   const page = TestBed.runInInjectionContext(() => new NavamshaProgressionPage());
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
+  const planets = gv.updatePlanetData(backendChart());
   return { page, planets: gv.excludePlanets(planets, 1) };
 }
 
@@ -74,8 +74,10 @@ describe('the navamsha progression screen\'s period label', () => {
     gv.userPreferences = { ...gv.userPreferences, langtype: lang };
     TestBed.inject(TranslateService).setTranslation('hn', { 'Running Year': 'चालू वर्ष', From: 'से', To: 'तक' });
     TestBed.inject(TranslateService).use(lang);
-    page.startDate = '05-Mar-1991';
-    page.endDate = '05-Mar-1992';
+    // the dates as the screen formats them, in the reader's language
+    const period = nadiPeriod('1980-03-05', 12, lang);
+    page.startDate = period.start;
+    page.endDate = period.end;
     page.runningYear = 12;
     expect(page.periodText).toBe(text);
   });

@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  MenuController, ModalController, NavController,
+  IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chevronBackOutline, chevronForwardOutline, informationCircleOutline } from 'ionicons/icons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
@@ -19,9 +19,9 @@ import {
   ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 
 interface MonthChoice {
   value: number;
@@ -38,13 +38,12 @@ interface MonthChoice {
   templateUrl: 'navamsha-progression.page.html',
   styleUrl: 'navamsha-progression.page.scss',
   imports: [
-    ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment,
-    IonSegmentButton, IonLabel, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonIcon, IonContent, IonSegment, IonSegmentButton,
+    IonLabel, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
-export class NavamshaProgressionPage {
-  private readonly introText = inject(IntroText);
+export class NavamshaProgressionPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -52,14 +51,11 @@ export class NavamshaProgressionPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
 
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
   readonly monthPanel = viewChild.required<TechniqueChartPanelComponent>('monthPanel');
   private readonly yearPicker = viewChild(RunningYearPickerComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly prevIcon = chevronBackOutline;
   readonly nextIcon = chevronForwardOutline;
   readonly maxYear = NADI_MAX_YEAR;
@@ -231,18 +227,6 @@ export class NavamshaProgressionPage {
     this.risingNavamsha = '';
     this.finalNavamsaAscendantPrediction = '';
     this.arrFinalNavamsaPredictions = [];
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('navamsha-progression', this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

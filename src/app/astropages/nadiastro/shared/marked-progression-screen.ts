@@ -1,8 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController, ModalController, NavController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
@@ -15,13 +13,13 @@ import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 
 export const MARKED_PROGRESSION_IMPORTS = [
-  ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe,
-  TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
+  TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  RunningYearPickerComponent, LocalDatesPipe,
 ];
 
 /** A major period of a planet in one sign. */
@@ -51,10 +49,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -172,18 +167,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   onChartFailed(): void {
     this.cdr.markForCheck();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, MenuController, ModalController,
-  NavController,
+  IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { RunningYearPickerComponent } from '../../../components/running-year-pic
 import { YearResearch } from '../../../components/running-year-picker/year-research';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ResearchEventRow } from '../../../domain/records';
+import type { BodySet } from '../../../engine/planets/planet-filters';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ApiService } from '../../../services/api.service';
@@ -18,13 +18,13 @@ import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
-export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent, 
-  IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+export const NADI_YEAR_SCREEN_IMPORTS = [
+  TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
   RunningYearPickerComponent,
 ];
 
@@ -35,7 +35,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [ChartBarComponent,
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen {
+export abstract class NadiYearScreen implements OnInit {
   protected readonly preferences = inject(Preferences);
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
@@ -44,17 +44,14 @@ export abstract class NadiYearScreen {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
   private readonly menuMark = inject(MenuMark);
-  private readonly introText = inject(IntroText);
-  private readonly nav = inject(NavController);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
   /** The renderer's progression mode: 0 minor, 1 major. */
   abstract readonly nadiMode: number;
   /** The `excludePlanets` mode of the bodies drawn. */
-  readonly excludeMode: number = 1;
+  readonly excludeMode: BodySet = 'withGulikaMandi';
   /** The screen lists the research events of the running year. */
   readonly researchEvents: boolean = false;
 
@@ -196,18 +193,6 @@ export abstract class NadiYearScreen {
   /** The lines shown under the chart for the year (the sign-change notes). */
   yearNotes(): string[] {
     return [];
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show(this.introKey, this.modalController);
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   get chartName(): string {

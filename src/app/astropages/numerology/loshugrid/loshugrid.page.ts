@@ -1,10 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
 import { arrowTexts, buildLoShuGrid, type LoShuGrid } from '../../../engine/numerology/loshu-grid';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Lo Shu grid of the open chart's birth date: digits and the destiny, basic, name and Kua
@@ -15,7 +16,7 @@ import { arrowTexts, buildLoShuGrid, type LoShuGrid } from '../../../engine/nume
   selector: 'app-loshugrid',
   templateUrl: 'loshugrid.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, NumerologyGridComponent],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NumerologyGridComponent],
 })
 export class LoshugridPage {
   private readonly openChart = inject(OpenChart);

@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import { birthNumbers, rulingEntry, type RulingNumberEntry } from '../../../engine/numerology/predictions';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 
@@ -14,7 +15,7 @@ const NO_TEXTS: RulingTexts = { Characteristics: '', Drawbacks: '', Friends: '',
   selector: 'app-numerology-predictions',
   templateUrl: 'numerology-predictions.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class NumerologyPredictionsPage {
   private readonly openChart = inject(OpenChart);

@@ -1,62 +1,34 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
+
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRouterOutlet, IonTitle, IonToolbar, MenuController, ModalController,
-  NavController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
-import { GlobalVars } from '../../../facades/global-vars';
-import { OpenChart } from '../../../state/open-chart';
-import { NumerologyChartLinksComponent } from '../chart-links.component';
-import { NUMEROLOGY_TILES, shortChartName, type NumerologyTile } from './numerology-menu';
-
-/** The numerology hub of the open chart: the chart links and five tiles, one per numerology screen. */
+/**
+ * The numerology hub of the open chart: five tiles, one per numerology screen.
+ * The shared technique menu under its own name; its tiles are `NUMEROLOGY_MENU`, given in its route's data.
+ */
 @Component({
   selector: 'app-numerologyoption',
-  templateUrl: 'numerologyoption.page.html',
-  styleUrl: 'numerologyoption.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, NumerologyChartLinksComponent],
+  templateUrl: '../../../shared/technique-menu/technique-menu.page.html',
+  styleUrl: '../../../shared/technique-menu/technique-menu.page.scss',
+  imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class NumerologyoptionPage {
-  private readonly gv = inject(GlobalVars);
-  private readonly openChart = inject(OpenChart);
-  private readonly nav = inject(NavController);
-  private readonly modal = inject(ModalController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  readonly tiles = NUMEROLOGY_TILES;
-  readonly infoIcon = informationCircleOutline;
-
-  constructor() {
-    void inject(MenuController).enable(true);
+export class NumerologyoptionPage extends TechniqueMenuPage {
+  goToLoShuGrid(): void {
+    this.openMethod('goToLoShuGrid');
   }
-
-  get chartName(): string {
-    return shortChartName(this.openChart.profile.userName);
+  goToVedicGrid(): void {
+    this.openMethod('goToVedicGrid');
   }
-
-  openTile(tile: NumerologyTile): void {
-    this[tile.method]();
+  goToDailyPredictions(): void {
+    this.openMethod('goToDailyPredictions');
   }
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modal, 'numerology');
+  goToNumerologyPredictions(): void {
+    this.openMethod('goToNumerologyPredictions');
   }
-
-  /** "Chart Options": back one screen, to the card menu that opened the hub. */
-  changeChart(): void {
-    if (this.outlet?.canGoBack()) void this.nav.pop();
-    else void this.nav.navigateBack('/selectchart');
+  goToYantra(): void {
+    this.openMethod('goToYantra');
   }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
-  goToLoShuGrid(): void { void this.nav.navigateForward('/loshugrid'); }
-  goToVedicGrid(): void { void this.nav.navigateForward('/vedic-grid'); }
-  goToDailyPredictions(): void { void this.nav.navigateForward('/personal-year-predictions'); }
-  goToNumerologyPredictions(): void { void this.nav.navigateForward('/numerology-predictions'); }
-  goToYantra(): void { void this.nav.navigateForward('/yantra'); }
 }

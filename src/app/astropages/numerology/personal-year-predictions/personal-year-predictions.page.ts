@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
@@ -10,6 +8,7 @@ import {
   MONTH_KEYS, entriesFor, fillTemplate, formOfDate, localMonthName, normaliseDate, personalNumbers, predictionEntries,
   type PersonalNumberEntry, type PredictionForm,
 } from '../../../engine/numerology/personal-year';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 
 /** One section of the screen: its heading and the entries of its number. */
@@ -31,7 +30,7 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   templateUrl: 'personal-year-predictions.page.html',
   styleUrls: ['../numerology-screens.scss', 'personal-year-predictions.page.scss'],
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption, FormsModule,
+    TechniqueHeaderComponent, IonButton, IonContent, IonInput, IonSelect, IonSelectOption, FormsModule,
     TranslatePipe,
   ],
 })

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LocateEventService, type LocateEventOutcome } from '../../../services/locate-event.service';
@@ -8,6 +8,7 @@ import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
 import { GridDashaState, dayNumber, type NumerologyDashaRow } from '../../../engine/numerology/grid-dasha';
 import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic-grid';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * The Vedic grid of the open chart's birth date (DD-MM-YY in the layout 3 1 9 / 6 7 5 / 2 8 4)
@@ -17,7 +18,7 @@ import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic
   selector: 'app-vedic-grid',
   templateUrl: 'vedic-grid.page.html',
   styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
-  imports: [LocalDatesPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, TranslatePipe, NumerologyGridComponent],
+  imports: [TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, NumerologyGridComponent],
 })
 export class VedicgridPage {
   private readonly openChart = inject(OpenChart);

@@ -1,7 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { PngRenderer } from '../../../platform/png-renderer';
@@ -13,6 +11,7 @@ import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata
 import {
   YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
 } from '../../../engine/numerology/yantra';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
 
 export const CREATING_CHART = 'Creating chart...';
@@ -25,12 +24,11 @@ export const CREATING_CHART = 'Creating chart...';
   selector: 'app-yantra',
   templateUrl: 'yantra.page.html',
   styleUrls: ['../numerology-screens.scss', 'yantra.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, NumerologyChartLinksComponent],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NumerologyChartLinksComponent],
 })
 export class YantraPage {
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
-  private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
   private readonly png = inject(PngRenderer);
   private readonly translate = inject(TranslateService);
@@ -68,14 +66,6 @@ export class YantraPage {
 
   ionViewWillLeave(): void {
     this.requests.next();
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 
   getNumerologyData(): void {

@@ -1,8 +1,6 @@
 import { DOCUMENT, Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
@@ -16,6 +14,7 @@ import { failureAlertKey, OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from '../../../engine/transits/major-transit';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
@@ -39,7 +38,7 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, LocalDatesPipe],
+  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, LocalDatesPipe],
 })
 export class MajortransitPage {
   private readonly alerts = inject(AlertService);
@@ -51,7 +50,6 @@ export class MajortransitPage {
   private readonly functionApi = inject(FunctionApi);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
 
@@ -110,8 +108,7 @@ export class MajortransitPage {
       return;
     }
     try {
-      this.chartHelpers.updatePlanetData(outcome.value);
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 1);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.error('The planet records could not be completed', err);
       void this.alerts.showModal(failureAlertKey('planets'));
@@ -173,13 +170,5 @@ export class MajortransitPage {
     this.drawings.next();
     this.shownStyle.set(0);
     this.picture.set('');
-  }
-
-  changeChart(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

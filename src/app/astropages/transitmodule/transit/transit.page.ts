@@ -1,11 +1,10 @@
 import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, MenuController, ModalController, NavController,
+  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
@@ -21,13 +20,12 @@ import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
-import { PlaceSearch } from '../../../shared/place-search';
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets, CREATING_CHART } from '../../../shared/chakra-screen/chakra-screen';
-import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
-import { dateFieldsOf, dateText, readDateFields, readTimeFields, type CalendarDate } from '../../../shared/chakra-screen/date-fields';
+import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
+import { MomentForm } from '../../../shared/chakra-screen/moment-form';
+import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
-import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE } from '../../../shared/chakra-screen/transit-moment';
 import {
   transitAshtakavarga, type TransitAVScoreText, type TransitKakshyaRow, type TransitScoreRow,
 } from '../../../engine/ashtakavarga/transit-ashtakavarga';
@@ -38,6 +36,8 @@ import {
 } from '../../../engine/transits/transit';
 import { placeView, subChartsFor, type SubChartOption } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
@@ -75,9 +75,9 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
   selector: 'app-transit',
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
-  imports: [ChartBarComponent, 
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, ChakraDateFieldsComponent,
+  imports: [
+    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel,
+    TranslatePipe, DivisionPickerComponent, MomentFormComponent,
   ],
 })
 export class TransitPage implements OnInit {
@@ -90,8 +90,6 @@ export class TransitPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
@@ -99,7 +97,6 @@ export class TransitPage implements OnInit {
   /** The English reference of the indications; the tab shows the dictionary's list of the interface language. */
   readonly transitAVScoreData = inject(TransitAVScoreData);
 
-  readonly infoIcon = informationCircleOutline;
   readonly tabs = TABS;
   readonly intervals = STEP_INTERVALS;
   readonly kalanalaMoon = KALANALA_MOON;
@@ -126,6 +123,7 @@ export class TransitPage implements OnInit {
   readonly divisions = signal<{ dtext: string; dvalue: string }[]>([]);
   arrDSubCharts: SubChartOption[] = [];
   readonly arrCurrDSubCharts = signal<SubChartOption[]>([]);
+  readonly subChoices = computed(() => this.arrCurrDSubCharts().map((s) => ({ dtext: s.displaytext, dvalue: s.selectedvalue })));
   readonly chartTypeSpan = signal('D1');
   readonly chartTypeSubSpan = signal('');
   selectedSubType = 'D1';
@@ -133,18 +131,32 @@ export class TransitPage implements OnInit {
   readonly showhideSubChartTypeList = signal(false);
 
   // ---- The moment form ----
-  readonly txtCurrDateDD = signal('');
-  readonly txtCurrDateMM = signal('');
-  readonly txtCurrDateYY = signal('');
-  readonly txtCurrTimeHour = signal('');
-  readonly txtCurrTimeMinutes = signal('');
-  readonly txtCity = signal('');
+  readonly moment = new MomentForm({
+    getAllPlaces: (text) => this.api.getAllPlaces(text),
+    getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
+    loading: this.loading,
+    alert: (key) => void this.gv.showAlertMessage(key),
+    requests: this.requests,
+    now: () => this.now(),
+  });
+  readonly txtCurrDateDD = this.moment.dd;
+  readonly txtCurrDateMM = this.moment.mm;
+  readonly txtCurrDateYY = this.moment.yy;
+  readonly txtCurrTimeHour = this.moment.hour;
+  readonly txtCurrTimeMinutes = this.moment.minute;
+  readonly txtCity = this.moment.city;
+  readonly arrPlace = this.moment.places;
+  readonly showplaceList = this.moment.placeListShown;
   txtCurrDate = '';
-  currLat = '';
-  currLong = '';
-  currTimeZone: string | number = '';
-  readonly arrPlace = signal<PlaceRecord[]>([]);
-  readonly showplaceList = signal(0);
+  get currLat(): string {
+    return this.moment.latitude;
+  }
+  get currLong(): string {
+    return this.moment.longitude;
+  }
+  get currTimeZone(): string | number {
+    return this.moment.zone;
+  }
   readonly ddlDaysFilter = signal<StepInterval>('Day');
 
   // ---- The chart ----
@@ -180,14 +192,6 @@ export class TransitPage implements OnInit {
   /** Now, in milliseconds; tests set the clock. */
   now: () => number = Date.now;
 
-  private readonly placeSearch = new PlaceSearch(
-    (text) => this.api.getAllPlaces(text),
-    ({ rows }) => {
-      if (rows) this.arrPlace.set(rows);
-      this.showplaceList.set(rows && rows.length > 0 ? 1 : 0);
-    },
-  );
-
   ngOnInit(): void {
     void this.menu.enable(true);
     this.gv.setCurrentMenuItem();
@@ -209,14 +213,8 @@ export class TransitPage implements OnInit {
     this.NOTE2.set(n2);
     const profile = this.openChart.profile;
     this.shortName.set(String(profile.userName ?? '').slice(0, 8));
-    this.txtCity.set('');
-    this.currLat = this.currLong = '';
-    this.currTimeZone = '';
     this.txtCurrDate = '';
-    this.txtCurrDateDD.set('');
-    this.txtCurrDateMM.set('');
-    this.txtCurrDateYY.set('');
-    this.showplaceList.set(0);
+    this.moment.clear();
     this.selectedSubType = 'D1';
     this.chartTypeSpan.set('D1');
     this.resetChart();
@@ -226,7 +224,7 @@ export class TransitPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.placeSearch.cancel();
+    this.moment.cancel();
     this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
@@ -282,10 +280,6 @@ export class TransitPage implements OnInit {
 
   // ---- The moment ----
 
-  private dateFields() {
-    return { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
-  }
-
   /** The query date as a calendar date, with the day as the query wrote it. */
   private queryDate(): { date: CalendarDate; dd: string } | null {
     if (!this.eventDate) return null;
@@ -300,51 +294,15 @@ export class TransitPage implements OnInit {
    * planets and the drawing of the chosen view.
    */
   async getTransitPlanetData(ticket = this.requests.next()): Promise<void> {
-    const entered = readDateFields(this.dateFields());
-    if (entered.kind === 'invalid') {
-      void this.gv.showAlertMessage('validDate');
-      return;
-    }
-    const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
-    if (time.kind === 'invalid') {
-      void this.gv.showAlertMessage('validTime');
-      return;
-    }
-    const query = entered.kind === 'none' ? this.queryDate() : null;
+    const entered = this.moment.entered();
+    if (!entered) return;
+    const query = entered.date.kind === 'none' ? this.queryDate() : null;
     const profile = this.openChart.profile;
-    if (this.txtCity().trim() === '') {
-      this.currLat = this.currLong = '';
-      this.currTimeZone = '';
-    }
-    if (this.currLat === '') {
-      this.currLat = String(profile.lat);
-      this.currLong = String(profile.long);
-      this.currTimeZone = profile.tzone;
-      this.txtCity.set(profile.pob);
-    }
-    const moment = await resolveTransitMoment(
-      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading,
-      {
-        date: entered.kind === 'date' ? entered.date : (query?.date ?? null),
-        time: time.kind === 'time' ? time : null,
-        place: { latitude: this.currLat, longitude: this.currLong },
-        guessZone: this.currTimeZone === '' ? profile.tzone : this.currTimeZone,
-      },
-      this.now,
-    );
-    if (!this.requests.isLatest(ticket)) return;
-    if (!moment) {
-      void this.gv.showAlertMessage('tryAgain');
-      return;
-    }
-    this.currTimeZone = moment.offset;
-    const shown = dateFieldsOf(moment.date);
-    this.txtCurrDateDD.set(query && entered.kind === 'none' ? query.dd : shown.dd);
-    this.txtCurrDateMM.set(shown.mm);
-    this.txtCurrDateYY.set(shown.yy);
+    const moment = await this.moment.resolve(entered, profile, ticket, query?.date ?? null);
+    if (!moment) return;
+    // The query's day as it was written ("05").
+    if (query) this.txtCurrDateDD.set(query.dd);
     this.txtCurrDate = dateText(moment.date);
-    this.txtCurrTimeHour.set(String(moment.clock.hour));
-    this.txtCurrTimeMinutes.set(String(moment.clock.minute));
     const transit = await transitPlanets(
       transitRequest(this.api, this.openChart), this.loading, this.gv, String(profile.userId), moment.fields, false,
       () => this.requests.isLatest(ticket),
@@ -357,53 +315,20 @@ export class TransitPage implements OnInit {
   /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
   getTransitChart(): void {
     this.eventDate = null;
-    const date = readDateFields(this.dateFields());
-    const full = [this.txtCurrDateDD(), this.txtCurrDateMM(), this.txtCurrDateYY()].every((v) => String(v).trim() !== '' && v !== '0');
-    if (date.kind === 'invalid' && full) {
-      void this.gv.showAlertMessage('validDate');
-      return;
-    }
-    if (readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes()).kind === 'invalid') {
-      void this.gv.showAlertMessage('chartBTimeValidation');
-      return;
-    }
-    if (date.kind === 'date') {
-      this.txtCurrDate = date.text;
-      this.txtCurrDateDD.set(String(date.date.day));
-      this.txtCurrDateYY.set(String(date.date.year));
-    }
+    const date = this.moment.checkGetChart();
+    if (date === null) return;
+    if (date !== '') this.txtCurrDate = date;
     this.resetChart();
     void this.getTransitPlanetData(this.requests.next());
   }
 
   getPlaces(text: string): void {
-    this.txtCity.set(text);
-    this.placeSearch.typed(text);
+    this.moment.getPlaces(text);
   }
 
   /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
-  async selectPlace(place: PlaceRecord): Promise<void> {
-    this.placeSearch.cancel();
-    this.txtCity.set(place.place_name);
-    this.currLat = String(place.latitude);
-    this.currLong = String(place.longitude);
-    this.currTimeZone = place.timezoneid === '' ? '0' : place.timezoneid;
-    this.showplaceList.set(0);
-    const fields = this.dateFields();
-    if ([fields.dd, fields.mm, fields.yy].some((v) => String(v).trim() === '')) return;
-    const date = readDateFields(fields);
-    if (date.kind !== 'date') {
-      void this.gv.showAlertMessage('validDate');
-      return;
-    }
-    const time = readTimeFields(this.txtCurrTimeHour(), this.txtCurrTimeMinutes());
-    const ticket = this.requests.next();
-    const reply = await withLoadingAfter(this.loading, RETRIEVING_TIMEZONE, () =>
-      this.api.getTimeZoneWithDST(this.currLat, this.currLong, date.text, time.kind === 'time' ? time.text : ''));
-    if (!this.requests.isLatest(ticket)) return;
-    const offset = offsetOfReply(reply);
-    if (offset === null) void this.gv.showAlertMessage('tryAgain');
-    else this.currTimeZone = offset;
+  selectPlace(place: PlaceRecord): Promise<void> {
+    return this.moment.selectPlace(place);
   }
 
   // ---- Step interval ----
@@ -425,7 +350,7 @@ export class TransitPage implements OnInit {
   }
 
   dayFilterClick(type: 'plus' | 'minus'): void {
-    const moved = adjustDate(this.dateFields(), this.ddlDaysFilter(), type);
+    const moved = adjustDate(this.moment.dateFields(), this.ddlDaysFilter(), type);
     if (!moved) {
       void this.gv.showAlertWithMessage('Invalid Date', 'Invalid date input');
       return;
@@ -606,19 +531,5 @@ export class TransitPage implements OnInit {
         return;
       }
     }
-  }
-
-  // ---- Header ----
-
-  showIntro(event: Event): void {
-    void this.gv.showDIntroText(event, this.modals, 'transit');
-  }
-
-  chartOptions(): void {
-    void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
   }
 }

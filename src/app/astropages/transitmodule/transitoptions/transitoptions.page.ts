@@ -1,41 +1,25 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonRouterOutlet, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
-import { OpenChart } from '../../../state/open-chart';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
+import {
+  TECHNIQUE_MENU_IMPORTS,
+  TechniqueMenuPage,
+} from '../../../shared/technique-menu/technique-menu.page';
 
-/** The transit menu of the open chart: the major transits and the transit screen. */
+/**
+ * The transit menu of the open chart: the major transits and the transit screen.
+ * The shared technique menu under its own name; its tiles are `TRANSIT_MENU`, given in its route's data.
+ */
 @Component({
   selector: 'app-transitoptions',
-  templateUrl: 'transitoptions.page.html',
-  styleUrl: 'transitoptions.page.scss',
-  imports: [ChartBarComponent, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: '../../../shared/technique-menu/technique-menu.page.html',
+  styleUrl: '../../../shared/technique-menu/technique-menu.page.scss',
+  imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class TransitoptionsPage {
-  private readonly openChart = inject(OpenChart);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
-
-  /** "Chart Options": one screen back; the card menu when there is no history. */
-  changeChart(): void {
-    if (this.outlet?.canGoBack()) void this.nav.pop();
-    else void this.nav.navigateBack('/selectchart');
-  }
-
-  editProfile(): void {
-    void this.nav.navigateForward('/create-chart');
-  }
-
+export class TransitoptionsPage extends TechniqueMenuPage {
   goToMajorTransit(): void {
-    void this.nav.navigateForward('/majortransit');
+    this.openMethod('goToMajorTransit');
   }
-
   goToTransit(): void {
-    void this.nav.navigateForward('/transit');
+    this.openMethod('goToTransit');
   }
 }

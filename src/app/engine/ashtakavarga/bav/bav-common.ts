@@ -9,7 +9,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { SIGN_LORDS, SIGN_NAMES } from '../../../domain/vocabulary';
 import { wrapSign } from '../../../domain/rules';
 import { fillIn } from '../../labels/fill-in';
-import { localDates } from '../../labels/month-names';
+import { shortMonthName } from '../../labels/month-names';
 
 export type Translate = (key: string) => string;
 
@@ -56,7 +56,7 @@ export function directionTerm(inp: BavInputs, direction: string): string {
 }
 
 /** A date of a rule's table, its month in the interface language. */
-export const dateTerm = (inp: BavInputs, date: Date): string => localDates(formatDayMonthYear(date), inp.lang ?? 'en');
+export const dateTerm = (inp: BavInputs, date: Date): string => formatDayMonthYear(date, inp.lang ?? 'en');
 
 
 /** b(s): the bindus of sign s in the total row. */
@@ -148,11 +148,9 @@ export function largestOf(entries: readonly (readonly [string, number])[]): stri
   return entries.filter(([, v]) => v === max).map(([k]) => k).join(',');
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A date as "dd-MMM-yyyy" with English months. */
-export function formatDayMonthYear(d: Date): string {
-  return `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${String(d.getFullYear()).padStart(4, '0')}`;
+/** A date as "dd-MMM-yyyy", the month's short name in `lang` (English by default). */
+export function formatDayMonthYear(d: Date, lang: unknown = 'en'): string {
+  return `${String(d.getDate()).padStart(2, '0')}-${shortMonthName(d.getMonth(), lang)}-${String(d.getFullYear()).padStart(4, '0')}`;
 }
 
 /**

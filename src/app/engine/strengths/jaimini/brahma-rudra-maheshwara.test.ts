@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import { FixtureState, rec } from '../../../../testing/chart-fixture';
-import type { ChartPlanetRow } from '../../drawing/types';
+import { placeBodies } from '../../drawing/placement';
+import type { ChartPlanetRow, Placement } from '../../drawing/types';
+import { getBVM, getBrahma, getMaheshwara, getRudra } from './brahma-rudra-maheshwara';
 import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore, SignStrengthScore } from './types';
 
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];
 
-function setup(lagna: number | string = 1) {
+function prefs() {
   const state = new FixtureState();
   Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 });
-  state.LAGNA_SIGN = lagna;
-  return { state, cf: new ChartFunctions(state, new PlanetStrengthData()) };
+  return state;
 }
+
+/** A drawing's placement: its lagna sign and the rows given. */
+const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({ lagnaSign, placed });
 
 /** Final planet scores: totals (and seconds) by planet; 100 and 0 where not given. */
 function planets(totals: Record<string, number>, seconds: Record<string, number> = {}, ak = ''): PlanetStrengthScore[] {
@@ -35,10 +37,9 @@ const row = (planet: string, house: number): ChartPlanetRow => ({ planet, house,
 
 describe('the worked chart (Leo rising)', () => {
   it('Brahma Mercury, Rudra Jupiter, Maheshwara Mars', () => {
-    const { cf } = setup();
     // Aquarius (310) beats Leo (260): lords of Cancer, Virgo and Capricorn are the Moon 120, Mercury 130 and Saturn 150;
     // Rudra: Mercury (Virgo, 130) against Jupiter (Pisces, 150); the Atmakaraka Saturn stands in Aries, 8th Scorpio
-    expect(strengthSequence(cf, strengthChart()).bvm).toEqual(['Mercury', 'Jupiter', 'Mars']);
+    expect(strengthSequence(prefs(), strengthChart()).bvm).toEqual(['Mercury', 'Jupiter', 'Mars']);
   });
 });
 
@@ -47,17 +48,15 @@ describe('Brahma', () => {
     ['Aries stronger than Libra: base Aries, lords Mercury, Mars, Jupiter', 1, { Aries: 200 }, { Mars: 300 }, 'Mars'],
     ['equal totals: base Libra, lords Jupiter, Venus, Mercury', 1, {}, { Venus: 300, Mars: 400 }, 'Venus'],
     ['Cancer base, Saturn strongest: the stronger of Jupiter and Mercury', 4, { Cancer: 200 }, { Saturn: 500, Mercury: 200 }, 'Mercury'],
-    ['LAGNA_SIGN stored as text', '4', { Cancer: 200 }, { Saturn: 500, Jupiter: 200 }, 'Jupiter'],
+    ['lagna sign given as text', '4', { Cancer: 200 }, { Saturn: 500, Jupiter: 200 }, 'Jupiter'],
   ] as const)('%s', (_case, lagna, signTotals, planetTotals, brahma) => {
-    const { cf } = setup(lagna);
-    expect(cf.getBrahma(planets(planetTotals), signs(signTotals))).toBe(brahma);
+    expect(getBrahma(drawn(lagna), planets(planetTotals), signs(signTotals))).toBe(brahma);
   });
 
   it('equal totals: more arc-seconds first; equal in both, the order 6th, 8th, 12th', () => {
-    const { cf } = setup(1);
     // base Aries: Mercury (6th), Mars (8th), Jupiter (12th)
-    expect(cf.getBrahma(planets({}, { Jupiter: 5000, Mars: 4000 }), signs({ Aries: 200 }))).toBe('Jupiter');
-    expect(cf.getBrahma(planets({}), signs({ Aries: 200 }))).toBe('Mercury');
+    expect(getBrahma(drawn(1), planets({}, { Jupiter: 5000, Mars: 4000 }), signs({ Aries: 200 }))).toBe('Jupiter');
+    expect(getBrahma(drawn(1), planets({}), signs({ Aries: 200 }))).toBe('Mercury');
   });
 });
 
@@ -68,7 +67,7 @@ describe('Rudra', () => {
     ['equal totals, Mars more seconds', {}, { Mars: 10 }, 'Mars'],
     ['equal totals and seconds', {}, {}, ''],
   ])('Aries rising compares Venus and Mars: %s', (_case, totals, seconds, rudra) => {
-    expect(setup(1).cf.getRudra(planets(totals, seconds))).toBe(rudra);
+    expect(getRudra(drawn(1), planets(totals, seconds))).toBe(rudra);
   });
 });
 
@@ -76,20 +75,15 @@ describe('Maheshwara', () => {
   it.each([
     ['Sun', 5, 'Jupiter'], ['Sun', 6, 'Mars'], ['Rahu', 11, 'Mercury'],
   ])('Atmakaraka %s in sign %i: %s', (ak, sign, maheshwara) => {
-    const { cf, state } = setup(1);
-    state.PLANET_DATA = [row('Moon', 2), row(ak, sign)];
-    expect(cf.getMaheshwara(planets({}, {}, ak))).toBe(maheshwara);
+    expect(getMaheshwara(drawn(1, [row('Moon', 2), row(ak, sign)]), planets({}, {}, ak))).toBe(maheshwara);
   });
 
   it('no Atmakaraka: no Maheshwara', () => {
-    const { cf, state } = setup(1);
-    state.PLANET_DATA = [row('Sun', 5)];
-    expect(cf.getMaheshwara(planets({}))).toBe('');
+    expect(getMaheshwara(drawn(1, [row('Sun', 5)]), planets({}))).toBe('');
   });
 
   it('getBVM returns the three in this order', () => {
-    const { cf } = setup();
-    cf.houseSouthChart([rec('Ascendant', 5), rec('Sun', 125)], [], [], 0, -1, '');
-    expect(cf.getBVM(planets({ Mars: 300, Venus: 400 }, {}, 'Sun'), signs({ Aries: 200 }))).toEqual(['Mars', 'Venus', 'Jupiter']);
+    const bySign = placeBodies([rec('Ascendant', 5), rec('Sun', 125)], 2);
+    expect(getBVM(bySign, planets({ Mars: 300, Venus: 400 }, {}, 'Sun'), signs({ Aries: 200 }))).toEqual(['Mars', 'Venus', 'Jupiter']);
   });
 });

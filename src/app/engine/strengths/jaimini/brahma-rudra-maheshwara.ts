@@ -1,9 +1,10 @@
 /**
- * Brahma, Rudra and Maheshwara from the final planet and sign scores. They read `LAGNA_SIGN` and
- * `PLANET_DATA` of the South drawing that precedes them (houses hold signs).
+ * Brahma, Rudra and Maheshwara from the final planet and sign scores. They read the lagna sign
+ * and the bodies as a South or East drawing places them (houses are signs).
  */
 import { wrapSign } from '../../drawing/tables';
-import type { JaiminiState, PlanetStrengthScore, SignStrengthScore } from './types';
+import type { Placement } from '../../drawing/types';
+import type { PlanetStrengthScore, SignStrengthScore } from './types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 
 /** The n-th sign from `sign`, counted inclusively. */
@@ -15,8 +16,8 @@ function lordOf(sign: number): string {
   return SIGN_LORD_TABLE.find((r) => r.sign_number === sign)?.lord ?? '';
 }
 
-function lagnaOf(state: JaiminiState): number | undefined {
-  const a = Number(state.LAGNA_SIGN);
+function lagnaOf(drawn: Placement): number | undefined {
+  const a = Number(drawn.lagnaSign);
   return Number.isInteger(a) && a >= 1 && a <= 12 ? a : undefined;
 }
 
@@ -37,9 +38,9 @@ function compareStrength(arr: readonly PlanetStrengthScore[], a: string, b: stri
  * seventh (the seventh on equal totals), the strongest that is not Saturn.
  */
 export function getBrahma(
-  state: JaiminiState, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
+  drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
 ): string {
-  const a = lagnaOf(state);
+  const a = lagnaOf(drawn);
   if (a === undefined) return '';
   const total = (sign: number) =>
     Number(arrSignStrength.find((r) => r.sign === SIGN_TABLE[sign - 1]!.sign)?.totalpoints ?? 0);
@@ -51,8 +52,8 @@ export function getBrahma(
 }
 
 /** Rudra: the stronger of the lords of the 2nd and the 8th from the Ascendant's sign; "" on a full tie. */
-export function getRudra(state: JaiminiState, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
-  const a = lagnaOf(state);
+export function getRudra(drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
+  const a = lagnaOf(drawn);
   if (a === undefined) return '';
   const second = lordOf(nth(a, 2));
   const eighth = lordOf(nth(a, 8));
@@ -61,20 +62,20 @@ export function getRudra(state: JaiminiState, arrPlanetStrength: readonly Planet
 }
 
 /** Maheshwara: the lord of the 8th sign from the Atmakaraka's sign. */
-export function getMaheshwara(state: JaiminiState, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
+export function getMaheshwara(drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
   const ak = arrPlanetStrength.find((r) => r.karak === 'AK');
-  const row = ak && state.PLANET_DATA.find((r) => r.planet === ak.planet);
+  const row = ak && drawn.placed.find((r) => r.planet === ak.planet);
   const sign = Number(row?.house);
   return Number.isInteger(sign) && sign >= 1 && sign <= 12 ? lordOf(nth(sign, 8)) : '';
 }
 
 /** [Brahma, Rudra, Maheshwara]. */
 export function getBVM(
-  state: JaiminiState, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
+  drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
 ): [string, string, string] {
   return [
-    getBrahma(state, arrPlanetStrength, arrSignStrength),
-    getRudra(state, arrPlanetStrength),
-    getMaheshwara(state, arrPlanetStrength),
+    getBrahma(drawn, arrPlanetStrength, arrSignStrength),
+    getRudra(drawn, arrPlanetStrength),
+    getMaheshwara(drawn, arrPlanetStrength),
   ];
 }

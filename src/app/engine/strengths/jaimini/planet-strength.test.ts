@@ -1,26 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../../datafiles/chart-tables';
-import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../../domain/records';
-import { ChartFunctions } from '../../../facades/chart-functions';
 import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { placeBodies } from '../../drawing/placement';
 import { rankCharaKarakas } from '../../planets/chara-karakas';
+import { KARAK_NAMES, STRENGTH_TABLES } from '../jaimini-scores';
+import {
+  getAmsaBal, getFinalPlanetPointsData, getKendraBal, getMoolTrikonaDiBal, getPlanetOrderByDegree, moonDegreeInSeconds,
+} from './planet-strength';
 import { strengthChart } from './testing';
+import type { JaiminiState } from './types';
 
 function setup(prefs: Record<string, unknown> = {}) {
   const state = new FixtureState();
   Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 }, prefs);
-  const cf = new ChartFunctions(state, new PlanetStrengthData());
-  return { state, cf };
+  return { state };
 }
 
-/** The sequence of the callers: a North drawing, then the three components and the final scores. */
-function planetScores(cf: ChartFunctions, planets: PlanetRecord[]) {
-  cf.houseNorthChart(planets, [], [], 0, -1, '');
-  const m = cf.getMoolTrikonaDiBal();
-  const a = cf.getAmsaBal(planets);
-  const k = cf.getKendraBal(a[0]!.planet);
-  return { m, a, k, final: cf.getFinalPlanetPointsData(m, a, k) };
+/** The sequence of the callers: the bodies placed by house, then the three components and the final scores. */
+function planetScores(state: JaiminiState, planets: PlanetRecord[]) {
+  const byHouse = placeBodies(planets, 1);
+  const m = getMoolTrikonaDiBal(state, byHouse, STRENGTH_TABLES);
+  const a = getAmsaBal(state, byHouse, STRENGTH_TABLES, KARAK_NAMES, planets);
+  const k = getKendraBal(state, byHouse, a[0]!.planet);
+  return { m, a, k, final: getFinalPlanetPointsData(m, a, k) };
 }
 
 const summary = (rows: { planet: string; mpoints: number; ampoints: number; kpoints: number; totalpoints: number; karak: string }[]) =>
@@ -28,8 +31,8 @@ const summary = (rows: { planet: string; mpoints: number; ampoints: number; kpoi
 
 describe('planet strengths of the worked chart (Leo rising)', () => {
   it('seven karakas: Sun to Saturn, Saturn the Atmakaraka', () => {
-    const { cf } = setup();
-    const { final, m } = planetScores(cf, strengthChart());
+    const { state } = setup();
+    const { final, m } = planetScores(state, strengthChart());
     expect(summary(final)).toEqual([
       'Sun 60+50+40=150 BK', 'Moon 70+10+40=120 DK', 'Mars 70+40+60=170 MK', 'Mercury 50+60+20=130 AmK',
       'Jupiter 70+20+60=150 GK', 'Venus 30+30+40=100 PK', 'Saturn 20+70+60=150 AK',
@@ -41,8 +44,8 @@ describe('planet strengths of the worked chart (Leo rising)', () => {
   });
 
   it('eight karakas: Rahu ranks by 30 minus its degree, PiK and PK both score 30, Rahu has no dignity', () => {
-    const { cf } = setup({ charkarak: '8' });
-    const { final } = planetScores(cf, strengthChart());
+    const { state } = setup({ charkarak: '8' });
+    const { final } = planetScores(state, strengthChart());
     expect(summary(final)).toEqual([
       'Sun 60+50+40=150 BK', 'Moon 70+10+40=120 DK', 'Mars 70+30+60=160 PiK', 'Mercury 50+60+20=130 AmK',
       'Jupiter 70+20+60=150 GK', 'Venus 30+30+40=100 PK', 'Saturn 20+70+60=150 AK', 'Rahu 0+40+20=60 MK',
@@ -50,8 +53,8 @@ describe('planet strengths of the worked chart (Leo rising)', () => {
   });
 
   it('Kendra rows cover every drawn body from the Atmakaraka, Rahu only with eight karakas', () => {
-    const { cf } = setup();
-    const { k } = planetScores(cf, strengthChart());
+    const { state } = setup();
+    const { k } = planetScores(state, strengthChart());
     expect(k.map((r) => `${r.planet} ${r.points}`)).toEqual([
       'Sun 40', 'Moon 40', 'Mars 60', 'Mercury 20', 'Jupiter 60', 'Venus 40', 'Saturn 60', 'Ketu 20', 'Uranus 40',
     ]);
@@ -67,9 +70,8 @@ describe('dignity points', () => {
     ['the Sun at 11°0′0″ of Aries: Friendly', rec('Sun', 11), 40],
     ['Saturn at 20°59′59″ of Aries: Debilitated', rec('Saturn', 20 + 59 / 60 + 59 / 3600), 10],
   ])('%s', (_case, planet, points) => {
-    const { cf } = setup();
-    cf.houseNorthChart([rec('Ascendant', 200), planet], [], [], 0, -1, '');
-    expect(cf.getMoolTrikonaDiBal()[0]!.points).toBe(points);
+    const { state } = setup();
+    expect(getMoolTrikonaDiBal(state, placeBodies([rec('Ascendant', 200), planet], 1), STRENGTH_TABLES)[0]!.points).toBe(points);
   });
 });
 
@@ -77,26 +79,25 @@ describe('Kendra points', () => {
   it.each([
     [1, 60], [9, 20], [10, 60], [11, 40], [2, 40], [12, 20],
   ])('Atmakaraka in house 10, planet in house %i: %i points', (house, points) => {
-    const { cf, state } = setup();
-    state.PLANET_DATA = [
+    const { state } = setup();
+    const placed = [
       { planet: 'Saturn', house: 10, planetcode: 'Sa', normdegree: 20, dashachakradegree: 20 },
       { planet: 'Moon', house, planetcode: 'Mo', normdegree: 1, dashachakradegree: 1 },
     ];
-    expect(cf.getKendraBal('Saturn').map((r) => r.points)).toEqual([60, points]);
+    expect(getKendraBal(state, { placed, lagnaSign: 1 }, 'Saturn').map((r) => r.points)).toEqual([60, points]);
   });
 });
 
 describe('karaka order', () => {
   it('moonDegreeInSeconds counts whole seconds, raising a fraction', () => {
-    const { cf } = setup();
-    expect([cf.moonDegreeInSeconds(12.5), cf.moonDegreeInSeconds(17.75), cf.moonDegreeInSeconds(0.25 / 3600)]).toEqual([45000, 63900, 1]);
+    expect([moonDegreeInSeconds(12.5), moonDegreeInSeconds(17.75), moonDegreeInSeconds(0.25 / 3600)]).toEqual([45000, 63900, 1]);
   });
 
   it('Rahu at 12.25° ranks with 17.75°; the records are not changed', () => {
-    const { cf } = setup({ charkarak: 8 });
+    const { state } = setup({ charkarak: 8 });
     const list = [rec('Sun', 10), rec('Rahu', 12.25), rec('Moon', 47.5), rec('Ketu', 192.25)];
     const before = JSON.stringify(list);
-    expect(cf.getPlanetOrderByDegree(list)).toEqual([
+    expect(getPlanetOrderByDegree(state, KARAK_NAMES, list)).toEqual([
       { name: 'Rahu', degreesinseconds: 63900, karakname: 'AK' },
       { name: 'Moon', degreesinseconds: 63000, karakname: 'AmK' },
       { name: 'Sun', degreesinseconds: 36000, karakname: 'BK' },
@@ -105,15 +106,15 @@ describe('karaka order', () => {
   });
 
   it('by the seconds within the degree when the method is not "degree": 5°45′ outranks 29°15′', () => {
-    const { cf } = setup({ char_karak_method: 'minutes' });
-    expect(cf.getPlanetOrderByDegree([rec('Sun', 29.25), rec('Moon', 35.75)]).map((e) => `${e.name} ${e.degreesinseconds}`)).toEqual([
+    const { state } = setup({ char_karak_method: 'minutes' });
+    expect(getPlanetOrderByDegree(state, KARAK_NAMES, [rec('Sun', 29.25), rec('Moon', 35.75)]).map((e) => `${e.name} ${e.degreesinseconds}`)).toEqual([
       'Moon 2700', 'Sun 900',
     ]);
   });
 
   it('equal values keep the list order; Rahu is left out with seven karakas', () => {
-    const { cf } = setup();
-    expect(cf.getPlanetOrderByDegree([rec('Mars', 5), rec('Venus', 35), rec('Rahu', 55)]).map((e) => e.name + ' ' + e.karakname)).toEqual([
+    const { state } = setup();
+    expect(getPlanetOrderByDegree(state, KARAK_NAMES, [rec('Mars', 5), rec('Venus', 35), rec('Rahu', 55)]).map((e) => e.name + ' ' + e.karakname)).toEqual([
       'Mars AK', 'Venus AmK',
     ]);
   });
@@ -132,10 +133,10 @@ describe('karakas on the records and karakas of the strengths', () => {
     ['minutes', [['Sun', dms(5, 40, 0)], ['Moon', 30 + dms(7, 50, 0)]], 'Moon', 'Moon'],
     ['degree', [['Sun', dms(5, 45, 10)], ['Moon', 30 + dms(5, 45, 50)]], 'Moon', 'Moon'],
   ] as const)('method %s, %j: records name %s, strengths %s the Atmakaraka', (method, bodies, onRecords, inStrengths) => {
-    const { cf } = setup({ char_karak_method: method });
+    const { state } = setup({ char_karak_method: method });
     const list = bodies.map(([name, lon]) => rec(name, lon));
     rankCharaKarakas(list, { karakNames7: PLANET_KARAK_NAME, karakNames8: PLANET_EIGHT_KARAK_NAME }, { char_karak_method: method, charkarak: 7 });
     expect(list.find((p) => p['karakname'] === 'AK')!.name).toBe(onRecords);
-    expect(cf.getPlanetOrderByDegree(list)[0]!.name).toBe(inStrengths);
+    expect(getPlanetOrderByDegree(state, KARAK_NAMES, list)[0]!.name).toBe(inStrengths);
   });
 });

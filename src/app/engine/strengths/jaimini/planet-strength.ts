@@ -1,15 +1,16 @@
 /**
  * Jaimini planet strengths: dignity points at the planet's degree, karaka points by its chara
- * karaka rank, Kendra points by its house from the Atmakaraka, and their sum. The dignity and
- * Kendra points read the last drawing, which must be a North one.
+ * karaka rank, Kendra points by its house from the Atmakaraka, and their sum. The dignity points
+ * read the bodies as a North drawing places them (houses from its lagna sign).
  */
 import { findPlanetDignity } from '../../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../../domain/records';
+import type { Placement } from '../../drawing/types';
 import { signFromSignNumber } from '../../drawing/degrees';
 import { PLANETS_TABLE, countFrom, wrapSign } from '../../drawing/tables';
 import { getCharKarakFilteredArray } from '../../planets/chara-karakas';
 import { getDecimal } from '../../planets/degree-math';
-import { samePreferenceValue } from '../../../state/preference-map';
+import { samePreferenceValue } from '../../../domain/preference-value';
 import type {
   JaiminiState, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, StrengthTables,
 } from './types';
@@ -38,21 +39,21 @@ export function moonDegreeInSeconds(normDegreeValue: number): number {
   return whole * 3600 + minutes * 60 + Math.ceil(getDecimal(minutesWithFraction) * 60);
 }
 
-function rowOf(state: JaiminiState, planet: string) {
-  return state.PLANET_DATA.find((r) => r.planet === planet);
+function rowOf(drawn: Placement, planet: string) {
+  return drawn.placed.find((r) => r.planet === planet);
 }
 
-function degreeSeconds(state: JaiminiState, planet: string): number {
-  const row = rowOf(state, planet);
+function degreeSeconds(drawn: Placement, planet: string): number {
+  const row = rowOf(drawn, planet);
   return row ? Number(row.normdegree) * 3600 : 0;
 }
 
 /** Dignity points of the scored planets at their degree in their sign (0 where no range holds it). */
-export function getMoolTrikonaDiBal(state: JaiminiState, tables: StrengthTables): PlanetStrengthComponent[] {
-  const lagna = Number(state.LAGNA_SIGN);
+export function getMoolTrikonaDiBal(state: JaiminiState, drawn: Placement, tables: StrengthTables): PlanetStrengthComponent[] {
+  const lagna = Number(drawn.lagnaSign);
   const out: PlanetStrengthComponent[] = [];
   for (const planet of scoredPlanets(state)) {
-    const row = rowOf(state, planet);
+    const row = rowOf(drawn, planet);
     if (!row) continue;
     const s = Number(row.normdegree) * 3600;
     const signnumber = wrapSign(lagna + Number(row.house) - 1);
@@ -88,7 +89,7 @@ export function getPlanetOrderByDegree(
 
 /** Karaka points, the Atmakaraka first. */
 export function getAmsaBal(
-  state: JaiminiState, tables: StrengthTables, names: KarakNameTables, arrPlanetData: readonly PlanetRecord[],
+  state: JaiminiState, drawn: Placement, tables: StrengthTables, names: KarakNameTables, arrPlanetData: readonly PlanetRecord[],
 ): PlanetStrengthComponent[] {
   const points = usesSevenKarakas(state) ? tables.STRENGTH_KARAK_POINTS : tables.STRENGTH_EIGHT_KARAK_POINTS;
   return getPlanetOrderByDegree(state, names, arrPlanetData).map((e) => ({
@@ -97,17 +98,17 @@ export function getAmsaBal(
     signnumber: 0,
     points: points.find((r) => r.code === e.karakname)?.points ?? 0,
     karak: e.karakname,
-    normdegreeseconds: degreeSeconds(state, e.name),
+    normdegreeseconds: degreeSeconds(drawn, e.name),
   }));
 }
 
 /** Kendra points of every drawn body from the Atmakaraka's house: 60 in kendras, 40 in panapharas, 20 in apoklimas. */
-export function getKendraBal(state: JaiminiState, akPlanet: string): PlanetStrengthComponent[] {
-  const ak = rowOf(state, akPlanet);
+export function getKendraBal(state: JaiminiState, drawn: Placement, akPlanet: string): PlanetStrengthComponent[] {
+  const ak = rowOf(drawn, akPlanet);
   if (!ak) return [];
   const a = Number(ak.house);
   const seven = usesSevenKarakas(state);
-  return state.PLANET_DATA.filter((r) => !(seven && r.planet === 'Rahu')).map((r) => {
+  return drawn.placed.filter((r) => !(seven && r.planet === 'Rahu')).map((r) => {
     const h = countFrom(a, Number(r.house));
     const points = h % 3 === 1 ? 60 : h % 3 === 2 ? 40 : 20;
     return { planet: r.planet, sign: '', signnumber: 0, points, normdegreeseconds: Number(r.normdegree) * 3600 };

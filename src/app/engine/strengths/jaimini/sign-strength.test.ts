@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { PlanetStrengthData } from '../../../datafiles/planetstrengthdata';
-import { ChartFunctions } from '../../../facades/chart-functions';
+import { SIGN_TABLE } from '../../../domain/vocabulary';
 import { FixtureState, rec } from '../../../../testing/chart-fixture';
-import { aspectedSigns } from './sign-strength';
+import { placeBodies } from '../../drawing/placement';
+import {
+  aspectedSigns, getCharBal, getDrishtiBal, getGrahBal, getGrahBalWithoutKendraBal, getSthirBal, signAspectStep,
+} from './sign-strength';
 import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore } from './types';
 
 function setup() {
   const state = new FixtureState();
   Object.assign(state.prefs, { charkarak: 7, char_karak_method: 'degree', display_arudha: 0 });
-  return { state, cf: new ChartFunctions(state, new PlanetStrengthData()) };
+  return { state };
 }
 
-/** Drishti points, by sign number, of a South drawing of the given bodies. */
+/** Drishti points, by sign number, of the given bodies placed as a South drawing places them. */
 function drishti(...bodies: [string, number][]): Record<number, number> {
-  const { cf } = setup();
-  cf.houseSouthChart([rec('Ascendant', 5), ...bodies.map(([n, sign]) => rec(n, sign * 30 - 20))], [], [], 0, -1, '');
-  return Object.fromEntries(cf.getDrishtiBal().filter((r) => r.points).map((r) => [r.sign_number, r.points]));
+  const bySign = placeBodies([rec('Ascendant', 5), ...bodies.map(([n, sign]) => rec(n, sign * 30 - 20))], 2);
+  return Object.fromEntries(getDrishtiBal(bySign).filter((r) => r.points).map((r) => [r.sign_number, r.points]));
 }
 
 describe('sign strengths of the worked chart (Leo rising)', () => {
   it('sums Char, Sthir, Drishti and Grah bal per sign', () => {
-    const { cf } = setup();
-    const { signScores } = strengthSequence(cf, strengthChart());
+    const { state } = setup();
+    const { signScores } = strengthSequence(state, strengthChart());
     expect(signScores.map((r) => `${r.sign} ${r.cpoints}+${r.spoints}+${r.dpoints}+${r.gpoints}=${r.totalpoints}`)).toEqual([
       'Aries 20+10+0+170=200', 'Taurus 40+10+60+100=210', 'Gemini 60+0+120+130=310', 'Cancer 20+10+120+120=270',
       'Leo 40+10+60+150=260', 'Virgo 60+10+120+130=320', 'Libra 20+0+0+100=120', 'Scorpio 40+10+120+170=340',
@@ -32,21 +33,20 @@ describe('sign strengths of the worked chart (Leo rising)', () => {
   });
 
   it('the Narayan variant of Grah bal leaves out the Kendra points', () => {
-    const { cf } = setup();
-    const { signScores } = strengthSequence(cf, strengthChart(), true);
+    const { state } = setup();
+    const { signScores } = strengthSequence(state, strengthChart(), true);
     expect(signScores.map((r) => r.gpoints)).toEqual([110, 60, 110, 80, 110, 110, 60, 110, 90, 90, 90, 90]);
   });
 });
 
 describe('components', () => {
   it('Char bal: movable 20, fixed 40, dual 60', () => {
-    expect(setup().cf.getCharBal().map((r) => r.points)).toEqual([20, 40, 60, 20, 40, 60, 20, 40, 60, 20, 40, 60]);
+    expect(getCharBal().map((r) => r.points)).toEqual([20, 40, 60, 20, 40, 60, 20, 40, 60, 20, 40, 60]);
   });
 
   it('Sthir bal: 10 a body, not the nodes or the outer planets', () => {
-    const { cf } = setup();
-    cf.houseSouthChart([rec('Ascendant', 5), rec('Sun', 125), rec('Moon', 130), rec('Rahu', 135), rec('Ketu', 15), rec('Uranus', 40), rec('Gulika', 45)], [], [], 0, -1, '');
-    const points = cf.getSthirBal().map((r) => r.points);
+    const planets = [rec('Ascendant', 5), rec('Sun', 125), rec('Moon', 130), rec('Rahu', 135), rec('Ketu', 15), rec('Uranus', 40), rec('Gulika', 45)];
+    const points = getSthirBal(placeBodies(planets, 2)).map((r) => r.points);
     expect([points[4], points[0], points[1]]).toEqual([20, 0, 10]);
   });
 
@@ -71,10 +71,9 @@ describe('components', () => {
   });
 
   it('each per-sign step adds to the rows in place', () => {
-    const { cf } = setup();
-    const rows = cf.arrSignTable.map((s) => ({ ...s, points: 0 }));
-    cf.getSignSixPoints([{ planet: 'Mercury', house: 6, planetcode: 'Me', normdegree: 1, dashachakradegree: 1 }], rows);
-    cf.getSignTwoPoints([{ planet: 'Venus', house: 2, planetcode: 'Ve', normdegree: 1, dashachakradegree: 1 }], rows);
+    const rows = SIGN_TABLE.map((s) => ({ ...s, points: 0 }));
+    signAspectStep(6, [{ planet: 'Mercury', house: 6, planetcode: 'Me', normdegree: 1, dashachakradegree: 1 }], rows);
+    signAspectStep(2, [{ planet: 'Venus', house: 2, planetcode: 'Ve', normdegree: 1, dashachakradegree: 1 }], rows);
     expect(rows.map((r) => r.points)).toEqual([0, 60, 120, 0, 0, 120, 60, 0, 60, 0, 0, 60]);
   });
 
@@ -82,18 +81,16 @@ describe('components', () => {
     const mars: PlanetStrengthScore = {
       planet: 'Mars', sign: 'Aries', signnumber: 1, mpoints: 60, ampoints: 50, kpoints: 40, totalpoints: 150, karak: 'BK', normdegreeseconds: 1,
     };
-    const { cf } = setup();
-    expect(cf.getGrahBal([mars]).filter((r) => r.points).map((r) => `${r.sign} ${r.points}`)).toEqual(['Aries 150', 'Scorpio 150']);
-    expect(cf.getGrahBalWithoutKendraBal([mars]).filter((r) => r.points).map((r) => r.points)).toEqual([110, 110]);
+    expect(getGrahBal([mars]).filter((r) => r.points).map((r) => `${r.sign} ${r.points}`)).toEqual(['Aries 150', 'Scorpio 150']);
+    expect(getGrahBalWithoutKendraBal([mars]).filter((r) => r.points).map((r) => r.points)).toEqual([110, 110]);
   });
 
-  it('after a North drawing Sthir and Drishti read houses as signs: equal to the South result only for Aries rising', () => {
-    const read = (asc: number, draw: 'houseNorthChart' | 'houseSouthChart') => {
-      const { cf } = setup();
-      cf[draw]([rec('Ascendant', asc), rec('Mercury', 70)], [], [], 0, -1, '');
-      return JSON.stringify([cf.getSthirBal(), cf.getDrishtiBal()]);
+  it('given the North placement Sthir and Drishti read houses as signs: equal to the South result only for Aries rising', () => {
+    const read = (asc: number, style: 1 | 2) => {
+      const placed = placeBodies([rec('Ascendant', asc), rec('Mercury', 70)], style);
+      return JSON.stringify([getSthirBal(placed), getDrishtiBal(placed)]);
     };
-    expect(read(5, 'houseNorthChart')).toBe(read(5, 'houseSouthChart'));
-    expect(read(125, 'houseNorthChart')).not.toBe(read(125, 'houseSouthChart'));
+    expect(read(5, 1)).toBe(read(5, 2));
+    expect(read(125, 1)).not.toBe(read(125, 2));
   });
 });

@@ -1,11 +1,11 @@
 /**
  * Jaimini sign strengths: Grah bal (the lord's score), Char bal (by the sign's kind), Sthir bal
  * (planets in the sign) and Drishti bal (sign aspects of Mercury and Jupiter, and lordship of the
- * aspected signs). Sthir and Drishti read `PLANET_DATA` as signs, so they follow a South or East
- * drawing.
+ * aspected signs). Sthir and Drishti read the bodies as a South or East drawing places them
+ * (houses are signs).
  */
-import type { ChartPlanetRow } from '../../drawing/types';
-import type { DrishtiRow, JaiminiState, PlanetStrengthScore, SignStrengthComponent, SignStrengthScore } from './types';
+import type { ChartPlanetRow, Placement } from '../../drawing/types';
+import type { DrishtiRow, PlanetStrengthScore, SignStrengthComponent, SignStrengthScore } from './types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 
 const OUTER = ['Uranus', 'Neptune', 'Pluto'];
@@ -58,16 +58,16 @@ export function getCharBal(): SignStrengthComponent[] {
   return SIGN_TABLE.map((s) => ({ sign: s.sign, signnumber: s.sign_number, points: 20 * signKind(s.sign_number) }));
 }
 
-function planetsInSign(state: JaiminiState, sign: number): ChartPlanetRow[] {
-  return state.PLANET_DATA.filter((r) => Number(r.house) === sign && !OUTER.includes(r.planet));
+function planetsInSign(drawn: Placement, sign: number): ChartPlanetRow[] {
+  return drawn.placed.filter((r) => Number(r.house) === sign && !OUTER.includes(r.planet));
 }
 
 /** 10 for every body in the sign but the outer planets and the nodes. */
-export function getSthirBal(state: JaiminiState): SignStrengthComponent[] {
+export function getSthirBal(drawn: Placement): SignStrengthComponent[] {
   return SIGN_TABLE.map((s) => ({
     sign: s.sign,
     signnumber: s.sign_number,
-    points: 10 * planetsInSign(state, s.sign_number).filter((r) => !NODES.includes(r.planet)).length,
+    points: 10 * planetsInSign(drawn, s.sign_number).filter((r) => !NODES.includes(r.planet)).length,
   }));
 }
 
@@ -88,9 +88,9 @@ export function signAspectStep(sign: number, signPlanets: readonly ChartPlanetRo
   }
 }
 
-export function getDrishtiBal(state: JaiminiState): DrishtiRow[] {
+export function getDrishtiBal(drawn: Placement): DrishtiRow[] {
   const rows: DrishtiRow[] = SIGN_TABLE.map((s) => ({ ...s, points: 0 }));
-  for (let n = 1; n <= 12; n++) signAspectStep(n, planetsInSign(state, n), rows);
+  for (let n = 1; n <= 12; n++) signAspectStep(n, planetsInSign(drawn, n), rows);
   return rows;
 }
 

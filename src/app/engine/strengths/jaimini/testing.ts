@@ -1,6 +1,7 @@
 /** A worked chart for the strength tests, scored by hand in them, and the callers' sequence. */
 import type { PlanetRecord } from '../../../domain/records';
-import type { ChartFunctions } from '../../../facades/chart-functions';
+import { jaiminiScores } from '../jaimini-scores';
+import type { JaiminiState } from './types';
 import { rec } from '../../../../testing/chart-fixture';
 
 /**
@@ -15,15 +16,8 @@ export function strengthChart(): PlanetRecord[] {
   ];
 }
 
-/** The callers' sequence: North drawing and planet scores, South drawing and sign scores, then Brahma, Rudra, Maheshwara. */
-export function strengthSequence(cf: ChartFunctions, planets: PlanetRecord[], withoutKendra = false) {
-  cf.houseNorthChart(planets, [], [], 0, -1, '');
-  const m = cf.getMoolTrikonaDiBal();
-  const a = cf.getAmsaBal(planets);
-  const k = cf.getKendraBal(a[0]!.planet);
-  const planetScores = cf.getFinalPlanetPointsData(m, a, k);
-  cf.houseSouthChart(planets, [], [], 0, -1, '');
-  const grah = withoutKendra ? cf.getGrahBalWithoutKendraBal(structuredClone(planetScores)) : cf.getGrahBal(structuredClone(planetScores));
-  const signScores = cf.getFinalSignPointsData(grah, cf.getCharBal(), cf.getSthirBal(), cf.getDrishtiBal());
-  return { planetScores, signScores, bvm: cf.getBVM(structuredClone(planetScores), structuredClone(signScores)) };
+/** The callers' sequence: planet scores by house, sign scores by sign, then Brahma, Rudra, Maheshwara. */
+export function strengthSequence(prefs: JaiminiState, planets: PlanetRecord[], withoutKendra = false) {
+  const scores = jaiminiScores(prefs, planets, planets, withoutKendra ? 'without-kendra' : 'total');
+  return { planetScores: scores.arrPlanetStrength, signScores: scores.arrSignStrength, bvm: scores.arrBVM };
 }

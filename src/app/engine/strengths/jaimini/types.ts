@@ -1,12 +1,8 @@
 /** Shapes of the Jaimini strengths: what they read, their component rows and their final rows. */
 import type { KarakPointsRow, PlanetStrengthRow } from '../../../datafiles/planetstrengthdata';
-import type { ChartPlanetRow } from '../../drawing/types';
 
-/** What the strengths read of the shared state: the last drawing and the preferences. */
+/** The preferences the strengths read (`charkarak`, `char_karak_method`). */
 export interface JaiminiState {
-  /** `house` is a house from `LAGNA_SIGN` after a North drawing, a sign number after a South or East one. */
-  readonly PLANET_DATA: readonly ChartPlanetRow[];
-  readonly LAGNA_SIGN: number | string;
   getPreference(key: string): unknown;
 }
 

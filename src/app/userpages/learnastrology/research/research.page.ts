@@ -1,33 +1,28 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavController,
+  IonContent, IonItem, IonLabel, IonList, LoadingController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import type { ResearchItem } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
-import { IntroText } from '../../../state/intro-text.service';
 
 /** "Research Techniques": the techniques the backend publishes, each opening its details. */
 @Component({
   selector: 'app-research',
   templateUrl: 'research.page.html',
   styleUrl: 'research.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class ResearchPage {
-  private readonly introText = inject(IntroText);
   private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
-  private readonly modal = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  readonly infoIcon = informationCircleOutline;
   readonly noResearch = NO_RESEARCH;
   readonly failedText = RESEARCH_FAILED;
   readonly preview = researchPreview;
@@ -50,10 +45,6 @@ export class ResearchPage {
   getResearchList(): Promise<void> {
     this.menuMark.setCurrentMenuItem();
     return this.m.getResearchList();
-  }
-
-  showIntro(event: Event): void {
-    void this.introText.show('research', this.modal);
   }
 
   openResearch(item: ResearchItem): void {

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { ChakraFunction } from './chakra-function';
+import { Sudarshan } from './sudarshan';
+import { chakraChart, markupRoot, nakRec, prefs } from '../engine/drawing/testing/chakra-fixture';
+
+// The chakra renderers keep their accumulators between calls; every render starts them afresh.
+const renderer = (p: Record<string, unknown> = {}) => new ChakraFunction(prefs(p));
+
+/** A Tripataki list: the Ascendant in sign `asc` (house 1) and bodies in the houses given. */
+const withHouses = (asc: number, bodies: [string, number][]) => [
+  { ...nakRec('Ascendant', (asc - 1) * 30 + 5), house: 1 },
+  ...bodies.map(([name, house]) => ({ ...nakRec(name, 100), house })),
+];
+
+/** The pada slots of a nakshatra of the circular wheel, with line breaks as "|". */
+function padas(markup: string, prefix: string): string[] {
+  const root = markupRoot(markup);
+  return [1, 2, 3, 4].map((p) => root.querySelector(`.${prefix}-content .${prefix}-${p} p`)!.innerHTML.replace(/<br>/g, '|'));
+}
+
+describe('ChakraFunction between renders', () => {
+  it('draws two Sarvatobhadra renders in a row independently', () => {
+    const r = renderer();
+    const first = r.getSBChartHTML(chakraChart(), [nakRec('Sun', 100)], [41], [{ boxnumber: 75, padanumber: 1 }]);
+    const second = r.getSBChartHTML([nakRec('Moon', 2)], []);
+    expect(second).toBe(renderer().getSBChartHTML([nakRec('Moon', 2)], []));
+    expect(second).not.toBe(first);
+    expect(r.arrAshwini).toEqual(['Mo<br>', '', '', '']);
+    expect(r.coloredBoxes).toEqual([]);
+  });
+
+  it('starts every wheel empty, also after a Sarvatobhadra render', () => {
+    const r = renderer();
+    r.getSBChartHTML([nakRec('Sun', 2)], []);
+    expect(padas(r.getCircularChartHTML([]), 'ashwini')).toEqual(['', '', '', '']);
+  });
+
+  it('starts every Tripataki drawing empty, and leaves the column lists empty afterwards', () => {
+    const r = renderer();
+    r.getTripatakiChart(withHouses(1, [['Sun', 1], ['Moon', 4]]));
+    expect(r.firstHouseHTMl).toEqual([]);
+    expect(r.fourthHouseHTMl).toBe('Mo');
+    const again = r.getTripatakiChart(withHouses(1, [['Mars', 5]]));
+    expect(again).toBe(renderer().getTripatakiChart(withHouses(1, [['Mars', 5]])));
+    expect(r.fourthHouseHTMl).toBe('');
+  });
+});
+
+describe('Sudarshan between renders', () => {
+  it('keeps nothing of an earlier call', () => {
+    const sudarshan = () => new Sudarshan({ globalVars: { ...prefs() } as never });
+    const chart = chakraChart().filter((r) => r.name !== 'Pluto');
+    const r = sudarshan();
+    r.sudarshanChart(chart, chart, chart, 1, 1, 1);
+    const list = [nakRec('Ascendant', 5), nakRec('Sun', 10), nakRec('Moon', 11)];
+    expect(r.sudarshanChart(list, list, list, 1, 1, 1)).toBe(sudarshan().sudarshanChart(list, list, list, 1, 1, 1));
+  });
+});

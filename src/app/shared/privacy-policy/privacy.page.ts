@@ -1,0 +1,32 @@
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { closeView, type HostModal } from '../../components/close-view';
+import { makerParams } from '../maker-params';
+
+/** The privacy policy, shown full screen with a close control. */
+@Component({
+  selector: 'app-privacy',
+  templateUrl: 'privacy.page.html',
+  styleUrl: 'privacy.page.scss',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+})
+export class PrivacyPage {
+  private readonly nav = inject(NavController);
+
+  /** Set by the control kit when the view is shown in a modal. */
+  modal?: HostModal;
+
+  readonly supportEmail: string = environment.supportEmail;
+  private readonly translate = inject(TranslateService);
+
+  /** Placeholders of the texts that name the maker. */
+  maker(): { maker: string } {
+    return makerParams(this.translate);
+  }
+
+  closeModal(): Promise<void> {
+    return closeView(this.modal, this.nav);
+  }
+}

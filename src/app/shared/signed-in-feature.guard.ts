@@ -1,0 +1,49 @@
+/**
+ * Route guard of the features that need an account: a guest who opens such a route directly
+ * (a typed or kept address, a link) gets the sign-in prompt instead of the screen, like a guest
+ * tapping its card in the chart menu.
+ */
+import { inject } from '@angular/core';
+import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+
+import { userDetailsFromStored } from '../customclass/user-details';
+import { GlobalVars } from '../facades/global-vars';
+import { USER_ACCOUNT_KEY, isSignedInAccount } from '../state/sign-in-state';
+import { AlertService } from '../services/alert.service';
+import { showGuestLoginAlert } from './guest-prompt';
+
+/**
+ * Whether a user is signed in. At launch the stored account may not be restored into memory yet;
+ * a kept signed-in account counts then, since start-up restores exactly that account.
+ */
+export async function isSignedInForRoute(
+  session: Pick<GlobalVars, 'checkLogin'>,
+  readStoredAccount: () => Promise<unknown>,
+): Promise<boolean> {
+  if (session.checkLogin()) return true;
+  try {
+    return isSignedInAccount(userDetailsFromStored(await readStoredAccount()));
+  } catch {
+    return false;
+  }
+}
+
+function guard(): Promise<boolean | ReturnType<Router['parseUrl']>> {
+  const gv = inject(GlobalVars);
+  const router = inject(Router);
+  const alerts = inject(AlertService);
+  const nav = inject(NavController);
+  return isSignedInForRoute(gv, () => gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY)).then((signedIn) => {
+    if (signedIn) return true;
+    void showGuestLoginAlert({ alerts, session: gv, nav });
+    // Stay on the screen in view; with none yet (the app was opened at this address), go home.
+    return router.navigated ? false : router.parseUrl('/home');
+  });
+}
+
+/** `canActivate: [signedInFeatureGuard]` on the routes of features that need an account. */
+export const signedInFeatureGuard: CanActivateFn = () => guard();
+
+/** The same check as a `canMatch` guard. */
+export const signedInFeatureMatchGuard: CanMatchFn = () => guard();
