@@ -18,7 +18,6 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ChartOutputs } from '../../state/chart-outputs';
@@ -37,6 +36,7 @@ import {
   type TechniqueMenu,
 } from './technique-menu';
 import { shortChartName } from './dasha-menu';
+import { IntroText } from '../../state/intro-text';
 
 /** A tile with whether its screen is in the app yet. */
 export interface MenuTileView {
@@ -76,7 +76,7 @@ export class TechniqueMenuPage {
   private readonly outputs = inject(ChartOutputs);
   private readonly menuMark = inject(MenuMark);
   private readonly session = inject(Session);
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
@@ -133,8 +133,8 @@ export class TechniqueMenuPage {
     if (view) this.openTile(view);
   }
 
-  showIntro(event: Event): void {
-    if (this.menu.introKey) void this.gv.showDIntroText(event, this.modal, this.menu.introKey);
+  showIntro(_event: Event): void {
+    if (this.menu.introKey) void this.introText.show(this.modal, this.menu.introKey);
   }
 
   /** "Chart Options": back to the screen that opened the menu; the card menu when there is none. */
