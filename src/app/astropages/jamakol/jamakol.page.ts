@@ -9,7 +9,6 @@ import { appsOutline, createOutline } from 'ionicons/icons';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { interfaceLanguage } from '../../domain/rules';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -57,7 +56,6 @@ export class JamakolPage {
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
   private readonly png = inject(PngRenderer);
@@ -99,7 +97,6 @@ export class JamakolPage {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
@@ -148,7 +145,6 @@ export class JamakolPage {
 
   /** The natal chart with the three points, the eight outer boxes, and the picture of both. */
   generateD1Chart(result: JamakolResult): void {
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     const points: JamakolPoint[] = [
       { name: 'Arudha', sign_number: result.jamaArudhaSignNo, code: 'ARU' },
       { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
@@ -158,7 +154,7 @@ export class JamakolPage {
     this.north = Number(this.preferences.getPreference('chart_display_type')) === 1;
     let markup: string;
     try {
-      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '');
+      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, { arudha: false });
       const outer = this.functionApi.getJamkolOuterHtml(this.arrPlanetData, result.birth.rows, result.birth.window);
       markup = jamakolAreaMarkup(this.north, chart, outer);
     } catch (err) {

@@ -99,8 +99,6 @@ export class KpastrologyPage {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
@@ -168,11 +166,9 @@ export class KpastrologyPage {
 
   /** The KP chart in the user's style, without arudha labels or degrees. */
   generateD1Chart(): void {
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
     this.chartStyle = this.preferences.getPreference('chart_display_type');
     try {
-      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '');
+      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '', 0, [], { arudha: false, degrees: false });
     } catch (err) {
       console.error('The KP chart could not be drawn', err);
       this.chartMarkup = '';

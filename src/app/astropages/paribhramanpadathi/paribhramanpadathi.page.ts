@@ -4,7 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
@@ -51,7 +51,7 @@ export class ParibhramanpadathiPage implements OnInit {
   readonly periodText = computed(() => (this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t)));
 
   /** The panel draws the stepped chart of the division it has mapped, and the predictions read that same chart. */
-  readonly drawStepped = (drawn: DrawnChart): string => this.calculateCurrentPlanetDetails(drawn);
+  readonly drawStepped = (drawn: ChartToDraw): string => this.calculateCurrentPlanetDetails(drawn);
 
   private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
@@ -86,7 +86,7 @@ export class ParibhramanpadathiPage implements OnInit {
   }
 
   /** Steps the division's records to the running year, fills the predictions and answers the chart's markup. */
-  calculateCurrentPlanetDetails(drawn: DrawnChart): string {
+  calculateCurrentPlanetDetails(drawn: ChartToDraw): string {
     const stepped = calcUpdatedPadatiData(drawn.planets, this.runningYear(), drawn.d1);
     // Read at each drawing: the dictionary may arrive after the screen is entered.
     const list: unknown = this.translate.instant('ARR_PBP_PREDICTION');
@@ -97,7 +97,7 @@ export class ParibhramanpadathiPage implements OnInit {
       console.log(errorLine(err));
       this.arrPredictions.set([]);
     }
-    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '');
+    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '', 0, [], drawn.options);
   }
 
   onChartFailed(): void {

@@ -81,7 +81,6 @@ export class PrashnaPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   get langtype(): unknown {
@@ -95,7 +94,6 @@ export class PrashnaPage implements OnInit {
     if (!this.requests.isLatest(ticket)) return;
     this.place = prashnaPlace(userDetailsFromStored(stored));
     if (!this.place) return; // a guest: nothing is fetched or drawn
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     await this.getMomentData(this.place, ticket);
   }
 
@@ -152,8 +150,9 @@ export class PrashnaPage implements OnInit {
     this.prashnaMarkup.set(this.northChart(this.arrUpdatedPrashna));
   }
 
+  /** A North chart of the moment, without arudha labels. */
   private northChart(list: PlanetRecord[]): string {
-    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0);
+    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0, [], { arudha: false });
   }
 
   resetNChart(): void {

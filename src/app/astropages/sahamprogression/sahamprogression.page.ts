@@ -26,7 +26,6 @@ import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
-import { ChartOutputs } from '../../state/chart-outputs';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -59,7 +58,6 @@ export class SahamprogressionPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
-  private readonly outputs = inject(ChartOutputs);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
@@ -114,7 +112,6 @@ export class SahamprogressionPage implements OnInit {
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.segment.set('nakshatra');
-    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     this.selectedSaham.set('Punya');
     this.showhideList.set(false);
     this.frames.set(this.preferences.getChartImagePerTheme());
@@ -129,7 +126,6 @@ export class SahamprogressionPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = [];
   }
 
   /** Natal planets and the birth panchang (cached or fetched), then the sahams and both charts. */
@@ -201,11 +197,10 @@ export class SahamprogressionPage implements OnInit {
     const r2 = houseResults([pad.sign], natalAsc, results);
     this.padLines.set(sectionLines(this.lang, r2.houses, r2.text, notes, ordinal, this.t));
 
-    // Each chart's markup is complete before the highlight list changes for the next one.
+    // Each chart highlights its own signs.
     const drawing = this.drawings.next();
     const nakMarkup = this.markupWith(nak.signs, year);
     const padMarkup = this.markupWith([pad.sign], year);
-    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     void this.drawBoth(nakMarkup, padMarkup, drawing);
   }
 
@@ -216,9 +211,8 @@ export class SahamprogressionPage implements OnInit {
   }
 
   private markupWith(signs: string[], year: number): string {
-    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = signs;
     try {
-      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3);
+      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], { sahamSigns: signs });
     } catch (err) {
       console.log(errorLine(err));
       return '';

@@ -94,7 +94,6 @@ export class TithipraveshPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.panel().ionViewWillLeave();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** A year from the picker: its chart fetched; the division on show stays. */

@@ -22,6 +22,9 @@ import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
+import { noNatalPlaces } from '../../engine/drawing/house-chart';
+import { placeBodies } from '../../engine/drawing/placement';
+import type { DagdhaRashiRow, DrawOptions, HouseDrawing, NadiPlanetRow } from '../../engine/drawing/types';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
@@ -169,8 +172,21 @@ export class FakeDegrees {
   });
 }
 
+/** The style facade: markup naming the records drawn; a drawing places the bodies by sign, as South and East do. */
 export class FakeRenderer {
-  getChartHTML = vi.fn((planets: PlanetRecord[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`);
+  getChartHTML = vi.fn(
+    (planets: PlanetRecord[], ..._rest: unknown[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
+  );
+  drawChart = vi.fn(
+    (
+      planets: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcp: number | string, year: number,
+      lagna: string, mode = 0, ready: readonly NadiPlanetRow[] = [], options: DrawOptions = {},
+    ): HouseDrawing => {
+      const { placed, lagnaSign } = placeBodies(planets, 2, lagna);
+      const markup = this.getChartHTML(planets, dagdha, transit, bcp, year, lagna, mode, ready, options);
+      return { markup, placed: [...placed], lagnaSign, lagnaLord: '', transit: [], progressed: [], ascendantSign: 0, natal: noNatalPlaces() };
+    },
+  );
 }
 
 /** A picture adapter whose renders the test finishes one by one (or at once with `auto`). */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { settle } from '../../../../testing/async';
-import { ChakraDegrees, PublishingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import { ChakraDegrees, PlacingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
 import { MandookdashaPage } from './mandookdasha.page';
 
 let f: PanelFakes;
@@ -20,7 +20,7 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('Mandook dasha screen', () => {
   it('lists twelve periods from the birth moment, opens one into its antar periods, and a new entry keeps one picture', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), new PublishingRenderer(f.state))] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), new PlacingRenderer())] });
     const fixture = TestBed.createComponent(MandookdashaPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -102,7 +102,6 @@ export class YoginiPage implements OnInit {
     this.saves.next();
     this.showRotateDialog = false;
     this.panel().ionViewWillLeave();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** Every drawing of a division by the panel: the dasha of its Moon afresh, at level 1. */

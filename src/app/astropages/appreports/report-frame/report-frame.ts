@@ -2,7 +2,6 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -65,7 +64,6 @@ export abstract class ReportFrame {
   abstract readonly setup: ReportSetup;
 
   readonly backRoute = REPORTS_BACK_ROUTE;
-  readonly infoIcon = informationCircleOutline;
 
   /** The chart in view; the empty default profile until the first entry. */
   userProfileData: UserChartProfile = defaultUserChartProfile();

@@ -2,7 +2,7 @@ import { Component, inject, signal, viewChild, type OnInit } from '@angular/core
 import { IonContent, IonRadio, IonRadioGroup, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
@@ -52,7 +52,7 @@ export class SamudayastakavargaPage implements OnInit {
   readonly openRule = signal<number | null>(null);
 
   /** The panel draws the ashtakavarga chart of the records it is about to draw. */
-  readonly drawAshtakavarga = (drawn: DrawnChart): string => this.generateSamudayashtakvarga(drawn);
+  readonly drawAshtakavarga = (drawn: ChartToDraw): string => this.generateSamudayashtakvarga(drawn);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -71,7 +71,7 @@ export class SamudayastakavargaPage implements OnInit {
   }
 
   /** Marks, points table, readings and the chart of the drawn varga, by the chosen basis. */
-  generateSamudayashtakvarga(drawn: DrawnChart): string {
+  generateSamudayashtakvarga(drawn: ChartToDraw): string {
     const revised = drawn.planets;
     let shown = revised;
     if (this.rdoSubChartType === 'Bhav Chalit') {

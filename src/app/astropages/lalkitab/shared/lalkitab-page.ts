@@ -1,7 +1,6 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
 import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -41,7 +40,6 @@ export abstract class LalKitabPageBase implements OnInit {
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
   readonly infoModalCtrl = inject(ModalController);
-  readonly infoIcon = informationCircleOutline;
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
 
@@ -50,9 +48,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   /** The intro-text key of the screen. */
   protected abstract readonly introKey: string;
-  /** Whether the screen's drawing clears the Arudha flag, which its leave hook sets back. */
-  protected readonly resetsArudhaFlag: boolean = true;
-
   /** The screen's own steps once the records are ready. */
   protected abstract afterPlanets(ticket: number): void;
   /** Clears what the screen shows of the last visit. */
@@ -79,7 +74,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    if (this.resetsArudhaFlag) this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The chart's records (cache, else one request), completed and filtered, then the screen's steps. */
@@ -103,7 +97,6 @@ export abstract class LalKitabPageBase implements OnInit {
   /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
   protected lalKitabMarkup(planets: PlanetRecord[], progressionAge = 0): string {
     const cf = this.chartFunctions;
-    cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     return cf.PARENTHTML_PREFIX + cf.houseLalKitabNorthChart(planets, progressionAge) + cf.PARENTHTML_SUFFIX;
   }
 

@@ -6,7 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
@@ -65,9 +65,9 @@ export class BhriguNaisargicDashaPage implements OnInit {
   private readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
-  readonly dashaMarkup = (drawn: DrawnChart): string => {
+  readonly dashaMarkup = (drawn: ChartToDraw): string => {
     this.getNaisargicDasha(drawn.planets);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '');
+    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '', 0, [], drawn.options);
   };
 
   ngOnInit(): void {

@@ -7,8 +7,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
+import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
@@ -78,25 +79,25 @@ export class NavamshaProgressionPage implements OnInit {
   private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
   /** The birth chart of the running year. */
-  readonly d1Markup = (drawn: DrawnChart): string => {
+  readonly d1Markup = (drawn: ChartToDraw): string => {
     const list = d1NavamshaProgression(drawn.planets, this.runningYear);
     this.d1RYLagnaSign = ascendantSign(list);
-    return this.plain(list, this.d1RYLagnaSign);
+    return this.plain(list, this.d1RYLagnaSign, drawn.options);
   };
 
   /** The navamsa chart of the running year. */
-  readonly d9Markup = (drawn: DrawnChart): string => {
+  readonly d9Markup = (drawn: ChartToDraw): string => {
     const list = d9NavamshaProgression(drawn.planets, this.runningYear);
     this.d9RYLagnaSign = ascendantSign(list);
-    return this.plain(list, this.d9RYLagnaSign);
+    return this.plain(list, this.d9RYLagnaSign, drawn.options);
   };
 
   /** The navamsa chart of the year moved on to the chosen month. */
-  readonly monthMarkup = (drawn: DrawnChart): string =>
-    this.plain(monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth), '');
+  readonly monthMarkup = (drawn: ChartToDraw): string =>
+    this.plain(monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth), '', drawn.options);
 
-  private plain(list: PlanetRecord[], lagnaSign: string): string {
-    return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign);
+  private plain(list: PlanetRecord[], lagnaSign: string, options?: DrawOptions): string {
+    return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
   }
 
   ngOnInit(): void {
@@ -191,7 +192,7 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   /** The natal navamsa facts, from the birth chart and its navamsa, once the navamsa chart is drawn. */
-  onD9Drawn(drawn: DrawnChart): void {
+  onD9Drawn(drawn: ChartToDraw): void {
     try {
       this.pushkarNavamshaPlanets = this.names(pushkarBodies(drawn.d1));
       this.fifthNavamshaPlanets = this.names(fifthNavamshaBodies(drawn.d1));

@@ -2,10 +2,9 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf, interfaceLanguage, type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
@@ -58,7 +57,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
   readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
   readonly tableDate = tableDate;
 
@@ -85,14 +83,14 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   abstract majorDates(row: Row): [string, string];
 
   /** The major chart: the periods and marks are worked out from the records being drawn. */
-  readonly majorMarkup = (drawn: DrawnChart): string => {
+  readonly majorMarkup = (drawn: ChartToDraw): string => {
     this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major, drawn.options);
   };
 
-  readonly minorMarkup = (drawn: DrawnChart): string => {
+  readonly minorMarkup = (drawn: ChartToDraw): string => {
     if (this.arrMajorProgressionList.length === 0) this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor, drawn.options);
   };
 
   ngOnInit(): void {

@@ -205,7 +205,6 @@ export class TransitPage implements OnInit {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.segment.set('Superimposed');
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.frames.set(this.gv.getChartImagePerTheme());
     const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? ['Transit Note1', 'Transit Note2'];
@@ -225,7 +224,6 @@ export class TransitPage implements OnInit {
     this.requests.next();
     this.drawings.next();
     this.moment.cancel();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   private async enter(ticket: number): Promise<void> {
@@ -420,7 +418,6 @@ export class TransitPage implements OnInit {
   async loadSubChartFromSelector(): Promise<void> {
     if (this.arrPlanetData.length === 0 || this.arrTransitPlanetData.length === 0) return;
     const drawing = this.drawings.next();
-    this.gv.CHART_TYPE_D1D9 = '';
     let view;
     try {
       view = await placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, {
@@ -441,7 +438,7 @@ export class TransitPage implements OnInit {
     this.transitTable.set(this.tableRows(view.withTransit ? view.transit : this.arrTransitPlanetData));
     let markup: string;
     try {
-      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign);
+      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign, 0, [], { degrees: true });
     } catch (err) {
       console.error('The chart could not be drawn', err);
       this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
