@@ -12,7 +12,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { DictionaryParser } from '../app/app-translation';
 
 import { provideChartRenderer } from '../app/chart-providers';
-import { UserChartProfile } from '../app/customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import { PngRenderer } from '../app/platform/png-renderer';
@@ -24,7 +24,7 @@ import { settle } from './async';
 
 /** Born 7 March 1984 at 05:04:09 in Pune (+5:30), the chart of the screen tests. */
 export const screenProfile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */

@@ -7,7 +7,7 @@ import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentC
 import { deferred, settle as flush } from '../../../testing/async';
 import { FakeLoading } from '../../../testing/fakes';
 import { body, sampleChart } from '../../../testing/sample-chart';
-import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { defaultUserChartProfile, profileFrom } from '../../customclass/user-chart-profile';
 import { ChartData } from '../../datafiles/chartdata';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
@@ -22,7 +22,7 @@ import { ApiService } from '../../services/api.service';
 import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
 
 const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '10:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 /** A KP reply: the 13 bodies, the cusps 30° apart from the Ascendant, then the upagrahas. */
 function kpReply(): PlanetRecord[] {

@@ -175,7 +175,7 @@ export class SahamprogressionPage implements OnInit {
     this.resetCharts();
     const year = this.runningYear();
     const sahamLabel = this.t(this.selectedSaham());
-    const natalAsc = Number(this.arrPlanetData.find((p) => p.name === 'Ascendant')?.['sign_number']);
+    const natalAsc = Number(this.arrPlanetData.find((p) => p.name === 'Ascendant')?.sign_number);
     const results = this.houseResultList();
     const notes = this.t('PSNOTES_ETC');
     const ordinal = (n: number) => this.t(this.chartHelpers.getHouseNumberText(n) ?? String(n));

@@ -4,7 +4,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
-import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { defaultUserChartProfile, profileFrom } from '../../customclass/user-chart-profile';
 import { ChartData } from '../../datafiles/chartdata';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
@@ -32,7 +32,7 @@ const UPAGRAHA_PLACES: Record<string, number> = {
 const upagrahaChart = () => sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
 
 const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '10:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 function fakeState(chart: ChartInViewDouble) {
   const prefs: Record<string, unknown> = { langtype: 'en' };

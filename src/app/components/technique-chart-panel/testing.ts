@@ -165,8 +165,8 @@ export class FakeDegrees {
   getDivChartDegrees = vi.fn((_type: string, list: PlanetRecord[]) => {
     for (const r of list) {
       r.normDegree = Number(r.normDegree) / 2;
-      r.fullDegree = (Number(r['sign_number']) - 1) * 30 + r.normDegree;
-      r['cnakshatra'] = VIMSHOTTARI_DATA[Math.floor((r.fullDegree * 60) / 800)]?.nakshatra;
+      r.fullDegree = (Number(r.sign_number) - 1) * 30 + r.normDegree;
+      r.cnakshatra = VIMSHOTTARI_DATA[Math.floor((r.fullDegree * 60) / 800)]?.nakshatra;
     }
     return list;
   });

@@ -75,12 +75,12 @@ const yearOf = (date: string): number => parse(date)[0];
 /** The 33 major periods from birth, by planet and then by period. Throws without the Ascendant or a planet. */
 export function majorProgressionList(natal: readonly PlanetRecord[], dob: string, style: ChartStyle): MajorProgressionRow[] {
   const asc = natal.find((p) => p.name === 'Ascendant');
-  const ascSign = Math.trunc(Number(asc?.['sign_number']));
+  const ascSign = Math.trunc(Number(asc?.sign_number));
   if (!(ascSign >= 1 && ascSign <= 12)) throw new Error('No Ascendant sign.');
   const rows: MajorProgressionRow[] = [];
   for (const { planet, years, periods } of BPD_MASTER) {
     const rec = natal.find((p) => p.name === planet);
-    const natalSign = Math.trunc(Number(rec?.['sign_number']));
+    const natalSign = Math.trunc(Number(rec?.sign_number));
     if (!(natalSign >= 1 && natalSign <= 12)) throw new Error(`No sign for ${planet}.`);
     let start = dob;
     for (let k = 0; k < periods; k++) {

@@ -87,12 +87,12 @@ export interface BnnInput {
 }
 
 const posOf = (rec: PlanetRecord | undefined, style: ChartStyle): number =>
-  Math.trunc(Number(style === 1 ? rec?.house : rec?.['sign_number']));
+  Math.trunc(Number(style === 1 ? rec?.house : rec?.sign_number));
 
 /** Every major period of Jupiter, Saturn, Rahu and Ketu, each planet's in time order. Throws on a missing body. */
 export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressionRow[] {
   const rec = (n: string) => natal.find((p) => p.name === n);
-  const asc = Math.trunc(Number(rec('Ascendant')?.['sign_number']));
+  const asc = Math.trunc(Number(rec('Ascendant')?.sign_number));
   const pos = Object.fromEntries(['Mars', 'Jupiter', 'Saturn', 'Rahu', 'Ketu'].map((n) => [n, posOf(rec(n), style)]));
   if (!(asc >= 1 && asc <= 12) || Object.values(pos).some((v) => !(v >= 1 && v <= 12))) throw new Error('The chart lacks a body.');
   const deg = (n: string) => Number(rec(n)?.normDegree);

@@ -26,8 +26,8 @@ class IntroView {}
     >
       <ion-button headerAction class="share-action"></ion-button>
     </app-technique-header>
-    <button type="button" class="bar-options" (click)="header.changeChart()"></button>
-    <button type="button" class="bar-name" (click)="header.editProfile()"></button>
+    <button type="button" class="bar-options" (click)="header.changeChart()">Chart Options</button>
+    <button type="button" class="bar-name" (click)="header.editProfile()">Chart name</button>
   `,
 })
 class HostComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -71,7 +71,7 @@ export const TECHNIQUE_MENU_IMPORTS = [
   styleUrl: 'technique-menu.page.scss',
   imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class TechniqueMenuPage {
+export class TechniqueMenuPage implements OnInit {
   private readonly openChart = inject(OpenChart);
   private readonly outputs = inject(ChartOutputs);
   private readonly menuMark = inject(MenuMark);

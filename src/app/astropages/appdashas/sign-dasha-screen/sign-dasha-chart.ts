@@ -43,10 +43,10 @@ export interface PlanetLine {
 export function planetLines(records: readonly PlanetRecord[]): PlanetLine[] {
   return records.map((r) => ({
     name: String(r.name ?? ''),
-    karak: String(r['karakname'] ?? ''),
+    karak: String(r.karakname ?? ''),
     sign: String(r.sign ?? ''),
     degree: r.normDegree,
-    nakshatra: String(r['cnakshatra'] ?? ''),
-    pada: String(r['cnakshatra_pad'] ?? ''),
+    nakshatra: String(r.cnakshatra ?? ''),
+    pada: String(r.cnakshatra_pad ?? ''),
   }));
 }

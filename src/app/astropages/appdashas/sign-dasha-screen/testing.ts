@@ -20,7 +20,7 @@ export class PlacingRenderer {
     const placed: ChartPlanetRow[] = planets
       .filter((p) => p.name !== 'Ascendant')
       .map((p) => ({
-        planet: p.name, house: Number(p['sign_number']), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
+        planet: p.name, house: Number(p.sign_number), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
         dashachakradegree: Number(p.normDegree),
       }));
     const lagnaSign = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');

@@ -1,5 +1,5 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -49,7 +49,7 @@ export function reportErrorText(err: unknown): string {
  * chart no longer open never lands.
  */
 @Directive()
-export abstract class ReportFrame {
+export abstract class ReportFrame implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly session = inject(Session);

@@ -3,7 +3,7 @@ import { LoadingController, MenuController, ModalController } from '@ionic/angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
@@ -23,7 +23,7 @@ const AT_END = stay('Taurus', '2089-06-01', '2092-01-01');
 
 function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterDataOMP', (...a: string[]) => Promise<TransitMasterRow[]>>>) {
   const chart = new ChartInViewDouble(
-    new UserChartProfile('42', '5', 'Asha', '1990-05-01', '10:00:00', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H'),
+    profileFrom({ userId: '42', loginUserId: '5', userName: 'Asha', dob: '1990-05-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' }),
   );
   chart.USER_D1_API_DATA = [
     { name: 'Ascendant', fullDegree: 125, speed: 1 },

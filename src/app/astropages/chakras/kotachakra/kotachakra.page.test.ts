@@ -3,7 +3,7 @@ import { LoadingController, MenuController, ModalController } from '@ionic/angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { PngRenderer } from '../../../platform/png-renderer';
@@ -14,7 +14,7 @@ import { ChartInViewDouble, provideSeededOpenChart, withMomentCalls } from '../.
 import { KotachakraPage } from './kotachakra.page';
 
 const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 /** Resolves when told to. */
 function deferred<T>() {

@@ -113,7 +113,7 @@ export class KotachakraPage extends ChakraPageBase {
     this.kotesha.set(kotesha(moon));
     this.kotaPaala.set(kotaPaala(moon));
     const markup = getKotaChakraHtml(
-      kotaSequence(String(moon['cnakshatra'] ?? '')), this.arrPlanetData, this.arrTransitPlanetData, (k) => this.translate.instant(k) as string,
+      kotaSequence(String(moon.cnakshatra ?? '')), this.arrPlanetData, this.arrTransitPlanetData, (k) => this.translate.instant(k) as string,
     );
     const picture = await this.pictures.draw(markup, KOTA_AREA_PX, GENERATING_KOTA);
     if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);

@@ -1,5 +1,5 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -41,7 +41,7 @@ export interface YearMarks {
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
@@ -128,7 +128,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   /** The major periods from birth and the marks of the running year. */
   getProgression(natal: DrawnChart['d1']): void {
     const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
-    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.['sign_number']));
+    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.sign_number));
     this.arrMajorProgressionList = this.majorList(natal, String(this.openChart.profile.dob), style);
     this.getMajorProgressionByRunningYear();
   }

@@ -120,7 +120,7 @@ export class MajortransitPage {
 
   getDependentData(): void {
     this.arrTransitPlanetData = this.arrPlanetData.filter((r) => ['Saturn', 'Rahu', 'Ketu', 'Jupiter'].includes(r.name)).map((r) => ({ ...r }));
-    this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.['sign_number']);
+    this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.sign_number);
   }
 
   /** Asks the stays (now, or one body's previous or next) and, on success, shows and draws all four from the reply. */

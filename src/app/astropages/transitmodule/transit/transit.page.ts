@@ -243,7 +243,7 @@ export class TransitPage implements OnInit {
     if (!natal) return;
     this.arrPlanetData = natal;
     try {
-      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.['cnakshatra'] ?? ''));
+      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.cnakshatra ?? ''));
     } catch (err) {
       console.error('The navtara chakra could not be built', err);
       this.arrNavtaraChakra = [];
@@ -469,11 +469,11 @@ export class TransitPage implements OnInit {
     const t = (k: unknown) => (typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '');
     return list.map((r) => ({
       planet: t(r.name).slice(0, 4),
-      karak: typeof r['karakname'] === 'string' && r['karakname'] !== '' ? t(r['karakname']) : '',
+      karak: typeof r.karakname === 'string' && r.karakname !== '' ? t(r.karakname) : '',
       sign: t(r.sign).slice(0, 3),
       degree: this.chartFunctions.getDegreeMinutes(r.normDegree),
-      nakshatra: t(r['cnakshatra']),
-      pada: String(r['cnakshatra_pad'] ?? ''),
+      nakshatra: t(r.cnakshatra),
+      pada: String(r.cnakshatra_pad ?? ''),
     }));
   }
 
@@ -513,8 +513,8 @@ export class TransitPage implements OnInit {
   /** The Chandra chakra, then the Surya chakra, each from its body's transit and birth nakshatras. */
   private async drawKalanala(drawing: number): Promise<void> {
     for (const [body, flag] of [['Moon', 1], ['Sun', 2]] as const) {
-      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.['cnakshatra']);
-      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.['cnakshatra']);
+      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.cnakshatra);
+      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.cnakshatra);
       if (t === 0 || b === 0) return;
       const p = getNakPosition(t, b);
       if (flag === 1) this.moonPrediction.set(moonPredictionOf(p));
