@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routes } from './app.routes';
 import { DeviceInfo } from './platform/device-info';
 import { AlertService } from './services/alert.service';
+import { IntroText } from './state/intro-text';
 import { MenuMark } from './state/menu-mark';
 import { Session } from './state/session';
 import { fakeDevice, fakeMenu } from '../testing/fakes';
@@ -214,9 +215,9 @@ describe('the header, the labels and the entry work of each menu', () => {
     const info = t.el.querySelector<HTMLElement>('.intro-button');
     expect(!!info).toBe(intro !== null);
     if (intro) {
-      const shown = vi.spyOn(t.gv, 'showDIntroText').mockResolvedValue(undefined);
+      const shown = vi.spyOn(TestBed.inject(IntroText), 'show').mockResolvedValue(undefined);
       info!.click();
-      expect(shown).toHaveBeenCalledWith(expect.anything(), expect.anything(), intro);
+      expect(shown).toHaveBeenCalledWith(expect.anything(), intro);
     }
   });
 

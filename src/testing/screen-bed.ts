@@ -16,6 +16,7 @@ import { profileFrom, type UserChartProfile } from '../app/customclass/user-char
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import { PngRenderer } from '../app/platform/png-renderer';
+import { AlertService } from '../app/services/alert.service';
 import { OpenChart } from '../app/state/open-chart';
 import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';
 import { FakeLoading, fakeBackend, fakeDatabase, fakeNav } from './fakes';
@@ -87,9 +88,16 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
   const gv = TestBed.inject(GlobalVars);
   gv.userPreferences = { ...gv.userPreferences, chart_display_type: 1, langtype: 'en', ...(options.prefs ?? {}) };
   const alerts: string[] = [];
-  vi.spyOn(gv, 'showAlertMessage').mockImplementation(async (key: string) => {
-    alerts.push(key);
-  });
+  // A catalogue notice by its key is recorded, not shown; a box with its own text is shown. A
+  // test's own alert service stand-in is left as it is.
+  const alertService = TestBed.inject(AlertService);
+  if (!vi.isMockFunction(alertService.showModal)) {
+    const show = alertService.showModal.bind(alertService);
+    vi.spyOn(alertService, 'showModal').mockImplementation(async (key, onConfirm, onCancel, message, ...texts) => {
+      if (typeof message === 'string' && message !== '') return show(key, onConfirm, onCancel, message, ...texts);
+      alerts.push(key);
+    });
+  }
   const chart = TestBed.inject(OpenChart);
   chart.open(options.profile ?? screenProfile());
   if (options.planets) chart.setPlanets(options.planets);

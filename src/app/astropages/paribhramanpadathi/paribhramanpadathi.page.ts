@@ -8,12 +8,13 @@ import { TechniqueChartPanelComponent, type ChartToDraw } from '../../components
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { OpenChart } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
 import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../state/preferences';
+import { MenuMark } from '../../state/menu-mark';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -30,7 +31,8 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
   ],
 })
 export class ParibhramanpadathiPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
@@ -59,8 +61,8 @@ export class ParibhramanpadathiPage implements OnInit {
 
   /** Every entry: D1 of today's running year. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.gv.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));

@@ -10,12 +10,12 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
-import { GlobalVars } from '../../facades/global-vars';
 import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
 import { sampleChart } from '../../../testing/sample-chart';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { FakeLoading } from '../../../testing/fakes';
+import { ownerFakes } from '../../../testing/owner-fakes';
 import { deferred, settle as flush } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
@@ -65,6 +65,7 @@ class FakeTables {
 function setup() {
   const chart = new ChartInViewDouble(profile());
   const gv = fakeState(chart);
+  const owners = ownerFakes({ prefs: { langtype: 'en' }, helpers: gv });
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
@@ -75,7 +76,7 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: DatabaseProviderService, useValue: tables },
@@ -86,7 +87,7 @@ function setup() {
   });
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(ShadbalaPage);
-  return { page: fixture.componentInstance, fixture, gv, api, loading, tables, nav, el: fixture.nativeElement as HTMLElement };
+  return { page: fixture.componentInstance, fixture, gv, alerts: owners.alerts, api, loading, tables, nav, el: fixture.nativeElement as HTMLElement };
 }
 
 async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
@@ -155,12 +156,12 @@ describe('ShadbalaPage', () => {
   });
 
   it('a refused panchang says so and computes nothing', async () => {
-    const { page, gv, api, tables, fixture, el } = setup();
+    const { page, gv, alerts, api, tables, fixture, el } = setup();
     gv.USER_D1_API_DATA = sampleChart();
     api.getPanchangDetails.mockResolvedValue({ response: 'failure' });
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+    expect(alerts.showModal).toHaveBeenCalledWith('tryAgain');
     expect(el.querySelector('[role=alert]')?.textContent).toContain('could not be loaded');
     expect(tables.asked).toEqual([]);
     expect(rowsOf(el, '#divDigBala')).toEqual([]);

@@ -34,6 +34,7 @@ import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { AlertService } from '../../services/alert.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 import { ChartOutputs } from '../../state/chart-outputs';
+import { HandOvers } from '../../state/hand-overs';
 import { IntroText } from '../../state/intro-text';
 import { MenuMark } from '../../state/menu-mark';
 import { Preferences } from '../../state/preferences';
@@ -248,6 +249,7 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
   return [
     { provide: Preferences, useValue: state },
     { provide: ChartOutputs, useValue: state },
+    { provide: HandOvers, useValue: state },
     { provide: CHART_HELPERS, useValue: state },
     { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
     { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },

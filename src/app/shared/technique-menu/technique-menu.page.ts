@@ -18,7 +18,6 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -36,6 +35,7 @@ import {
   type TechniqueMenu,
 } from './technique-menu';
 import { shortChartName } from './dasha-menu';
+import { IntroText } from '../../state/intro-text';
 
 /** A tile with whether its screen is in the app yet. */
 export interface MenuTileView {
@@ -74,7 +74,7 @@ export class TechniqueMenuPage implements OnInit {
   private readonly openChart = inject(OpenChart);
   private readonly menuMark = inject(MenuMark);
   private readonly session = inject(Session);
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
@@ -130,8 +130,8 @@ export class TechniqueMenuPage implements OnInit {
     if (view) this.openTile(view);
   }
 
-  showIntro(event: Event): void {
-    if (this.menu.introKey) void this.gv.showDIntroText(event, this.modal, this.menu.introKey);
+  showIntro(_event: Event): void {
+    if (this.menu.introKey) void this.introText.show(this.modal, this.menu.introKey);
   }
 
   /** "Chart Options": back to the screen that opened the menu; the card menu when there is none. */

@@ -27,7 +27,7 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
+  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
   mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';

@@ -7,11 +7,11 @@ import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MenuMark } from '../../../state/menu-mark';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -34,7 +34,7 @@ const noReadings = (): SavReadings => ({
 })
 export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
 
@@ -56,7 +56,7 @@ export class SamudayastakavargaPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry: D1 by sign, the open chart read afresh. */

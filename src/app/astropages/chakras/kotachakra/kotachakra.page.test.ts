@@ -3,19 +3,14 @@ import { LoadingController, MenuController, ModalController } from '@ionic/angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { defaultUserChartProfile, profileFrom } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { FakeLoading } from '../../../../testing/fakes';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
+import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
+import { ChartInViewDouble, provideSeededOpenChart, withMomentCalls } from '../../../../testing/chart-in-view';
 import { KotachakraPage } from './kotachakra.page';
 
 const profile = () =>
@@ -31,18 +26,7 @@ function deferred<T>() {
 function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
   const chart = new ChartInViewDouble(profile());
   const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-  }), chart);
+  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
   const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
@@ -52,7 +36,7 @@ function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loading },
@@ -64,7 +48,7 @@ function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
   const fixture = TestBed.createComponent(KotachakraPage);
   const page = fixture.componentInstance;
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
-  return { page, fixture, gv, api, transit, loading };
+  return { page, fixture, alerts: owners.alerts, api, transit, loading };
 }
 
 const settle = async () => {
@@ -89,18 +73,18 @@ describe('KotachakraPage', () => {
   });
 
   it('disables "Get Chart" after a failed natal fetch instead of failing on a missing Moon', async () => {
-    const { page, gv, transit } = setup(async () => ({ response: 'failure' }));
+    const { page, alerts, transit } = setup(async () => ({ response: 'failure' }));
     page.ionViewWillEnter();
     await settle();
     expect(page.natalReady()).toBe(false);
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('dataFetchError');
+    expect(alerts.showModal).toHaveBeenCalledWith('dataFetchError');
     await page.getTransitData();
     expect(transit).not.toHaveBeenCalled();
     expect(page.picture()).toBe('');
   });
 
   it('refuses 29 February 2023 without asking anything', async () => {
-    const { page, gv, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
+    const { page, alerts, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
     page.ionViewWillEnter();
     await settle();
     transit.mockClear();
@@ -108,7 +92,7 @@ describe('KotachakraPage', () => {
     page.txtCurrDateMM.set('02');
     page.txtCurrDateYY.set('2023');
     await page.getTransitData();
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('validDate');
+    expect(alerts.showModal).toHaveBeenCalledWith('validDate');
     expect(transit).not.toHaveBeenCalled();
     expect(page.picture()).toBe('');
   });

@@ -3,20 +3,15 @@ import { LoadingController, MenuController, ModalController, NavController } fro
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { defaultUserChartProfile, profileFrom } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { deferred, settle } from '../../../../testing/async';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';
+import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
+import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
@@ -27,18 +22,7 @@ const profile = () =>
 function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<Record<string, string | string[]>>>) {
   const chart = new ChartInViewDouble(profile());
   chart.USER_D1_API_DATA = sampleChart();
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: () => undefined, arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-    getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'],
-  }), chart);
+  const owners = ownerFakes({ prefs: {}, helpers: chartHelpersOver({}), chartImages: ['n.png', 's.png', 'e.png'] });
   const drawn: PlanetRecord[][] = [];
   const cf = {
     IS_ARUDHA_DISPLAY_FOR_CHART: 1, PARENTHTML_PREFIX: '', PARENTHTML_SUFFIX: '',
@@ -52,7 +36,7 @@ function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<R
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...owners.providers,
       provideSeededOpenChart(chart),
       { provide: ApiService, useValue: api },
       { provide: ChartFunctions, useValue: cf },

@@ -12,7 +12,6 @@ import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
@@ -22,6 +21,8 @@ import {
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
 
 interface MonthChoice {
   value: number;
@@ -44,7 +45,8 @@ interface MonthChoice {
   host: { '(document:click)': 'onClick()' },
 })
 export class NavamshaProgressionPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -100,7 +102,7 @@ export class NavamshaProgressionPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideMonthList = false;
   }
 
@@ -133,14 +135,14 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.gv.getPreference('langtype')));
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.preferences.getPreference('langtype')));
     this.startDate = p.start;
     this.endDate = p.end;
   }
 
   /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.gv.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
+    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.preferences.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
