@@ -133,10 +133,7 @@ export class NakshatraDashaEngine<Row> {
       this.clearList();
       return false;
     }
-    this.dashaPlanetOrder = rows;
-    this.dashaPlanetOrderFirstLevel = [rows[0]!];
-    this.arrMahaDasha = rows.map((r) => ({ ...r }));
-    this.getCurrentRunningDasha();
+    this.showMahaDashas(rows);
     return true;
   }
 
@@ -239,6 +236,14 @@ export class NakshatraDashaEngine<Row> {
 
   private appendTextPath(name: string): void {
     this.dashaLevel = this.dashaLevel === '' ? name : `${this.dashaLevel} > ${name}`;
+  }
+
+  /** The maha dashas `rows` (at least one) become the shown list and level 1, with the running one found. */
+  protected showMahaDashas(rows: DashaPeriodRow[]): void {
+    this.dashaPlanetOrder = rows;
+    this.dashaPlanetOrderFirstLevel = [rows[0]!];
+    this.arrMahaDasha = rows.map((r) => ({ ...r }));
+    this.getCurrentRunningDasha();
   }
 
   /** No list for the current start: nothing shown, nothing to return to. */
