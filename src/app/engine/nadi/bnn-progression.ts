@@ -15,14 +15,8 @@ const yearsOf = (planet: string): number => MAJOR_YEARS[planet] ?? 18.55;
 const yearOf = (date: string): number => Number(String(date).slice(0, 4));
 const isNode = (p: string): boolean => p === 'Rahu' || p === 'Ketu';
 
-export interface BnnMajorProgressionRow {
-  planet: string;
-  sign: string;
-  sign_number: number;
-  house: number;
-  startdate: string;
-  enddate: string;
-}
+/** A major period of the BNN progression: one sign, with the same fields as a minor period. */
+export type BnnMajorProgressionRow = MinorProgressionRow;
 
 /** Years left in the natal sign from the degree within it. */
 export function remainingTime(planet: string, d: number): number {
