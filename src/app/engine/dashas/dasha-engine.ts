@@ -36,6 +36,14 @@ export interface NakshatraDashaConfig<Row> {
   startOf(row: Row, body: DashaStartBody): DashaStart | undefined;
 }
 
+/** A configuration over a nakshatra table: the rows of a nakshatra are the rows that name it. */
+export function nakshatraTableConfig<Row extends { nakshatra: string }>(
+  table: readonly Row[],
+  config: Omit<NakshatraDashaConfig<Row>, 'rowsFor'>,
+): NakshatraDashaConfig<Row> {
+  return { ...config, rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra) };
+}
+
 /** One opened period on the stack. */
 export interface OpenedDasha {
   startdate: string;
