@@ -61,7 +61,11 @@ export function gridRows(grid: NumberGrid): GridEntry[][][] {
 }
 
 /** Places the destiny (D), basic (B) and name (N) numbers of the birth date digits and the name in `grid`. */
-export function placeChartNumbers(grid: NumberGrid, arrData: string[], userName: string): GridNumbers {
+export function placeChartNumbers(
+  grid: NumberGrid,
+  arrData: string[],
+  userName: string,
+): GridNumbers {
   const sumBirthDate = getDestinyNumber(arrData);
   placeNumber(grid, sumBirthDate, 'D');
   const moolank = getBasicNumber(arrData);
