@@ -104,11 +104,20 @@ export function minorLength(planet: string): number {
 export function minorProgressionPeriods(
   planet: string, startdate: string, enddate: string, startSign: number, ascSign: number,
 ): MinorProgressionRow[] {
-  const length = minorLength(planet);
+  return signStepPeriods(planet, startdate, enddate, minorLength(planet), startSign, ascSign);
+}
+
+/**
+ * At most twelve periods of `stepDays` each from `startdate`, one sign each from `startSign` on
+ * (the nodes backwards); the last one ends at `enddate`.
+ */
+export function signStepPeriods(
+  planet: string, startdate: string, enddate: string, stepDays: number, startSign: number, ascSign: number,
+): MinorProgressionRow[] {
   const rows: MinorProgressionRow[] = [];
   let start = startdate;
   for (let k = 0; k < 12; k++) {
-    const tentative = addDays(start, length);
+    const tentative = addDays(start, stepDays);
     const last = k === 11 || tentative >= enddate;
     const end = last ? enddate : tentative;
     const sign = wrapSign(isNode(planet) ? startSign - k : startSign + k);
