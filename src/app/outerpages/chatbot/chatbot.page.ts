@@ -1,13 +1,14 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonMenuButton, IonTitle, IonToolbar, MenuController,
+  IonContent, IonFooter, IonInput, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { Chatbot } from './chatbot.model';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
 export const SEND_PICTURE = './assets/appimages/send-icon.png';
@@ -18,7 +19,7 @@ const SCROLL_MS = 600;
   selector: 'app-chatbot',
   templateUrl: 'chatbot.page.html',
   styleUrl: 'chatbot.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonInput, TranslatePipe],
+  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonFooter, IonInput, TranslatePipe],
 })
 export class ChatbotPage {
   private readonly gv = inject(GlobalVars);

@@ -1,15 +1,15 @@
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { OuterTextViewComponent } from '../../shared/privacy-policy/outer-text-view.component';
 import { closeView, type HostModal } from '../../components/close-view';
 import { makerParams } from '../../shared/maker-params';
 
-/** The disclaimer, shown full screen with a close control, in the form of the privacy view. */
+/** The disclaimer, shown full screen with a close control, in the privacy view's frame. */
 @Component({
   selector: 'app-disclaimer',
   templateUrl: 'disclaimer.page.html',
-  styleUrl: '../../shared/privacy-policy/privacy.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [TranslatePipe, OuterTextViewComponent],
 })
 export class DisclaimerPage {
   private readonly nav = inject(NavController);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTextarea, IonTitle, IonToolbar, LoadingController,
+  IonButton, IonContent, IonTextarea, LoadingController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -11,13 +11,14 @@ import { BrowserOpener } from '../../platform/browser-opener';
 import { DeviceInfo } from '../../platform/device-info';
 import { ApiService } from '../../services/api.service';
 import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** "Feedback": a rating and a text for the app's makers, and the way to the app's store page. */
 @Component({
   selector: 'app-feedback',
   templateUrl: 'feedback.page.html',
   styleUrl: 'feedback.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonTextarea, IonButton, TranslatePipe],
+  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonTextarea, IonButton, TranslatePipe],
 })
 export class FeedbackPage {
   private readonly gv = inject(GlobalVars);

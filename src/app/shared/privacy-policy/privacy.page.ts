@@ -1,7 +1,8 @@
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
+import { OuterTextViewComponent } from './outer-text-view.component';
 import { closeView, type HostModal } from '../../components/close-view';
 import { makerParams } from '../maker-params';
 
@@ -9,8 +10,7 @@ import { makerParams } from '../maker-params';
 @Component({
   selector: 'app-privacy',
   templateUrl: 'privacy.page.html',
-  styleUrl: 'privacy.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [TranslatePipe, OuterTextViewComponent],
 })
 export class PrivacyPage {
   private readonly nav = inject(NavController);

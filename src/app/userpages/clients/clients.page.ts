@@ -2,8 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuButton,
-  IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonSearchbar, IonSelect, IonSelectOption, IonToolbar, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, trashOutline } from 'ionicons/icons';
@@ -21,6 +21,7 @@ import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../.
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -44,7 +45,8 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   templateUrl: 'clients.page.html',
   styleUrl: 'clients.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
+    TechniqueHeaderComponent,
+    IonToolbar, IonButtons, IonContent, IonSearchbar, IonSelect, IonSelectOption,
     IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
   ],
 })

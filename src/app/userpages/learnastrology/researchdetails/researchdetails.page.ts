@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, inject, type OnDestroy, type 
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea, IonTitle, IonToolbar,
+  IonButton, IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea,
   LoadingController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { FilterPipe } from '../../../filters/filter.pipe';
 import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** One research technique in full, with the feedback form of a signed-in user. */
 @Component({
@@ -18,7 +19,8 @@ import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from
   templateUrl: 'researchdetails.page.html',
   styleUrl: 'researchdetails.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
+    TechniqueHeaderComponent,
+    IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
     FormsModule, TranslatePipe, FilterPipe,
   ],
   host: { '(document:click)': 'outsideTap($event)' },

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The frame of a full-screen text view (privacy policy, disclaimer): the bold centred title, the X
+ * that asks the view to close, and the text in small body type below:
+ *
+ *   <app-outer-text-view [title]="'Disclaimer' | translate" (closed)="closeModal()">…</app-outer-text-view>
+ *
+ * Its styles are not encapsulated, so that they reach the text the view puts in.
+ */
+@Component({
+  selector: 'app-outer-text-view',
+  templateUrl: 'outer-text-view.component.html',
+  styleUrl: 'privacy.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+})
+export class OuterTextViewComponent {
+  /** The translated title. */
+  readonly title = input.required<string>();
+  /** The X. */
+  readonly closed = output<void>();
+}
