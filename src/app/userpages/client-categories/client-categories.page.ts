@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar,
   LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { GlobalVars } from '../../facades/global-vars';
@@ -13,6 +13,7 @@ import type { FormValue } from '../../services/api/transport';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
+import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -28,7 +29,8 @@ export const DELETING_CATEGORY = 'Deleting category...';
   templateUrl: 'client-categories.page.html',
   styleUrl: 'client-categories.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonIcon, IonFooter,
+    AddFooterComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonIcon,
     TranslatePipe,
   ],
 })
@@ -42,7 +44,6 @@ export class ClientCategoriesPage {
 
   readonly editIcon = createOutline;
   readonly deleteIcon = trashOutline;
-  readonly addIcon = addOutline;
   readonly isBuiltIn = isBuiltInCategory;
 
   readonly arrCategories = signal<ClientCategoryRecord[]>([]);

@@ -2,11 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
-  IonSearchbar, IonSelect, IonSelectOption, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonSearchbar, IonSelect, IonSelectOption, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
@@ -22,6 +22,7 @@ import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -45,9 +46,10 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   templateUrl: 'clients.page.html',
   styleUrl: 'clients.page.scss',
   imports: [
+    AddFooterComponent,
     TechniqueHeaderComponent,
-    IonToolbar, IonButtons, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
+    IonContent, IonSearchbar, IonSelect, IonSelectOption,
+    IonIcon, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
   ],
 })
 export class ClientsPage {
@@ -66,7 +68,6 @@ export class ClientsPage {
   private rowsById = new Map<string, ClientRecord>();
 
   readonly trashIcon = trashOutline;
-  readonly addIcon = addOutline;
   readonly listDate = listDate;
   readonly listTime = listTime;
   readonly listPlace = listPlace;
