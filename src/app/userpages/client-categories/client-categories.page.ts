@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar,
   LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +14,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
+import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -29,8 +30,9 @@ export const DELETING_CATEGORY = 'Deleting category...';
   templateUrl: 'client-categories.page.html',
   styleUrl: 'client-categories.page.scss',
   imports: [
+    RowActionComponent,
     AddFooterComponent,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonIcon,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton,
     TranslatePipe,
   ],
 })

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonContent, IonInfiniteScroll, IonInfiniteScrollContent,
   IonSearchbar, IonSelect, IonSelectOption, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,6 +23,7 @@ import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './c
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
+import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -46,10 +47,11 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   templateUrl: 'clients.page.html',
   styleUrl: 'clients.page.scss',
   imports: [
+    RowActionComponent,
     AddFooterComponent,
     TechniqueHeaderComponent,
     IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
   ],
 })
 export class ClientsPage {
