@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonContent, IonFooter, IonInput, MenuController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { Chatbot } from './chatbot.model';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
 export const SEND_PICTURE = './assets/appimages/send-icon.png';
@@ -24,8 +25,6 @@ const SCROLL_MS = 600;
 export class ChatbotPage {
   private readonly gv = inject(GlobalVars);
   private readonly menu = inject(MenuController);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
   private readonly rows = viewChild<ElementRef<HTMLElement>>('messageRows');
   private readonly input = viewChild(IonInput);
@@ -36,10 +35,9 @@ export class ChatbotPage {
   readonly m = new Chatbot({
     api: inject(ApiService),
     state: this.gv,
-    t: (key) => this.translate.instant(key) as string,
     scrollToRow: (index) => this.scrollToRow(index),
     now: () => new Date(),
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

@@ -1,13 +1,14 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LoadingController, NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
 import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({
@@ -19,8 +20,6 @@ import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, mes
 export class NotificationlistPage {
   private readonly gv = inject(GlobalVars);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly noNotifications = NO_NOTIFICATIONS;
   readonly failedText = NOTIFICATIONS_FAILED;
@@ -31,8 +30,7 @@ export class NotificationlistPage {
     api: inject(ApiService),
     state: this.gv,
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

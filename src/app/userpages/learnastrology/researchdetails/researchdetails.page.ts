@@ -1,17 +1,18 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton, IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea,
   LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { FilterPipe } from '../../../filters/filter.pipe';
 import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { screenModelPorts } from '../../../shared/screen-model-ports';
 
 /** One research technique in full, with the feedback form of a signed-in user. */
 @Component({
@@ -28,8 +29,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 export class ResearchdetailsPage implements OnInit, OnDestroy {
   private readonly gv = inject(GlobalVars);
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   readonly noProfilesText = NO_PROFILES;
@@ -39,8 +38,7 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
     api: inject(ApiService),
     state: this.gv,
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ngOnInit(): void {
