@@ -31,7 +31,7 @@ export class LearnhousesPage extends LessonPage {
   }
 
   /** The ordinal's text, a blank and the text of "House", both read when drawn (the dictionary may come after the entry). */
-  itemLabel(item: string): string {
+  override itemLabel(item: string): string {
     return `${this.translate.instant(item) as string} ${this.translate.instant('House') as string}`;
   }
 

@@ -32,10 +32,6 @@ export class LearnplanetsPage extends LessonPage {
     return this.arrPlanetsList;
   }
 
-  itemLabel(item: string): string {
-    return this.translate.instant(item) as string;
-  }
-
   pick(item: string): void {
     this.changePlanets(item);
   }

@@ -27,10 +27,6 @@ export class LearnsignsPage extends LessonPage {
     return this.signs;
   }
 
-  itemLabel(item: string): string {
-    return this.translate.instant(item) as string;
-  }
-
   pick(item: string): void {
     this.changeSigns(item);
   }
