@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
+import { chartFields, post, serverWithTwoAccounts, testServer, type Account, type TestServer, testDb } from './helpers';
 import { originsOf } from '../src/config';
 
-let app: Awaited<ReturnType<typeof testServer>>;
+let app: TestServer;
 let me: Account;
 let other: Account;
-beforeAll(async () => {
-  app = await testServer();
-  me = await signUp(app);
-  other = await signUp(app);
-});
+beforeAll(async () => ({ app, me, other } = await serverWithTwoAccounts()));
 afterAll(async () => app.cleanup());
 
 /** Every call that needs a session, with fields naming `other` as the user. */

@@ -106,6 +106,9 @@ export interface Account {
   password: string;
 }
 
+/** A running test server. */
+export type TestServer = Awaited<ReturnType<typeof testServer>>;
+
 let counter = 0;
 
 /** Registers a fresh account; answers its id and session token. */
@@ -125,6 +128,12 @@ export async function signUp(app: FastifyInstance, email = `user${++counter}@orv
   });
   expect(reply).toMatchObject({ response: 'success' });
   return { id: reply.data as string, token: reply['token'] as string, email, password };
+}
+
+/** A test server with two fresh accounts: the one the tests act as and another one. */
+export async function serverWithTwoAccounts(): Promise<{ app: TestServer; me: Account; other: Account }> {
+  const app = await testServer();
+  return { app, me: await signUp(app), other: await signUp(app) };
 }
 
 /** The last one-time code mailed to `email`, through the test-only route. */

@@ -1,16 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account, type Fields, testDb } from './helpers';
+import { chartFields, post, serverWithTwoAccounts, type Account, type Fields, type TestServer, testDb } from './helpers';
 
-let app: Awaited<ReturnType<typeof testServer>>;
+let app: TestServer;
 let me: Account;
 let other: Account;
 let groom: string;
 let bride: string;
 let othersChart: string;
 beforeAll(async () => {
-  app = await testServer();
-  me = await signUp(app);
-  other = await signUp(app);
+  ({ app, me, other } = await serverWithTwoAccounts());
   const save = async (acc: Account, name: string) => String((await post(app, '/setuserclient', chartFields(acc.id, { name }), acc.token)).data);
   groom = await save(me, 'Arjun');
   bride = await save(me, 'Meera');

@@ -1,14 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chartFields, post, signUp, testServer, type Account, testDb } from './helpers';
+import { chartFields, post, serverWithTwoAccounts, signUp, type Account, type TestServer, testDb } from './helpers';
 
-let app: Awaited<ReturnType<typeof testServer>>;
+let app: TestServer;
 let me: Account;
 let other: Account;
-beforeAll(async () => {
-  app = await testServer();
-  me = await signUp(app);
-  other = await signUp(app);
-});
+beforeAll(async () => ({ app, me, other } = await serverWithTwoAccounts()));
 afterAll(async () => app.cleanup());
 
 describe('preferences and card order', () => {
@@ -57,22 +53,13 @@ describe('saved charts', () => {
     const id = saved.data as string;
     expect(Number(id)).toBeGreaterThan(1_000_000);
     const list = await post(app, '/getmyclients', { user_id: me.id, client_category_id: '0' }, me.token);
+    // The chart comes back with the fields it was saved with, the short birth time filled to seconds.
+    const { user_client_id: _unsaved, ...posted } = chartFields(me.id);
     expect(list.data).toEqual([
       {
+        ...posted,
         id,
-        user_id: me.id,
-        name: 'Asha',
-        birth_place: 'Pune',
-        date_of_birth: '1980-12-03',
         birth_time: '14:05:00',
-        latitude: '18.52',
-        longitude: '73.8567',
-        timezone: '5.5',
-        timezoneid: '0',
-        group_id: '0',
-        gender: '2',
-        client_category_id: '2',
-        time_format: 'PM',
         planet_detail_result: { response_data: expect.any(String) },
         panchang_detail_result: expect.objectContaining({ day: 'Wednesday', nakshatra: expect.any(String) }),
       },

@@ -43,24 +43,40 @@ const entry = (title: string, url: string, icon: string, weblink: SideMenuEntry[
   weblink,
 });
 
+/** The chart entries both menus open with. */
+const chartEntries = (): SideMenuEntry[] => [
+  entry('New/Open Chart', '/home', 'divisional-charts-ic.png'),
+  entry('Saved Charts', '/clients', 'divisional-charts-ic.png'),
+  entry('Celebrity Charts', '/celebrity', 'divisional-charts-ic.png'),
+  entry('Prashna', '/prashna', 'divisional-charts-ic.png'),
+  entry('One Minute Prashana', '/one-minute-prashana', 'omp-ic.png'),
+];
+
+/** The entries both menus carry after the chart entries, each placed by its menu. */
+const sharedEntries = (settings: MenuSettings) => ({
+  share: entry('Share App', '', 'share-icon.png', 2),
+  notifications: entry('Notifications', '/notificationlist', 'notification-ic.png'),
+  learn: entry('Learn And Research', '/learn', 'learn-research.png'),
+  remedies: entry('Remedies', '/remedies', 'remedies-ic.png'),
+  faq: entry('FAQ', settings.faqLink, 'faq-ic.png', 1),
+  appInfo: entry('App Info', '/appinfo', 'app-info-ic.png'),
+});
+
 /** The menu of a signed-in user: 16 entries ending with "Logout". The store link follows the platform. */
 export function signedInMenu(platform: DevicePlatform, settings: MenuSettings): SideMenuEntry[] {
   const storeUrl = platform === 'ios' ? settings.appleStoreUrl : settings.appPlayStoreUrl;
+  const e = sharedEntries(settings);
   return [
-    entry('New/Open Chart', '/home', 'divisional-charts-ic.png'),
-    entry('Saved Charts', '/clients', 'divisional-charts-ic.png'),
-    entry('Celebrity Charts', '/celebrity', 'divisional-charts-ic.png'),
-    entry('Prashna', '/prashna', 'divisional-charts-ic.png'),
-    entry('One Minute Prashana', '/one-minute-prashana', 'omp-ic.png'),
+    ...chartEntries(),
     entry('My Profile', '/myprofile', 'profile-ic.png'),
-    entry('Share App', '', 'share-icon.png', 2),
-    entry('Notifications', '/notificationlist', 'notification-ic.png'),
+    e.share,
+    e.notifications,
     entry('Preferences', '/preferences', 'preferences-ic.png'),
-    entry('Learn And Research', '/learn', 'learn-research.png'),
-    entry('Remedies', '/remedies', 'remedies-ic.png'),
+    e.learn,
+    e.remedies,
     entry('Feedback', '/feedback', 'feedback-ic.png'),
-    entry('FAQ', settings.faqLink, 'faq-ic.png', 1),
-    entry('App Info', '/appinfo', 'app-info-ic.png'),
+    e.faq,
+    e.appInfo,
     entry('Rate the App', storeUrl, 'rate-app-ic.png', 1),
     entry('Logout', '', 'logout-ic.png'),
   ];
@@ -68,20 +84,8 @@ export function signedInMenu(platform: DevicePlatform, settings: MenuSettings): 
 
 /** The menu of a guest: 12 entries ending with "Login". */
 export function guestMenu(settings: MenuSettings): SideMenuEntry[] {
-  return [
-    entry('New/Open Chart', '/home', 'divisional-charts-ic.png'),
-    entry('Saved Charts', '/clients', 'divisional-charts-ic.png'),
-    entry('Celebrity Charts', '/celebrity', 'divisional-charts-ic.png'),
-    entry('Prashna', '/prashna', 'divisional-charts-ic.png'),
-    entry('One Minute Prashana', '/one-minute-prashana', 'omp-ic.png'),
-    entry('Share App', '', 'share-icon.png', 2),
-    entry('Notifications', '/notificationlist', 'notification-ic.png'),
-    entry('Learn And Research', '/learn', 'learn-research.png'),
-    entry('Remedies', '/remedies', 'remedies-ic.png'),
-    entry('FAQ', settings.faqLink, 'faq-ic.png', 1),
-    entry('App Info', '/appinfo', 'app-info-ic.png'),
-    entry('Login', '', 'login-ic.png'),
-  ];
+  const e = sharedEntries(settings);
+  return [...chartEntries(), e.share, e.notifications, e.learn, e.remedies, e.faq, e.appInfo, entry('Login', '', 'login-ic.png')];
 }
 
 /**

@@ -29,21 +29,10 @@ export async function categoryOwned(db: Db, userId: number, categoryId: number):
   return (await row(db, sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`)) !== undefined;
 }
 
-export interface ClientRow {
+/** A stored chart: its birth data as posted, its owner and what was computed when it was saved. */
+export interface ClientRow extends ClientFields {
   id: number;
   user_id: number;
-  name: string;
-  date_of_birth: string;
-  birth_time: string;
-  birth_place: string;
-  latitude: string;
-  longitude: string;
-  timezone: string;
-  timezoneid: string;
-  group_id: string;
-  gender: string;
-  client_category_id: number;
-  time_format: string;
   planet_detail: string;
   panchang_detail: string;
 }

@@ -53,6 +53,18 @@ type V = FormValue;
 
 const settings: Readonly<Record<string, unknown>> = environment;
 
+/** The moment and place of the long-form calls, whose arguments stand in this order. */
+type MomentArgs = [day: V, month: V, year: V, hour: V, minutes: V, seconds: V, latitude: V, longitude: V, timezone: V];
+
+/** The birth moment of an annual chart, then its running year and whose chart it is. */
+type AnnualChartArgs = [...MomentArgs, runningYear: V, userRole: V];
+
+/** The moment and place at the head of a long-form argument list, and what follows it. */
+function splitMoment<R extends V[]>(args: [...MomentArgs, ...R]): [positions.MomentPlace, R] {
+  const [day, month, year, hour, minute, seconds, latitude, longitude, timezone, ...rest] = args;
+  return [{ day, month, year, hour, minute, seconds, latitude, longitude, timezone }, rest as unknown as R];
+}
+
 /**
  * The app's one client of its backend. Every method sends one request and completes once with
  * the parsed reply, unchanged; a transport failure or time-out completes with
@@ -119,60 +131,41 @@ export class ApiService {
     return this.send(positions.getCelebrityPanchangDetails(celebrityId, m));
   }
 
-  getBirthPlanetData(
-    chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, type: V, planetSpeedFlag: V = '0',
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    return this.chartPlanets(chartId, { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone }, type, planetSpeedFlag);
+  getBirthPlanetData(chartId: V, ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]): Promise<ApiReply<PlanetRecord[]>> {
+    const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
+    return this.chartPlanets(chartId, m, type, planetSpeedFlag);
   }
 
-  getCelebrityPlanetData(
-    celebrityId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, type: V, planetSpeedFlag: V = '0',
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    return this.celebrityPlanets(celebrityId, { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone }, type, planetSpeedFlag);
+  getCelebrityPlanetData(celebrityId: V, ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]): Promise<ApiReply<PlanetRecord[]>> {
+    const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
+    return this.celebrityPlanets(celebrityId, m, type, planetSpeedFlag);
   }
 
   /** The user id and type arguments are not sent: `user_id` is the signed-in user's. */
-  getPrashnaTransit(
-    _userId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, _type?: V,
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send(positions.getPrashnaTransit(this.context(), m));
+  getPrashnaTransit(_userId: V, ...args: [...MomentArgs, _type?: V]): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getPrashnaTransit(this.context(), splitMoment(args)[0]));
   }
 
-  getKPPlanetData(
-    chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V,
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send(positions.getKPPlanetData(this.context(), chartId, m));
+  getKPPlanetData(chartId: V, ...moment: MomentArgs): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getKPPlanetData(this.context(), chartId, splitMoment(moment)[0]));
   }
 
-  getKPCelebrityPlanetData(
-    celebrityId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V,
-  ): Promise<ApiReply<PlanetRecord[]>> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send(positions.getKPCelebrityPlanetData(this.context(), celebrityId, m));
+  getKPCelebrityPlanetData(celebrityId: V, ...moment: MomentArgs): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(positions.getKPCelebrityPlanetData(this.context(), celebrityId, splitMoment(moment)[0]));
   }
 
   /** `userRole`: "user" or "celebrity"; `runningYear` 1 in the first year after birth. */
-  getTajikDetails(
-    chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, runningYear: V, userRole: V,
-  ): Promise<AnnualChartReply> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send<PlanetRecord[]>(positions.getTajikDetails(this.context(), chartId, m, runningYear, userRole));
+  getTajikDetails(chartId: V, ...args: AnnualChartArgs): Promise<AnnualChartReply> {
+    return this.annualChart(positions.getTajikDetails, chartId, args);
   }
 
-  getTithiPraveshData(
-    chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, runningYear: V, userRole: V,
-  ): Promise<AnnualChartReply> {
-    const m = { day, month, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
-    return this.send<PlanetRecord[]>(positions.getTithiPraveshData(this.context(), chartId, m, runningYear, userRole));
+  getTithiPraveshData(chartId: V, ...args: AnnualChartArgs): Promise<AnnualChartReply> {
+    return this.annualChart(positions.getTithiPraveshData, chartId, args);
+  }
+
+  private annualChart(request: positions.AnnualChartRequest, chartId: V, args: AnnualChartArgs): Promise<AnnualChartReply> {
+    const [m, [runningYear, userRole]] = splitMoment(args);
+    return this.send<PlanetRecord[]>(request(this.context(), chartId, m, runningYear, userRole));
   }
 
   // Panchang, places and time zones

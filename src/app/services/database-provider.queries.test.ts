@@ -1,18 +1,14 @@
-/// <reference types="node" />
-import { existsSync, readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fixtureBytes, readBuiltDatabase } from '../../testing/built-database';
 import { openSqlDatabase } from '../platform/sql-engine.core';
 import { SqlEngine, type SqlDatabase } from '../platform/sql-engine';
 import { containsPattern, DatabaseProviderService, normalizeDateBound } from './database-provider.service';
 
-const BUILT_FILE = 'build/db/orvantadb.db';
 let built: Uint8Array;
 
 beforeAll(() => {
-  if (!existsSync(BUILT_FILE)) throw new Error(`${BUILT_FILE} is missing: build it with "node --import tsx tools/db/main.ts"`);
-  built = new Uint8Array(readFileSync(BUILT_FILE));
+  built = readBuiltDatabase();
 });
 
 class BytesEngine extends SqlEngine {
@@ -31,14 +27,6 @@ async function openService(bytes: () => Uint8Array = () => built): Promise<Datab
   return service;
 }
 
-async function fixtureBytes(...statements: string[]): Promise<Uint8Array> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  for (const s of statements) db.run(s);
-  const bytes = db.export();
-  db.close();
-  return bytes;
-}
 
 /** The built file's own answer to a query, for comparison. */
 async function direct(sql: string): Promise<Array<Record<string, unknown>>> {

@@ -1,30 +1,16 @@
-/// <reference types="node" />
-import { existsSync, readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import initSqlJs from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fixtureBytes, readBuiltDatabase } from '../../testing/built-database';
 import { openSqlDatabase } from '../platform/sql-engine.core';
 import { SqlEngine, type SqlDatabase } from '../platform/sql-engine';
 import { DIVISION_RULES } from '../../../tools/db/division-rules';
 import { DIVISION_TABLES, DatabaseProviderService, type DivisionRow } from './database-provider.service';
 
-const BUILT_FILE = 'build/db/orvantadb.db';
 let builtBytes: Uint8Array;
 
 beforeAll(() => {
-  if (!existsSync(BUILT_FILE)) throw new Error(`${BUILT_FILE} is missing: build it with "node --import tsx tools/db/main.ts"`);
-  builtBytes = new Uint8Array(readFileSync(BUILT_FILE));
+  builtBytes = readBuiltDatabase();
 });
-
-/** A database file made from SQL statements. */
-async function fixtureBytes(...statements: string[]): Promise<Uint8Array> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  for (const s of statements) db.run(s);
-  const bytes = db.export();
-  db.close();
-  return bytes;
-}
 
 /** The engine as the service sees it: each open takes the next answer, or waits on a gate. */
 class FakeEngine extends SqlEngine {

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DeviceInfo } from '../../platform/device-info';
 import { settings } from '../../../environments/settings';
 import { MenuMark } from '../../state/menu-mark';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const APP_FULL_TITLE = 'Orvanta Kelvaro';
 
@@ -14,7 +15,7 @@ export const APP_FULL_TITLE = 'Orvanta Kelvaro';
   selector: 'app-appinfo',
   templateUrl: 'appinfo.page.html',
   styleUrl: 'appinfo.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class AppinfoPage {
   private readonly menuMark = inject(MenuMark);

@@ -1,14 +1,16 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButtons, IonContent, IonFooter, IonHeader, IonInput, IonMenuButton, IonTitle, IonToolbar, MenuController,
+  IonContent, IonFooter, IonInput, MenuController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import { Chatbot } from './chatbot.model';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
 export const SEND_PICTURE = './assets/appimages/send-icon.png';
@@ -19,14 +21,12 @@ const SCROLL_MS = 600;
   selector: 'app-chatbot',
   templateUrl: 'chatbot.page.html',
   styleUrl: 'chatbot.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonInput, TranslatePipe],
+  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonFooter, IonInput, TranslatePipe],
 })
 export class ChatbotPage {
   private readonly session = inject(Session);
   private readonly menuMark = inject(MenuMark);
   private readonly menu = inject(MenuController);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
   private readonly rows = viewChild<ElementRef<HTMLElement>>('messageRows');
   private readonly input = viewChild(IonInput);
@@ -37,10 +37,9 @@ export class ChatbotPage {
   readonly m = new Chatbot({
     api: inject(ApiService),
     state: this.session,
-    t: (key) => this.translate.instant(key) as string,
     scrollToRow: (index) => this.scrollToRow(index),
     now: () => new Date(),
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

@@ -1,15 +1,15 @@
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
+import { OuterTextViewComponent, type OuterSection } from '../../shared/privacy-policy/outer-text-view.component';
 import { closeView, type HostModal } from '../../components/close-view';
 import { makerParams } from '../../shared/maker-params';
 
-/** The disclaimer, shown full screen with a close control, in the form of the privacy view. */
+/** The disclaimer, shown full screen with a close control, in the privacy view's frame. */
 @Component({
   selector: 'app-disclaimer',
   templateUrl: 'disclaimer.page.html',
-  styleUrl: '../../shared/privacy-policy/privacy.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [TranslatePipe, OuterTextViewComponent],
 })
 export class DisclaimerPage {
   private readonly nav = inject(NavController);
@@ -18,6 +18,15 @@ export class DisclaimerPage {
   modal?: HostModal;
 
   private readonly translate = inject(TranslateService);
+
+  readonly sections: readonly OuterSection[] = [
+    { title: 'DISCLAIMER_GUIDANCE_TITLE', texts: ['DISCLAIMER_GUIDANCE'] },
+    { title: 'DISCLAIMER_ADVICE_TITLE', texts: ['DISCLAIMER_ADVICE'] },
+    { title: 'DISCLAIMER_ACCURACY_TITLE', items: ['DISCLAIMER_ACCURACY_1', 'DISCLAIMER_ACCURACY_2', 'DISCLAIMER_ACCURACY_3'] },
+    { title: 'DISCLAIMER_LIABILITY_TITLE', texts: ['DISCLAIMER_LIABILITY'] },
+    { title: 'DISCLAIMER_LINKS_TITLE', texts: ['DISCLAIMER_LINKS'] },
+    { title: 'DISCLAIMER_CHANGES_TITLE', texts: ['DISCLAIMER_CHANGES'] },
+  ];
 
   /** Placeholders of the texts that name the maker. */
   maker(): { maker: string } {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonAccordion, IonAccordionGroup, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonMenuButton, IonTitle, IonToolbar,
+  IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -8,13 +8,14 @@ import { chevronDownCircleOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { faqEntries } from './faq.entries';
 import { MenuMark } from '../../state/menu-mark';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** "FAQ": fixed questions and answers, reached by its route alone. */
 @Component({
   selector: 'app-faq',
   templateUrl: 'faq.page.html',
   styleUrl: 'faq.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe],
 })
 export class FaqPage {
   private readonly menuMark = inject(MenuMark);

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTextarea, IonTitle, IonToolbar, LoadingController,
+  IonButton, IonContent, IonTextarea, LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { GlobalVars } from '../../facades/global-vars';
@@ -11,18 +11,18 @@ import { BrowserOpener } from '../../platform/browser-opener';
 import { DeviceInfo } from '../../platform/device-info';
 import { ApiService } from '../../services/api.service';
 import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 /** "Feedback": a rating and a text for the app's makers, and the way to the app's store page. */
 @Component({
   selector: 'app-feedback',
   templateUrl: 'feedback.page.html',
   styleUrl: 'feedback.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonTextarea, IonButton, TranslatePipe],
+  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonTextarea, IonButton, TranslatePipe],
 })
 export class FeedbackPage {
   private readonly gv = inject(GlobalVars);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly boxes = RATING_BOXES;
   readonly boxFill = boxFill;
@@ -34,8 +34,7 @@ export class FeedbackPage {
     browser: inject(BrowserOpener),
     settings: environment,
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

@@ -21,16 +21,26 @@ function momentFields(m: MomentPlace): Pair[] {
   ];
 }
 
+/** The moment-and-place fields without `seconds`, as the panchang calls take them. */
 function panchangMomentFields(m: PanchangMoment): Pair[] {
+  return momentFields({ ...m, seconds: '' }).filter(([name]) => name !== 'seconds');
+}
+
+/** A saved or unsaved chart: its moment and place, then the account and the chart id. */
+function chartFields(ctx: CallContext, chartId: FormValue, m: MomentPlace): Pair[] {
+  return [...momentFields(m), ['user_id', ctx.userId], ['user_client_id', chartId]];
+}
+
+/** A celebrity's chart: the account first, then its moment and place and its record id. */
+function celebrityFields(ctx: CallContext, celebrityId: FormValue, m: MomentPlace): Pair[] {
+  return [['user_id', ctx.userId], ...momentFields(m), ['celebrity_record_id', celebrityId]];
+}
+
+/** The planets by type, with or without their speeds. */
+function planetFields(type: FormValue, planetSpeedFlag: FormValue): Pair[] {
   return [
-    ['date', m.day],
-    ['month', m.month],
-    ['year', m.year],
-    ['hour', m.hour],
-    ['minute', m.minute],
-    ['latitude', m.latitude],
-    ['longitude', m.longitude],
-    ['timezone', m.timezone],
+    ['bytype', type],
+    ['planet_speed_flag', planetSpeedFlag],
   ];
 }
 
@@ -41,13 +51,7 @@ export function getBirthPlanetData(
   type: FormValue,
   planetSpeedFlag: FormValue = '0',
 ): ApiRequest {
-  return formPost('/getplanetdetailbytype', [
-    ...momentFields(m),
-    ['user_id', ctx.userId],
-    ['user_client_id', chartId],
-    ['bytype', type],
-    ['planet_speed_flag', planetSpeedFlag],
-  ]);
+  return formPost('/getplanetdetailbytype', [...chartFields(ctx, chartId, m), ...planetFields(type, planetSpeedFlag)]);
 }
 
 export function getCelebrityPlanetData(
@@ -57,13 +61,7 @@ export function getCelebrityPlanetData(
   type: FormValue,
   planetSpeedFlag: FormValue = '0',
 ): ApiRequest {
-  return formPost('/getcelebrityplanetdetail', [
-    ['user_id', ctx.userId],
-    ...momentFields(m),
-    ['celebrity_record_id', celebrityId],
-    ['bytype', type],
-    ['planet_speed_flag', planetSpeedFlag],
-  ]);
+  return formPost('/getcelebrityplanetdetail', [...celebrityFields(ctx, celebrityId, m), ...planetFields(type, planetSpeedFlag)]);
 }
 
 /** The question moment; no chart id and no type are sent. */
@@ -72,53 +70,30 @@ export function getPrashnaTransit(ctx: CallContext, m: MomentPlace): ApiRequest 
 }
 
 export function getKPPlanetData(ctx: CallContext, chartId: FormValue, m: MomentPlace): ApiRequest {
-  return formPost('/getkpplanetdetail', [...momentFields(m), ['user_id', ctx.userId], ['user_client_id', chartId]]);
+  return formPost('/getkpplanetdetail', chartFields(ctx, chartId, m));
 }
 
 export function getKPCelebrityPlanetData(ctx: CallContext, celebrityId: FormValue, m: MomentPlace): ApiRequest {
-  return formPost('/getkpcelebrityplanetdetail', [
-    ['user_id', ctx.userId],
-    ...momentFields(m),
-    ['celebrity_record_id', celebrityId],
-  ]);
+  return formPost('/getkpcelebrityplanetdetail', celebrityFields(ctx, celebrityId, m));
 }
 
-function annualChart(
-  path: string,
+/** An annual chart's request: the birth chart, the running year and whose chart it is. */
+export type AnnualChartRequest = (
   ctx: CallContext,
   chartId: FormValue,
   birth: MomentPlace,
   runningYear: FormValue,
   userRole: FormValue,
-): ApiRequest {
-  return formPost(path, [
-    ...momentFields(birth),
-    ['user_id', ctx.userId],
-    ['user_client_id', chartId],
-    ['runningyear', runningYear],
-    ['userrole', userRole],
-  ]);
+) => ApiRequest;
+
+function annualChart(path: string): AnnualChartRequest {
+  return (ctx, chartId, birth, runningYear, userRole) =>
+    formPost(path, [...chartFields(ctx, chartId, birth), ['runningyear', runningYear], ['userrole', userRole]]);
 }
 
-export function getTajikDetails(
-  ctx: CallContext,
-  chartId: FormValue,
-  birth: MomentPlace,
-  runningYear: FormValue,
-  userRole: FormValue,
-): ApiRequest {
-  return annualChart('/gettajikdetails', ctx, chartId, birth, runningYear, userRole);
-}
+export const getTajikDetails: AnnualChartRequest = annualChart('/gettajikdetails');
 
-export function getTithiPraveshData(
-  ctx: CallContext,
-  chartId: FormValue,
-  birth: MomentPlace,
-  runningYear: FormValue,
-  userRole: FormValue,
-): ApiRequest {
-  return annualChart('/gettithipraveshdetails', ctx, chartId, birth, runningYear, userRole);
-}
+export const getTithiPraveshData: AnnualChartRequest = annualChart('/gettithipraveshdetails');
 
 export function getPanchangDetails(ctx: CallContext, chartId: FormValue, m: PanchangMoment): ApiRequest {
   return formPost('/getpanchangdetail', [
@@ -143,20 +118,8 @@ export function getPanchangDataByLatLong(
   m: MomentPlace,
   tzflag: FormValue,
 ): ApiRequest {
-  return formPost('/webpanchangdatabylatlong', [
-    ['user_id', userId],
-    ['city', city],
-    ['date', m.day],
-    ['month', m.month],
-    ['year', m.year],
-    ['hour', m.hour],
-    ['minutes', m.minute],
-    ['seconds', m.seconds],
-    ['latitude', m.latitude],
-    ['longitude', m.longitude],
-    ['timezone', m.timezone],
-    ['tzflag', tzflag],
-  ]);
+  const fields = momentFields(m).map(([name, value]): Pair => [name === 'minute' ? 'minutes' : name, value]);
+  return formPost('/webpanchangdatabylatlong', [['user_id', userId], ['city', city], ...fields, ['tzflag', tzflag]]);
 }
 
 /** Today's panchang at the account's own place; no place fields. */
@@ -169,15 +132,8 @@ export function getCurrentPaanchangData(
   minute: FormValue,
   seconds: FormValue,
 ): ApiRequest {
-  return formPost('/getpaanchangdata', [
-    ['date', day],
-    ['month', month],
-    ['year', year],
-    ['hour', hour],
-    ['minute', minute],
-    ['seconds', seconds],
-    ['user_id', userId],
-  ]);
+  const m = { day, month, year, hour, minute, seconds, latitude: '', longitude: '', timezone: '' };
+  return formPost('/getpaanchangdata', [...momentFields(m).slice(0, 6), ['user_id', userId]]);
 }
 
 export function getAllPlaces(name: FormValue): ApiRequest {

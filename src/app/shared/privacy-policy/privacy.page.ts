@@ -1,7 +1,8 @@
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
+import { OuterTextViewComponent, type OuterSection } from './outer-text-view.component';
 import { closeView, type HostModal } from '../../components/close-view';
 import { makerParams } from '../maker-params';
 
@@ -9,8 +10,7 @@ import { makerParams } from '../maker-params';
 @Component({
   selector: 'app-privacy',
   templateUrl: 'privacy.page.html',
-  styleUrl: 'privacy.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [TranslatePipe, OuterTextViewComponent],
 })
 export class PrivacyPage {
   private readonly nav = inject(NavController);
@@ -20,6 +20,15 @@ export class PrivacyPage {
 
   readonly supportEmail: string = environment.supportEmail;
   private readonly translate = inject(TranslateService);
+
+  /** The four subjects the notice covers. */
+  readonly scope = ['PRIVACY_SCOPE_1', 'PRIVACY_SCOPE_2', 'PRIVACY_SCOPE_3', 'PRIVACY_SCOPE_4'];
+  readonly sections: readonly OuterSection[] = [
+    { title: 'PRIVACY_COLLECTION_TITLE', texts: ['PRIVACY_COLLECTION_1', 'PRIVACY_COLLECTION_2'] },
+    { title: 'PRIVACY_ACCESS_TITLE', texts: ['PRIVACY_ACCESS'], mail: true },
+    { title: 'PRIVACY_SECURITY_TITLE', texts: ['PRIVACY_SECURITY'] },
+    { title: 'PRIVACY_CONTACT_TITLE', texts: ['PRIVACY_CONTACT'], mail: true },
+  ];
 
   /** Placeholders of the texts that name the maker. */
   maker(): { maker: string } {

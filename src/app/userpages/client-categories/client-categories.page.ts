@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar,
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar,
   LoadingController, MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
@@ -14,6 +14,8 @@ import { ApiService } from '../../services/api.service';
 import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
+import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
+import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -29,7 +31,9 @@ export const DELETING_CATEGORY = 'Deleting category...';
   templateUrl: 'client-categories.page.html',
   styleUrl: 'client-categories.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonIcon, IonFooter,
+    RowActionComponent,
+    AddFooterComponent,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton,
     TranslatePipe,
   ],
 })
@@ -44,7 +48,6 @@ export class ClientCategoriesPage {
 
   readonly editIcon = createOutline;
   readonly deleteIcon = trashOutline;
-  readonly addIcon = addOutline;
   readonly isBuiltIn = isBuiltInCategory;
 
   readonly arrCategories = signal<ClientCategoryRecord[]>([]);

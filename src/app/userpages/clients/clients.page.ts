@@ -2,11 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonMenuButton,
-  IonSearchbar, IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonContent, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonSearchbar, IonSelect, IonSelectOption, LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addOutline, trashOutline } from 'ionicons/icons';
+import { trashOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { screenRoutes } from '../../shared/screen-availability';
@@ -21,6 +21,9 @@ import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../.
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
+import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -44,8 +47,11 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   templateUrl: 'clients.page.html',
   styleUrl: 'clients.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonIcon, IonFooter, IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
+    RowActionComponent,
+    AddFooterComponent,
+    TechniqueHeaderComponent,
+    IonContent, IonSearchbar, IonSelect, IonSelectOption,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
   ],
 })
 export class ClientsPage {
@@ -64,7 +70,6 @@ export class ClientsPage {
   private rowsById = new Map<string, ClientRecord>();
 
   readonly trashIcon = trashOutline;
-  readonly addIcon = addOutline;
   readonly listDate = listDate;
   readonly listTime = listTime;
   readonly listPlace = listPlace;

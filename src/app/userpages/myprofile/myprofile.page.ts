@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonTitle,
-  IonToolbar, LoadingController, MenuController, NavController,
+  IonButton, IonContent, IonInput, IonItem, IonLabel, IonList,
+  LoadingController, MenuController, NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalVars } from '../../facades/global-vars';
@@ -16,6 +16,7 @@ import { accountIdForSending } from '../../shared/account/account-common';
 import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
 import { readSignedInAccount } from '../../shared/account/account-source';
 import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** "My Profile": name, city and mobile of the signed-in account; export, password change, deletion. */
 @Component({
@@ -23,7 +24,8 @@ import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, shows
   templateUrl: 'myprofile.page.html',
   styleUrls: ['account-settings.scss'],
   imports: [
-    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonInput,
+    TechniqueHeaderComponent,
+    FormsModule, TranslatePipe, IonContent, IonInput,
     IonButton, IonList, IonItem, IonLabel,
   ],
 })

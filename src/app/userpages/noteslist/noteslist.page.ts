@@ -13,6 +13,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { bioViewText, canDelete, canEdit, eventDateText, type EventListRow } from './noteslist.logic';
 import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
+import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
 export const NO_EVENTS = 'There are no events for you.';
 
@@ -26,6 +27,7 @@ export const NO_EVENTS = 'There are no events for you.';
   templateUrl: 'noteslist.page.html',
   styleUrl: 'noteslist.page.scss',
   imports: [
+    RowActionComponent,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonTextarea, TranslatePipe,
   ],
 })

@@ -1,13 +1,14 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonTitle,
   IonToolbar, LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import { NOTIFICATION_FAILED, NO_NOTIFICATION, NotificationDetails } from './notificationdetails.model';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 /**
  * "Notification Details": one notification, its message rendered as sanitised markup. Fetched once
@@ -24,8 +25,6 @@ import { NOTIFICATION_FAILED, NO_NOTIFICATION, NotificationDetails } from './not
 })
 export class NotificationdetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly noNotification = NO_NOTIFICATION;
   readonly failedText = NOTIFICATION_FAILED;
@@ -33,8 +32,7 @@ export class NotificationdetailsPage implements OnInit, OnDestroy {
   readonly m = new NotificationDetails({
     api: inject(ApiService),
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ngOnInit(): void {

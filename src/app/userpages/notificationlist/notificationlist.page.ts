@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LoadingController, NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
 import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
+import { screenModelPorts } from '../../shared/screen-model-ports';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({
@@ -21,8 +22,6 @@ export class NotificationlistPage {
   private readonly session = inject(Session);
   private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly noNotifications = NO_NOTIFICATIONS;
   readonly failedText = NOTIFICATIONS_FAILED;
@@ -33,8 +32,7 @@ export class NotificationlistPage {
     api: inject(ApiService),
     state: this.session,
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

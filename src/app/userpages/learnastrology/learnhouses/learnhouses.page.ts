@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { LessonPage } from '../shared/lesson-page';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const HOUSE_ORDINALS: readonly string[] = [
   'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth',
@@ -13,7 +14,7 @@ export const HOUSE_ORDINALS: readonly string[] = [
   selector: 'app-learnhouses',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnhousesPage extends LessonPage {
   readonly titleKey = 'Learn Houses';
@@ -30,7 +31,7 @@ export class LearnhousesPage extends LessonPage {
   }
 
   /** The ordinal's text, a blank and the text of "House", both read when drawn (the dictionary may come after the entry). */
-  itemLabel(item: string): string {
+  override itemLabel(item: string): string {
     return `${this.translate.instant(item) as string} ${this.translate.instant('House') as string}`;
   }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
@@ -8,13 +8,14 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { Picker } from '../shared/lesson';
 import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
 import { Preferences } from '../../../state/preferences';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn Nakshatra": the seventeen facts of one nakshatra. */
 @Component({
   selector: 'app-learnnakshatra',
   templateUrl: 'learnnakshatra.page.html',
   styleUrls: ['../shared/lesson-page.scss', 'learnnakshatra.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnnakshatraPage {
   private readonly preferences = inject(Preferences);

@@ -1,17 +1,18 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { LessonPage } from '../shared/lesson-page';
 import { lessonPlanets } from './learnplanets';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn Planets": the lesson rows of one of the nine planets. */
 @Component({
   selector: 'app-learnplanets',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnplanetsPage extends LessonPage {
   readonly titleKey = 'Learn Planets';
@@ -29,10 +30,6 @@ export class LearnplanetsPage extends LessonPage {
 
   items(): readonly string[] {
     return this.arrPlanetsList;
-  }
-
-  itemLabel(item: string): string {
-    return this.translate.instant(item) as string;
   }
 
   pick(item: string): void {

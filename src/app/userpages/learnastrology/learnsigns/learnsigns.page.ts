@@ -1,16 +1,17 @@
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SIGN_TABLE } from '../../../domain/vocabulary';
 import { LessonPage } from '../shared/lesson-page';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn Signs": the lesson rows of one of the twelve signs. */
 @Component({
   selector: 'app-learnsigns',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnsignsPage extends LessonPage {
   readonly titleKey = 'Learn Signs';
@@ -24,10 +25,6 @@ export class LearnsignsPage extends LessonPage {
 
   items(): readonly string[] {
     return this.signs;
-  }
-
-  itemLabel(item: string): string {
-    return this.translate.instant(item) as string;
   }
 
   pick(item: string): void {

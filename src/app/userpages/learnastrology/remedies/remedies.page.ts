@@ -1,18 +1,19 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
 import { Picker } from '../shared/lesson';
 import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, type RemedyRow } from './remedies';
 import { MenuMark } from '../../../state/menu-mark';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Remedies": the seventeen remedy headings of one planet, its yantra drawn as a square. */
 @Component({
   selector: 'app-remedies',
   templateUrl: 'remedies.page.html',
   styleUrls: ['../shared/lesson-page.scss', 'remedies.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class RemediesPage {
   private readonly menuMark = inject(MenuMark);

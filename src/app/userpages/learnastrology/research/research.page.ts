@@ -1,14 +1,15 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import {
   IonContent, IonItem, IonLabel, IonList, LoadingController, NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ResearchItem } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
+import { screenModelPorts } from '../../../shared/screen-model-ports';
 
 /** "Research Techniques": the techniques the backend publishes, each opening its details. */
 @Component({
@@ -20,8 +21,6 @@ import { MenuMark } from '../../../state/menu-mark';
 export class ResearchPage {
   private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly noResearch = NO_RESEARCH;
   readonly failedText = RESEARCH_FAILED;
@@ -30,8 +29,7 @@ export class ResearchPage {
   readonly m = new ResearchList({
     api: inject(ApiService),
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ionViewWillEnter(): void {

@@ -1,16 +1,18 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea, IonTitle, IonToolbar,
+  IonButton, IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea,
   LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { FilterPipe } from '../../../filters/filter.pipe';
 import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { screenModelPorts } from '../../../shared/screen-model-ports';
 
 /** One research technique in full, with the feedback form of a signed-in user. */
 @Component({
@@ -18,7 +20,8 @@ import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from
   templateUrl: 'researchdetails.page.html',
   styleUrl: 'researchdetails.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
+    TechniqueHeaderComponent,
+    IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
     FormsModule, TranslatePipe, FilterPipe,
   ],
   host: { '(document:click)': 'outsideTap($event)' },
@@ -26,8 +29,6 @@ import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from
 export class ResearchdetailsPage implements OnInit, OnDestroy {
   private readonly gv = inject(GlobalVars);
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject(ElementRef<HTMLElement>);
 
   readonly noProfilesText = NO_PROFILES;
@@ -37,8 +38,7 @@ export class ResearchdetailsPage implements OnInit, OnDestroy {
     api: inject(ApiService),
     state: this.gv,
     loading: inject(LoadingController),
-    t: (key) => this.translate.instant(key) as string,
-    changed: () => this.changes.markForCheck(),
+    ...screenModelPorts(),
   });
 
   ngOnInit(): void {

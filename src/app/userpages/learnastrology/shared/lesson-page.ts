@@ -22,8 +22,6 @@ export abstract class LessonPage {
   protected abstract readonly defaultItem: string;
   /** The picker's items, English names in order. */
   abstract items(): readonly string[];
-  /** The name shown for an item in the picker. */
-  abstract itemLabel(item: string): string;
   /** A tap on an option: the screen's choice operation. */
   abstract pick(item: string): void;
 
@@ -50,6 +48,11 @@ export abstract class LessonPage {
 
   /** Extra work of an entry, before the list is read. */
   protected enter(): void {}
+
+  /** The name shown for an item in the picker: its translated name, read when drawn. */
+  itemLabel(item: string): string {
+    return this.translate.instant(item) as string;
+  }
 
   opencloseList(): void {
     this.picker.opencloseList();
