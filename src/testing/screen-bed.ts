@@ -21,9 +21,9 @@ import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';
 import { FakeLoading, fakeBackend, fakeDatabase, fakeNav } from './fakes';
 import { settle } from './async';
 
-/** Born 7 March 1984 at 05:04:09 in Pune (+5:30), the chart of the screen tests. */
-export const screenProfile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+/** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30), the chart of the screen tests. */
+export const screenProfile = (tob = '05:04:09') =>
+  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', tob, 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */

@@ -1,22 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
-import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
-import { ChartData } from '../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import { chartStatePage, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
+import { withMomentCalls } from '../../../testing/chart-in-view';
+import { screenProfile } from '../../../testing/screen-bed';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
-import { GlobalVars } from '../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
 import { sampleChart } from '../../../testing/sample-chart';
-import { ApiService } from '../../services/api.service';
-import { DatabaseProviderService } from '../../services/database-provider.service';
-import { FakeLoading } from '../../../testing/fakes';
-import { deferred, settle as flush } from '../../../testing/async';
+import { deferred } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
 import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing';
@@ -31,25 +21,7 @@ const UPAGRAHA_PLACES: Record<string, number> = {
 };
 const upagrahaChart = () => sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
 
-const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '10:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
-
-function fakeState(chart: ChartInViewDouble) {
-  const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const fake = Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    loggedInUserId: '5',
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-  });
-  return withChartInView(fake, chart);
-}
+const profile = () => screenProfile('10:04:09');
 
 class FakeTables {
   failing = new Set<string>();
@@ -63,44 +35,15 @@ class FakeTables {
 }
 
 function setup() {
-  const chart = new ChartInViewDouble(profile());
-  const gv = fakeState(chart);
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
   });
-  const loading = new FakeLoading();
   const tables = new FakeTables();
-  const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: DatabaseProviderService, useValue: tables },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  TestBed.inject(TranslateService).use('en');
-  const fixture = TestBed.createComponent(ShadbalaPage);
-  return { page: fixture.componentInstance, fixture, gv, api, loading, tables, nav, el: fixture.nativeElement as HTMLElement };
+  return { ...chartStatePage(ShadbalaPage, { profile: profile(), api, database: tables }), api, tables };
 }
 
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let i = 0; i < 4; i++) await flush();
-  fixture.detectChanges();
-  await fixture.whenStable();
-}
-
-const rowsOf = (el: HTMLElement, selector: string) =>
-  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
-
-beforeAll(() => {
-  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
-});
+const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 4);
 
 describe('ShadbalaPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

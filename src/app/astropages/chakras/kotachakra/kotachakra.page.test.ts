@@ -1,68 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
+import { deferred } from '../../../../testing/async';
+import { withMomentCalls } from '../../../../testing/chart-in-view';
+import { chartStatePage } from '../../../../testing/chart-state-bed';
 import { sampleChart } from '../../../../testing/sample-chart';
-import { PngRenderer } from '../../../platform/png-renderer';
-import { ApiService } from '../../../services/api.service';
-import { FakeLoading } from '../../../../testing/fakes';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
 import { KotachakraPage } from './kotachakra.page';
 
-const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
-
-/** Resolves when told to. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
-  const chart = new ChartInViewDouble(profile());
-  const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-  }), chart);
   const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
     getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({ response: 'success', data: { timezone: 5.5 } })),
   });
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
-    ],
-  });
-  const fixture = TestBed.createComponent(KotachakraPage);
-  const page = fixture.componentInstance;
+  const { page, fixture, gv, loading } = chartStatePage(KotachakraPage, { api });
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
   return { page, fixture, gv, api, transit, loading };
 }

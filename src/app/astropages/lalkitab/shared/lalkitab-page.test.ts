@@ -1,44 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile, defaultUserChartProfile } from '../../../customclass/user-chart-profile';
-import { ChartData } from '../../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../../datafiles/yoginidata';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import { GlobalVars } from '../../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
-import { PngRenderer } from '../../../platform/png-renderer';
-import { ApiService } from '../../../services/api.service';
 import { deferred, settle } from '../../../../testing/async';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from '../../../../testing/chart-in-view';
-import { FakeLoading } from '../../../../testing/fakes';
+import { chartStateBed } from '../../../../testing/chart-state-bed';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
 
-const profile = () =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
-
 function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<Record<string, string | string[]>>>) {
-  const chart = new ChartInViewDouble(profile());
-  chart.USER_D1_API_DATA = sampleChart();
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: () => undefined, arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-    getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'],
-  }), chart);
   const drawn: PlanetRecord[][] = [];
   const cf = {
     IS_ARUDHA_DISPLAY_FOR_CHART: 1, PARENTHTML_PREFIX: '', PARENTHTML_SUFFIX: '',
@@ -48,21 +19,7 @@ function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<R
     }),
   };
   const api = { getLalKitabPredictions: vi.fn(predictions) };
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: ChartFunctions, useValue: cf },
-      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAA') } },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn() } },
-    ],
-  });
+  const { chart, loading } = chartStateBed({ planets: sampleChart(), api, providers: [{ provide: ChartFunctions, useValue: cf }] });
   return { chart, cf, drawn, api, loading };
 }
 
