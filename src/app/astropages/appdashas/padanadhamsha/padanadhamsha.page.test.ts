@@ -1,40 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { ChakraDegrees, PublishingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import { signDashaBed, type PublishingRenderer } from '../sign-dasha-screen/testing';
 import { PadanadhamshaPage } from './padanadhamsha.page';
 
 let f: PanelFakes;
 let renderer: PublishingRenderer;
 
 function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage) {
-  renderer = new PublishingRenderer(f.state);
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), renderer)] });
-  const fixture = TestBed.createComponent<SignDashaScreen>(page);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const rows = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
-  const signs = () => rows().map((r) => r.dataset['sign']);
-  const tap = async (index: number) => {
-    rows()[index]!.querySelector('td')!.click();
-    await render();
-  };
-  const click = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
-    await render();
-  };
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { screen: fixture.componentInstance, el, render, rows, signs, tap, click, text, texts };
+  const t = signDashaBed<SignDashaScreen>(page, f);
+  renderer = t.renderer;
+  return t;
 }
 
 beforeEach(() => {

@@ -3,14 +3,15 @@
  * drawn positions as a South drawing does, and a renderer double with the dasha-chakra builders.
  */
 import { vi } from 'vitest';
-import type { Provider } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
+import type { Type } from '@angular/core';
 
 import { FakeDegrees, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { FunctionApi } from '../../../facades/function-api';
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import type { PlanetRecord } from '../../../domain/records';
+import { panelScreenBed } from '../../../../testing/panel-screen-bed';
+import type { SignDashaScreen } from './sign-dasha-screen';
 
 /** Publishes `PLANET_DATA` and `LAGNA_SIGN` of the records drawn, each body's house its sign (South and East). */
 export class PublishingRenderer {
@@ -39,12 +40,24 @@ export class ChakraDegrees extends FakeDegrees {
   createDashaChakraSouthchart = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>S ${String(sign)} ${String(lord)}</div>`);
 }
 
-export function signDashaProviders(f: PanelFakes, degrees: ChakraDegrees, renderer: PublishingRenderer): Provider[] {
-  return [
+/** A sign-dasha screen on the panel bed, drawn with `degrees` and `renderer`; its main list's rows at hand. */
+export function signDashaBed<T extends SignDashaScreen>(
+  page: Type<T>,
+  f: PanelFakes,
+  degrees = new ChakraDegrees(),
+  renderer = new PublishingRenderer(f.state),
+) {
+  const t = panelScreenBed(page, [
     ...panelProviders(f),
     { provide: ChartFunctions, useValue: degrees },
     { provide: FunctionApi, useValue: renderer },
-    { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-    { provide: ModalController, useValue: {} },
-  ];
+  ]);
+  const rows = () => [...t.el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
+  const signs = () => rows().map((r) => r.dataset['sign']);
+  /** Opens the main list's row `index` into its sub periods. */
+  const tap = async (index: number) => {
+    rows()[index]!.querySelector('td')!.click();
+    await t.render();
+  };
+  return { ...t, degrees, renderer, rows, signs, tap };
 }
