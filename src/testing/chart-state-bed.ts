@@ -13,7 +13,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../app/customclass/user-chart-profile';
-import type { PlanetRecord } from '../app/domain/records';
+import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import type { GlobalVarsChartHelpers } from '../app/facades/global-vars-charts';
 import { PngRenderer } from '../app/platform/png-renderer';
@@ -30,6 +30,8 @@ export interface ChartStateOptions {
   prefs?: Record<string, unknown>;
   /** Planet records already in the chart's cache. */
   planets?: PlanetRecord[];
+  /** The panchang already in the chart's cache. */
+  panchang?: PanchangRecord[];
   celebrity?: boolean;
   /** The backend calls the screen makes. */
   api?: object;
@@ -61,6 +63,7 @@ export function chartStateBed(o: ChartStateOptions = {}) {
   if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
   const chart = new ChartInViewDouble(o.profile ?? screenProfile());
   if (o.planets) chart.USER_D1_API_DATA = o.planets;
+  if (o.panchang) chart.USER_PANCHAANG_API_DATA = o.panchang;
   const prefs = o.prefs ?? { langtype: 'en' };
   const gv = chartStateDouble(chart, prefs);
   if (o.celebrity) gv.IS_CELEBRITY = 1;

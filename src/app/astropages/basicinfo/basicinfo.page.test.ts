@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import { chartStatePage, settleView } from '../../../testing/chart-state-bed';
+import { chartStatePage, type ChartStateOptions, settleView } from '../../../testing/chart-state-bed';
 import { withMomentCalls } from '../../../testing/chart-in-view';
 import { sampleChart } from '../../../testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -11,7 +11,10 @@ const PANCHANG: PanchangRecord = {
   vedic_sunrise: '06:10:00', vedic_sunset: '18:32:00', ayanamsha: '23.65', vikram_samvat_chaitradi: '2041', tattva: 'Fire',
 };
 
-function setup() {
+/** Planets and panchang already with the chart. */
+const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
+
+function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
@@ -23,16 +26,14 @@ function setup() {
     ARR_CHANDRA_AVASTHA: Array.from({ length: 12 }, (_, i) => ({ num: i + 1, prediction: `avastha ${i + 1}` })),
     GANDMOOL_NAK_DATA: [{ heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['A gandmool birth.'] }] }],
   };
-  return { ...chartStatePage(BasicinfoPage, { api, dictionary }), api };
+  return { ...chartStatePage(BasicinfoPage, { ...cache, api, dictionary }), api };
 }
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 3);
 
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
-    const { page, gv, api, loading, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, loading, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -52,9 +53,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
-    const { page, gv, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p));
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, fixture, el } = setup({ planets: sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p)), panchang: [{ ...PANCHANG }] });
     page.ionViewWillEnter();
     await settle(fixture);
     expect(page.arrGandmoolNakshatra).toEqual(['A gandmool birth.']);
@@ -65,9 +64,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('asks for the sunrise and sunset of the birth date at the birth place for the birth hora', async () => {
-    const { page, gv, api, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith('5', 'Pune', 7, 2, 1984, 5, 4, 9, '18.52', '73.85', '5.5', 1);
@@ -97,8 +94,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('with only the planets cached fetches the panchang once and keeps it with the chart', async () => {
-    const { page, gv, api, loading, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
+    const { page, gv, api, loading, fixture } = setup({ planets: sampleChart() });
     page.ionViewWillEnter();
     await settle(fixture);
     page.ionViewWillEnter();
@@ -143,9 +139,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
-    const { page, gv, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, gv, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { chartStatePage, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
+import { chartStatePage, type ChartStateOptions, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
 import { withMomentCalls } from '../../../testing/chart-in-view';
 import { screenProfile } from '../../../testing/screen-bed';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -34,13 +34,16 @@ class FakeTables {
   });
 }
 
-function setup() {
+/** Planets and panchang already with the chart. */
+const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
+
+function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
   });
   const tables = new FakeTables();
-  return { ...chartStatePage(ShadbalaPage, { profile: profile(), api, database: tables }), api, tables };
+  return { ...chartStatePage(ShadbalaPage, { ...cache, profile: profile(), api, database: tables }), api, tables };
 }
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 4);
@@ -49,9 +52,7 @@ describe('ShadbalaPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('with both caches filled computes at entry without asking the backend, and shows every table', async () => {
-    const { page, gv, api, loading, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, loading, tables, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -72,9 +73,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('leaves out Gulika and Mandi whether the planets were cached or fetched: the same chart gives the same strengths', async () => {
-    const cached = setup();
-    cached.gv.USER_D1_API_DATA = upagrahaChart();
-    cached.gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const cached = setup({ planets: upagrahaChart(), panchang: [{ ...PANCHANG }] });
     cached.page.ionViewWillEnter();
     await settle(cached.fixture);
     expect(cached.page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
@@ -98,8 +97,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('a refused panchang says so and computes nothing', async () => {
-    const { page, gv, api, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
+    const { page, gv, api, tables, fixture, el } = setup({ planets: sampleChart() });
     api.getPanchangDetails.mockResolvedValue({ response: 'failure' });
     page.ionViewWillEnter();
     await settle(fixture);
@@ -110,9 +108,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('a failed D7 table stops the chain with a message naming it; Mool trikona and own cells and the tables before stay', async () => {
-    const { page, gv, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, tables, fixture, el } = setup(bothCached());
     tables.failing.add('D7');
     page.ionViewWillEnter();
     await settle(fixture);
@@ -127,9 +123,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('a run of an earlier entry never reaches the lists of the next one; re-entry opens the Dig section', async () => {
-    const { page, gv, tables, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, tables, fixture } = setup(bothCached());
     const gate = deferred<void>();
     tables.gate = gate.promise;
     page.ionViewWillEnter();
