@@ -7,8 +7,9 @@ import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService, type TranslationObject } from '@ngx-translate/core';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
+import { backendChart, panelFakes, type PanelFakes } from '../app/components/technique-chart-panel/testing';
 import { settle } from './async';
 
 export interface PanelScreenOptions {
@@ -51,4 +52,34 @@ export function panelScreenBed<T>(page: Type<T>, providers: Provider[], o: Panel
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
   const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
   return { fixture, screen, el, render, enter, click, text, texts };
+}
+
+export interface PanelFakesOptions {
+  /** The fixed "now" of each test (default: the real clock). */
+  at?: Date;
+  /** Preferences over the fakes' own. */
+  prefs?: Record<string, unknown>;
+}
+
+/**
+ * Each test on fresh panel fakes with the backend chart cached (handed to `take`), its mocks cleared
+ * and the screens' console notes silenced; after it the real clock and a fresh test bed.
+ */
+export function eachTestOnPanelFakes(take: (f: PanelFakes) => void, o: PanelFakesOptions = {}): void {
+  beforeEach(() => {
+    if (o.at) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(o.at);
+    }
+    vi.clearAllMocks();
+    const f = panelFakes();
+    Object.assign(f.state.prefs, o.prefs);
+    f.state.USER_D1_API_DATA = backendChart();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    take(f);
+  });
+  afterEach(() => {
+    if (o.at) vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
 }

@@ -1,20 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { signDashaBed } from '../sign-dasha-screen/testing';
 import { MandookdashaPage } from './mandookdasha.page';
 
 let f: PanelFakes;
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 2;
-  f.state.USER_D1_API_DATA = backendChart();
-});
-
-afterEach(() => TestBed.resetTestingModule());
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 2 } });
 
 describe('Mandook dasha screen', () => {
   it('lists twelve periods from the birth moment, opens one into its antar periods, and a new entry keeps one picture', async () => {

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { panelScreenBed } from '../../../../testing/panel-screen-bed';
+import { panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';
 import { ChatursheetidashaPage } from '../chatursheetidasha/chatursheetidasha.page';
@@ -36,19 +35,7 @@ function setup(page: PageClass, dictionary: Record<string, unknown> = {}) {
   return { fixture, screen, el, render, enter, section, rows, tapRow, text };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 1, 12, 0, 0));
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-});
+eachTestOnPanelFakes((fakes) => (f = fakes), { at: new Date(2026, 5, 1, 12, 0, 0) });
 
 describe('Tribhagi screen', () => {
   it('shows the balance, nine maha dashas, opens a period with its heading and path, and goes back', async () => {

@@ -1,7 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
 import { signDashaBed, type PublishingRenderer } from '../sign-dasha-screen/testing';
@@ -16,18 +16,13 @@ function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage)
   return t;
 }
 
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 3 } });
+
 beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 3;
-  f.state.USER_D1_API_DATA = backendChart();
   // The navamsa of the fakes keeps every body in its sign.
   f.db.rows['D9'] = wholeSignRows((s) => s);
   f.db.rows['D9 Jaimini'] = wholeSignRows((s) => s);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('Padnavamsa dasha screen', () => {
   it('draws the navamsa, starts from the arudha lagna lord\'s sign and shows the lagna lines, karakas and Paak table', async () => {

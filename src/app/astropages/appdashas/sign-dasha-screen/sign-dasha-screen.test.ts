@@ -1,7 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import type { PanchangRecord } from '../../../domain/records';
 import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
@@ -17,15 +17,7 @@ function setup(page: typeof ChardashaPage | typeof ChakradashaPage = ChardashaPa
   return t;
 }
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 2;
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => TestBed.resetTestingModule());
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 2 } });
 
 describe('Chara dasha screen', () => {
   it('lists 24 periods from the lagna, drills to level 5, goes back a level and to the main list, redrawing the chakra', async () => {

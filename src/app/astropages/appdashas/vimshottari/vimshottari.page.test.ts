@@ -1,9 +1,9 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { panelScreenBed } from '../../../../testing/panel-screen-bed';
+import { panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../facades/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';
@@ -37,16 +37,7 @@ function setup(date?: string) {
   return { fixture, page, el, render, enter, rows, highlighted, crumbs, tapRow, records };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 1, 12, 0, 0));
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => vi.useRealTimers());
+eachTestOnPanelFakes((fakes) => (f = fakes), { at: new Date(2026, 5, 1, 12, 0, 0) });
 
 describe('VimshottariPage: entry', () => {
   it('computes from the D1 Moon: balance, nine maha dashas, the running one highlighted, its record and the grah samaya', async () => {
