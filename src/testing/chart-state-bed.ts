@@ -12,7 +12,10 @@ import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { defaultUserChartProfile, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import type { GlobalVarsChartHelpers } from '../app/facades/global-vars-charts';
@@ -60,7 +63,8 @@ export function chartStateDouble(chart: ChartInViewDouble, prefs: Record<string,
 /** Configures the test bed; the screen is made by the test (`TestBed.createComponent`) or by `chartStatePage`. */
 export function chartStateBed(o: ChartStateOptions = {}) {
   // jsdom has no scrolling; Ionic's scrollable segments ask for it.
-  if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
+  if (typeof Element.prototype.scrollTo !== 'function')
+    Element.prototype.scrollTo = () => undefined;
   const chart = new ChartInViewDouble(o.profile ?? screenProfile());
   if (o.planets) chart.USER_D1_API_DATA = o.planets;
   if (o.panchang) chart.USER_PANCHAANG_API_DATA = o.panchang;
@@ -79,7 +83,10 @@ export function chartStateBed(o: ChartStateOptions = {}) {
         { provide: GlobalVars, useValue: gv },
         provideSeededOpenChart(chart),
         { provide: ModalController, useValue: {} },
-        { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
+        {
+          provide: PngRenderer,
+          useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') },
+        },
         ...(o.providers ?? []),
       ],
     }),
@@ -95,11 +102,19 @@ export function chartStateBed(o: ChartStateOptions = {}) {
 export function chartStatePage<T>(page: Type<T>, o: ChartStateOptions = {}) {
   const bed = chartStateBed(o);
   const fixture = TestBed.createComponent(page);
-  return { ...bed, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return {
+    ...bed,
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 /** Lets `turns` turns of pending work run, then draws the screen and waits for it to be stable. */
-export async function settleView(fixture: Pick<ComponentFixture<unknown>, 'detectChanges' | 'whenStable'>, turns: number): Promise<void> {
+export async function settleView(
+  fixture: Pick<ComponentFixture<unknown>, 'detectChanges' | 'whenStable'>,
+  turns: number,
+): Promise<void> {
   await settle(turns);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -107,4 +122,6 @@ export async function settleView(fixture: Pick<ComponentFixture<unknown>, 'detec
 
 /** The cells of a table's rows under its heading row, as text. */
 export const tableRows = (el: HTMLElement, selector: string) =>
-  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
+  [...el.querySelectorAll(`${selector} tr`)]
+    .slice(1)
+    .map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));

@@ -9,7 +9,11 @@ import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService, type TranslationObject } from '@ngx-translate/core';
 import { afterEach, beforeEach, vi } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../app/components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelFakes,
+  type PanelFakes,
+} from '../app/components/technique-chart-panel/testing';
 import { settle } from './async';
 
 export interface PanelScreenOptions {
@@ -19,9 +23,14 @@ export interface PanelScreenOptions {
   drawn?: boolean;
 }
 
-export function panelScreenBed<T>(page: Type<T>, providers: Provider[], o: PanelScreenOptions = {}) {
+export function panelScreenBed<T>(
+  page: Type<T>,
+  providers: Provider[],
+  o: PanelScreenOptions = {},
+) {
   // jsdom has no scrolling; Ionic's scrollable segments ask for it.
-  if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
+  if (typeof Element.prototype.scrollTo !== 'function')
+    Element.prototype.scrollTo = () => undefined;
   TestBed.configureTestingModule({
     providers: [
       ...providers,
@@ -50,7 +59,8 @@ export function panelScreenBed<T>(page: Type<T>, providers: Provider[], o: Panel
     await render();
   };
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+  const texts = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
   return { fixture, screen, el, render, enter, click, text, texts };
 }
 
@@ -65,7 +75,10 @@ export interface PanelFakesOptions {
  * Each test on fresh panel fakes with the backend chart cached (handed to `take`), its mocks cleared
  * and the screens' console notes silenced; after it the real clock and a fresh test bed.
  */
-export function eachTestOnPanelFakes(take: (f: PanelFakes) => void, o: PanelFakesOptions = {}): void {
+export function eachTestOnPanelFakes(
+  take: (f: PanelFakes) => void,
+  o: PanelFakesOptions = {},
+): void {
   beforeEach(() => {
     if (o.at) {
       vi.useFakeTimers({ toFake: ['Date'] });

@@ -10,7 +10,13 @@ import { provideChartRenderer } from '../app/chart-providers';
 import { provideAppTestBed } from './app-test-bed';
 
 export function tapScreen<T>(page: Type<T>) {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} }] });
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideAppTestBed({}),
+      ...provideChartRenderer(),
+      { provide: ModalController, useValue: {} },
+    ],
+  });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
