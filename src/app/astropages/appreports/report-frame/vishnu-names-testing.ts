@@ -1,5 +1,5 @@
 /** The test bed of the report screens over the real chart in view, with a fake backend and dictionary. */
-import type { Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { TranslateParser, TranslateService } from '@ngx-translate/core';
@@ -34,6 +34,11 @@ export interface ReportBedOptions {
   helpers?: object;
   /** The shipped database (default: no rows). */
   database?: object;
+  celebrity?: boolean;
+  /** The signed-in user's id (default "5"). */
+  userId?: string;
+  /** The screen's own providers (a drawing double); they win over the bed's. */
+  providers?: Provider[];
 }
 
 /** Sets up a report screen; `dictionary` is the English dictionary the screen reads. */
@@ -45,10 +50,11 @@ export function reportBed<T, A extends object = PlanetReplyApi>(
 ) {
   const chart = new ChartInViewDouble(o.profile ?? reportProfile());
   if (o.planets) chart.USER_D1_API_DATA = o.planets;
+  if (o.celebrity) chart.IS_CELEBRITY = 1;
   const prefs = o.prefs ?? { langtype: 'en' };
   // the chart in view, read and set as the shared state offers it
   const gv = withChartInView({}, chart);
-  const owners = ownerFakes({ prefs, helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>) });
+  const owners = ownerFakes({ prefs, userId: o.userId, helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>) });
   const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
   const api = (o.api ?? planetReplyApi(reply)) as A;
   const loading = new FakeLoading();
@@ -63,6 +69,7 @@ export function reportBed<T, A extends object = PlanetReplyApi>(
         ...owners.providers,
         provideSeededOpenChart(chart),
         { provide: ModalController, useValue: {} },
+        ...(o.providers ?? []),
       ],
     }),
   });
