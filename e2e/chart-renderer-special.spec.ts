@@ -30,7 +30,6 @@ function ashtakavargaMarkup(style: ChartStyle): string {
 /** As the Lal Kitab screens prepare it: the Ascendant in house 1 as sign 1, each body in its whole-sign house. */
 function lalKitabMarkup(age: number): string {
   const { cf } = renderer(1);
-  cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
   const planets = fixedChart().filter((p) => !['Uranus', 'Neptune', 'Pluto', 'Gulika'].includes(p.name));
   const asc = Number(planets[0]!['sign_number']);
   const lk = planets.map((p) =>

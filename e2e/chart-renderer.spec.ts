@@ -12,11 +12,10 @@ function markupFor(style: ChartStyle, withDegrees = false): string {
   const state = new FixtureState();
   state.prefs['chart_display_type'] = style;
   const renderer = new ChartFunctions(state);
-  renderer.IS_DISPLAY_DEGREES_IN_CHART = withDegrees ? 1 : 0;
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
   const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
   const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, renderer);
-  return facade.getChartHTML(fixedChart(), [], [], 0, -1, '');
+  return facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: withDegrees });
 }
 
 const STYLES: ReadonlyArray<[string, ChartStyle]> = [['north', 1], ['south', 2], ['east', 3]];

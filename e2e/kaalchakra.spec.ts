@@ -3,7 +3,7 @@ import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, wat
 
 // The Kaal Chakra dasha of a saved chart, as a signed-in user of the local backend: opened from
 // the dasha menu, the balance, deha, jeeva and the nine main periods under the birth chart, one
-// period's sub periods, and back to the main periods.
+// period's sub periods, back to the main periods, and the intro text behind the header's info button.
 
 test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one periodâ€™s sub periods and back', async ({ page, request }) => {
   const errors = watchErrors(page);
@@ -52,6 +52,14 @@ test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one periodâ
   await sub.locator('.main-dasha').click();
   await expect(main.locator('.dasha-row')).toHaveCount(9);
   await expect(v.locator('.subKalDashaList')).toHaveCount(0);
+
+  // the header's info button opens the screen's own intro text
+  await v.locator('.intro-button').click();
+  const intro = page.locator('ion-modal app-introtext');
+  await expect(intro.locator('.introtext-heading')).toHaveText('Kaal Chakra Dasha');
+  await intro.locator('.introtext-close').click();
+  await noOverlay(page, { kinds: 'ion-modal' });
+  await expect(main.locator('.dasha-row')).toHaveCount(9);
 
   expect(errors).toEqual([]);
 });

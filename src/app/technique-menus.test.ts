@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routes } from './app.routes';
 import { DeviceInfo } from './platform/device-info';
 import { AlertService } from './services/alert.service';
-import { ChartOutputs } from './state/chart-outputs';
+import { IntroText } from './state/intro-text';
 import { MenuMark } from './state/menu-mark';
 import { Session } from './state/session';
 import { fakeDevice, fakeMenu } from '../testing/fakes';
@@ -215,9 +215,9 @@ describe('the header, the labels and the entry work of each menu', () => {
     const info = t.el.querySelector<HTMLElement>('.intro-button');
     expect(!!info).toBe(intro !== null);
     if (intro) {
-      const shown = vi.spyOn(t.gv, 'showDIntroText').mockResolvedValue(undefined);
+      const shown = vi.spyOn(TestBed.inject(IntroText), 'show').mockResolvedValue(undefined);
       info!.click();
-      expect(shown).toHaveBeenCalledWith(expect.anything(), expect.anything(), intro);
+      expect(shown).toHaveBeenCalledWith(expect.anything(), intro);
     }
   });
 
@@ -266,26 +266,22 @@ describe('the header, the labels and the entry work of each menu', () => {
   });
 
   it.each([
-    ['bcpoptions', true, false, true],
-    ['nadiastroption', true, false, true],
-    ['numerologyoption', true, false, false],
-    ['reports', true, false, false],
-    ['astakavarga', true, true, false],
-    ['chakraoption', false, false, false],
-    ['lalkitaboptions', false, false, false],
-    ['dashas', false, false, false],
-    ['transitoptions', false, false, false],
+    ['bcpoptions', true, false],
+    ['nadiastroption', true, false],
+    ['numerologyoption', true, false],
+    ['reports', true, false],
+    ['astakavarga', true, true],
+    ['chakraoption', false, false],
+    ['lalkitaboptions', false, false],
+    ['dashas', false, false],
+    ['transitoptions', false, false],
   ] as const)(
-    '%s: enables the side menu %s, marks its entry %s, resets the drawing mode on entry %s',
-    async (path, enables, marks, resets) => {
+    '%s: enables the side menu %s, marks its entry %s',
+    async (path, enables, marks) => {
       const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
       const t = await openMenu(path);
       expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
       expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
-      const outputs = TestBed.inject(ChartOutputs);
-      outputs.CHART_TYPE_D1D9 = 'D9';
-      t.page.ionViewWillEnter();
-      expect(outputs.CHART_TYPE_D1D9).toBe(resets ? '' : 'D9');
       mark.mockRestore();
     },
   );

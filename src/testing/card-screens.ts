@@ -5,6 +5,11 @@ import { NEW_FEATURES } from '../app/datafiles/start-screen-options';
 import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../app/state/card-order-rules';
 import { removeNodeWiseData } from '../app/engine/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../app/domain/records';
+import type { Provider } from '@angular/core';
+import { AlertService } from '../app/services/alert.service';
+import { CardOrder } from '../app/state/card-order';
+import { MenuMark } from '../app/state/menu-mark';
+import { Session } from '../app/state/session';
 
 /** The shared state as these screens use it. */
 export class FakeState {
@@ -35,4 +40,14 @@ export class FakeState {
   showAlertMessage = vi.fn(async (key: string) => {
     this.alertKeys.push(key);
   });
+}
+
+/** The owners these screens inject, answering from `state`; a test's own alert service may follow. */
+export function stateOwners(state: FakeState): Provider[] {
+  return [
+    { provide: Session, useValue: state },
+    { provide: CardOrder, useValue: state },
+    { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },
+    { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
+  ];
 }

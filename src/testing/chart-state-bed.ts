@@ -1,7 +1,7 @@
 /**
- * The bed of the screens that read the chart in view through a plain double of `GlobalVars`: the
- * app's own chart helpers over a preference map, the real `OpenChart` seeded from a
- * `ChartInViewDouble`, and the app test bed's fakes (backend, database, loading, navigation).
+ * The bed of the screens that read the chart in view: the app's own chart helpers over a preference
+ * map (behind a plain double of `GlobalVars` and the state owners' stand-ins), the real `OpenChart`
+ * seeded from a `ChartInViewDouble`, and the app test bed's fakes (backend, database, loading, navigation).
  * A test names only what its screen asks for:
  *
  *   const t = chartStatePage(KpastrologyPage, { api: withMomentCalls({ getKPPlanetData }) });
@@ -24,7 +24,7 @@ import { provideAppTestBed } from './app-test-bed';
 import { settle } from './async';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView } from './chart-in-view';
 import { FakeLoading, fakeNav } from './fakes';
-import { chartHelpersOver } from './owner-fakes';
+import { chartHelpersOver, ownerFakes } from './owner-fakes';
 import { screenProfile } from './screen-bed';
 
 export interface ChartStateOptions {
@@ -71,6 +71,7 @@ export function chartStateBed(o: ChartStateOptions = {}) {
   const prefs = o.prefs ?? { langtype: 'en' };
   const gv = chartStateDouble(chart, prefs);
   if (o.celebrity) gv.IS_CELEBRITY = 1;
+  const owners = ownerFakes({ prefs, helpers: gv, chartImages: ['n.png', 's.png', 'e.png'] });
   const loading = new FakeLoading();
   const nav = fakeNav();
   TestBed.configureTestingModule({
@@ -81,6 +82,7 @@ export function chartStateBed(o: ChartStateOptions = {}) {
       nav,
       providers: [
         { provide: GlobalVars, useValue: gv },
+        ...owners.providers,
         provideSeededOpenChart(chart),
         { provide: ModalController, useValue: {} },
         {
@@ -95,7 +97,7 @@ export function chartStateBed(o: ChartStateOptions = {}) {
   // the dictionary lists carry numbers, which the translation types do not describe
   if (o.dictionary) translate.setTranslation('en', o.dictionary as never);
   translate.use('en');
-  return { chart, gv, prefs, loading, nav };
+  return { chart, gv, owners, prefs, loading, nav };
 }
 
 /** `chartStateBed` with its screen made: `settle(turns)` lets the replies land and draws it. */

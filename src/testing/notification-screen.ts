@@ -5,7 +5,8 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { GlobalVars } from '../app/facades/global-vars';
+import { MenuMark } from '../app/state/menu-mark';
+import { Session } from '../app/state/session';
 import { ApiService } from '../app/services/api.service';
 
 export const settle = async () => {
@@ -25,7 +26,8 @@ export function notificationScreen() {
     providers: [
       provideTranslateService(),
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: { loggedInUserId: '8', checkLogin: () => true, setCurrentMenuItem: vi.fn() } },
+      { provide: Session, useValue: { loggedInUserId: '8', checkLogin: () => true } },
+      { provide: MenuMark, useValue: { setCurrentMenuItem: vi.fn() } },
       { provide: NavController, useValue: nav },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ notification_id: '5' }) } } },

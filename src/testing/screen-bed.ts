@@ -12,10 +12,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { DictionaryParser } from '../app/app-translation';
 
 import { provideChartRenderer } from '../app/chart-providers';
-import { UserChartProfile } from '../app/customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import { PngRenderer } from '../app/platform/png-renderer';
+import { AlertService } from '../app/services/alert.service';
 import { OpenChart } from '../app/state/open-chart';
 import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';
 import { FakeLoading, fakeBackend, fakeDatabase, fakeNav } from './fakes';
@@ -23,7 +24,7 @@ import { settle } from './async';
 
 /** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30), the chart of the screen tests. */
 export const screenProfile = (tob = '05:04:09') =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', tob, 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob, pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */
@@ -87,9 +88,16 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
   const gv = TestBed.inject(GlobalVars);
   gv.userPreferences = { ...gv.userPreferences, chart_display_type: 1, langtype: 'en', ...(options.prefs ?? {}) };
   const alerts: string[] = [];
-  vi.spyOn(gv, 'showAlertMessage').mockImplementation(async (key: string) => {
-    alerts.push(key);
-  });
+  // A catalogue notice by its key is recorded, not shown; a box with its own text is shown. A
+  // test's own alert service stand-in is left as it is.
+  const alertService = TestBed.inject(AlertService);
+  if (!vi.isMockFunction(alertService.showModal)) {
+    const show = alertService.showModal.bind(alertService);
+    vi.spyOn(alertService, 'showModal').mockImplementation(async (key, onConfirm, onCancel, message, ...texts) => {
+      if (typeof message === 'string' && message !== '') return show(key, onConfirm, onCancel, message, ...texts);
+      alerts.push(key);
+    });
+  }
   const chart = TestBed.inject(OpenChart);
   chart.open(options.profile ?? screenProfile());
   if (options.planets) chart.setPlanets(options.planets);

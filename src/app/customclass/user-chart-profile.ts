@@ -1,3 +1,4 @@
+import type { BirthMomentFields } from '../domain/birth-moment';
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 
 /** Biography fields of a celebrity chart, in their positional order; "NULL" stands for missing. */
@@ -78,17 +79,11 @@ export class UserChartProfile {
 }
 
 /** The named fields of a profile; what is left out takes the value of a chart saved nowhere. */
-export interface ProfileFields {
+export interface ProfileFields extends Omit<BirthMomentFields, 'tzoneid'> {
   userId: string;
   /** Default "0". */
   loginUserId?: string;
   userName: string;
-  dob: string;
-  tob: string;
-  pob: string;
-  lat: string;
-  long: string;
-  tzone: string | number;
   /** Default "0". */
   tzoneid?: string;
   /** Default "0". */

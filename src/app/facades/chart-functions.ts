@@ -56,6 +56,7 @@ import type {
   SignStrengthScore, StrengthTables,
 } from '../engine/strengths/jaimini/types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
+import { BoxTexts } from './box-texts';
 
 /** The names under which the last drawing is published (`ChartOutputs`, through `GlobalVars`). */
 export interface PublishedChart {
@@ -69,7 +70,9 @@ export interface PublishedChart {
   PUNYA_SAHAM_NAKSHATRA_DATA: string[];
 }
 
-export class ChartFunctions implements BoxAccumulators {
+export class ChartFunctions extends BoxTexts implements BoxAccumulators {
+  // The box accumulators come from BoxTexts: house n in North, sign n in South and East.
+
   // Entry fragments.
   readonly STARTPHTML = F.STARTPHTML;
   readonly ENDPHTML = F.ENDPHTML;
@@ -81,20 +84,6 @@ export class ChartFunctions implements BoxAccumulators {
   readonly END_NADIHTML = F.END_NADIHTML;
   readonly START_ARUDHAHTML = F.START_ARUDHAHTML;
   readonly END_ARUDHAHTML = F.END_ARUDHAHTML;
-
-  // Box accumulators: house n in North, sign n in South and East.
-  firstHouseHTMl = '';
-  secondHouseHTMl = '';
-  thirdHouseHTMl = '';
-  fourthHouseHTMl = '';
-  fifthHouseHTMl = '';
-  sixthHouseHTMl = '';
-  seventhHouseHTMl = '';
-  eighthHouseHTMl = '';
-  ninthHouseHTMl = '';
-  tenthHouseHTMl = '';
-  eleventhHouseHTMl = '';
-  twelthHouseHTMl = '';
 
   // Birth places of the Nadi bodies in the last drawing.
   jupiterBirthPosition = 0;
@@ -136,7 +125,9 @@ export class ChartFunctions implements BoxAccumulators {
     readonly globalVars: ChartSharedState & PublishedChart,
     readonly planetStrengthData?: PlanetStrengthData,
     readonly chartData?: ChartData,
-  ) {}
+  ) {
+    super();
+  }
 
   getPreference(key: string): unknown {
     return this.globalVars.getPreference(key);

@@ -60,6 +60,18 @@ describe('style dispatch', () => {
     expect(draw(facade)).toBe(`<section>${south}</section>`);
   });
 
+  it.each([[1, 5], [2, '5'], [3, '5']])('drawChart in style %j: the framed markup of getChartHTML and what it placed', (pref, lagna) => {
+    const { state, facade, renderer } = setup();
+    state.prefs['chart_display_type'] = pref;
+    renderer.PARENTHTML_PREFIX = '<section>';
+    renderer.PARENTHTML_SUFFIX = '</section>';
+    const drawn = facade.drawChart(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true });
+    expect(drawn.markup).toBe(facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true }));
+    expect(drawn.markup.startsWith('<section>')).toBe(true);
+    expect([drawn.lagnaSign, drawn.lagnaLord, drawn.placed.find((r) => r.planet === 'Sun')?.house]).toEqual([lagna, 'Sun', pref === 1 ? 9 : 1]);
+    expect(drawn.markup).toContain('<sup>');
+  });
+
   it('picks the special-chart builders by style and draws nothing while a builder is missing', () => {
     const { state } = setup();
     const calls: string[] = [];
@@ -69,6 +81,7 @@ describe('style dispatch', () => {
       houseNorthChart: () => '',
       houseSouthChart: () => '',
       houseEastChart: () => '',
+      drawChart: () => { throw new Error('no house chart in this test'); },
       ashtakavargaSouthChart: () => (calls.push('ashtakavarga South'), 'A'),
       createDashaChakraEastchart: () => (calls.push('dasha chakra East'), 'D'),
       getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),

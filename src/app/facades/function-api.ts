@@ -8,8 +8,12 @@ import type { OpenChart } from '../state/open-chart';
 import type { AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from '../engine/drawing/birth-day';
 import type { JamaRecord } from '../engine/drawing/jamakol';
+import { houseChartArgs } from '../engine/drawing/house-chart';
 import { builderFor } from '../engine/drawing/style';
-import type { ChartMarkup, DagdhaRashiRow, NadiPlanetRow } from '../engine/drawing/types';
+import type {
+  ChartMarkup, ChartStyle, DagdhaRashiRow, DrawOptions, HouseChartArgs, HouseDrawing, NadiPlanetRow, Placement,
+} from '../engine/drawing/types';
+import { chartStyleOf } from '../domain/rules';
 
 /** The weekday of a birth and its lord. */
 export interface WeekdayLordRecord {
@@ -39,12 +43,15 @@ export interface WeekdayTables {
 type HouseBuilder = (
   arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
   bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly NadiPlanetRow[],
+  options?: DrawOptions,
 ) => ChartMarkup;
 
 /** The renderer's builders the facade chooses among; a renderer may lack the special-chart ones. */
 export interface ChartBuilders {
   PARENTHTML_PREFIX: string;
   PARENTHTML_SUFFIX: string;
+  /** A house chart in a style, with what it placed. */
+  drawChart(style: ChartStyle, args: HouseChartArgs, options?: DrawOptions): HouseDrawing;
   houseNorthChart: HouseBuilder;
   houseSouthChart: HouseBuilder;
   houseEastChart: HouseBuilder;
@@ -53,9 +60,9 @@ export interface ChartBuilders {
   ashtakavargaNorthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
   ashtakavargaSouthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
   ashtakavargaEastChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
-  createDashaChakraNorthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
-  createDashaChakraSouthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
-  createDashaChakraEastchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup;
+  createDashaChakraNorthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
+  createDashaChakraSouthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
+  createDashaChakraEastchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
 }
 
 export class FunctionApi {
@@ -90,21 +97,33 @@ export class FunctionApi {
   getChartHTML(
     arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
     bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    options: DrawOptions = {},
   ): ChartMarkup {
     const name = builderFor('chart', this.style());
     return this.frame(
-      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN),
+      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN, options),
     );
+  }
+
+  /** As `getChartHTML`, with what the drawing placed: the bodies, the transit and progressed rows, the lagna. */
+  drawChart(
+    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    options: DrawOptions = {},
+  ): HouseDrawing {
+    const args = houseChartArgs(arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN);
+    const drawing = this.chartFunctions.drawChart(chartStyleOf(this.style()), args, options);
+    return { ...drawing, markup: this.frame(drawing.markup) };
   }
 
   /** The Jamakol inner chart: North for 1, South for every other value. */
   getJamkolMainChartHTML(
     arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0,
+    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, options: DrawOptions = {},
   ): ChartMarkup {
     const name = builderFor('jamakolMain', this.style());
     return this.frame(
-      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2),
+      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, [], options),
     );
   }
 
@@ -121,10 +140,11 @@ export class FunctionApi {
     return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable) : this.missing(name));
   }
 
-  getDashaChakraHTML(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown): ChartMarkup {
+  /** The dasha chakra of a drawing of the chart (`drawn`; by default the renderer's last one). */
+  getDashaChakraHTML(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup {
     const name = builderFor('dashaChakra', this.style());
     const builder = this.chartFunctions[name];
-    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord) : this.missing(name));
+    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord, drawn) : this.missing(name));
   }
 
   /**

@@ -9,23 +9,13 @@ import { progressionHtml, ringHtml, ringNumbersHtml, ringTextsHtml, sudarshanCha
 import type { RingNumber } from '../engine/drawing/sudarshan-geometry';
 import { BOX_FIELDS } from '../engine/drawing/boxes';
 import type { SignTableRow } from '../domain/vocabulary';
-import type { BoxAccumulators, ChartMarkup, PlanetTableRow } from '../engine/drawing/types';
+import type { ChartMarkup, PlanetTableRow } from '../engine/drawing/types';
+import { BoxTexts } from './box-texts';
 
-export class Sudarshan implements BoxAccumulators {
-  firstHouseHTMl = '';
-  secondHouseHTMl = '';
-  thirdHouseHTMl = '';
-  fourthHouseHTMl = '';
-  fifthHouseHTMl = '';
-  sixthHouseHTMl = '';
-  seventhHouseHTMl = '';
-  eighthHouseHTMl = '';
-  ninthHouseHTMl = '';
-  tenthHouseHTMl = '';
-  eleventhHouseHTMl = '';
-  twelthHouseHTMl = '';
-
-  constructor(readonly chartFunc: Pick<ChartFunctions, 'globalVars'>) {}
+export class Sudarshan extends BoxTexts {
+  constructor(readonly chartFunc: Pick<ChartFunctions, 'globalVars'>) {
+    super();
+  }
 
   private get lang(): unknown {
     return this.chartFunc.globalVars.getPreference('langtype');

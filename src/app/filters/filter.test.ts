@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom } from '../customclass/user-chart-profile';
 import { filterByUserName } from './filter';
 import { FilterPipe } from './filter.pipe';
 
@@ -44,7 +44,7 @@ describe('filterByUserName', () => {
 
 describe('FilterPipe', () => {
   it('narrows chart subjects by their userName', () => {
-    const profile = (name: string) => new UserChartProfile('1', '9', name, '2000-01-01', '10:00:00', 'Delhi', '28.6', '77.2', 5.5, 'Asia/Kolkata', '0', undefined, [], '1', '', '24H');
+    const profile = (name: string) => profileFrom({ userId: '1', loginUserId: '9', userName: name, dob: '2000-01-01', tob: '10:00:00', pob: 'Delhi', lat: '28.6', long: '77.2', tzone: 5.5, tzoneid: 'Asia/Kolkata', planetDetail: undefined, gender: '1' });
     const list = [profile('Asha'), profile('Meera'), profile('Prakash')];
     expect(new FilterPipe().transform(list, 'ASH').map((p) => p.userName)).toEqual(['Asha', 'Prakash']);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom } from '../customclass/user-chart-profile';
 import {
   leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
 } from './home.logic';
 
 function chart(id: string | number, name: string) {
-  return new UserChartProfile(String(id), '41', name, '1980-12-03', '10:30:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', undefined, [], '1', '2', '24H');
+  return profileFrom({ userId: String(id), loginUserId: '41', userName: name, dob: '1980-12-03', tob: '10:30:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', planetDetail: undefined, gender: '1', clientcategory: '2' });
 }
 
 describe('home rules', () => {

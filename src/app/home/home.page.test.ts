@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
 import { UserDetails } from '../customclass/user-details';
 import { GlobalVars } from '../facades/global-vars';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
@@ -22,7 +22,7 @@ const client = (id: number, name: string) =>
 const panchang = (sunrise: string, tithi = 'Shukla-Dwitiya') =>
   ({ day: 'Sunday', tithi, nakshatra: 'Rohini', yog: 'Priti', karan: 'Bava', sunrise, sunset: '18:30:00' }) as PanchangRecord;
 const lastUsed = (id: string, name: string) =>
-  new UserChartProfile(id, '41', name, '1990-05-07', '17:05:00', 'Jaipur', '26.9', '75.8', '5.5', '0', '0', [], [], '1', '2', '24H');
+  profileFrom({ userId: id, loginUserId: '41', userName: name, dob: '1990-05-07', tob: '17:05:00', pob: 'Jaipur', lat: '26.9', long: '75.8', tzone: '5.5', gender: '1', clientcategory: '2' });
 
 let kv: MemoryKeyValueStore;
 let api: Record<string, ReturnType<typeof vi.fn>>;

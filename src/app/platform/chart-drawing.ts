@@ -6,16 +6,16 @@ import {
 
 import type { BarChartSpec, LineChartSpec } from '../engine/reports/chart-specs';
 
-/** A chart on a canvas; `destroy` frees the canvas for the next one. */
-export interface DrawnChart {
+/** A line or bar chart plotted on a canvas; `destroy` frees the canvas for the next one. */
+export interface PlottedChart {
   destroy(): void;
 }
 
 /** Draws line and bar charts on a canvas. */
 @Injectable({ providedIn: 'root', useFactory: () => new ChartJsDrawing() })
 export abstract class ChartDrawing {
-  abstract line(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart;
-  abstract bar(canvas: HTMLCanvasElement, spec: BarChartSpec): DrawnChart;
+  abstract line(canvas: HTMLCanvasElement, spec: LineChartSpec): PlottedChart;
+  abstract bar(canvas: HTMLCanvasElement, spec: BarChartSpec): PlottedChart;
 }
 
 /** The series colour of both kinds. */
@@ -84,12 +84,12 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
 }
 
 export class ChartJsDrawing extends ChartDrawing {
-  line(canvas: HTMLCanvasElement, spec: LineChartSpec): DrawnChart {
+  line(canvas: HTMLCanvasElement, spec: LineChartSpec): PlottedChart {
     register();
     return new Chart(canvas, lineConfig(spec));
   }
 
-  bar(canvas: HTMLCanvasElement, spec: BarChartSpec): DrawnChart {
+  bar(canvas: HTMLCanvasElement, spec: BarChartSpec): PlottedChart {
     register();
     return new Chart(canvas, barConfig(spec));
   }

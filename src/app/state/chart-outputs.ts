@@ -5,9 +5,9 @@ import type { PanchangRecord } from '../domain/records';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../engine/drawing/types';
 
 /**
- * What the chart drawings publish for the screen that asked for them: the rows of the boxes, the
- * lagna sign and its lord, and the drawing mode of a D1-and-D9 view. The renderer writes these on
- * every drawing; screens read them right after.
+ * The names under which the renderer records its last drawing: the rows of the boxes, the lagna
+ * sign and its lord, and the options it was drawn with. Nothing reads them: a drawing returns
+ * what it placed, and its options are arguments of that drawing.
  */
 @Injectable({ providedIn: 'root' })
 export class ChartOutputs {

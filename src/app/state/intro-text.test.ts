@@ -14,7 +14,10 @@ function modals() {
   const controller: IntroModals = {
     create: async (options) => {
       calls.push(options);
-      return { present: async () => undefined, onDidDismiss: () => new Promise<unknown>((done) => (close = () => done({}))) };
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise<unknown>((done) => (close = () => done({}))),
+      };
     },
   };
   return { controller, calls, close: () => close() };
@@ -22,7 +25,9 @@ function modals() {
 
 function introText(view?: () => Promise<unknown>): IntroText {
   TestBed.configureTestingModule({
-    providers: provideAppTestBed({ providers: view ? [{ provide: INTRO_TEXT_VIEW, useValue: view }] : [] }),
+    providers: provideAppTestBed({
+      providers: view ? [{ provide: INTRO_TEXT_VIEW, useValue: view }] : [],
+    }),
   });
   return TestBed.inject(IntroText);
 }
@@ -40,7 +45,13 @@ describe('IntroText', () => {
     let done = false;
     const shown = intro.show(m.controller, 'chakra').then(() => (done = true));
     await vi.waitFor(() => expect(m.calls).toHaveLength(1));
-    expect(m.calls).toEqual([{ component: IntroView, componentProps: { screen: 'chakra', lang: 'hn' }, cssClass: 'fullscreen' }]);
+    expect(m.calls).toEqual([
+      {
+        component: IntroView,
+        componentProps: { screen: 'chakra', lang: 'hn' },
+        cssClass: 'fullscreen',
+      },
+    ]);
     await Promise.resolve();
     expect(done).toBe(false);
     m.close();
@@ -59,7 +70,9 @@ describe('IntroText', () => {
   it('completes, logging the error, when the view cannot be loaded', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const m = modals();
-    await expect(introText(() => Promise.reject(new Error('offline'))).show(m.controller, 'char')).resolves.toBeUndefined();
+    await expect(
+      introText(() => Promise.reject(new Error('offline'))).show(m.controller, 'char'),
+    ).resolves.toBeUndefined();
     expect(m.calls).toEqual([]);
     expect(error).toHaveBeenCalledWith('Could not open the intro text', expect.any(Error));
   });

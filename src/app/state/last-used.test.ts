@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom } from '../customclass/user-chart-profile';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { PlaceRecord } from '../domain/records';
 import { DeviceStore } from './device-store';
@@ -9,7 +9,7 @@ import {
 } from './last-used';
 
 const chart = (id: string | number, owner = '7', name = `Chart ${id}`): LastUsedChart =>
-  new UserChartProfile(String(id), owner, name, '1990-01-01', '10:00:00', 'Pune', '18.52', '73.85', 5.5, '0', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: String(id), loginUserId: owner, userName: name, dob: '1990-01-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: 5.5, gender: '1' });
 const place = (name: string): PlaceRecord => ({ place_name: name, latitude: '1', longitude: '2', timezoneid: '5.5' });
 const ids = (list: LastUsedChart[]) => list.map((c) => c.userId);
 

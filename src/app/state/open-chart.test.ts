@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import { profileFrom } from '../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { ApiService } from '../services/api.service';
 import { TranslatedLoadingController } from '../services/translated-overlays';
@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const panchangOf = (day: string) => ({ day }) as PanchangRecord;
 
 function chart(id: string, dob = '1980-12-03', detail?: PlanetRecord[], panchangDetail: PanchangRecord[] = []) {
-  return new UserChartProfile(id, '41', `chart ${id}`, dob, '10:30:05', 'Pune', '18.5', '73.8', '5.5', '0', '0', detail, panchangDetail, '1', '2', '24H');
+  return profileFrom({ userId: id, loginUserId: '41', userName: `chart ${id}`, dob, tob: '10:30:05', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', planetDetail: detail, panchangDetail, gender: '1', clientcategory: '2' });
 }
 
 /** A backend whose replies the test releases one by one. */

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import { ChartDrawing } from '../../platform/chart-drawing';
 import { reportBed } from './report-frame/vishnu-names-testing';
@@ -11,7 +11,7 @@ import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
 
 const profile = (gender = '1') =>
-  new UserChartProfile('42', '5', 'Ramachandra Iyer', '1984-03-07', '05:04:09', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], gender, '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender });
 
 /** A drawing double that remembers every chart it drew and whether it was discarded. */
 function fakeDrawing() {

@@ -233,9 +233,9 @@ export class BasicinfoPage {
     this.sunlessDay = !panchangHasSunriseAndSunset(panchang);
     step('janam ghati', () => (this.lbl_janamGhati = this.sunlessDay ? '' : calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)));
     step('navtara', () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)));
-    step('avakhada', () => (this.avakhadaRow = calc.getAvakhadaChakra(moon()['cnakshatra'], this.avakhada.AC_DATA)));
+    step('avakhada', () => (this.avakhadaRow = calc.getAvakhadaChakra(moon().cnakshatra, this.avakhada.AC_DATA)));
     step('ghat chakra', () => (this.ghatRow = calc.getGhatChakra(moon().sign, this.ghatChakra.GC_DATA)));
-    step('nadi nakshatra', () => (this.nadi = calc.getNadiNakshatraData(moon()['cnakshatra'], this.chartData.VIMSHOTTARI_DATA)));
+    step('nadi nakshatra', () => (this.nadi = calc.getNadiNakshatraData(moon().cnakshatra, this.chartData.VIMSHOTTARI_DATA)));
     step('mrityu bhaga', () => {
       this.jpPartFirst = this.jpPartSecond = this.velmarPartFirst = this.velmarPartSecond = '';
       const { jpBasicInfoData, velmarBasicInfoData } = this.chartData;
@@ -250,8 +250,8 @@ export class BasicinfoPage {
     step('paya', () => {
       const m = moon();
       this.payaMoon = this.gv.getPayaByMoon(m.house);
-      this.payaNakshatra = this.gv.getPayaByNakshatra(String(m['cnakshatra']));
-      this.nameLetters = String(this.gv.getNameLetters(String(m['cnakshatra']), Number(m['cnakshatra_pad'])) ?? '');
+      this.payaNakshatra = this.gv.getPayaByNakshatra(String(m.cnakshatra));
+      this.nameLetters = String(this.gv.getNameLetters(String(m.cnakshatra), Number(m.cnakshatra_pad)) ?? '');
     });
     this.birthHoraUnequal = [];
     this.birthHoraEqual = [];
@@ -293,10 +293,10 @@ export class BasicinfoPage {
   }
 
   private gandmoolNakshatra(moon: PlanetRecord, generation: number): void {
-    this.moonNakshatra = String(moon['cnakshatra'] ?? '');
+    this.moonNakshatra = String(moon.cnakshatra ?? '');
     this.arrGandmoolNakshatra = [];
     void this.dictionaryList<calc.GandmoolEntry>('GANDMOOL_NAK_DATA', generation).then((list) => {
-      if (list) this.arrGandmoolNakshatra = calc.gandmoolNakshatra(list, moon['cnakshatra'], moon['cnakshatra_pad']);
+      if (list) this.arrGandmoolNakshatra = calc.gandmoolNakshatra(list, moon.cnakshatra, moon.cnakshatra_pad);
     });
   }
 

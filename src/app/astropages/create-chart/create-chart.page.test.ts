@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom } from '../../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import { GlobalVars } from '../../facades/global-vars';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
@@ -15,7 +15,7 @@ import { CreateChartPage } from './create-chart.page';
 const settle = () => settleTurns(10);
 
 const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
-const saved = new UserChartProfile('123', '41', 'Ravi', '1980-12-03', '17:45:10', 'Jaipur', '26.9124', '75.8167', '5.5', '0', '0', [], [], '1', '9', 'PM');
+const saved = profileFrom({ userId: '123', loginUserId: '41', userName: 'Ravi', dob: '1980-12-03', tob: '17:45:10', pob: 'Jaipur', lat: '26.9124', long: '75.8167', tzone: '5.5', gender: '1', clientcategory: '9', timeFormat: 'PM' });
 const jaipur: PlaceRecord = { place_name: 'Jaipur, Rajasthan, India', latitude: 26.91962, longitude: 75.78781, timezoneid: '5.5' };
 
 let kv: MemoryKeyValueStore;

@@ -28,7 +28,6 @@ export abstract class ScreenData extends ScreenState {
   ionViewWillEnter(): void {
     const gv = this.gv;
     const token = ++this.entryToken;
-    gv.IS_CHART_SCREEN = 1;
     this.userProfileData = this.ports.chart.profile;
     this.chartTypeSpan = PAIR_GROUP;
     this.CHART_TYPE_PREF = chartStyleOf(gv.getPreference('chart_display_type'));
@@ -57,7 +56,6 @@ export abstract class ScreenData extends ScreenState {
   ionViewWillLeave(): void {
     // A reply still on the way belongs to this visit only.
     this.entryToken++;
-    this.gv.IS_CHART_SCREEN = 0;
     this.ports.ui.closeStyleDialog('cancel');
     this.styleDialogOpen = false;
   }

@@ -5,7 +5,7 @@
  */
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { D30RangeRow } from '../../engine/drawing/divisional';
-import type { DagdhaRashiRow } from '../../engine/drawing/types';
+import type { DagdhaRashiRow, DrawOptions, NadiPlanetRow } from '../../engine/drawing/types';
 import type { SphutaRecord } from '../../engine/degrees/sphuta';
 import type { MandiPosition } from '../../engine/horas/mandi';
 import type { DivisionRowLike, SignRow } from '../../engine/planets/table-rows';
@@ -21,8 +21,6 @@ type V = string | number;
 
 /** The shared state and its chart helpers, by the names `GlobalVars` gives them. */
 export interface ScreenSharedState {
-  IS_CHART_SCREEN: number;
-  CHART_TYPE_D1D9: string;
   loggedInUserId: string;
   getPreference(key: string): unknown;
   setPreference(key: string, value: string | number): void;
@@ -53,7 +51,7 @@ export interface ScreenRenderer {
 export interface ScreenFacade {
   getChartHTML(
     list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcpHouse: number | string,
-    nadiYear: number, lagnaSign: string,
+    nadiYear: number, lagnaSign: string, isNadiPart2: number, arrBNN: readonly NadiPlanetRow[], options: DrawOptions,
   ): string;
 }
 

@@ -5,7 +5,7 @@
  * house and the chart pictures. Every picture, table read and second chart checks that its view
  * is still the one on display before it is shown.
  */
-import type { DagdhaRashiRow } from '../../engine/drawing/types';
+import type { ChartHalf, DagdhaRashiRow } from '../../engine/drawing/types';
 import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import type { PlanetRecord } from '../../domain/records';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../../engine/vargas/bhava-chart';
@@ -18,6 +18,9 @@ import { LOADING_PICTURE, failureLine } from './screen-state';
 import { ADDED_PAIR_VIEWS, PAIR_VIEWS, subChartsOf } from './sub-charts';
 
 export abstract class ScreenViews extends ScreenData {
+  /** The half of a D1-and-D9 view being drawn, '' for a single chart. */
+  protected half: ChartHalf = '';
+
   // ---- Pickers ----
 
   changeDivisionalChart(chartType: string): void {
@@ -61,7 +64,7 @@ export abstract class ScreenViews extends ScreenData {
   loadSubChartFromSelector(): void {
     this.selectedSegment = 'degree';
     this.showhidePlanetDegreeList(1);
-    this.gv.CHART_TYPE_D1D9 = '';
+    this.half = '';
     this.arrPlanetDataRevised = copyList(this.arrPlanetData);
     switch (this.selectedSubType) {
       case 'D1':
@@ -114,9 +117,10 @@ export abstract class ScreenViews extends ScreenData {
     return rotationSign(list, this.selectedHouseNo, this.gv);
   }
 
+  /** A chart of this screen: the half of a pair being drawn, and the mrityu bhaga marks. */
   protected drawMarkup(list: PlanetRecord[], lagnaSign: string): string {
     const dagdha: DagdhaRashiRow[] = this.arrDagdhaRashi.map((r) => ({ ...r }));
-    return this.ports.facade.getChartHTML(list, dagdha, [], 0, -1, lagnaSign);
+    return this.ports.facade.getChartHTML(list, dagdha, [], 0, -1, lagnaSign, 0, [], { mode: this.half, mrityu: true });
   }
 
   /** Draws `list` into the main area; a drawing that fails is logged and shows nothing. */
@@ -239,12 +243,12 @@ export abstract class ScreenViews extends ScreenData {
   // ---- The pairs ----
 
   generateD1D9Chart(): void {
-    this.gv.CHART_TYPE_D1D9 = 'D1';
+    this.half = 'D1';
     this.generateD1Chart('');
   }
 
   generateRTNNTRChart(): void {
-    this.gv.CHART_TYPE_D1D9 = 'D1';
+    this.half = 'D1';
     this.generateD1Chart('');
   }
 
@@ -317,7 +321,7 @@ export abstract class ScreenViews extends ScreenData {
     try {
       const rows = await this.ports.db.generateChartFromSqlite('D9');
       if (view !== this.generation) return;
-      this.gv.CHART_TYPE_D1D9 = 'D9';
+      this.half = 'D9';
       if (this.selectedSubType === 'RTN' || this.selectedSubType === 'NTR') this.divisionalChartRTNNTR(rows);
       else this.divisionalChartProcessD1D9(rows);
     } catch (err) {

@@ -41,7 +41,9 @@ describe('opening the screen', () => {
     expect(d9).toMatchObject({ mode: 'D9', lagnaSign: '' });
     expect(d9!.signs['Ascendant']).toBe('Taurus'); // 23°30′ Gemini: the 8th navamsha, counted on from Libra
     expect(h.screen).toMatchObject({ mainBox: 1, pairBox: 1, degreesTableShown: false, selectedSubType: 'D1D9', d9chartType: 'Navamsha' });
-    expect(h.state.IS_CHART_SCREEN).toBe(1);
+    // every drawing of the screen marks the mrityu bhaga; no renderer flag is set for the screens after
+    expect(h.drawings.every((d) => d.mrityu)).toBe(true);
+    expect(h.state.IS_CHART_SCREEN).toBe(0);
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
     expect(h.screen.chartTypeSubSpan).toBe('D1 and D9');
     expect(h.screen.arrCurrDSubCharts.map((e) => e.selectedvalue)).toEqual(['D1D9', 'RTN', 'NTR']);

@@ -9,9 +9,7 @@ import { appsOutline, createOutline } from 'ionicons/icons';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { interfaceLanguage } from '../../domain/rules';
-import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
@@ -19,6 +17,11 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from '../../engine/jamakol/jamakol';
 import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from '../../engine/jamakol/jamakol-picture';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -48,9 +51,11 @@ export interface JamakolPoint {
   imports: [TechniqueHeaderComponent, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
 })
 export class JamakolPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
   private readonly png = inject(PngRenderer);
@@ -64,7 +69,7 @@ export class JamakolPage {
   readonly optionsIcon = appsOutline;
   readonly editIcon = createOutline;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   rdoCalcType: JamaMode = '1';
@@ -78,7 +83,7 @@ export class JamakolPage {
 
   constructor() {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -92,12 +97,11 @@ export class JamakolPage {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
       planets: RETRIEVING_CHART,
       panchang: RETRIEVING_PANCHANG,
     });
@@ -141,17 +145,16 @@ export class JamakolPage {
 
   /** The natal chart with the three points, the eight outer boxes, and the picture of both. */
   generateD1Chart(result: JamakolResult): void {
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     const points: JamakolPoint[] = [
       { name: 'Arudha', sign_number: result.jamaArudhaSignNo, code: 'ARU' },
       { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
       { name: 'Udayam', sign_number: result.jamaUdayamSignNo, code: 'UDA' },
     ];
     const copy = [...this.arrPlanetData.map((p) => structuredClone(p)), ...(points as unknown as PlanetRecord[])];
-    this.north = Number(this.gv.getPreference('chart_display_type')) === 1;
+    this.north = Number(this.preferences.getPreference('chart_display_type')) === 1;
     let markup: string;
     try {
-      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '');
+      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, { arudha: false });
       const outer = this.functionApi.getJamkolOuterHtml(this.arrPlanetData, result.birth.rows, result.birth.window);
       markup = jamakolAreaMarkup(this.north, chart, outer);
     } catch (err) {
@@ -168,7 +171,7 @@ export class JamakolPage {
     try {
       const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () => renderJamakolPicture(markup, this.png, this.document));
       if (!this.drawings.isLatest(ticket)) return;
-      this.frame = noBorderFrame(this.gv.getChartImagePerTheme(), this.north);
+      this.frame = noBorderFrame(this.preferences.getChartImagePerTheme(), this.north);
       this.picture = encodeURI(dataUrl);
     } catch (err) {
       console.error('oops, something went wrong!', err);
@@ -184,7 +187,7 @@ export class JamakolPage {
 
   /** The sign cell: three-letter abbreviations in English and Russian, the full sign name in Hindi. */
   signText(sign: string): string {
-    if (interfaceLanguage(this.gv.getPreference('langtype')) === 'hn') return this.translate.instant(sign);
+    if (interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn') return this.translate.instant(sign);
     const short = sign.slice(0, 3);
     const shown = this.translate.instant(short);
     return typeof shown === 'string' && shown !== '' ? shown : short;
@@ -196,7 +199,7 @@ export class JamakolPage {
   }
 
   private failed(what: 'planets' | 'panchang'): void {
-    void this.gv.showAlertMessage(failureAlertKey(what));
+    void this.alerts.showModal(failureAlertKey(what));
     this.show(LOAD_FAILED);
   }
 

@@ -29,7 +29,7 @@ function setup(celebrity = false) {
     getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
   });
   const chartFunctions = { IS_ARUDHA_DISPLAY_FOR_CHART: 1, IS_DISPLAY_DEGREES_IN_CHART: 1, getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}` };
-  const functionApi = { getChartHTML: vi.fn((_list: PlanetRecord[]) => '<div class="kp-markup"></div>') };
+  const functionApi = { getChartHTML: vi.fn((_list: PlanetRecord[], ..._rest: unknown[]) => '<div class="kp-markup"></div>') };
   const bed = chartStatePage(KpastrologyPage, {
     profile: screenProfile('10:04:09'),
     prefs: { langtype: 'en', vimyears: '365.25', chart_display_type: 1 },
@@ -62,12 +62,13 @@ describe('KpastrologyPage', () => {
     expect(rowsOf(el, 'table.ruling-planets').map((r) => [r[0], r[2]])).toEqual([['Lagna', 'Sa'], ['Moon', 'Ke'], ['Day Lord', 'Me']]);
     expect(rowsOf(el, 'table.planet-significators')).toHaveLength(9);
     expect(rowsOf(el, 'table.house-significators')).toHaveLength(12);
-    // The chart is drawn from the KP positions without arudha labels or degrees; the flags go back on leaving.
+    // The chart is drawn from the KP positions without arudha labels or degrees, asked of that drawing alone.
     const drawn = functionApi.getChartHTML.mock.calls[0]![0];
     expect(drawn.find((p) => p.name === 'Sun')?.['house']).toBe(2);
-    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([0, 0]);
+    expect((functionApi.getChartHTML.mock.calls[0] as unknown[])[8]).toEqual({ arudha: false, degrees: false });
+    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 1]);
     page.ionViewWillLeave();
-    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 0]);
+    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 1]);
   });
 
   it('says that the KP positions failed and asks for nothing more', async () => {

@@ -11,7 +11,6 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -20,6 +19,11 @@ import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/a
 import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from '../../engine/kp/kp-lords';
 import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from '../../engine/kp/kp-significators';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -44,7 +48,10 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   ],
 })
 export class KpastrologyPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -61,7 +68,7 @@ export class KpastrologyPage {
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */
   tabPicked = false;
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrCuspData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
@@ -78,7 +85,7 @@ export class KpastrologyPage {
 
   constructor() {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -92,8 +99,6 @@ export class KpastrologyPage {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
@@ -106,19 +111,19 @@ export class KpastrologyPage {
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {
-      if (isUnanswered(reply)) void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (isUnanswered(reply)) void this.alerts.showModal(failureAlertKey('planets'));
       this.show(KP_LOAD_FAILED);
       return;
     }
-    const split = splitKpReply(this.gv.excludePlanets(reply.data, 'withoutUpagrahas'));
+    const split = splitKpReply(this.chartHelpers.excludePlanets(reply.data, 'withoutUpagrahas'));
     if (!split.ok) {
       console.error('The KP reply lacks', split.missing.join(', '));
       this.show(KP_INCOMPLETE);
       return;
     }
     try {
-      this.gv.calcKeysFromAPIData(split.bodies);
-      this.gv.calcKeysFromAPIData(split.cusps);
+      this.chartHelpers.calcKeysFromAPIData(split.bodies);
+      this.chartHelpers.calcKeysFromAPIData(split.cusps);
     } catch (err) {
       console.error('The KP positions could not be completed', err);
       this.show(KP_INCOMPLETE);
@@ -135,7 +140,7 @@ export class KpastrologyPage {
     if (!this.requests.isLatest(ticket)) return;
     if (!panchang.ok) {
       if (panchang.failure === 'closed') return;
-      void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      void this.alerts.showModal(failureAlertKey('panchang'));
       this.show(PANCHANG_FAILED);
       return;
     }
@@ -161,11 +166,9 @@ export class KpastrologyPage {
 
   /** The KP chart in the user's style, without arudha labels or degrees. */
   generateD1Chart(): void {
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
-    this.chartStyle = this.gv.getPreference('chart_display_type');
+    this.chartStyle = this.preferences.getPreference('chart_display_type');
     try {
-      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '');
+      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '', 0, [], { arudha: false, degrees: false });
     } catch (err) {
       console.error('The KP chart could not be drawn', err);
       this.chartMarkup = '';

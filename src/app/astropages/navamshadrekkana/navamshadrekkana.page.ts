@@ -14,6 +14,9 @@ import {
 } from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 /** The log line of a failed division step. */
 function divisionErrorLine(err: unknown): string {
@@ -33,7 +36,9 @@ function divisionErrorLine(err: unknown): string {
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class NavamshadrekkanaPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
@@ -50,7 +55,7 @@ export class NavamshadrekkanaPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -71,14 +76,14 @@ export class NavamshadrekkanaPage implements OnInit {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     if (await this.generateD9Chart(ticket)) await this.generateD3Chart(ticket);
@@ -101,7 +106,7 @@ export class NavamshadrekkanaPage implements OnInit {
       return true;
     } catch (err) {
       console.log(divisionErrorLine(err));
-      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');
       return false;
     }
   }
@@ -115,7 +120,7 @@ export class NavamshadrekkanaPage implements OnInit {
       this.arrNavamshaDrekkana.set([...this.arrNavamshaDrekkana(), ...maliciousRows(DREKKANA_POINTS, this.arrD3PlanetData)]);
     } catch (err) {
       console.log(divisionErrorLine(err));
-      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');
     }
   }
 
@@ -123,7 +128,7 @@ export class NavamshadrekkanaPage implements OnInit {
   calcDivisionalData(rows: Parameters<GlobalVars['calcChartDataFromTblData']>[1]): PlanetRecord[] {
     if (!rows.length) throw new Error('The division table is empty.');
     const copy = structuredClone(this.arrPlanetData);
-    this.gv.calcChartDataFromTblData(copy, rows);
+    this.chartHelpers.calcChartDataFromTblData(copy, rows);
     return copy;
   }
 }

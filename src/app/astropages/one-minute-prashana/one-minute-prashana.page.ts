@@ -10,7 +10,6 @@ import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { ARR_ONE_MINUTE_PRASHNA, convertToMinutes, type OmpHourRow } from '../../datafiles/oneminuteprashnadata';
 import { placeNow } from '../../engine/dates/place-now';
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -19,6 +18,11 @@ import {
   dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn, type OmpAnswer,
   type OmpPlace,
 } from '../../engine/prashna/one-minute-prashna';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
+import { DeviceStore } from '../../state/device-store';
 
 export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
 
@@ -35,7 +39,11 @@ export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
 export class OneMinutePrashanaPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly deviceStore = inject(DeviceStore);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
+  private readonly session = inject(Session);
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseProviderService);
   private readonly loading = inject(LoadingController);
@@ -63,7 +71,7 @@ export class OneMinutePrashanaPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -76,15 +84,15 @@ export class OneMinutePrashanaPage implements OnInit {
   }
 
   get langtype(): unknown {
-    return this.gv.getPreference('langtype');
+    return this.preferences.getPreference('langtype');
   }
 
   private get timeFrame(): unknown {
-    return this.gv.getPreference('omp_time_frame');
+    return this.preferences.getPreference('omp_time_frame');
   }
 
   private async readPlace(ticket: number): Promise<void> {
-    const stored = await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
+    const stored = await this.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
     if (!this.requests.isLatest(ticket)) return;
     const account = userDetailsFromStored(stored);
     this.signedIn.set(!!account && account.userId !== '0');
@@ -116,7 +124,7 @@ export class OneMinutePrashanaPage implements OnInit {
     this.noSunrise.set(sunrise === 'none');
     if (sunrise === 'none') return;
     if (sunrise === null) {
-      void this.gv.showAlertMessage('tryAgain');
+      void this.alerts.showModal('tryAgain');
       return;
     }
     this.updateOMPMasterData(sunrise);
@@ -127,7 +135,7 @@ export class OneMinutePrashanaPage implements OnInit {
   async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | 'none' | null> {
     const reply = await withLoadingAfter(this.loading, RETRIEVING_SUNRISE, () =>
       this.api.getPanchangDataByLatLong(
-        this.gv.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
+        this.session.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
         now.getSeconds(), place.latitude, place.longitude, place.timezone, 1,
       ),
     );
@@ -153,7 +161,7 @@ export class OneMinutePrashanaPage implements OnInit {
       stays = await this.db.getTransitMasterDataOMP('Saturn', 'Jupiter', 'Rahu', stayDateText(now), stayDateText(now));
     } catch (err) {
       console.error('The stays of the slow planets could not be read', err);
-      if (this.requests.isLatest(ticket)) void this.gv.showAlertMessage('tryAgain');
+      if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');
       return;
     }
     if (!this.requests.isLatest(ticket)) return;

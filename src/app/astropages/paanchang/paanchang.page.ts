@@ -4,13 +4,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { ChartData } from '../../datafiles/chartdata';
-import { GlobalVars } from '../../facades/global-vars';
 import { RequestSequence } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
 
@@ -26,7 +29,10 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class PaanchangPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly chartData = inject(ChartData);
   private readonly menu = inject(MenuController);
@@ -38,7 +44,7 @@ export class PaanchangPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -55,24 +61,24 @@ export class PaanchangPage implements OnInit {
 
   /** Whether stored spellings are shown as they stand (English) rather than translated. */
   get storedSpelling(): boolean {
-    return this.gv.getPreference('langtype') === 'en';
+    return this.preferences.getPreference('langtype') === 'en';
   }
 
   /** The open chart's planets, then its birth panchang, then every text. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
       planets: LOADING_CHART_DETAILS,
       panchang: RETRIEVING_PANCHAANG,
     });
     if (!records.ok) {
-      if (records.failed) void this.gv.showAlertMessage(failureAlertKey(records.failed));
+      if (records.failed) void this.alerts.showModal(failureAlertKey(records.failed));
       return;
     }
     try {
       this.facts = paanchangFacts(records.panchang, records.planets, String(this.openChart.profile.tob ?? ''), this.chartData.YOG_DATA, this.facts ?? undefined);
     } catch (err) {
       console.error('The panchang could not be worked out', err);
-      void this.gv.showAlertMessage('tryAgain');
+      void this.alerts.showModal('tryAgain');
     }
     this.cdr.markForCheck();
   }

@@ -4,16 +4,17 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { OpenChart } from '../../state/open-chart';
 import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
 import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../state/preferences';
+import { MenuMark } from '../../state/menu-mark';
 
 /**
  * Paribhraman padathi: the chart of the chosen division stepped to a running year (the
@@ -30,7 +31,8 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
   ],
 })
 export class ParibhramanpadathiPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly translate = inject(TranslateService);
@@ -49,7 +51,7 @@ export class ParibhramanpadathiPage implements OnInit {
   readonly periodText = computed(() => (this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t)));
 
   /** The panel draws the stepped chart of the division it has mapped, and the predictions read that same chart. */
-  readonly drawStepped = (drawn: DrawnChart): string => this.calculateCurrentPlanetDetails(drawn);
+  readonly drawStepped = (drawn: ChartToDraw): string => this.calculateCurrentPlanetDetails(drawn);
 
   private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
@@ -59,8 +61,8 @@ export class ParibhramanpadathiPage implements OnInit {
 
   /** Every entry: D1 of today's running year. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.gv.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
@@ -84,7 +86,7 @@ export class ParibhramanpadathiPage implements OnInit {
   }
 
   /** Steps the division's records to the running year, fills the predictions and answers the chart's markup. */
-  calculateCurrentPlanetDetails(drawn: DrawnChart): string {
+  calculateCurrentPlanetDetails(drawn: ChartToDraw): string {
     const stepped = calcUpdatedPadatiData(drawn.planets, this.runningYear(), drawn.d1);
     // Read at each drawing: the dictionary may arrive after the screen is entered.
     const list: unknown = this.translate.instant('ARR_PBP_PREDICTION');
@@ -95,7 +97,7 @@ export class ParibhramanpadathiPage implements OnInit {
       console.log(errorLine(err));
       this.arrPredictions.set([]);
     }
-    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '');
+    return this.functionApi.getChartHTML(stepped, [], [], 0, -1, '', 0, [], drawn.options);
   }
 
   onChartFailed(): void {

@@ -10,12 +10,18 @@ import { userDetailsFromStored } from '../../customclass/user-details';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { placeNow } from '../../engine/dates/place-now';
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from '../../engine/prashna/prashna';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
+import { CHART_HELPERS } from '../../state/chart-helpers';
+import { DeviceStore } from '../../state/device-store';
+import { OpenChart } from '../../state/open-chart';
 
 /** Both charts are North Indian whatever the chart-style preference. */
 const NORTH = 1;
@@ -35,7 +41,13 @@ const NORTH = 1;
   ],
 })
 export class PrashnaPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly deviceStore = inject(DeviceStore);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
+  private readonly session = inject(Session);
+  private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly loading = inject(LoadingController);
@@ -60,7 +72,7 @@ export class PrashnaPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -69,21 +81,19 @@ export class PrashnaPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   get langtype(): unknown {
-    return this.gv.getPreference('langtype');
+    return this.preferences.getPreference('langtype');
   }
 
   private async enter(ticket: number): Promise<void> {
     this.resetNChart();
     this.resetNavamshaChart();
-    const stored = await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
+    const stored = await this.deviceStore.read<unknown>(USER_ACCOUNT_KEY).catch(() => null);
     if (!this.requests.isLatest(ticket)) return;
     this.place = prashnaPlace(userDetailsFromStored(stored));
     if (!this.place) return; // a guest: nothing is fetched or drawn
-    this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     await this.getMomentData(this.place, ticket);
   }
 
@@ -92,18 +102,18 @@ export class PrashnaPage implements OnInit {
     const now = placeNow(place.timezone);
     const reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
       this.api.getPrashnaTransit(
-        this.gv.loggedInUserId, now.getDate(), now.getMonth() + 1, now.getFullYear(), now.getHours(), now.getMinutes(), now.getSeconds(),
+        this.session.loggedInUserId, now.getDate(), now.getMonth() + 1, now.getFullYear(), now.getHours(), now.getMinutes(), now.getSeconds(),
         place.latitude, place.longitude, place.timezone,
       ),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
-      void this.gv.showAlertMessage('dataFetchError');
+      void this.alerts.showModal('dataFetchError');
       return;
     }
     try {
-      this.arrPlanetData = [...this.gv.completePlanets(reply.data)];
-      this.arrPlanetDataRevised = this.gv.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
+      this.arrPlanetData = [...this.chartHelpers.completePlanets(reply.data)];
+      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();
@@ -112,7 +122,7 @@ export class PrashnaPage implements OnInit {
       console.error('The prashna chart could not be drawn', err);
       this.resetNChart();
       this.resetNavamshaChart();
-      void this.gv.showAlertMessage('dataFetchError');
+      void this.alerts.showModal('dataFetchError');
     }
     this.cdr.markForCheck();
   }
@@ -140,8 +150,9 @@ export class PrashnaPage implements OnInit {
     this.prashnaMarkup.set(this.northChart(this.arrUpdatedPrashna));
   }
 
+  /** A North chart of the moment, without arudha labels. */
   private northChart(list: PlanetRecord[]): string {
-    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0);
+    return this.chartFunctions.houseNorthChart(list, [], [], 0, -1, '', 0, [], { arudha: false });
   }
 
   resetNChart(): void {
@@ -154,7 +165,7 @@ export class PrashnaPage implements OnInit {
 
   /** "Untitled": the birth-data form as a new chart of the present moment. */
   gotoCreateChart(): void {
-    this.gv.IS_PRASHNA_CLIENT = 1;
+    this.openChart.setPrashna(true);
     void this.nav.navigateForward('/create-chart');
   }
 }

@@ -12,7 +12,6 @@ import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
 import { SahamReportFunction, type SahamRecord } from '../../facades/saham-report-function';
 import { SpecialPoints } from '../../facades/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
@@ -23,6 +22,10 @@ import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, t
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -52,7 +55,10 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   host: { '(document:click)': 'closeSahamList()' },
 })
 export class SahamprogressionPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
   private readonly specialPoints = inject(SpecialPoints);
@@ -97,19 +103,18 @@ export class SahamprogressionPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry: the Punya Saham, today's running year and the "Nakshatra" tab. */
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.segment.set('nakshatra');
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     this.selectedSaham.set('Punya');
     this.showhideList.set(false);
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.frames.set(this.preferences.getChartImagePerTheme());
     this.failed.set('');
     this.birthPunya = undefined;
     this.arrSahamData.set([]);
@@ -121,7 +126,6 @@ export class SahamprogressionPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
   }
 
   /** Natal planets and the birth panchang (cached or fetched), then the sahams and both charts. */
@@ -130,12 +134,12 @@ export class SahamprogressionPage implements OnInit {
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
       if (outcome.failure === 'closed') return;
-      void this.gv.showAlertMessage(outcome.failed === 'panchang' ? 'tryAgain' : failureAlertKey('planets'));
+      void this.alerts.showModal(outcome.failed === 'panchang' ? 'tryAgain' : failureAlertKey('planets'));
       this.failed.set('The chart could not be loaded. Please try again.');
       return;
     }
     try {
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.
       if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {
@@ -171,10 +175,10 @@ export class SahamprogressionPage implements OnInit {
     this.resetCharts();
     const year = this.runningYear();
     const sahamLabel = this.t(this.selectedSaham());
-    const natalAsc = Number(this.arrPlanetData.find((p) => p.name === 'Ascendant')?.['sign_number']);
+    const natalAsc = Number(this.arrPlanetData.find((p) => p.name === 'Ascendant')?.sign_number);
     const results = this.houseResultList();
     const notes = this.t('PSNOTES_ETC');
-    const ordinal = (n: number) => this.t(this.gv.getHouseNumberText(n) ?? String(n));
+    const ordinal = (n: number) => this.t(this.chartHelpers.getHouseNumberText(n) ?? String(n));
 
     const nak = nakshatraOfYear(start.nakshatra, year);
     const pad = padOfYear(start.nakshatra, start.pad, year);
@@ -193,11 +197,10 @@ export class SahamprogressionPage implements OnInit {
     const r2 = houseResults([pad.sign], natalAsc, results);
     this.padLines.set(sectionLines(this.lang, r2.houses, r2.text, notes, ordinal, this.t));
 
-    // Each chart's markup is complete before the highlight list changes for the next one.
+    // Each chart highlights its own signs.
     const drawing = this.drawings.next();
     const nakMarkup = this.markupWith(nak.signs, year);
     const padMarkup = this.markupWith([pad.sign], year);
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = [];
     void this.drawBoth(nakMarkup, padMarkup, drawing);
   }
 
@@ -208,9 +211,8 @@ export class SahamprogressionPage implements OnInit {
   }
 
   private markupWith(signs: string[], year: number): string {
-    this.gv.PUNYA_SAHAM_NAKSHATRA_DATA = signs;
     try {
-      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3);
+      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], { sahamSigns: signs });
     } catch (err) {
       console.log(errorLine(err));
       return '';
@@ -229,7 +231,7 @@ export class SahamprogressionPage implements OnInit {
   }
 
   async generateChartImageFromHTML(markup: string, target: typeof this.nakPicture, drawing: number): Promise<void> {
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     try {
       const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
         renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),

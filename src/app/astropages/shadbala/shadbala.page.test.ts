@@ -97,11 +97,11 @@ describe('ShadbalaPage', () => {
   });
 
   it('a refused panchang says so and computes nothing', async () => {
-    const { page, gv, api, tables, fixture, el } = setup({ planets: sampleChart() });
+    const { page, owners, api, tables, fixture, el } = setup({ planets: sampleChart() });
     api.getPanchangDetails.mockResolvedValue({ response: 'failure' });
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('tryAgain');
+    expect(owners.alerts.showModal).toHaveBeenCalledWith('tryAgain');
     expect(el.querySelector('[role=alert]')?.textContent).toContain('could not be loaded');
     expect(tables.asked).toEqual([]);
     expect(rowsOf(el, '#divDigBala')).toEqual([]);

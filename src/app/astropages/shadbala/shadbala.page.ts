@@ -7,7 +7,6 @@ import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
-import { GlobalVars } from '../../facades/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
@@ -16,6 +15,10 @@ import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } fro
 import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
 import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -51,7 +54,9 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
   imports: [TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
 })
 export class ShadbalaPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly menu = inject(MenuController);
@@ -65,7 +70,7 @@ export class ShadbalaPage {
   readonly shown = shownValue;
 
   segment: ShadbalaSection = 0;
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   /** The result lists of the current run (and its working tables). */
@@ -76,7 +81,7 @@ export class ShadbalaPage {
   ionViewWillEnter(): void {
     void this.menu.enable(true);
     this.segment = 0;
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.userProfileData = this.openChart.profile;
     this.lists = resetArray();
     this.problem = undefined;
@@ -94,7 +99,7 @@ export class ShadbalaPage {
    * and the computation.
    */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
+    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
       planets: RETRIEVING_DETAILS,
       panchang: RETRIEVING_PANCHANG,
     });
@@ -132,7 +137,7 @@ export class ShadbalaPage {
 
   /** Says that the chart's records could not be read, in an alert and on the screen. */
   private failed(what: 'planets' | 'panchang'): void {
-    void this.gv.showAlertMessage(failureAlertKey(what));
+    void this.alerts.showModal(failureAlertKey(what));
     this.problem = { key: LOAD_FAILED };
     this.cdr.markForCheck();
   }

@@ -137,7 +137,6 @@ export class TajikvarshphalPage implements OnInit {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.segment.set('Tajik');
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
     this.chartImage.set(this.chakra.getTripatakiPerTheme());
     this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
     const list: unknown = this.translate.instant('MUNTHA_RESULT');
@@ -157,7 +156,6 @@ export class TajikvarshphalPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.drawings.next();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** The natal planets (for the muntha), then the year; without them the annual chart is still shown. */
@@ -266,7 +264,7 @@ export class TajikvarshphalPage implements OnInit {
     this.arrPlanetDataRevised.set(revised);
     let markup = '';
     try {
-      markup = this.functionApi.getChartHTML(revised, [], [], 0, -1, '');
+      markup = this.functionApi.getChartHTML(revised, [], [], 0, -1, '', 0, [], { degrees: true });
     } catch (err) {
       console.log(errorLine(err));
     }

@@ -14,7 +14,6 @@ import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../dom
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { formatEventDate } from '../../engine/dashas/period-text';
-import { GlobalVars } from '../../facades/global-vars';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -23,6 +22,9 @@ import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, ta
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../state/preferences';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
@@ -43,7 +45,9 @@ export type TithiTab = 'degree' | 'saham';
   ],
 })
 export class TithipraveshPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -82,8 +86,8 @@ export class TithipraveshPage implements OnInit {
 
   /** Every entry: D1 of today's running year, fetched afresh; the tab on show is kept. */
   ionViewWillEnter(): void {
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
-    this.gv.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.lastDrawn = '';
     this.clearYear();
@@ -94,7 +98,6 @@ export class TithipraveshPage implements OnInit {
   ionViewWillLeave(): void {
     this.requests.next();
     this.panel().ionViewWillLeave();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** A year from the picker: its chart fetched; the division on show stays. */
@@ -201,6 +204,6 @@ export class TithipraveshPage implements OnInit {
   }
 
   dateTypeText(code: string): string {
-    return this.t(this.gv.getDateTypeText(code) ?? '');
+    return this.t(this.chartHelpers.getDateTypeText(code) ?? '');
   }
 }

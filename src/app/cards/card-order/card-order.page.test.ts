@@ -3,10 +3,9 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
-import { FakeState } from '../../../testing/card-screens';
+import { FakeState, stateOwners } from '../../../testing/card-screens';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import { CardOrderPage } from './card-order.page';
@@ -20,7 +19,7 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...stateOwners(gv),
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loading },
       { provide: NavController, useValue: nav },

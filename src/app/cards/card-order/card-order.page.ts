@@ -6,10 +6,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CardOrderItem } from '../../state/card-order-rules';
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
+import { AlertService } from '../../services/alert.service';
+import { Session } from '../../state/session';
+import { CardOrder } from '../../state/card-order';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
 
@@ -27,7 +29,9 @@ export const UPDATING_CARD_ORDER = 'Updating card order...';
   ],
 })
 export class CardOrderPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly cardOrder = inject(CardOrder);
+  private readonly session = inject(Session);
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingController);
@@ -41,7 +45,7 @@ export class CardOrderPage {
   }
 
   getSortedArrayData(): void {
-    this.cardData.set(getSortedArrayData(this.gv.ARRUPDATEDCARDORDER, this.gv.arrCardsOrder));
+    this.cardData.set(getSortedArrayData(this.cardOrder.ARRUPDATEDCARDORDER, this.cardOrder.arrCardsOrder));
   }
 
   reorderItems(event: CustomEvent<ReorderEndEventDetail>): void {
@@ -56,7 +60,7 @@ export class CardOrderPage {
   getSortedArrayToSave(): boolean {
     const order = getSortedArrayToSave(this.cardData());
     if (!order) return false;
-    this.gv.ARRUPDATEDCARDORDER = order;
+    this.cardOrder.ARRUPDATEDCARDORDER = order;
     return true;
   }
 
@@ -67,10 +71,10 @@ export class CardOrderPage {
       return;
     }
     const ticket = this.saves.next();
-    const text = cardOrderText(this.gv.ARRUPDATEDCARDORDER);
-    const reply = await withLoadingAfter(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.gv.loggedInUserId, text));
+    const text = cardOrderText(this.cardOrder.ARRUPDATEDCARDORDER);
+    const reply = await withLoadingAfter(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.session.loggedInUserId, text));
     if (!this.saves.isLatest(ticket)) return;
     if (reply.response === 'success') await this.nav.navigateForward('/selectchart');
-    else void this.gv.showAlertMessage('commonError');
+    else void this.alerts.showModal('commonError');
   }
 }

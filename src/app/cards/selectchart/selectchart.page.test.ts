@@ -119,7 +119,6 @@ describe('SelectchartPage', () => {
     expect(tiles().slice(0, 3).map((t) => t.dataset['cardevent'])).toEqual(['shad', 'charts', 'bcpbsp']);
     expect(tiles()).toHaveLength(21);
     expect(el.querySelector('.customize')).not.toBeNull();
-    expect(gv.CHART_TYPE_D1D9).toBe('');
   });
 
   it('the default order puts Tithi Pravesh last, and a return rebuilds the list from the current order', () => {

@@ -79,7 +79,6 @@ export class SelectchartPage {
     this.isCelebrity.set(this.gv.IS_CELEBRITY === 1);
     this.celebrityRows.set(celebrityDetailRows(profile));
     this.signedIn.set(this.gv.checkLogin());
-    this.gv.CHART_TYPE_D1D9 = '';
     this.buildCardList();
   }
 

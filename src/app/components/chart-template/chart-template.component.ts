@@ -1,13 +1,13 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
   buildTemplateChart, frameFor, type ChartTemplateBuilders, type ChartTemplateInputs, type TemplateAshtakRow,
   type TemplateDagdhaRow, type TemplateNadiRow,
 } from './chart-template.build';
+import { Preferences } from '../../state/preferences';
 
 /** The chart builders the template draws with (the style facade and the renderer). */
 export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>('chart template builders');
@@ -23,7 +23,7 @@ export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>
   styleUrl: 'chart-template.component.scss',
 })
 export class ChartTemplateComponent {
-  private readonly globalVars = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly png = inject(PngRenderer);
   private readonly document = inject(DOCUMENT);
   private readonly builders = inject(CHART_TEMPLATE_BUILDERS, { optional: true });
@@ -75,9 +75,9 @@ export class ChartTemplateComponent {
       return;
     }
     try {
-      const chart = buildTemplateChart(inputs, this.builders, this.globalVars.getPreference('chart_display_type'));
+      const chart = buildTemplateChart(inputs, this.builders, this.preferences.getPreference('chart_display_type'));
       if (!chart) return;
-      this.frame.set(frameFor(chart.style, this.globalVars.getChartImagePerTheme()));
+      this.frame.set(frameFor(chart.style, this.preferences.getChartImagePerTheme()));
       const picture = await renderChartPicture(chart.markup, this.png, this.document, chartPictureRatio(this.document.defaultView));
       if (run === this.drawing) this.picture.set(picture);
     } catch (err) {

@@ -2,7 +2,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
+import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
@@ -80,7 +80,7 @@ describe('ChartTemplateComponent', () => {
   let builders: ReturnType<typeof fakeBuilders>;
   const png = { render: vi.fn<(el: HTMLElement) => Promise<string>>() };
   const prefs: Record<string, unknown> = {};
-  const globalVars = {
+  const preferences = {
     getPreference: (key: string) => prefs[key],
     getChartImagePerTheme: () => ['assets/appimages/kundli-img.png', 'assets/appimages/south-indian-kundli.png', 'assets/appimages/east-indian-kundli.png'],
   };
@@ -92,7 +92,7 @@ describe('ChartTemplateComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: GlobalVars, useValue: globalVars },
+        { provide: Preferences, useValue: preferences },
         { provide: PngRenderer, useValue: png },
         { provide: CHART_TEMPLATE_BUILDERS, useValue: builders },
       ],

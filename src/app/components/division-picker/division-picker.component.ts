@@ -1,4 +1,4 @@
-import { Component, Directive, ElementRef, Renderer2, computed, inject, input, output } from '@angular/core';
+import { Component, Directive, ElementRef, Renderer2, computed, inject, input, output, type OnChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One entry of a picker: its value and the text shown (a dictionary key). */
@@ -7,16 +7,16 @@ export interface DivisionChoice<V extends string = string> {
   dvalue: V;
 }
 
-/** Sets the attribute `pickerData` names to `pickerValue` (the entries' `data-<name>`). */
-@Directive({ selector: '[pickerData]' })
-export class PickerDataDirective {
+/** Sets the attribute `appPickerData` names to `pickerValue` (the entries' `data-<name>`). */
+@Directive({ selector: '[appPickerData]' })
+export class PickerDataDirective implements OnChanges {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
-  readonly pickerData = input.required<string>();
+  readonly appPickerData = input.required<string>();
   readonly pickerValue = input.required<string>();
 
   ngOnChanges(): void {
-    this.renderer.setAttribute(this.el.nativeElement, this.pickerData(), this.pickerValue());
+    this.renderer.setAttribute(this.el.nativeElement, this.appPickerData(), this.pickerValue());
   }
 }
 

@@ -3,7 +3,6 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { IonButton, IonContent, NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
-import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener } from '../../platform/browser-opener';
 import type { ApiReply } from '../../domain/records';
 import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/transport';
@@ -13,6 +12,7 @@ import {
   SCREEN_INFO_TEXT_KEY, entryFromReply, findScreenEntry, hasScreenKey, linksFor, withScreenEntry,
   type PageTitleRow, type ScreenInfoEntry, type ScreenKey,
 } from './introtext.cache';
+import { DeviceStore } from '../../state/device-store';
 
 /**
  * The information sheet of a technique screen: heading, description and links to the video
@@ -28,7 +28,7 @@ import {
 export class IntrotextComponent {
   private readonly http = inject(HttpClient);
   private readonly sessionToken = inject(SessionTokenService);
-  private readonly globalVars = inject(GlobalVars);
+  private readonly deviceStore = inject(DeviceStore);
   private readonly browser = inject(BrowserOpener);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
@@ -55,7 +55,7 @@ export class IntrotextComponent {
   async checkLocalData(): Promise<void> {
     const screen = this.screen;
     if (!hasScreenKey(screen)) return;
-    const list = await this.globalVars.deviceStore.read<unknown>(SCREEN_INFO_TEXT_KEY);
+    const list = await this.deviceStore.read<unknown>(SCREEN_INFO_TEXT_KEY);
     const entry = findScreenEntry(list, screen);
     if (entry) {
       this.show(entry);
@@ -84,7 +84,7 @@ export class IntrotextComponent {
     this.show(entry);
     this.changes.markForCheck();
     const kept = entry;
-    await this.globalVars.deviceStore.update<unknown>(SCREEN_INFO_TEXT_KEY, (list) => withScreenEntry(list, kept));
+    await this.deviceStore.update<unknown>(SCREEN_INFO_TEXT_KEY, (list) => withScreenEntry(list, kept));
   }
 
   /** Posts `page_name` and `langtype` to "/pagesubtitlelists"; completes with `{response:"failure"}` on a failure. */

@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../environments/environment';
 import { DeviceStore } from '../../state/device-store';
-import { GlobalVars } from '../../facades/global-vars';
 import { BrowserOpener, isWebLink } from '../../platform/browser-opener';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { SessionTokenService } from '../../state/session-token.service';
@@ -72,7 +71,7 @@ describe('IntrotextComponent', () => {
         provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: GlobalVars, useValue: { deviceStore: new DeviceStore(store) } },
+        { provide: DeviceStore, useValue: new DeviceStore(store) },
         { provide: BrowserOpener, useValue: browser },
         { provide: NavController, useValue: nav },
       ],

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import type { ChartStyle } from '../../engine/drawing/types';
+import type { ChartPlanetRow, ChartStyle, DrawOptions, HouseDrawing, NadiPlanetRow } from '../../engine/drawing/types';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
@@ -24,14 +24,33 @@ import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-
 import { chartStyleOf } from '../../domain/rules';
 import { DivisionPickerComponent, type DivisionChoice } from '../division-picker/division-picker.component';
 
-/** What the panel hands to the screen's technique step after each drawing. */
-export interface DrawnChart {
+/** What the panel is about to draw, as a screen's own drawing (`drawMarkup`) gets it. */
+export interface ChartToDraw {
   /** The division code drawn ("D1", "D9", "D60" ...). */
   chartType: string;
   /** The records drawn: the birth chart mapped into the division (`arrPlanetDataRevised`). */
   planets: PlanetRecord[];
   /** The completed birth-chart records without the excluded bodies (`arrPlanetData`). */
   d1: PlanetRecord[];
+  /** The options of the panel's drawings (the degrees of `degreeMarks`), for a screen's own drawing to pass on. */
+  options?: DrawOptions;
+}
+
+/** What the panel hands to the screen's technique step after each drawing: what it drew and what the drawing placed. */
+export interface DrawnChart extends ChartToDraw {
+  /** The bodies as the drawing placed them; none when the screen's own drawing is a picture of another kind. */
+  placed: ChartPlanetRow[];
+  /** The progressed places the drawing reports (a Nadi or Bhrigu pada year). */
+  progressed: NadiPlanetRow[];
+  /** The drawing's first-house sign: a number in North, the same number as text in South and East; '' when none. */
+  lagnaSign: number | string;
+  lagnaLord: string;
+}
+
+/** What a drawing placed, in the panel's terms; a drawing given as markup alone placed nothing the panel knows of. */
+function placementOf(drawing: string | HouseDrawing): Pick<DrawnChart, 'placed' | 'progressed' | 'lagnaSign' | 'lagnaLord'> {
+  if (typeof drawing === 'string') return { placed: [], progressed: [], lagnaSign: '', lagnaLord: '' };
+  return { placed: drawing.placed, progressed: drawing.progressed, lagnaSign: drawing.lagnaSign, lagnaLord: drawing.lagnaLord };
 }
 
 /**
@@ -84,9 +103,10 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
-   * own (an ashtakavarga chart) computes it from the records about to be drawn.
+   * own (an ashtakavarga chart) computes it from the records about to be drawn. A house drawing
+   * returned whole also tells the technique step what it placed.
    */
-  readonly drawMarkup = input<((drawn: DrawnChart) => string) | undefined>(undefined);
+  readonly drawMarkup = input<((chart: ChartToDraw) => string | HouseDrawing) | undefined>(undefined);
 
   /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
   readonly planetsLoaded = output<PlanetRecord[]>();
@@ -128,7 +148,6 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /** Every entry starts from D1 (or the entry division) and the open chart, read afresh: a screen kept alive never mixes charts. */
   ionViewWillEnter(): void {
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = this.degreeMarks() ? 1 : 0;
     this.chartTypeSpan.set(this.entryDivision());
     this.showhideChartTypeList.set(false);
     this.userProfileData = this.openChart.profile;
@@ -144,7 +163,11 @@ export class TechniqueChartPanelComponent implements OnInit {
   ionViewWillLeave(): void {
     // A reply still on the way belongs to this visit only.
     this.loads.next();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
+  }
+
+  /** The options of every drawing of the panel. */
+  private get drawOptions(): DrawOptions {
+    return { degrees: this.degreeMarks() };
   }
 
   /**
@@ -271,19 +294,22 @@ export class TechniqueChartPanelComponent implements OnInit {
    */
   generateD1Chart(chartType: string = this.chartTypeSpan()): void {
     const own = this.drawMarkup();
-    let markup: string;
+    const toDraw: ChartToDraw = { chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData, options: this.drawOptions };
+    let drawing: string | HouseDrawing;
     try {
-      markup = own
-        ? own({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData })
-        : this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], this.bcpHouseFor()?.() ?? 0, -1, this.lagnaSignFor()?.(this.arrPlanetDataRevised) ?? '');
+      drawing = own
+        ? own(toDraw)
+        : this.functionApi.drawChart(
+          toDraw.planets, [], [], this.bcpHouseFor()?.() ?? 0, -1, this.lagnaSignFor()?.(toDraw.planets) ?? '', 0, [], toDraw.options,
+        );
     } catch (err) {
       console.log(errorLine(err));
       this.divisionFailed();
       return;
     }
-    void this.generateChartImageFromHTML(markup);
+    void this.generateChartImageFromHTML(typeof drawing === 'string' ? drawing : drawing.markup);
     try {
-      this.chartDrawn.emit({ chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData });
+      this.chartDrawn.emit({ ...toDraw, ...placementOf(drawing) });
     } catch (err) {
       console.log(errorLine(err));
     }
@@ -294,7 +320,9 @@ export class TechniqueChartPanelComponent implements OnInit {
     if (this.arrPlanetDataRevised.length === 0) return;
     this.resetChart();
     const bcpHouse = this.bcpHouseFor()?.() ?? 0;
-    void this.generateChartImageFromHTML(this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], bcpHouse, -1, lagnaSign));
+    void this.generateChartImageFromHTML(
+      this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], bcpHouse, -1, lagnaSign, 0, [], this.drawOptions),
+    );
   }
 
   /**

@@ -66,11 +66,26 @@ describe('TechniqueChartPanelComponent: entry', () => {
     expect(t.shownBox()).toEqual(['northPlanetChart']);
     expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toContain('data:image/png');
     expect(t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src')).toBe('assets/appimages/kundli-img.png');
-    expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(1);
+    // the degrees go with the drawing as an option; no renderer flag is set for the screens after
+    expect(f.renderer.drawChart.mock.lastCall![8]).toEqual({ degrees: true });
+    expect(drawn.options).toEqual({ degrees: true });
     expect(f.loading.messages).toEqual([]); // a picture made at once shows no indicator
     expect(f.loading.open).toBe(0);
     t.panel().ionViewWillLeave();
     expect(f.degrees.IS_DISPLAY_DEGREES_IN_CHART).toBe(0);
+  });
+
+  it('hands on what the drawing placed: the bodies and the lagna sign of the drawing itself', async () => {
+    f.state.USER_D1_API_DATA = backendChart();
+    const t = setup();
+    await t.enter();
+    const drawn = t.host.drawn[0]!;
+    const made = f.renderer.drawChart.mock.results[0]!.value as { placed: unknown; lagnaSign: unknown };
+    expect(drawn.placed).toBe(made.placed);
+    expect(drawn.lagnaSign).toBe(made.lagnaSign);
+    const asc = drawn.planets.find((p) => p.name === 'Ascendant')!;
+    expect(Number(drawn.lagnaSign)).toBe(Number(asc['sign_number']));
+    expect(drawn.placed.map((r) => r.planet)).toEqual(drawn.planets.filter((p) => p.name !== 'Ascendant').map((p) => p.name));
   });
 
   it('with an empty cache: fetches behind "Retrieving chart details...", caches every body the backend sent', async () => {

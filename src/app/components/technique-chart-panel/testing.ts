@@ -22,6 +22,9 @@ import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
+import { noNatalPlaces } from '../../engine/drawing/house-chart';
+import { placeBodies } from '../../engine/drawing/placement';
+import type { DagdhaRashiRow, DrawOptions, HouseDrawing, NadiPlanetRow } from '../../engine/drawing/types';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
@@ -31,6 +34,7 @@ import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { AlertService } from '../../services/alert.service';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 import { ChartOutputs } from '../../state/chart-outputs';
+import { HandOvers } from '../../state/hand-overs';
 import { IntroText } from '../../state/intro-text';
 import { MenuMark } from '../../state/menu-mark';
 import { Preferences } from '../../state/preferences';
@@ -161,15 +165,28 @@ export class FakeDegrees {
   getDivChartDegrees = vi.fn((_type: string, list: PlanetRecord[]) => {
     for (const r of list) {
       r.normDegree = Number(r.normDegree) / 2;
-      r.fullDegree = (Number(r['sign_number']) - 1) * 30 + r.normDegree;
-      r['cnakshatra'] = VIMSHOTTARI_DATA[Math.floor((r.fullDegree * 60) / 800)]?.nakshatra;
+      r.fullDegree = (Number(r.sign_number) - 1) * 30 + r.normDegree;
+      r.cnakshatra = VIMSHOTTARI_DATA[Math.floor((r.fullDegree * 60) / 800)]?.nakshatra;
     }
     return list;
   });
 }
 
+/** The style facade: markup naming the records drawn; a drawing places the bodies by sign, as South and East do. */
 export class FakeRenderer {
-  getChartHTML = vi.fn((planets: PlanetRecord[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`);
+  getChartHTML = vi.fn(
+    (planets: PlanetRecord[], ..._rest: unknown[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
+  );
+  drawChart = vi.fn(
+    (
+      planets: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcp: number | string, year: number,
+      lagna: string, mode = 0, ready: readonly NadiPlanetRow[] = [], options: DrawOptions = {},
+    ): HouseDrawing => {
+      const { placed, lagnaSign } = placeBodies(planets, 2, lagna);
+      const markup = this.getChartHTML(planets, dagdha, transit, bcp, year, lagna, mode, ready, options);
+      return { markup, placed: [...placed], lagnaSign, lagnaLord: '', transit: [], progressed: [], ascendantSign: 0, natal: noNatalPlaces() };
+    },
+  );
 }
 
 /** A picture adapter whose renders the test finishes one by one (or at once with `auto`). */
@@ -232,6 +249,7 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
   return [
     { provide: Preferences, useValue: state },
     { provide: ChartOutputs, useValue: state },
+    { provide: HandOvers, useValue: state },
     { provide: CHART_HELPERS, useValue: state },
     { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
     { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },

@@ -55,7 +55,7 @@ export function nakshatraNumberOf(name: unknown): number | undefined {
 /** List position of the first planet of the year, from the Moon of the chart on show; undefined without a Moon or a known nakshatra. */
 export function firstMuddaIndex(planets: readonly PlanetRecord[], runningYear: number): number | undefined {
   const moon = planets.find((p) => p.name === 'Moon');
-  const n = nakshatraNumberOf(moon?.['cnakshatra']);
+  const n = nakshatraNumberOf(moon?.cnakshatra);
   if (n === undefined) return undefined;
   const remainder = muddaRemainder(runningYear, n);
   return MUDDA_PLANET_ORDER.findIndex((p) => p.order === remainder);

@@ -15,7 +15,7 @@ export { houseOfSign };
 
 /** A record's sign number, from its `sign_number`, else from its sign name. */
 export function signNumberOf(p: PlanetRecord): number {
-  const n = Number(p['sign_number']);
+  const n = Number(p.sign_number);
   return n >= 1 && n <= 12 ? n : (SIGN_NAMES as readonly string[]).indexOf(p.sign) + 1;
 }
 

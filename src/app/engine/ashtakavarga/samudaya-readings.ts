@@ -69,7 +69,7 @@ const record = (list: readonly PlanetRecord[], name: string): PlanetRecord => {
  * `positions`, whose `house` fields place the bodies of rules 8 to 15.
  */
 export function getSAVPredictions(total: Readonly<SavPointsRow>, positions: readonly PlanetRecord[], t: Translate = (k) => k): SavReadings {
-  const asc = Number(record(positions, 'Ascendant')['sign_number']);
+  const asc = Number(record(positions, 'Ascendant').sign_number);
   const arrHousePoints = Array.from({ length: 12 }, (_, i) => ({ house: i + 1, points: Number(total[`sign${wrapSign(asc + i)}` as 'sign1']) }));
   const H = (n: number) => arrHousePoints[n - 1]!.points;
   const sum = (...houses: number[]) => houses.reduce((s, h) => s + H(h), 0);

@@ -11,7 +11,7 @@ import { houseOfSign } from '../../domain/rules';
 // The house rule is the system's own; the screens of this technique ask it here.
 export { houseOfSign };
 
-/** A row of `PLANET_DATA`: North, the house counted from the first-house sign; South and East, the sign number. */
+/** A body as a drawing placed it: North, the house counted from the first-house sign; South and East, the sign number. */
 export interface DrawnPlanet {
   planet: string;
   house: number | string;
@@ -133,7 +133,7 @@ export function focusSignOf(focusHouse: number, lagnaSign: number): number {
 /** What the details of the focus house are worked out from. */
 export interface BcpDetailInput {
   focusHouse: number;
-  /** The drawing's first-house sign (`LAGNA_SIGN`). */
+  /** The drawing's first-house sign. */
   lagnaSign: number;
   style: ChartStyle;
   drawn: readonly DrawnPlanet[];

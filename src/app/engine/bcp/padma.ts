@@ -34,12 +34,12 @@ export interface PadmaYear {
 export function padmaYear(
   d1: readonly PlanetRecord[], d12: readonly PlanetRecord[], focusHouse: number, lordTable: readonly SignLordRow[], style: ChartStyle,
 ): PadmaYear | undefined {
-  const asc = place(d1.find((r) => r.name === 'Ascendant')?.['sign_number']);
+  const asc = place(d1.find((r) => r.name === 'Ascendant')?.sign_number);
   if (asc === undefined) return undefined;
   const focusSign = wrap12(asc + focusHouse - 1);
   const lord = lordTable.find((r) => r.sign_number === focusSign)?.lord ?? '';
   const natalHouse = place(d1.find((r) => r.name === lord)?.house);
-  const d12Sign = place(d12.find((r) => r.name === lord)?.['sign_number']);
+  const d12Sign = place(d12.find((r) => r.name === lord)?.sign_number);
   const d12House = d12Sign === undefined ? undefined : wrap12(12 - asc + d12Sign + 1);
   return {
     focusHouse, lord, natalHouse, d12House, d12Sign,

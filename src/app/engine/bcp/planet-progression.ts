@@ -43,7 +43,7 @@ export function planetProgression(
 ): Progression | undefined {
   const rec = records.find((r) => r.name === planet);
   const h = place(rec?.house);
-  const s = place(rec?.['sign_number']);
+  const s = place(rec?.sign_number);
   if (h === undefined || s === undefined) return undefined;
   const house = progressedPlace(h, year, motion);
   return { house, box: style === 1 ? house : progressedPlace(s, year, motion) };

@@ -53,7 +53,7 @@ export function getTimePeriod(dob: unknown, age: number | string): [string, stri
 export function activationAges(
   records: readonly PlanetRecord[], planet: string, table: readonly AgeRow[], dob: unknown,
 ): ActivationRow[] {
-  const sign = Number(records.find((r) => r.name === planet)?.['sign_number']);
+  const sign = Number(records.find((r) => r.name === planet)?.sign_number);
   const row = table.find((r) => r.sign_number === sign);
   if (!row) return [];
   return row.ages.split(',').map((age) => {

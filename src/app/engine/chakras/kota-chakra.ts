@@ -84,7 +84,7 @@ export function getPlanetByNakshatra(nakshatra: string, natal: readonly PlanetRe
   const entry = (p: PlanetRecord, isTransit: boolean) =>
     `<span style="font-size: 40px;font-weight: 600;line-height: 1;${isTransit ? `color: ${KOTA_TRANSIT_COLOUR};` : ''}">` +
     `${escapeHtml(String(p.name).slice(0, 2))}</span>`;
-  const of = (list: readonly PlanetRecord[]) => list.filter((p) => p['cnakshatra'] === nakshatra);
+  const of = (list: readonly PlanetRecord[]) => list.filter((p) => p.cnakshatra === nakshatra);
   const entries = [...of(natal).map((p) => entry(p, false)), ...of(transit).map((p) => entry(p, true))];
   return entries.length === 0 ? '' : `<span style="font-size: 40px;font-weight: 600;line-height: 1;">${entries.join(', ')}</span>`;
 }

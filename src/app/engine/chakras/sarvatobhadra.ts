@@ -44,10 +44,10 @@ export function getVedhas(
   planet: string, transit: readonly PlanetRecord[], speeds: readonly PlanetSpeedRow[], vedha: unknown,
 ): Vedhas {
   const record = transit.find((p) => p.name === planet);
-  const cell = record && NAKSHATRA_NUM_ARRAY.find((r) => r.nakshatra === record['cnakshatra']);
+  const cell = record && NAKSHATRA_NUM_ARRAY.find((r) => r.nakshatra === record.cnakshatra);
   if (!record || !cell) return { arrColorBoxNumber: [], arrPadaToHighlight: [] };
   const gati = speeds.find((s) => s.planet === planet)?.gati;
   const lines = LINES_OF[getDirectionMovement(vedha, record.isRetro, planet, gati)];
-  const marks = vedhaMarks(cell.number, cell.direction, lines, record['cnakshatra_pad']);
+  const marks = vedhaMarks(cell.number, cell.direction, lines, record.cnakshatra_pad);
   return { arrColorBoxNumber: marks.arrColorBoxNum, arrPadaToHighlight: marks.arrPadaToHighlight };
 }

@@ -22,7 +22,7 @@ export interface RingRecord {
 }
 
 const ringFields = (p: PlanetRecord) => ({
-  name: p.name, fullDegree: p.fullDegree, normDegree: p.normDegree, sign: p.sign, sign_number: Number(p['sign_number']), isRetro: p.isRetro,
+  name: p.name, fullDegree: p.fullDegree, normDegree: p.normDegree, sign: p.sign, sign_number: Number(p.sign_number), isRetro: p.isRetro,
 });
 
 /**
@@ -34,8 +34,8 @@ export function ringList(list: readonly PlanetRecord[], reference: string): Ring
   const asc = list.find((p) => p.name === 'Ascendant');
   const ref = list.find((p) => p.name === reference);
   if (!asc || !ref) return [];
-  const a = Number(asc['sign_number']);
-  const r = Number(ref['sign_number']);
+  const a = Number(asc.sign_number);
+  const r = Number(ref.sign_number);
   const out: RingRecord[] = [{ ...ringFields(asc), house: Number(asc.house) }];
   for (const p of list) {
     if (p === asc) continue;

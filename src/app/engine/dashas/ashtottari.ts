@@ -9,7 +9,7 @@
  * maha dashas.
  */
 import { ashtottariGroupStartMinutes, type AshtottariRow } from '../../datafiles/nakshatra-tables';
-import { NakshatraDashaEngine, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
+import { NakshatraDashaEngine, nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
 import { arcFromStart, buildSubPeriods, type DashaLord, type DashaPeriodRow, type DashaStart } from './period-engine';
 
 /** The order table "arrAshtPlOrder": the lords in the order of their groups along the zodiac. */
@@ -53,13 +53,12 @@ export function ashtottariConfig(
   yearDays: () => number,
   lords: readonly DashaLord[] = ASHTOTTARI_ORDER,
 ): NakshatraDashaConfig<AshtottariRow> {
-  return {
+  return nakshatraTableConfig(table, {
     lords,
     cycleYears: ASHTOTTARI_CYCLE_YEARS,
     yearDays,
-    rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra),
     startOf: ashtottariStart,
-  };
+  });
 }
 
 /** The lord after `planet` in the order (after the last, the first); no value for an unknown lord. */

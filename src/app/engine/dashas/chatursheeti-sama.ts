@@ -7,7 +7,7 @@
  * counts (`countedStartConfig`).
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
+import { nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 
 /** Lords of a counted dasha, in its order, with their years. */
@@ -84,13 +84,12 @@ export function countedStartConfig(
   table: readonly VimshottariRow[],
   yearDays: () => number,
 ): NakshatraDashaConfig<VimshottariRow> {
-  return {
+  return nakshatraTableConfig(table, {
     lords: rule.lords,
     cycleYears: rule.cycleYears,
     yearDays,
-    rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra),
     startOf: (row, body) => countedStart(rule, row, body),
-  };
+  });
 }
 
 /** The Chatursheeti Sama rule, with the lords' display names given by the caller. */

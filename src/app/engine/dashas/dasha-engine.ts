@@ -36,6 +36,14 @@ export interface NakshatraDashaConfig<Row> {
   startOf(row: Row, body: DashaStartBody): DashaStart | undefined;
 }
 
+/** A configuration over a nakshatra table: the rows of a nakshatra are the rows that name it. */
+export function nakshatraTableConfig<Row extends { nakshatra: string }>(
+  table: readonly Row[],
+  config: Omit<NakshatraDashaConfig<Row>, 'rowsFor'>,
+): NakshatraDashaConfig<Row> {
+  return { ...config, rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra) };
+}
+
 /** One opened period on the stack. */
 export interface OpenedDasha {
   startdate: string;
@@ -133,10 +141,7 @@ export class NakshatraDashaEngine<Row> {
       this.clearList();
       return false;
     }
-    this.dashaPlanetOrder = rows;
-    this.dashaPlanetOrderFirstLevel = [rows[0]!];
-    this.arrMahaDasha = rows.map((r) => ({ ...r }));
-    this.getCurrentRunningDasha();
+    this.showMahaDashas(rows);
     return true;
   }
 
@@ -239,6 +244,14 @@ export class NakshatraDashaEngine<Row> {
 
   private appendTextPath(name: string): void {
     this.dashaLevel = this.dashaLevel === '' ? name : `${this.dashaLevel} > ${name}`;
+  }
+
+  /** The maha dashas `rows` (at least one) become the shown list and level 1, with the running one found. */
+  protected showMahaDashas(rows: DashaPeriodRow[]): void {
+    this.dashaPlanetOrder = rows;
+    this.dashaPlanetOrderFirstLevel = [rows[0]!];
+    this.arrMahaDasha = rows.map((r) => ({ ...r }));
+    this.getCurrentRunningDasha();
   }
 
   /** No list for the current start: nothing shown, nothing to return to. */

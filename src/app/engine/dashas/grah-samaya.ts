@@ -44,7 +44,7 @@ export function getGrahSamayRows(
   states: readonly GrahSamayaState[],
   years: readonly { planet: string; year: number }[],
 ): GrahSamayRow[] {
-  const lagna = Number(d1.find((p) => p.name === 'Ascendant')?.['sign_number']);
+  const lagna = Number(d1.find((p) => p.name === 'Ascendant')?.sign_number);
   if (!Number.isInteger(lagna)) return [];
   const rows: GrahSamayRow[] = [];
   for (const record of d1) {

@@ -33,15 +33,15 @@ export function checkIfEvenOddFooted(sign: number): boolean {
 }
 
 function signOf(revised: readonly PlanetRecord[], planet: string): number {
-  const s = Number(revised.find((r) => r.name === planet)?.['sign_number']);
+  const s = Number(revised.find((r) => r.name === planet)?.sign_number);
   if (!Number.isInteger(s) || s < 1 || s > 12) throw new SignDashaInputError(`${planet} is not in the chart drawn`);
   return s;
 }
 
 /** "Sa" or "Ke" when Saturn or Ketu stands in the sign (both: the one further in the sign, Ketu on a tie), else "". */
 export function checkException(revised: readonly PlanetRecord[], sign: number): '' | 'Sa' | 'Ke' {
-  const sat = revised.find((r) => r.name === 'Saturn' && Number(r['sign_number']) === sign);
-  const ketu = revised.find((r) => r.name === 'Ketu' && Number(r['sign_number']) === sign);
+  const sat = revised.find((r) => r.name === 'Saturn' && Number(r.sign_number) === sign);
+  const ketu = revised.find((r) => r.name === 'Ketu' && Number(r.sign_number) === sign);
   if (sat && ketu) return moonDegreeInSeconds(Number(sat.normDegree)) > moonDegreeInSeconds(Number(ketu.normDegree)) ? 'Sa' : 'Ke';
   return sat ? 'Sa' : ketu ? 'Ke' : '';
 }

@@ -31,7 +31,7 @@ export interface ArudhaLagna {
 }
 
 function signOfRecord(natal: readonly PlanetRecord[], name: string): number {
-  const sign = Number(natal.find((r) => r.name === name)?.['sign_number']);
+  const sign = Number(natal.find((r) => r.name === name)?.sign_number);
   if (!Number.isInteger(sign) || sign < 1 || sign > 12) throw new SignDashaInputError(`${name} is not in the birth chart`);
   return sign;
 }
@@ -128,7 +128,7 @@ export function karakLines(natal: readonly PlanetRecord[], eight: boolean): Sign
   if (!eight) candidates = candidates.filter((p) => p.name !== 'Rahu');
   const names = eight ? PLANET_EIGHT_KARAK_NAME : PLANET_KARAK_NAME;
   return [...candidates]
-    .sort((a, b) => Number(b['degreesinseconds']) - Number(a['degreesinseconds']))
+    .sort((a, b) => Number(b.degreesinseconds) - Number(a.degreesinseconds))
     .slice(0, names.length)
     .map((p, i) => ({ label: names[i]!.code, value: p.name }));
 }

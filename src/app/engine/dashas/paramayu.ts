@@ -163,10 +163,7 @@ export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
       this.clearParamayu();
       return false;
     }
-    this.dashaPlanetOrder = rows;
-    this.dashaPlanetOrderFirstLevel = [rows[0]!];
-    this.arrMahaDasha = rows.map((r) => ({ ...r }));
-    this.getCurrentRunningDasha();
+    this.showMahaDashas(rows);
     return true;
   }
 

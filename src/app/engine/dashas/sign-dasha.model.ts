@@ -23,7 +23,7 @@ export interface SignDashaChart {
   revised: PlanetRecord[];
   /** The birth chart's records without the excluded bodies (`arrPlanetData`). */
   natal: PlanetRecord[];
-  /** `PLANET_DATA` of the drawing, every row with its `sign` (1-12) written. */
+  /** The bodies as the drawing placed them, every row with its `sign` (1-12) written. */
   planetData: ChartPlanetRow[];
   /** Sign number of the drawn chart's Ascendant. */
   lagnaSign: number;
@@ -37,7 +37,7 @@ export interface SignDashaChart {
   panchang?: PanchangRecord;
 }
 
-/** The shared services a dasha's computation may use: the renderer's strength drawings. */
+/** The shared services a dasha's computation may use: the preferences the strengths read. */
 export interface SignDashaTools {
   chartFunctions: JaiminiScorer;
   /** A user preference ("charkarak", "arudhaex" ...). */

@@ -4,7 +4,7 @@
  * body's nakshatra; the part spent at birth follows from the body's progress through it.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
+import { nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 import { VIMSHOTTARI_ORDER } from './vimshottari';
 
@@ -45,11 +45,10 @@ export function tribhagiConfig(
   yearDays: () => number,
   lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
 ): NakshatraDashaConfig<VimshottariRow> {
-  return {
+  return nakshatraTableConfig(table, {
     lords: tribhagiOrder(lords),
     cycleYears: TRIBHAGI_CYCLE_YEARS,
     yearDays,
-    rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra),
     startOf: tribhagiStart,
-  };
+  });
 }

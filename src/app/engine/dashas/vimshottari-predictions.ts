@@ -62,7 +62,7 @@ export function getGeneralPrediction(planet: string, rows: readonly GeneralPredi
 
 /** The whole-sign house of a sign counted from the Ascendant of `planets`. */
 export function houseOfSign(signNumber: number, planets: readonly PlanetRecord[]): number {
-  const asc = Number(planets.find((p) => p.name === 'Ascendant')?.['sign_number']);
+  const asc = Number(planets.find((p) => p.name === 'Ascendant')?.sign_number);
   return asc <= signNumber ? signNumber - asc + 1 : 12 - asc + signNumber + 1;
 }
 
@@ -85,7 +85,7 @@ export function getLordSignHouseResult(
 
 /** The house the planet stands in. */
 export function getPlanetHouseResult(planet: string, planets: readonly PlanetRecord[], results: readonly HouseResultRow[]): PredictionEntry {
-  const sign = Number(planets.find((p) => p.name === planet)?.['sign_number']);
+  const sign = Number(planets.find((p) => p.name === planet)?.sign_number);
   const h = houseOfSign(sign, planets);
   return { label: `${planet} is placed in ${h}H`, value: houseResult(h, results) };
 }
@@ -95,7 +95,7 @@ export function getPlanetHouseResult(planet: string, planets: readonly PlanetRec
  * label, kind 2 the body counted from.
  */
 export function getTara(rows: readonly NavtaraRowLike[], sought: string, from: string, kind: 1 | 2, planets: readonly PlanetRecord[]): PredictionEntry {
-  const nakshatra = planets.find((p) => p.name === sought)?.['cnakshatra'];
+  const nakshatra = planets.find((p) => p.name === sought)?.cnakshatra;
   const tara = nakshatra === undefined ? '' : rows.find((r) => r.first === nakshatra || r.second === nakshatra || r.third === nakshatra)?.name ?? '';
   return { label: kind === 1 ? `Tara From Moon: ${tara}` : `Tara From ${from}: ${tara}`, value: '' };
 }

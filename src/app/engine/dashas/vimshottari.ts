@@ -3,7 +3,7 @@
  * preference "vimyears" days, the first lord that of the start body's nakshatra.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import type { DashaStartBody, NakshatraDashaConfig } from './dasha-engine';
+import { nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 
 /** The order table "arrPlanetsOrder": the nine lords in dasha order with their years. */
@@ -59,11 +59,10 @@ export function vimshottariConfig(
   yearDays: () => number,
   lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
 ): NakshatraDashaConfig<VimshottariRow> {
-  return {
+  return nakshatraTableConfig(table, {
     lords,
     cycleYears: VIMSHOTTARI_CYCLE_YEARS,
     yearDays,
-    rowsFor: (nakshatra) => table.filter((r) => r.nakshatra === nakshatra),
     startOf: vimshottariStart,
-  };
+  });
 }

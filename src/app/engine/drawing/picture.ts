@@ -65,16 +65,27 @@ export const PICTURE_MEASURE = 'chart-picture';
 
 async function drawPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio: number, height: number): Promise<string> {
   if (png.renderMarkup) return png.renderMarkup(markup, { width: CHART_AREA_PX, height, pixelRatio });
+  return renderOffscreen(markup, png, doc, 'chart-area', { width: CHART_AREA_PX, height, pixelRatio });
+}
+
+/**
+ * Lays `markup` out in an area of class `areaClass` and the given size inside a clipped window
+ * out of sight, renders the area and removes the window, also on failure.
+ */
+export async function renderOffscreen(
+  markup: string, png: MarkupToPng, doc: Document, areaClass: string,
+  options: { width: number; height: number; pixelRatio?: number },
+): Promise<string> {
   const window = doc.createElement('div');
   window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
   const area = doc.createElement('div');
-  area.className = 'chart-area';
-  area.style.cssText = `position:relative;width:${CHART_AREA_PX}px;height:${height}px;`;
+  area.className = areaClass;
+  area.style.cssText = `position:relative;width:${options.width}px;height:${options.height}px;`;
   area.innerHTML = markup;
   window.appendChild(area);
   doc.body.appendChild(window);
   try {
-    return await png.render(area, { width: CHART_AREA_PX, height, pixelRatio });
+    return await png.render(area, options);
   } finally {
     window.remove();
   }

@@ -52,7 +52,7 @@ export function handZoneTexts(arrPlanets: readonly PlanetRecord[], convert: (cod
   for (const rec of arrPlanets) {
     if (SKIPPED.includes(rec.name)) continue;
     const row = ARR_PLANETS_LIST.find((p) => p.planet === rec.name);
-    const sign = Number(rec['sign_number']);
+    const sign = Number(rec.sign_number);
     if (!row || !Number.isInteger(sign) || sign < 1 || sign > 12) continue;
     zones[sign - 1] += `${convert(row.code)} `;
   }

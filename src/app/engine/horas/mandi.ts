@@ -64,7 +64,7 @@ export function getMandiCalculation(
   const signNumber = signNumberOfLongitude(fullDegree);
   const signName = getSignText(signNumber, tables.signTable);
   const pada = getNakshatraFromDegree(fullDegree, tables.padaTable, tables.signTable)[0][0];
-  const ascSign = Number(asc['sign_number'] ?? signNumberOfLongitude(Number(asc.fullDegree)));
+  const ascSign = Number(asc.sign_number ?? signNumberOfLongitude(Number(asc.fullDegree)));
   if (signName === undefined || !pada || !Number.isFinite(fullDegree)) return undefined;
   return {
     fullDegree,

@@ -2,7 +2,7 @@
  * The Jamakol picture: a 2200 px square holding the chart box (2000 px) and over it the layer of
  * the eight outer boxes (2100 px), laid out out of sight and rendered to one PNG.
  */
-import type { MarkupToPng } from '../drawing/picture';
+import { renderOffscreen, type MarkupToPng } from '../drawing/picture';
 
 export const JAMAKOL_AREA_PX = 2200;
 
@@ -27,19 +27,7 @@ export function jamakolAreaMarkup(north: boolean, chart: string, outer: string):
 
 /** Lays the area out in a clipped window out of sight, renders it and removes the window, also on failure. */
 export async function renderJamakolPicture(markup: string, png: MarkupToPng, doc: Document): Promise<string> {
-  const window = doc.createElement('div');
-  window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
-  const area = doc.createElement('div');
-  area.className = 'jamakol-area';
-  area.style.cssText = `position:relative;width:${JAMAKOL_AREA_PX}px;height:${JAMAKOL_AREA_PX}px;`;
-  area.innerHTML = markup;
-  window.appendChild(area);
-  doc.body.appendChild(window);
-  try {
-    return await png.render(area, { width: JAMAKOL_AREA_PX, height: JAMAKOL_AREA_PX });
-  } finally {
-    window.remove();
-  }
+  return renderOffscreen(markup, png, doc, 'jamakol-area', { width: JAMAKOL_AREA_PX, height: JAMAKOL_AREA_PX });
 }
 
 /** The frame without outer border of a style, from the theme's frame pictures (North, South, East). */

@@ -133,10 +133,10 @@ export function kpLordRow(label: string, record: PlanetRecord): KpLordRow {
   const lords = kpLordsOf(Number(record.fullDegree));
   return {
     planet: label,
-    sign: String(record['sign'] ?? ''),
-    normDegree: Number(record['normDegree']),
+    sign: String(record.sign ?? ''),
+    normDegree: Number(record.normDegree),
     fullDegree: Number(record.fullDegree),
-    signlord: signLordOf(record['sign']),
+    signlord: signLordOf(record.sign),
     ...lords,
   };
 }
@@ -199,7 +199,7 @@ export function kpChartPositions(bodies: readonly PlanetRecord[], cusps: readonl
   const positions = bodies.map((b) => ({ ...b }));
   const cuspAt = (k: number) => Number(cusps.find((c) => c.name === cuspRecordName(`${k} cusp`))?.fullDegree);
   const asc = positions.find((p) => p.name === 'Ascendant');
-  const ascSign = Number(asc?.['sign_number']);
+  const ascSign = Number(asc?.sign_number);
   for (let k = 1; k <= 12; k++) {
     const a = cuspAt(k);
     const b = cuspAt(k === 12 ? 1 : k + 1);
@@ -210,9 +210,9 @@ export function kpChartPositions(bodies: readonly PlanetRecord[], cusps: readonl
       const inSpan = a <= b ? a <= l && l <= b : l >= a || l <= b;
       if (!inSpan) continue;
       const sign = (((ascSign + k - 2) % 12) + 12) % 12 + 1;
-      p['house'] = k;
-      p['sign_number'] = sign;
-      p['sign'] = signName(sign);
+      p.house = k;
+      p.sign_number = sign;
+      p.sign = signName(sign);
     }
   }
   return positions;

@@ -40,7 +40,7 @@ function wholeSignHouse(s: number, a: number): number {
 
 /** The Ascendant's sign number in a list; 0 when absent. */
 function ascendantSign(list: readonly PlanetRecord[]): number {
-  return Number(list.find((p) => p.name === 'Ascendant')?.['sign_number']) || 0;
+  return Number(list.find((p) => p.name === 'Ascendant')?.sign_number) || 0;
 }
 
 /** The whole-sign houses of the signs `lord` owns, in sign order, joined by ", ". */
@@ -49,7 +49,7 @@ function ownedHouses(lord: string, ascSign: number): string {
 }
 
 function kpHouse(positions: readonly PlanetRecord[], name: string): number | '' {
-  const h = Number(positions.find((p) => p.name === name)?.['house']);
+  const h = Number(positions.find((p) => p.name === name)?.house);
   return Number.isFinite(h) && h >= 1 ? h : '';
 }
 
@@ -91,7 +91,7 @@ export function getHouseSignificance(
   const inStarOf = (lord: string) => kpRows.filter((r) => r.naklord === lord && SIGNIFICATORS.has(r.planet)).map((r) => r.planet);
   const rows: HouseSignificatorRow[] = [];
   for (let h = 1; h <= 12; h++) {
-    const occupants = positions.filter((p) => Number(p['house']) === h).map((p) => p.name);
+    const occupants = positions.filter((p) => Number(p.house) === h).map((p) => p.name);
     const sign = ((asc + h - 2) % 12) + 1;
     const owner = SIGN_LORD_TABLE.find((r) => r.sign_number === sign)?.lord ?? '';
     rows.push({

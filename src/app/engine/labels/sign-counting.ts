@@ -7,7 +7,7 @@ import type { SignLordRow } from '../planets/table-rows';
 export function getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined {
   const record = list.find((p) => p.name === body);
   if (!record) return undefined;
-  return mod(Number(record['sign_number']) + Number(n) - 2, 12) + 1;
+  return mod(Number(record.sign_number) + Number(n) - 2, 12) + 1;
 }
 
 /** The lord of that same sign, from the sign-lord table. */

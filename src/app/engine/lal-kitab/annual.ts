@@ -100,7 +100,7 @@ export function annualChart(natal: readonly PlanetRecord[], year: number): Plane
   for (const rec of copy) {
     const house = rec.name === 'Ascendant' ? 1 : Number(updateHouseAndSign(rec, rows));
     rec.house = house;
-    rec['sign_number'] = house;
+    rec.sign_number = house;
     rec.isRetro = 'false';
   }
   return copy;

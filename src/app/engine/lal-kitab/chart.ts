@@ -19,7 +19,7 @@ export function updateChartData(list: PlanetRecord[]): void {
   const asc = list.find((r) => r.name === 'Ascendant');
   if (!asc) return;
   asc.house = 1;
-  asc['sign_number'] = 1;
+  asc.sign_number = 1;
   asc.isRetro = 'false';
 }
 
@@ -38,7 +38,7 @@ export function makaanKundali(natal: readonly PlanetRecord[]): PlanetRecord[] {
   const copy = copyPlanets(natal);
   const asc = copy.find((r) => r.name === 'Ascendant');
   const moon = copy.find((r) => r.name === 'Moon');
-  const a = Number(asc?.['sign_number']);
+  const a = Number(asc?.sign_number);
   const m = Number(moon?.house);
   if (asc && moon && Number.isInteger(a) && Number.isInteger(m) && a !== m) {
     let shift = 12 - m + a;

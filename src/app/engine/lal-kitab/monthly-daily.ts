@@ -15,7 +15,7 @@ function turned(chart: readonly PlanetRecord[], steps: number, daily: boolean): 
     if (house > 12) house -= 12;
     rec.house = house;
     if (daily) {
-      rec['sign_number'] = house;
+      rec.sign_number = house;
       rec.isRetro = 'false';
     }
   }

@@ -100,7 +100,7 @@ function budhKaBedh(records: readonly PlanetRecord[], rows: readonly TakatRow[],
   const inFifth = records.slice(1).filter((r) => Number(r.house) === 5);
   if (inFifth.length === 0) {
     const sun = records.find((r) => r.name === 'Sun');
-    return SIGN_LORD_TABLE.find((s) => s.sign_number === Number(sun?.['sign_number']))?.lord ?? '';
+    return SIGN_LORD_TABLE.find((s) => s.sign_number === Number(sun?.sign_number))?.lord ?? '';
   }
   if (inFifth.length === 1) return inFifth[0]!.name;
   let name = '';

@@ -75,12 +75,12 @@ const yearOf = (date: string): number => parse(date)[0];
 /** The 33 major periods from birth, by planet and then by period. Throws without the Ascendant or a planet. */
 export function majorProgressionList(natal: readonly PlanetRecord[], dob: string, style: ChartStyle): MajorProgressionRow[] {
   const asc = natal.find((p) => p.name === 'Ascendant');
-  const ascSign = Math.trunc(Number(asc?.['sign_number']));
+  const ascSign = Math.trunc(Number(asc?.sign_number));
   if (!(ascSign >= 1 && ascSign <= 12)) throw new Error('No Ascendant sign.');
   const rows: MajorProgressionRow[] = [];
   for (const { planet, years, periods } of BPD_MASTER) {
     const rec = natal.find((p) => p.name === planet);
-    const natalSign = Math.trunc(Number(rec?.['sign_number']));
+    const natalSign = Math.trunc(Number(rec?.sign_number));
     if (!(natalSign >= 1 && natalSign <= 12)) throw new Error(`No sign for ${planet}.`);
     let start = dob;
     for (let k = 0; k < periods; k++) {
@@ -104,11 +104,20 @@ export function minorLength(planet: string): number {
 export function minorProgressionPeriods(
   planet: string, startdate: string, enddate: string, startSign: number, ascSign: number,
 ): MinorProgressionRow[] {
-  const length = minorLength(planet);
+  return signStepPeriods(planet, startdate, enddate, minorLength(planet), startSign, ascSign);
+}
+
+/**
+ * At most twelve periods of `stepDays` each from `startdate`, one sign each from `startSign` on
+ * (the nodes backwards); the last one ends at `enddate`.
+ */
+export function signStepPeriods(
+  planet: string, startdate: string, enddate: string, stepDays: number, startSign: number, ascSign: number,
+): MinorProgressionRow[] {
   const rows: MinorProgressionRow[] = [];
   let start = startdate;
   for (let k = 0; k < 12; k++) {
-    const tentative = addDays(start, length);
+    const tentative = addDays(start, stepDays);
     const last = k === 11 || tentative >= enddate;
     const end = last ? enddate : tentative;
     const sign = wrapSign(isNode(planet) ? startSign - k : startSign + k);

@@ -4,10 +4,9 @@
  */
 import { BHRIGU_PADA_DAYS } from '../drawing/tables';
 import { BHRIGU_MONTH_DAYS, BHRIGU_YEAR_DAYS } from '../drawing/progression';
-import type { ChartStyle } from '../drawing/types';
 import { getMonthText } from '../labels/number-texts';
 import { signName } from '../../domain/vocabulary';
-import { rowSign, type NadiRow } from './minor-progression';
+import { rowSign, type NadiYearInput } from './minor-progression';
 
 /**
  * Months (1-12) before the birthday that ends running year `year` in which the planet made its
@@ -28,13 +27,7 @@ export function stepMonthYear(p: number, stMonth: string | number, stYear: numbe
   return [getMonthText(12 + m0 - p) ?? '', String(stYear)];
 }
 
-export interface BhriguNoteInput {
-  year: number;
-  rows: readonly NadiRow[];
-  style: ChartStyle;
-  lagnaSign: unknown;
-  stMonth: string;
-  stYear: number;
+export interface BhriguNoteInput extends NadiYearInput {
   /** The note template with "<Planet>", "<Month YYYY>" and "<Previous sign>". */
   template: string;
   t: (key: string) => string;

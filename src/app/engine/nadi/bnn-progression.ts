@@ -6,7 +6,7 @@
 import type { PlanetRecord } from '../../domain/records';
 import { signName } from '../../domain/vocabulary';
 import type { ChartStyle } from '../drawing/types';
-import { addDays, type MinorProgressionRow, type ProgressionMark } from './bhrigu-pada-two';
+import { addDays, signStepPeriods, type MinorProgressionRow, type ProgressionMark } from './bhrigu-pada-two';
 import { wrapSign } from '../../domain/rules';
 
 export const NO_OF_DAYS_IN_YEAR = 365.24;
@@ -15,14 +15,8 @@ const yearsOf = (planet: string): number => MAJOR_YEARS[planet] ?? 18.55;
 const yearOf = (date: string): number => Number(String(date).slice(0, 4));
 const isNode = (p: string): boolean => p === 'Rahu' || p === 'Ketu';
 
-export interface BnnMajorProgressionRow {
-  planet: string;
-  sign: string;
-  sign_number: number;
-  house: number;
-  startdate: string;
-  enddate: string;
-}
+/** A major period of the BNN progression: one sign, with the same fields as a minor period. */
+export type BnnMajorProgressionRow = MinorProgressionRow;
 
 /** Years left in the natal sign from the degree within it. */
 export function remainingTime(planet: string, d: number): number {
@@ -87,12 +81,12 @@ export interface BnnInput {
 }
 
 const posOf = (rec: PlanetRecord | undefined, style: ChartStyle): number =>
-  Math.trunc(Number(style === 1 ? rec?.house : rec?.['sign_number']));
+  Math.trunc(Number(style === 1 ? rec?.house : rec?.sign_number));
 
 /** Every major period of Jupiter, Saturn, Rahu and Ketu, each planet's in time order. Throws on a missing body. */
 export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressionRow[] {
   const rec = (n: string) => natal.find((p) => p.name === n);
-  const asc = Math.trunc(Number(rec('Ascendant')?.['sign_number']));
+  const asc = Math.trunc(Number(rec('Ascendant')?.sign_number));
   const pos = Object.fromEntries(['Mars', 'Jupiter', 'Saturn', 'Rahu', 'Ketu'].map((n) => [n, posOf(rec(n), style)]));
   if (!(asc >= 1 && asc <= 12) || Object.values(pos).some((v) => !(v >= 1 && v <= 12))) throw new Error('The chart lacks a body.');
   const deg = (n: string) => Number(rec(n)?.normDegree);
@@ -126,18 +120,7 @@ export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressi
 export function bnnMinorPeriods(planet: string, startdate: string, enddate: string, s0: number, ascSign: number): MinorProgressionRow[] {
   const inc = (yearOf(enddate) - yearOf(startdate)) / 12;
   const step = inc < 1 ? Math.ceil(inc * NO_OF_DAYS_IN_YEAR) : Math.ceil((yearsOf(planet) / 12) * NO_OF_DAYS_IN_YEAR);
-  const rows: MinorProgressionRow[] = [];
-  let start = startdate;
-  for (let i = 0; i < 12; i++) {
-    const computed = addDays(start, step);
-    const last = i === 11 || !(computed < enddate);
-    const end = last ? enddate : computed;
-    const sign = wrapSign(isNode(planet) ? s0 - i : s0 + i);
-    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrapSign(sign - ascSign + 1), startdate: start, enddate: end });
-    if (last) break;
-    start = end;
-  }
-  return rows;
+  return signStepPeriods(planet, startdate, enddate, step, s0, ascSign);
 }
 
 export interface BnnMarks {

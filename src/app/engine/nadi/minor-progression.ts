@@ -46,13 +46,17 @@ export function previousSign(planet: string, currentSign: number): string {
   return signName(prev);
 }
 
-export interface SignChangeInput {
+/** The running year a year screen's notes are written for: its rows and where the year starts. */
+export interface NadiYearInput {
   year: number;
   rows: readonly NadiRow[];
   style: ChartStyle;
   lagnaSign: unknown;
   stMonth: string;
   stYear: number;
+}
+
+export interface SignChangeInput extends NadiYearInput {
   /** The templates of Saturn, Rahu and Ketu, each with "<Month YYYY>" and "<Previous sign>". */
   templates: { saturn: string; rahu: string; ketu: string };
   /** The dictionary of the interface language, for the month and the sign (English when none). */

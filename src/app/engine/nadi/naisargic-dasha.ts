@@ -34,8 +34,8 @@ export function rulingRows(year: number, table: readonly Readonly<NaisargicPerio
  * from their completed `sign_number`. Undefined when either record or sign is missing.
  */
 export function houseInChart(planets: readonly PlanetRecord[], name: string): number | undefined {
-  const sign = Math.trunc(Number(planets.find((p) => p.name === name)?.['sign_number']));
-  const asc = Math.trunc(Number(planets.find((p) => p.name === 'Ascendant')?.['sign_number']));
+  const sign = Math.trunc(Number(planets.find((p) => p.name === name)?.sign_number));
+  const asc = Math.trunc(Number(planets.find((p) => p.name === 'Ascendant')?.sign_number));
   if (!(sign >= 1 && sign <= 12 && asc >= 1 && asc <= 12)) return undefined;
   return houseOfSign(sign, asc);
 }

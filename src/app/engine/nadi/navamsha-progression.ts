@@ -40,30 +40,30 @@ function moved(list: readonly PlanetRecord[], signOf: (p: PlanetRecord) => numbe
   for (const p of copy) {
     const s = signOf(p);
     if (s === undefined) throw new Error(`No progressed sign for ${p.name}.`);
-    p['sign_number'] = s;
+    p.sign_number = s;
     p.sign = signName(s);
   }
   const asc = copy.find((p) => p.name === 'Ascendant');
-  if (asc) for (const p of copy) p.house = getHouseNumber(Number(asc['sign_number']), Number(p['sign_number']));
+  if (asc) for (const p of copy) p.house = getHouseNumber(Number(asc.sign_number), Number(p.sign_number));
   return copy;
 }
 
 /** The birth chart of running year `year`, each body moved on by its navamshas. */
 export function d1NavamshaProgression(natal: readonly PlanetRecord[], year: number): PlanetRecord[] {
-  return moved(natal, (p) => progressedD1Sign(p.name, Number(p['sign_number']), Number(p.normDegree), year));
+  return moved(natal, (p) => progressedD1Sign(p.name, Number(p.sign_number), Number(p.normDegree), year));
 }
 
 /** The navamsa chart of running year `year`. */
 export function d9NavamshaProgression(d9: readonly PlanetRecord[], year: number): PlanetRecord[] {
-  return moved(d9, (p) => progressedD9Sign(p.name, Number(p['sign_number']), year));
+  return moved(d9, (p) => progressedD9Sign(p.name, Number(p.sign_number), year));
 }
 
 /** Month `month` (1-12) of the year: every body, the Ascendant and the nodes too, `month` − 1 signs on; houses kept. */
 export function monthlyProgression(d9Year: readonly PlanetRecord[], month: number): PlanetRecord[] {
   const copy = structuredClone(d9Year) as PlanetRecord[];
   for (const p of copy) {
-    const s = wrapSign(Number(p['sign_number']) + month - 1);
-    p['sign_number'] = s;
+    const s = wrapSign(Number(p.sign_number) + month - 1);
+    p.sign_number = s;
     p.sign = signName(s);
   }
   return copy;
@@ -125,7 +125,7 @@ export function navamsaResults(d9: readonly PlanetRecord[], entries: readonly Pl
   for (const planet of SEVEN) {
     const rec = d9.find((p) => p.name === planet);
     if (!rec) continue;
-    const sign = String(Math.trunc(Number(rec['sign_number'])));
+    const sign = String(Math.trunc(Number(rec.sign_number)));
     const hit = entries.find((e) => e.planet === planet && String(e.sign).split(',').includes(sign));
     rows.push({ planet, sign_name: signName(Number(sign)), prediction: hit?.prediction ?? '' });
   }

@@ -30,7 +30,7 @@ export function getNavtaraChakra<R extends NavtaraRowLike>(
   translate: Translate,
 ): R[] {
   const rows = template.map((row) => ({ ...row }));
-  const start = list.find((p) => p.name === selectedPlanet)?.['cnakshatra'];
+  const start = list.find((p) => p.name === selectedPlanet)?.cnakshatra;
   const k = nakshatras.findIndex((n) => n.nakshatra === start);
   if (k < 0 || rows.length === 0) return rows;
   const count = nakshatras.length;
@@ -41,7 +41,7 @@ export function getNavtaraChakra<R extends NavtaraRowLike>(
       step++;
       row[cell] = name;
       for (const body of list) {
-        if (body['cnakshatra'] !== name) continue;
+        if (body.cnakshatra !== name) continue;
         const short = String(translate(body.name)).slice(0, 2);
         row.planets = row.planets === '' ? short : `${row.planets}, ${short}`;
       }

@@ -1,6 +1,6 @@
 /** The Lo Shu grid of a birth date: placed digits, the four numbers and the arrow texts. */
-import { addNameNumbers, birthDigits, getBasicNumber, getDestinyNumber } from '../../datafiles/numerologydata';
-import { emptyGrid, isFilled, placeNumber, type NumberGrid } from './numerology-grid';
+import { birthDigits } from '../../datafiles/numerologydata';
+import { emptyGrid, isFilled, placeChartNumbers, placeNumber, type GridNumbers, type NumberGrid } from './numerology-grid';
 
 /** The Lo Shu layout, row by row: 4 9 2 / 3 5 7 / 8 1 6. */
 export const LO_SHU_NUMBERS: readonly number[] = Object.freeze([4, 9, 2, 3, 5, 7, 8, 1, 6]);
@@ -31,13 +31,7 @@ export interface NumerologySubject {
   gender?: string;
 }
 
-export interface LoShuGrid {
-  grid: NumberGrid;
-  arrData: string[];
-  sumBirthDate: number;
-  bhagya_ank: string;
-  moolank: string;
-  nameNumbers: number;
+export interface LoShuGrid extends GridNumbers {
   kuaNo: number;
   /** The texts of the complete and of the entirely empty arrows, in arrow order. */
   arr_luSudo_pred: string[];
@@ -82,15 +76,10 @@ export function buildLoShuGrid(subject: NumerologySubject, items: readonly LoShu
   if (!arrData) return null;
   const grid = emptyGrid(LO_SHU_NUMBERS);
   for (const d of arrData) placeNumber(grid, d);
-  const sumBirthDate = getDestinyNumber(arrData);
-  placeNumber(grid, sumBirthDate, 'D');
-  const moolank = getBasicNumber(arrData);
-  placeNumber(grid, moolank, 'B');
-  const nameNumbers = addNameNumbers(subject.userName);
-  placeNumber(grid, nameNumbers, 'N');
+  const numbers = placeChartNumbers(grid, arrData, subject.userName);
   // The arrows are read before the Kua number is placed: it never changes them.
   const arr_luSudo_pred = getLoShuPredictions(grid, items);
   const kuaNo = getKuaNumber(arrData.slice(0, 4), subject.gender);
   placeNumber(grid, kuaNo, 'K');
-  return { grid, arrData, sumBirthDate, bhagya_ank: String(sumBirthDate), moolank, nameNumbers, kuaNo, arr_luSudo_pred };
+  return { ...numbers, kuaNo, arr_luSudo_pred };
 }

@@ -2,6 +2,7 @@
  * The three-by-three number grids (Lo Shu and Vedic): each cell belongs to one number and shows
  * every placement of that number, in placement order, with its one-letter mark.
  */
+import { addNameNumbers, getBasicNumber, getDestinyNumber } from '../../datafiles/numerologydata';
 
 /** The mark of a placement: none for a date digit, D destiny, B basic, N name, K Kua. */
 export type GridMark = '' | 'D' | 'B' | 'N' | 'K';
@@ -16,6 +17,16 @@ export interface GridEntry {
 export interface NumberGrid {
   readonly layout: readonly number[];
   readonly cells: GridEntry[][];
+}
+
+/** A grid of a birth date and a name with the numbers placed in it. */
+export interface GridNumbers {
+  grid: NumberGrid;
+  arrData: string[];
+  sumBirthDate: number;
+  bhagya_ank: string;
+  moolank: string;
+  nameNumbers: number;
 }
 
 export function emptyGrid(layout: readonly number[]): NumberGrid {
@@ -47,4 +58,19 @@ export function isFilled(grid: NumberGrid, n: number): boolean {
 /** The grid's cells split into its three rows, for drawing. */
 export function gridRows(grid: NumberGrid): GridEntry[][][] {
   return [0, 1, 2].map((r) => grid.cells.slice(r * 3, r * 3 + 3));
+}
+
+/** Places the destiny (D), basic (B) and name (N) numbers of the birth date digits and the name in `grid`. */
+export function placeChartNumbers(
+  grid: NumberGrid,
+  arrData: string[],
+  userName: string,
+): GridNumbers {
+  const sumBirthDate = getDestinyNumber(arrData);
+  placeNumber(grid, sumBirthDate, 'D');
+  const moolank = getBasicNumber(arrData);
+  placeNumber(grid, moolank, 'B');
+  const nameNumbers = addNameNumbers(userName);
+  placeNumber(grid, nameNumbers, 'N');
+  return { grid, arrData, sumBirthDate, bhagya_ank: String(sumBirthDate), moolank, nameNumbers };
 }

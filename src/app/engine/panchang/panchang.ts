@@ -78,7 +78,7 @@ export function isKarmaNakshatra(nakshatra: unknown, pada: unknown): boolean {
 
 /** The bodies in karma nakshatras, in the list's order. */
 export function karmaBodies(list: readonly PlanetRecord[]): PlanetRecord[] {
-  return list.filter((r) => isKarmaNakshatra(r['cnakshatra'], r['cnakshatra_pad']));
+  return list.filter((r) => isKarmaNakshatra(r.cnakshatra, r.cnakshatra_pad));
 }
 
 /** Every text of the screen, as dictionary keys and plain texts. */
@@ -131,8 +131,8 @@ export function paanchangFacts(
     duplicateYogi: points?.duplicateYogi ?? '',
     karan: String(panchang.karan ?? ''),
     karanRow: karanRow(panchang.karan) ?? previous?.karanRow ?? null,
-    moonNakshatra: typeof moon?.['cnakshatra'] === 'string' ? moon['cnakshatra'] : '',
-    bandh: bandhRow(sun?.['cnakshatra']) ?? null,
+    moonNakshatra: typeof moon?.cnakshatra === 'string' ? moon.cnakshatra : '',
+    bandh: bandhRow(sun?.cnakshatra) ?? null,
     karma: karmaBodies(list),
   };
 }

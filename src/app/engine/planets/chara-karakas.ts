@@ -44,24 +44,24 @@ export function rankCharaKarakas(list: PlanetRecord[], tables: KarakTables, pref
   for (const record of list) {
     const norm = Number(record.normDegree);
     const actual = karakRankingValue(norm, method);
-    record['actualdegreesinseconds'] = actual;
-    record['degreesinseconds'] = record.name === 'Rahu' ? karakRankingValue(30 - norm, method) : actual;
+    record.actualdegreesinseconds = actual;
+    record.degreesinseconds = record.name === 'Rahu' ? karakRankingValue(30 - norm, method) : actual;
   }
   const seven = String(prefs.charkarak) === '7';
   let candidates = getCharKarakFilteredArray(list);
   if (seven) candidates = candidates.filter((p) => p.name !== 'Rahu');
   const names = seven ? tables.karakNames7 : tables.karakNames8;
   // Array sort is stable: equal values keep their list order.
-  candidates.sort((a, b) => Number(b['degreesinseconds']) - Number(a['degreesinseconds']));
+  candidates.sort((a, b) => Number(b.degreesinseconds) - Number(a.degreesinseconds));
   const named = new Set<PlanetRecord>();
   candidates.forEach((candidate, rank) => {
     const row = names[rank];
     if (!row) return;
     const target = list.find((p) => p.name === candidate.name)!;
-    target['karakname'] = row.code;
+    target.karakname = row.code;
     named.add(target);
   });
-  for (const record of list) if (!named.has(record)) delete record['karakname'];
+  for (const record of list) if (!named.has(record)) delete record.karakname;
 }
 
 /** In place: the karaka ranking step of the completion. */

@@ -42,7 +42,7 @@ function applyPlacements(asc: PlanetRecord, placements: Map<PlanetRecord, Placem
   const ascSign = placements.get(asc)!.sign_number;
   for (const [record, p] of placements) {
     record.sign = p.sign;
-    record['sign_number'] = p.sign_number;
+    record.sign_number = p.sign_number;
     record.house = record === asc ? 1 : getHouseNumber(ascSign, p.sign_number);
   }
 }
@@ -69,7 +69,7 @@ export function getHouseNumberForD60(degrees: number): number {
 
 function placeD60(record: PlanetRecord, signTable: readonly SignRow[]): Placement {
   const n = getHouseNumberForD60(Number(record.normDegree));
-  const natal = Number(record['sign_number']);
+  const natal = Number(record.sign_number);
   if (!Number.isInteger(natal) || natal < 1 || natal > 12) {
     throw new PlanetDataError('UNKNOWN_SIGN', `${record.name} has no natal sign number; complete the list first.`, record.name);
   }

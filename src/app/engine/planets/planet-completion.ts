@@ -37,16 +37,10 @@ export const COMPLETION_TABLES: CompletionTables & KarakTables = {
 };
 
 /** The fields that `calcKeysFromAPIData` writes. */
-export interface CompletedKeys {
-  normDegree: number;
-  sign: string;
-  sign_number: number;
-  house: number;
-  isRetro: 'true' | 'false';
-  cnakshatra: string;
-  cnakshatra_pad: number;
-  cnakshatraLord: string;
-}
+export type CompletedKeys = Pick<
+  CompletedPlanet,
+  'normDegree' | 'sign' | 'sign_number' | 'house' | 'isRetro' | 'cnakshatra' | 'cnakshatra_pad' | 'cnakshatraLord'
+>;
 
 /** The first record named "Ascendant", or a `PlanetDataError`. */
 export function findAscendant<T extends PlanetRecord>(list: readonly T[]): T {

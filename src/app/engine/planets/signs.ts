@@ -22,7 +22,7 @@ export function getHouseNumber(ascendantSign: number, bodySign: number): number 
 export function getSignHouseInD1Data(signNumber: number, list: readonly PlanetRecord[]): number | undefined {
   const asc = list.find((p) => p.name === 'Ascendant');
   if (!asc) return undefined;
-  return getHouseNumber(Number(asc['sign_number']), signNumber);
+  return getHouseNumber(Number(asc.sign_number), signNumber);
 }
 
 /** `house` of the first record with that name; no value when the name is not in the list. */

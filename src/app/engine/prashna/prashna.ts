@@ -57,7 +57,7 @@ export function prashnaRecords(moment: readonly PlanetRecord[], sign: number): P
   const asc = copies[0];
   if (asc && asc.name === 'Ascendant') {
     asc.sign = SIGN_TABLE.find((r) => r.sign_number === sign)?.sign ?? asc.sign;
-    asc['sign_number'] = sign;
+    asc.sign_number = sign;
   }
   return copies;
 }
@@ -76,10 +76,10 @@ export interface PrashnaPositionRow {
 export function positionRows(list: readonly PlanetRecord[], langtype: unknown): PrashnaPositionRow[] {
   return list.map((r) => ({
     planet: r.name,
-    karaka: typeof r['karakname'] === 'string' ? r['karakname'] : '',
+    karaka: typeof r.karakname === 'string' ? r.karakname : '',
     signKey: langtype === 'hn' ? r.sign : String(r.sign ?? '').slice(0, 3),
     degree: degreeMinutes(r.normDegree),
-    nakshatra: typeof r['cnakshatra'] === 'string' ? r['cnakshatra'] : '',
-    pada: r['cnakshatra_pad'] === undefined || r['cnakshatra_pad'] === null ? '' : String(r['cnakshatra_pad']),
+    nakshatra: typeof r.cnakshatra === 'string' ? r.cnakshatra : '',
+    pada: r.cnakshatra_pad === undefined || r.cnakshatra_pad === null ? '' : String(r.cnakshatra_pad),
   }));
 }

@@ -185,7 +185,7 @@ export interface SpecialNakshatraPoint {
 export function getSpecialNakshatraPoints(list: readonly PlanetRecord[], padaTable: readonly PadaRow[]): SpecialNakshatraPoint[] {
   const out: SpecialNakshatraPoint[] = [];
   for (const body of list) {
-    const i = padaTable.findIndex((r) => r.name === body['cnakshatra'] && r.quarter === Number(body['cnakshatra_pad']));
+    const i = padaTable.findIndex((r) => r.name === body.cnakshatra && r.quarter === Number(body.cnakshatra_pad));
     if (i < 0) continue;
     const row = padaTable[(i + 87) % padaTable.length]!;
     out.push({ planet: body.name, nakshatra: row.name, nakshatra_pad: row.quarter });

@@ -48,7 +48,7 @@ export interface RunningDasha {
  */
 export function runningDasha(natal: readonly PlanetRecord[], birth: string, yearDays: number, now: Date): RunningDasha | null {
   const moon = natal.find((p) => p.name === 'Moon');
-  const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === moon?.['cnakshatra']);
+  const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === moon?.cnakshatra);
   if (!moon || !row || !Number.isFinite(Number(moon.fullDegree))) return null;
   const start = vimshottariStart(row, { fullDegree: Number(moon.fullDegree) });
   const mahaDashas = buildMahaDashas(VIMSHOTTARI_ORDER, {
@@ -87,7 +87,7 @@ export function navtaraChakra(moonNakshatra: unknown): { name: string; first: st
 export function transitTaras(moonNakshatra: unknown, transit: readonly PlanetRecord[]): TaraRecord[] {
   const chakra = navtaraChakra(moonNakshatra);
   return transit.map((p) => {
-    const nak = p['cnakshatra'];
+    const nak = p.cnakshatra;
     const row = chakra.find((r) => r.first === nak || r.second === nak || r.third === nak);
     return { ...p, navtara: row?.name ?? '' };
   });
@@ -99,7 +99,7 @@ export function transitTaras(moonNakshatra: unknown, transit: readonly PlanetRec
  * transit record, the Ascendant and the outer planets included, each sign once.
  */
 export function transitSamudayaScore(transit: readonly PlanetRecord[]): number {
-  const totals = samudayaTotals(transit.map((p) => ({ name: p.name, sign: String(p.sign ?? ''), sign_number: p['sign_number'] })));
+  const totals = samudayaTotals(transit.map((p) => ({ name: p.name, sign: String(p.sign ?? ''), sign_number: p.sign_number })));
   const occupied = new Set(transit.map((p) => p.sign));
   return SIGN_TABLE.reduce((sum, s, i) => (occupied.has(s.sign) ? sum + totals[i]! : sum), 0);
 }
@@ -124,7 +124,7 @@ export interface RuleInputs {
   samudayaScore: number;
 }
 
-const signNumber = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.['sign_number']);
+const signNumber = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.sign_number);
 
 /** The natal house of a sign, counted from the natal Ascendant's sign; 0 when either is unknown. */
 function natalHouse(sign: number, natal: readonly PlanetRecord[]): number {
@@ -139,7 +139,7 @@ function ruledHouses(lord: string, natal: readonly PlanetRecord[]): [number, num
 }
 
 const rahuIn = (sign: number, list: readonly PlanetRecord[]): boolean =>
-  list.some((p) => p.name === 'Rahu' && Number(p['sign_number']) === sign);
+  list.some((p) => p.name === 'Rahu' && Number(p.sign_number) === sign);
 
 /** Gathers the rule inputs for the two lords. */
 export function ruleInputs(

@@ -38,7 +38,7 @@ export interface MethodOne {
 }
 
 const sign = (list: readonly PlanetRecord[], name: string): string => String(list.find((p) => p.name === name)?.sign ?? '');
-const signNo = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.['sign_number']);
+const signNo = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.sign_number);
 const lordOf = (s: string): string => SIGN_LORD_TABLE.find((r) => r.sign === s)?.lord ?? '';
 
 /** Method 1 over the planets and the Hora Lagna's sign number. */
@@ -74,15 +74,15 @@ export function methodTwo(planets: readonly PlanetRecord[]): MethodTwo {
   const saturn = signNo(planets, 'Saturn');
   const nth = (n: number) => (Number.isInteger(saturn) ? ((saturn + n - 2) % 12) + 1 : 0);
   const aspects: [number, number, number] = [nth(3), nth(7), nth(10)];
-  reductions.push(...reducing.filter((p) => aspects.includes(Number(p['sign_number']))));
+  reductions.push(...reducing.filter((p) => aspects.includes(Number(p.sign_number))));
   const inSaturnSigns = aspects
     .filter((s) => s === 10 || s === 11)
-    .flatMap((s) => planets.filter((p) => Number(p['sign_number']) === s));
+    .flatMap((s) => planets.filter((p) => Number(p.sign_number) === s));
   for (const body of excludePlanets(inSaturnSigns, 'grahas')) {
     if (body.name === 'Rahu' || body.name === 'Ketu') continue;
     const ruled = SIGN_LORD_TABLE.find((r) => r.lord === body.name);
     if (!ruled) continue;
-    reductions.push(...planets.filter((p) => Number(p['sign_number']) === ruled.sign_number));
+    reductions.push(...planets.filter((p) => Number(p.sign_number) === ruled.sign_number));
   }
   const totalAge = Math.max(0, 120 - 10 * reductions.length);
   return { reductions, aspects, totalAge };

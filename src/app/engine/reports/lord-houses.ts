@@ -22,14 +22,14 @@ export interface LordEntry {
 
 /** The twelve entries in house order, whole-sign houses from the Ascendant's sign. */
 export function lordEntries(planets: readonly PlanetRecord[], langtype: unknown): LordEntry[] {
-  const asc = Number(planets.find((p) => p.name === 'Ascendant')?.['sign_number']);
+  const asc = Number(planets.find((p) => p.name === 'Ascendant')?.sign_number);
   if (!Number.isInteger(asc) || asc < 1 || asc > 12) return [];
   const hindi = langtype === 'hn';
   return Array.from({ length: 12 }, (_, i) => {
     const k = i + 1;
     const signnumber = ((asc - 1 + i) % 12) + 1;
     const lord = SIGN_LORD_TABLE.find((r) => r.sign_number === signnumber)!.lord;
-    const houseNo = Number(planets.find((p) => p.name === lord)?.['house']) || 0;
+    const houseNo = Number(planets.find((p) => p.name === lord)?.house) || 0;
     return {
       signnumber,
       number: String(k),

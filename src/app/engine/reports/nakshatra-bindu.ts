@@ -49,7 +49,7 @@ export function stepRows(list: unknown): NakshatraStepRow[] {
  */
 export function countFrom(rows: NakshatraStepRow[], planets: readonly PlanetRecord[], body: string, circle: readonly NakshatraCircleEntry[]): NakshatraStepRow[] {
   const record = planets.find((p) => p.name === body);
-  const start = circle.find((e) => e.nakshatra === record?.['cnakshatra']);
+  const start = circle.find((e) => e.nakshatra === record?.cnakshatra);
   for (const row of rows) row.nakshatra = start ? (getNakshatra(circle, start.id, row.steps) ?? '') : '';
   return rows;
 }

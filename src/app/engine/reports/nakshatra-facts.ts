@@ -59,6 +59,6 @@ export function factLines(record: NakReportRecord, t: (key: string) => string): 
 /** The internal nakshatra name of the first record named `body`, or null when there is none. */
 export function nakshatraOfBody(planets: readonly PlanetRecord[], body: string): string | null {
   const record = planets.find((p) => p.name === body);
-  const nak = record?.['cnakshatra'];
+  const nak = record?.cnakshatra;
   return typeof nak === 'string' && nak !== '' ? nak : null;
 }

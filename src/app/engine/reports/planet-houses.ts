@@ -22,7 +22,7 @@ export interface PlanetHouseEntry {
 export function planetHouseEntries(planets: readonly PlanetRecord[]): PlanetHouseEntry[] {
   return HOUSE_REPORT_BODIES.map((planet) => ({
     planet,
-    houseno: getHouseNumberFullText(Number(planets.find((p) => p.name === planet)?.['house']), 0),
+    houseno: getHouseNumberFullText(Number(planets.find((p) => p.name === planet)?.house), 0),
   }));
 }
 

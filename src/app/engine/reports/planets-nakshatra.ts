@@ -38,7 +38,7 @@ export function nakshatraTextRows(
 ): NakshatraTextRow[] {
   const rows: NakshatraTextRow[] = [];
   for (const body of TEXT_BODIES) {
-    const nakshatra = planets.find((p) => p.name === body)?.['cnakshatra'];
+    const nakshatra = planets.find((p) => p.name === body)?.cnakshatra;
     if (typeof nakshatra !== 'string' || nakshatra === '') continue;
     const entry = listOf(textListKey(body, gender)).find((e) => e.nakshatra === nakshatra);
     rows.push({ planet: body, nakshatra, result: entry?.results ?? '' });

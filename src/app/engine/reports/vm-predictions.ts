@@ -24,7 +24,7 @@ export interface MahaDashaList {
  */
 export function mahaDashasFrom(planets: readonly PlanetRecord[], body: string, birth: string, yearDays: number): MahaDashaList | null {
   const record = planets.find((p) => p.name === body);
-  const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === record?.['cnakshatra']);
+  const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === record?.cnakshatra);
   if (!record || !row || !Number.isFinite(Number(record.fullDegree))) return null;
   const start = vimshottariStart(row, { fullDegree: Number(record.fullDegree) });
   const balance = getBalance(start);

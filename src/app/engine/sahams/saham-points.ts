@@ -50,7 +50,7 @@ export function getNthLordDegree(list: readonly PlanetRecord[], n: number, lordT
 export function getLordOfPlanet(name: string, list: readonly PlanetRecord[], lordTable: readonly LordRow[]): string {
   const record = list.find((p) => p.name === name);
   if (!record) throw new PlanetDataError('MISSING_BODY', `The chart has no ${name} record.`, name);
-  return lordOfSignNumber(Number(record['sign_number']), lordTable, name);
+  return lordOfSignNumber(Number(record.sign_number), lordTable, name);
 }
 
 /** The full degree of the lord of the sign the named body occupies, the sign matched by name. */

@@ -138,12 +138,12 @@ export function getSayanadiavasthas(records: readonly PlanetRecord[], g: number)
   const moon = records.find((r) => r.name === 'Moon');
   const ascendant = records.find((r) => r.name === 'Ascendant');
   if (!moon || !ascendant) throw new Error('The chart has no Moon or no Ascendant');
-  const m = getNakashtraNumber(moon['cnakshatra']);
+  const m = getNakashtraNumber(moon.cnakshatra);
   const l = signNumberOfName(ascendant.sign);
   return records
     .filter((r) => r.name !== 'Ascendant')
     .map((r) => ({
       planet: r.name,
-      Avasthas: sayanadiState(getNakashtraNumber(r['cnakshatra']), planetNumber(r.name), navamsaInSign(Number(r.normDegree)), m, g, l),
+      Avasthas: sayanadiState(getNakashtraNumber(r.cnakshatra), planetNumber(r.name), navamsaInSign(Number(r.normDegree)), m, g, l),
     }));
 }

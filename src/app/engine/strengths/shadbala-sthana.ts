@@ -151,7 +151,7 @@ function lordOf(signNumber: number): string | undefined {
 /** The Saptavargiya rows with their Mool trikona (45) and own-sign (30) points, from the D1 sign only. */
 export function getMoolTrikonBala(planets: readonly PlanetRecord[]): SaptRow[] {
   return arrBalReqPoints.map((req) => {
-    const sign = Number(findRecord(planets, req.planet)['sign_number']);
+    const sign = Number(findRecord(planets, req.planet).sign_number);
     return {
       planet: req.planet,
       mtpoints: sign === req.mtsign_number ? 45 : 0,
@@ -208,9 +208,9 @@ export function getTemporaryFriendList(records: readonly PlanetRecord[], k: Divi
   const cell = divisionCell(k);
   for (const row of rows) {
     const signs = TEMPORARY_FRIEND_HOUSES.map((n) => getSignOfNthHouse(records, row.planet, n));
-    const gathered = records.filter((r) => signs.includes(Number(r['sign_number']))).map((r) => r.name);
+    const gathered = records.filter((r) => signs.includes(Number(r.sign_number))).map((r) => r.name);
     if (gathered.length === 0) continue;
-    const lord = lordOf(Number(findRecord(records, row.planet)['sign_number']));
+    const lord = lordOf(Number(findRecord(records, row.planet).sign_number));
     row[cell] = lord !== undefined && gathered.includes(lord) ? 'F' : 'E';
   }
 }
@@ -221,7 +221,7 @@ export function getPlanetRelationship(
 ): void {
   const cell = divisionCell(k);
   for (const row of rows) {
-    const lord = lordOf(Number(findRecord(records, row.planet)['sign_number']));
+    const lord = lordOf(Number(findRecord(records, row.planet).sign_number));
     const natural = naisargic.find((n) => n.planet === row.planet);
     const code = lord && natural ? natural[lord.toLowerCase() as RelationBody] : undefined;
     if (code !== undefined) row[cell] = code;
@@ -284,8 +284,8 @@ function ojaYugmaPoints(planet: string, signNumber: number): number {
 
 export function getOYPlanetPoints(d1: readonly PlanetRecord[], d9: readonly PlanetRecord[]): OjaYugmaRow[] {
   return arrBalReqPoints.map((req) => {
-    const a = ojaYugmaPoints(req.planet, Number(findRecord(d1, req.planet)['sign_number']));
-    const b = ojaYugmaPoints(req.planet, Number(findRecord(d9, req.planet)['sign_number']));
+    const a = ojaYugmaPoints(req.planet, Number(findRecord(d1, req.planet).sign_number));
+    const b = ojaYugmaPoints(req.planet, Number(findRecord(d9, req.planet).sign_number));
     return { planet: req.planet, d1: a, d9: b, total: a + b };
   });
 }

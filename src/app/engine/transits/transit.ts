@@ -25,7 +25,7 @@ export type TaraRow = PlanetRecord & { navtara: string };
 /** Every transit body with its tara, the Ascendant first. */
 export function transitTaras(transit: readonly PlanetRecord[], chakra: readonly NavtaraRow[]): TaraRow[] {
   const rows = transit.map((r) => {
-    const n = r['cnakshatra'];
+    const n = r.cnakshatra;
     const tara = chakra.find((c) => c.first === n || c.second === n || c.third === n);
     return { ...r, navtara: tara?.name ?? '' };
   });

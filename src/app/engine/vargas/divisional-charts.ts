@@ -104,14 +104,14 @@ function carry(target: PlanetRecord, source: PlanetRecord): void {
  * fields and the whole-sign house of its navamsha sign counted from the natal Ascendant. A new list.
  */
 export function rashiTulyaNavamsha(natal: readonly PlanetRecord[], navamsha: readonly PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
-  const ascSign = Number(ascendantOf(natal)['sign_number']);
+  const ascSign = Number(ascendantOf(natal).sign_number);
   const list = copyList(natal);
   for (const record of list) {
     if (record.name === 'Ascendant') continue;
     const nav = navamsha.find((r) => r.name === record.name);
     if (!nav) continue;
     carry(record, nav);
-    record.house = houseOf(ascSign, Number(nav['sign_number']));
+    record.house = houseOf(ascSign, Number(nav.sign_number));
   }
   return copyList(list);
 }
@@ -121,13 +121,13 @@ export function rashiTulyaNavamsha(natal: readonly PlanetRecord[], navamsha: rea
  * its natal record's fields and the house of its natal sign counted from the navamsha Ascendant.
  */
 export function navamshaTulyaRashi(natal: readonly PlanetRecord[], navamsha: PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
-  const ascSign = Number(ascendantOf(navamsha)['sign_number']);
+  const ascSign = Number(ascendantOf(navamsha).sign_number);
   for (const record of navamsha) {
     if (record.name === 'Ascendant') continue;
     const source = natal.find((r) => r.name === record.name);
     if (!source) continue;
     carry(record, source);
-    record.house = houseOf(ascSign, Number(source['sign_number']));
+    record.house = houseOf(ascSign, Number(source.sign_number));
   }
   return navamsha;
 }

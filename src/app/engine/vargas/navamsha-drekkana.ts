@@ -51,7 +51,7 @@ function record(list: readonly PlanetRecord[], name: string): PlanetRecord {
 
 /** The English name of the sign `position` signs on from the body's sign in `list`. */
 export function houseDataCalculation(name: string, list: readonly PlanetRecord[], position: number): string {
-  const t = Number(record(list, name)['sign_number']) + position - 1;
+  const t = Number(record(list, name).sign_number) + position - 1;
   return SIGN_NAMES[(t > 12 ? t - 12 : t) - 1]!;
 }
 
@@ -77,8 +77,8 @@ export function getImpNavamsa(natal: readonly PlanetRecord[], d9: readonly Plane
   const moonD9 = record(d9, 'Moon');
   return [
     {
-      navamsa: 'Moon', sign: String(moonD9.sign), sign_number: Number(moonD9['sign_number']),
-      nakshatra: String(moon['cnakshatra'] ?? ''), nakshatra_pad: (moon['cnakshatra_pad'] as number | string) ?? '', dosham: '',
+      navamsa: 'Moon', sign: String(moonD9.sign), sign_number: Number(moonD9.sign_number),
+      nakshatra: String(moon.cnakshatra ?? ''), nakshatra_pad: (moon.cnakshatra_pad as number | string) ?? '', dosham: '',
     },
     ...IMPORTANT_NAVAMSHAS.map(([label, n, from, dosha]) => calculateNavamsa(Number(record(natal, from).fullDegree), label, dosha, n)),
   ];
@@ -92,7 +92,7 @@ export function getImpNavamsa(natal: readonly PlanetRecord[], d9: readonly Plane
 export function getOtherImpNavamsa(natal: readonly PlanetRecord[], d9: readonly PlanetRecord[]): { ascNN: number; midPointNak: string; midPointNakPad: number | string } {
   const asc = record(natal, 'Ascendant');
   const ascNN = Math.max(1, Math.ceil(Math.round((Number(asc.fullDegree) / NAVAMSHA_SPAN) * 1e9) / 1e9));
-  const s = ((Number(record(d9, 'Ascendant')['sign_number']) + 7 - 1) % 12) + 1;
+  const s = ((Number(record(d9, 'Ascendant').sign_number) + 7 - 1) % 12) + 1;
   const [rows] = getNakshatraFromDegreeSign(Number(asc.normDegree), s, KAALA_CHAKRA_TABLEA, SIGN_TABLE);
   return { ascNN, midPointNak: rows[0]?.name ?? '', midPointNakPad: rows[0]?.quarter ?? '' };
 }

@@ -3,9 +3,9 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { settings } from '../../../environments/settings';
+import { MenuMark } from '../../state/menu-mark';
 
 export const APP_FULL_TITLE = 'Orvanta Kelvaro';
 
@@ -17,7 +17,7 @@ export const APP_FULL_TITLE = 'Orvanta Kelvaro';
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, TranslatePipe],
 })
 export class AppinfoPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceInfo);
   private readonly changes = inject(ChangeDetectorRef);
@@ -29,7 +29,7 @@ export class AppinfoPage {
   About_App_Desc3 = '';
 
   ionViewWillEnter(): void {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     void this.lookUp('About_App_Desc1');
     void this.lookUp('About_App_Desc3');
     void this.getAppVersion();

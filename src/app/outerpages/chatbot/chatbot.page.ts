@@ -5,9 +5,10 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import { Chatbot } from './chatbot.model';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
 
 export const ASSISTANT_PICTURE = './assets/appimages/orvanta-icon.png';
 export const SEND_PICTURE = './assets/appimages/send-icon.png';
@@ -21,7 +22,8 @@ const SCROLL_MS = 600;
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFooter, IonInput, TranslatePipe],
 })
 export class ChatbotPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly menuMark = inject(MenuMark);
   private readonly menu = inject(MenuController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -34,7 +36,7 @@ export class ChatbotPage {
 
   readonly m = new Chatbot({
     api: inject(ApiService),
-    state: this.gv,
+    state: this.session,
     t: (key) => this.translate.instant(key) as string,
     scrollToRow: (index) => this.scrollToRow(index),
     now: () => new Date(),
@@ -43,7 +45,7 @@ export class ChatbotPage {
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.m.enter();
   }
 

@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
-import { GlobalVars } from '../../facades/global-vars';
 import { faqEntries } from './faq.entries';
+import { MenuMark } from '../../state/menu-mark';
 
 /** "FAQ": fixed questions and answers, reached by its route alone. */
 @Component({
@@ -17,12 +17,12 @@ import { faqEntries } from './faq.entries';
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe],
 })
 export class FaqPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
 
   readonly arrFAQ = faqEntries(environment.supportEmail);
   readonly toggleIcon = chevronDownCircleOutline;
 
   ionViewWillEnter(): void {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 }

@@ -6,7 +6,7 @@ type Translate = (key: string) => string;
 /** The body's name cut to four letters, with its karaka: "Sun - AK". */
 export function planetLabel(p: PlanetRecord, t: Translate): string {
   const name = t(p.name).slice(0, 4);
-  const karak = typeof p['karakname'] === 'string' && p['karakname'] !== '' ? ` - ${t(p['karakname'])}` : '';
+  const karak = typeof p.karakname === 'string' && p.karakname !== '' ? ` - ${t(p.karakname)}` : '';
   return name + karak;
 }
 

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
-import { GlobalVars } from '../../facades/global-vars';
+import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import { FakeLoading } from '../../../testing/fakes';
 import { AshtakChartPictureComponent } from './ashtak-chart-picture.component';
@@ -29,7 +29,7 @@ async function drawn(inView: boolean) {
       provideTranslateService(),
       { provide: PngRenderer, useValue: new SlowPng(400) },
       { provide: LoadingController, useValue: loading },
-      { provide: GlobalVars, useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] } },
+      { provide: Preferences, useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] } },
     ],
   });
   const fixture = TestBed.createComponent(AshtakChartPictureComponent);

@@ -3,11 +3,11 @@ import { Component, DOCUMENT, ElementRef, effect, inject, input, signal } from '
 import { LoadingController } from '@ionic/angular/standalone';
 
 import { renderChartPicture } from '../../engine/drawing/picture';
-import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { LOADING_CREATING_CHART } from '../../components/technique-chart-panel/panel-loading';
 import { chartStyleOf, type ChartStyle } from '../../domain/rules';
+import { Preferences } from '../../state/preferences';
 
 /**
  * One ashtakavarga chart as a picture over the style's frame: the markup is rendered (behind
@@ -42,7 +42,7 @@ import { chartStyleOf, type ChartStyle } from '../../domain/rules';
   `,
 })
 export class AshtakChartPictureComponent {
-  private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
@@ -75,7 +75,7 @@ export class AshtakChartPictureComponent {
     this.shownStyle.set(0);
     this.picture.set('');
     if (!markup) return;
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.frames.set(this.preferences.getChartImagePerTheme());
     try {
       const draw = () => renderChartPicture(markup, this.png, this.document);
       // A chart in a tab not on show is drawn without an indicator: it would cover the one in view.

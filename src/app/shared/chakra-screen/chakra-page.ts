@@ -2,20 +2,27 @@
 import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart } from '../../state/open-chart';
-import { ChakraPictureMaker } from './chakra-screen';
+import { ChakraPictureMaker, chakraHost, type ChakraHost } from './chakra-screen';
+import { Preferences } from '../../state/preferences';
+import { AlertService } from '../../services/alert.service';
+import { MenuMark } from '../../state/menu-mark';
+import { CHART_HELPERS } from '../../state/chart-helpers';
 
 /**
- * The base of the chakra screens: the shared state, the chart in view, the loading controller,
+ * The base of the chakra screens: the chart in view, preferences, alerts, the loading controller,
  * the picture maker and the request numbering of one visit. Call from a field initialiser.
  */
 @Directive()
 export abstract class ChakraPageBase implements OnInit {
-  protected readonly gv = inject(GlobalVars);
   protected readonly openChart = inject(OpenChart);
+  protected readonly preferences = inject(Preferences);
+  protected readonly alerts = inject(AlertService);
+  /** Completes the planet records and says what failed. */
+  protected readonly host: ChakraHost = chakraHost(inject(CHART_HELPERS), this.alerts);
+  private readonly menuMark = inject(MenuMark);
   protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
   readonly infoModalCtrl = inject(ModalController);
@@ -28,7 +35,7 @@ export abstract class ChakraPageBase implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** A reply or picture still on the way belongs to the visit that asked for it. */

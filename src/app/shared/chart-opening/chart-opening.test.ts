@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
 import { FakeLoading } from '../../../testing/fakes';
@@ -16,7 +16,7 @@ const planets = (...ids: number[]) =>
 const panchang = { day: 'Sunday', nakshatra: 'Rohini' } as PanchangRecord;
 
 function chart(id: string | number, name: string, detail?: PlanetRecord[], panchangDetail: PanchangRecord[] = []) {
-  return new UserChartProfile(String(id), '41', name, '1980-12-03', '10:30:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', detail, panchangDetail, '1', '2', '24H');
+  return profileFrom({ userId: String(id), loginUserId: '41', userName: name, dob: '1980-12-03', tob: '10:30:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', planetDetail: detail, panchangDetail, gender: '1', clientcategory: '2' });
 }
 
 describe('opening a chart', () => {

@@ -24,7 +24,11 @@ export class ChartLinks {
   private readonly nav = inject(NavController);
 
   /** "Chart Options". */
-  changeChart(way: ChartOptionsWay = 'chart-menu', stack?: PageStack | null, fallback = CHART_MENU): void {
+  changeChart(
+    way: ChartOptionsWay = 'chart-menu',
+    stack?: PageStack | null,
+    fallback = CHART_MENU,
+  ): void {
     switch (way) {
       case 'chart-menu-forward':
         void this.nav.navigateForward(CHART_MENU);

@@ -16,12 +16,18 @@ class IntroView {}
 @Component({
   imports: [TechniqueHeaderComponent, IonButton, TranslatePipe],
   template: `
-    <app-technique-header #header [title]="'Transit' | translate" [introKey]="introKey()" [backHref]="backHref()"
-      [menu]="menu()" [chartOptions]="way()">
+    <app-technique-header
+      #header
+      [title]="'Transit' | translate"
+      [introKey]="introKey()"
+      [backHref]="backHref()"
+      [menu]="menu()"
+      [chartOptions]="way()"
+    >
       <ion-button headerAction class="share-action"></ion-button>
     </app-technique-header>
-    <button type="button" class="bar-options" (click)="header.changeChart()"></button>
-    <button type="button" class="bar-name" (click)="header.editProfile()"></button>
+    <button type="button" class="bar-options" (click)="header.changeChart()">Chart Options</button>
+    <button type="button" class="bar-name" (click)="header.editProfile()">Chart name</button>
   `,
 })
 class HostComponent {
@@ -64,14 +70,22 @@ function setup(stack: { canGoBack(): boolean } | null = null) {
 describe('the technique header', () => {
   beforeEach(() => TestBed.resetTestingModule());
 
-  it('shows the back button, the translated title, the info button and the screen\'s own actions after it', () => {
+  it("shows the back button, the translated title, the info button and the screen's own actions after it", () => {
     const { el } = setup();
-    expect((el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref).toBe('/transitoptions');
+    expect(
+      (el.querySelector('ion-back-button') as unknown as { defaultHref: string }).defaultHref,
+    ).toBe('/transitoptions');
     expect(el.querySelector('ion-menu-button')).toBeNull();
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Gochar');
     const end = el.querySelector('ion-buttons[slot="end"]')!;
     expect(end.querySelector('.intro-button')?.getAttribute('aria-label')).toBe('About');
-    const buttons = [...end.querySelectorAll('ion-button')].map((b) => b.classList.contains('intro-button') ? 'intro' : b.classList.contains('share-action') ? 'share' : '?');
+    const buttons = [...end.querySelectorAll('ion-button')].map((b) =>
+      b.classList.contains('intro-button')
+        ? 'intro'
+        : b.classList.contains('share-action')
+          ? 'share'
+          : '?',
+    );
     expect(buttons).toEqual(['intro', 'share']);
   });
 
@@ -88,12 +102,16 @@ describe('the technique header', () => {
     expect(el.querySelector('.intro-button')).toBeNull();
   });
 
-  it('opens the intro text of its screen full screen, in the reader\'s language', async () => {
+  it("opens the intro text of its screen full screen, in the reader's language", async () => {
     const { tap, refresh } = setup();
     TestBed.inject(Preferences).setPreference('langtype', 'rs');
     tap('.intro-button');
     await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
-    expect(create).toHaveBeenCalledWith({ component: IntroView, componentProps: { screen: 'transit', lang: 'rs' }, cssClass: 'fullscreen' });
+    expect(create).toHaveBeenCalledWith({
+      component: IntroView,
+      componentProps: { screen: 'transit', lang: 'rs' },
+      cssClass: 'fullscreen',
+    });
     // a screen keyed by a number keeps the number
     refresh((h) => h.introKey.set(1));
     tap('.intro-button');
@@ -101,7 +119,7 @@ describe('the technique header', () => {
     expect(create.mock.calls[1]![0]).toMatchObject({ componentProps: { screen: 1 } });
   });
 
-  it('opens the birth-data form from the chart\'s name', () => {
+  it("opens the birth-data form from the chart's name", () => {
     const { tap } = setup();
     tap('.bar-name');
     expect(nav.navigateForward).toHaveBeenCalledWith('/create-chart');
@@ -115,12 +133,17 @@ describe('the technique header', () => {
     // no earlier screen on the stack: where the back button would lead
     ['previous', false, 'navigateBack', ['/transitoptions']],
     ['previous', null, 'navigateBack', ['/transitoptions']],
-  ])('"Chart Options" by the way %s (stack can go back: %s) calls %s', (way, canGoBack, call, args) => {
-    const { tap, refresh } = setup(canGoBack === null ? null : { canGoBack: () => canGoBack });
-    refresh((h) => h.way.set(way));
-    tap('.bar-options');
-    const calls = (['navigateBack', 'navigateForward', 'back', 'pop'] as const).filter((k) => nav[k].mock.calls.length > 0);
-    expect(calls).toEqual([call]);
-    expect(nav[call].mock.calls[0]).toEqual(args);
-  });
+  ])(
+    '"Chart Options" by the way %s (stack can go back: %s) calls %s',
+    (way, canGoBack, call, args) => {
+      const { tap, refresh } = setup(canGoBack === null ? null : { canGoBack: () => canGoBack });
+      refresh((h) => h.way.set(way));
+      tap('.bar-options');
+      const calls = (['navigateBack', 'navigateForward', 'back', 'pop'] as const).filter(
+        (k) => nav[k].mock.calls.length > 0,
+      );
+      expect(calls).toEqual([call]);
+      expect(nav[call].mock.calls[0]).toEqual(args);
+    },
+  );
 });

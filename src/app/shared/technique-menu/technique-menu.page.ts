@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonBackButton,
@@ -18,10 +18,8 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
-import { ChartOutputs } from '../../state/chart-outputs';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
@@ -37,6 +35,7 @@ import {
   type TechniqueMenu,
 } from './technique-menu';
 import { shortChartName } from './dasha-menu';
+import { IntroText } from '../../state/intro-text';
 
 /** A tile with whether its screen is in the app yet. */
 export interface MenuTileView {
@@ -71,12 +70,11 @@ export const TECHNIQUE_MENU_IMPORTS = [
   styleUrl: 'technique-menu.page.scss',
   imports: TECHNIQUE_MENU_IMPORTS,
 })
-export class TechniqueMenuPage {
+export class TechniqueMenuPage implements OnInit {
   private readonly openChart = inject(OpenChart);
-  private readonly outputs = inject(ChartOutputs);
   private readonly menuMark = inject(MenuMark);
   private readonly session = inject(Session);
-  private readonly gv = inject(GlobalVars);
+  private readonly introText = inject(IntroText);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
@@ -98,7 +96,6 @@ export class TechniqueMenuPage {
   }
 
   ionViewWillEnter(): void {
-    if (this.menu.resetsDrawingMode) this.outputs.CHART_TYPE_D1D9 = '';
     this.tiles.set(this.tileViews());
   }
 
@@ -133,8 +130,8 @@ export class TechniqueMenuPage {
     if (view) this.openTile(view);
   }
 
-  showIntro(event: Event): void {
-    if (this.menu.introKey) void this.gv.showDIntroText(event, this.modal, this.menu.introKey);
+  showIntro(_event: Event): void {
+    if (this.menu.introKey) void this.introText.show(this.modal, this.menu.introKey);
   }
 
   /** "Chart Options": back to the screen that opened the menu; the card menu when there is none. */

@@ -41,8 +41,6 @@ export interface TechniqueMenu {
   enablesSideMenu?: boolean;
   /** Marks the current side-menu entry when the menu is created. */
   marksMenuEntry?: boolean;
-  /** Puts the chart-drawing mode back to plain on every entry. */
-  resetsDrawingMode?: boolean;
   tiles: readonly MenuTile[];
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';
 import { CelebritySearch, type ScrollLoad } from './celebrity-search';
@@ -9,7 +9,7 @@ import { SIGN_TABLE } from '../../domain/vocabulary';
 
 // A library of 120 celebrities answered 50 a page, like the device's query.
 const LIBRARY = Array.from({ length: 120 }, (_, i) => `Star ${String(i).padStart(3, '0')}`);
-const profile = (name: string) => new UserChartProfile(name, '0', name, '1980-01-01', '10:00:00', 'Pune', '18', '73', '5.5', '5.5', '0', [], [], '', '', '24H');
+const profile = (name: string) => profileFrom({ userId: name, userName: name, dob: '1980-01-01', tob: '10:00:00', pob: 'Pune', lat: '18', long: '73', tzone: '5.5', tzoneid: '5.5' });
 
 const advRow = (id: number): CelebritySearchRow => ({
   celebrity_record_id: id, name: `Adv ${id}`, date_of_birth: '1950-01-01', birth_time: '12:00:00', birth_place: 'Delhi',

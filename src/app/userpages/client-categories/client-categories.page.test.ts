@@ -3,10 +3,9 @@ import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeState } from '../../../testing/card-screens';
+import { FakeState, stateOwners } from '../../../testing/card-screens';
 import { FakeAlertService, FakeLoading } from '../../../testing/fakes';
 import { settle } from '../../../testing/async';
-import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
@@ -25,7 +24,7 @@ async function setup() {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
+      ...stateOwners(gv),
       { provide: ApiService, useValue: api },
       { provide: AlertService, useValue: alerts },
       { provide: LoadingController, useValue: loading },
@@ -57,6 +56,9 @@ beforeEach(() => {
   };
 });
 
+/** The catalogue notices shown by key alone. */
+const keysShown = () => alerts.boxes.filter((b) => !b.confirm && !b.message).map((b) => b.keyOrTitle);
+
 describe('ClientCategoriesPage', () => {
   it('lists the categories, with edit and delete only on the user\'s own', async () => {
     const { el } = await setup();
@@ -76,7 +78,7 @@ describe('ClientCategoriesPage', () => {
     api.getClientCategories.mockResolvedValueOnce({ response: 'failure' });
     const second = await setup();
     expect(second.el.querySelector('.category-table')).toBeNull();
-    expect(gv.alertKeys).toEqual(['dataFetchError']);
+    expect(keysShown()).toEqual(['dataFetchError']);
     expect(loading.open).toBe(0);
   });
 
@@ -149,7 +151,7 @@ describe('ClientCategoriesPage', () => {
     await page.deleteCategory(7);
     alerts.last()!.confirm!();
     await settle();
-    expect(gv.alertKeys).toEqual(['commonError']);
+    expect(keysShown()).toEqual(['commonError']);
     expect(page.arrCategories()).toEqual([...BUILT_IN, family]);
   });
 });

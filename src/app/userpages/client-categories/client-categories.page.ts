@@ -7,12 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { GlobalVars } from '../../facades/global-vars';
 import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -33,7 +34,8 @@ export const DELETING_CATEGORY = 'Deleting category...';
   ],
 })
 export class ClientCategoriesPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly session = inject(Session);
   private readonly api = inject(ApiService);
   private readonly menu = inject(MenuController);
   private readonly loading = inject(LoadingController);
@@ -54,7 +56,7 @@ export class ClientCategoriesPage {
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.tableShown.set(false);
     this.formShown.set(false);
     void this.getClientCategories();
@@ -62,7 +64,7 @@ export class ClientCategoriesPage {
 
   async getClientCategories(): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoadingAfter(this.loading, RETRIEVING_CATEGORIES, () => this.api.getClientCategories(this.gv.loggedInUserId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_CATEGORIES, () => this.api.getClientCategories(this.session.loggedInUserId));
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'dataFetchError');
   }
@@ -95,7 +97,7 @@ export class ClientCategoriesPage {
     if (!hasCategoryName(name)) return;
     const ticket = this.requests.next();
     const reply = await withLoadingAfter(this.loading, SAVING_CATEGORY, () =>
-      this.api.createClientCategory(this.gv.loggedInUserId, name, this.selectedCatId),
+      this.api.createClientCategory(this.session.loggedInUserId, name, this.selectedCatId),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (this.applyList(reply)) this.cancel();
@@ -109,7 +111,7 @@ export class ClientCategoriesPage {
 
   async deleteCatFromDb(catId: FormValue): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoadingAfter(this.loading, DELETING_CATEGORY, () => this.api.deleteClientCategory(this.gv.loggedInUserId, catId));
+    const reply = await withLoadingAfter(this.loading, DELETING_CATEGORY, () => this.api.deleteClientCategory(this.session.loggedInUserId, catId));
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'commonError');
   }
@@ -119,7 +121,7 @@ export class ClientCategoriesPage {
     const list = categoryListOf(reply);
     if (!list) return false;
     this.arrCategories.set(list);
-    this.gv.CLIENT_CATEGORIES = list;
+    this.session.CLIENT_CATEGORIES = list;
     if (list.length > 0) this.tableShown.set(true);
     return true;
   }
@@ -128,6 +130,6 @@ export class ClientCategoriesPage {
     const reason = failureText(reply);
     console.error('A category request failed', reason ?? reply.response);
     if (reason) void this.alerts.showModal('Error Alert', null, null, reason, 'Ok', '');
-    else void this.gv.showAlertMessage(fallbackKey);
+    else void this.alerts.showModal(fallbackKey);
   }
 }

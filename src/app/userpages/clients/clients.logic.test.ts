@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { findChart } from '../../shared/chart-opening/chart-opening';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { UserFilterPipe } from './user-filter.pipe';
 
 const chart = (userId: string, userName: string, planets?: PlanetRecord[], panchang: PanchangRecord[] = []) =>
-  new UserChartProfile(userId, '5', userName, '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '5.5', '0', planets, panchang, '1', '2', '24H');
+  profileFrom({ userId, loginUserId: '5', userName, dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', tzoneid: '5.5', planetDetail: planets, panchangDetail: panchang, gender: '1', clientcategory: '2' });
 
 describe('list order and cells', () => {
   it('sorts by character codes, capitals first, equal names in reply order', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
@@ -68,7 +68,7 @@ let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
 let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
-const chart = new UserChartProfile('1000001', '8', 'Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '5.5', '0', [], [], '2', '2', '24H');
+const chart = profileFrom({ userId: '1000001', loginUserId: '8', userName: 'Asha', dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', tzoneid: '5.5', gender: '2', clientcategory: '2' });
 const make = (special: string | null) => {
   const m = new CreateNotes({
     api, state, loading, back, open, guestPrompt, translate: async (k) => `[${k}]`, now: () => TODAY, changed: () => undefined,

@@ -4,10 +4,11 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../facades/global-vars';
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
 import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';
+import { MenuMark } from '../../state/menu-mark';
+import { Session } from '../../state/session';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({
@@ -17,7 +18,8 @@ import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, mes
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class NotificationlistPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -29,14 +31,14 @@ export class NotificationlistPage {
 
   readonly m = new NotificationList({
     api: inject(ApiService),
-    state: this.gv,
+    state: this.session,
     loading: inject(LoadingController),
     t: (key) => this.translate.instant(key) as string,
     changed: () => this.changes.markForCheck(),
   });
 
   ionViewWillEnter(): void {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     void this.getNotificationList();
   }
 

@@ -4,13 +4,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
-import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import {
   kaalChakraDasha, subPeriods, type KaalChakraDasha, type KaalChakraMoon, type KaalChakraPeriod, type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
 
 /**
  * The Kaal Chakra dasha of the birth chart: the balance of the Moon's quarter's cycle at birth,
@@ -24,7 +25,8 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent],
 })
 export class KaalchakraPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
@@ -32,7 +34,7 @@ export class KaalchakraPage implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
 
   /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
@@ -48,7 +50,7 @@ export class KaalchakraPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry starts from the main view with nothing of the previous chart left. */
@@ -88,7 +90,7 @@ export class KaalchakraPage implements OnInit {
   }
 
   get balanceText(): string {
-    return this.dasha ? kaalChakraBalanceLine(this.gv.getPreference('langtype'), this.dasha.balanceYears, this.t) : '';
+    return this.dasha ? kaalChakraBalanceLine(this.preferences.getPreference('langtype'), this.dasha.balanceYears, this.t) : '';
   }
 
   sign(name: string): string {

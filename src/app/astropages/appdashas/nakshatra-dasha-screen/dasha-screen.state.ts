@@ -132,7 +132,7 @@ export class DashaScreenState {
   /** Computes every table from the start record; each goes back to its maha dashas. */
   computeDasha(): void {
     const records = this.startRecords();
-    const nakshatra = String(records[0]?.['cnakshatra'] ?? '');
+    const nakshatra = String(records[0]?.cnakshatra ?? '');
     let built = true;
     for (const s of this.sections) {
       s.engine.moonDetails = records;

@@ -15,7 +15,7 @@ export const NARAYAN_SCREEN: SignDashaSetup<NarayanChart> = {
     // The karakas are always the birth chart's, also in a division.
     const scores = jaiminiScores(tools.chartFunctions, chart.revised, chart.natal, 'without-kendra');
     const context: NarayanChart = { revised: chart.revised, signStrength: scores.arrSignStrength };
-    const natalLagna = Number(chart.natal.find((r) => r.name === 'Ascendant')?.['sign_number']);
+    const natalLagna = Number(chart.natal.find((r) => r.name === 'Ascendant')?.sign_number);
     const { start, order } =
       chart.chartType === 'D1' ? d1StartingSign(context, chart.lagnaSign) : divisionalStartingSign(context, natalLagna, chart.chartType);
     return { main: { rows: narayanMahaDasha(context, order, chart.dob), startSign: start }, context };

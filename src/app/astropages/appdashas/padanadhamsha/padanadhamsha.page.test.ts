@@ -4,11 +4,11 @@ import { wholeSignRows, type PanelFakes } from '../../../components/technique-ch
 import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { signDashaBed, type PublishingRenderer } from '../sign-dasha-screen/testing';
+import { signDashaBed, type PlacingRenderer } from '../sign-dasha-screen/testing';
 import { PadanadhamshaPage } from './padanadhamsha.page';
 
 let f: PanelFakes;
-let renderer: PublishingRenderer;
+let renderer: PlacingRenderer;
 
 function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage) {
   const t = signDashaBed<SignDashaScreen>(page, f);
@@ -42,7 +42,7 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.el.querySelector('.sign-table-row td')?.textContent).toBe('Sagittarius');
     expect(t.el.querySelector('.planet-table')).toBeNull();
     // East style: the style facade's chakra in the East box, for Jupiter in Cancer
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter');
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
     expect(t.el.querySelector('.eastPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(f.loading.open).toBe(0);
   });
@@ -54,7 +54,7 @@ describe('Padnavamsa dasha screen', () => {
     await t.tap(13); // Aries of the second cycle
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
     expect(t.signs().slice(0, 3)).toEqual(['Aries', 'Leo', 'Capricorn']);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars');
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
     const drawn = renderer.getDashaChakraHTML.mock.calls.length;
     await t.tap(1); // Leo, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Leo');
@@ -85,7 +85,7 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toEqual(signs);
     expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter');
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
   });
 
   it.each([

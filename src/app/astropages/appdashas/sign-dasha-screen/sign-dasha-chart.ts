@@ -6,7 +6,7 @@ import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import type { PlanetRecord } from '../../../domain/records';
 
 /**
- * Writes each drawn body's sign (1-12) into its `PLANET_DATA` row: in North style the lagna sign
+ * Writes each drawn body's sign (1-12) into its placed row: in North style the lagna sign
  * + house − 1, wrapped; in South and East styles the house, which is the sign already.
  */
 export function getSignOfEachHouse(rows: ChartPlanetRow[], lagnaSign: number, chartStyle: number): void {
@@ -43,10 +43,10 @@ export interface PlanetLine {
 export function planetLines(records: readonly PlanetRecord[]): PlanetLine[] {
   return records.map((r) => ({
     name: String(r.name ?? ''),
-    karak: String(r['karakname'] ?? ''),
+    karak: String(r.karakname ?? ''),
     sign: String(r.sign ?? ''),
     degree: r.normDegree,
-    nakshatra: String(r['cnakshatra'] ?? ''),
-    pada: String(r['cnakshatra_pad'] ?? ''),
+    nakshatra: String(r.cnakshatra ?? ''),
+    pada: String(r.cnakshatra_pad ?? ''),
   }));
 }

@@ -29,7 +29,7 @@ describe('Chara dasha screen', () => {
     expect(t.signs().slice(0, 3)).toEqual(['Libra', 'Scorpio', 'Sagittarius']);
     expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
     // Venus (Libra's lord) stands in Aquarius in the chart drawn
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Venus');
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Venus', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
     expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(t.el.querySelector('.previous-dasha')).toBeNull();
     expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
@@ -38,7 +38,7 @@ describe('Chara dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
     expect(t.signs()).toHaveLength(12);
     expect(t.signs()[0]).toBe('Libra'); // Scorpio's sub-order starts one step back
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars');
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
     await t.tap(0); // Libra, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Libra');
     await t.tap(0);

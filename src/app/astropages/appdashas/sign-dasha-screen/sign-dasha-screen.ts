@@ -2,7 +2,6 @@ import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
@@ -58,7 +57,6 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   abstract readonly setup: SignDashaSetup<T>;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
   readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
 
@@ -128,10 +126,10 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   // ---- The chart panel's steps ----
 
-  /** The technique step after every drawing: reads what the drawing published, then the main list. */
+  /** The technique step after every drawing: reads what the drawing placed, then the main list. */
   onChartDrawn(drawn: DrawnChart): void {
-    const lagnaSign = Math.trunc(Number(this.outputs.LAGNA_SIGN));
-    const planetData = structuredClone(this.outputs.PLANET_DATA) as ChartPlanetRow[];
+    const lagnaSign = Math.trunc(Number(drawn.lagnaSign));
+    const planetData = structuredClone(drawn.placed) as ChartPlanetRow[];
     getSignOfEachHouse(planetData, lagnaSign, this.chartStyle);
     const profile = this.openChart.profile;
     const chart: SignDashaChart = {
@@ -246,19 +244,20 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     const chart = this.state.chartShown;
     const first = chart ? chakraFirstSign(this.state.startingRashiName, chart.planetData) : undefined;
     if (!chart || !first) return;
-    // The chakra builders read the published positions: those of the chart the dasha was worked out from.
-    this.outputs.PLANET_DATA = structuredClone(chart.planetData);
-    this.outputs.LAGNA_SIGN = chart.lagnaSign;
+    // The chakra places the bodies as the drawing the dasha was worked out from placed them.
+    const drawn = { placed: chart.planetData, lagnaSign: chart.lagnaSign };
     if (this.setup.chakraInStyle) {
       // The style facade picks the North, South or East builder by the preference.
-      void this.generateDashaChakraImageFromHTML(this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord), this.chartStyle);
+      void this.generateDashaChakraImageFromHTML(
+        this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord, drawn), this.chartStyle,
+      );
       return;
     }
     const style: 1 | 2 = this.chartStyle === 1 ? 1 : 2;
     const markup =
       style === 1
-        ? this.chartFunctions.createDashaChakraNorthchart(chart.natal, first.sign, first.lord)
-        : this.chartFunctions.createDashaChakraSouthchart(chart.natal, first.sign, first.lord);
+        ? this.chartFunctions.createDashaChakraNorthchart(chart.natal, first.sign, first.lord, drawn)
+        : this.chartFunctions.createDashaChakraSouthchart(chart.natal, first.sign, first.lord, drawn);
     void this.generateDashaChakraImageFromHTML(markup, style);
   }
 

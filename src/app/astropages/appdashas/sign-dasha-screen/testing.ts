@@ -1,5 +1,5 @@
 /**
- * Fakes for the sign-dasha page tests, beside the chart panel's: a renderer that publishes the
+ * Fakes for the sign-dasha page tests, beside the chart panel's: a renderer that places the
  * drawn positions as a South drawing does, and a renderer double with the dasha-chakra builders.
  */
 import { vi } from 'vitest';
@@ -8,28 +8,25 @@ import type { Type } from '@angular/core';
 import { FakeDegrees, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { FunctionApi } from '../../../facades/function-api';
-import type { ChartPlanetRow } from '../../../engine/drawing/types';
+import { noNatalPlaces } from '../../../engine/drawing/house-chart';
+import type { ChartPlanetRow, HouseDrawing } from '../../../engine/drawing/types';
 import type { PlanetRecord } from '../../../domain/records';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import type { SignDashaScreen } from './sign-dasha-screen';
 
-/** Publishes `PLANET_DATA` and `LAGNA_SIGN` of the records drawn, each body's house its sign (South and East). */
-export class PublishingRenderer {
-  private readonly state: { PLANET_DATA: ChartPlanetRow[]; LAGNA_SIGN: number | string };
-  /** `state` is the test's shared state, which gains the published members. */
-  constructor(state: object) {
-    this.state = state as { PLANET_DATA: ChartPlanetRow[]; LAGNA_SIGN: number | string };
-    this.state.PLANET_DATA = [];
-  }
-  getChartHTML = vi.fn((planets: PlanetRecord[]) => {
-    this.state.LAGNA_SIGN = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');
-    this.state.PLANET_DATA = planets
+/** Draws the records and says where it placed them: each body's house its sign (South and East), the lagna the Ascendant's. */
+export class PlacingRenderer {
+  getChartHTML = vi.fn((planets: PlanetRecord[], ..._rest: unknown[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`);
+  drawChart = vi.fn((planets: PlanetRecord[], ...rest: unknown[]): HouseDrawing => {
+    const placed: ChartPlanetRow[] = planets
       .filter((p) => p.name !== 'Ascendant')
       .map((p) => ({
-        planet: p.name, house: Number(p['sign_number']), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
+        planet: p.name, house: Number(p.sign_number), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
         dashachakradegree: Number(p.normDegree),
       }));
-    return `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`;
+    const lagnaSign = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');
+    const markup = this.getChartHTML(planets, ...rest);
+    return { markup, placed, lagnaSign, lagnaLord: '', transit: [], progressed: [], ascendantSign: Number(lagnaSign) || 0, natal: noNatalPlaces() };
   });
   /** The style facade's chakra, in the style of the preference. */
   getDashaChakraHTML = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>chakra ${String(sign)} ${String(lord)}</div>`);
@@ -45,7 +42,7 @@ export function signDashaBed<T extends SignDashaScreen>(
   page: Type<T>,
   f: PanelFakes,
   degrees = new ChakraDegrees(),
-  renderer = new PublishingRenderer(f.state),
+  renderer = new PlacingRenderer(),
 ) {
   const t = panelScreenBed(page, [
     ...panelProviders(f),

@@ -193,7 +193,7 @@ export class VimshottariPage implements OnInit {
     const planet = this.glblSelectedPlanet;
     this.engine.moonDetails = planet === BHRIGU_BINDU ? this.bhriguBinduData : this.arrPlanetDataRevised.filter((p) => p.name === planet);
     this.clearDrillDown();
-    this.noDasha = !this.getNakshatraDashaDetails(String(this.engine.moonDetails[0]?.['cnakshatra'] ?? ''));
+    this.noDasha = !this.getNakshatraDashaDetails(String(this.engine.moonDetails[0]?.cnakshatra ?? ''));
     if (this.noDasha) {
       this.buildNo++;
       this.eventCount = 0;

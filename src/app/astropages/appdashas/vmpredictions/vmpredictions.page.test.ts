@@ -3,9 +3,8 @@ import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PanelTestState } from '../../../components/technique-chart-panel/testing';
+import { PanelTestState, stateOwnerProviders } from '../../../components/technique-chart-panel/testing';
 import { rec } from '../../../../testing/chart-fixture';
-import { GlobalVars } from '../../../facades/global-vars';
 import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 
 let state: PanelTestState;
@@ -13,7 +12,7 @@ let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: GlobalVars, useValue: state }, { provide: NavController, useValue: nav }],
+    providers: [provideTranslateService(), ...stateOwnerProviders(state), { provide: NavController, useValue: nav }],
   });
   const fixture = TestBed.createComponent(VmpredictionsPage);
   fixture.detectChanges();

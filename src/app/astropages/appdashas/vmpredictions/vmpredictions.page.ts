@@ -5,9 +5,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { RequestSequence } from '../../../services/screen-requests';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
-import { GlobalVars } from '../../../facades/global-vars';
 import { fillMahaDashaRows, type MahaDashaPredictionRow } from '../../../engine/dashas/vimshottari-prediction-rows';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { HandOvers } from '../../../state/hand-overs';
 
 export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
 
@@ -23,7 +25,9 @@ export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari
   imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe],
 })
 export class VmpredictionsPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly handOvers = inject(HandOvers);
+  private readonly preferences = inject(Preferences);
   private readonly nav = inject(NavController);
   private readonly entries = new RequestSequence();
   /** Text shown when the screen was opened without the Vimshottari screen's periods. */
@@ -33,13 +37,13 @@ export class VmpredictionsPage {
   /** False until an entry has read the hand-over, so that the note does not flash. */
   readonly entered = signal(false);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();
-    const rows = this.gv.VMMahaDasha as MahaDashaPredictionRow[];
+    const rows = this.handOvers.VMMahaDasha as MahaDashaPredictionRow[];
     try {
-      await fillMahaDashaRows(rows, this.gv.VMGrahSamay, this.gv.VMD1Data, (p, s) => this.gv.getVMPrediction(p, s));
+      await fillMahaDashaRows(rows, this.handOvers.VMGrahSamay, this.handOvers.VMD1Data, (p, s) => this.chartHelpers.getVMPrediction(p, s));
     } catch (err) {
       console.log(errorLine(err));
     }

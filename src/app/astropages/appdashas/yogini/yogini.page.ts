@@ -9,7 +9,6 @@ import { TechniqueChartPanelComponent, type DrawnChart } from '../../../componen
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
-import { GlobalVars } from '../../../facades/global-vars';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -19,6 +18,11 @@ import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriod
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
 import { YoginiDashaState } from './yogini.state';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { Session } from '../../../state/session';
+import { DeviceStore } from '../../../state/device-store';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
 export const ROTATE_PREFERENCE = 'y_rotate_chart';
@@ -43,7 +47,11 @@ export function rotates(value: unknown): boolean {
   ],
 })
 export class YoginiPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly deviceStore = inject(DeviceStore);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
+  private readonly session = inject(Session);
   private readonly openChart = inject(OpenChart);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly api = inject(ApiService);
@@ -55,14 +63,14 @@ export class YoginiPage implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly settingsIcon = settingsOutline;
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);
 
   /** The progressed-lagna note in the interface language. */
   lagnaChangeText(): string {
-    return progressLagnaNote(this.state.YDChangeYear, this.state.YDChangeMonth, this.gv.getPreference('langtype'), (key, params) =>
+    return progressLagnaNote(this.state.YDChangeYear, this.state.YDChangeMonth, this.preferences.getPreference('langtype'), (key, params) =>
       this.translate.instant(key, params) as string,
     );
   }
@@ -85,11 +93,11 @@ export class YoginiPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
-    this.CHART_ROTATE_PREF = this.gv.getPreference(ROTATE_PREFERENCE);
+    this.CHART_ROTATE_PREF = this.preferences.getPreference(ROTATE_PREFERENCE);
     this.rdoChartRotate = rotates(this.CHART_ROTATE_PREF) ? '1' : '0';
     this.showRotateDialog = false;
     this.arrPlanetDataRevised = [];
@@ -102,7 +110,6 @@ export class YoginiPage implements OnInit {
     this.saves.next();
     this.showRotateDialog = false;
     this.panel().ionViewWillLeave();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   /** Every drawing of a division by the panel: the dasha of its Moon afresh, at level 1. */
@@ -168,18 +175,18 @@ export class YoginiPage implements OnInit {
   async changeRotationSetting(type: string): Promise<void> {
     if (samePreferenceValue(type, rotates(this.CHART_ROTATE_PREF) ? 1 : 0)) return;
     const ticket = this.saves.next();
-    const map = { ...this.gv.getAllPreferences(), [ROTATE_PREFERENCE]: type };
-    const store = preferenceStore(this.api, this.gv.deviceStore, () => this.gv.getAllPreferences());
+    const map = { ...this.preferences.getAllPreferences(), [ROTATE_PREFERENCE]: type };
+    const store = preferenceStore(this.api, this.deviceStore, () => this.preferences.getAllPreferences());
     const reply = await withLoadingAfter(this.loadingController, SAVING_PREFERENCE, () =>
-      store.save(this.gv.loggedInUserId, ROTATE_PREFERENCE, type, map),
+      store.save(this.session.loggedInUserId, ROTATE_PREFERENCE, type, map),
     ).catch(() => ({ response: 'failure' }));
     if (reply.response !== 'success') {
       // The alert belongs to the visit that asked; a screen left since shows none.
-      if (this.saves.isLatest(ticket)) void this.gv.showAlertMessage('commonError');
+      if (this.saves.isLatest(ticket)) void this.alerts.showModal('commonError');
       return;
     }
     this.CHART_ROTATE_PREF = type;
-    this.gv.setPreference(ROTATE_PREFERENCE, type);
+    this.preferences.setPreference(ROTATE_PREFERENCE, type);
     this.cdr.markForCheck();
   }
 }

@@ -23,13 +23,13 @@ export interface PlanetTableRow {
  */
 export function planetTableRows(planets: readonly PlanetRecord[], t: Translate, degree: (d: unknown) => string): PlanetTableRow[] {
   return planets.map((p) => {
-    const karak = typeof p['karakname'] === 'string' && p['karakname'] ? ` - ${t(p['karakname'])}` : '';
-    const nakshatra = String(p['cnakshatra'] ?? '');
+    const karak = typeof p.karakname === 'string' && p.karakname ? ` - ${t(p.karakname)}` : '';
+    const nakshatra = String(p.cnakshatra ?? '');
     return {
       planet: t(p.name).substring(0, 4) + karak,
       sign: t(String(p.sign ?? '')).substring(0, 3),
       degree: degree(p.normDegree),
-      nakshatra: nakshatra ? `${t(nakshatra)} (${String(p['cnakshatra_pad'] ?? '')})` : '',
+      nakshatra: nakshatra ? `${t(nakshatra)} (${String(p.cnakshatra_pad ?? '')})` : '',
     };
   });
 }

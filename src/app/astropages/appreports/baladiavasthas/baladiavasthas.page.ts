@@ -4,6 +4,7 @@ import { PLANET_STRENGTH_DATA } from '../../../datafiles/planetstrengthdata';
 import { failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import * as calc from '../../../engine/strengths/avasthas';
+import { copyRecords } from '../../../engine/planets/record-copy';
 import { isClockTime } from '../../../domain/sun-day';
 
 export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
@@ -40,6 +41,8 @@ export class BaladiavasthasPage extends ReportFrame {
   }
 
   protected async compute(ticket: number): Promise<void> {
+    // The chart's records are shared and frozen: the states are written into copies.
+    this.arrPlanetData = copyRecords(this.arrPlanetData);
     calc.getBaladiAvasthas(this.arrPlanetData);
     const panchang = await this.openChart.panchang({ message: RETRIEVING_PANCHAANG });
     if (!this.requests.isLatest(ticket)) return;

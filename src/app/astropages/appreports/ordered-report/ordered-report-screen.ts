@@ -3,7 +3,6 @@ import {
   IonButton, IonContent, IonIcon, LoadingController, MenuController, ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
 import { StarRatingInputComponent, type ReportRatingOutcome } from '../../../components/star-rating-input/star-rating-input.component';
@@ -50,7 +49,6 @@ export abstract class OrderedReportScreen implements OnInit {
   abstract readonly report: OrderedReport;
 
   readonly backRoute = REPORTS_BACK_ROUTE;
-  readonly infoIcon = informationCircleOutline;
   /** The description's markup, looked up on every entry (bound through the sanitiser). */
   description = '';
   /** The chart in view; the empty default profile until the first entry. */

@@ -88,7 +88,7 @@ export class RepcovidPage extends ReportFrame {
     }
     this.arrTransitPlanetData = transit.planets;
     const moon = this.arrPlanetData.find((p) => p.name === 'Moon');
-    this.arrTransitTara = transitTaras(moon?.['cnakshatra'], this.arrTransitPlanetData);
+    this.arrTransitTara = transitTaras(moon?.cnakshatra, this.arrTransitPlanetData);
     this.applyRules();
   }
 

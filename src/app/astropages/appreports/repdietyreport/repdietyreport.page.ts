@@ -95,6 +95,6 @@ export class RepdietyreportPage extends ReportFrame {
   }
 
   karak(record: DeityRecord): string {
-    return typeof record['karakname'] === 'string' ? record['karakname'] : '';
+    return typeof record.karakname === 'string' ? record.karakname : '';
   }
 }

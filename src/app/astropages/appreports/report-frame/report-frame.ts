@@ -1,8 +1,7 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
@@ -28,7 +27,7 @@ export interface ReportSetup {
   title: string;
   /** Screen key of the introduction text behind the info button; no button without it. */
   infoKey?: string;
-  /** Which bodies the report works on (`GlobalVars.excludePlanets`). */
+  /** Which bodies the report works on (`excludePlanets` of the chart helpers). */
   mode: BodySet;
   /** Whether the screen enables the side menu and highlights its entry: once when made, on every entry, or not at all. */
   menu: 'init' | 'entry' | 'none';
@@ -50,7 +49,7 @@ export function reportErrorText(err: unknown): string {
  * chart no longer open never lands.
  */
 @Directive()
-export abstract class ReportFrame {
+export abstract class ReportFrame implements OnInit {
   protected readonly openChart = inject(OpenChart);
   protected readonly preferences = inject(Preferences);
   protected readonly session = inject(Session);
@@ -65,7 +64,6 @@ export abstract class ReportFrame {
   abstract readonly setup: ReportSetup;
 
   readonly backRoute = REPORTS_BACK_ROUTE;
-  readonly infoIcon = informationCircleOutline;
 
   /** The chart in view; the empty default profile until the first entry. */
   userProfileData: UserChartProfile = defaultUserChartProfile();

@@ -67,7 +67,7 @@ export class RepplanethousesPage extends ReportFrame {
   }
 
   private houseOf(planet: string): unknown {
-    return this.arrPlanetData.find((p) => p.name === planet)?.['house'];
+    return this.arrPlanetData.find((p) => p.name === planet)?.house;
   }
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;

@@ -4,7 +4,7 @@ import { IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ioni
 import { NAKSHATRA_TEXTS } from '../../../datafiles/planet-nakshatra-texts';
 import type { NatureBarRow, NatureTableRow } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
-import { ChartDrawing, type DrawnChart } from '../../../platform/chart-drawing';
+import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
@@ -41,7 +41,7 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   nature_table: NatureTableRow[] = [];
   /** The last grouping asked for could not be retrieved. */
   groupingFailed = false;
-  private NatureChart: DrawnChart | null = null;
+  private NatureChart: PlottedChart | null = null;
 
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { reportBed } from '../report-frame/vishnu-names-testing';
 import { RepsadesaatiPage } from './repsadesaati.page';
@@ -20,7 +20,7 @@ function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterData
     getTransitMasterDataOMP: vi.fn(db.getTransitMasterDataOMP ?? (async (_p: string, _q: string, _r: string, at: string) => (at.startsWith('1990') ? [AT_BIRTH] : [AT_END]))),
   };
   const { page, fixture } = reportBed(RepsadesaatiPage, {}, {
-    profile: new UserChartProfile('42', '5', 'Asha', '1990-05-01', '10:00:00', 'Pune', '18.52', '73.85', '5.5', '5.5', '0', [], [], '1', '', '24H'),
+    profile: profileFrom({ userId: '42', loginUserId: '5', userName: 'Asha', dob: '1990-05-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' }),
     planets: [
       { name: 'Ascendant', fullDegree: 125, speed: 1 },
       { name: 'Moon', fullDegree: 10, speed: 13 },

@@ -66,7 +66,7 @@ export class RepsadesaatiPage extends ReportFrame {
       return;
     }
     if (!this.requests.isLatest(ticket) || stays.length === 0) return;
-    const moon = Number(this.arrPlanetData.find((p) => p.name === 'Moon')?.['sign_number']);
+    const moon = Number(this.arrPlanetData.find((p) => p.name === 'Moon')?.sign_number);
     if (!Number.isInteger(moon) || moon < 1 || moon > 12) return;
     this.arrSTRoundData = cutRounds(stays, sadeSatiSigns(moon));
     this.arrKRoundData = cutRounds(stays, kantakShaniSigns(moon));

@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ionic/angular/standalone';
 
 import type { PlanetSpeedRow, SpeedSeriesRow } from '../../../domain/records';
-import { ChartDrawing, type DrawnChart } from '../../../platform/chart-drawing';
+import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
@@ -38,7 +38,7 @@ export class RepspeedplanetsPage extends ReportFrame {
   selectedPlanet = '';
   /** The speeds could not be retrieved on this entry. */
   speedFailed = false;
-  private lineChart: DrawnChart | null = null;
+  private lineChart: PlottedChart | null = null;
 
   /** No planet records: the chart's id and the speeds. */
   override ionViewWillEnter(): void {

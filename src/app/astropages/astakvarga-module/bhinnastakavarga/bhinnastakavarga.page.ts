@@ -9,7 +9,6 @@ import type { PlanetRecord } from '../../../domain/records';
 import { BavFunctions, type BavPrediction } from '../../../facades/bav-functions';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
@@ -18,6 +17,10 @@ import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../.
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
@@ -42,7 +45,10 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   ],
 })
 export class BhinnastakavargaPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
   private readonly openChart = inject(OpenChart);
   private readonly functionApi = inject(FunctionApi);
@@ -73,14 +79,14 @@ export class BhinnastakavargaPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideChartTypeList.set(false);
   }
 
   /** Every entry: the Sun, "Rashi Chart", the first tab, the open chart read afresh. */
   ionViewWillEnter(): void {
     this.segment.set('Bhinnastakavarga');
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
     this.selectedPlanet.set('Sun');
     this.selectedSubType.set('Rashi Chart');
     this.showhideChartTypeList.set(false);
@@ -101,14 +107,14 @@ export class BhinnastakavargaPage implements OnInit {
     const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withoutUpagrahas');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
     } catch (err) {
       console.error('The chart planets could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.generateD1Chart();
@@ -145,7 +151,7 @@ export class BhinnastakavargaPage implements OnInit {
     } catch (err) {
       console.error('The ashtakavarga could not be computed', err);
       this.clearResults();
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
     }
   }
 

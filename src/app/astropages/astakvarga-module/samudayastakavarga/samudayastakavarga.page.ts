@@ -2,16 +2,16 @@ import { Component, inject, signal, viewChild, type OnInit } from '@angular/core
 import { IonContent, IonRadio, IonRadioGroup, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MenuMark } from '../../../state/menu-mark';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
@@ -34,7 +34,7 @@ const noReadings = (): SavReadings => ({
 })
 export class SamudayastakavargaPage implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
 
@@ -52,11 +52,11 @@ export class SamudayastakavargaPage implements OnInit {
   readonly openRule = signal<number | null>(null);
 
   /** The panel draws the ashtakavarga chart of the records it is about to draw. */
-  readonly drawAshtakavarga = (drawn: DrawnChart): string => this.generateSamudayashtakvarga(drawn);
+  readonly drawAshtakavarga = (drawn: ChartToDraw): string => this.generateSamudayashtakvarga(drawn);
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   /** Every entry: D1 by sign, the open chart read afresh. */
@@ -71,7 +71,7 @@ export class SamudayastakavargaPage implements OnInit {
   }
 
   /** Marks, points table, readings and the chart of the drawn varga, by the chosen basis. */
-  generateSamudayashtakvarga(drawn: DrawnChart): string {
+  generateSamudayashtakvarga(drawn: ChartToDraw): string {
     const revised = drawn.planets;
     let shown = revised;
     if (this.rdoSubChartType === 'Bhav Chalit') {

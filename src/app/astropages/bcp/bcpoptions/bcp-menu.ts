@@ -9,7 +9,6 @@ export const BCP_MENU = defineMenu({
   icon: 'select-bcp-icon',
   enablesSideMenu: true,
   // The screens opened next draw without a mode's degrees, whatever the Venus-Chandra screen left.
-  resetsDrawingMode: true,
   tiles: [
     { label: 'BCP & BSPs', method: 'goToBCP', route: '/bcpchart' },
     { label: 'BCP Custom', method: 'goToBCPCustom', route: '/bcpcustomchart' },

@@ -6,7 +6,7 @@ import {
   focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
 } from '../../../engine/dates/running-year';
 import { errorLine, tablePlanets } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
@@ -81,16 +81,16 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   private readonly entries = new RequestSequence();
 
   /** The annual chart: the year's two houses highlighted, the lord once more in its D12 house. */
-  readonly drawAnnual = (drawn: DrawnChart): string => {
+  readonly drawAnnual = (drawn: ChartToDraw): string => {
     this.padma = this.padmaOf(drawn.d1);
     const box = this.padma?.markBox;
     const marks: NadiPlanetRow[] = this.padma && box !== undefined ? [{ planet: this.padma.lord, housesign: box }] : [];
-    return this.functionApi.getChartHTML(drawn.planets, [], [], this.padma?.highlight ?? '', this.runningYear, '', 3, marks);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], this.padma?.highlight ?? '', this.runningYear, '', 3, marks, drawn.options);
   };
 
   /** The monthly chart: the birth chart with the month's two houses highlighted. */
-  readonly drawMonthly = (drawn: DrawnChart): string =>
-    this.functionApi.getChartHTML(drawn.planets, [], [], this.monthlyHighlightHouse, -1, '', 0, []);
+  readonly drawMonthly = (drawn: ChartToDraw): string =>
+    this.functionApi.getChartHTML(drawn.planets, [], [], this.monthlyHighlightHouse, -1, '', 0, [], drawn.options);
 
   /** Every entry starts from the annual view, today's running year and the month of today. */
   async ionViewWillEnter(): Promise<void> {

@@ -3,7 +3,7 @@ import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, shortDateText, yearLengthOf, yearPeriodOf } from '../../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { chartStyleOf } from '../../../domain/rules';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
@@ -43,10 +43,10 @@ export class PlanetProgressionPage extends BcpScreen {
   private houseResults: HouseResultRow[] = [];
 
   /** The chart of the year: the birth chart with the chosen planet drawn once more where it has moved to. */
-  readonly drawProgression = (drawn: DrawnChart): string => {
+  readonly drawProgression = (drawn: ChartToDraw): string => {
     const p = planetProgression(drawn.d1, this.selectedPlanet, this.rdoMotion, this.runningYear, chartStyleOf(this.CHART_TYPE_PREF));
     const marks: NadiPlanetRow[] = p ? [{ planet: this.selectedPlanet, housesign: p.box }] : [];
-    return this.functionApi.getChartHTML(drawn.planets, [], [], '', this.runningYear, '', 3, marks);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], '', this.runningYear, '', 3, marks, drawn.options);
   };
 
   /** Every entry starts from the Sun, Direct and today's running year. */

@@ -3,7 +3,6 @@ import {
   IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
@@ -62,7 +61,6 @@ export abstract class BcpChartScreen implements OnInit {
   abstract readonly introKey: string;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly startingPoints = STARTING_POINTS;
 
   BCP_YEARS = DEFAULT_BCP_YEARS;
@@ -189,12 +187,12 @@ export abstract class BcpChartScreen implements OnInit {
 
   // ---- After each drawing ----
 
-  /** The BSP results and the Details of the chart just drawn, from what the drawing published. */
+  /** The BSP results and the Details of the chart just drawn, from what the drawing placed. */
   onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
     const style = chartStyleOf(this.CHART_TYPE_PREF);
-    const lagnaSign = Math.trunc(Number(this.outputs.LAGNA_SIGN));
-    const published = this.outputs.PLANET_DATA;
+    const lagnaSign = Math.trunc(Number(drawn.lagnaSign));
+    const published = drawn.placed;
     this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
     this.arrBCPData = getBCP2(
       {

@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
@@ -38,7 +37,6 @@ export abstract class BcpScreen implements OnInit {
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
 
-  readonly infoIcon = informationCircleOutline;
   lang: InterfaceLanguage = 'en';
   CHART_TYPE_PREF: unknown = 1;
 

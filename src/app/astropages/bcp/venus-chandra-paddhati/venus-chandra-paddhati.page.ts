@@ -1,6 +1,6 @@
 import { Component, viewChild } from '@angular/core';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { activationAges, arrChandra, arrVenus, type ActivationRow } from '../../../engine/bcp/venus-chandra';
 
@@ -27,19 +27,13 @@ export class VenusChandraPaddhatiPage extends BcpScreen {
   chandraMissing = false;
 
   /** The birth chart in the D1 mode of the drawing (every body's degrees, no arudhas). */
-  readonly drawD1 = (drawn: DrawnChart): string => this.drawInMode('D1', drawn);
+  readonly drawD1 = (drawn: ChartToDraw): string => this.drawInMode('D1', drawn);
   /** The navamsha in the D9 mode (no degrees, no arudhas). */
-  readonly drawD9 = (drawn: DrawnChart): string => this.drawInMode('D9', drawn);
+  readonly drawD9 = (drawn: ChartToDraw): string => this.drawInMode('D9', drawn);
 
-  /** The mode holds only while this screen draws, so no other screen draws in it. */
-  private drawInMode(mode: 'D1' | 'D9', drawn: DrawnChart): string {
-    const before = this.outputs.CHART_TYPE_D1D9;
-    this.outputs.CHART_TYPE_D1D9 = mode;
-    try {
-      return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '');
-    } finally {
-      this.outputs.CHART_TYPE_D1D9 = before;
-    }
+  /** The mode is an option of this screen's drawings only. */
+  private drawInMode(mode: 'D1' | 'D9', drawn: ChartToDraw): string {
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '', 0, [], { ...drawn.options, mode });
   }
 
   ionViewWillEnter(): void {

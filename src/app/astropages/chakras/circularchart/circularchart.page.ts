@@ -13,6 +13,7 @@ import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
 export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
@@ -28,7 +29,7 @@ export class CircularchartPage extends ChakraPageBase {
   private readonly specialPoints = inject(SpecialPoints);
   protected readonly introKey = '';
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly chartImage = WHEEL_PICTURE;
@@ -44,7 +45,7 @@ export class CircularchartPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.getPanchangData(ticket);
@@ -54,7 +55,7 @@ export class CircularchartPage extends ChakraPageBase {
     const outcome = await this.openChart.panchang({ message: RETRIEVING_PANCHANG });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('panchang'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('panchang'));
       return;
     }
     this.arrPanchangData = [outcome.value];
@@ -71,7 +72,7 @@ export class CircularchartPage extends ChakraPageBase {
       markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
     } catch (err) {
       console.error('The circular chart could not be drawn', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     // The drawing area holds the wheel under the entries, so the picture shows both.

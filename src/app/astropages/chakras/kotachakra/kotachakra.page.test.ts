@@ -13,9 +13,9 @@ function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
     getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
     getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({ response: 'success', data: { timezone: 5.5 } })),
   });
-  const { page, fixture, gv, loading } = chartStatePage(KotachakraPage, { api });
+  const { page, fixture, owners, loading } = chartStatePage(KotachakraPage, { api });
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
-  return { page, fixture, gv, api, transit, loading };
+  return { page, fixture, alerts: owners.alerts, api, transit, loading };
 }
 
 const settle = async () => {
@@ -40,18 +40,18 @@ describe('KotachakraPage', () => {
   });
 
   it('disables "Get Chart" after a failed natal fetch instead of failing on a missing Moon', async () => {
-    const { page, gv, transit } = setup(async () => ({ response: 'failure' }));
+    const { page, alerts, transit } = setup(async () => ({ response: 'failure' }));
     page.ionViewWillEnter();
     await settle();
     expect(page.natalReady()).toBe(false);
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('dataFetchError');
+    expect(alerts.showModal).toHaveBeenCalledWith('dataFetchError');
     await page.getTransitData();
     expect(transit).not.toHaveBeenCalled();
     expect(page.picture()).toBe('');
   });
 
   it('refuses 29 February 2023 without asking anything', async () => {
-    const { page, gv, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
+    const { page, alerts, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
     page.ionViewWillEnter();
     await settle();
     transit.mockClear();
@@ -59,7 +59,7 @@ describe('KotachakraPage', () => {
     page.txtCurrDateMM.set('02');
     page.txtCurrDateYY.set('2023');
     await page.getTransitData();
-    expect(gv.showAlertMessage).toHaveBeenCalledWith('validDate');
+    expect(alerts.showModal).toHaveBeenCalledWith('validDate');
     expect(transit).not.toHaveBeenCalled();
     expect(page.picture()).toBe('');
   });

@@ -15,6 +15,7 @@ import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.c
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
 
@@ -36,7 +37,7 @@ export class KotachakraPage extends ChakraPageBase {
   private readonly translate = inject(TranslateService);
   protected readonly introKey = 'kota-chakra';
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
   readonly kotesha = signal('');
@@ -46,7 +47,7 @@ export class KotachakraPage extends ChakraPageBase {
     getAllPlaces: (text) => this.api.getAllPlaces(text),
     getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
     loading: this.loading,
-    alert: (key) => void this.gv.showAlertMessage(key),
+    alert: (key) => void this.alerts.showModal(key),
     requests: this.requests,
     now: () => this.now(),
   });
@@ -79,7 +80,7 @@ export class KotachakraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.natalReady.set(false);
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     this.natalReady.set(bodyOf(list, 'Moon') !== undefined);
@@ -99,7 +100,7 @@ export class KotachakraPage extends ChakraPageBase {
     if (!moment) return;
     this.txtCurrDate = entered.date.kind === 'date' ? dateText(moment.date) : '';
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
@@ -112,7 +113,7 @@ export class KotachakraPage extends ChakraPageBase {
     this.kotesha.set(kotesha(moon));
     this.kotaPaala.set(kotaPaala(moon));
     const markup = getKotaChakraHtml(
-      kotaSequence(String(moon['cnakshatra'] ?? '')), this.arrPlanetData, this.arrTransitPlanetData, (k) => this.translate.instant(k) as string,
+      kotaSequence(String(moon.cnakshatra ?? '')), this.arrPlanetData, this.arrTransitPlanetData, (k) => this.translate.instant(k) as string,
     );
     const picture = await this.pictures.draw(markup, KOTA_AREA_PX, GENERATING_KOTA);
     if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);

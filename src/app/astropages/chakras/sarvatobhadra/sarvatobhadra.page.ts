@@ -15,6 +15,7 @@ import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.c
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
  * The Sarvatobhadra chakra: the natal planets with those of a transit moment (now at the chart's
@@ -35,7 +36,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
   protected readonly introKey = 'sbc-chart';
   readonly arrPlanetDropdown = SBC_PLANETS;
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
   arrSpeedOfPlanets: PlanetSpeedRow[] = [];
@@ -53,7 +54,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     getAllPlaces: (text) => this.api.getAllPlaces(text),
     getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
     loading: this.loading,
-    alert: (key) => void this.gv.showAlertMessage(key),
+    alert: (key) => void this.alerts.showModal(key),
     requests: this.requests,
     now: () => this.now(),
   });
@@ -98,7 +99,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.arrPlanetData = [];
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.getTransitPlanetData(ticket);
@@ -117,7 +118,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, profile.userId, moment.fields, true, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, true, () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
@@ -156,7 +157,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   /** The vedha lines of the selected planet, the chakra's markup and its picture. */
   async generateSBChart(): Promise<void> {
-    const vedhas = getVedhas(this.selectedPlanet(), this.arrTransitPlanetData, this.arrSpeedOfPlanets, this.gv.getPreference('vedha'));
+    const vedhas = getVedhas(this.selectedPlanet(), this.arrTransitPlanetData, this.arrSpeedOfPlanets, this.preferences.getPreference('vedha'));
     let markup: string;
     try {
       markup = this.chakra.getSBChartHTML(this.arrPlanetData, this.arrTransitPlanetData, vedhas.arrColorBoxNumber, vedhas.arrPadaToHighlight);

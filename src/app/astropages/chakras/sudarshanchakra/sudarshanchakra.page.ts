@@ -13,6 +13,7 @@ import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/da
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
  * The Sudarshan chakra: three rings counted from the Ascendant, the Moon and the Sun, each with
@@ -32,7 +33,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);
   protected readonly introKey = 'sudarshan-chakra';
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   arrChandraPlanetData: RingRecord[] = [];
   arrSunPlanetData: RingRecord[] = [];
@@ -55,7 +56,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.getSudarshanChakraData(ticket);
@@ -93,7 +94,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
     const fields = { dd: this.txtCurrDateDD(), mm: this.txtCurrDateMM(), yy: this.txtCurrDateYY() };
     const check = checkDate(fields, today, this.userProfileData.dob);
     if (check.kind !== 'ok') {
-      void this.gv.showAlertMessage(check.kind === 'invalid' ? 'validDate' : 'dateValidation');
+      void this.alerts.showModal(check.kind === 'invalid' ? 'validDate' : 'dateValidation');
       return false;
     }
     this.txtCurrDate = check.today ? '' : dateText(check.date);
@@ -101,7 +102,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
     this.txtCurrDateDD.set(shown.dd);
     this.txtCurrDateMM.set(shown.mm);
     this.txtCurrDateYY.set(shown.yy);
-    this.counts = runningCounts(check.days, bcpYearDays(this.gv.getPreference('bcpyears')));
+    this.counts = runningCounts(check.days, bcpYearDays(this.preferences.getPreference('bcpyears')));
     return true;
   }
 

@@ -9,6 +9,7 @@ import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-pic
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({
@@ -20,7 +21,7 @@ export class TripatakiPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);
   protected readonly introKey = 'tripataki-chart';
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   readonly chartImage = signal('assets/appimages/tripataki.png');
   readonly picture = signal('');
@@ -34,7 +35,7 @@ export class TripatakiPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.gv, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
     if (!list) return;
     this.arrPlanetData = list;
     await this.generateTripatakiChart(ticket);

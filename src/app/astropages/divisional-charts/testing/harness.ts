@@ -6,7 +6,7 @@
 import { ChartData } from '../../../datafiles/chartdata';
 import { DOneFiftyData } from '../../../datafiles/donefiftydata';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import type { DagdhaRashiRow } from '../../../engine/drawing/types';
+import type { DagdhaRashiRow, DrawOptions } from '../../../engine/drawing/types';
 import { FuncDOneFifty } from '../../../facades/func-d-one-fifty';
 import { SahamReportFunction } from '../../../facades/saham-report-function';
 import { SpecialPoints } from '../../../facades/special-points';
@@ -27,8 +27,10 @@ export interface Drawing {
   /** Each drawn body's sign, by name. */
   signs: Record<string, string>;
   lagnaSign: string;
-  /** The drawing mode of the shared state at the time ("", "D1" or "D9"). */
+  /** The half of a D1-and-D9 view the drawing was asked for ("", "D1" or "D9"). */
   mode: string;
+  /** The mrityu bhaga marks were asked for. */
+  mrityu: boolean;
   style: unknown;
   dagdha: string[];
 }
@@ -94,12 +96,16 @@ export class Harness {
 
   constructor() {
     const facade = {
-      getChartHTML: (list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], _t: readonly PlanetRecord[], _b: number | string, _n: number, lagnaSign: string) => {
+      getChartHTML: (
+        list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], _t: readonly PlanetRecord[], _b: number | string, _n: number, lagnaSign: string,
+        _mode: number, _ready: readonly unknown[], options: DrawOptions,
+      ) => {
         this.drawings.push({
           names: list.map((r) => r.name),
           signs: Object.fromEntries(list.map((r) => [r.name, r.sign])),
           lagnaSign,
-          mode: this.state.CHART_TYPE_D1D9,
+          mode: options.mode ?? '',
+          mrityu: options.mrityu ?? false,
           style: this.state.getPreference('chart_display_type'),
           dagdha: dagdha.map((d) => d.rashi),
         });

@@ -24,7 +24,7 @@ export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';
   readonly arrVarshphal = signal<VarshphalMonthRow[]>([]);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   protected resetChart(): void {
     this.picture.set('');

@@ -52,7 +52,7 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   readonly showhideMonthList = signal(false);
   readonly showhideDateList = signal(false);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
   arrPlanetDataDhoka: DhokaEntry[] = [];
   arrPlanetMonthlyData: PlanetRecord[] = [];
   arrPlanetDailyData: PlanetRecord[] = [];

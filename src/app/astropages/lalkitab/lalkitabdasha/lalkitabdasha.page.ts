@@ -32,10 +32,10 @@ export class LalkitabdashaPage extends LalKitabPageBase {
   readonly segment = signal<CycleValue>('cycle1');
   currentCycle: CycleValue = 'cycle1';
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   get hindi(): boolean {
-    return interfaceLanguage(this.gv.getPreference('langtype')) === 'hn';
+    return interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn';
   }
 
   protected override prepare(): void {

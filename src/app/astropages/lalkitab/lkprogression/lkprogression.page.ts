@@ -77,7 +77,7 @@ export class LkprogressionPage extends LalKitabPageBase {
   windowLine(): string {
     if (!this.window().startDate) return '';
     const y = this.runningYear();
-    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     const { startDate, endDate } = progressionWindow(this.userProfileData.dob, y, lang);
     switch (lang) {
       case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;

@@ -17,7 +17,6 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 export class PlanetsinhandPage extends LalKitabPageBase {
   private readonly hand = inject(HandChartFunction);
   protected readonly introKey = 'planets-in-hand';
-  protected override readonly resetsArudhaFlag = false;
   readonly chartImage = 'assets/appimages/plhand-chart.png';
   readonly picture = signal('');
 

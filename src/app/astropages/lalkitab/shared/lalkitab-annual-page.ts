@@ -83,7 +83,7 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   /** "Lal Kitab varshphal chart from 08-Nov-2024 To 08-Nov-2025", in Hindi word order for "hn". */
   windowLine(prefixKey: string, start: Date | undefined, end: Date | undefined): string {
     if (!start || !end) return '';
-    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     const [s, e] = [lkDateText(start, lang), lkDateText(end, lang)];
     switch (lang) {
       case 'hn': return `${this.t(prefixKey)} ${s} ${this.t('From')} ${e} ${this.t('To')}`;

@@ -24,7 +24,7 @@ function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<R
 }
 
 describe('the Lal Kitab chart screen', () => {
-  it('draws its copies (Ascendant sign 1), leaves the cache as it was, and sets the Arudha flag back on leaving', async () => {
+  it('draws its copies (Ascendant sign 1), leaves the cache as it was, and sets no renderer flag', async () => {
     const { chart, cf, drawn, loading } = setup(async () => ({ response: 'success' }));
     const page = TestBed.runInInjectionContext(() => new LalkitabchartsPage());
     page.ionViewWillEnter();
@@ -35,7 +35,7 @@ describe('the Lal Kitab chart screen', () => {
     expect(drawn.every((l) => l[0]!.name === 'Ascendant' && l[0]!['sign_number'] === 1)).toBe(true);
     const cachedAsc = chart.USER_D1_API_DATA.find((r) => r.name === 'Ascendant')!;
     expect([cachedAsc['sign_number'], cachedAsc.house]).toEqual([8, 1]);
-    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(0);
+    expect(cf.IS_ARUDHA_DISPLAY_FOR_CHART).toBe(1);
     expect(page.otherDetails()).not.toBeNull();
     expect(loading.open).toBe(0);
     page.ionViewWillLeave();

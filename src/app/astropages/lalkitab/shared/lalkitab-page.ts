@@ -1,17 +1,19 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
 import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
 import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { informationCircleOutline } from 'ionicons/icons';
 
-import type { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { renderChartPicture } from '../../../engine/drawing/picture';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LAL_KITAB_EXCLUDE_MODE } from '../../../engine/lal-kitab/chart';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
@@ -26,7 +28,10 @@ export const shortChartName = (name: unknown): string => String(name ?? '').slic
  */
 @Directive()
 export abstract class LalKitabPageBase implements OnInit {
-  protected readonly gv = inject(GlobalVars);
+  protected readonly preferences = inject(Preferences);
+  protected readonly alerts = inject(AlertService);
+  protected readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   protected readonly openChart = inject(OpenChart);
   protected readonly chartFunctions = inject(ChartFunctions);
   protected readonly loading = inject(LoadingController);
@@ -35,18 +40,14 @@ export abstract class LalKitabPageBase implements OnInit {
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
   readonly infoModalCtrl = inject(ModalController);
-  readonly infoIcon = informationCircleOutline;
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
 
-  userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
+  userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
 
   /** The intro-text key of the screen. */
   protected abstract readonly introKey: string;
-  /** Whether the screen's drawing clears the Arudha flag, which its leave hook sets back. */
-  protected readonly resetsArudhaFlag: boolean = true;
-
   /** The screen's own steps once the records are ready. */
   protected abstract afterPlanets(ticket: number): void;
   /** Clears what the screen shows of the last visit. */
@@ -60,7 +61,7 @@ export abstract class LalKitabPageBase implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -73,7 +74,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   ionViewWillLeave(): void {
     this.requests.next();
-    if (this.resetsArudhaFlag) this.chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART = 1;
   }
 
   /** The chart's records (cache, else one request), completed and filtered, then the screen's steps. */
@@ -81,14 +81,14 @@ export abstract class LalKitabPageBase implements OnInit {
     const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, LAL_KITAB_EXCLUDE_MODE);
     } catch (err) {
       console.error('The planet records could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.afterPlanets(ticket);
@@ -97,7 +97,6 @@ export abstract class LalKitabPageBase implements OnInit {
   /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
   protected lalKitabMarkup(planets: PlanetRecord[], progressionAge = 0): string {
     const cf = this.chartFunctions;
-    cf.IS_ARUDHA_DISPLAY_FOR_CHART = 0;
     return cf.PARENTHTML_PREFIX + cf.houseLalKitabNorthChart(planets, progressionAge) + cf.PARENTHTML_SUFFIX;
   }
 
@@ -114,6 +113,6 @@ export abstract class LalKitabPageBase implements OnInit {
 
   /** The theme's North chart frame. */
   get northFrame(): string {
-    return this.gv.getChartImagePerTheme()[0];
+    return this.preferences.getChartImagePerTheme()[0];
   }
 }

@@ -19,7 +19,7 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   readonly antarDasha = signal('');
   readonly currPlanetDasha = signal<string | undefined>(undefined);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.gv.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
   /** The chart the tables were made for: another chart drops an open sub-period table. */
   private chartKey = '';
 

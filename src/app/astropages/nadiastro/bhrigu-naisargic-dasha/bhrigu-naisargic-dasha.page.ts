@@ -6,11 +6,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
@@ -21,6 +20,8 @@ import {
   NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
@@ -37,7 +38,8 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   ],
 })
 export class BhriguNaisargicDashaPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -63,9 +65,9 @@ export class BhriguNaisargicDashaPage implements OnInit {
   private readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
-  readonly dashaMarkup = (drawn: DrawnChart): string => {
+  readonly dashaMarkup = (drawn: ChartToDraw): string => {
     this.getNaisargicDasha(drawn.planets);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '');
+    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '', 0, [], drawn.options);
   };
 
   ngOnInit(): void {
@@ -75,8 +77,8 @@ export class BhriguNaisargicDashaPage implements OnInit {
   /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
   ionViewWillEnter(): void {
     this.readTexts();
-    this.gv.setCurrentMenuItem();
-    this.lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    this.menuMark.setCurrentMenuItem();
+    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.dasha = undefined;
     this.chartFailed = false;
     this.research.reset();
@@ -104,7 +106,7 @@ export class BhriguNaisargicDashaPage implements OnInit {
   }
 
   findCurrentYear(): void {
-    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.gv.getPreference('bcpyears'));
+    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.preferences.getPreference('bcpyears'));
     this.getBCPTimePeriod();
   }
 
@@ -152,7 +154,7 @@ export class BhriguNaisargicDashaPage implements OnInit {
 
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.gv.getPreference('show_research_data'));
+      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
     } finally {
       this.cdr.markForCheck();
     }

@@ -25,13 +25,14 @@ function setup(style: number) {
 describe('the Bhrigu pada dasha screen', () => {
   // Year 2 (birth month 05): the Sun and Mars have made one step each and leave their natal signs.
   it.each([[1], [2], [3]])('style %i: the notes of the year name the signs left, read from the drawing', (style) => {
-    const { page, gv, planets } = setup(style);
+    const { page, planets } = setup(style);
     page.runningYear = 2;
     page.stMonth = '05';
     page.stYear = 1991;
-    page.nadiMarkup({ chartType: 'D1', planets, d1: planets });
-    expect(gv.NADI_PLANET_DATA.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
-    page.onChartDrawn();
+    const chart = { chartType: 'D1', planets, d1: planets };
+    const drawing = page.nadiMarkup(chart);
+    expect(drawing.progressed.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+    page.onChartDrawn({ ...chart, ...drawing });
     const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
     expect(page.yearNotes()).toEqual([`Sun December 1991 ${natal('Sun')}`, `Mars July 1991 ${natal('Mars')}`]);
     page.onChartFailed();

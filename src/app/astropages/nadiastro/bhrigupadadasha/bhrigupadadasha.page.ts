@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { themeNoteKeys } from '../../../engine/nadi/nadi-year';
@@ -33,13 +34,13 @@ export class BhrigupadadashaPage extends NadiYearScreen {
     this.progressionText = this.t('NADI_PLANET_TEXT');
   }
 
-  /** The notes of the year from the rows the drawing just published. */
-  protected override yearDrawn(): void {
+  /** The notes of the year from the progressed rows the drawing returned. */
+  protected override yearDrawn(drawn: DrawnChart): void {
     this.arrProgressedData = bhriguPadaNotes({
       year: this.runningYear,
-      rows: this.outputs.NADI_PLANET_DATA,
+      rows: drawn.progressed,
       style: chartStyleOf(this.CHART_TYPE_PREF),
-      lagnaSign: this.outputs.LAGNA_SIGN,
+      lagnaSign: drawn.lagnaSign,
       stMonth: this.stMonth,
       stYear: this.stYear,
       template: this.progressionText,

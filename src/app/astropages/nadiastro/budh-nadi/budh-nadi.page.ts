@@ -7,12 +7,14 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 @Component({
@@ -22,7 +24,9 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
 })
 export class BudhNadiPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -40,7 +44,7 @@ export class BudhNadiPage implements OnInit {
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   ionViewWillEnter(): void {
@@ -62,19 +66,19 @@ export class BudhNadiPage implements OnInit {
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') {
         this.failed = true;
-        void this.gv.showAlertMessage(failureAlertKey('planets'));
+        void this.alerts.showModal(failureAlertKey('planets'));
       }
       this.cdr.markForCheck();
       return;
     }
     try {
       this.arrMainData = copyRecords(outcome.value);
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'grahas');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'grahas');
       this.getYearnDate();
     } catch (err) {
       console.log(err);
       this.failed = true;
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
     }
     this.cdr.markForCheck();
   }

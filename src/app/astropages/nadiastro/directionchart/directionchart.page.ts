@@ -8,13 +8,15 @@ import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
 import { chartPictureRatio, renderChartPicture } from '../../../engine/drawing/picture';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The direction chart: the nine planets of the open chart grouped by the direction of their signs. */
 @Component({
@@ -24,7 +26,9 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
 })
 export class DirectionchartPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly png = inject(PngRenderer);
   private readonly loadingController = inject(LoadingController);
@@ -42,7 +46,7 @@ export class DirectionchartPage {
   private readonly visits = new RequestSequence();
 
   ionViewWillEnter(): void {
-    this.hindi.set(interfaceLanguage(this.gv.getPreference('langtype')) === 'hn');
+    this.hindi.set(interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn');
     this.resetChart();
     void this.getPlanetData(this.visits.next());
   }
@@ -60,7 +64,7 @@ export class DirectionchartPage {
       return;
     }
     try {
-      this.arrPlanetData = birthChartBodies(this.gv, outcome.value, 'withGulikaMandi');
+      this.arrPlanetData = birthChartBodies(this.chartHelpers, outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.log(err);
       this.fail(failureAlertKey('planets'));
@@ -71,7 +75,7 @@ export class DirectionchartPage {
 
   /** The nine planets by direction, on the square the chart pictures are drawn on. */
   getDirectionChart(): string {
-    this.arrPlanetData = this.gv.excludePlanets(this.arrPlanetData, 'grahas');
+    this.arrPlanetData = this.chartHelpers.excludePlanets(this.arrPlanetData, 'grahas');
     return directionChartMarkup(this.arrPlanetData, CHART_AREA_PX);
   }
 
@@ -99,7 +103,7 @@ export class DirectionchartPage {
 
   private fail(alertKey: string): void {
     this.failed.set(true);
-    void this.gv.showAlertMessage(alertKey);
+    void this.alerts.showModal(alertKey);
     this.cdr.markForCheck();
   }
 

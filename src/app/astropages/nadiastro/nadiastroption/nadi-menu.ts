@@ -9,7 +9,6 @@ export const NADI_MENU = defineMenu({
   icon: 'select-nadi-icon',
   enablesSideMenu: true,
   // The screens opened next draw the natal chart without marks, whatever another screen left.
-  resetsDrawingMode: true,
   tiles: [
     { label: 'Minor Progression', method: 'goToNadiProgression', route: '/nadiprogression' },
     { label: 'Major Progression', method: 'goToNadiProgression2', route: '/nadiprogressionsecond' },

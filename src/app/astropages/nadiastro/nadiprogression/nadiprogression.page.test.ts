@@ -30,17 +30,18 @@ describe('the minor progression screen', () => {
     page.runningYear = 5;
     page.stMonth = '09';
     page.stYear = 2004;
-    const markup = page.nadiMarkup({ chartType: 'D1', planets, d1: planets });
-    expect(markup.match(/kundli-transit-color/g)).toHaveLength(4);
-    page.onChartDrawn();
+    const chart = { chartType: 'D1', planets, d1: planets };
+    const drawing = page.nadiMarkup(chart);
+    expect(drawing.markup.match(/kundli-transit-color/g)).toHaveLength(4);
+    page.onChartDrawn({ ...chart, ...drawing });
     expect(page.yearNotes()).toEqual(['Sa March 2005 Aries', 'Ra March 2005 Aries', 'Ke March 2005 Libra']);
   });
 
   it('a year whose chart cannot be drawn shows no notes of the year before', () => {
     const { page, planets } = setup(1);
     page.runningYear = 5;
-    page.nadiMarkup({ chartType: 'D1', planets, d1: planets });
-    page.onChartDrawn();
+    const chart = { chartType: 'D1', planets, d1: planets };
+    page.onChartDrawn({ ...chart, ...page.nadiMarkup(chart) });
     expect(page.yearNotes()).toHaveLength(3);
     page.onChartFailed();
     expect(page.yearNotes()).toEqual([]);

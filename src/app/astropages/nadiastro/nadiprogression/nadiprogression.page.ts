@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { signChangeNotes, type SignChangeNotes } from '../../../engine/nadi/minor-progression';
@@ -33,14 +34,14 @@ export class NadiprogressionPage extends NadiYearScreen {
     this.keText = this.t('NADI_KETU_TEXT');
   }
 
-  /** The notes of the year from the rows the drawing just published. */
-  protected override yearDrawn(): void {
+  /** The notes of the year from the progressed rows the drawing returned. */
+  protected override yearDrawn(drawn: DrawnChart): void {
     this.setNotes(
       signChangeNotes({
         year: this.runningYear,
-        rows: this.outputs.NADI_PLANET_DATA,
+        rows: drawn.progressed,
         style: chartStyleOf(this.CHART_TYPE_PREF),
-        lagnaSign: this.outputs.LAGNA_SIGN,
+        lagnaSign: drawn.lagnaSign,
         stMonth: this.stMonth,
         stYear: this.stYear,
         templates: { saturn: this.saText, rahu: this.raText, ketu: this.keText },

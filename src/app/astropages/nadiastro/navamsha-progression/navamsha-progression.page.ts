@@ -7,11 +7,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
+import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
@@ -21,6 +21,8 @@ import {
   navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { MenuMark } from '../../../state/menu-mark';
 
 interface MonthChoice {
   value: number;
@@ -43,7 +45,8 @@ interface MonthChoice {
   host: { '(document:click)': 'onClick()' },
 })
 export class NavamshaProgressionPage implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -76,30 +79,30 @@ export class NavamshaProgressionPage implements OnInit {
   private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
   /** The birth chart of the running year. */
-  readonly d1Markup = (drawn: DrawnChart): string => {
+  readonly d1Markup = (drawn: ChartToDraw): string => {
     const list = d1NavamshaProgression(drawn.planets, this.runningYear);
     this.d1RYLagnaSign = ascendantSign(list);
-    return this.plain(list, this.d1RYLagnaSign);
+    return this.plain(list, this.d1RYLagnaSign, drawn.options);
   };
 
   /** The navamsa chart of the running year. */
-  readonly d9Markup = (drawn: DrawnChart): string => {
+  readonly d9Markup = (drawn: ChartToDraw): string => {
     const list = d9NavamshaProgression(drawn.planets, this.runningYear);
     this.d9RYLagnaSign = ascendantSign(list);
-    return this.plain(list, this.d9RYLagnaSign);
+    return this.plain(list, this.d9RYLagnaSign, drawn.options);
   };
 
   /** The navamsa chart of the year moved on to the chosen month. */
-  readonly monthMarkup = (drawn: DrawnChart): string =>
-    this.plain(monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth), '');
+  readonly monthMarkup = (drawn: ChartToDraw): string =>
+    this.plain(monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth), '', drawn.options);
 
-  private plain(list: PlanetRecord[], lagnaSign: string): string {
-    return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign);
+  private plain(list: PlanetRecord[], lagnaSign: string, options?: DrawOptions): string {
+    return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
   }
 
   ngOnInit(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     this.showhideMonthList = false;
   }
 
@@ -132,14 +135,14 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.gv.getPreference('langtype')));
+    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.preferences.getPreference('langtype')));
     this.startDate = p.start;
     this.endDate = p.end;
   }
 
   /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.gv.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
+    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.preferences.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
@@ -189,7 +192,7 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   /** The natal navamsa facts, from the birth chart and its navamsa, once the navamsa chart is drawn. */
-  onD9Drawn(drawn: DrawnChart): void {
+  onD9Drawn(drawn: ChartToDraw): void {
     try {
       this.pushkarNavamshaPlanets = this.names(pushkarBodies(drawn.d1));
       this.fifthNavamshaPlanets = this.names(fifthNavamshaBodies(drawn.d1));

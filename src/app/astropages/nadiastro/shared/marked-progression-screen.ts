@@ -1,11 +1,10 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { chartStyleOf, interfaceLanguage, type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
@@ -42,7 +41,7 @@ export interface YearMarks {
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
   protected readonly preferences = inject(Preferences);
   protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
@@ -58,7 +57,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
 
   readonly majorPanel = viewChild.required<TechniqueChartPanelComponent>('majorPanel');
   readonly minorPanel = viewChild.required<TechniqueChartPanelComponent>('minorPanel');
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
   readonly tableDate = tableDate;
 
@@ -85,14 +83,14 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   abstract majorDates(row: Row): [string, string];
 
   /** The major chart: the periods and marks are worked out from the records being drawn. */
-  readonly majorMarkup = (drawn: DrawnChart): string => {
+  readonly majorMarkup = (drawn: ChartToDraw): string => {
     this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major, drawn.options);
   };
 
-  readonly minorMarkup = (drawn: DrawnChart): string => {
+  readonly minorMarkup = (drawn: ChartToDraw): string => {
     if (this.arrMajorProgressionList.length === 0) this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor);
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor, drawn.options);
   };
 
   ngOnInit(): void {
@@ -130,7 +128,7 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> {
   /** The major periods from birth and the marks of the running year. */
   getProgression(natal: DrawnChart['d1']): void {
     const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
-    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.['sign_number']));
+    this.ascSign = Math.trunc(Number(natal.find((p) => p.name === 'Ascendant')?.sign_number));
     this.arrMajorProgressionList = this.majorList(natal, String(this.openChart.profile.dob), style);
     this.getMajorProgressionByRunningYear();
   }

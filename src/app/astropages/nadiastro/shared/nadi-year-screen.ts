@@ -3,11 +3,13 @@ import {
   IonContent, LoadingController, MenuController, 
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { informationCircleOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import type { HouseDrawing } from '../../../engine/drawing/types';
 import type { ResearchEventRow } from '../../../domain/records';
 import type { BodySet } from '../../../engine/planets/planet-filters';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
@@ -56,7 +58,6 @@ export abstract class NadiYearScreen implements OnInit {
   readonly researchEvents: boolean = false;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly infoIcon = informationCircleOutline;
   readonly maxYear = NADI_MAX_YEAR;
 
   runningYear = 0;
@@ -79,9 +80,9 @@ export abstract class NadiYearScreen implements OnInit {
 
   protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
 
-  /** Each drawing: the birth chart with the progressed bodies of the running year. */
-  readonly nadiMarkup = (drawn: DrawnChart): string =>
-    this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', this.nadiMode);
+  /** Each drawing: the birth chart with the progressed bodies of the running year, and where it put them. */
+  readonly nadiMarkup = (chart: ChartToDraw): HouseDrawing =>
+    this.functionApi.drawChart(chart.planets, [], [], 0, this.runningYear, '', this.nadiMode, [], chart.options);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -173,9 +174,9 @@ export abstract class NadiYearScreen implements OnInit {
     return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
   }
 
-  onChartDrawn(): void {
+  onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
-    this.yearDrawn();
+    this.yearDrawn(drawn);
     this.cdr.markForCheck();
   }
 
@@ -185,8 +186,8 @@ export abstract class NadiYearScreen implements OnInit {
     this.cdr.markForCheck();
   }
 
-  /** What the screen reads of a drawing just made (the renderer's published rows). */
-  protected yearDrawn(): void {}
+  /** What the screen reads of a drawing just made (the progressed rows and the lagna it returned). */
+  protected yearDrawn(_drawn: DrawnChart): void {}
   /** Clears what the screen showed of the year before. */
   protected yearCleared(): void {}
 

@@ -3,13 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import {
   MONTH_KEYS, entriesFor, fillTemplate, formOfDate, localMonthName, normaliseDate, personalNumbers, predictionEntries,
   type PersonalNumberEntry, type PredictionForm,
 } from '../../../engine/numerology/personal-year';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { AlertService } from '../../../services/alert.service';
 
 /** One section of the screen: its heading and the entries of its number. */
 export interface PredictionSection {
@@ -35,7 +35,7 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   ],
 })
 export class PersonalYearPredictionsPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
   private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
 
@@ -61,7 +61,7 @@ export class PersonalYearPredictionsPage {
   /** "Get Predictions": the form's date normalised, then the predictions of that date. */
   getPredictions(): void {
     if (!this.onChangeUpdateDate()) {
-      void this.gv.showAlertWithMessage(this.translate.instant('Daily Predictions') as string, this.translate.instant(INVALID_DATE_KEY) as string);
+      void this.alerts.showCustom(this.translate.instant('Daily Predictions') as string, this.translate.instant(INVALID_DATE_KEY) as string);
       return;
     }
     this.getNumerologyPredictions();

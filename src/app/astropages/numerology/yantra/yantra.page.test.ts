@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 
-import { UserChartProfile } from '../../../customclass/user-chart-profile';
+import { profileFrom } from '../../../customclass/user-chart-profile';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { chartStatePage } from '../../../../testing/chart-state-bed';
 import { YantraPage } from './yantra.page';
 
 const profile = (dob: string) =>
-  new UserChartProfile('42', '5', 'Ravi Kumar', dob, '14:05:00', 'Pune', '18.52', '73.86', '5.5', '5.5', '0', [], [], '1', '', '24H');
+  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ravi Kumar', dob, tob: '14:05:00', pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 function setup(dob: string, render: (el: HTMLElement) => Promise<string>) {
   const png = { render: vi.fn(render) };

@@ -2,7 +2,6 @@ import { Component, ElementRef, inject, signal, viewChild } from '@angular/core'
 import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
@@ -13,6 +12,7 @@ import {
   YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
 } from '../../../engine/numerology/yantra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MenuMark } from '../../../state/menu-mark';
 
 export const CREATING_CHART = 'Creating chart...';
 
@@ -27,7 +27,7 @@ export const CREATING_CHART = 'Creating chart...';
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NumerologyChartLinksComponent],
 })
 export class YantraPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly loading = inject(LoadingController);
   private readonly png = inject(PngRenderer);
@@ -51,7 +51,7 @@ export class YantraPage {
 
   constructor() {
     void inject(MenuController).enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   get chartName(): string {

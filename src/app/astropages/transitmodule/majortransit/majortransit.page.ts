@@ -7,7 +7,6 @@ import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/r
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
 import { renderChartPicture } from '../../../engine/drawing/picture';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -16,6 +15,10 @@ import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/
 import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from '../../../engine/transits/major-transit';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { Preferences } from '../../../state/preferences';
+import { AlertService } from '../../../services/alert.service';
+import { MenuMark } from '../../../state/menu-mark';
+import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 export interface StayRow {
   body: MajorBody;
@@ -38,7 +41,10 @@ export interface StayRow {
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, LocalDatesPipe],
 })
 export class MajortransitPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly alerts = inject(AlertService);
+  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly menuMark = inject(MenuMark);
+  private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
   private readonly functionApi = inject(FunctionApi);
@@ -66,7 +72,7 @@ export class MajortransitPage {
   readonly rows = computed<StayRow[]>(() => {
     const stays = this.stays();
     const offset = this.openChart.profile.tzone;
-    const lang = interfaceLanguage(this.gv.getPreference('langtype'));
+    const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     return MAJOR_BODIES.filter((b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu))).map((body) => {
       const s = stays?.[body];
       return {
@@ -79,10 +85,10 @@ export class MajortransitPage {
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     const ticket = this.requests.next();
     this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.frames.set(this.preferences.getChartImagePerTheme());
     this.stays.set(null);
     this.failed.set('');
     this.resetChart();
@@ -98,14 +104,14 @@ export class MajortransitPage {
     const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.gv.showAlertMessage(failureAlertKey('planets'));
+      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     try {
-      this.arrPlanetData = this.gv.excludePlanets(outcome.value, 'withGulikaMandi');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withGulikaMandi');
     } catch (err) {
       console.error('The planet records could not be completed', err);
-      void this.gv.showAlertMessage(failureAlertKey('planets'));
+      void this.alerts.showModal(failureAlertKey('planets'));
       return;
     }
     this.getDependentData();
@@ -114,7 +120,7 @@ export class MajortransitPage {
 
   getDependentData(): void {
     this.arrTransitPlanetData = this.arrPlanetData.filter((r) => ['Saturn', 'Rahu', 'Ketu', 'Jupiter'].includes(r.name)).map((r) => ({ ...r }));
-    this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.['sign_number']);
+    this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.sign_number);
   }
 
   /** Asks the stays (now, or one body's previous or next) and, on success, shows and draws all four from the reply. */
@@ -130,7 +136,7 @@ export class MajortransitPage {
     if (reply.message !== 'success' || !Array.isArray(reply.data)) {
       console.log('error');
       if (movement === '') this.failed.set('The stays of the slow planets could not be loaded. Please try again.');
-      else void this.gv.showAlertMessage('tryAgain');
+      else void this.alerts.showModal('tryAgain');
       return;
     }
     this.failed.set('');
@@ -148,7 +154,7 @@ export class MajortransitPage {
 
   async generateChart(): Promise<void> {
     const drawing = this.drawings.next();
-    const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
+    const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     try {
       const markup = this.functionApi.getChartHTML(this.arrPlanetData, [], this.arrTransitPlanetData, 0, -1, '');
       const url = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));

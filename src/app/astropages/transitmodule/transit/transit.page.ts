@@ -205,7 +205,6 @@ export class TransitPage implements OnInit {
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
     this.segment.set('Superimposed');
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 1;
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.frames.set(this.gv.getChartImagePerTheme());
     const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? ['Transit Note1', 'Transit Note2'];
@@ -225,7 +224,6 @@ export class TransitPage implements OnInit {
     this.requests.next();
     this.drawings.next();
     this.moment.cancel();
-    this.chartFunctions.IS_DISPLAY_DEGREES_IN_CHART = 0;
   }
 
   private async enter(ticket: number): Promise<void> {
@@ -245,7 +243,7 @@ export class TransitPage implements OnInit {
     if (!natal) return;
     this.arrPlanetData = natal;
     try {
-      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.['cnakshatra'] ?? ''));
+      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.cnakshatra ?? ''));
     } catch (err) {
       console.error('The navtara chakra could not be built', err);
       this.arrNavtaraChakra = [];
@@ -420,7 +418,6 @@ export class TransitPage implements OnInit {
   async loadSubChartFromSelector(): Promise<void> {
     if (this.arrPlanetData.length === 0 || this.arrTransitPlanetData.length === 0) return;
     const drawing = this.drawings.next();
-    this.gv.CHART_TYPE_D1D9 = '';
     let view;
     try {
       view = await placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, {
@@ -441,7 +438,7 @@ export class TransitPage implements OnInit {
     this.transitTable.set(this.tableRows(view.withTransit ? view.transit : this.arrTransitPlanetData));
     let markup: string;
     try {
-      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign);
+      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign, 0, [], { degrees: true });
     } catch (err) {
       console.error('The chart could not be drawn', err);
       this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
@@ -472,11 +469,11 @@ export class TransitPage implements OnInit {
     const t = (k: unknown) => (typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '');
     return list.map((r) => ({
       planet: t(r.name).slice(0, 4),
-      karak: typeof r['karakname'] === 'string' && r['karakname'] !== '' ? t(r['karakname']) : '',
+      karak: typeof r.karakname === 'string' && r.karakname !== '' ? t(r.karakname) : '',
       sign: t(r.sign).slice(0, 3),
       degree: this.chartFunctions.getDegreeMinutes(r.normDegree),
-      nakshatra: t(r['cnakshatra']),
-      pada: String(r['cnakshatra_pad'] ?? ''),
+      nakshatra: t(r.cnakshatra),
+      pada: String(r.cnakshatra_pad ?? ''),
     }));
   }
 
@@ -516,8 +513,8 @@ export class TransitPage implements OnInit {
   /** The Chandra chakra, then the Surya chakra, each from its body's transit and birth nakshatras. */
   private async drawKalanala(drawing: number): Promise<void> {
     for (const [body, flag] of [['Moon', 1], ['Sun', 2]] as const) {
-      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.['cnakshatra']);
-      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.['cnakshatra']);
+      const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.cnakshatra);
+      const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.cnakshatra);
       if (t === 0 || b === 0) return;
       const p = getNakPosition(t, b);
       if (flag === 1) this.moonPrediction.set(moonPredictionOf(p));

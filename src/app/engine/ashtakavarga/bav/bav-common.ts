@@ -79,7 +79,7 @@ export function recordOf(planets: readonly PlanetRecord[], name: string): Planet
 
 /** The sign n houses from a body (its own sign is n = 1). */
 export function signFrom(planets: readonly PlanetRecord[], name: string, n: number): number {
-  return wrapSign(Number(recordOf(planets, name)['sign_number']) + n - 1);
+  return wrapSign(Number(recordOf(planets, name).sign_number) + n - 1);
 }
 
 /** The English name of sign 1-12. */

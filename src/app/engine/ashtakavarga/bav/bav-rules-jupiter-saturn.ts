@@ -36,7 +36,7 @@ export function jupPred3calc(inp: BavInputs, lord: string, reduced: Readonly<Ash
   const dignity = findPlanetDignity(lord, String(r.sign), Number(r.normDegree) * 3600)?.value;
   let [status, mf] = getMFvalue(dignity, lord);
   if (String(r.isRetro) === 'true') [status, mf] = ['Retrograde', 3];
-  const b = bindus(reduced, Number(r['sign_number']));
+  const b = bindus(reduced, Number(r.sign_number));
   return { planet: lord, status, bindus: b, mf, total: b * mf };
 }
 
@@ -97,8 +97,8 @@ export function getVenusPrediction(inp: BavInputs): string[] {
 /** Saturn's rules; the Ascendant-to-Saturn sum of rule 1 feeds rule 4 (returned with the texts). */
 export function getSaturnPrediction(inp: BavInputs, dob: string): { texts: string[]; ascToSat: number } {
   const { planets, total, sp } = inp;
-  const sat = Number(recordOf(planets, 'Saturn')['sign_number']);
-  const asc = Number(recordOf(planets, 'Ascendant')['sign_number']);
+  const sat = Number(recordOf(planets, 'Saturn').sign_number);
+  const asc = Number(recordOf(planets, 'Ascendant').sign_number);
   const a = signRunSum(total, sat, asc);
   const ascToSat = signRunSum(total, asc, sat);
   const years = [a, ascToSat, a + ascToSat].map((n) => {
@@ -108,7 +108,7 @@ export function getSaturnPrediction(inp: BavInputs, dob: string): { texts: strin
   const b = bindus(total, sat);
   const xId = (sp * multiplier(total, signFrom(planets, 'Saturn', 8))) % 27 || 27;
   const [t1, t2] = trineNakshatras(xId);
-  const bodySign = (body: string) => term(inp, signByRemainder(inp, Number(recordOf(planets, body)['sign_number'])));
+  const bodySign = (body: string) => term(inp, signByRemainder(inp, Number(recordOf(planets, body).sign_number)));
   const deathNakshatras =
     `<p>${esc(say(inp, 'When Saturn transits through {{nakshatra}} or its trine i.e {{trine1}} or {{trine2}}, the death may take place.', {
       nakshatra: term(inp, nakshatraById(xId)), trine1: term(inp, nakshatraById(t1)), trine2: term(inp, nakshatraById(t2)),

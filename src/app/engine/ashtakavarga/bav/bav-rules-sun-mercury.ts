@@ -47,7 +47,7 @@ export function getMoonPrediction(inp: BavInputs): string[] {
   const { planets, total } = inp;
   const eighthLord = lordOf(signFrom(planets, 'Moon', 8));
   const lordRecord = recordOf(planets, eighthLord);
-  const ruler = String(lordRecord.nakshatraLord || lordRecord['cnakshatraLord'] || '');
+  const ruler = String(lordRecord.nakshatraLord || lordRecord.cnakshatraLord || '');
   const nakshatras = VIMSHOTTARI_DATA.filter((r) => r.ruler === ruler).map((r) => r.nakshatra).join(',');
   return [
     getCommonMoonPred(total, 'one', inp),

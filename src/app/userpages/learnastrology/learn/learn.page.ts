@@ -3,10 +3,10 @@ import { IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { settings } from '../../../../environments/settings';
-import { GlobalVars } from '../../../facades/global-vars';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { LEARN_TILES, type LearnTile } from './learn-tiles';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MenuMark } from '../../../state/menu-mark';
 
 /** "Learn And Research": seven tiles to the lessons, the video channel, research and remedies. */
 @Component({
@@ -16,14 +16,14 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
 })
 export class LearnPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly browser = inject(BrowserOpener);
 
   readonly tiles = LEARN_TILES;
 
   constructor() {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   openTile(tile: LearnTile): void {

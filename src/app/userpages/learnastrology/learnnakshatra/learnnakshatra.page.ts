@@ -5,9 +5,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { interfaceLanguage } from '../../../domain/rules';
-import { GlobalVars } from '../../../facades/global-vars';
 import { Picker } from '../shared/lesson';
 import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
+import { Preferences } from '../../../state/preferences';
 
 /** "Learn Nakshatra": the seventeen facts of one nakshatra. */
 @Component({
@@ -17,7 +17,7 @@ import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra'
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class LearnnakshatraPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -33,7 +33,7 @@ export class LearnnakshatraPage {
   }
 
   ionViewWillEnter(): void {
-    const langtype = this.gv.getPreference('langtype');
+    const langtype = this.preferences.getPreference('langtype');
     this.english = langtype === 'en';
     this.arrNakData = NAK_REP_DATA[interfaceLanguage(langtype)];
     this.picker.close();

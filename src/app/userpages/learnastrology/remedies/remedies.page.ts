@@ -3,9 +3,9 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
-import { GlobalVars } from '../../../facades/global-vars';
 import { Picker } from '../shared/lesson';
 import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, type RemedyRow } from './remedies';
+import { MenuMark } from '../../../state/menu-mark';
 
 /** "Remedies": the seventeen remedy headings of one planet, its yantra drawn as a square. */
 @Component({
@@ -15,7 +15,7 @@ import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, ty
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
 })
 export class RemediesPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -27,7 +27,7 @@ export class RemediesPage {
   yantra: string[][] = [];
 
   constructor() {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
   }
 
   get showhideList(): boolean {

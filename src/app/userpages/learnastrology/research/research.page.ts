@@ -5,10 +5,10 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import type { ResearchItem } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
 import { NO_RESEARCH, RESEARCH_FAILED, ResearchList, researchPreview } from './research.model';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { MenuMark } from '../../../state/menu-mark';
 
 /** "Research Techniques": the techniques the backend publishes, each opening its details. */
 @Component({
@@ -18,7 +18,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   imports: [TechniqueHeaderComponent, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class ResearchPage {
-  private readonly gv = inject(GlobalVars);
+  private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -43,7 +43,7 @@ export class ResearchPage {
   }
 
   getResearchList(): Promise<void> {
-    this.gv.setCurrentMenuItem();
+    this.menuMark.setCurrentMenuItem();
     return this.m.getResearchList();
   }
 

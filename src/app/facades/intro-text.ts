@@ -1,1 +1,0 @@
-export { INTRO_TEXT_VIEW } from '../state/intro-text';
