@@ -1,17 +1,11 @@
 import type { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
 import { profileFrom } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import { ChartDrawing } from '../../platform/chart-drawing';
-import { provideAppTestBed } from '../../../testing/app-test-bed';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
-import { AlertService } from '../../services/alert.service';
-import { CHART_HELPERS } from '../../state/chart-helpers';
-import { Preferences } from '../../state/preferences';
-import { Session } from '../../state/session';
+import { reportBed } from './report-frame/vishnu-names-testing';
 import { RepplanetsnakshatraPage } from './repplanetsnakshatra/repplanetsnakshatra.page';
 import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
@@ -38,27 +32,22 @@ function pendingCalls() {
 }
 
 function setup<T>(page: Type<T>, opts: { celebrity?: boolean; userId?: string; gender?: string; planets?: PlanetRecord[] } = {}) {
-  const chart = new ChartInViewDouble(profile(opts.gender));
-  chart.IS_CELEBRITY = opts.celebrity ? 1 : 0;
-  chart.USER_D1_API_DATA = opts.planets ?? [];
   const helpers = {
     updatePlanetData: () => undefined, excludePlanets: (l: PlanetRecord[]) => l.filter((p) => !['Gulika', 'Mandi'].includes(String(p.name))),
   };
   const speeds = pendingCalls();
   const groupings = pendingCalls();
   const drawing = fakeDrawing();
-  TestBed.configureTestingModule({
-    providers: provideAppTestBed({
-      api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
-      providers: [
-        { provide: Session, useValue: { loggedInUserId: opts.userId ?? '5' } }, { provide: Preferences, useValue: { getPreference: () => 'en' } },
-        { provide: CHART_HELPERS, useValue: helpers }, { provide: AlertService, useValue: { showModal: vi.fn(async () => undefined) } },
-        provideSeededOpenChart(chart), { provide: ChartDrawing, useValue: drawing },
-        { provide: ModalController, useValue: { create: vi.fn() } },
-      ],
-    }),
+  const { fixture } = reportBed(page, {}, {
+    profile: profile(opts.gender),
+    planets: opts.planets ?? [],
+    celebrity: opts.celebrity,
+    userId: opts.userId,
+    prefs: () => 'en',
+    helpers,
+    api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
+    providers: [{ provide: ChartDrawing, useValue: drawing }, { provide: ModalController, useValue: { create: vi.fn() } }],
   });
-  const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   return { page: fixture.componentInstance, speeds, groupings, drawing };
 }

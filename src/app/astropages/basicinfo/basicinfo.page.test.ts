@@ -1,101 +1,39 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { profileFrom } from '../../customclass/user-chart-profile';
-import { ChartData } from '../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
-import { GlobalVars } from '../../facades/global-vars';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
-import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
-import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
+import { chartStatePage, type ChartStateOptions, settleView } from '../../../testing/chart-state-bed';
+import { withMomentCalls } from '../../../testing/chart-in-view';
 import { sampleChart } from '../../../testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { ApiService } from '../../services/api.service';
-import { FakeLoading } from '../../../testing/fakes';
-import { settle as flush } from '../../../testing/async';
 import { BasicinfoPage } from './basicinfo.page';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 
 const PANCHANG: PanchangRecord = {
   day: 'Sunday', tithi: 'Shukla-Panchami', nakshatra: 'Ashwini', yog: 'Priti', karan: 'Bava', sunrise: '06:12:30', sunset: '18:30:00',
   vedic_sunrise: '06:10:00', vedic_sunset: '18:32:00', ayanamsha: '23.65', vikram_samvat_chaitradi: '2041', tattva: 'Fire',
 };
 
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
+/** Planets and panchang already with the chart. */
+const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
 
-function fakeState(chart: ChartInViewDouble) {
-  const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const fake = Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    loggedInUserId: '5',
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-    showDIntroText: vi.fn(async () => undefined),
-  });
-  return withChartInView(fake, chart);
-}
-
-function setup() {
-  const chart = new ChartInViewDouble(profile());
-  const gv = fakeState(chart);
+function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
     getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({ response: 'success', data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' } })),
   });
-  const loading = new FakeLoading();
-  const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', {
+  const dictionary = {
     ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({ num: i + 1, prediction: `kriya ${i + 1}` })),
     ARR_CHANDRA_VELA: Array.from({ length: 36 }, (_, i) => ({ num: i + 1, prediction: `vela ${i + 1}` })),
     ARR_CHANDRA_AVASTHA: Array.from({ length: 12 }, (_, i) => ({ num: i + 1, prediction: `avastha ${i + 1}` })),
     GANDMOOL_NAK_DATA: [{ heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['A gandmool birth.'] }] }],
-    // the dictionary lists carry numbers, which the translation types do not describe
-  } as never);
-  translate.use('en');
-  const fixture = TestBed.createComponent(BasicinfoPage);
-  return { page: fixture.componentInstance, fixture, gv, api, loading, nav, el: fixture.nativeElement as HTMLElement };
+  };
+  return { ...chartStatePage(BasicinfoPage, { ...cache, api, dictionary }), api };
 }
 
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let i = 0; i < 3; i++) await flush();
-  fixture.detectChanges();
-  await fixture.whenStable();
-}
-
-// jsdom has no scrolling; the scrollable tab bar asks for it.
-beforeAll(() => {
-  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
-});
+const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 3);
 
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
-    const { page, gv, api, loading, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, loading, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -115,9 +53,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
-    const { page, gv, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p));
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, fixture, el } = setup({ planets: sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p)), panchang: [{ ...PANCHANG }] });
     page.ionViewWillEnter();
     await settle(fixture);
     expect(page.arrGandmoolNakshatra).toEqual(['A gandmool birth.']);
@@ -128,9 +64,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('asks for the sunrise and sunset of the birth date at the birth place for the birth hora', async () => {
-    const { page, gv, api, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith('5', 'Pune', 7, 2, 1984, 5, 4, 9, '18.52', '73.85', '5.5', 1);
@@ -160,8 +94,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('with only the planets cached fetches the panchang once and keeps it with the chart', async () => {
-    const { page, gv, api, loading, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
+    const { page, gv, api, loading, fixture } = setup({ planets: sampleChart() });
     page.ionViewWillEnter();
     await settle(fixture);
     page.ionViewWillEnter();
@@ -206,9 +139,7 @@ describe('BasicinfoPage', () => {
   });
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
-    const { page, gv, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, gv, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'NavtaraChakra' } }));

@@ -1,28 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
-import { deferred, settle as flush } from '../../../testing/async';
-import { FakeLoading } from '../../../testing/fakes';
+import { chartStatePage, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
+import { withMomentCalls } from '../../../testing/chart-in-view';
+import { deferred } from '../../../testing/async';
+import { screenProfile } from '../../../testing/screen-bed';
 import { body, sampleChart } from '../../../testing/sample-chart';
-import { defaultUserChartProfile, profileFrom } from '../../customclass/user-chart-profile';
-import { ChartData } from '../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
-import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
-import { PngRenderer } from '../../platform/png-renderer';
-import { ApiService } from '../../services/api.service';
 import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
-
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '10:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 /** A KP reply: the 13 bodies, the cusps 30° apart from the Ascendant, then the upagrahas. */
 function kpReply(): PlanetRecord[] {
@@ -35,26 +21,6 @@ function kpReply(): PlanetRecord[] {
 const PANCHANG = { day: 'Wednesday', sunrise: '06:50:00', vedic_sunrise: '06:48:00', vedic_sunset: '18:40:00' } as PanchangRecord;
 
 function setup(celebrity = false) {
-  const chart = new ChartInViewDouble(profile());
-  const prefs: Record<string, unknown> = { langtype: 'en', vimyears: '365.25', chart_display_type: 1 };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const gv = withChartInView(
-    Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-      loggedInUserId: '5',
-      getPreference: (k: string) => prefs[k],
-      getDefaultUserChartProfileObj: defaultUserChartProfile,
-      getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'],
-      setCurrentMenuItem: vi.fn(),
-      showAlertMessage: vi.fn(async (_key: string) => undefined),
-      showDIntroText: vi.fn(),
-    }),
-    chart,
-  );
-  gv.IS_CELEBRITY = celebrity ? 1 : 0;
   const reply = (): Promise<ApiReply<PlanetRecord[]>> => Promise.resolve({ response: 'success', data: kpReply() });
   const api = withMomentCalls({
     getKPPlanetData: vi.fn((..._a: unknown[]) => reply()),
@@ -64,39 +30,20 @@ function setup(celebrity = false) {
   });
   const chartFunctions = { IS_ARUDHA_DISPLAY_FOR_CHART: 1, IS_DISPLAY_DEGREES_IN_CHART: 1, getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}` };
   const functionApi = { getChartHTML: vi.fn((_list: PlanetRecord[], ..._rest: unknown[]) => '<div class="kp-markup"></div>') };
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
+  const bed = chartStatePage(KpastrologyPage, {
+    profile: screenProfile('10:04:09'),
+    prefs: { langtype: 'en', vimyears: '365.25', chart_display_type: 1 },
+    celebrity,
+    api,
     providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: gv },
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
       { provide: ChartFunctions, useValue: chartFunctions },
       { provide: FunctionApi, useValue: functionApi },
-      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: NavController, useValue: { back: vi.fn(), navigateForward: vi.fn(async () => true) } },
     ],
   });
-  TestBed.inject(TranslateService).use('en');
-  const fixture = TestBed.createComponent(KpastrologyPage);
-  return { page: fixture.componentInstance, fixture, gv, api, loading, chartFunctions, functionApi, el: fixture.nativeElement as HTMLElement };
+  return { ...bed, api, chartFunctions, functionApi };
 }
 
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let i = 0; i < 6; i++) await flush();
-  fixture.detectChanges();
-  await fixture.whenStable();
-}
-
-const rowsOf = (el: HTMLElement, selector: string) =>
-  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
-
-beforeAll(() => {
-  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
-});
+const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 6);
 
 describe('KpastrologyPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { panelFakes, panelProviders, backendChart, settle, wholeSignRows } from '../../components/technique-chart-panel/testing';
+import { panelScreenBed } from '../../../testing/panel-screen-bed';
 import { NavamshadrekkanaPage } from './navamshadrekkana.page';
 
 function setup() {
@@ -11,15 +10,11 @@ function setup() {
   f.state.USER_D1_API_DATA = backendChart();
   f.db.rows['D9'] = wholeSignRows(() => 'Libra');
   f.db.rows['D3'] = wholeSignRows(() => 'Scorpio');
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...panelProviders(f),
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
-    ],
-  });
-  return { f, page: TestBed.createComponent(NavamshadrekkanaPage).componentInstance };
+  const { screen: page } = panelScreenBed(NavamshadrekkanaPage, [
+    ...panelProviders(f),
+    { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
+  ], { drawn: false });
+  return { f, page };
 }
 
 describe('NavamshadrekkanaPage', () => {

@@ -1,22 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../testing/chart-in-view';
-import { defaultUserChartProfile, profileFrom } from '../../customclass/user-chart-profile';
-import { ChartData } from '../../datafiles/chartdata';
-import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
-import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
+import { chartStatePage, type ChartStateOptions, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
+import { withMomentCalls } from '../../../testing/chart-in-view';
+import { screenProfile } from '../../../testing/screen-bed';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
-import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
-import { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
 import { sampleChart } from '../../../testing/sample-chart';
-import { ApiService } from '../../services/api.service';
-import { DatabaseProviderService } from '../../services/database-provider.service';
-import { FakeLoading } from '../../../testing/fakes';
-import { ownerFakes } from '../../../testing/owner-fakes';
-import { deferred, settle as flush } from '../../../testing/async';
+import { deferred } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
 import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing';
@@ -31,25 +21,7 @@ const UPAGRAHA_PLACES: Record<string, number> = {
 };
 const upagrahaChart = () => sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
 
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '10:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
-
-function fakeState(chart: ChartInViewDouble) {
-  const prefs: Record<string, unknown> = { langtype: 'en' };
-  const helpers = new GlobalVarsChartHelpers(
-    { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
-    { instant: (k) => k, get: (k) => k },
-  );
-  const fake = Object.assign(Object.create(helpers) as GlobalVarsChartHelpers, {
-    loggedInUserId: '5',
-    getPreference: (k: string) => prefs[k],
-    getDefaultUserChartProfileObj: defaultUserChartProfile,
-    setCurrentMenuItem: vi.fn(),
-    showAlertMessage: vi.fn(async (_key: string) => undefined),
-  });
-  return withChartInView(fake, chart);
-}
+const profile = () => screenProfile('10:04:09');
 
 class FakeTables {
   failing = new Set<string>();
@@ -62,54 +34,25 @@ class FakeTables {
   });
 }
 
-function setup() {
-  const chart = new ChartInViewDouble(profile());
-  const gv = fakeState(chart);
-  const owners = ownerFakes({ prefs: { langtype: 'en' }, helpers: gv });
+/** Planets and panchang already with the chart. */
+const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
+
+function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
     getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
   });
-  const loading = new FakeLoading();
   const tables = new FakeTables();
-  const nav = { back: vi.fn(), navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: DatabaseProviderService, useValue: tables },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  TestBed.inject(TranslateService).use('en');
-  const fixture = TestBed.createComponent(ShadbalaPage);
-  return { page: fixture.componentInstance, fixture, gv, alerts: owners.alerts, api, loading, tables, nav, el: fixture.nativeElement as HTMLElement };
+  return { ...chartStatePage(ShadbalaPage, { ...cache, profile: profile(), api, database: tables }), api, tables };
 }
 
-async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }): Promise<void> {
-  for (let i = 0; i < 4; i++) await flush();
-  fixture.detectChanges();
-  await fixture.whenStable();
-}
-
-const rowsOf = (el: HTMLElement, selector: string) =>
-  [...el.querySelectorAll(`${selector} tr`)].slice(1).map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim()));
-
-beforeAll(() => {
-  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
-});
+const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 4);
 
 describe('ShadbalaPage', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('with both caches filled computes at entry without asking the backend, and shows every table', async () => {
-    const { page, gv, api, loading, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, api, loading, tables, fixture, el } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
@@ -130,9 +73,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('leaves out Gulika and Mandi whether the planets were cached or fetched: the same chart gives the same strengths', async () => {
-    const cached = setup();
-    cached.gv.USER_D1_API_DATA = upagrahaChart();
-    cached.gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const cached = setup({ planets: upagrahaChart(), panchang: [{ ...PANCHANG }] });
     cached.page.ionViewWillEnter();
     await settle(cached.fixture);
     expect(cached.page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
@@ -156,21 +97,18 @@ describe('ShadbalaPage', () => {
   });
 
   it('a refused panchang says so and computes nothing', async () => {
-    const { page, gv, alerts, api, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
+    const { page, owners, api, tables, fixture, el } = setup({ planets: sampleChart() });
     api.getPanchangDetails.mockResolvedValue({ response: 'failure' });
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(alerts.showModal).toHaveBeenCalledWith('tryAgain');
+    expect(owners.alerts.showModal).toHaveBeenCalledWith('tryAgain');
     expect(el.querySelector('[role=alert]')?.textContent).toContain('could not be loaded');
     expect(tables.asked).toEqual([]);
     expect(rowsOf(el, '#divDigBala')).toEqual([]);
   });
 
   it('a failed D7 table stops the chain with a message naming it; Mool trikona and own cells and the tables before stay', async () => {
-    const { page, gv, tables, fixture, el } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, tables, fixture, el } = setup(bothCached());
     tables.failing.add('D7');
     page.ionViewWillEnter();
     await settle(fixture);
@@ -185,9 +123,7 @@ describe('ShadbalaPage', () => {
   });
 
   it('a run of an earlier entry never reaches the lists of the next one; re-entry opens the Dig section', async () => {
-    const { page, gv, tables, fixture } = setup();
-    gv.USER_D1_API_DATA = sampleChart();
-    gv.USER_PANCHAANG_API_DATA = [{ ...PANCHANG }];
+    const { page, tables, fixture } = setup(bothCached());
     const gate = deferred<void>();
     tables.gate = gate.promise;
     page.ionViewWillEnter();

@@ -1,34 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
-import { ChakraDegrees, PlacingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
+import { signDashaBed } from '../sign-dasha-screen/testing';
 import { MandookdashaPage } from './mandookdasha.page';
 
 let f: PanelFakes;
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 2;
-  f.state.USER_D1_API_DATA = backendChart();
-});
-
-afterEach(() => TestBed.resetTestingModule());
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 2 } });
 
 describe('Mandook dasha screen', () => {
   it('lists twelve periods from the birth moment, opens one into its antar periods, and a new entry keeps one picture', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), new PlacingRenderer())] });
-    const fixture = TestBed.createComponent(MandookdashaPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await settle(20);
-      fixture.detectChanges();
-    };
-    const rows = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
+    const { fixture, el, render, rows } = signDashaBed(MandookdashaPage, f);
     const heading = () => el.querySelector('.dasha-heading')?.textContent?.trim();
 
     fixture.componentInstance.ionViewWillEnter();

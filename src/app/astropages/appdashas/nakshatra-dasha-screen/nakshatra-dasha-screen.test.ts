@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
+import { panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SpecialPoints } from '../../../facades/special-points';
 import { AshtottaridashaPage } from '../ashtottaridasha/ashtottaridasha.page';
 import { ChatursheetidashaPage } from '../chatursheetidasha/chatursheetidasha.page';
@@ -25,53 +22,20 @@ type PageClass =
   | typeof ShodashottarydashaPage;
 
 function setup(page: PageClass, dictionary: Record<string, unknown> = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...panelProviders(f),
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: ModalController, useValue: {} },
-      { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', dictionary as TranslationObject);
-  translate.use('en');
-  const fixture = TestBed.createComponent<NakshatraDashaScreen>(page);
-  fixture.detectChanges();
-  const screen = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const enter = async () => {
-    screen.ionViewWillEnter();
-    await render();
-  };
+  const { fixture, screen, el, render, enter, text } = panelScreenBed<NakshatraDashaScreen>(page, [
+    ...panelProviders(f),
+    { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
+  ], { dictionary });
   const section = (name = 'main') => el.querySelector<HTMLElement>(`.dasha-section[data-section="${name}"]`)!;
   const rows = (name?: string) => [...section(name).querySelectorAll<HTMLElement>('.dasha-row')].map((r) => r.dataset['planet']);
   const tapRow = async (planet: string, name?: string) => {
     section(name).querySelector<HTMLElement>(`.dasha-row[data-planet="${planet}"] td`)!.click();
     await render();
   };
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
   return { fixture, screen, el, render, enter, section, rows, tapRow, text };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 1, 12, 0, 0));
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  TestBed.resetTestingModule();
-});
+eachTestOnPanelFakes((fakes) => (f = fakes), { at: new Date(2026, 5, 1, 12, 0, 0) });
 
 describe('Tribhagi screen', () => {
   it('shows the balance, nine maha dashas, opens a period with its heading and path, and goes back', async () => {

@@ -1,54 +1,28 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
+import { wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import { PadnavamshadashavaruPage } from '../padnavamshadashavaru/padnavamshadashavaru.page';
 import type { SignDashaScreen } from '../sign-dasha-screen/sign-dasha-screen';
-import { ChakraDegrees, PlacingRenderer, signDashaProviders } from '../sign-dasha-screen/testing';
+import { signDashaBed, type PlacingRenderer } from '../sign-dasha-screen/testing';
 import { PadanadhamshaPage } from './padanadhamsha.page';
 
 let f: PanelFakes;
 let renderer: PlacingRenderer;
 
 function setup(page: typeof PadanadhamshaPage | typeof PadnavamshadashavaruPage) {
-  renderer = new PlacingRenderer();
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, new ChakraDegrees(), renderer)] });
-  const fixture = TestBed.createComponent<SignDashaScreen>(page);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const rows = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
-  const signs = () => rows().map((r) => r.dataset['sign']);
-  const tap = async (index: number) => {
-    rows()[index]!.querySelector('td')!.click();
-    await render();
-  };
-  const click = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
-    await render();
-  };
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim());
-  return { screen: fixture.componentInstance, el, render, rows, signs, tap, click, text, texts };
+  const t = signDashaBed<SignDashaScreen>(page, f);
+  renderer = t.renderer;
+  return t;
 }
 
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 3 } });
+
 beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 3;
-  f.state.USER_D1_API_DATA = backendChart();
   // The navamsa of the fakes keeps every body in its sign.
   f.db.rows['D9'] = wholeSignRows((s) => s);
   f.db.rows['D9 Jaimini'] = wholeSignRows((s) => s);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => TestBed.resetTestingModule());
 
 describe('Padnavamsa dasha screen', () => {
   it('draws the navamsa, starts from the arudha lagna lord\'s sign and shows the lagna lines, karakas and Paak table', async () => {

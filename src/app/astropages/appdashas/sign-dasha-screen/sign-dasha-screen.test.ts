@@ -1,50 +1,23 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
+import type { PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import type { PanchangRecord } from '../../../domain/records';
 import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
-import { ChakraDegrees, PlacingRenderer, signDashaProviders } from './testing';
+import { signDashaBed, type ChakraDegrees } from './testing';
 
 let f: PanelFakes;
 let degrees: ChakraDegrees;
 
 function setup(page: typeof ChardashaPage | typeof ChakradashaPage = ChardashaPage) {
-  degrees = new ChakraDegrees();
-  TestBed.configureTestingModule({ providers: [provideTranslateService(), ...signDashaProviders(f, degrees, new PlacingRenderer())] });
-  const fixture = TestBed.createComponent<SignDashaScreen>(page);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const signs = () => [...el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')].map((r) => r.dataset['sign']);
-  const tap = async (index: number) => {
-    el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row td')[index * 3]!.click();
-    await render();
-  };
-  const click = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
-    await render();
-  };
-  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  return { fixture, screen: fixture.componentInstance, el, render, signs, tap, click, text };
+  const t = signDashaBed<SignDashaScreen>(page, f);
+  degrees = t.degrees;
+  return t;
 }
 
-beforeEach(() => {
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.prefs['chart_display_type'] = 2;
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => TestBed.resetTestingModule());
+eachTestOnPanelFakes((fakes) => (f = fakes), { prefs: { chart_display_type: 2 } });
 
 describe('Chara dasha screen', () => {
   it('lists 24 periods from the lagna, drills to level 5, goes back a level and to the main list, redrawing the chakra', async () => {

@@ -3,8 +3,7 @@
  * drawn positions as a South drawing does, and a renderer double with the dasha-chakra builders.
  */
 import { vi } from 'vitest';
-import type { Provider } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
+import type { Type } from '@angular/core';
 
 import { FakeDegrees, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import { ChartFunctions } from '../../../facades/chart-functions';
@@ -12,6 +11,8 @@ import { FunctionApi } from '../../../facades/function-api';
 import { noNatalPlaces } from '../../../engine/drawing/house-chart';
 import type { ChartPlanetRow, HouseDrawing } from '../../../engine/drawing/types';
 import type { PlanetRecord } from '../../../domain/records';
+import { panelScreenBed } from '../../../../testing/panel-screen-bed';
+import type { SignDashaScreen } from './sign-dasha-screen';
 
 /** Draws the records and says where it placed them: each body's house its sign (South and East), the lagna the Ascendant's. */
 export class PlacingRenderer {
@@ -36,12 +37,24 @@ export class ChakraDegrees extends FakeDegrees {
   createDashaChakraSouthchart = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>S ${String(sign)} ${String(lord)}</div>`);
 }
 
-export function signDashaProviders(f: PanelFakes, degrees: ChakraDegrees, renderer: PlacingRenderer): Provider[] {
-  return [
+/** A sign-dasha screen on the panel bed, drawn with `degrees` and `renderer`; its main list's rows at hand. */
+export function signDashaBed<T extends SignDashaScreen>(
+  page: Type<T>,
+  f: PanelFakes,
+  degrees = new ChakraDegrees(),
+  renderer = new PlacingRenderer(),
+) {
+  const t = panelScreenBed(page, [
     ...panelProviders(f),
     { provide: ChartFunctions, useValue: degrees },
     { provide: FunctionApi, useValue: renderer },
-    { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-    { provide: ModalController, useValue: {} },
-  ];
+  ]);
+  const rows = () => [...t.el.querySelectorAll<HTMLElement>('.mainDashaList .dasha-row')];
+  const signs = () => rows().map((r) => r.dataset['sign']);
+  /** Opens the main list's row `index` into its sub periods. */
+  const tap = async (index: number) => {
+    rows()[index]!.querySelector('td')!.click();
+    await t.render();
+  };
+  return { ...t, degrees, renderer, rows, signs, tap };
 }

@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavController } from '@ionic/angular/standalone';
+import { describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { settle } from '../../../../testing/async';
+import { panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../facades/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';
@@ -21,33 +19,13 @@ const locate = { showModal: vi.fn(async (_p: string, onConfirm?: ((o: LocateEven
 const DICTIONARY = dashasEn;
 
 function setup(date?: string) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...panelProviders(f),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(date ? { date } : {}) } } },
-      { provide: NavController, useValue: nav },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: ModalController, useValue: {} },
-      { provide: LocateEventService, useValue: locate },
-      { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', DICTIONARY as unknown as TranslationObject);
-  translate.use('en');
-  const fixture = TestBed.createComponent(VimshottariPage);
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const enter = async () => {
-    page.ionViewWillEnter();
-    await render();
-  };
+  const { fixture, screen: page, el, render, enter } = panelScreenBed(VimshottariPage, [
+    ...panelProviders(f),
+    { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(date ? { date } : {}) } } },
+    { provide: NavController, useValue: nav },
+    { provide: LocateEventService, useValue: locate },
+    { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
+  ], { dictionary: DICTIONARY });
   const rows = () => [...el.querySelectorAll<HTMLElement>('.dasha-row')];
   const highlighted = () => el.querySelector<HTMLElement>('.dasha-row.current-dasha')?.dataset['planet'];
   const crumbs = () => [...el.querySelectorAll<HTMLElement>('#dashaLevel span[id]')].map((s) => s.textContent);
@@ -59,16 +37,7 @@ function setup(date?: string) {
   return { fixture, page, el, render, enter, rows, highlighted, crumbs, tapRow, records };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 5, 1, 12, 0, 0));
-  vi.clearAllMocks();
-  f = panelFakes();
-  f.state.USER_D1_API_DATA = backendChart();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => vi.useRealTimers());
+eachTestOnPanelFakes((fakes) => (f = fakes), { at: new Date(2026, 5, 1, 12, 0, 0) });
 
 describe('VimshottariPage: entry', () => {
   it('computes from the D1 Moon: balance, nine maha dashas, the running one highlighted, its record and the grah samaya', async () => {

@@ -1,48 +1,22 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
-import { ApiService } from '../../../services/api.service';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
-import { FakeLoading } from '../../../../testing/fakes';
-import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
+import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { sampleChart } from '../../../../testing/sample-chart';
+import { reportBed } from '../report-frame/vishnu-names-testing';
 import { RepcovidPage } from './repcovid.page';
-
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 type Reply = ApiReply<PlanetRecord[]>;
 
 function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {}) {
-  const chart = new ChartInViewDouble(profile());
-  const prefs: Record<string, unknown> = { langtype: 'en', vimyears: '365.24' };
-  const gv = withChartInView({}, chart);
-  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
   const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> => (opts.transit ? opts.transit() : { response: 'success', data: sampleChart() }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]): Promise<Reply> => (a[10] === 1 ? transit(...a) : { response: 'success', data: sampleChart() })),
     getTimeZoneWithDST: vi.fn(async (..._a: unknown[]) => (opts.zone ? opts.zone() : { response: 'success', data: { timezone: 5.5 } } as ApiReply<TimeZoneData>)),
   });
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(RepcovidPage);
-  const page = fixture.componentInstance;
+  const { page, fixture, gv, alerts, loading } = reportBed(RepcovidPage, {}, { prefs: { langtype: 'en', vimyears: '365.24' }, api });
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
-  return { page, fixture, gv, alerts: owners.alerts, api, transit, loading };
+  return { page, fixture, gv, alerts, api, transit, loading };
 }
 
 const settle = async () => {

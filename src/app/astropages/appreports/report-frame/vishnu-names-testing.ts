@@ -1,14 +1,14 @@
-/** A test bed for the report screens over the real chart in view, with a fake backend and dictionary. */
-import type { Type } from '@angular/core';
+/** The test bed of the report screens over the real chart in view, with a fake backend and dictionary. */
+import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { TranslateParser, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { TranslateParser, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { DictionaryParser } from '../../../app-translation';
-import { profileFrom } from '../../../customclass/user-chart-profile';
+import { profileFrom, type UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
-import { ApiService } from '../../../services/api.service';
+import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { settle as flush } from '../../../../testing/async';
 import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
@@ -20,27 +20,58 @@ export const reportProfile = () =>
     lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1',
   });
 
+const planetReplyApi = (reply: { next: ApiReply<PlanetRecord[]> }) =>
+  withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });
+type PlanetReplyApi = ReturnType<typeof planetReplyApi>;
+
+export interface ReportBedOptions {
+  profile?: UserChartProfile;
+  /** The planet records already in the chart's cache. */
+  planets?: PlanetRecord[];
+  /** The preference map, or a function of the key (default: English). */
+  prefs?: Record<string, unknown> | ((key: string) => unknown);
+  /** The chart helpers (default: the real ones over `prefs`, which must then be a map). */
+  helpers?: object;
+  /** The shipped database (default: no rows). */
+  database?: object;
+  celebrity?: boolean;
+  /** The signed-in user's id (default "5"). */
+  userId?: string;
+  /** The screen's own providers (a drawing double); they win over the bed's. */
+  providers?: Provider[];
+}
+
 /** Sets up a report screen; `dictionary` is the English dictionary the screen reads. */
-export function reportBed<T>(component: Type<T>, dictionary: Record<string, unknown> = {}) {
-  const chart = new ChartInViewDouble(reportProfile());
-  const prefs: Record<string, unknown> = { langtype: 'en' };
+export function reportBed<T, A extends object = PlanetReplyApi>(
+  component: Type<T>,
+  dictionary: Record<string, unknown> = {},
+  // the backend (default: one whose planet call answers `reply.next`)
+  o: ReportBedOptions & { api?: A } = {},
+) {
+  const chart = new ChartInViewDouble(o.profile ?? reportProfile());
+  if (o.planets) chart.USER_D1_API_DATA = o.planets;
+  if (o.celebrity) chart.IS_CELEBRITY = 1;
+  const prefs = o.prefs ?? { langtype: 'en' };
   // the chart in view, read and set as the shared state offers it
   const gv = withChartInView({}, chart);
-  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
+  const owners = ownerFakes({ prefs, userId: o.userId, helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>) });
   const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
-  const api = withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });
+  const api = (o.api ?? planetReplyApi(reply)) as A;
   const loading = new FakeLoading();
   TestBed.configureTestingModule({
-    providers: [
-      // the app's parser, which keeps the numbers of dictionary lists
-      provideTranslateService({ parser: { provide: TranslateParser, useClass: DictionaryParser } }),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-    ],
+    providers: provideAppTestBed({
+      api,
+      database: o.database,
+      loading,
+      providers: [
+        // the app's parser, which keeps the numbers of dictionary lists
+        { provide: TranslateParser, useClass: DictionaryParser },
+        ...owners.providers,
+        provideSeededOpenChart(chart),
+        { provide: ModalController, useValue: {} },
+        ...(o.providers ?? []),
+      ],
+    }),
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', dictionary as never);
@@ -54,5 +85,5 @@ export function reportBed<T>(component: Type<T>, dictionary: Record<string, unkn
       await fixture.whenStable();
     }
   };
-  return { page: fixture.componentInstance, fixture, gv, alerts: owners.alerts, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
+  return { page: fixture.componentInstance, fixture, chart, gv, alerts: owners.alerts, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
 }

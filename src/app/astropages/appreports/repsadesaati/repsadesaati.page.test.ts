@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { ApiService } from '../../../services/api.service';
-import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
-import { FakeLoading } from '../../../../testing/fakes';
-import { ownerFakes } from '../../../../testing/owner-fakes';
+import { reportBed } from '../report-frame/vishnu-names-testing';
 import { RepsadesaatiPage } from './repsadesaati.page';
 
 const stay = (sign: string, from: string, to: string): TransitMasterRow => ({
@@ -22,35 +15,22 @@ const INSIDE = [stay('Taurus', '1991-01-01', '1993-06-01'), stay('Gemini', '1993
 const AT_END = stay('Taurus', '2089-06-01', '2092-01-01');
 
 function setup(db: Partial<Record<'getTransitMasterData' | 'getTransitMasterDataOMP', (...a: string[]) => Promise<TransitMasterRow[]>>>) {
-  const chart = new ChartInViewDouble(
-    profileFrom({ userId: '42', loginUserId: '5', userName: 'Asha', dob: '1990-05-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' }),
-  );
-  chart.USER_D1_API_DATA = [
-    { name: 'Ascendant', fullDegree: 125, speed: 1 },
-    { name: 'Moon', fullDegree: 10, speed: 13 },
-  ] as unknown as PlanetRecord[];
-  const owners = ownerFakes({
-    prefs: (key: string) => (key === 'langtype' ? 'en' : undefined),
-    helpers: { updatePlanetData: vi.fn(), excludePlanets: (list: PlanetRecord[]) => list },
-  });
   const fakeDb = {
     getTransitMasterData: vi.fn(db.getTransitMasterData ?? (async () => INSIDE)),
     getTransitMasterDataOMP: vi.fn(db.getTransitMasterDataOMP ?? (async (_p: string, _q: string, _r: string, at: string) => (at.startsWith('1990') ? [AT_BIRTH] : [AT_END]))),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: {} },
-      { provide: DatabaseProviderService, useValue: fakeDb },
-      { provide: LoadingController, useValue: new FakeLoading() },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-    ],
+  const { page, fixture } = reportBed(RepsadesaatiPage, {}, {
+    profile: profileFrom({ userId: '42', loginUserId: '5', userName: 'Asha', dob: '1990-05-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' }),
+    planets: [
+      { name: 'Ascendant', fullDegree: 125, speed: 1 },
+      { name: 'Moon', fullDegree: 10, speed: 13 },
+    ] as unknown as PlanetRecord[],
+    prefs: (key: string) => (key === 'langtype' ? 'en' : undefined),
+    helpers: { updatePlanetData: vi.fn(), excludePlanets: (list: PlanetRecord[]) => list },
+    api: {},
+    database: fakeDb,
   });
-  const fixture = TestBed.createComponent(RepsadesaatiPage);
-  return { page: fixture.componentInstance, fixture, fakeDb };
+  return { page, fixture, fakeDb };
 }
 
 const settle = async () => {

@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { BhinnastakavargaPage } from './bhinnastakavarga.page';
 
 /** The ashtakavarga drawing names the last row's twelve values. */
@@ -15,24 +13,11 @@ function setup(cached = true) {
   const f: PanelFakes = panelFakes();
   Object.assign(f.renderer, { getAshtakavargaChart: drawAshtak });
   if (cached) f.state.USER_D1_API_DATA = backendChart();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...panelProviders(f),
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(BhinnastakavargaPage);
-  return { f, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  const { fixture, screen: page, el } = panelScreenBed(BhinnastakavargaPage, panelProviders(f), { drawn: false });
+  return { f, fixture, page, el };
 }
 
 const sum = (row: Record<string, unknown> | undefined) => Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}`])).reduce((a, b) => a + b, 0);
-
-// jsdom has no scrolling; the scrollable tab bar asks for it.
-beforeAll(() => {
-  if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
-});
 
 describe('BhinnastakavargaPage', () => {
   it('computes the Sun from cached planets on entry, draws four charts and lists eight predictions', async () => {

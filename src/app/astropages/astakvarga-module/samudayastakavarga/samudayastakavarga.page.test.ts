@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { backendChart, panelFakes, panelProviders, settle, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SamudayastakavargaPage } from './samudayastakavarga.page';
 
 const drawAshtak = vi.fn((_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
@@ -15,17 +14,8 @@ function setup(style: unknown = 1) {
   Object.assign(f.renderer, { getAshtakavargaChart: drawAshtak });
   f.state.prefs['chart_display_type'] = style;
   f.state.USER_D1_API_DATA = backendChart();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...panelProviders(f),
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const fixture = TestBed.createComponent(SamudayastakavargaPage);
-  fixture.detectChanges();
-  return { f, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  const { fixture, screen: page, el } = panelScreenBed(SamudayastakavargaPage, panelProviders(f));
+  return { f, fixture, page, el };
 }
 
 const totals = (page: SamudayastakavargaPage) => {

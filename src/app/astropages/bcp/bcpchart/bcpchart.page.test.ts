@@ -1,20 +1,11 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-
 import type { ApiReply } from '../../../domain/records';
-import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { frameInContext } from '../../../../testing/frame-in-context';
 import { BcpchartPage } from './bcpchart.page';
 
 /** The research request of the screen, answered by the test. */
 function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1) {
   const api = { getResearchExperience: vi.fn(reply) };
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({ api }), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, show_research_data: showResearch };
-  const page = TestBed.runInInjectionContext(() => new BcpchartPage());
+  const { page } = frameInContext(() => new BcpchartPage(), { api, prefs: { show_research_data: showResearch } });
   page.runningYear = 12;
   return { page, api };
 }

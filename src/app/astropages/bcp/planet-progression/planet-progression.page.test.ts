@@ -1,19 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-
-import { provideChartRenderer } from '../../../chart-providers';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { tapScreen } from '../../../../testing/tap-screen';
 import { PlanetProgressionPage } from './planet-progression.page';
 
 function setup() {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} }] });
-  const fixture = TestBed.createComponent(PlanetProgressionPage);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const tap = (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
-    fixture.detectChanges();
-  };
+  const { el, tap, fixture } = tapScreen(PlanetProgressionPage);
   const yearListOpen = () => el.querySelector('.year-list') !== null;
   return { el, tap, yearListOpen, fixture };
 }

@@ -1,12 +1,7 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-
 import type { ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { DrawOptions } from '../../../engine/drawing/types';
 import { FunctionApi } from '../../../facades/function-api';
-import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { frameInContext } from '../../../../testing/frame-in-context';
 import { VenusChandraPaddhatiPage } from './venus-chandra-paddhati.page';
 
 describe('the Venus-Chandra paddhati drawings', () => {
@@ -17,10 +12,7 @@ describe('the Venus-Chandra paddhati drawings', () => {
       modes.push(String(options.mode));
       return '<div></div>';
     };
-    TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), { provide: ModalController, useValue: {} },
-      { provide: FunctionApi, useValue: { getChartHTML } }, { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-    const gv = TestBed.inject(GlobalVars);
-    const page = TestBed.runInInjectionContext(() => new VenusChandraPaddhatiPage());
+    const { gv, page } = frameInContext(() => new VenusChandraPaddhatiPage(), { providers: [{ provide: FunctionApi, useValue: { getChartHTML } }] });
     gv.CHART_TYPE_D1D9 = '';
     const drawn: ChartToDraw = { chartType: 'D1', planets: [], d1: [], options: { degrees: true } };
     page.drawD1(drawn);

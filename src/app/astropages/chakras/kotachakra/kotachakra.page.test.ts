@@ -1,52 +1,19 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
-import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord, TimeZoneData } from '../../../domain/records';
+import { deferred } from '../../../../testing/async';
+import { withMomentCalls } from '../../../../testing/chart-in-view';
+import { chartStatePage } from '../../../../testing/chart-state-bed';
 import { sampleChart } from '../../../../testing/sample-chart';
-import { PngRenderer } from '../../../platform/png-renderer';
-import { ApiService } from '../../../services/api.service';
-import { FakeLoading } from '../../../../testing/fakes';
-import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
-import { ChartInViewDouble, provideSeededOpenChart, withMomentCalls } from '../../../../testing/chart-in-view';
 import { KotachakraPage } from './kotachakra.page';
 
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
-
-/** Resolves when told to. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
-  const chart = new ChartInViewDouble(profile());
-  const prefs: Record<string, unknown> = { langtype: 'en' };
-  const owners = ownerFakes({ prefs, helpers: chartHelpersOver(prefs) });
   const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
     getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({ response: 'success', data: { timezone: 5.5 } })),
   });
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
-    ],
-  });
-  const fixture = TestBed.createComponent(KotachakraPage);
-  const page = fixture.componentInstance;
+  const { page, fixture, owners, loading } = chartStatePage(KotachakraPage, { api });
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
   return { page, fixture, alerts: owners.alerts, api, transit, loading };
 }

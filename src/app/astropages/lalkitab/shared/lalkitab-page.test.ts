@@ -1,28 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import { PngRenderer } from '../../../platform/png-renderer';
-import { ApiService } from '../../../services/api.service';
 import { deferred, settle } from '../../../../testing/async';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
-import { FakeLoading } from '../../../../testing/fakes';
-import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
+import { chartStateBed } from '../../../../testing/chart-state-bed';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
 
-const profile = () =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
-
 function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<Record<string, string | string[]>>>) {
-  const chart = new ChartInViewDouble(profile());
-  chart.USER_D1_API_DATA = sampleChart();
-  const owners = ownerFakes({ prefs: {}, helpers: chartHelpersOver({}), chartImages: ['n.png', 's.png', 'e.png'] });
   const drawn: PlanetRecord[][] = [];
   const cf = {
     IS_ARUDHA_DISPLAY_FOR_CHART: 1, PARENTHTML_PREFIX: '', PARENTHTML_SUFFIX: '',
@@ -32,21 +19,7 @@ function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<R
     }),
   };
   const api = { getLalKitabPredictions: vi.fn(predictions) };
-  const loading = new FakeLoading();
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      ...owners.providers,
-      provideSeededOpenChart(chart),
-      { provide: ApiService, useValue: api },
-      { provide: ChartFunctions, useValue: cf },
-      { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAA') } },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: ModalController, useValue: {} },
-      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn() } },
-    ],
-  });
+  const { chart, loading } = chartStateBed({ planets: sampleChart(), api, providers: [{ provide: ChartFunctions, useValue: cf }] });
   return { chart, cf, drawn, api, loading };
 }
 

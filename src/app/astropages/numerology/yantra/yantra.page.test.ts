@@ -1,38 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { profileFrom } from '../../../customclass/user-chart-profile';
-import { GlobalVars } from '../../../facades/global-vars';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { ApiService } from '../../../services/api.service';
-import { FakeLoading } from '../../../../testing/fakes';
-import { ChartInViewDouble, provideSeededOpenChart } from '../../../../testing/chart-in-view';
+import { chartStatePage } from '../../../../testing/chart-state-bed';
 import { YantraPage } from './yantra.page';
 
 const profile = (dob: string) =>
   profileFrom({ userId: '42', loginUserId: '5', userName: 'Ravi Kumar', dob, tob: '14:05:00', pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
 
 function setup(dob: string, render: (el: HTMLElement) => Promise<string>) {
-  const chart = new ChartInViewDouble(profile(dob));
-  const loading = new FakeLoading();
   const png = { render: vi.fn(render) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: GlobalVars, useValue: { setCurrentMenuItem: vi.fn() } },
-      { provide: ApiService, useValue: {} },
-      { provide: LoadingController, useValue: loading },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: NavController, useValue: { navigateBack: vi.fn(), navigateForward: vi.fn() } },
-      { provide: PngRenderer, useValue: png },
-      provideSeededOpenChart(chart),
-    ],
-  });
-  const fixture = TestBed.createComponent(YantraPage);
+  const { page, fixture, loading, chart } = chartStatePage(YantraPage, { profile: profile(dob), providers: [{ provide: PngRenderer, useValue: png }] });
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, loading, png, chart };
+  return { page, fixture, loading, png, chart };
 }
 
 describe('YantraPage', () => {
