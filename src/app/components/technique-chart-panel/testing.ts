@@ -5,6 +5,7 @@
  */
 import { vi } from 'vitest';
 import type { Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { NAVTARA_DATA } from '../../datafiles/chart-tables';
@@ -254,6 +255,8 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
     { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
     { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },
     { provide: IntroText, useValue: { show: async () => undefined } },
+    // The technique header asks for the modal controller; a test's own provider comes after this one.
+    { provide: ModalController, useValue: {} },
   ];
 }
 export { settle } from '../../../testing/async';
