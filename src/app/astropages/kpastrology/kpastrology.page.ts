@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { SlicePipe } from '@angular/common';
 import {
   IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   LoadingController, MenuController, ModalController, NavController,
@@ -7,6 +6,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline, informationCircleOutline } from 'ionicons/icons';
 
+import { PeriodTableComponent, type PeriodColumn } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
@@ -39,7 +39,7 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   styleUrl: 'kpastrology.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon,
-    TranslatePipe, SlicePipe, AshtakChartPictureComponent,
+    TranslatePipe, AshtakChartPictureComponent, PeriodTableComponent,
   ],
 })
 export class KpastrologyPage {
@@ -70,6 +70,22 @@ export class KpastrologyPage {
   arrKPData: KpLordRow[] = [];
   arrKPCuspData: KpLordRow[] = [];
   arrRulingPlanet: KpLordRow[] = [];
+
+  /** The four lords of a body or cusp, each cut to two letters. */
+  private readonly lordColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Sign Lord', cell: (r) => r.signlord ?? '', key: true, cut: 2 },
+    { title: 'Nak Lord', cell: (r) => r.naklord ?? '', key: true, cut: 2 },
+    { title: 'Sub Lord', cell: (r) => r.sublord ?? '', key: true, cut: 2 },
+    { title: 'SS Lord', cell: (r) => r.subsublord ?? '', key: true, cut: 2 },
+  ];
+  private readonly degreeColumn: PeriodColumn<KpLordRow> = { title: 'Degree', cell: (r) => this.degree(r) };
+  readonly planetColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4 },
+    this.degreeColumn,
+    ...this.lordColumns,
+  ];
+  readonly cuspColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Cusp', cell: (r) => r.planet, key: true, cut: 2 }, this.degreeColumn, ...this.lordColumns];
+  readonly rulingColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Planet', cell: (r) => r.planet, key: true }, ...this.lordColumns];
   arrPlanetKPData: PlanetRecord[] = [];
   arrPlanetSignificance: PlanetSignificatorRow[] = [];
   arrHouseSignificance: HouseSignificatorRow[] = [];

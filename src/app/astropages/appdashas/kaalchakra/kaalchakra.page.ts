@@ -5,6 +5,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { PeriodTableComponent, periodDateColumns, type PeriodColumn } from '../../../components/period-table/period-table.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { GlobalVars } from '../../../facades/global-vars';
@@ -23,7 +24,10 @@ import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
   selector: 'app-kaalchakra',
   templateUrl: 'kaalchakra.page.html',
   styleUrl: 'kaalchakra.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+    PeriodTableComponent,
+  ],
 })
 export class KaalchakraPage {
   private readonly gv = inject(GlobalVars);
@@ -38,6 +42,19 @@ export class KaalchakraPage {
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
+
+  /** The main periods and the sub-periods of one, as their tables show them. */
+  readonly mainColumns: readonly PeriodColumn<KaalChakraPeriod>[] = [
+    { title: 'Rashi', cell: (r) => this.sign(r.sign) },
+    { title: 'Years', cell: (r) => String(r.yearspan) },
+    ...periodDateColumns<KaalChakraPeriod>((r) => r.startdate, (r) => r.enddate, this.formatPeriodDate),
+  ];
+  readonly subColumns: readonly PeriodColumn<KaalChakraSubPeriod>[] = [
+    { title: 'Rashi', cell: (r) => this.sign(r.sign) },
+    { title: 'Years', cell: (r) => r.subyearspan },
+    ...periodDateColumns<KaalChakraSubPeriod>((r) => r.substartdate, (r) => r.subenddate, this.formatPeriodDate),
+  ];
+  readonly signOf = (r: { sign: string }): string => r.sign;
 
   /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
   dasha: KaalChakraDasha | undefined;
