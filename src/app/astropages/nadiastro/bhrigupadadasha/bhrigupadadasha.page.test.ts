@@ -1,26 +1,17 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
 function setup(style: number) {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
-  const page = TestBed.runInInjectionContext(() => new BhrigupadadashaPage());
-  page.CHART_TYPE_PREF = style;
-  page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
-  const planets = backendChart();
-  gv.updatePlanetData(planets);
-  return { page, gv, planets: gv.excludePlanets(planets, page.excludeMode) };
+  const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
+  bed.page.CHART_TYPE_PREF = style;
+  bed.page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
+  return bed;
 }
 
 describe('the Bhrigu pada dasha screen', () => {
