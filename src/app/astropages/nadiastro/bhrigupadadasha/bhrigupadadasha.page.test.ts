@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
-import { nadiScreenBed } from '../shared/nadi-test-bed';
+import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
 function setup(style: number) {
@@ -48,22 +45,9 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     // The renderer's published rows of a drawing (the fake renderer publishes none).
     Object.assign(f.state, { NADI_PLANET_DATA: [] });
     f.api.research.mockResolvedValue({ response: 'success', data: [EVENT] });
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(), ...panelProviders(f),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const fixture = TestBed.createComponent(BhrigupadadashaPage);
-    fixture.detectChanges();
-    const render = async () => {
-      await settle(20);
-      fixture.detectChanges();
-    };
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+    const t = nadiPanelFixture(BhrigupadadashaPage, f);
+    await t.enter();
+    return t;
   }
 
   it('at entry and for each year picked; a failure says so and shows no earlier year', async () => {
@@ -84,21 +68,8 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     f = panelFakes();
     f.state.prefs['show_research_data'] = 1;
     Object.assign(f.state, { NADI_PLANET_DATA: [] });
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(), ...panelProviders(f),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const fixture = TestBed.createComponent(BhrigupadadashaPage);
-    fixture.detectChanges();
-    const render = async () => {
-      await settle(20);
-      fixture.detectChanges();
-    };
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
+    const { fixture, render, enter } = nadiPanelFixture(BhrigupadadashaPage, f);
+    await enter();
     expect(f.api.research).not.toHaveBeenCalled();
     f.api.reply({ response: 'failure' });
     await render();

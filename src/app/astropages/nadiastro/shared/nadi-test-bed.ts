@@ -5,11 +5,12 @@
  */
 import { ChangeDetectorRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-import { TranslateService, type TranslationObject } from '@ngx-translate/core';
+import { MenuController, ModalController } from '@ionic/angular/standalone';
+import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import { vi } from 'vitest';
 
 import { provideChartRenderer } from '../../../chart-providers';
-import { backendChart } from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import type { PlanetRecord } from '../../../domain/records';
 import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
@@ -58,4 +59,37 @@ export function nadiScreenBed<P>(Page: Type<P>, options: NadiBedOptions<P> = {})
   const planets = backendChart();
   gv.updatePlanetData(planets);
   return { page, gv, planets: gv.excludePlanets(planets, typeof exclude === 'number' ? exclude : exclude(page)) };
+}
+
+/**
+ * A Nadi screen as a component on the chart panel's fakes (`panelFakes()`), with the side menu
+ * and the intro modal faked: `enter()` runs the entry hook and lets the replies land.
+ */
+export function nadiPanelFixture<P extends { ionViewWillEnter(): void }>(Page: Type<P>, fakes: PanelFakes, translations?: TranslationObject) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      ...panelProviders(fakes),
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  if (translations) {
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', translations);
+    translate.use('en');
+  }
+  const fixture = TestBed.createComponent(Page);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const el = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle(20);
+    fixture.detectChanges();
+  };
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await render();
+  };
+  return { fixture, page, el, render, enter };
 }
