@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { SlicePipe } from '@angular/common';
 import {
   IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
   
@@ -7,6 +6,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
 
+import { PeriodTableComponent, type PeriodColumn } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
@@ -43,8 +43,8 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe, SlicePipe,
-    AshtakChartPictureComponent,
+    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe,
+    AshtakChartPictureComponent, PeriodTableComponent,
   ],
 })
 export class KpastrologyPage {
@@ -75,6 +75,22 @@ export class KpastrologyPage {
   arrKPData: KpLordRow[] = [];
   arrKPCuspData: KpLordRow[] = [];
   arrRulingPlanet: KpLordRow[] = [];
+
+  /** The four lords of a body or cusp, each cut to two letters. */
+  private readonly lordColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Sign Lord', cell: (r) => r.signlord ?? '', key: true, cut: 2 },
+    { title: 'Nak Lord', cell: (r) => r.naklord ?? '', key: true, cut: 2 },
+    { title: 'Sub Lord', cell: (r) => r.sublord ?? '', key: true, cut: 2 },
+    { title: 'SS Lord', cell: (r) => r.subsublord ?? '', key: true, cut: 2 },
+  ];
+  private readonly degreeColumn: PeriodColumn<KpLordRow> = { title: 'Degree', cell: (r) => this.degree(r) };
+  readonly planetColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4 },
+    this.degreeColumn,
+    ...this.lordColumns,
+  ];
+  readonly cuspColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Cusp', cell: (r) => r.planet, key: true, cut: 2 }, this.degreeColumn, ...this.lordColumns];
+  readonly rulingColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Planet', cell: (r) => r.planet, key: true }, ...this.lordColumns];
   arrPlanetKPData: PlanetRecord[] = [];
   arrPlanetSignificance: PlanetSignificatorRow[] = [];
   arrHouseSignificance: HouseSignificatorRow[] = [];

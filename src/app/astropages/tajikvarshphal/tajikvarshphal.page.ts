@@ -9,12 +9,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
 import { copyPlanets, errorLine, tablePlanets } from '../../components/technique-chart-panel/chart-panel.logic';
-import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
+import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import { formatEventDate, formatPeriodDate } from '../../engine/dashas/period-text';
+import { formatPeriodDate } from '../../engine/dashas/period-text';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import type { SahamRecord } from '../../facades/saham-report-function';
@@ -29,16 +29,17 @@ import {
   type MuddaPredictionEntry, type MuddaPredictionRow,
 } from '../../engine/annual/mudda-dasha';
 import {
-  TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams,
+  TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, tajikPeriodLine, tajikPeriodOf, tajikSahams,
   tripatakiPlanets, type MunthaResultRow, type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { AnnualPlanetTableComponent, AnnualResearchComponent, AnnualSahamTableComponent } from '../../shared/annual-chart/annual-tables.component';
+import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
-export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
+export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
 export const TAJIK_TABS = [
@@ -62,7 +63,7 @@ export const TAJIK_DIVISIONS = [
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
     TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe, DivisionPickerComponent,
+    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe, DivisionPickerComponent, AnnualPlanetTableComponent, AnnualSahamTableComponent, AnnualResearchComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -194,28 +195,17 @@ export class TajikvarshphalPage implements OnInit {
 
   /** The annual chart of the running year; a failure says so and leaves nothing of another year. */
   async getTajikDetails(ticket: number): Promise<void> {
-    const m = this.openChart.moment.requestFields();
-    let reply: AnnualChartReply;
-    try {
-      reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
-        this.api.getTajikDetails(
-          this.openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
-          this.runningYear(), this.openChart.isCelebrity ? 'celebrity' : 'user',
-        ),
-      );
-    } catch (err) {
-      console.log(errorLine(err));
-      reply = { response: 'failure' };
-    }
+    const chart = await fetchAnnualChart(this.openChart, this.loading, (...a) => this.api.getTajikDetails(...a), this.runningYear(), this.lang);
     if (!this.requests.isLatest(ticket)) return;
-    if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
+    if (!chart.ok) {
       this.clearYear();
       this.chartFailed.set(true);
       void this.gv.showAlertMessage(failureAlertKey('planets'));
       return;
     }
+    const { planets, moment, research, reply } = chart.value;
     try {
-      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(reply.data), 'withoutUpagrahas');
+      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(planets), 'withoutUpagrahas');
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();
@@ -224,10 +214,9 @@ export class TajikvarshphalPage implements OnInit {
       return;
     }
     this.chartFailed.set(false);
-    const moment = tajikBirthTimeText(reply.birthtime, this.lang);
     if (moment !== undefined) this.tajikBirthTime.set(moment);
     this.tajikdn = typeof reply.tajikdn === 'string' ? reply.tajikdn : '';
-    this.arrResearchExp.set(Array.isArray(reply.research_data) ? reply.research_data : []);
+    this.arrResearchExp.set(research);
     try {
       this.arrSahamData.set(tajikSahams(this.arrPlanetData, this.tajikdn, this.openChart.profile.tob));
     } catch (err) {
@@ -411,38 +400,7 @@ export class TajikvarshphalPage implements OnInit {
     if (tab) this.segment.set(tab[0]);
   }
 
-  // ---- Row texts ----
-
-  planetLabel(p: PlanetRecord): string {
-    return rowTexts.planetLabel(p, this.t);
-  }
-
-  signLabel(sign: unknown): string {
-    return rowTexts.signLabel(sign, this.t);
-  }
-
-  degreeLabel(p: PlanetRecord): string {
-    return this.chartFunctions.getDegreeMinutes(p.normDegree);
-  }
-
-  nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
-  }
-
-  /** The saham's sign: the dictionary's short form of the English name for en and rs, the translated name for hn. */
-  sahamSign(sign: string): string {
-    return rowTexts.sahamSign(sign, this.lang, this.t);
-  }
-
   periodDate(text: string): string {
     return formatPeriodDate(text, '-', this.lang);
-  }
-
-  eventDate(text: string): string {
-    return formatEventDate(text, this.lang);
-  }
-
-  dateTypeText(code: string): string {
-    return this.t(this.gv.getDateTypeText(code) ?? '');
   }
 }

@@ -8,25 +8,22 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
-import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
-import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
+import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
-import { ChartFunctions } from '../../facades/chart-functions';
-import { formatEventDate } from '../../engine/dashas/period-text';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, type ChartOutcome } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikBirthTimeText, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../../engine/annual/tajik';
+import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import * as rowTexts from '../../shared/annual-chart/annual-row-texts';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
+import { AnnualPlanetTableComponent, AnnualResearchComponent, AnnualSahamTableComponent } from '../../shared/annual-chart/annual-tables.component';
+import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 
-export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
+export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
 
 export type TithiTab = 'degree' | 'saham';
 
@@ -41,16 +38,14 @@ export type TithiTab = 'degree' | 'saham';
   styleUrl: 'tithipravesh.page.scss',
   imports: [
     TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe,
+    TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe, AnnualPlanetTableComponent, AnnualSahamTableComponent, AnnualResearchComponent,
   ],
 })
 export class TithipraveshPage implements OnInit {
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
-  private readonly chartFunctions = inject(ChartFunctions);
   private readonly translate = inject(TranslateService);
   private readonly loading = inject(LoadingController);
   private readonly menu = inject(MenuController);
@@ -114,28 +109,14 @@ export class TithipraveshPage implements OnInit {
 
   /** The tithi-pravesh chart of the running year; the moment, flag and research rows kept for the latest request only. */
   async getTithiDetails(ticket: number): Promise<ChartOutcome<PlanetRecord[]>> {
-    const m = this.openChart.moment.requestFields();
-    let reply: AnnualChartReply;
-    try {
-      reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
-        this.api.getTithiPraveshData(
-          this.openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
-          this.runningYear(), this.openChart.isCelebrity ? 'celebrity' : 'user',
-        ),
-      );
-    } catch (err) {
-      console.log(errorLine(err));
-      reply = { response: 'failure' };
-    }
+    const chart = await fetchAnnualChart(this.openChart, this.loading, (...a) => this.api.getTithiPraveshData(...a), this.runningYear(), this.lang);
     if (!this.requests.isLatest(ticket)) return { ok: false, failure: 'closed' };
-    if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) {
-      return { ok: false, failure: reply.response === 'failure' ? 'unanswered' : 'refused' };
-    }
-    const moment = tajikBirthTimeText(reply.birthtime, this.lang);
+    if (!chart.ok) return chart;
+    const { planets, moment, research, reply } = chart.value;
     if (moment !== undefined) this.tithiBirthTime.set(moment);
     this.tithidn = typeof reply.birthdn === 'string' ? reply.birthdn : '';
-    this.arrResearchExp.set(Array.isArray(reply.research_data) ? reply.research_data : []);
-    return { ok: true, value: reply.data };
+    this.arrResearchExp.set(research);
+    return { ok: true, value: planets };
   }
 
   /** After each drawing: the planets on show and the sahams of that chart. */
@@ -175,35 +156,5 @@ export class TithipraveshPage implements OnInit {
 
   closeLists(): void {
     this.panel().onClick();
-  }
-
-  // ---- Row texts, as on the Tajik screen ----
-
-  planetLabel(p: PlanetRecord): string {
-    return rowTexts.planetLabel(p, this.t);
-  }
-
-  signLabel(sign: unknown): string {
-    return rowTexts.signLabel(sign, this.t);
-  }
-
-  degreeLabel(p: PlanetRecord): string {
-    return this.chartFunctions.getDegreeMinutes(p.normDegree);
-  }
-
-  nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
-  }
-
-  sahamSign(sign: string): string {
-    return rowTexts.sahamSign(sign, this.lang, this.t);
-  }
-
-  eventDate(text: string): string {
-    return formatEventDate(text, this.lang);
-  }
-
-  dateTypeText(code: string): string {
-    return this.t(this.chartHelpers.getDateTypeText(code) ?? '');
   }
 }

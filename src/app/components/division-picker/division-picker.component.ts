@@ -1,23 +1,12 @@
-import { Component, Directive, ElementRef, Renderer2, computed, inject, input, output, type OnChanges } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { DataAttributeDirective } from '../data-attribute.directive';
 
 /** One entry of a picker: its value and the text shown (a dictionary key). */
 export interface DivisionChoice<V extends string = string> {
   dtext: string;
   dvalue: V;
-}
-
-/** Sets the attribute `appPickerData` names to `pickerValue` (the entries' `data-<name>`). */
-@Directive({ selector: '[appPickerData]' })
-export class PickerDataDirective implements OnChanges {
-  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly renderer = inject(Renderer2);
-  readonly appPickerData = input.required<string>();
-  readonly pickerValue = input.required<string>();
-
-  ngOnChanges(): void {
-    this.renderer.setAttribute(this.el.nativeElement, this.appPickerData(), this.pickerValue());
-  }
 }
 
 /**
@@ -35,7 +24,7 @@ export class PickerDataDirective implements OnChanges {
   selector: 'app-division-picker',
   templateUrl: 'division-picker.component.html',
   styleUrl: 'division-picker.component.scss',
-  imports: [TranslatePipe, PickerDataDirective],
+  imports: [TranslatePipe, DataAttributeDirective],
   host: { '(click)': '$event.stopPropagation()' },
 })
 export class DivisionPickerComponent<V extends string = string> {

@@ -24,6 +24,18 @@ export interface MomentFormPorts {
   now(): number;
 }
 
+/** A form on the backend client, alerts through `alert`: the usual ports of a screen. */
+export function momentFormOn(
+  api: Pick<MomentFormPorts, 'getAllPlaces' | 'getTimeZoneWithDST'>,
+  rest: Omit<MomentFormPorts, 'getAllPlaces' | 'getTimeZoneWithDST'>,
+): MomentForm {
+  return new MomentForm({
+    getAllPlaces: (text) => api.getAllPlaces(text),
+    getTimeZoneWithDST: (lat, long, date, time) => api.getTimeZoneWithDST(lat, long, date, time),
+    ...rest,
+  });
+}
+
 /** The place of the chart in view, taken when no other place is. */
 export interface ChartPlace {
   pob: string;

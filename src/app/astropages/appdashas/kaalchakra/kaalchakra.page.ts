@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@a
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+import { PeriodTableComponent, periodDateColumns, type PeriodColumn } from '../../../components/period-table/period-table.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { OpenChart } from '../../../state/open-chart';
@@ -22,7 +23,7 @@ import { MenuMark } from '../../../state/menu-mark';
   selector: 'app-kaalchakra',
   templateUrl: 'kaalchakra.page.html',
   styleUrl: 'kaalchakra.page.scss',
-  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent, PeriodTableComponent],
 })
 export class KaalchakraPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
@@ -36,6 +37,19 @@ export class KaalchakraPage implements OnInit {
   /** Period dates with the month named in the interface language. */
   readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
+
+  /** The main periods and the sub-periods of one, as their tables show them. */
+  readonly mainColumns: readonly PeriodColumn<KaalChakraPeriod>[] = [
+    { title: 'Rashi', cell: (r) => this.sign(r.sign) },
+    { title: 'Years', cell: (r) => String(r.yearspan) },
+    ...periodDateColumns<KaalChakraPeriod>((r) => r.startdate, (r) => r.enddate, this.formatPeriodDate),
+  ];
+  readonly subColumns: readonly PeriodColumn<KaalChakraSubPeriod>[] = [
+    { title: 'Rashi', cell: (r) => this.sign(r.sign) },
+    { title: 'Years', cell: (r) => r.subyearspan },
+    ...periodDateColumns<KaalChakraSubPeriod>((r) => r.substartdate, (r) => r.subenddate, this.formatPeriodDate),
+  ];
+  readonly signOf = (r: { sign: string }): string => r.sign;
 
   /** The dasha of the chart in view; none before it is computed or when the Moon finds no pattern. */
   dasha: KaalChakraDasha | undefined;

@@ -5,6 +5,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { settingsOutline } from 'ionicons/icons';
 
+import { PeriodTableComponent, cellText, periodDateColumns, type PeriodColumn } from '../../../components/period-table/period-table.component';
 import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
@@ -43,7 +44,7 @@ export function rotates(value: unknown): boolean {
   styleUrl: 'yogini.page.scss',
   imports: [
     TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonRadioGroup, IonRadio, TranslatePipe,
-    TechniqueChartPanelComponent,
+    TechniqueChartPanelComponent, PeriodTableComponent,
   ],
 })
 export class YoginiPage implements OnInit {
@@ -67,6 +68,21 @@ export class YoginiPage implements OnInit {
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);
+
+  /** The maha dashas and the sub-periods of one, as their tables show them. */
+  readonly mainColumns: readonly PeriodColumn<YoginiPeriodRow>[] = [
+    { title: 'Yogini', cell: (r) => this.yoginiCell(r) },
+    { title: 'Nakshatra', cell: (r) => r.nakshatra, key: true },
+    { title: 'Yr', cell: (r) => cellText(r.years) },
+    ...periodDateColumns<YoginiPeriodRow>((r) => r.startdate, (r) => r.enddate, this.formatPeriodDate),
+  ];
+  readonly subColumns: readonly PeriodColumn<YoginiPeriodRow>[] = [
+    { title: 'Yogini', cell: (r) => r.yogininame, key: true },
+    { title: 'Years', cell: (r) => cellText(r.subyears) },
+    ...periodDateColumns<YoginiPeriodRow>((r) => r.substartdate, (r) => r.subenddate, this.formatPeriodDate),
+  ];
+  readonly yoginiOf = (r: YoginiPeriodRow): string => r.yogininame;
+  readonly isRunning = (r: YoginiPeriodRow): boolean => this.state.isRunning(r);
 
   /** The progressed-lagna note in the interface language. */
   lagnaChangeText(): string {

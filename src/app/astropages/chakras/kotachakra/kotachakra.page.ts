@@ -10,7 +10,7 @@ import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-pic
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { bodyOf, natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { calendarDateOf, dateText, readDateFields } from '../../../engine/dates/date-fields';
-import { MomentForm } from '../../../shared/chakra-screen/moment-form';
+import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
@@ -43,13 +43,8 @@ export class KotachakraPage extends ChakraPageBase {
   readonly kotesha = signal('');
   readonly kotaPaala = signal('');
   /** The transit date; the place is the chart's, the time of day the place's present one. */
-  readonly moment = new MomentForm({
-    getAllPlaces: (text) => this.api.getAllPlaces(text),
-    getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
-    loading: this.loading,
-    alert: (key) => void this.alerts.showModal(key),
-    requests: this.requests,
-    now: () => this.now(),
+  readonly moment = momentFormOn(this.api, {
+    loading: this.loading, alert: (key) => void this.alerts.showModal(key), requests: this.requests, now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;

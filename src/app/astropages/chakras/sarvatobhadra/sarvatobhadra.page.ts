@@ -10,7 +10,7 @@ import { ApiService } from '../../../services/api.service';
 import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { MomentForm } from '../../../shared/chakra-screen/moment-form';
+import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
@@ -50,13 +50,8 @@ export class SarvatobhadraPage extends ChakraPageBase {
   now: () => number = Date.now;
 
   /** The transit date, time and place. */
-  readonly moment = new MomentForm({
-    getAllPlaces: (text) => this.api.getAllPlaces(text),
-    getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
-    loading: this.loading,
-    alert: (key) => void this.alerts.showModal(key),
-    requests: this.requests,
-    now: () => this.now(),
+  readonly moment = momentFormOn(this.api, {
+    loading: this.loading, alert: (key) => void this.alerts.showModal(key), requests: this.requests, now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  backendChart, panelFakes, panelProviders, settle, wholeSignRows, type PanelFakes,
-} from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
 import type { ApiReply } from '../../../domain/records';
+import { nadiPanelFixture } from '../shared/nadi-test-bed';
 import { BhriguNaisargicDashaPage } from './bhrigu-naisargic-dasha.page';
 
 // The chart of the fakes: Ascendant Libra; the Moon in Aries (7th), the Sun in Sagittarius (3rd),
@@ -16,32 +13,11 @@ const EVENT = { edate: '2019-04-09', dtype: 'ED', edesc: 'Moved abroad' };
 let f: PanelFakes;
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(), ...panelProviders(f),
-      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: ModalController, useValue: {} },
-    ],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', {
+  const { page, el, render, enter } = nadiPanelFixture(BhriguNaisargicDashaPage, f, {
     arrHouseResults: [{ house_number: '3', result: 'courage' }, { house_number: '7', result: 'marriage' }, { house_number: '10', result: 'karma' }],
     arrPlanetSignifications: [{ planet: 'Moon', benefit: 'mind' }, { planet: 'Sun', benefit: 'soul' }, { planet: 'Jupiter', benefit: 'guru' }],
     etc_and: 'etc and', NOTES_BND: 'etc may be experienced by the native.',
   });
-  translate.use('en');
-  const fixture = TestBed.createComponent(BhriguNaisargicDashaPage);
-  fixture.detectChanges();
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle(20);
-    fixture.detectChanges();
-  };
-  const enter = async () => {
-    page.ionViewWillEnter();
-    await render();
-  };
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? '';
   /** The highlight handed to the last drawing. */
   const highlight = () => (f.renderer.getChartHTML.mock.lastCall as unknown[] | undefined)?.[3];

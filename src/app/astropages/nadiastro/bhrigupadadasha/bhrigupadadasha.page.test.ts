@@ -1,25 +1,14 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { provideTranslateService } from '@ngx-translate/core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import { nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
 function setup(style: number) {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
-  const page = TestBed.runInInjectionContext(() => new BhrigupadadashaPage());
-  page.CHART_TYPE_PREF = style;
-  page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
-  const planets = gv.updatePlanetData(backendChart());
-  return { page, gv, planets: gv.excludePlanets(planets, page.excludeMode) };
+  const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
+  bed.page.CHART_TYPE_PREF = style;
+  bed.page.progressionText = '<Planet> <Month YYYY> <Previous sign>';
+  return bed;
 }
 
 describe('the Bhrigu pada dasha screen', () => {
@@ -57,22 +46,9 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     // The renderer's published rows of a drawing (the fake renderer publishes none).
     Object.assign(f.state, { NADI_PLANET_DATA: [] });
     f.api.research.mockResolvedValue({ response: 'success', data: [EVENT] });
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(), ...panelProviders(f),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const fixture = TestBed.createComponent(BhrigupadadashaPage);
-    fixture.detectChanges();
-    const render = async () => {
-      await settle(20);
-      fixture.detectChanges();
-    };
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+    const t = nadiPanelFixture(BhrigupadadashaPage, f);
+    await t.enter();
+    return t;
   }
 
   it('at entry and for each year picked; a failure says so and shows no earlier year', async () => {
@@ -93,21 +69,8 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     f = panelFakes();
     f.state.prefs['show_research_data'] = 1;
     Object.assign(f.state, { NADI_PLANET_DATA: [] });
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(), ...panelProviders(f),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: ModalController, useValue: {} },
-      ],
-    });
-    const fixture = TestBed.createComponent(BhrigupadadashaPage);
-    fixture.detectChanges();
-    const render = async () => {
-      await settle(20);
-      fixture.detectChanges();
-    };
-    fixture.componentInstance.ionViewWillEnter();
-    await render();
+    const { fixture, render, enter } = nadiPanelFixture(BhrigupadadashaPage, f);
+    await enter();
     expect(f.api.research).not.toHaveBeenCalled();
     f.api.reply({ response: 'failure' });
     await render();

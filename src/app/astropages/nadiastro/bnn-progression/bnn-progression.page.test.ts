@@ -1,23 +1,9 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-
-import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../facades/global-vars';
-import { OpenChart } from '../../../state/open-chart';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { backendChart } from '../../../components/technique-chart-panel/testing';
+import { nadiScreenBed } from '../shared/nadi-test-bed';
 import { BnnProgressionPage } from './bnn-progression.page';
 
 function setup(style: number) {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
-  const page = TestBed.runInInjectionContext(() => new BnnProgressionPage());
-  Object.defineProperty(TestBed.inject(OpenChart), 'profile', { value: { ...TestBed.inject(OpenChart).profile, dob: '1990-01-15' } });
-  const planets = gv.updatePlanetData(backendChart());
-  return { page, planets: gv.excludePlanets(planets, 1) };
+  const { page, planets } = nadiScreenBed(BnnProgressionPage, { style, dob: '1990-01-15' });
+  return { page, planets };
 }
 
 describe('the BNN progression screen', () => {

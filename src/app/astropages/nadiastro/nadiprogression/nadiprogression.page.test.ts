@@ -1,25 +1,13 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
-
-import { provideChartRenderer } from '../../../chart-providers';
-import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
-import { backendChart } from '../../../components/technique-chart-panel/testing';
+import { nadiScreenBed } from '../shared/nadi-test-bed';
 import { NadiprogressionPage } from './nadiprogression.page';
 
 function setup(style: number) {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: style };
-  const page = TestBed.runInInjectionContext(() => new NadiprogressionPage());
+  const { page, planets } = nadiScreenBed(NadiprogressionPage, { style });
   page.CHART_TYPE_PREF = style;
   page.saText = 'Sa <Month YYYY> <Previous sign>';
   page.raText = 'Ra <Month YYYY> <Previous sign>';
   page.keText = 'Ke <Month YYYY> <Previous sign>';
-  const planets = gv.updatePlanetData(backendChart());
-  return { page, planets: gv.excludePlanets(planets, 1) };
+  return { page, planets };
 }
 
 describe('the minor progression screen', () => {

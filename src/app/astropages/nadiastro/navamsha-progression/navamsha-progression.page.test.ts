@@ -1,32 +1,23 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { provideChartRenderer } from '../../../chart-providers';
-import { backendChart } from '../../../components/technique-chart-panel/testing';
 import type { PlanetRecord } from '../../../domain/records';
 import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import { GlobalVars } from '../../../facades/global-vars';
-import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import { nadiScreenBed } from '../shared/nadi-test-bed';
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { NavamshaProgressionPage } from './navamsha-progression.page';
 
 function setup() {
-  TestBed.configureTestingModule({ providers: [...provideAppTestBed({}), ...provideChartRenderer(), { provide: ModalController, useValue: {} },
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } }] });
-  const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: 2 };
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', {
-    ARR_PLANETS_IN_NAVAMSA: [{ planet: 'Sun', sign: '1,2,3,4,5,6,7,8,9,10,11,12', prediction: 'sun result' }],
-    ARR_NAVAMSA_OF_ASCENDANT: [{ navamsa: 'Scorpio', sign: 'Libra', prediction: 'libra in scorpio' }],
-    'No Planet Available': 'none',
+  const { page, planets } = nadiScreenBed(NavamshaProgressionPage, {
+    style: 2,
+    translations: {
+      ARR_PLANETS_IN_NAVAMSA: [{ planet: 'Sun', sign: '1,2,3,4,5,6,7,8,9,10,11,12', prediction: 'sun result' }],
+      ARR_NAVAMSA_OF_ASCENDANT: [{ navamsa: 'Scorpio', sign: 'Libra', prediction: 'libra in scorpio' }],
+      'No Planet Available': 'none',
+    },
   });
-  translate.use('en');
-  const page = TestBed.runInInjectionContext(() => new NavamshaProgressionPage());
-  const planets = gv.updatePlanetData(backendChart());
-  return { page, planets: gv.excludePlanets(planets, 1) };
+  return { page, planets };
 }
 
 const signOf = (list: readonly PlanetRecord[], name: string) => list.find((p) => p.name === name)?.['sign_number'];

@@ -23,7 +23,7 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { OpenChart } from '../../../state/open-chart';
 import { natalPlanets, transitPlanets, CREATING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
-import { MomentForm } from '../../../shared/chakra-screen/moment-form';
+import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
@@ -131,13 +131,8 @@ export class TransitPage implements OnInit {
   readonly showhideSubChartTypeList = signal(false);
 
   // ---- The moment form ----
-  readonly moment = new MomentForm({
-    getAllPlaces: (text) => this.api.getAllPlaces(text),
-    getTimeZoneWithDST: (lat, long, date, time) => this.api.getTimeZoneWithDST(lat, long, date, time),
-    loading: this.loading,
-    alert: (key) => void this.gv.showAlertMessage(key),
-    requests: this.requests,
-    now: () => this.now(),
+  readonly moment = momentFormOn(this.api, {
+    loading: this.loading, alert: (key) => void this.gv.showAlertMessage(key), requests: this.requests, now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
