@@ -11,11 +11,6 @@ import type { SahamRecord } from '../../facades/saham-report-function';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import * as rowTexts from './annual-row-texts';
 
-const TABLE_STYLES = `
-  table { width: 100%; border-collapse: collapse; margin: 8px 0; }
-  th, td { padding: 6px 4px; border: 1px solid rgba(0, 0, 0, 0.2); text-align: left; font-size: 14px; }
-`;
-
 /** The dictionary's text of a key; the empty key stays empty. */
 function translator(translate: TranslateService): (key: string) => string {
   return (key) => (key === '' ? '' : (translate.instant(key) as string));
@@ -38,7 +33,7 @@ function translator(translate: TranslateService): (key: string) => string {
       </table>
     }
   `,
-  styles: TABLE_STYLES,
+  styleUrl: 'annual-tables.component.scss',
   imports: [TranslatePipe],
 })
 export class AnnualPlanetTableComponent {
@@ -82,7 +77,7 @@ export class AnnualPlanetTableComponent {
       </table>
     }
   `,
-  styles: TABLE_STYLES,
+  styleUrl: 'annual-tables.component.scss',
   imports: [TranslatePipe],
 })
 export class AnnualSahamTableComponent {
