@@ -27,15 +27,21 @@ interface Account {
 }
 
 /** Loads one route over the steady window; the n-th request's form and its session, if any. */
-function phase(url: string, o: BackendLoadOptions, build: (n: number) => { body: string; token?: string }): Promise<SteadyFigures> {
-  return steadyLoad([{
-    url,
-    connections: o.connections,
-    request: (n) => {
-      const { body, token } = build(n);
-      return { body, headers: token ? { authorization: `Bearer ${token}` } : undefined };
+function phase(
+  url: string,
+  o: BackendLoadOptions,
+  build: (n: number) => { body: string; token?: string },
+): Promise<SteadyFigures> {
+  return steadyLoad([
+    {
+      url,
+      connections: o.connections,
+      request: (n) => {
+        const { body, token } = build(n);
+        return { body, headers: token ? { authorization: `Bearer ${token}` } : undefined };
+      },
     },
-  }]);
+  ]);
 }
 
 async function register(app: FastifyInstance, i: number): Promise<Account> {
@@ -45,7 +51,12 @@ async function register(app: FastifyInstance, i: number): Promise<Account> {
     method: 'POST',
     url: '/api/v1/signup',
     headers: FORM,
-    payload: new URLSearchParams({ name: `Load ${i}`, email, password, invalid_email_flag: '0' }).toString(),
+    payload: new URLSearchParams({
+      name: `Load ${i}`,
+      email,
+      password,
+      invalid_email_flag: '0',
+    }).toString(),
   });
   const reply = res.json() as { data: string; token: string };
   return { id: reply.data, email, password, token: reply.token };
@@ -57,7 +68,11 @@ async function signIn(app: FastifyInstance, a: Account): Promise<Account> {
     method: 'POST',
     url: '/api/v1/signin',
     headers: FORM,
-    payload: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString(),
+    payload: new URLSearchParams({
+      email: a.email,
+      password: a.password,
+      device_type: 'android',
+    }).toString(),
   });
   return { ...a, token: (res.json() as { token: string }).token };
 }
@@ -67,15 +82,31 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
   const o = { ...DEFAULTS, ...options };
   process.env['LOG_LEVEL'] ??= 'silent';
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-load-'));
-  const app = await buildServer({ ...loadConfig({}), dataDir, webRoot: '', testRoutes: false, devMail: false, rateLimitPerClient: 1_000_000, rateLimitPerAddress: 1_000_000 });
+  const app = await buildServer({
+    ...loadConfig({}),
+    dataDir,
+    webRoot: '',
+    testRoutes: false,
+    devMail: false,
+    rateLimitPerClient: 1_000_000,
+    rateLimitPerAddress: 1_000_000,
+  });
   try {
     const url = await app.listen({ host: '127.0.0.1', port: 0 });
-    let accounts = await Promise.all(Array.from({ length: o.accounts }, (_, i) => register(app, i)));
+    let accounts = await Promise.all(
+      Array.from({ length: o.accounts }, (_, i) => register(app, i)),
+    );
     const pick = (n: number) => accounts[n % accounts.length]!;
 
     const signIns = await phase(`${url}/api/v1/signin`, o, (n) => {
       const a = pick(n);
-      return { body: new URLSearchParams({ email: a.email, password: a.password, device_type: 'android' }).toString() };
+      return {
+        body: new URLSearchParams({
+          email: a.email,
+          password: a.password,
+          device_type: 'android',
+        }).toString(),
+      };
     });
     accounts = await Promise.all(accounts.map((a) => signIn(app, a)));
     const saves = await phase(`${url}/api/v1/setuserclient`, o, (n) => {
@@ -96,7 +127,10 @@ export async function runBackendLoad(options: Partial<BackendLoadOptions> = {}):
       });
       return { body: body.toString(), token: a.token };
     });
-    const { n: stored } = (await row(app.db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_clients`))!;
+    const { n: stored } = (await row(
+      app.db,
+      sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_clients`,
+    ))!;
     const line = (label: string, p: SteadyFigures) =>
       `${label}: ${p.ok}/${p.total} succeeded over ${o.connections} connections, ${p.rps.toFixed(0)} replies/s over ${p.windowSeconds} s after a ${WARMUP_SECONDS} s warm-up, p50 ${p.p50.toFixed(0)} ms, p99 ${p.p99.toFixed(0)} ms`;
     const lost = saves.okInRun - Number(stored);

@@ -9,7 +9,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, devices, request as playwrightRequest, type Browser, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  request as playwrightRequest,
+  type Browser,
+  type Page,
+} from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { accountRecord, saveChart, signUp, type Backend } from '../e2e/support';
 import { budget as row, median } from './budgets';
@@ -25,7 +31,14 @@ async function startBackend(): Promise<{ url: string; stop(): Promise<void> }> {
   const args = fs.existsSync(compiled) ? [compiled] : ['--import', 'tsx', 'server/src/main.ts'];
   const child: ChildProcess = spawn(process.execPath, args, {
     cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, LOG_LEVEL: 'silent', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '100000' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DATA_DIR: dataDir,
+      LOG_LEVEL: 'silent',
+      RATE_LIMIT_PER_CLIENT: '100000',
+      RATE_LIMIT_PER_ADDRESS: '100000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -58,14 +71,28 @@ async function userWithChart(url: string, charts = 1): Promise<User> {
   try {
     const user = await signUp(api, 'Bench User', { prefix: 'bench' });
     await saveChart(api, user, {
-      name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08',
-      longitude: '80.27', gender: '2',
+      name: 'Lakshmi Narayanan',
+      date_of_birth: '1975-07-21',
+      birth_time: '06:40:00',
+      birth_place: 'Chennai',
+      latitude: '13.08',
+      longitude: '80.27',
+      gender: '2',
     });
     for (let start = 1; start < charts; start += 20) {
-      await Promise.all(Array.from({ length: Math.min(20, charts - start) }, (_, i) => saveChart(api, user, {
-        name: `Bench Chart ${String(start + i).padStart(4, '0')}`, date_of_birth: `19${String(50 + ((start + i) % 50)).padStart(2, '0')}-0${((start + i) % 9) + 1}-1${(start + i) % 10}`,
-        birth_time: '14:05:00', birth_place: 'Pune', latitude: '18.52', longitude: '73.85', gender: '1',
-      })));
+      await Promise.all(
+        Array.from({ length: Math.min(20, charts - start) }, (_, i) =>
+          saveChart(api, user, {
+            name: `Bench Chart ${String(start + i).padStart(4, '0')}`,
+            date_of_birth: `19${String(50 + ((start + i) % 50)).padStart(2, '0')}-0${((start + i) % 9) + 1}-1${(start + i) % 10}`,
+            birth_time: '14:05:00',
+            birth_place: 'Pune',
+            latitude: '18.52',
+            longitude: '73.85',
+            gender: '1',
+          }),
+        ),
+      );
     }
     return user;
   } finally {
@@ -78,7 +105,10 @@ async function phonePage(browser: Browser, user: User | null): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   if (user) {
     const text = JSON.stringify(accountRecord(user.id, 'Bench User', user.email, user.token));
-    await context.addInitScript((t) => localStorage.setItem('CapacitorStorage.userAccountInfo', t), text);
+    await context.addInitScript(
+      (t) => localStorage.setItem('CapacitorStorage.userAccountInfo', t),
+      text,
+    );
   }
   return context.newPage();
 }
@@ -89,7 +119,9 @@ async function phonePage(browser: Browser, user: User | null): Promise<Page> {
  * local backend's response headers (about 1 kB of security headers per file).
  */
 async function startHome(
-  page: Page, url: string, cpuSlowdown = 1,
+  page: Page,
+  url: string,
+  cpuSlowdown = 1,
 ): Promise<{ ms: number; jsBytes: number; wireBytes: number; jsFiles: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -110,17 +142,29 @@ async function startHome(
     if (u && counting) js.set(u, { body: bodies.get(e.requestId) ?? 0, wire: e.encodedDataLength });
   });
   await page.goto(`${url}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => {
-    const home = document.querySelector('app-home');
-    const button = home?.querySelector('ion-menu-button');
-    return !!home && !home.classList.contains('ion-page-invisible') && !!button && (button as HTMLElement).offsetParent !== null;
-  }, null, { polling: 'raf', timeout: 60000 });
+  await page.waitForFunction(
+    () => {
+      const home = document.querySelector('app-home');
+      const button = home?.querySelector('ion-menu-button');
+      return (
+        !!home &&
+        !home.classList.contains('ion-page-invisible') &&
+        !!button &&
+        (button as HTMLElement).offsetParent !== null
+      );
+    },
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
   // Interactive: a frame after home showed, the main thread free again.
-  const ms = (await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))')) as number;
+  const ms = (await page.evaluate(
+    'new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()), 0)))',
+  )) as number;
   counting = false;
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  const sum = (pick: (f: { body: number; wire: number }) => number) => [...js.values()].reduce((a, f) => a + pick(f), 0);
+  const sum = (pick: (f: { body: number; wire: number }) => number) =>
+    [...js.values()].reduce((a, f) => a + pick(f), 0);
   return { ms, jsBytes: sum((f) => f.body), wireBytes: sum((f) => f.wire), jsFiles: js.size };
 }
 
@@ -128,9 +172,15 @@ async function startHome(
 async function openChartMenu(page: Page): Promise<void> {
   await page.locator('app-home ion-menu-button').last().click();
   await page.locator('#menulistitems ion-item.menu-entry', { hasText: 'Saved Charts' }).click();
-  await page.locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: 'Lakshmi' }).locator('td').first().click();
+  await page
+    .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: 'Lakshmi' })
+    .locator('td')
+    .first()
+    .click();
   await page.waitForURL(/\/selectchart$/);
-  await page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').waitFor();
+  await page
+    .locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]')
+    .waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -143,34 +193,48 @@ const PICTURES_SHOWN = `(() => {
 })()`;
 
 /** Opening the divisional charts from the chart menu until both pictures show; then the varga switches. */
-async function divisionalCharts(page: Page): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
+async function divisionalCharts(
+  page: Page,
+): Promise<{ open: number[]; varga: number[]; pictures: number[] }> {
   const open: number[] = [];
   const varga: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    open.push(await timeTap(
-      page,
-      `document.querySelector('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').click()`,
-      `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
-    ));
+    open.push(
+      await timeTap(
+        page,
+        `document.querySelector('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').click()`,
+        `(${PICTURES_SHOWN}).length === 2 && location.pathname.endsWith('/divisional-charts')`,
+      ),
+    );
     await page.waitForTimeout(400);
     for (const key of ['D9', 'D10', 'D12']) {
       await page.locator('app-divisional-charts .dchart-varga .dchart-picker-label').click();
       // The list renders with the next change detection, not within the click.
-      await page.locator(`app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`).waitFor();
+      await page
+        .locator(
+          `app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]`,
+        )
+        .waitFor();
       const before = await page.evaluate(`(${PICTURES_SHOWN})[0]?.src ?? ''`);
-      varga.push(await timeTap(
-        page,
-        `document.querySelector('app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]').click()`,
-        `(() => { const s = ${PICTURES_SHOWN}; return s.length === 1 && s[0].src !== ${JSON.stringify(before)}; })()`,
-      ));
+      varga.push(
+        await timeTap(
+          page,
+          `document.querySelector('app-divisional-charts .dchart-varga .dchart-picker-list button[data-key="${key}"]').click()`,
+          `(() => { const s = ${PICTURES_SHOWN}; return s.length === 1 && s[0].src !== ${JSON.stringify(before)}; })()`,
+        ),
+      );
       await page.waitForTimeout(300);
     }
     await page.goBack();
     await page.waitForURL(/\/selectchart$/);
-    await page.locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]').waitFor();
+    await page
+      .locator('app-selectchart:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]')
+      .waitFor();
     await page.waitForTimeout(600);
   }
-  const pictures = (await page.evaluate(`performance.getEntriesByName('chart-picture').map((e) => e.duration)`)) as number[];
+  const pictures = (await page.evaluate(
+    `performance.getEntriesByName('chart-picture').map((e) => e.duration)`,
+  )) as number[];
   return { open, varga, pictures };
 }
 
@@ -193,18 +257,26 @@ async function startTail(browser: Browser, url: string): Promise<string[]> {
     if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${url}/`);
     await page.locator('app-home ion-menu-button').last().waitFor();
-    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+    await page.evaluate(
+      () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
+    );
     await page.waitForTimeout(12000);
-    const tasks = (await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)) as number[];
-    const scripts = (await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length)) as number;
+    const tasks = (await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    )) as number[];
+    const scripts = (await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+    )) as number;
     await cdp.detach();
     await page.context().close();
-    lines.push(row(
-      `Longest task after home showed, while ${scripts} scripts load (${tasks.length} tasks over 50 ms${rate > 1 ? ', CPU slowed 4×' : ''})`,
-      tasks.length ? Math.max(...tasks) : 0,
-      rate > 1 ? 200 : 50,
-      'ms',
-    ));
+    lines.push(
+      row(
+        `Longest task after home showed, while ${scripts} scripts load (${tasks.length} tasks over 50 ms${rate > 1 ? ', CPU slowed 4×' : ''})`,
+        tasks.length ? Math.max(...tasks) : 0,
+        rate > 1 ? 200 : 50,
+        'ms',
+      ),
+    );
   }
   return lines;
 }
@@ -212,13 +284,22 @@ async function startTail(browser: Browser, url: string): Promise<string[]> {
 export async function runBrowser(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no chromium found (apt-get install -y chromium)'];
-  if (!fs.existsSync(path.join(root, 'dist/app/browser/index.html'))) return ['skipped: no built app (npx ng build)'];
+  if (!fs.existsSync(path.join(root, 'dist/app/browser/index.html')))
+    return ['skipped: no built app (npx ng build)'];
   const backend = await startBackend();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
     const user = await userWithChart(backend.url);
     const lines: string[] = [];
-    for (const [label, who, slow] of [['guest', null, 1], ['signed in', user, 1], ['guest, CPU slowed 4×', null, 4], ['signed in, CPU slowed 4×', user, 4]] as const) {
+    for (const [label, who, slow] of [
+      ['guest', null, 1],
+      ['signed in', user, 1],
+      ['guest, CPU slowed 4×', null, 4],
+      ['signed in, CPU slowed 4×', user, 4],
+    ] as const) {
       const times: number[] = [];
       let js = { jsBytes: 0, wireBytes: 0, jsFiles: 0 };
       for (let run = 0; run < RUNS; run++) {
@@ -228,10 +309,19 @@ export async function runBrowser(): Promise<string[]> {
         js = r;
         await page.context().close();
       }
-      lines.push(row(`Start to interactive home (${label})`, median(times), slow > 1 ? 2000 : 1000, 'ms'));
+      lines.push(
+        row(`Start to interactive home (${label})`, median(times), slow > 1 ? 2000 : 1000, 'ms'),
+      );
       if (label === 'guest') {
         const wire = `${(js.wireBytes / 1000).toFixed(0)} kB on the wire with headers`;
-        lines.push(row(`Initial JavaScript before home (compressed, ${js.jsFiles} files, ${wire})`, js.jsBytes / 1000, 250, 'kB'));
+        lines.push(
+          row(
+            `Initial JavaScript before home (compressed, ${js.jsFiles} files, ${wire})`,
+            js.jsBytes / 1000,
+            250,
+            'kB',
+          ),
+        );
       }
     }
     const page = await phonePage(browser, user);
@@ -239,19 +329,42 @@ export async function runBrowser(): Promise<string[]> {
     await page.locator('app-home ion-menu-button').last().waitFor();
     await openChartMenu(page);
     const d = await divisionalCharts(page);
-    lines.push(row(`One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`, median(d.pictures), 100, 'ms'));
-    lines.push(row('Opening the divisional-charts screen until both pictures show, first open', d.open[0] ?? NaN, 400, 'ms'));
-    lines.push(row('Opening the divisional-charts screen until both pictures show, repeat opens', median(d.open.slice(1)), 400, 'ms'));
+    lines.push(
+      row(
+        `One chart picture inside the app (markup to PNG, ${d.pictures.length} pictures)`,
+        median(d.pictures),
+        100,
+        'ms',
+      ),
+    );
+    lines.push(
+      row(
+        'Opening the divisional-charts screen until both pictures show, first open',
+        d.open[0] ?? NaN,
+        400,
+        'ms',
+      ),
+    );
+    lines.push(
+      row(
+        'Opening the divisional-charts screen until both pictures show, repeat opens',
+        median(d.open.slice(1)),
+        400,
+        'ms',
+      ),
+    );
     lines.push(row('Switching the varga until its picture shows', median(d.varga), 200, 'ms'));
     await page.context().close();
     lines.push(...(await startTail(browser, backend.url)));
     const crowded = await userWithChart(backend.url, 1000);
-    lines.push(...(await runScreens({
-      browser,
-      url: backend.url,
-      chartName: 'Lakshmi',
-      newPage: (charts) => phonePage(browser, charts === 1 ? user : crowded),
-    })));
+    lines.push(
+      ...(await runScreens({
+        browser,
+        url: backend.url,
+        chartName: 'Lakshmi',
+        newPage: (charts) => phonePage(browser, charts === 1 ? user : crowded),
+      })),
+    );
     return lines;
   } finally {
     await browser.close();

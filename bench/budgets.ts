@@ -7,9 +7,18 @@ export function median(values: readonly number[]): number {
 }
 
 /** One row of the budget table: what, the figure, its budget and whether it is within it. */
-export function row(what: string, value: number, budget: number, unit: 'ms' | 'kB' | 'µs' | 's' | '×'): string {
+export function row(
+  what: string,
+  value: number,
+  budget: number,
+  unit: 'ms' | 'kB' | 'µs' | 's' | '×',
+): string {
   const digits = unit === 'ms' && value < 10 ? 2 : unit === '×' ? 2 : unit === 's' ? 1 : 0;
-  const mark = Number.isNaN(value) ? 'not measured' : value <= budget ? 'within budget' : 'OVER BUDGET';
+  const mark = Number.isNaN(value)
+    ? 'not measured'
+    : value <= budget
+      ? 'within budget'
+      : 'OVER BUDGET';
   return `${what}: ${value.toFixed(digits)} ${unit} (budget ≤ ${budget} ${unit}) ${mark}`;
 }
 
@@ -17,7 +26,12 @@ export function row(what: string, value: number, budget: number, unit: 'ms' | 'k
 export const budgetRows: string[] = [];
 
 /** A budget row, kept for the closing table, and answered for the case's own lines. */
-export function budget(what: string, value: number, limit: number, unit: Parameters<typeof row>[3]): string {
+export function budget(
+  what: string,
+  value: number,
+  limit: number,
+  unit: Parameters<typeof row>[3],
+): string {
   const line = row(what, value, limit, unit);
   budgetRows.push(line);
   return line;

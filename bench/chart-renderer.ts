@@ -7,12 +7,21 @@ import type { ChartStyle } from '../src/app/engine/drawing/types';
 import { assetDataUrl, chartPreviewHtml } from '../tools/pictures/chart-preview';
 import { ms, time } from './harness';
 
-const STYLES: ReadonlyArray<[string, ChartStyle]> = [['North', 1], ['South', 2], ['East', 3]];
+const STYLES: ReadonlyArray<[string, ChartStyle]> = [
+  ['North', 1],
+  ['South', 2],
+  ['East', 3],
+];
 
 function drawer(style: ChartStyle): () => string {
   const renderer = new ChartFunctions(new FixtureState());
   const planets = fixedChart();
-  const draw = style === 1 ? renderer.houseNorthChart : style === 2 ? renderer.houseSouthChart : renderer.houseEastChart;
+  const draw =
+    style === 1
+      ? renderer.houseNorthChart
+      : style === 2
+        ? renderer.houseSouthChart
+        : renderer.houseEastChart;
   return () => draw.call(renderer, planets, [], [], 0, -1, '');
 }
 
@@ -27,14 +36,26 @@ export async function runChartRenderer(): Promise<string[]> {
   if (!executablePath) return [...lines, 'markup to PNG: skipped (no chromium found)'];
   const browser = await chromium.launch({ executablePath });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
+    const page = await browser.newPage({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+    });
     for (const [name, style] of STYLES) {
-      const html = chartPreviewHtml(drawer(style)(), assetDataUrl(`appimages/${FRAME_FILES[style]}`));
-      const t = await time(async () => {
-        await page.setContent(html);
-        await page.locator('#chart-view').screenshot();
-      }, 10, 2);
-      lines.push(`${name} preview page screenshot in chromium (Playwright's path, not the app's; see the browser case): mean ${ms(t.mean)}`);
+      const html = chartPreviewHtml(
+        drawer(style)(),
+        assetDataUrl(`appimages/${FRAME_FILES[style]}`),
+      );
+      const t = await time(
+        async () => {
+          await page.setContent(html);
+          await page.locator('#chart-view').screenshot();
+        },
+        10,
+        2,
+      );
+      lines.push(
+        `${name} preview page screenshot in chromium (Playwright's path, not the app's; see the browser case): mean ${ms(t.mean)}`,
+      );
     }
   } finally {
     await browser.close();

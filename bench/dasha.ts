@@ -4,14 +4,21 @@
 import { VIMSHOTTARI_DATA } from '../src/app/datafiles/nakshatra-tables';
 import { NakshatraDashaEngine } from '../src/app/engine/dashas/dasha-engine';
 import { buildSubPeriods, type DashaPeriodRow } from '../src/app/engine/dashas/period-engine';
-import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariConfig } from '../src/app/engine/dashas/vimshottari';
+import {
+  VIMSHOTTARI_CYCLE_YEARS,
+  VIMSHOTTARI_ORDER,
+  vimshottariConfig,
+} from '../src/app/engine/dashas/vimshottari';
 import { budget } from './budgets';
 import { ms, time } from './harness';
 
 const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30 / 3600 };
 
 function engine(): NakshatraDashaEngine<unknown> {
-  const e = new NakshatraDashaEngine(vimshottariConfig(VIMSHOTTARI_DATA, () => 365.24), () => '1990-06-15T08:30:00');
+  const e = new NakshatraDashaEngine(
+    vimshottariConfig(VIMSHOTTARI_DATA, () => 365.24),
+    () => '1990-06-15T08:30:00',
+  );
   e.moonDetails = [moon];
   return e as NakshatraDashaEngine<unknown>;
 }
@@ -24,7 +31,8 @@ function allLevels(): number {
   let count = level.length;
   for (let depth = 2; depth <= 5; depth++) {
     const next: DashaPeriodRow[] = [];
-    for (const parent of level) next.push(...buildSubPeriods(VIMSHOTTARI_ORDER, parent, VIMSHOTTARI_CYCLE_YEARS));
+    for (const parent of level)
+      next.push(...buildSubPeriods(VIMSHOTTARI_ORDER, parent, VIMSHOTTARI_CYCLE_YEARS));
     count += next.length;
     level = next;
   }
@@ -38,10 +46,14 @@ export async function runDasha(): Promise<string[]> {
   const e = engine();
   e.getNakshatraDashaDetails(moon.cnakshatra);
   const maha = e.dashaPlanetOrder[3]!;
-  const step = await time(() => {
-    e.drill(maha);
-    e.showMahaDashaCopy();
-  }, 2000, 100);
+  const step = await time(
+    () => {
+      e.drill(maha);
+      e.showMahaDashaCopy();
+    },
+    2000,
+    100,
+  );
   return [
     `${periods} periods over five levels: mean ${ms(whole.mean)}, p99 ${ms(whole.p99)} per chart`,
     `one drill step (sub periods, running period) and back: mean ${ms(step.mean)}, p99 ${ms(step.p99)}`,

@@ -36,7 +36,10 @@ export async function runDatabase(): Promise<string[]> {
   await service.initializeDatabase();
   const d9 = await time(() => service.generateChartFromSqlite('D9'), 200);
   const d30 = await time(() => service.generateChartFromSqlite('D30 Varanasi'), 200);
-  const stays = await time(() => service.getTransitMasterData('Saturn', '1900-1-1 00:00:00', '2100-1-1 00:00:00'), 200);
+  const stays = await time(
+    () => service.getTransitMasterData('Saturn', '1900-1-1 00:00:00', '2100-1-1 00:00:00'),
+    200,
+  );
   return [
     `sources (celebrity file and planet stays 1795-2124 worked out) ${ms(sourcesMs)}`,
     `file from the sources: mean ${ms(build.mean)}, ${Math.round(bytes.length / 1024)} KiB`,

@@ -8,7 +8,12 @@ import fs from 'node:fs';
 import { Injector } from '@angular/core';
 import { DivisionalChartsScreen } from '../src/app/astropages/divisional-charts/screen-features';
 import type { ScreenPorts } from '../src/app/astropages/divisional-charts/screen-ports';
-import { PlainSharedState, backendChart, panchangRecord, profile } from '../src/app/astropages/divisional-charts/testing/fixtures';
+import {
+  PlainSharedState,
+  backendChart,
+  panchangRecord,
+  profile,
+} from '../src/app/astropages/divisional-charts/testing/fixtures';
 import { ChartData } from '../src/app/datafiles/chartdata';
 import { DOneFiftyData } from '../src/app/datafiles/donefiftydata';
 import { ChartFunctions } from '../src/app/facades/chart-functions';
@@ -34,9 +39,13 @@ class BytesEngine extends SqlEngine {
 }
 
 /** The screen's English texts, the sub-view list among them. */
-const DICTIONARY = JSON.parse(fs.readFileSync(new URL('../src/i18n/divisional-charts/en.json', import.meta.url), 'utf8')) as Record<string, unknown>;
+const DICTIONARY = JSON.parse(
+  fs.readFileSync(new URL('../src/i18n/divisional-charts/en.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>;
 
-const NO_INDICATOR = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+const NO_INDICATOR = {
+  create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+};
 /** The chart is cached: a request would be a fault of the benchmark. */
 const NO_BACKEND: OpenChartApi = {
   chartPlanets: async () => ({ response: 'failure' }),
@@ -85,9 +94,14 @@ function openScreen(db: DatabaseProviderService) {
     translate: { instant: (k) => k, get: async (k) => DICTIONARY[k] ?? k },
     picture: async (markup) => `data:image/png;base64,${markup.length}`,
     ui: {
-      enableMenu: () => undefined, openPredictionPopover: async () => undefined,
-      closeStyleDialog: () => undefined, changed: () => undefined, shareElements: () => null, renderShare: async () => '',
-      shareSheet: () => ({ share: async () => false }), headerLogo: async () => null,
+      enableMenu: () => undefined,
+      openPredictionPopover: async () => undefined,
+      closeStyleDialog: () => undefined,
+      changed: () => undefined,
+      shareElements: () => null,
+      renderShare: async () => '',
+      shareSheet: () => ({ share: async () => false }),
+      headerLogo: async () => null,
     },
   };
   const screen = new DivisionalChartsScreen(ports);
@@ -116,21 +130,29 @@ export async function runDivisionalCharts(): Promise<string[]> {
   const db = injector.get(DatabaseProviderService);
   await db.initializeDatabase();
 
-  const firstMarkup = await time(async () => {
-    const s = openScreen(db);
-    s.state.USER_D1_API_DATA = backendChart();
-    s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
-    s.screen.ionViewWillEnter();
-    await s.drawings(1);
-  }, 300, 30);
+  const firstMarkup = await time(
+    async () => {
+      const s = openScreen(db);
+      s.state.USER_D1_API_DATA = backendChart();
+      s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
+      s.screen.ionViewWillEnter();
+      await s.drawings(1);
+    },
+    300,
+    30,
+  );
 
-  const pair = await time(async () => {
-    const s = openScreen(db);
-    s.state.USER_D1_API_DATA = backendChart();
-    s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
-    s.screen.ionViewWillEnter();
-    await s.drawings(2);
-  }, 200, 20);
+  const pair = await time(
+    async () => {
+      const s = openScreen(db);
+      s.state.USER_D1_API_DATA = backendChart();
+      s.state.USER_PANCHAANG_API_DATA = [panchangRecord()];
+      s.screen.ionViewWillEnter();
+      await s.drawings(2);
+    },
+    200,
+    20,
+  );
 
   const s = openScreen(db);
   s.state.USER_D1_API_DATA = backendChart();
@@ -139,10 +161,14 @@ export async function runDivisionalCharts(): Promise<string[]> {
   await s.drawings(2);
   await new Promise((r) => setTimeout(r, 0)); // the sub-view list has come
   let count = 2;
-  const varga = await time(async () => {
-    s.screen.changeDivisionalChart('D9');
-    await s.drawings(++count);
-  }, 200, 20);
+  const varga = await time(
+    async () => {
+      s.screen.changeDivisionalChart('D9');
+      await s.drawings(++count);
+    },
+    200,
+    20,
+  );
 
   return [
     `${backendChart().length} bodies, both caches filled, PNG step left out`,

@@ -5,7 +5,11 @@ export interface BenchCase {
 }
 
 /** Times `fn` over `iterations` runs after a warm-up and answers per-run figures in milliseconds. */
-export async function time(fn: () => unknown, iterations: number, warmup = Math.min(50, iterations)): Promise<{ mean: number; p50: number; p99: number }> {
+export async function time(
+  fn: () => unknown,
+  iterations: number,
+  warmup = Math.min(50, iterations),
+): Promise<{ mean: number; p50: number; p99: number }> {
   for (let i = 0; i < warmup; i++) await fn();
   const samples: number[] = [];
   for (let i = 0; i < iterations; i++) {
@@ -14,8 +18,13 @@ export async function time(fn: () => unknown, iterations: number, warmup = Math.
     samples.push(performance.now() - t);
   }
   samples.sort((a, b) => a - b);
-  const pick = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))]!;
-  return { mean: samples.reduce((a, b) => a + b, 0) / samples.length, p50: pick(0.5), p99: pick(0.99) };
+  const pick = (q: number) =>
+    samples[Math.min(samples.length - 1, Math.floor(q * samples.length))]!;
+  return {
+    mean: samples.reduce((a, b) => a + b, 0) / samples.length,
+    p50: pick(0.5),
+    p99: pick(0.99),
+  };
 }
 
 export const ms = (v: number): string => `${v.toFixed(3)} ms`;

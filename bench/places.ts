@@ -7,11 +7,21 @@ import { ms } from './harness';
 const root = path.resolve(import.meta.dirname, '..');
 
 export async function runPlaces(): Promise<string[]> {
-  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', 'bench/places-probe.ts'], { cwd: root, encoding: 'utf8' });
+  const r = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', 'bench/places-probe.ts'],
+    { cwd: root, encoding: 'utf8' },
+  );
   if (r.status !== 0) throw new Error(r.stderr || 'the place probe failed');
   const f = JSON.parse(r.stdout.trim().split('\n').pop()!) as {
-    places: number; loadMs: number; heapMB: number; buffersMB: number; rssMB: number;
-    perQuery: Record<string, number>; allMean: number; zone: { mean: number; p50: number; p99: number };
+    places: number;
+    loadMs: number;
+    heapMB: number;
+    buffersMB: number;
+    rssMB: number;
+    perQuery: Record<string, number>;
+    allMean: number;
+    zone: { mean: number; p50: number; p99: number };
   };
   const slowest = Object.entries(f.perQuery).sort((a, b) => b[1] - a[1]);
   return [

@@ -2,7 +2,10 @@
 // complete the shared list, then for each division copy it (as the screens copy records) and place the bodies from the
 // division rows (built in memory from the same rules as the shipped database) or, for D60, by rule.
 import { DIVISION_RULES } from '../tools/db/division-rules';
-import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../src/app/engine/planets/divisional-charts';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+} from '../src/app/engine/planets/divisional-charts';
 import { updatePlanetData } from '../src/app/engine/planets/planet-completion';
 import { copyRecords } from '../src/app/engine/planets/record-copy';
 import type { DivisionRowLike } from '../src/app/engine/planets/table-rows';
@@ -12,7 +15,9 @@ import { ms, time } from './harness';
 
 export async function runPlanetRecords(): Promise<string[]> {
   const divisions: DivisionRowLike[][] = DIVISION_RULES.map((rule) =>
-    rule.rows().map((r) => ({ sign: r.sign, value: r.value, startdegree: r.start, enddegree: r.end })),
+    rule
+      .rows()
+      .map((r) => ({ sign: r.sign, value: r.value, startdegree: r.start, enddegree: r.end })),
   );
   const base = sampleChart();
 
@@ -31,6 +36,11 @@ export async function runPlanetRecords(): Promise<string[]> {
     `${base.length} bodies, ${divisions.length} division tables + D60`,
     `completion only: mean ${ms(completion.mean)}, p99 ${ms(completion.p99)} per chart`,
     `completion + all divisions: mean ${ms(whole.mean)}, p50 ${ms(whole.p50)}, p99 ${ms(whole.p99)} per chart`,
-    budget('Planet-record completion + all 33 division tables + D60, one chart (median)', whole.p50, 1, 'ms'),
+    budget(
+      'Planet-record completion + all 33 division tables + D60, one chart (median)',
+      whole.p50,
+      1,
+      'ms',
+    ),
   ];
 }

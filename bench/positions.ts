@@ -24,15 +24,40 @@ export async function runPositions(): Promise<string[]> {
     const request = async () => {
       day = (day % 28) + 1;
       const payload = new URLSearchParams({
-        date: String(day), month: '12', year: '1980', hour: '04', minute: '05', seconds: '06',
-        latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
+        date: String(day),
+        month: '12',
+        year: '1980',
+        hour: '04',
+        minute: '05',
+        seconds: '06',
+        latitude: '26.9124',
+        longitude: '75.7873',
+        timezone: '5.5',
+        user_id: '0',
+        user_client_id: '0',
+        bytype: '0',
+        planet_speed_flag: '0',
       }).toString();
-      const res = await app.inject({ method: 'POST', url: '/api/v1/getplanetdetailbytype', payload, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/getplanetdetailbytype',
+        payload,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
       if (res.statusCode !== 200) throw new Error(`status ${res.statusCode}`);
     };
     const chart = await time(request, 1000, 50);
-    const m = { utc: new Date(Date.UTC(1980, 11, 2, 22, 35, 6)), latitude: 26.9124, longitude: 75.7873, tz: 5.5 };
-    const bodies = await time(() => chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }), 1000, 50);
+    const m = {
+      utc: new Date(Date.UTC(1980, 11, 2, 22, 35, 6)),
+      latitude: 26.9124,
+      longitude: 75.7873,
+      tz: 5.5,
+    };
+    const bodies = await time(
+      () => chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }),
+      1000,
+      50,
+    );
     const panchang = await time(() => panchangOf({ ...m, ayanamsha: 1 }), 300, 20);
     // CPU of one natal chart's bodies with their speeds, in this process (no HTTP, no pool): the
     // median of several rounds, each on its own dates, after a warm-up that lets the compiler settle
@@ -49,7 +74,9 @@ export async function runPositions(): Promise<string[]> {
       return median(Array.from({ length: 9 }, (_, r) => round((10 + r) * runs)));
     };
     const prefs = { ayanamsha: 1, node: 'mean' } as const;
-    const cpuPerChart = cpuPer((utc) => chartBodies({ ...m, utc }, prefs, { withoutUpagrahas: true }));
+    const cpuPerChart = cpuPer((utc) =>
+      chartBodies({ ...m, utc }, prefs, { withoutUpagrahas: true }),
+    );
     // The natal chart route's whole worker task: the bodies, the Vedic day's sunrise searches and the upagrahas.
     const cpuPerRoute = cpuPer((utc) => astroTasks.chartWithSpeeds({ ...m, utc }, prefs, false));
     return [
@@ -60,7 +87,9 @@ export async function runPositions(): Promise<string[]> {
       // is a figure recorded once on this kind of machine, and the row says so.
       budget(
         `Backend CPU per natal chart (bodies with speeds), against 2 × Swiss Ephemeris' ${SWISS_EPHEMERIS_US} µs (Moshier; recorded, not measured in this run)`,
-        cpuPerChart, 2 * SWISS_EPHEMERIS_US, 'µs',
+        cpuPerChart,
+        2 * SWISS_EPHEMERIS_US,
+        'µs',
       ),
       `natal chart route's worker task (bodies and upagrahas): ${cpuPerRoute.toFixed(0)} µs, of which the upagrahas ${Math.max(0, cpuPerRoute - cpuPerChart).toFixed(0)} µs (${((100 * Math.max(0, cpuPerRoute - cpuPerChart)) / cpuPerRoute).toFixed(0)} %)`,
     ];

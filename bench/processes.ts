@@ -21,8 +21,19 @@ const natal: Load = {
   path: '/getplanetdetailbytype',
   body: (n) =>
     new URLSearchParams({
-      date: String((n % 28) + 1), month: String((n % 12) + 1), year: String(1950 + (n % 60)), hour: '04', minute: '05', seconds: '06',
-      latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
+      date: String((n % 28) + 1),
+      month: String((n % 12) + 1),
+      year: String(1950 + (n % 60)),
+      hour: '04',
+      minute: '05',
+      seconds: '06',
+      latitude: '26.9124',
+      longitude: '75.7873',
+      timezone: '5.5',
+      user_id: '0',
+      user_client_id: '0',
+      bytype: '0',
+      planet_speed_flag: '0',
     }).toString(),
 };
 
@@ -31,19 +42,35 @@ const save = (userId: string, token: string): Load => ({
   token,
   body: (n) =>
     new URLSearchParams({
-      user_id: userId, user_client_id: '0', name: `Bench ${n}`, date_of_birth: `19${50 + (n % 50)}-0${(n % 9) + 1}-1${n % 10}`,
-      birth_time: '14:05:00', birth_place: 'Pune', latitude: '18.52', longitude: '73.85', timezone: '5.5', timezoneid: '0',
-      group_id: '0', gender: '1', client_category_id: '2', time_format: '24H',
+      user_id: userId,
+      user_client_id: '0',
+      name: `Bench ${n}`,
+      date_of_birth: `19${50 + (n % 50)}-0${(n % 9) + 1}-1${n % 10}`,
+      birth_time: '14:05:00',
+      birth_place: 'Pune',
+      latitude: '18.52',
+      longitude: '73.85',
+      timezone: '5.5',
+      timezoneid: '0',
+      group_id: '0',
+      gender: '1',
+      client_category_id: '2',
+      time_format: '24H',
     }).toString(),
 });
 
 /** Loads the processes at once, one share of the connections each; answers the steady window's figures. */
 function spread(backends: BackendProcess[], load: Load): Promise<SteadyFigures> {
-  return steadyLoad(backends.map((b) => ({
-    url: `${b.base}${load.path}`,
-    connections: Math.ceil(CONNECTIONS / backends.length),
-    request: (n: number) => ({ body: load.body(n), headers: load.token ? { authorization: `Bearer ${load.token}` } : undefined }),
-  })));
+  return steadyLoad(
+    backends.map((b) => ({
+      url: `${b.base}${load.path}`,
+      connections: Math.ceil(CONNECTIONS / backends.length),
+      request: (n: number) => ({
+        body: load.body(n),
+        headers: load.token ? { authorization: `Bearer ${load.token}` } : undefined,
+      }),
+    })),
+  );
 }
 
 async function onCluster(url: string, statement: string): Promise<void> {
@@ -69,20 +96,35 @@ async function measure(cluster: Cluster, processes: number, threads: number): Pr
   await onCluster(cluster.url, `CREATE SCHEMA ${schema}`);
   const url = `${cluster.url}?options=${encodeURIComponent(`-c search_path=${schema}`)}`;
   const backends = await Promise.all(
-    Array.from({ length: processes }, () => startBackend(url, { WORKER_THREADS: String(threads), ENABLE_TEST_ROUTES: '0', LOG_LEVEL: 'silent' }, { built: true })),
+    Array.from({ length: processes }, () =>
+      startBackend(
+        url,
+        { WORKER_THREADS: String(threads), ENABLE_TEST_ROUTES: '0', LOG_LEVEL: 'silent' },
+        { built: true },
+      ),
+    ),
   );
   try {
     const signUp = await fetch(`${backends[0]!.base}/signup`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ name: 'Bench', email: `bench${processes}@orvanta.dev`, password: 'bench-password', countryid: '0', chkNewsLetter: '0', invalid_email_flag: '0' }).toString(),
+      body: new URLSearchParams({
+        name: 'Bench',
+        email: `bench${processes}@orvanta.dev`,
+        password: 'bench-password',
+        countryid: '0',
+        chkNewsLetter: '0',
+        invalid_email_flag: '0',
+      }).toString(),
     });
     const account = (await signUp.json()) as { data: string; token: string };
     const natalFigures = await spread(backends, natal);
     const saves = await spread(backends, save(account.data, account.token));
     const client = new pg.Client({ connectionString: url });
     await client.connect();
-    const stored = Number((await client.query<{ n: string }>('SELECT COUNT(*) AS n FROM user_clients')).rows[0]!.n);
+    const stored = Number(
+      (await client.query<{ n: string }>('SELECT COUNT(*) AS n FROM user_clients')).rows[0]!.n,
+    );
     await client.end();
     return { natal: natalFigures, saves, stored, accepted: saves.okInRun };
   } finally {
@@ -99,7 +141,8 @@ export async function runProcesses(): Promise<string[]> {
     const one = await measure(cluster, 1, cores);
     const fourThreads = Math.max(1, Math.floor(cores / 4));
     const four = await measure(cluster, 4, fourThreads);
-    const line = (label: string, f: SteadyFigures) => `${label}: ${f.rps.toFixed(0)} requests/s, p99 ${f.p99.toFixed(1)} ms (${f.ok}/${f.total} succeeded)`;
+    const line = (label: string, f: SteadyFigures) =>
+      `${label}: ${f.rps.toFixed(0)} requests/s, p99 ${f.p99.toFixed(1)} ms (${f.ok}/${f.total} succeeded)`;
     return [
       `PostgreSQL with fsync on, built backend, ${CONNECTIONS} connections in all, replies counted over ${WINDOW_SECONDS} s after a ${WARMUP_SECONDS} s warm-up; ` +
         `1 process with ${cores} worker threads, 4 processes with ${fourThreads} each`,
@@ -111,7 +154,9 @@ export async function runProcesses(): Promise<string[]> {
       `ratio chart saves 4 processes / 1 process: ${(four.saves.rps / one.saves.rps).toFixed(2)}`,
       // Saves still on their way when the load stopped are stored without their reply being counted.
       `charts stored / saves confirmed: ${one.stored}/${one.accepted} with 1 process, ${four.stored}/${four.accepted} with 4: ` +
-        (one.stored >= one.accepted && four.stored >= four.accepted ? 'no confirmed write lost' : 'CONFIRMED WRITES MISSING'),
+        (one.stored >= one.accepted && four.stored >= four.accepted
+          ? 'no confirmed write lost'
+          : 'CONFIRMED WRITES MISSING'),
     ];
   } finally {
     cluster.stop();

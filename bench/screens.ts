@@ -17,17 +17,72 @@ interface ScreenCase {
 }
 
 const SCREENS: ScreenCase[] = [
-  { name: 'Transit', from: { card: 'transit', tile: '[data-route="/transit"]' }, tag: 'app-transit', content: `png('.chart-area img.chart-picture')` },
-  { name: 'Sarvatobhadra', from: { card: 'chakra', tile: '.chakra-panel[data-route="/sarvatobhadra"]' }, tag: 'app-sarvatobhadra', content: `png('app-chakra-picture img.chakra-overlay')` },
-  { name: 'Kota chakra', from: { card: 'chakra', tile: '.chakra-panel[data-route="/kotachakra"]' }, tag: 'app-kotachakra', content: `png('app-chakra-picture img.chakra-overlay')` },
-  { name: 'Bhinnashtakavarga', from: { card: 'astak', tile: '.ashtak-tile[data-route="/bhinnastakavarga"]' }, tag: 'app-bhinnastakavarga', content: `png('img') && v.querySelectorAll('.points-table tr').length > 1` },
-  { name: 'Lal Kitab chart', from: { card: 'lk', tile: '.lk-tile[data-route="lalkitabcharts"]' }, tag: 'app-lalkitabcharts', content: `png('img.lk-overlay')` },
-  { name: 'Shadbala', from: { card: 'shad' }, tag: 'app-shadbala', content: `v.querySelectorAll('#divDigBala tr').length >= 8` },
-  { name: 'Vimshottari', from: { card: 'dasha', tile: '.dasha-tile[data-route="/vimshottari"]' }, tag: 'app-vimshottari', content: `png('.chart-picture') && v.querySelectorAll('.dasha-row').length === 9` },
-  { name: 'KP astrology', from: { card: 'kp' }, tag: 'app-kpastrology', content: `v.querySelectorAll('table.planet-positions tr').length >= 12 && !!v.querySelector('#divSignificance')` },
-  { name: 'Tajik varshphal', from: { card: 'tajik' }, tag: 'app-tajikvarshphal', content: `png('.chart-area .chart-picture') && v.querySelectorAll('.saham-table tbody tr').length > 0` },
-  { name: 'Saham progression', from: { card: 'saham' }, tag: 'app-sahamprogression', content: `png('.tab-nakshatra .chart-area img')` },
-  { name: 'Health risk', from: { card: 'reports', tile: '.report-tile[data-route="/repcovid"]' }, tag: 'app-repcovid', content: `/Risk Percentage \\d+%/.test(v.querySelector('.risk-badge')?.textContent ?? '')` },
+  {
+    name: 'Transit',
+    from: { card: 'transit', tile: '[data-route="/transit"]' },
+    tag: 'app-transit',
+    content: `png('.chart-area img.chart-picture')`,
+  },
+  {
+    name: 'Sarvatobhadra',
+    from: { card: 'chakra', tile: '.chakra-panel[data-route="/sarvatobhadra"]' },
+    tag: 'app-sarvatobhadra',
+    content: `png('app-chakra-picture img.chakra-overlay')`,
+  },
+  {
+    name: 'Kota chakra',
+    from: { card: 'chakra', tile: '.chakra-panel[data-route="/kotachakra"]' },
+    tag: 'app-kotachakra',
+    content: `png('app-chakra-picture img.chakra-overlay')`,
+  },
+  {
+    name: 'Bhinnashtakavarga',
+    from: { card: 'astak', tile: '.ashtak-tile[data-route="/bhinnastakavarga"]' },
+    tag: 'app-bhinnastakavarga',
+    content: `png('img') && v.querySelectorAll('.points-table tr').length > 1`,
+  },
+  {
+    name: 'Lal Kitab chart',
+    from: { card: 'lk', tile: '.lk-tile[data-route="lalkitabcharts"]' },
+    tag: 'app-lalkitabcharts',
+    content: `png('img.lk-overlay')`,
+  },
+  {
+    name: 'Shadbala',
+    from: { card: 'shad' },
+    tag: 'app-shadbala',
+    content: `v.querySelectorAll('#divDigBala tr').length >= 8`,
+  },
+  {
+    name: 'Vimshottari',
+    from: { card: 'dasha', tile: '.dasha-tile[data-route="/vimshottari"]' },
+    tag: 'app-vimshottari',
+    content: `png('.chart-picture') && v.querySelectorAll('.dasha-row').length === 9`,
+  },
+  {
+    name: 'KP astrology',
+    from: { card: 'kp' },
+    tag: 'app-kpastrology',
+    content: `v.querySelectorAll('table.planet-positions tr').length >= 12 && !!v.querySelector('#divSignificance')`,
+  },
+  {
+    name: 'Tajik varshphal',
+    from: { card: 'tajik' },
+    tag: 'app-tajikvarshphal',
+    content: `png('.chart-area .chart-picture') && v.querySelectorAll('.saham-table tbody tr').length > 0`,
+  },
+  {
+    name: 'Saham progression',
+    from: { card: 'saham' },
+    tag: 'app-sahamprogression',
+    content: `png('.tab-nakshatra .chart-area img')`,
+  },
+  {
+    name: 'Health risk',
+    from: { card: 'reports', tile: '.report-tile[data-route="/repcovid"]' },
+    tag: 'app-repcovid',
+    content: `/Risk Percentage \\d+%/.test(v.querySelector('.risk-badge')?.textContent ?? '')`,
+  },
 ];
 
 const RUNS = 3;
@@ -83,7 +138,8 @@ function until(page: Page, condition: string, timeoutMs = 20000): Promise<unknow
 }
 
 /** In the page: a click on the element `selector` of the top `tag` page. */
-const clickIn = (tag: string, selector: string) => `${topPage(tag)}.querySelector(${JSON.stringify(selector)}).click()`;
+const clickIn = (tag: string, selector: string) =>
+  `${topPage(tag)}.querySelector(${JSON.stringify(selector)}).click()`;
 
 const MENU_OPEN = `document.querySelector('ion-menu')?.classList.contains('show-menu')`;
 
@@ -99,7 +155,10 @@ async function openSideMenu(page: Page, title: string): Promise<string> {
 /** Back to the page `tag` by the browser's back step, as many steps as it takes. */
 async function backTo(page: Page, tag: string, steps: number): Promise<void> {
   for (let i = 0; i < steps; i++) await page.goBack();
-  await until(page, `(() => { const v = ${topPage(tag)}; return !!v && !v.classList.contains('ion-page-invisible'); })()`);
+  await until(
+    page,
+    `(() => { const v = ${topPage(tag)}; return !!v && !v.classList.contains('ion-page-invisible'); })()`,
+  );
   await until(page, `!document.querySelector('ion-loading')`);
   await page.waitForTimeout(400);
 }
@@ -114,7 +173,10 @@ async function timeScreen(page: Page, c: ScreenCase): Promise<number[]> {
   for (let run = 0; run < RUNS; run++) {
     if (from.tile) {
       await page.evaluate(cardTap);
-      const tag = (await until(page, `(() => { const t = ${JSON.stringify(from.tile)}; const el = [...document.querySelectorAll(t)].filter((e) => !e.closest('.ion-page-hidden') && !e.closest('.ion-page-invisible')).pop(); return el ? el.closest('.ion-page')?.tagName.toLowerCase() : false; })()`)) as string;
+      const tag = (await until(
+        page,
+        `(() => { const t = ${JSON.stringify(from.tile)}; const el = [...document.querySelectorAll(t)].filter((e) => !e.closest('.ion-page-hidden') && !e.closest('.ion-page-invisible')).pop(); return el ? el.closest('.ion-page')?.tagName.toLowerCase() : false; })()`,
+      )) as string;
       await page.waitForTimeout(400);
       times.push(await timeTap(page, clickIn(tag, from.tile), readyCheck(c)));
       await backTo(page, CHART_MENU, 2);
@@ -133,15 +195,26 @@ async function timeDrills(page: Page): Promise<number[]> {
   await until(page, `!!${topPage('app-dashas')}`);
   await page.waitForTimeout(400);
   await page.evaluate(clickIn('app-dashas', from.tile));
-  await until(page, readyCheck({ tag: 'app-vimshottari', content: `v.querySelectorAll('.dasha-row').length === 9` }));
+  await until(
+    page,
+    readyCheck({
+      tag: 'app-vimshottari',
+      content: `v.querySelectorAll('.dasha-row').length === 9`,
+    }),
+  );
   await page.waitForTimeout(300);
   const times: number[] = [];
   for (let level = 1; level <= 3; level++) {
-    times.push(await timeTap(
-      page,
-      clickIn('app-vimshottari', '.dasha-row td'),
-      readyCheck({ tag: 'app-vimshottari', content: `v.querySelectorAll('#dashaLevel span[id]').length === ${level} && v.querySelectorAll('.dasha-row').length > 0` }),
-    ));
+    times.push(
+      await timeTap(
+        page,
+        clickIn('app-vimshottari', '.dasha-row td'),
+        readyCheck({
+          tag: 'app-vimshottari',
+          content: `v.querySelectorAll('#dashaLevel span[id]').length === ${level} && v.querySelectorAll('.dasha-row').length > 0`,
+        }),
+      ),
+    );
     await page.waitForTimeout(300);
   }
   await backTo(page, CHART_MENU, 2);
@@ -151,7 +224,14 @@ async function timeDrills(page: Page): Promise<number[]> {
 /** "Saved Charts" from home's side menu until its rows show (the count reads `charts`). */
 async function timeSavedCharts(page: Page, charts: number): Promise<number> {
   const tap = await openSideMenu(page, 'Saved Charts');
-  return timeTap(page, tap, readyCheck({ tag: 'app-clients', content: `v.querySelectorAll('.chart-row').length > 0 && (v.querySelector('.total-charts')?.textContent ?? '').includes(': ${charts}')` }));
+  return timeTap(
+    page,
+    tap,
+    readyCheck({
+      tag: 'app-clients',
+      content: `v.querySelectorAll('.chart-row').length > 0 && (v.querySelector('.total-charts')?.textContent ?? '').includes(': ${charts}')`,
+    }),
+  );
 }
 
 export interface ScreenPages {
@@ -170,20 +250,32 @@ async function cpu(page: Page, rate: number): Promise<void> {
 }
 
 /** From a fresh load of the app through "Saved Charts" into the chart menu of `chartName`. */
-async function toChartMenu(page: Page, url: string, chartName: string, fresh: boolean): Promise<void> {
+async function toChartMenu(
+  page: Page,
+  url: string,
+  chartName: string,
+  fresh: boolean,
+): Promise<void> {
   if (fresh) {
     await page.goto(`${url}/`);
     await page.locator('app-home ion-menu-button').last().waitFor();
     await page.waitForTimeout(1000);
   }
   await page.evaluate(await openSideMenu(page, 'Saved Charts'));
-  await page.locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: chartName }).locator('td').first().click();
+  await page
+    .locator('app-clients:not(.ion-page-hidden) .chart-row', { hasText: chartName })
+    .locator('td')
+    .first()
+    .click();
   await page.waitForURL(/\/selectchart$/);
-  await page.locator(`${CHART_MENU}:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]`).waitFor();
+  await page
+    .locator(`${CHART_MENU}:not(.ion-page-hidden) .card-tile[data-cardevent="charts"]`)
+    .waitFor();
   await page.waitForTimeout(500);
 }
 
-const failed = (what: string, err: unknown) => `${what}: could not be timed (${err instanceof Error ? err.message.split('\n')[0] : String(err)})`;
+const failed = (what: string, err: unknown) =>
+  `${what}: could not be timed (${err instanceof Error ? err.message.split('\n')[0] : String(err)})`;
 
 /** Home loaded and settled: its menu button answers and the preloading is over. */
 async function settledHome(page: Page, url: string): Promise<void> {
@@ -209,7 +301,14 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
       early.push(await timeSavedCharts(page, 1));
       await page.context().close();
     }
-    lines.push(row(`Saved Charts tapped right after the start, 1 chart (${label})`, median(early), limit, 'ms'));
+    lines.push(
+      row(
+        `Saved Charts tapped right after the start, 1 chart (${label})`,
+        median(early),
+        limit,
+        'ms',
+      ),
+    );
 
     const many = await p.newPage(1000);
     await settledHome(many, p.url);
@@ -234,7 +333,16 @@ export async function runScreens(p: ScreenPages): Promise<string[]> {
     const prashna: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const tap = await openSideMenu(page, 'Prashna');
-      prashna.push(await timeTap(page, tap, readyCheck({ tag: 'app-prashna', content: `png('app-ashtak-chart-picture.prashna-chart img.chart-picture')` })));
+      prashna.push(
+        await timeTap(
+          page,
+          tap,
+          readyCheck({
+            tag: 'app-prashna',
+            content: `png('app-ashtak-chart-picture.prashna-chart img.chart-picture')`,
+          }),
+        ),
+      );
       await backTo(page, 'app-home', 1);
     }
     lines.push(row(`Prashna (${label})`, median(prashna), limit, 'ms'));

@@ -30,7 +30,11 @@ export const WARMUP_SECONDS = 3;
 export const WINDOW_SECONDS = 10;
 
 /** Loads every target at once for the warm-up and the window; answers the figures of the window. */
-export async function steadyLoad(targets: LoadTarget[], warmupSeconds = WARMUP_SECONDS, windowSeconds = WINDOW_SECONDS): Promise<SteadyFigures> {
+export async function steadyLoad(
+  targets: LoadTarget[],
+  warmupSeconds = WARMUP_SECONDS,
+  windowSeconds = WINDOW_SECONDS,
+): Promise<SteadyFigures> {
   const started = performance.now();
   const from = started + warmupSeconds * 1000;
   const to = from + windowSeconds * 1000;
@@ -39,40 +43,63 @@ export async function steadyLoad(targets: LoadTarget[], warmupSeconds = WARMUP_S
   let okInRun = 0;
   const latencies: number[] = [];
   let n = 0;
-  await Promise.all(targets.map((target) => new Promise<void>((resolve, reject) => {
-    const sentAt = new WeakMap<object, number>();
-    autocannon(
-      {
-        url: target.url,
-        connections: target.connections,
-        // A second past the window, so that the window's last replies are in.
-        duration: warmupSeconds + windowSeconds + 1,
-        timeout: 30,
-        requests: [
-          {
-            method: 'POST',
-            setupRequest: (req, context) => {
-              const { body, headers } = target.request(n++);
-              sentAt.set(context as object, performance.now());
-              return { ...req, body, headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers } };
+  await Promise.all(
+    targets.map(
+      (target) =>
+        new Promise<void>((resolve, reject) => {
+          const sentAt = new WeakMap<object, number>();
+          autocannon(
+            {
+              url: target.url,
+              connections: target.connections,
+              // A second past the window, so that the window's last replies are in.
+              duration: warmupSeconds + windowSeconds + 1,
+              timeout: 30,
+              requests: [
+                {
+                  method: 'POST',
+                  setupRequest: (req, context) => {
+                    const { body, headers } = target.request(n++);
+                    sentAt.set(context as object, performance.now());
+                    return {
+                      ...req,
+                      body,
+                      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+                    };
+                  },
+                  onResponse: (status, text, context) => {
+                    const now = performance.now();
+                    const success =
+                      status === 200 &&
+                      (JSON.parse(text) as { response?: string }).response === 'success';
+                    if (success) okInRun++;
+                    if (now < from || now > to) return;
+                    total++;
+                    const sent = sentAt.get(context as object);
+                    if (sent !== undefined) latencies.push(now - sent);
+                    if (success) ok++;
+                  },
+                },
+              ],
             },
-            onResponse: (status, text, context) => {
-              const now = performance.now();
-              const success = status === 200 && (JSON.parse(text) as { response?: string }).response === 'success';
-              if (success) okInRun++;
-              if (now < from || now > to) return;
-              total++;
-              const sent = sentAt.get(context as object);
-              if (sent !== undefined) latencies.push(now - sent);
-              if (success) ok++;
-            },
-          },
-        ],
-      },
-      (err) => (err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve()),
-    );
-  })));
+            (err) =>
+              err ? reject(err instanceof Error ? err : new Error(String(err))) : resolve(),
+          );
+        }),
+    ),
+  );
   latencies.sort((a, b) => a - b);
-  const pick = (q: number) => (latencies.length ? latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))]! : NaN);
-  return { rps: total / windowSeconds, total, ok, p50: pick(0.5), p99: pick(0.99), windowSeconds, okInRun };
+  const pick = (q: number) =>
+    latencies.length
+      ? latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))]!
+      : NaN;
+  return {
+    rps: total / windowSeconds,
+    total,
+    ok,
+    p50: pick(0.5),
+    p99: pick(0.99),
+    windowSeconds,
+    okInRun,
+  };
 }

@@ -11,12 +11,23 @@ import { DEFAULT_WORKER_THREADS } from '../server/src/config';
 import { WARMUP_SECONDS, steadyLoad, type SteadyFigures } from './steady-load';
 
 /** Starts the backend with `workers` worker threads on a free loopback port; answers its address. */
-async function startBackend(workers: number, dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+async function startBackend(
+  workers: number,
+  dataDir: string,
+): Promise<{ url: string; child: ChildProcess }> {
   const root = path.resolve(import.meta.dirname, '..');
   // The built backend (scripts/build-server.mjs), as `npm start` runs it.
   const child = spawn(process.execPath, ['server/dist/main.js'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: '', WORKER_THREADS: String(workers), LOG_LEVEL: 'silent' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_ROOT: '',
+      WORKER_THREADS: String(workers),
+      LOG_LEVEL: 'silent',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -38,8 +49,19 @@ const CONNECTIONS = 50;
 /** Natal-chart requests of many dates at one place. */
 function natalBody(n: number): string {
   return new URLSearchParams({
-    date: String((n % 28) + 1), month: String((n % 12) + 1), year: String(1950 + (n % 60)), hour: '04', minute: '05', seconds: '06',
-    latitude: '26.9124', longitude: '75.7873', timezone: '5.5', user_id: '0', user_client_id: '0', bytype: '0', planet_speed_flag: '0',
+    date: String((n % 28) + 1),
+    month: String((n % 12) + 1),
+    year: String(1950 + (n % 60)),
+    hour: '04',
+    minute: '05',
+    seconds: '06',
+    latitude: '26.9124',
+    longitude: '75.7873',
+    timezone: '5.5',
+    user_id: '0',
+    user_client_id: '0',
+    bytype: '0',
+    planet_speed_flag: '0',
   }).toString();
 }
 
@@ -58,7 +80,13 @@ async function throughput(workers: number): Promise<SteadyFigures & { mib: numbe
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-bench-pool-'));
   const { url, child } = await startBackend(workers, dataDir);
   try {
-    const figures = await steadyLoad([{ url: `${url}/api/v1/getplanetdetailbytype`, connections: CONNECTIONS, request: (n) => ({ body: natalBody(n) }) }]);
+    const figures = await steadyLoad([
+      {
+        url: `${url}/api/v1/getplanetdetailbytype`,
+        connections: CONNECTIONS,
+        request: (n) => ({ body: natalBody(n) }),
+      },
+    ]);
     return { ...figures, mib: residentMiB(child.pid) };
   } finally {
     child.kill('SIGTERM');

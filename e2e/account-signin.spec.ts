@@ -1,6 +1,14 @@
 import crypto from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { allStorage, base, lastCode, menuOpen, openMenu, storedAccount as storedRecord, watchErrors } from './support';
+import {
+  allStorage,
+  base,
+  lastCode,
+  menuOpen,
+  openMenu,
+  storedAccount as storedRecord,
+  watchErrors,
+} from './support';
 
 // The account screens against the local backend: registration, sign-out, sign-in with and
 // without "Keep me logged in" (a page load counts as closing the app), a refused sign-in, and an
@@ -23,7 +31,11 @@ async function menuTitles(page: Page): Promise<string[]> {
   await expect(page).toHaveURL(/\/home$/);
   await openMenu(page);
   const titles = await page.locator('#menulistitems ion-item ion-label').allTextContents();
-  await page.evaluate(() => (document.querySelector('ion-menu') as (Element & { close(): Promise<boolean> }) | null)?.close());
+  await page.evaluate(() =>
+    (
+      document.querySelector('ion-menu') as (Element & { close(): Promise<boolean> }) | null
+    )?.close(),
+  );
   await expect.poll(() => menuOpen(page)).toBe(false);
   return titles.map((t) => t.trim());
 }
@@ -76,7 +88,9 @@ async function fillRegistration(page: Page, name: string, email: string): Promis
   await screen.locator('ion-input.register-confirm input').fill(PASSWORD);
 }
 
-test('register, sign out, sign in with and without "Keep me logged in", and a refused sign-in', async ({ page }) => {
+test('register, sign out, sign in with and without "Keep me logged in", and a refused sign-in', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const email = `seeker-${crypto.randomUUID()}@example.com`;
 
@@ -89,7 +103,11 @@ test('register, sign out, sign in with and without "Keep me logged in", and a re
   // the new user is signed in at once; the preferences screen falls back to home until it is built
   await expect(page).toHaveURL(/\/(preferences|home)$/);
   await expect.poll(async () => (await storedAccount(page))?.userEmail).toBe(email);
-  expect(await storedAccount(page)).toMatchObject({ userName: 'Devika Menon', registerType: 'email', isAdmin: 0 });
+  expect(await storedAccount(page)).toMatchObject({
+    userName: 'Devika Menon',
+    registerType: 'email',
+    isAdmin: 0,
+  });
   expect(await allStorage(page)).not.toContain(PASSWORD);
   if (!/\/home$/.test(page.url())) await page.goto(`${base()}/home`);
   await expectSignedIn(page, 'Devika Menon');
@@ -134,7 +152,10 @@ test('register, sign out, sign in with and without "Keep me logged in", and a re
   expect(errors).toEqual([]);
 });
 
-test('an address the backend doubts is proven by the mailed code, then registered and signed in', async ({ page, request }) => {
+test('an address the backend doubts is proven by the mailed code, then registered and signed in', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const email = `doubted-${crypto.randomUUID().slice(0, 8)}@mail.invalid`;
 

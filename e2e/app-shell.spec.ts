@@ -1,18 +1,53 @@
 import crypto from 'node:crypto';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { accountRecord, base, openMenu as openSideMenu, post, send, signUp, storeRecord, storedAccount, tapEntry, watchErrors, type Backend } from './support';
+import {
+  accountRecord,
+  base,
+  openMenu as openSideMenu,
+  post,
+  send,
+  signUp,
+  storeRecord,
+  storedAccount,
+  tapEntry,
+  watchErrors,
+  type Backend,
+} from './support';
 
 // The app shell: start-up as a guest and as a signed-in user of the local backend, a refused
 // account refresh, the side menu's two lists, sharing the app and signing out after the question.
 
 const GUEST_TITLES = [
-  'New/Open Chart', 'Saved Charts', 'Celebrity Charts', 'Prashna', 'One Minute Prashana', 'Share App', 'Notifications',
-  'Learn And Research', 'Remedies', 'FAQ', 'App Info', 'Login',
+  'New/Open Chart',
+  'Saved Charts',
+  'Celebrity Charts',
+  'Prashna',
+  'One Minute Prashana',
+  'Share App',
+  'Notifications',
+  'Learn And Research',
+  'Remedies',
+  'FAQ',
+  'App Info',
+  'Login',
 ];
 const SIGNED_IN_TITLES_HINDI = [
-  'नई कुंडली / कुंडली खोलें', 'सहेजी गई कुंडलियाँ', 'प्रसिद्ध व्यक्तियों की कुंडलियाँ', 'प्रश्न कुंडली', 'एक मिनट प्रश्न',
-  'मेरी प्रोफ़ाइल', 'ऐप साझा करें', 'सूचनाएँ', 'वरीयताएँ', 'सीखें और शोध करें', 'उपाय', 'फीडबैक', 'सामान्य प्रश्न',
-  'एप्प सम्बन्धी जानकारी', 'ऐप को रेटिंग दें', 'लॉग आउट',
+  'नई कुंडली / कुंडली खोलें',
+  'सहेजी गई कुंडलियाँ',
+  'प्रसिद्ध व्यक्तियों की कुंडलियाँ',
+  'प्रश्न कुंडली',
+  'एक मिनट प्रश्न',
+  'मेरी प्रोफ़ाइल',
+  'ऐप साझा करें',
+  'सूचनाएँ',
+  'वरीयताएँ',
+  'सीखें और शोध करें',
+  'उपाय',
+  'फीडबैक',
+  'सामान्य प्रश्न',
+  'एप्प सम्बन्धी जानकारी',
+  'ऐप को रेटिंग दें',
+  'लॉग आउट',
 ];
 const PASSWORD = 'correct horse battery';
 const YELLOW_HEADER = 'rgb(248, 61, 4)';
@@ -23,12 +58,19 @@ async function catchShares(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { sharedContent: unknown[] }).sharedContent = shared;
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
   });
 }
 
 const sharedContent = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sharedContent: Array<{ title: string; text: string }> }).sharedContent);
+  page.evaluate(
+    () =>
+      (window as unknown as { sharedContent: Array<{ title: string; text: string }> })
+        .sharedContent,
+  );
 
 async function openMenu(page: Page): Promise<void> {
   await openSideMenu(page);
@@ -36,21 +78,38 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 /** Registers a user with the local backend and answers its id and session token. */
-const signUpUser = (request: APIRequestContext, name: string) => signUp(request, name, { prefix: 'shell', password: PASSWORD });
+const signUpUser = (request: APIRequestContext, name: string) =>
+  signUp(request, name, { prefix: 'shell', password: PASSWORD });
 
-async function setPreference(request: APIRequestContext, user: Backend, key: string, value: string): Promise<void> {
-  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: key, pref_value: value });
+async function setPreference(
+  request: APIRequestContext,
+  user: Backend,
+  key: string,
+  value: string,
+): Promise<void> {
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: key,
+    pref_value: value,
+  });
 }
 
 /** The account record in the app's key-value store on every load (the app may not keep it). */
-const storeAccount = (page: Page, account: Record<string, string | number>) => storeRecord(page, account, false);
+const storeAccount = (page: Page, account: Record<string, string | number>) =>
+  storeRecord(page, account, false);
 
-const entryTitles = (page: Page) => page.locator('#menulistitems ion-item ion-label').allTextContents();
+const entryTitles = (page: Page) =>
+  page.locator('#menulistitems ion-item ion-label').allTextContents();
 
 const headerColour = (page: Page) =>
-  page.locator('app-home ion-toolbar .toolbar-background').last().evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .locator('app-home ion-toolbar .toolbar-background')
+    .last()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-test('a guest start opens home, loads the shipped database and shows the guest menu', async ({ page }) => {
+test('a guest start opens home, loads the shipped database and shows the guest menu', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const logged: string[] = [];
   page.on('console', (m) => void logged.push(m.text()));
@@ -78,16 +137,21 @@ test('a guest start opens home, loads the shipped database and shows the guest m
   await expect(page.locator('#menulistitems ion-item.menu-entry-unavailable')).toHaveCount(0);
 
   await tapEntry(page, 'Share App');
-  await expect.poll(() => sharedContent(page)).toEqual([
-    {
-      title: 'Share Kelvaro App',
-      text: 'Get Orvanta Kelvaro App from Play Store https://play.google.com/store/apps/details?id=com.orvanta.kelvaro&utm_source=kelvaroappguest',
-    },
-  ]);
+  await expect
+    .poll(() => sharedContent(page))
+    .toEqual([
+      {
+        title: 'Share Kelvaro App',
+        text: 'Get Orvanta Kelvaro App from Play Store https://play.google.com/store/apps/details?id=com.orvanta.kelvaro&utm_source=kelvaroappguest',
+      },
+    ]);
   expect(errors).toEqual([]);
 });
 
-test('a signed-in start applies the preferences; sign-out asks first, then guest and sign-in change the menu', async ({ page, request }) => {
+test('a signed-in start applies the preferences; sign-out asks first, then guest and sign-in change the menu', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUpUser(request, 'Asha Rao');
   await setPreference(request, user, 'langtype', 'hn');
@@ -121,7 +185,9 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
 
   await tapEntry(page, 'ऐप साझा करें');
   const digest = crypto.createHash('md5').update(user.id).digest('hex');
-  await expect.poll(async () => (await sharedContent(page))[0]?.text).toMatch(new RegExp(`&utm_source=kelvaroapp${digest}$`));
+  await expect
+    .poll(async () => (await sharedContent(page))[0]?.text)
+    .toMatch(new RegExp(`&utm_source=kelvaroapp${digest}$`));
 
   // The question is the catalogue's "logout" entry, in the interface language; a tap outside it does not close it.
   await openMenu(page);
@@ -145,9 +211,13 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login .account-heading')).toHaveText('Log In');
   await expect.poll(async () => (await storedAccount(page))?.userId).toBe('0');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe('');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.SelectedTheme'))).toBe(
+    '',
+  );
   // Sign-out ended the session on the backend: the old token reads nothing any more.
-  await expect.poll(async () => (await send(request, '/getuserbyid', user, { userid: user.id })).message).toBe('Please sign in again');
+  await expect
+    .poll(async () => (await send(request, '/getuserbyid', user, { userid: user.id })).message)
+    .toBe('Please sign in again');
 
   // A refused sign-in answers with a title-and-text box.
   await page.locator('app-login ion-input.login-email input').fill(user.email);
@@ -189,7 +259,10 @@ test('a signed-in start applies the preferences; sign-out asks first, then guest
 
 test('a stored account that the backend refuses is signed out at start', async ({ page }) => {
   const errors = watchErrors(page);
-  await storeAccount(page, accountRecord('987654', 'Someone Else', 'else@example.com', 'not-a-session-token'));
+  await storeAccount(
+    page,
+    accountRecord('987654', 'Someone Else', 'else@example.com', 'not-a-session-token'),
+  );
   const refresh = page.waitForResponse((r) => r.url().endsWith('/api/v1/getuserbyid'));
 
   await page.goto(base());

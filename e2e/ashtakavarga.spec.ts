@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The ashtakavarga screens of a saved chart, as a signed-in user of the local backend: the
 // ashtakavarga card of the chart menu, its menu, and the Bhinnashtakavarga of two bodies walked
@@ -18,7 +26,9 @@ async function openAshtakMenu(page: Page, name: string): Promise<Locator> {
 async function pictureShown(page: Page, section: Locator): Promise<void> {
   const picture = section.locator('.chart-picture');
   await expect(picture).toHaveCount(1);
-  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
@@ -29,7 +39,10 @@ async function tab(v: Locator, value: string): Promise<Locator> {
   return section;
 }
 
-test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and by Bhav Chalit', async ({ page, request }) => {
+test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and by Bhav Chalit', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'ashtak' });
   await saveChart(request, user, { name: 'Ravi Kumar' });
@@ -54,11 +67,21 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
     expect(totals.slice(1).reduce((s, t) => s + Number(t), 0)).toBe(bindus);
     await expect(section.locator('.predictions h3')).toHaveText('BAV Predictions');
     await expect(section.locator('.prediction')).toHaveCount(predictions);
-    await page.screenshot({ path: `test-results/ashtakavarga-bav-${body.toLowerCase()}.png`, fullPage: true });
-    for (const [value, shot] of [['TrikonaShodan', 'trikona'], ['EkadhipatiShodham', 'ekadhipati'], ['ShodhyaPinda', 'pinda']] as const) {
+    await page.screenshot({
+      path: `test-results/ashtakavarga-bav-${body.toLowerCase()}.png`,
+      fullPage: true,
+    });
+    for (const [value, shot] of [
+      ['TrikonaShodan', 'trikona'],
+      ['EkadhipatiShodham', 'ekadhipati'],
+      ['ShodhyaPinda', 'pinda'],
+    ] as const) {
       section = await tab(v, value);
       await pictureShown(page, section);
-      await page.screenshot({ path: `test-results/ashtakavarga-${body.toLowerCase()}-${shot}.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/ashtakavarga-${body.toLowerCase()}-${shot}.png`,
+        fullPage: true,
+      });
     }
     const pinda = section.locator('.pinda-table tr');
     await expect(pinda).toHaveCount(14);
@@ -88,7 +111,10 @@ test('Bhinnastakavarga: the four tabs for the Sun and for Jupiter, by sign and b
   expect(errors).toEqual([]);
 });
 
-test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readings', async ({ page, request }) => {
+test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readings', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'samudaya' });
   // Born 14:40: the Ascendant late in its sign, so the equal houses move several planets into the next sign.
@@ -102,7 +128,9 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   await expect(v.locator('ion-title')).toHaveText('Samudayastakavarga');
 
   const totalRow = async () => {
-    const cells = (await v.locator('.points-table tr.total-row td').allTextContents()).slice(1).map(Number);
+    const cells = (await v.locator('.points-table tr.total-row td').allTextContents())
+      .slice(1)
+      .map(Number);
     expect(cells.reduce((s, n) => s + n, 0)).toBe(337);
     return cells;
   };
@@ -118,7 +146,9 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   const rule2 = v.locator('.sav-predictions tr[data-rule="2"]');
   await expect(rule2.locator('.ruleset')).toBeHidden();
   await rule2.locator('.expand').click();
-  await expect(rule2.locator('.ruleset')).toHaveText('Predictions based on SAV of 6th, 8th and 12th houses');
+  await expect(rule2.locator('.ruleset')).toHaveText(
+    'Predictions based on SAV of 6th, 8th and 12th houses',
+  );
 
   // Bhav Chalit on D1
   await v.locator('.bhav-radio').click();
@@ -147,7 +177,10 @@ test('Samudayastakavarga: D1 and D9, by sign and by Bhav Chalit, with the readin
   expect(errors).toEqual([]);
 });
 
-test('Shodhya Pinda of all planets from the ashtakavarga menu, and the 64th navamsha and 22nd drekkana card', async ({ page, request }) => {
+test('Shodhya Pinda of all planets from the ashtakavarga menu, and the 64th navamsha and 22nd drekkana card', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'shodhya' });
   await saveChart(request, user, { name: 'Ravi Kumar' });
@@ -182,7 +215,9 @@ test('Shodhya Pinda of all planets from the ashtakavarga menu, and the 64th nava
   await expect(nd.locator('ion-title')).toHaveText('64th Navamsha & 22nd Drekkana');
   await expect(nd.locator('.important-navamsha tr')).toHaveCount(11);
   await expect(nd.locator('.malicious-division tr')).toHaveCount(6);
-  await expect(nd.locator('.malicious-division tr').nth(4).locator('td').first()).toHaveText('The 22nd Pararsara Drekkana');
+  await expect(nd.locator('.malicious-division tr').nth(4).locator('td').first()).toHaveText(
+    'The 22nd Pararsara Drekkana',
+  );
   await expect(nd.locator('.asc-nn')).toHaveText(/^\d+$/);
   await expect(nd.locator('.mid-point')).toHaveText(/^[A-Za-z ]+\([1-4]\)$/);
   await noOverlay(page);

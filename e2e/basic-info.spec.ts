@@ -39,7 +39,11 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
 
   // The birth hora asks for the sunrise and sunset of the birth date (month counted from 0).
   const body = (await horaRequest).postData() ?? '';
-  expect([formField(body, 'date'), formField(body, 'month'), formField(body, 'year')]).toEqual(['3', '11', '1980']);
+  expect([formField(body, 'date'), formField(body, 'month'), formField(body, 'year')]).toEqual([
+    '3',
+    '11',
+    '1980',
+  ]);
   expect([formField(body, 'hour'), formField(body, 'minutes')]).toEqual(['14', '5']);
 
   // 1. Paanchang: a Wednesday afternoon birth is on a Vedic Wednesday.
@@ -47,7 +51,9 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   await expect(tab).toBeVisible();
   await expect(rowsOf(tab)).toHaveCount(17);
   await expect(rowsOf(tab).first()).toHaveText(/Vedic Day\s*Wednesday \(Mercury\)/);
-  await expect(rowsOf(tab).filter({ hasText: 'Janam Ghati' })).toHaveText(/Janam Ghati\s*\d+\.\d\d$/);
+  await expect(rowsOf(tab).filter({ hasText: 'Janam Ghati' })).toHaveText(
+    /Janam Ghati\s*\d+\.\d\d$/,
+  );
   await page.screenshot({ path: 'test-results/basic-info-paanchang.png', fullPage: true });
 
   // 2. Navtara chakra: nine taras from the Moon; choosing the Sun recounts from its nakshatra.
@@ -65,14 +71,18 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
   await tab.locator('.picker-list li', { hasText: 'Moon' }).press('Enter');
   await expect(tab.locator('.picker-list')).toHaveCount(0);
   await expect(tab.locator('.picker-label')).toHaveText(/Moon/);
-  await expect(tab.locator('.note')).toHaveText('Note: Due to want of space names for some Nakshatras are abbreviated.');
+  await expect(tab.locator('.note')).toHaveText(
+    'Note: Due to want of space names for some Nakshatras are abbreviated.',
+  );
   await page.screenshot({ path: 'test-results/basic-info-navtara.png', fullPage: true });
 
   // 3. Chandra details: kriya, vela and avastha with their numbers and texts.
   tab = await openTab(info, 'ChandraDetails');
   await expect(rowsOf(tab)).toHaveCount(3);
   for (const label of ['Chandra Kriya', 'Chandra Vela', 'Chandra Avastha']) {
-    await expect(rowsOf(tab).filter({ hasText: label })).toHaveText(new RegExp(`${label}\\s*\\(\\d+\\) \\S.+`));
+    await expect(rowsOf(tab).filter({ hasText: label })).toHaveText(
+      new RegExp(`${label}\\s*\\(\\d+\\) \\S.+`),
+    );
   }
 
   // 4. Avakhada chakra and 5. Ghat chakra of the Moon.
@@ -84,12 +94,16 @@ test('the basic-info screen of a saved chart shows its eight tabs', async ({ pag
 
   // 6. Panchpakshi: the bird in the tab's title and its attribute rows.
   tab = await openTab(info, 'Panchpakshi');
-  await expect(info.locator('ion-segment-button[value="Panchpakshi"]')).toHaveText(/Panchpakshi - (Vulture|Owl|Crow|Cock|Peacock)/);
+  await expect(info.locator('ion-segment-button[value="Panchpakshi"]')).toHaveText(
+    /Panchpakshi - (Vulture|Owl|Crow|Cock|Peacock)/,
+  );
   await expect(rowsOf(tab)).toHaveCount(19);
 
   // 7. Special points: eleven sections; the birth hora rows of both kinds once the reply is in.
   tab = await openTab(info, 'SpecialPoints');
-  await expect(tab.locator('section h3')).toHaveCount(await tab.locator('section.gandmool').count() === 1 ? 11 : 10);
+  await expect(tab.locator('section h3')).toHaveCount(
+    (await tab.locator('section.gandmool').count()) === 1 ? 11 : 10,
+  );
   await expect(tab.locator('section.birth-hora tr')).toHaveCount(3);
   await expect(tab.locator('section.birth-hora')).toContainText('Unequal');
   await expect(tab.locator('section.mrityu-jp tr')).toHaveCount(2);

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The other four BCP screens of a saved chart (born 1980-12-03), each opened from the BCP menu:
 // the additional BSP rules, a planet progressed year by year, the Padma chakra year and its
@@ -8,7 +16,14 @@ import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, wat
 async function chartsShown(page: Page, v: Locator, count = 1): Promise<void> {
   await expect(v.locator('.chart-picture')).toHaveCount(count, { timeout: 20000 });
   for (let i = 0; i < count; i++) {
-    await expect.poll(() => v.locator('.chart-picture').nth(i).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        v
+          .locator('.chart-picture')
+          .nth(i)
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
   }
   await noOverlay(page);
 }
@@ -30,7 +45,10 @@ async function backToMenu(page: Page, v: Locator): Promise<void> {
 const ORDINAL = '\\d+(st|nd|rd|th)';
 const DATE = '\\d{1,2}-[A-Z][a-z]{2}-\\d{4}';
 
-test('BCP: additional BSP, planet progression, Padma chakra progression and Venus-Chandra paddhati', async ({ page, request }) => {
+test('BCP: additional BSP, planet progression, Padma chakra progression and Venus-Chandra paddhati', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(240000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'bcp2' });
@@ -47,8 +65,16 @@ test('BCP: additional BSP, planet progression, Padma chakra progression and Venu
   await chartsShown(page, a);
   await expect(a.locator('.division-label')).toBeHidden();
   await expect(a.locator('.rules-table .rule')).toHaveCount(3);
-  await expect(a.locator('.rule-1 .closing')).toHaveText(new RegExp(`^Your Saturn is placed in ${ORDINAL} house and 5th house from Saturn will be ${ORDINAL} house\\.$`));
-  await expect(a.locator('.rule-3 .closing')).toHaveText(new RegExp(`^In this chart, Moon is in the ${ORDINAL} house hence ${ORDINAL} house will be Moon's Door Mat house\\.$`));
+  await expect(a.locator('.rule-1 .closing')).toHaveText(
+    new RegExp(
+      `^Your Saturn is placed in ${ORDINAL} house and 5th house from Saturn will be ${ORDINAL} house\\.$`,
+    ),
+  );
+  await expect(a.locator('.rule-3 .closing')).toHaveText(
+    new RegExp(
+      `^In this chart, Moon is in the ${ORDINAL} house hence ${ORDINAL} house will be Moon's Door Mat house\\.$`,
+    ),
+  );
   await page.screenshot({ path: 'test-results/bcp2-additional-bsp.png', fullPage: true });
   await backToMenu(page, a);
 
@@ -56,13 +82,21 @@ test('BCP: additional BSP, planet progression, Padma chakra progression and Venu
   const p = await openFromBcpMenu(page, 'planet-progression', 'app-planet-progression');
   await chartsShown(page, p);
   await expect(p.locator('.planetSpan')).toHaveText('Sun');
-  await expect(p.locator('.bcp-period')).toHaveText(new RegExp(`^Running Year \\d+ From ${DATE} To ${DATE}$`));
-  await expect(p.locator('.progression-result')).toHaveText(new RegExp(`^Results related to ${ORDINAL} House - .+ etc may be experienced by the native\\.$`));
+  await expect(p.locator('.bcp-period')).toHaveText(
+    new RegExp(`^Running Year \\d+ From ${DATE} To ${DATE}$`),
+  );
+  await expect(p.locator('.progression-result')).toHaveText(
+    new RegExp(
+      `^Results related to ${ORDINAL} House - .+ etc may be experienced by the native\\.$`,
+    ),
+  );
   await p.locator('.year-label').click();
   await p.locator('.year-entry[data-year="1"]').click();
   await chartsShown(page, p);
   await expect(p.locator('.runningYearSpan')).toHaveText('Year 1');
-  const home = Number((await p.locator('.progression-result').textContent())!.match(/(\d+)(st|nd|rd|th)/)![1]);
+  const home = Number(
+    (await p.locator('.progression-result').textContent())!.match(/(\d+)(st|nd|rd|th)/)![1],
+  );
   await p.locator('.next-year').click();
   await p.locator('.next-year').click();
   await chartsShown(page, p);
@@ -70,9 +104,21 @@ test('BCP: additional BSP, planet progression, Padma chakra progression and Venu
   await p.locator('.retro-radio').click();
   await chartsShown(page, p);
   const back = ((home - 3 + 12) % 12) + 1;
-  await expect(p.locator('.progression-result')).toHaveText(new RegExp(`^Results related to ${back}(st|nd|rd|th) House`));
+  await expect(p.locator('.progression-result')).toHaveText(
+    new RegExp(`^Results related to ${back}(st|nd|rd|th) House`),
+  );
   await p.locator('.planet-label').click();
-  await expect(p.locator('.planet-list .picker-entry')).toHaveText(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+  await expect(p.locator('.planet-list .picker-entry')).toHaveText([
+    'Sun',
+    'Moon',
+    'Mars',
+    'Mercury',
+    'Jupiter',
+    'Venus',
+    'Saturn',
+    'Rahu',
+    'Ketu',
+  ]);
   await p.locator('.planet-list .picker-entry[data-planet="Saturn"]').click();
   await chartsShown(page, p);
   await expect(p.locator('.planetSpan')).toHaveText('Saturn');
@@ -82,14 +128,22 @@ test('BCP: additional BSP, planet progression, Padma chakra progression and Venu
   // Padma chakra progression: the year with its seven details, then its months
   const m = await openFromBcpMenu(page, 'padma-chakra-progression', 'app-padma-chakra-progression');
   await chartsShown(page, m, 2);
-  await expect(m.locator('.annual-section .bcp-period')).toHaveText(new RegExp(`^Running Year \\d+ From ${DATE} To ${DATE}$`));
+  await expect(m.locator('.annual-section .bcp-period')).toHaveText(
+    new RegExp(`^Running Year \\d+ From ${DATE} To ${DATE}$`),
+  );
   await expect(m.locator('.padma-table tr')).toHaveCount(7);
-  await expect(m.locator('.padma-table tr').first()).toHaveText(new RegExp(`^The focus house of this year is the ${ORDINAL} House$`));
-  await expect(m.locator('.padma-table tr').nth(2)).toHaveText(new RegExp(`^The lord \\w+ is placed in the ${ORDINAL} House of the D12 chart$`));
+  await expect(m.locator('.padma-table tr').first()).toHaveText(
+    new RegExp(`^The focus house of this year is the ${ORDINAL} House$`),
+  );
+  await expect(m.locator('.padma-table tr').nth(2)).toHaveText(
+    new RegExp(`^The lord \\w+ is placed in the ${ORDINAL} House of the D12 chart$`),
+  );
   await page.screenshot({ path: 'test-results/bcp2-padma-annual.png', fullPage: true });
   await m.locator('.monthly-button').click();
   await expect(m.locator('.monthly-section')).toBeVisible();
-  await expect(m.locator('.month-period')).toHaveText(/^Monthly chart from \d{2}-[A-Z][a-z]{2}-\d{4} To \d{2}-[A-Z][a-z]{2}-\d{4}$/);
+  await expect(m.locator('.month-period')).toHaveText(
+    /^Monthly chart from \d{2}-[A-Z][a-z]{2}-\d{4} To \d{2}-[A-Z][a-z]{2}-\d{4}$/,
+  );
   const month = Number((await m.locator('.monthSpan').textContent())!.replace(/\D+/g, ''));
   await m.locator('.next-month').click();
   await expect(m.locator('.monthSpan')).toHaveText(`Month ${(month % 12) + 1}`);
@@ -114,7 +168,10 @@ test('BCP: additional BSP, planet progression, Padma chakra progression and Venu
     await expect(rows).toHaveCount(5);
     for (let i = 0; i < 5; i++) {
       const [age, from, till] = await rows.nth(i).locator('td').allTextContents();
-      expect([from, till]).toEqual([`03-Dec-${1979 + Number(age)}`, `03-Dec-${1980 + Number(age)}`]);
+      expect([from, till]).toEqual([
+        `03-Dec-${1979 + Number(age)}`,
+        `03-Dec-${1980 + Number(age)}`,
+      ]);
     }
   }
   await page.screenshot({ path: 'test-results/bcp2-venus-chandra.png', fullPage: true });

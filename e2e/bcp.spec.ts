@@ -1,18 +1,34 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // Bhrigu Chakra Paddhati of a saved chart: the BCP menu, the BCP chart stepped year by year with
 // its Details and BSP rows, a division change, and the custom chart read from a chosen planet.
 
 async function chartShown(page: Page, v: Locator): Promise<void> {
   await expect(v.locator('.chart-picture')).toHaveCount(1, { timeout: 20000 });
-  await expect.poll(() => v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
-const yearOf = async (v: Locator) => Number((await v.locator('.runningYearSpan').first().textContent())!.replace(/\D+/g, ''));
+const yearOf = async (v: Locator) =>
+  Number((await v.locator('.runningYearSpan').first().textContent())!.replace(/\D+/g, ''));
 
-test('BCP: the menu, the BCP chart year by year and the custom chart from a planet', async ({ page, request }) => {
+test('BCP: the menu, the BCP chart year by year and the custom chart from a planet', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Sunita Kale', { prefix: 'bcp' });
@@ -25,7 +41,12 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   const menu = screen(page, 'app-bcpoptions');
   await expect(menu.locator('.chart-name')).toHaveText('Prakash ');
   await expect(menu.locator('.bcp-panel .panel-label')).toHaveText([
-    'BCP & BSPs', 'BCP Custom', 'Additional BSP', 'Venus And Chandra Paddhati', 'Padma Chakra Progression', 'Planet Progression',
+    'BCP & BSPs',
+    'BCP Custom',
+    'Additional BSP',
+    'Venus And Chandra Paddhati',
+    'Padma Chakra Progression',
+    'Planet Progression',
   ]);
   await page.screenshot({ path: 'test-results/bcp-menu.png', fullPage: true });
 
@@ -36,11 +57,17 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   await chartShown(page, v);
   const today = await yearOf(v);
   expect(today).toBeGreaterThan(40);
-  await expect(v.locator('.bcp-period')).toHaveText(new RegExp(`^Running Year ${today} From \\d{1,2}-[A-Z][a-z]{2}-\\d{4} To \\d{1,2}-[A-Z][a-z]{2}-\\d{4}$`));
+  await expect(v.locator('.bcp-period')).toHaveText(
+    new RegExp(
+      `^Running Year ${today} From \\d{1,2}-[A-Z][a-z]{2}-\\d{4} To \\d{1,2}-[A-Z][a-z]{2}-\\d{4}$`,
+    ),
+  );
   const details = v.locator('.details-table tr');
   await expect(details).toHaveCount(6);
   await expect(details.first()).toHaveText(/^BCP of \d+(st|nd|rd|th) House$/);
-  await expect(details.nth(1)).toHaveText(/^The lord \w+ is placed in the \d+(st|nd|rd|th) House of the birth chart$/);
+  await expect(details.nth(1)).toHaveText(
+    /^The lord \w+ is placed in the \d+(st|nd|rd|th) House of the birth chart$/,
+  );
 
   // a year from the list: year 10 activates the Sun's rule
   await v.locator('.year-label').click();
@@ -52,8 +79,12 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   await expect(v.locator('.runningYearSpan')).toHaveText('Year 10');
   await expect(details.first()).toHaveText('BCP of 10th House');
   await expect(v.locator('.bsp-table tr')).toHaveCount(1);
-  await expect(v.locator('.bsp-rule')).toHaveText('BSP 23 - Sun implements 6th from its Natal Position');
-  await expect(v.locator('.bsp-result')).toHaveText(/^Results related to \d+(st|nd|rd|th) House - .+ etc and Sun - Self, Soul.+ etc\. may be experienced$/);
+  await expect(v.locator('.bsp-rule')).toHaveText(
+    'BSP 23 - Sun implements 6th from its Natal Position',
+  );
+  await expect(v.locator('.bsp-result')).toHaveText(
+    /^Results related to \d+(st|nd|rd|th) House - .+ etc and Sun - Self, Soul.+ etc\. may be experienced$/,
+  );
   await page.screenshot({ path: 'test-results/bcp-year10.png', fullPage: true });
 
   // stepping: year 9 has no rule, so the BSP section goes; year 10 brings it back
@@ -91,7 +122,17 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   const fromAscendant = await c.locator('.details-table tr').allTextContents();
   await c.locator('.planet-label').click();
   await expect(c.locator('.planet-list .picker-entry')).toHaveText([
-    'Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Bhrigu Bindu',
+    'Ascendant',
+    'Sun',
+    'Moon',
+    'Mars',
+    'Mercury',
+    'Jupiter',
+    'Venus',
+    'Saturn',
+    'Rahu',
+    'Ketu',
+    'Bhrigu Bindu',
   ]);
   // opening the year list closes the starting-point list
   await c.locator('.year-label').click();
@@ -104,7 +145,9 @@ test('BCP: the menu, the BCP chart year by year and the custom chart from a plan
   await chartShown(page, c);
   expect(await yearOf(c)).toBe(today);
   await expect(c.locator('.details-table tr')).toHaveCount(6);
-  await expect.poll(() => c.locator('.details-table tr').allTextContents()).not.toEqual(fromAscendant);
+  await expect
+    .poll(() => c.locator('.details-table tr').allTextContents())
+    .not.toEqual(fromAscendant);
   await page.screenshot({ path: 'test-results/bcp-custom-moon.png', fullPage: true });
 
   await c.locator('.planet-label').click();

@@ -1,7 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlert, base, noOverlay, openFromMenu, saveChart, screen, send, signUp, storage, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  base,
+  noOverlay,
+  openFromMenu,
+  saveChart,
+  screen,
+  send,
+  signUp,
+  storage,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The celebrity library (search by name, endless scrolling, opening a celebrity into the chart
 // menu, its events locked for a non-administrator) and the events of an own chart: add, edit,
@@ -11,7 +23,10 @@ import { answerAlert, base, noOverlay, openFromMenu, saveChart, screen, send, si
 function libraryNames(text: string): string[] {
   const file = path.resolve(import.meta.dirname, '../tools/db/data/celebrities.json');
   const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as { name: string; status: number }[];
-  return rows.filter((r) => r.status === 1 && r.name.toLowerCase().includes(text)).map((r) => r.name).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return rows
+    .filter((r) => r.status === 1 && r.name.toLowerCase().includes(text))
+    .map((r) => r.name)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
@@ -20,7 +35,10 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await noOverlay(page);
 }
 
-test('celebrity search with scrolling, a celebrity locked for a non-administrator, and events of an own chart', async ({ page, request }) => {
+test('celebrity search with scrolling, a celebrity locked for a non-administrator, and events of an own chart', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
 
   const user = await signUp(request, 'Meera Joshi', { prefix: 'events' });
@@ -44,11 +62,17 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await celebs.locator('.search-button').click();
   await expect(rows).toHaveCount(50);
   await expect(rows.first().locator('.celebrity-name')).toHaveText(matches[0]!);
-  await celebs.locator('ion-content').evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await celebs
+    .locator('ion-content')
+    .evaluate((c) =>
+      (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await expect(rows).toHaveCount(matches.length);
   await expect(celebs.locator('.celebrity-name')).toHaveText(matches);
   const tagore = rows.filter({ hasText: 'Rabindranath Tagore' });
-  await expect(tagore.locator('.celebrity-birth')).toHaveText(/^Date of Birth: \d{2}\/[A-Z][a-z]{2}\/\d{4} \d{2}:\d{2}$/);
+  await expect(tagore.locator('.celebrity-birth')).toHaveText(
+    /^Date of Birth: \d{2}\/[A-Z][a-z]{2}\/\d{4} \d{2}:\d{2}$/,
+  );
   await expect(tagore.locator('.celebrity-place')).toContainText('Place of Birth: ');
   await page.screenshot({ path: 'test-results/celebrity-search-scrolled.png' });
 
@@ -74,9 +98,18 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   expect(storedSearch).toEqual([{ name: 'an', profession: '', bio: '', adv: [] }]);
   // The backend refuses the same user a celebrity event as well.
   const refused = await send(request, '/setusernotes', user, {
-    user_id: user.id, user_client_id: '1', role: 'celebrity', event_date: '1913-11-13', date_type: 'ED', description: 'Nobel Prize', event_category_id: '-1',
+    user_id: user.id,
+    user_client_id: '1',
+    role: 'celebrity',
+    event_date: '1913-11-13',
+    date_type: 'ED',
+    description: 'Nobel Prize',
+    event_category_id: '-1',
   });
-  expect(refused).toEqual({ response: 'failure', message: "Only an administrator can change a celebrity's events" });
+  expect(refused).toEqual({
+    response: 'failure',
+    message: "Only an administrator can change a celebrity's events",
+  });
 
   // The biography note of the celebrity can still be written.
   await events.locator('.bio-edit').click();
@@ -89,7 +122,11 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(page).toHaveURL(/\/selectchart$/);
   await openFromMenu(page, screen(page, 'app-selectchart'), 'Saved Charts');
   await expect(page).toHaveURL(/\/clients$/);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('td').first().click();
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: 'Ravi Kumar' })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
   await noOverlay(page);
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="events"]').click();
@@ -125,8 +162,14 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
   await expect(row.locator('.event-year')).toHaveText('Running Year: 30');
   await expect(row.locator('.event-category')).toHaveText('Travel');
   await expect(row.locator('.event-description')).toHaveText('Moved to Pune');
-  const saved = await send(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' });
-  expect(saved.data).toMatchObject([{ event_date: '2010-06-09', date_type: 'ED', description: 'Moved to Pune', category: 'Travel' }]);
+  const saved = await send(request, '/getusernotes', user, {
+    user_id: user.id,
+    user_client_id: raviId,
+    role: 'user',
+  });
+  expect(saved.data).toMatchObject([
+    { event_date: '2010-06-09', date_type: 'ED', description: 'Moved to Pune', category: 'Travel' },
+  ]);
 
   // Edit it: the form comes filled in; "Update" changes the same event.
   await row.locator('.edit-note').click();
@@ -147,21 +190,54 @@ test('celebrity search with scrolling, a celebrity locked for a non-administrato
 
   // Delete it after the confirmation.
   await events.locator('.event-row .delete-note').click();
-  await answerAlert(page, 'Delete Confirmation', 'Yes', 'Are you sure you want to delete this note?');
+  await answerAlert(
+    page,
+    'Delete Confirmation',
+    'Yes',
+    'Are you sure you want to delete this note?',
+  );
   await expect(events.locator('.event-row')).toHaveCount(0);
   await expect(events.locator('.blank-message')).toHaveText('There are no events for you.');
-  expect((await send(request, '/getusernotes', user, { user_id: user.id, user_client_id: raviId, role: 'user' })).data).toEqual([]);
+  expect(
+    (
+      await send(request, '/getusernotes', user, {
+        user_id: user.id,
+        user_client_id: raviId,
+        role: 'user',
+      })
+    ).data,
+  ).toEqual([]);
   expect(errors).toEqual([]);
 });
 
-test('celebrity search by planet positions goes to the backend and is run again on the next visit', async ({ page, request }) => {
+test('celebrity search by planet positions goes to the backend and is run again on the next visit', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kiran Rao', { prefix: 'events' });
   await storeAccount(page, user, 'Kiran Rao');
-  const filter = JSON.stringify([{ planet: 'Sun', code: 'Su', id: 1, sign_number: '5', degree: 'Select', start_degree: 121, end_degree: 150 }]);
-  const expected = (await send(request, '/getcelebritydata', user, {
-    search_key: '', search_profession: '', search_bio: '', adv_search_data: filter, user_id: user.id, page: '0',
-  })).data as { celebitydata: { name: string }[] };
+  const filter = JSON.stringify([
+    {
+      planet: 'Sun',
+      code: 'Su',
+      id: 1,
+      sign_number: '5',
+      degree: 'Select',
+      start_degree: 121,
+      end_degree: 150,
+    },
+  ]);
+  const expected = (
+    await send(request, '/getcelebritydata', user, {
+      search_key: '',
+      search_profession: '',
+      search_bio: '',
+      adv_search_data: filter,
+      user_id: user.id,
+      page: '0',
+    })
+  ).data as { celebitydata: { name: string }[] };
   expect(expected.celebitydata.length).toBeGreaterThan(0);
 
   await page.goto(base());
@@ -176,7 +252,9 @@ test('celebrity search by planet positions goes to the backend and is run again 
   await page.screenshot({ path: 'test-results/celebrity-advanced-form.png' });
   await celebs.locator('.adv-search-button').click();
   await noOverlay(page);
-  await expect(celebs.locator('.celebrity-name')).toHaveText(expected.celebitydata.map((c) => c.name));
+  await expect(celebs.locator('.celebrity-name')).toHaveText(
+    expected.celebitydata.map((c) => c.name),
+  );
   await expect(celebs.locator('.celebrity-profession')).toHaveCount(0);
 
   // The next visit runs the stored search again, its choice shown in the form.
@@ -185,15 +263,21 @@ test('celebrity search by planet positions goes to the backend and is run again 
   await openFromMenu(page, screen(page, 'app-clients'), 'Celebrity Charts');
   await expect(page).toHaveURL(/\/celebrity$/);
   const again = screen(page, 'app-celebrity');
-  await expect(again.locator('.celebrity-name')).toHaveText(expected.celebitydata.map((c) => c.name));
+  await expect(again.locator('.celebrity-name')).toHaveText(
+    expected.celebitydata.map((c) => c.name),
+  );
   await again.locator('.open-search').click();
   await again.locator('.advanced-link').click();
-  await expect(again.locator('.filter-row[data-planet="Sun"] ion-select.filter-sign')).toHaveJSProperty('value', '5');
+  await expect(
+    again.locator('.filter-row[data-planet="Sun"] ion-select.filter-sign'),
+  ).toHaveJSProperty('value', '5');
   await again.locator('.adv-search-button').click();
   await noOverlay(page);
   await again.locator('.open-search').click();
   await again.locator('.clear-filters').click();
   await expect(again.locator('.celebrity-row')).toHaveCount(50);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.celebrityfilters'))).toBeNull();
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.celebrityfilters')),
+  ).toBeNull();
   expect(errors).toEqual([]);
 });

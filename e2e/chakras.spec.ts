@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { answerAlert, noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The chakra menu of a saved chart and each of its five chakra screens, walked as a user does:
 // the Sarvatobhadra chakra's transit moment changed by date, time and place, its planet changed,
@@ -12,7 +21,10 @@ function formField(body: string, name: string): string | undefined {
 
 const fields = (r: Request, names: string[]) => names.map((n) => formField(r.postData() ?? '', n));
 const transitRequest = (page: Page) =>
-  page.waitForRequest((r) => r.url().endsWith('/getplanetdetailbytype') && formField(r.postData() ?? '', 'bytype') === '1');
+  page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/getplanetdetailbytype') && formField(r.postData() ?? '', 'bytype') === '1',
+  );
 
 /** Waits for the chakra picture of a screen: the overlay over its background, no indicator left. */
 async function pictureOf(view: Locator): Promise<Locator> {
@@ -29,9 +41,13 @@ async function pinch(page: Page, target: Locator): Promise<void> {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const points = (d: number) => [{ x: cx - d, y: cy, id: 1 }, { x: cx + d, y: cy, id: 2 }];
+  const points = (d: number) => [
+    { x: cx - d, y: cy, id: 1 },
+    { x: cx + d, y: cy, id: 2 },
+  ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(20) });
-  for (let d = 30; d <= 140; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
+  for (let d = 30; d <= 140; d += 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -55,8 +71,13 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   let menu = screen(page, 'app-chakraoption');
   await expect(menu.locator('ion-title')).toHaveText('Sarvatobhadra Chakra');
   await expect(menu.locator('.chart-name')).toHaveText('Ananthar');
-  await expect(menu.locator('.chakra-panel .panel-label')).toHaveText(
-    ['Sarvatobhadra Chakra', 'Tripataki Chart', 'Circular Chart', 'Sudarshan Chakra', 'Kota Chakra']);
+  await expect(menu.locator('.chakra-panel .panel-label')).toHaveText([
+    'Sarvatobhadra Chakra',
+    'Tripataki Chart',
+    'Circular Chart',
+    'Sudarshan Chakra',
+    'Kota Chakra',
+  ]);
   await expect(menu.locator('.panel-tag')).toHaveText(['New']);
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/); // the page transition is over
   await page.screenshot({ path: 'test-results/chakras-menu.png', fullPage: true });
@@ -71,8 +92,13 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   expect(fields(await zoneAsked, ['latitude', 'longitude'])).toEqual(['18.52', '73.86']);
   let sent = await transit;
   const indiaNow = new Date(before + 5.5 * 3600000);
-  expect(fields(sent, ['date', 'month', 'year', 'timezone', 'planet_speed_flag'])).toEqual(
-    [String(indiaNow.getUTCDate()), String(indiaNow.getUTCMonth() + 1), String(indiaNow.getUTCFullYear()), '5.5', '1']);
+  expect(fields(sent, ['date', 'month', 'year', 'timezone', 'planet_speed_flag'])).toEqual([
+    String(indiaNow.getUTCDate()),
+    String(indiaNow.getUTCMonth() + 1),
+    String(indiaNow.getUTCFullYear()),
+    '5.5',
+    '1',
+  ]);
   const sentHour = Number(formField(sent.postData() ?? '', 'hour'));
   expect([indiaNow.getUTCHours(), (indiaNow.getUTCHours() + 1) % 24]).toContain(sentHour);
   let picture = await pictureOf(sbc);
@@ -108,15 +134,18 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   transit = transitRequest(page);
   await sbc.locator('ion-button.get-chart').click();
   sent = await transit;
-  expect(fields(sent, ['date', 'month', 'year', 'hour', 'minute', 'seconds', 'timezone', 'latitude'])).toEqual(
-    ['15', '6', '2020', '10', '0', '0', offset, placeLat]);
+  expect(
+    fields(sent, ['date', 'month', 'year', 'hour', 'minute', 'seconds', 'timezone', 'latitude']),
+  ).toEqual(['15', '6', '2020', '10', '0', '0', offset, placeLat]);
   expect(offset).not.toBe('5.5');
   picture = await pictureOf(sbc);
   await page.screenshot({ path: 'test-results/chakras-sbc-london.png', fullPage: true });
 
   // Another planet redraws at once from the same records.
   let asked = 0;
-  const count = (r: Request) => { if (r.url().includes('/api/v1/')) asked++; };
+  const count = (r: Request) => {
+    if (r.url().includes('/api/v1/')) asked++;
+  };
   page.on('request', count);
   await sbc.locator('select.sbc-planet').selectOption('Moon');
   picture = await pictureOf(sbc);
@@ -166,7 +195,12 @@ test('the chakra menu opens each chakra screen of a saved chart', async ({ page,
   await menu.locator('.chakra-panel[data-route="/kotachakra"]').click();
   const kota = screen(page, 'app-kotachakra');
   sent = await transit;
-  expect(fields(sent, ['latitude', 'longitude', 'timezone', 'planet_speed_flag'])).toEqual(['18.52', '73.86', '5.5', '0']);
+  expect(fields(sent, ['latitude', 'longitude', 'timezone', 'planet_speed_flag'])).toEqual([
+    '18.52',
+    '73.86',
+    '5.5',
+    '0',
+  ]);
   await pictureOf(kota);
   await expect(kota.locator('.kotesha')).not.toHaveText('');
   await expect(kota.locator('.kota-paala')).not.toHaveText('');

@@ -11,7 +11,8 @@ const home = (page: Page) => page.locator('app-home').last();
 const form = (page: Page) => page.locator('app-create-chart').last();
 
 /** Back to home through the side menu's "New/Open Chart", from the screen on top (screens left behind stay in the page, hidden). */
-const openHomeFromMenu = (page: Page) => openFromMenu(page, page.locator('.ion-page:not(.ion-page-hidden)'), 'New/Open Chart', /\/home$/);
+const openHomeFromMenu = (page: Page) =>
+  openFromMenu(page, page.locator('.ion-page:not(.ion-page-hidden)'), 'New/Open Chart', /\/home$/);
 
 async function fill(field: Locator, text: string): Promise<void> {
   await field.fill('');
@@ -33,7 +34,9 @@ async function pickPlace(page: Page, letters: string, placeName: string): Promis
   expect(searches).toHaveLength(1);
   expect(searches[0]).toContain(letters);
   page.off('request', onRequest);
-  await page.screenshot({ path: `test-results/chart-intake-place-list-${letters.toLowerCase()}.png` });
+  await page.screenshot({
+    path: `test-results/chart-intake-place-list-${letters.toLowerCase()}.png`,
+  });
   const lookup = page.waitForResponse((r) => r.url().endsWith('/gettimezonewithdst'));
   await row.click();
   await lookup;
@@ -42,7 +45,15 @@ async function pickPlace(page: Page, letters: string, placeName: string): Promis
   await expect(f.locator('.chart-place-input')).toHaveValue(placeName);
 }
 
-async function enterBirth(page: Page, name: string, day: string, month: string, year: string, hour: string, minutes: string): Promise<void> {
+async function enterBirth(
+  page: Page,
+  name: string,
+  day: string,
+  month: string,
+  year: string,
+  hour: string,
+  minutes: string,
+): Promise<void> {
   const f = form(page);
   await expect(f.locator('.chart-form-name')).toHaveValue('Untitled'); // the new-chart defaults have landed
   await fill(f.locator('.chart-form-name'), name);
@@ -55,7 +66,9 @@ async function enterBirth(page: Page, name: string, day: string, month: string, 
   await fill(f.locator('.chart-seconds'), '');
 }
 
-test('a new user signs up, saves a chart and finds it again on home with the panchang and hora', async ({ page }) => {
+test('a new user signs up, saves a chart and finds it again on home with the panchang and hora', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const email = `intake-${crypto.randomUUID()}@example.com`;
   const chartName = `Ravi Kulkarni ${crypto.randomUUID().slice(0, 4)}`;
@@ -76,7 +89,12 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await reg.locator('ion-input.register-password input').fill(PASSWORD);
   await reg.locator('ion-input.register-confirm input').fill(PASSWORD);
   await reg.locator('ion-button.register-submit').click();
-  await expect.poll(async () => ((await storage(page, 'userAccountInfo')) as { userEmail?: string } | null)?.userEmail).toBe(email);
+  await expect
+    .poll(
+      async () =>
+        ((await storage(page, 'userAccountInfo')) as { userEmail?: string } | null)?.userEmail,
+    )
+    .toBe(email);
   // Registration lands on the preferences screen with its greeting: "Later" leaves the defaults.
   await expect(page).toHaveURL(/\/preferences$/);
   await page.locator('ion-alert button', { hasText: 'Later' }).click();
@@ -86,7 +104,12 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await page.evaluate(() => {
     const key = 'CapacitorStorage.userAccountInfo';
     const account = JSON.parse(localStorage.getItem(key)!) as Record<string, unknown>;
-    Object.assign(account, { city: 'Pune, Maharashtra, India', latitude: '18.51957', longitude: '73.85535', timezone: '5.5' });
+    Object.assign(account, {
+      city: 'Pune, Maharashtra, India',
+      latitude: '18.51957',
+      longitude: '73.85535',
+      timezone: '5.5',
+    });
     localStorage.setItem(key, JSON.stringify(account));
   });
   if (!/\/home$/.test(page.url())) await openHomeFromMenu(page);
@@ -114,9 +137,12 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   const saved = page.waitForRequest((r) => r.url().endsWith('/setuserclient'));
   await form(page).locator('.chart-show').click();
   const sent = (await saved).postData() ?? '';
-  for (const part of [chartName, '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '5.5']) expect(sent).toContain(part);
+  for (const part of [chartName, '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '5.5'])
+    expect(sent).toContain(part);
   await expect(page).toHaveURL(/\/divisional-charts$/);
-  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(chartName.slice(0, 6));
+  await expect(page.locator('app-divisional-charts .dchart-name')).toContainText(
+    chartName.slice(0, 6),
+  );
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(form(page)).toHaveClass(/ion-page-hidden/); // the form has slid away
   await page.screenshot({ path: 'test-results/chart-intake-saved.png' });
@@ -135,7 +161,9 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   // The celebrity tab searches the shipped library as one types.
   await h.locator('.home-tab-celebrity').click();
   await h.locator('.home-celebrity-search').pressSequentially('Monr');
-  await expect(h.locator('.home-celebrity-list button', { hasText: 'Marilyn Monroe' })).toBeVisible();
+  await expect(
+    h.locator('.home-celebrity-list button', { hasText: 'Marilyn Monroe' }),
+  ).toBeVisible();
   await h.locator('.home-tab-clients').click();
 
   await h.locator('.home-client-search').click();
@@ -149,7 +177,9 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   expect(errors).toEqual([]);
 });
 
-test('a guest keeps one chart on the device and is asked to sign up for a second', async ({ page }) => {
+test('a guest keeps one chart on the device and is asked to sign up for a second', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const backendSaves: string[] = [];
   page.on('request', (r) => {
@@ -174,7 +204,14 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await expect(page.locator('app-divisional-charts .dchart-name')).toContainText('Guest');
   const lastUsed = (await storage(page, 'lastUsedChartData')) as Array<Record<string, string>>;
   expect(lastUsed).toHaveLength(1);
-  expect(lastUsed[0]).toMatchObject({ userId: '0', loginUserId: '0', userName: 'Guest Chart', dob: '1990-07-04', tob: '12:00:00', tzone: '-4' });
+  expect(lastUsed[0]).toMatchObject({
+    userId: '0',
+    loginUserId: '0',
+    userName: 'Guest Chart',
+    dob: '1990-07-04',
+    tob: '12:00:00',
+    tzone: '-4',
+  });
   expect(backendSaves).toEqual([]);
 
   // A second chart asks the guest to sign up.
@@ -185,7 +222,9 @@ test('a guest keeps one chart on the device and is asked to sign up for a second
   await form(page).locator('.chart-show').click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Alert!');
-  await expect(alert.locator('.alert-message')).toHaveText('Please Signup or Login to use this feature');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Please Signup or Login to use this feature',
+  );
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/chart-intake-guest-limit.png' });
   await alert.locator('button', { hasText: 'Cancel' }).click();
@@ -203,7 +242,9 @@ async function typeAndPick(page: Page, text: string, placeName: string): Promise
   await expect(row).toBeVisible();
   // The city meant heads the list.
   await expect(f.locator('.chart-place-list button').first()).toHaveText(placeName);
-  await page.screenshot({ path: `test-results/chart-intake-place-list-${text.toLowerCase().replace(/\W+/g, '-')}.png` });
+  await page.screenshot({
+    path: `test-results/chart-intake-place-list-${text.toLowerCase().replace(/\W+/g, '-')}.png`,
+  });
   const lookup = page.waitForRequest((r) => r.url().endsWith('/gettimezonewithdst'));
   await row.click();
   const sent = (await lookup).postData() ?? '';
@@ -212,7 +253,9 @@ async function typeAndPick(page: Page, text: string, placeName: string): Promise
   return sent;
 }
 
-test('a former name finds the city; the form shows its zone and offset at the birth time, and notes a clock change', async ({ page }) => {
+test('a former name finds the city; the form shows its zone and offset at the birth time, and notes a clock change', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);

@@ -16,8 +16,14 @@ function renderer(style: ChartStyle) {
   state.prefs['chart_display_type'] = style;
   const cf = new ChartFunctions(state);
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
-  const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
-  return { state, cf, facade: new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, cf) };
+  const noLoading = {
+    create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+  };
+  return {
+    state,
+    cf,
+    facade: new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, cf),
+  };
 }
 
 /** As the ashtakavarga screens draw it: the house chart first, then the points chart through the facade. */
@@ -30,7 +36,9 @@ function ashtakavargaMarkup(style: ChartStyle): string {
 /** As the Lal Kitab screens prepare it: the Ascendant in house 1 as sign 1, each body in its whole-sign house. */
 function lalKitabMarkup(age: number): string {
   const { cf } = renderer(1);
-  const planets = fixedChart().filter((p) => !['Uranus', 'Neptune', 'Pluto', 'Gulika'].includes(p.name));
+  const planets = fixedChart().filter(
+    (p) => !['Uranus', 'Neptune', 'Pluto', 'Gulika'].includes(p.name),
+  );
   const asc = Number(planets[0]!['sign_number']);
   const lk = planets.map((p) =>
     p.name === 'Ascendant'
@@ -50,7 +58,10 @@ async function show(page: Page, markup: string, style: ChartStyle): Promise<void
 async function boxTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from({ length: 12 }, (_, i) =>
-      Array.from(document.querySelectorAll(`#chart-area .kundli_${i + 1}`)).filter((b) => !b.querySelector('img')).map((b) => b.textContent ?? '').join(''),
+      Array.from(document.querySelectorAll(`#chart-area .kundli_${i + 1}`))
+        .filter((b) => !b.querySelector('img'))
+        .map((b) => b.textContent ?? '')
+        .join(''),
     ),
   );
 }
@@ -61,29 +72,51 @@ async function outsideCount(page: Page): Promise<number> {
     const area = document.getElementById('chart-area')!.getBoundingClientRect();
     return els
       .map((e) => e.getBoundingClientRect())
-      .filter((r) => r.left < area.left - 1 || r.top < area.top - 1 || r.right > area.right + 1 || r.bottom > area.bottom + 1).length;
+      .filter(
+        (r) =>
+          r.left < area.left - 1 ||
+          r.top < area.top - 1 ||
+          r.right > area.right + 1 ||
+          r.bottom > area.bottom + 1,
+      ).length;
   });
 }
 
-test('the Samudaya ashtakavarga chart in North style shows each sign total beside its number', async ({ page }) => {
+test('the Samudaya ashtakavarga chart in North style shows each sign total beside its number', async ({
+  page,
+}) => {
   await show(page, ashtakavargaMarkup(1), 1);
   // Leo rising: house 1 holds Leo (5) with its 30 bindus, house 9 Aries with 28
   const texts = await boxTexts(page);
   expect(texts).toEqual(['30', '26', '29', '24', '33', '22', '35', '27', '28', '25', '31', '27']);
   await expect(page.locator('#chart-area .num_1')).toHaveText('5');
-  await expect.poll(() => page.locator('img[alt="swastik"]').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page
+        .locator('img[alt="swastik"]')
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   expect(await outsideCount(page)).toBe(0);
-  await page.locator('#chart-view').screenshot({ path: 'test-results/chart-ashtakavarga-north.png' });
+  await page
+    .locator('#chart-view')
+    .screenshot({ path: 'test-results/chart-ashtakavarga-north.png' });
 });
 
-test('the Samudaya ashtakavarga chart in South style keeps each total in its sign box', async ({ page }) => {
+test('the Samudaya ashtakavarga chart in South style keeps each total in its sign box', async ({
+  page,
+}) => {
   await show(page, ashtakavargaMarkup(2), 2);
   expect(await boxTexts(page)).toEqual(SAMUDAYA.map(String));
   expect(await outsideCount(page)).toBe(0);
-  await page.locator('#chart-view').screenshot({ path: 'test-results/chart-ashtakavarga-south.png' });
+  await page
+    .locator('#chart-view')
+    .screenshot({ path: 'test-results/chart-ashtakavarga-south.png' });
 });
 
-test('the Lal Kitab chart of age 25 draws the planets by house and the yellow house 6 under them', async ({ page }) => {
+test('the Lal Kitab chart of age 25 draws the planets by house and the yellow house 6 under them', async ({
+  page,
+}) => {
   await show(page, lalKitabMarkup(25), 1);
   const texts = await boxTexts(page);
   // fixed houses 1 to 12; no Ascendant mark, retrograde planets without brackets
@@ -108,7 +141,9 @@ test('the Lal Kitab chart of age 25 draws the planets by house and the yellow ho
   await page.locator('#chart-view').screenshot({ path: 'test-results/chart-lalkitab-north.png' });
 });
 
-test('a natal North chart shows its arudha labels and the BCP house in yellow', async ({ page }) => {
+test('a natal North chart shows its arudha labels and the BCP house in yellow', async ({
+  page,
+}) => {
   const { facade } = renderer(1);
   await show(page, facade.getChartHTML(fixedChart(), [], [], 5, -1, ''), 1);
   await expect(page.locator('#chart-area .kundli-arudha-color')).toHaveCount(12);

@@ -13,12 +13,18 @@ function markupFor(style: ChartStyle, withDegrees = false): string {
   state.prefs['chart_display_type'] = style;
   const renderer = new ChartFunctions(state);
   const noBackend = { panchang: () => new Promise<never>(() => undefined) };
-  const noLoading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+  const noLoading = {
+    create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+  };
   const facade = new FunctionApi(state, noBackend, noLoading, { WEEKDAY_LORDS: [] }, renderer);
   return facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: withDegrees });
 }
 
-const STYLES: ReadonlyArray<[string, ChartStyle]> = [['north', 1], ['south', 2], ['east', 3]];
+const STYLES: ReadonlyArray<[string, ChartStyle]> = [
+  ['north', 1],
+  ['south', 2],
+  ['east', 3],
+];
 
 for (const [name, style] of STYLES) {
   test(`the fixed chart in ${name} style renders over its frame`, async ({ page }) => {
@@ -38,7 +44,9 @@ for (const [name, style] of STYLES) {
     if (style === 1) {
       const swastik = page.locator('img[alt="swastik"]');
       await expect(swastik).toHaveCount(1);
-      await expect.poll(() => swastik.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => swastik.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+        .toBeGreaterThan(0);
     }
 
     await expect(page.locator('#chart-area .kundli_text')).toHaveCount(style === 1 ? 13 : 12);
@@ -48,19 +56,29 @@ for (const [name, style] of STYLES) {
     await expect(aries).toHaveText('SuVeKe');
 
     // every entry lies inside the chart square
-    const outside = await page.locator('#chart-area .kundli_text p, #chart-area .num_text').evaluateAll((els) => {
-      const area = document.getElementById('chart-area')!.getBoundingClientRect();
-      return els
-        .map((e) => e.getBoundingClientRect())
-        .filter((r) => r.left < area.left - 1 || r.top < area.top - 1 || r.right > area.right + 1 || r.bottom > area.bottom + 1).length;
-    });
+    const outside = await page
+      .locator('#chart-area .kundli_text p, #chart-area .num_text')
+      .evaluateAll((els) => {
+        const area = document.getElementById('chart-area')!.getBoundingClientRect();
+        return els
+          .map((e) => e.getBoundingClientRect())
+          .filter(
+            (r) =>
+              r.left < area.left - 1 ||
+              r.top < area.top - 1 ||
+              r.right > area.right + 1 ||
+              r.bottom > area.bottom + 1,
+          ).length;
+      });
     expect(outside).toBe(0);
 
     await page.locator('#chart-view').screenshot({ path: `test-results/chart-${name}.png` });
   });
 }
 
-test('a North chart with degrees shows them as superscripts inside the retrograde brackets', async ({ page }) => {
+test('a North chart with degrees shows them as superscripts inside the retrograde brackets', async ({
+  page,
+}) => {
   await servePictures(page);
   await page.goto(base());
   await page.setContent(chartPreviewHtml(markupFor(1, true), `assets/appimages/${FRAME_FILES[1]}`));

@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { base, noOverlay, openSavedCharts, post, saveChart, screen as screenOf, signUp, storeAccount, watchErrors } from './support';
+import {
+  base,
+  noOverlay,
+  openSavedCharts,
+  post,
+  saveChart,
+  screen as screenOf,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // Two saved charts opened one after the other from Saved Charts and the chart menu, while the
 // backend answers slowly (the first chart's planets much more slowly than the second's): every
@@ -15,8 +25,22 @@ interface Body {
 }
 
 const CHARTS = {
-  dawn: { name: 'Anil Deshpande', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08', longitude: '80.27' },
-  dusk: { name: 'Bhavna Rao', date_of_birth: '1992-01-15', birth_time: '12:20:00', birth_place: 'Pune', latitude: '18.52', longitude: '73.86' },
+  dawn: {
+    name: 'Anil Deshpande',
+    date_of_birth: '1975-07-21',
+    birth_time: '06:40:00',
+    birth_place: 'Chennai',
+    latitude: '13.08',
+    longitude: '80.27',
+  },
+  dusk: {
+    name: 'Bhavna Rao',
+    date_of_birth: '1992-01-15',
+    birth_time: '12:20:00',
+    birth_place: 'Pune',
+    latitude: '18.52',
+    longitude: '73.86',
+  },
 } as const;
 
 /** How long the backend takes to answer the planets of a chart, by its id. */
@@ -32,7 +56,11 @@ async function ascendantSign(charts: Locator): Promise<string> {
 }
 
 async function openChartsOf(page: Page, name: string): Promise<Locator> {
-  await screenOf(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
+  await screenOf(page, 'app-clients')
+    .locator('.chart-row', { hasText: name })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
   await screenOf(page, 'app-selectchart').locator('.card-tile[data-cardevent="charts"]').click();
   await expect(page).toHaveURL(/\/divisional-charts$/);
@@ -55,15 +83,24 @@ async function backToSavedCharts(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/clients$/);
 }
 
-test('two saved charts switched quickly while the backend is slow: each screen shows its own chart', async ({ page, request }) => {
+test('two saved charts switched quickly while the backend is slow: each screen shows its own chart', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meena Joshi', { prefix: 'switch' });
-  const ids = { dawn: await saveChart(request, user, CHARTS.dawn), dusk: await saveChart(request, user, CHARTS.dusk) };
+  const ids = {
+    dawn: await saveChart(request, user, CHARTS.dawn),
+    dusk: await saveChart(request, user, CHARTS.dusk),
+  };
 
   // What the backend computes for each chart: the expected Ascendant signs, which differ.
-  const list = await post<{ data: { id: number | string; planet_detail_result: { response_data: string } }[] }>(request, '/getmyclients', user, {
-    user_id: user.id, client_category_id: '0',
+  const list = await post<{
+    data: { id: number | string; planet_detail_result: { response_data: string } }[];
+  }>(request, '/getmyclients', user, {
+    user_id: user.id,
+    client_category_id: '0',
   });
   const ascendantOf = (id: string) => {
     const row = list.data.find((r) => String(r.id) === id)!;
@@ -82,7 +119,10 @@ test('two saved charts switched quickly while the backend is slow: each screen s
     const body = (await res.json()) as { data?: Record<string, unknown>[] };
     for (const row of body.data ?? []) {
       row['planet_detail_result'] = { response_data: '' };
-      row['panchang_detail_result'] = { ...(row['panchang_detail_result'] as object), nakshatra: '' };
+      row['panchang_detail_result'] = {
+        ...(row['panchang_detail_result'] as object),
+        nakshatra: '',
+      };
     }
     await route.fulfill({ response: res, json: body });
   });

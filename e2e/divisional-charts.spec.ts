@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openSavedChart, saveChart, screen as screenOf, signUp, standInFireIcon, storeAccount, watchErrors } from './support';
+import {
+  openSavedChart,
+  saveChart,
+  screen as screenOf,
+  signUp,
+  standInFireIcon,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The divisional-charts screen of a saved chart, opened as a user does: saved charts, the chart,
 // its "Charts" card. Then the vargas and special views, the chart styles, the special points and
@@ -16,7 +24,9 @@ async function catchShares(page: Page): Promise<void> {
     const shared: unknown[] = [];
     const w = window as unknown as Record<string, unknown>;
     w['sharedCharts'] = shared;
-    w['__divisionalChartsShareSheet'] = { share: async (content: unknown) => (shared.push(content), true) };
+    w['__divisionalChartsShareSheet'] = {
+      share: async (content: unknown) => (shared.push(content), true),
+    };
   });
 }
 
@@ -24,13 +34,22 @@ const BOX = { 1: 'north', 2: 'south', 3: 'east' } as const;
 
 /** The src of the main (or second) chart picture in the box of a style; '' while none. */
 async function pictureOf(charts: Locator, style: 1 | 2 | 3, second = false): Promise<string> {
-  const holder = charts.locator(`#${BOX[style]}${second ? 'D1D9' : ''}PlanetChartHTMLDiv img.dchart-picture`);
+  const holder = charts.locator(
+    `#${BOX[style]}${second ? 'D1D9' : ''}PlanetChartHTMLDiv img.dchart-picture`,
+  );
   return (await holder.count()) ? ((await holder.getAttribute('src')) ?? '') : '';
 }
 
 /** Waits for a new picture in the main box of `style` and no loading indicator. */
-async function newPicture(page: Page, charts: Locator, style: 1 | 2 | 3, before: string): Promise<string> {
-  await expect.poll(() => pictureOf(charts, style), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+async function newPicture(
+  page: Page,
+  charts: Locator,
+  style: 1 | 2 | 3,
+  before: string,
+): Promise<string> {
+  await expect
+    .poll(() => pictureOf(charts, style), { timeout: 20000 })
+    .toMatch(/^data:image\/png;base64,/);
   await expect.poll(() => pictureOf(charts, style), { timeout: 20000 }).not.toBe(before);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return pictureOf(charts, style);
@@ -56,7 +75,8 @@ async function chooseStyle(page: Page, charts: Locator, value: '1' | '2' | '3'):
   await expect(dialog.locator('.dchart-style-sheet')).toHaveCount(0);
 }
 
-const tableNames = (charts: Locator) => charts.locator('#birthChartTable tbody tr td:first-child').allTextContents();
+const tableNames = (charts: Locator) =>
+  charts.locator('#birthChartTable tbody tr td:first-child').allTextContents();
 
 /** Width and height of a PNG from its IHDR header. */
 function pngSize(bytes: Buffer): [number, number] {
@@ -64,17 +84,26 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-test('a saved chart opens on its divisional charts: vargas, special views, styles, points, sahams and sharing', async ({ page, request }) => {
+test('a saved chart opens on its divisional charts: vargas, special views, styles, points, sahams and sharing', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(240000);
   const errors = watchErrors(page);
   const positionRequests: string[] = [];
   page.on('request', (r) => {
-    if (/\/getplanetdetailbytype$|\/getpanchangdetail$/.test(r.url())) positionRequests.push(r.url());
+    if (/\/getplanetdetailbytype$|\/getpanchangdetail$/.test(r.url()))
+      positionRequests.push(r.url());
   });
   const user = await signUp(request, 'Kavya Iyer', { prefix: 'dcharts' });
   await saveChart(request, user, {
-    name: 'Lakshmi Narayanan', date_of_birth: '1975-07-21', birth_time: '06:40:00', birth_place: 'Chennai', latitude: '13.08',
-    longitude: '80.27', gender: '2',
+    name: 'Lakshmi Narayanan',
+    date_of_birth: '1975-07-21',
+    birth_time: '06:40:00',
+    birth_place: 'Chennai',
+    latitude: '13.08',
+    longitude: '80.27',
+    gender: '2',
   });
   await storeAccount(page, user, 'Kavya Iyer');
   await catchShares(page);
@@ -90,7 +119,9 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
 
   // The pair: D1 above, D9 below, from the planets and panchang saved with the chart.
   let main = await newPicture(page, charts, 1, '');
-  await expect.poll(() => pictureOf(charts, 1, true), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+  await expect
+    .poll(() => pictureOf(charts, 1, true), { timeout: 20000 })
+    .toMatch(/^data:image\/png;base64,/);
   await expect(charts.locator('.dchart-second-heading')).toHaveText('Navamsha');
   await expect(charts.locator('.dchart-tabs')).toHaveCount(0);
   await expect(charts.locator('#houseSpan')).toHaveText('House 1');
@@ -101,16 +132,29 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   await chooseVarga(charts, 'D1');
   main = await newPicture(page, charts, 1, main);
   await expect(charts.locator('#birthChartTable')).toBeVisible();
-  await expect.poll(async () => (await tableNames(charts)).slice(-11), { timeout: 15000 }).toEqual([
-    'Bhrigu Bindu', 'Hora Lagna', 'Ghati Lagna', 'Nritya Lagna', 'Pranapada', 'Indu Lagna', 'Varnada Lagna', 'Punya Saham',
-    'Beej Sphuta', 'Kshetra Sphuta', 'Bhav Lagna',
-  ]);
+  await expect
+    .poll(async () => (await tableNames(charts)).slice(-11), { timeout: 15000 })
+    .toEqual([
+      'Bhrigu Bindu',
+      'Hora Lagna',
+      'Ghati Lagna',
+      'Nritya Lagna',
+      'Pranapada',
+      'Indu Lagna',
+      'Varnada Lagna',
+      'Punya Saham',
+      'Beej Sphuta',
+      'Kshetra Sphuta',
+      'Bhav Lagna',
+    ]);
   expect((await tableNames(charts))[0]).toMatch(/^Ascendant/);
   await expect(charts.locator('.dchart-tab[data-tab="pred"]')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/divisional-charts-d1-degrees.png`, fullPage: true });
   await charts.locator('.dchart-tab[data-tab="saham"]').click();
   await expect(charts.locator('#sahamTable tbody tr')).toHaveCount(49);
-  await expect(charts.locator('#sahamTable tbody tr').first().locator('td').first()).toHaveText('Punya');
+  await expect(charts.locator('#sahamTable tbody tr').first().locator('td').first()).toHaveText(
+    'Punya',
+  );
   await page.screenshot({ path: `${SHOTS}/divisional-charts-sahams.png`, fullPage: true });
   await charts.locator('.dchart-tab[data-tab="pred"]').click();
   await expect(charts.locator('.dchart-predictions')).toBeVisible();
@@ -132,7 +176,10 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
     await chooseVarga(charts, key);
     main = await newPicture(page, charts, 1, main);
     await expect(charts.locator('#birthChartTable')).toBeVisible({ visible: key !== 'D150' });
-    if (key !== 'D150') await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+    if (key !== 'D150')
+      await expect
+        .poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 })
+        .toBe('Bhav Lagna');
   }
   await page.screenshot({ path: `${SHOTS}/divisional-charts-d81.png`, fullPage: true });
 
@@ -141,7 +188,9 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   await chooseSubView(charts, 'Karakamsha');
   main = await newPicture(page, charts, 1, main);
   await expect(charts.locator('.dchart-house')).toHaveCount(0);
-  await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+  await expect
+    .poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 })
+    .toBe('Bhav Lagna');
   await page.screenshot({ path: `${SHOTS}/divisional-charts-karakamsha.png`, fullPage: true });
   await chooseSubView(charts, 'BhavaEq');
   main = await newPicture(page, charts, 1, main);
@@ -154,7 +203,9 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   await chooseStyle(page, charts, '2');
   expect((await saved).postData() ?? '').toContain('chart_display_type');
   const south = await newPicture(page, charts, 2, '');
-  await expect.poll(() => pictureOf(charts, 2, true), { timeout: 20000 }).toMatch(/^data:image\/png;base64,/);
+  await expect
+    .poll(() => pictureOf(charts, 2, true), { timeout: 20000 })
+    .toMatch(/^data:image\/png;base64,/);
   await expect(charts.locator('#northPlanetChartDiv')).toBeHidden();
   await expect(charts.locator('.dchart-house')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/divisional-charts-south.png`, fullPage: true });
@@ -171,9 +222,16 @@ test('a saved chart opens on its divisional charts: vargas, special views, style
   // Sharing the D1 view: header, details, chart and the Degrees table as one 500 px wide PNG.
   await chooseVarga(charts, 'D1');
   main = await newPicture(page, charts, 1, main);
-  await expect.poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 }).toBe('Bhav Lagna');
+  await expect
+    .poll(async () => (await tableNames(charts)).at(-1), { timeout: 15000 })
+    .toBe('Bhav Lagna');
   await charts.locator('ion-button.dchart-share').click();
-  const sharedCharts = () => page.evaluate(() => (window as unknown as { sharedCharts: Array<{ text: string; files: string[] }> }).sharedCharts);
+  const sharedCharts = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { sharedCharts: Array<{ text: string; files: string[] }> })
+          .sharedCharts,
+    );
   await expect.poll(sharedCharts, { timeout: 30000 }).toHaveLength(1);
   const shared = (await sharedCharts())[0]!;
   expect(shared.text).toBe('');

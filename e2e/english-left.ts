@@ -12,14 +12,26 @@ import { post, saveChart, signUp, storeAccount, watchErrors, type Backend } from
 export type Language = 'hn' | 'rs';
 
 const dictionary = (lang: string) =>
-  JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
+      'utf8',
+    ),
+  ) as Record<string, unknown>;
 
 /** The English texts that the language writes otherwise: any of them on its screen is English left. */
 export function englishTexts(lang: Language): string[] {
   const en = dictionary('en');
   const other = dictionary(lang);
   return Object.entries(en)
-    .filter(([key, text]) => typeof text === 'string' && text.trim() !== '' && other[key] !== text && !isSameEverywhere(key) && !isSameEverywhere(text))
+    .filter(
+      ([key, text]) =>
+        typeof text === 'string' &&
+        text.trim() !== '' &&
+        other[key] !== text &&
+        !isSameEverywhere(key) &&
+        !isSameEverywhere(text),
+    )
     .map(([, text]) => (text as string).replace(/\s+/g, ' ').trim());
 }
 
@@ -27,44 +39,64 @@ export function englishTexts(lang: Language): string[] {
 export const translated = (lang: Language, key: string) => String(dictionary(lang)[key] ?? key);
 
 /** The letters of the language's script: a text holding them is a sentence of the language. */
-const SCRIPT: Readonly<Record<Language, string>> = { hn: '[\\u0900-\\u097F]', rs: '[\\u0400-\\u04FF]' };
+const SCRIPT: Readonly<Record<Language, string>> = {
+  hn: '[\\u0900-\\u097F]',
+  rs: '[\\u0400-\\u04FF]',
+};
 
 /**
  * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
  * sentence of the language with one of them inside ("…для Venus…"). Open shadow roots are read too.
  */
 export function englishOnScreen(page: Page, english: string[], lang: Language): Promise<string[]> {
-  return page.evaluate(({ list, script }) => {
-    const whole = new Set(list);
-    const ownScript = new RegExp(script);
-    const words = list.filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t)).sort((a, b) => b.length - a.length);
-    const inside = new RegExp(`(^|[^A-Za-z])(${words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?=$|[^A-Za-z])`, 'g');
-    // A date with an English month ("04-Dec-2026") is English left wherever it stands.
-    const englishDate = /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
-    const found = new Set<string>();
-    const look = (text: string | null | undefined, where: string) => {
-      const t = (text ?? '').replace(/\s+/g, ' ').trim();
-      if (!t) return;
-      if (whole.has(t)) found.add(`${where}: ${t}`);
-      else if (ownScript.test(t)) {
-        for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
-      } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
-    };
-    const visit = (root: Document | ShadowRoot | Element) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
-        if (n instanceof Element) {
-          if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
-          for (const a of ['placeholder', 'aria-label', 'alt', 'label']) look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
-          if (n.shadowRoot) visit(n.shadowRoot);
-        } else if (n.parentElement && !n.parentElement.closest('.ion-page-hidden') && n.parentElement.checkVisibility()) {
-          look(n.textContent, n.parentElement.tagName.toLowerCase());
+  return page.evaluate(
+    ({ list, script }) => {
+      const whole = new Set(list);
+      const ownScript = new RegExp(script);
+      const words = list
+        .filter((t) => /^[A-Za-z][A-Za-z .'-]{2,}$/.test(t))
+        .sort((a, b) => b.length - a.length);
+      const inside = new RegExp(
+        `(^|[^A-Za-z])(${words.map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?=$|[^A-Za-z])`,
+        'g',
+      );
+      // A date with an English month ("04-Dec-2026") is English left wherever it stands.
+      const englishDate =
+        /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
+      const found = new Set<string>();
+      const look = (text: string | null | undefined, where: string) => {
+        const t = (text ?? '').replace(/\s+/g, ' ').trim();
+        if (!t) return;
+        if (whole.has(t)) found.add(`${where}: ${t}`);
+        else if (ownScript.test(t)) {
+          for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
+        } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
+      };
+      const visit = (root: Document | ShadowRoot | Element) => {
+        const walker = document.createTreeWalker(
+          root,
+          NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+        );
+        for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
+          if (n instanceof Element) {
+            if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
+            for (const a of ['placeholder', 'aria-label', 'alt', 'label'])
+              look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
+            if (n.shadowRoot) visit(n.shadowRoot);
+          } else if (
+            n.parentElement &&
+            !n.parentElement.closest('.ion-page-hidden') &&
+            n.parentElement.checkVisibility()
+          ) {
+            look(n.textContent, n.parentElement.tagName.toLowerCase());
+          }
         }
-      }
-    };
-    visit(document.body);
-    return [...found];
-  }, { list: english, script: SCRIPT[lang] });
+      };
+      visit(document.body);
+      return [...found];
+    },
+    { list: english, script: SCRIPT[lang] },
+  );
 }
 
 /** A signed-in account reading the language, with one saved chart. */
@@ -82,33 +114,46 @@ const READERS: Readonly<Record<Language, { name: string; chart: string }>> = {
 async function newReader(request: APIRequestContext, lang: Language): Promise<Reader> {
   const { name, chart } = READERS[lang];
   const user = await signUp(request, name, { prefix: `walk-${lang}` });
-  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: lang });
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: 'langtype',
+    pref_value: lang,
+  });
   await saveChart(request, user, { name: chart });
   return { user, name, chart };
 }
 
 /** The walks' tests: one account and chart per language and worker, made when first asked for. */
 export const test = base.extend<object, { reader: (lang: Language) => Promise<Reader> }>({
-  reader: [async ({ playwright }, use) => {
-    const request = await playwright.request.newContext();
-    const made = new Map<Language, Promise<Reader>>();
-    await use((lang) => {
-      if (!made.has(lang)) made.set(lang, newReader(request, lang));
-      return made.get(lang)!;
-    });
-    await request.dispose();
-  }, { scope: 'worker' }],
+  reader: [
+    async ({ playwright }, use) => {
+      const request = await playwright.request.newContext();
+      const made = new Map<Language, Promise<Reader>>();
+      await use((lang) => {
+        if (!made.has(lang)) made.set(lang, newReader(request, lang));
+        return made.get(lang)!;
+      });
+      await request.dispose();
+    },
+    { scope: 'worker' },
+  ],
 });
 
 /** The routes in groups small enough to walk in parallel: the screens without a chart, then the chart's in three. */
 export function routeGroups(): { name: string; chart: boolean; visits: RouteVisit[] }[] {
   const all = everyRoute();
-  const outer = all.filter((v) => v.reach === 'address' || v.path.startsWith('notificationdetails'));
+  const outer = all.filter(
+    (v) => v.reach === 'address' || v.path.startsWith('notificationdetails'),
+  );
   const inChart = all.filter((v) => !outer.includes(v));
   const third = Math.ceil(inChart.length / 3);
   return [
     { name: 'screens without a chart', chart: false, visits: outer },
-    ...[0, 1, 2].map((i) => ({ name: `chart screens, part ${i + 1}`, chart: true, visits: inChart.slice(i * third, (i + 1) * third) })),
+    ...[0, 1, 2].map((i) => ({
+      name: `chart screens, part ${i + 1}`,
+      chart: true,
+      visits: inChart.slice(i * third, (i + 1) * third),
+    })),
   ];
 }
 
@@ -116,7 +161,12 @@ export function routeGroups(): { name: string; chart: boolean; visits: RouteVisi
  * Walks the routes in the language and answers what English is left on each, and the routes
  * that could not be reached. The tabs of a screen (segment buttons) are opened in turn.
  */
-export async function walk(page: Page, reader: Reader, lang: Language, group: ReturnType<typeof routeGroups>[number]): Promise<{ left: string[]; errors: string[] }> {
+export async function walk(
+  page: Page,
+  reader: Reader,
+  lang: Language,
+  group: ReturnType<typeof routeGroups>[number],
+): Promise<{ left: string[]; errors: string[] }> {
   const english = englishTexts(lang);
   const errors = watchErrors(page);
   const left: string[] = [];
@@ -130,7 +180,9 @@ export async function walk(page: Page, reader: Reader, lang: Language, group: Re
     try {
       await reachRoute(page, visit);
       await check(visit.url);
-      await page.screenshot({ path: test.info().outputPath(`${lang}${visit.url.replace(/\W+/g, '-')}.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`${lang}${visit.url.replace(/\W+/g, '-')}.png`),
+      });
       const screenTabs = page.locator(`${visit.tag}:not(.ion-page-hidden) ion-segment-button`);
       const tabs = await screenTabs.count();
       for (let i = 1; i < tabs; i++) {

@@ -30,18 +30,52 @@ export interface RouteVisit {
 
 /** Routes that open without a chart: side menu, account, learning and help screens. */
 const BY_ADDRESS = new Set([
-  'home', 'create-chart', 'create-chart/:isprashna', 'privacy', 'disclaimer', 'Introtext', 'login', 'login/:isregister',
-  'register', 'verifyotp/:id', 'resetpassword', 'reset-new-password/:id', 'changepassword', 'myprofile', 'card-order',
-  'clients', 'celebrity', 'preferences', 'client-categories', 'notificationlist', 'feedback', 'chatbot', 'faq',
-  'appinfo', 'prashna', 'one-minute-prashana', 'learn', 'learnplanets', 'learnsigns', 'learnhouses', 'learnnakshatra',
-  'remedies', 'research', 'researchdetails/:research_id',
+  'home',
+  'create-chart',
+  'create-chart/:isprashna',
+  'privacy',
+  'disclaimer',
+  'Introtext',
+  'login',
+  'login/:isregister',
+  'register',
+  'verifyotp/:id',
+  'resetpassword',
+  'reset-new-password/:id',
+  'changepassword',
+  'myprofile',
+  'card-order',
+  'clients',
+  'celebrity',
+  'preferences',
+  'client-categories',
+  'notificationlist',
+  'feedback',
+  'chatbot',
+  'faq',
+  'appinfo',
+  'prashna',
+  'one-minute-prashana',
+  'learn',
+  'learnplanets',
+  'learnsigns',
+  'learnhouses',
+  'learnnakshatra',
+  'remedies',
+  'research',
+  'researchdetails/:research_id',
 ]);
 
 /** Routes opened by a tap on the screen before them (see `reachRoute`). */
 const BY_HAND_OVER = new Set(['notificationdetails/:notification_id', 'create-notes']);
 
 /** The value given to a route's ":param" part. */
-const PARAMS: Readonly<Record<string, string>> = { isprashna: '1', isregister: '1', id: '1', research_id: '1' };
+const PARAMS: Readonly<Record<string, string>> = {
+  isprashna: '1',
+  isregister: '1',
+  id: '1',
+  research_id: '1',
+};
 
 /** Test-only screens: not part of the app a person meets. */
 const LEFT_OUT = new Set(['e2e-harness']);
@@ -50,18 +84,28 @@ const LEFT_OUT = new Set(['e2e-harness']);
 export function everyRoute(): RouteVisit[] {
   const table = fs.readFileSync(path.join(ROOT, 'src/app/app.routes.ts'), 'utf8');
   const visits: RouteVisit[] = [];
-  for (const m of table.matchAll(/\{ path: '([^']+)',[^\n]*?(?:import\('\.\/([^']+)'\)|component: (HomePage))/g)) {
+  for (const m of table.matchAll(
+    /\{ path: '([^']+)',[^\n]*?(?:import\('\.\/([^']+)'\)|component: (HomePage))/g,
+  )) {
     const routePath = m[1]!;
     if (LEFT_OUT.has(routePath)) continue;
     const file = m[2] ? `src/app/${m[2]}.ts` : 'src/app/home/home.page.ts';
-    const selector = /selector: '([^']+)'/.exec(fs.readFileSync(path.join(ROOT, file), 'utf8'))?.[1];
+    const selector = /selector: '([^']+)'/.exec(
+      fs.readFileSync(path.join(ROOT, file), 'utf8'),
+    )?.[1];
     if (!selector) throw new Error(`no selector in ${file} for route ${routePath}`);
     const url = '/' + routePath.replace(/:(\w+)/g, (_, name: string) => PARAMS[name] ?? '1');
-    const reach: Reach = BY_ADDRESS.has(routePath) ? 'address' : BY_HAND_OVER.has(routePath) ? 'hand-over' : 'chart';
+    const reach: Reach = BY_ADDRESS.has(routePath)
+      ? 'address'
+      : BY_HAND_OVER.has(routePath)
+        ? 'hand-over'
+        : 'chart';
     visits.push({ path: routePath, url, tag: selector, reach });
   }
   // Every path of the table that opens a screen is in the list (no line the reading above missed).
-  const paths = [...table.matchAll(/\{ path: '([^']*)'/g)].map((m) => m[1]!).filter((p) => p !== '' && p !== '**' && !LEFT_OUT.has(p));
+  const paths = [...table.matchAll(/\{ path: '([^']*)'/g)]
+    .map((m) => m[1]!)
+    .filter((p) => p !== '' && p !== '**' && !LEFT_OUT.has(p));
   const missed = paths.filter((p) => !visits.some((v) => v.path === p));
   if (missed.length) throw new Error(`routes not read from the route table: ${missed.join(', ')}`);
   return visits;
@@ -76,13 +120,23 @@ export async function navigateInApp(page: Page, url: string): Promise<void> {
 }
 
 /** Opens the saved chart from "Saved Charts" (entry text given, in the interface language) into the chart menu. */
-export async function openChart(page: Page, savedChartsEntry: string, chartName: string): Promise<void> {
+export async function openChart(
+  page: Page,
+  savedChartsEntry: string,
+  chartName: string,
+): Promise<void> {
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await page.locator('app-home ion-menu-button').last().click({ timeout: 10000 });
-  await page.locator('#menulistitems ion-item.menu-entry', { hasText: savedChartsEntry }).click({ timeout: 10000 });
+  await page
+    .locator('#menulistitems ion-item.menu-entry', { hasText: savedChartsEntry })
+    .click({ timeout: 10000 });
   await expect(page).toHaveURL(/\/clients$/);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: chartName }).locator('td').first().click({ timeout: 10000 });
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: chartName })
+    .locator('td')
+    .first()
+    .click({ timeout: 10000 });
   await expect(page).toHaveURL(/\/selectchart$/);
 }
 
@@ -102,7 +156,10 @@ export async function reachRoute(page: Page, visit: RouteVisit): Promise<void> {
     await screen(page, 'app-noteslist').locator('ion-button.add-note').click({ timeout: 10000 });
   } else if (visit.path.startsWith('notificationdetails')) {
     await navigateInApp(page, '/notificationlist');
-    await screen(page, 'app-notificationlist').locator('ion-item.notification-item').first().click({ timeout: 10000 });
+    await screen(page, 'app-notificationlist')
+      .locator('ion-item.notification-item')
+      .first()
+      .click({ timeout: 10000 });
     await expect(page).toHaveURL(/\/notificationdetails\/\d+$/);
     return settle(page, visit.tag);
   } else {
@@ -123,7 +180,9 @@ export async function settle(page: Page, tag: string): Promise<void> {
 /** Closes whatever message box, popover or dialog a screen left open, so the next route can be reached. */
 export async function closeOverlays(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    for (const el of Array.from(document.querySelectorAll('ion-alert, ion-popover, ion-modal, ion-action-sheet'))) {
+    for (const el of Array.from(
+      document.querySelectorAll('ion-alert, ion-popover, ion-modal, ion-action-sheet'),
+    )) {
       await (el as HTMLElement & { dismiss?: () => Promise<boolean> }).dismiss?.();
     }
   });

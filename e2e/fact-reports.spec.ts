@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The chart-fact reports of a saved chart, each opened from the reports menu and left by its back
 // button: upagrahas, avasthas, five-fold friendship, strengths of planets and signs, and the
@@ -21,7 +29,10 @@ async function back(page: Page, from: ReturnType<typeof screen>) {
   await expect(page).toHaveURL(/\/reports$/);
 }
 
-test('the chart-fact reports open from the reports menu and show the chart\'s facts', async ({ page, request }) => {
+test("the chart-fact reports open from the reports menu and show the chart's facts", async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kavita Rao', { prefix: 'factreports' });
   await saveChart(request, user, { name: 'Ravi Kumar', gender: '1' });
@@ -33,7 +44,12 @@ test('the chart-fact reports open from the reports menu and show the chart\'s fa
   // Upagrahas: the sub-planets only, with sign, degree and nakshatra
   const upgrah = await openReport(page, 'repupgrah', 'app-repupgrah');
   await expect(upgrah.locator('ion-title')).toHaveText('Upgrah');
-  await expect(upgrah.locator('.upgrah-table th')).toHaveText(['Planet', 'Sign', 'Degree', 'Nakshatra']);
+  await expect(upgrah.locator('.upgrah-table th')).toHaveText([
+    'Planet',
+    'Sign',
+    'Degree',
+    'Nakshatra',
+  ]);
   const upRows = upgrah.locator('.report-row');
   await expect(upRows.first()).toBeVisible();
   await expect(upgrah.locator('.report-row', { hasText: 'Ascendant' })).toHaveCount(0);
@@ -50,14 +66,21 @@ test('the chart-fact reports open from the reports menu and show the chart\'s fa
   await expect(baladi.first().locator('td').nth(1)).toHaveText(/^(Bala|Kumara|Yuva|Vriddh|Mrita)$/);
   await expect(avasthas.locator('.jaagritadi .report-row')).toHaveCount(7);
   await expect(avasthas.locator('.sayanadi .report-row')).toHaveCount((await baladi.count()) - 1);
-  await expect(avasthas.locator('.jaagritadi .report-row', { hasText: 'Ascendant' })).toHaveCount(0);
+  await expect(avasthas.locator('.jaagritadi .report-row', { hasText: 'Ascendant' })).toHaveCount(
+    0,
+  );
   await page.screenshot({ path: 'test-results/factreports-avasthas.png', fullPage: true });
   await back(page, avasthas);
 
   // Five-fold friendship: three grids of nine rows and the legend
   const maitri = await openReport(page, 'reppanchadamaitri', 'app-reppanchadamaitri');
-  await expect(maitri.locator('.maitri-grid .report-heading')).toHaveText(['Naisargic Maitri', 'Tatkalik Maitri', 'Panchada Maitri']);
-  for (let g = 0; g < 3; g++) await expect(maitri.locator('.maitri-grid').nth(g).locator('.report-row')).toHaveCount(9);
+  await expect(maitri.locator('.maitri-grid .report-heading')).toHaveText([
+    'Naisargic Maitri',
+    'Tatkalik Maitri',
+    'Panchada Maitri',
+  ]);
+  for (let g = 0; g < 3; g++)
+    await expect(maitri.locator('.maitri-grid').nth(g).locator('.report-row')).toHaveCount(9);
   const venus = maitri.locator('.maitri-grid').first().locator('.report-row').nth(5).locator('td');
   await expect(venus).toHaveText(['N', 'BE', 'F', 'IF', 'E', '-', 'IF', 'IF', 'N']);
   await expect(maitri.locator('.legend-table td').first()).toHaveText('IF - Intimate Friend');
@@ -67,11 +90,17 @@ test('the chart-fact reports open from the reports menu and show the chart\'s fa
   // Strengths: Brahma, Rudra and Maheswara, seven planets and twelve signs
   const strength = await openReport(page, 'repplanetstrength', 'app-repplanetstrength');
   await expect(strength.locator('.bvm-line')).toHaveCount(3);
-  await expect(strength.locator('.bvm-line').first()).toHaveText(/^Brahma: (Sun|Moon|Mars|Mercury|Jupiter|Venus|Rahu)?$/);
+  await expect(strength.locator('.bvm-line').first()).toHaveText(
+    /^Brahma: (Sun|Moon|Mars|Mercury|Jupiter|Venus|Rahu)?$/,
+  );
   await expect(strength.locator('.planet-strength .report-row')).toHaveCount(7);
-  await expect(strength.locator('.planet-strength .report-row').nth(3).locator('td').first()).toHaveText('Merc');
+  await expect(
+    strength.locator('.planet-strength .report-row').nth(3).locator('td').first(),
+  ).toHaveText('Merc');
   await expect(strength.locator('.sign-strength .report-row')).toHaveCount(12);
-  await expect(strength.locator('.sign-strength .report-row').first().locator('td').first()).toHaveText('Ari');
+  await expect(
+    strength.locator('.sign-strength .report-row').first().locator('td').first(),
+  ).toHaveText('Ari');
   await page.screenshot({ path: 'test-results/factreports-strengths.png', fullPage: true });
   await back(page, strength);
 
@@ -91,10 +120,12 @@ test('the chart-fact reports open from the reports menu and show the chart\'s fa
   await page.screenshot({ path: 'test-results/factreports-deities-d2.png', fullPage: true });
   await pick('D60');
   await expect(deityRows).toHaveCount(count);
-  for (let i = 0; i < count; i++) await expect(deityRows.nth(i).locator('td').nth(1)).not.toBeEmpty();
+  for (let i = 0; i < count; i++)
+    await expect(deityRows.nth(i).locator('td').nth(1)).not.toBeEmpty();
   await page.screenshot({ path: 'test-results/factreports-deities-d60.png', fullPage: true });
   await pick('D150');
-  for (let i = 0; i < count; i++) await expect(deityRows.nth(i).locator('td').nth(1)).not.toBeEmpty();
+  for (let i = 0; i < count; i++)
+    await expect(deityRows.nth(i).locator('td').nth(1)).not.toBeEmpty();
   await pick('D9');
   await expect(deityRows.first().locator('td').nth(1)).not.toBeEmpty();
   // A tap outside the picker closes its list and keeps the division

@@ -1,6 +1,17 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import {
-  answerAlert, base, noOverlay, openFromMenu, openSavedChart, post, saveChart, screen, send, signUp, storeAccount, watchErrors,
+  answerAlert,
+  base,
+  noOverlay,
+  openFromMenu,
+  openSavedChart,
+  post,
+  saveChart,
+  screen,
+  send,
+  signUp,
+  storeAccount,
+  watchErrors,
 } from './support';
 
 // Requests that fail (the backend down, an HTTP 500, a refusal) are said on the screen that made
@@ -12,18 +23,29 @@ type Fault = 'down' | 'http500';
 async function failing(page: Page, path: string, fault: Fault): Promise<() => Promise<void>> {
   const pattern = `**/api/v1${path}`;
   const handler = (route: Route) =>
-    fault === 'down' ? route.abort('connectionrefused') : route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+    fault === 'down'
+      ? route.abort('connectionrefused')
+      : route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
   await page.route(pattern, handler);
   return () => page.unroute(pattern, handler);
 }
 
 for (const fault of ['down', 'http500'] as const) {
-  test(`events (${fault}): a list not loaded, a biography not saved, an event not deleted or not saved each say so`, async ({ page, request }) => {
+  test(`events (${fault}): a list not loaded, a biography not saved, an event not deleted or not saved each say so`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     const user = await signUp(request, 'Anita Desai', { prefix: 'fail-events' });
     const chartId = await saveChart(request, user, { name: 'Rohan Mehta' });
     await post(request, '/setusernotes', user, {
-      user_id: user.id, user_client_id: chartId, role: 'user', event_date: '2010-06-09', date_type: 'ED', description: 'Moved to Pune', event_category_id: '-1',
+      user_id: user.id,
+      user_client_id: chartId,
+      role: 'user',
+      event_date: '2010-06-09',
+      date_type: 'ED',
+      description: 'Moved to Pune',
+      event_category_id: '-1',
     });
     await storeAccount(page, user, 'Anita Desai');
     await openSavedChart(page, 'Rohan Mehta');
@@ -34,7 +56,9 @@ for (const fault of ['down', 'http500'] as const) {
     await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="events"]').click();
     await expect(page).toHaveURL(/\/noteslist$/);
     const events = screen(page, 'app-noteslist');
-    await expect(events.locator('.load-failed')).toContainText('The events could not be loaded. Please try again.');
+    await expect(events.locator('.load-failed')).toContainText(
+      'The events could not be loaded. Please try again.',
+    );
     await expect(events.locator('.blank-message')).toHaveCount(0);
     await noOverlay(page, { kinds: 'ion-loading' });
     await page.screenshot({ path: `test-results/failures-events-list-${fault}.png` });
@@ -48,8 +72,12 @@ for (const fault of ['down', 'http500'] as const) {
     await events.locator('.bio-edit').click();
     await events.locator('ion-textarea.bio-input textarea').fill('Born in a family of teachers');
     await events.locator('.bio-save').click();
-    await expect(events.locator('.action-failed')).toHaveText('The biography could not be saved. Please try again.');
-    await expect(events.locator('ion-textarea.bio-input textarea')).toHaveValue('Born in a family of teachers');
+    await expect(events.locator('.action-failed')).toHaveText(
+      'The biography could not be saved. Please try again.',
+    );
+    await expect(events.locator('ion-textarea.bio-input textarea')).toHaveValue(
+      'Born in a family of teachers',
+    );
     await undo();
     await events.locator('.bio-save').click();
     await expect(events.locator('.bio-text')).toHaveText('Born in a family of teachers');
@@ -60,7 +88,9 @@ for (const fault of ['down', 'http500'] as const) {
     await events.locator('.event-row .delete-note').click();
     await page.locator('ion-alert button.app-alert-confirm').click();
     await noOverlay(page);
-    await expect(events.locator('.action-failed')).toHaveText('The event could not be deleted. Please try again.');
+    await expect(events.locator('.action-failed')).toHaveText(
+      'The event could not be deleted. Please try again.',
+    );
     await expect(events.locator('.event-row')).toHaveCount(1);
     await undo();
 
@@ -71,14 +101,22 @@ for (const fault of ['down', 'http500'] as const) {
     const form = screen(page, 'app-create-notes');
     await form.locator('ion-textarea.note-text textarea').fill('Married in Jaipur');
     await form.locator('.note-save').click();
-    await answerAlert(page, 'Error Alert', 'Ok', 'There is some error while updating the data. Please try again.');
+    await answerAlert(
+      page,
+      'Error Alert',
+      'Ok',
+      'There is some error while updating the data. Please try again.',
+    );
     await expect(page).toHaveURL(/\/create-notes/);
     await expect(form.locator('ion-textarea.note-text textarea')).toHaveValue('Married in Jaipur');
     await undo();
     expect(errors).toEqual([]);
   });
 
-  test(`home (${fault}): failed saved charts are not "no charts", and a failed panchang says so`, async ({ page, request }) => {
+  test(`home (${fault}): failed saved charts are not "no charts", and a failed panchang says so`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     const user = await signUp(request, 'Kiran Bedi', { prefix: 'fail-home' });
     await saveChart(request, user, { name: 'Sunil Rao' });
@@ -88,8 +126,12 @@ for (const fault of ['down', 'http500'] as const) {
     await page.goto(base());
     await expect(page).toHaveURL(/\/home$/);
     const home = screen(page, 'app-home');
-    await expect(home.locator('.home-clients-failed')).toContainText('Your saved charts could not be loaded. Please try again.');
-    await expect(home.locator('.home-panchang-failed')).toContainText("Today's panchang could not be loaded. Please try again.");
+    await expect(home.locator('.home-clients-failed')).toContainText(
+      'Your saved charts could not be loaded. Please try again.',
+    );
+    await expect(home.locator('.home-panchang-failed')).toContainText(
+      "Today's panchang could not be loaded. Please try again.",
+    );
     await expect(home.locator('.home-tile-new')).toHaveCount(0);
     await page.screenshot({ path: `test-results/failures-home-${fault}.png` });
 
@@ -102,20 +144,37 @@ for (const fault of ['down', 'http500'] as const) {
     await home.locator('.home-retry-panchang').click();
     await expect(home.locator('.home-panchang-table')).toBeVisible();
     // The account has no city yet: the card names the place it is cast for.
-    await expect(home.locator('.home-panchang-place')).toHaveText('Cast for New Delhi. Set your city in My Profile to cast it for your own place.');
+    await expect(home.locator('.home-panchang-place')).toHaveText(
+      'Cast for New Delhi. Set your city in My Profile to cast it for your own place.',
+    );
     expect(errors).toEqual([]);
   });
 }
 
-test('home names the account\'s city as the panchang\'s place once it is set', async ({ page, request }) => {
+test("home names the account's city as the panchang's place once it is set", async ({
+  page,
+  request,
+}) => {
   const user = await signUp(request, 'Kavya Iyer', { prefix: 'home-place' });
-  await post(request, '/editprofile', user, { userid: user.id, name: 'Kavya Iyer', mobile: '', city: 'Pune, Maharashtra, India', countryid: '0', chkNewsLetter: '0' });
+  await post(request, '/editprofile', user, {
+    userid: user.id,
+    name: 'Kavya Iyer',
+    mobile: '',
+    city: 'Pune, Maharashtra, India',
+    countryid: '0',
+    chkNewsLetter: '0',
+  });
   await storeAccount(page, user, 'Kavya Iyer');
   await page.goto(base());
-  await expect(screen(page, 'app-home').locator('.home-panchang-place')).toHaveText('Cast for Pune, Maharashtra, India');
+  await expect(screen(page, 'app-home').locator('.home-panchang-place')).toHaveText(
+    'Cast for Pune, Maharashtra, India',
+  );
 });
 
-test('saving a chart the backend refuses shows its reason; the fields take no more than it keeps', async ({ page, request }) => {
+test('saving a chart the backend refuses shows its reason; the fields take no more than it keeps', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Lata Kulkarni', { prefix: 'fail-save' });
   await storeAccount(page, user, 'Lata Kulkarni');
@@ -132,11 +191,25 @@ test('saving a chart the backend refuses shows its reason; the fields take no mo
 
   // The backend's own refusal of an over-long name, as an older app without the limit would get it.
   const refused = await send(request, '/setuserclient', user, {
-    user_id: user.id, user_client_id: '0', name: 'N'.repeat(101), date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Pune',
-    latitude: '18.52', longitude: '73.86', timezone: '5.5', timezoneid: '5.5', gender: '1', group_id: '0', client_category_id: '', time_format: '24H',
+    user_id: user.id,
+    user_client_id: '0',
+    name: 'N'.repeat(101),
+    date_of_birth: '1980-12-03',
+    birth_time: '14:05:00',
+    birth_place: 'Pune',
+    latitude: '18.52',
+    longitude: '73.86',
+    timezone: '5.5',
+    timezoneid: '5.5',
+    gender: '1',
+    group_id: '0',
+    client_category_id: '',
+    time_format: '24H',
   });
   expect(refused).toEqual({ response: 'failure', message: 'The field name is too long' });
-  await page.route('**/api/v1/setuserclient', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(refused) }));
+  await page.route('**/api/v1/setuserclient', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(refused) }),
+  );
   await form.locator('.chart-form-name').fill('Ramesh');
   const place = form.locator('.chart-place-input');
   await place.fill('');
@@ -146,13 +219,18 @@ test('saving a chart the backend refuses shows its reason; the fields take no mo
   await lookup;
   await noOverlay(page, { kinds: 'ion-loading' });
   await form.locator('.chart-show').click();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText('The name is too long: at most 100 characters are kept.');
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(
+    'The name is too long: at most 100 characters are kept.',
+  );
   await answerAlert(page, 'Error Alert', 'OK');
   await expect(page).toHaveURL(/\/create-chart$/);
   expect(errors).toEqual([]);
 });
 
-test('Dasha Predictions opened without the Vimshottari dasha say what to open first, and open it', async ({ page, request }) => {
+test('Dasha Predictions opened without the Vimshottari dasha say what to open first, and open it', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Vikram Sethi', { prefix: 'fail-vm' });
   await storeAccount(page, user, 'Vikram Sethi');
@@ -164,7 +242,10 @@ test('Dasha Predictions opened without the Vimshottari dasha say what to open fi
   expect(errors).toEqual([]);
 });
 
-test('a signed-in user without a city is sent to My Profile for the one-minute prashna', async ({ page, request }) => {
+test('a signed-in user without a city is sent to My Profile for the one-minute prashna', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Gita Menon', { prefix: 'omp-city' });
   await storeAccount(page, user, 'Gita Menon');
@@ -173,7 +254,8 @@ test('a signed-in user without a city is sent to My Profile for the one-minute p
   await openFromMenu(page, 'app-home', 'One Minute Prashana', /\/one-minute-prashana$/);
   const omp = screen(page, 'app-one-minute-prashana');
   await expect(omp.locator('.omp-city-text')).toHaveText(
-    'One Minute Prashana needs the place of the question: set your city in My Profile. In Preferences you can instead choose the fixed time frame, which needs no place.');
+    'One Minute Prashana needs the place of the question: set your city in My Profile. In Preferences you can instead choose the fixed time frame, which needs no place.',
+  );
   await omp.locator('.go-to-profile').click();
   await expect(page).toHaveURL(/\/myprofile$/);
   await expect(screen(page, 'app-myprofile')).toBeVisible();

@@ -12,13 +12,23 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // The browser tests' own build (`ng build --configuration e2e`), apart from the one `npm start` serves.
   const webRoot = path.join(root, 'dist', 'e2e', 'browser');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No test build in dist/e2e/browser: run npx ng build --configuration e2e && node scripts/compress-web.mjs dist/e2e/browser');
+    throw new Error(
+      'No test build in dist/e2e/browser: run npx ng build --configuration e2e && node scripts/compress-web.mjs dist/e2e/browser',
+    );
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     // The tests sign up and sign in many accounts from this one address.
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_ROOT: webRoot, ENABLE_TEST_ROUTES: '1', RATE_LIMIT_PER_CLIENT: '100000', RATE_LIMIT_PER_ADDRESS: '1000' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DATA_DIR: dataDir,
+      WEB_ROOT: webRoot,
+      ENABLE_TEST_ROUTES: '1',
+      RATE_LIMIT_PER_CLIENT: '100000',
+      RATE_LIMIT_PER_ADDRESS: '1000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -35,10 +45,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env['BASE_URL'] = url;
   return async () => {
     // Every page the tests opened reported its Content-Security-Policy violations to the backend.
-    const reports = (await (await fetch(`${url}/api/v1/test/csp-reports`)).json()) as { data?: string[] };
+    const reports = (await (await fetch(`${url}/api/v1/test/csp-reports`)).json()) as {
+      data?: string[];
+    };
     child.kill('SIGTERM');
     await new Promise((r) => child.once('exit', r));
     fs.rmSync(dataDir, { recursive: true, force: true });
-    if (reports.data?.length) throw new Error(`Content-Security-Policy violations:\n${reports.data.join('\n')}`);
+    if (reports.data?.length)
+      throw new Error(`Content-Security-Policy violations:\n${reports.data.join('\n')}`);
   };
 }

@@ -1,7 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, base, noOverlay, openFromMenu, screen, send, signUp, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  base,
+  noOverlay,
+  openFromMenu,
+  screen,
+  send,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The notification list and details, feedback, the chat assistant, and the FAQ, app-information,
 // privacy and disclaimer screens, as a signed-in user of the local backend.
@@ -15,7 +25,10 @@ async function openPath(page: Page, path: string, tag: string): Promise<void> {
   await expect(screen(page, tag)).toBeVisible();
 }
 
-test('reads a notification, sends feedback, asks the assistant and opens the help screens by route', async ({ page, request }) => {
+test('reads a notification, sends feedback, asks the assistant and opens the help screens by route', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'help' });
   await storeAccount(page, user, 'Meera Joshi');
@@ -32,7 +45,9 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(item.locator('.notification-heading')).toHaveText('Welcome to Orvanta');
   await expect(item.locator('.notification-heading')).toHaveCSS('font-weight', '700');
   // the preview is the message's plain text (its markup dropped), cut at 100 units
-  await expect(item.locator('.notification-preview')).toHaveText(/^Your account is ready\. [^<>]{60,}\.\.\.\.$/);
+  await expect(item.locator('.notification-preview')).toHaveText(
+    /^Your account is ready\. [^<>]{60,}\.\.\.\.$/,
+  );
   await noOverlay(page, { kinds: 'ion-loading' });
   await page.screenshot({ path: 'test-results/help-notification-list.png' });
 
@@ -40,7 +55,9 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(page).toHaveURL(/\/notificationdetails\/\d+$/);
   const details = screen(page, 'app-notificationdetails');
   await expect(details.locator('.notification-heading')).toHaveText('Welcome to Orvanta');
-  await expect(details.locator('.notification-message em')).toHaveText('Sample notification of the local development server.');
+  await expect(details.locator('.notification-message em')).toHaveText(
+    'Sample notification of the local development server.',
+  );
   await noOverlay(page, { kinds: 'ion-loading' });
   await page.screenshot({ path: 'test-results/help-notification-details.png' });
 
@@ -66,7 +83,9 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(boxes.nth(3)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await feedback.locator('ion-button.feedback-send').click();
   await answerAlert(page, 'Validation Alert', 'Ok', 'Please enter feedback');
-  await feedback.locator('ion-textarea.feedback-text textarea').fill('The panchang on the home screen is very handy.');
+  await feedback
+    .locator('ion-textarea.feedback-text textarea')
+    .fill('The panchang on the home screen is very handy.');
   await expect(feedback.locator('button.play-store')).toBeVisible();
   await page.screenshot({ path: 'test-results/help-feedback-form.png' });
   const sent = page.waitForResponse((r) => r.url().endsWith('/api/v1/userfeedback'));
@@ -85,9 +104,13 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(info.locator('ion-title')).toHaveText('App Info');
   await expect(info.locator('.app-title')).toHaveText('Orvanta Kelvaro');
   // Outside the native shell the version is the build's own.
-  const { version } = JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '../package.json'), 'utf8')) as { version: string };
+  const { version } = JSON.parse(
+    fs.readFileSync(path.resolve(import.meta.dirname, '../package.json'), 'utf8'),
+  ) as { version: string };
   await expect(info.locator('.app-version')).toHaveText(`App Version: ${version}`);
-  await expect(info.locator('.app-about')).toContainText('App needs an active Internet connection.');
+  await expect(info.locator('.app-about')).toContainText(
+    'App needs an active Internet connection.',
+  );
   await page.screenshot({ path: 'test-results/help-appinfo.png' });
 
   // The chat assistant, by its route: the welcome, an answer of the sample content, and no answer.
@@ -102,11 +125,15 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await chat.locator('img.chat-send').click();
   await expect(chat.locator('.chat-question .chat-text')).toHaveText(['What is Rashi?']);
   await expect(chat.locator('.chat-question .chat-initials')).toHaveText('MJ');
-  await expect(chat.locator('.chat-answer .chat-text').nth(2)).toHaveText(/^A rashi is one of the twelve signs/);
+  await expect(chat.locator('.chat-answer .chat-text').nth(2)).toHaveText(
+    /^A rashi is one of the twelve signs/,
+  );
   await expect(input).toHaveValue('');
   await input.fill('When will I travel abroad?');
   await chat.locator('img.chat-send').click();
-  await expect(chat.locator('.chat-answer .chat-text').nth(3)).toHaveText('Sorry! we are working on it.');
+  await expect(chat.locator('.chat-answer .chat-text').nth(3)).toHaveText(
+    'Sorry! we are working on it.',
+  );
   await chat.locator('img.chat-send').click(); // an empty field sends nothing
   await page.waitForTimeout(700);
   await expect(chat.locator('.chat-row')).toHaveCount(6);

@@ -1,11 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The Kaal Chakra dasha of a saved chart, as a signed-in user of the local backend: opened from
 // the dasha menu, the balance, deha, jeeva and the nine main periods under the birth chart, one
 // period's sub periods, back to the main periods, and the intro text behind the header's info button.
 
-test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one period’s sub periods and back', async ({ page, request }) => {
+test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one period’s sub periods and back', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'kaalchakra' });
   await saveChart(request, user, { name: 'Ravi Kumar' });
@@ -21,12 +32,18 @@ test('Kaal Chakra dasha: from the dasha menu, the nine main periods, one period�
   const v = screen(page, 'app-kaalchakra');
   await expect(v.locator('ion-title')).toHaveText('Kaal Chakra Dasha');
   await expect(v.locator('.chart-picture')).toHaveCount(1);
-  await expect.poll(() => v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await noOverlay(page);
   await expect(v.locator('.division-label')).toBeHidden();
 
   // the main view: balance, deha, jeeva, the sign running at birth and nine periods from it
-  await expect(v.locator('.dasha-balance')).toHaveText(/^Kaal Chakra dasha balance at birth will be \d+ years? \d+ months? \d+ days?$/);
+  await expect(v.locator('.dasha-balance')).toHaveText(
+    /^Kaal Chakra dasha balance at birth will be \d+ years? \d+ months? \d+ days?$/,
+  );
   const main = v.locator('.mainKalDashaList');
   await expect(main.locator('.deha-line')).toHaveText(/^Deha Sign: \w+$/);
   await expect(main.locator('.jeeva-line')).toHaveText(/^Jeeva Sign: \w+$/);

@@ -1,5 +1,13 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openSavedChart, saveChart, screen, servePictures, signUp, storeAccount, watchErrors } from './support';
+import {
+  openSavedChart,
+  saveChart,
+  screen,
+  servePictures,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The KP screen of a saved chart (its three tabs), then the Jamakol screen, both from the chart menu.
 
@@ -13,7 +21,10 @@ async function expectRendered(picture: Locator): Promise<void> {
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1000);
 }
 
-test('KP lords, ruling planets and significators, then the Jamakol chart, of a saved chart', async ({ page, request }) => {
+test('KP lords, ruling planets and significators, then the Jamakol chart, of a saved chart', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   await servePictures(page);
   const user = await signUp(request, 'Meera Iyer', { prefix: 'kpjamakol' });
@@ -26,14 +37,44 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
   const kp = screen(page, 'app-kpastrology');
   await expect(kp.locator('ion-title')).toHaveText('KP Astrology');
   await expect(kp.locator('.chart-name')).toHaveText('Ravishan');
-  await expect(kp.locator('ion-segment-button')).toHaveText(['KP Chart', 'Ruling Planets', 'Significators']);
+  await expect(kp.locator('ion-segment-button')).toHaveText([
+    'KP Chart',
+    'Ruling Planets',
+    'Significators',
+  ]);
 
   // On entry all three sections stand one below the other.
   const positions = kp.locator('table.planet-positions');
   await expect(bodyRows(positions)).toHaveCount(12);
-  expect(await firstCells(positions)).toEqual(['Sun', 'Moon', 'Mars', 'Merc', 'Jupi', 'Venu', 'Satu', 'Rahu', 'Ketu', 'Nept', 'Uran', 'Plut']);
+  expect(await firstCells(positions)).toEqual([
+    'Sun',
+    'Moon',
+    'Mars',
+    'Merc',
+    'Jupi',
+    'Venu',
+    'Satu',
+    'Rahu',
+    'Ketu',
+    'Nept',
+    'Uran',
+    'Plut',
+  ]);
   const cusps = kp.locator('table.cusp-positions');
-  expect(await firstCells(cusps)).toEqual(['1 ', '2 ', '3 ', '4 ', '5 ', '6 ', '7 ', '8 ', '9 ', '10', '11', '12']);
+  expect(await firstCells(cusps)).toEqual([
+    '1 ',
+    '2 ',
+    '3 ',
+    '4 ',
+    '5 ',
+    '6 ',
+    '7 ',
+    '8 ',
+    '9 ',
+    '10',
+    '11',
+    '12',
+  ]);
   // Every body and cusp has its four lords, each cut to two letters; degrees read "d-mm-ss".
   for (const row of [...(await bodyRows(positions).all()), ...(await bodyRows(cusps).all())]) {
     const [, degree, ...lords] = await row.locator('td').allTextContents();
@@ -57,9 +98,32 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
   // Significators: nine planets, twelve houses; level 4 of a house always names its owner.
   await kp.locator('ion-segment-button[value="Significance"]').click();
   await expect(kp.locator('#divRulingPlanet')).toBeHidden();
-  expect(await firstCells(kp.locator('table.planet-significators'))).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+  expect(await firstCells(kp.locator('table.planet-significators'))).toEqual([
+    'Sun',
+    'Moon',
+    'Mars',
+    'Mercury',
+    'Jupiter',
+    'Venus',
+    'Saturn',
+    'Rahu',
+    'Ketu',
+  ]);
   const houses = kp.locator('table.house-significators');
-  expect(await firstCells(houses)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+  expect(await firstCells(houses)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '10',
+    '11',
+    '12',
+  ]);
   for (const owner of await bodyRows(houses).locator('td:last-child').allTextContents()) {
     expect(owner).toMatch(/^(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)$/);
   }
@@ -79,7 +143,8 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
   expect(await firstCells(table)).toEqual(['Udayam', 'Arudha', 'Chatra']);
   // Born at minute 5: the Arudha is Aries.
   await expect(bodyRows(table).nth(1).locator('td').nth(1)).toHaveText('Ari');
-  for (const sign of await bodyRows(table).locator('td:last-child').allTextContents()) expect(sign).toMatch(/^[A-Z][a-z]{2}$/);
+  for (const sign of await bodyRows(table).locator('td:last-child').allTextContents())
+    expect(sign).toMatch(/^[A-Z][a-z]{2}$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/jamakol-sunrise.png', fullPage: true });
 
@@ -88,7 +153,9 @@ test('KP lords, ruling planets and significators, then the Jamakol chart, of a s
   await jamakol.locator('ion-radio.mode-fixed').click();
   await expect(jamakol.locator('ion-radio-group')).toHaveJSProperty('value', '1');
   await expectRendered(jamakol.locator('img.chart-picture'));
-  await expect.poll(() => jamakol.locator('img.chart-picture').getAttribute('src')).not.toBe(before);
+  await expect
+    .poll(() => jamakol.locator('img.chart-picture').getAttribute('src'))
+    .not.toBe(before);
   expect(await firstCells(table)).toEqual(['Udayam', 'Arudha', 'Chatra']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/jamakol-fixed.png', fullPage: true });

@@ -1,11 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openSavedChart, saveChart, screen, servePictures, signUp, storeAccount, watchErrors } from './support';
+import {
+  openSavedChart,
+  saveChart,
+  screen,
+  servePictures,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The Lal Kitab menu of a saved chart (born 1980-12-03 14:05 at Pune) and its chart,
 // predictions, planets-in-hand and Vastu screens, each opened from the menu and left by its
 // back button.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/lalkitab-${name}.png`, fullPage: true });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/lalkitab-${name}.png`, fullPage: true });
 
 async function openTile(page: Page, route: string, tag: string, title: string): Promise<Locator> {
   await screen(page, 'app-lalkitaboptions').locator(`.lk-tile[data-route="${route}"]`).click();
@@ -22,9 +31,15 @@ async function backToMenu(page: Page, v: Locator): Promise<void> {
 }
 
 /** The picture of a picture block has been drawn. */
-const drawn = (block: Locator) => expect(block.locator('img.lk-overlay')).toHaveAttribute('src', /^data:image\/png/, { timeout: 20_000 });
+const drawn = (block: Locator) =>
+  expect(block.locator('img.lk-overlay')).toHaveAttribute('src', /^data:image\/png/, {
+    timeout: 20_000,
+  });
 
-test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, planets in hand and Vastu', async ({ page, request }) => {
+test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, planets in hand and Vastu', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await servePictures(page);
@@ -39,8 +54,17 @@ test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, plane
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/);
   await expect(menu.locator('ion-title')).toHaveText('Lal Kitab');
   await expect(menu.locator('.tile-label')).toHaveText([
-    'Lal Kitab Charts', 'Lal Kitab Predictions', 'Varshphal/ Monthly/ Daily', 'Planets In Hand', '36 Year Progression', '35 Year Cycle',
-    'Varshphal Method 1', 'Varshphal Method 2', '35 Year Dasha', '35 Year Dasha BT', 'Lal Kitab Vastu',
+    'Lal Kitab Charts',
+    'Lal Kitab Predictions',
+    'Varshphal/ Monthly/ Daily',
+    'Planets In Hand',
+    '36 Year Progression',
+    '35 Year Cycle',
+    'Varshphal Method 1',
+    'Varshphal Method 2',
+    '35 Year Dasha',
+    '35 Year Dasha BT',
+    'Lal Kitab Vastu',
   ]);
   await expect(menu.locator('.chart-name')).toHaveText('Anjali V');
   await shot(page, 'menu');
@@ -50,19 +74,29 @@ test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, plane
   await drawn(v.locator('.lk-chart'));
   await drawn(v.locator('.mk-chart'));
   await expect(v.locator('.other-details tr')).toHaveCount(3);
-  await expect(v.locator('.other-details tr[data-row="takat"] td').nth(1)).not.toContainText('<qualified');
+  await expect(v.locator('.other-details tr[data-row="takat"] td').nth(1)).not.toContainText(
+    '<qualified',
+  );
   await expect(v.locator('.predictions tr')).toHaveCount(9);
   await shot(page, 'chart');
   await backToMenu(page, v);
 
   // Predictions: the important details at once, then the backend's texts, one entry opened.
-  v = await openTile(page, 'lalkitabpredictions', 'app-lalkitabpredictions', 'Lal Kitab Predictions');
+  v = await openTile(
+    page,
+    'lalkitabpredictions',
+    'app-lalkitabpredictions',
+    'Lal Kitab Predictions',
+  );
   await drawn(v.locator('.lk-chart'));
   await expect(v.locator('.important-details tr[data-row="takat"] td').nth(1)).not.toBeEmpty();
   const entries = v.locator('.lk-accordion');
   await expect(entries).toHaveCount(9);
   await expect(entries.first().locator('.accordion-title')).toContainText(/^Sun in House no \d+/);
-  await expect(entries.first().locator('img.planet-picture')).toHaveAttribute('src', './assets/planets/sun.png');
+  await expect(entries.first().locator('img.planet-picture')).toHaveAttribute(
+    'src',
+    './assets/planets/sun.png',
+  );
   await entries.first().locator('.accordion-header').click();
   await expect(entries.first().locator('.accordion-body tr')).toHaveCount(1);
   await expect(entries.nth(1).locator('.accordion-body')).toHaveCount(0);

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, base, noOverlay, openFromMenu, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  base,
+  noOverlay,
+  openFromMenu,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 /** Taps the back button of the top screen `tag` and waits for `url`. */
 async function back(page: Page, tag: string, url: RegExp): Promise<void> {
@@ -19,7 +29,10 @@ async function pick(page: Page, tag: string, item: string): Promise<void> {
   await expect(s.locator('.picker-options')).toHaveCount(0);
 }
 
-test('the learning hub, its four lessons, remedies and a research item with its feedback', async ({ page, request }) => {
+test('the learning hub, its four lessons, remedies and a research item with its feedback', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Mira Sen');
   for (const name of ['beta', 'Gamma', 'Alpha']) await saveChart(request, user, { name });
@@ -38,14 +51,31 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   await expect(remedies.locator('.yantra-grid tr')).toHaveText(['13815', '141210', '91611']);
   await expect(remedies.locator('.remedies-table > tbody > tr')).toHaveCount(17);
   await page.screenshot({ path: 'test-results/learning-remedies-rahu.png' });
-  await remedies.locator('.yantra-grid').screenshot({ path: 'test-results/learning-remedies-rahu-yantra.png' });
+  await remedies
+    .locator('.yantra-grid')
+    .screenshot({ path: 'test-results/learning-remedies-rahu-yantra.png' });
   await back(page, 'app-remedies', /\/home$/);
 
   // The hub: seven tiles in order
   await openFromMenu(page, 'app-home', 'Learn And Research', /\/learn$/);
   const hub = screen(page, 'app-learn');
-  await expect(hub.locator('.tile-label')).toHaveText(['Planets', 'Signs', 'Houses', 'Nakshatra', 'YouTube', 'Research', 'Remedies']);
-  await expect.poll(() => hub.locator('.learn-icon').first().evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('planet.png');
+  await expect(hub.locator('.tile-label')).toHaveText([
+    'Planets',
+    'Signs',
+    'Houses',
+    'Nakshatra',
+    'YouTube',
+    'Research',
+    'Remedies',
+  ]);
+  await expect
+    .poll(() =>
+      hub
+        .locator('.learn-icon')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundImage),
+    )
+    .toContain('planet.png');
   await page.screenshot({ path: 'test-results/learning-hub.png' });
 
   // Planets: the Sun's rows, then Saturn's in their place
@@ -57,7 +87,17 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   await expect(rows).toHaveCount(9);
   await expect(rows.filter({ hasText: 'Exaltation' })).toContainText('Aries');
   await planets.locator('.picker-line').click();
-  await expect(planets.locator('.picker-option')).toHaveText(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+  await expect(planets.locator('.picker-option')).toHaveText([
+    'Sun',
+    'Moon',
+    'Mars',
+    'Mercury',
+    'Jupiter',
+    'Venus',
+    'Saturn',
+    'Rahu',
+    'Ketu',
+  ]);
   await planets.locator('.picker-option[data-item="Saturn"]').click();
   await expect(rows).toHaveCount(9);
   await expect(rows.filter({ hasText: 'Exaltation' })).toContainText('Libra');
@@ -69,7 +109,9 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   const signs = screen(page, 'app-learnsigns');
   await expect(signs.locator('.picker-label')).toHaveText('Aries');
   await pick(page, 'app-learnsigns', 'Capricorn');
-  await expect(signs.locator('.lesson-table tbody tr', { hasText: 'Lord' })).toContainText('Saturn');
+  await expect(signs.locator('.lesson-table tbody tr', { hasText: 'Lord' })).toContainText(
+    'Saturn',
+  );
   await back(page, 'app-learnsigns', /\/learn$/);
 
   await openTile(page, 'Houses', /\/learnhouses$/);
@@ -77,7 +119,9 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   await expect(houses.locator('.picker-label')).toHaveText('First House');
   await pick(page, 'app-learnhouses', 'Seventh');
   await expect(houses.locator('.picker-label')).toHaveText('Seventh House');
-  await expect(houses.locator('.lesson-table tbody tr', { hasText: 'Name' })).toContainText('Kalatra Bhava');
+  await expect(houses.locator('.lesson-table tbody tr', { hasText: 'Name' })).toContainText(
+    'Kalatra Bhava',
+  );
   await page.screenshot({ path: 'test-results/learning-houses-seventh.png', fullPage: true });
   await back(page, 'app-learnhouses', /\/learn$/);
 
@@ -102,14 +146,17 @@ test('the learning hub, its four lessons, remedies and a research item with its 
   await expect(list.locator('.research-item')).toHaveCount(4);
   await expect(list.locator('.research-empty')).toHaveCount(0);
   // The previews are the descriptions' plain text, without their markup.
-  await expect(list.locator('.research-item', { hasText: "Saturn's return" }).locator('.research-preview')).toHaveText(
-    /^Saturn comes back to its natal sign at about the ages of 29 and 58\. [^<>]+$/);
+  await expect(
+    list.locator('.research-item', { hasText: "Saturn's return" }).locator('.research-preview'),
+  ).toHaveText(/^Saturn comes back to its natal sign at about the ages of 29 and 58\. [^<>]+$/);
   await page.screenshot({ path: 'test-results/learning-research-list.png' });
   await list.locator('.research-item', { hasText: "Saturn's return" }).click();
   await expect(page).toHaveURL(/\/researchdetails\/1$/);
   await noOverlay(page, { kinds: 'ion-loading' });
   const details = screen(page, 'app-researchdetails');
-  await expect(details.locator('.research-title')).toHaveText("Saturn's return and career turning points");
+  await expect(details.locator('.research-title')).toHaveText(
+    "Saturn's return and career turning points",
+  );
   await expect(details.locator('.research-description p')).toHaveCount(2); // the markup is drawn, not shown as text
 
   // Feedback: the text first, then the chart, then it is sent
@@ -134,6 +181,8 @@ test('the learning hub, its four lessons, remedies and a research item with its 
 test('a guest reads a research item without the feedback form', async ({ page }) => {
   await page.goto(`${base()}/researchdetails/2`);
   const details = screen(page, 'app-researchdetails');
-  await expect(details.locator('.research-title')).toHaveText("Jupiter's transit over the natal Moon");
+  await expect(details.locator('.research-title')).toHaveText(
+    "Jupiter's transit over the natal Moon",
+  );
   await expect(details.locator('.research-feedback')).toHaveCount(0);
 });

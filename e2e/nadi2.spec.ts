@@ -1,12 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // Navamsha progression and the two Bhrigu pada dashas of a saved chart, opened from the Nadi menu.
 
 async function picturesShown(page: Page, v: Locator, count: number): Promise<void> {
   await expect(v.locator('.chart-picture')).toHaveCount(count, { timeout: 30000 });
   for (const img of await v.locator('.chart-picture').all()) {
-    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+      .toBeGreaterThan(0);
   }
   await noOverlay(page);
 }
@@ -17,7 +27,10 @@ async function openTile(page: Page, route: string, selector: string): Promise<Lo
   return screen(page, selector);
 }
 
-test('Nadi II: navamsha progression, the two Bhrigu pada dashas and BNN progression', async ({ page, request }) => {
+test('Nadi II: navamsha progression, the two Bhrigu pada dashas and BNN progression', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'nadi2' });
@@ -70,7 +83,10 @@ test('Nadi II: navamsha progression, the two Bhrigu pada dashas and BNN progress
   expect(errors).toEqual([]);
 });
 
-test('Bhrigu naisargic dasha: the rulers of a year highlighted in the birth chart and a division', async ({ page, request }) => {
+test('Bhrigu naisargic dasha: the rulers of a year highlighted in the birth chart and a division', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'naisargic' });
@@ -91,9 +107,13 @@ test('Bhrigu naisargic dasha: the rulers of a year highlighted in the birth char
   await bnd.locator('.year-entry[data-year="50"]').click();
   await picturesShown(page, bnd, 1);
   await expect(bnd.locator('.runningYearSpan')).toHaveText('Year 50');
-  await expect(bnd.locator('.nadi-period')).toHaveText('Running Year 50 From 03-Dec-2029 To 03-Dec-2030');
+  await expect(bnd.locator('.nadi-period')).toHaveText(
+    'Running Year 50 From 03-Dec-2029 To 03-Dec-2030',
+  );
   await expect(bnd.locator('.dasha-heading')).toHaveText('Naisargic Dasha of Moon and Sun');
-  await expect(bnd.locator('.dasha-result')).toContainText(/Results related to \d+(st|nd|rd|th) and \d+(st|nd|rd|th) House - /);
+  await expect(bnd.locator('.dasha-result')).toContainText(
+    /Results related to \d+(st|nd|rd|th) and \d+(st|nd|rd|th) House - /,
+  );
   await page.screenshot({ path: 'test-results/nadi2-naisargic-year50.png', fullPage: true });
 
   // the navamsa keeps the year; the next year keeps the navamsa

@@ -1,7 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openMenu, openSavedChart, post, saveChart, screen, signUp, storeAccount, tapEntry, watchErrors } from './support';
+import {
+  noOverlay,
+  openMenu,
+  openSavedChart,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  tapEntry,
+  watchErrors,
+} from './support';
 
 // The text reports of a saved chart, each opened from the reports menu and left by its back
 // button: the nakshatra report, planets in nakshatras with its bar chart, lords in houses,
@@ -21,7 +32,12 @@ async function back(page: Page, from: Locator) {
 }
 
 const dictionary = (lang: string) =>
-  JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
+      'utf8',
+    ),
+  ) as Record<string, unknown>;
 
 /** Loads the app and opens the saved chart's reports menu through "Saved Charts" read in `lang`. */
 async function openReportsIn(page: Page, lang: string, name: string): Promise<void> {
@@ -29,7 +45,11 @@ async function openReportsIn(page: Page, lang: string, name: string): Promise<vo
   await expect(page).toHaveURL(/\/home$/);
   await openMenu(page);
   await tapEntry(page, String(dictionary(lang)['Saved Charts']), /\/clients$/);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: name })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="reports"]').click();
   await expect(page).toHaveURL(/\/reports$/);
@@ -46,7 +66,10 @@ const painted = (canvas: Locator) =>
     return n;
   });
 
-test('the nakshatra and house reports and the planet speeds open from the reports menu', async ({ page, request }) => {
+test('the nakshatra and house reports and the planet speeds open from the reports menu', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'nakreports' });
   await saveChart(request, user, { name: 'Arjun Mehta', gender: '1' });
@@ -66,7 +89,18 @@ test('the nakshatra and house reports and the planet speeds open from the report
   await expect(nak.locator('.remedies li').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/nakreports-nakshatra.png', fullPage: true });
   await nak.locator('.body-label').click();
-  await expect(nak.locator('.body-list .picker-entry')).toHaveText(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Ascendant']);
+  await expect(nak.locator('.body-list .picker-entry')).toHaveText([
+    'Sun',
+    'Moon',
+    'Mars',
+    'Mercury',
+    'Jupiter',
+    'Venus',
+    'Saturn',
+    'Rahu',
+    'Ketu',
+    'Ascendant',
+  ]);
   await nak.locator('.picker-entry[data-body="Ascendant"]').click();
   await expect(nak.locator('.body-list')).toHaveCount(0);
   await expect(nak.locator('.body-caption')).toHaveText('Ascendant');
@@ -78,24 +112,37 @@ test('the nakshatra and house reports and the planet speeds open from the report
   await expect(pin.locator('ion-title')).toHaveText('Planets In Nakshatra');
   await expect(pin.locator('.grouping-table th')).toHaveText(['Planet', 'Nakshatra', 'Nature']);
   await expect(pin.locator('.grouping-table .report-row').first()).toBeVisible();
-  await expect.poll(() => painted(pin.locator('#natureCanvas')), { timeout: 10000 }).toBeGreaterThan(500);
+  await expect
+    .poll(() => painted(pin.locator('#natureCanvas')), { timeout: 10000 })
+    .toBeGreaterThan(500);
   const texts = pin.locator('.text-table .report-row');
   await expect(texts).toHaveCount(10);
   await expect(texts.first().locator('.text-heading')).toHaveText(/^Ascendant - \S/);
-  await expect(texts.first().locator('.text-result')).toHaveText(/^A man born with the Ascendant in /);
+  await expect(texts.first().locator('.text-result')).toHaveText(
+    /^A man born with the Ascendant in /,
+  );
   await page.screenshot({ path: 'test-results/nakreports-planets-nakshatra.png', fullPage: true });
   await pin.locator('ion-segment-button[data-grouping="Ruling_Planet"]').click();
   await expect(pin.locator('.grouping-table th')).toHaveText(['Planet', 'Nakshatra', 'Planet']);
-  await expect(pin.locator('.grouping-table .report-row').first().locator('td').nth(2)).toHaveText(/^(Ketu|Venus|Sun|Moon|Mars|Rahu|Jupiter|Saturn|Mercury)$/);
-  await expect.poll(() => painted(pin.locator('#natureCanvas')), { timeout: 10000 }).toBeGreaterThan(500);
-  await page.screenshot({ path: 'test-results/nakreports-planets-nakshatra-lords.png', fullPage: true });
+  await expect(pin.locator('.grouping-table .report-row').first().locator('td').nth(2)).toHaveText(
+    /^(Ketu|Venus|Sun|Moon|Mars|Rahu|Jupiter|Saturn|Mercury)$/,
+  );
+  await expect
+    .poll(() => painted(pin.locator('#natureCanvas')), { timeout: 10000 })
+    .toBeGreaterThan(500);
+  await page.screenshot({
+    path: 'test-results/nakreports-planets-nakshatra-lords.png',
+    fullPage: true,
+  });
   await back(page, pin);
 
   // Lords in houses: the first house's lord on entry, then the fifth's
   const lords = await openReport(page, 'replordhouses', 'app-replordhouses');
   await expect(lords.locator('ion-title')).toHaveText('Lord In Houses');
   await expect(lords.locator('.planetSpan')).toHaveText(/^First Lord in \w+ House$/);
-  await expect(lords.locator('.prediction b')).toHaveText(await lords.locator('.planetSpan').innerText());
+  await expect(lords.locator('.prediction b')).toHaveText(
+    await lords.locator('.planetSpan').innerText(),
+  );
   await lords.locator('.lord-label').click();
   await expect(lords.locator('.lord-list .picker-entry')).toHaveCount(12);
   await page.screenshot({ path: 'test-results/nakreports-lords-list.png' });
@@ -113,7 +160,9 @@ test('the nakshatra and house reports and the planet speeds open from the report
   await expect(houses.locator('.result')).toContainText('The Sun, karaka of the soul');
   await houses.locator('.planet-label').click();
   await expect(houses.locator('.planet-list .picker-entry')).toHaveCount(10);
-  await expect(houses.locator('.planet-list .picker-entry').last()).toHaveText(/^Mandi in \w+ House$/);
+  await expect(houses.locator('.planet-list .picker-entry').last()).toHaveText(
+    /^Mandi in \w+ House$/,
+  );
   await houses.locator('.picker-entry[data-planet="Moon"]').click();
   await expect(houses.locator('.planetSpan')).toHaveText(/^Moon in \w+ House$/);
   await expect(houses.locator('.result')).toContainText('The Moon, karaka of the mind');
@@ -124,8 +173,17 @@ test('the nakshatra and house reports and the planet speeds open from the report
   const speed = await openReport(page, 'repspeedplanets', 'app-repspeedplanets');
   await expect(speed.locator('ion-title')).toHaveText('Speed Of Planets');
   await expect(speed.locator('.planet-caption')).toHaveText('Sun');
-  await expect.poll(() => painted(speed.locator('#speedCanvas')), { timeout: 10000 }).toBeGreaterThan(500);
-  await expect(speed.locator('.birth-speed th')).toHaveText(['Planet', 'Long Speed', 'Lat Speed', 'Dist Speed', 'Gati', 'Direction']);
+  await expect
+    .poll(() => painted(speed.locator('#speedCanvas')), { timeout: 10000 })
+    .toBeGreaterThan(500);
+  await expect(speed.locator('.birth-speed th')).toHaveText([
+    'Planet',
+    'Long Speed',
+    'Lat Speed',
+    'Dist Speed',
+    'Gati',
+    'Direction',
+  ]);
   const birthRows = speed.locator('.birth-speed .report-row');
   await expect(birthRows.first()).toBeVisible();
   await expect(birthRows.first().locator('.dist-speed')).toBeEmpty();
@@ -139,25 +197,38 @@ test('the nakshatra and house reports and the planet speeds open from the report
   const yearRows = speed.locator('.year-speed .report-row');
   await expect(yearRows.first()).toBeVisible();
   await expect(yearRows.first().locator('td').first()).toHaveText('1');
-  await expect.poll(() => painted(speed.locator('#speedCanvas')), { timeout: 10000 }).toBeGreaterThan(500);
+  await expect
+    .poll(() => painted(speed.locator('#speedCanvas')), { timeout: 10000 })
+    .toBeGreaterThan(500);
   await page.screenshot({ path: 'test-results/nakreports-speed-mars.png', fullPage: true });
   await back(page, speed);
 
   expect(errors).toEqual([]);
 });
 
-test('in Hindi and Russian the house reports speak the reader\'s language', async ({ page, request }) => {
+test("in Hindi and Russian the house reports speak the reader's language", async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Sunita Verma', { prefix: 'nakreportshn' });
-  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'hn' });
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: 'langtype',
+    pref_value: 'hn',
+  });
   await saveChart(request, user, { name: 'Rohan Das', gender: '2' });
   await storeAccount(page, user, 'Sunita Verma');
   await openReportsIn(page, 'hn', 'Rohan Das');
 
   const nak = await openReport(page, 'repnakshatradata', 'app-repnakshatradata');
   await expect(nak.locator('.body-caption')).toHaveText('चंद्र');
-  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('th')).toHaveText('नक्षत्र');
-  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('td')).toHaveText(/^[\u0900-\u097F ]+$/);
+  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('th')).toHaveText(
+    'नक्षत्र',
+  );
+  await expect(nak.locator('.nakshatra-facts .report-row').first().locator('td')).toHaveText(
+    /^[\u0900-\u097F ]+$/,
+  );
   await back(page, nak);
 
   const lords = await openReport(page, 'replordhouses', 'app-replordhouses');
@@ -177,7 +248,11 @@ test('in Hindi and Russian the house reports speak the reader\'s language', asyn
   await back(page, pin);
 
   // Russian: the placements read in Russian, since the dictionary holds each phrase
-  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'rs' });
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: 'langtype',
+    pref_value: 'rs',
+  });
   await openReportsIn(page, 'rs', 'Rohan Das');
   const lordsRs = await openReport(page, 'replordhouses', 'app-replordhouses');
   await expect(lordsRs.locator('.planetSpan')).toHaveText(/^Управитель 1-го дома во? \d+-м доме$/);

@@ -15,16 +15,24 @@ const NOT_SCREENS = new Set(['', '**', 'e2e-harness']);
 
 /** Every screen route of the app's route table, in its order, with its parameters filled in. */
 export function phoneFitRoutes(): string[] {
-  const table = fs.readFileSync(path.resolve(import.meta.dirname, '../src/app/app.routes.ts'), 'utf8');
+  const table = fs.readFileSync(
+    path.resolve(import.meta.dirname, '../src/app/app.routes.ts'),
+    'utf8',
+  );
   const routes: string[] = [];
   for (const m of table.matchAll(/\bpath: '([^']*)'/g)) {
     const route = m[1]!;
     if (NOT_SCREENS.has(route)) continue;
-    routes.push(route.replace(/:(\w+)/g, (_all, name: string) => {
-      const value = PARAMETERS[name];
-      if (value === undefined) throw new Error(`No value for the parameter :${name} of route ${route}: add one to the phone-fit walk`);
-      return value;
-    }));
+    routes.push(
+      route.replace(/:(\w+)/g, (_all, name: string) => {
+        const value = PARAMETERS[name];
+        if (value === undefined)
+          throw new Error(
+            `No value for the parameter :${name} of route ${route}: add one to the phone-fit walk`,
+          );
+        return value;
+      }),
+    );
   }
   return routes;
 }

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phoneFitRoutes } from './phone-fit-routes';
-import { base, noOverlay, post, saveChart, screen, signUp, storeAccount, type Backend } from './support';
+import {
+  base,
+  noOverlay,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  type Backend,
+} from './support';
 
 // Every screen on a phone of 390 × 844 CSS px, in English and in Russian, with a chart open:
 // nothing may reach past the screen's edges (cut off or to be scrolled sideways), and no text in
@@ -26,7 +35,8 @@ async function keepPictures(page: Page): Promise<void> {
     Object.defineProperty(HTMLImageElement.prototype, 'src', {
       ...src,
       set(value: string) {
-        if (typeof value === 'string' && value.startsWith('data:image/svg+xml')) w.e2ePictures.push(value);
+        if (typeof value === 'string' && value.startsWith('data:image/svg+xml'))
+          w.e2ePictures.push(value);
         src.set!.call(this, value);
       },
     });
@@ -40,13 +50,27 @@ function pastTheEdges(page: Page): Promise<string[]> {
     const found: string[] = [];
     const reported: Element[] = [];
     const name = (el: Element) => {
-      const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !c.startsWith('sc-') && !c.startsWith('ng-') && !c.startsWith('md')).slice(0, 3).join('.') : '';
+      const cls =
+        typeof el.className === 'string'
+          ? el.className
+              .split(/\s+/)
+              .filter(
+                (c) => c && !c.startsWith('sc-') && !c.startsWith('ng-') && !c.startsWith('md'),
+              )
+              .slice(0, 3)
+              .join('.')
+          : '';
       const page = el.closest('.ion-page')?.tagName.toLowerCase() ?? '';
       return `${page ? page + ' ' : ''}${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}`;
     };
     for (const el of Array.from(document.querySelectorAll('body *'))) {
       // A scrollable tab strip is meant to be scrolled sideways; so are carousels' other slides.
-      if (el.closest('.ion-page-hidden, ion-menu, [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), ion-segment[scrollable], .segment-scrollable')) continue;
+      if (
+        el.closest(
+          '.ion-page-hidden, ion-menu, [aria-hidden="true"], .swiper-slide:not(.swiper-slide-active), ion-segment[scrollable], .segment-scrollable',
+        )
+      )
+        continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) continue;
@@ -54,7 +78,9 @@ function pastTheEdges(page: Page): Promise<string[]> {
       if (reported.some((outer) => outer.contains(el))) continue;
       reported.push(el);
       const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-      found.push(`${name(el)} spans ${Math.round(r.left)}…${Math.round(r.right)} px${text ? ` ("${text}")` : ''}`);
+      found.push(
+        `${name(el)} spans ${Math.round(r.left)}…${Math.round(r.right)} px${text ? ` ("${text}")` : ''}`,
+      );
     }
     return found;
   });
@@ -71,7 +97,9 @@ function smallPictureTexts(page: Page, readable: number): Promise<string[]> {
     const pictures = w.e2ePictures.splice(0);
     const small = new Map<string, number>();
     // The pictures are shown as PNGs: at the width of the widest one on screen (the screen's, when none).
-    const shown = Array.from(document.querySelectorAll<HTMLImageElement>('img[src^="data:image/png"]'))
+    const shown = Array.from(
+      document.querySelectorAll<HTMLImageElement>('img[src^="data:image/png"]'),
+    )
       .filter((img) => !img.closest('.ion-page-hidden') && img.checkVisibility())
       .map((img) => img.getBoundingClientRect().width);
     const shownWidth = Math.min(window.innerWidth, Math.max(0, ...shown) || window.innerWidth);
@@ -99,7 +127,12 @@ function smallPictureTexts(page: Page, readable: number): Promise<string[]> {
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const text = (n.textContent ?? '').trim();
           const el = n.parentElement;
-          if (!text || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          if (
+            !text ||
+            !el ||
+            !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          )
+            continue;
           const px = parseFloat(frame.contentWindow!.getComputedStyle(el).fontSize) * scale;
           if (px < readable) {
             const key = text.slice(0, 20);
@@ -112,8 +145,15 @@ function smallPictureTexts(page: Page, readable: number): Promise<string[]> {
     }
     // One line per size: the texts drawn at it.
     const bySize = new Map<string, string[]>();
-    for (const [text, px] of small) bySize.set(px.toFixed(1), [...(bySize.get(px.toFixed(1)) ?? []), text]);
-    return [...bySize].map(([px, texts]) => `${px} px: ${texts.slice(0, 6).map((t) => `"${t}"`).join(', ')}${texts.length > 6 ? ` and ${texts.length - 6} more` : ''}`);
+    for (const [text, px] of small)
+      bySize.set(px.toFixed(1), [...(bySize.get(px.toFixed(1)) ?? []), text]);
+    return [...bySize].map(
+      ([px, texts]) =>
+        `${px} px: ${texts
+          .slice(0, 6)
+          .map((t) => `"${t}"`)
+          .join(', ')}${texts.length > 6 ? ` and ${texts.length - 6} more` : ''}`,
+    );
   }, readable);
 }
 
@@ -129,12 +169,21 @@ async function openRoute(page: Page, route: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-async function openChart(page: Page, user: Backend, userName: string, chartName: string): Promise<void> {
+async function openChart(
+  page: Page,
+  user: Backend,
+  userName: string,
+  chartName: string,
+): Promise<void> {
   await storeAccount(page, user, userName);
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await openRoute(page, 'clients');
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: chartName }).locator('td').first().click();
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: chartName })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
   await noOverlay(page, { kinds: 'ion-loading' });
 }
@@ -148,10 +197,18 @@ test.describe.configure({ mode: 'parallel' });
 for (const lang of ['en', 'rs'] as const) {
   for (let part = 0; part < PARTS; part++) {
     const mine = routes.filter((_r, i) => i % PARTS === part);
-    test(`on a 390 px phone in ${lang === 'en' ? 'English' : 'Russian'}, screens ${part + 1} of ${PARTS} fit the screen`, async ({ page, request }) => {
+    test(`on a 390 px phone in ${lang === 'en' ? 'English' : 'Russian'}, screens ${part + 1} of ${PARTS} fit the screen`, async ({
+      page,
+      request,
+    }) => {
       test.setTimeout(60000 + mine.length * 6000);
       const user = await signUp(request, 'Nisha Verma', { prefix: `phone-${lang}` });
-      if (lang === 'rs') await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'rs' });
+      if (lang === 'rs')
+        await post(request, '/setpreferencesettings', user, {
+          user_id: user.id,
+          pref_type: 'langtype',
+          pref_value: 'rs',
+        });
       // A birth with planets in many signs and a retrograde or two: Pune, 3 December 1980, 14:05.
       await saveChart(request, user, { name: 'Arjun Kapoor' });
       await keepPictures(page);
@@ -161,11 +218,16 @@ for (const lang of ['en', 'rs'] as const) {
       for (const route of mine) {
         await openRoute(page, route);
         for (const line of await pastTheEdges(page)) faults.push(`/${route}: ${line}`);
-        for (const line of await smallPictureTexts(page, READABLE_PX)) faults.push(`/${route}: picture texts at ${line}`);
+        for (const line of await smallPictureTexts(page, READABLE_PX))
+          faults.push(`/${route}: picture texts at ${line}`);
         // A message box the screen opened is closed before the next.
         const alert = page.locator('ion-alert');
         if (await alert.count()) {
-          await alert.locator('button').last().click().catch(() => undefined);
+          await alert
+            .locator('button')
+            .last()
+            .click()
+            .catch(() => undefined);
           await noOverlay(page, { kinds: 'ion-alert' }).catch(() => undefined);
         }
       }

@@ -9,12 +9,21 @@ const NO_SUNRISE = 'The Sun does not rise on this day at this place';
 const NO_SUNSET = 'The Sun does not set on this day at this place';
 const SUNLESS = 'The Sun does not rise or set on this day at this place';
 
-test('a birth at 70° N in June: the Sun does not rise or set, and nothing is counted from a sunrise', async ({ page, request }) => {
+test('a birth at 70° N in June: the Sun does not rise or set, and nothing is counted from a sunrise', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'polar-day' });
   await saveChart(request, user, {
-    name: 'Ingrid Nordahl', date_of_birth: '1990-06-21', birth_time: '20:00:00', birth_place: 'Hammerfest', latitude: '70.66', longitude: '23.68', timezone: '2',
+    name: 'Ingrid Nordahl',
+    date_of_birth: '1990-06-21',
+    birth_time: '20:00:00',
+    birth_place: 'Hammerfest',
+    latitude: '70.66',
+    longitude: '23.68',
+    timezone: '2',
   });
   await storeAccount(page, user, 'Meera Joshi');
 
@@ -24,7 +33,10 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
   await expect(page).toHaveURL(/\/basicinfo$/);
   const info = screen(page, 'app-basicinfo');
   const tab = info.locator('.basic-info-tab[data-tab="Paanchang"]');
-  const row = (label: string) => tab.locator('table.basic-table tr').filter({ has: page.locator('td', { hasText: new RegExp(`^${label}$`) }) });
+  const row = (label: string) =>
+    tab
+      .locator('table.basic-table tr')
+      .filter({ has: page.locator('td', { hasText: new RegExp(`^${label}$`) }) });
   await expect(row('Vedic Day')).toHaveText(/Thursday \(Jupiter\)/);
   await expect(row('Sunrise')).toContainText(NO_SUNRISE);
   await expect(row('Sunset')).toContainText(NO_SUNSET);
@@ -48,7 +60,11 @@ test('a birth at 70° N in June: the Sun does not rise or set, and nothing is co
   const tajikReply = page.waitForResponse((r) => r.url().endsWith('/gettajikdetails'));
   await screen(page, 'app-selectchart').locator('.card-tile[data-cardevent="tajik"]').click();
   await expect(page).toHaveURL(/\/tajikvarshphal$/);
-  const reply = (await (await tajikReply).json()) as { response: string; tajikdn: string; birthtime: string };
+  const reply = (await (await tajikReply).json()) as {
+    response: string;
+    tajikdn: string;
+    birthtime: string;
+  };
   expect(reply.response).toBe('success');
   expect(reply.birthtime).toMatch(/-06-(2[0-2]) /);
   expect(reply.tajikdn).toBe('Day');

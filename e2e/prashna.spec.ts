@@ -1,6 +1,16 @@
 import { expect, test, type Locator } from '@playwright/test';
 import {
-  accountRecord, base, noOverlay, openFromMenu, openSavedChart, post, saveChart, screen, signUp, storeRecord, watchErrors,
+  accountRecord,
+  base,
+  noOverlay,
+  openFromMenu,
+  openSavedChart,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storeRecord,
+  watchErrors,
 } from './support';
 
 // The prashna screens from the side menu (a signed-in user at Pune, and a guest), and the birth
@@ -13,11 +23,21 @@ function formField(body: string, name: string): string | undefined {
 
 const pictureOf = (chart: Locator) => chart.locator('img.chart-picture');
 
-test('a prashna by number, then a one-minute prashna by the hour and by a number', async ({ page, request }) => {
+test('a prashna by number, then a one-minute prashna by the hour and by a number', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kavita Rao', { prefix: 'prashna' });
   // The account's city gives it a place (the app refreshes the stored record from the backend).
-  await post(request, '/editprofile', user, { userid: user.id, name: 'Kavita Rao', mobile: '', city: 'Pune, Maharashtra, India', countryid: '0', chkNewsLetter: '0' });
+  await post(request, '/editprofile', user, {
+    userid: user.id,
+    name: 'Kavita Rao',
+    mobile: '',
+    city: 'Pune, Maharashtra, India',
+    countryid: '0',
+    chkNewsLetter: '0',
+  });
   await storeRecord(page, accountRecord(user.id, 'Kavita Rao', user.email, user.token));
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
@@ -79,7 +99,10 @@ test('a prashna by number, then a one-minute prashna by the hour and by a number
   await expect(omp.locator('.omp-place b')).toHaveText('Pune, Maharashtra, India');
   await omp.locator('.calculate').click();
   const asked = (await sunrise).postData() ?? '';
-  expect([formField(asked, 'month'), formField(asked, 'tzflag')]).toEqual([String(ist.getUTCMonth()), '1']);
+  expect([formField(asked, 'month'), formField(asked, 'tzflag')]).toEqual([
+    String(ist.getUTCMonth()),
+    '1',
+  ]);
   const result = omp.locator('.omp-result');
   await expect(result).toHaveAttribute('data-result', /^(Yes|No)$/);
   await expect(result.locator('ion-icon')).toHaveCount(1);
@@ -91,7 +114,9 @@ test('a prashna by number, then a one-minute prashna by the hour and by a number
   await expect(result).toHaveCount(0);
   await omp.locator('.omp-number').fill('seven');
   await omp.locator('.calculate').click();
-  await expect(omp.locator('.number-invalid')).toHaveText('Please enter a whole number, such as 7 or 31.');
+  await expect(omp.locator('.number-invalid')).toHaveText(
+    'Please enter a whole number, such as 7 or 31.',
+  );
   await expect(result).toHaveCount(0);
   await omp.locator('.omp-number').fill('31');
   await omp.locator('.calculate').click();
@@ -103,7 +128,9 @@ test('a prashna by number, then a one-minute prashna by the hour and by a number
   expect(errors).toEqual([]);
 });
 
-test('a guest sees no prashna chart and is asked to sign in for a one-minute prashna', async ({ page }) => {
+test('a guest sees no prashna chart and is asked to sign in for a one-minute prashna', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   let asked = 0;
   page.on('request', (r) => void (r.url().endsWith('/getprashnatransit') && asked++));
@@ -119,7 +146,8 @@ test('a guest sees no prashna chart and is asked to sign in for a one-minute pra
   await openFromMenu(page, 'app-prashna', 'One Minute Prashana', /\/one-minute-prashana$/);
   const omp = screen(page, 'app-one-minute-prashana');
   await expect(omp.locator('.omp-city-text')).toHaveText(
-    'One Minute Prashana needs the place of the question, which is the city of your account. Sign in, then set your city in My Profile.');
+    'One Minute Prashana needs the place of the question, which is the city of your account. Sign in, then set your city in My Profile.',
+  );
   await expect(omp.locator('.calculate')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/one-minute-prashna-guest.png', fullPage: true });
   await omp.locator('.omp-login').click();

@@ -1,6 +1,25 @@
 import { MakeTime } from 'astronomy-engine';
-import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
-import { base, noOverlay as overlaysGone, openFromMenu, post, saveChart as saveChartOf, screen as screenOf, signUp, standInFireIcon, storeAccount, watchErrors, type Backend } from './support';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Response,
+} from '@playwright/test';
+import {
+  base,
+  noOverlay as overlaysGone,
+  openFromMenu,
+  post,
+  saveChart as saveChartOf,
+  screen as screenOf,
+  signUp,
+  standInFireIcon,
+  storeAccount,
+  watchErrors,
+  type Backend,
+} from './support';
 import { ayanamshaAtTt } from '../server/src/astro/ayanamsha';
 
 // The preferences screen against the local backend: a signed-in user with a saved chart open
@@ -17,19 +36,37 @@ interface Body {
   fullDegree: number;
 }
 
-const BIRTH = { date_of_birth: '1982-11-14', birth_time: '04:35:00', latitude: '18.52', longitude: '73.86', timezone: '5.5' };
+const BIRTH = {
+  date_of_birth: '1982-11-14',
+  birth_time: '04:35:00',
+  latitude: '18.52',
+  longitude: '73.86',
+  timezone: '5.5',
+};
 
 /** Saves the chart and answers the planets the backend stored with it (both node pairs, Lahiri). */
 async function saveChart(request: APIRequestContext, user: Backend): Promise<Body[]> {
-  await saveChartOf(request, user, { name: 'Sudha Kulkarni', ...BIRTH, birth_place: 'Pune', gender: '2' });
-  const list = await post<{ data: { planet_detail_result: { response_data: string } }[] }>(request, '/getmyclients', user, {
-    user_id: user.id, client_category_id: '0',
+  await saveChartOf(request, user, {
+    name: 'Sudha Kulkarni',
+    ...BIRTH,
+    birth_place: 'Pune',
+    gender: '2',
   });
+  const list = await post<{ data: { planet_detail_result: { response_data: string } }[] }>(
+    request,
+    '/getmyclients',
+    user,
+    {
+      user_id: user.id,
+      client_category_id: '0',
+    },
+  );
   return JSON.parse(list.data[0]!.planet_detail_result.response_data) as Body[];
 }
 
 /** The alerts and loading indicators are gone (the chart may be fetched again meanwhile). */
-const noOverlay = (page: Page) => overlaysGone(page, { kinds: 'ion-alert, ion-loading', timeout: 15000 });
+const noOverlay = (page: Page) =>
+  overlaysGone(page, { kinds: 'ion-alert, ion-loading', timeout: 15000 });
 
 /** The preferences screen once its load has been answered. */
 async function preferencesScreen(page: Page): Promise<Locator> {
@@ -40,10 +77,18 @@ async function preferencesScreen(page: Page): Promise<Locator> {
   return screen;
 }
 
-const choice = (screen: Locator, key: string, value: string) => screen.locator(`.pref-row[data-key="${key}"] button.pref-choice[data-value="${value}"]`);
-const markedValue = (screen: Locator, key: string) => screen.locator(`.pref-row[data-key="${key}"] button.pref-choice.selected`).getAttribute('data-value');
-const headerColour = (page: Page) => page.evaluate(() => document.documentElement.style.getPropertyValue('--theme-color-header-toolbar').trim());
-const saveReply = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/setpreferencesettings'));
+const choice = (screen: Locator, key: string, value: string) =>
+  screen.locator(`.pref-row[data-key="${key}"] button.pref-choice[data-value="${value}"]`);
+const markedValue = (screen: Locator, key: string) =>
+  screen
+    .locator(`.pref-row[data-key="${key}"] button.pref-choice.selected`)
+    .getAttribute('data-value');
+const headerColour = (page: Page) =>
+  page.evaluate(() =>
+    document.documentElement.style.getPropertyValue('--theme-color-header-toolbar').trim(),
+  );
+const saveReply = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith('/setpreferencesettings'));
 
 /** A tap whose save the backend confirms. */
 async function tapSaved(page: Page, target: Locator): Promise<void> {
@@ -58,7 +103,8 @@ async function planetsOf(reply: Promise<Response>): Promise<Body[]> {
   return body.data;
 }
 
-const degreeOf = (list: Body[], name: string, id?: number) => list.find((b) => b.name === name && (id === undefined || Number(b.id) === id))!.fullDegree;
+const degreeOf = (list: Body[], name: string, id?: number) =>
+  list.find((b) => b.name === name && (id === undefined || Number(b.id) === id))!.fullDegree;
 
 /** Julian day (TT) of the saved birth moment. */
 function birthJdTt(): number {
@@ -66,7 +112,10 @@ function birthJdTt(): number {
   return MakeTime(utc).tt + 2451545.0;
 }
 
-test('a signed-in user changes theme, chart style, node, ayanamsha and language; each takes effect and survives a restart', async ({ page, request }) => {
+test('a signed-in user changes theme, chart style, node, ayanamsha and language; each takes effect and survives a restart', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Sudha Kulkarni', { prefix: 'prefs', password: PASSWORD });
   const stored = await saveChart(request, user);
@@ -77,7 +126,11 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await openFromMenu(page, 'app-home', 'Saved Charts');
-  await screenOf(page, 'app-clients').locator('.chart-row', { hasText: 'Sudha Kulkarni' }).locator('td').first().click();
+  await screenOf(page, 'app-clients')
+    .locator('.chart-row', { hasText: 'Sudha Kulkarni' })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
 
   await openFromMenu(page, 'app-selectchart', 'Preferences');
@@ -85,7 +138,9 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   await expect(prefs.locator('.pref-heading')).toHaveText('Set your app preferences here');
   expect(await markedValue(prefs, 'theme')).toBe('yellow');
   expect(await markedValue(prefs, 'chart_display_type')).toBe('1');
-  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText('Lahiri');
+  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText(
+    'Lahiri',
+  );
 
   // Theme: the colours change at once.
   expect(await headerColour(page)).toBe('#f83d04');
@@ -104,7 +159,9 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   await choice(prefs, 'node', 'true').click();
   const trueNodes = await planetsOf(fetched);
   expect(degreeOf(trueNodes, 'Rahu')).toBeCloseTo(degreeOf(stored, 'Rahu', 12), 6);
-  expect(Math.abs(degreeOf(trueNodes, 'Rahu') - degreeOf(stored, 'Rahu', 10))).toBeGreaterThan(0.01);
+  expect(Math.abs(degreeOf(trueNodes, 'Rahu') - degreeOf(stored, 'Rahu', 10))).toBeGreaterThan(
+    0.01,
+  );
   await expect(page).toHaveURL(/\/selectchart$/);
   await noOverlay(page);
 
@@ -119,7 +176,8 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   const jd = birthJdTt();
   const shift = ayanamshaAtTt(jd, 'lahiri') - ayanamshaAtTt(jd, 'raman');
   expect(Math.abs(shift)).toBeGreaterThan(1);
-  for (const name of ['Sun', 'Moon', 'Saturn']) expect(degreeOf(raman, name) - degreeOf(trueNodes, name)).toBeCloseTo(shift, 3);
+  for (const name of ['Sun', 'Moon', 'Saturn'])
+    expect(degreeOf(raman, name) - degreeOf(trueNodes, name)).toBeCloseTo(shift, 3);
   await expect(page).toHaveURL(/\/selectchart$/);
   await noOverlay(page);
 
@@ -128,7 +186,14 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   await expect(page).toHaveURL(/\/divisional-charts$/);
   const charts = screenOf(page, 'app-divisional-charts');
   await expect
-    .poll(async () => (await charts.locator('#southPlanetChartHTMLDiv img.dchart-picture').first().getAttribute('src')) ?? '', { timeout: 20000 })
+    .poll(
+      async () =>
+        (await charts
+          .locator('#southPlanetChartHTMLDiv img.dchart-picture')
+          .first()
+          .getAttribute('src')) ?? '',
+      { timeout: 20000 },
+    )
     .toMatch(/^data:image\/png;base64,/);
   await expect(charts.locator('#northPlanetChartDiv')).toBeHidden();
   await noOverlay(page);
@@ -140,12 +205,22 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   await tapSaved(page, choice(prefs, 'langtype', 'hn'));
   await expect(prefs.locator('.pref-heading')).toHaveText('अपनी ऐप वरीयताएँ यहाँ निर्धारित करें');
   await expect(prefs.locator('ion-title')).toHaveText('वरीयताएँ');
-  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText('रमन');
+  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText(
+    'रमन',
+  );
   await page.screenshot({ path: 'test-results/preferences-hindi.png', fullPage: true });
 
   // The backend holds every change.
-  const held = await post<{ data: Record<string, string> }>(request, '/getpreferences', user, { user_id: user.id });
-  expect(held.data).toMatchObject({ theme: 'dark', chart_display_type: '2', node: 'true', ayanmsha: '3', langtype: 'hn' });
+  const held = await post<{ data: Record<string, string> }>(request, '/getpreferences', user, {
+    user_id: user.id,
+  });
+  expect(held.data).toMatchObject({
+    theme: 'dark',
+    chart_display_type: '2',
+    node: 'true',
+    ayanmsha: '3',
+    langtype: 'hn',
+  });
 
   // A restart: the app comes back in Hindi, dark, with every choice marked as saved.
   await page.reload();
@@ -156,11 +231,17 @@ test('a signed-in user changes theme, chart style, node, ayanamsha and language;
   expect(await markedValue(prefs, 'theme')).toBe('dark');
   expect(await markedValue(prefs, 'chart_display_type')).toBe('2');
   expect(await markedValue(prefs, 'node')).toBe('true');
-  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText('रमन');
+  await expect(prefs.locator('.pref-row[data-key="ayanmsha"] .pref-dropdown-text')).toHaveText(
+    'रमन',
+  );
 
   // A save the backend refuses: the message, and the screen and colours stay as the backend holds them.
   await page.route('**/api/v1/setpreferencesettings', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ response: 'failure', message: 'Not saved' }) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ response: 'failure', message: 'Not saved' }),
+    }),
   );
   await choice(prefs, 'theme', 'blue').click();
   const alert = page.locator('ion-alert');
@@ -180,7 +261,9 @@ test('a new registration is greeted on the preferences screen once', async ({ pa
   const form = page.locator('app-register');
   await expect(form.getByText('Sign Up', { exact: true })).toBeVisible();
   await form.locator('ion-input.register-name input').fill('Gauri Deshpande');
-  await form.locator('ion-input.register-email input').pressSequentially(`greeted-${crypto.randomUUID()}@example.com`);
+  await form
+    .locator('ion-input.register-email input')
+    .pressSequentially(`greeted-${crypto.randomUUID()}@example.com`);
   await form.locator('ion-input.register-password input').fill(PASSWORD);
   await form.locator('ion-input.register-confirm input').fill(PASSWORD);
   await form.locator('ion-button.register-submit').click();
@@ -205,11 +288,14 @@ test('a new registration is greeted on the preferences screen once', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test("a guest's preferences stay on the device and no preference request goes out", async ({ page }) => {
+test("a guest's preferences stay on the device and no preference request goes out", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   const preferenceRequests: string[] = [];
   page.on('request', (r) => {
-    if (/\/(getpreferences|setpreferencesettings)$/.test(r.url())) preferenceRequests.push(`${r.url()} ${r.postData() ?? ''}`);
+    if (/\/(getpreferences|setpreferencesettings)$/.test(r.url()))
+      preferenceRequests.push(`${r.url()} ${r.postData() ?? ''}`);
   });
 
   await page.goto(`${base()}/preferences`);
@@ -223,7 +309,15 @@ test("a guest's preferences stay on the device and no preference request goes ou
   await expect(choice(prefs, 'chart_display_type', '3')).toHaveClass(/selected/);
   await page.screenshot({ path: 'test-results/preferences-guest.png', fullPage: true });
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.guestPreferences') ?? '{}') as Record<string, unknown>))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          JSON.parse(localStorage.getItem('CapacitorStorage.guestPreferences') ?? '{}') as Record<
+            string,
+            unknown
+          >,
+      ),
+    )
     .toMatchObject({ langtype: 'rs', theme: 'blue', chart_display_type: 3 });
 
   // A restart keeps them.
@@ -237,7 +331,10 @@ test("a guest's preferences stay on the device and no preference request goes ou
   expect(errors).toEqual([]);
 });
 
-test('a preferences load that is never answered ends after its time-out and says it failed', async ({ page, request }) => {
+test('a preferences load that is never answered ends after its time-out and says it failed', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kiran Patil', { prefix: 'hung', password: PASSWORD });

@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlert, noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The reports menu of a saved chart, as a signed-in user of the local backend: the menu with its
 // tiles, an order screen with its sample, order, confirmation and rating, and match making of
@@ -26,11 +35,19 @@ async function openList(field: Locator, list: Locator): Promise<void> {
   }).toPass();
 }
 
-test('the reports menu, an ordered report with its sample and rating, and match making of two saved charts', async ({ page, request }) => {
+test('the reports menu, an ordered report with its sample and rating, and match making of two saved charts', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kavita Rao', { prefix: 'reports' });
   await saveChart(request, user, { name: 'Ravi Kumar', gender: '1' });
-  await saveChart(request, user, { name: 'Meera Sharma', gender: '2', date_of_birth: '1983-06-21', birth_time: '06:40:00' });
+  await saveChart(request, user, {
+    name: 'Meera Sharma',
+    gender: '2',
+    date_of_birth: '1983-06-21',
+    birth_time: '06:40:00',
+  });
   await saveChart(request, user, { name: 'anil', gender: '1', date_of_birth: '1979-02-11' });
   await storeAccount(page, user, 'Kavita Rao');
 
@@ -56,8 +73,13 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   await expect(astak.locator('.report-heading')).toHaveText('Astakvarga Report');
   await expect(astak.locator('.star-rating-star[data-star="empty"]')).toHaveCount(5);
   await expect(astak.locator('.average-rating')).toHaveCount(0);
-  const [sample] = await Promise.all([page.context().waitForEvent('page'), astak.locator('.sample-report').click()]);
-  await expect.poll(() => sample.url()).toMatch(/\/reports\/samplereports\/north\/astakvargasample\.pdf$/);
+  const [sample] = await Promise.all([
+    page.context().waitForEvent('page'),
+    astak.locator('.sample-report').click(),
+  ]);
+  await expect
+    .poll(() => sample.url())
+    .toMatch(/\/reports\/samplereports\/north\/astakvargasample\.pdf$/);
   const pdf = await request.get(sample.url());
   expect(pdf.status()).toBe(200);
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
@@ -87,7 +109,12 @@ test('the reports menu, an ordered report with its sample and rating, and match 
 
   // Ordering before both charts are picked is refused
   await mm.locator('.order-button').click();
-  await answerAlert(page, 'Validation Alert', 'Ok', 'Please select BrideGroom and Bride both to get this report.');
+  await answerAlert(
+    page,
+    'Validation Alert',
+    'Ok',
+    'Please select BrideGroom and Bride both to get this report.',
+  );
 
   await mm.locator('.groom-field').focus();
   await expect(mm.locator('.groom-list button')).toHaveText(['Meera Sharma', 'Ravi Kumar', 'anil']);
@@ -100,7 +127,12 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   // The same chart twice
   await mm.locator('.bride-field').focus();
   await mm.locator('.bride-list button', { hasText: 'Ravi Kumar' }).click();
-  await answerAlert(page, 'Validation Alert', 'Ok', 'You have selected same name for Bridegroom and Bride. Please correct the selection.');
+  await answerAlert(
+    page,
+    'Validation Alert',
+    'Ok',
+    'You have selected same name for Bridegroom and Bride. Please correct the selection.',
+  );
   await mm.locator('.bride-field').fill('');
   await openList(mm.locator('.bride-field'), mm.locator('.bride-list'));
   await mm.locator('.bride-list button', { hasText: 'Meera Sharma' }).click();
@@ -110,8 +142,19 @@ test('the reports menu, an ordered report with its sample and rating, and match 
   await noOverlay(page);
   const male = summary.locator('.male-section');
   await expect(male.locator('.guna-table tr')).toHaveCount(9);
-  await expect(male.locator('.guna-table tr td:first-child')).toHaveText(['Varna', 'Vasya', 'Tara', 'Yoni', 'Maitri', 'Gana', 'Bhakoot', 'Nadi']);
-  await expect(male.locator('.guna-table tr').last().locator('td').last()).toHaveText(/^[\d.]+ \/ 8$/);
+  await expect(male.locator('.guna-table tr td:first-child')).toHaveText([
+    'Varna',
+    'Vasya',
+    'Tara',
+    'Yoni',
+    'Maitri',
+    'Gana',
+    'Bhakoot',
+    'Nadi',
+  ]);
+  await expect(male.locator('.guna-table tr').last().locator('td').last()).toHaveText(
+    /^[\d.]+ \/ 8$/,
+  );
   await expect(male.locator('.total-line')).toHaveText(/^Total Matched Points: [\d.]+ out of 36$/);
   await expect(summary.locator('.female-section')).toBeHidden();
   await page.screenshot({ path: 'test-results/reports-matchmaking-male.png', fullPage: true });

@@ -2,13 +2,31 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { englishOnScreen, englishTexts, walkEveryRoute } from './english-left';
-import { menuOpen, noOverlay, openMenu, tapEntry, post, saveChart, screen, signUp, storeAccount, watchErrors, type Backend } from './support';
+import {
+  menuOpen,
+  noOverlay,
+  openMenu,
+  tapEntry,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+  type Backend,
+} from './support';
 
 // A Russian-speaking astrologer walks the side menu, the birth-data form, the divisional charts and
 // Vimshottari, then every route of the app: no text of the English dictionary may be left on
 // screen, but the names that read the same in every language.
 
-const dictionary = (lang: string) => JSON.parse(fs.readFileSync(path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`), 'utf8')) as Record<string, unknown>;
+const dictionary = (lang: string) =>
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(import.meta.dirname, '..', 'build', 'i18n', `${lang}.json`),
+      'utf8',
+    ),
+  ) as Record<string, unknown>;
 
 /** Loads the app and opens the saved chart from the side menu's "Saved Charts", read in Russian. */
 async function openSavedChart(page: Page, name: string): Promise<void> {
@@ -16,7 +34,11 @@ async function openSavedChart(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
   await openMenu(page);
   await tapEntry(page, String(dictionary('rs')['Saved Charts']), /\/clients$/);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: name }).locator('td').first().click();
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: name })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
 }
 
@@ -24,10 +46,17 @@ async function openSavedChart(page: Page, name: string): Promise<void> {
 const settled = (page: Page) => noOverlay(page, { kinds: 'ion-alert, ion-loading' });
 
 async function inRussian(request: APIRequestContext, user: Backend): Promise<void> {
-  await post(request, '/setpreferencesettings', user, { user_id: user.id, pref_type: 'langtype', pref_value: 'rs' });
+  await post(request, '/setpreferencesettings', user, {
+    user_id: user.id,
+    pref_type: 'langtype',
+    pref_value: 'rs',
+  });
 }
 
-test('in Russian, the side menu, the birth-data form, the divisional charts and Vimshottari leave no English', async ({ page, request }) => {
+test('in Russian, the side menu, the birth-data form, the divisional charts and Vimshottari leave no English', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const english = englishTexts('rs');
@@ -45,7 +74,9 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title').last()).toHaveText('Главная');
   await page.locator('app-home ion-menu-button').last().click();
-  await expect(page.locator('#headerMenuSection .menu-user-text h3')).toHaveText('Добро пожаловать');
+  await expect(page.locator('#headerMenuSection .menu-user-text h3')).toHaveText(
+    'Добро пожаловать',
+  );
   await check('side menu');
   await page.screenshot({ path: 'test-results/russian-side-menu.png' });
   await page.goto(process.env['BASE_URL']!);
@@ -94,7 +125,9 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   const v = screen(page, 'app-vimshottari');
   await expect(v.locator('.dasha-row')).toHaveCount(9, { timeout: 20000 });
   await settled(page);
-  await expect(v.locator('.dasha-balance')).toHaveText(/^Остаток вимшоттари-даши при рождении для \S+ составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/);
+  await expect(v.locator('.dasha-balance')).toHaveText(
+    /^Остаток вимшоттари-даши при рождении для \S+ составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/,
+  );
   await check('Vimshottari');
   await v.locator('.dasha-row').first().locator('td').first().click();
   await expect(v.locator('#dashaLevel span[id]')).toHaveCount(1);

@@ -1,11 +1,24 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answerAlert, base, noOverlay, openSavedCharts, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  answerAlert,
+  base,
+  noOverlay,
+  openSavedCharts,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // Saved charts, the chart menu, the card order and chart categories, as a signed-in user of the
 // local backend whose charts were saved through the backend API.
 
 const chartNames = (clients: Locator) => clients.locator('.chart-row td:first-child');
-const tileEvents = (menu: Locator) => menu.locator('.card-tile').evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset['cardevent']));
+const tileEvents = (menu: Locator) =>
+  menu
+    .locator('.card-tile')
+    .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).dataset['cardevent']));
 
 /**
  * Drags a row of the card-order list by its handle onto the place of another row. The handle is
@@ -29,13 +42,31 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('saved charts: filter, open into the chart menu, card order kept, categories, deleting the open chart', async ({ page, request }) => {
+test('saved charts: filter, open into the chart menu, card order kept, categories, deleting the open chart', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
 
   const user = await signUp(request, 'Meera Joshi', { prefix: 'charts' });
-  const raviId = await saveChart(request, user, { name: 'Ravi Kumar', date_of_birth: '1980-12-03', birth_time: '14:05:00', birth_place: 'Thiruvananthapuram' });
-  await saveChart(request, user, { name: 'Asha Verma', date_of_birth: '1975-06-21', birth_time: '06:30:00', birth_place: 'Pune' });
-  await saveChart(request, user, { name: 'Kiran Rao', date_of_birth: '1991-01-09', birth_time: '23:10:00', birth_place: 'Nagpur' });
+  const raviId = await saveChart(request, user, {
+    name: 'Ravi Kumar',
+    date_of_birth: '1980-12-03',
+    birth_time: '14:05:00',
+    birth_place: 'Thiruvananthapuram',
+  });
+  await saveChart(request, user, {
+    name: 'Asha Verma',
+    date_of_birth: '1975-06-21',
+    birth_time: '06:30:00',
+    birth_place: 'Pune',
+  });
+  await saveChart(request, user, {
+    name: 'Kiran Rao',
+    date_of_birth: '1991-01-09',
+    birth_time: '23:10:00',
+    birth_place: 'Nagpur',
+  });
   await storeAccount(page, user, 'Meera Joshi');
 
   // Saved charts, sorted by name; the filter narrows the rows and the count.
@@ -45,7 +76,13 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   const clients = screen(page, 'app-clients');
   await expect(chartNames(clients)).toHaveText(['Asha Verma', 'Kiran Rao', 'Ravi Kumar']);
   await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 3');
-  await expect(clients.locator('.chart-row').nth(2).locator('td')).toHaveText(['Ravi Kumar', '03/Dec/1980', '14:05', 'Thiruvananth...', '']);
+  await expect(clients.locator('.chart-row').nth(2).locator('td')).toHaveText([
+    'Ravi Kumar',
+    '03/Dec/1980',
+    '14:05',
+    'Thiruvananth...',
+    '',
+  ]);
   await clients.locator('ion-searchbar input').fill('ra');
   await expect(chartNames(clients)).toHaveText(['Kiran Rao', 'Ravi Kumar']);
   await expect(clients.locator('.total-charts')).toHaveText('Total Charts: 2');
@@ -56,7 +93,9 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await expect(page).toHaveURL(/\/selectchart$/);
   let menu = screen(page, 'app-selectchart');
   await expect(menu.locator('.chart-name')).toHaveText('Ravi Kumar');
-  await expect(menu.locator('.chart-details')).toHaveText('03 Dec 1980, 14:05:00 in Thiruvananthapuram');
+  await expect(menu.locator('.chart-details')).toHaveText(
+    '03 Dec 1980, 14:05:00 in Thiruvananthapuram',
+  );
   await expect(menu.locator('.card-tile')).toHaveCount(21);
   const defaultOrder = await tileEvents(menu);
   expect(defaultOrder.slice(0, 3)).toEqual(['charts', 'bcpbsp', 'nadiastro']);
@@ -81,17 +120,25 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await order.locator('ion-button.update').click();
   await expect(page).toHaveURL(/\/selectchart$/);
   menu = screen(page, 'app-selectchart');
-  await expect.poll(() => tileEvents(menu)).toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
+  await expect
+    .poll(() => tileEvents(menu))
+    .toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
 
   // A fresh start of the app keeps the order (it comes back from the backend).
   await page.reload();
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
   await openSavedCharts(page);
-  await screen(page, 'app-clients').locator('.chart-row', { hasText: 'Ravi Kumar' }).locator('td').first().click();
+  await screen(page, 'app-clients')
+    .locator('.chart-row', { hasText: 'Ravi Kumar' })
+    .locator('td')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/selectchart$/);
   menu = screen(page, 'app-selectchart');
-  await expect.poll(() => tileEvents(menu)).toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
+  await expect
+    .poll(() => tileEvents(menu))
+    .toEqual(['transit', ...defaultOrder.filter((e) => e !== 'transit')]);
 
   // Categories: built-in ones cannot be changed; add "Family", file nothing under it, delete it.
   await page.goBack();
@@ -100,14 +147,23 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await screen(page, 'app-clients').locator('.manage-categories').click();
   await expect(page).toHaveURL(/\/client-categories$/);
   let categories = screen(page, 'app-client-categories');
-  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client']);
+  await expect(categories.locator('.category-row td:first-child')).toHaveText([
+    'Celebrity',
+    'Client',
+  ]);
   await expect(categories.locator('.category-row ion-button')).toHaveCount(0);
   await categories.locator('.add-category').click();
   await categories.locator('ion-input.category-name input').fill('Family');
   await categories.locator('ion-button.save').click();
   await noOverlay(page);
-  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client', 'Family']);
-  await expect(categories.locator('.category-row', { hasText: 'Family' }).locator('ion-button')).toHaveCount(2);
+  await expect(categories.locator('.category-row td:first-child')).toHaveText([
+    'Celebrity',
+    'Client',
+    'Family',
+  ]);
+  await expect(
+    categories.locator('.category-row', { hasText: 'Family' }).locator('ion-button'),
+  ).toHaveCount(2);
   await page.screenshot({ path: 'test-results/saved-charts-categories.png' });
 
   await categories.locator('ion-back-button').click();
@@ -126,10 +182,20 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await back.locator('.manage-categories').click();
   await expect(page).toHaveURL(/\/client-categories$/);
   categories = screen(page, 'app-client-categories');
-  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client', 'Family']);
-  await categories.locator('.category-row', { hasText: 'Family' }).locator('.delete-category').click();
+  await expect(categories.locator('.category-row td:first-child')).toHaveText([
+    'Celebrity',
+    'Client',
+    'Family',
+  ]);
+  await categories
+    .locator('.category-row', { hasText: 'Family' })
+    .locator('.delete-category')
+    .click();
   await answerAlert(page, 'Delete Confirmation', 'Yes');
-  await expect(categories.locator('.category-row td:first-child')).toHaveText(['Celebrity', 'Client']);
+  await expect(categories.locator('.category-row td:first-child')).toHaveText([
+    'Celebrity',
+    'Client',
+  ]);
   await categories.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/clients$/);
 
@@ -140,7 +206,12 @@ test('saved charts: filter, open into the chart menu, card order kept, categorie
   await answerAlert(page, 'Delete Confirmation', 'Yes');
   await expect(chartNames(list)).toHaveText(['Asha Verma', 'Kiran Rao']);
   await expect(list.locator('.total-charts')).toHaveText('Total Charts: 2');
-  const lastUsed = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.lastUsedChartData') ?? '[]') as Array<{ userId: string }>);
+  const lastUsed = await page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.lastUsedChartData') ?? '[]') as Array<{
+        userId: string;
+      }>,
+  );
   expect(lastUsed.map((e) => String(e.userId))).not.toContain(raviId);
   await page.screenshot({ path: 'test-results/saved-charts-after-delete.png' });
 

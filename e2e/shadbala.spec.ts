@@ -7,7 +7,8 @@ const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']
 
 /** The body rows of a table (its header row left out). */
 const bodyRows = (table: Locator) => table.locator('tr:not(:first-child)');
-const firstCells = async (table: Locator) => bodyRows(table).locator('td:first-child').allTextContents();
+const firstCells = async (table: Locator) =>
+  bodyRows(table).locator('td:first-child').allTextContents();
 
 async function openSection(page: Locator, value: string, id: string): Promise<Locator> {
   await page.locator(`ion-segment-button[value="${value}"]`).click();
@@ -30,7 +31,12 @@ test('the shadbala screen of a saved chart shows its four sections', async ({ pa
   await expect(bala.locator('ion-title')).toHaveText('Shadbala');
   await expect(bala.locator('.chart-name')).toHaveText('Ravishan');
   await expect(bala.locator('.chart-options')).toHaveText('Main Menu');
-  await expect(bala.locator('ion-segment-button')).toHaveText(['Dig Bala', 'Sthana Bala', 'Kaala Bala', 'Naisargic Bala']);
+  await expect(bala.locator('ion-segment-button')).toHaveText([
+    'Dig Bala',
+    'Sthana Bala',
+    'Kaala Bala',
+    'Naisargic Bala',
+  ]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-selectchart')).toHaveClass(/ion-page-hidden/);
 
@@ -50,13 +56,19 @@ test('the shadbala screen of a saved chart shows its four sections', async ({ pa
   // 1. Sthana bala: six tables, the summary and the Saptavargiya table complete once the six division tables are read.
   const sthana = await openSection(bala, '1', 'divSthanaBala');
   await expect(sthana.locator('h3')).toHaveText([
-    'Sthana Bala Summary', 'Uchha Bala', 'Saptavargiya Bala', 'Kendra Bala', 'Drekkana Bala', 'Oja-Yugma Rashi & Amsa Bala',
+    'Sthana Bala Summary',
+    'Uchha Bala',
+    'Saptavargiya Bala',
+    'Kendra Bala',
+    'Drekkana Bala',
+    'Oja-Yugma Rashi & Amsa Bala',
   ]);
   expect(await firstCells(sthana.locator('.sthana-summary table'))).toEqual(PLANETS);
   const sapt = bodyRows(sthana.locator('.saptavargiya table'));
   await expect(sapt).toHaveCount(7);
   await expect(sapt.first().locator('td')).toHaveCount(11);
-  for (const cell of await sapt.locator('td:last-child').allTextContents()) expect(Number(cell)).toBeGreaterThan(0);
+  for (const cell of await sapt.locator('td:last-child').allTextContents())
+    expect(Number(cell)).toBeGreaterThan(0);
   await expect(bodyRows(sthana.locator('.oja-yugma table'))).toHaveCount(7);
   await page.screenshot({ path: 'test-results/shadbala-sthana.png', fullPage: true });
   await sthana.locator('.oja-yugma').scrollIntoViewIfNeeded();
@@ -65,7 +77,13 @@ test('the shadbala screen of a saved chart shows its four sections', async ({ pa
   // 2. Kaala bala: the summary, the five components and the war table.
   const kaala = await openSection(bala, '2', 'divKalaBala');
   await expect(kaala.locator('h3')).toHaveText([
-    'Kaala Bala Summary', 'Nathonnata Bala', 'Paksha Bala', 'Tribhaaga Bala', 'Vaar Bala', 'Hora Bala', 'Yuddha Bala',
+    'Kaala Bala Summary',
+    'Nathonnata Bala',
+    'Paksha Bala',
+    'Tribhaaga Bala',
+    'Vaar Bala',
+    'Hora Bala',
+    'Yuddha Bala',
   ]);
   expect(await firstCells(kaala.locator('.kaala-summary table'))).toEqual(PLANETS);
   await expect(bodyRows(kaala.locator('.nathonnata table'))).toHaveCount(7);
@@ -83,7 +101,13 @@ test('the shadbala screen of a saved chart shows its four sections', async ({ pa
   // 3. Naisargic bala: the fixed values.
   const naisargic = await openSection(bala, '3', 'divNaisargicBala');
   expect(await bodyRows(naisargic.locator('table')).allInnerTexts()).toEqual([
-    'Sun\t60.000', 'Moon\t51.428', 'Venus\t42.857', 'Jupiter\t34.286', 'Mercury\t25.714', 'Mars\t17.142', 'Saturn\t8.571',
+    'Sun\t60.000',
+    'Moon\t51.428',
+    'Venus\t42.857',
+    'Jupiter\t34.286',
+    'Mercury\t25.714',
+    'Mars\t17.142',
+    'Saturn\t8.571',
   ]);
   await page.screenshot({ path: 'test-results/shadbala-naisargic.png', fullPage: true });
   await expect(bala.locator('[role=alert]')).toHaveCount(0);

@@ -11,7 +11,9 @@ async function openHarness(page: Page): Promise<string[]> {
   return errors;
 }
 
-test('the locate-an-event dialog hands back the date as entered, and Cancel hands back none', async ({ page }) => {
+test('the locate-an-event dialog hands back the date as entered, and Cancel hands back none', async ({
+  page,
+}) => {
   const errors = await openHarness(page);
   const today = await page.evaluate(() => {
     const d = new Date();
@@ -71,12 +73,25 @@ test('the client filter narrows the list as one types', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a rating is given after "Remind me later" and shown with the new average', async ({ page, request }) => {
+test('a rating is given after "Remind me later" and shown with the new average', async ({
+  page,
+  request,
+}) => {
   const email = `rater-${Date.now()}@orvanta-e2e.org`;
   const password = 'Rating-Test-1';
   const signup = await send(request, '/signup', null, {
-    name: 'Rater', email, mobile: '', city: '', countryid: '0', password, device_type: 'android',
-    application_master_id: '1', device_id: '', chkNewsLetter: '0', invalid_email_flag: '0', verification_token: '',
+    name: 'Rater',
+    email,
+    mobile: '',
+    city: '',
+    countryid: '0',
+    password,
+    device_type: 'android',
+    application_master_id: '1',
+    device_id: '',
+    chkNewsLetter: '0',
+    invalid_email_flag: '0',
+    verification_token: '',
   });
   expect(signup.response).toBe('success');
 
@@ -110,12 +125,16 @@ test('a rating is given after "Remind me later" and shown with the new average',
   await expect(page.locator('#rating-count')).toHaveText('1');
   const stars = page.locator('#rating-row app-star-rating-display ion-icon');
   await expect(stars).toHaveCount(5);
-  expect(await stars.evaluateAll((icons) => icons.map((i) => i.getAttribute('data-star')))).toEqual(['full', 'full', 'full', 'full', 'empty']);
+  expect(await stars.evaluateAll((icons) => icons.map((i) => i.getAttribute('data-star')))).toEqual(
+    ['full', 'full', 'full', 'full', 'empty'],
+  );
   await page.screenshot({ path: 'test-results/shared-dialogs-rating-shown.png' });
   expect(errors).toEqual([]);
 });
 
-test('the intro text is fetched once and then read from the device, across a reload', async ({ page }) => {
+test('the intro text is fetched once and then read from the device, across a reload', async ({
+  page,
+}) => {
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/pagesubtitlelists')) asked.push(r.postData() ?? '');
@@ -156,7 +175,8 @@ test('the privacy and disclaimer views show their texts and X leaves them', asyn
   await expect(page.locator('ion-title', { hasText: 'Privacy Policy' })).toBeVisible();
   const mails = page.locator('app-privacy a.support-mail');
   await expect(mails).toHaveCount(2);
-  for (const href of await mails.evaluateAll((links) => links.map((a) => a.getAttribute('href')))) expect(href).toMatch(/^mailto:[^@\s]+@[^@\s]+$/);
+  for (const href of await mails.evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+    expect(href).toMatch(/^mailto:[^@\s]+@[^@\s]+$/);
   await page.screenshot({ path: 'test-results/shared-dialogs-privacy.png' });
   await page.locator('app-privacy ion-button.outer-close').click();
   await expect(page).toHaveURL(/\/home$/);

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The sign dashas of a saved chart, as a signed-in user of the local backend: each opened from
 // the dasha menu, its periods listed under the chart and one period opened a level down.
@@ -15,7 +23,13 @@ async function openDashaMenu(page: Page, request: Parameters<typeof signUp>[0]):
 }
 
 /** Opens a tile's screen and waits for its chart picture. */
-async function openScreen(page: Page, menu: Locator, route: string, tag: string, title: string): Promise<Locator> {
+async function openScreen(
+  page: Page,
+  menu: Locator,
+  route: string,
+  tag: string,
+  title: string,
+): Promise<Locator> {
   await menu.locator(`.dasha-tile[data-route="${route}"]`).click();
   await expect(page).toHaveURL(new RegExp(`${route}$`));
   const v = screen(page, tag);
@@ -26,13 +40,18 @@ async function openScreen(page: Page, menu: Locator, route: string, tag: string,
 
 async function pictureShown(page: Page, picture: Locator): Promise<void> {
   await expect(picture).toHaveCount(1);
-  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
 const rowsOf = (v: Locator) => v.locator('.mainDashaList .dasha-row');
 
-test('Char dasha: from the dasha menu, 24 periods, level 2 and the dasha chakra', async ({ page, request }) => {
+test('Char dasha: from the dasha menu, 24 periods, level 2 and the dasha chakra', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const menu = await openDashaMenu(page, request);
   const v = await openScreen(page, menu, '/chardasha', 'app-chardasha', 'Char Dasha');
@@ -62,7 +81,10 @@ test('Char dasha: from the dasha menu, 24 periods, level 2 and the dasha chakra'
   expect(errors).toEqual([]);
 });
 
-test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', async ({ page, request }) => {
+test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const menu = await openDashaMenu(page, request);
   const v = await openScreen(page, menu, '/narayandasha', 'app-narayandasha', 'Narayan Dasha');
@@ -79,7 +101,10 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
     const start = (await rowsOf(v).first().getAttribute('data-sign'))!;
     await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
     await expect(v.locator('.mainDashaList th').nth(1)).toHaveText('Years');
-    await page.screenshot({ path: `test-results/sign-dashas-narayan-${division}.png`, fullPage: true });
+    await page.screenshot({
+      path: `test-results/sign-dashas-narayan-${division}.png`,
+      fullPage: true,
+    });
 
     // the first maha dasha whose sign and seventh differ in strength opens its antar dashas
     let opened = false;
@@ -90,7 +115,12 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
       const from = await row.locator('td').nth(2).textContent();
       await row.locator('td').first().click();
       // equal strength: the tap opens nothing
-      const drilled = await expect(v.locator('.main-dasha')).toHaveCount(1, { timeout: 1500 }).then(() => true, () => false);
+      const drilled = await expect(v.locator('.main-dasha'))
+        .toHaveCount(1, { timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        );
       if (!drilled) continue;
       opened = true;
       await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
@@ -98,7 +128,10 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
       await expect(rowsOf(v)).toHaveCount(12);
       await expect(rowsOf(v).first().locator('.dasha-years')).toHaveText(String(years));
       await expect(rowsOf(v).first().locator('td').nth(2)).toHaveText(from!);
-      await page.screenshot({ path: `test-results/sign-dashas-narayan-${division}-antar.png`, fullPage: true });
+      await page.screenshot({
+        path: `test-results/sign-dashas-narayan-${division}-antar.png`,
+        fullPage: true,
+      });
       await v.locator('.main-dasha').click();
       await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
     }
@@ -110,12 +143,20 @@ test('Narayan dasha: D1 and D9 from the dasha menu, each drilled one level', asy
 const FIXED: { route: string; tag: string; title: string; notes: boolean }[] = [
   { route: '/chakradasha', tag: 'app-chakradasha', title: 'Chakra Dasha', notes: false },
   { route: '/drigdasha', tag: 'app-drigdasha', title: 'Drig Dasha', notes: false },
-  { route: '/narayanshooldasha', tag: 'app-narayanshooldasha', title: 'Narayan Shool Dasha', notes: true },
+  {
+    route: '/narayanshooldasha',
+    tag: 'app-narayanshooldasha',
+    title: 'Narayan Shool Dasha',
+    notes: true,
+  },
   { route: '/sthirdasha', tag: 'app-sthirdasha', title: 'Sthir Dasha', notes: true },
 ];
 
 for (const c of FIXED) {
-  test(`${c.title}: from the dasha menu, twelve periods of the birth chart and their sub-periods`, async ({ page, request }) => {
+  test(`${c.title}: from the dasha menu, twelve periods of the birth chart and their sub-periods`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     const menu = await openDashaMenu(page, request);
     const v = await openScreen(page, menu, c.route, c.tag, c.title);
@@ -125,7 +166,10 @@ for (const c of FIXED) {
     await expect(v.locator('.dasha-heading')).toHaveText(`Starting Rashi: ${start}`);
     await expect(v.locator('.dasha-note')).toHaveCount(c.notes ? 3 : 0);
     if (c.notes) await expect(v.locator('.dasha-note').first()).toHaveText(/^Brahma: \w+$/);
-    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`, fullPage: true });
+    await page.screenshot({
+      path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`,
+      fullPage: true,
+    });
 
     const years = await rowsOf(v).nth(2).locator('.dasha-years').textContent();
     const sign = (await rowsOf(v).nth(2).getAttribute('data-sign'))!;
@@ -140,7 +184,10 @@ for (const c of FIXED) {
   });
 }
 
-test('Mandook dasha: from the dasha menu, twelve periods from the birth moment and one opened', async ({ page, request }) => {
+test('Mandook dasha: from the dasha menu, twelve periods from the birth moment and one opened', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const menu = await openDashaMenu(page, request);
   const v = await openScreen(page, menu, '/mandookdasha', 'app-mandookdasha', 'Mandook Dasha');
@@ -154,7 +201,10 @@ test('Mandook dasha: from the dasha menu, twelve periods from the birth moment a
   const row = rowsOf(v).nth(1);
   const sign = (await row.getAttribute('data-sign'))!;
   const years = await row.locator('.dasha-years').textContent();
-  const [from, to] = [await row.locator('td').nth(2).textContent(), await row.locator('td').nth(3).textContent()];
+  const [from, to] = [
+    await row.locator('td').nth(2).textContent(),
+    await row.locator('td').nth(3).textContent(),
+  ];
   await row.locator('td').first().click();
   await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
   await expect(rowsOf(v)).toHaveCount(12);
@@ -174,13 +224,37 @@ test('Mandook dasha: from the dasha menu, twelve periods from the birth moment a
   expect(errors).toEqual([]);
 });
 
-const PADNAVAMSA: { route: string; tag: string; title: string; label: string; karakas: number; years: boolean }[] = [
-  { route: '/padanadhamsha', tag: 'app-padanadhamsha', title: 'Padnavamsa Dasha', label: 'Maha Dashas:', karakas: 7, years: false },
-  { route: '/padnavamshadashavaru', tag: 'app-padnavamshadashavaru', title: 'Padnavamsa Dasha Varu', label: 'Starting Rashi:', karakas: 7, years: true },
+const PADNAVAMSA: {
+  route: string;
+  tag: string;
+  title: string;
+  label: string;
+  karakas: number;
+  years: boolean;
+}[] = [
+  {
+    route: '/padanadhamsha',
+    tag: 'app-padanadhamsha',
+    title: 'Padnavamsa Dasha',
+    label: 'Maha Dashas:',
+    karakas: 7,
+    years: false,
+  },
+  {
+    route: '/padnavamshadashavaru',
+    tag: 'app-padnavamshadashavaru',
+    title: 'Padnavamsa Dasha Varu',
+    label: 'Starting Rashi:',
+    karakas: 7,
+    years: true,
+  },
 ];
 
 for (const c of PADNAVAMSA) {
-  test(`${c.title}: from the dasha menu, the navamsa, 24 periods, the Paak table and one period opened`, async ({ page, request }) => {
+  test(`${c.title}: from the dasha menu, the navamsa, 24 periods, the Paak table and one period opened`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     const menu = await openDashaMenu(page, request);
     const v = await openScreen(page, menu, c.route, c.tag, c.title);
@@ -197,21 +271,37 @@ for (const c of PADNAVAMSA) {
     await expect(v.locator('.sign-table-row').first().locator('td').first()).toHaveText(start);
     await expect(v.locator('.chakra-heading')).toHaveText(`${start} Dasha Chakra`);
     await pictureShown(page, v.locator('.chakra-picture'));
-    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`, fullPage: true });
+    await page.screenshot({
+      path: `test-results/sign-dashas${c.route.replace('/', '-')}.png`,
+      fullPage: true,
+    });
     await v.locator('.sign-table').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}-paak.png` });
+    await page.screenshot({
+      path: `test-results/sign-dashas${c.route.replace('/', '-')}-paak.png`,
+    });
 
     const row = rowsOf(v).nth(13);
     const sign = (await row.getAttribute('data-sign'))!;
-    const from = await row.locator('td').nth(c.years ? 2 : 1).textContent();
+    const from = await row
+      .locator('td')
+      .nth(c.years ? 2 : 1)
+      .textContent();
     await row.locator('td').first().click();
     await expect(v.locator('.dasha-heading')).toHaveText(`Antar Dasha: ${sign}`);
     await expect(rowsOf(v)).toHaveCount(12);
     await expect(rowsOf(v).first()).toHaveAttribute('data-sign', sign);
-    await expect(rowsOf(v).first().locator('td').nth(c.years ? 2 : 1)).toHaveText(from!);
+    await expect(
+      rowsOf(v)
+        .first()
+        .locator('td')
+        .nth(c.years ? 2 : 1),
+    ).toHaveText(from!);
     await expect(v.locator('.chakra-heading')).toHaveText(`${sign} Dasha Chakra`);
     await pictureShown(page, v.locator('.chakra-picture'));
-    await page.screenshot({ path: `test-results/sign-dashas${c.route.replace('/', '-')}-antar.png`, fullPage: true });
+    await page.screenshot({
+      path: `test-results/sign-dashas${c.route.replace('/', '-')}-antar.png`,
+      fullPage: true,
+    });
     await v.locator('.main-dasha').click();
     await expect(rowsOf(v)).toHaveCount(24);
     await expect(v.locator('.dasha-heading')).toHaveText(`${c.label} ${start}`);

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The Tajik annual chart of a saved chart: today's running year with its chart, sahams and
 // planets, a step to another year, the mudda dasha drilled down and back, the muntha result,
@@ -7,13 +15,23 @@ import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, wat
 
 async function chartShown(page: Page, v: Locator): Promise<void> {
   await expect(v.locator('.chart-area .chart-picture')).toHaveCount(1, { timeout: 20000 });
-  await expect.poll(() => v.locator('.chart-area .chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      v
+        .locator('.chart-area .chart-picture')
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
-const tab = (v: Locator, name: string) => v.locator(`ion-segment-button[data-tab="${name}"]`).click();
+const tab = (v: Locator, name: string) =>
+  v.locator(`ion-segment-button[data-tab="${name}"]`).click();
 
-test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki and the sahams', async ({ page, request }) => {
+test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki and the sahams', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'tajik' });
@@ -29,12 +47,20 @@ test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki 
 
   const today = Number((await v.locator('.runningYearSpan').textContent())!.replace(/\D+/g, ''));
   expect(today).toBeGreaterThan(40);
-  await expect(v.locator('.period-line')).toHaveText(`Running Year ${today} From 03-Dec-${1980 + today - 1} To 03-Dec-${1980 + today}`);
-  await expect(v.locator('.tajik-birth-time')).toHaveText(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2}:\d{2}$/);
+  await expect(v.locator('.period-line')).toHaveText(
+    `Running Year ${today} From 03-Dec-${1980 + today - 1} To 03-Dec-${1980 + today}`,
+  );
+  await expect(v.locator('.tajik-birth-time')).toHaveText(
+    /^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2}:\d{2}$/,
+  );
   await expect(v.locator('.muntha-line')).toHaveText(/^Muntha is in \w+ Sign\.$/);
   await expect(v.locator('.saham-table tbody tr')).toHaveCount(49);
-  await expect(v.locator('.saham-table tbody tr').first().locator('td').first()).toHaveText('Punya');
-  await expect(v.locator('.planet-table tbody tr').first().locator('td').first()).toHaveText(/^Asce/);
+  await expect(v.locator('.saham-table tbody tr').first().locator('td').first()).toHaveText(
+    'Punya',
+  );
+  await expect(v.locator('.planet-table tbody tr').first().locator('td').first()).toHaveText(
+    /^Asce/,
+  );
   await page.screenshot({ path: 'test-results/tajik-today.png', fullPage: true });
 
   // year 8 from the list: the period and the annual chart's moment follow it
@@ -42,7 +68,9 @@ test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki 
   await v.locator('.year-entry[data-year="8"]').click();
   await expect(v.locator('.runningYearSpan')).toHaveText('Year 8');
   await chartShown(page, v);
-  await expect(v.locator('.period-line')).toHaveText('Running Year 8 From 03-Dec-1987 To 03-Dec-1988');
+  await expect(v.locator('.period-line')).toHaveText(
+    'Running Year 8 From 03-Dec-1987 To 03-Dec-1988',
+  );
   await expect(v.locator('.tajik-birth-time')).toHaveText(/-(Nov|Dec)-1987 /);
   await v.locator('.next-year').click();
   await expect(v.locator('.runningYearSpan')).toHaveText('Year 9');
@@ -84,7 +112,9 @@ test('Tajik varshphal: the year stepped, the mudda dasha drilled, the Tripataki 
   await tab(v, 'Tripataki');
   const overlay = v.locator('.tripatakiPlanetChart .chakra-overlay');
   await expect(overlay).toHaveCount(1, { timeout: 20000 });
-  await expect.poll(() => overlay.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => overlay.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/tajik-tripataki.png', fullPage: true });
 
   // D9: drawn from the lists held, the sahams unchanged

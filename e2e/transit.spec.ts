@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, send, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  send,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The transit screen of a saved chart, opened from an event's "Open Transit" and by its route:
 // the superimposed chart on the event's date, the date stepped and the place changed, another
@@ -10,7 +19,10 @@ function formField(body: string, name: string): string | undefined {
 }
 const fields = (r: Request, names: string[]) => names.map((n) => formField(r.postData() ?? '', n));
 const transitRequest = (page: Page) =>
-  page.waitForRequest((r) => r.url().endsWith('/getplanetdetailbytype') && formField(r.postData() ?? '', 'bytype') === '1');
+  page.waitForRequest(
+    (r) =>
+      r.url().endsWith('/getplanetdetailbytype') && formField(r.postData() ?? '', 'bytype') === '1',
+  );
 
 async function chartOf(view: Locator): Promise<Locator> {
   const picture = view.locator('.chart-area img.chart-picture');
@@ -26,13 +38,22 @@ async function tab(view: Locator, value: string): Promise<Locator> {
   return section;
 }
 
-test('the transit screen from an event and by its route: moment, place, division and the nine tabs', async ({ page, request }) => {
+test('the transit screen from an event and by its route: moment, place, division and the nine tabs', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kavita Rao', { prefix: 'transit' });
   const chartId = await saveChart(request, user, { name: 'Anantharaman Iyer' });
   const note = await send(request, '/setusernotes', user, {
-    user_id: user.id, user_client_id: chartId, role: 'user', event_date: '2024-03-05', date_type: 'ED', description: 'New job', event_category_id: '-1',
+    user_id: user.id,
+    user_client_id: chartId,
+    role: 'user',
+    event_date: '2024-03-05',
+    date_type: 'ED',
+    description: 'New job',
+    event_category_id: '-1',
   });
   expect(note.response).toBe('success');
   await storeAccount(page, user, 'Kavita Rao');
@@ -51,8 +72,16 @@ test('the transit screen from an event and by its route: moment, place, division
   const view = screen(page, 'app-transit');
   let sent = await transit;
   const indiaNow = new Date(before + 5.5 * 3600000);
-  expect(fields(sent, ['date', 'month', 'year', 'timezone', 'latitude'])).toEqual(['5', '3', '2024', '5.5', '18.52']);
-  expect([indiaNow.getUTCHours(), (indiaNow.getUTCHours() + 1) % 24]).toContain(Number(formField(sent.postData() ?? '', 'hour')));
+  expect(fields(sent, ['date', 'month', 'year', 'timezone', 'latitude'])).toEqual([
+    '5',
+    '3',
+    '2024',
+    '5.5',
+    '18.52',
+  ]);
+  expect([indiaNow.getUTCHours(), (indiaNow.getUTCHours() + 1) % 24]).toContain(
+    Number(formField(sent.postData() ?? '', 'hour')),
+  );
   await chartOf(view);
   await expect(view.locator('ion-title')).toHaveText('Transit');
   await expect(view.locator('.chart-name')).toHaveText('Ananthar');
@@ -88,12 +117,22 @@ test('the transit screen from an event and by its route: moment, place, division
   await view.locator('ion-button.get-chart').click();
   sent = await transit;
   const offset = String(((await zoneReply.json()) as { data: { timezone: number } }).data.timezone);
-  expect(fields(sent, ['date', 'month', 'year', 'hour', 'minute', 'seconds', 'timezone'])).toEqual(['5', '4', '2024', '10', '30', '0', offset]);
+  expect(fields(sent, ['date', 'month', 'year', 'hour', 'minute', 'seconds', 'timezone'])).toEqual([
+    '5',
+    '4',
+    '2024',
+    '10',
+    '30',
+    '0',
+    offset,
+  ]);
   await chartOf(view);
 
   // Another division draws from the same records without asking the backend.
   let asked = 0;
-  const count = (r: Request) => { if (r.url().includes('/api/v1/')) asked++; };
+  const count = (r: Request) => {
+    if (r.url().includes('/api/v1/')) asked++;
+  };
   page.on('request', count);
   await view.locator('.division-label').click();
   await view.locator('.division-list [data-division="D9"]').click();
@@ -111,20 +150,26 @@ test('the transit screen from an event and by its route: moment, place, division
   await expect(section.locator('tbody tr').first()).toContainText('Ascendant');
   expect(await section.locator('tbody tr').count()).toBeGreaterThanOrEqual(10);
   section = await tab(view, 'Kakshyas');
-  await expect(section.locator('tbody tr td').nth(1)).toHaveText(/Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon|Lagna/);
+  await expect(section.locator('tbody tr td').nth(1)).toHaveText(
+    /Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon|Lagna/,
+  );
   section = await tab(view, 'TRKakshyas');
   await expect(section.locator('tbody tr')).toHaveCount(8);
   await expect(section.locator('tbody tr').first().locator('td').nth(1)).toHaveText(/^[01] \(/);
   section = await tab(view, 'CKC');
   await expect(section.locator('img.kalanala-overlay')).toHaveAttribute('src', /^data:image\/png/);
-  await expect(section.locator('.moon-prediction')).toHaveText(/Highly inauspicious|Average results|Auspicious results/);
+  await expect(section.locator('.moon-prediction')).toHaveText(
+    /Highly inauspicious|Average results|Auspicious results/,
+  );
   await page.screenshot({ path: 'test-results/transit-chandra-kalanala.png', fullPage: true });
   section = await tab(view, 'SKC');
   await expect(section.locator('img.kalanala-overlay')).toHaveAttribute('src', /^data:image\/png/);
   await page.screenshot({ path: 'test-results/transit-surya-kalanala.png', fullPage: true });
   section = await tab(view, 'TC');
   await expect(section.locator('.dispositor-table tbody tr')).toHaveCount(12);
-  await expect(section.locator('.dispositor-table tbody tr').first().locator('td').nth(1)).not.toBeEmpty();
+  await expect(
+    section.locator('.dispositor-table tbody tr').first().locator('td').nth(1),
+  ).not.toBeEmpty();
   await page.screenshot({ path: 'test-results/transit-connection.png', fullPage: true });
   section = await tab(view, 'TR');
   await expect(section.locator('h3')).toHaveText('Transit Results');
@@ -148,8 +193,12 @@ test('the transit screen from an event and by its route: moment, place, division
   expect(fields(await zoneNow, ['latitude'])).toEqual(['18.52']);
   sent = await transit;
   const today = new Date(started + 5.5 * 3600000);
-  expect(fields(sent, ['date', 'month', 'year', 'timezone'])).toEqual(
-    [String(today.getUTCDate()), String(today.getUTCMonth() + 1), String(today.getUTCFullYear()), '5.5']);
+  expect(fields(sent, ['date', 'month', 'year', 'timezone'])).toEqual([
+    String(today.getUTCDate()),
+    String(today.getUTCMonth() + 1),
+    String(today.getUTCFullYear()),
+    '5.5',
+  ]);
   const again = screen(page, 'app-transit');
   await chartOf(again);
   await expect(again.locator('.place-input')).toHaveValue('Pune');
@@ -160,7 +209,10 @@ test('the transit screen from an event and by its route: moment, place, division
 const DATE = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
 const parse = (text: string) => Date.parse(text.replace(/-/g, ' '));
 
-test('the transit menu leads to the major transits, whose Saturn stays step back and forth, and to the transit screen', async ({ page, request }) => {
+test('the transit menu leads to the major transits, whose Saturn stays step back and forth, and to the transit screen', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const user = await signUp(request, 'Kavita Rao', { prefix: 'majortransit' });
@@ -179,9 +231,18 @@ test('the transit menu leads to the major transits, whose Saturn stays step back
   const stays = page.waitForRequest((r) => r.url().endsWith('/majortransitplanet'));
   await menu.locator('[data-route="/majortransit"]').click();
   await expect(page).toHaveURL(/\/majortransit$/);
-  expect(fields(await stays, ['start_date', 'end_date', 'planet', 'movement_type'])).toEqual(['', '', '', '']);
+  expect(fields(await stays, ['start_date', 'end_date', 'planet', 'movement_type'])).toEqual([
+    '',
+    '',
+    '',
+    '',
+  ]);
   const view = screen(page, 'app-majortransit');
-  await expect(view.locator('.chart-area img.chart-picture')).toHaveAttribute('src', /^data:image\/png/, { timeout: 20000 });
+  await expect(view.locator('.chart-area img.chart-picture')).toHaveAttribute(
+    'src',
+    /^data:image\/png/,
+    { timeout: 20000 },
+  );
   await noOverlay(page);
   await expect(view.locator('.stay-code')).toHaveText(['Ju', 'Sa', 'Ra', 'Ke']);
   await expect(view.locator('.stay-start').first()).toHaveText(DATE);

@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The Vimshottari dasha of a saved chart, as a signed-in user of the local backend: from the
 // chart menu through the dasha menu, five levels down and back by the breadcrumb, an event
@@ -11,11 +19,18 @@ const crumbs = (v: Locator) => v.locator('#dashaLevel span[id]');
 /** The chart picture is shown over its frame and no indicator is left. */
 async function chartShown(page: Page, v: Locator): Promise<void> {
   await expect(v.locator('.chart-picture')).toHaveCount(1);
-  await expect.poll(() => v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
-test('Vimshottari: from the chart menu, five levels and back, an event located, predictions, start body and division', async ({ page, request }) => {
+test('Vimshottari: from the chart menu, five levels and back, an event located, predictions, start body and division', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'dasha' });
   await saveChart(request, user, { name: 'Ravi Kumar' });
@@ -37,7 +52,9 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await expect(page.locator('app-dashas')).toHaveClass(/ion-page-hidden/);
   await chartShown(page, v);
   await expect(rows(v)).toHaveCount(9);
-  await expect(v.locator('.dasha-balance')).toContainText(/Vimshottari dasha balance at birth for \w+ will be \d+ years? \d+ months? \d+ days?/);
+  await expect(v.locator('.dasha-balance')).toContainText(
+    /Vimshottari dasha balance at birth for \w+ will be \d+ years? \d+ months? \d+ days?/,
+  );
   await expect(v.locator('.dasha-row.current-dasha')).toHaveCount(1);
   await expect(v.locator('.prediction-item')).toHaveCount(1);
   const firstLord = await rows(v).first().getAttribute('data-planet');
@@ -80,7 +97,9 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await expect(v.locator('.prediction-item')).toHaveCount(4);
   await expect(v.locator('.dasha-row.current-dasha')).toHaveCount(1);
   const located = await v.locator('.dasha-row.current-dasha td').nth(1).textContent();
-  const [startText, endText] = await v.locator('.dasha-row.current-dasha td').evaluateAll((tds) => [tds[1]!.textContent, tds[2]!.textContent]);
+  const [startText, endText] = await v
+    .locator('.dasha-row.current-dasha td')
+    .evaluateAll((tds) => [tds[1]!.textContent, tds[2]!.textContent]);
   const when = (s: string | null) => Date.parse(s!.replace(/-/g, ' '));
   expect(when(startText)).toBeLessThanOrEqual(Date.parse('17 May 2010'));
   expect(when(endText)).toBeGreaterThanOrEqual(Date.parse('17 May 2010'));
@@ -93,12 +112,18 @@ test('Vimshottari: from the chart menu, five levels and back, an event located, 
   await panel.locator('.prediction-header').click();
   await expect(panel.locator('.prediction-label').first()).toHaveText('General Predictions');
   await expect(panel.locator('.prediction-value').first()).not.toBeEmpty();
-  const grahSamay = panel.locator('td').filter({ has: page.locator('.prediction-label', { hasText: /^Grah Samay: \d+$/ }) });
+  const grahSamay = panel
+    .locator('td')
+    .filter({ has: page.locator('.prediction-label', { hasText: /^Grah Samay: \d+$/ }) });
   await expect(grahSamay.locator('.prediction-value')).not.toBeEmpty();
-  await expect(panel.locator('.prediction-label', { hasText: /^Results related to \d+H$/ }).first()).toBeVisible();
+  await expect(
+    panel.locator('.prediction-label', { hasText: /^Results related to \d+H$/ }).first(),
+  ).toBeVisible();
   await expect(panel.locator('.prediction-value', { hasText: 'No result found' })).toHaveCount(0);
   await expect(panel.locator('.prediction-label', { hasText: /^Tara From Moon: / })).toHaveCount(1);
-  await v.locator('.predictions-section').screenshot({ path: 'test-results/vimshottari-predictions.png' });
+  await v
+    .locator('.predictions-section')
+    .screenshot({ path: 'test-results/vimshottari-predictions.png' });
   await panel.locator('.prediction-header').click();
   await expect(panel.locator('.prediction-body')).toHaveCount(0);
 

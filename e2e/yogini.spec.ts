@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { noOverlay, openSavedChart, post, saveChart, screen, signUp, storeAccount, watchErrors } from './support';
+import {
+  noOverlay,
+  openSavedChart,
+  post,
+  saveChart,
+  screen,
+  signUp,
+  storeAccount,
+  watchErrors,
+} from './support';
 
 // The Yogini dasha of a saved chart, as a signed-in user of the local backend: opened from the
 // dasha menu, its 24 maha dashas under the chart, drilled three levels down and back, and the
@@ -7,11 +16,18 @@ import { noOverlay, openSavedChart, post, saveChart, screen, signUp, storeAccoun
 
 async function chartShown(page: Page, v: Locator): Promise<void> {
   await expect(v.locator('.chart-picture')).toHaveCount(1);
-  await expect.poll(() => v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      v.locator('.chart-picture').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await noOverlay(page);
 }
 
-test('Yogini dasha: from the dasha menu, the maha dashas, three levels down and back, and the rotation setting', async ({ page, request }) => {
+test('Yogini dasha: from the dasha menu, the maha dashas, three levels down and back, and the rotation setting', async ({
+  page,
+  request,
+}) => {
   const errors = watchErrors(page);
   const user = await signUp(request, 'Meera Joshi', { prefix: 'yogini' });
   await saveChart(request, user, { name: 'Ravi Kumar' });
@@ -38,7 +54,9 @@ test('Yogini dasha: from the dasha menu, the maha dashas, three levels down and 
   await expect(rows.first().locator('td').first()).toHaveText(/^\w+-\w+$/);
   await expect(rows.first().locator('td').nth(3)).toHaveText(/^\d\d-[A-Z][a-z]{2}-\d{4}$/);
   await expect(main.locator('.row_highlight')).toHaveCount(1);
-  await expect(main.locator('.current-dasha-line')).toHaveText(/^Current Dasha: \w+ \([\w ]+ - \w+\)$/);
+  await expect(main.locator('.current-dasha-line')).toHaveText(
+    /^Current Dasha: \w+ \([\w ]+ - \w+\)$/,
+  );
   await expect(v.locator('.planet-table tbody tr')).not.toHaveCount(0);
   await page.screenshot({ path: 'test-results/yogini-maha.png', fullPage: true });
 
@@ -85,7 +103,9 @@ test('Yogini dasha: from the dasha menu, the maha dashas, three levels down and 
   await noOverlay(page);
   await expect
     .poll(async () => {
-      const body = await post<{ data: Record<string, unknown> }>(request, '/getpreferences', user, { user_id: user.id });
+      const body = await post<{ data: Record<string, unknown> }>(request, '/getpreferences', user, {
+        user_id: user.id,
+      });
       return String(body.data['y_rotate_chart']);
     })
     .toBe('0');

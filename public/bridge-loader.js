@@ -3,6 +3,13 @@
 // browser there is no bridge and nothing is loaded.
 (function () {
   var w = window;
-  var inShell = !!(w.androidBridge || (w.webkit && w.webkit.messageHandlers && w.webkit.messageHandlers.bridge));
-  console.log(inShell ? 'Native bridge: loading it for the phone shell' : 'Native bridge: not available (running in a browser)');
+  var inShell = !!(
+    w.androidBridge ||
+    (w.webkit && w.webkit.messageHandlers && w.webkit.messageHandlers.bridge)
+  );
+  console.log(
+    inShell
+      ? 'Native bridge: loading it for the phone shell'
+      : 'Native bridge: not available (running in a browser)',
+  );
 })();

@@ -6,7 +6,11 @@ import { build } from 'esbuild';
 const root = path.resolve(import.meta.dirname, '..');
 await build({
   absWorkingDir: root,
-  entryPoints: { main: 'server/src/main.ts', worker: 'server/src/astro/worker.ts', 'scrypt-worker': 'server/src/auth/scrypt-worker.ts' },
+  entryPoints: {
+    main: 'server/src/main.ts',
+    worker: 'server/src/astro/worker.ts',
+    'scrypt-worker': 'server/src/auth/scrypt-worker.ts',
+  },
   outdir: 'server/dist',
   bundle: true,
   platform: 'node',

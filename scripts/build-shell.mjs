@@ -15,7 +15,11 @@ const webDir = path.join(root, 'dist/shell/browser');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
 
 function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -27,12 +31,24 @@ try {
   process.exit(1);
 }
 
-run(bin('ng'), ['build', '--configuration', 'shell', '--define', `ORVANTA_API_URL=${JSON.stringify(api)}`]);
+run(bin('ng'), [
+  'build',
+  '--configuration',
+  'shell',
+  '--define',
+  `ORVANTA_API_URL=${JSON.stringify(api)}`,
+]);
 
 // The page's own Content-Security-Policy: the shell serves it, so no backend header applies.
 const indexPath = path.join(webDir, 'index.html');
 const html = fs.readFileSync(indexPath, 'utf8');
-fs.writeFileSync(indexPath, html.replace('<meta charset="utf-8">', `<meta charset="utf-8">\n  <meta http-equiv="Content-Security-Policy" content="${shellPolicy(html, api)}">`));
+fs.writeFileSync(
+  indexPath,
+  html.replace(
+    '<meta charset="utf-8">',
+    `<meta charset="utf-8">\n  <meta http-equiv="Content-Security-Policy" content="${shellPolicy(html, api)}">`,
+  ),
+);
 
 // The backend's compressed copies have no use inside the package.
 for (const entry of fs.readdirSync(webDir, { recursive: true })) {
@@ -45,7 +61,9 @@ if (process.argv.includes('--check')) {
   const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   const problems = nativeProjectProblems(root, nativePlugins(dependencies));
   if (problems.length > 0) {
-    console.error(`The phone projects are incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    console.error(
+      `The phone projects are incomplete:\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+    );
     process.exit(1);
   }
   console.log('The build and the plugins reached the Android and iOS projects.');

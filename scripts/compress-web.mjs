@@ -12,7 +12,9 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 const root = path.resolve(process.argv[2] ?? 'dist/app/browser');
-const cacheDir = path.resolve(process.env.COMPRESS_CACHE_DIR ?? 'node_modules/.cache/orvanta-compress');
+const cacheDir = path.resolve(
+  process.env.COMPRESS_CACHE_DIR ?? 'node_modules/.cache/orvanta-compress',
+);
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|wasm|db|map|webmanifest)$/;
 /** Smaller files gain nothing from it. */
 const MIN_BYTES = 1024;
@@ -35,13 +37,22 @@ async function copiesOf(bytes, used) {
   used.add(key);
   const br = path.join(cacheDir, `${key}.br`);
   const gz = path.join(cacheDir, `${key}.gz`);
-  if (fs.existsSync(br) && fs.existsSync(gz)) return { br: fs.readFileSync(br), gz: fs.readFileSync(gz), cached: true };
+  if (fs.existsSync(br) && fs.existsSync(gz))
+    return { br: fs.readFileSync(br), gz: fs.readFileSync(gz), cached: true };
   const [b, g] = await Promise.all([
-    brotli(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+    brotli(bytes, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
     gzip(bytes, { level: 9 }),
   ]);
   // Written under a temporary name first: an interrupted run never leaves a half copy in the cache.
-  for (const [target, data] of [[gz, g], [br, b]]) {
+  for (const [target, data] of [
+    [gz, g],
+    [br, b],
+  ]) {
     fs.writeFileSync(`${target}.tmp`, data);
     fs.renameSync(`${target}.tmp`, target);
   }
@@ -74,7 +85,10 @@ async function worker() {
 await Promise.all(Array.from({ length: AT_ONCE }, worker));
 // The cache keeps the copies of this build only.
 for (const name of fs.readdirSync(cacheDir)) {
-  if (!used.has(name.replace(/\.(br|gz)(\.tmp)?$/, ''))) fs.rmSync(path.join(cacheDir, name), { force: true });
+  if (!used.has(name.replace(/\.(br|gz)(\.tmp)?$/, '')))
+    fs.rmSync(path.join(cacheDir, name), { force: true });
 }
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
-console.log(`Compressed the app: ${(raw / 1024).toFixed(0)} KiB to ${(packed / 1024).toFixed(0)} KiB (brotli), ${fresh} files new, in ${seconds} s`);
+console.log(
+  `Compressed the app: ${(raw / 1024).toFixed(0)} KiB to ${(packed / 1024).toFixed(0)} KiB (brotli), ${fresh} files new, in ${seconds} s`,
+);

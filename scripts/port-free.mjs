@@ -9,11 +9,17 @@ export function portProblem(host, port) {
     const probe = net.createServer();
     probe.once('error', (err) => {
       if (err.code === 'EADDRINUSE') {
-        resolve(`Port ${port} on ${host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`);
+        resolve(
+          `Port ${port} on ${host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`,
+        );
       } else if (err.code === 'EACCES') {
-        resolve(`Port ${port} on ${host} may not be used by this user: start on a port above 1023 (PORT=8101 npm start).`);
+        resolve(
+          `Port ${port} on ${host} may not be used by this user: start on a port above 1023 (PORT=8101 npm start).`,
+        );
       } else {
-        resolve(`Cannot listen on ${host}:${port} (${err.code ?? err.message}): check HOST and PORT.`);
+        resolve(
+          `Cannot listen on ${host}:${port} (${err.code ?? err.message}): check HOST and PORT.`,
+        );
       }
     });
     probe.listen({ host, port, exclusive: true }, () => probe.close(() => resolve(null)));

@@ -16,7 +16,8 @@ function run(title, cmd, args) {
 }
 
 function chromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -39,10 +40,17 @@ run('Build the shipped database', process.execPath, ['--import', 'tsx', 'tools/d
 run('Unit tests: app', bin('ng'), ['test', '--watch=false']);
 run('Unit tests: backend and tools', bin('vitest'), ['run']);
 // The phone shell: its build copied into the Android and iOS projects, with every plugin.
-run('Build the phone app and sync the Android and iOS projects', process.execPath, ['--import', 'tsx', 'scripts/build-shell.mjs', '--check']);
+run('Build the phone app and sync the Android and iOS projects', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/build-shell.mjs',
+  '--check',
+]);
 
 if (!chromium()) {
-  console.log('\nBrowser tests were skipped: no chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.log(
+    '\nBrowser tests were skipped: no chromium found. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(0);
 }
 // The e2e build is the production build with the browser tests' hooks (non-production settings).

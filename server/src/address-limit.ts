@@ -8,10 +8,18 @@ import { FailureReply } from './reply';
  * window ends. The count lives in the database, one atomic statement per request, so that every
  * process of the backend counts against the same window.
  */
-export async function countHit(db: Db, key: string, windowMs: number, now = Date.now()): Promise<{ hits: number; resetAt: number }> {
+export async function countHit(
+  db: Db,
+  key: string,
+  windowMs: number,
+  now = Date.now(),
+): Promise<{ hits: number; resetAt: number }> {
   const counted = await row(
     db,
-    sql<{ hits: number; reset_at: number }>`INSERT INTO rate_limits (limit_key, hits, reset_at) VALUES (${key}, 1, ${now + windowMs})
+    sql<{
+      hits: number;
+      reset_at: number;
+    }>`INSERT INTO rate_limits (limit_key, hits, reset_at) VALUES (${key}, 1, ${now + windowMs})
       ON CONFLICT (limit_key) DO UPDATE SET
         hits = CASE WHEN rate_limits.reset_at <= ${now} THEN 1 ELSE rate_limits.hits + 1 END,
         reset_at = CASE WHEN rate_limits.reset_at <= ${now} THEN ${now + windowMs} ELSE rate_limits.reset_at END

@@ -38,8 +38,16 @@ export const BODY_TOO_LARGE = 'The request is too large';
 
 /** Routes where guessing is possible (passwords, one-time codes, addresses): limited per client and per address. */
 const GUARDED_ROUTES = new Set([
-  '/signin', '/signup', '/sociallogin', '/changepassword', '/resetpassword', '/resendotp', '/verifyresetpwdotp', '/updatepassword',
-  '/sendinvalidemailotp', '/verifyinvalidemailotp',
+  '/signin',
+  '/signup',
+  '/sociallogin',
+  '/changepassword',
+  '/resetpassword',
+  '/resendotp',
+  '/verifyresetpwdotp',
+  '/updatepassword',
+  '/sendinvalidemailotp',
+  '/verifyinvalidemailotp',
 ]);
 export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
@@ -73,11 +81,21 @@ export function pagePolicy(indexHtml: string | null): Record<string, string[]> {
     v.replace(/&(#x[0-9a-f]+|#[0-9]+|quot|apos|amp|lt|gt);/gi, (_m, ref: string) => {
       const named: Record<string, string> = { quot: '"', apos: "'", amp: '&', lt: '<', gt: '>' };
       if (ref[0] !== '#') return named[ref.toLowerCase()]!;
-      return String.fromCodePoint(ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1)));
+      return String.fromCodePoint(
+        ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : Number(ref.slice(1)),
+      );
     });
-  const handlers = indexHtml === null ? [] : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => decode(m[1]!));
-  const hashes = [...new Set(handlers)].map((h) => `'sha256-${crypto.createHash('sha256').update(h).digest('base64')}'`);
-  return { ...CONTENT_SECURITY_POLICY, 'script-src-attr': hashes.length > 0 ? ["'unsafe-hashes'", ...hashes] : ["'none'"] };
+  const handlers =
+    indexHtml === null
+      ? []
+      : [...indexHtml.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => decode(m[1]!));
+  const hashes = [...new Set(handlers)].map(
+    (h) => `'sha256-${crypto.createHash('sha256').update(h).digest('base64')}'`,
+  );
+  return {
+    ...CONTENT_SECURITY_POLICY,
+    'script-src-attr': hashes.length > 0 ? ["'unsafe-hashes'", ...hashes] : ["'none'"],
+  };
 }
 
 /** Builds the backend: the REST API under /api/v1 and, when built, the web app with its client routes. */
@@ -97,7 +115,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     http: {
       requestTimeout: config.requestTimeoutMs,
       headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
-      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 2))),
+      connectionsCheckingInterval: Math.max(
+        100,
+        Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.requestTimeoutMs) / 2)),
+      ),
     },
   });
   app.server.maxConnections = config.maxConnections;
@@ -110,11 +131,25 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   app.decorate('astro', createAstroPool(config.workerThreads));
   app.decorate('passwords', createPasswordHasher(config.passwordThreads));
   const mailer = config.smtpUrl
-    ? createSmtpMailer(app.log, { url: config.smtpUrl, from: config.mailFrom, keepCodes: config.testRoutes })
-    : createDevMailer(app.log, { deliverToLog: config.devMail, keepCodes: config.testRoutes, outboxDir: path.join(config.dataDir, 'outbox') });
+    ? createSmtpMailer(app.log, {
+        url: config.smtpUrl,
+        from: config.mailFrom,
+        keepCodes: config.testRoutes,
+      })
+    : createDevMailer(app.log, {
+        deliverToLog: config.devMail,
+        keepCodes: config.testRoutes,
+        outboxDir: path.join(config.dataDir, 'outbox'),
+      });
   app.decorate('mailer', mailer);
   // Ended windows of the guessing limits are dropped now and then (by whichever process).
-  const sweep = setInterval(() => void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) => app.log.warn(err)), 60_000);
+  const sweep = setInterval(
+    () =>
+      void Promise.all([sweepHits(db), sweepSignInLimits(db)]).catch((err: unknown) =>
+        app.log.warn(err),
+      ),
+    60_000,
+  );
   sweep.unref();
   app.addHook('onClose', async () => {
     clearInterval(sweep);
@@ -135,7 +170,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // body must state its length (browsers always do), and that length is capped before reading.
   app.addHook('onRequest', async (req) => {
     const length = req.headers['content-length'];
-    if (length !== undefined && Number(length) > BODY_LIMIT) throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
+    if (length !== undefined && Number(length) > BODY_LIMIT)
+      throw Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 });
     if (length === undefined && /^multipart\//i.test(req.headers['content-type'] ?? '')) {
       throw Object.assign(new Error('The request must state its length'), { statusCode: 411 });
     }
@@ -143,14 +179,25 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fieldSize: BODY_LIMIT, fields: MAX_FORM_FIELDS, fileSize: BODY_LIMIT, files: 1, parts: MAX_FORM_FIELDS + 1 },
+    limits: {
+      fieldSize: BODY_LIMIT,
+      fields: MAX_FORM_FIELDS,
+      fileSize: BODY_LIMIT,
+      files: 1,
+      parts: MAX_FORM_FIELDS + 1,
+    },
   });
   // Form posts without multipart arrive url-encoded.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    const params = new URLSearchParams(body as string);
-    if ([...params.keys()].length > MAX_FORM_FIELDS) return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
-    done(null, Object.fromEntries(params));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      const params = new URLSearchParams(body as string);
+      if ([...params.keys()].length > MAX_FORM_FIELDS)
+        return done(Object.assign(new Error(BODY_TOO_LARGE), { statusCode: 413 }), undefined);
+      done(null, Object.fromEntries(params));
+    },
+  );
 
   // An error before the handler runs without a status of its own comes from reading the body
   // (a broken multipart form): the request's fault, not the server's.
@@ -165,39 +212,67 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       return void reply.status(200).send(failure(SERVICE_UNAVAILABLE));
     }
     const unread = !err.statusCode && !bodyRead.has(req);
-    const status = err.statusCode && (err.statusCode < 500 || err.statusCode === 503) ? err.statusCode : unread ? 400 : 500;
+    const status =
+      err.statusCode && (err.statusCode < 500 || err.statusCode === 503)
+        ? err.statusCode
+        : unread
+          ? 400
+          : 500;
     if (status === 500) req.log.error(err);
     const message =
-      status === 500 ? 'Something went wrong on the server' : status === 413 ? BODY_TOO_LARGE : unread ? 'The request could not be read' : err.message;
+      status === 500
+        ? 'Something went wrong on the server'
+        : status === 413
+          ? BODY_TOO_LARGE
+          : unread
+            ? 'The request could not be read'
+            : err.message;
     void reply.status(status).send(failure(message));
   });
 
   await app.register(
     async (api) => {
       const limits = [
-        app.rateLimit({ max: config.rateLimitPerClient, timeWindow: config.rateLimitWindowMs, keyGenerator: (req) => `client:${req.ip}`, errorResponseBuilder: tooMany }),
+        app.rateLimit({
+          max: config.rateLimitPerClient,
+          timeWindow: config.rateLimitWindowMs,
+          keyGenerator: (req) => `client:${req.ip}`,
+          errorResponseBuilder: tooMany,
+        }),
         addressLimiter(db, config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
       ];
       api.addHook('onRoute', (route) => {
         if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;
-        const own = route.preHandler ? (Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler]) : [];
+        const own = route.preHandler
+          ? Array.isArray(route.preHandler)
+            ? route.preHandler
+            : [route.preHandler]
+          : [];
         route.preHandler = [...limits, ...own];
       });
       for (const register of routeModules) register(api);
-      api.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Unknown API path')));
+      api.setNotFoundHandler(
+        (_req, reply) => void reply.status(404).send(failure('Unknown API path')),
+      );
     },
     { prefix: '/api/v1' },
   );
 
   if (served) {
     // The build writes .br and .gz copies beside the files (scripts/compress-web.mjs); browsers that accept them get those.
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false, index: 'index.html', preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: config.webRoot,
+      wildcard: false,
+      index: 'index.html',
+      preCompressed: true,
+    });
     // Client routes (/home, /divisional-charts ...) are answered with the app itself; a missing
     // file (a path whose last segment has an extension, such as a picture) is a plain 404.
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0]!;
       const isFile = /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
-      if (req.method !== 'GET' || path.startsWith('/api/') || isFile) return void reply.status(404).send(failure('Not found'));
+      if (req.method !== 'GET' || path.startsWith('/api/') || isFile)
+        return void reply.status(404).send(failure('Not found'));
       return reply.type('text/html').sendFile('index.html');
     });
   }

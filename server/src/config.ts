@@ -74,7 +74,8 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 1):
 function trustProxyOf(raw: string | undefined): false | string {
   const value = (raw ?? '').trim();
   if (value === '') return false;
-  if (!/^[0-9a-fA-F.:/, ]+$/.test(value) || !/[.:]/.test(value)) throw new Error(`Invalid TRUST_PROXY: ${value}`);
+  if (!/^[0-9a-fA-F.:/, ]+$/.test(value) || !/[.:]/.test(value))
+    throw new Error(`Invalid TRUST_PROXY: ${value}`);
   return value;
 }
 
@@ -82,14 +83,16 @@ function trustProxyOf(raw: string | undefined): false | string {
 function databaseUrlOf(raw: string | undefined): string {
   const url = (raw ?? '').trim();
   if (url === '') return '';
-  if (!/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL: only postgres:// addresses are supported');
+  if (!/^postgres(ql)?:\/\//i.test(url))
+    throw new Error('Invalid DATABASE_URL: only postgres:// addresses are supported');
   return url;
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const root = REPO_ROOT;
   const port = Number(env['PORT'] ?? 8100);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid PORT: ${env['PORT']}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Invalid PORT: ${env['PORT']}`);
   return {
     host: env['HOST'] ?? '127.0.0.1',
     port,
@@ -99,7 +102,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     allowedOrigins: originsOf(env['ALLOWED_ORIGIN']),
     testRoutes: env['ENABLE_TEST_ROUTES'] === '1',
     devMail: (env['DEV_MAIL_LOG'] ?? (env['NODE_ENV'] === 'production' ? '0' : '1')) === '1',
-    googleClientIds: (env['GOOGLE_CLIENT_ID'] ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    googleClientIds: (env['GOOGLE_CLIENT_ID'] ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     googleJwksFile: env['GOOGLE_JWKS_FILE'] ? path.resolve(env['GOOGLE_JWKS_FILE']) : '',
     smtpUrl: (env['SMTP_URL'] ?? '').trim(),
     mailFrom: (env['MAIL_FROM'] ?? '').trim() || 'Orvanta <no-reply@orvanta.app>',
@@ -112,7 +118,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
-    workerThreads: whole(env, 'WORKER_THREADS', Math.min(DEFAULT_WORKER_THREADS, os.availableParallelism())),
+    workerThreads: whole(
+      env,
+      'WORKER_THREADS',
+      Math.min(DEFAULT_WORKER_THREADS, os.availableParallelism()),
+    ),
     passwordThreads: whole(env, 'PASSWORD_THREADS', os.availableParallelism()),
     trustProxy: trustProxyOf(env['TRUST_PROXY']),
   };
@@ -120,9 +130,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
 
 /** `ALLOWED_ORIGIN`: comma-separated origins (scheme, host and port, as a browser sends them). */
 export function originsOf(value: string | undefined): string[] {
-  const origins = (value ?? '').split(',').map((s) => s.trim().replace(/\/+$/, '')).filter(Boolean);
+  const origins = (value ?? '')
+    .split(',')
+    .map((s) => s.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
   for (const origin of origins) {
-    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s?#]+$/i.test(origin)) throw new Error(`Invalid ALLOWED_ORIGIN entry: ${origin}`);
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s?#]+$/i.test(origin))
+      throw new Error(`Invalid ALLOWED_ORIGIN entry: ${origin}`);
   }
   return origins;
 }

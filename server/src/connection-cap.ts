@@ -11,7 +11,10 @@ export function peerAddress(raw: string | undefined): string {
 export function proxyList(trustProxy: false | string): net.BlockList {
   const list = new net.BlockList();
   if (trustProxy === false) return list;
-  for (const entry of trustProxy.split(',').map((e) => e.trim()).filter(Boolean)) {
+  for (const entry of trustProxy
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean)) {
     const [address, prefix] = entry.split('/') as [string, string | undefined];
     const type = net.isIPv6(address) ? 'ipv6' : 'ipv4';
     if (!net.isIP(address)) continue;
@@ -27,7 +30,11 @@ export function proxyList(trustProxy: false | string): net.BlockList {
  * leaves the server's other connections to everyone else. Connections from the trusted reverse
  * proxies carry many clients and are not capped here.
  */
-export function capConnectionsPerClient(server: Server, max: number, trustProxy: false | string): void {
+export function capConnectionsPerClient(
+  server: Server,
+  max: number,
+  trustProxy: false | string,
+): void {
   const proxies = proxyList(trustProxy);
   const open = new Map<string, number>();
   server.on('connection', (socket: net.Socket) => {

@@ -10,7 +10,8 @@ const cache = new Map<string, unknown>();
 
 /** A JSON file of the sample content, read once. */
 export function dataFile<T>(name: string): T {
-  if (!cache.has(name)) cache.set(name, JSON.parse(fs.readFileSync(path.join(DATA_FILES_DIR, name), 'utf8')));
+  if (!cache.has(name))
+    cache.set(name, JSON.parse(fs.readFileSync(path.join(DATA_FILES_DIR, name), 'utf8')));
   return cache.get(name) as T;
 }
 
@@ -26,8 +27,11 @@ export interface SampleNotification {
 }
 
 export const introTexts = (): Readonly<Record<string, IntroText>> => dataFile('intro-texts.json');
-export const eventCategories = (): readonly EventCategoryRecord[] => dataFile('event-categories.json');
+export const eventCategories = (): readonly EventCategoryRecord[] =>
+  dataFile('event-categories.json');
 export const portalMessage = (): PortalMessage => dataFile('portal-message.json');
-export const welcomeNotifications = (): readonly SampleNotification[] => dataFile('welcome-notifications.json');
+export const welcomeNotifications = (): readonly SampleNotification[] =>
+  dataFile('welcome-notifications.json');
 /** Mail domains whose addresses registration doubts (disposable mail services). */
-export const doubtfulEmailDomains = (): readonly string[] => dataFile('doubtful-email-domains.json');
+export const doubtfulEmailDomains = (): readonly string[] =>
+  dataFile('doubtful-email-domains.json');

@@ -53,13 +53,15 @@ const MIGRATION_LOCK = 461_802_317;
 export async function migrate(db: Db, engine: Engine): Promise<void> {
   for (;;) {
     const done = await db.transaction().execute(async (trx) => {
-      if (engine === 'postgres') await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx);
+      if (engine === 'postgres')
+        await sql`SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`.execute(trx);
       await sql`CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)`.execute(trx);
       const current = await row(trx, sql<{ version: number }>`SELECT version FROM schema_version`);
       if (!current) await sql`INSERT INTO schema_version (version) VALUES (0)`.execute(trx);
       const version = current?.version ?? 0;
       if (version >= MIGRATIONS.length) return true;
-      for (const statement of statementsOf(MIGRATIONS[version]!, engine)) await sql.raw(statement).execute(trx);
+      for (const statement of statementsOf(MIGRATIONS[version]!, engine))
+        await sql.raw(statement).execute(trx);
       await sql`UPDATE schema_version SET version = ${version + 1}`.execute(trx);
       return false;
     });
@@ -78,7 +80,9 @@ export interface StorageSettings {
 /** BIGINT and NUMERIC arrive from PostgreSQL as text; every one the backend stores fits a JS number. */
 const pgTypes = {
   getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-    oid === 20 || oid === 1700 ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+    oid === 20 || oid === 1700
+      ? (v: string) => Number(v)
+      : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
 };
 
 /**

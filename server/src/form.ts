@@ -9,7 +9,8 @@ export type Form = Readonly<Record<string, unknown>>;
 export function formOf(req: FastifyRequest): Form {
   const body: unknown = req.body;
   if (body === undefined || body === null || body === '') return {};
-  if (typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) throw new FailureReply('The request could not be read');
+  if (typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body))
+    throw new FailureReply('The request could not be read');
   return body as Form;
 }
 
@@ -44,21 +45,34 @@ export function text(form: Form, name: string, max: number = MAX.text): string {
 }
 
 /** A text field that must hold more than blanks; `message` is the reply when it does not. */
-export function required(form: Form, name: string, message: string, max: number = MAX.text): string {
+export function required(
+  form: Form,
+  name: string,
+  message: string,
+  max: number = MAX.text,
+): string {
   const value = text(form, name, max);
   if (value.trim() === '') throw new FailureReply(message);
   return value;
 }
 
 /** A whole, positive database id (1 and up). */
-export function idOf(form: Form, name: string, message = `The field ${describe(name)} is not a valid id`): number {
+export function idOf(
+  form: Form,
+  name: string,
+  message = `The field ${describe(name)} is not a valid id`,
+): number {
   const value = text(form, name, MAX.short).trim();
   if (!/^[0-9]{1,15}$/.test(value) || Number(value) < 1) throw new FailureReply(message);
   return Number(value);
 }
 
 /** A whole number id that may be 0 (meaning "new" or "all"). */
-export function idOrZero(form: Form, name: string, message = `The field ${describe(name)} is not a valid id`): number {
+export function idOrZero(
+  form: Form,
+  name: string,
+  message = `The field ${describe(name)} is not a valid id`,
+): number {
   const value = text(form, name, MAX.short).trim();
   if (value === '' || value === '0') return 0;
   return idOf(form, name, message);
@@ -74,7 +88,13 @@ export function intIn(form: Form, name: string, min: number, max: number, messag
 }
 
 /** A decimal number text in [min, max], answered as the shortest text of the number. */
-export function decimalIn(form: Form, name: string, min: number, max: number, message: string): string {
+export function decimalIn(
+  form: Form,
+  name: string,
+  min: number,
+  max: number,
+  message: string,
+): string {
   const value = text(form, name, MAX.short).trim();
   if (!/^[+-]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(value)) throw new FailureReply(message);
   const n = Number(value);
@@ -91,7 +111,13 @@ export function flag(form: Form, name: string): 0 | 1 {
 }
 
 /** One of the given texts; an empty field reads as `fallback` when one is given. */
-export function oneOf<T extends string>(form: Form, name: string, allowed: readonly T[], message: string, fallback?: T): T {
+export function oneOf<T extends string>(
+  form: Form,
+  name: string,
+  allowed: readonly T[],
+  message: string,
+  fallback?: T,
+): T {
   const value = text(form, name, MAX.short).trim();
   if (value === '' && fallback !== undefined) return fallback;
   const found = allowed.find((a) => a === value);
@@ -126,8 +152,13 @@ export interface CalendarDay {
  * `malformed` (not a date text), `impossible` (no such calendar day, such as 2001-02-31) or
  * `out-of-range` (a year outside MIN_YEAR to MAX_YEAR).
  */
-export function readDate(value: string, loose = false): CalendarDay | 'malformed' | 'impossible' | 'out-of-range' {
-  const pattern = loose ? /^([0-9]{4})-([0-9]{1,2})-([0-9]{1,2})(?:[ T][0-9:.]{1,12})?$/ : /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
+export function readDate(
+  value: string,
+  loose = false,
+): CalendarDay | 'malformed' | 'impossible' | 'out-of-range' {
+  const pattern = loose
+    ? /^([0-9]{4})-([0-9]{1,2})-([0-9]{1,2})(?:[ T][0-9:.]{1,12})?$/
+    : /^([0-9]{4})-([0-9]{2})-([0-9]{2})$/;
   const m = pattern.exec(value.trim());
   if (!m) return 'malformed';
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
@@ -156,7 +187,8 @@ export function dateField(form: Form, name: string, message: string): string {
 export function timeField(form: Form, name: string, message: string): string {
   const value = text(form, name, MAX.short).trim();
   const m = /^([0-9]{2}):([0-9]{2})(?::([0-9]{2}))?$/.exec(value);
-  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59) throw new FailureReply(message);
+  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59)
+    throw new FailureReply(message);
   return `${m[1]}:${m[2]}:${m[3] ?? '00'}`;
 }
 
@@ -166,7 +198,9 @@ export function timeField(form: Form, name: string, message: string): string {
  */
 export function isEmailAddress(value: string): boolean {
   if (value.length > MAX.email) return false;
-  return /^[^\s@<>()[\]\\,;:".]+(\.[^\s@<>()[\]\\,;:".]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/.test(value);
+  return /^[^\s@<>()[\]\\,;:".]+(\.[^\s@<>()[\]\\,;:".]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/.test(
+    value,
+  );
 }
 
 /** The e-mail field, trimmed, when it has the form of an address. */

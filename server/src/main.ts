@@ -25,7 +25,9 @@ try {
 } catch (err) {
   // A taken port is the usual snag: one line that says what to do, not a stack trace.
   if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw err;
-  console.error(`Port ${config.port} on ${config.host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`);
+  console.error(
+    `Port ${config.port} on ${config.host} is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`,
+  );
   await app.close();
   process.exit(1);
 }

@@ -1,6 +1,8 @@
 import type { ApiReply } from '../../src/app/domain/records';
 export function success(data?: unknown, message = 'success'): ApiReply {
-  return data === undefined ? { response: 'success', message } : { response: 'success', message, data };
+  return data === undefined
+    ? { response: 'success', message }
+    : { response: 'success', message, data };
 }
 
 export function failure(message: string): ApiReply {

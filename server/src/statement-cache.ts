@@ -17,7 +17,10 @@ export interface PreparingDatabase {
 }
 
 /** `database` for kysely's `SqliteDialect`, with its statements prepared once per text. */
-export function withStatementCache(database: PreparingDatabase, size = STATEMENT_CACHE_SIZE): SqliteDatabase & { readonly inTransaction?: boolean } {
+export function withStatementCache(
+  database: PreparingDatabase,
+  size = STATEMENT_CACHE_SIZE,
+): SqliteDatabase & { readonly inTransaction?: boolean } {
   const cache = new Map<string, SqliteStatement>();
   return {
     prepare(sql: string): SqliteStatement {

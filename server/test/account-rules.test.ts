@@ -20,12 +20,22 @@ beforeAll(async () => {
 });
 afterAll(async () => app.cleanup());
 
-const SIGN_UP = { name: 'Rules Test', mobile: '', city: '', countryid: '0', chkNewsLetter: '0', invalid_email_flag: '0' };
+const SIGN_UP = {
+  name: 'Rules Test',
+  mobile: '',
+  city: '',
+  countryid: '0',
+  chkNewsLetter: '0',
+  invalid_email_flag: '0',
+};
 
 /** A reset of `email`'s password through the mailed code, up to the verified reset token. */
 async function verifiedReset(email: string): Promise<{ handle: string; resetToken: string }> {
   const handle = (await post(app, '/resetpassword', { email })).data as string;
-  const verified = await post(app, '/verifyresetpwdotp', { userid: handle, otp: await lastCode(app, email) });
+  const verified = await post(app, '/verifyresetpwdotp', {
+    userid: handle,
+    otp: await lastCode(app, email),
+  });
   return { handle, resetToken: verified['reset_token'] as string };
 }
 
@@ -37,20 +47,41 @@ describe('common passwords', () => {
     ['eight blanks', '        '],
     ['one letter repeated', 'aaaaaaaaaa'],
   ])('are refused on sign-up, change and reset: %s', async (_case, password) => {
-    expect(await post(app, '/signup', { ...SIGN_UP, email: 'common@orvanta.dev', password })).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
+    expect(
+      await post(app, '/signup', { ...SIGN_UP, email: 'common@orvanta.dev', password }),
+    ).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
     const acc = await signUp(app);
-    expect(await post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: password }, acc.token)).toEqual({
+    expect(
+      await post(
+        app,
+        '/changepassword',
+        { userid: acc.id, oldpassword: acc.password, newpassword: password },
+        acc.token,
+      ),
+    ).toEqual({
       response: 'failure',
       message: PASSWORD_TOO_COMMON,
     });
     const { handle, resetToken } = await verifiedReset(acc.email);
-    expect(await post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken })).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
+    expect(
+      await post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken }),
+    ).toEqual({ response: 'failure', message: PASSWORD_TOO_COMMON });
     // Nothing changed: the old password still signs in.
-    expect((await post(app, '/signin', { email: acc.email, password: acc.password })).response).toBe('success');
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: acc.password })).response,
+    ).toBe('success');
   });
 
   it('leave a password of its own alone, blanks and all', async () => {
-    expect((await post(app, '/signup', { ...SIGN_UP, email: 'own@orvanta.dev', password: 'nine stars in a row' })).response).toBe('success');
+    expect(
+      (
+        await post(app, '/signup', {
+          ...SIGN_UP,
+          email: 'own@orvanta.dev',
+          password: 'nine stars in a row',
+        })
+      ).response,
+    ).toBe('success');
   });
 });
 
@@ -58,14 +89,27 @@ describe('wrong passwords per account', () => {
   it('make the account wait after a few, even for the right password, and an unknown address alike', async () => {
     const acc = await signUp(app);
     for (const email of [acc.email, 'nobody-here@orvanta.dev']) {
-      for (let i = 0; i < FREE_FAILURES; i++) expect((await post(app, '/signin', { email, password: 'not-the-password' })).message).toBe(BAD_SIGN_IN);
+      for (let i = 0; i < FREE_FAILURES; i++)
+        expect((await post(app, '/signin', { email, password: 'not-the-password' })).message).toBe(
+          BAD_SIGN_IN,
+        );
       const right = email === acc.email ? acc.password : 'not-the-password';
-      expect(await post(app, '/signin', { email, password: right })).toEqual({ response: 'failure', message: waitMessage(60_000) });
+      expect(await post(app, '/signin', { email, password: right })).toEqual({
+        response: 'failure',
+        message: waitMessage(60_000),
+      });
     }
     // The wait over, the right password signs in and the count starts again.
     await testDb(app).prepare('UPDATE sign_in_limits SET locked_until = 0').run();
-    expect((await post(app, '/signin', { email: acc.email.toUpperCase(), password: acc.password })).response).toBe('success');
-    expect(await testDb(app).prepare('SELECT failures FROM sign_in_limits WHERE account = ?').get(acc.email)).toBeUndefined();
+    expect(
+      (await post(app, '/signin', { email: acc.email.toUpperCase(), password: acc.password }))
+        .response,
+    ).toBe('success');
+    expect(
+      await testDb(app)
+        .prepare('SELECT failures FROM sign_in_limits WHERE account = ?')
+        .get(acc.email),
+    ).toBeUndefined();
   });
 
   it('grow the wait with each further one, and allow far fewer than 100 tries an hour', async () => {
@@ -78,7 +122,9 @@ describe('wrong passwords per account', () => {
       if ((await takePasswordCheck(app.db, email, t)) > 0) continue;
       allowed++;
       // The wait this wrong password set.
-      const { locked_until } = (await testDb(app).prepare('SELECT locked_until FROM sign_in_limits WHERE account = ?').get(email)) as { locked_until: number };
+      const { locked_until } = (await testDb(app)
+        .prepare('SELECT locked_until FROM sign_in_limits WHERE account = ?')
+        .get(email)) as { locked_until: number };
       if (locked_until > 0) waits.push(locked_until - t);
     }
     expect(allowed).toBeLessThanOrEqual(15);
@@ -87,14 +133,24 @@ describe('wrong passwords per account', () => {
   });
 
   it('are counted by every process on the database alike', async () => {
-    const other = await testServer({ dataDir: app.config.dataDir, databaseUrl: app.config.databaseUrl });
+    const other = await testServer({
+      dataDir: app.config.dataDir,
+      databaseUrl: app.config.databaseUrl,
+    });
     try {
       const acc = await signUp(app);
       for (let i = 0; i < FREE_FAILURES; i++) {
-        await post(i % 2 ? app : other, '/signin', { email: acc.email, password: 'not-the-password' });
+        await post(i % 2 ? app : other, '/signin', {
+          email: acc.email,
+          password: 'not-the-password',
+        });
       }
-      expect((await post(other, '/signin', { email: acc.email, password: acc.password })).message).toBe(waitMessage(60_000));
-      expect((await post(app, '/signin', { email: acc.email, password: acc.password })).message).toBe(waitMessage(60_000));
+      expect(
+        (await post(other, '/signin', { email: acc.email, password: acc.password })).message,
+      ).toBe(waitMessage(60_000));
+      expect(
+        (await post(app, '/signin', { email: acc.email, password: acc.password })).message,
+      ).toBe(waitMessage(60_000));
     } finally {
       await other.cleanup();
     }
@@ -102,22 +158,47 @@ describe('wrong passwords per account', () => {
 
   it('are forgotten once a reset proves the owner', async () => {
     const acc = await signUp(app);
-    for (let i = 0; i < FREE_FAILURES; i++) await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
+    for (let i = 0; i < FREE_FAILURES; i++)
+      await post(app, '/signin', { email: acc.email, password: 'not-the-password' });
     const { handle, resetToken } = await verifiedReset(acc.email);
-    expect((await post(app, '/updatepassword', { userid: handle, password: 'a-new-pass-phrase', reset_token: resetToken })).response).toBe('success');
-    expect((await post(app, '/signin', { email: acc.email, password: 'a-new-pass-phrase' })).response).toBe('success');
+    expect(
+      (
+        await post(app, '/updatepassword', {
+          userid: handle,
+          password: 'a-new-pass-phrase',
+          reset_token: resetToken,
+        })
+      ).response,
+    ).toBe('success');
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: 'a-new-pass-phrase' })).response,
+    ).toBe('success');
   });
 
   it('count the old password of a change too', async () => {
     const acc = await signUp(app);
     for (let i = 0; i < FREE_FAILURES; i++) {
-      expect((await post(app, '/changepassword', { userid: acc.id, oldpassword: 'not-it-at-all', newpassword: 'a-new-pass-phrase' }, acc.token)).message).toBe(
-        'Your old password is not correct',
-      );
+      expect(
+        (
+          await post(
+            app,
+            '/changepassword',
+            { userid: acc.id, oldpassword: 'not-it-at-all', newpassword: 'a-new-pass-phrase' },
+            acc.token,
+          )
+        ).message,
+      ).toBe('Your old password is not correct');
     }
-    expect((await post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' }, acc.token)).message).toBe(
-      waitMessage(60_000),
-    );
+    expect(
+      (
+        await post(
+          app,
+          '/changepassword',
+          { userid: acc.id, oldpassword: acc.password, newpassword: 'a-new-pass-phrase' },
+          acc.token,
+        )
+      ).message,
+    ).toBe(waitMessage(60_000));
   });
 });
 
@@ -128,7 +209,13 @@ describe('a mail to the account', () => {
   ])('tells of %s of the password, and nothing is mailed for a refused one', async (_case, how) => {
     const acc = await signUp(app);
     const change = async (password: string) => {
-      if (how === 'changed') return post(app, '/changepassword', { userid: acc.id, oldpassword: acc.password, newpassword: password }, acc.token);
+      if (how === 'changed')
+        return post(
+          app,
+          '/changepassword',
+          { userid: acc.id, oldpassword: acc.password, newpassword: password },
+          acc.token,
+        );
       const { handle, resetToken } = await verifiedReset(acc.email);
       return post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken });
     };
@@ -144,7 +231,7 @@ describe('a mail to the account', () => {
 });
 
 describe('password checks', () => {
-  it('run on threads of their own: a sign-in is answered while Node\'s own crypto threads are all taken', async () => {
+  it("run on threads of their own: a sign-in is answered while Node's own crypto threads are all taken", async () => {
     const acc = await signUp(app);
     // Long key derivations on every thread of Node's pool (4 unless UV_THREADPOOL_SIZE says otherwise).
     const threads = Number(process.env['UV_THREADPOOL_SIZE'] ?? 4);
@@ -154,7 +241,11 @@ describe('password checks', () => {
     // Until the first of them ends, no thread of that pool is free.
     let blocked = true;
     const blockers = Promise.all(
-      Array.from({ length: threads }, () => new Promise((resolve) => crypto.pbkdf2('x', 'salt', iterations, 32, 'sha512', resolve)).then(() => (blocked = false))),
+      Array.from({ length: threads }, () =>
+        new Promise((resolve) =>
+          crypto.pbkdf2('x', 'salt', iterations, 32, 'sha512', resolve),
+        ).then(() => (blocked = false)),
+      ),
     );
     const reply = await post(app, '/signin', { email: acc.email, password: acc.password });
     const answeredWhileBlocked = blocked;

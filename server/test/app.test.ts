@@ -24,7 +24,12 @@ async function server(webRoot = '') {
 describe('local backend skeleton', () => {
   it('answers the version check in the reply envelope', async () => {
     const app = await server();
-    const res = await app.inject({ method: 'POST', url: '/api/v1/checkappversion', payload: 'version=1.0', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/checkappversion',
+      payload: 'version=1.0',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ response: 'success' });
     await app.close();
@@ -35,7 +40,12 @@ describe('local backend skeleton', () => {
     const unknown = await app.inject({ method: 'POST', url: '/api/v1/nosuchcall' });
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json()).toEqual({ response: 'failure', message: 'Unknown API path' });
-    const bad = await app.inject({ method: 'POST', url: '/api/v1/checkappversion', payload: '{', headers: { 'content-type': 'application/json' } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/api/v1/checkappversion',
+      payload: '{',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(bad.json()).toMatchObject({ response: 'failure' });
     await app.close();
   });

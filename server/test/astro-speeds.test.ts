@@ -2,19 +2,37 @@
 // the way an ephemeris table gives a body's speed, on a spread of moments from 1850 to 2100.
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
-import { angleDiff, EPHEMERIS_BODIES, latitudeSpeed, Sky, siderealLongitude, siderealSpeed, tropicalPosition, type EphemerisBody } from '../src/astro/positions';
+import {
+  angleDiff,
+  EPHEMERIS_BODIES,
+  latitudeSpeed,
+  Sky,
+  siderealLongitude,
+  siderealSpeed,
+  tropicalPosition,
+  type EphemerisBody,
+} from '../src/astro/positions';
 import { siderealAscendant, siderealAscendantMotion } from '../src/astro/houses';
 import { chartBodies } from '../src/astro/chart';
 
 /** Moments 1850 to 2100, about 3.1 years apart, at scattered times of day. */
-const MOMENTS = Array.from({ length: 81 }, (_, i) => new Date(Date.UTC(1850, 0, 1) + i * 1139.37 * 86400000 + ((i * 7919) % 1440) * 60000));
+const MOMENTS = Array.from(
+  { length: 81 },
+  (_, i) => new Date(Date.UTC(1850, 0, 1) + i * 1139.37 * 86400000 + ((i * 7919) % 1440) * 60000),
+);
 
 const HOUR = 1 / 24;
 
 /** Three-point daily motion of a function of the moment, over `h` days either side. */
-function threePoint(f: (t: Astronomy.AstroTime) => number, date: Date, h: number, angle = true): number {
+function threePoint(
+  f: (t: Astronomy.AstroTime) => number,
+  date: Date,
+  h: number,
+  angle = true,
+): number {
   const t = Astronomy.MakeTime(date);
-  const a = f(t.AddDays(-h)), b = f(t.AddDays(h));
+  const a = f(t.AddDays(-h)),
+    b = f(t.AddDays(h));
   return (angle ? angleDiff(a, b) : b - a) / (2 * h);
 }
 
@@ -23,14 +41,20 @@ describe('daily motions', () => {
   // analytic motion from the hour-either-side difference must stay below that.
   const LIMIT = 0.001;
 
-  it.each([1, 5])('match the hour-either-side difference in longitude within 0.001°/day (ayanamsha %s)', (ayanamsha) => {
-    for (const body of EPHEMERIS_BODIES) {
-      for (const d of MOMENTS) {
-        const reference = threePoint((t) => siderealLongitude(body, t, ayanamsha), d, HOUR);
-        expect(Math.abs(siderealSpeed(body, d, ayanamsha) - reference), `${body} at ${d.toISOString()}`).toBeLessThan(LIMIT);
+  it.each([1, 5])(
+    'match the hour-either-side difference in longitude within 0.001°/day (ayanamsha %s)',
+    (ayanamsha) => {
+      for (const body of EPHEMERIS_BODIES) {
+        for (const d of MOMENTS) {
+          const reference = threePoint((t) => siderealLongitude(body, t, ayanamsha), d, HOUR);
+          expect(
+            Math.abs(siderealSpeed(body, d, ayanamsha) - reference),
+            `${body} at ${d.toISOString()}`,
+          ).toBeLessThan(LIMIT);
+        }
       }
-    }
-  });
+    },
+  );
 
   // The hour-either-side difference is itself off by a sixth of the third derivative times the
   // step squared: some 10⁻⁵°/day for Mercury, 10⁻⁴ for the Moon. Held that close, a motion that
@@ -40,17 +64,34 @@ describe('daily motions', () => {
       const limit = body === 'Moon' ? 2e-4 : 3e-5;
       for (const d of MOMENTS) {
         const reference = threePoint((t) => siderealLongitude(body, t, 1), d, HOUR);
-        expect(Math.abs(siderealSpeed(body, d, 1) - reference), `${body} at ${d.toISOString()}`).toBeLessThan(limit);
+        expect(
+          Math.abs(siderealSpeed(body, d, 1) - reference),
+          `${body} at ${d.toISOString()}`,
+        ).toBeLessThan(limit);
       }
     }
   });
 
   it('match the hour-either-side difference in latitude within 0.001°/day', () => {
-    const bodies: EphemerisBody[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+    const bodies: EphemerisBody[] = [
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Uranus',
+      'Neptune',
+      'Pluto',
+    ];
     for (const body of bodies) {
       for (const d of MOMENTS) {
         const reference = threePoint((t) => tropicalPosition(body, t).lat, d, HOUR, false);
-        expect(Math.abs(latitudeSpeed(body, d) - reference), `${body} at ${d.toISOString()}`).toBeLessThan(LIMIT);
+        expect(
+          Math.abs(latitudeSpeed(body, d) - reference),
+          `${body} at ${d.toISOString()}`,
+        ).toBeLessThan(LIMIT);
       }
     }
   });
@@ -74,7 +115,11 @@ describe('daily motions', () => {
     expect(Math.sign(speed(station - 30 * 60000))).toBe(before);
     expect(Math.sign(speed(station + 30 * 60000))).toBe(-before);
     const m = { utc: new Date(station + 6 * 3600000), latitude: 28.61, longitude: 77.21, tz: 5.5 };
-    expect(chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }).find((b) => b.name === 'Mercury')!.isRetro).toBe(before === 1 ? 'true' : 'false');
+    expect(
+      chartBodies(m, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true }).find(
+        (b) => b.name === 'Mercury',
+      )!.isRetro,
+    ).toBe(before === 1 ? 'true' : 'false');
   });
 });
 
@@ -90,8 +135,17 @@ describe("the Ascendant's daily motion", () => {
   it('matches the difference of the Ascendants five seconds either side within 0.01°/day', () => {
     for (const p of places) {
       for (const d of MOMENTS) {
-        const reference = threePoint((t) => siderealAscendant(t, p.latitude, p.longitude, 1), d, 5 / 86400);
-        expect(Math.abs(siderealAscendantMotion(new Sky(d), p.latitude, p.longitude, 1).speed - reference), `${p.name} ${d.toISOString()}`).toBeLessThan(0.01);
+        const reference = threePoint(
+          (t) => siderealAscendant(t, p.latitude, p.longitude, 1),
+          d,
+          5 / 86400,
+        );
+        expect(
+          Math.abs(
+            siderealAscendantMotion(new Sky(d), p.latitude, p.longitude, 1).speed - reference,
+          ),
+          `${p.name} ${d.toISOString()}`,
+        ).toBeLessThan(0.01);
       }
     }
   });
@@ -99,9 +153,16 @@ describe("the Ascendant's daily motion", () => {
   it('matches the minute-either-side difference to one part in 10⁴ (that difference itself strays most where the Ascendant runs fastest)', () => {
     for (const p of places) {
       for (const d of MOMENTS) {
-        const reference = threePoint((t) => siderealAscendant(t, p.latitude, p.longitude, 1), d, 1 / 1440);
+        const reference = threePoint(
+          (t) => siderealAscendant(t, p.latitude, p.longitude, 1),
+          d,
+          1 / 1440,
+        );
         const speed = siderealAscendantMotion(new Sky(d), p.latitude, p.longitude, 1).speed;
-        expect(Math.abs(speed - reference) / Math.abs(reference), `${p.name} ${d.toISOString()}`).toBeLessThan(1e-4);
+        expect(
+          Math.abs(speed - reference) / Math.abs(reference),
+          `${p.name} ${d.toISOString()}`,
+        ).toBeLessThan(1e-4);
       }
     }
   });
@@ -111,18 +172,35 @@ describe("the Ascendant's daily motion", () => {
     // rising point passes from 305.59° to 125.59°; it barely moves on either side.
     const swap = new Date('1972-09-03T22:09:50Z').getTime();
     const at = (s: number) => new Date(swap + s * 1000);
-    expect(Math.abs(angleDiff(siderealAscendant(at(-30), 78.2, 15.6, 1), siderealAscendant(at(30), 78.2, 15.6, 1)))).toBeGreaterThan(179);
+    expect(
+      Math.abs(
+        angleDiff(
+          siderealAscendant(at(-30), 78.2, 15.6, 1),
+          siderealAscendant(at(30), 78.2, 15.6, 1),
+        ),
+      ),
+    ).toBeGreaterThan(179);
     for (const s of [-60, -5, 5, 60]) {
       const speed = siderealAscendantMotion(new Sky(at(s)), 78.2, 15.6, 1).speed;
       expect(Math.abs(speed), `${s} s`).toBeLessThan(2);
-      expect(Math.abs(speed - threePoint((t) => siderealAscendant(t, 78.2, 15.6, 1), at(s), 2 / 86400)), `${s} s`).toBeLessThan(0.01);
+      expect(
+        Math.abs(speed - threePoint((t) => siderealAscendant(t, 78.2, 15.6, 1), at(s), 2 / 86400)),
+        `${s} s`,
+      ).toBeLessThan(0.01);
     }
   });
 
   it('gives the Ascendant of the chart list its longitude and speed', () => {
     const d = MOMENTS[12]!;
-    const [asc] = chartBodies({ utc: d, latitude: 26.9124, longitude: 75.7873, tz: 5.5 }, { ayanamsha: 1, node: 'mean' }, { withoutUpagrahas: true });
+    const [asc] = chartBodies(
+      { utc: d, latitude: 26.9124, longitude: 75.7873, tz: 5.5 },
+      { ayanamsha: 1, node: 'mean' },
+      { withoutUpagrahas: true },
+    );
     expect(asc!.fullDegree).toBeCloseTo(siderealAscendant(d, 26.9124, 75.7873, 1), 7);
-    expect(asc!.speed).toBeCloseTo(threePoint((t) => siderealAscendant(t, 26.9124, 75.7873, 1), d, 5 / 86400), 2);
+    expect(asc!.speed).toBeCloseTo(
+      threePoint((t) => siderealAscendant(t, 26.9124, 75.7873, 1), d, 5 / 86400),
+      2,
+    );
   });
 });

@@ -65,17 +65,24 @@ describe('panchang elements', () => {
 describe('upagrahas', () => {
   // Saturday 6 April 2024 at Jaipur: a day birth and a night birth.
   const place = { latitude: 26.9124, longitude: 75.7873, tz: 5.5 };
-  const at = (h: number, m: number, day = 6) => localToUtc({ year: 2024, month: 4, day, hour: h, minute: m, second: 0 }, 5.5);
+  const at = (h: number, m: number, day = 6) =>
+    localToUtc({ year: 2024, month: 4, day, hour: h, minute: m, second: 0 }, 5.5);
 
-  it('places Gulika and the others at the start of their lords\' eighths of the day', () => {
+  it("places Gulika and the others at the start of their lords' eighths of the day", () => {
     const moment = at(10, 0);
     const day = vedicDayOf(moment, 5.5, place.latitude, place.longitude);
     expect(day.weekday).toBe('Saturday');
     expect(day.isDay).toBe(true);
-    const up = upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: siderealLongitude('Sun', moment) });
+    const up = upagrahaLongitudes({
+      moment,
+      ...place,
+      ayanamsha: 1,
+      sunLongitude: siderealLongitude('Sun', moment),
+    });
     const sunrise = day.sunrise!.getTime();
     const eighth = (day.sunset!.getTime() - sunrise) / 8;
-    const ascAt = (part: number) => siderealAscendant(new Date(sunrise + part * eighth), place.latitude, place.longitude, 1);
+    const ascAt = (part: number) =>
+      siderealAscendant(new Date(sunrise + part * eighth), place.latitude, place.longitude, 1);
     // Saturday's day begins with Saturn's part, then Sun, Moon, Mars, Mercury, Jupiter, Venus.
     expect(angleDiff(up.Gulika!, ascAt(0))).toBeCloseTo(0, 6);
     expect(angleDiff(up.Kaala!, ascAt(1))).toBeCloseTo(0, 6);
@@ -83,7 +90,17 @@ describe('upagrahas', () => {
     expect(angleDiff(up.Arthapra!, ascAt(4))).toBeCloseTo(0, 6);
     expect(angleDiff(up.Yamagantak!, ascAt(5))).toBeCloseTo(0, 6);
     // Mandi rises 2 ghatis (of 30) after sunrise on a Saturday.
-    expect(angleDiff(up.Mandi!, siderealAscendant(new Date(sunrise + (2 / 30) * 8 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
+    expect(
+      angleDiff(
+        up.Mandi!,
+        siderealAscendant(
+          new Date(sunrise + (2 / 30) * 8 * eighth),
+          place.latitude,
+          place.longitude,
+          1,
+        ),
+      ),
+    ).toBeCloseTo(0, 6);
   });
 
   it('starts the night from the lord of the fifth weekday and counts a birth before sunrise in the previous day', () => {
@@ -95,19 +112,40 @@ describe('upagrahas', () => {
     const sunset = day.sunset!;
     const eighth = (day.nextSunrise!.getTime() - sunset.getTime()) / 8;
     // Saturday night begins with Mercury (the fifth from Saturn): Mercury, Jupiter, Venus, Saturn, Sun ...
-    expect(angleDiff(up.Arthapra!, siderealAscendant(sunset, place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
-    expect(angleDiff(up.Gulika!, siderealAscendant(new Date(sunset.getTime() + 3 * eighth), place.latitude, place.longitude, 1))).toBeCloseTo(0, 6);
+    expect(
+      angleDiff(up.Arthapra!, siderealAscendant(sunset, place.latitude, place.longitude, 1)),
+    ).toBeCloseTo(0, 6);
+    expect(
+      angleDiff(
+        up.Gulika!,
+        siderealAscendant(
+          new Date(sunset.getTime() + 3 * eighth),
+          place.latitude,
+          place.longitude,
+          1,
+        ),
+      ),
+    ).toBeCloseTo(0, 6);
   });
 
   it.each([
     ['fixed', 23, 0, 'night'],
     ['fixed', 17, 0, 'day'],
     ['sunrise', 19, 30, 'night'],
-  ] as const)('with mandi_position %s at %i:%i places Mandi at the Sun plus the Saturday %s degrees', (mode, h, m, period) => {
-    const moment = at(h, m);
-    const up = upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 100, mandiPosition: mode });
-    expect(up.Mandi).toBeCloseTo(norm360(100 + MANDI_DEGREES[period][6]), 9);
-  });
+  ] as const)(
+    'with mandi_position %s at %i:%i places Mandi at the Sun plus the Saturday %s degrees',
+    (mode, h, m, period) => {
+      const moment = at(h, m);
+      const up = upagrahaLongitudes({
+        moment,
+        ...place,
+        ayanamsha: 1,
+        sunLongitude: 100,
+        mandiPosition: mode,
+      });
+      expect(up.Mandi).toBeCloseTo(norm360(100 + MANDI_DEGREES[period][6]), 9);
+    },
+  );
 });
 
 describe('annual chart moments', () => {
@@ -116,10 +154,12 @@ describe('annual chart moments', () => {
     expect(solarReturn(birth, 1)).toEqual(birth);
     const sr = solarReturn(birth, 30);
     expect(sr.getUTCFullYear()).toBe(2009);
-    expect(Math.abs(angleDiff(siderealLongitude('Sun', sr), siderealLongitude('Sun', birth))) * 3600).toBeLessThan(0.5);
+    expect(
+      Math.abs(angleDiff(siderealLongitude('Sun', sr), siderealLongitude('Sun', birth))) * 3600,
+    ).toBeLessThan(0.5);
   });
 
-  it('finds the birth tithi\'s return nearest the solar return', () => {
+  it("finds the birth tithi's return nearest the solar return", () => {
     const tp = tithiPravesh(birth, 30);
     const elong = (d: Date) => norm360(siderealLongitude('Moon', d) - siderealLongitude('Sun', d));
     expect(Math.abs(angleDiff(elong(tp), elong(birth))) * 3600).toBeLessThan(1);
@@ -130,10 +170,23 @@ describe('annual chart moments', () => {
 describe('ashtakoota', () => {
   it('scores the eight kootas from each side (groom in Ashwini, bride in Rohini)', () => {
     const s = ashtakoota({ lon: 5 }, { lon: 45 });
-    expect([s.varna_data.male, s.vasya_data.male, s.tara_data.male, s.yoni_data.male, s.grahamaitri_data.male, s.gana_data.male, s.bhakoot_data.male, s.nadi_data.male]).toEqual([1, 2, 1.5, 3, 3, 6, 0, 8]);
+    expect([
+      s.varna_data.male,
+      s.vasya_data.male,
+      s.tara_data.male,
+      s.yoni_data.male,
+      s.grahamaitri_data.male,
+      s.gana_data.male,
+      s.bhakoot_data.male,
+      s.nadi_data.male,
+    ]).toEqual([1, 2, 1.5, 3, 3, 6, 0, 8]);
     expect(s.male_total_result).toBe(24.5);
     expect(s.female_total_result).toBe(22.5);
-    expect(s.tara_data).toMatchObject({ male_name_to: 'Vadha', female_name_to: 'Kshema', max_score: 3 });
+    expect(s.tara_data).toMatchObject({
+      male_name_to: 'Vadha',
+      female_name_to: 'Kshema',
+      max_score: 3,
+    });
     expect(s.yoni_data).toMatchObject({ male_name: 'Horse', female_name: 'Serpent' });
     expect(s.nadi_data).toMatchObject({ male_name: 'Adi', female_name: 'Antya' });
   });
@@ -142,7 +195,9 @@ describe('ashtakoota', () => {
     const same = ashtakoota({ lon: 5 }, { lon: 6 });
     expect(same.nadi_data.male).toBe(0);
     expect(same.bhakoot_data.male).toBe(7);
-    const maxes = Object.values(same).filter((v): v is { max_score: number } => typeof v === 'object').map((v) => v.max_score);
+    const maxes = Object.values(same)
+      .filter((v): v is { max_score: number } => typeof v === 'object')
+      .map((v) => v.max_score);
     expect(maxes.reduce((a, b) => a + b, 0)).toBe(36);
   });
 });
@@ -158,8 +213,26 @@ describe('motion classes and time zones', () => {
   it('reads offsets with daylight saving and historical changes from the runtime', () => {
     expect(zoneOffsetHours('America/New_York', new Date(Date.UTC(2024, 0, 15)))).toBe(-5);
     expect(zoneOffsetHours('America/New_York', new Date(Date.UTC(2024, 6, 15)))).toBe(-4);
-    expect(zoneOffsetForLocal('Europe/London', { year: 1941, month: 6, day: 1, hour: 12, minute: 0, second: 0 })).toBe(2);
-    expect(zoneOffsetForLocal('Asia/Kolkata', { year: 1943, month: 1, day: 1, hour: 12, minute: 0, second: 0 })).toBe(6.5);
+    expect(
+      zoneOffsetForLocal('Europe/London', {
+        year: 1941,
+        month: 6,
+        day: 1,
+        hour: 12,
+        minute: 0,
+        second: 0,
+      }),
+    ).toBe(2);
+    expect(
+      zoneOffsetForLocal('Asia/Kolkata', {
+        year: 1943,
+        month: 1,
+        day: 1,
+        hour: 12,
+        minute: 0,
+        second: 0,
+      }),
+    ).toBe(6.5);
     expect(() => zoneOffsetHours('Nowhere/City', new Date())).toThrow(RangeError);
   });
 });

@@ -21,7 +21,11 @@ export interface BackendProcess {
  * Starts a backend process on `databaseUrl` with the given settings, and resolves once it
  * prints its address. Its log is kept and shown when it fails to start.
  */
-export async function startBackend(databaseUrl: string, env: Record<string, string> = {}, opts: { built?: boolean } = {}): Promise<BackendProcess> {
+export async function startBackend(
+  databaseUrl: string,
+  env: Record<string, string> = {},
+  opts: { built?: boolean } = {},
+): Promise<BackendProcess> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-process-'));
   // `built`: the JavaScript of scripts/build-server.mjs, as `npm start` runs it.
@@ -49,7 +53,10 @@ export async function startBackend(databaseUrl: string, env: Record<string, stri
   child.stderr!.on('data', (d: Buffer) => (log += d.toString()));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the backend did not start in time:\n${log}`)), 60_000);
+    const timer = setTimeout(
+      () => reject(new Error(`the backend did not start in time:\n${log}`)),
+      60_000,
+    );
     child.stdout!.on('data', () => {
       if (/is running at/.test(log)) {
         clearTimeout(timer);

@@ -7,10 +7,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
-function run(args: string[], env: Record<string, string>): Promise<{ code: number | null; stderr: string; ms: number }> {
+function run(
+  args: string[],
+  env: Record<string, string>,
+): Promise<{ code: number | null; stderr: string; ms: number }> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     let stderr = '';
     child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
     child.once('exit', (code) => resolve({ code, stderr, ms: Date.now() - started }));
@@ -36,10 +43,17 @@ describe('a port already taken', () => {
     // The backend itself, when the port was taken while the app was being built.
     ['the backend', ['--import', 'tsx', 'server/src/main.ts'], 30_000],
   ])('%s ends with one line that says what to do', async (_name, args, within) => {
-    const r = await run(args as string[], { PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_ROOT: dataDir });
+    const r = await run(args as string[], {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_ROOT: dataDir,
+    });
     expect(r.code).toBe(1);
     const lines = r.stderr.trim().split('\n');
-    expect(lines).toEqual([`Port ${port} on 127.0.0.1 is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`]);
+    expect(lines).toEqual([
+      `Port ${port} on 127.0.0.1 is already in use: stop the program that holds it, or start on another port (PORT=8101 npm start).`,
+    ]);
     expect(r.ms).toBeLessThan(within as number);
   });
 

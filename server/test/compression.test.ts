@@ -17,7 +17,12 @@ beforeAll(async () => {
   app = await testServer({ webRoot: web });
   me = await signUp(app);
   for (let i = 0; i < 12; i++) {
-    const reply = await post(app, '/setuserclient', chartFields(me.id, { name: `Chart ${i}` }), me.token);
+    const reply = await post(
+      app,
+      '/setuserclient',
+      chartFields(me.id, { name: `Chart ${i}` }),
+      me.token,
+    );
     expect(reply.response).toBe('success');
   }
 });
@@ -50,24 +55,35 @@ describe('compressed replies', () => {
     ['br, gzip, deflate', 'br'],
     ['gzip', 'gzip'],
     ['deflate', 'deflate'],
-  ])('asked with "%s", the saved charts come as %s and decode to the very reply sent uncompressed', async (accept, encoding) => {
-    const plain = await savedCharts();
-    expect(plain.headers['content-encoding']).toBeUndefined();
-    expect((plain.json() as { data: unknown[] }).data).toHaveLength(12);
-    const packed = await savedCharts(accept);
-    expect(packed.headers['content-encoding']).toBe(encoding);
-    expect(String(packed.headers['vary'])).toMatch(/accept-encoding/i);
-    expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
-    expect(decode[encoding]!(packed.rawPayload).toString()).toBe(plain.body);
-  });
+  ])(
+    'asked with "%s", the saved charts come as %s and decode to the very reply sent uncompressed',
+    async (accept, encoding) => {
+      const plain = await savedCharts();
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect((plain.json() as { data: unknown[] }).data).toHaveLength(12);
+      const packed = await savedCharts(accept);
+      expect(packed.headers['content-encoding']).toBe(encoding);
+      expect(String(packed.headers['vary'])).toMatch(/accept-encoding/i);
+      expect(packed.rawPayload.length).toBeLessThan(plain.rawPayload.length / 3);
+      expect(decode[encoding]!(packed.rawPayload).toString()).toBe(plain.body);
+    },
+  );
 
   it('a short reply goes as it is', async () => {
-    const res = await app.inject({ method: 'POST', url: '/api/v1/getappversion', headers: { 'accept-encoding': 'br' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/getappversion',
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(res.headers['content-encoding']).toBeUndefined();
   });
 
   it("the app's files go as the build compressed them, not compressed twice", async () => {
-    const res = await app.inject({ method: 'GET', url: '/main.js', headers: { 'accept-encoding': 'br' } });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/main.js',
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(res.headers['content-encoding']).toBe('br');
     expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe(script);
   });

@@ -30,8 +30,14 @@ function connect(from = '127.0.0.1') {
   let reply = '';
   socket.on('data', (d) => (reply += d.toString()));
   socket.on('error', () => undefined);
-  const closed = new Promise<{ reply: string; ms: number }>((resolve) => socket.on('close', () => resolve({ reply, ms: Date.now() - started })));
-  return { socket, closed, open: new Promise<void>((resolve) => socket.once('connect', () => resolve())) };
+  const closed = new Promise<{ reply: string; ms: number }>((resolve) =>
+    socket.on('close', () => resolve({ reply, ms: Date.now() - started })),
+  );
+  return {
+    socket,
+    closed,
+    open: new Promise<void>((resolve) => socket.once('connect', () => resolve())),
+  };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -40,7 +46,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function statusFrom(from: string): Promise<string> {
   const c = connect(from);
   await c.open;
-  c.socket.write('POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  c.socket.write(
+    'POST /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+  );
   const { reply } = await Promise.race([c.closed, sleep(3000).then(() => ({ reply: '' }))]);
   c.socket.destroy();
   return reply.split('\r\n')[0] ?? '';
@@ -50,10 +58,15 @@ describe('time-outs of a request as it arrives', () => {
   it('cut a body that trickles in at the request time-out, with 408', async () => {
     const c = connect();
     await c.open;
-    c.socket.write('POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n');
+    c.socket.write(
+      'POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n',
+    );
     // One byte every 100 ms: never silent long enough for the connection's idle time-out.
     const drip = setInterval(() => c.socket.write('e'), 100);
-    const { reply, ms } = await Promise.race([c.closed, sleep(REQUEST_TIMEOUT_MS * 3).then(() => ({ reply: 'still open', ms: Infinity }))]);
+    const { reply, ms } = await Promise.race([
+      c.closed,
+      sleep(REQUEST_TIMEOUT_MS * 3).then(() => ({ reply: 'still open', ms: Infinity })),
+    ]);
     clearInterval(drip);
     c.socket.destroy();
     expect(reply.split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
@@ -66,7 +79,10 @@ describe('time-outs of a request as it arrives', () => {
     await c.open;
     c.socket.write('GET /api/v1/checkappversion HTTP/1.1\r\nHost: x\r\n');
     const drip = setInterval(() => c.socket.write('X-A: b\r\n'), 50);
-    const { ms } = await Promise.race([c.closed, sleep(REQUEST_TIMEOUT_MS * 3).then(() => ({ ms: Infinity }))]);
+    const { ms } = await Promise.race([
+      c.closed,
+      sleep(REQUEST_TIMEOUT_MS * 3).then(() => ({ ms: Infinity })),
+    ]);
     clearInterval(drip);
     c.socket.destroy();
     expect(ms).toBeLessThan(REQUEST_TIMEOUT_MS);

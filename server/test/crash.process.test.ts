@@ -6,66 +6,96 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { startBackend, type BackendProcess } from './backend-processes';
 import { chartFields, testDatabase, type Reply } from './helpers';
 
-
-async function call(b: BackendProcess, route: string, fields: Record<string, string>, token?: string): Promise<Reply> {
+async function call(
+  b: BackendProcess,
+  route: string,
+  fields: Record<string, string>,
+  token?: string,
+): Promise<Reply> {
   const res = await fetch(`${b.base}${route}`, {
     method: 'POST',
     body: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
   });
   return (await res.json()) as Reply;
 }
 
-describe.each(['sqlite', 'postgres'] as const)('a backend process on %s killed during a burst of chart saves', (engine) => {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-crash-'));
-  let database: Awaited<ReturnType<typeof testDatabase>> | undefined;
-  let backend: BackendProcess | undefined;
-  afterAll(async () => {
-    await backend?.stop();
-    await database?.drop();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  });
-
-  // Without a PostgreSQL cluster (outside CI) the PostgreSQL case is skipped.
-  it.skipIf(engine === 'postgres' && !inject('postgresUrl'))('keeps every acknowledged save, each whole with its positions, and opens again', async () => {
-    database = await testDatabase(engine);
-    const settings = { DATA_DIR: dataDir, WORKER_THREADS: '2' };
-    backend = await startBackend(database.url, settings);
-    const signUp = await call(backend, '/signup', {
-      name: 'Crash Test', email: 'crash@orvanta.dev', password: 'secret-pass-1', countryid: '0', chkNewsLetter: '0', invalid_email_flag: '0',
+describe.each(['sqlite', 'postgres'] as const)(
+  'a backend process on %s killed during a burst of chart saves',
+  (engine) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-crash-'));
+    let database: Awaited<ReturnType<typeof testDatabase>> | undefined;
+    let backend: BackendProcess | undefined;
+    afterAll(async () => {
+      await backend?.stop();
+      await database?.drop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     });
-    const [userId, token] = [signUp.data as string, signUp['token'] as string];
-    const acknowledged: string[] = [];
-    const running = backend;
-    const saves = Array.from({ length: 300 }, (_, i) =>
-      call(running, '/setuserclient', chartFields(userId, { name: `Chart ${i}` }), token).then(
-        (r) => void (r.response === 'success' && acknowledged.push(r.data as string)),
-        () => undefined,
-      ),
+
+    // Without a PostgreSQL cluster (outside CI) the PostgreSQL case is skipped.
+    it.skipIf(engine === 'postgres' && !inject('postgresUrl'))(
+      'keeps every acknowledged save, each whole with its positions, and opens again',
+      async () => {
+        database = await testDatabase(engine);
+        const settings = { DATA_DIR: dataDir, WORKER_THREADS: '2' };
+        backend = await startBackend(database.url, settings);
+        const signUp = await call(backend, '/signup', {
+          name: 'Crash Test',
+          email: 'crash@orvanta.dev',
+          password: 'secret-pass-1',
+          countryid: '0',
+          chkNewsLetter: '0',
+          invalid_email_flag: '0',
+        });
+        const [userId, token] = [signUp.data as string, signUp['token'] as string];
+        const acknowledged: string[] = [];
+        const running = backend;
+        const saves = Array.from({ length: 300 }, (_, i) =>
+          call(running, '/setuserclient', chartFields(userId, { name: `Chart ${i}` }), token).then(
+            (r) => void (r.response === 'success' && acknowledged.push(r.data as string)),
+            () => undefined,
+          ),
+        );
+        while (acknowledged.length < 60) await new Promise((r) => setTimeout(r, 5));
+        await backend.kill();
+        await Promise.all(saves);
+        expect(acknowledged.length).toBeLessThan(300);
+
+        backend = await startBackend(database.url, settings);
+        const list = await call(
+          backend,
+          '/getmyclients',
+          { user_id: userId, client_category_id: '0' },
+          token,
+        );
+        const charts = list.data as {
+          id: string;
+          planet_detail_result: { response_data: string };
+        }[];
+        const stored = new Set(charts.map((c) => c.id));
+        expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+        expect(charts.filter((c) => c.planet_detail_result.response_data === '')).toEqual([]);
+        await backend.stop();
+        backend = undefined;
+
+        if (engine === 'sqlite') {
+          const file = new Database(path.join(dataDir, 'orvanta-server.sqlite'), {
+            readonly: true,
+          });
+          try {
+            const pragma = (name: string) =>
+              Object.values(file.prepare(`PRAGMA ${name}`).get() as Record<string, unknown>)[0];
+            expect(pragma('journal_mode')).toBe('wal');
+            expect(pragma('integrity_check')).toBe('ok');
+          } finally {
+            file.close();
+          }
+        }
+      },
+      120_000,
     );
-    while (acknowledged.length < 60) await new Promise((r) => setTimeout(r, 5));
-    await backend.kill();
-    await Promise.all(saves);
-    expect(acknowledged.length).toBeLessThan(300);
-
-    backend = await startBackend(database.url, settings);
-    const list = await call(backend, '/getmyclients', { user_id: userId, client_category_id: '0' }, token);
-    const charts = list.data as { id: string; planet_detail_result: { response_data: string } }[];
-    const stored = new Set(charts.map((c) => c.id));
-    expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
-    expect(charts.filter((c) => c.planet_detail_result.response_data === '')).toEqual([]);
-    await backend.stop();
-    backend = undefined;
-
-    if (engine === 'sqlite') {
-      const file = new Database(path.join(dataDir, 'orvanta-server.sqlite'), { readonly: true });
-      try {
-        const pragma = (name: string) => Object.values(file.prepare(`PRAGMA ${name}`).get() as Record<string, unknown>)[0];
-        expect(pragma('journal_mode')).toBe('wal');
-        expect(pragma('integrity_check')).toBe('ok');
-      } finally {
-        file.close();
-      }
-    }
-  }, 120_000);
-});
+  },
+);

@@ -27,7 +27,9 @@ async function onCluster(url: string, statement: string): Promise<void> {
  * of the run's cluster, so that each backend starts empty as on a fresh SQLite file; on SQLite ''
  * (the file in the backend's data folder).
  */
-export async function testDatabase(engine: 'sqlite' | 'postgres' = inject('postgresUrl') ? 'postgres' : 'sqlite'): Promise<{ url: string; drop(): Promise<void> }> {
+export async function testDatabase(
+  engine: 'sqlite' | 'postgres' = inject('postgresUrl') ? 'postgres' : 'sqlite',
+): Promise<{ url: string; drop(): Promise<void> }> {
   const cluster = inject('postgresUrl') ?? '';
   if (engine === 'sqlite' || cluster === '') return { url: '', drop: async () => undefined };
   const schema = `t_${crypto.randomBytes(6).toString('hex')}`;
@@ -37,7 +39,9 @@ export async function testDatabase(engine: 'sqlite' | 'postgres' = inject('postg
 }
 
 /** A backend on a fresh temporary data folder (and, in the PostgreSQL pass, a fresh schema), with the test-only routes on. */
-export async function testServer(overrides: Partial<ServerConfig> = {}): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
+export async function testServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<FastifyInstance & { cleanup(): Promise<void> }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-server-'));
   const database = await testDatabase();
   // Two worker threads and wide guessing limits: tests of one route post many times from one address.
@@ -74,19 +78,32 @@ export interface Reply {
 }
 
 /** Posts `fields` as a url-encoded form, with the Bearer token when given; answers the parsed reply. */
-export async function post(app: FastifyInstance, path: string, fields: Fields = {}, token?: string): Promise<Reply> {
+export async function post(
+  app: FastifyInstance,
+  path: string,
+  fields: Fields = {},
+  token?: string,
+): Promise<Reply> {
   const res = await app.inject({
     method: 'POST',
     url: `/api/v1${path}`,
     payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
   });
   expect(res.headers['content-type']).toMatch(/application\/json/);
   return res.json() as Reply;
 }
 
 /** Posts `fields` as a multipart form, as the app does. */
-export async function postMultipart(app: FastifyInstance, path: string, fields: Fields, token?: string): Promise<Reply> {
+export async function postMultipart(
+  app: FastifyInstance,
+  path: string,
+  fields: Fields,
+  token?: string,
+): Promise<Reply> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   const request = new Request('http://localhost/', { method: 'POST', body: form });
@@ -94,7 +111,10 @@ export async function postMultipart(app: FastifyInstance, path: string, fields: 
     method: 'POST',
     url: `/api/v1${path}`,
     payload: Buffer.from(await request.arrayBuffer()),
-    headers: { 'content-type': request.headers.get('content-type')!, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': request.headers.get('content-type')!,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
   });
   return res.json() as Reply;
 }
@@ -112,7 +132,11 @@ export type TestServer = Awaited<ReturnType<typeof testServer>>;
 let counter = 0;
 
 /** Registers a fresh account; answers its id and session token. */
-export async function signUp(app: FastifyInstance, email = `user${++counter}@orvanta.dev`, password = 'secret-pass-1'): Promise<Account> {
+export async function signUp(
+  app: FastifyInstance,
+  email = `user${++counter}@orvanta.dev`,
+  password = 'secret-pass-1',
+): Promise<Account> {
   const reply = await post(app, '/signup', {
     name: 'Test User',
     email,
@@ -131,14 +155,20 @@ export async function signUp(app: FastifyInstance, email = `user${++counter}@orv
 }
 
 /** A test server with two fresh accounts: the one the tests act as and another one. */
-export async function serverWithTwoAccounts(): Promise<{ app: TestServer; me: Account; other: Account }> {
+export async function serverWithTwoAccounts(): Promise<{
+  app: TestServer;
+  me: Account;
+  other: Account;
+}> {
   const app = await testServer();
   return { app, me: await signUp(app), other: await signUp(app) };
 }
 
 /** The last one-time code mailed to `email`, through the test-only route. */
 export async function lastCode(app: FastifyInstance, email: string): Promise<string> {
-  const res = await app.inject({ url: `/api/v1/test/last-code?email=${encodeURIComponent(email)}` });
+  const res = await app.inject({
+    url: `/api/v1/test/last-code?email=${encodeURIComponent(email)}`,
+  });
   const reply = res.json() as Reply;
   expect(reply.response).toBe('success');
   return (reply.data as { code: string }).code;
@@ -187,13 +217,18 @@ export function captureLog(log: FastifyInstance['log']): string[] {
 export function testDb(app: FastifyInstance) {
   const query = (text: string, params: unknown[]) => {
     const parts = text.split('?');
-    return sql(Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray, ...params).execute(app.db);
+    return sql(
+      Object.assign([...parts], { raw: parts }) as unknown as TemplateStringsArray,
+      ...params,
+    ).execute(app.db);
   };
   return {
     prepare: (text: string) => ({
       get: async (...params: unknown[]) => (await query(text, params)).rows[0],
       all: async (...params: unknown[]) => (await query(text, params)).rows,
-      run: async (...params: unknown[]) => ({ changes: Number((await query(text, params)).numAffectedRows ?? 0n) }),
+      run: async (...params: unknown[]) => ({
+        changes: Number((await query(text, params)).numAffectedRows ?? 0n),
+      }),
     }),
   };
 }

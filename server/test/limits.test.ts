@@ -5,20 +5,33 @@ import { post, testServer } from './helpers';
 let app: Awaited<ReturnType<typeof testServer>>;
 let port: number;
 beforeAll(async () => {
-  app = await testServer({ requestTimeoutMs: 400, connectionTimeoutMs: 400, keepAliveTimeoutMs: 200, maxConnections: 5 });
+  app = await testServer({
+    requestTimeoutMs: 400,
+    connectionTimeoutMs: 400,
+    keepAliveTimeoutMs: 200,
+    maxConnections: 5,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
 });
 afterAll(async () => app.cleanup());
 
 /** Opens a connection and sends `text`; resolves with what came back once the server closed it. */
-function halfSent(text: string): { socket: net.Socket; closed: Promise<{ reply: string; ms: number }> } {
+function halfSent(text: string): {
+  socket: net.Socket;
+  closed: Promise<{ reply: string; ms: number }>;
+} {
   const started = Date.now();
   const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
   let reply = '';
   socket.on('data', (d) => (reply += d.toString()));
   socket.on('error', () => undefined);
-  return { socket, closed: new Promise((resolve) => socket.on('close', () => resolve({ reply, ms: Date.now() - started }))) };
+  return {
+    socket,
+    closed: new Promise((resolve) =>
+      socket.on('close', () => resolve({ reply, ms: Date.now() - started })),
+    ),
+  };
 }
 
 async function appVersion(): Promise<number> {
@@ -29,7 +42,9 @@ async function appVersion(): Promise<number> {
 
 describe('connections', () => {
   it('close a half-sent request after the time-out, and a new connection is served', async () => {
-    const { closed } = halfSent('POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nemail=');
+    const { closed } = halfSent(
+      'POST /api/v1/signin HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nemail=',
+    );
     const { reply, ms } = await closed;
     expect(ms).toBeLessThan(3000);
     expect(reply === '' || /^HTTP\/1\.1 408/.test(reply)).toBe(true);
@@ -37,7 +52,9 @@ describe('connections', () => {
   });
 
   it('are capped: past the cap a connection is refused, and served again once others close', async () => {
-    const held = Array.from({ length: 5 }, () => halfSent('GET /api/v1/test/last-code HTTP/1.1\r\nHost: x\r\n'));
+    const held = Array.from({ length: 5 }, () =>
+      halfSent('GET /api/v1/test/last-code HTTP/1.1\r\nHost: x\r\n'),
+    );
     await new Promise((r) => setTimeout(r, 100));
     const refused = halfSent('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
     expect((await refused.closed).reply).toBe('');
@@ -65,7 +82,10 @@ describe('request bodies', () => {
   it.each([
     ['many fields', Array.from({ length: 60 }, (_, i): [string, string] => [`f${i}`, 'x'])],
     ['one field past the body limit', [['email', 'x'.repeat(1100 * 1024)] as [string, string]]],
-    ['a whole body past the limit', Array.from({ length: 20 }, (_, i): [string, string] => [`f${i}`, 'x'.repeat(60 * 1024)])],
+    [
+      'a whole body past the limit',
+      Array.from({ length: 20 }, (_, i): [string, string] => [`f${i}`, 'x'.repeat(60 * 1024)]),
+    ],
   ])('refuses a multipart form with %s: 413 with the failure envelope', async (_case, fields) => {
     expect(await multipart(fields)).toEqual({ status: 413, body: TOO_LARGE });
   });
@@ -88,11 +108,23 @@ describe('request bodies', () => {
       body: new Blob([body]).stream(),
       duplex: 'half',
     } as RequestInit);
-    expect([res.status, await res.json()]).toEqual([411, { response: 'failure', message: 'The request must state its length' }]);
+    expect([res.status, await res.json()]).toEqual([
+      411,
+      { response: 'failure', message: 'The request must state its length' },
+    ]);
   });
 
   it('still reads the forms the app sends', async () => {
-    expect((await multipart([['email', 'a@b.dev'], ['password', 'whatever-it-is']])).body).toEqual({ response: 'failure', message: 'Invalid email or password' });
-    expect((await post(app, '/signin', { email: 'a@b.dev', password: 'whatever-it-is' })).message).toBe('Invalid email or password');
+    expect(
+      (
+        await multipart([
+          ['email', 'a@b.dev'],
+          ['password', 'whatever-it-is'],
+        ])
+      ).body,
+    ).toEqual({ response: 'failure', message: 'Invalid email or password' });
+    expect(
+      (await post(app, '/signin', { email: 'a@b.dev', password: 'whatever-it-is' })).message,
+    ).toBe('Invalid email or password');
   });
 });

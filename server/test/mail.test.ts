@@ -18,7 +18,8 @@ const smtp = new SMTPServer({
   disabledCommands: ['STARTTLS'],
   authOptional: false,
   onAuth(auth, _session, callback) {
-    if (auth.username === 'mailer' && auth.password === 'mail-secret') callback(null, { user: auth.username });
+    if (auth.username === 'mailer' && auth.password === 'mail-secret')
+      callback(null, { user: auth.username });
     else callback(new Error('Invalid username or password'));
   },
   onData(stream, session, callback) {
@@ -52,7 +53,11 @@ let app: Awaited<ReturnType<typeof testServer>>;
 beforeAll(async () => {
   await new Promise<void>((resolve) => smtp.listen(0, '127.0.0.1', resolve));
   port = (smtp.server.address() as net.AddressInfo).port;
-  app = await testServer({ smtpUrl: `smtp://mailer:mail-secret@127.0.0.1:${port}`, mailFrom: 'Orvanta <codes@orvanta.dev>', testRoutes: false });
+  app = await testServer({
+    smtpUrl: `smtp://mailer:mail-secret@127.0.0.1:${port}`,
+    mailFrom: 'Orvanta <codes@orvanta.dev>',
+    testRoutes: false,
+  });
 });
 afterAll(async () => {
   await app.cleanup();
@@ -64,14 +69,28 @@ describe('mail through SMTP_URL', () => {
     const acc = await signUp(app, 'mail-reset@orvanta.dev');
     const handle = (await post(app, '/resetpassword', { email: acc.email })).data as string;
     const [mail] = await mails(1);
-    expect(mail).toMatchObject({ from: 'codes@orvanta.dev', to: ['mail-reset@orvanta.dev'], user: 'mailer' });
+    expect(mail).toMatchObject({
+      from: 'codes@orvanta.dev',
+      to: ['mail-reset@orvanta.dev'],
+      user: 'mailer',
+    });
     expect(mail!.data).toMatch(/^Subject: Your Orvanta OTP$/m);
     const code = /Your OTP to reset your password is (\d{6})/.exec(mail!.data)?.[1];
     expect(code).toMatch(/^\d{6}$/);
     const verified = await post(app, '/verifyresetpwdotp', { userid: handle, otp: code! });
     expect(verified).toMatchObject({ response: 'success', reset_token: expect.any(String) });
-    expect((await post(app, '/updatepassword', { userid: handle, password: 'from-the-mail', reset_token: verified['reset_token'] as string })).response).toBe('success');
-    expect((await post(app, '/signin', { email: acc.email, password: 'from-the-mail' })).response).toBe('success');
+    expect(
+      (
+        await post(app, '/updatepassword', {
+          userid: handle,
+          password: 'from-the-mail',
+          reset_token: verified['reset_token'] as string,
+        })
+      ).response,
+    ).toBe('success');
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: 'from-the-mail' })).response,
+    ).toBe('success');
     // The completed reset is told to the address too.
     const notice = (await mails(2))[1];
     expect(notice).toMatchObject({ to: ['mail-reset@orvanta.dev'] });
@@ -82,7 +101,10 @@ describe('mail through SMTP_URL', () => {
     const broken = await testServer({ smtpUrl: 'smtp://mailer:wrong@127.0.0.1:' + port });
     try {
       const before = received.length;
-      expect((await post(broken, '/sendinvalidemailotp', { email: 'nobody@example.invalid', name: '' })).response).toBe('success');
+      expect(
+        (await post(broken, '/sendinvalidemailotp', { email: 'nobody@example.invalid', name: '' }))
+          .response,
+      ).toBe('success');
       await new Promise((r) => setTimeout(r, 300));
       expect(received.length).toBe(before);
     } finally {

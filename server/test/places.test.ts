@@ -10,39 +10,204 @@ import { placeIndex } from '../src/routes/place-index';
 const at = (date: string, time = '12:00') => {
   const [year, month, day] = date.split('-').map(Number) as [number, number, number];
   const [hour, minute] = time.split(':').map(Number) as [number, number];
-  return [{ year, month, day }, { hour, minute, second: 0 }] as const;
+  return [
+    { year, month, day },
+    { hour, minute, second: 0 },
+  ] as const;
 };
 
 describe('the offset of a point at a local date and time', () => {
   // Offsets as the IANA database gives them.
   it.each([
-    ['New York, before the spring change', 40.7128, -74.006, '2024-03-10', '01:30', 'America/New_York', -5, null],
-    ['New York, in the skipped hour', 40.7128, -74.006, '2024-03-10', '02:30', 'America/New_York', -5, 'gap'],
-    ['New York, after the spring change', 40.7128, -74.006, '2024-03-10', '03:30', 'America/New_York', -4, null],
-    ['New York, in the repeated hour', 40.7128, -74.006, '2024-11-03', '01:30', 'America/New_York', -4, 'repeat'],
-    ['New York, after the autumn change', 40.7128, -74.006, '2024-11-03', '02:30', 'America/New_York', -5, null],
+    [
+      'New York, before the spring change',
+      40.7128,
+      -74.006,
+      '2024-03-10',
+      '01:30',
+      'America/New_York',
+      -5,
+      null,
+    ],
+    [
+      'New York, in the skipped hour',
+      40.7128,
+      -74.006,
+      '2024-03-10',
+      '02:30',
+      'America/New_York',
+      -5,
+      'gap',
+    ],
+    [
+      'New York, after the spring change',
+      40.7128,
+      -74.006,
+      '2024-03-10',
+      '03:30',
+      'America/New_York',
+      -4,
+      null,
+    ],
+    [
+      'New York, in the repeated hour',
+      40.7128,
+      -74.006,
+      '2024-11-03',
+      '01:30',
+      'America/New_York',
+      -4,
+      'repeat',
+    ],
+    [
+      'New York, after the autumn change',
+      40.7128,
+      -74.006,
+      '2024-11-03',
+      '02:30',
+      'America/New_York',
+      -5,
+      null,
+    ],
     ['Perth in June', -31.9523, 115.8613, '2024-06-15', '12:00', 'Australia/Perth', 8, null],
     ['Perth in January', -31.9523, 115.8613, '2024-01-15', '12:00', 'Australia/Perth', 8, null],
     ['Atlanta in July', 33.749, -84.388, '2024-07-15', '12:00', 'America/New_York', -4, null],
-    ['Jacksonville, Florida, in January', 30.3322, -81.6557, '2024-01-15', '12:00', 'America/New_York', -5, null],
-    ['Jacksonville, Arkansas, in July', 34.8662, -92.1101, '2024-07-15', '12:00', 'America/Chicago', -5, null],
-    ['Jacksonville, Arkansas, in January', 34.8662, -92.1101, '2024-01-15', '12:00', 'America/Chicago', -6, null],
-    ['Rome, Georgia, in January', 34.257, -85.1647, '2024-01-15', '12:00', 'America/New_York', -5, null],
-    ['Mexico City, no summer time since 2022', 19.4326, -99.1332, '2024-07-15', '12:00', 'America/Mexico_City', -6, null],
+    [
+      'Jacksonville, Florida, in January',
+      30.3322,
+      -81.6557,
+      '2024-01-15',
+      '12:00',
+      'America/New_York',
+      -5,
+      null,
+    ],
+    [
+      'Jacksonville, Arkansas, in July',
+      34.8662,
+      -92.1101,
+      '2024-07-15',
+      '12:00',
+      'America/Chicago',
+      -5,
+      null,
+    ],
+    [
+      'Jacksonville, Arkansas, in January',
+      34.8662,
+      -92.1101,
+      '2024-01-15',
+      '12:00',
+      'America/Chicago',
+      -6,
+      null,
+    ],
+    [
+      'Rome, Georgia, in January',
+      34.257,
+      -85.1647,
+      '2024-01-15',
+      '12:00',
+      'America/New_York',
+      -5,
+      null,
+    ],
+    [
+      'Mexico City, no summer time since 2022',
+      19.4326,
+      -99.1332,
+      '2024-07-15',
+      '12:00',
+      'America/Mexico_City',
+      -6,
+      null,
+    ],
     ['Kolkata in war time', 22.5726, 88.3639, '1943-06-01', '12:00', 'Asia/Kolkata', 6.5, null],
     ['Mumbai after war time', 19.076, 72.8777, '1945-11-01', '12:00', 'Asia/Kolkata', 5.5, null],
     ['Kathmandu since 1986', 27.7172, 85.324, '2000-01-01', '12:00', 'Asia/Kathmandu', 5.75, null],
     ['Kathmandu before 1986', 27.7172, 85.324, '1980-01-01', '12:00', 'Asia/Kathmandu', 5.5, null],
-    ['Indianapolis in the summer of 1990, before Indiana kept summer time', 39.7684, -86.1581, '1990-07-15', '12:00', 'America/Indiana/Indianapolis', -5, null],
-    ['Indianapolis in the summer of 2010', 39.7684, -86.1581, '2010-07-15', '12:00', 'America/Indiana/Indianapolis', -4, null],
+    [
+      'Indianapolis in the summer of 1990, before Indiana kept summer time',
+      39.7684,
+      -86.1581,
+      '1990-07-15',
+      '12:00',
+      'America/Indiana/Indianapolis',
+      -5,
+      null,
+    ],
+    [
+      'Indianapolis in the summer of 2010',
+      39.7684,
+      -86.1581,
+      '2010-07-15',
+      '12:00',
+      'America/Indiana/Indianapolis',
+      -4,
+      null,
+    ],
     ['Phoenix in July', 33.4484, -112.074, '2024-07-15', '12:00', 'America/Phoenix', -7, null],
-    ['Moscow in the winter of 2012', 55.7558, 37.6173, '2012-01-15', '12:00', 'Europe/Moscow', 4, null],
-    ['Moscow in the winter of 2015', 55.7558, 37.6173, '2015-01-15', '12:00', 'Europe/Moscow', 3, null],
-    ['Moscow in the winter of 2010', 55.7558, 37.6173, '2010-01-15', '12:00', 'Europe/Moscow', 3, null],
-    ['Adelaide in January', -34.9285, 138.6007, '2024-01-15', '12:00', 'Australia/Adelaide', 10.5, null],
-    ['Adelaide in June', -34.9285, 138.6007, '2024-06-15', '12:00', 'Australia/Adelaide', 9.5, null],
+    [
+      'Moscow in the winter of 2012',
+      55.7558,
+      37.6173,
+      '2012-01-15',
+      '12:00',
+      'Europe/Moscow',
+      4,
+      null,
+    ],
+    [
+      'Moscow in the winter of 2015',
+      55.7558,
+      37.6173,
+      '2015-01-15',
+      '12:00',
+      'Europe/Moscow',
+      3,
+      null,
+    ],
+    [
+      'Moscow in the winter of 2010',
+      55.7558,
+      37.6173,
+      '2010-01-15',
+      '12:00',
+      'Europe/Moscow',
+      3,
+      null,
+    ],
+    [
+      'Adelaide in January',
+      -34.9285,
+      138.6007,
+      '2024-01-15',
+      '12:00',
+      'Australia/Adelaide',
+      10.5,
+      null,
+    ],
+    [
+      'Adelaide in June',
+      -34.9285,
+      138.6007,
+      '2024-06-15',
+      '12:00',
+      'Australia/Adelaide',
+      9.5,
+      null,
+    ],
     ['Oslo in 1968, its own zone', 59.9139, 10.7522, '1968-01-15', '12:00', 'Europe/Oslo', 1, null],
-    ['Longyearbyen in the polar day', 78.2232, 15.6267, '2024-06-21', '12:00', 'Arctic/Longyearbyen', 2, null],
+    [
+      'Longyearbyen in the polar day',
+      78.2232,
+      15.6267,
+      '2024-06-21',
+      '12:00',
+      'Arctic/Longyearbyen',
+      2,
+      null,
+    ],
     ['the Pacific south of Hawaii', 0, -150, '2024-01-15', '12:00', '', -10, null],
     ['the Atlantic off Brazil', -20, -25, '2024-01-15', '12:00', '', -2, null],
     ['the Indian Ocean', -30, 80, '2024-01-15', '12:00', '', 5, null],
@@ -52,10 +217,46 @@ describe('the offset of a point at a local date and time', () => {
   });
 
   it('names the offset on the other side of a clock change', () => {
-    expect(zoneOffsetAtWallTime('America/New_York', { year: 2024, month: 3, day: 10, hour: 2, minute: 30, second: 0 })).toEqual({ offset: -5, change: 'gap', other: -4 });
-    expect(zoneOffsetAtWallTime('Europe/London', { year: 2024, month: 10, day: 27, hour: 1, minute: 30, second: 0 })).toEqual({ offset: 1, change: 'repeat', other: 0 });
-    expect(zoneOffsetAtWallTime('Australia/Adelaide', { year: 2024, month: 10, day: 6, hour: 2, minute: 30, second: 0 })).toEqual({ offset: 9.5, change: 'gap', other: 10.5 });
-    expect(zoneOffsetAtWallTime('Asia/Kolkata', { year: 2024, month: 10, day: 6, hour: 2, minute: 30, second: 0 })).toEqual({ offset: 5.5, change: null, other: 5.5 });
+    expect(
+      zoneOffsetAtWallTime('America/New_York', {
+        year: 2024,
+        month: 3,
+        day: 10,
+        hour: 2,
+        minute: 30,
+        second: 0,
+      }),
+    ).toEqual({ offset: -5, change: 'gap', other: -4 });
+    expect(
+      zoneOffsetAtWallTime('Europe/London', {
+        year: 2024,
+        month: 10,
+        day: 27,
+        hour: 1,
+        minute: 30,
+        second: 0,
+      }),
+    ).toEqual({ offset: 1, change: 'repeat', other: 0 });
+    expect(
+      zoneOffsetAtWallTime('Australia/Adelaide', {
+        year: 2024,
+        month: 10,
+        day: 6,
+        hour: 2,
+        minute: 30,
+        second: 0,
+      }),
+    ).toEqual({ offset: 9.5, change: 'gap', other: 10.5 });
+    expect(
+      zoneOffsetAtWallTime('Asia/Kolkata', {
+        year: 2024,
+        month: 10,
+        day: 6,
+        hour: 2,
+        minute: 30,
+        second: 0,
+      }),
+    ).toEqual({ offset: 5.5, change: null, other: 5.5 });
   });
 
   it.each([
@@ -109,19 +310,37 @@ describe('the place search over the gazetteer', () => {
   });
 
   it('keeps the corrected coordinates of the corrections file', () => {
-    expect(searchPlaces(g, 'Jaipur')[0]).toMatchObject({ placeName: 'Jaipur, Rajasthan, India', latitude: 26.9124, longitude: 75.7873 });
+    expect(searchPlaces(g, 'Jaipur')[0]).toMatchObject({
+      placeName: 'Jaipur, Rajasthan, India',
+      latitude: 26.9124,
+      longitude: 75.7873,
+    });
   });
 
-  it('finds an account\'s stored city by its full name, whatever its case and accents', () => {
-    expect(placeByFullName(g, 'hyderābād, telangana, india')?.placeName).toBe('Hyderabad, Telangana, India');
+  it("finds an account's stored city by its full name, whatever its case and accents", () => {
+    expect(placeByFullName(g, 'hyderābād, telangana, india')?.placeName).toBe(
+      'Hyderabad, Telangana, India',
+    );
     expect(placeByFullName(g, 'Jaipur, Rajasthan')).toBeNull();
     expect(placeByFullName(g, '')).toBeNull();
   });
 });
 
 describe('the gazetteer built from a small fixture', () => {
-  const row = (id: number, name: string, ascii: string, alt: string, lat: number, lon: number, cc: string, a1: string, pop: number) =>
-    [id, name, ascii, alt, lat, lon, 'P', 'PPL', cc, '', a1, '', '', '', pop, '', '', '', ''].join('\t');
+  const row = (
+    id: number,
+    name: string,
+    ascii: string,
+    alt: string,
+    lat: number,
+    lon: number,
+    cc: string,
+    a1: string,
+    pop: number,
+  ) =>
+    [id, name, ascii, alt, lat, lon, 'P', 'PPL', cc, '', a1, '', '', '', pop, '', '', '', ''].join(
+      '\t',
+    );
   const build = () =>
     buildGazetteer({
       rows: [
@@ -131,17 +350,39 @@ describe('the gazetteer built from a small fixture', () => {
         row(4, 'Hyderābād', 'Hyderabad', '', 17.38, 78.46, 'IN', '40', 6809970),
         'broken line',
       ].join('\n'),
-      stateNames: new Map([['IT.07', 'Lazio'], ['US.IL', 'Illinois'], ['IN.40', 'Telangana']]),
-      countryNames: new Map([['IT', 'Italy'], ['US', 'United States'], ['IN', 'India']]),
-      corrections: new Map([[`IN.40.${searchKey('Hyderabad')}`, { latitude: 17.385, longitude: 78.4867 }]]),
+      stateNames: new Map([
+        ['IT.07', 'Lazio'],
+        ['US.IL', 'Illinois'],
+        ['IN.40', 'Telangana'],
+      ]),
+      countryNames: new Map([
+        ['IT', 'Italy'],
+        ['US', 'United States'],
+        ['IN', 'India'],
+      ]),
+      corrections: new Map([
+        [`IN.40.${searchKey('Hyderabad')}`, { latitude: 17.385, longitude: 78.4867 }],
+      ]),
     });
 
   it('ranks a whole name before the start of one, then by population, and reads every script', async () => {
     const g = await build();
     expect(g.size).toBe(4);
-    expect(searchPlaces(g, 'rome').map((h) => h.placeName)).toEqual(['Rome, Lazio, Italy', 'Lomé, TG', 'Romeoville, Illinois, United States']);
+    expect(searchPlaces(g, 'rome').map((h) => h.placeName)).toEqual([
+      'Rome, Lazio, Italy',
+      'Lomé, TG',
+      'Romeoville, Illinois, United States',
+    ]);
     expect(searchPlaces(g, 'рим').map((h) => h.placeName)).toEqual(['Rome, Lazio, Italy']);
-    expect(searchPlaces(g, 'rom', 2).map((h) => h.placeName)).toEqual(['Rome, Lazio, Italy', 'Lomé, TG']);
-    expect(searchPlaces(g, 'hyderabad')[0]).toEqual({ place: 3, placeName: 'Hyderabad, Telangana, India', latitude: 17.385, longitude: 78.4867 });
+    expect(searchPlaces(g, 'rom', 2).map((h) => h.placeName)).toEqual([
+      'Rome, Lazio, Italy',
+      'Lomé, TG',
+    ]);
+    expect(searchPlaces(g, 'hyderabad')[0]).toEqual({
+      place: 3,
+      placeName: 'Hyderabad, Telangana, India',
+      latitude: 17.385,
+      longitude: 78.4867,
+    });
   });
 });

@@ -32,90 +32,216 @@ describe('the Sun track', () => {
     [69.6, 18.9, 1],
     [-70, -10, 0],
     [78.2, 15.6, 1],
-  ])('finds every sunrise and sunset of 2025 at %s°, %s° as astronomy-engine does, to half a second', (latitude, longitude, tz) => {
-    const track = new SunTrack(latitude, longitude);
-    const observer = new Astronomy.Observer(latitude, longitude, 0);
-    for (let d = 0; d < 365; d += 2) {
-      const midnight = localToUtc({ year: 2025, month: 1, day: 1 + d, hour: 0, minute: 0, second: 0 }, tz).getTime();
-      for (const direction of [1, -1] as const) {
-        for (const horizon of ['vedic', 'ordinary'] as const) {
-          const start = Astronomy.MakeTime(new Date(midnight));
-          const found = horizon === 'vedic' ? Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, direction, start, 1, 0) : Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, direction, start, 1);
-          const expected = found && found.date.getTime() - midnight < DAY ? found.date.getTime() : null;
-          const got = track.crossing(direction, midnight, midnight + DAY, horizon)?.getTime() ?? null;
-          const what = `${new Date(midnight).toISOString()} ${direction} ${horizon}`;
-          expect(got === null, what).toBe(expected === null);
-          if (got !== null && expected !== null) expect(Math.abs(got - expected), what).toBeLessThan(500);
+  ])(
+    'finds every sunrise and sunset of 2025 at %s°, %s° as astronomy-engine does, to half a second',
+    (latitude, longitude, tz) => {
+      const track = new SunTrack(latitude, longitude);
+      const observer = new Astronomy.Observer(latitude, longitude, 0);
+      for (let d = 0; d < 365; d += 2) {
+        const midnight = localToUtc(
+          { year: 2025, month: 1, day: 1 + d, hour: 0, minute: 0, second: 0 },
+          tz,
+        ).getTime();
+        for (const direction of [1, -1] as const) {
+          for (const horizon of ['vedic', 'ordinary'] as const) {
+            const start = Astronomy.MakeTime(new Date(midnight));
+            const found =
+              horizon === 'vedic'
+                ? Astronomy.SearchAltitude(Astronomy.Body.Sun, observer, direction, start, 1, 0)
+                : Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, direction, start, 1);
+            const expected =
+              found && found.date.getTime() - midnight < DAY ? found.date.getTime() : null;
+            const got =
+              track.crossing(direction, midnight, midnight + DAY, horizon)?.getTime() ?? null;
+            const what = `${new Date(midnight).toISOString()} ${direction} ${horizon}`;
+            expect(got === null, what).toBe(expected === null);
+            if (got !== null && expected !== null)
+              expect(Math.abs(got - expected), what).toBeLessThan(500);
+          }
         }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('the Vedic day where the Sun does not rise or set', () => {
   // 21 June 2025 is a Saturday, 21 December 2025 a Sunday.
   const cases = [
-    { where: '70° N in June (polar day)', latitude: 70, longitude: 25, tz: 2, month: 6, up: true, weekday: 'Saturday', before: 'Friday' },
-    { where: '70° N in December (polar night)', latitude: 70, longitude: 25, tz: 2, month: 12, up: false, weekday: 'Sunday', before: 'Saturday' },
-    { where: '70° S in December (polar day)', latitude: -70, longitude: -60, tz: -3, month: 12, up: true, weekday: 'Sunday', before: 'Saturday' },
-    { where: '70° S in June (polar night)', latitude: -70, longitude: -60, tz: -3, month: 6, up: false, weekday: 'Saturday', before: 'Friday' },
+    {
+      where: '70° N in June (polar day)',
+      latitude: 70,
+      longitude: 25,
+      tz: 2,
+      month: 6,
+      up: true,
+      weekday: 'Saturday',
+      before: 'Friday',
+    },
+    {
+      where: '70° N in December (polar night)',
+      latitude: 70,
+      longitude: 25,
+      tz: 2,
+      month: 12,
+      up: false,
+      weekday: 'Sunday',
+      before: 'Saturday',
+    },
+    {
+      where: '70° S in December (polar day)',
+      latitude: -70,
+      longitude: -60,
+      tz: -3,
+      month: 12,
+      up: true,
+      weekday: 'Sunday',
+      before: 'Saturday',
+    },
+    {
+      where: '70° S in June (polar night)',
+      latitude: -70,
+      longitude: -60,
+      tz: -3,
+      month: 6,
+      up: false,
+      weekday: 'Saturday',
+      before: 'Friday',
+    },
   ] as const;
 
-  it.each(cases)('at $where: day or night by the Sun\'s altitude, the day from 06:00, no sunrise or sunset', (c) => {
-    for (const [hour, weekday] of [[3, c.before], [5, c.before], [6, c.weekday], [12, c.weekday], [20, c.weekday], [23, c.weekday]] as const) {
-      const moment = localToUtc({ year: 2025, month: c.month, day: 21, hour, minute: 0, second: 0 }, c.tz);
-      const day = vedicDayOf(moment, c.tz, c.latitude, c.longitude);
-      expect(day.sunrise, `${hour}:00`).toBeNull();
-      expect(day.sunset, `${hour}:00`).toBeNull();
-      expect(day.weekday, `${hour}:00`).toBe(weekday);
-      expect(day.isDay, `${hour}:00`).toBe(c.up);
-      expect(referenceAltitude(moment, c.latitude, c.longitude) > 0).toBe(c.up);
-    }
-  });
+  it.each(cases)(
+    "at $where: day or night by the Sun's altitude, the day from 06:00, no sunrise or sunset",
+    (c) => {
+      for (const [hour, weekday] of [
+        [3, c.before],
+        [5, c.before],
+        [6, c.weekday],
+        [12, c.weekday],
+        [20, c.weekday],
+        [23, c.weekday],
+      ] as const) {
+        const moment = localToUtc(
+          { year: 2025, month: c.month, day: 21, hour, minute: 0, second: 0 },
+          c.tz,
+        );
+        const day = vedicDayOf(moment, c.tz, c.latitude, c.longitude);
+        expect(day.sunrise, `${hour}:00`).toBeNull();
+        expect(day.sunset, `${hour}:00`).toBeNull();
+        expect(day.weekday, `${hour}:00`).toBe(weekday);
+        expect(day.isDay, `${hour}:00`).toBe(c.up);
+        expect(referenceAltitude(moment, c.latitude, c.longitude) > 0).toBe(c.up);
+      }
+    },
+  );
 
-  it.each(cases)('at $where: the app, reading the panchang by the shared rule, names the weekday the backend counts by', (c) => {
-    for (let hour = 0; hour < 24; hour += 1) {
-      const moment = localToUtc({ year: 2025, month: c.month, day: 21, hour, minute: 30, second: 0 }, c.tz);
-      const panchang = panchangOf({ utc: moment, latitude: c.latitude, longitude: c.longitude, tz: c.tz, ayanamsha: 1 });
-      const sunrise = isClockTime(panchang.sunrise) ? Number(panchang.sunrise.slice(0, 2)) * 3600 + Number(panchang.sunrise.slice(3, 5)) * 60 : null;
-      const at = WEEKDAY_NAMES.indexOf(panchang.day as (typeof WEEKDAY_NAMES)[number]);
-      const app = isBeforeVedicDayStart(hour * 3600 + 1800, sunrise) ? WEEKDAY_NAMES[(at + 6) % 7] : panchang.day;
-      expect(app, `${hour}:30`).toBe(vedicDayOf(moment, c.tz, c.latitude, c.longitude).weekday);
-    }
-  });
+  it.each(cases)(
+    'at $where: the app, reading the panchang by the shared rule, names the weekday the backend counts by',
+    (c) => {
+      for (let hour = 0; hour < 24; hour += 1) {
+        const moment = localToUtc(
+          { year: 2025, month: c.month, day: 21, hour, minute: 30, second: 0 },
+          c.tz,
+        );
+        const panchang = panchangOf({
+          utc: moment,
+          latitude: c.latitude,
+          longitude: c.longitude,
+          tz: c.tz,
+          ayanamsha: 1,
+        });
+        const sunrise = isClockTime(panchang.sunrise)
+          ? Number(panchang.sunrise.slice(0, 2)) * 3600 + Number(panchang.sunrise.slice(3, 5)) * 60
+          : null;
+        const at = WEEKDAY_NAMES.indexOf(panchang.day as (typeof WEEKDAY_NAMES)[number]);
+        const app = isBeforeVedicDayStart(hour * 3600 + 1800, sunrise)
+          ? WEEKDAY_NAMES[(at + 6) % 7]
+          : panchang.day;
+        expect(app, `${hour}:30`).toBe(vedicDayOf(moment, c.tz, c.latitude, c.longitude).weekday);
+      }
+    },
+  );
 
-  it.each(cases)('at $where: no upagraha counted from a sunrise, Mandi by the fixed rule kept, no tattva', (c) => {
-    const moment = localToUtc({ year: 2025, month: c.month, day: 21, hour: 20, minute: 0, second: 0 }, c.tz);
-    const place = { latitude: c.latitude, longitude: c.longitude, tz: c.tz };
-    expect(upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 60 })).toEqual({});
-    expect(Object.keys(upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 60, mandiPosition: 'fixed' }))).toEqual(['Mandi']);
-    const names = chartBodies({ utc: moment, ...place }, { ayanamsha: 1, node: 'mean' }).map((b) => b.name);
-    expect(names).toEqual(['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto']);
-    const panchang = panchangOf({ utc: moment, ...place, ayanamsha: 1 });
-    expect(panchang).toMatchObject({ sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '', tattva: '', day: c.weekday });
-  });
+  it.each(cases)(
+    'at $where: no upagraha counted from a sunrise, Mandi by the fixed rule kept, no tattva',
+    (c) => {
+      const moment = localToUtc(
+        { year: 2025, month: c.month, day: 21, hour: 20, minute: 0, second: 0 },
+        c.tz,
+      );
+      const place = { latitude: c.latitude, longitude: c.longitude, tz: c.tz };
+      expect(upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 60 })).toEqual({});
+      expect(
+        Object.keys(
+          upagrahaLongitudes({
+            moment,
+            ...place,
+            ayanamsha: 1,
+            sunLongitude: 60,
+            mandiPosition: 'fixed',
+          }),
+        ),
+      ).toEqual(['Mandi']);
+      const names = chartBodies({ utc: moment, ...place }, { ayanamsha: 1, node: 'mean' }).map(
+        (b) => b.name,
+      );
+      expect(names).toEqual([
+        'Ascendant',
+        'Sun',
+        'Moon',
+        'Mars',
+        'Mercury',
+        'Jupiter',
+        'Venus',
+        'Saturn',
+        'Rahu',
+        'Ketu',
+        'Uranus',
+        'Neptune',
+        'Pluto',
+      ]);
+      const panchang = panchangOf({ utc: moment, ...place, ayanamsha: 1 });
+      expect(panchang).toMatchObject({
+        sunrise: '',
+        sunset: '',
+        vedic_sunrise: '',
+        vedic_sunset: '',
+        tattva: '',
+        day: c.weekday,
+      });
+    },
+  );
 
-  it('names day or night by the Sun\'s altitude through a whole year inside the Arctic and Antarctic circles', () => {
-    for (const [latitude, longitude, tz] of [[69.6, 18.9, 1], [-69.6, 18.9, 1]] as const) {
+  it("names day or night by the Sun's altitude through a whole year inside the Arctic and Antarctic circles", () => {
+    for (const [latitude, longitude, tz] of [
+      [69.6, 18.9, 1],
+      [-69.6, 18.9, 1],
+    ] as const) {
       const track = new SunTrack(latitude, longitude);
       for (let h = 0; h < 365 * 24; h += 7) {
         const moment = new Date(Date.UTC(2025, 0, 1) + h * 3_600_000);
         const altitude = referenceAltitude(moment, latitude, longitude);
         if (Math.abs(altitude) < 0.01) continue; // within a second or so of a crossing
-        expect(vedicDayOf(moment, tz, latitude, longitude, track).isDay, moment.toISOString()).toBe(altitude > 0);
+        expect(vedicDayOf(moment, tz, latitude, longitude, track).isDay, moment.toISOString()).toBe(
+          altitude > 0,
+        );
       }
     }
   });
 
   it('keeps the ordinary day: sunrise to sunset, the night to the next sunrise, and its upagrahas', () => {
     const place = { latitude: 26.9124, longitude: 75.7873, tz: 5.5 };
-    const moment = localToUtc({ year: 2025, month: 6, day: 21, hour: 4, minute: 0, second: 0 }, 5.5);
+    const moment = localToUtc(
+      { year: 2025, month: 6, day: 21, hour: 4, minute: 0, second: 0 },
+      5.5,
+    );
     const day = vedicDayOf(moment, 5.5, place.latitude, place.longitude);
     expect(day).toMatchObject({ weekday: 'Friday', isDay: false });
     expect(day.sunset!.getTime()).toBeLessThan(moment.getTime());
     expect(day.nextSunrise!.getTime()).toBeGreaterThan(moment.getTime());
     expect(day.start).toEqual(day.sunrise);
-    expect(Object.keys(upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 60 })).sort()).toEqual(['Arthapra', 'Gulika', 'Kaala', 'Mandi', 'Mrityu', 'Yamagantak']);
+    expect(
+      Object.keys(upagrahaLongitudes({ moment, ...place, ayanamsha: 1, sunLongitude: 60 })).sort(),
+    ).toEqual(['Arthapra', 'Gulika', 'Kaala', 'Mandi', 'Mrityu', 'Yamagantak']);
   });
 });
 
@@ -128,22 +254,50 @@ describe('the routes for a birth at 70° N in June', () => {
   afterAll(async () => {
     await app.cleanup();
   });
-  const BIRTH = { date: '21', month: '06', year: '1990', hour: '20', minute: '00', seconds: '00', latitude: '70', longitude: '25', timezone: '2', user_id: '0', user_client_id: '0' };
+  const BIRTH = {
+    date: '21',
+    month: '06',
+    year: '1990',
+    hour: '20',
+    minute: '00',
+    seconds: '00',
+    latitude: '70',
+    longitude: '25',
+    timezone: '2',
+    user_id: '0',
+    user_client_id: '0',
+  };
 
   it('answers the bodies without the upagrahas and the panchang without sunrise, sunset or tattva', async () => {
-    const bodies = (await post(app, '/getplanetdetailbytype', { ...BIRTH, bytype: '0', planet_speed_flag: '0' })).data as { name: string; fullDegree: number }[];
+    const bodies = (
+      await post(app, '/getplanetdetailbytype', { ...BIRTH, bytype: '0', planet_speed_flag: '0' })
+    ).data as { name: string; fullDegree: number }[];
     expect(bodies.map((b) => b.name)).not.toContain('Gulika');
     expect(bodies.every((b) => Number.isFinite(b.fullDegree))).toBe(true);
     const panchang = (await post(app, '/getpanchangdetail', BIRTH)).data as Record<string, string>;
-    expect(panchang).toMatchObject({ sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '', tattva: '', day: 'Thursday' });
+    expect(panchang).toMatchObject({
+      sunrise: '',
+      sunset: '',
+      vedic_sunrise: '',
+      vedic_sunset: '',
+      tattva: '',
+      day: 'Thursday',
+    });
   });
 
-  it.each([2, 3, 4, 5])('flags the Tajik chart of running year %i by the Sun\'s altitude at its moment', async (year) => {
-    const reply = await post(app, '/gettajikdetails', { ...BIRTH, runningyear: String(year), userrole: 'user' });
-    expect(reply.response).toBe('success');
-    const [d, t] = String(reply['birthtime']).split(' ') as [string, string];
-    const moment = new Date(Date.parse(`${d}T${t}Z`) - 2 * 3_600_000);
-    expect(reply['tajikdn']).toBe(referenceAltitude(moment, 70, 25) > 0 ? 'Day' : 'Night');
-    expect(reply['tajikdn']).toBe('Day');
-  });
+  it.each([2, 3, 4, 5])(
+    "flags the Tajik chart of running year %i by the Sun's altitude at its moment",
+    async (year) => {
+      const reply = await post(app, '/gettajikdetails', {
+        ...BIRTH,
+        runningyear: String(year),
+        userrole: 'user',
+      });
+      expect(reply.response).toBe('success');
+      const [d, t] = String(reply['birthtime']).split(' ') as [string, string];
+      const moment = new Date(Date.parse(`${d}T${t}Z`) - 2 * 3_600_000);
+      expect(reply['tajikdn']).toBe(referenceAltitude(moment, 70, 25) > 0 ? 'Day' : 'Night');
+      expect(reply['tajikdn']).toBe('Day');
+    },
+  );
 });

@@ -30,7 +30,13 @@ describe('feeding the pool a few jobs at a time', () => {
     expect(await forEachInTurn({ threads: 3 }, [0, 1, 2, 3], work)).toEqual([0, 2, 4, 6]);
     expect(most).toBe(3);
     started.length = 0;
-    await expect(forEachInTurn({ threads: 2 }, Array.from({ length: 40 }, (_, i) => i), work)).rejects.toThrow('job 5 failed');
+    await expect(
+      forEachInTurn(
+        { threads: 2 },
+        Array.from({ length: 40 }, (_, i) => i),
+        work,
+      ),
+    ).rejects.toThrow('job 5 failed');
     expect(started.length).toBeLessThan(10);
     expect(await forEachInTurn({ threads: 4 }, [], work)).toEqual([]);
   });
@@ -40,17 +46,30 @@ describe('feeding the pool a few jobs at a time', () => {
     // Each search with an ayanamsha of its own, so that none finds another's positions cached.
     const searches = ['1', '3', '5'].map(async (ayanamsha) => {
       const own = await signUp(app);
-      await post(app, '/setpreferencesettings', { user_id: own.id, pref_type: 'ayanmsha', pref_value: ayanamsha }, own.token);
+      await post(
+        app,
+        '/setpreferencesettings',
+        { user_id: own.id, pref_type: 'ayanmsha', pref_value: ayanamsha },
+        own.token,
+      );
       return post(
         app,
         '/getcelebritydata',
-        { search_key: '', search_profession: '', search_bio: '', page: '0', adv_search_data: JSON.stringify([{ planet: 'Sun', sign_number: -1, degree: 'Select' }]) },
+        {
+          search_key: '',
+          search_profession: '',
+          search_bio: '',
+          page: '0',
+          adv_search_data: JSON.stringify([{ planet: 'Sun', sign_number: -1, degree: 'Select' }]),
+        },
         own.token,
       );
     });
     const replies = await Promise.all(searches);
     expect(replies.map((r) => r.response)).toEqual(['success', 'success', 'success']);
-    expect(replies.map((r) => (r.data as { celebitydata: unknown[] }).celebitydata.length)).toEqual([20, 20, 20]);
+    expect(replies.map((r) => (r.data as { celebitydata: unknown[] }).celebitydata.length)).toEqual(
+      [20, 20, 20],
+    );
   });
 });
 
@@ -65,14 +84,23 @@ async function userWithCharts(n: number): Promise<Account> {
         `INSERT INTO user_clients (user_id, name, date_of_birth, birth_time, birth_place, latitude, longitude, timezone, planet_detail, panchang_detail, created_at, updated_at)
          SELECT user_id, ?, ?, birth_time, birth_place, latitude, longitude, timezone, planet_detail, panchang_detail, created_at, updated_at FROM user_clients WHERE id = ?`,
       )
-      .run(`Chart ${i}`, `19${String(10 + (i % 80)).padStart(2, '0')}-0${(i % 9) + 1}-1${i % 10}`, first);
+      .run(
+        `Chart ${i}`,
+        `19${String(10 + (i % 80)).padStart(2, '0')}-0${(i % 9) + 1}-1${i % 10}`,
+        first,
+      );
   }
   return acc;
 }
 
 async function storedState(acc: Account): Promise<{ ayanmsha: string; details: string[] }> {
-  const prefs = (await post(app, '/getpreferences', { user_id: acc.id }, acc.token)).data as Record<string, string>;
-  const rows = (await testDb(app).prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? ORDER BY id').all(Number(acc.id))) as { planet_detail: string }[];
+  const prefs = (await post(app, '/getpreferences', { user_id: acc.id }, acc.token)).data as Record<
+    string,
+    string
+  >;
+  const rows = (await testDb(app)
+    .prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? ORDER BY id')
+    .all(Number(acc.id))) as { planet_detail: string }[];
   return { ayanmsha: prefs['ayanmsha']!, details: rows.map((r) => r.planet_detail) };
 }
 
@@ -85,7 +113,12 @@ describe('a position preference change over more charts than the queue holds', (
 
   it('stores the new ayanamsha together with every chart recomputed under it', async () => {
     const before = await storedState(acc);
-    const reply = await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '3' }, acc.token);
+    const reply = await post(
+      app,
+      '/setpreferencesettings',
+      { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '3' },
+      acc.token,
+    );
     expect([reply.response, reply.message]).toEqual(['success', 'Preference saved']);
     const after = await storedState(acc);
     expect(after.ayanmsha).toBe('3');
@@ -96,21 +129,26 @@ describe('a position preference change over more charts than the queue holds', (
   it.each([
     ['a change', { pref_type: 'ayanmsha', pref_value: '5' }, PREFERENCE_NOT_SAVED],
     ['a reset', { pref_type: '', pref_value: '' }, PREFERENCES_NOT_RESET],
-  ])('stores neither the preference nor any position when the pool refuses part of %s, and says so', async (_case, fields, message) => {
-    const before = await storedState(acc);
-    const run = app.astro.run;
-    let calls = 0;
-    app.astro.run = ((...args: unknown[]) => {
-      if (++calls > CHARTS / 2) return Promise.reject(new BusyError());
-      return (run as (...a: unknown[]) => Promise<unknown>)(...args);
-    }) as typeof run;
-    try {
-      expect(await post(app, '/setpreferencesettings', { user_id: acc.id, ...fields }, acc.token)).toEqual({ response: 'failure', message });
-    } finally {
-      app.astro.run = run;
-    }
-    expect(await storedState(acc)).toEqual(before);
-  });
+  ])(
+    'stores neither the preference nor any position when the pool refuses part of %s, and says so',
+    async (_case, fields, message) => {
+      const before = await storedState(acc);
+      const run = app.astro.run;
+      let calls = 0;
+      app.astro.run = ((...args: unknown[]) => {
+        if (++calls > CHARTS / 2) return Promise.reject(new BusyError());
+        return (run as (...a: unknown[]) => Promise<unknown>)(...args);
+      }) as typeof run;
+      try {
+        expect(
+          await post(app, '/setpreferencesettings', { user_id: acc.id, ...fields }, acc.token),
+        ).toEqual({ response: 'failure', message });
+      } finally {
+        app.astro.run = run;
+      }
+      expect(await storedState(acc)).toEqual(before);
+    },
+  );
 
   it('computes again when a chart is saved while the positions are computed, so that it too gets them', async () => {
     const run = app.astro.run;
@@ -131,30 +169,53 @@ describe('a position preference change over more charts than the queue holds', (
     }) as typeof run;
     let reply;
     try {
-      reply = await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' }, acc.token);
+      reply = await post(
+        app,
+        '/setpreferencesettings',
+        { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' },
+        acc.token,
+      );
     } finally {
       app.astro.run = run;
     }
     expect([reply.response, reply.message]).toEqual(['success', 'Preference saved']);
-    const rows = (await testDb(app).prepare('SELECT name, planet_detail FROM user_clients WHERE user_id = ? ORDER BY id').all(Number(acc.id))) as { name: string; planet_detail: string }[];
+    const rows = (await testDb(app)
+      .prepare('SELECT name, planet_detail FROM user_clients WHERE user_id = ? ORDER BY id')
+      .all(Number(acc.id))) as { name: string; planet_detail: string }[];
     const meanwhile = rows.find((r) => r.name === 'Saved meanwhile')!;
     const twin = rows[0]!;
     // Recomputed under ayanamsha 7: no longer the copy of its twin's old positions.
     expect(meanwhile.planet_detail).not.toBe(twin.planet_detail);
-    await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' }, acc.token);
-    const again = (await testDb(app).prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? AND name = ?').get(Number(acc.id), 'Saved meanwhile')) as { planet_detail: string };
+    await post(
+      app,
+      '/setpreferencesettings',
+      { user_id: acc.id, pref_type: 'ayanmsha', pref_value: '7' },
+      acc.token,
+    );
+    const again = (await testDb(app)
+      .prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? AND name = ?')
+      .get(Number(acc.id), 'Saved meanwhile')) as { planet_detail: string };
     expect(again.planet_detail).toBe(meanwhile.planet_detail);
   });
 
   it('resets the preferences with every chart recomputed under the reset values', async () => {
-    const reply = await post(app, '/setpreferencesettings', { user_id: acc.id, pref_type: '', pref_value: '' }, acc.token);
+    const reply = await post(
+      app,
+      '/setpreferencesettings',
+      { user_id: acc.id, pref_type: '', pref_value: '' },
+      acc.token,
+    );
     expect([reply.response, reply.message]).toEqual(['success', 'Preferences reset']);
     const after = await storedState(acc);
     expect(after.ayanmsha).toBe('1');
     // Lahiri again: every chart's positions are those a chart saved now under it gets.
     const fresh = Number((await post(app, '/setuserclient', chartFields(acc.id), acc.token)).data);
-    const first = (await testDb(app).prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? ORDER BY id').all(Number(acc.id))) as { planet_detail: string }[];
-    const freshRow = (await testDb(app).prepare('SELECT planet_detail FROM user_clients WHERE id = ?').get(fresh)) as { planet_detail: string };
+    const first = (await testDb(app)
+      .prepare('SELECT planet_detail FROM user_clients WHERE user_id = ? ORDER BY id')
+      .all(Number(acc.id))) as { planet_detail: string }[];
+    const freshRow = (await testDb(app)
+      .prepare('SELECT planet_detail FROM user_clients WHERE id = ?')
+      .get(fresh)) as { planet_detail: string };
     expect(first[0]!.planet_detail).toBe(freshRow.planet_detail);
   });
 });

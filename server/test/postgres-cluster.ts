@@ -45,7 +45,8 @@ export function freePort(): Promise<number> {
  */
 export async function startCluster(options: { durable?: boolean } = {}): Promise<Cluster> {
   const bin = postgresBin();
-  if (!bin) throw new Error('no PostgreSQL programs in /usr/lib/postgresql (apt-get install postgresql)');
+  if (!bin)
+    throw new Error('no PostgreSQL programs in /usr/lib/postgresql (apt-get install postgresql)');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-pg-'));
   const data = path.join(dir, 'data');
   const asRoot = process.getuid?.() === 0;
@@ -54,9 +55,14 @@ export async function startCluster(options: { durable?: boolean } = {}): Promise
     execFileSync('chown', ['postgres:postgres', dir]);
   }
   const as = (program: string, args: string[]) => {
-    const [cmd, argv] = asRoot ? ['runuser', ['-u', 'postgres', '--', path.join(bin, program), ...args]] : [path.join(bin, program), args];
+    const [cmd, argv] = asRoot
+      ? ['runuser', ['-u', 'postgres', '--', path.join(bin, program), ...args]]
+      : [path.join(bin, program), args];
     const r = spawnSync(cmd as string, argv as string[], { encoding: 'utf8', timeout: 60_000 });
-    if (r.status !== 0) throw new Error(`${program} failed: ${(r.stderr || r.stdout || String(r.error ?? '')).trim().slice(0, 500)}`);
+    if (r.status !== 0)
+      throw new Error(
+        `${program} failed: ${(r.stderr || r.stdout || String(r.error ?? '')).trim().slice(0, 500)}`,
+      );
   };
   const port = await freePort();
   const stop = () => {
@@ -69,17 +75,49 @@ export async function startCluster(options: { durable?: boolean } = {}): Promise
   };
   // Most tests need no durability: without fsync the cluster is quicker and spares the disk. A
   // test that stops the server as a crash would and counts what survived asks for it.
-  const durability = options.durable ? '' : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
+  const durability = options.durable
+    ? ''
+    : ' -c fsync=off -c synchronous_commit=off -c full_page_writes=off';
   const serverOptions = `-c listen_addresses=127.0.0.1 -p ${port} -k ${dir} -c max_connections=200${durability}`;
-  const start = () => as('pg_ctl', ['-D', data, '-l', path.join(dir, 'server.log'), '-o', serverOptions, '-w', '-t', '60', 'start']);
+  const start = () =>
+    as('pg_ctl', [
+      '-D',
+      data,
+      '-l',
+      path.join(dir, 'server.log'),
+      '-o',
+      serverOptions,
+      '-w',
+      '-t',
+      '60',
+      'start',
+    ]);
   try {
-    as('initdb', ['-D', data, '-U', 'orvanta', '-A', 'trust', '-E', 'UTF8', '--no-locale', '--no-sync']);
+    as('initdb', [
+      '-D',
+      data,
+      '-U',
+      'orvanta',
+      '-A',
+      'trust',
+      '-E',
+      'UTF8',
+      '--no-locale',
+      '--no-sync',
+    ]);
     start();
   } catch (err) {
     const log = path.join(dir, 'server.log');
-    const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n').slice(-3).join(' ') : '';
+    const tail = fs.existsSync(log)
+      ? fs.readFileSync(log, 'utf8').trim().split('\n').slice(-3).join(' ')
+      : '';
     stop();
     throw new Error(`${(err as Error).message}${tail ? ` (${tail})` : ''}`);
   }
-  return { url: `postgres://orvanta@127.0.0.1:${port}/postgres`, halt: () => as('pg_ctl', ['-D', data, '-m', 'immediate', 'stop']), resume: start, stop };
+  return {
+    url: `postgres://orvanta@127.0.0.1:${port}/postgres`,
+    halt: () => as('pg_ctl', ['-D', data, '-m', 'immediate', 'stop']),
+    resume: start,
+    stop,
+  };
 }

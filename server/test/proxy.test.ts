@@ -13,7 +13,14 @@ afterEach(async () => {
 async function wrongSignIns(trustProxy: false | string): Promise<string[]> {
   app = await testServer({ trustProxy, rateLimitPerClient: 3 });
   const replies: string[] = [];
-  for (const client of ['203.0.113.7', '203.0.113.7', '203.0.113.7', '198.51.100.2', '198.51.100.2', '198.51.100.2']) {
+  for (const client of [
+    '203.0.113.7',
+    '203.0.113.7',
+    '203.0.113.7',
+    '198.51.100.2',
+    '198.51.100.2',
+    '198.51.100.2',
+  ]) {
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/signin',
@@ -46,6 +53,8 @@ describe('behind a reverse proxy', () => {
     expect(() => loadConfig({ TRUST_PROXY: 'everyone' })).toThrow(/TRUST_PROXY/);
     expect(() => loadConfig({ TRUST_PROXY: '2' })).toThrow(/TRUST_PROXY/);
     expect(() => loadConfig({ DATABASE_URL: 'mysql://db/orvanta' })).toThrow(/DATABASE_URL/);
-    expect(loadConfig({ DATABASE_URL: ' postgres://u@db/orvanta ' }).databaseUrl).toBe('postgres://u@db/orvanta');
+    expect(loadConfig({ DATABASE_URL: ' postgres://u@db/orvanta ' }).databaseUrl).toBe(
+      'postgres://u@db/orvanta',
+    );
   });
 });

@@ -16,7 +16,9 @@ function open(size?: number) {
   dirs.push(dir);
   const file = new Database(path.join(dir, 'db.sqlite'));
   const prepare = vi.spyOn(file, 'prepare');
-  const db = new Kysely<{ t: { id: number; name: string } }>({ dialect: new SqliteDialect({ database: withStatementCache(file, size) }) });
+  const db = new Kysely<{ t: { id: number; name: string } }>({
+    dialect: new SqliteDialect({ database: withStatementCache(file, size) }),
+  });
   return { db, prepare };
 }
 
@@ -24,7 +26,8 @@ describe('the prepared-statement cache', () => {
   it('prepares a query text once and answers every later run with the parameters of that run', async () => {
     const { db, prepare } = open();
     await sql`CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT NOT NULL UNIQUE)`.execute(db);
-    for (const name of ['Asha', 'Bela', 'Chitra']) await sql`INSERT INTO t (name) VALUES (${name})`.execute(db);
+    for (const name of ['Asha', 'Bela', 'Chitra'])
+      await sql`INSERT INTO t (name) VALUES (${name})`.execute(db);
     const names: string[] = [];
     for (const id of [3, 1, 2, 9]) {
       const r = await sql<{ name: string }>`SELECT name FROM t WHERE id = ${id}`.execute(db);
@@ -53,10 +56,12 @@ describe('the prepared-statement cache', () => {
       break;
     }
     expect((await all().execute()).map((r) => r.name)).toEqual(['Asha', 'Bela', 'Chitra']);
-    await expect(db.transaction().execute(async (trx) => {
-      await sql`INSERT INTO t (name) VALUES (${'Dev'})`.execute(trx);
-      throw new Error('undo');
-    })).rejects.toThrow('undo');
+    await expect(
+      db.transaction().execute(async (trx) => {
+        await sql`INSERT INTO t (name) VALUES (${'Dev'})`.execute(trx);
+        throw new Error('undo');
+      }),
+    ).rejects.toThrow('undo');
     expect((await all().execute()).map((r) => r.name)).toEqual(['Asha', 'Bela', 'Chitra']);
     await db.destroy();
   });

@@ -1,7 +1,18 @@
 import { addIcons } from 'ionicons';
 import {
-  addOutline, caretDownCircle, chevronDown, cloudDownloadOutline, create, createOutline, removeOutline, settings, share,
-  star, starHalf, starOutline, trash,
+  addOutline,
+  caretDownCircle,
+  chevronDown,
+  cloudDownloadOutline,
+  create,
+  createOutline,
+  removeOutline,
+  settings,
+  share,
+  star,
+  starHalf,
+  starOutline,
+  trash,
 } from 'ionicons/icons';
 
 /** The icons that screens show by name. */

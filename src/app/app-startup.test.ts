@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
-import { AppStartup, NOTIFICATION_DETAILS_ROUTE, isEntryPath, storedThemeName, type StartupApi, type StartupDeps } from './app-startup';
+import {
+  AppStartup,
+  NOTIFICATION_DETAILS_ROUTE,
+  isEntryPath,
+  storedThemeName,
+  type StartupApi,
+  type StartupDeps,
+} from './app-startup';
 import { routes } from './app.routes';
 import { screenRoutes } from './shared/screen-availability';
 import { UserDetails } from './customclass/user-details';
@@ -84,15 +91,40 @@ function fakeApi() {
 }
 
 const account = (id: string, token = `tok-${id}`) =>
-  new UserDetails(id, `User ${id}`, `u${id}@example.com`, '', 'Pune', '0', 0, '18.5', '73.8', '5.5', 'email', 0, token);
+  new UserDetails(
+    id,
+    `User ${id}`,
+    `u${id}@example.com`,
+    '',
+    'Pune',
+    '0',
+    0,
+    '18.5',
+    '73.8',
+    '5.5',
+    'email',
+    0,
+    token,
+  );
 
 const accountRecord = (id: string, name: string) => ({
-  id, name, email: `u${id}@example.com`, mobile: '99', city: 'Delhi', countryid: '101', newsletter_status: 1,
-  latitude: '28.6', longitude: '77.2', timezoneid: '5.5', register_type: 'email', is_admin: 0,
+  id,
+  name,
+  email: `u${id}@example.com`,
+  mobile: '99',
+  city: 'Delhi',
+  countryid: '101',
+  newsletter_status: 1,
+  latitude: '28.6',
+  longitude: '77.2',
+  timezoneid: '5.5',
+  register_type: 'email',
+  is_admin: 0,
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const headerColour = () => document.documentElement.style.getPropertyValue('--theme-color-header-toolbar');
+const headerColour = () =>
+  document.documentElement.style.getPropertyValue('--theme-color-header-toolbar');
 
 describe('AppStartup', () => {
   let kv: MemoryKeyValueStore;
@@ -100,7 +132,10 @@ describe('AppStartup', () => {
   let push: FakePush;
   let bar: QuietStatusBar;
   let api: ReturnType<typeof fakeApi>;
-  let nav: { navigateRoot: Mock<(url: string) => Promise<boolean>>; navigateForward: Mock<(url: string | unknown[]) => Promise<boolean>> };
+  let nav: {
+    navigateRoot: Mock<(url: string) => Promise<boolean>>;
+    navigateForward: Mock<(url: string | unknown[]) => Promise<boolean>>;
+  };
   let database: { initializeDatabase: Mock<() => Promise<void>> };
   let redraw: Mock<() => void>;
   let g: GlobalVars;
@@ -114,10 +149,15 @@ describe('AppStartup', () => {
     push = new FakePush();
     bar = new QuietStatusBar();
     api = fakeApi();
-    nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string | unknown[]) => true) };
+    nav = {
+      navigateRoot: vi.fn(async (_url: string) => true),
+      navigateForward: vi.fn(async (_url: string | unknown[]) => true),
+    };
     database = { initializeDatabase: vi.fn(async () => undefined) };
     redraw = vi.fn(() => undefined);
-    TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, statusBar: bar, device }) });
+    TestBed.configureTestingModule({
+      providers: provideAppTestBed({ store: kv, statusBar: bar, device }),
+    });
     g = TestBed.inject(GlobalVars);
     translate = TestBed.inject(TranslateService);
   });
@@ -155,20 +195,26 @@ describe('AppStartup', () => {
       ['no stored account', null],
       ['the guest record', JSON.stringify({ userId: '0', userName: '' })],
       ['a damaged record', '{not json'],
-    ])('with %s opens home as a guest in English and yellow, asking the backend nothing', async (_label, record) => {
-      if (record !== null) kv.data.set('userAccountInfo', record);
-      await startup().start();
-      expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
-      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country' });
-      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
-      expect(translate.getCurrentLang()).toBe('en');
-      expect(g.getPreference('theme')).toBe('yellow');
-      expect(headerColour()).toBe('#f83d04');
-      expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
-    });
+    ])(
+      'with %s opens home as a guest in English and yellow, asking the backend nothing',
+      async (_label, record) => {
+        if (record !== null) kv.data.set('userAccountInfo', record);
+        await startup().start();
+        expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
+        expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country' });
+        expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
+        expect(translate.getCurrentLang()).toBe('en');
+        expect(g.getPreference('theme')).toBe('yellow');
+        expect(headerColour()).toBe('#f83d04');
+        expect(Object.values(api).some((call) => call.mock.calls.length > 0)).toBe(false);
+      },
+    );
 
     it('takes the preferences a guest kept on the device, with their language and theme, asking the backend nothing', async () => {
-      kv.data.set('guestPreferences', JSON.stringify({ langtype: 'hn', theme: 'dark', chart_display_type: 2, ayanmsha: 3 }));
+      kv.data.set(
+        'guestPreferences',
+        JSON.stringify({ langtype: 'hn', theme: 'dark', chart_display_type: 2, ayanmsha: 3 }),
+      );
       await startup().start();
       expect(g.loggedInUserId).toBe('0');
       expect(translate.getCurrentLang()).toBe('hn');
@@ -197,12 +243,23 @@ describe('AppStartup', () => {
     it('restores the user, then loads preferences, sends the token, opens home, counts notifications and refreshes the account', async () => {
       signedInAs('15');
       const order: string[] = [];
-      for (const [name, call] of Object.entries(api)) call.mockImplementation(async () => (order.push(name), failure));
+      for (const [name, call] of Object.entries(api))
+        call.mockImplementation(async () => (order.push(name), failure));
       nav.navigateRoot.mockImplementation(async (url: string) => (order.push(`open ${url}`), true));
       await startup().start();
-      expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual(['1', '15', 'User 15']);
+      expect([g.isUserloggedIn, g.loggedInUserId, g.loggedInUserName]).toEqual([
+        '1',
+        '15',
+        'User 15',
+      ]);
       expect(TestBed.inject(SessionTokenService).get()).toBe('tok-15');
-      expect(order).toEqual(['getPreferences', 'setUpdateToken', 'open /home', 'getNotificationCount', 'getUserDetailsById']);
+      expect(order).toEqual([
+        'getPreferences',
+        'setUpdateToken',
+        'open /home',
+        'getNotificationCount',
+        'getUserDetailsById',
+      ]);
       expect(api.getPreferences).toHaveBeenCalledWith('15');
       expect(api.setUpdateToken).toHaveBeenCalledWith('15', '');
       expect(api.getUserDetailsById).toHaveBeenCalledWith('15', '');
@@ -210,7 +267,10 @@ describe('AppStartup', () => {
 
     it('applies the preferred language and theme, keeps the theme for the next start and lets the fallback follow the language', async () => {
       signedInAs('15');
-      api.getPreferences.mockResolvedValue({ response: 'success', data: { langtype: 'hn', theme: 'dark', chart_display_type: '2' } });
+      api.getPreferences.mockResolvedValue({
+        response: 'success',
+        data: { langtype: 'hn', theme: 'dark', chart_display_type: '2' },
+      });
       await startup().start();
       expect(translate.getCurrentLang()).toBe('hn');
       expect(translate.getFallbackLang()).toBe('hn');
@@ -236,7 +296,13 @@ describe('AppStartup', () => {
       signedInAs('15');
       api.getPreferences.mockResolvedValue({
         response: 'success',
-        data: { theme: 'custom', bgcolor: '#123456', textcolor: '#eeeeee', natalcolor: '#111111', progressioncolor: '#222222' },
+        data: {
+          theme: 'custom',
+          bgcolor: '#123456',
+          textcolor: '#eeeeee',
+          natalcolor: '#111111',
+          progressioncolor: '#222222',
+        },
       });
       await startup().start();
       expect(headerColour()).toBe('#123456');
@@ -245,9 +311,19 @@ describe('AppStartup', () => {
 
     it('stores the refreshed account with the session token, keeping the shown name', async () => {
       signedInAs('15');
-      api.getUserDetailsById.mockResolvedValue({ response: 'success', message: 'success', data: accountRecord('15', 'Renamed') as never });
+      api.getUserDetailsById.mockResolvedValue({
+        response: 'success',
+        message: 'success',
+        data: accountRecord('15', 'Renamed') as never,
+      });
       await startup().start();
-      expect(stored('userAccountInfo')).toMatchObject({ userId: '15', userName: 'Renamed', city: 'Delhi', country: '101', token: 'tok-15' });
+      expect(stored('userAccountInfo')).toMatchObject({
+        userId: '15',
+        userName: 'Renamed',
+        city: 'Delhi',
+        country: '101',
+        token: 'tok-15',
+      });
       expect(g.loggedInUserName).toBe('User 15');
       expect(g.isUserloggedIn).toBe('1');
     });
@@ -255,7 +331,10 @@ describe('AppStartup', () => {
     it('signs out and opens login when the backend refuses the account', async () => {
       signedInAs('15');
       kv.data.set('SelectedTheme', 'dark');
-      api.getUserDetailsById.mockResolvedValue({ response: 'failure', message: 'Please sign in again' });
+      api.getUserDetailsById.mockResolvedValue({
+        response: 'failure',
+        message: 'Please sign in again',
+      });
       await startup().start();
       expect([g.isUserloggedIn, g.loggedInUserId]).toEqual(['0', '0']);
       expect(nav.navigateRoot).toHaveBeenLastCalledWith('/login');
@@ -322,7 +401,11 @@ describe('AppStartup', () => {
       [3, 'showMaintenanceModeMessage'],
     ] as const)('answers data %j with %s', async (data, dialog) => {
       const shown = vi.spyOn(g, dialog).mockResolvedValue(undefined);
-      api.checkAppVersion.mockResolvedValue({ response: 'success', data: data as number, message: 'Please update' });
+      api.checkAppVersion.mockResolvedValue({
+        response: 'success',
+        data: data as number,
+        message: 'Please update',
+      });
       device.kind = 'android';
       await startup().getAppVersion();
       expect(api.checkAppVersion).toHaveBeenCalledWith('2.4.0', 'android');
@@ -330,7 +413,11 @@ describe('AppStartup', () => {
     });
 
     it('sends "ios" for any platform but Android and shows nothing for 0', async () => {
-      const dialogs = ['showAppForceUpdateMessage', 'showAppOptionalUpdateMessage', 'showMaintenanceModeMessage'] as const;
+      const dialogs = [
+        'showAppForceUpdateMessage',
+        'showAppOptionalUpdateMessage',
+        'showMaintenanceModeMessage',
+      ] as const;
       const spies = dialogs.map((d) => vi.spyOn(g, d));
       await startup().getAppVersion();
       expect(api.checkAppVersion).toHaveBeenCalledWith('2.4.0', 'ios');

@@ -21,7 +21,11 @@ export const NOTIFICATION_DETAILS_ROUTE = 'notificationdetails/:notification_id'
 /** The backend calls of the start-up. */
 export type StartupApi = Pick<
   ApiService,
-  'getPreferences' | 'setUpdateToken' | 'getNotificationCount' | 'getUserDetailsById' | 'checkAppVersion'
+  | 'getPreferences'
+  | 'setUpdateToken'
+  | 'getNotificationCount'
+  | 'getUserDetailsById'
+  | 'checkAppVersion'
 >;
 
 /** Everything the start-up works with; the root component hands in the app's instances, tests their doubles. */
@@ -161,7 +165,10 @@ export class AppStartup {
     }
     // The shared state now holds the stored user (id, name, session token). The account refresh
     // decides whether the backend still knows it.
-    const loads = [this.getPreferences(), this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId)];
+    const loads = [
+      this.getPreferences(),
+      this.updateDeviceToken(this.g.loggedInUserId, this.g.deviceId),
+    ];
     this.openAtStart('/home');
     loads.push(this.getNotificationCount(), this.getUserDetailsById());
     this.d.redraw();
@@ -176,7 +183,8 @@ export class AppStartup {
   async getPreferences(): Promise<void> {
     const userId = this.g.loggedInUserId;
     const reply = await this.d.api.getPreferences(userId);
-    if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId) return;
+    if (reply.response !== 'success' || !isRecord(reply.data) || this.g.loggedInUserId !== userId)
+      return;
     this.applyPreferences(reply.data);
   }
 
@@ -206,7 +214,12 @@ export class AppStartup {
       void this.g.deviceStore.writeText(SELECTED_THEME_KEY, theme);
       if (theme === 'custom') {
         const p = (key: string) => text(this.g.getPreference(key));
-        this.d.themes.setCustomTheme(p('bgcolor'), p('textcolor'), p('natalcolor'), p('progressioncolor'));
+        this.d.themes.setCustomTheme(
+          p('bgcolor'),
+          p('textcolor'),
+          p('natalcolor'),
+          p('progressioncolor'),
+        );
       } else {
         this.d.themes.setTheme(theme);
         this.g.setStatusBarBGColor();
@@ -261,7 +274,11 @@ export class AppStartup {
       if (this.g.loggedInUserId !== userId) return;
       if (reply.message === 'success') {
         if (!isRecord(reply.data)) throw new TypeError('the account record is missing');
-        const account = userDetailsFromAccount(reply.data as unknown as AccountRecord, undefined, this.g.currentUserInfo.token);
+        const account = userDetailsFromAccount(
+          reply.data as unknown as AccountRecord,
+          undefined,
+          this.g.currentUserInfo.token,
+        );
         this.g.currentUserInfo = account;
         await this.g.deviceStore.write(USER_ACCOUNT_KEY, account);
         return;
@@ -343,7 +360,8 @@ export class AppStartup {
   /** A push token, first or refreshed: kept, and sent for the signed-in user. */
   onPushToken(token: string): void {
     this.g.deviceId = token;
-    if (this.g.isUserloggedIn === '1' && this.g.checkLogin()) void this.updateDeviceToken(this.g.loggedInUserId, token);
+    if (this.g.isUserloggedIn === '1' && this.g.checkLogin())
+      void this.updateDeviceToken(this.g.loggedInUserId, token);
   }
 
   /** A tapped push message opens its notification. */

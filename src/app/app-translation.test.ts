@@ -7,12 +7,20 @@ import { DictionaryParser } from './app-translation';
 describe('DictionaryParser', () => {
   it('keeps the numbers inside dictionary lists and still fills placeholders in texts', async () => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ parser: { provide: TranslateParser, useClass: DictionaryParser }, lang: 'en' })],
+      providers: [
+        provideTranslateService({
+          parser: { provide: TranslateParser, useClass: DictionaryParser },
+          lang: 'en',
+        }),
+      ],
     });
     const translate = TestBed.inject(TranslateService);
     // The dictionaries are JSON files with numbers inside their lists; the library's types allow texts only.
     const dictionary: unknown = {
-      arrHouseResults: [{ house_number: 1, result: 'Health' }, { house_number: 2, result: 'Wealth' }],
+      arrHouseResults: [
+        { house_number: 1, result: 'Health' },
+        { house_number: 2, result: 'Wealth' },
+      ],
       Greeting: 'Namaste {{name}}',
     };
     translate.setTranslation('en', dictionary as Parameters<TranslateService['setTranslation']>[1]);

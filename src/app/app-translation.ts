@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import type { HttpClient } from '@angular/common/http';
-import { TranslateDefaultParser, type InterpolateFunction, type InterpolationParameters, type TranslateLoader, type TranslationObject } from '@ngx-translate/core';
+import {
+  TranslateDefaultParser,
+  type InterpolateFunction,
+  type InterpolationParameters,
+  type TranslateLoader,
+  type TranslationObject,
+} from '@ngx-translate/core';
 import { catchError, of, type Observable } from 'rxjs';
 
 /** Where the dictionaries lie: "./assets/i18n/" + language code + ".json". */
@@ -36,8 +42,13 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
  */
 @Injectable()
 export class DictionaryParser extends TranslateDefaultParser {
-  override interpolate(expr: InterpolateFunction | string, params?: InterpolationParameters, context?: Parameters<TranslateDefaultParser['interpolate']>[2]): string | undefined {
-    if (typeof expr === 'string' || typeof expr === 'function') return super.interpolate(expr, params, context);
+  override interpolate(
+    expr: InterpolateFunction | string,
+    params?: InterpolationParameters,
+    context?: Parameters<TranslateDefaultParser['interpolate']>[2],
+  ): string | undefined {
+    if (typeof expr === 'string' || typeof expr === 'function')
+      return super.interpolate(expr, params, context);
     return expr as unknown as string | undefined;
   }
 }

@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, DOCUMENT, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -6,7 +14,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AppStartup } from './app-startup';
 import { whenIdle } from './idle-preloading';
-import { StartRouterOutlet, defineFrameElements, defineLaterElements } from './ionic-start/ionic-start';
+import {
+  StartRouterOutlet,
+  defineFrameElements,
+  defineLaterElements,
+} from './ionic-start/ionic-start';
 import { GlobalVars } from './facades/global-vars';
 import { BrowserOpener } from './platform/browser-opener';
 import { DeviceInfo } from './platform/device-info';
@@ -18,7 +30,13 @@ import { AlertService } from './services/alert.service';
 import { ApiService } from './services/api.service';
 import { DatabaseProviderService } from './services/database-provider.service';
 import { ThemeSwitcherService } from './services/theme-switcher.service';
-import { MENU_LOGO, MENU_USER_IMAGE, SideMenu, menuEntryAction, type SideMenuEntry } from './side-menu';
+import {
+  MENU_LOGO,
+  MENU_USER_IMAGE,
+  SideMenu,
+  menuEntryAction,
+  type SideMenuEntry,
+} from './side-menu';
 import { screenRoutes } from './shared/screen-availability';
 import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
 
@@ -47,7 +65,10 @@ export class AppComponent {
   readonly menuUserImage = MENU_USER_IMAGE;
   readonly entryAction = menuEntryAction;
 
-  private readonly menuSection = viewChild<string, ElementRef<HTMLIonContentElement>>('headerMenuSection', { read: ElementRef });
+  private readonly menuSection = viewChild<string, ElementRef<HTMLIonContentElement>>(
+    'headerMenuSection',
+    { read: ElementRef },
+  );
   private readonly menu: SideMenu;
   private readonly startup: AppStartup;
 
@@ -83,7 +104,8 @@ export class AppComponent {
       launchPath: this.document.location?.pathname ?? '/',
       redraw: () => this.changes.markForCheck(),
       isBuilt: (route) => this.isBuilt(route),
-      notAvailable: () => void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
+      notAvailable: () =>
+        void alerts.showModal(UNAVAILABLE_TITLE, null, null, UNAVAILABLE_MESSAGE, 'Ok', ''),
     });
     void this.initializeApp();
     void this.startup.start();

@@ -1,7 +1,11 @@
 import { DatePipe } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
-  ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -20,7 +24,9 @@ import { provideIonicStart, withScreenServices } from './ionic-start/ionic-start
 /** Starts the Firebase client with the settings' configuration, without holding up the start. */
 function startFirebase(): void {
   const firebase = inject(FirebaseClient);
-  firebase.init(environment.firebaseConfig).catch((err: unknown) => console.error('The Firebase client did not start', err));
+  firebase
+    .init(environment.firebaseConfig)
+    .catch((err: unknown) => console.error('The Firebase client did not start', err));
 }
 
 /** Screens of the first load: they need none of `screen-services.ts` (see ionic-start.ts). */

@@ -13,7 +13,12 @@ import { GlobalVars } from './facades/global-vars';
 describe('provideChartRenderer', () => {
   it('hands every asker the same renderer, built over the shared state, and gives it to the facade and the D150 builder', () => {
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), provideHttpClient(), { provide: LoadingController, useValue: {} }, ...provideChartRenderer()],
+      providers: [
+        provideTranslateService(),
+        provideHttpClient(),
+        { provide: LoadingController, useValue: {} },
+        ...provideChartRenderer(),
+      ],
     });
     const renderer = TestBed.inject(ChartFunctions);
     expect(TestBed.inject(ChartFunctions)).toBe(renderer);

@@ -16,14 +16,30 @@ import { OpenChart } from './state/open-chart';
 /** The chart renderer, its style facade, the D150 builder and the chakra renderers: one instance each for the run. */
 export function provideChartRenderer(): Provider[] {
   return [
-    { provide: ChartFunctions, useFactory: () => new ChartFunctions(inject(GlobalVars), inject(PlanetStrengthData), inject(ChartData)) },
+    {
+      provide: ChartFunctions,
+      useFactory: () =>
+        new ChartFunctions(inject(GlobalVars), inject(PlanetStrengthData), inject(ChartData)),
+    },
     {
       provide: FunctionApi,
       useFactory: () =>
-        new FunctionApi(inject(GlobalVars), inject(OpenChart), inject(TranslatedLoadingController), inject(ChartData), inject(ChartFunctions)),
+        new FunctionApi(
+          inject(GlobalVars),
+          inject(OpenChart),
+          inject(TranslatedLoadingController),
+          inject(ChartData),
+          inject(ChartFunctions),
+        ),
     },
-    { provide: FuncDOneFifty, useFactory: () => new FuncDOneFifty(inject(DOneFiftyData), inject(ChartFunctions)) },
-    { provide: ChakraFunction, useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)) },
+    {
+      provide: FuncDOneFifty,
+      useFactory: () => new FuncDOneFifty(inject(DOneFiftyData), inject(ChartFunctions)),
+    },
+    {
+      provide: ChakraFunction,
+      useFactory: () => new ChakraFunction(inject(GlobalVars), inject(ChartFunctions)),
+    },
     { provide: SbcVedaFunctions, useFactory: () => new SbcVedaFunctions() },
     { provide: Sudarshan, useFactory: () => new Sudarshan(inject(ChartFunctions)) },
   ];

@@ -46,7 +46,12 @@ describe('SliceQueue', () => {
       running--;
       return name;
     };
-    const answers = [queue.add(2, load('privacy')), queue.add(0, load('clients')), queue.add(2, load('login')), queue.add(1, load('dashas'))];
+    const answers = [
+      queue.add(2, load('privacy')),
+      queue.add(0, load('clients')),
+      queue.add(2, load('login')),
+      queue.add(1, load('dashas')),
+    ];
     expect(loaded).toEqual([]); // nothing before the first slice
     await g.next();
     expect(loaded).toEqual(['clients']);

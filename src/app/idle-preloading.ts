@@ -14,7 +14,8 @@ export function whenIdle(): Promise<void> {
     if (!win) return resolve();
     const idle = () =>
       win.setTimeout(() => {
-        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+        if (typeof win.requestIdleCallback === 'function')
+          win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
         else resolve();
       }, AFTER_START_MS);
     if (win.document.readyState === 'complete') idle();
@@ -26,7 +27,8 @@ export function whenIdle(): Promise<void> {
 export function nextIdle(): Promise<void> {
   return new Promise((resolve) => {
     const win = typeof window === 'undefined' ? null : window;
-    if (win && typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    if (win && typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 0);
   });
 }
@@ -36,10 +38,31 @@ export function nextIdle(): Promise<void> {
  * menu's cards open (the menu's own table, in its order), as a user goes on from home.
  */
 export const FIRST_PRELOADED: readonly string[] = [
-  'clients', 'selectchart',
-  'divisional-charts', 'bcpoptions', 'nadiastroption', 'dashas', 'transitoptions', 'basicinfo', 'paanchang', 'astakavarga',
-  'reports', 'tajikvarshphal', 'tithipravesh', 'numerologyoption', 'noteslist', 'paribhramanpadathi', 'lalkitaboptions',
-  'kpastrology', 'chakraoption', 'sahamprogression', 'navamshadrekkana', 'jamakol', 'shadbala', 'bcpchart', 'bcpcustomchart',
+  'clients',
+  'selectchart',
+  'divisional-charts',
+  'bcpoptions',
+  'nadiastroption',
+  'dashas',
+  'transitoptions',
+  'basicinfo',
+  'paanchang',
+  'astakavarga',
+  'reports',
+  'tajikvarshphal',
+  'tithipravesh',
+  'numerologyoption',
+  'noteslist',
+  'paribhramanpadathi',
+  'lalkitaboptions',
+  'kpastrology',
+  'chakraoption',
+  'sahamprogression',
+  'navamshadrekkana',
+  'jamakol',
+  'shadbala',
+  'bcpchart',
+  'bcpcustomchart',
   'lalkitabcharts',
 ];
 
@@ -69,7 +92,11 @@ export class SliceQueue {
 
   add<T>(rank: number, load: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      this.jobs.push({ rank, order: this.added++, run: () => Promise.resolve().then(load).then(resolve, reject) });
+      this.jobs.push({
+        rank,
+        order: this.added++,
+        run: () => Promise.resolve().then(load).then(resolve, reject),
+      });
       if (!this.running) void this.pump();
     });
   }

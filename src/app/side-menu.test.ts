@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import {
-  SideMenu, appShareContent, guestMenu, menuEntryAction, signedInMenu, withUtmSource, type MenuSettings, type SideMenuDeps,
+  SideMenu,
+  appShareContent,
+  guestMenu,
+  menuEntryAction,
+  signedInMenu,
+  withUtmSource,
+  type MenuSettings,
+  type SideMenuDeps,
 } from './side-menu';
 import type { ShareContent } from './platform/share-sheet';
 import { routes } from './app.routes';
@@ -17,15 +24,42 @@ const settings: MenuSettings = {
 describe('menu tables', () => {
   it('lists the 16 signed-in entries and the 12 guest entries in their order', () => {
     expect(signedInMenu('android', settings).map((e) => e.title)).toEqual([
-      'New/Open Chart', 'Saved Charts', 'Celebrity Charts', 'Prashna', 'One Minute Prashana', 'My Profile', 'Share App',
-      'Notifications', 'Preferences', 'Learn And Research', 'Remedies', 'Feedback', 'FAQ', 'App Info', 'Rate the App', 'Logout',
+      'New/Open Chart',
+      'Saved Charts',
+      'Celebrity Charts',
+      'Prashna',
+      'One Minute Prashana',
+      'My Profile',
+      'Share App',
+      'Notifications',
+      'Preferences',
+      'Learn And Research',
+      'Remedies',
+      'Feedback',
+      'FAQ',
+      'App Info',
+      'Rate the App',
+      'Logout',
     ]);
     expect(guestMenu(settings).map((e) => e.title)).toEqual([
-      'New/Open Chart', 'Saved Charts', 'Celebrity Charts', 'Prashna', 'One Minute Prashana', 'Share App', 'Notifications',
-      'Learn And Research', 'Remedies', 'FAQ', 'App Info', 'Login',
+      'New/Open Chart',
+      'Saved Charts',
+      'Celebrity Charts',
+      'Prashna',
+      'One Minute Prashana',
+      'Share App',
+      'Notifications',
+      'Learn And Research',
+      'Remedies',
+      'FAQ',
+      'App Info',
+      'Login',
     ]);
     expect(guestMenu(settings)[6]).toEqual({
-      title: 'Notifications', url: '/notificationlist', icon: './assets/appimages/menuicons/notification-ic.png', weblink: 0,
+      title: 'Notifications',
+      url: '/notificationlist',
+      icon: './assets/appimages/menuicons/notification-ic.png',
+      weblink: 0,
     });
   });
 
@@ -42,7 +76,11 @@ describe('menu tables', () => {
     const menu = signedInMenu('android', { ...settings, faqLink: '' });
     const actions = Object.fromEntries(menu.map((e) => [e.title, menuEntryAction(e)]));
     expect(actions).toMatchObject({
-      'New/Open Chart': 'route', 'Share App': 'share', FAQ: null, 'Rate the App': 'weblink', Logout: 'account',
+      'New/Open Chart': 'route',
+      'Share App': 'share',
+      FAQ: null,
+      'Rate the App': 'weblink',
+      Logout: 'account',
     });
     expect(menuEntryAction({ title: 'x', url: '/x', icon: '', weblink: 2 })).toBeNull();
   });
@@ -56,7 +94,7 @@ describe('app share link', () => {
     expect(withUtmSource(link, value)).toBe(expected);
   });
 
-  it('tags a signed-in user\'s Play Store link with the campaign tag and the MD5 digest of the id', () => {
+  it("tags a signed-in user's Play Store link with the campaign tag and the MD5 digest of the id", () => {
     expect(appShareContent('android', settings, '42')).toEqual({
       title: 'Share Kelvaro App',
       text: 'Get Orvanta Kelvaro App from Play Store https://play.example/store?id=app&utm_source=kelvaroappa1d0c6e83f027327d8461063f4ac58a6',
@@ -71,7 +109,11 @@ describe('app share link', () => {
 });
 
 function menuWith(signedIn: boolean, userId = '7') {
-  const g = { currentMenuItemIndex: '0', loggedInUserId: signedIn ? userId : '0', checkLogin: () => signedIn };
+  const g = {
+    currentMenuItemIndex: '0',
+    loggedInUserId: signedIn ? userId : '0',
+    checkLogin: () => signedIn,
+  };
   let confirm: (() => void) | null | undefined;
   let cancel: (() => void) | null | undefined;
   const deps = {
@@ -89,7 +131,12 @@ function menuWith(signedIn: boolean, userId = '7') {
     settings,
     signOutToLogin: vi.fn(async () => undefined),
   } satisfies SideMenuDeps;
-  return { menu: new SideMenu(deps), deps, g, answer: { confirm: () => confirm?.(), cancel: () => cancel?.() } };
+  return {
+    menu: new SideMenu(deps),
+    deps,
+    g,
+    answer: { confirm: () => confirm?.(), cancel: () => cancel?.() },
+  };
 }
 
 describe('SideMenu', () => {
@@ -97,13 +144,20 @@ describe('SideMenu', () => {
     const built = screenRoutes(routes);
     const { menu, deps } = menuWith(true);
     const withTable = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) });
-    const off = (m: SideMenu) => m.getMenuArray().filter((e) => !m.available(e)).map((e) => e.title);
+    const off = (m: SideMenu) =>
+      m
+        .getMenuArray()
+        .filter((e) => !m.available(e))
+        .map((e) => e.title);
     // every entry's screen is built today: none is disabled
     expect(off(withTable)).toEqual([]);
     const guest = menuWith(false);
     expect(off(new SideMenu({ ...guest.deps, isBuilt: (r) => built.has(r) }))).toEqual([]);
     // a route missing from the table disables its entry
-    const withoutRemedies = new SideMenu({ ...deps, isBuilt: (r) => built.has(r) && r !== 'remedies' });
+    const withoutRemedies = new SideMenu({
+      ...deps,
+      isBuilt: (r) => built.has(r) && r !== 'remedies',
+    });
     expect(off(withoutRemedies)).toEqual(['Remedies']);
     const remedies = withoutRemedies.getMenuArray().find((e) => e.title === 'Remedies')!;
     await withoutRemedies.tap(remedies, 3);
@@ -142,17 +196,23 @@ describe('SideMenu', () => {
   it('asks before signing out: Cancel keeps the user, Log Out signs out', async () => {
     const { menu, deps, answer } = menuWith(true);
     await menu.tap(menu.getMenuArray()[15]!, 15);
-    expect(deps.alerts.showModal).toHaveBeenCalledWith('logout', expect.any(Function), expect.any(Function));
+    expect(deps.alerts.showModal).toHaveBeenCalledWith(
+      'logout',
+      expect.any(Function),
+      expect.any(Function),
+    );
     answer.cancel();
     expect(deps.signOutToLogin).not.toHaveBeenCalled();
     answer.confirm();
     expect(deps.signOutToLogin).toHaveBeenCalledTimes(1);
   });
 
-  it('shares the signed-in user\'s link and survives a share sheet that fails', async () => {
+  it("shares the signed-in user's link and survives a share sheet that fails", async () => {
     const { menu, deps } = menuWith(true, '42');
     deps.share.share.mockRejectedValueOnce(new Error('no share sheet'));
     await menu.tap(menu.getMenuArray()[6]!, 6);
-    expect(deps.share.share.mock.calls[0]![0].text).toMatch(/&utm_source=kelvaroappa1d0c6e83f027327d8461063f4ac58a6$/);
+    expect(deps.share.share.mock.calls[0]![0].text).toMatch(
+      /&utm_source=kelvaroappa1d0c6e83f027327d8461063f4ac58a6$/,
+    );
   });
 });

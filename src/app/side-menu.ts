@@ -36,7 +36,12 @@ export const SHARE_CAMPAIGN_TAG = 'kelvaroapp';
 export const SHARE_GUEST_TAG = `${SHARE_CAMPAIGN_TAG}guest`;
 export const SHARE_SUBJECT = 'Share Kelvaro App';
 
-const entry = (title: string, url: string, icon: string, weblink: SideMenuEntry['weblink'] = 0): SideMenuEntry => ({
+const entry = (
+  title: string,
+  url: string,
+  icon: string,
+  weblink: SideMenuEntry['weblink'] = 0,
+): SideMenuEntry => ({
   title,
   url,
   icon: MENU_ICON_DIR + icon,
@@ -85,7 +90,16 @@ export function signedInMenu(platform: DevicePlatform, settings: MenuSettings): 
 /** The menu of a guest: 12 entries ending with "Login". */
 export function guestMenu(settings: MenuSettings): SideMenuEntry[] {
   const e = sharedEntries(settings);
-  return [...chartEntries(), e.share, e.notifications, e.learn, e.remedies, e.faq, e.appInfo, entry('Login', '', 'login-ic.png')];
+  return [
+    ...chartEntries(),
+    e.share,
+    e.notifications,
+    e.learn,
+    e.remedies,
+    e.faq,
+    e.appInfo,
+    entry('Login', '', 'login-ic.png'),
+  ];
 }
 
 /**
@@ -115,18 +129,31 @@ export function userIdDigest(userId: string): string {
  * The share sheet's content for "Share App": the invitation of the platform's store and its link,
  * tagged with the campaign tag and the digest of the signed-in user's id, or the guest tag.
  */
-export function appShareContent(platform: DevicePlatform, settings: MenuSettings, signedInUserId: string | null): ShareContent {
+export function appShareContent(
+  platform: DevicePlatform,
+  settings: MenuSettings,
+  signedInUserId: string | null,
+): ShareContent {
   const ios = platform === 'ios';
-  const invitation = ios ? 'Get Orvanta Kelvaro App from Apple Store ' : 'Get Orvanta Kelvaro App from Play Store ';
+  const invitation = ios
+    ? 'Get Orvanta Kelvaro App from Apple Store '
+    : 'Get Orvanta Kelvaro App from Play Store ';
   const link = ios ? settings.appleStoreUrl : settings.shareLink;
-  const source = signedInUserId === null ? SHARE_GUEST_TAG : SHARE_CAMPAIGN_TAG + userIdDigest(signedInUserId);
+  const source =
+    signedInUserId === null ? SHARE_GUEST_TAG : SHARE_CAMPAIGN_TAG + userIdDigest(signedInUserId);
   return { title: SHARE_SUBJECT, text: invitation + withUtmSource(link, source) };
 }
 
 /** What the menu's handlers work with. */
 export interface SideMenuDeps {
   globalVars: { currentMenuItemIndex: string; loggedInUserId: string; checkLogin(): boolean };
-  alerts: { showModal(key: string, onConfirm?: (() => void) | null, onCancel?: (() => void) | null): Promise<void> };
+  alerts: {
+    showModal(
+      key: string,
+      onConfirm?: (() => void) | null,
+      onCancel?: (() => void) | null,
+    ): Promise<void>;
+  };
   nav: { navigateForward(url: string): Promise<unknown> };
   browser: { openSystem(url: string): Promise<boolean> };
   share: { share(content: ShareContent): Promise<boolean> };
@@ -193,7 +220,11 @@ export class SideMenu {
 
   /** Asks first ("logout" of the alert catalogue); "Log Out" signs out, "Cancel" changes nothing. */
   logOut(): Promise<void> {
-    return this.d.alerts.showModal('logout', () => void this.d.signOutToLogin(), () => undefined);
+    return this.d.alerts.showModal(
+      'logout',
+      () => void this.d.signOutToLogin(),
+      () => undefined,
+    );
   }
 
   /** A guest's "Login": the sign-out reset without a question, then `login`. */
@@ -204,7 +235,11 @@ export class SideMenu {
   /** Opens the share sheet with the app link; its outcome is not used. */
   shareApp(): Promise<void> {
     const g = this.d.globalVars;
-    const content = appShareContent(this.d.platform, this.d.settings, g.checkLogin() ? String(g.loggedInUserId) : null);
+    const content = appShareContent(
+      this.d.platform,
+      this.d.settings,
+      g.checkLogin() ? String(g.loggedInUserId) : null,
+    );
     void this.d.share.share(content).catch(() => false);
     return Promise.resolve();
   }

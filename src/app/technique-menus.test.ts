@@ -275,16 +275,13 @@ describe('the header, the labels and the entry work of each menu', () => {
     ['lalkitaboptions', false, false],
     ['dashas', false, false],
     ['transitoptions', false, false],
-  ] as const)(
-    '%s: enables the side menu %s, marks its entry %s',
-    async (path, enables, marks) => {
-      const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
-      const t = await openMenu(path);
-      expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
-      expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
-      mark.mockRestore();
-    },
-  );
+  ] as const)('%s: enables the side menu %s, marks its entry %s', async (path, enables, marks) => {
+    const mark = vi.spyOn(MenuMark.prototype, 'setCurrentMenuItem');
+    const t = await openMenu(path);
+    expect(t.menu.enable.mock.calls).toEqual(enables ? [[true]] : []);
+    expect(mark).toHaveBeenCalledTimes(marks ? 1 : 0);
+    mark.mockRestore();
+  });
 
   it('"Chart Options" with a screen to go back to goes one back', async () => {
     const t = await openMenu('transitoptions', { canGoBack: true });

@@ -12,7 +12,9 @@ declare const ORVANTA_API_URL: string | undefined;
 
 /** The backend's address: the build's `ORVANTA_API_URL` when it names one, else this origin's. */
 export function backendAddress(defined: string | undefined): string {
-  return typeof defined === 'string' && defined.trim() !== '' ? defined.trim().replace(/\/+$/, '') : '/api/v1';
+  return typeof defined === 'string' && defined.trim() !== ''
+    ? defined.trim().replace(/\/+$/, '')
+    : '/api/v1';
 }
 
 export const settings = {

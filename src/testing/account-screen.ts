@@ -12,7 +12,21 @@ import { ApiService } from '../app/services/api.service';
 import { FakeStateAlerts, FakeLoading } from './fakes';
 
 /** A kept Google account. */
-export const storedAccount = new UserDetails('17', 'Asha Rao', 'asha@example.com', '98450', 'Pune', '0', 1, '18.52', '73.85', '5.5', 'google', 1, 'tok');
+export const storedAccount = new UserDetails(
+  '17',
+  'Asha Rao',
+  'asha@example.com',
+  '98450',
+  'Pune',
+  '0',
+  1,
+  '18.52',
+  '73.85',
+  '5.5',
+  'google',
+  1,
+  'tok',
+);
 
 /** Renders `component` with the stored account read as `storedValue`. */
 export function accountScreen<T>(component: Type<T>, storedValue: Promise<unknown>) {
@@ -54,5 +68,12 @@ export function accountScreen<T>(component: Type<T>, storedValue: Promise<unknow
   });
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, gv, api, order, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    gv,
+    api,
+    order,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }

@@ -9,7 +9,11 @@
  */
 import type { Provider } from '@angular/core';
 import {
-  AlertController, DomController, LoadingController, MenuController, NavController,
+  AlertController,
+  DomController,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -22,12 +26,24 @@ import { ApiService } from '../app/services/api.service';
 import { ApiUserState } from '../app/services/api/user-state';
 import { DatabaseProviderService } from '../app/services/database-provider.service';
 import { ThemeSwitcherService } from '../app/services/theme-switcher.service';
-import { TranslatedAlertController, TranslatedLoadingController } from '../app/services/translated-overlays';
+import {
+  TranslatedAlertController,
+  TranslatedLoadingController,
+} from '../app/services/translated-overlays';
 import { StartMenuController } from '../app/ionic-start/ionic-start';
 import { Session } from '../app/state/session';
 import {
-  FakeLoading, fakeAlertController, fakeBackend, fakeBrowser, fakeDatabase, fakeDevice, fakeFirebase, fakeMenu, fakeNav,
-  fakeStatusBar, immediateDom,
+  FakeLoading,
+  fakeAlertController,
+  fakeBackend,
+  fakeBrowser,
+  fakeDatabase,
+  fakeDevice,
+  fakeFirebase,
+  fakeMenu,
+  fakeNav,
+  fakeStatusBar,
+  immediateDom,
 } from './fakes';
 
 /** What a test may put in place of the bed's own fakes; anything else goes in `providers`. */

@@ -7,7 +7,8 @@ const BUILT_FILE = 'build/db/orvantadb.db';
 
 /** The bytes of the built database; fails with the command that builds it when it is missing. */
 export function readBuiltDatabase(): Uint8Array {
-  if (!existsSync(BUILT_FILE)) throw new Error(`${BUILT_FILE} is missing: build it with "node --import tsx tools/db/main.ts"`);
+  if (!existsSync(BUILT_FILE))
+    throw new Error(`${BUILT_FILE} is missing: build it with "node --import tsx tools/db/main.ts"`);
   return new Uint8Array(readFileSync(BUILT_FILE));
 }
 

@@ -1,8 +1,16 @@
 /** The shared state as the chart-menu and saved-chart screens use it; the other fakes are the test bed's. */
 import { vi } from 'vitest';
-import { defaultUserChartProfile, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../app/customclass/user-chart-profile';
 import { NEW_FEATURES } from '../app/datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, mergeCardOrder, type CardOrderItem, type MenuCard } from '../app/state/card-order-rules';
+import {
+  DEFAULT_CARD_ORDER,
+  mergeCardOrder,
+  type CardOrderItem,
+  type MenuCard,
+} from '../app/state/card-order-rules';
 import { removeNodeWiseData } from '../app/engine/planets/planet-filters';
 import type { ClientCategoryRecord, PanchangRecord, PlanetRecord } from '../app/domain/records';
 import type { Provider } from '@angular/core';
@@ -48,6 +56,9 @@ export function stateOwners(state: FakeState): Provider[] {
     { provide: Session, useValue: state },
     { provide: CardOrder, useValue: state },
     { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },
-    { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
+    {
+      provide: AlertService,
+      useValue: { showModal: (key: string) => state.showAlertMessage(key) },
+    },
   ];
 }

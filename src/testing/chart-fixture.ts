@@ -4,12 +4,23 @@
  */
 import { velmarBasicInfoData } from '../app/datafiles/mrityu-bhaga';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
-import type { ChartPlanetRow, ChartSharedState, NadiPlanetRow, NakPadRow, TransitPlanetRow } from '../app/engine/drawing/types';
+import type {
+  ChartPlanetRow,
+  ChartSharedState,
+  NadiPlanetRow,
+  NakPadRow,
+  TransitPlanetRow,
+} from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
 
 /** A completed record of `name` at sidereal longitude `fullDegree`. */
-export function rec(name: string, fullDegree: number, isRetro = 'false', extra: Record<string, unknown> = {}): PlanetRecord {
+export function rec(
+  name: string,
+  fullDegree: number,
+  isRetro = 'false',
+  extra: Record<string, unknown> = {},
+): PlanetRecord {
   const signNumber = signNumberOfLongitude(fullDegree);
   return {
     id: name,
@@ -68,7 +79,11 @@ export class FixtureState implements ChartSharedState {
   PUNYA_SAHAM_NAKSHATRA_DATA: string[] = [];
   USER_PROFILE_FOR_CHART: { gender?: unknown } = { gender: '' };
   prefs: Record<string, unknown> = {
-    chart_display_type: 1, display_arudha: 1, showouterplanets: 1, langtype: 'en', theme: 'yellow',
+    chart_display_type: 1,
+    display_arudha: 1,
+    showouterplanets: 1,
+    langtype: 'en',
+    theme: 'yellow',
   };
   nakPad: (sign: string, deg: number) => readonly NakPadRow[] = () => [];
   LOGIN_USER_PANCHAANG_API_DATA: PanchangRecord[] = [];
@@ -84,7 +99,8 @@ export class FixtureState implements ChartSharedState {
   }
 
   isPlanetInMrityuBhaag(plName: string, sign: string, plDegree: number): boolean {
-    const row = velmarBasicInfoData.find((r) => r.field1 === plName) as Record<string, unknown> | undefined;
+    const row = velmarBasicInfoData.find((r) => r.field1 === plName) as
+      Record<string, unknown> | undefined;
     if (!row) return false;
     const v = Number(row[sign]);
     return plDegree - 1 <= v && v <= plDegree + 1;

@@ -16,7 +16,13 @@ export class ChartInViewDouble {
   private chart?: OpenChart;
   /** The karaka preferences the seeded chart completes its planets by (none: eight karakas by minutes). */
   karakPreferences: () => KarakPreferences = () => ({});
-  private seed: { profile: UserChartProfile; planets: PlanetRecord[]; panchang: PanchangRecord[]; celebrity: boolean; prashna: boolean };
+  private seed: {
+    profile: UserChartProfile;
+    planets: PlanetRecord[];
+    panchang: PanchangRecord[];
+    celebrity: boolean;
+    prashna: boolean;
+  };
 
   constructor(profile: UserChartProfile = defaultUserChartProfile()) {
     this.seed = { profile, planets: [], panchang: [], celebrity: false, prashna: false };
@@ -36,7 +42,11 @@ export class ChartInViewDouble {
     return this.chart ? this.chart.profile : this.seed.profile;
   }
   set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
-    if (this.chart) this.chart.open(profile, { celebrity: this.chart.isCelebrity, prashna: this.chart.isPrashna });
+    if (this.chart)
+      this.chart.open(profile, {
+        celebrity: this.chart.isCelebrity,
+        prashna: this.chart.isPrashna,
+      });
     else this.seed.profile = profile;
   }
   get USER_D1_API_DATA(): readonly PlanetRecord[] {
@@ -73,17 +83,36 @@ export class ChartInViewDouble {
 export function provideSeededOpenChart(state: ChartInViewDouble): Provider {
   return {
     provide: OpenChart,
-    useFactory: () => state.attach(new OpenChart(inject(ApiService), inject(LoadingController), () => state.karakPreferences())),
+    useFactory: () =>
+      state.attach(
+        new OpenChart(inject(ApiService), inject(LoadingController), () =>
+          state.karakPreferences(),
+        ),
+      ),
   };
 }
 
 export type ChartInViewMembers = Pick<
-  ChartInViewDouble, 'USER_PROFILE_FOR_CHART' | 'USER_D1_API_DATA' | 'USER_PANCHAANG_API_DATA' | 'IS_CELEBRITY' | 'IS_PRASHNA_CLIENT'
+  ChartInViewDouble,
+  | 'USER_PROFILE_FOR_CHART'
+  | 'USER_D1_API_DATA'
+  | 'USER_PANCHAANG_API_DATA'
+  | 'IS_CELEBRITY'
+  | 'IS_PRASHNA_CLIENT'
 >;
 
 /** Gives a plain test double of `GlobalVars` the chart-in-view members of `chart`. */
-export function withChartInView<T extends object>(target: T, chart: ChartInViewDouble): T & ChartInViewMembers {
-  for (const key of ['USER_PROFILE_FOR_CHART', 'USER_D1_API_DATA', 'USER_PANCHAANG_API_DATA', 'IS_CELEBRITY', 'IS_PRASHNA_CLIENT'] as const) {
+export function withChartInView<T extends object>(
+  target: T,
+  chart: ChartInViewDouble,
+): T & ChartInViewMembers {
+  for (const key of [
+    'USER_PROFILE_FOR_CHART',
+    'USER_D1_API_DATA',
+    'USER_PANCHAANG_API_DATA',
+    'IS_CELEBRITY',
+    'IS_PRASHNA_CLIENT',
+  ] as const) {
     Object.defineProperty(target, key, {
       get: () => chart[key],
       set: (value: never) => {
@@ -97,8 +126,15 @@ export function withChartInView<T extends object>(target: T, chart: ChartInViewD
 }
 
 interface MomentLike {
-  day: unknown; month: unknown; year: unknown; hour: unknown; minute: unknown; seconds?: unknown;
-  latitude: unknown; longitude: unknown; timezone: unknown;
+  day: unknown;
+  month: unknown;
+  year: unknown;
+  hour: unknown;
+  minute: unknown;
+  seconds?: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  timezone: unknown;
 }
 
 /** The loose-argument position calls a backend fake records. */
@@ -114,14 +150,39 @@ interface LooseArgumentApi {
  * loose-argument calls, so the fake's calls read as before: id, the moment's fields, type.
  */
 export function withMomentCalls<T extends LooseArgumentApi>(api: T): T {
-  const call = (name: keyof LooseArgumentApi, args: unknown[]) => (api[name] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
-  const planetArgs = (id: unknown, m: MomentLike, type: unknown = 0) =>
-    [id, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone, type];
-  const panchangArgs = (id: unknown, m: MomentLike) => [id, m.day, m.month, m.year, m.hour, m.minute, m.latitude, m.longitude, m.timezone];
+  const call = (name: keyof LooseArgumentApi, args: unknown[]) =>
+    (api[name] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
+  const planetArgs = (id: unknown, m: MomentLike, type: unknown = 0) => [
+    id,
+    m.day,
+    m.month,
+    m.year,
+    m.hour,
+    m.minute,
+    m.seconds,
+    m.latitude,
+    m.longitude,
+    m.timezone,
+    type,
+  ];
+  const panchangArgs = (id: unknown, m: MomentLike) => [
+    id,
+    m.day,
+    m.month,
+    m.year,
+    m.hour,
+    m.minute,
+    m.latitude,
+    m.longitude,
+    m.timezone,
+  ];
   return Object.assign(api, {
-    chartPlanets: (id: unknown, m: MomentLike, type?: unknown) => call('getBirthPlanetData', planetArgs(id, m, type)),
-    celebrityPlanets: (id: unknown, m: MomentLike, type?: unknown) => call('getCelebrityPlanetData', planetArgs(id, m, type)),
+    chartPlanets: (id: unknown, m: MomentLike, type?: unknown) =>
+      call('getBirthPlanetData', planetArgs(id, m, type)),
+    celebrityPlanets: (id: unknown, m: MomentLike, type?: unknown) =>
+      call('getCelebrityPlanetData', planetArgs(id, m, type)),
     chartPanchang: (id: unknown, m: MomentLike) => call('getPanchangDetails', panchangArgs(id, m)),
-    celebrityPanchang: (id: unknown, m: MomentLike) => call('getCelebrityPanchangDetails', panchangArgs(id, m)),
+    celebrityPanchang: (id: unknown, m: MomentLike) =>
+      call('getCelebrityPanchangDetails', panchangArgs(id, m)),
   });
 }

@@ -26,7 +26,9 @@ export function parseChart(markup: string): ParsedChart {
   root.innerHTML = markup;
   const boxes = [...root.querySelectorAll<HTMLElement>(':scope > .kundli_text')];
   const houseBox = (n: number) =>
-    [...root.querySelectorAll<HTMLElement>(`:scope > .kundli_${n}`)].find((b) => !b.querySelector('img'));
+    [...root.querySelectorAll<HTMLElement>(`:scope > .kundli_${n}`)].find(
+      (b) => !b.querySelector('img'),
+    );
   const entries = (n: number): ParsedEntry[] =>
     [...(houseBox(n)?.querySelectorAll('span > p') ?? [])].map((p) => ({
       text: p.textContent ?? '',

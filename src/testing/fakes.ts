@@ -46,12 +46,24 @@ export interface ShownBox {
 export class FakeAlertService {
   readonly boxes: ShownBox[] = [];
   showModal = vi.fn(
-    async (keyOrTitle: string, confirm?: (() => void) | null, cancel?: (() => void) | null, message?: string | null) => {
+    async (
+      keyOrTitle: string,
+      confirm?: (() => void) | null,
+      cancel?: (() => void) | null,
+      message?: string | null,
+    ) => {
       this.boxes.push({ keyOrTitle, confirm, cancel, message });
     },
   );
   showCustom = vi.fn(
-    async (title: string, message: string, _ok?: string, _cancel?: string, confirm?: () => void, cancel?: () => void) => {
+    async (
+      title: string,
+      message: string,
+      _ok?: string,
+      _cancel?: string,
+      confirm?: () => void,
+      cancel?: () => void,
+    ) => {
       this.boxes.push({ keyOrTitle: title, message, confirm, cancel });
     },
   );
@@ -124,16 +136,29 @@ export type FakeNav = ReturnType<typeof fakeNav>;
 
 /** The side-menu controller. */
 export function fakeMenu() {
-  return { enable: vi.fn(async (_on?: boolean) => true), close: vi.fn(async () => true), open: vi.fn(async () => true) };
+  return {
+    enable: vi.fn(async (_on?: boolean) => true),
+    close: vi.fn(async () => true),
+    open: vi.fn(async () => true),
+  };
 }
 
 /** Ionic's alert controller: a box that is shown and never answered. */
 export function fakeAlertController() {
-  return { create: vi.fn(async (_options?: unknown) => ({ present: async () => undefined, dismiss: async () => true, onDidDismiss: () => new Promise(() => undefined) })) };
+  return {
+    create: vi.fn(async (_options?: unknown) => ({
+      present: async () => undefined,
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise(() => undefined),
+    })),
+  };
 }
 
 /** Ionic's DOM controller: runs every task at once. */
-export const immediateDom = { write: (task: () => void) => task(), read: (task: () => void) => task() };
+export const immediateDom = {
+  write: (task: () => void) => task(),
+  read: (task: () => void) => task(),
+};
 
 export function fakeStatusBar(): StatusBarControl & { style: ReturnType<typeof vi.fn> } {
   return {
@@ -145,15 +170,25 @@ export function fakeStatusBar(): StatusBarControl & { style: ReturnType<typeof v
 }
 
 export function fakeFirebase(): FirebaseClient {
-  return { init: vi.fn(async () => undefined), signOut: vi.fn(async () => undefined), app: () => null };
+  return {
+    init: vi.fn(async () => undefined),
+    signOut: vi.fn(async () => undefined),
+    app: () => null,
+  };
 }
 
 export function fakeBrowser(): BrowserOpener {
-  return { openSystem: vi.fn(async () => true), openInApp: vi.fn(async () => true) } as unknown as BrowserOpener;
+  return {
+    openSystem: vi.fn(async () => true),
+    openInApp: vi.fn(async () => true),
+  } as unknown as BrowserOpener;
 }
 
 /** A device in a desktop browser (or on `platform`), its back button and exit recorded. */
-export function fakeDevice(platform: DevicePlatform = 'web', overrides: Partial<DeviceInfo> = {}): DeviceInfo {
+export function fakeDevice(
+  platform: DevicePlatform = 'web',
+  overrides: Partial<DeviceInfo> = {},
+): DeviceInfo {
   return {
     platform: () => platform,
     isNative: () => platform !== 'web',
@@ -168,20 +203,38 @@ export function fakeDevice(platform: DevicePlatform = 'web', overrides: Partial<
 
 /** The colour themes, recorded. */
 export function fakeThemes() {
-  return { setTheme: vi.fn((_name: string) => undefined), setCustomTheme: vi.fn((..._colours: string[]) => undefined) };
+  return {
+    setTheme: vi.fn((_name: string) => undefined),
+    setCustomTheme: vi.fn((..._colours: string[]) => undefined),
+  };
 }
 
-const NOT_METHODS = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', 'nodeType', '$$typeof']);
+const NOT_METHODS = new Set([
+  'then',
+  'toJSON',
+  'constructor',
+  'asymmetricMatch',
+  'nodeType',
+  '$$typeof',
+]);
 
 /**
  * An object whose every method is a `vi.fn` made on first use, answering `answer()`; the
  * methods given in `methods` answer as they say. For the backend client and the database.
  */
-export function recordingFake<T extends object>(methods: T, answer: () => unknown): T & Record<string, ReturnType<typeof vi.fn>> {
+export function recordingFake<T extends object>(
+  methods: T,
+  answer: () => unknown,
+): T & Record<string, ReturnType<typeof vi.fn>> {
   const target = methods as Record<string | symbol, unknown>;
   return new Proxy(target, {
     get(t, key) {
-      if (typeof key === 'string' && !(key in t) && !NOT_METHODS.has(key) && !key.startsWith('ng')) {
+      if (
+        typeof key === 'string' &&
+        !(key in t) &&
+        !NOT_METHODS.has(key) &&
+        !key.startsWith('ng')
+      ) {
         t[key] = vi.fn(async () => answer());
       }
       return t[key];

@@ -13,13 +13,28 @@ export const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-const HOSTILE = '<p>Read <b>this</b><script>window.hacked = 1</script><img src="x.png" onerror="window.hacked = 2"></p>';
+const HOSTILE =
+  '<p>Read <b>this</b><script>window.hacked = 1</script><img src="x.png" onerror="window.hacked = 2"></p>';
 
 /** The backend answers one notification whose message carries markup and a script. */
 export function notificationScreen() {
   const api = {
-    getNotificationList: vi.fn(async () => ({ response: 'success', data: [{ notification_id: '5', heading: 'Hello', created_at: 'today', message: HOSTILE, is_read: '0' }] })),
-    getNotificationDetails: vi.fn(async () => ({ response: 'success', data: { heading: 'Hello', created_at: 'today', message: HOSTILE } })),
+    getNotificationList: vi.fn(async () => ({
+      response: 'success',
+      data: [
+        {
+          notification_id: '5',
+          heading: 'Hello',
+          created_at: 'today',
+          message: HOSTILE,
+          is_read: '0',
+        },
+      ],
+    })),
+    getNotificationDetails: vi.fn(async () => ({
+      response: 'success',
+      data: { heading: 'Hello', created_at: 'today', message: HOSTILE },
+    })),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -29,8 +44,16 @@ export function notificationScreen() {
       { provide: Session, useValue: { loggedInUserId: '8', checkLogin: () => true } },
       { provide: MenuMark, useValue: { setCurrentMenuItem: vi.fn() } },
       { provide: NavController, useValue: nav },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ notification_id: '5' }) } } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ notification_id: '5' }) } },
+      },
     ],
   });
   return { api, nav };

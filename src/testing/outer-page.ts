@@ -15,7 +15,9 @@ export const outerNav = { navigateRoot: vi.fn(async () => true) };
 export function useOuterPageBed(): void {
   beforeEach(() => {
     outerNav.navigateRoot.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: outerNav }, provideTranslateService()] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: outerNav }, provideTranslateService()],
+    });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { ...interfaceEn, ...outerEn });
     translate.use('en');
@@ -29,7 +31,9 @@ export function renderOuterPage<T>(page: Type<T>) {
 }
 
 /** The X of a view shown in a modal or through its own route. */
-export function itClosesLikeAView<T extends { modal?: HostModal; closeModal(): Promise<void> }>(page: Type<T>): void {
+export function itClosesLikeAView<T extends { modal?: HostModal; closeModal(): Promise<void> }>(
+  page: Type<T>,
+): void {
   it('closes the modal it is shown in, handing nothing back', async () => {
     const { fixture, el } = renderOuterPage(page);
     const modal = { dismiss: vi.fn(async () => true) };

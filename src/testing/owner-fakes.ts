@@ -29,14 +29,21 @@ export interface OwnerFakeOptions {
 export function chartHelpersOver(prefs: Record<string, unknown>): GlobalVarsChartHelpers {
   return new GlobalVarsChartHelpers(
     { getPreference: (k) => prefs[k], arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-    { chartData: new ChartData(), kaalaChakra: { KAALA_CHAKRA_TABLEA }, yogini: { YOGINI_PROGRESSION } },
+    {
+      chartData: new ChartData(),
+      kaalaChakra: { KAALA_CHAKRA_TABLEA },
+      yogini: { YOGINI_PROGRESSION },
+    },
     { instant: (k) => k, get: (k) => k },
   );
 }
 
 /** Preferences read from a record, alerts, menu mark and intro text recorded, the session's user fixed. */
 export function ownerFakes(o: OwnerFakeOptions = {}) {
-  const read = typeof o.prefs === 'function' ? o.prefs : (key: string) => (o.prefs as Record<string, unknown> | undefined)?.[key];
+  const read =
+    typeof o.prefs === 'function'
+      ? o.prefs
+      : (key: string) => (o.prefs as Record<string, unknown> | undefined)?.[key];
   const alerts = { showModal: vi.fn(async (_key: string) => undefined) };
   const menuMark = { setCurrentMenuItem: vi.fn() };
   const introText = { show: vi.fn(async (_key: string | number, _modals?: unknown) => undefined) };

@@ -18,10 +18,27 @@ export const TABLES: CompletionTables & KarakTables = {
 };
 
 /** A body as the backend sends it, before completion. */
-export function body(id: number | string, name: string, fullDegree: number, speed = 1): PlanetRecord {
+export function body(
+  id: number | string,
+  name: string,
+  fullDegree: number,
+  speed = 1,
+): PlanetRecord {
   return {
-    id, name, fullDegree, normDegree: 0, speed, isRetro: '', sign: '', signLord: '', nakshatra: '', nakshatraLord: '',
-    nakshatra_pad: '', house: '', is_planet_set: false, planet_awastha: '',
+    id,
+    name,
+    fullDegree,
+    normDegree: 0,
+    speed,
+    isRetro: '',
+    sign: '',
+    signLord: '',
+    nakshatra: '',
+    nakshatraLord: '',
+    nakshatra_pad: '',
+    house: '',
+    is_planet_set: false,
+    planet_awastha: '',
   };
 }
 

@@ -24,7 +24,19 @@ import { settle } from './async';
 
 /** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30), the chart of the screen tests. */
 export const screenProfile = (tob = '05:04:09') =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob, pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1' });
+  profileFrom({
+    userId: '42',
+    loginUserId: '5',
+    userName: 'Ramachandra Iyer',
+    dob: '1984-03-07',
+    tob,
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '1',
+  });
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */
@@ -62,41 +74,81 @@ export interface ScreenBed<T> {
 
 /** The answers given, each a spy so that the test can look at its calls. */
 const spied = (methods: object = {}) =>
-  Object.fromEntries(Object.entries(methods).map(([k, v]) => [k, typeof v === 'function' ? vi.fn(v as (...a: unknown[]) => unknown) : v]));
+  Object.fromEntries(
+    Object.entries(methods).map(([k, v]) => [
+      k,
+      typeof v === 'function' ? vi.fn(v as (...a: unknown[]) => unknown) : v,
+    ]),
+  );
 
-export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOptions = {}): ScreenBed<T> {
+export function screenBed<T extends object>(
+  page: Type<T>,
+  options: ScreenBedOptions = {},
+): ScreenBed<T> {
   // jsdom lays nothing out and has no scrolling; Ionic's scrollable segments call it.
-  if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
+  if (typeof Element.prototype.scrollTo !== 'function')
+    Element.prototype.scrollTo = () => undefined;
   const api = fakeBackend(spied(options.api));
   const database = fakeDatabase(spied(options.database));
   const loading = new FakeLoading();
   const nav = fakeNav();
   TestBed.configureTestingModule({
     providers: provideAppTestBed({
-      api, database, loading, nav, store: options.store,
+      api,
+      database,
+      loading,
+      nav,
+      store: options.store,
       providers: [
         // The app's own reading of dictionary lists (numbers in their rows kept).
         { provide: TranslateParser, useClass: DictionaryParser },
         ...provideChartRenderer(),
-        { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) } },
-        { provide: PopoverController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) })) } },
-        { provide: PngRenderer, useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: async () => undefined,
+              onDidDismiss: () => new Promise(() => undefined),
+            })),
+          },
+        },
+        {
+          provide: PopoverController,
+          useValue: {
+            create: vi.fn(async () => ({
+              present: async () => undefined,
+              onDidDismiss: () => new Promise(() => undefined),
+            })),
+          },
+        },
+        {
+          provide: PngRenderer,
+          useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') },
+        },
         ...(options.providers ?? []),
       ],
     }),
   });
   const gv = TestBed.inject(GlobalVars);
-  gv.userPreferences = { ...gv.userPreferences, chart_display_type: 1, langtype: 'en', ...(options.prefs ?? {}) };
+  gv.userPreferences = {
+    ...gv.userPreferences,
+    chart_display_type: 1,
+    langtype: 'en',
+    ...(options.prefs ?? {}),
+  };
   const alerts: string[] = [];
   // A catalogue notice by its key is recorded, not shown; a box with its own text is shown. A
   // test's own alert service stand-in is left as it is.
   const alertService = TestBed.inject(AlertService);
   if (!vi.isMockFunction(alertService.showModal)) {
     const show = alertService.showModal.bind(alertService);
-    vi.spyOn(alertService, 'showModal').mockImplementation(async (key, onConfirm, onCancel, message, ...texts) => {
-      if (typeof message === 'string' && message !== '') return show(key, onConfirm, onCancel, message, ...texts);
-      alerts.push(key);
-    });
+    vi.spyOn(alertService, 'showModal').mockImplementation(
+      async (key, onConfirm, onCancel, message, ...texts) => {
+        if (typeof message === 'string' && message !== '')
+          return show(key, onConfirm, onCancel, message, ...texts);
+        alerts.push(key);
+      },
+    );
   }
   const chart = TestBed.inject(OpenChart);
   chart.open(options.profile ?? screenProfile());
@@ -112,7 +164,13 @@ export function screenBed<T extends object>(page: Type<T>, options: ScreenBedOpt
   };
   const instance = fixture.componentInstance as T & { ionViewWillEnter?: () => void };
   return {
-    fixture, page: instance, el, gv, loading, nav, alerts,
+    fixture,
+    page: instance,
+    el,
+    gv,
+    loading,
+    nav,
+    alerts,
     api: api as unknown as Record<string, ReturnType<typeof vi.fn>>,
     database: database as unknown as Record<string, ReturnType<typeof vi.fn>>,
     render,
@@ -139,4 +197,3 @@ export function atScreenTestNow(): void {
     TestBed.resetTestingModule();
   });
 }
-

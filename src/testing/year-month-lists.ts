@@ -11,6 +11,9 @@ export function yearAndMonthLists<T>(page: Type<T>) {
   return {
     tap: (selector: string): void => tap(selector),
     tapElsewhere: (): void => tap(document.body),
-    open: (): [boolean, boolean] => [el.querySelector('.year-list') !== null, el.querySelector('.month-list') !== null],
+    open: (): [boolean, boolean] => [
+      el.querySelector('.year-list') !== null,
+      el.querySelector('.month-list') !== null,
+    ],
   };
 }

@@ -120,26 +120,39 @@ export function importBreaches(root = '.'): Breach[] {
       if (targetRel.startsWith('..')) {
         // Outside the app: a test may read the fixtures, the dictionaries and the build tools.
         if (top === 'engine' && !testCode) {
-          breaches.push({ ...shown, rule: 'the engine imports only domain/, datafiles/ and engine/' });
+          breaches.push({
+            ...shown,
+            rule: 'the engine imports only domain/, datafiles/ and engine/',
+          });
         }
         continue;
       }
       const targetTop = targetRel.split('/')[0];
       if (top === 'engine' && !['engine', 'domain', 'datafiles'].includes(targetTop)) {
-        breaches.push({ ...shown, rule: 'the engine imports only domain/, datafiles/ and engine/' });
+        breaches.push({
+          ...shown,
+          rule: 'the engine imports only domain/, datafiles/ and engine/',
+        });
         continue;
       }
       const targetScreen = screenOf(targetRel, root);
       if (!targetScreen || targetScreen === ownScreen) continue;
       if (ownScreen === null) {
-        if (BELOW_SCREENS.includes(top)) breaches.push({ ...shown, rule: `${top}/ is below the screens and imports none of them` });
+        if (BELOW_SCREENS.includes(top))
+          breaches.push({
+            ...shown,
+            rule: `${top}/ is below the screens and imports none of them`,
+          });
         continue;
       }
       const sameGroup = groupOf(ownScreen) !== null && groupOf(ownScreen) === groupOf(targetScreen);
       const frame = GROUP_FRAME.test(targetScreen.split('/').pop() ?? '');
       if (sameGroup && (frame || testCode)) continue;
       if (frame && groupOf(ownScreen) === null && groupOf(targetScreen) === ownScreen) continue;
-      breaches.push({ ...shown, rule: `a screen imports no other screen's folder (${targetScreen})` });
+      breaches.push({
+        ...shown,
+        rule: `a screen imports no other screen's folder (${targetScreen})`,
+      });
     }
   }
   return breaches;

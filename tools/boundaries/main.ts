@@ -2,7 +2,8 @@
 import { importBreaches } from './layers';
 
 const breaches = importBreaches();
-for (const breach of breaches) console.error(`${breach.file}: imports '${breach.imported}': ${breach.rule}`);
+for (const breach of breaches)
+  console.error(`${breach.file}: imports '${breach.imported}': ${breach.rule}`);
 if (breaches.length > 0) {
   console.error(`${breaches.length} import(s) break the layer rules.`);
   process.exit(1);

@@ -23,29 +23,53 @@ describe('shipped database build', () => {
     expect(Buffer.from(await buildDatabase(sources)).equals(Buffer.from(bytes))).toBe(true);
   });
 
-  it.each(DIVISION_RULES.map((d) => [d.table, d.parts] as const))('%s tiles each sign from 0°0′0″ to 30°0′0″ in one-second steps', (table, parts) => {
-    const rows = db.query(`SELECT sign, ${ARC('start')} AS s, ${ARC('end')} AS e, value FROM ${table} ORDER BY rowid`);
-    expect(rows).toHaveLength(12 * parts);
-    SIGN_NAMES.forEach((sign, i) => {
-      const own = rows.slice(i * parts, (i + 1) * parts);
-      expect(own.every((r) => r['sign'] === sign && SIGN_NAMES.includes(r['value'] as (typeof SIGN_NAMES)[number]))).toBe(true);
-      expect(own[0]!['s']).toBe(0);
-      expect(own.at(-1)!['e']).toBe(108000);
-      own.forEach((r, k) => k > 0 && expect(r['s']).toBe(Number(own[k - 1]!['e']) + 1));
-    });
-  });
+  it.each(DIVISION_RULES.map((d) => [d.table, d.parts] as const))(
+    '%s tiles each sign from 0°0′0″ to 30°0′0″ in one-second steps',
+    (table, parts) => {
+      const rows = db.query(
+        `SELECT sign, ${ARC('start')} AS s, ${ARC('end')} AS e, value FROM ${table} ORDER BY rowid`,
+      );
+      expect(rows).toHaveLength(12 * parts);
+      SIGN_NAMES.forEach((sign, i) => {
+        const own = rows.slice(i * parts, (i + 1) * parts);
+        expect(
+          own.every(
+            (r) =>
+              r['sign'] === sign && SIGN_NAMES.includes(r['value'] as (typeof SIGN_NAMES)[number]),
+          ),
+        ).toBe(true);
+        expect(own[0]!['s']).toBe(0);
+        expect(own.at(-1)!['e']).toBe(108000);
+        own.forEach((r, k) => k > 0 && expect(r['s']).toBe(Number(own[k - 1]!['e']) + 1));
+      });
+    },
+  );
 
   it('keeps the whole degrees of the trimshamsha bounds in the stored degree columns', () => {
-    const rows = db.query("SELECT startdegree, enddegree FROM DThirtyData WHERE sign = 'Taurus' ORDER BY rowid");
-    expect(rows.map((r) => [r['startdegree'], r['enddegree']])).toEqual([[0, 5], [5, 12], [12, 20], [20, 25], [25, 30]]);
+    const rows = db.query(
+      "SELECT startdegree, enddegree FROM DThirtyData WHERE sign = 'Taurus' ORDER BY rowid",
+    );
+    expect(rows.map((r) => [r['startdegree'], r['enddegree']])).toEqual([
+      [0, 5],
+      [5, 12],
+      [12, 20],
+      [20, 25],
+      [25, 30],
+    ]);
   });
 });
 
 describe('celebrity table', () => {
   it('has the 31 columns in order and every row of the data file', () => {
-    expect(db.query('PRAGMA table_info(CelebrityData)').map((c) => c['name'])).toEqual([...CELEBRITY_COLUMNS]);
-    expect(db.query('SELECT count(*) AS n FROM CelebrityData')[0]!['n']).toBe(loadCelebrities().length);
-    expect(Number(db.query('SELECT count(*) AS n FROM CelebrityData WHERE status = 1')[0]!['n'])).toBeGreaterThanOrEqual(200);
+    expect(db.query('PRAGMA table_info(CelebrityData)').map((c) => c['name'])).toEqual([
+      ...CELEBRITY_COLUMNS,
+    ]);
+    expect(db.query('SELECT count(*) AS n FROM CelebrityData')[0]!['n']).toBe(
+      loadCelebrities().length,
+    );
+    expect(
+      Number(db.query('SELECT count(*) AS n FROM CelebrityData WHERE status = 1')[0]!['n']),
+    ).toBeGreaterThanOrEqual(200);
   });
 
   it('states a Rodden rating and a source for every row; unknown times are rated X and set for noon', () => {
@@ -58,12 +82,32 @@ describe('celebrity table', () => {
   });
 
   it.each([
-    ['a misspelt column', ({ gender, ...r }: Record<string, unknown>) => ({ ...r, sex: gender }), /columns/],
-    ['a date that does not exist', (r: Record<string, unknown>) => ({ ...r, date_of_birth: '1990-02-30' }), /date_of_birth/],
-    ['a time without seconds', (r: Record<string, unknown>) => ({ ...r, birth_time: '9:30' }), /birth_time/],
-    ['an unknown rating', (r: Record<string, unknown>) => ({ ...r, rodden_rating: 'AAA' }), /rodden_rating/],
+    [
+      'a misspelt column',
+      ({ gender, ...r }: Record<string, unknown>) => ({ ...r, sex: gender }),
+      /columns/,
+    ],
+    [
+      'a date that does not exist',
+      (r: Record<string, unknown>) => ({ ...r, date_of_birth: '1990-02-30' }),
+      /date_of_birth/,
+    ],
+    [
+      'a time without seconds',
+      (r: Record<string, unknown>) => ({ ...r, birth_time: '9:30' }),
+      /birth_time/,
+    ],
+    [
+      'an unknown rating',
+      (r: Record<string, unknown>) => ({ ...r, rodden_rating: 'AAA' }),
+      /rodden_rating/,
+    ],
     ['a missing source', (r: Record<string, unknown>) => ({ ...r, source: 'NULL' }), /source/],
-    ['a latitude out of range', (r: Record<string, unknown>) => ({ ...r, latitude: 95 }), /latitude/],
+    [
+      'a latitude out of range',
+      (r: Record<string, unknown>) => ({ ...r, latitude: 95 }),
+      /latitude/,
+    ],
   ])('the data check finds %s', (_c, spoil, problem) => {
     const good = loadCelebrities()[0]! as unknown as Record<string, unknown>;
     expect(celebrityProblems(good)).toEqual([]);
@@ -73,24 +117,30 @@ describe('celebrity table', () => {
 
 describe('planet stays', () => {
   const stays = (planet: string) =>
-    db.query('SELECT * FROM TransitMasterData WHERE planet = ? ORDER BY rowid', [planet]) as Array<Record<string, string | number>>;
+    db.query('SELECT * FROM TransitMasterData WHERE planet = ? ORDER BY rowid', [planet]) as Array<
+      Record<string, string | number>
+    >;
 
-  it.each(['Saturn', 'Jupiter', 'Rahu', 'Ketu'])('%s: stays follow one another without gap, one sign step at a time, over 1800 to 2118', (planet) => {
-    const rows = stays(planet);
-    expect(rows[0]!['transit_date'] <= TRANSIT_FIRST).toBe(true);
-    expect(rows.at(-1)!['end_date'] >= TRANSIT_LAST).toBe(true);
-    rows.forEach((r, i) => {
-      expect(String(r['transit_date'])).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
-      expect(r['transit_date'] < r['end_date']).toBe(true);
-      const sign = SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]);
-      expect(Math.floor(Number(r['degree']) / 30)).toBe(sign);
-      if (i === 0) return;
-      const prev = rows[i - 1]!;
-      expect(r['transit_date']).toBe(prev['end_date']);
-      const step = (sign - SIGN_NAMES.indexOf(prev['sign'] as (typeof SIGN_NAMES)[number]) + 12) % 12;
-      expect([1, 11]).toContain(step);
-    });
-  });
+  it.each(['Saturn', 'Jupiter', 'Rahu', 'Ketu'])(
+    '%s: stays follow one another without gap, one sign step at a time, over 1800 to 2118',
+    (planet) => {
+      const rows = stays(planet);
+      expect(rows[0]!['transit_date'] <= TRANSIT_FIRST).toBe(true);
+      expect(rows.at(-1)!['end_date'] >= TRANSIT_LAST).toBe(true);
+      rows.forEach((r, i) => {
+        expect(String(r['transit_date'])).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+        expect(r['transit_date'] < r['end_date']).toBe(true);
+        const sign = SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]);
+        expect(Math.floor(Number(r['degree']) / 30)).toBe(sign);
+        if (i === 0) return;
+        const prev = rows[i - 1]!;
+        expect(r['transit_date']).toBe(prev['end_date']);
+        const step =
+          (sign - SIGN_NAMES.indexOf(prev['sign'] as (typeof SIGN_NAMES)[number]) + 12) % 12;
+        expect([1, 11]).toContain(step);
+      });
+    },
+  );
 
   it('holds retrograde returns as stays of their own, and the nodes move backward only', () => {
     const saturn = stays('Saturn');
@@ -105,7 +155,12 @@ describe('planet stays', () => {
     ketu.forEach((k, i) => {
       const r = rahu[i]!;
       expect([k['transit_date'], k['end_date']]).toEqual([r['transit_date'], r['end_date']]);
-      expect((SIGN_NAMES.indexOf(k['sign'] as (typeof SIGN_NAMES)[number]) - SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]) + 12) % 12).toBe(6);
+      expect(
+        (SIGN_NAMES.indexOf(k['sign'] as (typeof SIGN_NAMES)[number]) -
+          SIGN_NAMES.indexOf(r['sign'] as (typeof SIGN_NAMES)[number]) +
+          12) %
+          12,
+      ).toBe(6);
     });
   });
 
@@ -119,9 +174,14 @@ describe('planet stays', () => {
     ['Aquarius', '2023-01-17'],
     ['Pisces', '2025-03-29'],
   ])('Saturn enters %s within a day of %s', (sign, date) => {
-    const istDay = (utc: string) => new Date(Date.parse(`${utc.replace(' ', 'T')}Z`) + 5.5 * 3_600_000).toISOString().slice(0, 10);
+    const istDay = (utc: string) =>
+      new Date(Date.parse(`${utc.replace(' ', 'T')}Z`) + 5.5 * 3_600_000)
+        .toISOString()
+        .slice(0, 10);
     const days = (a: string, b: string) => Math.abs(Date.parse(a) - Date.parse(b)) / 86_400_000;
-    const match = stays('Saturn').filter((r) => r['sign'] === sign && days(istDay(String(r['transit_date'])), date) <= 1);
+    const match = stays('Saturn').filter(
+      (r) => r['sign'] === sign && days(istDay(String(r['transit_date'])), date) <= 1,
+    );
     expect(match, `${sign} ${date}`).toHaveLength(1);
   });
 });

@@ -5,14 +5,19 @@ import { computeTransitStays, type TransitStay } from './transits';
 import type { CelebrityRecord } from '../../src/app/domain/records';
 
 /** Degrees, minutes and seconds of a bound given in arc-seconds. */
-const dms = (sec: number): [number, number, number] => [Math.floor(sec / 3600), Math.floor(sec / 60) % 60, sec % 60];
+const dms = (sec: number): [number, number, number] => [
+  Math.floor(sec / 3600),
+  Math.floor(sec / 60) % 60,
+  sec % 60,
+];
 
 function writeDivisionTables(db: Database): void {
   for (const rule of DIVISION_RULES) {
     db.run(`CREATE TABLE ${rule.table} (startdegree INTEGER, startminutes INTEGER, startseconds INTEGER,
       enddegree INTEGER, endminutes INTEGER, endseconds INTEGER, sign TEXT, value TEXT, deity TEXT)`);
     const insert = db.prepare(`INSERT INTO ${rule.table} VALUES (?,?,?,?,?,?,?,?,?)`);
-    for (const r of rule.rows()) insert.run([...dms(r.start), ...dms(r.end), r.sign, r.value, r.deity]);
+    for (const r of rule.rows())
+      insert.run([...dms(r.start), ...dms(r.end), r.sign, r.value, r.deity]);
     insert.free();
   }
 }
@@ -20,18 +25,26 @@ function writeDivisionTables(db: Database): void {
 const NUMBER_COLUMNS = new Set(['id', 'latitude', 'longitude', 'timezone', 'status']);
 
 function writeCelebrities(db: Database, rows: readonly CelebrityRecord[]): void {
-  const columns = CELEBRITY_COLUMNS.map((c) => `${c} ${c === 'id' ? 'INTEGER PRIMARY KEY' : NUMBER_COLUMNS.has(c) ? 'NUMERIC' : 'TEXT'}`);
+  const columns = CELEBRITY_COLUMNS.map(
+    (c) =>
+      `${c} ${c === 'id' ? 'INTEGER PRIMARY KEY' : NUMBER_COLUMNS.has(c) ? 'NUMERIC' : 'TEXT'}`,
+  );
   db.run(`CREATE TABLE CelebrityData (${columns.join(', ')})`);
-  const insert = db.prepare(`INSERT INTO CelebrityData VALUES (${CELEBRITY_COLUMNS.map(() => '?').join(',')})`);
+  const insert = db.prepare(
+    `INSERT INTO CelebrityData VALUES (${CELEBRITY_COLUMNS.map(() => '?').join(',')})`,
+  );
   for (const row of rows) insert.run(CELEBRITY_COLUMNS.map((c) => row[c]));
   insert.free();
   db.run('CREATE INDEX CelebrityDataName ON CelebrityData (name, id)');
 }
 
 function writeTransits(db: Database, stays: readonly TransitStay[]): void {
-  db.run('CREATE TABLE TransitMasterData (planet TEXT, sign TEXT, degree REAL, speed REAL, transit_date TEXT, end_date TEXT)');
+  db.run(
+    'CREATE TABLE TransitMasterData (planet TEXT, sign TEXT, degree REAL, speed REAL, transit_date TEXT, end_date TEXT)',
+  );
   const insert = db.prepare('INSERT INTO TransitMasterData VALUES (?,?,?,?,?,?)');
-  for (const s of stays) insert.run([s.planet, s.sign, s.degree, s.speed, s.transit_date, s.end_date]);
+  for (const s of stays)
+    insert.run([s.planet, s.sign, s.degree, s.speed, s.transit_date, s.end_date]);
   insert.free();
   db.run('CREATE INDEX TransitMasterDataPlanet ON TransitMasterData (planet, transit_date)');
 }

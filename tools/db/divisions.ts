@@ -1,7 +1,6 @@
 /** Cutting a sign into parts and naming the sign each part falls in. */
 import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
-
 export interface DivisionPart {
   sign: string;
   value: string;
@@ -36,13 +35,23 @@ const noDeity: DeityRule = () => '';
  * part starts at 0″, each next one a second after the previous end, the last ends at 30°0′0″.
  * `bounds(s)` may differ by sign (the trimshamsha cuts odd and even signs differently).
  */
-export function boundedParts(bounds: (s: number) => readonly number[], target: TargetRule, deity: DeityRule = noDeity): DivisionPart[] {
+export function boundedParts(
+  bounds: (s: number) => readonly number[],
+  target: TargetRule,
+  deity: DeityRule = noDeity,
+): DivisionPart[] {
   const rows: DivisionPart[] = [];
   for (let s = 0; s < 12; s++) {
     const ends = [...bounds(s), SIGN_SECONDS];
     let start = 0;
     ends.forEach((end, k) => {
-      rows.push({ sign: SIGN_NAMES[s]!, value: SIGN_NAMES[wrap(target(s, k))]!, deity: deity(s, k), start, end });
+      rows.push({
+        sign: SIGN_NAMES[s]!,
+        value: SIGN_NAMES[wrap(target(s, k))]!,
+        deity: deity(s, k),
+        start,
+        end,
+      });
       start = end + 1;
     });
   }
@@ -54,7 +63,11 @@ export const equalBounds = (n: number): number[] =>
   Array.from({ length: n - 1 }, (_, k) => Math.round(((k + 1) * SIGN_SECONDS) / n));
 
 /** `n` equal parts per sign. */
-export const equalParts = (n: number, target: TargetRule, deity: DeityRule = noDeity): DivisionPart[] => {
+export const equalParts = (
+  n: number,
+  target: TargetRule,
+  deity: DeityRule = noDeity,
+): DivisionPart[] => {
   const bounds = equalBounds(n);
   return boundedParts(() => bounds, target, deity);
 };
@@ -64,12 +77,22 @@ export const equalParts = (n: number, target: TargetRule, deity: DeityRule = noD
  * - cyclic: part k of sign s goes to N·s + k, so the zodiac runs on from Aries without a break;
  * - alternate (Somanatha): odd signs go on counting forward from Aries, even signs backward from Pisces.
  */
-export const cyclic = (n: number): TargetRule => (s, k) => n * s + k;
-export const alternate = (n: number): TargetRule => (s, k) =>
-  isOddSign(s) ? n * (s / 2) + k : 11 - (n * ((s - 1) / 2) + k);
+export const cyclic =
+  (n: number): TargetRule =>
+  (s, k) =>
+    n * s + k;
+export const alternate =
+  (n: number): TargetRule =>
+  (s, k) =>
+    isOddSign(s) ? n * (s / 2) + k : 11 - (n * ((s - 1) / 2) + k);
 
 /** A deity list run in part order, repeating, in every sign. */
-export const cycleDeities = (list: readonly string[]): DeityRule => (_s, k) => list[k % list.length]!;
+export const cycleDeities =
+  (list: readonly string[]): DeityRule =>
+  (_s, k) =>
+    list[k % list.length]!;
 /** A deity list run forward in odd signs and backward (from its last name) in even signs, repeating. */
-export const mirroredDeities = (list: readonly string[]): DeityRule => (s, k) =>
-  isOddSign(s) ? list[k % list.length]! : list[list.length - 1 - (k % list.length)]!;
+export const mirroredDeities =
+  (list: readonly string[]): DeityRule =>
+  (s, k) =>
+    isOddSign(s) ? list[k % list.length]! : list[list.length - 1 - (k % list.length)]!;

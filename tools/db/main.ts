@@ -7,4 +7,6 @@ const out = path.resolve(import.meta.dirname, '..', '..', 'build', 'db', 'orvant
 const started = performance.now();
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, await buildDatabase());
-console.log(`Built ${path.relative(process.cwd(), out)} in ${Math.round(performance.now() - started)} ms`);
+console.log(
+  `Built ${path.relative(process.cwd(), out)} in ${Math.round(performance.now() - started)} ms`,
+);

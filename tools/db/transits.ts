@@ -6,7 +6,11 @@
  * Times are UTC, to the minute, written "yyyy-MM-dd HH:mm:ss" so that they sort as text.
  */
 import * as Astronomy from 'astronomy-engine';
-import { siderealLongitude, siderealSpeed, type EphemerisBody } from '../../server/src/astro/positions';
+import {
+  siderealLongitude,
+  siderealSpeed,
+  type EphemerisBody,
+} from '../../server/src/astro/positions';
 import { SIGN_NAMES } from '../../src/app/domain/vocabulary';
 
 export interface TransitStay {
@@ -27,7 +31,8 @@ export const TRANSIT_LAST = '2118-12-31 23:59:00';
 const DAY_MS = 86_400_000;
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
 /** Days from J2000 (UT) of a UTC date. */
-const utDays = (y: number, m: number, d: number): number => (Date.UTC(y, m - 1, d) - J2000_MS) / DAY_MS;
+const utDays = (y: number, m: number, d: number): number =>
+  (Date.UTC(y, m - 1, d) - J2000_MS) / DAY_MS;
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment given in days from J2000 (UT), rounded to the minute. */
 export function formatUtcMinute(ut: number): string {
@@ -49,7 +54,12 @@ interface Crossing {
  * of sign between knots is then bisected. The step must be short against the time between turning
  * points and against a sign's span at the fastest motion.
  */
-export function signCrossings(lon: (ut: number) => number, from: number, to: number, step: number): Crossing[] {
+export function signCrossings(
+  lon: (ut: number) => number,
+  from: number,
+  to: number,
+  step: number,
+): Crossing[] {
   const times: number[] = [];
   for (let t = from; t <= to; t += step) times.push(t);
   // Unwrap the longitudes so that differences between neighbours are small.
@@ -73,10 +83,12 @@ export function signCrossings(lon: (ut: number) => number, from: number, to: num
     if (next !== undefined && (b - a) * (next - b) < 0) {
       // A turning point between times[i-1] and times[i+1]: golden-section search for the extremum.
       const sense = b > a ? 1 : -1;
-      let lo = times[i - 1]!, hi = times[i + 1]!;
+      let lo = times[i - 1]!,
+        hi = times[i + 1]!;
       const g = (Math.sqrt(5) - 1) / 2;
       while (hi - lo > 1e-4) {
-        const x1 = hi - g * (hi - lo), x2 = lo + g * (hi - lo);
+        const x1 = hi - g * (hi - lo),
+          x2 = lo + g * (hi - lo);
         if (sense * near(x1, b) > sense * near(x2, b)) hi = x2;
         else lo = x1;
       }
@@ -91,17 +103,19 @@ export function signCrossings(lon: (ut: number) => number, from: number, to: num
   for (let i = 1; i < knots.length; i++) {
     const [ta, la] = knots[i - 1]!;
     const [tb, lb] = knots[i]!;
-    const sa = Math.floor(la / 30), sb = Math.floor(lb / 30);
+    const sa = Math.floor(la / 30),
+      sb = Math.floor(lb / 30);
     if (sa === sb) continue;
     // Monotonic between knots and too short to pass two bounds: one crossing of the bound between.
     const bound = 30 * Math.max(sa, sb);
-    let lo = ta, hi = tb;
+    let lo = ta,
+      hi = tb;
     while (hi - lo > 1e-6) {
       const mid = (lo + hi) / 2;
       if (near(mid, la) >= bound === lb >= bound) hi = mid;
       else lo = mid;
     }
-    crossings.push({ ut: (lo + hi) / 2, sign: (((sb % 12) + 12) % 12) });
+    crossings.push({ ut: (lo + hi) / 2, sign: ((sb % 12) + 12) % 12 });
   }
   return crossings;
 }
@@ -119,14 +133,24 @@ function staysOf(planet: EphemerisBody, crossings: readonly Crossing[]): Transit
     const time = new Astronomy.AstroTime(ut);
     const speed = siderealSpeed(planet, time);
     // At the crossing the longitude sits on the bound; keep the stored degree inside the sign.
-    const degree = Math.min(Math.max(siderealLongitude(planet, time), sign * 30), sign * 30 + 29.9999);
+    const degree = Math.min(
+      Math.max(siderealLongitude(planet, time), sign * 30),
+      sign * 30 + 29.9999,
+    );
     const last = stays[stays.length - 1];
     if (last && last.sign === SIGN_NAMES[sign]) {
       last.end_date = end;
       continue;
     }
     if (last) last.end_date = start;
-    stays.push({ planet, sign: SIGN_NAMES[sign]!, degree: round(degree, 4), speed: round(speed, 6), transit_date: start, end_date: end });
+    stays.push({
+      planet,
+      sign: SIGN_NAMES[sign]!,
+      degree: round(degree, 4),
+      speed: round(speed, 6),
+      transit_date: start,
+      end_date: end,
+    });
   }
   return stays;
 }
@@ -152,16 +176,29 @@ export function workOutTransitStays(): TransitStay[] {
   const to = utDays(2124, 1, 1);
   const all: TransitStay[] = [];
   for (const { body, step } of BODIES) {
-    const stays = staysOf(body, signCrossings((ut) => siderealLongitude(body, new Astronomy.AstroTime(ut)), from, to, step))
-      .filter((s) => s.end_date > TRANSIT_FIRST && s.transit_date <= TRANSIT_LAST);
+    const stays = staysOf(
+      body,
+      signCrossings((ut) => siderealLongitude(body, new Astronomy.AstroTime(ut)), from, to, step),
+    ).filter((s) => s.end_date > TRANSIT_FIRST && s.transit_date <= TRANSIT_LAST);
     all.push(...stays);
     if (body === 'Rahu') {
       for (const s of stays) {
-        all.push({ ...s, planet: 'Ketu', sign: SIGN_NAMES[(SIGN_NAMES.indexOf(s.sign as (typeof SIGN_NAMES)[number]) + 6) % 12]!, degree: round((s.degree + 180) % 360, 4) });
+        all.push({
+          ...s,
+          planet: 'Ketu',
+          sign: SIGN_NAMES[(SIGN_NAMES.indexOf(s.sign as (typeof SIGN_NAMES)[number]) + 6) % 12]!,
+          degree: round((s.degree + 180) % 360, 4),
+        });
       }
     }
   }
   const order = ['Saturn', 'Jupiter', 'Rahu', 'Ketu'];
-  all.sort((a, b) => (a.transit_date < b.transit_date ? -1 : a.transit_date > b.transit_date ? 1 : order.indexOf(a.planet) - order.indexOf(b.planet)));
+  all.sort((a, b) =>
+    a.transit_date < b.transit_date
+      ? -1
+      : a.transit_date > b.transit_date
+        ? 1
+        : order.indexOf(a.planet) - order.indexOf(b.planet),
+  );
   return all;
 }

@@ -8,7 +8,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-interface Place { name: string; lat: number; lon: number; tz: number }
+interface Place {
+  name: string;
+  lat: number;
+  lon: number;
+  tz: number;
+}
 
 const PLACES: Place[] = [
   { name: 'Jaipur', lat: 26.9124, lon: 75.7873, tz: 5.5 },
@@ -25,11 +30,22 @@ const PLACES: Place[] = [
 
 /** swetest body letters and the names the backend uses for them. */
 const BODIES: ReadonlyArray<readonly [string, string]> = [
-  ['0', 'Sun'], ['1', 'Moon'], ['2', 'Mercury'], ['3', 'Venus'], ['4', 'Mars'], ['5', 'Jupiter'], ['6', 'Saturn'],
-  ['7', 'Uranus'], ['8', 'Neptune'], ['9', 'Pluto'], ['m', 'Rahu'], ['t', 'True Rahu'],
+  ['0', 'Sun'],
+  ['1', 'Moon'],
+  ['2', 'Mercury'],
+  ['3', 'Venus'],
+  ['4', 'Mars'],
+  ['5', 'Jupiter'],
+  ['6', 'Saturn'],
+  ['7', 'Uranus'],
+  ['8', 'Neptune'],
+  ['9', 'Pluto'],
+  ['m', 'Rahu'],
+  ['t', 'True Rahu'],
 ];
 
-const swe = (args: string[]): string => execFileSync('swetest', [...args, '-head'], { encoding: 'utf8' });
+const swe = (args: string[]): string =>
+  execFileSync('swetest', [...args, '-head'], { encoding: 'utf8' });
 
 /** Moments spread over 1850-2100 by a fixed linear congruential sequence, so runs repeat exactly. */
 function moments(n: number): Date[] {
@@ -51,45 +67,99 @@ const dateArgs = (d: Date): string[] => [
 ];
 
 function ayanamsha(d: Date, n: number): number {
-  const m = /Ayanamsha[^\n]*?(\d+)°\s*(\d+)'\s*([\d.]+)/.exec(swe([...dateArgs(d), `-ay${n}`, '-nonut']));
+  const m = /Ayanamsha[^\n]*?(\d+)°\s*(\d+)'\s*([\d.]+)/.exec(
+    swe([...dateArgs(d), `-ay${n}`, '-nonut']),
+  );
   if (!m) throw new Error('no ayanamsha in swetest output');
   return Number(m[1]) + Number(m[2]) / 60 + Number(m[3]) / 3600;
 }
 
-function riseSet(localMidnightUtc: Date, p: Place, hindu: boolean): { rise: string | null; set: string | null } {
-  const out = swe([...dateArgs(localMidnightUtc), `-geopos${p.lon},${p.lat},0`, '-rise', '-p0', ...(hindu ? ['-hindu'] : [])]);
-  const m = /rise\s+(\d+)\.(\d+)\.(\d+)\s+(\d+):(\d+):([\d.]+)\s+set\s+(\d+)\.(\d+)\.(\d+)\s+(\d+):(\d+):([\d.]+)/.exec(out);
+function riseSet(
+  localMidnightUtc: Date,
+  p: Place,
+  hindu: boolean,
+): { rise: string | null; set: string | null } {
+  const out = swe([
+    ...dateArgs(localMidnightUtc),
+    `-geopos${p.lon},${p.lat},0`,
+    '-rise',
+    '-p0',
+    ...(hindu ? ['-hindu'] : []),
+  ]);
+  const m =
+    /rise\s+(\d+)\.(\d+)\.(\d+)\s+(\d+):(\d+):([\d.]+)\s+set\s+(\d+)\.(\d+)\.(\d+)\s+(\d+):(\d+):([\d.]+)/.exec(
+      out,
+    );
   if (!m) return { rise: null, set: null };
   const iso = (dd: string, mm: string, yy: string, h: string, mi: string, s: string) =>
-    new Date(Date.UTC(Number(yy), Number(mm) - 1, Number(dd), Number(h), Number(mi), 0) + Number(s) * 1000).toISOString();
-  return { rise: iso(m[1]!, m[2]!, m[3]!, m[4]!, m[5]!, m[6]!), set: iso(m[7]!, m[8]!, m[9]!, m[10]!, m[11]!, m[12]!) };
+    new Date(
+      Date.UTC(Number(yy), Number(mm) - 1, Number(dd), Number(h), Number(mi), 0) + Number(s) * 1000,
+    ).toISOString();
+  return {
+    rise: iso(m[1]!, m[2]!, m[3]!, m[4]!, m[5]!, m[6]!),
+    set: iso(m[7]!, m[8]!, m[9]!, m[10]!, m[11]!, m[12]!),
+  };
 }
 
-const version = /version\s+(\S+)/.exec(execFileSync('swetest', ['-b1.1.2000'], { encoding: 'utf8' }))?.[1] ?? 'unknown';
+const version =
+  /version\s+(\S+)/.exec(execFileSync('swetest', ['-b1.1.2000'], { encoding: 'utf8' }))?.[1] ??
+  'unknown';
 const rows = moments(60).map((utc, i) => {
   const place = PLACES[i % PLACES.length]!;
-  const lines = swe([...dateArgs(utc), '-sid1', '-fPl', `-p${BODIES.map((b) => b[0]).join('')}`]).split('\n');
+  const lines = swe([
+    ...dateArgs(utc),
+    '-sid1',
+    '-fPl',
+    `-p${BODIES.map((b) => b[0]).join('')}`,
+  ]).split('\n');
   const sidereal: Record<string, number> = {};
   BODIES.forEach(([, name], k) => (sidereal[name] = Number(lines[k]!.slice(16))));
-  const houseOut = swe([...dateArgs(utc), '-sid1', '-fPl', '-p', `-house${place.lon},${place.lat},P`]);
+  const houseOut = swe([
+    ...dateArgs(utc),
+    '-sid1',
+    '-fPl',
+    '-p',
+    `-house${place.lon},${place.lat},P`,
+  ]);
   const cusps = [...houseOut.matchAll(/^house\s+\d+\s+([\d.]+)/gm)].map((m) => Number(m[1]));
   const local = new Date(utc.getTime() + place.tz * 3600000);
   const localDate = local.toISOString().slice(0, 10);
-  const midnight = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - place.tz * 3600000);
+  const midnight = new Date(
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - place.tz * 3600000,
+  );
   return {
     utc: utc.toISOString(),
     place: place.name,
     latitude: place.lat,
     longitude: place.lon,
     tz: place.tz,
-    ayanamsha: { lahiri: ayanamsha(utc, 1), krishnamurti: ayanamsha(utc, 5), raman: ayanamsha(utc, 3) },
+    ayanamsha: {
+      lahiri: ayanamsha(utc, 1),
+      krishnamurti: ayanamsha(utc, 5),
+      raman: ayanamsha(utc, 3),
+    },
     sidereal,
     placidus: cusps,
-    sun: { date: localDate, ...riseSet(midnight, place, false), vedic: riseSet(midnight, place, true) },
+    sun: {
+      date: localDate,
+      ...riseSet(midnight, place, false),
+      vedic: riseSet(midnight, place, true),
+    },
   };
 });
 
-const out = path.resolve(import.meta.dirname, '..', '..', 'server', 'test', 'fixtures', 'swetest-positions.json');
-const notes = 'Swiss Ephemeris swetest ' + version + ', Moshier ephemeris (no ephemeris files), sidereal Lahiri (-sid1): longitudes in degrees on the mean equinox of date less the mean ayanamsha; ayanamshas are mean values (-nonut); Placidus cusps sidereal Lahiri; sunrise/sunset in UTC for the local civil date (upper limb with refraction; vedic: -hindu, disc centre without refraction).';
+const out = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  'server',
+  'test',
+  'fixtures',
+  'swetest-positions.json',
+);
+const notes =
+  'Swiss Ephemeris swetest ' +
+  version +
+  ', Moshier ephemeris (no ephemeris files), sidereal Lahiri (-sid1): longitudes in degrees on the mean equinox of date less the mean ayanamsha; ayanamshas are mean values (-nonut); Placidus cusps sidereal Lahiri; sunrise/sunset in UTC for the local civil date (upper limb with refraction; vedic: -hindu, disc centre without refraction).';
 fs.writeFileSync(out, JSON.stringify({ notes, moments: rows }, null, 1) + '\n');
 console.log(`wrote ${rows.length} moments to ${out}`);

@@ -15,7 +15,12 @@ import path from 'node:path';
 import * as Astronomy from 'astronomy-engine';
 import { ayanamshaAt } from '../../server/src/astro/positions';
 
-interface Place { name: string; lat: number; lon: number; tz: number }
+interface Place {
+  name: string;
+  lat: number;
+  lon: number;
+  tz: number;
+}
 
 const PLACES: Place[] = [
   { name: 'Tromso', lat: 69.6492, lon: 18.9553, tz: 1 },
@@ -36,7 +41,11 @@ function equatorOfDate(lon: number, time: Astronomy.AstroTime): Astronomy.Equato
   return Astronomy.EquatorFromVector(Astronomy.RotateVector(Astronomy.Rotation_ECT_EQD(time), ect));
 }
 
-function horizonOf(lon: number, time: Astronomy.AstroTime, observer: Astronomy.Observer): Astronomy.HorizontalCoordinates {
+function horizonOf(
+  lon: number,
+  time: Astronomy.AstroTime,
+  observer: Astronomy.Observer,
+): Astronomy.HorizontalCoordinates {
   const eq = equatorOfDate(lon, time);
   return Astronomy.Horizon(time, observer, eq.ra, eq.dec);
 }
@@ -45,11 +54,17 @@ function horizonOf(lon: number, time: Astronomy.AstroTime, observer: Astronomy.O
 function roots(f: (lon: number) => number): number[] {
   const out: number[] = [];
   for (let a = 0; a < 360; a += 0.25) {
-    let lo = a, hi = a + 0.25, flo = f(lo);
+    let lo = a,
+      hi = a + 0.25,
+      flo = f(lo);
     if (Math.sign(flo) === Math.sign(f(hi))) continue;
     while (hi - lo > 1e-10) {
-      const mid = (lo + hi) / 2, fm = f(mid);
-      if (Math.sign(fm) === Math.sign(flo)) { lo = mid; flo = fm; } else hi = mid;
+      const mid = (lo + hi) / 2,
+        fm = f(mid);
+      if (Math.sign(fm) === Math.sign(flo)) {
+        lo = mid;
+        flo = fm;
+      } else hi = mid;
     }
     out.push(norm360((lo + hi) / 2));
   }
@@ -63,17 +78,26 @@ function angles(utc: Date, p: Place): { asc: number; mc: number; offset: number 
     const az = horizonOf(lon, time, observer).azimuth;
     return az > 0 && az < 180;
   });
-  if (east.length !== 1) throw new Error(`${p.name} ${utc.toISOString()}: ${east.length} eastern horizon points`);
+  if (east.length !== 1)
+    throw new Error(`${p.name} ${utc.toISOString()}: ${east.length} eastern horizon points`);
   const lst = Astronomy.SiderealTime(time) * 15 + p.lon;
   const hourAngle = (lon: number) => (lst - equatorOfDate(lon, time).ra * 15) * (Math.PI / 180);
-  const upper = roots((lon) => Math.sin(hourAngle(lon))).filter((lon) => Math.cos(hourAngle(lon)) > 0);
-  if (upper.length !== 1) throw new Error(`${p.name} ${utc.toISOString()}: ${upper.length} meridian points`);
-  return { asc: east[0]!, mc: upper[0]!, offset: Astronomy.e_tilt(time).dpsi / 3600 + ayanamshaAt(utc, 'lahiri') };
+  const upper = roots((lon) => Math.sin(hourAngle(lon))).filter(
+    (lon) => Math.cos(hourAngle(lon)) > 0,
+  );
+  if (upper.length !== 1)
+    throw new Error(`${p.name} ${utc.toISOString()}: ${upper.length} meridian points`);
+  return {
+    asc: east[0]!,
+    mc: upper[0]!,
+    offset: Astronomy.e_tilt(time).dpsi / 3600 + ayanamshaAt(utc, 'lahiri'),
+  };
 }
 
 function porphyry(asc: number, mc: number): number[] {
   const q1 = norm360(asc - mc);
-  if (!(q1 > 0 && q1 < 180)) throw new Error(`Ascendant ${asc} is not in the quadrant after the MC ${mc}`);
+  if (!(q1 > 0 && q1 < 180))
+    throw new Error(`Ascendant ${asc} is not in the quadrant after the MC ${mc}`);
   const cusps = new Array<number>(12);
   cusps[0] = asc;
   cusps[9] = mc;
@@ -104,7 +128,15 @@ const moments = PLACES.flatMap((p) =>
   ),
 );
 
-const out = path.resolve(import.meta.dirname, '..', '..', 'server', 'test', 'fixtures', 'polar-angles.json');
+const out = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  'server',
+  'test',
+  'fixtures',
+  'polar-angles.json',
+);
 const notes =
   'Computed by tools/ephemeris/make-polar-fixture.ts, not by Swiss Ephemeris: the Ascendant is the eastern zero-altitude point of the true ecliptic of date (astronomy-engine Horizon, no refraction, found by bisection), the MC the ecliptic point at hour angle zero, cusps 11, 12, 2, 3 Porphyry trisections; sidereal Lahiri (nutation in longitude and mean ayanamsha subtracted), degrees.';
 fs.writeFileSync(out, JSON.stringify({ notes, moments }, null, 1) + '\n');

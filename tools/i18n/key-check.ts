@@ -31,11 +31,15 @@ export function keyProblems(
   for (const [key, places] of [...named].sort(([a], [b]) => a.localeCompare(b))) {
     const missing = INTERFACE_LANGUAGES.filter((lang) => !(key in merged[lang]));
     if (missing.length) {
-      problems.push(`Key ${JSON.stringify(key)} is missing from ${missing.map((l) => `${l}.json`).join(', ')} — named at ${placesOf(places)}; add it to a topic under src/i18n/ in every language`);
+      problems.push(
+        `Key ${JSON.stringify(key)} is missing from ${missing.map((l) => `${l}.json`).join(', ')} — named at ${placesOf(places)}; add it to a topic under src/i18n/ in every language`,
+      );
     }
   }
   for (const t of sources.literals) {
-    problems.push(`Text ${JSON.stringify(t.text)} is written into the markup at ${t.file}:${t.line} — show it through the dictionary ({{ '…' | translate }}) and give it in en, hn and rs`);
+    problems.push(
+      `Text ${JSON.stringify(t.text)} is written into the markup at ${t.file}:${t.line} — show it through the dictionary ({{ '…' | translate }}) and give it in en, hn and rs`,
+    );
   }
   return problems;
 }

@@ -10,9 +10,15 @@ import { tableKeys } from './table-keys';
  */
 const root = path.resolve(import.meta.dirname, '..', '..');
 const source = path.join(root, 'src', 'i18n');
-const problems = keyProblems(mergeDictionaries(source), collectSourceTexts(path.join(root, 'src', 'app'), root), tableKeys());
+const problems = keyProblems(
+  mergeDictionaries(source),
+  collectSourceTexts(path.join(root, 'src', 'app'), root),
+  tableKeys(),
+);
 if (problems.length) {
-  console.error(`The dictionaries do not cover the app (${problems.length}):\n  ${problems.join('\n  ')}`);
+  console.error(
+    `The dictionaries do not cover the app (${problems.length}):\n  ${problems.join('\n  ')}`,
+  );
   process.exit(1);
 }
 writeDictionaries(source, path.join(root, 'build', 'i18n'));

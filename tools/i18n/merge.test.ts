@@ -8,7 +8,8 @@ function fixture(topics: Record<string, Record<string, Record<string, unknown>>>
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'i18n-'));
   for (const [topic, langs] of Object.entries(topics)) {
     fs.mkdirSync(path.join(dir, topic));
-    for (const [lang, dict] of Object.entries(langs)) fs.writeFileSync(path.join(dir, topic, `${lang}.json`), JSON.stringify(dict));
+    for (const [lang, dict] of Object.entries(langs))
+      fs.writeFileSync(path.join(dir, topic, `${lang}.json`), JSON.stringify(dict));
   }
   return dir;
 }
@@ -23,13 +24,26 @@ describe('dictionary merge', () => {
   });
 
   it.each([
-    ['a key defined twice', { a: { en: { K: '1' }, hn: { K: '1' }, rs: { K: '1' } }, b: { en: { K: '2' }, hn: { K: '2' }, rs: { K: '2' } } }, /defined by both a and b/],
-    ['a key missing from one language', { a: { en: { K: '1', L: '2' }, hn: { K: '1' }, rs: { K: '1', L: '2' } } }, /a\/hn.json differs.*missing \[L\]/],
+    [
+      'a key defined twice',
+      {
+        a: { en: { K: '1' }, hn: { K: '1' }, rs: { K: '1' } },
+        b: { en: { K: '2' }, hn: { K: '2' }, rs: { K: '2' } },
+      },
+      /defined by both a and b/,
+    ],
+    [
+      'a key missing from one language',
+      { a: { en: { K: '1', L: '2' }, hn: { K: '1' }, rs: { K: '1', L: '2' } } },
+      /a\/hn.json differs.*missing \[L\]/,
+    ],
   ])('refuses %s', (_name, topics, message) => {
     expect(() => mergeDictionaries(fixture(topics))).toThrow(message);
   });
 
   it('the project dictionaries merge cleanly', () => {
-    expect(() => mergeDictionaries(path.resolve(import.meta.dirname, '..', '..', 'src', 'i18n'))).not.toThrow();
+    expect(() =>
+      mergeDictionaries(path.resolve(import.meta.dirname, '..', '..', 'src', 'i18n')),
+    ).not.toThrow();
   });
 });

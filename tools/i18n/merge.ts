@@ -10,7 +10,11 @@ export type Dictionary = Record<string, unknown>;
  * by two fragments is an error, and so is a key missing from one language.
  */
 export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, Dictionary> {
-  const topics = fs.readdirSync(sourceDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort();
+  const topics = fs
+    .readdirSync(sourceDir, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name)
+    .sort();
   const out = { en: {}, hn: {}, rs: {} } as Record<InterfaceLanguage, Dictionary>;
   const owner = new Map<string, string>();
   for (const topic of topics) {
@@ -33,7 +37,9 @@ export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, 
       const missing = [...en].filter((k) => !keys.has(k));
       const extra = [...keys].filter((k) => !en.has(k));
       if (missing.length || extra.length) {
-        throw new Error(`${topic}/${lang}.json differs from en.json: missing [${missing.join(', ')}] extra [${extra.join(', ')}]`);
+        throw new Error(
+          `${topic}/${lang}.json differs from en.json: missing [${missing.join(', ')}] extra [${extra.join(', ')}]`,
+        );
       }
     }
   }
@@ -43,5 +49,6 @@ export function mergeDictionaries(sourceDir: string): Record<InterfaceLanguage, 
 export function writeDictionaries(sourceDir: string, outDir: string): void {
   const merged = mergeDictionaries(sourceDir);
   fs.mkdirSync(outDir, { recursive: true });
-  for (const lang of INTERFACE_LANGUAGES) fs.writeFileSync(path.join(outDir, `${lang}.json`), JSON.stringify(merged[lang]));
+  for (const lang of INTERFACE_LANGUAGES)
+    fs.writeFileSync(path.join(outDir, `${lang}.json`), JSON.stringify(merged[lang]));
 }

@@ -42,7 +42,11 @@ export function appSources(appDir: string): string[] {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== 'testing' && entry.name !== 'e2e-harness') walk(full);
-      } else if (/\.(html|ts)$/.test(entry.name) && !/\.(test|spec)\.ts$/.test(entry.name) && !/^testing\.ts$|\.fake\.ts$|\.double\.ts$/.test(entry.name)) {
+      } else if (
+        /\.(html|ts)$/.test(entry.name) &&
+        !/\.(test|spec)\.ts$/.test(entry.name) &&
+        !/^testing\.ts$|\.fake\.ts$|\.double\.ts$/.test(entry.name)
+      ) {
         out.push(full);
       }
     }
@@ -57,7 +61,12 @@ function moduleConstants(file: ts.SourceFile): Map<string, string> {
   for (const statement of file.statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const decl of statement.declarationList.declarations) {
-      if (ts.isIdentifier(decl.name) && decl.initializer && ts.isStringLiteralLike(decl.initializer)) out.set(decl.name.text, decl.initializer.text);
+      if (
+        ts.isIdentifier(decl.name) &&
+        decl.initializer &&
+        ts.isStringLiteralLike(decl.initializer)
+      )
+        out.set(decl.name.text, decl.initializer.text);
     }
   }
   return out;
@@ -65,7 +74,8 @@ function moduleConstants(file: ts.SourceFile): Map<string, string> {
 
 function calleeOf(expr: ts.Expression): { name: string; receiver: string } | null {
   if (ts.isIdentifier(expr)) return { name: expr.text, receiver: '' };
-  if (ts.isPropertyAccessExpression(expr)) return { name: expr.name.text, receiver: expr.expression.getText() };
+  if (ts.isPropertyAccessExpression(expr))
+    return { name: expr.name.text, receiver: expr.expression.getText() };
   return null;
 }
 
@@ -73,20 +83,35 @@ function calleeOf(expr: ts.Expression): { name: string; receiver: string } | nul
  * Reads one TypeScript module: inline component templates, and the keys given to the calls of
  * `KEY_CALLS` as a literal or as a string constant (of this module or exported by another one).
  */
-export function readModule(text: string, file: string, constants: ReadonlyMap<string, string>): SourceTexts {
+export function readModule(
+  text: string,
+  file: string,
+  constants: ReadonlyMap<string, string>,
+): SourceTexts {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, true);
   const local = moduleConstants(source);
   // A module's own helper named like a translator (`const t = (codes) => codes.split(' ')`).
   const ownHelpers = new Set(
     source.statements.flatMap((s) => {
-      if (ts.isFunctionDeclaration(s) && s.name && !/transla/i.test(s.getText())) return [s.name.text];
-      if (ts.isVariableStatement(s)) return s.declarationList.declarations.filter((d) => ts.isIdentifier(d.name) && d.initializer && ts.isArrowFunction(d.initializer) && !/transla/i.test(d.getText())).map((d) => (d.name as ts.Identifier).text);
+      if (ts.isFunctionDeclaration(s) && s.name && !/transla/i.test(s.getText()))
+        return [s.name.text];
+      if (ts.isVariableStatement(s))
+        return s.declarationList.declarations
+          .filter(
+            (d) =>
+              ts.isIdentifier(d.name) &&
+              d.initializer &&
+              ts.isArrowFunction(d.initializer) &&
+              !/transla/i.test(d.getText()),
+          )
+          .map((d) => (d.name as ts.Identifier).text);
       return [];
     }),
   );
   const keys: NamedKey[] = [];
   const literals: LiteralText[] = [];
-  const lineOf = (node: ts.Node): number => source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+  const lineOf = (node: ts.Node): number =>
+    source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
   const keyOf = (arg: ts.Expression): string | null => {
     if (ts.isStringLiteralLike(arg)) return arg.text;
     if (ts.isIdentifier(arg)) return local.get(arg.text) ?? constants.get(arg.text) ?? null;
@@ -94,15 +119,29 @@ export function readModule(text: string, file: string, constants: ReadonlyMap<st
     return null;
   };
   const visit = (node: ts.Node): void => {
-    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && node.name.text === 'template' && ts.isStringLiteralLike(node.initializer)) {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      node.name.text === 'template' &&
+      ts.isStringLiteralLike(node.initializer)
+    ) {
       const t = readTemplate(node.initializer.text, file, lineOf(node.initializer));
       keys.push(...t.keys);
       literals.push(...t.literals);
     }
     if (ts.isCallExpression(node)) {
       const callee = calleeOf(node.expression);
-      const own = callee && callee.receiver === '' && ownHelpers.has(callee.name) && !['notice', 'question'].includes(callee.name);
-      const rule = callee && !own && KEY_CALLS.find((c) => c.name === callee.name && (!c.receiver || c.receiver.test(callee.receiver)));
+      const own =
+        callee &&
+        callee.receiver === '' &&
+        ownHelpers.has(callee.name) &&
+        !['notice', 'question'].includes(callee.name);
+      const rule =
+        callee &&
+        !own &&
+        KEY_CALLS.find(
+          (c) => c.name === callee.name && (!c.receiver || c.receiver.test(callee.receiver)),
+        );
       if (rule) {
         for (const index of rule.args) {
           const arg = node.arguments[index];
@@ -115,7 +154,13 @@ export function readModule(text: string, file: string, constants: ReadonlyMap<st
         }
       }
     }
-    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && KEY_PROPERTIES.has(node.name.text) && ts.isObjectLiteralExpression(node.parent) && ts.isCallExpression(node.parent.parent)) {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      KEY_PROPERTIES.has(node.name.text) &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      ts.isCallExpression(node.parent.parent)
+    ) {
       const key = keyOf(node.initializer);
       if (key !== null && key !== '') keys.push({ key, file, line: lineOf(node.initializer) });
     }
@@ -126,7 +171,10 @@ export function readModule(text: string, file: string, constants: ReadonlyMap<st
 }
 
 /** Every key the app's templates and modules name, and every text written into markup. */
-export function collectSourceTexts(appDir: string, root = path.resolve(appDir, '..', '..')): SourceTexts {
+export function collectSourceTexts(
+  appDir: string,
+  root = path.resolve(appDir, '..', '..'),
+): SourceTexts {
   const files = appSources(appDir);
   const texts = new Map(files.map((f) => [f, fs.readFileSync(f, 'utf8')]));
   // Exported string constants, for keys a module imports by name; a name two modules export
@@ -145,7 +193,9 @@ export function collectSourceTexts(appDir: string, root = path.resolve(appDir, '
   const out: SourceTexts = { keys: [], literals: [] };
   for (const [file, text] of texts) {
     const shown = path.relative(root, file);
-    const part = file.endsWith('.html') ? readTemplate(text, shown) : readModule(text, shown, constants);
+    const part = file.endsWith('.html')
+      ? readTemplate(text, shown)
+      : readModule(text, shown, constants);
     out.keys.push(...part.keys);
     out.literals.push(...part.literals);
   }

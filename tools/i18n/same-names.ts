@@ -7,14 +7,21 @@
 export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   /^\d+$/,
   /^D\d+$/,
-  'AM', 'PM',
+  'AM',
+  'PM',
   // The BSP abbreviation, which the Russian texts keep in Latin letters as they keep BCP.
   'BSP',
-  'Google', 'YouTube', 'Google Play', 'App Store',
-  'English', 'Hindi', 'Russian',
+  'Google',
+  'YouTube',
+  'Google Play',
+  'App Store',
+  'English',
+  'Hindi',
+  'Russian',
   // Shown in English in every language.
   'Mid Point of VIII',
-  'Please wait while we generate report for you', 'Order Successfully Placed',
+  'Please wait while we generate report for you',
+  'Order Successfully Placed',
   'Untitled',
 ];
 
@@ -23,7 +30,9 @@ export function isSameEverywhere(text: string): boolean {
 }
 
 /** Keys whose Hindi or Russian text is the English one, and which language repeats it. */
-export function untranslatedKeys(dicts: Readonly<Record<'en' | 'hn' | 'rs', Record<string, unknown>>>): string[] {
+export function untranslatedKeys(
+  dicts: Readonly<Record<'en' | 'hn' | 'rs', Record<string, unknown>>>,
+): string[] {
   const out: string[] = [];
   for (const [key, text] of Object.entries(dicts.en)) {
     if (typeof text !== 'string' || isSameEverywhere(key) || isSameEverywhere(text)) continue;

@@ -1,6 +1,11 @@
 import { KARANA_NAMES, TATTVAS, YOGA_NAMES } from '../../server/src/astro/panchang';
 import { NAVTARA_DATA } from '../../src/app/datafiles/chart-tables';
-import { NAKSHATRA_NAMES, NINE_PLANETS, SIGN_NAMES, WEEKDAY_NAMES } from '../../src/app/domain/vocabulary';
+import {
+  NAKSHATRA_NAMES,
+  NINE_PLANETS,
+  SIGN_NAMES,
+  WEEKDAY_NAMES,
+} from '../../src/app/domain/vocabulary';
 import { PAYA_TEXTS } from '../../src/app/engine/degrees/paya';
 import { OUTER, UPAGRAHAS_BUT_GULIKA_MANDI } from '../../src/app/engine/planets/planet-filters';
 import { COUNTED_WORD_KEYS } from '../../src/app/engine/labels/counted-words';
@@ -13,11 +18,17 @@ import { LORD_OF_KEYS } from '../../src/app/engine/labels/lord-of';
 export function tableKeys(): ReadonlyMap<string, readonly string[]> {
   return new Map<string, readonly string[]>([
     ['SIGN_NAMES (src/app/domain/vocabulary.ts)', SIGN_NAMES],
-    ['three-letter sign keys (SIGN_NAMES, cut to three letters)', SIGN_NAMES.map((n) => n.slice(0, 3))],
+    [
+      'three-letter sign keys (SIGN_NAMES, cut to three letters)',
+      SIGN_NAMES.map((n) => n.slice(0, 3)),
+    ],
     ['NAKSHATRA_NAMES (src/app/domain/vocabulary.ts)', NAKSHATRA_NAMES],
     ['NINE_PLANETS (src/app/domain/vocabulary.ts)', NINE_PLANETS],
     ['OUTER (src/app/engine/planets/planet-filters.ts)', OUTER],
-    ['upagrahas (src/app/engine/planets/planet-filters.ts)', ['Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI]],
+    [
+      'upagrahas (src/app/engine/planets/planet-filters.ts)',
+      ['Gulika', 'Mandi', ...UPAGRAHAS_BUT_GULIKA_MANDI],
+    ],
     ['WEEKDAY_NAMES (src/app/domain/vocabulary.ts)', WEEKDAY_NAMES],
     ['NAVTARA_DATA (src/app/datafiles/chart-tables.ts)', NAVTARA_DATA.map((r) => r.name)],
     ['PAYA_TEXTS (src/app/engine/degrees/paya.ts)', PAYA_TEXTS],

@@ -33,11 +33,19 @@ const LOTUSES: readonly Lotus[] = [
 
 const f = (n: number): string => n.toFixed(2);
 
-function petals(count: number, colour: string, radius: number, length: number, width: number): string {
+function petals(
+  count: number,
+  colour: string,
+  radius: number,
+  length: number,
+  width: number,
+): string {
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const angle = (360 / count) * i + (count === 2 ? 90 : 0);
-    out.push(`<ellipse cx="${C}" cy="${f(C - radius)}" rx="${f(width)}" ry="${f(length)}" transform="rotate(${f(angle)} ${C} ${C})" fill="${colour}" fill-opacity="0.85" stroke="#ffffff" stroke-width="1"/>`);
+    out.push(
+      `<ellipse cx="${C}" cy="${f(C - radius)}" rx="${f(width)}" ry="${f(length)}" transform="rotate(${f(angle)} ${C} ${C})" fill="${colour}" fill-opacity="0.85" stroke="#ffffff" stroke-width="1"/>`,
+    );
   }
   return out.join('');
 }
@@ -63,12 +71,25 @@ function inner(kind: Lotus['inner'], colour: string): string {
 }
 
 export function bodyChakraSvg(lotus: Lotus): string {
-  const size = lotus.petals === 2 ? { length: 14, width: 22, radius: 30 } : { length: 14, width: Math.max(4, 44 / Math.sqrt(lotus.petals)), radius: 32 };
-  const ring = lotus.petals > 16 ? petals(lotus.petals, lotus.colour, 30, 16, 4.5) + petals(lotus.petals, lotus.colour, 38, 10, 3.5) : petals(lotus.petals, lotus.colour, size.radius, size.length, size.width);
+  const size =
+    lotus.petals === 2
+      ? { length: 14, width: 22, radius: 30 }
+      : { length: 14, width: Math.max(4, 44 / Math.sqrt(lotus.petals)), radius: 32 };
+  const ring =
+    lotus.petals > 16
+      ? petals(lotus.petals, lotus.colour, 30, 16, 4.5) +
+        petals(lotus.petals, lotus.colour, 38, 10, 3.5)
+      : petals(lotus.petals, lotus.colour, size.radius, size.length, size.width);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${PX}" height="${PX}" viewBox="0 0 ${PX} ${PX}">${ring}${inner(lotus.inner, lotus.colour)}</svg>`;
 }
 
 /** The seven chakra pictures, named as the chakras report names them. */
 export function bodyChakraPictures(): BodyChakraPicture[] {
-  return LOTUSES.map((l) => ({ target: `chakras/${l.file}`, svg: bodyChakraSvg(l), width: PX, height: PX, transparent: true }));
+  return LOTUSES.map((l) => ({
+    target: `chakras/${l.file}`,
+    svg: bodyChakraSvg(l),
+    width: PX,
+    height: PX,
+    transparent: true,
+  }));
 }

@@ -4,7 +4,11 @@
  * geometry the renderers place their boxes by, so that text and picture agree.
  */
 import { SBC_HEIGHT_PX, SBC_WIDTH_PX } from '../../src/app/engine/drawing/sbc-geometry';
-import { HIGHLIGHT_BOX, ringRadii, type RingNumber } from '../../src/app/engine/drawing/sudarshan-geometry';
+import {
+  HIGHLIGHT_BOX,
+  ringRadii,
+  type RingNumber,
+} from '../../src/app/engine/drawing/sudarshan-geometry';
 import { PALETTES, type FramePalette } from './frame-svg';
 import { kalanalaSvg } from './kalanala-svg';
 import { kotaSvg } from './kota-svg';
@@ -31,16 +35,38 @@ function rect(x0: number, y0: number, x1: number, y1: number, attrs: string): st
 
 /** A square ring of the grid (cells `i`..`8 − i` in both directions), tinted. */
 function sbcRing(i: number, fill: string, opacity: number): string {
-  return rect(sbcX(i), sbcY(i), sbcX(9 - i), sbcY(9 - i), `fill="${fill}" fill-opacity="${opacity}"`);
+  return rect(
+    sbcX(i),
+    sbcY(i),
+    sbcX(9 - i),
+    sbcY(9 - i),
+    `fill="${fill}" fill-opacity="${opacity}"`,
+  );
 }
 
 /** The Sarvatobhadra background: tinted rings, the 9 × 9 grid and quarter ticks for the padas. */
 export function sbcSvg(p: FramePalette, width = 1000): string {
   const height = Math.round((width * SBC_HEIGHT_PX) / SBC_WIDTH_PX);
   let body = `<rect width="${SBC_WIDTH_PX}" height="${SBC_HEIGHT_PX}" fill="${p.background}"/>`;
-  body += sbcRing(0, p.line, 0.1) + sbcRing(1, p.background, 1) + sbcRing(2, p.line, 0.06) + sbcRing(3, p.line, 0.12) + sbcRing(4, p.line, 0.2);
-  for (const [c, r] of [[0, 0], [8, 0], [0, 8], [8, 8]]) {
-    body += rect(sbcX(c!), sbcY(r!), sbcX(c! + 1), sbcY(r! + 1), `fill="${p.line}" fill-opacity="0.22"`);
+  body +=
+    sbcRing(0, p.line, 0.1) +
+    sbcRing(1, p.background, 1) +
+    sbcRing(2, p.line, 0.06) +
+    sbcRing(3, p.line, 0.12) +
+    sbcRing(4, p.line, 0.2);
+  for (const [c, r] of [
+    [0, 0],
+    [8, 0],
+    [0, 8],
+    [8, 8],
+  ]) {
+    body += rect(
+      sbcX(c!),
+      sbcY(r!),
+      sbcX(c! + 1),
+      sbcY(r! + 1),
+      `fill="${p.line}" fill-opacity="0.22"`,
+    );
   }
   let lines = '';
   for (let i = 1; i < 9; i++) {
@@ -51,7 +77,8 @@ export function sbcSvg(p: FramePalette, width = 1000): string {
   let ticks = '';
   for (let i = 1; i < 8; i++) {
     for (const q of [0.25, 0.5, 0.75]) {
-      const x = sbcX(i + q), y = sbcY(i + q);
+      const x = sbcX(i + q),
+        y = sbcY(i + q);
       ticks += `<line x1="${f(x)}" y1="${f(sbcY(0))}" x2="${f(x)}" y2="${f(sbcY(0) + 22)}"/>`;
       ticks += `<line x1="${f(x)}" y1="${f(sbcY(9))}" x2="${f(x)}" y2="${f(sbcY(9) - 22)}"/>`;
       ticks += `<line x1="${f(sbcX(0))}" y1="${f(y)}" x2="${f(sbcX(0) + 22)}" y2="${f(y)}"/>`;
@@ -59,21 +86,49 @@ export function sbcSvg(p: FramePalette, width = 1000): string {
     }
   }
   body += `<g stroke="${p.line}" stroke-width="5">${lines}</g><g stroke="${p.line}" stroke-width="3">${ticks}</g>`;
-  body += rect(sbcX(0), sbcY(0), sbcX(9), sbcY(9), `fill="none" stroke="${p.line}" stroke-width="12"`);
-  body += rect(sbcX(4), sbcY(4), sbcX(5), sbcY(5), `fill="none" stroke="${p.line}" stroke-width="8"`);
+  body += rect(
+    sbcX(0),
+    sbcY(0),
+    sbcX(9),
+    sbcY(9),
+    `fill="none" stroke="${p.line}" stroke-width="12"`,
+  );
+  body += rect(
+    sbcX(4),
+    sbcY(4),
+    sbcX(5),
+    sbcY(5),
+    `fill="none" stroke="${p.line}" stroke-width="8"`,
+  );
   return `${open(width, height, SBC_WIDTH_PX, SBC_HEIGHT_PX)}${body}</svg>\n`;
 }
 
 /** Tripataki: the house cells a-l around the edge (left, top, right, bottom of each cell region). */
-export const TRIPATAKI_CELLS: Readonly<Record<string, readonly [number, number, number, number]>> = {
-  a: [466, 10, 806, 360], b: [828, 10, 1168, 360], c: [1182, 10, 1522, 360],
-  j: [10, 595, 340, 735], k: [10, 955, 340, 1095], l: [10, 1311, 340, 1451],
-  d: [1660, 595, 1990, 735], e: [1660, 955, 1990, 1095], f: [1660, 1311, 1990, 1451],
-  g: [467, 1705, 807, 1990], h: [827, 1705, 1167, 1990], i: [1187, 1705, 1527, 1990],
-};
+export const TRIPATAKI_CELLS: Readonly<Record<string, readonly [number, number, number, number]>> =
+  {
+    a: [466, 10, 806, 360],
+    b: [828, 10, 1168, 360],
+    c: [1182, 10, 1522, 360],
+    j: [10, 595, 340, 735],
+    k: [10, 955, 340, 1095],
+    l: [10, 1311, 340, 1451],
+    d: [1660, 595, 1990, 735],
+    e: [1660, 955, 1990, 1095],
+    f: [1660, 1311, 1990, 1451],
+    g: [467, 1705, 807, 1990],
+    h: [827, 1705, 1167, 1990],
+    i: [1187, 1705, 1527, 1990],
+  };
 
 /** Where the three vertical and three horizontal lines of the Tripataki square run. */
-export const TRIPATAKI_LINES = { xs: [636, 998, 1352], ys: [665, 1025, 1381], top: 380, bottom: 1690, left: 360, right: 1640 } as const;
+export const TRIPATAKI_LINES = {
+  xs: [636, 998, 1352],
+  ys: [665, 1025, 1381],
+  top: 380,
+  bottom: 1690,
+  left: 360,
+  right: 1640,
+} as const;
 
 /** The Tripataki background: three lines each way, the flags joining their ends, and the twelve cells. */
 export function tripatakiSvg(p: FramePalette, size = 1000): string {
@@ -88,17 +143,40 @@ export function tripatakiSvg(p: FramePalette, size = 1000): string {
     `<polygon points="${pts.map(([x, y]) => `${x},${y}`).join(' ')}" ${attrs}/>`;
   // the outline through the twelve line ends, and the diamond through the middle ones
   body += poly(
-    [[x1, L.top], [x2, L.top], [x3, L.top], [L.right, y1], [L.right, y2], [L.right, y3], [x3, L.bottom], [x2, L.bottom], [x1, L.bottom], [L.left, y3], [L.left, y2], [L.left, y1]],
+    [
+      [x1, L.top],
+      [x2, L.top],
+      [x3, L.top],
+      [L.right, y1],
+      [L.right, y2],
+      [L.right, y3],
+      [x3, L.bottom],
+      [x2, L.bottom],
+      [x1, L.bottom],
+      [L.left, y3],
+      [L.left, y2],
+      [L.left, y1],
+    ],
     `fill="${p.line}" fill-opacity="0.05" stroke="${p.line}" stroke-width="6" stroke-linejoin="round"`,
   );
-  body += poly([[x2, L.top], [L.right, y2], [x2, L.bottom], [L.left, y2]], `fill="none" stroke="${p.line}" stroke-width="5"`);
+  body += poly(
+    [
+      [x2, L.top],
+      [L.right, y2],
+      [x2, L.bottom],
+      [L.left, y2],
+    ],
+    `fill="none" stroke="${p.line}" stroke-width="5"`,
+  );
   let lines = '';
   for (const x of L.xs) lines += `<line x1="${x}" y1="${L.top}" x2="${x}" y2="${L.bottom}"/>`;
   for (const y of L.ys) lines += `<line x1="${L.left}" y1="${y}" x2="${L.right}" y2="${y}"/>`;
   body += `<g stroke="${p.line}" stroke-width="8" stroke-linecap="round">${lines}</g>`;
   let dots = '';
-  for (const x of L.xs) dots += `<circle cx="${x}" cy="${L.top}" r="16"/><circle cx="${x}" cy="${L.bottom}" r="16"/>`;
-  for (const y of L.ys) dots += `<circle cx="${L.left}" cy="${y}" r="16"/><circle cx="${L.right}" cy="${y}" r="16"/>`;
+  for (const x of L.xs)
+    dots += `<circle cx="${x}" cy="${L.top}" r="16"/><circle cx="${x}" cy="${L.bottom}" r="16"/>`;
+  for (const y of L.ys)
+    dots += `<circle cx="${L.left}" cy="${y}" r="16"/><circle cx="${L.right}" cy="${y}" r="16"/>`;
   body += `<g fill="${p.line}">${dots}</g>`;
   body += `<rect x="4" y="4" width="1992" height="1992" fill="none" stroke="${p.line}" stroke-width="8"/>`;
   return `${open(size, size, 2000, 2000)}${body}</svg>\n`;
@@ -107,7 +185,8 @@ export function tripatakiSvg(p: FramePalette, size = 1000): string {
 const C = 1000;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 /** Point at radius r, `deg` degrees anticlockwise from straight up. */
-const at = (r: number, deg: number) => [f(C - r * Math.sin(rad(deg))), f(C - r * Math.cos(rad(deg)))] as const;
+const at = (r: number, deg: number) =>
+  [f(C - r * Math.sin(rad(deg))), f(C - r * Math.cos(rad(deg)))] as const;
 
 /** Circular wheel radii: the rim with the nakshatra numbers, the pada slots, the ring of signs. */
 export const WHEEL = { rim: 985, names: 900, slots: 720, signs: 560, hub: 160 } as const;
@@ -151,7 +230,9 @@ export function circularSvg(size = 1000): string {
     const [x, y] = at((W.signs + W.hub) / 2 + 40, mid);
     signs += `<text x="${x}" y="${y}" transform="rotate(${f(-mid)} ${x} ${y})">${s + 1}</text>`;
   }
-  const circles = [W.rim, W.names, W.slots, W.signs, W.hub].map((r) => `<circle cx="${C}" cy="${C}" r="${r}"/>`).join('');
+  const circles = [W.rim, W.names, W.slots, W.signs, W.hub]
+    .map((r) => `<circle cx="${C}" cy="${C}" r="${r}"/>`)
+    .join('');
   body +=
     `<g fill="none" stroke="${p.line}" stroke-width="6">${circles}${lines}</g>` +
     `<g stroke="${p.line}" stroke-width="3">${thin}</g>` +
@@ -164,7 +245,12 @@ export function circularSvg(size = 1000): string {
 /** Ring boundaries of the Sudarshan picture, from the highlight slices. */
 export function sudarshanRadii(): number[] {
   const r = ([1, 2, 3] as RingNumber[]).map(ringRadii);
-  return [r[0]!.inner, (r[0]!.outer + r[1]!.inner) / 2, (r[1]!.outer + r[2]!.inner) / 2, r[2]!.outer].map(f);
+  return [
+    r[0]!.inner,
+    (r[0]!.outer + r[1]!.inner) / 2,
+    (r[1]!.outer + r[2]!.inner) / 2,
+    r[2]!.outer,
+  ].map(f);
 }
 
 /** The Sudarshan rings: three tinted rings of twelve houses, house 1 at the top, and a wheel at the hub. */
@@ -201,8 +287,10 @@ export function sudarshanSvg(size = 1000): string {
 export function arcSvg(ring: RingNumber): string {
   const { width, height } = HIGHLIGHT_BOX[ring];
   const { inner: a, outer: b } = ringRadii(ring);
-  const cx = width / 2, cy = b;
-  const s = Math.sin(Math.PI / 12), c = Math.cos(Math.PI / 12);
+  const cx = width / 2,
+    cy = b;
+  const s = Math.sin(Math.PI / 12),
+    c = Math.cos(Math.PI / 12);
   const d =
     `M${f(cx - b * s)},${f(cy - b * c)} A${f(b)},${f(b)} 0 0 1 ${f(cx + b * s)},${f(cy - b * c)} ` +
     `L${f(cx + a * s)},${f(cy - a * c)} A${f(a)},${f(a)} 0 0 0 ${f(cx - a * s)},${f(cy - a * c)} Z`;
@@ -225,19 +313,67 @@ export function chakraPictures(): ChakraPicture[] {
     const p = PALETTES[folder]!;
     // The labels are markup in the interface language, so both language files show the same grid.
     for (const file of ['sbc-chart-img-en.png', 'sbc-chart-img.png']) {
-      out.push({ target: `${folder}/${file}`, svg: sbcSvg(p), width: 1000, height: 752, transparent: false });
+      out.push({
+        target: `${folder}/${file}`,
+        svg: sbcSvg(p),
+        width: 1000,
+        height: 752,
+        transparent: false,
+      });
     }
-    out.push({ target: `${folder}/tripataki.png`, svg: tripatakiSvg(p), width: 1000, height: 1000, transparent: false });
+    out.push({
+      target: `${folder}/tripataki.png`,
+      svg: tripatakiSvg(p),
+      width: 1000,
+      height: 1000,
+      transparent: false,
+    });
   }
-  out.push({ target: 'appimages/circularchart.png', svg: circularSvg(), width: 1000, height: 1000, transparent: false });
-  out.push({ target: 'appimages/sudarshanchart.png', svg: sudarshanSvg(), width: 1000, height: 1000, transparent: false });
-  out.push({ target: 'appimages/kotachakra.png', svg: kotaSvg(), width: 1000, height: 1000, transparent: false });
-  out.push({ target: 'appimages/chart-transition-moon.png', svg: kalanalaSvg(1), width: 1000, height: 1000, transparent: false });
-  out.push({ target: 'appimages/chart-transition-sun.png', svg: kalanalaSvg(2), width: 1000, height: 1000, transparent: false });
+  out.push({
+    target: 'appimages/circularchart.png',
+    svg: circularSvg(),
+    width: 1000,
+    height: 1000,
+    transparent: false,
+  });
+  out.push({
+    target: 'appimages/sudarshanchart.png',
+    svg: sudarshanSvg(),
+    width: 1000,
+    height: 1000,
+    transparent: false,
+  });
+  out.push({
+    target: 'appimages/kotachakra.png',
+    svg: kotaSvg(),
+    width: 1000,
+    height: 1000,
+    transparent: false,
+  });
+  out.push({
+    target: 'appimages/chart-transition-moon.png',
+    svg: kalanalaSvg(1),
+    width: 1000,
+    height: 1000,
+    transparent: false,
+  });
+  out.push({
+    target: 'appimages/chart-transition-sun.png',
+    svg: kalanalaSvg(2),
+    width: 1000,
+    height: 1000,
+    transparent: false,
+  });
   out.push(...bodyChakraPictures());
   (['first-arc.png', 'second-arc.png', 'third-arc.png'] as const).forEach((file, i) => {
     const ring = (i + 1) as RingNumber;
-    out.push({ target: `appimages/${file}`, svg: arcSvg(ring), width: HIGHLIGHT_BOX[ring].width, height: HIGHLIGHT_BOX[ring].height, transparent: true });
+    out.push({
+      target: `appimages/${file}`,
+      svg: arcSvg(ring),
+      width: HIGHLIGHT_BOX[ring].width,
+      height: HIGHLIGHT_BOX[ring].height,
+      transparent: true,
+    });
   });
   return out;
 }

@@ -29,7 +29,12 @@ export function assetBytes(relative: string): Buffer | null {
  * The page: `frame` is the frame picture's address, `displayPx` the side of the shown chart.
  * The chart square has id "chart-area" and the shown picture id "chart-view".
  */
-export function chartPreviewHtml(markup: string, frame: string, displayPx = 380, background = '#ffffff'): string {
+export function chartPreviewHtml(
+  markup: string,
+  frame: string,
+  displayPx = 380,
+  background = '#ffffff',
+): string {
   const scale = displayPx / 2000;
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 html, body { margin: 0; background: ${background}; }

@@ -27,12 +27,16 @@ const NAMES: Readonly<Record<Lang, Readonly<Record<Direction, string>>>> = {
 
 const SIGNS: Readonly<Record<Lang, Readonly<Record<Direction, readonly string[]>>>> = {
   en: {
-    east: ['Aries', 'Leo', 'Sagittarius'], west: ['Gemini', 'Libra', 'Aquarius'],
-    north: ['Cancer', 'Scorpio', 'Pisces'], south: ['Taurus', 'Virgo', 'Capricorn'],
+    east: ['Aries', 'Leo', 'Sagittarius'],
+    west: ['Gemini', 'Libra', 'Aquarius'],
+    north: ['Cancer', 'Scorpio', 'Pisces'],
+    south: ['Taurus', 'Virgo', 'Capricorn'],
   },
   hn: {
-    east: ['मेष', 'सिंह', 'धनु'], west: ['मिथुन', 'तुला', 'कुम्भ'],
-    north: ['कर्क', 'वृश्चिक', 'मीन'], south: ['वृषभ', 'कन्या', 'मकर'],
+    east: ['मेष', 'सिंह', 'धनु'],
+    west: ['मिथुन', 'तुला', 'कुम्भ'],
+    north: ['कर्क', 'वृश्चिक', 'मीन'],
+    south: ['वृषभ', 'कन्या', 'मकर'],
   },
 };
 
@@ -42,37 +46,67 @@ const EDGE = 12;
 
 /** The triangle of each direction: the centre and two corners of the square. */
 export const TRIANGLES: Readonly<Record<Direction, readonly (readonly [number, number])[]>> = {
-  east: [[0, 0], [S, 0], [C, C]],
-  south: [[S, 0], [S, S], [C, C]],
-  west: [[S, S], [0, S], [C, C]],
-  north: [[0, S], [0, 0], [C, C]],
+  east: [
+    [0, 0],
+    [S, 0],
+    [C, C],
+  ],
+  south: [
+    [S, 0],
+    [S, S],
+    [C, C],
+  ],
+  west: [
+    [S, S],
+    [0, S],
+    [C, C],
+  ],
+  north: [
+    [0, S],
+    [0, 0],
+    [C, C],
+  ],
 };
 
 /** Whether a point lies inside a direction's triangle. */
 export function inTriangle(direction: Direction, x: number, y: number): boolean {
   switch (direction) {
-    case 'east': return y < x && y < S - x;
-    case 'west': return y > x && y > S - x;
-    case 'north': return x < y && x < S - y;
-    case 'south': return x > y && x > S - y;
+    case 'east':
+      return y < x && y < S - x;
+    case 'west':
+      return y > x && y > S - x;
+    case 'north':
+      return x < y && x < S - y;
+    case 'south':
+      return x > y && x > S - y;
   }
 }
 
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function labels(lang: Lang, p: FramePalette): string {
-  const font = lang === 'hn' ? "'Lohit Devanagari', 'Noto Sans Devanagari', sans-serif" : "Arial, 'Liberation Sans', sans-serif";
+  const font =
+    lang === 'hn'
+      ? "'Lohit Devanagari', 'Noto Sans Devanagari', sans-serif"
+      : "Arial, 'Liberation Sans', sans-serif";
   const name = (d: Direction, x: number, y: number, rotate = 0) =>
     `<text x="${x}" y="${y}" font-size="44" font-weight="700"${rotate ? ` transform="rotate(${rotate} ${x} ${y})"` : ''}>${esc(NAMES[lang][d])}</text>`;
-  const signsInRow = (d: Direction, y: number) => `<text x="${C}" y="${y}" font-size="28">${SIGNS[lang][d].map(esc).join('  ·  ')}</text>`;
+  const signsInRow = (d: Direction, y: number) =>
+    `<text x="${C}" y="${y}" font-size="28">${SIGNS[lang][d].map(esc).join('  ·  ')}</text>`;
   const signsInColumn = (d: Direction, x: number) =>
-    SIGNS[lang][d].map((s, i) => `<text x="${x}" y="${C - 44 + i * 44}" font-size="28">${esc(s)}</text>`).join('');
+    SIGNS[lang][d]
+      .map((s, i) => `<text x="${x}" y="${C - 44 + i * 44}" font-size="28">${esc(s)}</text>`)
+      .join('');
   return (
     `<g font-family="${font}" text-anchor="middle" dominant-baseline="central" fill="${p.line}">` +
-    name('east', C, 72) + signsInRow('east', 300) +
-    name('west', C, S - 72) + signsInRow('west', S - 300) +
-    name('north', 64, C, -90) + signsInColumn('north', 318) +
-    name('south', S - 64, C, 90) + signsInColumn('south', S - 318) +
+    name('east', C, 72) +
+    signsInRow('east', 300) +
+    name('west', C, S - 72) +
+    signsInRow('west', S - 300) +
+    name('north', 64, C, -90) +
+    signsInColumn('north', 318) +
+    name('south', S - 64, C, 90) +
+    signsInColumn('south', S - 318) +
     '</g>'
   );
 }
@@ -84,7 +118,10 @@ export function directionChartSvg(p: FramePalette, lang: Lang): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">` +
     `<rect width="${S}" height="${S}" fill="${p.background}"/>` +
-    poly('east', 0.1) + poly('west', 0.1) + poly('north', 0.05) + poly('south', 0.05) +
+    poly('east', 0.1) +
+    poly('west', 0.1) +
+    poly('north', 0.05) +
+    poly('south', 0.05) +
     `<g stroke="${p.line}" stroke-width="6"><line x1="0" y1="0" x2="${S}" y2="${S}"/><line x1="${S}" y1="0" x2="0" y2="${S}"/></g>` +
     `<circle cx="${C}" cy="${C}" r="34" fill="${p.background}" stroke="${p.line}" stroke-width="6"/>` +
     `<rect x="${EDGE / 2}" y="${EDGE / 2}" width="${S - EDGE}" height="${S - EDGE}" fill="none" stroke="${p.line}" stroke-width="${EDGE}"/>` +

@@ -2,11 +2,33 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  CHART_AREA_PX, EAST_HOUSE_PLACES, NORTH_HOUSE_PLACES, NORTH_NUMBER_PLACES, NORTH_SWASTIK, SOUTH_HOUSE_PLACES,
-  type BoxPoint, type HouseBoxPlace,
+  CHART_AREA_PX,
+  EAST_HOUSE_PLACES,
+  NORTH_HOUSE_PLACES,
+  NORTH_NUMBER_PLACES,
+  NORTH_SWASTIK,
+  SOUTH_HOUSE_PLACES,
+  type BoxPoint,
+  type HouseBoxPlace,
 } from '../../src/app/engine/drawing/geometry';
-import { NORTH_CENTRE_RADIUS, eastCells, inside, northCells, southCells, type Point, type Polygon } from './frame-geometry';
-import { PALETTES, SWASTIK_ARM, SWASTIK_STROKE, eastFrameSvg, northFrameSvg, southFrameSvg, swastikSvg } from './frame-svg';
+import {
+  NORTH_CENTRE_RADIUS,
+  eastCells,
+  inside,
+  northCells,
+  southCells,
+  type Point,
+  type Polygon,
+} from './frame-geometry';
+import {
+  PALETTES,
+  SWASTIK_ARM,
+  SWASTIK_STROKE,
+  eastFrameSvg,
+  northFrameSvg,
+  southFrameSvg,
+  swastikSvg,
+} from './frame-svg';
 
 const pct = (v: number) => (v * CHART_AREA_PX) / 100;
 
@@ -36,7 +58,9 @@ describe('chart frames match the box geometry', () => {
 
   it.each([45, 90])('every North sign number (%i px wide) stands inside its house', (width) => {
     const cells = northCells();
-    NORTH_NUMBER_PLACES.forEach((p, i) => expect(onlyIn(numberCentre(p, width), cells)).toEqual([i + 1]));
+    NORTH_NUMBER_PLACES.forEach((p, i) =>
+      expect(onlyIn(numberCentre(p, width), cells)).toEqual([i + 1]),
+    );
   });
 
   it('the swastik figure stays inside the clear circle at the North centre', () => {

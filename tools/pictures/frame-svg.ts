@@ -1,6 +1,10 @@
 /** SVG text of the chart frames and the swastik, drawn from the cell geometry. */
 import {
-  EAST_MARGIN, NORTH_CENTRE_RADIUS, NORTH_MARGIN, SIDE, SOUTH_MARGIN,
+  EAST_MARGIN,
+  NORTH_CENTRE_RADIUS,
+  NORTH_MARGIN,
+  SIDE,
+  SOUTH_MARGIN,
 } from './frame-geometry';
 
 /** Colours of one theme folder's pictures. */
@@ -35,7 +39,14 @@ function svg(size: number, body: string, background?: string): string {
   );
 }
 
-function line(x1: number, y1: number, x2: number, y2: number, colour: string, width = INNER): string {
+function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  colour: string,
+  width = INNER,
+): string {
   return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`;
 }
 
@@ -51,18 +62,26 @@ function border(m: number, colour: string): string {
 export type FrameKind = 'full' | 'no-border' | 'box';
 
 function framed(size: number, body: string, p: FramePalette, m: number, kind: FrameKind): string {
-  return svg(size, kind === 'no-border' ? body : body + border(m, p.line), kind === 'box' ? undefined : p.background);
+  return svg(
+    size,
+    kind === 'no-border' ? body : body + border(m, p.line),
+    kind === 'box' ? undefined : p.background,
+  );
 }
 
 /** North: square, both diagonals (stopping at the centre circle) and the inner diamond. */
 export function northFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'full'): string {
   const m = NORTH_MARGIN;
-  const a = m, b = SIDE - m, c = SIDE / 2;
+  const a = m,
+    b = SIDE - m,
+    c = SIDE / 2;
   const r = NORTH_CENTRE_RADIUS;
   const d = r / Math.SQRT2;
   const body =
-    line(a, a, c - d, c - d, p.line) + line(c + d, c + d, b, b, p.line) +
-    line(b, a, c + d, c - d, p.line) + line(c - d, c + d, a, b, p.line) +
+    line(a, a, c - d, c - d, p.line) +
+    line(c + d, c + d, b, b, p.line) +
+    line(b, a, c + d, c - d, p.line) +
+    line(c - d, c + d, a, b, p.line) +
     `<polygon points="${c},${a} ${a},${c} ${c},${b} ${b},${c}" fill="none" stroke="${p.line}" stroke-width="${INNER}" stroke-linejoin="round"/>` +
     `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="${p.line}" stroke-width="${INNER * 0.6}"/>`;
   return framed(size, body, p, m, kind);
@@ -74,10 +93,14 @@ export function southFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'f
   const w = (SIDE - 2 * m) / 4;
   const at = (i: number) => m + i * w;
   const body =
-    line(at(1), at(0), at(1), at(4), p.line) + line(at(3), at(0), at(3), at(4), p.line) +
-    line(at(0), at(1), at(4), at(1), p.line) + line(at(0), at(3), at(4), at(3), p.line) +
-    line(at(2), at(0), at(2), at(1), p.line) + line(at(2), at(3), at(2), at(4), p.line) +
-    line(at(0), at(2), at(1), at(2), p.line) + line(at(3), at(2), at(4), at(2), p.line);
+    line(at(1), at(0), at(1), at(4), p.line) +
+    line(at(3), at(0), at(3), at(4), p.line) +
+    line(at(0), at(1), at(4), at(1), p.line) +
+    line(at(0), at(3), at(4), at(3), p.line) +
+    line(at(2), at(0), at(2), at(1), p.line) +
+    line(at(2), at(3), at(2), at(4), p.line) +
+    line(at(0), at(2), at(1), at(2), p.line) +
+    line(at(3), at(2), at(4), at(2), p.line);
   return framed(size, body, p, m, kind);
 }
 
@@ -85,12 +108,19 @@ export function southFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'f
 export function eastFrameSvg(p: FramePalette, size = 1000, kind: FrameKind = 'full'): string {
   const m = EAST_MARGIN;
   const w = (SIDE - 2 * m) / 3;
-  const x0 = m, x1 = m + w, x2 = m + 2 * w, x3 = SIDE - m;
+  const x0 = m,
+    x1 = m + w,
+    x2 = m + 2 * w,
+    x3 = SIDE - m;
   const body =
-    line(x1, x0, x1, x3, p.line) + line(x2, x0, x2, x3, p.line) +
-    line(x0, x1, x3, x1, p.line) + line(x0, x2, x3, x2, p.line) +
-    line(x0, x0, x1, x1, p.line) + line(x3, x0, x2, x1, p.line) +
-    line(x0, x3, x1, x2, p.line) + line(x3, x3, x2, x2, p.line);
+    line(x1, x0, x1, x3, p.line) +
+    line(x2, x0, x2, x3, p.line) +
+    line(x0, x1, x3, x1, p.line) +
+    line(x0, x2, x3, x2, p.line) +
+    line(x0, x0, x1, x1, p.line) +
+    line(x3, x0, x2, x1, p.line) +
+    line(x0, x3, x1, x2, p.line) +
+    line(x3, x3, x2, x2, p.line);
   return framed(size, body, p, m, kind);
 }
 
@@ -103,7 +133,8 @@ export function swastikSvg(colour: string, size = 260): string {
   const s = 260;
   const c = s / 2;
   const arm = SWASTIK_ARM;
-  const lo = c - arm, hi = c + arm;
+  const lo = c - arm,
+    hi = c + arm;
   const stroke = `stroke="${colour}" stroke-width="${SWASTIK_STROKE}" stroke-linecap="square" fill="none"`;
   const path = `M${c},${lo} V${hi} M${lo},${c} H${hi} M${c},${lo} H${hi} M${hi},${c} V${hi} M${c},${hi} H${lo} M${lo},${c} V${lo}`;
   const dot = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="12" fill="${colour}"/>`;
@@ -111,7 +142,10 @@ export function swastikSvg(colour: string, size = 260): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${s} ${s}">` +
     `<path d="${path}" ${stroke}/>` +
-    dot(c - q, c - q) + dot(c + q, c - q) + dot(c + q, c + q) + dot(c - q, c + q) +
+    dot(c - q, c - q) +
+    dot(c + q, c - q) +
+    dot(c + q, c + q) +
+    dot(c - q, c + q) +
     '</svg>\n'
   );
 }

@@ -19,11 +19,22 @@ export function kalanalaSvg(flag: 1 | 2, size = 1000): string {
       : `<circle cx="${size / 2}" cy="${size * 0.52}" r="${size * 0.16}" fill="#f6b73c" fill-opacity="0.35"/>` +
         Array.from({ length: 12 }, (_, i) => {
           const a = (i * Math.PI) / 6;
-          const [x1, y1] = [size / 2 + Math.cos(a) * size * 0.19, size * 0.52 + Math.sin(a) * size * 0.19];
-          const [x2, y2] = [size / 2 + Math.cos(a) * size * 0.25, size * 0.52 + Math.sin(a) * size * 0.25];
+          const [x1, y1] = [
+            size / 2 + Math.cos(a) * size * 0.19,
+            size * 0.52 + Math.sin(a) * size * 0.19,
+          ];
+          const [x2, y2] = [
+            size / 2 + Math.cos(a) * size * 0.25,
+            size * 0.52 + Math.sin(a) * size * 0.25,
+          ];
           return `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="#f6b73c" stroke-opacity="0.6" stroke-width="8"/>`;
         }).join('');
-  const spots = pts.map(([x, y]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#ffffff" stroke="${line}" stroke-width="4"/>`).join('');
+  const spots = pts
+    .map(
+      ([x, y]) =>
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="#ffffff" stroke="${line}" stroke-width="4"/>`,
+    )
+    .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     `<rect width="${size}" height="${size}" fill="${field}"/>` +

@@ -12,7 +12,9 @@ import { renderSvg } from './make-chart-frames';
 const root = path.resolve(import.meta.dirname, '../..');
 const svgDir = path.join(root, 'tools/pictures/svg');
 
-const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+});
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const pic of chakraPictures()) {
@@ -20,7 +22,11 @@ try {
     fs.mkdirSync(path.dirname(svgPath), { recursive: true });
     fs.writeFileSync(svgPath, pic.svg);
     const out = path.join(root, 'src/assets', pic.target);
-    await renderSvg(page, pic.svg, out, { width: pic.width, height: pic.height, transparent: pic.transparent });
+    await renderSvg(page, pic.svg, out, {
+      width: pic.width,
+      height: pic.height,
+      transparent: pic.transparent,
+    });
     console.log(path.relative(root, out));
   }
 } finally {

@@ -26,16 +26,71 @@ interface Picture {
 function pictures(): Picture[] {
   const out: Picture[] = [];
   for (const [folder, p] of Object.entries(PALETTES)) {
-    out.push({ folder, file: 'kundli-img.png', svg: northFrameSvg(p, FRAME_PX), size: FRAME_PX, transparent: false });
-    out.push({ folder, file: 'south-indian-kundli.png', svg: southFrameSvg(p, FRAME_PX), size: FRAME_PX, transparent: false });
-    out.push({ folder, file: 'east-indian-kundli.png', svg: eastFrameSvg(p, FRAME_PX), size: FRAME_PX, transparent: false });
-    if (p.swastik) out.push({ folder, file: 'swastik.png', svg: swastikSvg(p.swastik, SWASTIK_PX), size: SWASTIK_PX, transparent: true });
+    out.push({
+      folder,
+      file: 'kundli-img.png',
+      svg: northFrameSvg(p, FRAME_PX),
+      size: FRAME_PX,
+      transparent: false,
+    });
+    out.push({
+      folder,
+      file: 'south-indian-kundli.png',
+      svg: southFrameSvg(p, FRAME_PX),
+      size: FRAME_PX,
+      transparent: false,
+    });
+    out.push({
+      folder,
+      file: 'east-indian-kundli.png',
+      svg: eastFrameSvg(p, FRAME_PX),
+      size: FRAME_PX,
+      transparent: false,
+    });
+    if (p.swastik)
+      out.push({
+        folder,
+        file: 'swastik.png',
+        svg: swastikSvg(p.swastik, SWASTIK_PX),
+        size: SWASTIK_PX,
+        transparent: true,
+      });
     if (folder === 'black') continue; // the custom theme takes these from appimages
-    out.push({ folder, file: 'north-img-no-border.png', svg: northFrameSvg(p, FRAME_PX, 'no-border'), size: FRAME_PX, transparent: false });
-    out.push({ folder, file: 'south-img-no-border.png', svg: southFrameSvg(p, FRAME_PX, 'no-border'), size: FRAME_PX, transparent: false });
-    out.push({ folder, file: 'box-image.png', svg: northFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
-    out.push({ folder, file: 'box-image-south.png', svg: southFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
-    out.push({ folder, file: 'box-image-east.png', svg: eastFrameSvg(p, FRAME_PX, 'box'), size: FRAME_PX, transparent: true });
+    out.push({
+      folder,
+      file: 'north-img-no-border.png',
+      svg: northFrameSvg(p, FRAME_PX, 'no-border'),
+      size: FRAME_PX,
+      transparent: false,
+    });
+    out.push({
+      folder,
+      file: 'south-img-no-border.png',
+      svg: southFrameSvg(p, FRAME_PX, 'no-border'),
+      size: FRAME_PX,
+      transparent: false,
+    });
+    out.push({
+      folder,
+      file: 'box-image.png',
+      svg: northFrameSvg(p, FRAME_PX, 'box'),
+      size: FRAME_PX,
+      transparent: true,
+    });
+    out.push({
+      folder,
+      file: 'box-image-south.png',
+      svg: southFrameSvg(p, FRAME_PX, 'box'),
+      size: FRAME_PX,
+      transparent: true,
+    });
+    out.push({
+      folder,
+      file: 'box-image-east.png',
+      svg: eastFrameSvg(p, FRAME_PX, 'box'),
+      size: FRAME_PX,
+      transparent: true,
+    });
   }
   return out;
 }
@@ -50,17 +105,27 @@ export interface RenderOptions {
 }
 
 /** Renders SVG text in the page at 1 px per unit and writes the picture to `outPath`. */
-export async function renderSvg(page: Page, svg: string, outPath: string, o: RenderOptions): Promise<void> {
+export async function renderSvg(
+  page: Page,
+  svg: string,
+  outPath: string,
+  o: RenderOptions,
+): Promise<void> {
   await page.setViewportSize({ width: o.width, height: o.height });
-  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
+  );
   fs.mkdirSync(path.dirname(outPath), { recursive: true });
   const clip = { x: 0, y: 0, width: o.width, height: o.height };
-  if (o.jpegQuality !== undefined) await page.screenshot({ path: outPath, clip, type: 'jpeg', quality: o.jpegQuality });
+  if (o.jpegQuality !== undefined)
+    await page.screenshot({ path: outPath, clip, type: 'jpeg', quality: o.jpegQuality });
   else await page.screenshot({ path: outPath, clip, omitBackground: o.transparent ?? false });
 }
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+  });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const pic of pictures()) {
@@ -68,7 +133,11 @@ async function main(): Promise<void> {
       fs.mkdirSync(path.dirname(svgPath), { recursive: true });
       fs.writeFileSync(svgPath, pic.svg);
       const pngPath = path.join(root, 'src/assets', pic.folder, pic.file);
-      await renderSvg(page, pic.svg, pngPath, { width: pic.size, height: pic.size, transparent: pic.transparent });
+      await renderSvg(page, pic.svg, pngPath, {
+        width: pic.size,
+        height: pic.size,
+        transparent: pic.transparent,
+      });
       console.log(`${path.relative(root, pngPath)}`);
     }
   } finally {

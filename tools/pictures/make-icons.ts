@@ -17,7 +17,9 @@ const svgDir = path.join(root, 'tools/pictures/icons/svg');
 async function main(): Promise<void> {
   const wanted = new Set([...allReferencedPictures(root), ...DRAWN_AHEAD]);
   const pictures = iconPictures().filter((p) => wanted.has(p.target));
-  const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+  });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const pic of pictures) {
@@ -26,7 +28,10 @@ async function main(): Promise<void> {
       fs.writeFileSync(svgPath, pic.svg);
       const out = path.join(root, 'src/assets', pic.target);
       await renderSvg(page, pic.svg, out, {
-        width: pic.width, height: pic.height, transparent: pic.transparent, jpegQuality: pic.jpegQuality,
+        width: pic.width,
+        height: pic.height,
+        transparent: pic.transparent,
+        jpegQuality: pic.jpegQuality,
       });
     }
     console.log(`${pictures.length} pictures rendered`);

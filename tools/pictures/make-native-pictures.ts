@@ -12,14 +12,26 @@ import { ICON_BACKGROUND, nativePictures } from './native/catalogue';
 const root = path.resolve(import.meta.dirname, '../..');
 const svgDir = path.join(root, 'tools/pictures/native/svg');
 
-const browser = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+});
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const pic of nativePictures()) {
-    const svgPath = path.join(svgDir, pic.target.replace(/^(android|ios)\//, '$1-').replaceAll('/', '_').replace(/\.png$/, '.svg'));
+    const svgPath = path.join(
+      svgDir,
+      pic.target
+        .replace(/^(android|ios)\//, '$1-')
+        .replaceAll('/', '_')
+        .replace(/\.png$/, '.svg'),
+    );
     fs.mkdirSync(svgDir, { recursive: true });
     fs.writeFileSync(svgPath, pic.svg);
-    await renderSvg(page, pic.svg, path.join(root, pic.target), { width: pic.width, height: pic.height, transparent: pic.transparent });
+    await renderSvg(page, pic.svg, path.join(root, pic.target), {
+      width: pic.width,
+      height: pic.height,
+      transparent: pic.transparent,
+    });
   }
   fs.writeFileSync(
     path.join(root, 'android/app/src/main/res/values/ic_launcher_background.xml'),

@@ -7,13 +7,19 @@ import { numerologyPictures, yantraCellBox } from './numerology-svg';
 const root = path.resolve(import.meta.dirname, '../..');
 
 describe('numerology pictures', () => {
-  it.each(numerologyPictures().map((p) => [p.target, p] as const))('%s is rendered from the SVG the generator writes', (target, pic) => {
-    const svg = fs.readFileSync(path.join(root, 'tools/pictures/svg', target.replace(/\.png$/, '.svg')), 'utf8');
-    expect(svg).toBe(pic.svg);
-    const png = fs.readFileSync(path.join(root, 'src/assets', target));
-    expect(png.toString('latin1', 1, 4)).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([pic.width, pic.height]);
-  });
+  it.each(numerologyPictures().map((p) => [p.target, p] as const))(
+    '%s is rendered from the SVG the generator writes',
+    (target, pic) => {
+      const svg = fs.readFileSync(
+        path.join(root, 'tools/pictures/svg', target.replace(/\.png$/, '.svg')),
+        'utf8',
+      );
+      expect(svg).toBe(pic.svg);
+      const png = fs.readFileSync(path.join(root, 'src/assets', target));
+      expect(png.toString('latin1', 1, 4)).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([pic.width, pic.height]);
+    },
+  );
 
   it('the yantra frame has a cell under each of the 23 places, no two overlapping, all inside the picture', () => {
     const yantra = numerologyPictures()[0]!;

@@ -3,7 +3,13 @@
  * positions at which the yantra screen lays its numbers.
  */
 import {
-  YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, YANTRA_PLACES, type YantraCell, type YantraPlace,
+  YANTRA_AREA_PX,
+  YANTRA_FIGURE_HEIGHT_PX,
+  YANTRA_FIGURE_WIDTH_PX,
+  YANTRA_MARGIN_PX,
+  YANTRA_PLACES,
+  type YantraCell,
+  type YantraPlace,
 } from '../../src/app/engine/numerology/yantra';
 
 export interface NumerologyPicture {
@@ -34,28 +40,57 @@ export interface YantraCellBox {
 export function yantraCellBox(place: YantraPlace): YantraCellBox {
   const area = YANTRA_AREA_PX;
   const width = (DIGITS[place.cell] ?? 1) * DIGIT_PX;
-  const cx = place.horizontal === 'centred' ? area / 2
-    : 'left' in place.horizontal ? (place.horizontal.left / 100) * area + width / 2
-    : area - (place.horizontal.right / 100) * area - width / 2;
-  const cy = 'top' in place.vertical ? (place.vertical.top / 100) * area + LINE_PX / 2
-    : area - (place.vertical.bottom / 100) * area - LINE_PX / 2;
+  const cx =
+    place.horizontal === 'centred'
+      ? area / 2
+      : 'left' in place.horizontal
+        ? (place.horizontal.left / 100) * area + width / 2
+        : area - (place.horizontal.right / 100) * area - width / 2;
+  const cy =
+    'top' in place.vertical
+      ? (place.vertical.top / 100) * area + LINE_PX / 2
+      : area - (place.vertical.bottom / 100) * area - LINE_PX / 2;
   const wide = (DIGITS[place.cell] ?? 1) >= 2;
-  return { cell: place.cell, cx: cx + YANTRA_MARGIN_PX, cy: cy + YANTRA_MARGIN_PX, rx: wide ? 34 : 30, ry: 31 };
+  return {
+    cell: place.cell,
+    cx: cx + YANTRA_MARGIN_PX,
+    cy: cy + YANTRA_MARGIN_PX,
+    rx: wide ? 34 : 30,
+    ry: 31,
+  };
 }
 
 /** Which cells each number is summed from: the lines of the figure. */
 const SOURCES: ReadonlyArray<readonly [YantraCell, readonly YantraCell[]]> = [
-  ['5', ['DD']], ['6', ['MM']], ['7', ['CC']], ['8', ['YY']],
-  ['9', ['5', '6']], ['A', ['7', '8']], ['B', ['9', 'A']], ['F', ['6', '9']], ['C', ['7', 'A']], ['G', ['5', '9']], ['D', ['8', 'A']],
-  ['H', ['G', 'F']], ['E', ['C', 'D']], ['J', ['9', 'B']], ['I', ['A', 'B']], ['K', ['I', 'J']], ['N', ['K', 'L', 'M']],
+  ['5', ['DD']],
+  ['6', ['MM']],
+  ['7', ['CC']],
+  ['8', ['YY']],
+  ['9', ['5', '6']],
+  ['A', ['7', '8']],
+  ['B', ['9', 'A']],
+  ['F', ['6', '9']],
+  ['C', ['7', 'A']],
+  ['G', ['5', '9']],
+  ['D', ['8', 'A']],
+  ['H', ['G', 'F']],
+  ['E', ['C', 'D']],
+  ['J', ['9', 'B']],
+  ['I', ['A', 'B']],
+  ['K', ['I', 'J']],
+  ['N', ['K', 'L', 'M']],
 ];
 
 const r1 = (n: number) => Math.round(n * 10) / 10;
 
 export function yantraChartSvg(): string {
-  const w = YANTRA_FIGURE_WIDTH_PX, h = YANTRA_FIGURE_HEIGHT_PX, m = YANTRA_MARGIN_PX;
+  const w = YANTRA_FIGURE_WIDTH_PX,
+    h = YANTRA_FIGURE_HEIGHT_PX,
+    m = YANTRA_MARGIN_PX;
   const boxes = new Map(YANTRA_PLACES.map((p) => [p.cell, yantraCellBox(p)]));
-  const ink = '#b2361a', paper = '#fff8ea', cellFill = '#ffffff';
+  const ink = '#b2361a',
+    paper = '#fff8ea',
+    cellFill = '#ffffff';
   let s = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
   s += `<rect x="0" y="0" width="${w}" height="${h}" rx="24" fill="${paper}"/>`;
   s += `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="20" fill="none" stroke="${ink}" stroke-width="6"/>`;
@@ -87,6 +122,12 @@ export function yantraChartSvg(): string {
 
 export function numerologyPictures(): NumerologyPicture[] {
   return [
-    { target: 'appimages/yantra-chart.png', svg: yantraChartSvg(), width: YANTRA_FIGURE_WIDTH_PX, height: YANTRA_FIGURE_HEIGHT_PX, transparent: false },
+    {
+      target: 'appimages/yantra-chart.png',
+      svg: yantraChartSvg(),
+      width: YANTRA_FIGURE_WIDTH_PX,
+      height: YANTRA_FIGURE_HEIGHT_PX,
+      transparent: false,
+    },
   ];
 }

@@ -5,7 +5,10 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { ORDERED_REPORTS, type OrderedReport } from '../../src/app/astropages/appreports/ordered-report/ordered-reports';
+import {
+  ORDERED_REPORTS,
+  type OrderedReport,
+} from '../../src/app/astropages/appreports/ordered-report/ordered-reports';
 import { samplePdf, type ChartStyle } from './sample-pdf';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -38,5 +41,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.met
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, bytes);
   }
-  console.log(`${sampleFiles().length} sample reports written to ${path.relative(root, SAMPLE_DIR)}`);
+  console.log(
+    `${sampleFiles().length} sample reports written to ${path.relative(root, SAMPLE_DIR)}`,
+  );
 }

@@ -20,7 +20,8 @@ export function pdfString(text: string): string {
 /** The drawing operators of an empty chart frame in a square at (x, y) with side `size`. */
 export function chartFrame(style: ChartStyle, x: number, y: number, size: number): string {
   const ops: string[] = [`${x} ${y} ${size} ${size} re S`];
-  const line = (x1: number, y1: number, x2: number, y2: number) => ops.push(`${x1} ${y1} m ${x2} ${y2} l S`);
+  const line = (x1: number, y1: number, x2: number, y2: number) =>
+    ops.push(`${x1} ${y1} m ${x2} ${y2} l S`);
   if (style === 'north') {
     line(x, y, x + size, y + size);
     line(x, y + size, x + size, y);
@@ -45,7 +46,8 @@ export function chartFrame(style: ChartStyle, x: number, y: number, size: number
 /** The bytes of the PDF file of one sample page (A4). */
 export function samplePdf(page: SamplePage): Buffer {
   const text = [
-    'BT /F1 20 Tf 56 780 Td', `${pdfString(page.title)} Tj`,
+    'BT /F1 20 Tf 56 780 Td',
+    `${pdfString(page.title)} Tj`,
     '/F1 11 Tf 0 -28 Td 14 TL',
     ...page.lines.map((l) => `${pdfString(l)} '`),
     'ET',

@@ -11,7 +11,10 @@ describe('sample reports', () => {
     expect([...written.keys()].sort()).toEqual(allSamplePaths().sort());
     for (const file of allSamplePaths()) {
       const shipped = path.join(SAMPLE_DIR, file);
-      expect(fs.existsSync(shipped), `${file} is missing: run tools/sample-reports/make-sample-reports.ts`).toBe(true);
+      expect(
+        fs.existsSync(shipped),
+        `${file} is missing: run tools/sample-reports/make-sample-reports.ts`,
+      ).toBe(true);
       expect(fs.readFileSync(shipped).equals(written.get(file)!), `${file} is stale`).toBe(true);
     }
     expect(allSamplePaths()).toContain('north/lalkitabreportsample.pdf');
@@ -23,7 +26,9 @@ describe('sample reports', () => {
     expect(text.startsWith('%PDF-1.4\n')).toBe(true);
     const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)![1]);
     expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
     expect(offsets).toHaveLength(6);
     offsets.forEach((o, i) => expect(text.slice(o).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
     const length = Number(/\/Length (\d+) >>\nstream\n/.exec(text)![1]);

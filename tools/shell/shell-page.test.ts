@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_SHELL_API_URL, shellApiUrl, shellPolicy } from './shell-page';
 import { nativePlugins, nativeProjectProblems } from './native-projects';
 
-describe('the shell build\'s backend address', () => {
+describe("the shell build's backend address", () => {
   it.each([
     [undefined, DEFAULT_SHELL_API_URL],
     ['  ', DEFAULT_SHELL_API_URL],
@@ -15,16 +15,21 @@ describe('the shell build\'s backend address', () => {
     expect(shellApiUrl(value)).toBe(expected);
   });
 
-  it.each(['/api/v1', 'api.example.org/api/v1', 'http://api.example.org/api/v1', 'ftp://api.example.org', 'https://u:p@api.example.org/api/v1', 'https://api.example.org/api/v1?x=1'])(
-    'refuses %s with a message naming the setting',
-    (value) => {
-      expect(() => shellApiUrl(value)).toThrow(/SHELL_API_URL/);
-    },
-  );
+  it.each([
+    '/api/v1',
+    'api.example.org/api/v1',
+    'http://api.example.org/api/v1',
+    'ftp://api.example.org',
+    'https://u:p@api.example.org/api/v1',
+    'https://api.example.org/api/v1?x=1',
+  ])('refuses %s with a message naming the setting', (value) => {
+    expect(() => shellApiUrl(value)).toThrow(/SHELL_API_URL/);
+  });
 });
 
-describe('the shell page\'s policy', () => {
-  const page = '<link rel="stylesheet" href="styles.css" media="print" onload="this.media=\'all\'">';
+describe("the shell page's policy", () => {
+  const page =
+    '<link rel="stylesheet" href="styles.css" media="print" onload="this.media=\'all\'">';
   const policy = shellPolicy(page, 'https://api.example.org/api/v1');
   const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
@@ -34,14 +39,22 @@ describe('the shell page\'s policy', () => {
     expect(directive('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
   });
 
-  it('allows the page\'s own inline handler by its hash and leaves out what a meta element cannot carry', () => {
-    expect(directive('script-src-attr')).toMatch(/^script-src-attr 'unsafe-hashes' 'sha256-[A-Za-z0-9+/=]+'$/);
+  it("allows the page's own inline handler by its hash and leaves out what a meta element cannot carry", () => {
+    expect(directive('script-src-attr')).toMatch(
+      /^script-src-attr 'unsafe-hashes' 'sha256-[A-Za-z0-9+/=]+'$/,
+    );
     expect(directive('frame-ancestors')).toBeUndefined();
   });
 });
 
 describe('the native projects after a sync', () => {
-  const plugins = nativePlugins({ '@capacitor/core': '7', '@capacitor/app': '7', '@capacitor/status-bar': '7', '@capacitor/android': '7', rxjs: '7' });
+  const plugins = nativePlugins({
+    '@capacitor/core': '7',
+    '@capacitor/app': '7',
+    '@capacitor/status-bar': '7',
+    '@capacitor/android': '7',
+    rxjs: '7',
+  });
 
   function project(files: Record<string, string>): string {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvanta-shell-'));
@@ -55,9 +68,12 @@ describe('the native projects after a sync', () => {
   const complete = {
     'android/app/src/main/assets/public/index.html': page,
     'ios/App/App/public/index.html': page,
-    'android/app/src/main/assets/capacitor.plugins.json': '[{"pkg":"@capacitor/app"},{"pkg":"@capacitor/status-bar"}]',
-    'android/capacitor.settings.gradle': "include ':capacitor-app'\ninclude ':capacitor-status-bar'\n",
-    'ios/App/CapApp-SPM/Package.swift': '.package(path: "../../../node_modules/@capacitor/app")\n.package(path: "../../../node_modules/@capacitor/status-bar")\n',
+    'android/app/src/main/assets/capacitor.plugins.json':
+      '[{"pkg":"@capacitor/app"},{"pkg":"@capacitor/status-bar"}]',
+    'android/capacitor.settings.gradle':
+      "include ':capacitor-app'\ninclude ':capacitor-status-bar'\n",
+    'ios/App/CapApp-SPM/Package.swift':
+      '.package(path: "../../../node_modules/@capacitor/app")\n.package(path: "../../../node_modules/@capacitor/status-bar")\n',
   };
 
   it('names the plugins among the dependencies', () => {
@@ -68,7 +84,7 @@ describe('the native projects after a sync', () => {
     expect(nativeProjectProblems(project(complete), plugins)).toEqual([]);
   });
 
-  it('names each missing file, a browser build in place of the shell\'s, and each plugin a project lacks', () => {
+  it("names each missing file, a browser build in place of the shell's, and each plugin a project lacks", () => {
     const dir = project({
       ...complete,
       'ios/App/App/public/index.html': '<html></html>',

@@ -15,13 +15,19 @@ export function shellApiUrl(value: string | undefined): string {
   try {
     url = new URL(raw);
   } catch {
-    throw new Error(`SHELL_API_URL must be the backend's absolute address, e.g. ${DEFAULT_SHELL_API_URL} (got "${raw}")`);
+    throw new Error(
+      `SHELL_API_URL must be the backend's absolute address, e.g. ${DEFAULT_SHELL_API_URL} (got "${raw}")`,
+    );
   }
-  const local = url.hostname === 'localhost' || url.hostname === '127.0.0.1' || url.hostname === '10.0.2.2';
+  const local =
+    url.hostname === 'localhost' || url.hostname === '127.0.0.1' || url.hostname === '10.0.2.2';
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
-    throw new Error(`SHELL_API_URL must use https (http only for a backend on this machine), got "${raw}"`);
+    throw new Error(
+      `SHELL_API_URL must use https (http only for a backend on this machine), got "${raw}"`,
+    );
   }
-  if (url.search || url.hash || url.username || url.password) throw new Error(`SHELL_API_URL must be a plain address, got "${raw}"`);
+  if (url.search || url.hash || url.username || url.password)
+    throw new Error(`SHELL_API_URL must be a plain address, got "${raw}"`);
   return url.href.replace(/\/+$/, '');
 }
 
@@ -31,7 +37,10 @@ const HEADER_ONLY = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
 /** The policy of the built page `indexHtml` inside the shell, with requests allowed to the backend at `apiUrl`. */
 export function shellPolicy(indexHtml: string, apiUrl: string): string {
   const policy = pagePolicy(indexHtml);
-  const directives = { ...policy, 'connect-src': [...(policy['connect-src'] ?? []), new URL(apiUrl).origin] };
+  const directives = {
+    ...policy,
+    'connect-src': [...(policy['connect-src'] ?? []), new URL(apiUrl).origin],
+  };
   return Object.entries(directives)
     .filter(([name]) => !HEADER_ONLY.has(name))
     .map(([name, values]) => `${name} ${values.join(' ')}`)

@@ -14,7 +14,12 @@ const SIDEREAL_YEAR_DAYS = 365.256363;
 const SYNODIC_MONTH_DAYS = 29.530589;
 
 /** Solves f(t) = target for a monotone angle f with the given mean rate (degrees per day), from a first guess. */
-function solveAngle(f: (t: Astronomy.AstroTime) => number, target: number, guess: Astronomy.AstroTime, rate: number): Date {
+function solveAngle(
+  f: (t: Astronomy.AstroTime) => number,
+  target: number,
+  guess: Astronomy.AstroTime,
+  rate: number,
+): Date {
   let t = guess;
   for (let i = 0; i < 30; i++) {
     const diff = angleDiff(f(t), target);
@@ -28,7 +33,11 @@ function solveAngle(f: (t: Astronomy.AstroTime) => number, target: number, guess
 }
 
 /** The moment of the Tajik annual chart of `runningYear` (1 = the year from birth). */
-export function solarReturn(birth: Date, runningYear: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): Date {
+export function solarReturn(
+  birth: Date,
+  runningYear: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): Date {
   const natalSun = siderealLongitude('Sun', birth, ayanamsha);
   if (runningYear <= 1) return birth;
   const guess = Astronomy.MakeTime(birth).AddDays((runningYear - 1) * SIDEREAL_YEAR_DAYS);
@@ -41,7 +50,11 @@ function elongationAt(t: Astronomy.AstroTime): number {
 }
 
 /** The moment of the tithi-pravesh chart of `runningYear`: the natal elongation's return nearest the solar return. */
-export function tithiPravesh(birth: Date, runningYear: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): Date {
+export function tithiPravesh(
+  birth: Date,
+  runningYear: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): Date {
   if (runningYear <= 1) return birth;
   const natal = elongationAt(Astronomy.MakeTime(birth));
   const sr = Astronomy.MakeTime(solarReturn(birth, runningYear, ayanamsha));

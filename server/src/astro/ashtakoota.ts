@@ -32,24 +32,63 @@ function vashyaOf(lon: number): number {
   const sign = signNumberOfLongitude(lon);
   const firstHalf = lon % 30 < 15;
   switch (sign) {
-    case 1: case 2: return 0;
-    case 3: case 6: case 7: case 11: return 1;
-    case 4: case 12: return 2;
-    case 5: return 3;
-    case 8: return 4;
-    case 9: return firstHalf ? 1 : 0;
-    default: return firstHalf ? 0 : 2; // Capricorn
+    case 1:
+    case 2:
+      return 0;
+    case 3:
+    case 6:
+    case 7:
+    case 11:
+      return 1;
+    case 4:
+    case 12:
+      return 2;
+    case 5:
+      return 3;
+    case 8:
+      return 4;
+    case 9:
+      return firstHalf ? 1 : 0;
+    default:
+      return firstHalf ? 0 : 2; // Capricorn
   }
 }
 
-export const TARAS = ['Janma', 'Sampat', 'Vipat', 'Kshema', 'Pratyari', 'Sadhaka', 'Vadha', 'Mitra', 'Ati Mitra'] as const;
+export const TARAS = [
+  'Janma',
+  'Sampat',
+  'Vipat',
+  'Kshema',
+  'Pratyari',
+  'Sadhaka',
+  'Vadha',
+  'Mitra',
+  'Ati Mitra',
+] as const;
 /** The tara of nakshatra `to` counted from nakshatra `from` (0-based indices). */
-const taraIndex = (from: number, to: number) => (((to - from + 27) % 27) % 9);
+const taraIndex = (from: number, to: number) => ((to - from + 27) % 27) % 9;
 const taraGood = (t: number) => t !== 2 && t !== 4 && t !== 6;
 
-export const YONIS = ['Horse', 'Elephant', 'Sheep', 'Serpent', 'Dog', 'Cat', 'Rat', 'Cow', 'Buffalo', 'Tiger', 'Deer', 'Monkey', 'Mongoose', 'Lion'] as const;
+export const YONIS = [
+  'Horse',
+  'Elephant',
+  'Sheep',
+  'Serpent',
+  'Dog',
+  'Cat',
+  'Rat',
+  'Cow',
+  'Buffalo',
+  'Tiger',
+  'Deer',
+  'Monkey',
+  'Mongoose',
+  'Lion',
+] as const;
 /** Yoni of each nakshatra, Ashwini to Revati (indices into YONIS). */
-const YONI_OF_NAKSHATRA = [0, 1, 2, 3, 3, 4, 5, 2, 5, 6, 6, 7, 8, 9, 8, 9, 10, 10, 4, 11, 12, 11, 13, 0, 13, 7, 1];
+const YONI_OF_NAKSHATRA = [
+  0, 1, 2, 3, 3, 4, 5, 2, 5, 6, 6, 7, 8, 9, 8, 9, 10, 10, 4, 11, 12, 11, 13, 0, 13, 7, 1,
+];
 const YONI_POINTS = [
   [4, 2, 2, 3, 2, 2, 2, 1, 0, 1, 3, 3, 2, 1],
   [2, 4, 3, 3, 2, 2, 2, 2, 3, 1, 2, 3, 2, 0],
@@ -79,14 +118,21 @@ const FRIENDSHIP: Readonly<Record<string, Readonly<Record<string, number>>>> = {
 };
 function maitriPoints(a: string, b: string): number {
   if (a === b) return 5;
-  const x = FRIENDSHIP[a]![b]!, y = FRIENDSHIP[b]![a]!;
+  const x = FRIENDSHIP[a]![b]!,
+    y = FRIENDSHIP[b]![a]!;
   const pair = [x, y].sort().join(',');
-  return ({ '1,1': 5, '0,1': 4, '0,0': 3, '-1,1': 1, '-1,0': 0.5, '-1,-1': 0 } as Record<string, number>)[pair] ?? 0;
+  return (
+    (
+      { '1,1': 5, '0,1': 4, '0,0': 3, '-1,1': 1, '-1,0': 0.5, '-1,-1': 0 } as Record<string, number>
+    )[pair] ?? 0
+  );
 }
 
 export const GANAS = ['Dev', 'Manushya', 'Rakshas'] as const;
 /** Gana of each nakshatra, Ashwini to Revati (indices into GANAS). */
-const GANA_OF_NAKSHATRA = [0, 1, 2, 1, 0, 1, 0, 0, 2, 2, 1, 1, 0, 2, 0, 2, 0, 2, 2, 1, 1, 0, 2, 2, 1, 1, 0];
+const GANA_OF_NAKSHATRA = [
+  0, 1, 2, 1, 0, 1, 0, 0, 2, 2, 1, 1, 0, 2, 0, 2, 0, 2, 2, 1, 1, 0, 2, 2, 1, 1, 0,
+];
 /** Gana points, groom's gana by row, bride's by column. */
 const GANA_POINTS = [
   [6, 6, 1],
@@ -115,7 +161,8 @@ function side(m: MoonOf): Side {
 
 /** Points of each koota with `g` in the groom's place and `b` in the bride's. */
 function points(g: Side, b: Side) {
-  const gt = taraIndex(b.nak, g.nak), bt = taraIndex(g.nak, b.nak);
+  const gt = taraIndex(b.nak, g.nak),
+    bt = taraIndex(g.nak, b.nak);
   return {
     varna: VARNA_OF_SIGN[g.sign - 1]! >= VARNA_OF_SIGN[b.sign - 1]! ? 1 : 0,
     vasya: VASHYA_POINTS[vashyaOf(g.lon)]![vashyaOf(b.lon)]!,
@@ -130,15 +177,30 @@ function points(g: Side, b: Side) {
 
 /** The ashtakoota summary of a bridegroom's and a bride's Moon (sidereal longitudes). */
 export function ashtakoota(groom: MoonOf, bride: MoonOf): Ashtakoota {
-  const g = side(groom), b = side(bride);
+  const g = side(groom),
+    b = side(bride);
   const male = points(g, b);
   const female = points(b, g);
-  const part = (male_name: string, female_name: string, max: number, key: keyof typeof male): AshtakootaPart => ({
-    male_name, female_name, max_score: max, male: male[key], female: female[key],
+  const part = (
+    male_name: string,
+    female_name: string,
+    max: number,
+    key: keyof typeof male,
+  ): AshtakootaPart => ({
+    male_name,
+    female_name,
+    max_score: max,
+    male: male[key],
+    female: female[key],
   });
   const sum = (p: typeof male) => Object.values(p).reduce((a, v) => a + v, 0);
   return {
-    varna_data: part(VARNAS[VARNA_OF_SIGN[g.sign - 1]!]!, VARNAS[VARNA_OF_SIGN[b.sign - 1]!]!, 1, 'varna'),
+    varna_data: part(
+      VARNAS[VARNA_OF_SIGN[g.sign - 1]!]!,
+      VARNAS[VARNA_OF_SIGN[b.sign - 1]!]!,
+      1,
+      'varna',
+    ),
     vasya_data: part(VASHYAS[vashyaOf(g.lon)]!, VASHYAS[vashyaOf(b.lon)]!, 2, 'vasya'),
     tara_data: {
       male_name_to: TARAS[taraIndex(b.nak, g.nak)]!,
@@ -147,9 +209,19 @@ export function ashtakoota(groom: MoonOf, bride: MoonOf): Ashtakoota {
       male: male.tara,
       female: female.tara,
     },
-    yoni_data: part(YONIS[YONI_OF_NAKSHATRA[g.nak]!]!, YONIS[YONI_OF_NAKSHATRA[b.nak]!]!, 4, 'yoni'),
+    yoni_data: part(
+      YONIS[YONI_OF_NAKSHATRA[g.nak]!]!,
+      YONIS[YONI_OF_NAKSHATRA[b.nak]!]!,
+      4,
+      'yoni',
+    ),
     grahamaitri_data: part(SIGN_LORDS[g.sign - 1]!, SIGN_LORDS[b.sign - 1]!, 5, 'maitri'),
-    gana_data: part(GANAS[GANA_OF_NAKSHATRA[g.nak]!]!, GANAS[GANA_OF_NAKSHATRA[b.nak]!]!, 6, 'gana'),
+    gana_data: part(
+      GANAS[GANA_OF_NAKSHATRA[g.nak]!]!,
+      GANAS[GANA_OF_NAKSHATRA[b.nak]!]!,
+      6,
+      'gana',
+    ),
     bhakoot_data: part(SIGN_NAMES[g.sign - 1]!, SIGN_NAMES[b.sign - 1]!, 7, 'bhakoot'),
     nadi_data: part(NADIS[nadiOf(g.nak)]!, NADIS[nadiOf(b.nak)]!, 8, 'nadi'),
     male_total_result: sum(male),

@@ -6,7 +6,13 @@ import type { AyanamshaSpec } from './ayanamsha';
 import { siderealAscendantMotion, siderealPlacidusCusps } from './houses';
 import { angleDiff, Sky, type EphemerisBody } from './positions';
 import { UPAGRAHAS, upagrahaLongitudes, type VedicDay } from './upagrahas';
-import { baladiAvastha, nakshatraPada, signLordOfLongitude, signNameOfLongitude, wholeSignHouse } from './zodiac';
+import {
+  baladiAvastha,
+  nakshatraPada,
+  signLordOfLongitude,
+  signNameOfLongitude,
+  wholeSignHouse,
+} from './zodiac';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
 import type { PlanetRecord } from '../../../src/app/domain/records';
 
@@ -20,7 +26,11 @@ export interface ChartPreferences {
   mandiPosition?: string | undefined;
 }
 
-export const DEFAULT_PREFERENCES: ChartPreferences = { ayanamsha: 1, node: 'mean', mandiPosition: undefined };
+export const DEFAULT_PREFERENCES: ChartPreferences = {
+  ayanamsha: 1,
+  node: 'mean',
+  mandiPosition: undefined,
+};
 
 /** A moment (an instant) at a place, with the place's clock offset in hours. */
 export interface ChartMoment {
@@ -32,23 +42,61 @@ export interface ChartMoment {
 
 /** Body ids: the grahas 1 to 7, mean Rahu and Ketu 10 and 11, true Rahu and Ketu 12 and 13, then the rest. */
 export const BODY_IDS: Readonly<Record<string, number>> = {
-  Ascendant: 0, Sun: 1, Moon: 2, Mars: 3, Mercury: 4, Jupiter: 5, Venus: 6, Saturn: 7,
-  'Mean Rahu': 10, 'Mean Ketu': 11, 'True Rahu': 12, 'True Ketu': 13,
-  Uranus: 14, Neptune: 15, Pluto: 16, Gulika: 17, Mandi: 18, Kaala: 19, Mrityu: 20, Arthapra: 21, Yamagantak: 22,
+  Ascendant: 0,
+  Sun: 1,
+  Moon: 2,
+  Mars: 3,
+  Mercury: 4,
+  Jupiter: 5,
+  Venus: 6,
+  Saturn: 7,
+  'Mean Rahu': 10,
+  'Mean Ketu': 11,
+  'True Rahu': 12,
+  'True Ketu': 13,
+  Uranus: 14,
+  Neptune: 15,
+  Pluto: 16,
+  Gulika: 17,
+  Mandi: 18,
+  Kaala: 19,
+  Mrityu: 20,
+  Arthapra: 21,
+  Yamagantak: 22,
 };
 
-const GRAHAS: readonly EphemerisBody[] = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+const GRAHAS: readonly EphemerisBody[] = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+];
 const OUTER: readonly EphemerisBody[] = ['Uranus', 'Neptune', 'Pluto'];
 
 /** Classical combustion distances from the Sun (degrees); the second value while retrograde. */
 const COMBUSTION: Readonly<Record<string, readonly [number, number]>> = {
-  Moon: [12, 12], Mars: [17, 17], Mercury: [14, 12], Jupiter: [11, 11], Venus: [10, 8], Saturn: [15, 15],
+  Moon: [12, 12],
+  Mars: [17, 17],
+  Mercury: [14, 12],
+  Jupiter: [11, 11],
+  Venus: [10, 8],
+  Saturn: [15, 15],
 };
 
 const round = (x: number, places: number) => Number(x.toFixed(places));
 
 /** A record for a body at a sidereal longitude with a daily motion. */
-export function makeRecord(name: string, id: number, lon: number, speed: number, ascSign: number, sunLon?: number): PlanetRecord {
+export function makeRecord(
+  name: string,
+  id: number,
+  lon: number,
+  speed: number,
+  ascSign: number,
+  sunLon?: number,
+): PlanetRecord {
   const rounded = round(lon, 8);
   const fullDegree = rounded >= 360 ? 0 : rounded;
   const nak = nakshatraPada(fullDegree);
@@ -66,12 +114,19 @@ export function makeRecord(name: string, id: number, lon: number, speed: number,
     nakshatraLord: nak.lord,
     nakshatra_pad: nak.pada,
     house: name === 'Ascendant' ? 1 : wholeSignHouse(ascSign, signNumberOfLongitude(fullDegree)),
-    is_planet_set: orb !== undefined && sunLon !== undefined ? Math.abs(angleDiff(sunLon, fullDegree)) <= orb[speed < 0 ? 1 : 0] : false,
+    is_planet_set:
+      orb !== undefined && sunLon !== undefined
+        ? Math.abs(angleDiff(sunLon, fullDegree)) <= orb[speed < 0 ? 1 : 0]
+        : false,
     planet_awastha: baladiAvastha(fullDegree),
   };
 }
 
-function ascendantRecord(sky: Sky, m: ChartMoment, ayanamsha: AyanamshaSpec | string): PlanetRecord {
+function ascendantRecord(
+  sky: Sky,
+  m: ChartMoment,
+  ayanamsha: AyanamshaSpec | string,
+): PlanetRecord {
   const asc = siderealAscendantMotion(sky, m.latitude, m.longitude, ayanamsha);
   return makeRecord('Ascendant', 0, asc.lon, asc.speed, signNumberOfLongitude(asc.lon));
 }
@@ -90,7 +145,12 @@ export interface BodyListOptions {
  * Neptune, Pluto, then Gulika, Mandi, Kaala, Mrityu, Arthapra and Yamagantak (those counted from a
  * sunrise or a sunset left out where the Sun does not rise or set).
  */
-export function chartBodies(m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}, sky: Sky = new Sky(m.utc)): PlanetRecord[] {
+export function chartBodies(
+  m: ChartMoment,
+  prefs: ChartPreferences,
+  options: BodyListOptions = {},
+  sky: Sky = new Sky(m.utc),
+): PlanetRecord[] {
   const ay = prefs.ayanamsha;
   const asc = ascendantRecord(sky, m, ay);
   const ascSign = signNumberOfLongitude(asc.fullDegree);
@@ -139,7 +199,9 @@ export function kpBodies(m: ChartMoment, prefs: ChartPreferences): PlanetRecord[
   const upagrahas = all.slice(13);
   const cusps = siderealPlacidusCusps(sky, m.latitude, m.longitude, KP_AYANAMSHA);
   const ascSign = signNumberOfLongitude(cusps[0]!);
-  const cuspRecords = cusps.map((c, i) => makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign));
+  const cuspRecords = cusps.map((c, i) =>
+    makeRecord(i === 0 ? 'Ascendant' : `${i + 1} cusp`, i === 0 ? 0 : 100 + i + 1, c, 0, ascSign),
+  );
   cuspRecords[0] = { ...bodies[0]! };
   return [...bodies, ...cuspRecords, ...upagrahas];
 }

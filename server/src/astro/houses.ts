@@ -21,11 +21,16 @@ interface Frame {
   offset: number;
 }
 
-function frame(date: Date | Astronomy.AstroTime | Sky, longitude: number, ayanamsha: AyanamshaSpec | string): Frame {
+function frame(
+  date: Date | Astronomy.AstroTime | Sky,
+  longitude: number,
+  ayanamsha: AyanamshaSpec | string,
+): Frame {
   const time = date instanceof Sky ? date.time : Astronomy.MakeTime(date);
   const tilt = Astronomy.e_tilt(time);
   const ramc = norm360(Astronomy.SiderealTime(time) * 15 + longitude);
-  const ay = date instanceof Sky ? date.ayanamsha(ayanamsha) : ayanamshaAtTt(time.tt + 2451545, ayanamsha);
+  const ay =
+    date instanceof Sky ? date.ayanamsha(ayanamsha) : ayanamshaAtTt(time.tt + 2451545, ayanamsha);
   return { ramc, eps: tilt.tobl * RAD, offset: tilt.dpsi / 3600 + ay };
 }
 
@@ -41,7 +46,9 @@ const SIDEREAL_DEGREES_PER_DAY = 360.98564736629;
 export function ascendantOf(ramc: number, eps: number, latitude: number): number {
   const t = ramc * RAD;
   const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
-  const lon = norm360(Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps))) * DEG);
+  const lon = norm360(
+    Math.atan2(Math.cos(t), -(Math.sin(t) * Math.cos(eps) + Math.tan(phi) * Math.sin(eps))) * DEG,
+  );
   // A point east of the meridian has a negative hour angle: sin(RAMC - RA) < 0.
   const ra = Math.atan2(Math.sin(lon * RAD) * Math.cos(eps), Math.cos(lon * RAD));
   return Math.sin(t - ra) > 0 ? norm360(lon + 180) : lon;
@@ -54,7 +61,12 @@ export function midheavenOf(ramc: number, eps: number): number {
 }
 
 /** Sidereal Ascendant (degrees) of a moment at a place (east longitude positive). */
-export function siderealAscendant(date: Date | Astronomy.AstroTime | Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
+export function siderealAscendant(
+  date: Date | Astronomy.AstroTime | Sky,
+  latitude: number,
+  longitude: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): number {
   const f = frame(date, longitude, ayanamsha);
   return norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset);
 }
@@ -65,7 +77,12 @@ export function siderealAscendant(date: Date | Astronomy.AstroTime | Sky, latitu
  * of the Ascendant's formula by the RAMC (the slow drift of the obliquity and of the nutation
  * is far below what the motion shows).
  */
-export function siderealAscendantMotion(sky: Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): { lon: number; speed: number } {
+export function siderealAscendantMotion(
+  sky: Sky,
+  latitude: number,
+  longitude: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): { lon: number; speed: number } {
   const f = frame(sky, longitude, ayanamsha);
   const t = f.ramc * RAD;
   const phi = Math.max(-89.999, Math.min(89.999, latitude)) * RAD;
@@ -73,8 +90,14 @@ export function siderealAscendantMotion(sky: Sky, latitude: number, longitude: n
   const d = Math.sin(t) * Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps);
   // The denominator vanishes only where the ecliptic lies exactly along the horizon.
   const denominator = n * n + d * d;
-  const perRamc = denominator > 0 ? (Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps) * Math.sin(t)) / denominator : 0;
-  return { lon: norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset), speed: perRamc * SIDEREAL_DEGREES_PER_DAY - sky.ayanamshaRate(ayanamsha) };
+  const perRamc =
+    denominator > 0
+      ? (Math.cos(f.eps) + Math.tan(phi) * Math.sin(f.eps) * Math.sin(t)) / denominator
+      : 0;
+  return {
+    lon: norm360(ascendantOf(f.ramc, f.eps, latitude) - f.offset),
+    speed: perRamc * SIDEREAL_DEGREES_PER_DAY - sky.ayanamshaRate(ayanamsha),
+  };
 }
 
 /** Ecliptic longitude (degrees) of the ecliptic point with right ascension `ra`. */
@@ -87,7 +110,12 @@ function eclipticPointOfRa(ra: number, eps: number): number {
  * of its diurnal semi-arc (cusps 11 and 12) or lies past the diurnal arc by a fraction of its
  * nocturnal semi-arc (cusps 2 and 3). Null where the point never rises or sets (polar latitudes).
  */
-function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12 | 2 | 3): number | null {
+function placidusCusp(
+  ramc: number,
+  eps: number,
+  latitude: number,
+  cusp: 11 | 12 | 2 | 3,
+): number | null {
   const tanPhi = Math.tan(latitude * RAD);
   let ra = ramc + { 11: 30, 12: 60, 2: 120, 3: 150 }[cusp];
   for (let i = 0; i < 100; i++) {
@@ -97,7 +125,13 @@ function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12
     if (Math.abs(x) >= 1) return null;
     const dsa = Math.acos(x) * DEG;
     const next =
-      cusp === 11 ? ramc + dsa / 3 : cusp === 12 ? ramc + (2 * dsa) / 3 : cusp === 2 ? ramc + dsa + (180 - dsa) / 3 : ramc + dsa + (2 * (180 - dsa)) / 3;
+      cusp === 11
+        ? ramc + dsa / 3
+        : cusp === 12
+          ? ramc + (2 * dsa) / 3
+          : cusp === 2
+            ? ramc + dsa + (180 - dsa) / 3
+            : ramc + dsa + (2 * (180 - dsa)) / 3;
     if (Math.abs(next - ra) < 1e-9) return eclipticPointOfRa(next, eps);
     ra = next;
   }
@@ -110,7 +144,12 @@ function placidusCusp(ramc: number, eps: number, latitude: number, cusp: 11 | 12
  * rise or set and Placidus is undefined, by Porphyry: the quadrants MC to Ascendant and Ascendant
  * to IC trisected in longitude, so the cusps run in zodiacal order.
  */
-export function siderealPlacidusCusps(date: Date | Astronomy.AstroTime | Sky, latitude: number, longitude: number, ayanamsha: AyanamshaSpec | string = 'lahiri'): number[] {
+export function siderealPlacidusCusps(
+  date: Date | Astronomy.AstroTime | Sky,
+  latitude: number,
+  longitude: number,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): number[] {
   const f = frame(date, longitude, ayanamsha);
   const asc = ascendantOf(f.ramc, f.eps, latitude);
   const mc = midheavenOf(f.ramc, f.eps);

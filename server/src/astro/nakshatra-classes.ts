@@ -8,16 +8,91 @@ import { VIMSHOTTARI_LORDS } from '../../../src/app/domain/vocabulary';
 export type NakshatraClassKind = 'Nature' | 'Goal' | 'Gaze' | 'Ruling_Planet';
 
 const NATURE = [
-  'Laghu', 'Ugra', 'Mishra', 'Dhruva', 'Mridu', 'Tikshna', 'Chara', 'Laghu', 'Tikshna', 'Ugra', 'Ugra', 'Dhruva', 'Laghu', 'Mridu',
-  'Chara', 'Mishra', 'Mridu', 'Tikshna', 'Tikshna', 'Ugra', 'Dhruva', 'Chara', 'Chara', 'Chara', 'Ugra', 'Dhruva', 'Mridu',
+  'Laghu',
+  'Ugra',
+  'Mishra',
+  'Dhruva',
+  'Mridu',
+  'Tikshna',
+  'Chara',
+  'Laghu',
+  'Tikshna',
+  'Ugra',
+  'Ugra',
+  'Dhruva',
+  'Laghu',
+  'Mridu',
+  'Chara',
+  'Mishra',
+  'Mridu',
+  'Tikshna',
+  'Tikshna',
+  'Ugra',
+  'Dhruva',
+  'Chara',
+  'Chara',
+  'Chara',
+  'Ugra',
+  'Dhruva',
+  'Mridu',
 ];
 const GOAL = [
-  'Dharma', 'Artha', 'Kama', 'Moksha', 'Moksha', 'Kama', 'Artha', 'Dharma', 'Dharma', 'Artha', 'Kama', 'Moksha', 'Moksha', 'Kama',
-  'Artha', 'Dharma', 'Dharma', 'Artha', 'Kama', 'Moksha', 'Moksha', 'Artha', 'Dharma', 'Dharma', 'Artha', 'Kama', 'Moksha',
+  'Dharma',
+  'Artha',
+  'Kama',
+  'Moksha',
+  'Moksha',
+  'Kama',
+  'Artha',
+  'Dharma',
+  'Dharma',
+  'Artha',
+  'Kama',
+  'Moksha',
+  'Moksha',
+  'Kama',
+  'Artha',
+  'Dharma',
+  'Dharma',
+  'Artha',
+  'Kama',
+  'Moksha',
+  'Moksha',
+  'Artha',
+  'Dharma',
+  'Dharma',
+  'Artha',
+  'Kama',
+  'Moksha',
 ];
 const GAZE = [
-  'Tiryak', 'Adho', 'Adho', 'Urdhva', 'Tiryak', 'Urdhva', 'Tiryak', 'Urdhva', 'Adho', 'Adho', 'Adho', 'Urdhva', 'Tiryak', 'Tiryak',
-  'Tiryak', 'Adho', 'Tiryak', 'Tiryak', 'Adho', 'Adho', 'Urdhva', 'Urdhva', 'Urdhva', 'Urdhva', 'Adho', 'Urdhva', 'Tiryak',
+  'Tiryak',
+  'Adho',
+  'Adho',
+  'Urdhva',
+  'Tiryak',
+  'Urdhva',
+  'Tiryak',
+  'Urdhva',
+  'Adho',
+  'Adho',
+  'Adho',
+  'Urdhva',
+  'Tiryak',
+  'Tiryak',
+  'Tiryak',
+  'Adho',
+  'Tiryak',
+  'Tiryak',
+  'Adho',
+  'Adho',
+  'Urdhva',
+  'Urdhva',
+  'Urdhva',
+  'Urdhva',
+  'Adho',
+  'Urdhva',
+  'Tiryak',
 ];
 
 /** The labels of each grouping, in the order the bars are drawn. */
@@ -31,9 +106,13 @@ export const CLASS_LABELS: Readonly<Record<NakshatraClassKind, readonly string[]
 /** The class of the nakshatra with 0-based index `index` in a grouping. */
 export function nakshatraClass(kind: NakshatraClassKind, index: number): string {
   switch (kind) {
-    case 'Nature': return NATURE[index]!;
-    case 'Goal': return GOAL[index]!;
-    case 'Gaze': return GAZE[index]!;
-    default: return VIMSHOTTARI_LORDS[index % 9]!;
+    case 'Nature':
+      return NATURE[index]!;
+    case 'Goal':
+      return GOAL[index]!;
+    case 'Gaze':
+      return GAZE[index]!;
+    default:
+      return VIMSHOTTARI_LORDS[index % 9]!;
   }
 }

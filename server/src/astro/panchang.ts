@@ -16,14 +16,50 @@ import type { PanchangRecord } from '../../../src/app/domain/records';
 
 /** The fourteen tithis shared by both pakshas, then the full and the new moon. */
 export const TITHI_NAMES = [
-  'Prathama', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami',
-  'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi',
+  'Prathama',
+  'Dwitiya',
+  'Tritiya',
+  'Chaturthi',
+  'Panchami',
+  'Shashthi',
+  'Saptami',
+  'Ashtami',
+  'Navami',
+  'Dashami',
+  'Ekadashi',
+  'Dwadashi',
+  'Trayodashi',
+  'Chaturdashi',
 ] as const;
 
 export const YOGA_NAMES = [
-  'Vishkumbha', 'Priti', 'Ayushman', 'Saubhgya', 'Shobhan', 'Atigand', 'Sukarma', 'Dhriti', 'Shool', 'Dand', 'Vriddhi', 'Dhruv',
-  'Vyaghat', 'Harshan', 'Vajra', 'Siddhi', 'Vyatipaat', 'Variyaan', 'Parigh', 'Shiv', 'Siddh', 'Sadhya', 'Shubh', 'Shukla',
-  'Brahma', 'Endra', 'Vaidhriti',
+  'Vishkumbha',
+  'Priti',
+  'Ayushman',
+  'Saubhgya',
+  'Shobhan',
+  'Atigand',
+  'Sukarma',
+  'Dhriti',
+  'Shool',
+  'Dand',
+  'Vriddhi',
+  'Dhruv',
+  'Vyaghat',
+  'Harshan',
+  'Vajra',
+  'Siddhi',
+  'Vyatipaat',
+  'Variyaan',
+  'Parigh',
+  'Shiv',
+  'Siddh',
+  'Sadhya',
+  'Shubh',
+  'Shukla',
+  'Brahma',
+  'Endra',
+  'Vaidhriti',
 ] as const;
 
 const MOVABLE_KARANAS = ['Bava', 'Balav', 'Kaulav', 'Tautil', 'Gar', 'Vanij', 'Vishti'] as const;
@@ -108,7 +144,10 @@ export function panchangOf(input: PanchangInput): PanchangRecord {
 }
 
 /** The panchang of a moment at a place, and the Vedic day it found on the way. */
-export function panchangAndVedicDay(input: PanchangInput): { panchang: PanchangRecord; vedicDay: VedicDay } {
+export function panchangAndVedicDay(input: PanchangInput): {
+  panchang: PanchangRecord;
+  vedicDay: VedicDay;
+} {
   const { utc, latitude, longitude, tz, ayanamsha } = input;
   const local: LocalDateTime = utcToLocal(utc, tz);
   const civil = { year: local.year, month: local.month, day: local.day };

@@ -9,7 +9,10 @@ import type { AstroTaskName, AstroTasks } from './tasks';
 
 export interface AstroPool {
   /** Runs a task in a worker; refused with a 503 failure when the queue is full. */
-  run<K extends AstroTaskName>(task: K, ...args: Parameters<AstroTasks[K]>): Promise<ReturnType<AstroTasks[K]>>;
+  run<K extends AstroTaskName>(
+    task: K,
+    ...args: Parameters<AstroTasks[K]>
+  ): Promise<ReturnType<AstroTasks[K]>>;
   readonly threads: number;
   close(): Promise<void>;
 }
@@ -33,11 +36,17 @@ export function workerEntry(builtJs: URL, sourceTs: URL): { filename: string; ex
   if (fs.existsSync(js)) return { filename: js, execArgv: process.execArgv };
   const ts = fileURLToPath(sourceTs);
   const hasTsx = process.execArgv.some((a) => /(^|[=/\\])tsx([/\\]|$)/.test(a));
-  return { filename: ts, execArgv: hasTsx ? process.execArgv : [...process.execArgv, '--import', 'tsx'] };
+  return {
+    filename: ts,
+    execArgv: hasTsx ? process.execArgv : [...process.execArgv, '--import', 'tsx'],
+  };
 }
 
 export function createAstroPool(threads: number): AstroPool {
-  const { filename, execArgv } = workerEntry(new URL('./worker.js', import.meta.url), new URL('./worker.ts', import.meta.url));
+  const { filename, execArgv } = workerEntry(
+    new URL('./worker.js', import.meta.url),
+    new URL('./worker.ts', import.meta.url),
+  );
   const pool = new Piscina({
     filename,
     execArgv,
@@ -65,7 +74,11 @@ export function createAstroPool(threads: number): AstroPool {
  * requests share. Answers the results in the items' order; after a failure no further item is
  * started, and the first failure is thrown once those under way have ended.
  */
-export async function forEachInTurn<T, R>(pool: Pick<AstroPool, 'threads'>, items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+export async function forEachInTurn<T, R>(
+  pool: Pick<AstroPool, 'threads'>,
+  items: readonly T[],
+  work: (item: T) => Promise<R>,
+): Promise<R[]> {
   const results = new Array<R>(items.length);
   let next = 0;
   let failure: { error: unknown } | undefined;
@@ -79,7 +92,9 @@ export async function forEachInTurn<T, R>(pool: Pick<AstroPool, 'threads'>, item
       }
     }
   };
-  await Promise.all(Array.from({ length: Math.min(Math.max(1, pool.threads), items.length) }, lane));
+  await Promise.all(
+    Array.from({ length: Math.min(Math.max(1, pool.threads), items.length) }, lane),
+  );
   if (failure) throw failure.error;
   return results;
 }

@@ -24,7 +24,20 @@ export type NodeBody = 'Rahu' | 'Ketu' | 'True Rahu' | 'True Ketu';
 export type EphemerisBody = Graha | OuterPlanet | NodeBody;
 
 export const EPHEMERIS_BODIES: readonly EphemerisBody[] = [
-  'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'True Rahu', 'True Ketu', 'Uranus', 'Neptune', 'Pluto',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'True Rahu',
+  'True Ketu',
+  'Uranus',
+  'Neptune',
+  'Pluto',
 ];
 
 const J2000 = 2451545.0;
@@ -64,7 +77,9 @@ export function julianDayTt(date: Date | Astronomy.AstroTime): number {
 /** Mean longitude of the Moon's ascending node (degrees, mean equinox of date), ELP 2000 mean elements. */
 export function meanNodeLongitude(jdTt: number): number {
   const T = (jdTt - J2000) / 36525;
-  return norm360(125.0445479 + T * (-1934.1362891 + T * (0.0020754 + T * (1 / 467441 - T / 60616000))));
+  return norm360(
+    125.0445479 + T * (-1934.1362891 + T * (0.0020754 + T * (1 / 467441 - T / 60616000))),
+  );
 }
 
 /** Daily motion of the mean node (degrees per day, mean equinox of date). */
@@ -102,17 +117,28 @@ const applyMat = (m: Mat, v: Vec3): [number, number, number] => [
   m[6] * v[0] + m[7] * v[1] + m[8] * v[2],
 ];
 
-const cross = (a: Vec3, b: Vec3): Vec3 => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+const cross = (a: Vec3, b: Vec3): Vec3 => [
+  a[1] * b[2] - a[2] * b[1],
+  a[2] * b[0] - a[0] * b[2],
+  a[0] * b[1] - a[1] * b[0],
+];
 
 /** Rotation from the J2000 mean equator to the mean ecliptic and equinox of T centuries of TT from J2000. */
 function eclipticOfDateMatrix(T: number): Mat {
   const p = precessionMatrix(T);
   const eps = meanObliquity(T);
-  const c = Math.cos(eps), s = Math.sin(eps);
+  const c = Math.cos(eps),
+    s = Math.sin(eps);
   return [
-    p[0][0], p[0][1], p[0][2],
-    c * p[1][0] + s * p[2][0], c * p[1][1] + s * p[2][1], c * p[1][2] + s * p[2][2],
-    -s * p[1][0] + c * p[2][0], -s * p[1][1] + c * p[2][1], -s * p[1][2] + c * p[2][2],
+    p[0][0],
+    p[0][1],
+    p[0][2],
+    c * p[1][0] + s * p[2][0],
+    c * p[1][1] + s * p[2][1],
+    c * p[1][2] + s * p[2][2],
+    -s * p[1][0] + c * p[2][0],
+    -s * p[1][1] + c * p[2][1],
+    -s * p[1][2] + c * p[2][2],
   ];
 }
 
@@ -134,7 +160,8 @@ function retarded(g: Vec3, v: Vec3, a: Vec3): Motion {
   }
   const w: Vec3 = [v[0] - a[0] * tau, v[1] - a[1] * tau, v[2] - a[2] * tau];
   // dτ/dt = q (1 − dτ/dt), q the radial speed over c, so the apparent position moves at w / (1 + q).
-  const q = (r[0] * w[0] + r[1] * w[1] + r[2] * w[2]) / (Math.hypot(r[0], r[1], r[2]) * C_AU_PER_DAY);
+  const q =
+    (r[0] * w[0] + r[1] * w[1] + r[2] * w[2]) / (Math.hypot(r[0], r[1], r[2]) * C_AU_PER_DAY);
   const k = 1 / (1 + q);
   return { r, v: [w[0] * k, w[1] * k, w[2] * k] };
 }
@@ -226,13 +253,23 @@ export class Sky {
   /** Sidereal apparent position of a body, with its daily motions. */
   sidereal(body: EphemerisBody, ayanamsha: AyanamshaSpec | string = 'lahiri'): SiderealMotion {
     const t = this.motion(body);
-    return { lon: norm360(t.lon - this.ayanamsha(ayanamsha)), lat: t.lat, lonSpeed: t.lonSpeed - this.ayanamshaRate(ayanamsha), latSpeed: t.latSpeed };
+    return {
+      lon: norm360(t.lon - this.ayanamsha(ayanamsha)),
+      lat: t.lat,
+      lonSpeed: t.lonSpeed - this.ayanamshaRate(ayanamsha),
+      latSpeed: t.latSpeed,
+    };
   }
 
   private computeMotion(body: EphemerisBody): EclipticMotion {
     switch (body) {
       case 'Rahu':
-        return { lon: meanNodeLongitude(this.jdTt), lat: 0, lonSpeed: meanNodeSpeed(this.jdTt), latSpeed: 0 };
+        return {
+          lon: meanNodeLongitude(this.jdTt),
+          lat: 0,
+          lonSpeed: meanNodeSpeed(this.jdTt),
+          latSpeed: 0,
+        };
       case 'Ketu': {
         const rahu = this.motion('Rahu');
         return { ...rahu, lon: norm360(rahu.lon + 180) };
@@ -262,7 +299,11 @@ export class Sky {
         const [e, ve, ae] = this.earthState();
         const [p, vp] = stateParts(Astronomy.HelioState(ASTRO_BODY[body], this.time));
         const ap = solarPull(p);
-        m = retarded([p[0] - e[0], p[1] - e[1], p[2] - e[2]], [vp[0] - ve[0], vp[1] - ve[1], vp[2] - ve[2]], [ap[0] - ae[0], ap[1] - ae[1], ap[2] - ae[2]]);
+        m = retarded(
+          [p[0] - e[0], p[1] - e[1], p[2] - e[2]],
+          [vp[0] - ve[0], vp[1] - ve[1], vp[2] - ve[2]],
+          [ap[0] - ae[0], ap[1] - ae[1], ap[2] - ae[2]],
+        );
       }
       this.apparent.set(body, m);
     }
@@ -280,9 +321,15 @@ export class Sky {
       const m = this.frame();
       const next = eclipticOfDateMatrix(this.T + 1 / 36525);
       this.matrixRate = [
-        next[0] - m[0], next[1] - m[1], next[2] - m[2],
-        next[3] - m[3], next[4] - m[4], next[5] - m[5],
-        next[6] - m[6], next[7] - m[7], next[8] - m[8],
+        next[0] - m[0],
+        next[1] - m[1],
+        next[2] - m[2],
+        next[3] - m[3],
+        next[4] - m[4],
+        next[5] - m[5],
+        next[6] - m[6],
+        next[7] - m[7],
+        next[8] - m[8],
       ];
     }
     return this.matrixRate;
@@ -311,7 +358,9 @@ export class Sky {
     const [x, y, z] = applyMat(this.frame(), m.r);
     const de = applyMat(this.frame(), m.v);
     const dr = applyMat(this.frameRate(), m.r);
-    const dx = de[0] + dr[0], dy = de[1] + dr[1], dz = de[2] + dr[2];
+    const dx = de[0] + dr[0],
+      dy = de[1] + dr[1],
+      dz = de[2] + dr[2];
     const rho2 = x * x + y * y;
     const rho = Math.sqrt(rho2);
     return {
@@ -335,13 +384,22 @@ export class Sky {
     const H = MOON_DIFFERENCE_STEP;
     const before = Astronomy.GeoMoon(this.time.AddDays(-H));
     const after = Astronomy.GeoMoon(this.time.AddDays(H));
-    const v: Vec3 = [(after.x - before.x) / (2 * H), (after.y - before.y) / (2 * H), (after.z - before.z) / (2 * H)];
-    const a: Vec3 = [(after.x + before.x - 2 * r[0]) / (H * H), (after.y + before.y - 2 * r[1]) / (H * H), (after.z + before.z - 2 * r[2]) / (H * H)];
+    const v: Vec3 = [
+      (after.x - before.x) / (2 * H),
+      (after.y - before.y) / (2 * H),
+      (after.z - before.z) / (2 * H),
+    ];
+    const a: Vec3 = [
+      (after.x + before.x - 2 * r[0]) / (H * H),
+      (after.y + before.y - 2 * r[1]) / (H * H),
+      (after.z + before.z - 2 * r[2]) / (H * H),
+    ];
     const hJ = cross(r, v);
     const h = applyMat(this.frame(), hJ);
     const dh1 = applyMat(this.frame(), cross(r, a));
     const dh2 = applyMat(this.frameRate(), hJ);
-    const dhx = dh1[0] + dh2[0], dhy = dh1[1] + dh2[1];
+    const dhx = dh1[0] + dh2[0],
+      dhy = dh1[1] + dh2[1];
     return {
       lon: norm360(Math.atan2(h[0], -h[1]) * DEG),
       lat: 0,
@@ -352,7 +410,8 @@ export class Sky {
 }
 
 /** The sky of a moment (a `Sky` is passed through unchanged). */
-export const skyAt = (date: Date | Astronomy.AstroTime | Sky): Sky => (date instanceof Sky ? date : new Sky(date));
+export const skyAt = (date: Date | Astronomy.AstroTime | Sky): Sky =>
+  date instanceof Sky ? date : new Sky(date);
 
 /** Longitude of the ascending node of the Moon's osculating geocentric orbit (degrees, mean equinox of date). */
 export function trueNodeLongitude(date: Date | Astronomy.AstroTime | Sky): number {
@@ -360,28 +419,48 @@ export function trueNodeLongitude(date: Date | Astronomy.AstroTime | Sky): numbe
 }
 
 /** Tropical geocentric longitude (degrees, mean equinox of date) and latitude of a body at a moment. */
-export function tropicalPosition(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky): { lon: number; lat: number } {
+export function tropicalPosition(
+  body: EphemerisBody,
+  date: Date | Astronomy.AstroTime | Sky,
+): { lon: number; lat: number } {
   return skyAt(date).position(body);
 }
 
 /** Mean ayanamsha (degrees) at a moment, for the given system (Lahiri by default). */
-export function ayanamshaAt(date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
-  return date instanceof Sky ? date.ayanamsha(ayanamsha) : ayanamshaAtTt(julianDayTt(date), ayanamsha);
+export function ayanamshaAt(
+  date: Date | Astronomy.AstroTime | Sky,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): number {
+  return date instanceof Sky
+    ? date.ayanamsha(ayanamsha)
+    : ayanamshaAtTt(julianDayTt(date), ayanamsha);
 }
 
 /** Sidereal position and daily motions of a body at a moment. */
-export function siderealMotion(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string = 'lahiri'): SiderealMotion {
+export function siderealMotion(
+  body: EphemerisBody,
+  date: Date | Astronomy.AstroTime | Sky,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): SiderealMotion {
   return skyAt(date).sidereal(body, ayanamsha);
 }
 
 /** Sidereal geocentric longitude (degrees, 0 up to below 360) of a body at a moment. */
-export function siderealLongitude(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
+export function siderealLongitude(
+  body: EphemerisBody,
+  date: Date | Astronomy.AstroTime | Sky,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): number {
   const sky = skyAt(date);
   return norm360(sky.position(body).lon - sky.ayanamsha(ayanamsha));
 }
 
 /** Sidereal daily motion (degrees per day, negative while retrograde) of a body at a moment. */
-export function siderealSpeed(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string = 'lahiri'): number {
+export function siderealSpeed(
+  body: EphemerisBody,
+  date: Date | Astronomy.AstroTime | Sky,
+  ayanamsha: AyanamshaSpec | string = 'lahiri',
+): number {
   return siderealMotion(body, date, ayanamsha).lonSpeed;
 }
 

@@ -12,8 +12,20 @@ import type { PlanetSpeedRow } from '../../../src/app/domain/records';
 
 /** Mean geocentric daily motions, degrees per day (Mercury and Venus move on average with the Sun). */
 const MEAN_MOTION: Readonly<Record<string, number>> = {
-  Sun: 0.98565, Moon: 13.17640, Mars: 0.52403, Mercury: 0.98565, Jupiter: 0.08309, Venus: 0.98565, Saturn: 0.03346,
-  Uranus: 0.01173, Neptune: 0.00598, Pluto: 0.00397, Rahu: 0.05295, Ketu: 0.05295, 'True Rahu': 0.05295, 'True Ketu': 0.05295,
+  Sun: 0.98565,
+  Moon: 13.1764,
+  Mars: 0.52403,
+  Mercury: 0.98565,
+  Jupiter: 0.08309,
+  Venus: 0.98565,
+  Saturn: 0.03346,
+  Uranus: 0.01173,
+  Neptune: 0.00598,
+  Pluto: 0.00397,
+  Rahu: 0.05295,
+  Ketu: 0.05295,
+  'True Rahu': 0.05295,
+  'True Ketu': 0.05295,
 };
 
 export function gatiOf(body: string, speed: number): string {
@@ -30,7 +42,12 @@ export function gatiOf(body: string, speed: number): string {
 const round = (x: number) => Number(x.toFixed(6));
 
 /** The speed row of a body at a moment; `label` is the name shown (the body's name by default). */
-export function speedRow(body: EphemerisBody, date: Date | Astronomy.AstroTime | Sky, ayanamsha: AyanamshaSpec | string, label: string = body): PlanetSpeedRow {
+export function speedRow(
+  body: EphemerisBody,
+  date: Date | Astronomy.AstroTime | Sky,
+  ayanamsha: AyanamshaSpec | string,
+  label: string = body,
+): PlanetSpeedRow {
   const motion = skyAt(date).sidereal(body, ayanamsha);
   const longspeed = motion.lonSpeed;
   const isNode = body === 'Rahu' || body === 'Ketu' || body === 'True Rahu' || body === 'True Ketu';
@@ -45,6 +62,16 @@ export function speedRow(body: EphemerisBody, date: Date | Astronomy.AstroTime |
 
 /** The bodies of the planet-speed report, by their report names. */
 export const SPEED_REPORT_BODIES: ReadonlyArray<readonly [label: string, body: EphemerisBody]> = [
-  ['Sun', 'Sun'], ['Moon', 'Moon'], ['Mars', 'Mars'], ['Mercury', 'Mercury'], ['Jupiter', 'Jupiter'], ['Venus', 'Venus'],
-  ['Saturn', 'Saturn'], ['Mean Rahu', 'Rahu'], ['True Rahu', 'True Rahu'], ['Uranus', 'Uranus'], ['Neptune', 'Neptune'], ['Pluto', 'Pluto'],
+  ['Sun', 'Sun'],
+  ['Moon', 'Moon'],
+  ['Mars', 'Mars'],
+  ['Mercury', 'Mercury'],
+  ['Jupiter', 'Jupiter'],
+  ['Venus', 'Venus'],
+  ['Saturn', 'Saturn'],
+  ['Mean Rahu', 'Rahu'],
+  ['True Rahu', 'True Rahu'],
+  ['Uranus', 'Uranus'],
+  ['Neptune', 'Neptune'],
+  ['Pluto', 'Pluto'],
 ];

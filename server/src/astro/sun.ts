@@ -55,7 +55,8 @@ interface Segment {
 }
 
 /** Unwraps `value` (degrees) to within 180° of `near`. */
-const unwrap = (value: number, near: number): number => value - 360 * Math.round((value - near) / 360);
+const unwrap = (value: number, near: number): number =>
+  value - 360 * Math.round((value - near) / 360);
 
 /** Light time of one astronomical unit, days. */
 const AU_LIGHT_DAYS = 1 / 173.1446326846693;
@@ -68,7 +69,10 @@ const AU_LIGHT_DAYS = 1 / 173.1446326846693;
  */
 function apparentSun(time: Astronomy.AstroTime): Astronomy.Vector {
   const guess = Astronomy.HelioVector(Astronomy.Body.Earth, time.AddDays(-AU_LIGHT_DAYS));
-  const earth = Astronomy.HelioVector(Astronomy.Body.Earth, time.AddDays(-guess.Length() * AU_LIGHT_DAYS));
+  const earth = Astronomy.HelioVector(
+    Astronomy.Body.Earth,
+    time.AddDays(-guess.Length() * AU_LIGHT_DAYS),
+  );
   return new Astronomy.Vector(-earth.x, -earth.y, -earth.z, time);
 }
 
@@ -113,12 +117,16 @@ export class SunTrack {
    * one segment of four nodes.
    */
   private segmentAt(ut: number): Segment {
-    for (const made of this.segments.values()) if (ut >= made.origin && ut <= made.origin + 3 * NODE_DAYS) return made;
+    for (const made of this.segments.values())
+      if (ut >= made.origin && ut <= made.origin + 3 * NODE_DAYS) return made;
     const k = Math.floor(ut / NODE_DAYS) - 1;
     let seg = this.segments.get(k);
     if (!seg) {
-      const y = [this.nodeAt(k), this.nodeAt(k + 1), this.nodeAt(k + 2), this.nodeAt(k + 3)].map((q) => [...q] as Quantities);
-      for (const angle of [0, 3]) for (let i = 1; i < 4; i++) y[i]![angle] = unwrap(y[i]![angle]!, y[i - 1]![angle]!);
+      const y = [this.nodeAt(k), this.nodeAt(k + 1), this.nodeAt(k + 2), this.nodeAt(k + 3)].map(
+        (q) => [...q] as Quantities,
+      );
+      for (const angle of [0, 3])
+        for (let i = 1; i < 4; i++) y[i]![angle] = unwrap(y[i]![angle]!, y[i - 1]![angle]!);
       const [a, b, c, d] = y as [Quantities, Quantities, Quantities, Quantities];
       const diff = (f: (i: number) => number): Quantities => [f(0), f(1), f(2), f(3)];
       seg = {
@@ -136,7 +144,8 @@ export class SunTrack {
   /** Hour angle (degrees) at UT day count `ut` of a segment's cubic. */
   private static hourAngleOf(s: Segment, ut: number, longitude: number): number {
     const x = (ut - s.origin) / NODE_DAYS;
-    const b2 = (x * (x - 1)) / 2, b3 = (b2 * (x - 2)) / 3;
+    const b2 = (x * (x - 1)) / 2,
+      b3 = (b2 * (x - 2)) / 3;
     const ra = s.d0[0] + x * s.d1[0] + b2 * s.d2[0] + b3 * s.d3[0];
     const turn = s.d0[3] + x * s.d1[3] + b2 * s.d2[3] + b3 * s.d3[3];
     return turn + TURN_PER_DAY * ut + longitude - ra;
@@ -150,15 +159,19 @@ export class SunTrack {
     const ut = (ms - J2000_MS) / DAY_MS;
     const s = this.segmentAt(ut);
     const x = (ut - s.origin) / NODE_DAYS;
-    const b2 = (x * (x - 1)) / 2, b3 = (b2 * (x - 2)) / 3;
+    const b2 = (x * (x - 1)) / 2,
+      b3 = (b2 * (x - 2)) / 3;
     const dec = (s.d0[1] + x * s.d1[1] + b2 * s.d2[1] + b3 * s.d3[1]) * RAD;
     const dist = s.d0[2] + x * s.d1[2] + b2 * s.d2[2] + b3 * s.d3[2];
     const hourAngle = SunTrack.hourAngleOf(s, ut, this.longitude) * RAD;
     const sinAlt = this.sinLat * Math.sin(dec) + this.cosLat * Math.cos(dec) * Math.cos(hourAngle);
     const cosAlt = Math.sqrt(Math.max(0, 1 - sinAlt * sinAlt));
     // Seen from the surface, the Sun stands lower by the parallax of the observer's height over the centre.
-    const topocentric = Math.atan2(sinAlt - (this.vertical * EARTH_EQUATORIAL_RADIUS_AU) / dist, cosAlt) / RAD;
-    return horizon === 'vedic' ? topocentric : topocentric + Math.asin(SUN_RADIUS_AU / dist) / RAD + HORIZON_REFRACTION;
+    const topocentric =
+      Math.atan2(sinAlt - (this.vertical * EARTH_EQUATORIAL_RADIUS_AU) / dist, cosAlt) / RAD;
+    return horizon === 'vedic'
+      ? topocentric
+      : topocentric + Math.asin(SUN_RADIUS_AU / dist) / RAD + HORIZON_REFRACTION;
   }
 
   /** Hour angle (degrees) at a moment. */
@@ -176,7 +189,7 @@ export class SunTrack {
       // Newton's steps on the hour angle, which turns about 360° a day.
       let c = t + ((180 - h) / 360) * DAY_MS;
       for (let i = 0; i < 2; i++) {
-        const r = ((this.hourAngle(c) % 180) + 270) % 180 - 90;
+        const r = (((this.hourAngle(c) % 180) + 270) % 180) - 90;
         c -= (r / 360) * DAY_MS;
       }
       if (c <= t) c = t + DAY_MS / 4;
@@ -192,7 +205,12 @@ export class SunTrack {
    * the given kind, or null where it does not. Between two culminations the altitude moves one
    * way, so each crossing lies between two neighbouring points of the moments checked.
    */
-  crossing(direction: 1 | -1, from: number, to: number, horizon: SunHorizon = 'vedic'): Date | null {
+  crossing(
+    direction: 1 | -1,
+    from: number,
+    to: number,
+    horizon: SunHorizon = 'vedic',
+  ): Date | null {
     const key = `${direction}:${from}:${to}:${horizon}`;
     const known = this.crossings.get(key);
     if (known !== undefined) return known;
@@ -200,8 +218,10 @@ export class SunTrack {
     const points = [from, ...this.culminations(from, to), to];
     let result: Date | null = null;
     for (let i = 0; i + 1 < points.length && !result; i++) {
-      let a = points[i]!, b = points[i + 1]!;
-      let fa = f(a), fb = f(b);
+      let a = points[i]!,
+        b = points[i + 1]!;
+      let fa = f(a),
+        fb = f(b);
       if (!(fa < 0 && fb >= 0)) continue;
       // Regula falsi with the Illinois step, to a millisecond.
       let side = 0;
@@ -246,6 +266,11 @@ export class SunTrack {
 }
 
 /** Sunrise and sunset (both kinds) of the civil date at the place; null where the Sun does not rise or set that day. */
-export function sunTimes(date: CivilDate, tzHours: number, latitude: number, longitude: number): SunTimes {
+export function sunTimes(
+  date: CivilDate,
+  tzHours: number,
+  latitude: number,
+  longitude: number,
+): SunTimes {
   return new SunTrack(latitude, longitude).times(date, tzHours);
 }

@@ -3,7 +3,13 @@
  * plain data (dates included), so that it runs the same in a worker thread and in the caller.
  */
 import { solarReturn, tithiPravesh } from './annual';
-import { chartBodies, kpBodies, type BodyListOptions, type ChartMoment, type ChartPreferences } from './chart';
+import {
+  chartBodies,
+  kpBodies,
+  type BodyListOptions,
+  type ChartMoment,
+  type ChartPreferences,
+} from './chart';
 import { panchangAndVedicDay, panchangOf, type PanchangInput } from './panchang';
 import { siderealLongitude, Sky, type EphemerisBody } from './positions';
 import { SPEED_REPORT_BODIES, speedRow } from './speeds';
@@ -11,14 +17,32 @@ import { dayMonthYearText, localToUtc, type LocalDateTime } from './time';
 import { neighbourStay, stayAt } from './transits';
 import { vedicDayOf } from './upagrahas';
 import type { AyanamshaSpec } from './ayanamsha';
-import type { PlanetRecord, PlanetSpeedRow, TransitMasterRow } from '../../../src/app/domain/records';
+import type {
+  PlanetRecord,
+  PlanetSpeedRow,
+  TransitMasterRow,
+} from '../../../src/app/domain/records';
 
 /** Speed rows of a chart's bodies, named as in its list (Rahu and Ketu of the preferred pair). */
-export function chartSpeedRows(m: ChartMoment, prefs: ChartPreferences, sky: Sky = new Sky(m.utc)): PlanetSpeedRow[] {
+export function chartSpeedRows(
+  m: ChartMoment,
+  prefs: ChartPreferences,
+  sky: Sky = new Sky(m.utc),
+): PlanetSpeedRow[] {
   const trueNodes = String(prefs.node).trim() === 'true';
   const bodies: ReadonlyArray<readonly [string, EphemerisBody]> = [
-    ['Sun', 'Sun'], ['Moon', 'Moon'], ['Mars', 'Mars'], ['Mercury', 'Mercury'], ['Jupiter', 'Jupiter'], ['Venus', 'Venus'], ['Saturn', 'Saturn'],
-    ['Rahu', trueNodes ? 'True Rahu' : 'Rahu'], ['Ketu', trueNodes ? 'True Ketu' : 'Ketu'], ['Uranus', 'Uranus'], ['Neptune', 'Neptune'], ['Pluto', 'Pluto'],
+    ['Sun', 'Sun'],
+    ['Moon', 'Moon'],
+    ['Mars', 'Mars'],
+    ['Mercury', 'Mercury'],
+    ['Jupiter', 'Jupiter'],
+    ['Venus', 'Venus'],
+    ['Saturn', 'Saturn'],
+    ['Rahu', trueNodes ? 'True Rahu' : 'Rahu'],
+    ['Ketu', trueNodes ? 'True Ketu' : 'Ketu'],
+    ['Uranus', 'Uranus'],
+    ['Neptune', 'Neptune'],
+    ['Pluto', 'Pluto'],
   ];
   return bodies.map(([label, body]) => speedRow(body, sky, prefs.ayanamsha, label));
 }
@@ -34,32 +58,65 @@ export interface SpeedPoint {
 }
 
 /** Each body's speed on the birthday of every year of life, and the speeds at birth. */
-function speedReport(local: LocalDateTime, tz: number, utc: Date, ayanamsha: AyanamshaSpec | string): { series: SpeedPoint[]; atBirth: PlanetSpeedRow[] } {
+function speedReport(
+  local: LocalDateTime,
+  tz: number,
+  utc: Date,
+  ayanamsha: AyanamshaSpec | string,
+): { series: SpeedPoint[]; atBirth: PlanetSpeedRow[] } {
   // One sky per birthday, shared by every body of that day.
   const birthdays = Array.from({ length: YEARS_OF_SPEED_SERIES + 1 }, (_, age) => {
     const at = { ...local, year: local.year + age };
-    if (at.month === 2 && at.day === 29 && new Date(Date.UTC(at.year, 1, 29)).getUTCMonth() !== 1) at.day = 28;
-    return { date: dayMonthYearText(at), graph_date: String(at.year), sky: new Sky(localToUtc(at, tz)) };
+    if (at.month === 2 && at.day === 29 && new Date(Date.UTC(at.year, 1, 29)).getUTCMonth() !== 1)
+      at.day = 28;
+    return {
+      date: dayMonthYearText(at),
+      graph_date: String(at.year),
+      sky: new Sky(localToUtc(at, tz)),
+    };
   });
   const series: SpeedPoint[] = [];
   for (const [label, body] of SPEED_REPORT_BODIES) {
     for (const b of birthdays) {
-      series.push({ planet: label, date: b.date, graph_date: b.graph_date, speed: Number(b.sky.sidereal(body, ayanamsha).lonSpeed.toFixed(6)) });
+      series.push({
+        planet: label,
+        date: b.date,
+        graph_date: b.graph_date,
+        speed: Number(b.sky.sidereal(body, ayanamsha).lonSpeed.toFixed(6)),
+      });
     }
   }
   const birth = new Sky(utc);
-  return { series, atBirth: SPEED_REPORT_BODIES.map(([label, body]) => speedRow(body, birth, ayanamsha, label)) };
+  return {
+    series,
+    atBirth: SPEED_REPORT_BODIES.map(([label, body]) => speedRow(body, birth, ayanamsha, label)),
+  };
 }
 
 /** The annual chart of a running year: its moment, bodies and whether it falls by day. */
-function annualChart(kind: 'tajik' | 'tithi', moment: ChartMoment, runningYear: number, prefs: ChartPreferences): { at: Date; bodies: PlanetRecord[]; isDay: boolean } {
-  const at = kind === 'tajik' ? solarReturn(moment.utc, runningYear, prefs.ayanamsha) : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
+function annualChart(
+  kind: 'tajik' | 'tithi',
+  moment: ChartMoment,
+  runningYear: number,
+  prefs: ChartPreferences,
+): { at: Date; bodies: PlanetRecord[]; isDay: boolean } {
+  const at =
+    kind === 'tajik'
+      ? solarReturn(moment.utc, runningYear, prefs.ayanamsha)
+      : tithiPravesh(moment.utc, runningYear, prefs.ayanamsha);
   const vedicDay = vedicDayOf(at, moment.tz, moment.latitude, moment.longitude);
-  return { at, bodies: chartBodies({ ...moment, utc: at }, prefs, { vedicDay }), isDay: vedicDay.isDay };
+  return {
+    at,
+    bodies: chartBodies({ ...moment, utc: at }, prefs, { vedicDay }),
+    isDay: vedicDay.isDay,
+  };
 }
 
 /** The stored detail of a saved chart: both node pairs and the birth panchang, as JSON texts. */
-function savedChartDetail(moment: ChartMoment, prefs: ChartPreferences): { planets: string; panchang: string } {
+function savedChartDetail(
+  moment: ChartMoment,
+  prefs: ChartPreferences,
+): { planets: string; panchang: string } {
   const { panchang, vedicDay } = panchangAndVedicDay({ ...moment, ayanamsha: prefs.ayanamsha });
   return {
     planets: JSON.stringify(chartBodies(moment, prefs, { nodes: 'both', vedicDay })),
@@ -68,21 +125,29 @@ function savedChartDetail(moment: ChartMoment, prefs: ChartPreferences): { plane
 }
 
 export const astroTasks = {
-  chartBodies: (m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}) => chartBodies(m, prefs, options),
+  chartBodies: (m: ChartMoment, prefs: ChartPreferences, options: BodyListOptions = {}) =>
+    chartBodies(m, prefs, options),
   kpBodies: (m: ChartMoment, prefs: ChartPreferences) => kpBodies(m, prefs),
   panchang: (input: PanchangInput) => panchangOf(input),
   chartWithSpeeds: (m: ChartMoment, prefs: ChartPreferences, withSpeeds: boolean) => {
     const sky = new Sky(m.utc);
-    return { bodies: chartBodies(m, prefs, {}, sky), speeds: withSpeeds ? chartSpeedRows(m, prefs, sky) : null };
+    return {
+      bodies: chartBodies(m, prefs, {}, sky),
+      speeds: withSpeeds ? chartSpeedRows(m, prefs, sky) : null,
+    };
   },
   speedReport,
   annualChart,
   savedChartDetail,
   /** Ascendant and body longitudes by name (the celebrity position search). */
-  longitudes: (m: ChartMoment, prefs: ChartPreferences): [string, number][] => chartBodies(m, prefs, { withoutUpagrahas: true }).map((b) => [b.name, b.fullDegree]),
-  moonLongitudes: (moments: Date[], ayanamsha: AyanamshaSpec | string) => moments.map((d) => siderealLongitude('Moon', d, ayanamsha)),
-  currentStays: (bodies: EphemerisBody[], now: Date): TransitMasterRow[] => bodies.map((b) => stayAt(b, now)),
-  neighbourStay: (body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next') => neighbourStay(body, start, end, direction),
+  longitudes: (m: ChartMoment, prefs: ChartPreferences): [string, number][] =>
+    chartBodies(m, prefs, { withoutUpagrahas: true }).map((b) => [b.name, b.fullDegree]),
+  moonLongitudes: (moments: Date[], ayanamsha: AyanamshaSpec | string) =>
+    moments.map((d) => siderealLongitude('Moon', d, ayanamsha)),
+  currentStays: (bodies: EphemerisBody[], now: Date): TransitMasterRow[] =>
+    bodies.map((b) => stayAt(b, now)),
+  neighbourStay: (body: EphemerisBody, start: Date, end: Date, direction: 'prev' | 'next') =>
+    neighbourStay(body, start, end, direction),
 };
 
 export type AstroTasks = typeof astroTasks;

@@ -12,7 +12,15 @@ export interface LocalDateTime {
 
 const HOUR_MS = 3600000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 export type WeekdayName = (typeof WEEKDAYS)[number];
 
 /** Milliseconds of UTC of a proleptic Gregorian date-time, also for years before 100. */
@@ -74,7 +82,10 @@ export function weekdayName(index: number): WeekdayName {
 }
 
 /** The civil date `days` after a civil date. */
-export function addDays(t: { year: number; month: number; day: number }, days: number): { year: number; month: number; day: number } {
+export function addDays(
+  t: { year: number; month: number; day: number },
+  days: number,
+): { year: number; month: number; day: number } {
   const d = new Date(utcMs({ ...t, hour: 12, minute: 0, second: 0 }) + days * 86400000);
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
@@ -156,7 +167,8 @@ export function zoneOffsetAtWallTime(timeZone: string, t: LocalDateTime): LocalZ
     const o = fits(before) ? before : zoneOffsetHours(timeZone, new Date(wall - before * HOUR_MS));
     return { offset: o, change: null, other: o };
   }
-  const fitsBefore = fits(before), fitsAfter = fits(after);
+  const fitsBefore = fits(before),
+    fitsAfter = fits(after);
   if (fitsBefore && fitsAfter) return { offset: before, change: 'repeat', other: after };
   if (fitsBefore) return { offset: before, change: null, other: before };
   if (fitsAfter) return { offset: after, change: null, other: after };

@@ -21,7 +21,12 @@ import { siderealAscendant } from './houses';
 import { norm360 } from './positions';
 import { SunTrack } from './sun';
 import { addDays, localToUtc, utcToLocal, weekdayIndex, weekdayOf, type WeekdayName } from './time';
-import { SUNLESS_DAY_START_SECONDS, isDaytime, isOrdinaryDay, type SunCrossings } from '../../../src/app/domain/sun-day';
+import {
+  SUNLESS_DAY_START_SECONDS,
+  isDaytime,
+  isOrdinaryDay,
+  type SunCrossings,
+} from '../../../src/app/domain/sun-day';
 
 export interface VedicDay {
   /** Weekday of the day that began at the last sunrise before the moment (06:00 on a date without one). */
@@ -44,7 +49,10 @@ type CivilDate = { year: number; month: number; day: number };
 function dayStartOf(date: CivilDate, sunrise: Date | null, tz: number): Date {
   if (sunrise) return sunrise;
   const s = SUNLESS_DAY_START_SECONDS;
-  return localToUtc({ ...date, hour: Math.floor(s / 3600), minute: Math.floor((s % 3600) / 60), second: s % 60 }, tz);
+  return localToUtc(
+    { ...date, hour: Math.floor(s / 3600), minute: Math.floor((s % 3600) / 60), second: s % 60 },
+    tz,
+  );
 }
 
 const DAY_MS = 86_400_000;
@@ -57,7 +65,13 @@ const DAY_MS = 86_400_000;
  * near the polar circles, a date holds two sunrises. `track`, where given, is the place's Sun
  * track already used for other searches, whose work is then shared.
  */
-export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, track: SunTrack = new SunTrack(lat, lon)): VedicDay {
+export function vedicDayOf(
+  moment: Date,
+  tz: number,
+  lat: number,
+  lon: number,
+  track: SunTrack = new SunTrack(lat, lon),
+): VedicDay {
   const local = utcToLocal(moment, tz);
   const civil: CivilDate = { year: local.year, month: local.month, day: local.day };
   const civilRise = track.vedicCrossing(+1, civil, tz);
@@ -65,14 +79,34 @@ export function vedicDayOf(moment: Date, tz: number, lat: number, lon: number, t
   const before = moment < civilStart;
   const date = before ? addDays(civil, -1) : civil;
   const sunrise = before ? track.vedicCrossing(+1, date, tz) : civilRise;
-  const sunset = sunrise ? track.crossing(-1, sunrise.getTime(), sunrise.getTime() + DAY_MS) : track.vedicCrossing(-1, date, tz);
-  const nextSunrise = sunset ? track.crossing(+1, sunset.getTime(), sunset.getTime() + DAY_MS) : before ? civilRise : track.vedicCrossing(+1, addDays(civil, 1), tz);
-  const isDay = isDaytime(moment.getTime(), crossingsOf({ sunrise, sunset, nextSunrise }), () => track.altitude(moment.getTime()));
-  return { weekday: weekdayOf(date), date, sunrise, sunset, nextSunrise, start: before ? dayStartOf(date, sunrise, tz) : civilStart, isDay };
+  const sunset = sunrise
+    ? track.crossing(-1, sunrise.getTime(), sunrise.getTime() + DAY_MS)
+    : track.vedicCrossing(-1, date, tz);
+  const nextSunrise = sunset
+    ? track.crossing(+1, sunset.getTime(), sunset.getTime() + DAY_MS)
+    : before
+      ? civilRise
+      : track.vedicCrossing(+1, addDays(civil, 1), tz);
+  const isDay = isDaytime(moment.getTime(), crossingsOf({ sunrise, sunset, nextSunrise }), () =>
+    track.altitude(moment.getTime()),
+  );
+  return {
+    weekday: weekdayOf(date),
+    date,
+    sunrise,
+    sunset,
+    nextSunrise,
+    start: before ? dayStartOf(date, sunrise, tz) : civilStart,
+    isDay,
+  };
 }
 
 function crossingsOf(day: Pick<VedicDay, 'sunrise' | 'sunset' | 'nextSunrise'>): SunCrossings {
-  return { sunrise: day.sunrise?.getTime() ?? null, sunset: day.sunset?.getTime() ?? null, nextSunrise: day.nextSunrise?.getTime() ?? null };
+  return {
+    sunrise: day.sunrise?.getTime() ?? null,
+    sunset: day.sunset?.getTime() ?? null,
+    nextSunrise: day.nextSunrise?.getTime() ?? null,
+  };
 }
 
 /**
@@ -80,23 +114,47 @@ function crossingsOf(day: Pick<VedicDay, 'sunrise' | 'sunset' | 'nextSunrise'>):
  * sunrise or a sunset: null where the Sun does not rise or set, so that no part is counted from
  * an invented sunrise.
  */
-export function dayOrNightSpan(day: VedicDay, moment: Date): { start: number; length: number } | null {
+export function dayOrNightSpan(
+  day: VedicDay,
+  moment: Date,
+): { start: number; length: number } | null {
   const c = crossingsOf(day);
   if (!isOrdinaryDay(moment.getTime(), c)) return null;
-  return day.isDay ? { start: c.sunrise, length: c.sunset - c.sunrise } : { start: c.sunset, length: c.nextSunrise - c.sunset };
+  return day.isDay
+    ? { start: c.sunrise, length: c.sunset - c.sunrise }
+    : { start: c.sunset, length: c.nextSunrise - c.sunset };
 }
 
 export type UpagrahaName = 'Gulika' | 'Mandi' | 'Kaala' | 'Mrityu' | 'Arthapra' | 'Yamagantak';
-export const UPAGRAHAS: readonly UpagrahaName[] = ['Gulika', 'Mandi', 'Kaala', 'Mrityu', 'Arthapra', 'Yamagantak'];
+export const UPAGRAHAS: readonly UpagrahaName[] = [
+  'Gulika',
+  'Mandi',
+  'Kaala',
+  'Mrityu',
+  'Arthapra',
+  'Yamagantak',
+];
 
 /** Weekday index (0 Sunday) of the lord of each part-ruling upagraha. */
-const PART_LORD: Record<Exclude<UpagrahaName, 'Mandi'>, number> = { Kaala: 0, Mrityu: 2, Arthapra: 3, Yamagantak: 4, Gulika: 6 };
+const PART_LORD: Record<Exclude<UpagrahaName, 'Mandi'>, number> = {
+  Kaala: 0,
+  Mrityu: 2,
+  Arthapra: 3,
+  Yamagantak: 4,
+  Gulika: 6,
+};
 
 /** Ghatis after sunrise (by day) or sunset (by night) at which Mandi rises, Sunday to Saturday. */
-export const MANDI_GHATIS = { day: [26, 22, 18, 14, 10, 6, 2], night: [10, 6, 2, 26, 22, 18, 14] } as const;
+export const MANDI_GHATIS = {
+  day: [26, 22, 18, 14, 10, 6, 2],
+  night: [10, 6, 2, 26, 22, 18, 14],
+} as const;
 
 /** Degrees added to the Sun's longitude for Mandi by the app's fixed rule, Sunday to Saturday. */
-export const MANDI_DEGREES = { day: [156, 132, 108, 84, 60, 36, 12], night: [240, 216, 192, 336, 312, 288, 264] } as const;
+export const MANDI_DEGREES = {
+  day: [156, 132, 108, 84, 60, 36, 12],
+  night: [240, 216, 192, 336, 312, 288, 264],
+} as const;
 
 export interface UpagrahaInput {
   moment: Date;
@@ -127,8 +185,12 @@ export function upagrahaLongitudes(input: UpagrahaInput): Partial<Record<Upagrah
 
   const result: Partial<Record<UpagrahaName, number>> = {};
   if (span) {
-    const partStart = (lord: number) => span.start + (((lord - firstLord + 7) % 7) * span.length) / 8;
-    for (const [name, lord] of Object.entries(PART_LORD) as [Exclude<UpagrahaName, 'Mandi'>, number][]) {
+    const partStart = (lord: number) =>
+      span.start + (((lord - firstLord + 7) % 7) * span.length) / 8;
+    for (const [name, lord] of Object.entries(PART_LORD) as [
+      Exclude<UpagrahaName, 'Mandi'>,
+      number,
+    ][]) {
       result[name] = ascAt(partStart(lord));
     }
   }
@@ -143,7 +205,9 @@ export function upagrahaLongitudes(input: UpagrahaInput): Partial<Record<Upagrah
     } else {
       byDay = day.isDay;
     }
-    result.Mandi = norm360(input.sunLongitude + (byDay ? MANDI_DEGREES.day : MANDI_DEGREES.night)[wd]!);
+    result.Mandi = norm360(
+      input.sunLongitude + (byDay ? MANDI_DEGREES.day : MANDI_DEGREES.night)[wd]!,
+    );
   } else if (span) {
     const ghatis = (day.isDay ? MANDI_GHATIS.day : MANDI_GHATIS.night)[wd]!;
     result.Mandi = ascAt(span.start + (ghatis / 30) * span.length);

@@ -1,7 +1,13 @@
 /** Signs, sign lords, nakshatras and padas of sidereal longitudes, named as the app names them. */
 
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-import { NAKSHATRA_NAMES, SIGN_LORDS, SIGN_NAMES, VIMSHOTTARI_LORDS, type SignName } from '../../../src/app/domain/vocabulary';
+import {
+  NAKSHATRA_NAMES,
+  SIGN_LORDS,
+  SIGN_NAMES,
+  VIMSHOTTARI_LORDS,
+  type SignName,
+} from '../../../src/app/domain/vocabulary';
 
 export function signNameOfLongitude(lon: number): SignName {
   return SIGN_NAMES[signNumberOfLongitude(lon) - 1]!;
@@ -30,7 +36,12 @@ export function nakshatraPada(lon: number): NakshatraPada {
   const padaInSign = Math.min(9, Math.max(1, Math.ceil(minutes / 200)));
   const g = (sign - 1) * 9 + padaInSign - 1;
   const index = Math.floor(g / 4);
-  return { index, name: NAKSHATRA_NAMES[index]!, lord: VIMSHOTTARI_LORDS[index % 9]!, pada: (g % 4) + 1 };
+  return {
+    index,
+    name: NAKSHATRA_NAMES[index]!,
+    lord: VIMSHOTTARI_LORDS[index % 9]!,
+    pada: (g % 4) + 1,
+  };
 }
 
 /** Baladi avastha of a body by its degree in the sign: odd signs run Bala to Mrita, even signs the reverse. */

@@ -75,8 +75,18 @@ async function storeLimits(db: Db, kind: CodeKind, email: string, l: LimitRow): 
 }
 
 /** Whether the purpose is locked for the address after too many wrong codes. */
-export async function codeLocked(db: Db, kind: CodeKind, email: string, now = Date.now()): Promise<boolean> {
-  const l = await row(db, sql<{ locked_until: number }>`SELECT locked_until FROM code_limits WHERE kind = ${kind} AND account = ${accountOf(email)}`);
+export async function codeLocked(
+  db: Db,
+  kind: CodeKind,
+  email: string,
+  now = Date.now(),
+): Promise<boolean> {
+  const l = await row(
+    db,
+    sql<{
+      locked_until: number;
+    }>`SELECT locked_until FROM code_limits WHERE kind = ${kind} AND account = ${accountOf(email)}`,
+  );
   return (l?.locked_until ?? 0) > now;
 }
 
@@ -84,7 +94,12 @@ export async function codeLocked(db: Db, kind: CodeKind, email: string, now = Da
  * Counts one mailed code for (kind, address): answers 'locked' while wrong codes lock the purpose,
  * 'too-many' once CODE_MAX_SENDS codes went out in the window, else 'ok' (and counts it).
  */
-export function countCodeSend(db: Db, kind: CodeKind, email: string, now = Date.now()): Promise<'ok' | 'locked' | 'too-many'> {
+export function countCodeSend(
+  db: Db,
+  kind: CodeKind,
+  email: string,
+  now = Date.now(),
+): Promise<'ok' | 'locked' | 'too-many'> {
   return inTransaction(db, async (trx) => {
     const l = await lockLimits(trx, kind, email);
     if (l.locked_until > now) return 'locked';
@@ -112,10 +127,21 @@ interface CodeRow {
  * the same kind for the address is dropped, so one address has one live request at a time.
  * `createdAt` keeps the start of a request across resends. Answers the code, stored only hashed.
  */
-export async function issueCode(db: Db, kind: CodeKind, subject: string, email: string, userId: number | null, now = Date.now(), createdAt = now): Promise<string> {
+export async function issueCode(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+  email: string,
+  userId: number | null,
+  now = Date.now(),
+  createdAt = now,
+): Promise<string> {
   const code = newCode();
   await inTransaction(db, async (trx) => {
-    await run(trx, sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`);
+    await run(
+      trx,
+      sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`,
+    );
     await run(
       trx,
       sql`INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at)
@@ -128,13 +154,25 @@ export async function issueCode(db: Db, kind: CodeKind, subject: string, email: 
 }
 
 /** The pending request of (kind, subject), whatever the state of its code. */
-export async function pendingCode(db: Db, kind: CodeKind, subject: string): Promise<{ userId: number | null; email: string; createdAt: number } | null> {
-  const found = await row(db, sql<Pick<CodeRow, 'user_id' | 'email' | 'created_at'>>`SELECT user_id, email, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
+export async function pendingCode(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+): Promise<{ userId: number | null; email: string; createdAt: number } | null> {
+  const found = await row(
+    db,
+    sql<
+      Pick<CodeRow, 'user_id' | 'email' | 'created_at'>
+    >`SELECT user_id, email, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`,
+  );
   return found ? { userId: found.user_id, email: found.email, createdAt: found.created_at } : null;
 }
 
 const codeRow = (db: Db, kind: CodeKind, subject: string) =>
-  row(db, sql<CodeRow>`SELECT user_id, email, code_hash, expires_at, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
+  row(
+    db,
+    sql<CodeRow>`SELECT user_id, email, code_hash, expires_at, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`,
+  );
 
 /**
  * Checks a typed code. Every wrong code counts against the address and purpose, across resends
@@ -143,7 +181,13 @@ const codeRow = (db: Db, kind: CodeKind, subject: string) =>
  * request made for an unknown address (no user) accepts no code, so that it answers like any other.
  * Checks of one address run one after another, in whichever process they arrive.
  */
-export async function checkCode(db: Db, kind: CodeKind, subject: string, typed: string, now = Date.now()): Promise<CodeCheck> {
+export async function checkCode(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+  typed: string,
+  now = Date.now(),
+): Promise<CodeCheck> {
   const first = await codeRow(db, kind, subject);
   if (!first) return { result: 'none' };
   return inTransaction(db, async (trx): Promise<CodeCheck> => {
@@ -162,7 +206,11 @@ export async function checkCode(db: Db, kind: CodeKind, subject: string, typed: 
     }
     const failures = limits.failures + 1;
     if (failures >= CODE_MAX_TRIES) {
-      await storeLimits(trx, kind, found.email, { ...limits, failures: 0, locked_until: now + CODE_LOCK_MS });
+      await storeLimits(trx, kind, found.email, {
+        ...limits,
+        failures: 0,
+        locked_until: now + CODE_LOCK_MS,
+      });
       return { result: 'locked' };
     }
     await storeLimits(trx, kind, found.email, { ...limits, failures });
@@ -171,14 +219,26 @@ export async function checkCode(db: Db, kind: CodeKind, subject: string, typed: 
 }
 
 /** Lifetimes of the proofs that a code was verified. */
-export const GRANT_LIFETIME_MS: Record<CodeKind, number> = { reset: 15 * 60 * 1000, email: 30 * 60 * 1000 };
+export const GRANT_LIFETIME_MS: Record<CodeKind, number> = {
+  reset: 15 * 60 * 1000,
+  email: 30 * 60 * 1000,
+};
 
 /** A single-use proof that the code of (kind, subject) was verified; stored only hashed. */
-export async function issueGrant(db: Db, kind: CodeKind, subject: string, userId: number | null, now = Date.now()): Promise<string> {
+export async function issueGrant(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+  userId: number | null,
+  now = Date.now(),
+): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
   await inTransaction(db, async (trx) => {
     await run(trx, sql`DELETE FROM grant_tokens WHERE kind = ${kind} AND subject = ${subject}`);
-    await run(trx, sql`INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at) VALUES (${hashToken(token)}, ${kind}, ${subject}, ${userId}, ${now + GRANT_LIFETIME_MS[kind]})`);
+    await run(
+      trx,
+      sql`INSERT INTO grant_tokens (token_hash, kind, subject, user_id, expires_at) VALUES (${hashToken(token)}, ${kind}, ${subject}, ${userId}, ${now + GRANT_LIFETIME_MS[kind]})`,
+    );
   });
   return token;
 }
@@ -187,11 +247,20 @@ export async function issueGrant(db: Db, kind: CodeKind, subject: string, userId
  * Uses up a proof: answers its user (null for an address proof) when it is valid for (kind, subject),
  * else undefined. Taking it is one statement, so two requests with one proof cannot both use it.
  */
-export async function takeGrant(db: Db, kind: CodeKind, subject: string, token: string, now = Date.now()): Promise<{ userId: number | null } | undefined> {
+export async function takeGrant(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+  token: string,
+  now = Date.now(),
+): Promise<{ userId: number | null } | undefined> {
   if (!token) return undefined;
   const [taken] = await rows(
     db,
-    sql<{ user_id: number | null; expires_at: number }>`DELETE FROM grant_tokens WHERE token_hash = ${hashToken(token)} AND kind = ${kind} AND subject = ${subject}
+    sql<{
+      user_id: number | null;
+      expires_at: number;
+    }>`DELETE FROM grant_tokens WHERE token_hash = ${hashToken(token)} AND kind = ${kind} AND subject = ${subject}
       RETURNING user_id, expires_at`,
   );
   return taken && taken.expires_at > now ? { userId: taken.user_id } : undefined;
@@ -202,5 +271,8 @@ export async function sweepCodes(db: Db, now = Date.now()): Promise<void> {
   await run(db, sql`DELETE FROM one_time_codes WHERE created_at < ${now - 24 * 60 * 60 * 1000}`);
   await run(db, sql`DELETE FROM grant_tokens WHERE expires_at < ${now}`);
   await run(db, sql`DELETE FROM sessions WHERE expires_at < ${now}`);
-  await run(db, sql`DELETE FROM code_limits WHERE locked_until < ${now} AND sends_since < ${now - CODE_SEND_WINDOW_MS}`);
+  await run(
+    db,
+    sql`DELETE FROM code_limits WHERE locked_until < ${now} AND sends_since < ${now - CODE_SEND_WINDOW_MS}`,
+  );
 }

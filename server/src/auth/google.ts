@@ -40,14 +40,17 @@ function loadKeys(file: string): RsaJwk[] {
   }
   const keys = (parsed as { keys?: unknown }).keys;
   if (!Array.isArray(keys)) throw new FailureReply(GOOGLE_NOT_CONFIGURED);
-  return keys.filter((k): k is RsaJwk => typeof k === 'object' && k !== null && (k as RsaJwk).kty === 'RSA');
+  return keys.filter(
+    (k): k is RsaJwk => typeof k === 'object' && k !== null && (k as RsaJwk).kty === 'RSA',
+  );
 }
 
 function decodePart(part: string): Record<string, unknown> {
   if (!/^[A-Za-z0-9_-]+$/.test(part)) throw new FailureReply(GOOGLE_TOKEN_REFUSED);
   try {
     const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('not an object');
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new Error('not an object');
     return value as Record<string, unknown>;
   } catch {
     throw new FailureReply(GOOGLE_TOKEN_REFUSED);
@@ -59,8 +62,13 @@ function decodePart(part: string): Record<string, unknown> {
  * (one of the configured client ids), expiry, and a verified e-mail address. Throws a failure
  * reply when the server has no keys or client id, or when any check fails.
  */
-export function verifyGoogleIdToken(idToken: string, settings: GoogleSettings, now = Date.now()): GoogleIdentity {
-  if (settings.clientIds.length === 0 || !settings.jwksFile) throw new FailureReply(GOOGLE_NOT_CONFIGURED);
+export function verifyGoogleIdToken(
+  idToken: string,
+  settings: GoogleSettings,
+  now = Date.now(),
+): GoogleIdentity {
+  if (settings.clientIds.length === 0 || !settings.jwksFile)
+    throw new FailureReply(GOOGLE_NOT_CONFIGURED);
   const keys = loadKeys(settings.jwksFile);
   if (keys.length === 0) throw new FailureReply(GOOGLE_NOT_CONFIGURED);
   if (!idToken || idToken.length > 8192) throw new FailureReply(GOOGLE_TOKEN_REFUSED);
@@ -72,7 +80,8 @@ export function verifyGoogleIdToken(idToken: string, settings: GoogleSettings, n
   if (header['alg'] !== 'RS256') throw new FailureReply(GOOGLE_TOKEN_REFUSED);
 
   const kid = header['kid'];
-  const candidates = typeof kid === 'string' ? keys.filter((k) => k.kid === kid) : keys.length === 1 ? keys : [];
+  const candidates =
+    typeof kid === 'string' ? keys.filter((k) => k.kid === kid) : keys.length === 1 ? keys : [];
   const signature = Buffer.from(signaturePart, 'base64url');
   const signed = Buffer.from(`${headerPart}.${payloadPart}`);
   const valid = candidates.some((jwk) => {

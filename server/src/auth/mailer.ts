@@ -52,7 +52,10 @@ export function createDevMailer(log: FastifyBaseLogger, options: DevMailerOption
         file = path.join(options.outboxDir, `${Date.now()}-${safeName}`);
         fs.writeFileSync(file, mail.attachment.content, { mode: 0o600 });
       }
-      log.warn({ devMail: { to: mail.to, subject: mail.subject, text: mail.text, file } }, 'development mail (no mail service)');
+      log.warn(
+        { devMail: { to: mail.to, subject: mail.subject, text: mail.text, file } },
+        'development mail (no mail service)',
+      );
     },
     lastCode(email) {
       return codes.get(email.trim().toLowerCase());
@@ -86,9 +89,18 @@ export function createSmtpMailer(log: FastifyBaseLogger, options: SmtpMailerOpti
           to: mail.to,
           subject: mail.subject,
           text: mail.text,
-          ...(mail.attachment ? { attachments: [{ filename: mail.attachment.name, content: mail.attachment.content }] } : {}),
+          ...(mail.attachment
+            ? {
+                attachments: [{ filename: mail.attachment.name, content: mail.attachment.content }],
+              }
+            : {}),
         })
-        .catch((err: unknown) => log.error({ subject: mail.subject, error: err instanceof Error ? err.message : String(err) }, 'a mail could not be sent'))
+        .catch((err: unknown) =>
+          log.error(
+            { subject: mail.subject, error: err instanceof Error ? err.message : String(err) },
+            'a mail could not be sent',
+          ),
+        )
         .finally(() => pending.delete(sending));
       pending.add(sending);
     },

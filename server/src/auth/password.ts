@@ -8,7 +8,8 @@ import type { ScryptJob } from './scrypt-worker';
 /** The shortest password accepted on sign-up, reset and change, in characters. */
 export const MIN_PASSWORD_LENGTH = 8;
 export const PASSWORD_TOO_SHORT = `The password must be at least ${MIN_PASSWORD_LENGTH} characters long`;
-export const PASSWORD_TOO_COMMON = 'This password is too common and easy to guess. Please choose another one.';
+export const PASSWORD_TOO_COMMON =
+  'This password is too common and easy to guess. Please choose another one.';
 
 /**
  * Refuses a new password shorter than MIN_PASSWORD_LENGTH characters (blanks count, as typed),
@@ -46,10 +47,35 @@ export interface PasswordHasher {
  * thread pool has four threads whatever the machine, which would hold sign-ins to four at a time.
  */
 export function createPasswordHasher(threads: number): PasswordHasher {
-  const { filename, execArgv } = workerEntry(new URL('./scrypt-worker.js', import.meta.url), new URL('./scrypt-worker.ts', import.meta.url));
-  const pool = new Piscina({ filename, execArgv, minThreads: 1, maxThreads: threads, idleTimeout: 60_000, concurrentTasksPerWorker: 1 });
-  const scrypt = async (password: string, salt: Buffer, n: number, r: number, p: number, length: number): Promise<Buffer> => {
-    const job: ScryptJob = { password: password.normalize('NFC'), salt, n, r, p, length, maxmem: MAXMEM };
+  const { filename, execArgv } = workerEntry(
+    new URL('./scrypt-worker.js', import.meta.url),
+    new URL('./scrypt-worker.ts', import.meta.url),
+  );
+  const pool = new Piscina({
+    filename,
+    execArgv,
+    minThreads: 1,
+    maxThreads: threads,
+    idleTimeout: 60_000,
+    concurrentTasksPerWorker: 1,
+  });
+  const scrypt = async (
+    password: string,
+    salt: Buffer,
+    n: number,
+    r: number,
+    p: number,
+    length: number,
+  ): Promise<Buffer> => {
+    const job: ScryptJob = {
+      password: password.normalize('NFC'),
+      salt,
+      n,
+      r,
+      p,
+      length,
+      maxmem: MAXMEM,
+    };
     return Buffer.from((await pool.run(job)) as Uint8Array);
   };
   const verify = async (password: string, stored: string): Promise<boolean> => {
@@ -59,7 +85,14 @@ export function createPasswordHasher(threads: number): PasswordHasher {
     if (![n, r, p].every((v) => Number.isInteger(v) && v > 0) || n > 1 << 20) return false;
     const expected = Buffer.from(parts[5]!, 'base64url');
     if (expected.length < 16) return false;
-    const key = await scrypt(password, Buffer.from(parts[4]!, 'base64url'), n, r, p, expected.length);
+    const key = await scrypt(
+      password,
+      Buffer.from(parts[4]!, 'base64url'),
+      n,
+      r,
+      p,
+      expected.length,
+    );
     return crypto.timingSafeEqual(key, expected);
   };
   const hash = async (password: string): Promise<string> => {

@@ -12,5 +12,10 @@ export interface ScryptJob {
 }
 
 export default function scrypt(job: ScryptJob): Uint8Array {
-  return crypto.scryptSync(job.password, job.salt, job.length, { N: job.n, r: job.r, p: job.p, maxmem: job.maxmem });
+  return crypto.scryptSync(job.password, job.salt, job.length, {
+    N: job.n,
+    r: job.r,
+    p: job.p,
+    maxmem: job.maxmem,
+  });
 }

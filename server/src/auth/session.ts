@@ -26,7 +26,10 @@ export function hashToken(token: string): string {
 /** Opens a session for `userId` and answers its token (shown to the client once, never stored). */
 export async function createSession(db: Db, userId: number, now = Date.now()): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
-  await run(db, sql`INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (${hashToken(token)}, ${userId}, ${now}, ${now + SESSION_LIFETIME_MS})`);
+  await run(
+    db,
+    sql`INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (${hashToken(token)}, ${userId}, ${now}, ${now + SESSION_LIFETIME_MS})`,
+  );
   await run(
     db,
     sql`DELETE FROM sessions WHERE user_id = ${userId} AND token_hash NOT IN
@@ -42,7 +45,11 @@ export async function endSession(db: Db, token: string): Promise<boolean> {
 
 /** Ends every session of `userId` (password change, account deletion). */
 export async function endSessions(db: Db, userId: number, exceptToken?: string): Promise<void> {
-  if (exceptToken) await run(db, sql`DELETE FROM sessions WHERE user_id = ${userId} AND token_hash <> ${hashToken(exceptToken)}`);
+  if (exceptToken)
+    await run(
+      db,
+      sql`DELETE FROM sessions WHERE user_id = ${userId} AND token_hash <> ${hashToken(exceptToken)}`,
+    );
   else await run(db, sql`DELETE FROM sessions WHERE user_id = ${userId}`);
 }
 
@@ -75,7 +82,11 @@ async function sessionUser(app: FastifyInstance, req: FastifyRequest): Promise<n
   const hash = hashToken(token);
   const found = await row(
     app.db,
-    sql<{ user_id: number; expires_at: number; created_at: number }>`SELECT user_id, expires_at, created_at FROM sessions
+    sql<{
+      user_id: number;
+      expires_at: number;
+      created_at: number;
+    }>`SELECT user_id, expires_at, created_at FROM sessions
       WHERE token_hash = ${hash} AND expires_at > ${now} AND created_at > ${now - SESSION_MAX_AGE_MS}`,
   );
   if (!found) return null;
@@ -94,9 +105,14 @@ export const NOT_YOUR_ACCOUNT = 'This request does not belong to the signed-in a
  * The signed-in user of `req`. Throws a failure reply (answered as `{ response: "failure", message }`)
  * when there is no valid token, or when `postedUserId` is given and names another user.
  */
-export async function requireUser(app: FastifyInstance, req: FastifyRequest, postedUserId?: unknown): Promise<number> {
+export async function requireUser(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  postedUserId?: unknown,
+): Promise<number> {
   const userId = await userFromRequest(app, req);
   if (userId === null) throw new FailureReply(SIGN_IN_AGAIN);
-  if (postedUserId !== undefined && String(postedUserId).trim() !== String(userId)) throw new FailureReply(NOT_YOUR_ACCOUNT);
+  if (postedUserId !== undefined && String(postedUserId).trim() !== String(userId))
+    throw new FailureReply(NOT_YOUR_ACCOUNT);
   return userId;
 }

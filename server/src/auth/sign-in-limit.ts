@@ -45,8 +45,14 @@ export function takePasswordCheck(db: Db, email: string, now = Date.now()): Prom
     ))!;
     if (l.locked_until > now) return l.locked_until - now;
     const failures = (l.last_failure_at + FAILURE_MEMORY_MS <= now ? 0 : l.failures) + 1;
-    const wait = failures < FREE_FAILURES ? 0 : Math.min(MAX_WAIT_MS, FIRST_WAIT_MS * 2 ** Math.min(20, failures - FREE_FAILURES));
-    await run(trx, sql`UPDATE sign_in_limits SET failures = ${failures}, locked_until = ${wait === 0 ? 0 : now + wait}, last_failure_at = ${now} WHERE account = ${account}`);
+    const wait =
+      failures < FREE_FAILURES
+        ? 0
+        : Math.min(MAX_WAIT_MS, FIRST_WAIT_MS * 2 ** Math.min(20, failures - FREE_FAILURES));
+    await run(
+      trx,
+      sql`UPDATE sign_in_limits SET failures = ${failures}, locked_until = ${wait === 0 ? 0 : now + wait}, last_failure_at = ${now} WHERE account = ${account}`,
+    );
     return 0;
   });
 }
@@ -58,5 +64,8 @@ export async function passwordRight(db: Db, email: string): Promise<void> {
 
 /** Drops the counts that are no longer kept (run now and then). */
 export async function sweepSignInLimits(db: Db, now = Date.now()): Promise<void> {
-  await run(db, sql`DELETE FROM sign_in_limits WHERE last_failure_at < ${now - FAILURE_MEMORY_MS} AND locked_until < ${now}`);
+  await run(
+    db,
+    sql`DELETE FROM sign_in_limits WHERE last_failure_at < ${now - FAILURE_MEMORY_MS} AND locked_until < ${now}`,
+  );
 }

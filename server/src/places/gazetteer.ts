@@ -23,7 +23,10 @@ export function searchKey(text: string): string {
 export function displayName(name: string): string {
   // eslint-disable-next-line no-control-regex
   if (!/[^\x00-\x7f]/.test(name)) return name;
-  return name.normalize('NFD').replace(/[\u0304\u0323\u0331]/g, '').normalize('NFC');
+  return name
+    .normalize('NFD')
+    .replace(/[\u0304\u0323\u0331]/g, '')
+    .normalize('NFC');
 }
 
 /** Sorted keys, each followed by "\n", with the place each belongs to. */
@@ -130,7 +133,10 @@ export async function buildGazetteer(src: GazetteerSources): Promise<Gazetteer> 
     }
   }
   if (src.pause) await src.pause();
-  const tables = [await keyTable(asciiKeys, asciiPlaces, true, src.pause), await keyTable(otherKeys, otherPlaces, false, src.pause)];
+  const tables = [
+    await keyTable(asciiKeys, asciiPlaces, true, src.pause),
+    await keyTable(otherKeys, otherPlaces, false, src.pause),
+  ];
   return {
     size: names.length,
     namesText: names.join(''),
@@ -156,14 +162,20 @@ function runningStarts(texts: readonly string[]): Uint32Array {
  * 7 bits for ASCII keys, 2 of 16 bits for the others, a missing character as 0.
  */
 function leadCode(k: string, ascii: boolean): number {
-  const n = ascii ? 4 : 2, bits = ascii ? 128 : 65536;
+  const n = ascii ? 4 : 2,
+    bits = ascii ? 128 : 65536;
   let code = 0;
   for (let i = 0; i < n; i++) code = code * bits + (i < k.length ? k.charCodeAt(i) : 0);
   return code;
 }
 
 /** Builds a sorted table: a numeric sort on the leading characters, then a string sort within each run of equal leads. */
-async function keyTable(keys: string[], places: number[], ascii: boolean, pause?: () => Promise<void>): Promise<KeyTable> {
+async function keyTable(
+  keys: string[],
+  places: number[],
+  ascii: boolean,
+  pause?: () => Promise<void>,
+): Promise<KeyTable> {
   const count = keys.length;
   const lead = new Float64Array(count);
   // The index rides in the low bits, below the lead code (2^21 keys at most per table).
@@ -176,11 +188,12 @@ async function keyTable(keys: string[], places: number[], ascii: boolean, pause?
   const order = new Uint32Array(count);
   for (let i = 0; i < count; i++) order[i] = lead[i]! % INDEX;
   const byKey = (a: number, b: number) => {
-    const ka = keys[a]!, kb = keys[b]!;
+    const ka = keys[a]!,
+      kb = keys[b]!;
     return ka < kb ? -1 : ka > kb ? 1 : places[a]! - places[b]!;
   };
   let sorted = 0;
-  for (let i = 0; i < count; ) {
+  for (let i = 0; i < count;) {
     const code = Math.floor(lead[i]! / INDEX);
     let j = i + 1;
     while (j < count && Math.floor(lead[j]! / INDEX) === code) j++;
@@ -210,7 +223,8 @@ async function keyTable(keys: string[], places: number[], ascii: boolean, pause?
 
 /** The first entry of a table whose key is not below `q`. */
 function lowerBound(t: KeyTable, q: string): number {
-  let lo = 0, hi = t.places.length;
+  let lo = 0,
+    hi = t.places.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
     const key = t.text.slice(t.starts[mid]!, t.starts[mid + 1]! - 1);
@@ -224,7 +238,11 @@ function lowerBound(t: KeyTable, q: string): number {
  * Calls `visit(place, exact)` for every key that begins with `q` (already a search key): `exact`
  * when the key is the whole of `q`. A place with several such names is visited once per name.
  */
-export function forEachKeyWithPrefix(g: Gazetteer, q: string, visit: (place: number, exact: boolean) => void): void {
+export function forEachKeyWithPrefix(
+  g: Gazetteer,
+  q: string,
+  visit: (place: number, exact: boolean) => void,
+): void {
   for (const t of g.tables) {
     for (let i = lowerBound(t, q); i < t.places.length; i++) {
       const from = t.starts[i]!;

@@ -32,7 +32,8 @@ export function searchPlaces(g: Gazetteer, text: string, limit = 20): PlaceHit[]
     if (was === undefined || r < was) rank.set(place, r);
   });
   let hits = [...rank];
-  if (comma >= 0) hits = hits.filter(([p]) => searchKey(g.regions[g.regionOf[p]!]!).startsWith(tail));
+  if (comma >= 0)
+    hits = hits.filter(([p]) => searchKey(g.regions[g.regionOf[p]!]!).startsWith(tail));
   hits.sort(([a, ra], [b, rb]) => ra - rb || g.population[b]! - g.population[a]! || a - b);
   const out: PlaceHit[] = [];
   const seen = new Set<string>();
@@ -41,7 +42,12 @@ export function searchPlaces(g: Gazetteer, text: string, limit = 20): PlaceHit[]
     // Sections and duplicate rows of one town share its full name: the list shows it once.
     if (seen.has(name)) continue;
     seen.add(name);
-    out.push({ place, placeName: name, latitude: g.latitude[place]!, longitude: g.longitude[place]! });
+    out.push({
+      place,
+      placeName: name,
+      latitude: g.latitude[place]!,
+      longitude: g.longitude[place]!,
+    });
     if (out.length >= limit) break;
   }
   return out;
@@ -59,5 +65,10 @@ export function placeByFullName(g: Gazetteer, text: string): PlaceHit | null {
   });
   if (best === null) return null;
   const place: number = best;
-  return { place, placeName: placeName(g, place), latitude: g.latitude[place]!, longitude: g.longitude[place]! };
+  return {
+    place,
+    placeName: placeName(g, place),
+    latitude: g.latitude[place]!,
+    longitude: g.longitude[place]!,
+  };
 }

@@ -31,10 +31,13 @@ export function offsetAtPoint(
 }
 
 /** The standard (winter) offset of a point: the smaller of its January and July offsets this year. */
-export function standardOffsetAtPoint(lat: number, lon: number, year = new Date().getUTCFullYear()): number {
+export function standardOffsetAtPoint(
+  lat: number,
+  lon: number,
+  year = new Date().getUTCFullYear(),
+): number {
   const z = zoneOfPoint(lat, lon);
   if (z.kind === 'sea') return z.offset;
   const at = (month: number) => zoneOffsetHours(z.zone, new Date(Date.UTC(year, month, 15, 12)));
   return round6(Math.min(at(0), at(6)));
 }
-

@@ -9,7 +9,10 @@ import { readPreferences } from '../store/preferences';
 import { accountRecord, deleteAccountData, timestampText, userById } from '../store/users';
 
 /** Everything kept for a user, as the data export mails it. */
-export async function exportOf(db: FastifyInstance['db'], userId: number): Promise<Record<string, unknown>> {
+export async function exportOf(
+  db: FastifyInstance['db'],
+  userId: number,
+): Promise<Record<string, unknown>> {
   const user = await userById(db, userId);
   if (!user) throw new FailureReply('This account no longer exists');
   const { is_admin: _admin, ...account } = accountRecord(user);
@@ -18,10 +21,21 @@ export async function exportOf(db: FastifyInstance['db'], userId: number): Promi
     account,
     preferences: await readPreferences(db, userId),
     categories: (await categoryList(db, userId)).filter((c) => c.user_id !== -1),
-    charts: (await clientList(db, userId, 0)).map(({ planet_detail_result: _p, ...chart }) => chart),
-    notes: await rows(db, sql`SELECT id, user_client_id, role, event_date, date_type, description, event_category_id FROM user_notes WHERE user_id = ${userId} ORDER BY id`),
-    biography_notes: await rows(db, sql`SELECT user_client_id, role, note FROM bio_notes WHERE user_id = ${userId}`),
-    report_ratings: await rows(db, sql`SELECT report_type, report_id, user_client_id, rating FROM report_ratings WHERE user_id = ${userId}`),
+    charts: (await clientList(db, userId, 0)).map(
+      ({ planet_detail_result: _p, ...chart }) => chart,
+    ),
+    notes: await rows(
+      db,
+      sql`SELECT id, user_client_id, role, event_date, date_type, description, event_category_id FROM user_notes WHERE user_id = ${userId} ORDER BY id`,
+    ),
+    biography_notes: await rows(
+      db,
+      sql`SELECT user_client_id, role, note FROM bio_notes WHERE user_id = ${userId}`,
+    ),
+    report_ratings: await rows(
+      db,
+      sql`SELECT report_type, report_id, user_client_id, rating FROM report_ratings WHERE user_id = ${userId}`,
+    ),
   };
 }
 
@@ -46,7 +60,8 @@ export function accountDataRoutes(app: FastifyInstance): void {
   app.post('/deleteaccount', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    if (text(f, 'status', MAX.short).trim() !== '2') throw new FailureReply('Unknown account request');
+    if (text(f, 'status', MAX.short).trim() !== '2')
+      throw new FailureReply('Unknown account request');
     // The account and all its data go at once, which keeps the promise of deletion within 7 days.
     await deleteAccountData(db, userId);
     return success(undefined, 'Your account is deleted');

@@ -11,18 +11,31 @@ import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, required, text, type Form } from '../form';
 import { FailureReply, success } from '../reply';
-import { accountRecord, addressProven, createAccount, markAddressProven, updateDevice, userByEmail, userById, type UserRow } from '../store/users';
+import {
+  accountRecord,
+  addressProven,
+  createAccount,
+  markAddressProven,
+  updateDevice,
+  userByEmail,
+  userById,
+  type UserRow,
+} from '../store/users';
 
 export const EMAIL_TAKEN = 'This email is already taken. Please try again';
 /** The warning the registration screen shows beside its "Continue" link. */
-export const DOUBTFUL_EMAIL = 'We couldn’t verify this email address. If you believe it\'s correct, you may';
+export const DOUBTFUL_EMAIL =
+  "We couldn’t verify this email address. If you believe it's correct, you may";
 export const NOT_PROVEN = 'Please verify your email address with the OTP first';
 export const BAD_SIGN_IN = 'Invalid email or password';
 
 /** Addresses of disposable-mail services, and of the reserved top-level domain ".invalid", are doubted. */
 export function isDoubtfulEmail(email: string): boolean {
   const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
-  return domain.endsWith('.invalid') || doubtfulEmailDomains().some((d) => domain === d || domain.endsWith(`.${d}`));
+  return (
+    domain.endsWith('.invalid') ||
+    doubtfulEmailDomains().some((d) => domain === d || domain.endsWith(`.${d}`))
+  );
 }
 
 function countryOf(form: Form): string {
@@ -31,7 +44,10 @@ function countryOf(form: Form): string {
 }
 
 function deviceOf(form: Form): { deviceId: string; deviceType: string } {
-  return { deviceId: text(form, 'device_id', MAX.device).trim(), deviceType: text(form, 'device_type', MAX.short).trim() };
+  return {
+    deviceId: text(form, 'device_id', MAX.device).trim(),
+    deviceType: text(form, 'device_type', MAX.short).trim(),
+  };
 }
 
 /** The signed-in account of the request, checked against the posted id field. */
@@ -80,12 +96,27 @@ export function accountRoutes(app: FastifyInstance): void {
     const id = await inTransaction(db, async (trx) => {
       if (await userByEmail(trx, email)) throw new FailureReply(EMAIL_TAKEN);
       // The flag counts only with the proof of a verified code for this very address.
-      if (doubtful && !(await takeGrant(trx, 'email', email.toLowerCase(), proof))) throw new FailureReply(NOT_PROVEN);
-      const created = await createAccount(trx, { email, name, mobile, city, countryid: countryOf(f), newsletter, registerType: 'email', passwordHash, deviceId, deviceType });
+      if (doubtful && !(await takeGrant(trx, 'email', email.toLowerCase(), proof)))
+        throw new FailureReply(NOT_PROVEN);
+      const created = await createAccount(trx, {
+        email,
+        name,
+        mobile,
+        city,
+        countryid: countryOf(f),
+        newsletter,
+        registerType: 'email',
+        passwordHash,
+        deviceId,
+        deviceType,
+      });
       if (doubtful) await markAddressProven(trx, created);
       return created;
     }).catch(takenAddress);
-    return { ...success(String(id), 'Registered successfully'), token: await createSession(db, id) };
+    return {
+      ...success(String(id), 'Registered successfully'),
+      token: await createSession(db, id),
+    };
   });
 
   app.post('/signin', async (req) => {
@@ -98,46 +129,79 @@ export function accountRoutes(app: FastifyInstance): void {
     const wait = await takePasswordCheck(db, email);
     if (wait > 0) throw new FailureReply(waitMessage(wait));
     const user = await userByEmail(db, email);
-    const ok = user?.password_hash ? await app.passwords.verify(password, user.password_hash) : await app.passwords.verifyAgainstNothing(password);
+    const ok = user?.password_hash
+      ? await app.passwords.verify(password, user.password_hash)
+      : await app.passwords.verifyAgainstNothing(password);
     if (!user || !ok) throw new FailureReply(BAD_SIGN_IN);
     await passwordRight(db, email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
-    return { ...success(accountRecord(await ownAccount(app, user.id)), 'success'), token: await createSession(db, user.id) };
+    return {
+      ...success(accountRecord(await ownAccount(app, user.id)), 'success'),
+      token: await createSession(db, user.id),
+    };
   });
 
   app.post('/sociallogin', async (req) => {
     const f = formOf(req);
-    const identity = verifyGoogleIdToken(text(f, 'id_token', 8192).trim(), { clientIds: app.config.googleClientIds, jwksFile: app.config.googleJwksFile });
+    const identity = verifyGoogleIdToken(text(f, 'id_token', 8192).trim(), {
+      clientIds: app.config.googleClientIds,
+      jwksFile: app.config.googleJwksFile,
+    });
     const registerType = text(f, 'register_type', MAX.short).trim();
-    if (registerType !== '' && registerType !== 'google') throw new FailureReply('Unknown sign-in provider');
-    if (identity.email.length > MAX.email) throw new FailureReply('Please enter a valid email address');
+    if (registerType !== '' && registerType !== 'google')
+      throw new FailureReply('Unknown sign-in provider');
+    if (identity.email.length > MAX.email)
+      throw new FailureReply('Please enter a valid email address');
     const { deviceId, deviceType } = deviceOf(f);
     // The address is the one Google vouches for, not the posted one.
-    const signIn = () => inTransaction(db, async (trx) => {
-      const existing = await userByEmail(trx, identity.email);
-      if (existing) {
-        // Whoever registered this address with a password never proved it: the sessions and the
-        // password they made end here, so that the owner Google vouches for is the only one
-        // signed in. The owner can set a password again through the reset.
-        if (!(await addressProven(trx, existing.id))) {
-          await endSessions(trx, existing.id);
-          await run(trx, sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`);
-          await markAddressProven(trx, existing.id);
+    const signIn = () =>
+      inTransaction(db, async (trx) => {
+        const existing = await userByEmail(trx, identity.email);
+        if (existing) {
+          // Whoever registered this address with a password never proved it: the sessions and the
+          // password they made end here, so that the owner Google vouches for is the only one
+          // signed in. The owner can set a password again through the reset.
+          if (!(await addressProven(trx, existing.id))) {
+            await endSessions(trx, existing.id);
+            await run(
+              trx,
+              sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`,
+            );
+            await markAddressProven(trx, existing.id);
+          }
+          return existing.id;
         }
-        return existing.id;
-      }
-      const name = text(f, 'name', MAX.name).trim() || identity.name.slice(0, MAX.name) || identity.email.split('@')[0]!;
-      const newsletter = flag(f, 'chkNewsLetter');
-      const created = await createAccount(trx, { email: identity.email, name, mobile: '', city: '', countryid: '0', newsletter, registerType: 'google', passwordHash: null, deviceId, deviceType });
-      await markAddressProven(trx, created);
-      return created;
-    });
+        const name =
+          text(f, 'name', MAX.name).trim() ||
+          identity.name.slice(0, MAX.name) ||
+          identity.email.split('@')[0]!;
+        const newsletter = flag(f, 'chkNewsLetter');
+        const created = await createAccount(trx, {
+          email: identity.email,
+          name,
+          mobile: '',
+          city: '',
+          countryid: '0',
+          newsletter,
+          registerType: 'google',
+          passwordHash: null,
+          deviceId,
+          deviceType,
+        });
+        await markAddressProven(trx, created);
+        return created;
+      });
     // A first sign-in of the same address in another process at the same moment created the
     // account first: this one then finds it.
-    const id = await signIn().catch((err: unknown) => (uniqueViolation(err) ? signIn() : Promise.reject(err)));
+    const id = await signIn().catch((err: unknown) =>
+      uniqueViolation(err) ? signIn() : Promise.reject(err),
+    );
     await updateDevice(db, id, deviceId, deviceType);
-    return { ...success(accountRecord(await ownAccount(app, id)), 'success'), token: await createSession(db, id) };
+    return {
+      ...success(accountRecord(await ownAccount(app, id)), 'success'),
+      token: await createSession(db, id),
+    };
   });
 
   app.post('/getuserbyid', async (req) => {
@@ -158,13 +222,19 @@ export function accountRoutes(app: FastifyInstance): void {
     await ownAccount(app, userId);
     const place = await accountPlaceOf(city);
     if (place) {
-      await run(db, sql`UPDATE users SET latitude = ${place.latitude}, longitude = ${place.longitude}, timezoneid = ${place.timezoneid} WHERE id = ${userId}`);
+      await run(
+        db,
+        sql`UPDATE users SET latitude = ${place.latitude}, longitude = ${place.longitude}, timezoneid = ${place.timezoneid} WHERE id = ${userId}`,
+      );
     }
     await run(
       db,
       sql`UPDATE users SET name = ${name}, mobile = ${mobile}, city = ${city}, countryid = ${countryOf(f)}, newsletter_status = ${newsletter}, updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
-    return success(accountRecord(await ownAccount(app, userId)), 'Your profile updated successfully');
+    return success(
+      accountRecord(await ownAccount(app, userId)),
+      'Your profile updated successfully',
+    );
   });
 
   app.post('/changepassword', async (req) => {
@@ -176,14 +246,19 @@ export function accountRoutes(app: FastifyInstance): void {
     if (newPassword === '') throw new FailureReply('Enter new password');
     checkNewPassword(newPassword);
     const user = await ownAccount(app, userId);
-    if (!user.password_hash) throw new FailureReply('This account signs in with Google and has no password to change');
+    if (!user.password_hash)
+      throw new FailureReply('This account signs in with Google and has no password to change');
     // The old password is guessed no faster here than at sign-in.
     const wait = await takePasswordCheck(db, user.email);
     if (wait > 0) throw new FailureReply(waitMessage(wait));
-    if (!(await app.passwords.verify(oldPassword, user.password_hash))) throw new FailureReply('Your old password is not correct');
+    if (!(await app.passwords.verify(oldPassword, user.password_hash)))
+      throw new FailureReply('Your old password is not correct');
     await passwordRight(db, user.email);
     const hash = await app.passwords.hash(newPassword);
-    await run(db, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
+    await run(
+      db,
+      sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`,
+    );
     // Other devices sign in again with the new password; this one stays signed in.
     await endSessions(db, userId, bearerToken(req) ?? undefined);
     app.mailer.send(passwordChangedMail(user.email, 'changed'));

@@ -13,7 +13,17 @@ import { FailureReply, failure, success } from '../reply';
 import { preferencesFor, subjectFor } from './astro-fields';
 import type { ApiReply, PlanetRecord } from '../../../src/app/domain/records';
 
-const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+const GRAHAS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 
 interface DivisionalTexts {
   categories: string[];
@@ -24,7 +34,10 @@ interface DivisionalTexts {
 const ordinal = (n: number) => `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 
 /** Predictions for the grahas of a chart by their houses; categories without texts answer an empty list. */
-export function divisionalPredictions(bodies: readonly PlanetRecord[], category: string): { planet: string; prediction: string }[] {
+export function divisionalPredictions(
+  bodies: readonly PlanetRecord[],
+  category: string,
+): { planet: string; prediction: string }[] {
   const texts = dataFile<DivisionalTexts>('divisional-predictions.json');
   if (!texts.categories.includes(category)) return [];
   return GRAHAS.map((planet) => {
@@ -33,7 +46,10 @@ export function divisionalPredictions(bodies: readonly PlanetRecord[], category:
     // The modern phrases do not name the house, so it is named in front.
     const lead = category === 'modern' ? `In the ${ordinal(Number(rec.house))} house, ` : '';
     const planetPhrase = texts.planets[planet]![category]!;
-    return { planet, prediction: `${lead}${lead ? planetPhrase.charAt(0).toLowerCase() + planetPhrase.slice(1) : planetPhrase} ${phrase}` };
+    return {
+      planet,
+      prediction: `${lead}${lead ? planetPhrase.charAt(0).toLowerCase() + planetPhrase.slice(1) : planetPhrase} ${phrase}`,
+    };
   });
 }
 
@@ -45,24 +61,45 @@ export function natureChart(bodies: readonly PlanetRecord[], kind: NakshatraClas
       const nak = nakshatraPada(b.fullDegree);
       return { name: b.name, nakshatra: nak.name, value: nakshatraClass(kind, nak.index) };
     });
-  const bars = CLASS_LABELS[kind].map((label) => ({ label, no_of_planets: table.filter((r) => r.value === label).length }));
+  const bars = CLASS_LABELS[kind].map((label) => ({
+    label,
+    no_of_planets: table.filter((r) => r.value === label).length,
+  }));
   return { bars, table };
 }
 
 interface LalKitabTexts {
-  planets: Record<string, { pakka: number[]; exalted: number[]; debilitated: number[]; good: string; bad: string; plain: string }>;
+  planets: Record<
+    string,
+    {
+      pakka: number[];
+      exalted: number[];
+      debilitated: number[];
+      good: string;
+      bad: string;
+      plain: string;
+    }
+  >;
   houses: Record<string, string>;
   exchange: string;
   noExchange: string;
 }
 
 /** Lal Kitab texts for bodies by house (1 to 12), and the exchanges of permanent houses. */
-export function lalKitabPredictions(houses: Readonly<Record<string, number>>): Record<string, string | string[]> {
+export function lalKitabPredictions(
+  houses: Readonly<Record<string, number>>,
+): Record<string, string | string[]> {
   const t = dataFile<LalKitabTexts>('lal-kitab-predictions.json');
   const out: Record<string, string | string[]> = {};
   for (const [planet, house] of Object.entries(houses)) {
     const p = t.planets[planet]!;
-    const state = p.exalted.includes(house) ? p.good : p.debilitated.includes(house) ? p.bad : p.pakka.includes(house) ? p.good : p.plain;
+    const state = p.exalted.includes(house)
+      ? p.good
+      : p.debilitated.includes(house)
+        ? p.bad
+        : p.pakka.includes(house)
+          ? p.good
+          : p.plain;
     out[planet] = `${planet} in house ${house}: ${state} ${t.houses[String(house)]}`;
   }
   const names = Object.keys(houses);
@@ -70,7 +107,8 @@ export function lalKitabPredictions(houses: Readonly<Record<string, number>>): R
   for (let i = 0; i < names.length; i++) {
     for (let j = i + 1; j < names.length; j++) {
       const [a, b] = [names[i]!, names[j]!];
-      if (t.planets[b]!.pakka.includes(houses[a]!) && t.planets[a]!.pakka.includes(houses[b]!)) exchanges.push(t.exchange.replace('{a}', a).replace('{b}', b));
+      if (t.planets[b]!.pakka.includes(houses[a]!) && t.planets[a]!.pakka.includes(houses[b]!))
+        exchanges.push(t.exchange.replace('{a}', a).replace('{b}', b));
     }
   }
   out['Exchanges'] = exchanges.length > 0 ? exchanges : [t.noExchange];
@@ -80,12 +118,19 @@ export function lalKitabPredictions(houses: Readonly<Record<string, number>>): R
 /** The JSON body of the Lal Kitab request: body name → house 1 to 12 (unknown names are ignored). */
 function lalKitabHouses(req: FastifyRequest): Record<string, number> {
   const body: unknown = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new FailureReply('The request could not be read');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new FailureReply('The request could not be read');
   const houses: Record<string, number> = {};
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (!(GRAHAS as readonly string[]).includes(key)) continue;
-    const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d{1,2}\s*$/.test(value) ? Number(value) : NaN;
-    if (!Number.isInteger(n) || n < 1 || n > 12) throw new FailureReply(`The house of ${key} must be from 1 to 12`);
+    const n =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && /^\s*\d{1,2}\s*$/.test(value)
+          ? Number(value)
+          : NaN;
+    if (!Number.isInteger(n) || n < 1 || n > 12)
+      throw new FailureReply(`The house of ${key} must be from 1 to 12`);
     houses[key] = n;
   }
   if (Object.keys(houses).length === 0) throw new FailureReply('No planet with a house was sent');
@@ -102,7 +147,11 @@ async function matchMaking(app: FastifyInstance, req: FastifyRequest): Promise<A
   if (groomId === brideId) return failure('Please choose two different charts');
   const groom = await subjectFor(app, req, groomId, 'user');
   const bride = await subjectFor(app, req, brideId, 'user');
-  const [groomMoon, brideMoon] = (await app.astro.run('moonLongitudes', [groom.moment.utc, bride.moment.utc], (await preferencesFor(app, req)).ayanamsha)) as [number, number];
+  const [groomMoon, brideMoon] = (await app.astro.run(
+    'moonLongitudes',
+    [groom.moment.utc, bride.moment.utc],
+    (await preferencesFor(app, req)).ayanamsha,
+  )) as [number, number];
   return success({ asthakoot: ashtakoota({ lon: groomMoon }, { lon: brideMoon }) });
 }
 
@@ -112,21 +161,41 @@ export function analysisRoutes(app: FastifyInstance): void {
   app.post('/getdivisionalchartprediction', async (req) => {
     const form = formOf(req);
     const category = text(form, 'category', 32).trim() || 'classical';
-    if (!['classical', 'modern', 'custom', 'ai'].includes(category)) return failure('The category is not valid');
+    if (!['classical', 'modern', 'custom', 'ai'].includes(category))
+      return failure('The category is not valid');
     const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), 'user');
-    return success(divisionalPredictions(await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), { withoutUpagrahas: true }), category));
+    return success(
+      divisionalPredictions(
+        await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), {
+          withoutUpagrahas: true,
+        }),
+        category,
+      ),
+    );
   });
   app.post('/getnaturechart', async (req) => {
     const form = formOf(req);
     const kindText = text(form, 'charttype', 32).trim() || 'Nature';
     const kind = NATURE_KINDS.find((k) => k === kindText);
     if (!kind) return failure('The chart type is not valid');
-    const subject = await subjectFor(app, req, text(form, 'user_client_id', 32), roleOf(text(form, 'user_type', 16)));
-    const { bars, table } = natureChart(await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), { withoutUpagrahas: true }), kind);
+    const subject = await subjectFor(
+      app,
+      req,
+      text(form, 'user_client_id', 32),
+      roleOf(text(form, 'user_type', 16)),
+    );
+    const { bars, table } = natureChart(
+      await app.astro.run('chartBodies', subject.moment, await preferencesFor(app, req), {
+        withoutUpagrahas: true,
+      }),
+      kind,
+    );
     const reply = success(bars);
     reply['chart_table'] = table;
     return reply;
   });
-  app.post('/lalkitabpredictions', async (req) => success(lalKitabPredictions(lalKitabHouses(req))));
+  app.post('/lalkitabpredictions', async (req) =>
+    success(lalKitabPredictions(lalKitabHouses(req))),
+  );
   app.post('/getmatchmakingdatasummary', async (req) => matchMaking(app, req));
 }

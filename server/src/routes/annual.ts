@@ -14,16 +14,30 @@ import type { ApiReply } from '../../../src/app/domain/records';
 
 export const MAX_RUNNING_YEAR = 120;
 
-async function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'tajik' | 'tithi'): Promise<ApiReply> {
+async function annualReply(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  kind: 'tajik' | 'tithi',
+): Promise<ApiReply> {
   const form = formOf(req);
   const { moment, local } = momentFrom(form);
   const yearText = text(form, 'runningyear', 8).trim();
-  if (!/^[0-9]{1,3}$/.test(yearText) || Number(yearText) < 1 || Number(yearText) > MAX_RUNNING_YEAR) {
+  if (
+    !/^[0-9]{1,3}$/.test(yearText) ||
+    Number(yearText) < 1 ||
+    Number(yearText) > MAX_RUNNING_YEAR
+  ) {
     throw new FailureReply(`The running year must be from 1 to ${MAX_RUNNING_YEAR}`);
   }
   const runningYear = Number(yearText);
   const prefs = await preferencesFor(app, req);
-  const { at, bodies, isDay } = await app.astro.run('annualChart', kind, moment, runningYear, prefs);
+  const { at, bodies, isDay } = await app.astro.run(
+    'annualChart',
+    kind,
+    moment,
+    runningYear,
+    prefs,
+  );
   const reply = success(bodies);
   reply['birthtime'] = dateTimeText(at, moment.tz);
   reply[kind === 'tajik' ? 'tajikdn' : 'birthdn'] = isDay ? 'Day' : 'Night';
@@ -31,7 +45,14 @@ async function annualReply(app: FastifyInstance, req: FastifyRequest, kind: 'taj
   const from = `${String(local.year + runningYear - 1).padStart(4, '0')}-${md}`;
   const to = `${String(local.year + runningYear).padStart(4, '0')}-${md}`;
   const role = text(form, 'userrole', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
-  reply['research_data'] = await researchEvents(app, req, text(form, 'user_client_id', 32), role, from, to);
+  reply['research_data'] = await researchEvents(
+    app,
+    req,
+    text(form, 'user_client_id', 32),
+    role,
+    from,
+    to,
+  );
   return reply;
 }
 

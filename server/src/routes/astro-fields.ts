@@ -17,7 +17,14 @@ import { celebrityById } from './celebrity-data';
 export { MAX_YEAR, MIN_YEAR } from '../form';
 
 /** A whole number field in [min, max]; leading zeros allowed ("03"). */
-function whole(form: Form, name: string, min: number, max: number, message: string, fallback?: number): number {
+function whole(
+  form: Form,
+  name: string,
+  min: number,
+  max: number,
+  message: string,
+  fallback?: number,
+): number {
   const value = text(form, name, 16).trim();
   if (value === '' && fallback !== undefined) return fallback;
   if (!/^-?[0-9]{1,5}$/.test(value)) throw new FailureReply(message);
@@ -27,7 +34,13 @@ function whole(form: Form, name: string, min: number, max: number, message: stri
 }
 
 /** A decimal number field in [min, max]. */
-export function decimal(form: Form, name: string, min: number, max: number, message: string): number {
+export function decimal(
+  form: Form,
+  name: string,
+  min: number,
+  max: number,
+  message: string,
+): number {
   const value = text(form, name, 32).trim();
   if (!/^[+-]?([0-9]+(\.[0-9]*)?|\.[0-9]+)$/.test(value)) throw new FailureReply(message);
   const n = Number(value);
@@ -60,12 +73,18 @@ export function localFrom(form: Form, names: MomentFieldNames = {}): LocalDateTi
   if (!isCalendarDate(year, month, day)) throw new FailureReply('The date is not valid');
   const hour = whole(form, 'hour', 0, 23, 'The hour is not valid');
   const minute = whole(form, names.minute ?? 'minute', 0, 59, 'The minute is not valid');
-  const second = names.seconds === null ? 0 : whole(form, names.seconds ?? 'seconds', 0, 59, 'The seconds are not valid', 0);
+  const second =
+    names.seconds === null
+      ? 0
+      : whole(form, names.seconds ?? 'seconds', 0, 59, 'The seconds are not valid', 0);
   return { year, month, day, hour, minute, second };
 }
 
 /** The moment and place of the nine moment-and-place fields. */
-export function momentFrom(form: Form, names: MomentFieldNames = {}): { moment: ChartMoment; local: LocalDateTime } {
+export function momentFrom(
+  form: Form,
+  names: MomentFieldNames = {},
+): { moment: ChartMoment; local: LocalDateTime } {
   const local = localFrom(form, names);
   const place = placeFrom(form);
   return { moment: { utc: localToUtc(local, place.tz), ...place }, local };
@@ -75,9 +94,14 @@ export function momentFrom(form: Form, names: MomentFieldNames = {}): { moment: 
  * The position preferences: those stored for the user of the request's session token, else the
  * defaults (Lahiri, mean nodes, Mandi by its classical rule). A guest's preferences stay on the device.
  */
-export async function preferencesFor(app: FastifyInstance, req: FastifyRequest): Promise<ChartPreferences> {
+export async function preferencesFor(
+  app: FastifyInstance,
+  req: FastifyRequest,
+): Promise<ChartPreferences> {
   const userId = await userFromRequest(app, req);
-  return userId === null ? { ayanamsha: 1, node: 'mean', mandiPosition: undefined } : userChartPreferences(app.db, userId);
+  return userId === null
+    ? { ayanamsha: 1, node: 'mean', mandiPosition: undefined }
+    : userChartPreferences(app.db, userId);
 }
 
 /** The position preferences stored for a user. */
@@ -89,7 +113,10 @@ export async function userChartPreferences(db: Db, userId: number): Promise<Char
 export async function positionValues(db: Db, userId: number): Promise<Map<string, string>> {
   const stored = await rowsOf(
     db,
-    sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
+    sql<{
+      pref_key: string;
+      pref_value: string;
+    }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key IN ('ayanmsha', 'node', 'mandi_position')`,
   );
   return new Map(stored.map((r) => [r.pref_key, r.pref_value]));
 }
@@ -102,7 +129,10 @@ export function chartPreferencesOf(values: ReadonlyMap<string, string>): ChartPr
     const normal = v !== undefined && /^[0-9]{1,3}$/.test(v) ? String(Number(v)) : v;
     return normal !== undefined && allowed.includes(normal) ? normal : undefined;
   };
-  const ayanamsha = known('ayanmsha', AYANAMSHAS.map((a) => String(a.id)));
+  const ayanamsha = known(
+    'ayanmsha',
+    AYANAMSHAS.map((a) => String(a.id)),
+  );
   return {
     ayanamsha: ayanamsha === undefined ? 1 : Number(ayanamsha),
     node: known('node', ['mean', 'true']) ?? 'mean',
@@ -123,16 +153,42 @@ export interface ChartSubject {
  * The subject of birth-date, time and place texts as saved charts and celebrity rows hold them;
  * null when they cannot be read or lie outside the accepted years.
  */
-export function subjectFromTexts(name: string, dob: string, tob: string, lat: string, lon: string, tz: string): ChartSubject | null {
+export function subjectFromTexts(
+  name: string,
+  dob: string,
+  tob: string,
+  lat: string,
+  lon: string,
+  tz: string,
+): ChartSubject | null {
   const d = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(dob.trim());
   const t = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(tob.trim());
   const [latitude, longitude, offset] = [Number(lat), Number(lon), Number(tz)];
   if (!d || !t || ![latitude, longitude, offset].every(Number.isFinite)) return null;
-  const local = { year: Number(d[1]), month: Number(d[2]), day: Number(d[3]), hour: Number(t[1]), minute: Number(t[2]), second: Number(t[3] ?? 0) };
+  const local = {
+    year: Number(d[1]),
+    month: Number(d[2]),
+    day: Number(d[3]),
+    hour: Number(t[1]),
+    minute: Number(t[2]),
+    second: Number(t[3] ?? 0),
+  };
   if (local.year < MIN_YEAR || local.year > MAX_YEAR) return null;
-  if (!isCalendarDate(local.year, local.month, local.day) || local.hour > 23 || local.minute > 59 || local.second > 59) return null;
+  if (
+    !isCalendarDate(local.year, local.month, local.day) ||
+    local.hour > 23 ||
+    local.minute > 59 ||
+    local.second > 59
+  )
+    return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180 || Math.abs(offset) > 14) return null;
-  return { name, dob, tob, local, moment: { utc: localToUtc(local, offset), latitude, longitude, tz: offset } };
+  return {
+    name,
+    dob,
+    tob,
+    local,
+    moment: { utc: localToUtc(local, offset), latitude, longitude, tz: offset },
+  };
 }
 
 interface SavedChartRow {
@@ -150,12 +206,20 @@ export const CHART_NOT_FOUND = 'The chart was not found';
  * A chart subject by its id: a celebrity chart (open to everyone) or one of the signed-in user's
  * saved charts (the session must be valid and the chart must be the user's own).
  */
-export async function subjectFor(app: FastifyInstance, req: FastifyRequest, idText: string, role: string): Promise<ChartSubject> {
+export async function subjectFor(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  idText: string,
+  role: string,
+): Promise<ChartSubject> {
   const id = idText.trim();
-  if (!/^[0-9]{1,15}$/.test(id) || id === '0') throw new FailureReply('Please save the chart first');
+  if (!/^[0-9]{1,15}$/.test(id) || id === '0')
+    throw new FailureReply('Please save the chart first');
   if (role.trim() === 'celebrity') {
     const c = celebrityById(Number(id));
-    const s = c && subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
+    const s =
+      c &&
+      subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
     if (!s) throw new FailureReply(CHART_NOT_FOUND);
     return s;
   }
@@ -164,7 +228,16 @@ export async function subjectFor(app: FastifyInstance, req: FastifyRequest, idTe
     app.db,
     sql<SavedChartRow>`SELECT name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE id = ${Number(id)} AND user_id = ${userId}`,
   );
-  const s = row && subjectFromTexts(row.name, row.date_of_birth, row.birth_time, row.latitude, row.longitude, row.timezone);
+  const s =
+    row &&
+    subjectFromTexts(
+      row.name,
+      row.date_of_birth,
+      row.birth_time,
+      row.latitude,
+      row.longitude,
+      row.timezone,
+    );
   if (!s) throw new FailureReply(CHART_NOT_FOUND);
   return s;
 }

@@ -13,14 +13,19 @@ import { REPO_ROOT } from '../paths';
  * The columns of a celebrity record that the backend reads, the place, zone and texts kept as the
  * texts its replies carry.
  */
-export type CelebrityEntry = Pick<CelebrityRecord, 'id' | 'name' | 'date_of_birth' | 'birth_time' | 'birth_place' | 'status'> &
+export type CelebrityEntry = Pick<
+  CelebrityRecord,
+  'id' | 'name' | 'date_of_birth' | 'birth_time' | 'birth_place' | 'status'
+> &
   Record<'latitude' | 'longitude' | 'timezone' | 'timezoneid' | 'profession' | 'bio', string>;
 
 const DEFAULT_FILE = path.join(REPO_ROOT, 'tools', 'db', 'data', 'celebrities.json');
 
-let loaded: { file: string; rows: CelebrityEntry[]; byId: Map<number, CelebrityEntry> } | null = null;
+let loaded: { file: string; rows: CelebrityEntry[]; byId: Map<number, CelebrityEntry> } | null =
+  null;
 
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v));
+const textOf = (v: unknown): string =>
+  v === null || v === undefined ? '' : typeof v === 'string' ? v : String(v);
 
 function toRecord(raw: Record<string, unknown>): CelebrityEntry | null {
   const id = Number(raw['id']);
@@ -50,7 +55,10 @@ export function celebrities(): readonly CelebrityEntry[] {
     const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
     if (Array.isArray(parsed)) {
       rows = parsed
-        .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
+        .filter(
+          (r): r is Record<string, unknown> =>
+            typeof r === 'object' && r !== null && !Array.isArray(r),
+        )
         .map(toRecord)
         .filter((r): r is CelebrityEntry => r !== null && r.status === 1);
     }
@@ -67,4 +75,5 @@ export function celebrityById(id: number): CelebrityEntry | undefined {
 }
 
 /** A text column counts as absent when it is empty or the text "NULL". */
-export const present = (v: string): string => (v.trim() === '' || v.trim().toUpperCase() === 'NULL' ? '' : v);
+export const present = (v: string): string =>
+  v.trim() === '' || v.trim().toUpperCase() === 'NULL' ? '' : v;

@@ -11,7 +11,11 @@ import { FailureReply, success } from '../reply';
 import { preferencesFor, subjectFromTexts } from './astro-fields';
 import { celebrities, present, type CelebrityEntry } from './celebrity-data';
 import { signNumberOfLongitude } from '../../../src/app/domain/rules';
-import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../../src/app/domain/records';
+import type {
+  ApiReply,
+  CelebritySearchData,
+  CelebritySearchRow,
+} from '../../../src/app/domain/records';
 
 export const CELEBRITY_PAGE_SIZE = 20;
 const MAX_FILTERS = 20;
@@ -23,7 +27,21 @@ export interface PositionFilter {
   degree: number | null;
 }
 
-const BODY_NAMES = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune', 'Pluto'];
+const BODY_NAMES = [
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+];
 
 /** The filters of `adv_search_data` (the empty text: none). */
 export function parseFilters(raw: string): PositionFilter[] {
@@ -34,17 +52,22 @@ export function parseFilters(raw: string): PositionFilter[] {
   } catch {
     throw new FailureReply('The search filters could not be read');
   }
-  if (!Array.isArray(parsed) || parsed.length > MAX_FILTERS) throw new FailureReply('The search filters could not be read');
+  if (!Array.isArray(parsed) || parsed.length > MAX_FILTERS)
+    throw new FailureReply('The search filters could not be read');
   return parsed.map((f: unknown) => {
-    if (typeof f !== 'object' || f === null) throw new FailureReply('The search filters could not be read');
+    if (typeof f !== 'object' || f === null)
+      throw new FailureReply('The search filters could not be read');
     const r = f as Record<string, unknown>;
     const planet = String(r['planet'] ?? '').trim();
-    if (!BODY_NAMES.includes(planet)) throw new FailureReply(`Unknown planet in the search: ${planet.slice(0, 40)}`);
+    if (!BODY_NAMES.includes(planet))
+      throw new FailureReply(`Unknown planet in the search: ${planet.slice(0, 40)}`);
     const sign = Number(r['sign_number'] ?? -1);
-    if (!Number.isInteger(sign) || (sign !== -1 && (sign < 1 || sign > 12))) throw new FailureReply('The sign of a search filter is not valid');
+    if (!Number.isInteger(sign) || (sign !== -1 && (sign < 1 || sign > 12)))
+      throw new FailureReply('The sign of a search filter is not valid');
     const degreeText = String(r['degree'] ?? 'Select').trim();
     const degree = degreeText === '' || degreeText === 'Select' ? null : Number(degreeText);
-    if (degree !== null && (!Number.isInteger(degree) || degree < 0 || degree > 29)) throw new FailureReply('The degree of a search filter is not valid');
+    if (degree !== null && (!Number.isInteger(degree) || degree < 0 || degree > 29))
+      throw new FailureReply('The degree of a search filter is not valid');
     return { planet, sign, degree };
   });
 }
@@ -63,7 +86,11 @@ export function positionCacheSize(): number {
 }
 
 /** Sidereal longitudes of a celebrity's Ascendant and bodies (null when the birth data cannot be read). */
-async function positionsOf(app: FastifyInstance, c: CelebrityEntry, prefs: ChartPreferences): Promise<Map<string, number> | null> {
+async function positionsOf(
+  app: FastifyInstance,
+  c: CelebrityEntry,
+  prefs: ChartPreferences,
+): Promise<Map<string, number> | null> {
   const key = positionKey(c.id, prefs);
   const cached = positionCache.get(key);
   if (cached !== undefined) {
@@ -71,14 +98,25 @@ async function positionsOf(app: FastifyInstance, c: CelebrityEntry, prefs: Chart
     positionCache.set(key, cached);
     return cached;
   }
-  const s = subjectFromTexts(c.name, c.date_of_birth, c.birth_time, c.latitude, c.longitude, c.timezone);
+  const s = subjectFromTexts(
+    c.name,
+    c.date_of_birth,
+    c.birth_time,
+    c.latitude,
+    c.longitude,
+    c.timezone,
+  );
   const map = s ? new Map(await app.astro.run('longitudes', s.moment, prefs)) : null;
   positionCache.set(key, map);
-  while (positionCache.size > POSITION_CACHE_LIMIT) positionCache.delete(positionCache.keys().next().value!);
+  while (positionCache.size > POSITION_CACHE_LIMIT)
+    positionCache.delete(positionCache.keys().next().value!);
   return map;
 }
 
-export function matchesFilters(lons: Map<string, number>, filters: readonly PositionFilter[]): boolean {
+export function matchesFilters(
+  lons: Map<string, number>,
+  filters: readonly PositionFilter[],
+): boolean {
   return filters.every((f) => {
     const lon = lons.get(f.planet);
     if (lon === undefined) return false;
@@ -87,7 +125,8 @@ export function matchesFilters(lons: Map<string, number>, filters: readonly Posi
   });
 }
 
-const contains = (hay: string, needle: string) => needle === '' || present(hay).toLowerCase().includes(needle.toLowerCase());
+const contains = (hay: string, needle: string) =>
+  needle === '' || present(hay).toLowerCase().includes(needle.toLowerCase());
 
 async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
@@ -99,8 +138,13 @@ async function search(app: FastifyInstance, req: FastifyRequest): Promise<ApiRep
   if (!/^[0-9]{1,6}$/.test(pageText)) throw new FailureReply('The page is not valid');
   const page = Number(pageText);
   const prefs = await preferencesFor(app, req);
-  const named = celebrities().filter((c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio));
-  const positions = filters.length === 0 ? [] : await forEachInTurn(app.astro, named, (c) => positionsOf(app, c, prefs));
+  const named = celebrities().filter(
+    (c) => contains(c.name, name) && contains(c.profession, profession) && contains(c.bio, bio),
+  );
+  const positions =
+    filters.length === 0
+      ? []
+      : await forEachInTurn(app.astro, named, (c) => positionsOf(app, c, prefs));
   const rows = named
     .filter((_c, i) => {
       if (filters.length === 0) return true;

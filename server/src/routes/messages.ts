@@ -17,7 +17,12 @@ export function messageRoutes(app: FastifyInstance): void {
   app.post('/notificationcount', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    const { n } = (await row(db, sql<{ n: number }>`SELECT COUNT(*) AS n FROM notifications WHERE user_id = ${userId} AND is_read = 0`))!;
+    const { n } = (await row(
+      db,
+      sql<{
+        n: number;
+      }>`SELECT COUNT(*) AS n FROM notifications WHERE user_id = ${userId} AND is_read = 0`,
+    ))!;
     return success(n);
   });
 
@@ -36,9 +41,17 @@ export function messageRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req);
     const id = idOf(f, 'notification_id', NOTIFICATION_NOT_FOUND);
-    const found = await row(db, sql<Pick<NotificationRow, 'heading' | 'created_at' | 'message'>>`SELECT heading, created_at, message FROM notifications WHERE id = ${id} AND user_id = ${userId}`);
+    const found = await row(
+      db,
+      sql<
+        Pick<NotificationRow, 'heading' | 'created_at' | 'message'>
+      >`SELECT heading, created_at, message FROM notifications WHERE id = ${id} AND user_id = ${userId}`,
+    );
     if (!found) throw new FailureReply(NOTIFICATION_NOT_FOUND);
-    await run(db, sql`UPDATE notifications SET is_read = 1 WHERE id = ${id} AND user_id = ${userId}`);
+    await run(
+      db,
+      sql`UPDATE notifications SET is_read = 1 WHERE id = ${id} AND user_id = ${userId}`,
+    );
     return success(found);
   });
 

@@ -6,7 +6,16 @@ import { eventCategories } from '../content';
 import { MAX, dateField, formOf, idOf, oneOf, required, text, type Form } from '../form';
 import { FailureReply, success } from '../reply';
 import { clientOwned } from '../store/clients';
-import { addNote, bioNote, deleteNote, noteList, setBioNote, updateNote, type NoteFields, type NoteRole } from '../store/notes';
+import {
+  addNote,
+  bioNote,
+  deleteNote,
+  noteList,
+  setBioNote,
+  updateNote,
+  type NoteFields,
+  type NoteRole,
+} from '../store/notes';
 import { userById } from '../store/users';
 import { CHART_NOT_FOUND } from './saved-charts';
 
@@ -15,12 +24,22 @@ export const CELEBRITY_EVENTS_LOCKED = "Only an administrator can change a celeb
 
 /** A celebrity's events are written by administrators only; everyone may write events of their own charts. */
 async function mayWrite(app: FastifyInstance, userId: number, role: NoteRole): Promise<void> {
-  if (role === 'celebrity' && ((await userById(app.db, userId))?.is_admin ?? 0) === 0) throw new FailureReply(CELEBRITY_EVENTS_LOCKED);
+  if (role === 'celebrity' && ((await userById(app.db, userId))?.is_admin ?? 0) === 0)
+    throw new FailureReply(CELEBRITY_EVENTS_LOCKED);
 }
 
 /** The role a note of the user was saved with, or null when the user has no note of that id. */
-async function savedRole(app: FastifyInstance, userId: number, noteId: number): Promise<NoteRole | null> {
-  const found = await row(app.db, sql<{ role: NoteRole }>`SELECT role FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`);
+async function savedRole(
+  app: FastifyInstance,
+  userId: number,
+  noteId: number,
+): Promise<NoteRole | null> {
+  const found = await row(
+    app.db,
+    sql<{
+      role: NoteRole;
+    }>`SELECT role FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`,
+  );
   return found?.role ?? null;
 }
 
@@ -29,9 +48,15 @@ function roleOf(f: Form): NoteRole {
 }
 
 /** The chart a note or a biography belongs to: the user's own chart, or any celebrity of the library. */
-async function chartOf(app: FastifyInstance, userId: number, role: NoteRole, f: Form): Promise<number> {
+async function chartOf(
+  app: FastifyInstance,
+  userId: number,
+  role: NoteRole,
+  f: Form,
+): Promise<number> {
   const clientId = idOf(f, 'user_client_id', CHART_NOT_FOUND);
-  if (role === 'user' && !(await clientOwned(app.db, userId, clientId))) throw new FailureReply(CHART_NOT_FOUND);
+  if (role === 'user' && !(await clientOwned(app.db, userId, clientId)))
+    throw new FailureReply(CHART_NOT_FOUND);
   return clientId;
 }
 
@@ -39,7 +64,8 @@ async function noteFields(app: FastifyInstance, userId: number, f: Form): Promis
   const role = roleOf(f);
   const categoryText = text(f, 'event_category_id', MAX.short).trim();
   const category = categoryText === '' || categoryText === '-1' ? -1 : Number(categoryText);
-  if (category !== -1 && !eventCategories().some((c) => c.id === categoryText)) throw new FailureReply('Unknown event category');
+  if (category !== -1 && !eventCategories().some((c) => c.id === categoryText))
+    throw new FailureReply('Unknown event category');
   const description = text(f, 'description', MAX.text);
   if (description === '') throw new FailureReply('Please enter note');
   return {
@@ -62,7 +88,11 @@ export function noteRoutes(app: FastifyInstance): void {
     const role = roleOf(f);
     const clientId = await chartOf(app, userId, role, f);
     // This backend keeps no fixed events of celebrities: `chartevents` is always empty.
-    return { ...success(await noteList(db, userId, role, clientId)), chartevents: [], bionote: await bioNote(db, userId, role, clientId) };
+    return {
+      ...success(await noteList(db, userId, role, clientId)),
+      chartevents: [],
+      bionote: await bioNote(db, userId, role, clientId),
+    };
   });
 
   app.post('/setusernotes', async (req) => {
@@ -104,7 +134,13 @@ export function noteRoutes(app: FastifyInstance): void {
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOf(f, 'user_client_id', CHART_NOT_FOUND);
     const note = required(f, 'desc', 'Please enter the biography note', MAX.text).trim();
-    await setBioNote(db, userId, (await clientOwned(db, userId, clientId)) ? 'user' : 'celebrity', clientId, note);
+    await setBioNote(
+      db,
+      userId,
+      (await clientOwned(db, userId, clientId)) ? 'user' : 'celebrity',
+      clientId,
+      note,
+    );
     return success(undefined, 'Biography saved');
   });
 

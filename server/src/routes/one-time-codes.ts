@@ -4,7 +4,18 @@ import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
 import { endSessions } from '../auth/session';
 import { checkNewPassword } from '../auth/password';
-import { CODE_MESSAGES, TOO_MANY_CODES, checkCode, countCodeSend, issueCode, issueGrant, pendingCode, sweepCodes, takeGrant, type CodeKind } from '../auth/codes';
+import {
+  CODE_MESSAGES,
+  TOO_MANY_CODES,
+  checkCode,
+  countCodeSend,
+  issueCode,
+  issueGrant,
+  pendingCode,
+  sweepCodes,
+  takeGrant,
+  type CodeKind,
+} from '../auth/codes';
 import { MAX, emailField, formOf, required, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { markAddressProven, userByEmail, userById } from '../store/users';
@@ -13,13 +24,19 @@ import { passwordRight } from '../auth/sign-in-limit';
 import { EMAIL_TAKEN } from './accounts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
-export const RESET_SENT = 'If an account uses this email address, we have sent an OTP to it. Please check your email.';
+export const RESET_SENT =
+  'If an account uses this email address, we have sent an OTP to it. Please check your email.';
 export const RESET_EXPIRED = 'This password reset has expired. Please start again.';
 /** A reset request can have its code sent again for an hour. */
 const RESET_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
 
 function codeMail(to: string, code: string, purpose: string) {
-  return { to, subject: `Your Orvanta OTP`, text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`, code };
+  return {
+    to,
+    subject: `Your Orvanta OTP`,
+    text: `Your OTP ${purpose} is ${code}. It is valid for 10 minutes.`,
+    code,
+  };
 }
 
 /** The reset request handle that `/resetpassword` hands out as `data` (sent back as `userid`). */
@@ -62,10 +79,20 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const handle = handleOf(text(f, 'userid', MAX.short));
     const pending = await pendingCode(db, 'reset', handle);
-    if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now()) throw new FailureReply(RESET_EXPIRED);
+    if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now())
+      throw new FailureReply(RESET_EXPIRED);
     await allowSend(db, 'reset', pending.email);
-    const code = await issueCode(db, 'reset', handle, pending.email, pending.userId, Date.now(), pending.createdAt);
-    if (pending.userId !== null) app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
+    const code = await issueCode(
+      db,
+      'reset',
+      handle,
+      pending.email,
+      pending.userId,
+      Date.now(),
+      pending.createdAt,
+    );
+    if (pending.userId !== null)
+      app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
     return success(undefined, 'We have sent an OTP to your registered email.');
   });
 
@@ -75,7 +102,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const otp = required(f, 'otp', 'Enter OTP', MAX.short);
     const check = await checkCode(db, 'reset', handle, otp);
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
-    return { ...success(undefined, 'OTP verified'), reset_token: await issueGrant(db, 'reset', handle, check.userId) };
+    return {
+      ...success(undefined, 'OTP verified'),
+      reset_token: await issueGrant(db, 'reset', handle, check.userId),
+    };
   });
 
   app.post('/updatepassword', async (req) => {
@@ -93,7 +123,10 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const email = await inTransaction(db, async (trx) => {
       const user = await userById(trx, userId);
       if (!user) throw new FailureReply(RESET_EXPIRED);
-      await run(trx, sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`);
+      await run(
+        trx,
+        sql`UPDATE users SET password_hash = ${hash}, updated_at = ${Date.now()} WHERE id = ${userId}`,
+      );
       // The mailed code proved the address, and the owner: the wrong passwords of before are forgotten.
       await markAddressProven(trx, userId);
       await passwordRight(trx, user.email);
@@ -123,6 +156,9 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const otp = required(f, 'otp', 'Enter OTP', MAX.short);
     const check = await checkCode(db, 'email', email.toLowerCase(), otp);
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
-    return { ...success(undefined, 'OTP verified'), verification_token: await issueGrant(db, 'email', email.toLowerCase(), null) };
+    return {
+      ...success(undefined, 'OTP verified'),
+      verification_token: await issueGrant(db, 'email', email.toLowerCase(), null),
+    };
   });
 }

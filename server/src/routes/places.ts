@@ -24,10 +24,19 @@ export function placeRoutes(app: FastifyInstance): void {
     const form = formOf(req);
     const latitude = decimal(form, 'latitude', -90, 90, 'The latitude is not valid');
     const longitude = decimal(form, 'longitude', -180, 180, 'The longitude is not valid');
-    const [year, month, day] = dateField(form, 'date', 'The date is not valid').split('-').map(Number) as [number, number, number];
+    const [year, month, day] = dateField(form, 'date', 'The date is not valid')
+      .split('-')
+      .map(Number) as [number, number, number];
     // The birth time is optional: callers that send none get the offset at local noon.
     const timeText = text(form, 'time', 16).trim();
-    const [hour, minute, second] = timeText === '' ? [12, 0, 0] : (timeField(form, 'time', 'The time is not valid').split(':').map(Number) as [number, number, number]);
+    const [hour, minute, second] =
+      timeText === ''
+        ? [12, 0, 0]
+        : (timeField(form, 'time', 'The time is not valid').split(':').map(Number) as [
+            number,
+            number,
+            number,
+          ]);
     const r = offsetAtPoint(latitude, longitude, { year, month, day }, { hour, minute, second });
     const data: TimeZoneWithDst = { timezone: r.offset, zone: r.zone };
     if (r.change) Object.assign(data, { clock_change: r.change, other_timezone: r.other });

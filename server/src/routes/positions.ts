@@ -22,9 +22,15 @@ async function positionsReply(app: FastifyInstance, req: FastifyRequest): Promis
   const form = formOf(req);
   const { moment } = momentFrom(form);
   const bytype = text(form, 'bytype', 8).trim();
-  if (bytype !== '' && bytype !== '0' && bytype !== '1') throw new FailureReply('The chart type is not valid');
+  if (bytype !== '' && bytype !== '0' && bytype !== '1')
+    throw new FailureReply('The chart type is not valid');
   const prefs = await preferencesFor(app, req);
-  const { bodies, speeds } = await app.astro.run('chartWithSpeeds', moment, prefs, flagOf(text(form, 'planet_speed_flag', 8)));
+  const { bodies, speeds } = await app.astro.run(
+    'chartWithSpeeds',
+    moment,
+    prefs,
+    flagOf(text(form, 'planet_speed_flag', 8)),
+  );
   const reply: ApiReply = success(bodies);
   if (speeds) reply['planet_speed'] = speeds;
   return reply;
@@ -36,7 +42,13 @@ async function speedReport(app: FastifyInstance, req: FastifyRequest): Promise<A
   const role = text(form, 'user_type', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
   const subject = await subjectFor(app, req, text(form, 'client_id', 32), role);
   const prefs = await preferencesFor(app, req);
-  const { series, atBirth } = await app.astro.run('speedReport', subject.local, subject.moment.tz, subject.moment.utc, prefs.ayanamsha);
+  const { series, atBirth } = await app.astro.run(
+    'speedReport',
+    subject.local,
+    subject.moment.tz,
+    subject.moment.utc,
+    prefs.ayanamsha,
+  );
   const reply = success(series);
   reply['planet_speed'] = atBirth;
   return reply;
@@ -51,15 +63,23 @@ async function majorTransits(app: FastifyInstance, req: FastifyRequest): Promise
   const movement = text(form, 'movement_type', 16).trim();
   const startText = text(form, 'start_date', 32);
   const endText = text(form, 'end_date', 32);
-  const row = (s: TransitMasterRow) => ({ planet: s.planet, sign: s.sign, degree: s.degree, transit_date: s.transit_date, end_date: s.end_date });
+  const row = (s: TransitMasterRow) => ({
+    planet: s.planet,
+    sign: s.sign,
+    degree: s.degree,
+    transit_date: s.transit_date,
+    end_date: s.end_date,
+  });
   if (planet === '' && movement === '') {
     return success((await app.astro.run('currentStays', [...SLOW_BODIES], new Date())).map(row));
   }
-  if (!(SLOW_BODIES as readonly string[]).includes(planet)) return failure('The planet is not valid');
+  if (!(SLOW_BODIES as readonly string[]).includes(planet))
+    return failure('The planet is not valid');
   if (movement !== 'prev' && movement !== 'next') return failure('The direction is not valid');
   const days = [readDate(startText, true), readDate(endText, true)];
   if (days.includes('out-of-range')) return failure(YEAR_RANGE_MESSAGE);
-  if (days.some((d) => typeof d === 'string')) return failure('The dates of the stay are not valid');
+  if (days.some((d) => typeof d === 'string'))
+    return failure('The dates of the stay are not valid');
   const start = parseUtcText(startText);
   const end = parseUtcText(endText);
   if (!start || !end || end < start) return failure('The dates of the stay are not valid');

@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, text } from '../form';
 import { FailureReply, success } from '../reply';
-import { CARD_ORDER_KEY, PREFERENCE_RESET_VALUES, readPreferences, resetPreferences, setPreference } from '../store/preferences';
+import {
+  CARD_ORDER_KEY,
+  PREFERENCE_RESET_VALUES,
+  readPreferences,
+  resetPreferences,
+  setPreference,
+} from '../store/preferences';
 import { POSITION_PREFERENCES, changeWithChartPositions } from '../store/chart-positions';
 import { BusyError } from '../astro/pool';
 import { AYANAMSHAS } from '../astro/ayanamsha';
@@ -37,7 +43,8 @@ export function parseCardOrder(textValue: string): string {
   } catch {
     throw new FailureReply('The card order could not be read');
   }
-  if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_CARDS) throw new FailureReply('The card order could not be read');
+  if (!Array.isArray(parsed) || parsed.length === 0 || parsed.length > MAX_CARDS)
+    throw new FailureReply('The card order could not be read');
   const items = parsed.map((raw): CardOrderItem => {
     const item = raw as Partial<Record<keyof CardOrderItem, unknown>> | null;
     const order = Number(item?.order);
@@ -60,8 +67,10 @@ export function parseCardOrder(textValue: string): string {
   return JSON.stringify(items);
 }
 
-export const PREFERENCE_NOT_SAVED = 'The server is busy, and the preference was not changed. Please try again in a moment.';
-export const PREFERENCES_NOT_RESET = 'The server is busy, and the preferences were not reset. Please try again in a moment.';
+export const PREFERENCE_NOT_SAVED =
+  'The server is busy, and the preference was not changed. Please try again in a moment.';
+export const PREFERENCES_NOT_RESET =
+  'The server is busy, and the preferences were not reset. Please try again in a moment.';
 
 /** A change refused by a busy worker pool stored nothing: the reply says so. */
 async function busyMeansUnchanged<T>(message: string, work: () => Promise<T>): Promise<T> {
@@ -91,21 +100,34 @@ export function preferenceRoutes(app: FastifyInstance): void {
       // "Reset": back to the defaults, with the saved charts' positions under them.
       const resetValues = new Map(Object.entries(PREFERENCE_RESET_VALUES));
       await busyMeansUnchanged(PREFERENCES_NOT_RESET, () =>
-        changeWithChartPositions(db, app.astro, userId, () => chartPreferencesOf(resetValues), async (trx) => {
-          await resetPreferences(trx, userId);
-          return true;
-        }),
+        changeWithChartPositions(
+          db,
+          app.astro,
+          userId,
+          () => chartPreferencesOf(resetValues),
+          async (trx) => {
+            await resetPreferences(trx, userId);
+            return true;
+          },
+        ),
       );
       return success(await readPreferences(db, userId), 'Preferences reset');
     }
-    if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY) throw new FailureReply('Unknown preference');
+    if (!KEY_PATTERN.test(key) || key === CARD_ORDER_KEY)
+      throw new FailureReply('Unknown preference');
     const stored = positionValue(key, value.trim());
     if (stored === null) throw new FailureReply(UNKNOWN_VALUE);
     // Saved charts keep their positions; a new ayanamsha or Mandi rule recomputes them, and the
     // value is stored only together with them.
     const saved = POSITION_PREFERENCES.has(key)
       ? await busyMeansUnchanged(PREFERENCE_NOT_SAVED, () =>
-          changeWithChartPositions(db, app.astro, userId, (values) => chartPreferencesOf(new Map(values).set(key, stored)), (trx) => setPreference(trx, userId, key, stored)),
+          changeWithChartPositions(
+            db,
+            app.astro,
+            userId,
+            (values) => chartPreferencesOf(new Map(values).set(key, stored)),
+            (trx) => setPreference(trx, userId, key, stored),
+          ),
         )
       : await setPreference(db, userId, key, stored);
     if (!saved) throw new FailureReply('Too many preferences');

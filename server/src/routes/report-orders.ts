@@ -8,8 +8,17 @@ import { subjectFor } from './astro-fields';
 
 /** The report types that can be ordered, as the order screens send them. */
 export const ORDERABLE_REPORT_TYPES: readonly string[] = Object.freeze([
-  'astakvarga report', 'atma karak 7', 'atma karak 8', 'division chart', 'horoscope 101', 'horoscope summary', 'lal kitab',
-  'match making', 'miy report', 'panchang report', 'pending karma',
+  'astakvarga report',
+  'atma karak 7',
+  'atma karak 8',
+  'division chart',
+  'horoscope 101',
+  'horoscope summary',
+  'lal kitab',
+  'match making',
+  'miy report',
+  'panchang report',
+  'pending karma',
 ]);
 
 const MATCH_MAKING = 'match making';
@@ -27,7 +36,8 @@ export function reportOrderRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const reportType = text(f, 'reporttype', MAX.short).trim().toLowerCase();
-    if (!ORDERABLE_REPORT_TYPES.includes(reportType)) throw new FailureReply('This report cannot be ordered');
+    if (!ORDERABLE_REPORT_TYPES.includes(reportType))
+      throw new FailureReply('This report cannot be ordered');
     const userType = text(f, 'usertype', MAX.short).trim() === 'celebrity' ? 'celebrity' : 'user';
     const chartId = text(f, 'user_client_id', MAX.short).trim();
     const femaleId = text(f, 'user_female_client_id', MAX.short).trim() || '0';
@@ -43,7 +53,9 @@ export function reportOrderRoutes(app: FastifyInstance): void {
     const deviceType = text(f, 'devicetype', MAX.short).trim() === 'ios' ? 'ios' : 'android';
     const created = await row(
       db,
-      sql<{ id: number }>`INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at)
+      sql<{
+        id: number;
+      }>`INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at)
         VALUES (${userId}, ${reportType}, ${chartId}, ${femaleId}, ${userType}, ${deviceType}, ${Date.now()}) RETURNING id`,
     );
     const reply = success(undefined, 'Your report order has been placed');

@@ -7,9 +7,21 @@ import { success } from '../reply';
 import type { ReportRatingSummary } from '../../../src/app/domain/records';
 
 /** The average (one decimal) and the number of ratings of a report type. */
-export async function ratingSummary(db: FastifyInstance['db'], reportType: string): Promise<ReportRatingSummary> {
-  const found = (await row(db, sql<{ avg: number | null; n: number }>`SELECT AVG(rating) AS avg, COUNT(*) AS n FROM report_ratings WHERE report_type = ${reportType}`))!;
-  return { average_rating: found.avg === null ? 0 : Math.round(found.avg * 10) / 10, total_user_rating: found.n };
+export async function ratingSummary(
+  db: FastifyInstance['db'],
+  reportType: string,
+): Promise<ReportRatingSummary> {
+  const found = (await row(
+    db,
+    sql<{
+      avg: number | null;
+      n: number;
+    }>`SELECT AVG(rating) AS avg, COUNT(*) AS n FROM report_ratings WHERE report_type = ${reportType}`,
+  ))!;
+  return {
+    average_rating: found.avg === null ? 0 : Math.round(found.avg * 10) / 10,
+    total_user_rating: found.n,
+  };
 }
 
 /** Star ratings of the ordered reports; rating the same report again replaces the rating. */
@@ -19,14 +31,18 @@ export function reportRatingRoutes(app: FastifyInstance): void {
   app.post('/getreportrating', async (req) => {
     const f = formOf(req);
     await requireUser(app, req);
-    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short).trim().toLowerCase();
+    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short)
+      .trim()
+      .toLowerCase();
     return success(await ratingSummary(db, reportType));
   });
 
   app.post('/setreportrating', async (req) => {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
-    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short).trim().toLowerCase();
+    const reportType = required(f, 'report_type', 'The report type is missing', MAX.short)
+      .trim()
+      .toLowerCase();
     const rating = intIn(f, 'rating', 1, 5, 'Please choose from 1 to 5 stars');
     await run(
       db,
@@ -35,6 +51,9 @@ export function reportRatingRoutes(app: FastifyInstance): void {
         ON CONFLICT (user_id, report_type, report_id) DO UPDATE SET rating = excluded.rating, user_client_id = excluded.user_client_id,
           device_type = excluded.device_type, updated_at = excluded.updated_at`,
     );
-    return { ...success(undefined, 'Thank you for rating this report'), report_data: await ratingSummary(db, reportType) };
+    return {
+      ...success(undefined, 'Thank you for rating this report'),
+      report_data: await ratingSummary(db, reportType),
+    };
   });
 }

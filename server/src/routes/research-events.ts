@@ -24,7 +24,14 @@ export function normalDate(text: string): string | null {
  * The events of the chart `clientId` (of the role "user" or "celebrity") dated from `from`
  * (included) to `to` (excluded), both "yyyy-MM-dd"; in date order.
  */
-export async function researchEvents(app: FastifyInstance, req: FastifyRequest, clientId: string, role: string, from: string, to: string): Promise<ResearchEventRow[]> {
+export async function researchEvents(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  clientId: string,
+  role: string,
+  from: string,
+  to: string,
+): Promise<ResearchEventRow[]> {
   const userId = await userFromRequest(app, req);
   const id = clientId.trim();
   if (userId === null || !/^[0-9]{1,15}$/.test(id)) return [];
@@ -34,7 +41,9 @@ export async function researchEvents(app: FastifyInstance, req: FastifyRequest, 
   );
   return notes
     .map((r) => ({ date: normalDate(r.event_date), r }))
-    .filter((x): x is { date: string; r: NoteRow } => x.date !== null && x.date >= from && x.date < to)
+    .filter(
+      (x): x is { date: string; r: NoteRow } => x.date !== null && x.date >= from && x.date < to,
+    )
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
     .map(({ date, r }) => ({ edate: date, edesc: r.description, dtype: r.date_type }));
 }

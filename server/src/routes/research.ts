@@ -13,7 +13,8 @@ import { FailureReply, failure, success } from '../reply';
 import { researchEvents } from './research-events';
 import type { ApiReply, ResearchItem } from '../../../src/app/domain/records';
 
-const researchItems = (): readonly ResearchItem[] => dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
+const researchItems = (): readonly ResearchItem[] =>
+  dataFile<{ items: ResearchItem[] }>('research-techniques.json').items;
 
 interface AssistantAnswer {
   keywords: string[];
@@ -22,10 +23,19 @@ interface AssistantAnswer {
 
 /** The answer whose keywords all occur in the question, the most specific first; '' when none. */
 export function assistantAnswer(question: string): string {
-  const words = new Set(question.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean));
+  const words = new Set(
+    question
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter(Boolean),
+  );
   let best: AssistantAnswer | null = null;
   for (const a of dataFile<{ answers: AssistantAnswer[] }>('assistant-answers.json').answers) {
-    if (a.keywords.every((k) => words.has(k)) && (!best || a.keywords.length > best.keywords.length)) best = a;
+    if (
+      a.keywords.every((k) => words.has(k)) &&
+      (!best || a.keywords.length > best.keywords.length)
+    )
+      best = a;
   }
   return best ? `bot: ${best.answer}` : '';
 }
@@ -37,7 +47,12 @@ function spanDay(value: string): string | null {
 }
 
 /** The span of the events asked: the given dates, else the running year `currentYear` of life from the birth date. */
-function eventSpan(dob: string, currentYear: string, start: string, end: string): [string, string] | null {
+function eventSpan(
+  dob: string,
+  currentYear: string,
+  start: string,
+  end: string,
+): [string, string] | null {
   if (start.trim() !== '' || end.trim() !== '') {
     const [a, b] = [spanDay(start), spanDay(end)];
     if (!a || !b) return null;
@@ -51,15 +66,30 @@ function eventSpan(dob: string, currentYear: string, start: string, end: string)
   if (!birth || !/^\s*[0-9]{1,3}\s*$/.test(currentYear) || year < 1 || year > 150) return null;
   const y = Number(birth.slice(0, 4));
   const md = birth.slice(4);
-  return [`${String(y + year - 1).padStart(4, '0')}${md}`, `${String(y + year).padStart(4, '0')}${md}`];
+  return [
+    `${String(y + year - 1).padStart(4, '0')}${md}`,
+    `${String(y + year).padStart(4, '0')}${md}`,
+  ];
 }
 
 async function researchExperience(app: FastifyInstance, req: FastifyRequest): Promise<ApiReply> {
   const form = formOf(req);
-  const span = eventSpan(text(form, 'date_of_birth', 32), text(form, 'current_year', 8), text(form, 'start_date', 32), text(form, 'end_date', 32));
+  const span = eventSpan(
+    text(form, 'date_of_birth', 32),
+    text(form, 'current_year', 8),
+    text(form, 'start_date', 32),
+    text(form, 'end_date', 32),
+  );
   if (!span) return failure('The dates are not valid');
   const role = text(form, 'user_role', 16).trim() === 'celebrity' ? 'celebrity' : 'user';
-  const events = await researchEvents(app, req, text(form, 'user_client_id', 32), role, span[0], span[1]);
+  const events = await researchEvents(
+    app,
+    req,
+    text(form, 'user_client_id', 32),
+    role,
+    span[0],
+    span[1],
+  );
   return success(text(form, 'count_flag', 8).trim() === '1' ? events.length : events);
 }
 
@@ -69,8 +99,10 @@ async function saveFeedback(app: FastifyInstance, req: FastifyRequest): Promise<
   const chartId = text(form, 'user_client_id', 32).trim();
   const itemId = text(form, 'research_technique_id', 32).trim();
   const review = required(form, 'review', 'Please write your feedback', MAX.text).trim();
-  if (!researchItems().some((i) => i.id === itemId)) throw new FailureReply('The research item was not found');
-  const owns = /^[0-9]{1,15}$/.test(chartId) && (await clientOwned(app.db, userId, Number(chartId)));
+  if (!researchItems().some((i) => i.id === itemId))
+    throw new FailureReply('The research item was not found');
+  const owns =
+    /^[0-9]{1,15}$/.test(chartId) && (await clientOwned(app.db, userId, Number(chartId)));
   if (!owns) throw new FailureReply('Please choose one of your saved charts');
   await run(
     app.db,
@@ -82,11 +114,18 @@ async function saveFeedback(app: FastifyInstance, req: FastifyRequest): Promise<
 export function researchRoutes(app: FastifyInstance): void {
   app.post('/getresearchlist', async (req) => {
     const id = text(formOf(req), 'research_technique_id', 32).trim();
-    if (id === '' || id === '0') return success(researchItems().map((i) => ({ id: i.id, title: i.title, description: i.description })));
+    if (id === '' || id === '0')
+      return success(
+        researchItems().map((i) => ({ id: i.id, title: i.title, description: i.description })),
+      );
     const item = researchItems().find((i) => i.id === id);
-    return item ? success({ title: item.title, description: item.description }) : failure('The research item was not found');
+    return item
+      ? success({ title: item.title, description: item.description })
+      : failure('The research item was not found');
   });
   app.post('/getresearchexperience', async (req) => researchExperience(app, req));
   app.post('/setresearchfeedback', async (req) => saveFeedback(app, req));
-  app.post('/nimbotresponse', async (req) => success(assistantAnswer(text(formOf(req), 'askques', MAX.text))));
+  app.post('/nimbotresponse', async (req) =>
+    success(assistantAnswer(text(formOf(req), 'askques', MAX.text))),
+  );
 }

@@ -2,7 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { inTransaction, run } from '../db';
 import { requireUser } from '../auth/session';
-import { MAX, dateField, decimalIn, formOf, idOf, idOrZero, oneOf, required, text, timeField, type Form } from '../form';
+import {
+  MAX,
+  dateField,
+  decimalIn,
+  formOf,
+  idOf,
+  idOrZero,
+  oneOf,
+  required,
+  text,
+  timeField,
+  type Form,
+} from '../form';
 import { PLACE_MAX_LENGTH } from '../../../src/app/domain/field-limits';
 import { FailureReply, success } from '../reply';
 import {
@@ -21,9 +33,16 @@ export const CHART_NOT_FOUND = 'This chart was not found';
 export const CATEGORY_NOT_FOUND = 'This category was not found';
 export const BUILT_IN_CATEGORY = 'Built-in categories cannot be changed';
 
-async function chartFields(db: FastifyInstance['db'], userId: number, f: Form): Promise<ClientFields> {
+async function chartFields(
+  db: FastifyInstance['db'],
+  userId: number,
+  f: Form,
+): Promise<ClientFields> {
   const categoryText = text(f, 'client_category_id', MAX.short).trim();
-  const categoryId = categoryText === '' || categoryText === '0' ? DEFAULT_CATEGORY_ID : idOf(f, 'client_category_id', CATEGORY_NOT_FOUND);
+  const categoryId =
+    categoryText === '' || categoryText === '0'
+      ? DEFAULT_CATEGORY_ID
+      : idOf(f, 'client_category_id', CATEGORY_NOT_FOUND);
   if (!(await categoryUsable(db, userId, categoryId))) throw new FailureReply(CATEGORY_NOT_FOUND);
   const timezoneid = text(f, 'timezoneid', MAX.short).trim();
   const groupId = text(f, 'group_id', MAX.short).trim();
@@ -44,9 +63,15 @@ async function chartFields(db: FastifyInstance['db'], userId: number, f: Form): 
 }
 
 /** Refuses a change of a category that is not the user's own (a built-in one, or another's). */
-async function mayChangeCategory(db: FastifyInstance['db'], userId: number, categoryId: number): Promise<void> {
+async function mayChangeCategory(
+  db: FastifyInstance['db'],
+  userId: number,
+  categoryId: number,
+): Promise<void> {
   if (await categoryOwned(db, userId, categoryId)) return;
-  throw new FailureReply((await categoryUsable(db, userId, categoryId)) ? BUILT_IN_CATEGORY : CATEGORY_NOT_FOUND);
+  throw new FailureReply(
+    (await categoryUsable(db, userId, categoryId)) ? BUILT_IN_CATEGORY : CATEGORY_NOT_FOUND,
+  );
 }
 
 /** Saved charts and their categories. */
@@ -57,7 +82,8 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const categoryId = idOrZero(f, 'client_category_id', CATEGORY_NOT_FOUND);
-    if (categoryId !== 0 && !(await categoryUsable(db, userId, categoryId))) throw new FailureReply(CATEGORY_NOT_FOUND);
+    if (categoryId !== 0 && !(await categoryUsable(db, userId, categoryId)))
+      throw new FailureReply(CATEGORY_NOT_FOUND);
     return success(await clientList(db, userId, categoryId));
   });
 
@@ -65,7 +91,14 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const userId = await requireUser(app, req, f['user_id'] ?? '');
     const clientId = idOrZero(f, 'user_client_id', CHART_NOT_FOUND);
-    const saved = await saveChartWithPositions(db, app.astro, userId, clientId, await chartFields(db, userId, f), await preferencesFor(app, req));
+    const saved = await saveChartWithPositions(
+      db,
+      app.astro,
+      userId,
+      clientId,
+      await chartFields(db, userId, f),
+      await preferencesFor(app, req),
+    );
     if (saved === null) throw new FailureReply(CHART_NOT_FOUND);
     return success(String(saved), 'Chart saved');
   });
@@ -91,10 +124,16 @@ export function savedChartRoutes(app: FastifyInstance): void {
     const name = required(f, 'cat_name', 'Enter Category Name', MAX.name).trim();
     const categoryId = idOrZero(f, 'catid', CATEGORY_NOT_FOUND);
     if (categoryId === 0) {
-      await run(db, sql`INSERT INTO client_categories (user_id, cat_name) VALUES (${userId}, ${name})`);
+      await run(
+        db,
+        sql`INSERT INTO client_categories (user_id, cat_name) VALUES (${userId}, ${name})`,
+      );
     } else {
       await mayChangeCategory(db, userId, categoryId);
-      await run(db, sql`UPDATE client_categories SET cat_name = ${name} WHERE id = ${categoryId} AND user_id = ${userId}`);
+      await run(
+        db,
+        sql`UPDATE client_categories SET cat_name = ${name} WHERE id = ${categoryId} AND user_id = ${userId}`,
+      );
     }
     return success(await categoryList(db, userId), 'Category saved');
   });
@@ -106,8 +145,14 @@ export function savedChartRoutes(app: FastifyInstance): void {
     await mayChangeCategory(db, userId, categoryId);
     await inTransaction(db, async (trx) => {
       // Its charts move to the default category "Client".
-      await run(trx, sql`UPDATE user_clients SET client_category_id = ${DEFAULT_CATEGORY_ID} WHERE user_id = ${userId} AND client_category_id = ${categoryId}`);
-      await run(trx, sql`DELETE FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`);
+      await run(
+        trx,
+        sql`UPDATE user_clients SET client_category_id = ${DEFAULT_CATEGORY_ID} WHERE user_id = ${userId} AND client_category_id = ${categoryId}`,
+      );
+      await run(
+        trx,
+        sql`DELETE FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`,
+      );
     });
     return success(await categoryList(db, userId), 'Category deleted');
   });

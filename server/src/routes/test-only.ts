@@ -23,7 +23,8 @@ export function testOnlyRoutes(app: FastifyInstance): void {
     app.addContentTypeParser(type, { parseAs: 'string' }, (_req, body, done) => done(null, body));
   }
   app.post('/test/csp-report', async (req) => {
-    if (reports.length < MAX_REPORTS) reports.push(typeof req.body === 'string' ? req.body : JSON.stringify(req.body));
+    if (reports.length < MAX_REPORTS)
+      reports.push(typeof req.body === 'string' ? req.body : JSON.stringify(req.body));
     return success();
   });
   app.get('/test/csp-reports', async () => success(reports));

@@ -72,12 +72,16 @@ interface StoredBirth extends BirthTexts {
 }
 
 const chartsOf = (db: Db, userId: number) =>
-  rows(db, sql<StoredBirth>`SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ${userId} ORDER BY id`);
+  rows(
+    db,
+    sql<StoredBirth>`SELECT id, name, date_of_birth, birth_time, latitude, longitude, timezone FROM user_clients WHERE user_id = ${userId} ORDER BY id`,
+  );
 
 /** Times the charts or preferences may change under a preference change before it gives up. */
 const ATTEMPTS = 3;
 const AGAIN = new Error('the charts or preferences changed meanwhile');
-export const CHANGED_MEANWHILE = 'Your charts changed meanwhile, and the preference was not changed. Please try again.';
+export const CHANGED_MEANWHILE =
+  'Your charts changed meanwhile, and the preference was not changed. Please try again.';
 
 /**
  * Changes a user's position preferences and the stored positions of every saved chart as one
@@ -105,7 +109,10 @@ export async function changeWithChartPositions(
       await run(trx, sql`UPDATE users SET id = id WHERE id = ${userId}`);
       if (!(await change(trx))) return 'refused';
       const now = await chartsOf(trx, userId);
-      if (JSON.stringify(await userChartPreferences(trx, userId)) !== JSON.stringify(prefs) || JSON.stringify(now) !== JSON.stringify(charts)) {
+      if (
+        JSON.stringify(await userChartPreferences(trx, userId)) !== JSON.stringify(prefs) ||
+        JSON.stringify(now) !== JSON.stringify(charts)
+      ) {
         // Undone with the transaction; computed again from what is stored now.
         throw AGAIN;
       }

@@ -1,6 +1,10 @@
 import { sql } from 'kysely';
 import { inTransaction, row, rows, run, type Db } from '../db';
-import type { ClientCategoryRecord, ClientRecord, PanchangRecord } from '../../../src/app/domain/records';
+import type {
+  ClientCategoryRecord,
+  ClientRecord,
+  PanchangRecord,
+} from '../../../src/app/domain/records';
 
 /** The built-in category new charts go to, and where the charts of a deleted category move. */
 export const DEFAULT_CATEGORY_ID = 2;
@@ -15,18 +19,35 @@ interface CategoryRow {
 
 /** The built-in categories and the user's own, in order of creation. */
 export async function categoryList(db: Db, userId: number): Promise<ClientCategoryRecord[]> {
-  const found = await rows(db, sql<CategoryRow>`SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (${BUILT_IN_OWNER}, ${userId}) ORDER BY id`);
-  return found.map((r) => ({ id: String(r.id), cat_name: r.cat_name, user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id) }));
+  const found = await rows(
+    db,
+    sql<CategoryRow>`SELECT id, user_id, cat_name FROM client_categories WHERE user_id IN (${BUILT_IN_OWNER}, ${userId}) ORDER BY id`,
+  );
+  return found.map((r) => ({
+    id: String(r.id),
+    cat_name: r.cat_name,
+    user_id: r.user_id === BUILT_IN_OWNER ? BUILT_IN_OWNER : String(r.user_id),
+  }));
 }
 
 /** Whether the user may file charts under the category (a built-in one or their own). */
 export async function categoryUsable(db: Db, userId: number, categoryId: number): Promise<boolean> {
-  return (await row(db, sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id IN (${BUILT_IN_OWNER}, ${userId})`)) !== undefined;
+  return (
+    (await row(
+      db,
+      sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id IN (${BUILT_IN_OWNER}, ${userId})`,
+    )) !== undefined
+  );
 }
 
 /** Whether the category is the user's own (built-in ones are never). */
 export async function categoryOwned(db: Db, userId: number, categoryId: number): Promise<boolean> {
-  return (await row(db, sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`)) !== undefined;
+  return (
+    (await row(
+      db,
+      sql`SELECT 1 AS found FROM client_categories WHERE id = ${categoryId} AND user_id = ${userId}`,
+    )) !== undefined
+  );
 }
 
 /** A stored chart: its birth data as posted, its owner and what was computed when it was saved. */
@@ -58,12 +79,18 @@ export function clientRecord(r: ClientRow): ClientRecord {
     client_category_id: String(r.client_category_id),
     time_format: r.time_format,
     planet_detail_result: { response_data: r.planet_detail },
-    ...(r.panchang_detail ? { panchang_detail_result: JSON.parse(r.panchang_detail) as PanchangRecord } : {}),
+    ...(r.panchang_detail
+      ? { panchang_detail_result: JSON.parse(r.panchang_detail) as PanchangRecord }
+      : {}),
   };
 }
 
 /** The user's charts, of one category or (0) of all. */
-export async function clientList(db: Db, userId: number, categoryId: number): Promise<ClientRecord[]> {
+export async function clientList(
+  db: Db,
+  userId: number,
+  categoryId: number,
+): Promise<ClientRecord[]> {
   const found = await rows(
     db,
     categoryId === 0
@@ -74,7 +101,12 @@ export async function clientList(db: Db, userId: number, categoryId: number): Pr
 }
 
 export async function clientOwned(db: Db, userId: number, clientId: number): Promise<boolean> {
-  return (await row(db, sql`SELECT 1 AS found FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`)) !== undefined;
+  return (
+    (await row(
+      db,
+      sql`SELECT 1 AS found FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`,
+    )) !== undefined
+  );
 }
 
 /** The birth data of a chart, as posted. */
@@ -109,27 +141,50 @@ const COLUMNS = [
 ] as const satisfies readonly (keyof ClientFields)[];
 
 /** Saves a new chart (id 0) or the user's chart `clientId`; answers the chart's id, or null when it is not theirs. */
-export async function saveClient(db: Db, userId: number, clientId: number, c: ClientFields, now = Date.now()): Promise<number | null> {
+export async function saveClient(
+  db: Db,
+  userId: number,
+  clientId: number,
+  c: ClientFields,
+  now = Date.now(),
+): Promise<number | null> {
   const values = COLUMNS.map((k) => c[k]);
   if (clientId === 0) {
     const created = await row(
       db,
-      sql<{ id: number }>`INSERT INTO user_clients (user_id, ${sql.join(COLUMNS.map((k) => sql.ref(k)))}, created_at, updated_at)
+      sql<{
+        id: number;
+      }>`INSERT INTO user_clients (user_id, ${sql.join(COLUMNS.map((k) => sql.ref(k)))}, created_at, updated_at)
         VALUES (${userId}, ${sql.join(values)}, ${now}, ${now}) RETURNING id`,
     );
     return created!.id;
   }
   const changes = COLUMNS.map((k, i) => sql`${sql.ref(k)} = ${values[i]}`);
-  const changed = await run(db, sql`UPDATE user_clients SET ${sql.join(changes)}, updated_at = ${now} WHERE id = ${clientId} AND user_id = ${userId}`);
+  const changed = await run(
+    db,
+    sql`UPDATE user_clients SET ${sql.join(changes)}, updated_at = ${now} WHERE id = ${clientId} AND user_id = ${userId}`,
+  );
   return changed === 1 ? clientId : null;
 }
 
 /** Deletes the user's chart with its notes; answers false when it is not theirs. */
 export function deleteClient(db: Db, userId: number, clientId: number): Promise<boolean> {
   return inTransaction(db, async (trx) => {
-    if ((await run(trx, sql`DELETE FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`)) !== 1) return false;
-    await run(trx, sql`DELETE FROM user_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`);
-    await run(trx, sql`DELETE FROM bio_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`);
+    if (
+      (await run(
+        trx,
+        sql`DELETE FROM user_clients WHERE id = ${clientId} AND user_id = ${userId}`,
+      )) !== 1
+    )
+      return false;
+    await run(
+      trx,
+      sql`DELETE FROM user_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`,
+    );
+    await run(
+      trx,
+      sql`DELETE FROM bio_notes WHERE user_id = ${userId} AND role = 'user' AND user_client_id = ${clientId}`,
+    );
     return true;
   });
 }

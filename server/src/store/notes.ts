@@ -28,7 +28,12 @@ function categoryName(id: number): string {
   return eventCategories().find((c) => c.id === String(id))?.category ?? '';
 }
 
-export async function noteList(db: Db, userId: number, role: NoteRole, clientId: number): Promise<NoteRecord[]> {
+export async function noteList(
+  db: Db,
+  userId: number,
+  role: NoteRole,
+  clientId: number,
+): Promise<NoteRecord[]> {
   const found = await rows(
     db,
     sql<NoteRow>`SELECT id, user_client_id, event_date, description, date_type, role, event_category_id FROM user_notes
@@ -47,17 +52,30 @@ export async function noteList(db: Db, userId: number, role: NoteRole, clientId:
   }));
 }
 
-export async function addNote(db: Db, userId: number, n: NoteFields, now = Date.now()): Promise<number> {
+export async function addNote(
+  db: Db,
+  userId: number,
+  n: NoteFields,
+  now = Date.now(),
+): Promise<number> {
   const created = await row(
     db,
-    sql<{ id: number }>`INSERT INTO user_notes (user_id, user_client_id, role, event_date, date_type, description, event_category_id, created_at, updated_at)
+    sql<{
+      id: number;
+    }>`INSERT INTO user_notes (user_id, user_client_id, role, event_date, date_type, description, event_category_id, created_at, updated_at)
       VALUES (${userId}, ${n.user_client_id}, ${n.role}, ${n.event_date}, ${n.date_type}, ${n.description}, ${n.event_category_id}, ${now}, ${now}) RETURNING id`,
   );
   return created!.id;
 }
 
 /** Answers false when the note is not the user's. */
-export async function updateNote(db: Db, userId: number, noteId: number, n: NoteFields, now = Date.now()): Promise<boolean> {
+export async function updateNote(
+  db: Db,
+  userId: number,
+  noteId: number,
+  n: NoteFields,
+  now = Date.now(),
+): Promise<boolean> {
   const changed = await run(
     db,
     sql`UPDATE user_notes SET user_client_id = ${n.user_client_id}, role = ${n.role}, event_date = ${n.event_date}, date_type = ${n.date_type},
@@ -67,15 +85,34 @@ export async function updateNote(db: Db, userId: number, noteId: number, n: Note
 }
 
 export async function deleteNote(db: Db, userId: number, noteId: number): Promise<boolean> {
-  return (await run(db, sql`DELETE FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`)) === 1;
+  return (
+    (await run(db, sql`DELETE FROM user_notes WHERE id = ${noteId} AND user_id = ${userId}`)) === 1
+  );
 }
 
-export async function bioNote(db: Db, userId: number, role: NoteRole, clientId: number): Promise<string> {
-  const found = await row(db, sql<{ note: string }>`SELECT note FROM bio_notes WHERE user_id = ${userId} AND role = ${role} AND user_client_id = ${clientId}`);
+export async function bioNote(
+  db: Db,
+  userId: number,
+  role: NoteRole,
+  clientId: number,
+): Promise<string> {
+  const found = await row(
+    db,
+    sql<{
+      note: string;
+    }>`SELECT note FROM bio_notes WHERE user_id = ${userId} AND role = ${role} AND user_client_id = ${clientId}`,
+  );
   return found?.note ?? '';
 }
 
-export async function setBioNote(db: Db, userId: number, role: NoteRole, clientId: number, note: string, now = Date.now()): Promise<void> {
+export async function setBioNote(
+  db: Db,
+  userId: number,
+  role: NoteRole,
+  clientId: number,
+  note: string,
+  now = Date.now(),
+): Promise<void> {
   await run(
     db,
     sql`INSERT INTO bio_notes (user_id, role, user_client_id, note, updated_at) VALUES (${userId}, ${role}, ${clientId}, ${note}, ${now})

@@ -26,10 +26,28 @@ export const PREFERENCE_DEFAULTS: Readonly<Record<string, string>> = {
  * backend agree after a restart (the colour keys are removed).
  */
 export const PREFERENCE_RESET_VALUES: Readonly<Record<string, string>> = {
-  chart_display_type: '1', langtype: 'en', theme: 'white', ayanmsha: '1', default_page: 'charts', display_arudha: '1',
-  arudhaex: '1', node: 'mean', showouterplanets: '1', vimyears: '365.24', bcpyears: '365.25', padma_year: '360',
-  mandi_position: 'default', charkarak: '7', char_karak_method: 'degree', hora: 'equal', upapada: 'normal',
-  omp_time_frame: 'sunrise', page_on_load: '1', y_rotate_chart: '1', show_research_data: '1', vedha: '1',
+  chart_display_type: '1',
+  langtype: 'en',
+  theme: 'white',
+  ayanmsha: '1',
+  default_page: 'charts',
+  display_arudha: '1',
+  arudhaex: '1',
+  node: 'mean',
+  showouterplanets: '1',
+  vimyears: '365.24',
+  bcpyears: '365.25',
+  padma_year: '360',
+  mandi_position: 'default',
+  charkarak: '7',
+  char_karak_method: 'degree',
+  hora: 'equal',
+  upapada: 'normal',
+  omp_time_frame: 'sunrise',
+  page_on_load: '1',
+  y_rotate_chart: '1',
+  show_research_data: '1',
+  vedha: '1',
 };
 
 /** The key under which the card order lives in the preference record. */
@@ -39,9 +57,16 @@ export const CARD_ORDER_KEY = 'card_order';
 export const MAX_PREFERENCE_KEYS = 100;
 
 /** Stores the keys the user does not hold yet, in one statement. */
-async function insertPreferences(db: Db, userId: number, values: Readonly<Record<string, string>>): Promise<void> {
+async function insertPreferences(
+  db: Db,
+  userId: number,
+  values: Readonly<Record<string, string>>,
+): Promise<void> {
   const tuples = Object.entries(values).map(([key, value]) => sql`(${userId}, ${key}, ${value})`);
-  await run(db, sql`INSERT INTO user_preferences (user_id, pref_key, pref_value) VALUES ${sql.join(tuples)} ON CONFLICT DO NOTHING`);
+  await run(
+    db,
+    sql`INSERT INTO user_preferences (user_id, pref_key, pref_value) VALUES ${sql.join(tuples)} ON CONFLICT DO NOTHING`,
+  );
 }
 
 export async function seedPreferences(db: Db, userId: number): Promise<void> {
@@ -49,24 +74,47 @@ export async function seedPreferences(db: Db, userId: number): Promise<void> {
 }
 
 export async function readPreferences(db: Db, userId: number): Promise<PreferenceData> {
-  const found = await rows(db, sql<{ pref_key: string; pref_value: string }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} ORDER BY pref_key`);
+  const found = await rows(
+    db,
+    sql<{
+      pref_key: string;
+      pref_value: string;
+    }>`SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ${userId} ORDER BY pref_key`,
+  );
   const map: PreferenceData = { [CARD_ORDER_KEY]: null };
   for (const r of found) map[r.pref_key] = r.pref_value;
   return map;
 }
 
 /** One stored preference of a user, or undefined when never stored. */
-export async function getPreference(db: Db, userId: number, key: string): Promise<string | undefined> {
-  const found = await row(db, sql<{ pref_value: string }>`SELECT pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key = ${key}`);
+export async function getPreference(
+  db: Db,
+  userId: number,
+  key: string,
+): Promise<string | undefined> {
+  const found = await row(
+    db,
+    sql<{
+      pref_value: string;
+    }>`SELECT pref_value FROM user_preferences WHERE user_id = ${userId} AND pref_key = ${key}`,
+  );
   return found?.pref_value;
 }
 
 /** Stores one key; answers false when the user already holds the most keys allowed and this one is new. */
-export function setPreference(db: Db, userId: number, key: string, value: string): Promise<boolean> {
+export function setPreference(
+  db: Db,
+  userId: number,
+  key: string,
+  value: string,
+): Promise<boolean> {
   return inTransaction(db, async (trx) => {
     const exists = (await getPreference(trx, userId, key)) !== undefined;
     if (!exists) {
-      const { n } = (await row(trx, sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_preferences WHERE user_id = ${userId}`))!;
+      const { n } = (await row(
+        trx,
+        sql<{ n: number }>`SELECT COUNT(*) AS n FROM user_preferences WHERE user_id = ${userId}`,
+      ))!;
       if (n >= MAX_PREFERENCE_KEYS) return false;
     }
     await run(
@@ -81,7 +129,10 @@ export function setPreference(db: Db, userId: number, key: string, value: string
 /** Back to the screen's Reset values; the card order stays. */
 export function resetPreferences(db: Db, userId: number): Promise<void> {
   return inTransaction(db, async (trx) => {
-    await run(trx, sql`DELETE FROM user_preferences WHERE user_id = ${userId} AND pref_key <> ${CARD_ORDER_KEY}`);
+    await run(
+      trx,
+      sql`DELETE FROM user_preferences WHERE user_id = ${userId} AND pref_key <> ${CARD_ORDER_KEY}`,
+    );
     await insertPreferences(trx, userId, PREFERENCE_RESET_VALUES);
   });
 }

@@ -75,14 +75,19 @@ export function createAccount(db: Db, a: NewAccount, now = Date.now()): Promise<
   return inTransaction(db, async (trx) => {
     const created = await row(
       trx,
-      sql<{ id: number }>`INSERT INTO users (email, name, mobile, city, countryid, newsletter_status, register_type, password_hash, device_id, device_type, created_at, updated_at)
+      sql<{
+        id: number;
+      }>`INSERT INTO users (email, name, mobile, city, countryid, newsletter_status, register_type, password_hash, device_id, device_type, created_at, updated_at)
         VALUES (${a.email}, ${a.name}, ${a.mobile}, ${a.city}, ${a.countryid}, ${a.newsletter}, ${a.registerType}, ${a.passwordHash}, ${a.deviceId}, ${a.deviceType}, ${now}, ${now})
         RETURNING id`,
     );
     const id = created!.id;
     await seedPreferences(trx, id);
     for (const n of welcomeNotifications()) {
-      await run(trx, sql`INSERT INTO notifications (user_id, heading, message, created_at) VALUES (${id}, ${n.heading}, ${n.message}, ${timestampText(now)})`);
+      await run(
+        trx,
+        sql`INSERT INTO notifications (user_id, heading, message, created_at) VALUES (${id}, ${n.heading}, ${n.message}, ${timestampText(now)})`,
+      );
     }
     return id;
   });
@@ -95,12 +100,20 @@ export async function markAddressProven(db: Db, userId: number): Promise<void> {
 
 /** Whether the account's address was ever proven. */
 export async function addressProven(db: Db, userId: number): Promise<boolean> {
-  const found = await row(db, sql<{ email_verified: number }>`SELECT email_verified FROM users WHERE id = ${userId}`);
+  const found = await row(
+    db,
+    sql<{ email_verified: number }>`SELECT email_verified FROM users WHERE id = ${userId}`,
+  );
   return found?.email_verified === 1;
 }
 
 /** Remembers the device's push token and platform, when given. */
-export async function updateDevice(db: Db, userId: number, deviceId: string, deviceType: string): Promise<void> {
+export async function updateDevice(
+  db: Db,
+  userId: number,
+  deviceId: string,
+  deviceType: string,
+): Promise<void> {
   if (!deviceId && !deviceType) return;
   await run(
     db,

@@ -88,13 +88,26 @@ describe('Paak, bhog, drishya and dhoor tables', () => {
   it.each(Object.keys(PRINTED))('%s_DASHA holds the eighteen printed rows', (sign) => {
     const table = data[`${sign}_DASHA` as keyof DashaData] as readonly DashaDataRow[];
     expect(table).toHaveLength(18);
-    for (const field of FIELDS) expect(table.map((r) => r[field])).toEqual(names(PRINTED[sign]![field]));
+    for (const field of FIELDS)
+      expect(table.map((r) => r[field])).toEqual(names(PRINTED[sign]![field]));
   });
 
   it('Gemini goes on to two further trines in rows 13 to 18; the others repeat rows 1 to 6', () => {
-    expect(data.GEMINI_DASHA.slice(12).map((r) => r.dasha)).toEqual(['Libra', 'Aquarius', 'Gemini', 'Scorpio', 'Pisces', 'Cancer']);
+    expect(data.GEMINI_DASHA.slice(12).map((r) => r.dasha)).toEqual([
+      'Libra',
+      'Aquarius',
+      'Gemini',
+      'Scorpio',
+      'Pisces',
+      'Cancer',
+    ]);
     expect(data.CAPRICORN_DASHA.slice(12)).toEqual(data.CAPRICORN_DASHA.slice(0, 6));
-    expect([2, 6, 10, 16].map((row) => data.CAPRICORN_DASHA[row - 1]!.bhog)).toEqual(['Scorpio', 'Pisces', 'Cancer', 'Cancer']);
+    expect([2, 6, 10, 16].map((row) => data.CAPRICORN_DASHA[row - 1]!.bhog)).toEqual([
+      'Scorpio',
+      'Pisces',
+      'Cancer',
+      'Cancer',
+    ]);
   });
 
   it('picks a table by starting sign number', () => {

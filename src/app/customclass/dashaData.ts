@@ -16,7 +16,6 @@ export interface DashaDataRow {
   dhoor: string;
 }
 
-
 /** The eighteen dasha signs of a starting sign, as sign numbers. */
 export function paakSigns(s0: number): number[] {
   const order = padanadhamshaOrder(s0);
@@ -29,10 +28,16 @@ export function paakRow(s0: number, dasha: number): DashaDataRow {
   const bhog = wrapSign(2 * dasha - s0);
   const drishya = wrapSign(2 * bhog - s0);
   const dhoor = wrapSign(2 * drishya - s0);
-  return { dasha: signName(dasha), bhog: signName(bhog), drishya: signName(drishya), dhoor: signName(dhoor) };
+  return {
+    dasha: signName(dasha),
+    bhog: signName(bhog),
+    drishya: signName(drishya),
+    dhoor: signName(dhoor),
+  };
 }
 
-const paakTable = (s0: number): Table<DashaDataRow> => freezeTable(paakSigns(s0).map((d) => paakRow(s0, d)));
+const paakTable = (s0: number): Table<DashaDataRow> =>
+  freezeTable(paakSigns(s0).map((d) => paakRow(s0, d)));
 
 /** One instance per Padanadhamsha screen; the screens only read the tables. */
 export class DashaData {
@@ -52,8 +57,18 @@ export class DashaData {
   /** The table of starting sign 1-12; undefined for any other number. */
   tableOf(sign: number): Table<DashaDataRow> | undefined {
     return [
-      this.ARIES_DASHA, this.TAURUS_DASHA, this.GEMINI_DASHA, this.CANCER_DASHA, this.LEO_DASHA, this.VIRGO_DASHA,
-      this.LIBRA_DASHA, this.SCORPIO_DASHA, this.SAGITTARIUS_DASHA, this.CAPRICORN_DASHA, this.AQUARIUS_DASHA, this.PISCES_DASHA,
+      this.ARIES_DASHA,
+      this.TAURUS_DASHA,
+      this.GEMINI_DASHA,
+      this.CANCER_DASHA,
+      this.LEO_DASHA,
+      this.VIRGO_DASHA,
+      this.LIBRA_DASHA,
+      this.SCORPIO_DASHA,
+      this.SAGITTARIUS_DASHA,
+      this.CAPRICORN_DASHA,
+      this.AQUARIUS_DASHA,
+      this.PISCES_DASHA,
     ][sign - 1];
   }
 }

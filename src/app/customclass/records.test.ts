@@ -1,14 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import type { AccountRecord } from '../domain/records';
-import { CELEBRITY_FIELDS, UserChartProfile, defaultUserChartProfile, hasCelebrityValue } from './user-chart-profile';
-import { UserDetails, guestUserDetails, userDetailsFromAccount, userDetailsFromStored } from './user-details';
+import {
+  CELEBRITY_FIELDS,
+  UserChartProfile,
+  defaultUserChartProfile,
+  hasCelebrityValue,
+} from './user-chart-profile';
+import {
+  UserDetails,
+  guestUserDetails,
+  userDetailsFromAccount,
+  userDetailsFromStored,
+} from './user-details';
 
-const base = ['5', '0', 'Asha', '1990-05-01', '06:30:00', 'Pune', '18.52', '73.85', '5.5', '0', '0'] as const;
+const base = [
+  '5',
+  '0',
+  'Asha',
+  '1990-05-01',
+  '06:30:00',
+  'Pune',
+  '18.52',
+  '73.85',
+  '5.5',
+  '0',
+  '0',
+] as const;
 
 describe('UserChartProfile', () => {
   it('has no celebrity fields when built from the sixteen base values', () => {
     const p = new UserChartProfile(...base, [], [], '2', '', '24H');
-    expect(p).toMatchObject({ userId: '5', dob: '1990-05-01', tob: '06:30:00', gender: '2', timeFormat: '24H' });
+    expect(p).toMatchObject({
+      userId: '5',
+      dob: '1990-05-01',
+      tob: '06:30:00',
+      gender: '2',
+      timeFormat: '24H',
+    });
     for (const field of CELEBRITY_FIELDS) expect(field in p).toBe(false);
   });
 
@@ -39,13 +67,33 @@ describe('UserChartProfile', () => {
 
 describe('UserDetails', () => {
   it('has a guest record with id "0" and country "Select Country"', () => {
-    expect(guestUserDetails()).toEqual(new UserDetails('0', '', '', '', '', 'Select Country', 0, '', '', '', '', 0, ''));
+    expect(guestUserDetails()).toEqual(
+      new UserDetails('0', '', '', '', '', 'Select Country', 0, '', '', '', '', 0, ''),
+    );
   });
 
   it('reads back what was stored, and refuses records without an id', () => {
-    const account = new UserDetails('7', 'Ravi', 'r@example.com', '', 'Pune', '0', 1, '18.5', '73.8', '5.5', 'google', 1, 'abc');
+    const account = new UserDetails(
+      '7',
+      'Ravi',
+      'r@example.com',
+      '',
+      'Pune',
+      '0',
+      1,
+      '18.5',
+      '73.8',
+      '5.5',
+      'google',
+      1,
+      'abc',
+    );
     expect(userDetailsFromStored(JSON.parse(JSON.stringify(account)))).toEqual(account);
-    expect(userDetailsFromStored({ userId: 7, newsLetter: '1' })).toMatchObject({ userId: '7', newsLetter: 1, token: '' });
+    expect(userDetailsFromStored({ userId: 7, newsLetter: '1' })).toMatchObject({
+      userId: '7',
+      newsLetter: 1,
+      token: '',
+    });
     expect(userDetailsFromStored({ userName: 'no id' })).toBeNull();
     expect(userDetailsFromStored('text')).toBeNull();
     expect(userDetailsFromStored(null)).toBeNull();
@@ -53,13 +101,39 @@ describe('UserDetails', () => {
 
   it('builds the account from a backend record, a missing newsletter status counting as 0', () => {
     const record: AccountRecord = {
-      id: 7, name: 'Ravi', email: 'r@example.com', mobile: '', city: 'Pune', countryid: 101, newsletter_status: null,
-      latitude: 18.5, longitude: 73.8, timezoneid: '5.5', register_type: 'google', is_admin: '0',
+      id: 7,
+      name: 'Ravi',
+      email: 'r@example.com',
+      mobile: '',
+      city: 'Pune',
+      countryid: 101,
+      newsletter_status: null,
+      latitude: 18.5,
+      longitude: 73.8,
+      timezoneid: '5.5',
+      register_type: 'google',
+      is_admin: '0',
     };
     expect(userDetailsFromAccount(record, undefined, 'tok')).toEqual(
-      new UserDetails('7', 'Ravi', 'r@example.com', '', 'Pune', '101', 0, '18.5', '73.8', '5.5', 'google', 0, 'tok'),
+      new UserDetails(
+        '7',
+        'Ravi',
+        'r@example.com',
+        '',
+        'Pune',
+        '101',
+        0,
+        '18.5',
+        '73.8',
+        '5.5',
+        'google',
+        0,
+        'tok',
+      ),
     );
-    expect(userDetailsFromAccount({ ...record, register_type: undefined }).registerType).toBe('email');
+    expect(userDetailsFromAccount({ ...record, register_type: undefined }).registerType).toBe(
+      'email',
+    );
     expect(userDetailsFromAccount(record, 'email').registerType).toBe('email');
   });
 });

@@ -1,24 +1,93 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../domain/records';
-import { CELEBRITY_FIELDS, UserChartProfile, defaultUserChartProfile, profileFrom } from './user-chart-profile';
+import {
+  CELEBRITY_FIELDS,
+  UserChartProfile,
+  defaultUserChartProfile,
+  profileFrom,
+} from './user-chart-profile';
 
-const birth = { userId: '12', userName: 'Asha', dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5' };
+const birth = {
+  userId: '12',
+  userName: 'Asha',
+  dob: '1980-12-03',
+  tob: '14:05:00',
+  pob: 'Pune',
+  lat: '18.5',
+  long: '73.8',
+  tzone: '5.5',
+};
 
 describe('profileFrom', () => {
   it('fills what is left out as a chart saved nowhere does', () => {
     expect(profileFrom(birth)).toEqual(
-      new UserChartProfile('12', '0', 'Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', [], [], '', '', '24H'),
+      new UserChartProfile(
+        '12',
+        '0',
+        'Asha',
+        '1980-12-03',
+        '14:05:00',
+        'Pune',
+        '18.5',
+        '73.8',
+        '5.5',
+        '0',
+        '0',
+        [],
+        [],
+        '',
+        '',
+        '24H',
+      ),
     );
-    expect(profileFrom({ userId: '0', userName: '', dob: '', tob: '', pob: '', lat: '', long: '', tzone: '' })).toEqual(defaultUserChartProfile());
+    expect(
+      profileFrom({
+        userId: '0',
+        userName: '',
+        dob: '',
+        tob: '',
+        pob: '',
+        lat: '',
+        long: '',
+        tzone: '',
+      }),
+    ).toEqual(defaultUserChartProfile());
   });
 
   it('places every named field where the positional constructor puts it', () => {
     const planets = [{ name: 'Ascendant' } as PlanetRecord];
     const p = profileFrom({
-      ...birth, loginUserId: '5', tzoneid: '5.5', groupid: '3', planetDetail: planets, panchangDetail: [], gender: '2', clientcategory: '7', timeFormat: 'PM',
+      ...birth,
+      loginUserId: '5',
+      tzoneid: '5.5',
+      groupid: '3',
+      planetDetail: planets,
+      panchangDetail: [],
+      gender: '2',
+      clientcategory: '7',
+      timeFormat: 'PM',
     });
-    expect(p).toEqual(new UserChartProfile('12', '5', 'Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '5.5', '3', planets, [], '2', '7', 'PM'));
+    expect(p).toEqual(
+      new UserChartProfile(
+        '12',
+        '5',
+        'Asha',
+        '1980-12-03',
+        '14:05:00',
+        'Pune',
+        '18.5',
+        '73.8',
+        '5.5',
+        '5.5',
+        '3',
+        planets,
+        [],
+        '2',
+        '7',
+        'PM',
+      ),
+    );
     expect(p.planetDetail).toBe(planets);
   });
 
@@ -28,8 +97,30 @@ describe('profileFrom', () => {
 
   it('sets the celebrity fields as the nineteen positional values do', () => {
     const values = CELEBRITY_FIELDS.map((f) => `${f}!`);
-    const named = profileFrom({ ...birth, gender: '1', celebrity: Object.fromEntries(CELEBRITY_FIELDS.map((f, i) => [f, values[i]])) });
-    const positional = new UserChartProfile('12', '0', 'Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5', '0', '0', [], [], '1', '', '24H', ...values);
+    const named = profileFrom({
+      ...birth,
+      gender: '1',
+      celebrity: Object.fromEntries(CELEBRITY_FIELDS.map((f, i) => [f, values[i]])),
+    });
+    const positional = new UserChartProfile(
+      '12',
+      '0',
+      'Asha',
+      '1980-12-03',
+      '14:05:00',
+      'Pune',
+      '18.5',
+      '73.8',
+      '5.5',
+      '0',
+      '0',
+      [],
+      [],
+      '1',
+      '',
+      '24H',
+      ...values,
+    );
     expect(named).toEqual(positional);
     expect(profileFrom({ ...birth, celebrity: { bio: 'Poet' } })).toMatchObject({ bio: 'Poet' });
     expect('height' in profileFrom({ ...birth, celebrity: { bio: 'Poet' } })).toBe(false);

@@ -3,9 +3,25 @@ import type { PanchangRecord, PlanetRecord } from '../domain/records';
 
 /** Biography fields of a celebrity chart, in their positional order; "NULL" stands for missing. */
 export const CELEBRITY_FIELDS = [
-  'height', 'nationality', 'profession', 'died', 'parents', 'spouse', 'children', 'siblings',
-  'networth', 'education', 'bio', 'awards', 'books', 'source', 'timezonename', 'birth_name',
-  'rodden_rating', 'h1', 'h2',
+  'height',
+  'nationality',
+  'profession',
+  'died',
+  'parents',
+  'spouse',
+  'children',
+  'siblings',
+  'networth',
+  'education',
+  'bio',
+  'awards',
+  'books',
+  'source',
+  'timezonename',
+  'birth_name',
+  'rodden_rating',
+  'h1',
+  'h2',
 ] as const;
 
 export type CelebrityField = (typeof CELEBRITY_FIELDS)[number];
@@ -132,7 +148,16 @@ export function profileFrom(f: ProfileFields): UserChartProfile {
 
 /** A fresh empty profile: the chart in view before any chart is opened. */
 export function defaultUserChartProfile(): UserChartProfile {
-  return profileFrom({ userId: '0', userName: '', dob: '', tob: '', pob: '', lat: '', long: '', tzone: '' });
+  return profileFrom({
+    userId: '0',
+    userName: '',
+    dob: '',
+    tob: '',
+    pob: '',
+    lat: '',
+    long: '',
+    tzone: '',
+  });
 }
 
 /** True when a celebrity value is worth showing: neither missing, empty nor "NULL". */

@@ -84,7 +84,8 @@ export function userDetailsFromAccount(
   registerType?: string,
   token = '',
 ): UserDetails {
-  const asText = (v: NumberOrText | null | undefined): string => (v === null || v === undefined ? '' : String(v));
+  const asText = (v: NumberOrText | null | undefined): string =>
+    v === null || v === undefined ? '' : String(v);
   return new UserDetails(
     asText(record.id),
     asText(record.name),

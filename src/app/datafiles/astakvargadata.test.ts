@@ -13,11 +13,22 @@ function marks(rule: Readonly<AshtakavargaRow>, chart: Chart): string[] {
 
 function binduTable(avplanet: string, chart: Chart): number[] {
   const total = Array(12).fill(0);
-  for (const rule of AV_DATA.filter((r) => r.avplanet === avplanet)) marks(rule, chart).forEach((m, i) => (total[i] += m === 'O' ? 1 : 0));
+  for (const rule of AV_DATA.filter((r) => r.avplanet === avplanet))
+    marks(rule, chart).forEach((m, i) => (total[i] += m === 'O' ? 1 : 0));
   return total;
 }
 
-const TOTALS: Record<string, number> = { Sun: 48, Moon: 49, Mars: 39, Mercury: 54, Jupiter: 56, Venus: 52, Saturn: 39, Ascendant: 49, Rahu: 43 };
+const TOTALS: Record<string, number> = {
+  Sun: 48,
+  Moon: 49,
+  Mars: 39,
+  Mercury: 54,
+  Jupiter: 56,
+  Venus: 52,
+  Saturn: 39,
+  Ascendant: 49,
+  Rahu: 43,
+};
 
 describe('AV_DATA', () => {
   it('holds nine blocks of eight rules, ids "1" to "72" in block and contributor order', () => {
@@ -40,16 +51,28 @@ describe('AV_DATA', () => {
   });
 
   it.each(Object.entries(TOTALS))('the %s table holds %i bindus', (avplanet, total) => {
-    const count = AV_DATA.filter((r) => r.avplanet === avplanet).reduce((s, r) => s + r.house.split(',').length, 0);
+    const count = AV_DATA.filter((r) => r.avplanet === avplanet).reduce(
+      (s, r) => s + r.house.split(',').length,
+      0,
+    );
     expect(count).toBe(total);
   });
 
-  it('gives 337 bindus in the seven planets\' tables', () => {
+  it("gives 337 bindus in the seven planets' tables", () => {
     expect(AV_TABLES.slice(0, 7).reduce((s, p) => s + TOTALS[p], 0)).toBe(337);
   });
 
-  it('finds tables by avplanet: Rahu is rows 65 to 72, Ketu has none, id 10 is the Moon\'s own rule', () => {
-    expect(AV_DATA.filter((r) => r.avplanet === 'Rahu').map((r) => r.id)).toEqual(['65', '66', '67', '68', '69', '70', '71', '72']);
+  it("finds tables by avplanet: Rahu is rows 65 to 72, Ketu has none, id 10 is the Moon's own rule", () => {
+    expect(AV_DATA.filter((r) => r.avplanet === 'Rahu').map((r) => r.id)).toEqual([
+      '65',
+      '66',
+      '67',
+      '68',
+      '69',
+      '70',
+      '71',
+      '72',
+    ]);
     expect(AV_DATA.filter((r) => r.avplanet === 'Ketu')).toEqual([]);
     expect([AV_DATA[9].avplanet, AV_DATA[9].planet]).toEqual(['Moon', 'Moon']);
     expect(AV_DATA.find((r) => r.avplanet === 'Sun' && r.planet === 'Venus')!.house).toBe('6,7,12');
@@ -82,14 +105,35 @@ describe('AV_DATA', () => {
 describe('Shodhya Pinda worked example from these rules', () => {
   const sign = (name: string) => SIGN_NAMES.indexOf(name as (typeof SIGN_NAMES)[number]) + 1;
   const bodies: [string, string][] = [
-    ['Ascendant', 'Scorpio'], ['Sun', 'Leo'], ['Moon', 'Taurus'], ['Mars', 'Capricorn'], ['Mercury', 'Virgo'],
-    ['Jupiter', 'Cancer'], ['Venus', 'Libra'], ['Saturn', 'Aquarius'], ['Rahu', 'Gemini'], ['Ketu', 'Sagittarius'],
-    ['Neptune', 'Capricorn'], ['Uranus', 'Sagittarius'], ['Pluto', 'Libra'],
+    ['Ascendant', 'Scorpio'],
+    ['Sun', 'Leo'],
+    ['Moon', 'Taurus'],
+    ['Mars', 'Capricorn'],
+    ['Mercury', 'Virgo'],
+    ['Jupiter', 'Cancer'],
+    ['Venus', 'Libra'],
+    ['Saturn', 'Aquarius'],
+    ['Rahu', 'Gemini'],
+    ['Ketu', 'Sagittarius'],
+    ['Neptune', 'Capricorn'],
+    ['Uranus', 'Sagittarius'],
+    ['Pluto', 'Libra'],
   ];
   const chart: Chart = Object.fromEntries(bodies.map(([b, s]) => [b, sign(s)]));
-  const occupied = new Set(bodies.filter(([b]) => !['Neptune', 'Uranus', 'Pluto'].includes(b)).map(([, s]) => sign(s)));
+  const occupied = new Set(
+    bodies.filter(([b]) => !['Neptune', 'Uranus', 'Pluto'].includes(b)).map(([, s]) => sign(s)),
+  );
   const RASHI = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];
-  const GRAHA: Record<string, number> = { Sun: 5, Moon: 5, Mars: 8, Mercury: 5, Jupiter: 10, Venus: 7, Saturn: 5, Ascendant: 5 };
+  const GRAHA: Record<string, number> = {
+    Sun: 5,
+    Moon: 5,
+    Mars: 8,
+    Mercury: 5,
+    Jupiter: 10,
+    Venus: 7,
+    Saturn: 5,
+    Ascendant: 5,
+  };
 
   function trikona(t: number[]): number[] {
     const out = [...t];
@@ -103,9 +147,17 @@ describe('Shodhya Pinda worked example from these rules', () => {
 
   function ekadhipatya(t: number[]): number[] {
     const out = [...t];
-    for (const [p, q] of [[1, 8], [2, 7], [3, 6], [9, 12], [10, 11]]) {
-      const a = t[p - 1], b = t[q - 1];
-      const oa = occupied.has(p), ob = occupied.has(q);
+    for (const [p, q] of [
+      [1, 8],
+      [2, 7],
+      [3, 6],
+      [9, 12],
+      [10, 11],
+    ]) {
+      const a = t[p - 1],
+        b = t[q - 1];
+      const oa = occupied.has(p),
+        ob = occupied.has(q);
       let r: [number, number];
       if (a === 0 && b === 0) r = [0, 0];
       else if (oa && ob) r = [a, b];
@@ -124,14 +176,14 @@ describe('Shodhya Pinda worked example from these rules', () => {
     return { planet, shodhyapinda: rashipind + grahpind, rashipind, grahpind };
   }
 
-  it('gives the Sun\'s bindus and both reductions', () => {
+  it("gives the Sun's bindus and both reductions", () => {
     const bindus = binduTable('Sun', chart);
     expect(bindus).toEqual([4, 4, 2, 3, 5, 5, 4, 5, 2, 3, 6, 5]);
     expect(trikona(bindus)).toEqual([2, 1, 0, 0, 3, 2, 2, 2, 0, 0, 4, 2]);
     expect(ekadhipatya(trikona(bindus))).toEqual([0, 1, 0, 0, 3, 2, 2, 2, 0, 0, 4, 2]);
   });
 
-  it('gives every planet\'s published pindas', () => {
+  it("gives every planet's published pindas", () => {
     expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map(pindas)).toEqual([
       { planet: 'Sun', shodhyapinda: 222, rashipind: 148, grahpind: 74 },
       { planet: 'Moon', shodhyapinda: 131, rashipind: 85, grahpind: 46 },

@@ -2,10 +2,13 @@ import { AC_DATA, AvakhadachakraData } from './avakhadachakradata';
 import { NAKSHATRA_NAMES } from '../domain/vocabulary';
 
 const count = (field: keyof (typeof AC_DATA)[number]) =>
-  AC_DATA.reduce<Record<string, number>>((acc, r) => ({ ...acc, [r[field]]: (acc[r[field]] ?? 0) + 1 }), {});
+  AC_DATA.reduce<Record<string, number>>(
+    (acc, r) => ({ ...acc, [r[field]]: (acc[r[field]] ?? 0) + 1 }),
+    {},
+  );
 
 describe('AC_DATA', () => {
-  it('has one row per nakshatra in zodiac order, under the app\'s names', () => {
+  it("has one row per nakshatra in zodiac order, under the app's names", () => {
     expect(AC_DATA.map((r) => r.names)).toEqual([...NAKSHATRA_NAMES]);
     expect(AC_DATA.find((r) => r.names === 'Bharni')).toBeDefined();
     expect(AC_DATA.find((r) => r.names === 'Bharani')).toBeUndefined();
@@ -28,7 +31,15 @@ describe('AC_DATA', () => {
   it('uses only the listed sights, elements and classes', () => {
     expect(Object.keys(count('dristri')).sort()).toEqual(['Andh', 'Chibit', 'Manda', 'Sulochan']);
     expect(Object.keys(count('tatva')).sort()).toEqual(['Air', 'Earth', 'Fire', 'Water']);
-    expect(Object.keys(count('sangya')).sort()).toEqual(['Char', 'Dhruv', 'Kshipra', 'Mishr', 'Mridu', 'Tikshna', 'Ugra']);
+    expect(Object.keys(count('sangya')).sort()).toEqual([
+      'Char',
+      'Dhruv',
+      'Kshipra',
+      'Mishr',
+      'Mridu',
+      'Tikshna',
+      'Ugra',
+    ]);
   });
 
   it('keeps the stored forms of the values', () => {

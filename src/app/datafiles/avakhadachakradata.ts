@@ -16,7 +16,16 @@ export interface AvakhadaRow {
   sangya: string;
 }
 
-type Attrs = readonly [names: string, nadi: string, yoni: string, gana: string, mukh: string, dristri: string, tatva: string, sangya: string];
+type Attrs = readonly [
+  names: string,
+  nadi: string,
+  yoni: string,
+  gana: string,
+  mukh: string,
+  dristri: string,
+  tatva: string,
+  sangya: string,
+];
 type Gifts = readonly [tree: string, daan: string, devata: string];
 
 const ATTRIBUTES: readonly Attrs[] = [

@@ -64,7 +64,8 @@ const RULES: readonly (readonly [number, string, number, string, string])[] = [
 /** The 41 rules in their order (the last seven follow row 34 though their years are earlier). */
 export const BSP_DATA: readonly Readonly<BspRuleRow>[] = Object.freeze(
   RULES.map(([year, planets, positionfromnatal, bsp, text], i) =>
-    Object.freeze({ id: String(i + 1), year, planets, positionfromnatal, bsp, implements: text })),
+    Object.freeze({ id: String(i + 1), year, planets, positionfromnatal, bsp, implements: text }),
+  ),
 );
 
 /** The BSP rules as one shared, unchanging table. */

@@ -49,7 +49,8 @@ export const CHARA_SECOND_ORDERS: readonly (readonly number[])[] = [
   [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
 ];
 
-const table = (order: readonly number[]): Table<SignDashaRow> => freezeTable(order.map(signDashaRow));
+const table = (order: readonly number[]): Table<SignDashaRow> =>
+  freezeTable(order.map(signDashaRow));
 
 /**
  * The tables as read-only templates: the screen copies the rows it fills, so years and dates of
@@ -99,17 +100,35 @@ export class CharDashaData {
 
   private get mains(): readonly Table<SignDashaRow>[] {
     return [
-      this.arrAriesPattern, this.arrTaurusPattern, this.arrGeminiPattern, this.arrCancerPattern, this.arrLeoPattern, this.arrVirgoPattern,
-      this.arrLibraPattern, this.arrScorpioPattern, this.arrSagittariusPattern, this.arrCapricornPattern, this.arrAquariusPattern,
+      this.arrAriesPattern,
+      this.arrTaurusPattern,
+      this.arrGeminiPattern,
+      this.arrCancerPattern,
+      this.arrLeoPattern,
+      this.arrVirgoPattern,
+      this.arrLibraPattern,
+      this.arrScorpioPattern,
+      this.arrSagittariusPattern,
+      this.arrCapricornPattern,
+      this.arrAquariusPattern,
       this.arrPiscesPattern,
     ];
   }
 
   private get seconds(): readonly Table<SignDashaRow>[] {
     return [
-      this.arrAriesPatternSecond, this.arrTaurusPatternSecond, this.arrGeminiPatternSecond, this.arrCancerPatternSecond,
-      this.arrLeoPatternSecond, this.arrVirgoPatternSecond, this.arrLibraPatternSecond, this.arrScorpioPatternSecond,
-      this.arrSagittariusPatternSecond, this.arrCapricornPatternSecond, this.arrAquariusPatternSecond, this.arrPiscesPatternSecond,
+      this.arrAriesPatternSecond,
+      this.arrTaurusPatternSecond,
+      this.arrGeminiPatternSecond,
+      this.arrCancerPatternSecond,
+      this.arrLeoPatternSecond,
+      this.arrVirgoPatternSecond,
+      this.arrLibraPatternSecond,
+      this.arrScorpioPatternSecond,
+      this.arrSagittariusPatternSecond,
+      this.arrCapricornPatternSecond,
+      this.arrAquariusPatternSecond,
+      this.arrPiscesPatternSecond,
     ];
   }
 }

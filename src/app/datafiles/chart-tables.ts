@@ -4,7 +4,14 @@
  * chara karaka names, the Navtara template, Vimshottari years, weekday lords and the planet list.
  */
 import {
-  NAKSHATRA_NAMES, NINE_PLANETS, SIGN_NAMES, Table, VIMSHOTTARI_LORD_YEARS, WEEKDAY_NAMES, freezeTable, signName,
+  NAKSHATRA_NAMES,
+  NINE_PLANETS,
+  SIGN_NAMES,
+  Table,
+  VIMSHOTTARI_LORD_YEARS,
+  WEEKDAY_NAMES,
+  freezeTable,
+  signName,
 } from '../domain/vocabulary';
 
 /** Sign class: 1 movable, 2 fixed, 3 dual. */
@@ -29,7 +36,9 @@ export const ARR_UPAPADA_DATA: Table<UpapadaRow> = freezeTable(
     const n = i + 1;
     const before = signName(n - 1);
     const after = signName(n + 1);
-    return n % 2 === 1 ? { pitree, agrachar: before, anuchar: after } : { pitree, agrachar: after, anuchar: before };
+    return n % 2 === 1
+      ? { pitree, agrachar: before, anuchar: after }
+      : { pitree, agrachar: after, anuchar: before };
   }),
 );
 
@@ -59,13 +68,31 @@ export interface NaisargicPeriodRow {
 
 /** Bhrigu naisargika periods by year of life, both ends included; years 49-52 and 68 have two records. */
 export const ARR_NAISARGIC_DATA: Table<NaisargicPeriodRow> = freezeTable(
-  ([
-    ['Moon', 1, 4], ['Mars', 5, 8], ['Mercury', 9, 13], ['Venus', 14, 16], ['Jupiter', 17, 22],
-    ['Sun', 23, 24], ['Venus', 25, 28], ['Mars', 29, 32], ['Mercury', 33, 36], ['Saturn', 37, 42],
-    ['Rahu', 43, 46], ['Moon', 47, 48], ['Moon', 49, 52], ['Sun', 49, 52], ['Mars', 53, 56],
-    ['Jupiter', 57, 60], ['Sun', 61, 64], ['Mercury', 65, 68], ['Saturn', 68, 72], ['Rahu', 73, 78],
-    ['Ketu', 79, 84],
-  ] as const).map(([planet, fromyear, toyear]) => ({ planet, fromyear, toyear })),
+  (
+    [
+      ['Moon', 1, 4],
+      ['Mars', 5, 8],
+      ['Mercury', 9, 13],
+      ['Venus', 14, 16],
+      ['Jupiter', 17, 22],
+      ['Sun', 23, 24],
+      ['Venus', 25, 28],
+      ['Mars', 29, 32],
+      ['Mercury', 33, 36],
+      ['Saturn', 37, 42],
+      ['Rahu', 43, 46],
+      ['Moon', 47, 48],
+      ['Moon', 49, 52],
+      ['Sun', 49, 52],
+      ['Mars', 53, 56],
+      ['Jupiter', 57, 60],
+      ['Sun', 61, 64],
+      ['Mercury', 65, 68],
+      ['Saturn', 68, 72],
+      ['Rahu', 73, 78],
+      ['Ketu', 79, 84],
+    ] as const
+  ).map(([planet, fromyear, toyear]) => ({ planet, fromyear, toyear })),
 );
 
 export interface NavamshaRangeRow {
@@ -76,12 +103,16 @@ export interface NavamshaRangeRow {
 
 /** Bounds are stored as these decimal values; each end equals the next start. */
 const NAVAMSHA_BOUNDS = [
-  0, 3.333333333333333, 6.666666666666667, 10, 13.333333333333332, 16.666666666666668,
-  20, 23.333333333333332, 26.666666666666668, 30,
+  0, 3.333333333333333, 6.666666666666667, 10, 13.333333333333332, 16.666666666666668, 20,
+  23.333333333333332, 26.666666666666668, 30,
 ];
 
 export const ARR_NAVAMSHA_RANGE: Table<NavamshaRangeRow> = freezeTable(
-  NAVAMSHA_BOUNDS.slice(0, 9).map((startdegree, i) => ({ navamsha: i + 1, startdegree, enddegree: NAVAMSHA_BOUNDS[i + 1] })),
+  NAVAMSHA_BOUNDS.slice(0, 9).map((startdegree, i) => ({
+    navamsha: i + 1,
+    startdegree,
+    enddegree: NAVAMSHA_BOUNDS[i + 1],
+  })),
 );
 
 export interface NaturalRelationRow {
@@ -94,15 +125,78 @@ export interface NaturalRelationRow {
 }
 
 export const arrNaisargicMasterData: Table<NaturalRelationRow> = freezeTable([
-  { planet: 'Sun', friend: '', intimatefriend: '', enemy: 'Mercury', bitterenemy: 'Ketu', neutral: 'Moon,Mars,Jupiter,Venus,Saturn,Rahu' },
-  { planet: 'Moon', friend: 'Jupiter,Saturn', intimatefriend: '', enemy: 'Mars,Venus', bitterenemy: 'Rahu', neutral: 'Sun,Mercury,Ketu' },
-  { planet: 'Mars', friend: 'Venus,Saturn', intimatefriend: '', enemy: '', bitterenemy: 'Mercury', neutral: 'Sun,Moon,Jupiter,Rahu,Ketu' },
-  { planet: 'Mercury', friend: 'Saturn,Rahu', intimatefriend: 'Venus', enemy: 'Mars,Jupiter,Ketu', bitterenemy: 'Moon', neutral: 'Sun' },
-  { planet: 'Jupiter', friend: 'Ketu', intimatefriend: 'Moon,Rahu', enemy: 'Saturn', bitterenemy: 'Mercury,Venus', neutral: 'Sun,Mars' },
-  { planet: 'Venus', friend: 'Mars', intimatefriend: 'Mercury,Saturn,Rahu', enemy: 'Jupiter', bitterenemy: 'Moon', neutral: 'Sun,Ketu' },
-  { planet: 'Saturn', friend: '', intimatefriend: 'Mercury,Venus', enemy: 'Jupiter', bitterenemy: '', neutral: 'Sun,Moon,Mars,Rahu,Ketu' },
-  { planet: 'Rahu', friend: 'Mercury,Jupiter', intimatefriend: 'Venus', enemy: '', bitterenemy: 'Moon,Ketu', neutral: 'Sun,Mars,Saturn' },
-  { planet: 'Ketu', friend: 'Jupiter', intimatefriend: '', enemy: 'Mercury', bitterenemy: 'Sun,Rahu', neutral: 'Moon,Mars,Venus,Saturn' },
+  {
+    planet: 'Sun',
+    friend: '',
+    intimatefriend: '',
+    enemy: 'Mercury',
+    bitterenemy: 'Ketu',
+    neutral: 'Moon,Mars,Jupiter,Venus,Saturn,Rahu',
+  },
+  {
+    planet: 'Moon',
+    friend: 'Jupiter,Saturn',
+    intimatefriend: '',
+    enemy: 'Mars,Venus',
+    bitterenemy: 'Rahu',
+    neutral: 'Sun,Mercury,Ketu',
+  },
+  {
+    planet: 'Mars',
+    friend: 'Venus,Saturn',
+    intimatefriend: '',
+    enemy: '',
+    bitterenemy: 'Mercury',
+    neutral: 'Sun,Moon,Jupiter,Rahu,Ketu',
+  },
+  {
+    planet: 'Mercury',
+    friend: 'Saturn,Rahu',
+    intimatefriend: 'Venus',
+    enemy: 'Mars,Jupiter,Ketu',
+    bitterenemy: 'Moon',
+    neutral: 'Sun',
+  },
+  {
+    planet: 'Jupiter',
+    friend: 'Ketu',
+    intimatefriend: 'Moon,Rahu',
+    enemy: 'Saturn',
+    bitterenemy: 'Mercury,Venus',
+    neutral: 'Sun,Mars',
+  },
+  {
+    planet: 'Venus',
+    friend: 'Mars',
+    intimatefriend: 'Mercury,Saturn,Rahu',
+    enemy: 'Jupiter',
+    bitterenemy: 'Moon',
+    neutral: 'Sun,Ketu',
+  },
+  {
+    planet: 'Saturn',
+    friend: '',
+    intimatefriend: 'Mercury,Venus',
+    enemy: 'Jupiter',
+    bitterenemy: '',
+    neutral: 'Sun,Moon,Mars,Rahu,Ketu',
+  },
+  {
+    planet: 'Rahu',
+    friend: 'Mercury,Jupiter',
+    intimatefriend: 'Venus',
+    enemy: '',
+    bitterenemy: 'Moon,Ketu',
+    neutral: 'Sun,Mars,Saturn',
+  },
+  {
+    planet: 'Ketu',
+    friend: 'Jupiter',
+    intimatefriend: '',
+    enemy: 'Mercury',
+    bitterenemy: 'Sun,Rahu',
+    neutral: 'Moon,Mars,Venus,Saturn',
+  },
 ]);
 
 export interface NameLettersRow {
@@ -146,7 +240,14 @@ const NAME_LETTERS: readonly (readonly [string, string, string, string])[] = [
 ];
 
 export const arrNameLetters: Table<NameLettersRow> = freezeTable(
-  NAME_LETTERS.map(([pada1, pada2, pada3, pada4], i) => ({ serial: i + 1, nakshatra: NAKSHATRA_NAMES[i], pada1, pada2, pada3, pada4 })),
+  NAME_LETTERS.map(([pada1, pada2, pada3, pada4], i) => ({
+    serial: i + 1,
+    nakshatra: NAKSHATRA_NAMES[i],
+    pada1,
+    pada2,
+    pada3,
+    pada4,
+  })),
 );
 
 export interface TithiGanpatiRow {
@@ -155,14 +256,26 @@ export interface TithiGanpatiRow {
 }
 
 export const arrTithiGanpati: Table<TithiGanpatiRow> = freezeTable(
-  ([
-    ['Prathama', 'Bala Ganapati'], ['Dwitiya', 'Taruna Ganapati'], ['Tritiya', 'Bhakti Ganapati'],
-    ['Chaturthi', 'Veera Ganapati'], ['Panchami', 'Shakti Ganapati'], ['Shashthi', 'Dhwija Ganapati'],
-    ['Saptami', 'Siddhi Ganapati'], ['Ashtami', 'Ucchishta Ganapati'], ['Navami', 'Vighna Ganapati'],
-    ['Dashami', 'Kshipra Ganapati'], ['Ekadashi', 'Heramba Ganapati'], ['Dwadashi', 'Lakshmi Ganapati'],
-    ['Trayodashi', 'Maha Ganapati'], ['Chaturdashi', 'Vijaya Ganapati'],
-    ['Purnima', 'Nirutha Ganapati'], ['Amavasya', 'Niruttha Ganapati'],
-  ] as const).map(([tithi, name]) => ({ tithi, name })),
+  (
+    [
+      ['Prathama', 'Bala Ganapati'],
+      ['Dwitiya', 'Taruna Ganapati'],
+      ['Tritiya', 'Bhakti Ganapati'],
+      ['Chaturthi', 'Veera Ganapati'],
+      ['Panchami', 'Shakti Ganapati'],
+      ['Shashthi', 'Dhwija Ganapati'],
+      ['Saptami', 'Siddhi Ganapati'],
+      ['Ashtami', 'Ucchishta Ganapati'],
+      ['Navami', 'Vighna Ganapati'],
+      ['Dashami', 'Kshipra Ganapati'],
+      ['Ekadashi', 'Heramba Ganapati'],
+      ['Dwadashi', 'Lakshmi Ganapati'],
+      ['Trayodashi', 'Maha Ganapati'],
+      ['Chaturdashi', 'Vijaya Ganapati'],
+      ['Purnima', 'Nirutha Ganapati'],
+      ['Amavasya', 'Niruttha Ganapati'],
+    ] as const
+  ).map(([tithi, name]) => ({ tithi, name })),
 );
 
 export interface KarakNameRow {
@@ -172,20 +285,38 @@ export interface KarakNameRow {
 }
 
 const KARAKS = {
-  AK: 'Atmakarak', AmK: 'Amatyakarak', BK: 'Bhatrikarak', MK: 'Matrikarak',
-  PiK: 'Pitrikarak', PK: 'Putrakarak', GK: 'Gnatikarak', DK: 'Dharakarak',
+  AK: 'Atmakarak',
+  AmK: 'Amatyakarak',
+  BK: 'Bhatrikarak',
+  MK: 'Matrikarak',
+  PiK: 'Pitrikarak',
+  PK: 'Putrakarak',
+  GK: 'Gnatikarak',
+  DK: 'Dharakarak',
 } as const;
 type KarakCode = keyof typeof KARAKS;
 
 /** The chara karaka codes in rank order for the schemes of seven and of eight karakas. */
 export const SEVEN_KARAK_CODES: readonly KarakCode[] = ['AK', 'AmK', 'BK', 'MK', 'PK', 'GK', 'DK'];
-export const EIGHT_KARAK_CODES: readonly KarakCode[] = ['AK', 'AmK', 'BK', 'MK', 'PiK', 'PK', 'GK', 'DK'];
+export const EIGHT_KARAK_CODES: readonly KarakCode[] = [
+  'AK',
+  'AmK',
+  'BK',
+  'MK',
+  'PiK',
+  'PK',
+  'GK',
+  'DK',
+];
 export const KARAK_FULL_NAMES: Readonly<Record<KarakCode, string>> = KARAKS;
 
-const karakRows = (codes: readonly KarakCode[]): KarakNameRow[] => codes.map((code, i) => ({ id: i + 1, name: KARAKS[code], code }));
+const karakRows = (codes: readonly KarakCode[]): KarakNameRow[] =>
+  codes.map((code, i) => ({ id: i + 1, name: KARAKS[code], code }));
 
 export const PLANET_KARAK_NAME: Table<KarakNameRow> = freezeTable(karakRows(SEVEN_KARAK_CODES));
-export const PLANET_EIGHT_KARAK_NAME: Table<KarakNameRow> = freezeTable(karakRows(EIGHT_KARAK_CODES));
+export const PLANET_EIGHT_KARAK_NAME: Table<KarakNameRow> = freezeTable(
+  karakRows(EIGHT_KARAK_CODES),
+);
 
 export interface NavtaraRow {
   id: number;
@@ -198,9 +329,16 @@ export interface NavtaraRow {
 
 /** The template only: readers copy the rows and fill the copies. */
 export const NAVTARA_DATA: Table<NavtaraRow> = freezeTable(
-  ['Janma', 'Sampad', 'Vipad', 'Kshema', 'Pratyari', 'Sadhak', 'Vadha', 'Mitra', 'Atimitra'].map((name, i) => ({
-    id: i + 1, name, first: '', second: '', third: '', planets: '',
-  })),
+  ['Janma', 'Sampad', 'Vipad', 'Kshema', 'Pratyari', 'Sadhak', 'Vadha', 'Mitra', 'Atimitra'].map(
+    (name, i) => ({
+      id: i + 1,
+      name,
+      first: '',
+      second: '',
+      third: '',
+      planets: '',
+    }),
+  ),
 );
 
 export interface VimshottariYearRow {
@@ -219,7 +357,10 @@ export interface WeekdayLordRow {
 }
 
 export const WEEKDAY_LORDS: Table<WeekdayLordRow> = freezeTable(
-  WEEKDAY_NAMES.map((weekday, i) => ({ weekday, planets: ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][i] })),
+  WEEKDAY_NAMES.map((weekday, i) => ({
+    weekday,
+    planets: ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'][i],
+  })),
 );
 
 export interface PlanetListRow {

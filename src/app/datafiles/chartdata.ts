@@ -1,17 +1,49 @@
 import { Injectable } from '@angular/core';
 import {
-  ARR_LONGEVITY_MASTER, ARR_MOVABLE_SIGN, ARR_NAISARGIC_DATA, ARR_NAVAMSHA_RANGE, ARR_UPAPADA_DATA,
-  NAVTARA_DATA, PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME, VIMSHOTTARI_YEARS, WEEKDAY_LORDS,
-  arrNaisargicMasterData, arrNameLetters, arrPlanetsList, arrTithiGanpati,
+  ARR_LONGEVITY_MASTER,
+  ARR_MOVABLE_SIGN,
+  ARR_NAISARGIC_DATA,
+  ARR_NAVAMSHA_RANGE,
+  ARR_UPAPADA_DATA,
+  NAVTARA_DATA,
+  PLANET_EIGHT_KARAK_NAME,
+  PLANET_KARAK_NAME,
+  VIMSHOTTARI_YEARS,
+  WEEKDAY_LORDS,
+  arrNaisargicMasterData,
+  arrNameLetters,
+  arrPlanetsList,
+  arrTithiGanpati,
 } from './chart-tables';
 import { GRAH_SAMAYA } from './grah-samaya';
-import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA, DAGHDHA_RASHI_DATA, YOG_DATA } from './hora-yoga-tables';
-import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
-import { ASHTOTTARI_DATA, NAKSHATRA_28_DATA, NAKSHATRA_SIGN_DATA, VIMSHOTTARI_DATA } from './nakshatra-tables';
 import {
-  DDATA_MASTER, DDATA_MASTER_TEXT,
-  arrAquariusPattern, arrAriesPattern, arrCancerPattern, arrCapricornPattern, arrGeminiPattern, arrLeoPattern,
-  arrLibraPattern, arrPiscesPattern, arrSagittariusPattern, arrScorpioPattern, arrTaurusPattern, arrVirgoPattern,
+  ARR_DAY_HORA_DATA,
+  ARR_NIGHT_HORA_DATA,
+  DAGHDHA_RASHI_DATA,
+  YOG_DATA,
+} from './hora-yoga-tables';
+import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
+import {
+  ASHTOTTARI_DATA,
+  NAKSHATRA_28_DATA,
+  NAKSHATRA_SIGN_DATA,
+  VIMSHOTTARI_DATA,
+} from './nakshatra-tables';
+import {
+  DDATA_MASTER,
+  DDATA_MASTER_TEXT,
+  arrAquariusPattern,
+  arrAriesPattern,
+  arrCancerPattern,
+  arrCapricornPattern,
+  arrGeminiPattern,
+  arrLeoPattern,
+  arrLibraPattern,
+  arrPiscesPattern,
+  arrSagittariusPattern,
+  arrScorpioPattern,
+  arrTaurusPattern,
+  arrVirgoPattern,
 } from './sign-patterns';
 
 /**

@@ -10,8 +10,12 @@ describe('countries', () => {
   });
 
   it('is sorted by name and keeps names with a comma whole', () => {
-    for (let i = 1; i < countries.length; i++) expect(countries[i - 1].name.localeCompare(countries[i].name, 'en') < 0).toBe(true);
-    expect(countries.filter((c) => c.name.startsWith('Korea')).map((c) => c.name)).toEqual(["Korea, Democratic People's Republic of", 'Korea, Republic of']);
+    for (let i = 1; i < countries.length; i++)
+      expect(countries[i - 1].name.localeCompare(countries[i].name, 'en') < 0).toBe(true);
+    expect(countries.filter((c) => c.name.startsWith('Korea')).map((c) => c.name)).toEqual([
+      "Korea, Democratic People's Republic of",
+      'Korea, Republic of',
+    ]);
     expect(new Set(countries.map((c) => c.name)).size).toBe(239);
   });
 

@@ -34,8 +34,25 @@ const KEYS: [string, string[]][] = [
   ['planets', [...NINE_PLANETS, ...jpBasicInfoData.map((r) => r.field1)]],
   ['nakshatras', NAKSHATRA_28_DATA.map((r) => r.nakshatra)],
   ['yogas', YOG_DATA.map((r) => r.yog)],
-  ['Avakhada values', AC_DATA.flatMap((r) => [r.nadi, r.yoni, r.gana, r.tree, r.daan, r.devata, r.mukh, r.dristri, r.tatva, r.sangya])],
-  ['Ghata words', GC_DATA.flatMap((r) => [r.sign, r.month, r.weekday, r.nakshatra, r.yog, r.karan])],
+  [
+    'Avakhada values',
+    AC_DATA.flatMap((r) => [
+      r.nadi,
+      r.yoni,
+      r.gana,
+      r.tree,
+      r.daan,
+      r.devata,
+      r.mukh,
+      r.dristri,
+      r.tatva,
+      r.sangya,
+    ]),
+  ],
+  [
+    'Ghata words',
+    GC_DATA.flatMap((r) => [r.sign, r.month, r.weekday, r.nakshatra, r.yog, r.karan]),
+  ],
   ['weekdays', [...WEEKDAY_NAMES]],
   ['birds', PANCHAPAKSHI_MAIN_DATA.flatMap((r) => [r.bhsp, r.dhkp])],
   ['division labels and keys', [...DDATA_MASTER_TEXT.map((r) => r.dtext), ...DDATA_MASTER]],
@@ -64,7 +81,8 @@ describe('dictionary entries of table texts', () => {
     expect(pakshiEn.PANCHAPAKSHI_DATA).toEqual(PANCHAPAKSHI_DATA.map((r) => ({ ...r })));
     for (const list of [pakshiHn.PANCHAPAKSHI_DATA, pakshiRs.PANCHAPAKSHI_DATA]) {
       expect(list).toHaveLength(19);
-      for (const row of list) expect(Object.keys(row)).toEqual(['title', 'vulture', 'owl', 'crow', 'cock', 'peacock']);
+      for (const row of list)
+        expect(Object.keys(row)).toEqual(['title', 'vulture', 'owl', 'crow', 'cock', 'peacock']);
     }
   });
 });

@@ -19,7 +19,8 @@ function walk(order: number[]): [string, number, number][] {
     return [D150_DATA[id - 1].deity, start, end];
   });
 }
-const range = (a: number, b: number) => Array.from({ length: Math.abs(b - a) + 1 }, (_, i) => (a <= b ? a + i : a - i));
+const range = (a: number, b: number) =>
+  Array.from({ length: Math.abs(b - a) + 1 }, (_, i) => (a <= b ? a + i : a - i));
 
 describe('D150_DATA', () => {
   it('lists parts "1" to "150" in order with digit-only lengths', () => {
@@ -40,23 +41,29 @@ describe('D150_DATA', () => {
     const lengths = range(1, 150).map(len);
     expect(range(1, 150).filter((i) => len(i) === Math.min(...lengths))).toEqual([12, 139]);
     expect(Math.min(...lengths)).toBe(100);
-    expect(range(1, 150).filter((i) => len(i) === Math.max(...lengths))).toEqual([1, 52, 59, 92, 99, 150]);
+    expect(range(1, 150).filter((i) => len(i) === Math.max(...lengths))).toEqual([
+      1, 52, 59, 92, 99, 150,
+    ]);
     expect(Math.max(...lengths)).toBe(1800);
   });
 
   it('mirrors about the middle except in five pairs that keep their total', () => {
     const broken = range(1, 75).filter((n) => len(n) !== len(151 - n));
     expect(broken).toEqual([20, 21, 42, 43, 55, 56, 64, 65, 72, 73]);
-    for (const n of [20, 42, 55, 64, 72]) expect(len(n) + len(n + 1)).toBe(len(151 - n) + len(150 - n));
+    for (const n of [20, 42, 55, 64, 72])
+      expect(len(n) + len(n + 1)).toBe(len(151 - n) + len(150 - n));
   });
 
   it('has 142 different deity names, eight of them on two parts', () => {
     const byName = new Map<string, number>();
     for (const r of D150_DATA) byName.set(r.deity, (byName.get(r.deity) ?? 0) + 1);
     expect(byName.size).toBe(142);
-    expect([...byName].filter(([, n]) => n === 2).map(([d]) => d).sort()).toEqual(
-      ['Brahmi', 'Durbhaga', 'Kala', 'Kokila', 'Prita', 'Sama', 'Shiva', 'Sukhada'],
-    );
+    expect(
+      [...byName]
+        .filter(([, n]) => n === 2)
+        .map(([d]) => d)
+        .sort(),
+    ).toEqual(['Brahmi', 'Durbhaga', 'Kala', 'Kokila', 'Prita', 'Sama', 'Shiva', 'Sukhada']);
   });
 
   it('walks forward, backward and from part 76, always ending at 30°', () => {

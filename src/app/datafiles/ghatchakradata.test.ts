@@ -7,7 +7,7 @@ describe('GC_DATA', () => {
     expect(GC_DATA.map((r) => r.sign)).toEqual([...SIGN_NAMES]);
   });
 
-  it('uses the app\'s weekday and nakshatra names and three tithi numbers', () => {
+  it("uses the app's weekday and nakshatra names and three tithi numbers", () => {
     for (const r of GC_DATA) {
       expect(WEEKDAY_NAMES).toContain(r.weekday);
       expect(NAKSHATRA_NAMES).toContain(r.nakshatra);
@@ -18,7 +18,14 @@ describe('GC_DATA', () => {
   it('gives a natal Moon in Cancer its published factors', () => {
     const { sign, ...row } = GC_DATA.find((r) => r.sign === 'Cancer')!;
     expect(sign).toBe('Cancer');
-    expect(row).toEqual({ month: 'Poosh', thithis: '2, 7, 12', weekday: 'Wednesday', nakshatra: 'Anuradha', yog: 'Vyaghat', karan: 'Naga' });
+    expect(row).toEqual({
+      month: 'Poosh',
+      thithis: '2, 7, 12',
+      weekday: 'Wednesday',
+      nakshatra: 'Anuradha',
+      yog: 'Vyaghat',
+      karan: 'Naga',
+    });
   });
 
   it('keeps its own yoga spellings where they differ from the panchang list', () => {

@@ -29,7 +29,15 @@ const ROWS: readonly (readonly [string, string, string, string, string, string, 
 ];
 
 export const GC_DATA: Table<GhatChakraRow> = freezeTable(
-  ROWS.map(([sign, month, thithis, weekday, nakshatra, yog, karan]) => ({ sign, month, thithis, weekday, nakshatra, yog, karan })),
+  ROWS.map(([sign, month, thithis, weekday, nakshatra, yog, karan]) => ({
+    sign,
+    month,
+    thithis,
+    weekday,
+    nakshatra,
+    yog,
+    karan,
+  })),
 );
 
 /** The Ghata chakra table, one instance for the whole run. */

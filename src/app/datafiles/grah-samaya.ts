@@ -24,9 +24,9 @@ const TEXTS: readonly string[] = [
   'Vaisyadeva: offering to the household fire; duties fulfilled, a prosperous home',
   'Athithi Satkara: receiving guests; generosity, friends and visitors, social standing',
   'Bhojana: taking food; plenty, good appetite, contentment',
-  'Ambhapana: drinking water; relief from troubles, a calm mind\n'
-    + 'Gains through liquids and journeys over water (Pomerik)\n'
-    + 'Care needed with the throat and digestion (Wuldane)',
+  'Ambhapana: drinking water; relief from troubles, a calm mind\n' +
+    'Gains through liquids and journeys over water (Pomerik)\n' +
+    'Care needed with the throat and digestion (Wuldane)',
   'Ahamkara: pride; self-assertion, quarrels, losses through arrogance',
   'Tambula: chewing betel; pleasures, enjoyment, pleasant company',
   'Nripalapa: speaking with the king; authority, favour of rulers, a high position',
@@ -42,4 +42,6 @@ const TEXTS: readonly string[] = [
   'Sambhoga: union; happiness in marriage, pleasures, children',
 ];
 
-export const GRAH_SAMAYA: Table<GrahSamayaRow> = freezeTable(TEXTS.map((samay, i) => ({ remainder: i + 1, samay })));
+export const GRAH_SAMAYA: Table<GrahSamayaRow> = freezeTable(
+  TEXTS.map((samay, i) => ({ remainder: i + 1, samay })),
+);

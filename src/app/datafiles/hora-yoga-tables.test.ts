@@ -1,5 +1,11 @@
 import { GRAH_SAMAYA } from './grah-samaya';
-import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA, DAGHDHA_RASHI_DATA, HORA_COLUMNS, YOG_DATA } from './hora-yoga-tables';
+import {
+  ARR_DAY_HORA_DATA,
+  ARR_NIGHT_HORA_DATA,
+  DAGHDHA_RASHI_DATA,
+  HORA_COLUMNS,
+  YOG_DATA,
+} from './hora-yoga-tables';
 import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
 import { SIGN_NAMES } from '../domain/vocabulary';
 
@@ -22,16 +28,46 @@ describe('hora tables', () => {
   });
 
   it('gives the Sunday rows in full', () => {
-    expect(hours(dayRow('Sunday')!)).toEqual(['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon', 'Saturn']);
-    expect(hours(nightRow('Sunday')!)).toEqual(['Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury']);
+    expect(hours(dayRow('Sunday')!)).toEqual([
+      'Sun',
+      'Venus',
+      'Mercury',
+      'Moon',
+      'Saturn',
+      'Jupiter',
+      'Mars',
+      'Sun',
+      'Venus',
+      'Mercury',
+      'Moon',
+      'Saturn',
+    ]);
+    expect(hours(nightRow('Sunday')!)).toEqual([
+      'Jupiter',
+      'Mars',
+      'Sun',
+      'Venus',
+      'Mercury',
+      'Moon',
+      'Saturn',
+      'Jupiter',
+      'Mars',
+      'Sun',
+      'Venus',
+      'Mercury',
+    ]);
   });
 
   it('continues the count from each day into its night and from each night into the next day', () => {
     const cycle = ['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars'];
     const next = (p: string) => cycle[(cycle.indexOf(p) + 1) % 7];
     for (let d = 0; d < 7; d++) {
-      expect(nightRow(ARR_DAY_HORA_DATA[d].Weekday)!['1st_hour']).toBe(next(ARR_DAY_HORA_DATA[d]['12th_hour']));
-      expect(ARR_DAY_HORA_DATA[(d + 1) % 7]['1st_hour']).toBe(next(ARR_NIGHT_HORA_DATA[d]['12th_hour']));
+      expect(nightRow(ARR_DAY_HORA_DATA[d].Weekday)!['1st_hour']).toBe(
+        next(ARR_DAY_HORA_DATA[d]['12th_hour']),
+      );
+      expect(ARR_DAY_HORA_DATA[(d + 1) % 7]['1st_hour']).toBe(
+        next(ARR_NIGHT_HORA_DATA[d]['12th_hour']),
+      );
     }
     expect(hours(nightRow('Wednesday')!)[11]).toBe('Saturn');
     expect(dayRow('Thursday')!['1st_hour']).toBe('Jupiter');
@@ -44,15 +80,33 @@ describe('hora tables', () => {
 
 // yoga, yogi, upayogi, avayogi — as published.
 const YOGAS: [string, string, string, string][] = [
-  ['Vishkumbha', 'Saturn', 'Venus', 'Moon'], ['Priti', 'Mercury', 'Sun', 'Mars'], ['Ayushman', 'Ketu', 'Moon', 'Rahu'],
-  ['Saubhgya', 'Venus', 'Mars', 'Jupiter'], ['Shobhan', 'Sun', 'Rahu', 'Saturn'], ['Atigand', 'Moon', 'Jupiter', 'Mercury'],
-  ['Sukarma', 'Mars', 'Saturn', 'Ketu'], ['Dhriti', 'Rahu', 'Mercury', 'Venus'], ['Shool', 'Jupiter', 'Ketu', 'Sun'],
-  ['Dand', 'Saturn', 'Venus', 'Moon'], ['Vriddhi', 'Mercury', 'Sun', 'Mars'], ['Dhruv', 'Ketu', 'Moon', 'Rahu'],
-  ['Vyaghat', 'Venus', 'Mars', 'Jupiter'], ['Harshan', 'Sun', 'Rahu', 'Saturn'], ['Vajra', 'Moon', 'Jupiter', 'Mercury'],
-  ['Siddhi', 'Mars', 'Saturn', 'Ketu'], ['Vyatipaat', 'Rahu', 'Mercury', 'Venus'], ['Variyaan', 'Jupiter', 'Ketu', 'Sun'],
-  ['Parigh', 'Saturn', 'Venus', 'Moon'], ['Shiv', 'Mercury', 'Sun', 'Mars'], ['Siddh', 'Ketu', 'Moon', 'Rahu'],
-  ['Sadhya', 'Venus', 'Mars', 'Jupiter'], ['Shubh', 'Sun', 'Rahu', 'Saturn'], ['Shukla', 'Moon', 'Jupiter', 'Mercury'],
-  ['Brahma', 'Mars', 'Saturn', 'Ketu'], ['Endra', 'Rahu', 'Mercury', 'Venus'], ['Vaidhriti', 'Jupiter', 'Ketu', 'Sun'],
+  ['Vishkumbha', 'Saturn', 'Venus', 'Moon'],
+  ['Priti', 'Mercury', 'Sun', 'Mars'],
+  ['Ayushman', 'Ketu', 'Moon', 'Rahu'],
+  ['Saubhgya', 'Venus', 'Mars', 'Jupiter'],
+  ['Shobhan', 'Sun', 'Rahu', 'Saturn'],
+  ['Atigand', 'Moon', 'Jupiter', 'Mercury'],
+  ['Sukarma', 'Mars', 'Saturn', 'Ketu'],
+  ['Dhriti', 'Rahu', 'Mercury', 'Venus'],
+  ['Shool', 'Jupiter', 'Ketu', 'Sun'],
+  ['Dand', 'Saturn', 'Venus', 'Moon'],
+  ['Vriddhi', 'Mercury', 'Sun', 'Mars'],
+  ['Dhruv', 'Ketu', 'Moon', 'Rahu'],
+  ['Vyaghat', 'Venus', 'Mars', 'Jupiter'],
+  ['Harshan', 'Sun', 'Rahu', 'Saturn'],
+  ['Vajra', 'Moon', 'Jupiter', 'Mercury'],
+  ['Siddhi', 'Mars', 'Saturn', 'Ketu'],
+  ['Vyatipaat', 'Rahu', 'Mercury', 'Venus'],
+  ['Variyaan', 'Jupiter', 'Ketu', 'Sun'],
+  ['Parigh', 'Saturn', 'Venus', 'Moon'],
+  ['Shiv', 'Mercury', 'Sun', 'Mars'],
+  ['Siddh', 'Ketu', 'Moon', 'Rahu'],
+  ['Sadhya', 'Venus', 'Mars', 'Jupiter'],
+  ['Shubh', 'Sun', 'Rahu', 'Saturn'],
+  ['Shukla', 'Moon', 'Jupiter', 'Mercury'],
+  ['Brahma', 'Mars', 'Saturn', 'Ketu'],
+  ['Endra', 'Rahu', 'Mercury', 'Venus'],
+  ['Vaidhriti', 'Jupiter', 'Ketu', 'Sun'],
 ];
 
 describe('YOG_DATA', () => {
@@ -68,10 +122,13 @@ describe('YOG_DATA', () => {
 });
 
 describe('DAGHDHA_RASHI_DATA', () => {
-  const signsOf = (tithiText: string) => DAGHDHA_RASHI_DATA.filter((r) => tithiText.includes(r.tithi)).map((r) => r.rashi);
+  const signsOf = (tithiText: string) =>
+    DAGHDHA_RASHI_DATA.filter((r) => tithiText.includes(r.tithi)).map((r) => r.rashi);
 
   it('numbers its 32 rows in order', () => {
-    expect(DAGHDHA_RASHI_DATA.map((r) => r.id)).toEqual(Array.from({ length: 32 }, (_, i) => i + 1));
+    expect(DAGHDHA_RASHI_DATA.map((r) => r.id)).toEqual(
+      Array.from({ length: 32 }, (_, i) => i + 1),
+    );
   });
 
   it('has no tithi name inside another, so a search inside a tithi text finds one tithi', () => {
@@ -92,11 +149,24 @@ describe('DAGHDHA_RASHI_DATA', () => {
 });
 
 describe('Mrityu-bhaga tables', () => {
-  const cell = (table: typeof jpBasicInfoData, body: string, sign: (typeof SIGN_NAMES)[number]) => table.find((r) => r.field1 === body)?.[sign];
+  const cell = (table: typeof jpBasicInfoData, body: string, sign: (typeof SIGN_NAMES)[number]) =>
+    table.find((r) => r.field1 === body)?.[sign];
 
   it('hold eleven bodies with a degree 1 to 29 for every sign', () => {
     for (const table of [jpBasicInfoData, velmarBasicInfoData]) {
-      expect(table.map((r) => r.field1)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Gulika', 'Ascendant']);
+      expect(table.map((r) => r.field1)).toEqual([
+        'Sun',
+        'Moon',
+        'Mars',
+        'Mercury',
+        'Jupiter',
+        'Venus',
+        'Saturn',
+        'Rahu',
+        'Ketu',
+        'Gulika',
+        'Ascendant',
+      ]);
       const degrees = table.flatMap((r) => SIGN_NAMES.map((s) => r[s]));
       expect(degrees.every((d) => Number.isInteger(d) && d >= 1 && d <= 29)).toBe(true);
     }
@@ -104,10 +174,19 @@ describe('Mrityu-bhaga tables', () => {
 
   it('differ in exactly five cells', () => {
     const diffs: string[] = [];
-    jpBasicInfoData.forEach((jp, i) => SIGN_NAMES.forEach((s) => {
-      if (jp[s] !== velmarBasicInfoData[i][s]) diffs.push(`${jp.field1} ${s} ${jp[s]}>${velmarBasicInfoData[i][s]}`);
-    }));
-    expect(diffs).toEqual(['Moon Pisces 5>12', 'Mercury Taurus 4>14', 'Jupiter Gemini 21>12', 'Venus Gemini 14>11', 'Venus Leo 19>10']);
+    jpBasicInfoData.forEach((jp, i) =>
+      SIGN_NAMES.forEach((s) => {
+        if (jp[s] !== velmarBasicInfoData[i][s])
+          diffs.push(`${jp.field1} ${s} ${jp[s]}>${velmarBasicInfoData[i][s]}`);
+      }),
+    );
+    expect(diffs).toEqual([
+      'Moon Pisces 5>12',
+      'Mercury Taurus 4>14',
+      'Jupiter Gemini 21>12',
+      'Venus Gemini 14>11',
+      'Venus Leo 19>10',
+    ]);
   });
 
   it('read a few published cells and give no row for Mandi', () => {
@@ -120,7 +199,9 @@ describe('Mrityu-bhaga tables', () => {
 
 describe('GRAH_SAMAYA', () => {
   it('holds 27 states numbered 1 to 27, each opening with its name and a colon', () => {
-    expect(GRAH_SAMAYA.map((r) => r.remainder)).toEqual(Array.from({ length: 27 }, (_, i) => i + 1));
+    expect(GRAH_SAMAYA.map((r) => r.remainder)).toEqual(
+      Array.from({ length: 27 }, (_, i) => i + 1),
+    );
     expect(GRAH_SAMAYA[0].samay.startsWith('Snana:')).toBe(true);
     expect(GRAH_SAMAYA[15].samay.startsWith('Tambula:')).toBe(true);
     expect(GRAH_SAMAYA[26].samay.startsWith('Sambhoga:')).toBe(true);

@@ -2,8 +2,18 @@
 import { Table, VIMSHOTTARI_LORDS, WEEKDAY_NAMES, freezeTable } from '../domain/vocabulary';
 
 export const HORA_COLUMNS = [
-  '1st_hour', '2nd_hour', '3rd_hour', '4th_hour', '5th_hour', '6th_hour',
-  '7th_hour', '8th_hour', '9th_hour', '10th_hour', '11th_hour', '12th_hour',
+  '1st_hour',
+  '2nd_hour',
+  '3rd_hour',
+  '4th_hour',
+  '5th_hour',
+  '6th_hour',
+  '7th_hour',
+  '8th_hour',
+  '9th_hour',
+  '10th_hour',
+  '11th_hour',
+  '12th_hour',
 ] as const;
 export type HoraColumn = (typeof HORA_COLUMNS)[number];
 
@@ -43,9 +53,33 @@ export interface YogRow {
 
 /** The 27 yogas in panchang order, in the app's own spelling. */
 export const YOGA_NAMES = [
-  'Vishkumbha', 'Priti', 'Ayushman', 'Saubhgya', 'Shobhan', 'Atigand', 'Sukarma', 'Dhriti', 'Shool',
-  'Dand', 'Vriddhi', 'Dhruv', 'Vyaghat', 'Harshan', 'Vajra', 'Siddhi', 'Vyatipaat', 'Variyaan',
-  'Parigh', 'Shiv', 'Siddh', 'Sadhya', 'Shubh', 'Shukla', 'Brahma', 'Endra', 'Vaidhriti',
+  'Vishkumbha',
+  'Priti',
+  'Ayushman',
+  'Saubhgya',
+  'Shobhan',
+  'Atigand',
+  'Sukarma',
+  'Dhriti',
+  'Shool',
+  'Dand',
+  'Vriddhi',
+  'Dhruv',
+  'Vyaghat',
+  'Harshan',
+  'Vajra',
+  'Siddhi',
+  'Vyatipaat',
+  'Variyaan',
+  'Parigh',
+  'Shiv',
+  'Siddh',
+  'Sadhya',
+  'Shubh',
+  'Shukla',
+  'Brahma',
+  'Endra',
+  'Vaidhriti',
 ] as const;
 
 function buildYogas(): YogRow[] {
@@ -90,5 +124,7 @@ const DAGDHA_SIGNS: readonly (readonly [string, readonly string[]])[] = [
 ];
 
 export const DAGHDHA_RASHI_DATA: Table<DagdhaRashiRow> = freezeTable(
-  DAGDHA_SIGNS.flatMap(([tithi, signs]) => signs.map((rashi) => ({ tithi, rashi }))).map((r, i) => ({ id: i + 1, ...r })),
+  DAGDHA_SIGNS.flatMap(([tithi, signs]) => signs.map((rashi) => ({ tithi, rashi }))).map(
+    (r, i) => ({ id: i + 1, ...r }),
+  ),
 );

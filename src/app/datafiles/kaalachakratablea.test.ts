@@ -4,8 +4,12 @@ import { NAKSHATRA_NAMES, SIGN_NAMES } from '../domain/vocabulary';
 /** The lookup by sign and position (arc-minutes within the sign) that the shared state makes. */
 function padaRows(sign: string, minutes: number) {
   const pos = Math.ceil(minutes);
-  return KAALA_CHAKRA_TABLEA.filter((r) => r.zodiacalsign === sign
-    && r.startdegree * 60 + r.startminutes <= pos && pos <= r.enddegree * 60 + r.endminutes);
+  return KAALA_CHAKRA_TABLEA.filter(
+    (r) =>
+      r.zodiacalsign === sign &&
+      r.startdegree * 60 + r.startminutes <= pos &&
+      pos <= r.enddegree * 60 + r.endminutes,
+  );
 }
 const first = (sign: string, minutes: number) => {
   const r = padaRows(sign, minutes)[0];
@@ -16,11 +20,59 @@ describe('KAALA_CHAKRA_TABLEA', () => {
   it('matches the published example rows 3, 12 and 107', () => {
     const pick = (n: number) => {
       const r = KAALA_CHAKRA_TABLEA[n];
-      return [r.zodiacalsign, r.general, r.kcd, r.endsatsign, r.startdegree, r.startminutes, r.enddegree, r.endminutes, r.quarter, r.name, r.name1];
+      return [
+        r.zodiacalsign,
+        r.general,
+        r.kcd,
+        r.endsatsign,
+        r.startdegree,
+        r.startminutes,
+        r.enddegree,
+        r.endminutes,
+        r.quarter,
+        r.name,
+        r.name1,
+      ];
     };
-    expect(pick(3)).toEqual(['Aries', 'Cancer', 'Cancer', 0, 10, 0.01, 13, 20, 4, 'Ashwini', 'Ashwini']);
-    expect(pick(12)).toEqual(['Taurus', 'Aries', 'Scorpio', 1, 10, 0.01, 13, 20, 1, 'Rohini', 'Rohini']);
-    expect(pick(107)).toEqual(['Pisces', 'Pisces', 'Pisces', 11, 26, 41, 30, 0, 4, 'Revati', 'Revati']);
+    expect(pick(3)).toEqual([
+      'Aries',
+      'Cancer',
+      'Cancer',
+      0,
+      10,
+      0.01,
+      13,
+      20,
+      4,
+      'Ashwini',
+      'Ashwini',
+    ]);
+    expect(pick(12)).toEqual([
+      'Taurus',
+      'Aries',
+      'Scorpio',
+      1,
+      10,
+      0.01,
+      13,
+      20,
+      1,
+      'Rohini',
+      'Rohini',
+    ]);
+    expect(pick(107)).toEqual([
+      'Pisces',
+      'Pisces',
+      'Pisces',
+      11,
+      26,
+      41,
+      30,
+      0,
+      4,
+      'Revati',
+      'Revati',
+    ]);
   });
 
   it('holds each (name, quarter) and each (sign, place) once, in zodiac order', () => {
@@ -38,11 +90,26 @@ describe('KAALA_CHAKRA_TABLEA', () => {
   });
 
   it('mirrors the Kaal Chakra sign in the groups of nakshatras 4-6, 10-12, 16-18 and 22-24', () => {
-    const mirror = ['Scorpio', 'Libra', 'Virgo', 'Leo', 'Cancer', 'Gemini', 'Taurus', 'Aries', 'Pisces', 'Aquarius', 'Capricorn', 'Sagittarius'];
+    const mirror = [
+      'Scorpio',
+      'Libra',
+      'Virgo',
+      'Leo',
+      'Cancer',
+      'Gemini',
+      'Taurus',
+      'Aries',
+      'Pisces',
+      'Aquarius',
+      'Capricorn',
+      'Sagittarius',
+    ];
     KAALA_CHAKRA_TABLEA.forEach((r, n) => {
       const nak = Math.floor(n / 4) + 1;
       const mirrored = [4, 5, 6, 10, 11, 12, 16, 17, 18, 22, 23, 24].includes(nak);
-      expect(r.kcd).toBe(mirrored ? mirror[SIGN_NAMES.indexOf(r.general as (typeof SIGN_NAMES)[number])] : r.general);
+      expect(r.kcd).toBe(
+        mirrored ? mirror[SIGN_NAMES.indexOf(r.general as (typeof SIGN_NAMES)[number])] : r.general,
+      );
     });
   });
 
@@ -53,7 +120,8 @@ describe('KAALA_CHAKRA_TABLEA', () => {
   });
 
   it('gives every whole arc-minute of every sign exactly one row', () => {
-    for (const sign of SIGN_NAMES) for (let m = 0; m <= 1800; m++) expect(padaRows(sign, m)).toHaveLength(1);
+    for (const sign of SIGN_NAMES)
+      for (let m = 0; m <= 1800; m++) expect(padaRows(sign, m)).toHaveLength(1);
   });
 
   it.each([
@@ -74,18 +142,35 @@ describe('KAALA_CHAKRA_TABLEA', () => {
   });
 
   it('reads the navamsha and Kaal Chakra signs on either side of Leo 20°', () => {
-    expect([padaRows('Leo', 1200)[0].general, padaRows('Leo', 1200)[0].kcd]).toEqual(['Virgo', 'Gemini']);
-    expect([padaRows('Leo', 1200.4)[0].general, padaRows('Leo', 1200.4)[0].kcd]).toEqual(['Libra', 'Taurus']);
+    expect([padaRows('Leo', 1200)[0].general, padaRows('Leo', 1200)[0].kcd]).toEqual([
+      'Virgo',
+      'Gemini',
+    ]);
+    expect([padaRows('Leo', 1200.4)[0].general, padaRows('Leo', 1200.4)[0].kcd]).toEqual([
+      'Libra',
+      'Taurus',
+    ]);
   });
 
   it('places the first pada of Uttra Shadha in Sagittarius and the rest in Capricorn', () => {
     const rows = KAALA_CHAKRA_TABLEA.filter((r) => r.name === 'Uttra Shadha');
-    expect(rows.map((r) => r.zodiacalsign)).toEqual(['Sagittarius', 'Capricorn', 'Capricorn', 'Capricorn']);
-    expect([rows[0].startdegree, rows[0].startminutes, rows[0].enddegree, rows[0].endminutes]).toEqual([26, 41, 30, 0]);
+    expect(rows.map((r) => r.zodiacalsign)).toEqual([
+      'Sagittarius',
+      'Capricorn',
+      'Capricorn',
+      'Capricorn',
+    ]);
+    expect([
+      rows[0].startdegree,
+      rows[0].startminutes,
+      rows[0].enddegree,
+      rows[0].endminutes,
+    ]).toEqual([26, 41, 30, 0]);
   });
 
   it('finds no row by nakshatra and pada for an unknown name or quarter', () => {
-    const find = (name: string, q: number) => KAALA_CHAKRA_TABLEA.find((r) => r.name === name && r.quarter === q);
+    const find = (name: string, q: number) =>
+      KAALA_CHAKRA_TABLEA.find((r) => r.name === name && r.quarter === q);
     expect(find('Bharani', 1)).toBeUndefined();
     expect(find('Bharni', 5)).toBeUndefined();
     expect(find('Bharni', 4)!.zodiacalsign).toBe('Aries');

@@ -22,9 +22,33 @@ export interface KaalaChakraRow {
 
 /** The second written form of each nakshatra's name (read by no code). */
 const SECOND_NAMES = [
-  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
-  'Magha', 'Poorva phalguni', 'Uttara phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha',
-  'Moola', 'Purva ashadha', 'Uttara ashadha', 'Shravana', 'Dhanishtha', 'Shatbhisha', 'Purva bhadrapada', 'Uttara bhadrapada', 'Revati',
+  'Ashwini',
+  'Bharani',
+  'Krittika',
+  'Rohini',
+  'Mrigashira',
+  'Ardra',
+  'Punarvasu',
+  'Pushya',
+  'Ashlesha',
+  'Magha',
+  'Poorva phalguni',
+  'Uttara phalguni',
+  'Hasta',
+  'Chitra',
+  'Swati',
+  'Vishakha',
+  'Anuradha',
+  'Jyeshtha',
+  'Moola',
+  'Purva ashadha',
+  'Uttara ashadha',
+  'Shravana',
+  'Dhanishtha',
+  'Shatbhisha',
+  'Purva bhadrapada',
+  'Uttara bhadrapada',
+  'Revati',
 ] as const;
 
 /**
@@ -32,9 +56,15 @@ const SECOND_NAMES = [
  * previous one ends, or 0.01 arc-minute after it where that end is a whole degree (10° and 20°).
  */
 const PLACES: readonly (readonly [number, number, number, number])[] = [
-  [0, 0, 3, 20], [3, 21, 6, 40], [6, 41, 10, 0],
-  [10, 0.01, 13, 20], [13, 21, 16, 40], [16, 41, 20, 0],
-  [20, 0.01, 23, 20], [23, 21, 26, 40], [26, 41, 30, 0],
+  [0, 0, 3, 20],
+  [3, 21, 6, 40],
+  [6, 41, 10, 0],
+  [10, 0.01, 13, 20],
+  [13, 21, 16, 40],
+  [16, 41, 20, 0],
+  [20, 0.01, 23, 20],
+  [23, 21, 26, 40],
+  [26, 41, 30, 0],
 ];
 
 function buildRows(): KaalaChakraRow[] {

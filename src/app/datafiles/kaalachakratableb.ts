@@ -1,5 +1,11 @@
 import { Injectable } from '@angular/core';
-import { SIGN_LORDS, SIGN_NAMES, type SignName, type Table, freezeTable } from '../domain/vocabulary';
+import {
+  SIGN_LORDS,
+  SIGN_NAMES,
+  type SignName,
+  type Table,
+  freezeTable,
+} from '../domain/vocabulary';
 import { KAALA_CHAKRA_TABLEA } from './kaalachakratablea';
 
 /** One sign period of a Kalachakra pattern: the dasha cycle of one nakshatra quarter. */
@@ -31,7 +37,18 @@ export interface KaalaChakraPeriodRow {
 
 /** Years of each sign's period, Aries first. */
 export const KAALA_CHAKRA_SIGN_YEARS: Readonly<Record<SignName, number>> = {
-  Aries: 7, Taurus: 16, Gemini: 9, Cancer: 21, Leo: 5, Virgo: 9, Libra: 16, Scorpio: 7, Sagittarius: 10, Capricorn: 4, Aquarius: 4, Pisces: 10,
+  Aries: 7,
+  Taurus: 16,
+  Gemini: 9,
+  Cancer: 21,
+  Leo: 5,
+  Virgo: 9,
+  Libra: 16,
+  Scorpio: 7,
+  Sagittarius: 10,
+  Capricorn: 4,
+  Aquarius: 4,
+  Pisces: 10,
 };
 
 /** Stands in a constellation column that names no nakshatra (the apasavya groups have four). */
@@ -40,7 +57,18 @@ export const NO_CONSTELLATION = '-';
 const FORWARD_RUN: readonly SignName[] = SIGN_NAMES;
 /** The savya reverse run: Cancer before Leo. */
 const REVERSE_RUN: readonly SignName[] = [
-  'Scorpio', 'Libra', 'Virgo', 'Cancer', 'Leo', 'Gemini', 'Taurus', 'Aries', 'Pisces', 'Aquarius', 'Capricorn', 'Sagittarius',
+  'Scorpio',
+  'Libra',
+  'Virgo',
+  'Cancer',
+  'Leo',
+  'Gemini',
+  'Taurus',
+  'Aries',
+  'Pisces',
+  'Aquarius',
+  'Capricorn',
+  'Sagittarius',
 ];
 
 const SAVYA_GROUPS: readonly (readonly string[])[] = [
@@ -73,7 +101,8 @@ function savyaPatterns(): Pattern[] {
   const chain: { sign: SignName; isdirect: 1 | 0 }[] = [];
   for (let run = 0; run < 9; run++) {
     const forward = run % 2 === 0;
-    for (const sign of forward ? FORWARD_RUN : REVERSE_RUN) chain.push({ sign, isdirect: forward ? 1 : 0 });
+    for (const sign of forward ? FORWARD_RUN : REVERSE_RUN)
+      chain.push({ sign, isdirect: forward ? 1 : 0 });
   }
   return Array.from({ length: 12 }, (_, k) => {
     const signs = chain.slice(9 * k, 9 * k + 9);
@@ -88,20 +117,28 @@ function savyaPatterns(): Pattern[] {
  * Brihat Parashara Hora Shastra).
  */
 function apasavyaPattern(savya: Pattern): Pattern {
-  const signs = [...savya.signs].reverse().map((s) => ({ sign: s.sign, isdirect: (s.isdirect === 1 ? 0 : 1) as 1 | 0 }));
+  const signs = [...savya.signs]
+    .reverse()
+    .map((s) => ({ sign: s.sign, isdirect: (s.isdirect === 1 ? 0 : 1) as 1 | 0 }));
   return { navamamsha: savya.navamamsha, signs, deha: signs[8]!.sign, jeeva: signs[0]!.sign };
 }
 
 /** The Kaal Chakra signs of a nakshatra's four quarters, from the pada table. */
 function kcdSigns(nakshatra: string): string[] {
-  return [1, 2, 3, 4].map((q) => KAALA_CHAKRA_TABLEA.find((r) => r.name === nakshatra && r.quarter === q)!.kcd);
+  return [1, 2, 3, 4].map(
+    (q) => KAALA_CHAKRA_TABLEA.find((r) => r.name === nakshatra && r.quarter === q)!.kcd,
+  );
 }
 
 function buildTable(): KaalaChakraPeriodRow[] {
   const savya = savyaPatterns();
   const byName = new Map(savya.map((p) => [p.navamamsha, p]));
   const groups: { progression: 1 | 2; names: readonly string[]; patterns: Pattern[] }[] = [
-    ...SAVYA_GROUPS.map((names, g) => ({ progression: 1 as const, names, patterns: savya.slice(4 * g, 4 * g + 4) })),
+    ...SAVYA_GROUPS.map((names, g) => ({
+      progression: 1 as const,
+      names,
+      patterns: savya.slice(4 * g, 4 * g + 4),
+    })),
     ...APASAVYA_GROUPS.map((names) => ({
       progression: 2 as const,
       names,

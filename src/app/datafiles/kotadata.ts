@@ -19,15 +19,42 @@ export interface KotaPaalaRow {
 
 /** The planet of each letter group; every vowel counts as "अ". */
 const LETTER_GROUPS: readonly (readonly [string, string])[] = [
-  ['अ', 'Su'], ['कखगघङ', 'Ma'], ['चछजझञ', 'Ve'], ['टठडढण', 'Me'], ['तथदधन', 'Ju'], ['पफभम', 'Sa'], ['यरलव', 'Mo'], ['षसह', 'Ra'],
+  ['अ', 'Su'],
+  ['कखगघङ', 'Ma'],
+  ['चछजझञ', 'Ve'],
+  ['टठडढण', 'Me'],
+  ['तथदधन', 'Ju'],
+  ['पफभम', 'Sa'],
+  ['यरलव', 'Mo'],
+  ['षसह', 'Ra'],
 ];
 
 const PLANET_NAMES: Readonly<Record<string, string>> = {
-  Su: 'Sun', Mo: 'Moon', Ma: 'Mars', Me: 'Mercury', Ju: 'Jupiter', Ve: 'Venus', Sa: 'Saturn', Ra: 'Rahu',
+  Su: 'Sun',
+  Mo: 'Moon',
+  Ma: 'Mars',
+  Me: 'Mercury',
+  Ju: 'Jupiter',
+  Ve: 'Venus',
+  Sa: 'Saturn',
+  Ra: 'Rahu',
 };
 
 /** Lord codes of the signs, Aries first. */
-const SIGN_LORD_CODES = ['Ma', 'Ve', 'Me', 'Mo', 'Su', 'Me', 'Ve', 'Ma', 'Ju', 'Sa', 'Sa', 'Ju'] as const;
+const SIGN_LORD_CODES = [
+  'Ma',
+  'Ve',
+  'Me',
+  'Mo',
+  'Su',
+  'Me',
+  'Ve',
+  'Ma',
+  'Ju',
+  'Sa',
+  'Sa',
+  'Ju',
+] as const;
 
 const VOWELS = new Set([...'अआइईउऊऋएऐओऔ']);
 

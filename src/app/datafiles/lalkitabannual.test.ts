@@ -1,4 +1,9 @@
-import { LAAL_KITAB_DATA, LK_36PROGRESSION_DATA, LK_HOUSE_COLUMNS, LaalKitabData } from './lalkitabannual';
+import {
+  LAAL_KITAB_DATA,
+  LK_36PROGRESSION_DATA,
+  LK_HOUSE_COLUMNS,
+  LaalKitabData,
+} from './lalkitabannual';
 
 const targets = (age: number) => LK_HOUSE_COLUMNS.map((c) => Number(LAAL_KITAB_DATA[age - 1][c]));
 const ALL = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -12,12 +17,16 @@ function progressionHouse(age: number): number {
 
 describe('LAAL_KITAB_DATA', () => {
   it('holds ages "1" to "120" in order, every cell a decimal text', () => {
-    expect(LAAL_KITAB_DATA.map((r) => r.age)).toEqual(Array.from({ length: 120 }, (_, i) => String(i + 1)));
-    for (const r of LAAL_KITAB_DATA) for (const c of LK_HOUSE_COLUMNS) expect(r[c]).toMatch(/^(1[0-2]|[1-9])$/);
+    expect(LAAL_KITAB_DATA.map((r) => r.age)).toEqual(
+      Array.from({ length: 120 }, (_, i) => String(i + 1)),
+    );
+    for (const r of LAAL_KITAB_DATA)
+      for (const c of LK_HOUSE_COLUMNS) expect(r[c]).toMatch(/^(1[0-2]|[1-9])$/);
   });
 
   it('makes every row a permutation of the twelve houses', () => {
-    for (let age = 1; age <= 120; age++) expect([...targets(age)].sort((a, b) => a - b)).toEqual(ALL);
+    for (let age = 1; age <= 120; age++)
+      expect([...targets(age)].sort((a, b) => a - b)).toEqual(ALL);
   });
 
   it('makes each block of twelve years a Latin square', () => {
@@ -33,7 +42,8 @@ describe('LAAL_KITAB_DATA', () => {
     const h1 = [1, 4, 9, 3, 11, 5, 7, 2, 12, 10, 8, 6];
     for (let age = 1; age <= 120; age++) expect(targets(age)[0]).toBe(h1[(age - 1) % 12]);
     for (let col = 1; col < 12; col++) {
-      const block = (b: number) => Array.from({ length: 12 }, (_, k) => targets(b * 12 + k + 1)[col]).join(',');
+      const block = (b: number) =>
+        Array.from({ length: 12 }, (_, k) => targets(b * 12 + k + 1)[col]).join(',');
       const blocks = Array.from({ length: 10 }, (_, b) => block(b));
       expect(blocks.some((b) => b !== blocks[0])).toBe(true);
     }
@@ -68,12 +78,24 @@ describe('LK_36PROGRESSION_DATA', () => {
     }
   });
 
-  it.each([[36, 9], [72, 9], [108, 9], [37, 1], [10, 10], [12, 10], [19, 4], [35, 9]])('age %i marks house %i', (age, house) => {
+  it.each([
+    [36, 9],
+    [72, 9],
+    [108, 9],
+    [37, 1],
+    [10, 10],
+    [12, 10],
+    [19, 4],
+    [35, 9],
+  ])('age %i marks house %i', (age, house) => {
     expect(progressionHouse(age)).toBe(house);
   });
 
   it('is what the holder exposes', () => {
     const data = new LaalKitabData();
-    expect([data.LAAL_KITAB_DATA, data.LK_36PROGRESSION_DATA]).toEqual([LAAL_KITAB_DATA, LK_36PROGRESSION_DATA]);
+    expect([data.LAAL_KITAB_DATA, data.LK_36PROGRESSION_DATA]).toEqual([
+      LAAL_KITAB_DATA,
+      LK_36PROGRESSION_DATA,
+    ]);
   });
 });

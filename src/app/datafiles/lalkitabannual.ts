@@ -1,7 +1,20 @@
 import { Injectable } from '@angular/core';
 import { Table, freezeTable } from '../domain/vocabulary';
 
-export const LK_HOUSE_COLUMNS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8', 'h9', 'h10', 'h11', 'h12'] as const;
+export const LK_HOUSE_COLUMNS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'h7',
+  'h8',
+  'h9',
+  'h10',
+  'h11',
+  'h12',
+] as const;
 export type LkHouseColumn = (typeof LK_HOUSE_COLUMNS)[number];
 
 /** One year of life: for natal house n, column `hn` holds the house it moves to that year (decimal texts). */

@@ -5,19 +5,43 @@ import { REMEDY_PLANETS, RemediesData, yantraOf } from './remedies-data';
 
 const cells = (text: string) => text.split(',').map(Number);
 /** Rows, columns and both diagonals of a 3 x 3 square given row by row. */
-const lines = (c: number[]) => [
-  [0, 1, 2], [3, 4, 5], [6, 7, 8], [0, 3, 6], [1, 4, 7], [2, 5, 8], [0, 4, 8], [2, 4, 6],
-].map((l) => l.reduce((sum, i) => sum + c[i]!, 0));
+const lines = (c: number[]) =>
+  [
+    [0, 1, 2],
+    [3, 4, 5],
+    [6, 7, 8],
+    [0, 3, 6],
+    [1, 4, 7],
+    [2, 5, 8],
+    [0, 4, 8],
+    [2, 4, 6],
+  ].map((l) => l.reduce((sum, i) => sum + c[i]!, 0));
 
 describe('RemediesData', () => {
   const table = RemediesData.remediesPlanetArr;
 
   it('holds the seventeen headings in order, each with a text for every planet', () => {
     expect(table.map((r) => r.heading)).toEqual([
-      'Mantra', 'Vedic', 'Tantric / Beej', 'Short Vedic', 'Gayatri', 'Puranic', 'Jain', 'Lal Kitab', 'Gem Stone', 'Rudraksha',
-      'Devata', 'Metal', 'Color', 'Rituals / Pooja', 'Vrat / Fasting', 'Daan / Charity', 'Yantra',
+      'Mantra',
+      'Vedic',
+      'Tantric / Beej',
+      'Short Vedic',
+      'Gayatri',
+      'Puranic',
+      'Jain',
+      'Lal Kitab',
+      'Gem Stone',
+      'Rudraksha',
+      'Devata',
+      'Metal',
+      'Color',
+      'Rituals / Pooja',
+      'Vrat / Fasting',
+      'Daan / Charity',
+      'Yantra',
     ]);
-    for (const r of table) for (const p of REMEDY_PLANETS) expect(r[p], `${r.heading} ${p}`).not.toBe('');
+    for (const r of table)
+      for (const p of REMEDY_PLANETS) expect(r[p], `${r.heading} ${p}`).not.toBe('');
   });
 
   it.each([
@@ -43,7 +67,8 @@ describe('RemediesData', () => {
         expect(devanagari.length + latin.length).toBe(parts.length);
       }
       expect(row('Jain')[p]).not.toMatch(/[A-Za-z<]/);
-      for (const h of ['Lal Kitab', 'Rituals / Pooja']) expect(row(h)[p]).toMatch(/^<ol><li>.*<\/li><\/ol>$/);
+      for (const h of ['Lal Kitab', 'Rituals / Pooja'])
+        expect(row(h)[p]).toMatch(/^<ol><li>.*<\/li><\/ol>$/);
     }
   });
 });
@@ -53,7 +78,9 @@ describe('NAK_REP_DATA', () => {
     for (const lang of ['en', 'hn', 'rs'] as const) {
       const list = NAK_REP_DATA[lang];
       expect(list.map((r) => r.LNak_Names)).toEqual(VIMSHOTTARI_DATA.map((r) => r.nakshatra));
-      for (const r of list) for (const [field, value] of Object.entries(r)) expect(value, `${lang} ${r.LNak_Names} ${field}`).not.toBe('');
+      for (const r of list)
+        for (const [field, value] of Object.entries(r))
+          expect(value, `${lang} ${r.LNak_Names} ${field}`).not.toBe('');
     }
   });
 
@@ -61,13 +88,30 @@ describe('NAK_REP_DATA', () => {
     const latin = /[A-Za-z]/;
     for (const lang of ['hn', 'rs'] as const) {
       for (const r of NAK_REP_DATA[lang]) {
-        for (const f of ['Nak_Names', 'Deity', 'Symbol', 'Goal', 'Nature', 'Appearance', 'Gaze', 'Race', 'Activity', 'Process', 'Gender', 'Animal'] as const) {
+        for (const f of [
+          'Nak_Names',
+          'Deity',
+          'Symbol',
+          'Goal',
+          'Nature',
+          'Appearance',
+          'Gaze',
+          'Race',
+          'Activity',
+          'Process',
+          'Gender',
+          'Animal',
+        ] as const) {
           expect(r[f], `${lang} ${r.LNak_Names} ${f}`).not.toMatch(latin);
         }
       }
     }
     const bharni = nakReportRecord(NAK_REP_DATA.hn, 'Bharni')!;
-    expect([bharni.Ruling_Planet, bharni.Weekday, bharni.Nak_Names]).toEqual(['Venus', 'Friday', 'भरणी']);
+    expect([bharni.Ruling_Planet, bharni.Weekday, bharni.Nak_Names]).toEqual([
+      'Venus',
+      'Friday',
+      'भरणी',
+    ]);
   });
 
   it.each([

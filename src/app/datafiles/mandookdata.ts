@@ -16,11 +16,11 @@ export interface MandookRashiOrderRow {
   isdirect: 0 | 1;
 }
 
-
 /** S, S±3, S±6, S±9, then S±1 … S±10, then S±2 … S±11: forward with `step` 1, backward with −1. */
 function groupsOfFour(start: number, step: 1 | -1): number[] {
   const order: number[] = [];
-  for (let g = 0; g < 3; g++) for (let k = 0; k < 4; k++) order.push(wrapSign(start + step * (g + 3 * k)));
+  for (let g = 0; g < 3; g++)
+    for (let k = 0; k < 4; k++) order.push(wrapSign(start + step * (g + 3 * k)));
   return order;
 }
 
@@ -39,10 +39,13 @@ export const MANDOOK_SUB_REVERSE: readonly (readonly number[])[] = Object.freeze
  * begins with its seventh sign and runs backward (the reverse list of the seventh sign).
  */
 export const MANDOOK_MAIN_ORDERS: readonly (readonly number[])[] = Object.freeze(
-  Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? MANDOOK_SUB_DIRECT[i]! : MANDOOK_SUB_REVERSE[wrapSign(i + 1 + 6) - 1]!)),
+  Array.from({ length: 12 }, (_, i) =>
+    i % 2 === 0 ? MANDOOK_SUB_DIRECT[i]! : MANDOOK_SUB_REVERSE[wrapSign(i + 1 + 6) - 1]!,
+  ),
 );
 
-const table = (order: readonly number[]): Table<SignDashaRow> => freezeTable(order.map(signDashaRow));
+const table = (order: readonly number[]): Table<SignDashaRow> =>
+  freezeTable(order.map(signDashaRow));
 const list = (order: readonly number[]): readonly number[] => order;
 
 /**
@@ -52,7 +55,10 @@ const list = (order: readonly number[]): readonly number[] => order;
 @Injectable({ providedIn: 'root' })
 export class MandookData {
   readonly arrRashiOrder: Table<MandookRashiOrderRow> = freezeTable(
-    SIGN_NAMES.map((sign, i) => ({ sign_number: i + 1, sign, isdirect: i % 2 === 0 ? 1 : 0 }) as MandookRashiOrderRow),
+    SIGN_NAMES.map(
+      (sign, i) =>
+        ({ sign_number: i + 1, sign, isdirect: i % 2 === 0 ? 1 : 0 }) as MandookRashiOrderRow,
+    ),
   );
 
   readonly arrAriesPattern = table(MANDOOK_MAIN_ORDERS[0]!);

@@ -33,7 +33,9 @@ function toRow(field1: string, degrees: readonly number[]): MrityuBhagaRow {
   return row;
 }
 
-export const jpBasicInfoData: Table<MrityuBhagaRow> = freezeTable(JP_DEGREES.map(([body, d]) => toRow(body, d)));
+export const jpBasicInfoData: Table<MrityuBhagaRow> = freezeTable(
+  JP_DEGREES.map(([body, d]) => toRow(body, d)),
+);
 
 export const velmarBasicInfoData: Table<MrityuBhagaRow> = freezeTable(
   JP_DEGREES.map(([body, d]) => {

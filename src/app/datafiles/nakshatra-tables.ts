@@ -8,7 +8,12 @@
  * the true boundary instead (`nakshatraStartMinutes`, `ashtottariGroupStartMinutes`).
  */
 import {
-  NAKSHATRA_NAMES, SIGN_NAMES, Table, VIMSHOTTARI_LORDS, VIMSHOTTARI_LORD_YEARS, freezeTable,
+  NAKSHATRA_NAMES,
+  SIGN_NAMES,
+  Table,
+  VIMSHOTTARI_LORDS,
+  VIMSHOTTARI_LORD_YEARS,
+  freezeTable,
 } from '../domain/vocabulary';
 
 export interface VimshottariRow {
@@ -58,7 +63,12 @@ function buildVimshottari(): VimshottariRow[] {
   return NAKSHATRA_NAMES.map((nakshatra, i) => {
     const end = (i + 1) * NAKSHATRA_ARC_MINUTES;
     // Ashwini starts at 0°0′; Ardra keeps the boundary 66°40′ itself as its stored start.
-    const start = i === 0 ? 0 : nakshatra === 'Ardra' ? i * NAKSHATRA_ARC_MINUTES : i * NAKSHATRA_ARC_MINUTES + 1;
+    const start =
+      i === 0
+        ? 0
+        : nakshatra === 'Ardra'
+          ? i * NAKSHATRA_ARC_MINUTES
+          : i * NAKSHATRA_ARC_MINUTES + 1;
     const ruler = VIMSHOTTARI_LORDS[i % 9];
     return {
       id: i + 1,
@@ -128,7 +138,9 @@ export const ASHTOTTARI_DATA: Table<AshtottariRow> = freezeTable(buildAshtottari
  * first nakshatra (for the Rahu group 333°20′, the start of Uttra Bhadrapad). No value for a
  * planet that leads no group.
  */
-export function ashtottariGroupStartMinutes(row: Pick<AshtottariRow, 'planet'>): number | undefined {
+export function ashtottariGroupStartMinutes(
+  row: Pick<AshtottariRow, 'planet'>,
+): number | undefined {
   const group = ASHTOTTARI_GROUPS.find(([planet]) => planet === row.planet);
   return group ? (group[1] - 1) * NAKSHATRA_ARC_MINUTES : undefined;
 }
@@ -146,7 +158,11 @@ function buildNakshatraSigns(): NakshatraSignRow[] {
 export const NAKSHATRA_SIGN_DATA: Table<NakshatraSignRow> = freezeTable(buildNakshatraSigns());
 
 function buildNakshatra28(): Nakshatra28Row[] {
-  const names: string[] = [...NAKSHATRA_NAMES.slice(0, 21), 'Abhijit', ...NAKSHATRA_NAMES.slice(21)];
+  const names: string[] = [
+    ...NAKSHATRA_NAMES.slice(0, 21),
+    'Abhijit',
+    ...NAKSHATRA_NAMES.slice(21),
+  ];
   return names.map((nakshatra, i) => ({ number: i + 1, nakshatra }));
 }
 

@@ -1,14 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import {
-  VEDIC_GRID_NUMBERS, VEDIC_PREDICTIONS, addNameNumbers, birthDigits, getBasicNumber, getDestinyNumber, getVedicPrediction, sumDigits,
+  VEDIC_GRID_NUMBERS,
+  VEDIC_PREDICTIONS,
+  addNameNumbers,
+  birthDigits,
+  getBasicNumber,
+  getDestinyNumber,
+  getVedicPrediction,
+  sumDigits,
 } from './numerologydata';
 
 /** Nine Vedic cell texts with the cells of the given numbers filled. */
-const gridWith = (...numbers: number[]) => VEDIC_GRID_NUMBERS.map((n) => (numbers.includes(n) ? `${n}` : ''));
+const gridWith = (...numbers: number[]) =>
+  VEDIC_GRID_NUMBERS.map((n) => (numbers.includes(n) ? `${n}` : ''));
 const keys = (list: { value: string }[]) => list.map((p) => p.value);
 
 describe('numerology numbers', () => {
-  it.each([[0, 0], [9, 9], [10, 1], [11, 2], [18, 9], [22, 4], [27, 9], [33, 6]])('sumDigits(%i) is %i', (n, d) => {
+  it.each([
+    [0, 0],
+    [9, 9],
+    [10, 1],
+    [11, 2],
+    [18, 9],
+    [22, 4],
+    [27, 9],
+    [33, 6],
+  ])('sumDigits(%i) is %i', (n, d) => {
     expect(sumDigits(n)).toBe(d);
   });
 
@@ -24,12 +41,22 @@ describe('numerology numbers', () => {
     expect(getBasicNumber(digits)).toBe(basic);
   });
 
-  it.each(['', '1985-3-7', '07-03-1985', '1985-02-30', 'abcd-ef-gh'])('no birth digits for "%s"', (dob) => {
-    expect(birthDigits(dob)).toBeNull();
-  });
+  it.each(['', '1985-3-7', '07-03-1985', '1985-02-30', 'abcd-ef-gh'])(
+    'no birth digits for "%s"',
+    (dob) => {
+      expect(birthDigits(dob)).toBeNull();
+    },
+  );
 
   it.each([
-    ['ABC', 6], ['abc', 6], ['Maya', 7], ['A-B C', 6], ['', 0], ['राम', 0], ['José', 2], [null, 0],
+    ['ABC', 6],
+    ['abc', 6],
+    ['Maya', 7],
+    ['A-B C', 6],
+    ['', 0],
+    ['राम', 0],
+    ['José', 2],
+    [null, 0],
   ])('name number of %j is %i', (name, n) => {
     expect(addNameNumbers(name as string)).toBe(n);
   });
@@ -38,9 +65,15 @@ describe('numerology numbers', () => {
 describe('Vedic grid combinations', () => {
   it.each([
     [[], []],
-    [[3, 6, 7, 5, 8], ['6-7-5', '3-6', '7-8', '7-5', '6-7']],
+    [
+      [3, 6, 7, 5, 8],
+      ['6-7-5', '3-6', '7-8', '7-5', '6-7'],
+    ],
     [[1, 5, 8, 6], ['1-5-8-6']],
-    [[1, 2, 7, 9], ['9-7-2', '9-1', '1-7']],
+    [
+      [1, 2, 7, 9],
+      ['9-7-2', '9-1', '1-7'],
+    ],
   ])('cells %j give %j', (numbers, expected) => {
     expect(keys(getVedicPrediction(gridWith(...numbers)))).toEqual(expected);
   });

@@ -24,7 +24,9 @@ const CHALDEAN_ROWS: ReadonlyArray<readonly [number, string]> = [
 ];
 
 export const CHALDEAN_VALUES: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(CHALDEAN_ROWS.flatMap(([value, letters]) => [...letters].map((l) => [l, value]))),
+  Object.fromEntries(
+    CHALDEAN_ROWS.flatMap(([value, letters]) => [...letters].map((l) => [l, value])),
+  ),
 );
 
 /** The numbers of the Vedic grid's cells, row by row: 3 1 9 / 6 7 5 / 2 8 4. */
@@ -34,32 +36,59 @@ export const VEDIC_GRID_NUMBERS: readonly number[] = Object.freeze([3, 1, 9, 6, 
  * The 24 combinations in their fixed order; each text is also its dictionary key.
  * Each key names the numbers whose cells must all be filled.
  */
-export const VEDIC_PREDICTIONS: readonly VedicPrediction[] = Object.freeze([
-  { value: '3-1-9', prediction: 'Sharp memory, planning mind, clear thinking, quick grasp of ideas, fond of study and debate' },
-  { value: '6-7-5', prediction: 'Strong will, determination, emotional depth, steady in pursuit of goals, seeks comfort and beauty' },
-  { value: '2-8-4', prediction: 'Practical, hardworking, methodical, good with money and material matters, patient builder' },
-  { value: '3-6-2', prediction: 'Imaginative, thoughtful, good at planning, analytical, sensitive to others' },
-  { value: '1-7-8', prediction: 'Persistent, strong willpower, spiritual bent, does not give up easily' },
-  { value: '9-5-4', prediction: 'Active, energetic, ambitious, courageous, gets things done' },
-  { value: '3-7-4', prediction: 'Spiritual inclination, intuition, compassion, inner calm, interest in occult' },
-  { value: '9-7-2', prediction: 'Determined, resolute, firm in decisions, sense of purpose' },
-  { value: '1-5-8-6', prediction: 'Balanced personality, harmony between thought, action and feeling, well-rounded, adaptable' },
-  { value: '3-1', prediction: 'Good memory, wisdom, fond of learning' },
-  { value: '9-1', prediction: 'Clear communication, intelligence, idealism' },
-  { value: '3-6', prediction: 'Creativity, love of home and family, artistic sense' },
-  { value: '6-2', prediction: 'Caring, affectionate, homely, sensitive' },
-  { value: '1-7', prediction: 'Independent thinking, inner strength, research-minded' },
-  { value: '7-8', prediction: 'Patience, discipline, hard work rewarded late' },
-  { value: '2-8', prediction: 'Intuition, diplomacy, careful with resources' },
-  { value: '9-5', prediction: 'Energy, courage, quick action, leadership' },
-  { value: '5-4', prediction: 'Organised, practical, business sense, travel' },
-  { value: '8-4', prediction: 'Hard work, persistence, material gains through effort' },
-  { value: '7-5', prediction: 'Intelligence, analytical mind, good in commerce' },
-  { value: '6-7', prediction: 'Love of luxury, artistic taste, charm' },
-  { value: '3-9', prediction: 'Wisdom, idealism, humanitarian outlook' },
-  { value: '4-9', prediction: 'Bold, dynamic, unconventional, sudden changes' },
-  { value: '2-4', prediction: 'Emotional sensitivity, imagination, sudden ups and downs' },
-].map((p) => Object.freeze(p)));
+export const VEDIC_PREDICTIONS: readonly VedicPrediction[] = Object.freeze(
+  [
+    {
+      value: '3-1-9',
+      prediction:
+        'Sharp memory, planning mind, clear thinking, quick grasp of ideas, fond of study and debate',
+    },
+    {
+      value: '6-7-5',
+      prediction:
+        'Strong will, determination, emotional depth, steady in pursuit of goals, seeks comfort and beauty',
+    },
+    {
+      value: '2-8-4',
+      prediction:
+        'Practical, hardworking, methodical, good with money and material matters, patient builder',
+    },
+    {
+      value: '3-6-2',
+      prediction: 'Imaginative, thoughtful, good at planning, analytical, sensitive to others',
+    },
+    {
+      value: '1-7-8',
+      prediction: 'Persistent, strong willpower, spiritual bent, does not give up easily',
+    },
+    { value: '9-5-4', prediction: 'Active, energetic, ambitious, courageous, gets things done' },
+    {
+      value: '3-7-4',
+      prediction: 'Spiritual inclination, intuition, compassion, inner calm, interest in occult',
+    },
+    { value: '9-7-2', prediction: 'Determined, resolute, firm in decisions, sense of purpose' },
+    {
+      value: '1-5-8-6',
+      prediction:
+        'Balanced personality, harmony between thought, action and feeling, well-rounded, adaptable',
+    },
+    { value: '3-1', prediction: 'Good memory, wisdom, fond of learning' },
+    { value: '9-1', prediction: 'Clear communication, intelligence, idealism' },
+    { value: '3-6', prediction: 'Creativity, love of home and family, artistic sense' },
+    { value: '6-2', prediction: 'Caring, affectionate, homely, sensitive' },
+    { value: '1-7', prediction: 'Independent thinking, inner strength, research-minded' },
+    { value: '7-8', prediction: 'Patience, discipline, hard work rewarded late' },
+    { value: '2-8', prediction: 'Intuition, diplomacy, careful with resources' },
+    { value: '9-5', prediction: 'Energy, courage, quick action, leadership' },
+    { value: '5-4', prediction: 'Organised, practical, business sense, travel' },
+    { value: '8-4', prediction: 'Hard work, persistence, material gains through effort' },
+    { value: '7-5', prediction: 'Intelligence, analytical mind, good in commerce' },
+    { value: '6-7', prediction: 'Love of luxury, artistic taste, charm' },
+    { value: '3-9', prediction: 'Wisdom, idealism, humanitarian outlook' },
+    { value: '4-9', prediction: 'Bold, dynamic, unconventional, sudden changes' },
+    { value: '2-4', prediction: 'Emotional sensitivity, imagination, sudden ups and downs' },
+  ].map((p) => Object.freeze(p)),
+);
 
 /** Reduces n to one digit, ((n − 1) rem 9) + 1, keeping no master numbers; 0 stays 0. */
 export function sumDigits(n: number): number {
@@ -88,7 +117,9 @@ export function addNameNumbers(name: string | null | undefined): number {
 /** The combinations whose cells are all filled, as a new list in table order. */
 export function getVedicPrediction(arrGridData: readonly string[]): VedicPrediction[] {
   const filled = new Set(VEDIC_GRID_NUMBERS.filter((_, i) => (arrGridData[i] ?? '') !== ''));
-  return VEDIC_PREDICTIONS.filter((p) => p.value.split('-').every((n) => filled.has(Number(n)))).map((p) => ({ ...p }));
+  return VEDIC_PREDICTIONS.filter((p) =>
+    p.value.split('-').every((n) => filled.has(Number(n))),
+  ).map((p) => ({ ...p }));
 }
 
 /**
@@ -100,7 +131,12 @@ export function birthDigits(dob: string | null | undefined): string[] | null {
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  )
+    return null;
   return [...m[1]!, ...m[2]!, ...m[3]!];
 }
 
@@ -108,9 +144,19 @@ export function birthDigits(dob: string | null | undefined): string[] | null {
 @Injectable({ providedIn: 'root' })
 export class NumerologyData {
   readonly VEDIC_PREDICTIONS = VEDIC_PREDICTIONS;
-  sumDigits(n: number): number { return sumDigits(n); }
-  getDestinyNumber(arrBirthData: readonly string[]): number { return getDestinyNumber(arrBirthData); }
-  getBasicNumber(arrBirthData: readonly string[]): string { return getBasicNumber(arrBirthData); }
-  addNameNumbers(name: string | null | undefined): number { return addNameNumbers(name); }
-  getVedicPrediction(arrGridData: readonly string[]): VedicPrediction[] { return getVedicPrediction(arrGridData); }
+  sumDigits(n: number): number {
+    return sumDigits(n);
+  }
+  getDestinyNumber(arrBirthData: readonly string[]): number {
+    return getDestinyNumber(arrBirthData);
+  }
+  getBasicNumber(arrBirthData: readonly string[]): string {
+    return getBasicNumber(arrBirthData);
+  }
+  addNameNumbers(name: string | null | undefined): number {
+    return addNameNumbers(name);
+  }
+  getVedicPrediction(arrGridData: readonly string[]): VedicPrediction[] {
+    return getVedicPrediction(arrGridData);
+  }
 }

@@ -22,7 +22,8 @@ export interface OmpHourRow {
   saturday: number;
 }
 
-export type OmpWeekday = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
+export type OmpWeekday =
+  'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
 /** The sign before (D), the sign itself (T) and the sign after (S). */
 export interface DtsSignRow {
@@ -68,11 +69,15 @@ export function convertToMinutes(hours: number, minutes: number): number {
  * starts one minute after the previous row's end; an end in the hour after midnight counts past
  * 1440. Clock texts are "H:MM" for the shipped table and "HH:MM" (`formatTime`) otherwise.
  */
-export function hourTable(dayStart: number, clockText: (h: number, m: number) => string = formatTime): OmpHourRow[] {
+export function hourTable(
+  dayStart: number,
+  clockText: (h: number, m: number) => string = formatTime,
+): OmpHourRow[] {
   const rows: OmpHourRow[] = [];
   let previousEnd = 0;
   for (let i = 0; i < 24; i++) {
-    const [sunday, monday, tuesday, wednesday, thursday, friday, saturday] = HOUR_SIGNS[i < 14 ? i : i - 14]!;
+    const [sunday, monday, tuesday, wednesday, thursday, friday, saturday] =
+      HOUR_SIGNS[i < 14 ? i : i - 14]!;
     const from = (dayStart + 60 * i) % 1440;
     const to = (dayStart + 60 * (i + 1)) % 1440;
     const endtime = i > 0 && to < 60 ? 1440 + to : to;
@@ -82,7 +87,13 @@ export function hourTable(dayStart: number, clockText: (h: number, m: number) =>
       end: clockText(Math.floor(to / 60), to % 60),
       starttime: i === 0 ? from : previousEnd + 1,
       endtime,
-      sunday: sunday!, monday: monday!, tuesday: tuesday!, wednesday: wednesday!, thursday: thursday!, friday: friday!, saturday: saturday!,
+      sunday: sunday!,
+      monday: monday!,
+      tuesday: tuesday!,
+      wednesday: wednesday!,
+      thursday: thursday!,
+      friday: friday!,
+      saturday: saturday!,
     });
     previousEnd = to;
   }
@@ -92,10 +103,17 @@ export function hourTable(dayStart: number, clockText: (h: number, m: number) =>
 const shippedClock = (h: number, m: number): string => `${h}:${String(m).padStart(2, '0')}`;
 
 function buildDts(): DtsSignRow[] {
-  return Array.from({ length: 12 }, (_, i) => ({ sno: i + 1, dsign: i === 0 ? 12 : i, tsign: i + 1, ssign: i === 11 ? 1 : i + 2 }));
+  return Array.from({ length: 12 }, (_, i) => ({
+    sno: i + 1,
+    dsign: i === 0 ? 12 : i,
+    tsign: i + 1,
+    ssign: i === 11 ? 1 : i + 2,
+  }));
 }
 
-export const ARR_ONE_MINUTE_PRASHNA: Table<OmpHourRow> = freezeTable(hourTable(OMP_DAY_START_MINUTES, shippedClock));
+export const ARR_ONE_MINUTE_PRASHNA: Table<OmpHourRow> = freezeTable(
+  hourTable(OMP_DAY_START_MINUTES, shippedClock),
+);
 export const ARR_DTS_SIGN: Table<DtsSignRow> = freezeTable(buildDts());
 
 /** The holder the one-minute prashna screen reads its two tables from. */

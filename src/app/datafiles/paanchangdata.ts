@@ -3,7 +3,13 @@
  * bandh (binding) nakshatra of each nakshatra, and the padas that count as karma nakshatras.
  */
 import { VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { NAKSHATRA_NAMES, SIGN_LORD_TABLE, SIGN_NAMES, freezeTable, type Table } from '../domain/vocabulary';
+import {
+  NAKSHATRA_NAMES,
+  SIGN_LORD_TABLE,
+  SIGN_NAMES,
+  freezeTable,
+  type Table,
+} from '../domain/vocabulary';
 
 export interface KaranRow {
   Karan: string;
@@ -28,8 +34,15 @@ export const ARR_KARAN_DATA: Table<KaranRow> = freezeTable([
 
 /** Other spellings of karana names that panchang services send, and the table's spelling. */
 export const KARAN_SPELLINGS: Readonly<Record<string, string>> = {
-  Balav: 'Baalav', Balava: 'Baalav', Tautil: 'Taitil', Taitila: 'Taitil', Gar: 'Gara', Vanij: 'Vanija', Naga: 'Naag',
-  Kimstughna: 'Kinstughna', Kintughna: 'Kinstughna',
+  Balav: 'Baalav',
+  Balava: 'Baalav',
+  Tautil: 'Taitil',
+  Taitila: 'Taitil',
+  Gar: 'Gara',
+  Vanij: 'Vanija',
+  Naga: 'Naag',
+  Kimstughna: 'Kinstughna',
+  Kintughna: 'Kinstughna',
 };
 
 export interface BandhRow {
@@ -65,6 +78,18 @@ export const ARR_BANDH_DATA: Table<BandhRow> = freezeTable(buildBandh());
 
 /** Karma nakshatras: every pada (an empty list) or only the padas listed. */
 export const KARMA_NAKSHATRAS: Readonly<Record<string, readonly number[]>> = {
-  Ashwini: [], Mrigshira: [], Ardra: [], Ashlesha: [], 'Purva Phalguni': [], Hast: [], Anuradha: [], Mool: [], 'Purva Shadha': [],
-  'Uttra Bhadrapad': [], Chitra: [3, 4], 'Uttra Shadha': [1], Dhanishtha: [1, 2], 'Purva Bhadrapad': [1, 3],
+  Ashwini: [],
+  Mrigshira: [],
+  Ardra: [],
+  Ashlesha: [],
+  'Purva Phalguni': [],
+  Hast: [],
+  Anuradha: [],
+  Mool: [],
+  'Purva Shadha': [],
+  'Uttra Bhadrapad': [],
+  Chitra: [3, 4],
+  'Uttra Shadha': [1],
+  Dhanishtha: [1, 2],
+  'Purva Bhadrapad': [1, 3],
 };

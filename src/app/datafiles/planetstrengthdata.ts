@@ -1,10 +1,17 @@
 import { Injectable } from '@angular/core';
 import { SIGN_NAMES, Table, freezeTable } from '../domain/vocabulary';
 
-export type DignityName = 'Exalted' | 'Mooltrikona' | 'Own' | 'Friendly' | 'Neutral' | 'Enemy' | 'Debilitated';
+export type DignityName =
+  'Exalted' | 'Mooltrikona' | 'Own' | 'Friendly' | 'Neutral' | 'Enemy' | 'Debilitated';
 
 export const DIGNITY_POINTS: Readonly<Record<DignityName, number>> = {
-  Exalted: 70, Mooltrikona: 60, Own: 50, Friendly: 40, Neutral: 30, Enemy: 20, Debilitated: 10,
+  Exalted: 70,
+  Mooltrikona: 60,
+  Own: 50,
+  Friendly: 40,
+  Neutral: 30,
+  Enemy: 20,
+  Debilitated: 10,
 };
 
 /** A dignity span of one planet within one sign, both ends included. */
@@ -40,36 +47,165 @@ type SignCell = DignityName | readonly Span[];
 const DIGNITIES: Readonly<Record<string, readonly SignCell[]>> = {
   // Aries … Pisces
   Sun: [
-    [['Exalted', 0], ['Friendly', 11]], 'Enemy', 'Neutral', 'Friendly', [['Mooltrikona', 0], ['Own', 20, 'shared']], 'Neutral',
-    [['Debilitated', 0], ['Enemy', 11]], 'Friendly', 'Friendly', 'Enemy', 'Enemy', 'Friendly',
+    [
+      ['Exalted', 0],
+      ['Friendly', 11],
+    ],
+    'Enemy',
+    'Neutral',
+    'Friendly',
+    [
+      ['Mooltrikona', 0],
+      ['Own', 20, 'shared'],
+    ],
+    'Neutral',
+    [
+      ['Debilitated', 0],
+      ['Enemy', 11],
+    ],
+    'Friendly',
+    'Friendly',
+    'Enemy',
+    'Enemy',
+    'Friendly',
   ],
   Moon: [
-    'Neutral', [['Exalted', 0], ['Mooltrikona', 4]], 'Friendly', 'Own', 'Friendly', 'Friendly',
-    'Neutral', [['Debilitated', 0], ['Neutral', 4]], 'Neutral', 'Neutral', 'Neutral', 'Neutral',
+    'Neutral',
+    [
+      ['Exalted', 0],
+      ['Mooltrikona', 4],
+    ],
+    'Friendly',
+    'Own',
+    'Friendly',
+    'Friendly',
+    'Neutral',
+    [
+      ['Debilitated', 0],
+      ['Neutral', 4],
+    ],
+    'Neutral',
+    'Neutral',
+    'Neutral',
+    'Neutral',
   ],
   Mars: [
-    [['Mooltrikona', 0], ['Own', 13]], 'Neutral', 'Enemy', [['Debilitated', 0], ['Friendly', 29]], 'Friendly', 'Enemy',
-    'Neutral', 'Own', 'Friendly', [['Exalted', 0], ['Neutral', 29]], 'Neutral', 'Friendly',
+    [
+      ['Mooltrikona', 0],
+      ['Own', 13],
+    ],
+    'Neutral',
+    'Enemy',
+    [
+      ['Debilitated', 0],
+      ['Friendly', 29],
+    ],
+    'Friendly',
+    'Enemy',
+    'Neutral',
+    'Own',
+    'Friendly',
+    [
+      ['Exalted', 0],
+      ['Neutral', 29],
+    ],
+    'Neutral',
+    'Friendly',
   ],
   Mercury: [
-    'Neutral', 'Friendly', 'Own', 'Enemy', 'Friendly', [['Exalted', 0], ['Mooltrikona', 16], ['Own', 21]],
-    'Friendly', 'Neutral', 'Neutral', 'Neutral', 'Neutral', [['Debilitated', 0], ['Neutral', 16]],
+    'Neutral',
+    'Friendly',
+    'Own',
+    'Enemy',
+    'Friendly',
+    [
+      ['Exalted', 0],
+      ['Mooltrikona', 16],
+      ['Own', 21],
+    ],
+    'Friendly',
+    'Neutral',
+    'Neutral',
+    'Neutral',
+    'Neutral',
+    [
+      ['Debilitated', 0],
+      ['Neutral', 16],
+    ],
   ],
   Jupiter: [
-    'Friendly', 'Enemy', 'Enemy', [['Exalted', 0], ['Friendly', 6]], 'Friendly', 'Enemy',
-    'Enemy', 'Friendly', [['Mooltrikona', 0], ['Own', 11]], [['Debilitated', 0], ['Neutral', 6]], 'Neutral', 'Own',
+    'Friendly',
+    'Enemy',
+    'Enemy',
+    [
+      ['Exalted', 0],
+      ['Friendly', 6],
+    ],
+    'Friendly',
+    'Enemy',
+    'Enemy',
+    'Friendly',
+    [
+      ['Mooltrikona', 0],
+      ['Own', 11],
+    ],
+    [
+      ['Debilitated', 0],
+      ['Neutral', 6],
+    ],
+    'Neutral',
+    'Own',
   ],
   Venus: [
-    'Neutral', 'Own', 'Friendly', 'Enemy', 'Enemy', [['Debilitated', 0], ['Friendly', 28]],
-    [['Mooltrikona', 0], ['Own', 16]], 'Neutral', 'Neutral', 'Friendly', 'Friendly', [['Exalted', 0], ['Neutral', 28]],
+    'Neutral',
+    'Own',
+    'Friendly',
+    'Enemy',
+    'Enemy',
+    [
+      ['Debilitated', 0],
+      ['Friendly', 28],
+    ],
+    [
+      ['Mooltrikona', 0],
+      ['Own', 16],
+    ],
+    'Neutral',
+    'Neutral',
+    'Friendly',
+    'Friendly',
+    [
+      ['Exalted', 0],
+      ['Neutral', 28],
+    ],
   ],
   Saturn: [
-    [['Debilitated', 0], ['Enemy', 21]], 'Friendly', 'Friendly', 'Enemy', 'Enemy', 'Friendly',
-    [['Exalted', 0], ['Friendly', 21]], 'Enemy', 'Neutral', 'Own', [['Mooltrikona', 0], ['Own', 21]], 'Neutral',
+    [
+      ['Debilitated', 0],
+      ['Enemy', 21],
+    ],
+    'Friendly',
+    'Friendly',
+    'Enemy',
+    'Enemy',
+    'Friendly',
+    [
+      ['Exalted', 0],
+      ['Friendly', 21],
+    ],
+    'Enemy',
+    'Neutral',
+    'Own',
+    [
+      ['Mooltrikona', 0],
+      ['Own', 21],
+    ],
+    'Neutral',
   ],
 };
 
-const dms = (seconds: number) => [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60] as const;
+const dms = (seconds: number) =>
+  [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60] as const;
 
 function buildRows(): PlanetStrengthRow[] {
   const rows: PlanetStrengthRow[] = [];
@@ -84,9 +220,16 @@ function buildRows(): PlanetStrengthRow[] {
         const [ed, em, es] = dms(end);
         rows.push({
           id: rows.length + 1,
-          startdegree: sd, startminutes: sm, startseconds: ss,
-          enddegree: ed, endminutes: em, endseconds: es,
-          planet, sign: SIGN_NAMES[s], value, points: DIGNITY_POINTS[value],
+          startdegree: sd,
+          startminutes: sm,
+          startseconds: ss,
+          enddegree: ed,
+          endminutes: em,
+          endseconds: es,
+          planet,
+          sign: SIGN_NAMES[s],
+          value,
+          points: DIGNITY_POINTS[value],
         });
       });
     });
@@ -118,8 +261,10 @@ export const STRENGTH_EIGHT_KARAK_POINTS: Table<KarakPointsRow> = freezeTable([
   { id: 8, name: 'Dharakarak', code: 'DK', points: 10 },
 ]);
 
-const startSeconds = (r: Readonly<PlanetStrengthRow>) => r.startdegree * 3600 + r.startminutes * 60 + r.startseconds;
-const endSeconds = (r: Readonly<PlanetStrengthRow>) => r.enddegree * 3600 + r.endminutes * 60 + r.endseconds;
+const startSeconds = (r: Readonly<PlanetStrengthRow>) =>
+  r.startdegree * 3600 + r.startminutes * 60 + r.startseconds;
+const endSeconds = (r: Readonly<PlanetStrengthRow>) =>
+  r.enddegree * 3600 + r.endminutes * 60 + r.endseconds;
 
 /**
  * The dignity row of a planet at a position within its sign (arc-seconds, fractions allowed):
@@ -128,20 +273,27 @@ const endSeconds = (r: Readonly<PlanetStrengthRow>) => r.enddegree * 3600 + r.en
  * Undefined for a body or sign without rows, or a position outside 0° to 30°.
  */
 export function findPlanetDignity(
-  planet: string, sign: string, positionSeconds: number, table: Table<PlanetStrengthRow> = PLANET_STRENGTH_DATA,
+  planet: string,
+  sign: string,
+  positionSeconds: number,
+  table: Table<PlanetStrengthRow> = PLANET_STRENGTH_DATA,
 ): Readonly<PlanetStrengthRow> | undefined {
   if (!Number.isFinite(positionSeconds)) return undefined;
   return table.find((r) => {
     if (r.planet !== planet || r.sign !== sign) return false;
     const end = endSeconds(r);
     const upper = r.endseconds === 59 ? end + 1 : end;
-    return startSeconds(r) <= positionSeconds && (positionSeconds <= end || positionSeconds < upper);
+    return (
+      startSeconds(r) <= positionSeconds && (positionSeconds <= end || positionSeconds < upper)
+    );
   });
 }
 
 /** The dignity of a planet in a sign without a position: the span that starts at 0°0′0″ decides. */
 export function findPlanetDignityBySign(
-  planet: string, sign: string, table: Table<PlanetStrengthRow> = PLANET_STRENGTH_DATA,
+  planet: string,
+  sign: string,
+  table: Table<PlanetStrengthRow> = PLANET_STRENGTH_DATA,
 ): Readonly<PlanetStrengthRow> | undefined {
   return table.find((r) => r.planet === planet && r.sign === sign);
 }

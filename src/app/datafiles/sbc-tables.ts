@@ -9,17 +9,47 @@ export type SbcEdge = 'top' | 'right' | 'bottom' | 'left';
 
 /** The 28 nakshatras of the ring (Abhijit included), in their clockwise order from Krittika. */
 export const SBC_RING_NAKSHATRAS = [
-  'Krittika', 'Rohini', 'Mrigshira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
-  'Magha', 'Purva Phalguni', 'Uttra Phalguni', 'Hast', 'Chitra', 'Swati', 'Vishakha',
-  'Anuradha', 'Jyeshtha', 'Mool', 'Purva Shadha', 'Uttra Shadha', 'Abhijit', 'Shravan',
-  'Dhanishtha', 'Shatbhisha', 'Purva Bhadrapad', 'Uttra Bhadrapad', 'Revati', 'Ashwini', 'Bharni',
+  'Krittika',
+  'Rohini',
+  'Mrigshira',
+  'Ardra',
+  'Punarvasu',
+  'Pushya',
+  'Ashlesha',
+  'Magha',
+  'Purva Phalguni',
+  'Uttra Phalguni',
+  'Hast',
+  'Chitra',
+  'Swati',
+  'Vishakha',
+  'Anuradha',
+  'Jyeshtha',
+  'Mool',
+  'Purva Shadha',
+  'Uttra Shadha',
+  'Abhijit',
+  'Shravan',
+  'Dhanishtha',
+  'Shatbhisha',
+  'Purva Bhadrapad',
+  'Uttra Bhadrapad',
+  'Revati',
+  'Ashwini',
+  'Bharni',
 ] as const;
 export type SbcNakshatra = (typeof SBC_RING_NAKSHATRAS)[number];
 
 /** The short label a nakshatra's cell shows, where it differs from the name. */
 const SHORT_LABELS: Partial<Record<SbcNakshatra, string>> = {
-  'Purva Phalguni': 'P Phalg', 'Uttra Phalguni': 'U Phalg', 'Purva Shadha': 'P Shadha', 'Uttra Shadha': 'U Shadha',
-  Dhanishtha: 'Dhanish', Shatbhisha: 'Shatbhi', 'Purva Bhadrapad': 'P Bhadra', 'Uttra Bhadrapad': 'U Bhadra',
+  'Purva Phalguni': 'P Phalg',
+  'Uttra Phalguni': 'U Phalg',
+  'Purva Shadha': 'P Shadha',
+  'Uttra Shadha': 'U Shadha',
+  Dhanishtha: 'Dhanish',
+  Shatbhisha: 'Shatbhi',
+  'Purva Bhadrapad': 'P Bhadra',
+  'Uttra Bhadrapad': 'U Bhadra',
 };
 
 /** Cell number of row r and column c, both 1 to 9. */
@@ -68,23 +98,83 @@ export const NAKSHATRA_NUM_ARRAY: Table<SbcNakshatraCellRow> = freezeTable(
   EDGE_ORDER.flatMap((edge) =>
     SBC_RING.filter((c) => c.direction === edge)
       .map(({ number, nakshatra, direction }) => ({ number, nakshatra, direction }))
-      .sort((a, b) => a.number - b.number)),
+      .sort((a, b) => a.number - b.number),
+  ),
 );
 
 /** The corner vowels: cell, English code, Hindi text. */
 export const SBC_CORNERS: readonly (readonly [cell: number, code: string, hindi: string])[] = [
-  [1, 'A', 'अ'], [9, 'AA', 'आ'], [81, 'E', 'इ'], [73, 'EE', 'ई'],
+  [1, 'A', 'अ'],
+  [9, 'AA', 'आ'],
+  [81, 'E', 'इ'],
+  [73, 'EE', 'ई'],
 ];
 
 /** The inner 7 × 7 block, grid rows 2 to 8 and columns 2 to 8: code and Hindi text. */
 const INNER: readonly (readonly (readonly [string, string])[])[] = [
-  [['OO', 'उ'], ['A', 'अ'], ['WA', 'व'], ['KA', 'क'], ['HA', 'ह'], ['DA', 'ड'], ['OOU', 'ऊ']],
-  [['LA', 'ल'], ['LE', 'लृ'], ['Vrishabha', 'वृष'], ['Mithun', 'मिथुन'], ['Kark', 'कर्क'], ['LE', 'लृ'], ['MA', 'म']],
-  [['CHA', 'च'], ['Mesha', 'मेष'], ['O', 'ओ'], ['Nanda', 'नंदा'], ['OW', 'औ'], ['Simha', 'सिंह'], ['TA', 'ट']],
-  [['DA', 'द'], ['Meena', 'मीन'], ['Rikta', 'रिक्ता'], ['Poorna', 'पूर्णा'], ['Bhadra', 'भद्रा'], ['Kanya', 'कन्या'], ['PA', 'प']],
-  [['SA', 'स'], ['Kumbha', 'कुंभ'], ['AHA', 'अ:'], ['Jaya', 'जया'], ['AM', 'अं'], ['Tula', 'तुला'], ['RA', 'र']],
-  [['GA', 'ग'], ['AIE', 'ऐ'], ['Makara', 'मकर'], ['Dhanus', 'धन'], ['Vrishchik', 'वृश्चिक'], ['AE', 'ए'], ['THA', 'त']],
-  [['REE', 'ऋ'], ['KHA', 'ख'], ['JA', 'ज'], ['BHA', 'भ'], ['YA', 'य'], ['NA', 'न'], ['REE', 'ऋ']],
+  [
+    ['OO', 'उ'],
+    ['A', 'अ'],
+    ['WA', 'व'],
+    ['KA', 'क'],
+    ['HA', 'ह'],
+    ['DA', 'ड'],
+    ['OOU', 'ऊ'],
+  ],
+  [
+    ['LA', 'ल'],
+    ['LE', 'लृ'],
+    ['Vrishabha', 'वृष'],
+    ['Mithun', 'मिथुन'],
+    ['Kark', 'कर्क'],
+    ['LE', 'लृ'],
+    ['MA', 'म'],
+  ],
+  [
+    ['CHA', 'च'],
+    ['Mesha', 'मेष'],
+    ['O', 'ओ'],
+    ['Nanda', 'नंदा'],
+    ['OW', 'औ'],
+    ['Simha', 'सिंह'],
+    ['TA', 'ट'],
+  ],
+  [
+    ['DA', 'द'],
+    ['Meena', 'मीन'],
+    ['Rikta', 'रिक्ता'],
+    ['Poorna', 'पूर्णा'],
+    ['Bhadra', 'भद्रा'],
+    ['Kanya', 'कन्या'],
+    ['PA', 'प'],
+  ],
+  [
+    ['SA', 'स'],
+    ['Kumbha', 'कुंभ'],
+    ['AHA', 'अ:'],
+    ['Jaya', 'जया'],
+    ['AM', 'अं'],
+    ['Tula', 'तुला'],
+    ['RA', 'र'],
+  ],
+  [
+    ['GA', 'ग'],
+    ['AIE', 'ऐ'],
+    ['Makara', 'मकर'],
+    ['Dhanus', 'धन'],
+    ['Vrishchik', 'वृश्चिक'],
+    ['AE', 'ए'],
+    ['THA', 'त'],
+  ],
+  [
+    ['REE', 'ऋ'],
+    ['KHA', 'ख'],
+    ['JA', 'ज'],
+    ['BHA', 'भ'],
+    ['YA', 'य'],
+    ['NA', 'न'],
+    ['REE', 'ऋ'],
+  ],
 ];
 
 /** One inner cell. */
@@ -95,12 +185,18 @@ export interface SbcInnerCell {
 }
 
 export const SBC_INNER_CELLS: Table<SbcInnerCell> = freezeTable(
-  INNER.flatMap((row, r) => row.map(([code, hindi], c) => ({ number: sbcCell(r + 2, c + 2), code, hindi }))),
+  INNER.flatMap((row, r) =>
+    row.map(([code, hindi], c) => ({ number: sbcCell(r + 2, c + 2), code, hindi })),
+  ),
 );
 
 /** The tithi numbers under the five tithi-group names, the same in every language. */
 export const SBC_TITHI_NUMBERS: Readonly<Record<string, string>> = {
-  Nanda: '1 | 6 | 11', Bhadra: '2 | 7 | 12', Jaya: '3 | 8 | 13', Rikta: '4 | 9 | 14', Poorna: '5 | 10 | 15',
+  Nanda: '1 | 6 | 11',
+  Bhadra: '2 | 7 | 12',
+  Jaya: '3 | 8 | 13',
+  Rikta: '4 | 9 | 14',
+  Poorna: '5 | 10 | 15',
 };
 
 /** Hindi and Russian forms of the nakshatra cell labels. */

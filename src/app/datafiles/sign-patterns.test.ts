@@ -1,5 +1,10 @@
 import {
-  DDATA_MASTER, DDATA_MASTER_TEXT, PADANADHAMSHA_PATTERNS, arrCapricornPattern, arrLibraPattern, padanadhamshaOrder,
+  DDATA_MASTER,
+  DDATA_MASTER_TEXT,
+  PADANADHAMSHA_PATTERNS,
+  arrCapricornPattern,
+  arrLibraPattern,
+  padanadhamshaOrder,
 } from './sign-patterns';
 import { SIGN_LORDS, SIGN_NAMES } from '../domain/vocabulary';
 
@@ -20,17 +25,27 @@ const ORDERS = [
 ];
 
 describe('Padanadhamsha sign-order templates', () => {
-  it.each(ORDERS.map((order, i) => [SIGN_NAMES[i], order] as const))('%s template matches the published order', (sign, order) => {
-    const template = PADANADHAMSHA_PATTERNS[SIGN_NAMES.indexOf(sign)];
-    expect(template.map((r) => r.sign_number)).toEqual(order);
-    expect(padanadhamshaOrder(order[0])).toEqual(order);
-  });
+  it.each(ORDERS.map((order, i) => [SIGN_NAMES[i], order] as const))(
+    '%s template matches the published order',
+    (sign, order) => {
+      const template = PADANADHAMSHA_PATTERNS[SIGN_NAMES.indexOf(sign)];
+      expect(template.map((r) => r.sign_number)).toEqual(order);
+      expect(padanadhamshaOrder(order[0])).toEqual(order);
+    },
+  );
 
   it('holds every sign once, with its name, lord, no years and empty dates', () => {
     for (const template of PADANADHAMSHA_PATTERNS) {
       expect([...template.map((r) => r.sign_number)].sort((a, b) => a - b)).toEqual(ORDERS[0]);
       for (const r of template) {
-        expect(r).toEqual({ sign: SIGN_NAMES[r.sign_number - 1], sign_number: r.sign_number, lord: SIGN_LORDS[r.sign_number - 1], years: 0, startdate: '', enddate: '' });
+        expect(r).toEqual({
+          sign: SIGN_NAMES[r.sign_number - 1],
+          sign_number: r.sign_number,
+          lord: SIGN_LORDS[r.sign_number - 1],
+          years: 0,
+          startdate: '',
+          enddate: '',
+        });
       }
     }
     expect(arrLibraPattern.slice(5, 7).map((r) => r.sign)).toEqual(['Pisces', 'Aries']);
@@ -56,7 +71,8 @@ describe('division lists', () => {
   it('DDATA_MASTER_TEXT has 30 entries, each key once and each label starting with its division', () => {
     expect(DDATA_MASTER_TEXT).toHaveLength(30);
     expect(new Set(DDATA_MASTER_TEXT.map((r) => r.dvalue)).size).toBe(30);
-    for (const r of DDATA_MASTER_TEXT) expect(r.dtext.startsWith(`${r.dvalue.split(' ')[0]}-`)).toBe(true);
+    for (const r of DDATA_MASTER_TEXT)
+      expect(r.dtext.startsWith(`${r.dvalue.split(' ')[0]}-`)).toBe(true);
     expect(DDATA_MASTER_TEXT.map((r) => r.dvalue)).not.toContain('D108');
   });
 

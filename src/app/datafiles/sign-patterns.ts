@@ -16,7 +16,14 @@ export interface SignDashaRow {
 /** A template row for a sign number, with years 0 and empty dates. */
 export function signDashaRow(signNumber: number): SignDashaRow {
   const n = wrapSign(signNumber);
-  return { sign: signName(n), sign_number: n, lord: SIGN_LORDS[n - 1], years: 0, startdate: '', enddate: '' };
+  return {
+    sign: signName(n),
+    sign_number: n,
+    lord: SIGN_LORDS[n - 1],
+    years: 0,
+    startdate: '',
+    enddate: '',
+  };
 }
 
 /**
@@ -30,7 +37,9 @@ export function padanadhamshaOrder(start: number): number[] {
   const order: number[] = [];
   if (kind === 0) for (let k = 0; k < 12; k++) order.push(wrapSign(start + k * d));
   else if (kind === 1) for (let k = 0; k < 12; k++) order.push(wrapSign(start + 5 * k * d));
-  else for (let g = 0; g < 4; g++) for (let t = 0; t < 3; t++) order.push(wrapSign(start + g * d + 4 * t * d));
+  else
+    for (let g = 0; g < 4; g++)
+      for (let t = 0; t < 3; t++) order.push(wrapSign(start + g * d + 4 * t * d));
   return order;
 }
 
@@ -38,7 +47,8 @@ export function padanadhamshaOrder(start: number): number[] {
  * The templates are read-only here; a sign-dasha screen writes years and dates into its own
  * copy of the rows (`template.map((r) => ({ ...r }))`).
  */
-const template = (start: number): Table<SignDashaRow> => freezeTable(padanadhamshaOrder(start).map(signDashaRow));
+const template = (start: number): Table<SignDashaRow> =>
+  freezeTable(padanadhamshaOrder(start).map(signDashaRow));
 
 export const arrAriesPattern = template(1);
 export const arrTaurusPattern = template(2);
@@ -55,14 +65,45 @@ export const arrPiscesPattern = template(12);
 
 /** The templates by starting sign number, index 0 for Aries. */
 export const PADANADHAMSHA_PATTERNS: readonly Table<SignDashaRow>[] = Object.freeze([
-  arrAriesPattern, arrTaurusPattern, arrGeminiPattern, arrCancerPattern, arrLeoPattern, arrVirgoPattern,
-  arrLibraPattern, arrScorpioPattern, arrSagittariusPattern, arrCapricornPattern, arrAquariusPattern, arrPiscesPattern,
+  arrAriesPattern,
+  arrTaurusPattern,
+  arrGeminiPattern,
+  arrCancerPattern,
+  arrLeoPattern,
+  arrVirgoPattern,
+  arrLibraPattern,
+  arrScorpioPattern,
+  arrSagittariusPattern,
+  arrCapricornPattern,
+  arrAquariusPattern,
+  arrPiscesPattern,
 ]);
 
 /** Division keys of the divisional-charts screen's main drop-down. */
 export const DDATA_MASTER: readonly string[] = Object.freeze([
-  'D1', 'D2', 'D3', 'D4', 'D5', 'D6', 'D7', 'D8', 'D9', 'D10', 'D11', 'D12',
-  'D16', 'D20', 'D24', 'D27', 'D30', 'D40', 'D45', 'D60', 'D81', 'D108', 'D144',
+  'D1',
+  'D2',
+  'D3',
+  'D4',
+  'D5',
+  'D6',
+  'D7',
+  'D8',
+  'D9',
+  'D10',
+  'D11',
+  'D12',
+  'D16',
+  'D20',
+  'D24',
+  'D27',
+  'D30',
+  'D40',
+  'D45',
+  'D60',
+  'D81',
+  'D108',
+  'D144',
 ]);
 
 export interface DivisionMasterRow {
@@ -105,4 +146,6 @@ const DIVISIONS: readonly (readonly [string, string])[] = [
   ['D150-Nadiamsha', 'D150'],
 ];
 
-export const DDATA_MASTER_TEXT: Table<DivisionMasterRow> = freezeTable(DIVISIONS.map(([dtext, dvalue]) => ({ dtext, dvalue })));
+export const DDATA_MASTER_TEXT: Table<DivisionMasterRow> = freezeTable(
+  DIVISIONS.map(([dtext, dvalue]) => ({ dtext, dvalue })),
+);

@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { NEW_FEATURES, PREF_DEFAULT_SCREEN, PreferencesData, defaultScreenCardEvent, defaultScreenName } from './start-screen-options';
+import {
+  NEW_FEATURES,
+  PREF_DEFAULT_SCREEN,
+  PreferencesData,
+  defaultScreenCardEvent,
+  defaultScreenName,
+} from './start-screen-options';
 
 describe('start-screen options', () => {
   it('lists the nineteen choices and the six new-feature cards', () => {
     const data = new PreferencesData();
     expect(data.PREF_DEFAULT_SCREEN).toHaveLength(19);
-    expect(data.PREF_DEFAULT_SCREEN[0]).toEqual({ value: 'dashboard', name: 'Dashboard', appscreen: 'charts' });
+    expect(data.PREF_DEFAULT_SCREEN[0]).toEqual({
+      value: 'dashboard',
+      name: 'Dashboard',
+      appscreen: 'charts',
+    });
     expect(data.PREF_DEFAULT_SCREEN[18]).toEqual({
-      value: 'navamsha-drekkana', name: '64th Navamsha & 22nd Drekkana', appscreen: 'd9d3',
+      value: 'navamsha-drekkana',
+      name: '64th Navamsha & 22nd Drekkana',
+      appscreen: 'd9d3',
     });
     expect(data.NEW_FEATURES).toEqual(['charts', 'numero', 'dasha', 'chakra', 'tithi', 'lk']);
     expect(new Set(PREF_DEFAULT_SCREEN.map((r) => r.value)).size).toBe(19);

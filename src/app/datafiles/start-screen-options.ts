@@ -37,7 +37,14 @@ export const PREF_DEFAULT_SCREEN: readonly Readonly<DefaultScreenOption>[] = Obj
 );
 
 /** Card events of the per-chart card menu that carry the "New" label. */
-export const NEW_FEATURES: readonly string[] = Object.freeze(['charts', 'numero', 'dasha', 'chakra', 'tithi', 'lk']);
+export const NEW_FEATURES: readonly string[] = Object.freeze([
+  'charts',
+  'numero',
+  'dasha',
+  'chakra',
+  'tithi',
+  'lk',
+]);
 
 /**
  * The card event that "View" opens for a `default_page` value: the `appscreen` of the first row

@@ -39,7 +39,9 @@ export const UNPREFIXED_THEME_PROPERTIES: readonly string[] = [
 
 /** The CSS custom-property name of a theme property given by its short name. */
 export function themePropertyName(shortName: string): string {
-  return UNPREFIXED_THEME_PROPERTIES.includes(shortName) ? `--${shortName}` : `${THEME_PROPERTY_PREFIX}${shortName}`;
+  return UNPREFIXED_THEME_PROPERTIES.includes(shortName)
+    ? `--${shortName}`
+    : `${THEME_PROPERTY_PREFIX}${shortName}`;
 }
 
 /** Every theme property by its short name, grouped by role, in the order a theme writes them. */
@@ -242,13 +244,8 @@ export const THEME_PROPERTY_ORDER: readonly string[] = [
 
 /** Values that are the same in all five themes (66 properties), by value. */
 export const SAME_IN_ALL_THEMES: Readonly<Record<string, readonly string[]>> = {
-  'transparent': [
-    'background-color-banner',
-    'searchtype-btn-bgcolor',
-  ],
-  'Poppins': [
-    'font-family',
-  ],
+  transparent: ['background-color-banner', 'searchtype-btn-bgcolor'],
+  Poppins: ['font-family'],
   '#ffffff': [
     'color-header-logo-h',
     'color-menu-slider-title-h',
@@ -280,19 +277,10 @@ export const SAME_IN_ALL_THEMES: Readonly<Record<string, readonly string[]>> = {
     'color-bcp-text',
     'color-bcp-first-row-text',
   ],
-  '#262522': [
-    'color-menu-slider-bg',
-  ],
-  '#f84004': [
-    'color-menu-slider-title-bg',
-  ],
-  '#fabd15': [
-    'color-user-image-border',
-    'color-user-title-hhh',
-  ],
-  '#fabd14': [
-    'color-menu-list-li-hover',
-  ],
+  '#262522': ['color-menu-slider-bg'],
+  '#f84004': ['color-menu-slider-title-bg'],
+  '#fabd15': ['color-user-image-border', 'color-user-title-hhh'],
+  '#fabd14': ['color-menu-list-li-hover'],
   '#282828': [
     'color-dashboard-inner-h',
     'color-detail-page-content-p',
@@ -306,16 +294,9 @@ export const SAME_IN_ALL_THEMES: Readonly<Record<string, readonly string[]>> = {
     'color-form-field-selecttimezone',
     'color-searchfield',
   ],
-  '#464646': [
-    'color-select-item',
-    'color-select',
-  ],
-  '#b7b7b7': [
-    'color-select-border',
-  ],
-  '#d8d5d5': [
-    'color-datetime',
-  ],
+  '#464646': ['color-select-item', 'color-select'],
+  '#b7b7b7': ['color-select-border'],
+  '#d8d5d5': ['color-datetime'],
   '#666': [
     'color-prev-btn-span-border',
     'color-chart-option-left',
@@ -325,12 +306,8 @@ export const SAME_IN_ALL_THEMES: Readonly<Record<string, readonly string[]>> = {
     'color-filter-select-dropdown-span',
     'color-filter-options-dropdown-ul-li-a',
   ],
-  '#000': [
-    'searchtype-btn-active-textcolor',
-  ],
-  '#1a1a1a': [
-    'color-filter-select-i',
-  ],
+  '#000': ['searchtype-btn-active-textcolor'],
+  '#1a1a1a': ['color-filter-select-i'],
   '#dfdfdf': [
     'color-filter-options-ul-li-border',
     'color-filter-options-dashboard-ul-li-border',
@@ -341,13 +318,13 @@ export const SAME_IN_ALL_THEMES: Readonly<Record<string, readonly string[]>> = {
     'color-filter-options-dropdown-bg',
     'curr-dasha-name-color',
   ],
-  '#fbbd14': [
-    'color-beta-bg',
-  ],
+  '#fbbd14': ['color-beta-bg'],
 };
 
 /** Values that tell the themes apart (69 properties): white, yellow, brown, dark, blue. */
-export const THEME_VALUE_TABLE: Readonly<Record<string, readonly [string, string, string, string, string]>> = {
+export const THEME_VALUE_TABLE: Readonly<
+  Record<string, readonly [string, string, string, string, string]>
+> = {
   'color-body-text': ['#000', '#000', '#fff', '#fff', '#fff'],
   'color-common-whiteblack-text': ['#000000', '#000000', '#ffffff', '#ffffff', '#ffffff'],
   'color-a-hover': ['#fbbd34', '#f83d04', '#f83d04', '#f83d04', '#f83d04'],
@@ -520,19 +497,25 @@ function pictureValue(theme: ThemeName, property: string, file: string): string 
   const ownFolder = THEME_PICTURE_FOLDERS[theme];
   const darkish = theme === 'brown' || theme === 'dark' || theme === 'blue';
   if (property === 'imgsrc-lonline-dicon' && darkish) {
-    return theme === 'dark' ? pictureUrl('dark', 'online-ic-dark.png') : pictureUrl('appimages', 'online-ic.png');
+    return theme === 'dark'
+      ? pictureUrl('dark', 'online-ic-dark.png')
+      : pictureUrl('appimages', 'online-ic.png');
   }
-  const folder = darkish && PICTURES_FROM_YELLOW_FOLDER.includes(property) ? 'appimages' : ownFolder;
+  const folder =
+    darkish && PICTURES_FROM_YELLOW_FOLDER.includes(property) ? 'appimages' : ownFolder;
   return pictureUrl(folder, file);
 }
 
 const SHARED_VALUE_OF: ReadonlyMap<string, string> = new Map(
-  Object.entries(SAME_IN_ALL_THEMES).flatMap(([value, names]) => names.map((n) => [n, value] as const)),
+  Object.entries(SAME_IN_ALL_THEMES).flatMap(([value, names]) =>
+    names.map((n) => [n, value] as const),
+  ),
 );
 
 /** The value of one property in one built-in theme; undefined when the theme does not set it. */
 export function themeValue(theme: ThemeName, property: string): string | undefined {
-  if (WHITE_AND_YELLOW_ONLY.includes(property) && theme !== 'white' && theme !== 'yellow') return undefined;
+  if (WHITE_AND_YELLOW_ONLY.includes(property) && theme !== 'white' && theme !== 'yellow')
+    return undefined;
   const shared = SHARED_VALUE_OF.get(property);
   if (shared !== undefined) return shared;
   const row = THEME_VALUE_TABLE[property];
@@ -545,7 +528,8 @@ function buildTheme(name: ThemeName): ThemeDefinition {
   const styles: ThemeStyle[] = [];
   for (const property of THEME_PROPERTY_ORDER) {
     const value = themeValue(name, property);
-    if (value !== undefined) styles.push(Object.freeze({ themeVariable: themePropertyName(property), value }));
+    if (value !== undefined)
+      styles.push(Object.freeze({ themeVariable: themePropertyName(property), value }));
   }
   return Object.freeze({ name, styles: Object.freeze(styles) as ThemeStyle[] });
 }

@@ -13,9 +13,14 @@ describe('TIMEZONE_DATA', () => {
     expect(TIMEZONE_DATA).toHaveLength(237);
     TIMEZONE_DATA.forEach((r, i) => expect(r.id).toBe(i + 1));
     for (let i = 1; i < TIMEZONE_DATA.length; i++) {
-      expect(TIMEZONE_DATA[i - 1].tsc.toUpperCase() <= TIMEZONE_DATA[i].tsc.toUpperCase()).toBe(true);
+      expect(TIMEZONE_DATA[i - 1].tsc.toUpperCase() <= TIMEZONE_DATA[i].tsc.toUpperCase()).toBe(
+        true,
+      );
     }
-    expect([TIMEZONE_DATA[0].timezone, TIMEZONE_DATA[236].timezone]).toEqual(['Alpha Time Zone', 'Zulu Time Zone']);
+    expect([TIMEZONE_DATA[0].timezone, TIMEZONE_DATA[236].timezone]).toEqual([
+      'Alpha Time Zone',
+      'Zulu Time Zone',
+    ]);
   });
 
   it('agrees between the shown offset and the hours, within -12 to 14', () => {
@@ -32,7 +37,11 @@ describe('TIMEZONE_DATA', () => {
     const rows = new Map<string, number>();
     for (const r of TIMEZONE_DATA) rows.set(r.tsc, (rows.get(r.tsc) ?? 0) + 1);
     expect([...rows.values()].filter((n) => n > 1)).toHaveLength(12);
-    expect(TIMEZONE_DATA.filter((r) => r.tsc === 'IST').map((r) => r.diff).sort()).toEqual(['UTC+1', 'UTC+2', 'UTC+5:30']);
+    expect(
+      TIMEZONE_DATA.filter((r) => r.tsc === 'IST')
+        .map((r) => r.diff)
+        .sort(),
+    ).toEqual(['UTC+1', 'UTC+2', 'UTC+5:30']);
     expect(new Set(TIMEZONE_DATA.map((r) => `${r.tsc} ${r.timezone}`)).size).toBe(237);
   });
 

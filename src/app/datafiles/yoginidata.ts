@@ -38,7 +38,18 @@ export const YOGINI_DASHA: Table<YoginiDashaRow> = freezeTable([
   { id: 8, yogininame: 'Sankata', lord: 'Rahu', years: 8 },
 ]);
 
-type ProgressionCells = readonly [string, string, string, string, string, string, string, string, number, number];
+type ProgressionCells = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+];
 
 const PROGRESSION: readonly ProgressionCells[] = [
   ['1', 'Bhramari', '4', 'Mars', 'Ashwini', 'Ketu', 'Aries', '', 0, 0],
@@ -71,10 +82,31 @@ const PROGRESSION: readonly ProgressionCells[] = [
 ];
 
 export const YOGINI_PROGRESSION: Table<YoginiProgressionRow> = freezeTable(
-  PROGRESSION.map(([id, yogini, years, lord_of_yogini, nakshatra, nakshatra_lord, sign_of_pl, sign_of_pl_second, y, m]) => ({
-    id, yogini, years, lord_of_yogini, nakshatra, nakshatra_lord, sign_of_pl, sign_of_pl_second,
-    change_sign_after_year: y, change_sign_after_month: m,
-  })),
+  PROGRESSION.map(
+    ([
+      id,
+      yogini,
+      years,
+      lord_of_yogini,
+      nakshatra,
+      nakshatra_lord,
+      sign_of_pl,
+      sign_of_pl_second,
+      y,
+      m,
+    ]) => ({
+      id,
+      yogini,
+      years,
+      lord_of_yogini,
+      nakshatra,
+      nakshatra_lord,
+      sign_of_pl,
+      sign_of_pl_second,
+      change_sign_after_year: y,
+      change_sign_after_month: m,
+    }),
+  ),
 );
 
 /** The Yogini dasha tables, one instance for the whole run. */

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BirthMoment, birthParts } from './birth-moment';
 
-const profile = { dob: '1984-03-07', tob: '05:09:00', pob: 'Pune', lat: '18.52', long: '73.86', tzone: 5.5, tzoneid: 'Asia/Kolkata' };
+const profile = {
+  dob: '1984-03-07',
+  tob: '05:09:00',
+  pob: 'Pune',
+  lat: '18.52',
+  long: '73.86',
+  tzone: 5.5,
+  tzoneid: 'Asia/Kolkata',
+};
 
 describe('BirthMoment', () => {
   it('round-trips the profile fields', () => {
@@ -11,14 +19,26 @@ describe('BirthMoment', () => {
   it('sends the parts with their leading zeros, and no seconds to the panchang', () => {
     const m = BirthMoment.fromProfile(profile);
     expect(m.requestFields()).toEqual({
-      day: '07', month: '03', year: '1984', hour: '05', minute: '09', seconds: '00', latitude: '18.52', longitude: '73.86', timezone: 5.5,
+      day: '07',
+      month: '03',
+      year: '1984',
+      hour: '05',
+      minute: '09',
+      seconds: '00',
+      latitude: '18.52',
+      longitude: '73.86',
+      timezone: 5.5,
     });
     expect(m.panchangFields()).not.toHaveProperty('seconds');
   });
 
   it.each([
     ['', '', { year: '', month: '', day: '', hours: '', minutes: '', seconds: '' }],
-    ['2001-02', '10:30', { year: '2001', month: '02', day: '', hours: '10', minutes: '30', seconds: '' }],
+    [
+      '2001-02',
+      '10:30',
+      { year: '2001', month: '02', day: '', hours: '10', minutes: '30', seconds: '' },
+    ],
   ])('splits incomplete texts %j %j into empty parts', (date, time, parts) => {
     expect(birthParts(date, time)).toEqual(parts);
   });

@@ -62,15 +62,25 @@ export class BirthMoment {
 
   static fromProfile(p: BirthMomentFields): BirthMoment {
     return new BirthMoment(
-      String(p.dob ?? ''), String(p.tob ?? ''), String(p.pob ?? ''), String(p.lat ?? ''), String(p.long ?? ''),
-      p.tzone ?? '', String(p.tzoneid ?? ''),
+      String(p.dob ?? ''),
+      String(p.tob ?? ''),
+      String(p.pob ?? ''),
+      String(p.lat ?? ''),
+      String(p.long ?? ''),
+      p.tzone ?? '',
+      String(p.tzoneid ?? ''),
     );
   }
 
   toProfile(): BirthMomentFields {
     return {
-      dob: this.date, tob: this.time, pob: this.place, lat: this.latitude, long: this.longitude,
-      tzone: this.zone, tzoneid: this.zoneId,
+      dob: this.date,
+      tob: this.time,
+      pob: this.place,
+      lat: this.latitude,
+      long: this.longitude,
+      tzone: this.zone,
+      tzoneid: this.zoneId,
     };
   }
 
@@ -82,8 +92,15 @@ export class BirthMoment {
   requestFields(): MomentFields {
     const p = this.parts;
     return {
-      day: p.day, month: p.month, year: p.year, hour: p.hours, minute: p.minutes, seconds: p.seconds,
-      latitude: this.latitude, longitude: this.longitude, timezone: this.zone,
+      day: p.day,
+      month: p.month,
+      year: p.year,
+      hour: p.hours,
+      minute: p.minutes,
+      seconds: p.seconds,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      timezone: this.zone,
     };
   }
 
@@ -95,7 +112,12 @@ export class BirthMoment {
 
   /** Same moment and place (the place name aside). */
   equals(other: BirthMoment): boolean {
-    return this.date === other.date && this.time === other.time && this.latitude === other.latitude &&
-      this.longitude === other.longitude && String(this.zone) === String(other.zone);
+    return (
+      this.date === other.date &&
+      this.time === other.time &&
+      this.latitude === other.latitude &&
+      this.longitude === other.longitude &&
+      String(this.zone) === String(other.zone)
+    );
   }
 }

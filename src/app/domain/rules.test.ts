@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { chartStyleOf, houseOfSign, interfaceLanguage, signNumberOfLongitude, wrapSign } from './rules';
+import {
+  chartStyleOf,
+  houseOfSign,
+  interfaceLanguage,
+  signNumberOfLongitude,
+  wrapSign,
+} from './rules';
 
 describe('sign of a longitude', () => {
   it.each([
@@ -21,13 +27,24 @@ describe('sign of a longitude', () => {
 
 describe('counted signs and houses', () => {
   it.each([
-    [1, 1], [12, 12], [13, 1], [0, 12], [-1, 11], [-12, 12], [25, 1],
+    [1, 1],
+    [12, 12],
+    [13, 1],
+    [0, 12],
+    [-1, 11],
+    [-12, 12],
+    [25, 1],
   ])('sign count %i is sign %i', (n, sign) => {
     expect(wrapSign(n)).toBe(sign);
   });
 
   it.each([
-    [1, 1, 1], [12, 1, 12], [1, 12, 2], [5, 7, 11], [7, 7, 1], [6, 7, 12],
+    [1, 1, 1],
+    [12, 1, 12],
+    [1, 12, 2],
+    [5, 7, 11],
+    [7, 7, 1],
+    [6, 7, 12],
   ])('sign %i from the first-house sign %i is house %i', (sign, asc, house) => {
     expect(houseOfSign(sign, asc)).toBe(house);
   });

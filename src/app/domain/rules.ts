@@ -29,7 +29,12 @@ export type ChartStyle = 1 | 2 | 3;
  * number or as text: 1 North, 2 South, and East for any other value, none included.
  */
 export function chartStyleOf(value: unknown): ChartStyle {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return n === 1 ? 1 : n === 2 ? 2 : 3;
 }
 
@@ -40,5 +45,7 @@ export type InterfaceLanguage = (typeof INTERFACE_LANGUAGES)[number];
 /** The interface language of a `langtype` value: one of the three dictionaries, else English. */
 export function interfaceLanguage(value: unknown): InterfaceLanguage {
   const code = typeof value === 'string' ? value.trim() : '';
-  return (INTERFACE_LANGUAGES as readonly string[]).includes(code) ? (code as InterfaceLanguage) : 'en';
+  return (INTERFACE_LANGUAGES as readonly string[]).includes(code)
+    ? (code as InterfaceLanguage)
+    : 'en';
 }

@@ -1,5 +1,10 @@
 import {
-  SUNLESS_DAY_START_SECONDS, isBeforeVedicDayStart, isDaytime, isOrdinaryDay, panchangHasSunriseAndSunset, vedicDayStartSeconds,
+  SUNLESS_DAY_START_SECONDS,
+  isBeforeVedicDayStart,
+  isDaytime,
+  isOrdinaryDay,
+  panchangHasSunriseAndSunset,
+  vedicDayStartSeconds,
 } from './sun-day';
 
 const H = 3_600_000;
@@ -13,9 +18,12 @@ describe('the start of a Vedic day', () => {
     [SUNLESS_DAY_START_SECONDS, null, false],
     [20 * 3600, null, false],
     [3 * 3600, Number.NaN, true],
-  ] as const)('a moment %i s after midnight with sunrise %s falls before the day begins: %s', (moment, sunrise, before) => {
-    expect(isBeforeVedicDayStart(moment, sunrise)).toBe(before);
-  });
+  ] as const)(
+    'a moment %i s after midnight with sunrise %s falls before the day begins: %s',
+    (moment, sunrise, before) => {
+      expect(isBeforeVedicDayStart(moment, sunrise)).toBe(before);
+    },
+  );
 
   it('begins at the sunrise, else at 06:00', () => {
     expect(vedicDayStartSeconds(21_000)).toBe(21_000);
@@ -33,21 +41,44 @@ describe('day or night of a moment', () => {
     // the altitude decides only where the day is not ordinary
     ['polar day', { sunrise: null, sunset: null, nextSunrise: null }, 20 * H, 16, true],
     ['polar night', { sunrise: null, sunset: null, nextSunrise: null }, 12 * H, -3, false],
-    ['a sunrise but no sunset', { sunrise: 1 * H, sunset: null, nextSunrise: null }, 23 * H, 2, true],
-    ['after a second sunrise that the day does not know', { sunrise: 0, sunset: 23 * H, nextSunrise: 24 * H }, 25 * H, 1, true],
+    [
+      'a sunrise but no sunset',
+      { sunrise: 1 * H, sunset: null, nextSunrise: null },
+      23 * H,
+      2,
+      true,
+    ],
+    [
+      'after a second sunrise that the day does not know',
+      { sunrise: 0, sunset: 23 * H, nextSunrise: 24 * H },
+      25 * H,
+      1,
+      true,
+    ],
   ] as const)('%s', (_, day, moment, altitude, isDay) => {
     expect(isDaytime(moment, day, () => altitude)).toBe(isDay);
   });
 
   it('counts the parts of a day only in an ordinary day', () => {
-    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 18 * H, nextSunrise: 30 * H })).toBe(true);
-    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 18 * H, nextSunrise: null })).toBe(false);
-    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 5 * H, nextSunrise: 30 * H })).toBe(false);
+    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 18 * H, nextSunrise: 30 * H })).toBe(
+      true,
+    );
+    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 18 * H, nextSunrise: null })).toBe(
+      false,
+    );
+    expect(isOrdinaryDay(12 * H, { sunrise: 6 * H, sunset: 5 * H, nextSunrise: 30 * H })).toBe(
+      false,
+    );
   });
 });
 
 describe('a panchang with its sunrise and sunset', () => {
-  const times = { sunrise: '05:40:10', sunset: '19:02:00', vedic_sunrise: '05:43:00', vedic_sunset: '18:59:30' };
+  const times = {
+    sunrise: '05:40:10',
+    sunset: '19:02:00',
+    vedic_sunrise: '05:43:00',
+    vedic_sunset: '18:59:30',
+  };
   it.each([
     ['all four', times, true],
     ['no sunrise', { ...times, sunrise: '' }, false],
@@ -60,7 +91,11 @@ describe('a panchang with its sunrise and sunset', () => {
 
   it('asks for the Vedic pair only, or the ordinary pair only', () => {
     const vedicOnly = { vedic_sunrise: '06:00:00', vedic_sunset: '18:00:00' };
-    expect([panchangHasSunriseAndSunset(vedicOnly, 'vedic'), panchangHasSunriseAndSunset(vedicOnly, 'ordinary'), panchangHasSunriseAndSunset(vedicOnly)]).toEqual([true, false, false]);
+    expect([
+      panchangHasSunriseAndSunset(vedicOnly, 'vedic'),
+      panchangHasSunriseAndSunset(vedicOnly, 'ordinary'),
+      panchangHasSunriseAndSunset(vedicOnly),
+    ]).toEqual([true, false, false]);
     expect(panchangHasSunriseAndSunset({ ...times, vedic_sunrise: '' }, 'ordinary')).toBe(true);
   });
 });

@@ -20,11 +20,16 @@ export const SUNLESS_DAY_START = '06:00:00';
 
 /** Seconds after local midnight at which a civil date's Vedic day begins: its sunrise, else 06:00. */
 export function vedicDayStartSeconds(sunriseSeconds: number | null): number {
-  return sunriseSeconds !== null && Number.isFinite(sunriseSeconds) ? sunriseSeconds : SUNLESS_DAY_START_SECONDS;
+  return sunriseSeconds !== null && Number.isFinite(sunriseSeconds)
+    ? sunriseSeconds
+    : SUNLESS_DAY_START_SECONDS;
 }
 
 /** Whether a moment, in seconds after local midnight, falls before its civil date's Vedic day begins (so in the day before). */
-export function isBeforeVedicDayStart(momentSeconds: number, sunriseSeconds: number | null): boolean {
+export function isBeforeVedicDayStart(
+  momentSeconds: number,
+  sunriseSeconds: number | null,
+): boolean {
   return momentSeconds < vedicDayStartSeconds(sunriseSeconds);
 }
 
@@ -49,7 +54,15 @@ export interface OrdinaryCrossings {
  */
 export function isOrdinaryDay(moment: number, day: SunCrossings): day is OrdinaryCrossings {
   const { sunrise, sunset, nextSunrise } = day;
-  return sunrise !== null && sunset !== null && nextSunrise !== null && sunrise < sunset && sunset < nextSunrise && moment >= sunrise && moment < nextSunrise;
+  return (
+    sunrise !== null &&
+    sunset !== null &&
+    nextSunrise !== null &&
+    sunrise < sunset &&
+    sunset < nextSunrise &&
+    moment >= sunrise &&
+    moment < nextSunrise
+  );
 }
 
 /**
@@ -82,9 +95,14 @@ export type SunTimeKind = 'vedic' | 'ordinary' | 'both';
  * Whether a panchang's date has its sunrise and sunset (the Vedic pair, the ordinary pair or
  * both), so that values counted from them can be shown; false for a missing panchang.
  */
-export function panchangHasSunriseAndSunset(panchang: SunTimeTexts | null | undefined, kind: SunTimeKind = 'both'): boolean {
+export function panchangHasSunriseAndSunset(
+  panchang: SunTimeTexts | null | undefined,
+  kind: SunTimeKind = 'both',
+): boolean {
   if (!panchang) return false;
   const vedic = [panchang.vedic_sunrise, panchang.vedic_sunset];
   const ordinary = [panchang.sunrise, panchang.sunset];
-  return (kind === 'vedic' ? vedic : kind === 'ordinary' ? ordinary : [...vedic, ...ordinary]).every(isClockTime);
+  return (
+    kind === 'vedic' ? vedic : kind === 'ordinary' ? ordinary : [...vedic, ...ordinary]
+  ).every(isClockTime);
 }

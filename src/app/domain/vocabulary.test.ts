@@ -19,8 +19,12 @@ describe('the sign and lord tables', () => {
   ];
 
   it('hold the twelve signs in order with their codes, lords and Shodhya factors', () => {
-    expect(SIGN_TABLE).toEqual(ROWS.map(([sign_number, sign, , , shodyapoints]) => ({ sign, sign_number, shodyapoints })));
-    expect(SIGN_LORD_TABLE).toEqual(ROWS.map(([sign_number, sign, code, lord]) => ({ sign, sign_number, lord, code })));
+    expect(SIGN_TABLE).toEqual(
+      ROWS.map(([sign_number, sign, , , shodyapoints]) => ({ sign, sign_number, shodyapoints })),
+    );
+    expect(SIGN_LORD_TABLE).toEqual(
+      ROWS.map(([sign_number, sign, code, lord]) => ({ sign, sign_number, lord, code })),
+    );
   });
 
   it('are frozen, rows included', () => {

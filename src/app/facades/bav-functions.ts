@@ -12,10 +12,22 @@ export type { BavPrediction } from '../engine/ashtakavarga/bav/bav-common';
 @Injectable({ providedIn: 'root' })
 export class BavFunctions {
   getBAVPrediction(
-    planets: readonly PlanetRecord[], body: string, pointTable: readonly Readonly<AshtakavargaRow>[],
-    shodhyaPindaList: readonly Readonly<ShodhyaPindaSignRow>[], profile: { dob: string },
-    ekadhipatya: readonly Readonly<AshtakavargaRow>[], language?: { t: Translate; lang: string },
+    planets: readonly PlanetRecord[],
+    body: string,
+    pointTable: readonly Readonly<AshtakavargaRow>[],
+    shodhyaPindaList: readonly Readonly<ShodhyaPindaSignRow>[],
+    profile: { dob: string },
+    ekadhipatya: readonly Readonly<AshtakavargaRow>[],
+    language?: { t: Translate; lang: string },
   ): BavPrediction[] | undefined {
-    return getBAVPrediction(planets, body, pointTable, shodhyaPindaList, profile, ekadhipatya, language);
+    return getBAVPrediction(
+      planets,
+      body,
+      pointTable,
+      shodhyaPindaList,
+      profile,
+      ekadhipatya,
+      language,
+    );
   }
 }

@@ -15,13 +15,20 @@ const withHouses = (asc: number, bodies: [string, number][]) => [
 /** The pada slots of a nakshatra of the circular wheel, with line breaks as "|". */
 function padas(markup: string, prefix: string): string[] {
   const root = markupRoot(markup);
-  return [1, 2, 3, 4].map((p) => root.querySelector(`.${prefix}-content .${prefix}-${p} p`)!.innerHTML.replace(/<br>/g, '|'));
+  return [1, 2, 3, 4].map((p) =>
+    root.querySelector(`.${prefix}-content .${prefix}-${p} p`)!.innerHTML.replace(/<br>/g, '|'),
+  );
 }
 
 describe('ChakraFunction between renders', () => {
   it('draws two Sarvatobhadra renders in a row independently', () => {
     const r = renderer();
-    const first = r.getSBChartHTML(chakraChart(), [nakRec('Sun', 100)], [41], [{ boxnumber: 75, padanumber: 1 }]);
+    const first = r.getSBChartHTML(
+      chakraChart(),
+      [nakRec('Sun', 100)],
+      [41],
+      [{ boxnumber: 75, padanumber: 1 }],
+    );
     const second = r.getSBChartHTML([nakRec('Moon', 2)], []);
     expect(second).toBe(renderer().getSBChartHTML([nakRec('Moon', 2)], []));
     expect(second).not.toBe(first);
@@ -37,7 +44,12 @@ describe('ChakraFunction between renders', () => {
 
   it('starts every Tripataki drawing empty, and leaves the column lists empty afterwards', () => {
     const r = renderer();
-    r.getTripatakiChart(withHouses(1, [['Sun', 1], ['Moon', 4]]));
+    r.getTripatakiChart(
+      withHouses(1, [
+        ['Sun', 1],
+        ['Moon', 4],
+      ]),
+    );
     expect(r.firstHouseHTMl).toEqual([]);
     expect(r.fourthHouseHTMl).toBe('Mo');
     const again = r.getTripatakiChart(withHouses(1, [['Mars', 5]]));
@@ -53,6 +65,8 @@ describe('Sudarshan between renders', () => {
     const r = sudarshan();
     r.sudarshanChart(chart, chart, chart, 1, 1, 1);
     const list = [nakRec('Ascendant', 5), nakRec('Sun', 10), nakRec('Moon', 11)];
-    expect(r.sudarshanChart(list, list, list, 1, 1, 1)).toBe(sudarshan().sudarshanChart(list, list, list, 1, 1, 1));
+    expect(r.sudarshanChart(list, list, list, 1, 1, 1)).toBe(
+      sudarshan().sudarshanChart(list, list, list, 1, 1, 1),
+    );
   });
 });

@@ -7,15 +7,46 @@
  */
 import type { PlanetRecord } from '../domain/records';
 import type { ChartFunctions } from './chart-functions';
-import { bindCircularRecords, circularChart, circularWheelHtml } from '../engine/drawing/circular-chakra';
-import { resetPadaSlots, type PadaAccumulators, type PadaSlots } from '../engine/drawing/pada-slots';
 import {
-  TRANSIT_SPAN_END, TRANSIT_SPAN_START, bindSbcRecords, boxColor, dynamicInnerBlockHtml, padaHighlightHtml, padaHighlightStyle,
-  sbcChart, sbcPlanetListsHtml, staticCornerHtml, staticInnerBlockHtml, styleObjectToString, type SbcPadaHighlight,
+  bindCircularRecords,
+  circularChart,
+  circularWheelHtml,
+} from '../engine/drawing/circular-chakra';
+import {
+  resetPadaSlots,
+  type PadaAccumulators,
+  type PadaSlots,
+} from '../engine/drawing/pada-slots';
+import {
+  TRANSIT_SPAN_END,
+  TRANSIT_SPAN_START,
+  bindSbcRecords,
+  boxColor,
+  dynamicInnerBlockHtml,
+  padaHighlightHtml,
+  padaHighlightStyle,
+  sbcChart,
+  sbcPlanetListsHtml,
+  staticCornerHtml,
+  staticInnerBlockHtml,
+  styleObjectToString,
+  type SbcPadaHighlight,
 } from '../engine/drawing/sarvatobhadra';
-import { convertedNakshatra, sbcChartPicture, sbcCornerTranslation, sbcTextTranslation, tripatakiPicture } from '../engine/drawing/sbc-labels';
 import {
-  bindTripatakiHouse, resetTripataki, splitArray, tripatakiChart, tripatakiHouseBoxes, tripatakiSignBoxes, tripatakiSignCode,
+  convertedNakshatra,
+  sbcChartPicture,
+  sbcCornerTranslation,
+  sbcTextTranslation,
+  tripatakiPicture,
+} from '../engine/drawing/sbc-labels';
+import {
+  bindTripatakiHouse,
+  resetTripataki,
+  splitArray,
+  tripatakiChart,
+  tripatakiHouseBoxes,
+  tripatakiSignBoxes,
+  tripatakiSignCode,
   type TripatakiAccumulators,
 } from '../engine/drawing/tripataki';
 import { PLANETS_LIST } from '../engine/drawing/tables';
@@ -87,11 +118,17 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   // Sarvatobhadra.
 
   getSBChartHTML(
-    arrPlanets: readonly PlanetRecord[], arrTransitData: readonly PlanetRecord[],
-    arrColorBoxNum: readonly number[] = [], arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
+    arrPlanets: readonly PlanetRecord[],
+    arrTransitData: readonly PlanetRecord[],
+    arrColorBoxNum: readonly number[] = [],
+    arrPadaToHighlight: readonly SbcPadaHighlight[] = [],
   ): ChartMarkup {
     this.coloredBoxes = arrColorBoxNum ?? [];
-    return sbcChart(this, { arrPlanets, arrTransitData, arrColorBoxNum: this.coloredBoxes, arrPadaToHighlight }, this.lang);
+    return sbcChart(
+      this,
+      { arrPlanets, arrTransitData, arrColorBoxNum: this.coloredBoxes, arrPadaToHighlight },
+      this.lang,
+    );
   }
 
   resetArrData(): void {
@@ -127,7 +164,10 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
   }
 
   /** Places the natal, then the transit records (the caller has emptied the accumulators) and returns the 28 planet lists. */
-  bindHtmlPlanetData(arrPlanets: readonly PlanetRecord[], arrTransit: readonly PlanetRecord[]): ChartMarkup {
+  bindHtmlPlanetData(
+    arrPlanets: readonly PlanetRecord[],
+    arrTransit: readonly PlanetRecord[],
+  ): ChartMarkup {
     bindSbcRecords(this, arrPlanets, false, this.lang);
     this.bindHtmlTransitData(arrTransit);
     return this.dynamicInnerBlockHTMLValue();
@@ -200,7 +240,9 @@ export class ChakraFunction implements PadaAccumulators, TripatakiAccumulators {
 
   /** Fills the pada slots and returns the wheel; '' when a record has no label. */
   bindHtmlCircularData(records: readonly PlanetRecord[]): ChartMarkup {
-    return bindCircularRecords(this, records, this.lang) ? this.circularDynamicInnerBlockHTMLValue() : '';
+    return bindCircularRecords(this, records, this.lang)
+      ? this.circularDynamicInnerBlockHTMLValue()
+      : '';
   }
 
   circularDynamicInnerBlockHTMLValue(): ChartMarkup {

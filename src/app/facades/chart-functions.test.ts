@@ -24,26 +24,75 @@ export const fits = {
 describe('ChartFunctions', () => {
   it('keeps the sign, lord and planet tables', () => {
     const cf = new ChartFunctions(new FixtureState());
-    expect(cf.arrSignTable.map((r) => r.shodyapoints)).toEqual([7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12]);
-    expect(cf.arrLordTable.map((r) => `${r.code} ${r.lord}`)).toEqual([
-      'Ar Mars', 'Ta Venus', 'Ge Mercury', 'Cn Moon', 'Le Sun', 'Vi Mercury',
-      'Li Venus', 'Sc Mars', 'Sg Jupiter', 'Cp Saturn', 'Aq Saturn', 'Pi Jupiter',
+    expect(cf.arrSignTable.map((r) => r.shodyapoints)).toEqual([
+      7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12,
     ]);
-    expect(cf.arrPlanetsTable.map((r) => `${r.code} ${r.id} ${r.shodyapoints} ${r.padatiyears}`)).toEqual([
-      'Su 1 5 19', 'Mo 2 5 4', 'Ma 3 8 19', 'Me 4 5 10', 'Ju 5 10 12', 'Ve 6 7 8', 'Sa 7 5 30',
-      'Ra 8 0 18', 'Ke 9 0 18', 'Ne 0 0 165', 'Ur 0 0 84', 'Pl 0 0 247', 'Gk 0 0 0', 'Md 0 0 0',
+    expect(cf.arrLordTable.map((r) => `${r.code} ${r.lord}`)).toEqual([
+      'Ar Mars',
+      'Ta Venus',
+      'Ge Mercury',
+      'Cn Moon',
+      'Le Sun',
+      'Vi Mercury',
+      'Li Venus',
+      'Sc Mars',
+      'Sg Jupiter',
+      'Cp Saturn',
+      'Aq Saturn',
+      'Pi Jupiter',
+    ]);
+    expect(
+      cf.arrPlanetsTable.map((r) => `${r.code} ${r.id} ${r.shodyapoints} ${r.padatiyears}`),
+    ).toEqual([
+      'Su 1 5 19',
+      'Mo 2 5 4',
+      'Ma 3 8 19',
+      'Me 4 5 10',
+      'Ju 5 10 12',
+      'Ve 6 7 8',
+      'Sa 7 5 30',
+      'Ra 8 0 18',
+      'Ke 9 0 18',
+      'Ne 0 0 165',
+      'Ur 0 0 84',
+      'Pl 0 0 247',
+      'Gk 0 0 0',
+      'Md 0 0 0',
     ]);
     expect(cf.arrPlanetsTableForDashaChakra.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 0, 0]);
-    expect(cf.arrPlanetsList.map((r) => r.code)).toEqual(['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke']);
+    expect(cf.arrPlanetsList.map((r) => r.code)).toEqual([
+      'Su',
+      'Mo',
+      'Ma',
+      'Me',
+      'Ju',
+      'Ve',
+      'Sa',
+      'Ra',
+      'Ke',
+    ]);
     expect(cf.arrBhriguPadaDays.map((r) => `${r.planet} ${r.year}/${r.month}`)).toEqual([
-      'Sun 1/7', 'Moon 3/9', 'Mars 1/2', 'Mercury 3/10', 'Jupiter 6/11', 'Venus 2/3', 'Saturn 2/6',
+      'Sun 1/7',
+      'Moon 3/9',
+      'Mars 1/2',
+      'Mercury 3/10',
+      'Jupiter 6/11',
+      'Venus 2/3',
+      'Saturn 2/6',
     ]);
   });
 
   it('lets other builders fill the boxes and read them back through the getters', () => {
     const cf = new ChartFunctions(new FixtureState());
     cf.houseSouthChart([rec('Ascendant', 0)], [], [], 0, -1, '');
-    cf.bindHTMLfor12Houses(4, 'false', cf.arrPlanetsTable.filter((r) => r.planet === 'Moon'), 12.5, 'Cancer', 'Moon');
+    cf.bindHTMLfor12Houses(
+      4,
+      'false',
+      cf.arrPlanetsTable.filter((r) => r.planet === 'Moon'),
+      12.5,
+      'Cancer',
+      'Moon',
+    );
     cf.bindHTMLfor12Houses(13, 'false', cf.arrPlanetsTable.slice(0, 1), 1, 'Aries', 'Sun');
     expect(cf.fourthHouseHTMl).toBe(`${cf.STARTPHTML}Mo${cf.ENDPHTML}`);
     expect(cf.getSouthFourthHouseHTML()).toContain(`<span>${cf.fourthHouseHTMl}</span>`);
@@ -67,7 +116,11 @@ describe('the names the last drawing is recorded under', () => {
     cf.houseNorthChart(fixedChart(), [], [], 0, -1, '');
     expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 9 });
     expect(state.LAGNA_SIGN).toBe(5);
-    expect([cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition, cf.saturnIsRetro]).toEqual([5, 11, 'true']);
+    expect([cf.ASC_SIGN_FOR_ARUDHA, cf.jupiterBirthPosition, cf.saturnIsRetro]).toEqual([
+      5,
+      11,
+      'true',
+    ]);
     cf.houseSouthChart(fixedChart(), [], [], 0, -1, '');
     expect(state.PLANET_DATA[0]).toMatchObject({ planet: 'Sun', house: 1 });
     expect(state.LAGNA_SIGN).toBe('5');
@@ -76,13 +129,36 @@ describe('the names the last drawing is recorded under', () => {
   it('records the options of the drawing, and what it drew, whatever an earlier drawing left', () => {
     const state = new FixtureState();
     const cf = new ChartFunctions(state);
-    const options = { degrees: true, arudha: false, mode: 'D1', mrityu: true, sahamSigns: ['Leo'] } as const;
-    const drawn = cf.drawChart(2, houseChartArgs(fixedChart(), [], [rec('Saturn', 190)], 0, 7, '', 0), options);
+    const options = {
+      degrees: true,
+      arudha: false,
+      mode: 'D1',
+      mrityu: true,
+      sahamSigns: ['Leo'],
+    } as const;
+    const drawn = cf.drawChart(
+      2,
+      houseChartArgs(fixedChart(), [], [rec('Saturn', 190)], 0, 7, '', 0),
+      options,
+    );
     expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART]).toEqual([1, 0]);
-    expect([state.CHART_TYPE_D1D9, state.IS_CHART_SCREEN, state.PUNYA_SAHAM_NAKSHATRA_DATA]).toEqual(['D1', 1, ['Leo']]);
-    expect([state.TRANSIT_PLANET_DATA, state.NADI_PLANET_DATA, state.LAGNA_SIGN_LORD]).toEqual([drawn.transit, drawn.progressed, 'Sun']);
+    expect([
+      state.CHART_TYPE_D1D9,
+      state.IS_CHART_SCREEN,
+      state.PUNYA_SAHAM_NAKSHATRA_DATA,
+    ]).toEqual(['D1', 1, ['Leo']]);
+    expect([state.TRANSIT_PLANET_DATA, state.NADI_PLANET_DATA, state.LAGNA_SIGN_LORD]).toEqual([
+      drawn.transit,
+      drawn.progressed,
+      'Sun',
+    ]);
     cf.houseEastChart([rec('Sun', 1)], [], [], 0, -1, '');
-    expect([cf.IS_DISPLAY_DEGREES_IN_CHART, cf.IS_ARUDHA_DISPLAY_FOR_CHART, state.CHART_TYPE_D1D9, state.IS_CHART_SCREEN]).toEqual([0, 1, '', 0]);
+    expect([
+      cf.IS_DISPLAY_DEGREES_IN_CHART,
+      cf.IS_ARUDHA_DISPLAY_FOR_CHART,
+      state.CHART_TYPE_D1D9,
+      state.IS_CHART_SCREEN,
+    ]).toEqual([0, 1, '', 0]);
     expect([state.PLANET_DATA, state.LAGNA_SIGN, state.NADI_PLANET_DATA]).toEqual([[], '', []]);
   });
 });

@@ -5,23 +5,45 @@
  * Each drawing is a function of its arguments and options; the named fields below, and the
  * published ones of `ChartOutputs`, only record the last drawing.
  */
-import { ARR_UPAPADA_DATA, PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../datafiles/chart-tables';
+import {
+  ARR_UPAPADA_DATA,
+  PLANET_EIGHT_KARAK_NAME,
+  PLANET_KARAK_NAME,
+} from '../datafiles/chart-tables';
 import type { ChartData } from '../datafiles/chartdata';
 import { LK_36PROGRESSION_DATA } from '../datafiles/lalkitabannual';
 import {
-  PLANET_STRENGTH_DATA, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS, type PlanetStrengthData,
+  PLANET_STRENGTH_DATA,
+  STRENGTH_EIGHT_KARAK_POINTS,
+  STRENGTH_KARAK_POINTS,
+  type PlanetStrengthData,
 } from '../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../domain/records';
 import {
-  bindArudhaHTMLfor12Houses, calculateArudha, getAnuAgraData, getHouseText, getSignOfEachHouseByAscendantSignNorth,
-  getSignOfEachHouseByAscendantSignSouth, type HouseSignRow,
+  bindArudhaHTMLfor12Houses,
+  calculateArudha,
+  getAnuAgraData,
+  getHouseText,
+  getSignOfEachHouseByAscendantSignNorth,
+  getSignOfEachHouseByAscendantSignSouth,
+  type HouseSignRow,
 } from '../engine/drawing/arudha';
-import { ashtakavargaNorthChart, ashtakavargaSignChart, bindHTMLforAshtakHouses, type AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
+import {
+  ashtakavargaNorthChart,
+  ashtakavargaSignChart,
+  bindHTMLforAshtakHouses,
+  type AshtakPointsRow,
+} from '../engine/drawing/ashtakavarga-chart';
 import { bindEntry } from '../engine/drawing/bind';
 import { dashaChakraNorthChart, dashaChakraSignChart } from '../engine/drawing/dasha-chakra';
 import {
-  bindHTMLforDagdhaRashi, getEastBCPHouseHTML, getEastDagdhaHTML, getNorthBCPHouseHTML, getNorthDagdhaHTML,
-  getSouthBCPHouseHTML, getSouthDagdhaHTML,
+  bindHTMLforDagdhaRashi,
+  getEastBCPHouseHTML,
+  getEastDagdhaHTML,
+  getNorthBCPHouseHTML,
+  getNorthDagdhaHTML,
+  getSouthBCPHouseHTML,
+  getSouthDagdhaHTML,
 } from '../engine/drawing/highlights';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/drawing/jamakol';
 import { assignKCNumber } from '../engine/drawing/kalanala';
@@ -31,29 +53,73 @@ import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-dra
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
 import {
-  getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,
-  getSignOfEachHouse, type D30RangeRow,
+  getDChartDegrees,
+  getDChartDegreesWithNakshatraOnly,
+  getDivChartDegrees,
+  getHouseNumberForD60,
+  getRCMF,
+  getSignOfEachHouse,
+  type D30RangeRow,
 } from '../engine/drawing/divisional';
 import { eastHouseBox } from '../engine/drawing/east';
 import * as F from '../engine/drawing/fragments';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import { createChartNumber, northHouseBox } from '../engine/drawing/north';
 import { southHouseBox } from '../engine/drawing/south';
-import { BHRIGU_PADA_DAYS, PLANETS_LIST, PLANETS_TABLE, PLANETS_TABLE_FOR_DASHA_CHAKRA } from '../engine/drawing/tables';
-import type {
-  BoxAccumulators, ChartMarkup, ChartPlanetRow, ChartSharedState, ChartStyle, DagdhaRashiRow, DrawOptions, HouseChartArgs,
-  HouseDrawing, NadiPlanetRow, NatalPlaces, Placement, PlanetTableRow, TransitPlanetRow,
-} from '../engine/drawing/types';
-import { getBVM, getBrahma, getMaheshwara, getRudra } from '../engine/strengths/jaimini/brahma-rudra-maheshwara';
 import {
-  getAmsaBal, getFinalPlanetPointsData, getKendraBal, getMoolTrikonaDiBal, getPlanetOrderByDegree, moonDegreeInSeconds,
+  BHRIGU_PADA_DAYS,
+  PLANETS_LIST,
+  PLANETS_TABLE,
+  PLANETS_TABLE_FOR_DASHA_CHAKRA,
+} from '../engine/drawing/tables';
+import type {
+  BoxAccumulators,
+  ChartMarkup,
+  ChartPlanetRow,
+  ChartSharedState,
+  ChartStyle,
+  DagdhaRashiRow,
+  DrawOptions,
+  HouseChartArgs,
+  HouseDrawing,
+  NadiPlanetRow,
+  NatalPlaces,
+  Placement,
+  PlanetTableRow,
+  TransitPlanetRow,
+} from '../engine/drawing/types';
+import {
+  getBVM,
+  getBrahma,
+  getMaheshwara,
+  getRudra,
+} from '../engine/strengths/jaimini/brahma-rudra-maheshwara';
+import {
+  getAmsaBal,
+  getFinalPlanetPointsData,
+  getKendraBal,
+  getMoolTrikonaDiBal,
+  getPlanetOrderByDegree,
+  moonDegreeInSeconds,
 } from '../engine/strengths/jaimini/planet-strength';
 import {
-  getCharBal, getDrishtiBal, getFinalSignPointsData, getGrahBal, getGrahBalWithoutKendraBal, getSthirBal, signAspectStep,
+  getCharBal,
+  getDrishtiBal,
+  getFinalSignPointsData,
+  getGrahBal,
+  getGrahBalWithoutKendraBal,
+  getSthirBal,
+  signAspectStep,
 } from '../engine/strengths/jaimini/sign-strength';
 import type {
-  DrishtiRow, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, SignStrengthComponent,
-  SignStrengthScore, StrengthTables,
+  DrishtiRow,
+  KarakNameTables,
+  KarakOrderEntry,
+  PlanetStrengthComponent,
+  PlanetStrengthScore,
+  SignStrengthComponent,
+  SignStrengthScore,
+  StrengthTables,
 } from '../engine/strengths/jaimini/types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
 import { BoxTexts } from './box-texts';
@@ -143,27 +209,84 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   houseNorthChart(
-    arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    arrPlanets: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    arrBNN: readonly NadiPlanetRow[] = [],
     options: DrawOptions = {},
   ): ChartMarkup {
-    return this.drawChart(1, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
+    return this.drawChart(
+      1,
+      houseChartArgs(
+        arrPlanets,
+        arrDagdhaRashi,
+        arrTransitData,
+        bcpHouse,
+        nadiRunningYear,
+        lagnaSign,
+        isNadiPart2,
+        arrBNN,
+      ),
+      options,
+    ).markup;
   }
 
   houseSouthChart(
-    arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    arrPlanets: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    arrBNN: readonly NadiPlanetRow[] = [],
     options: DrawOptions = {},
   ): ChartMarkup {
-    return this.drawChart(2, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
+    return this.drawChart(
+      2,
+      houseChartArgs(
+        arrPlanets,
+        arrDagdhaRashi,
+        arrTransitData,
+        bcpHouse,
+        nadiRunningYear,
+        lagnaSign,
+        isNadiPart2,
+        arrBNN,
+      ),
+      options,
+    ).markup;
   }
 
   houseEastChart(
-    arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    arrPlanets: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    arrBNN: readonly NadiPlanetRow[] = [],
     options: DrawOptions = {},
   ): ChartMarkup {
-    return this.drawChart(3, houseChartArgs(arrPlanets, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN), options).markup;
+    return this.drawChart(
+      3,
+      houseChartArgs(
+        arrPlanets,
+        arrDagdhaRashi,
+        arrTransitData,
+        bcpHouse,
+        nadiRunningYear,
+        lagnaSign,
+        isNadiPart2,
+        arrBNN,
+      ),
+      options,
+    ).markup;
   }
 
   /** Fills the named fields from a drawing; nothing reads them back. */
@@ -182,17 +305,41 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.IS_DISPLAY_DEGREES_IN_CHART = options.degrees ? 1 : 0;
     if (d.ascendantSign !== 0) this.ASC_SIGN_FOR_ARUDHA = d.ascendantSign;
     const n = d.natal;
-    [this.jupiterBirthPosition, this.jupiterNormDegree, this.jupiterIsRetro] = [n.Jupiter.box, n.Jupiter.degree, n.Jupiter.retro];
-    [this.saturnBirthPosition, this.saturnNormDegree, this.saturnIsRetro] = [n.Saturn.box, n.Saturn.degree, n.Saturn.retro];
-    [this.rahuBirthPosition, this.rahuNormDegree, this.rahuIsRetro] = [n.Rahu.box, n.Rahu.degree, n.Rahu.retro];
-    [this.ketuBirthPosition, this.ketuNormDegree, this.ketuIsRetro] = [n.Ketu.box, n.Ketu.degree, n.Ketu.retro];
+    [this.jupiterBirthPosition, this.jupiterNormDegree, this.jupiterIsRetro] = [
+      n.Jupiter.box,
+      n.Jupiter.degree,
+      n.Jupiter.retro,
+    ];
+    [this.saturnBirthPosition, this.saturnNormDegree, this.saturnIsRetro] = [
+      n.Saturn.box,
+      n.Saturn.degree,
+      n.Saturn.retro,
+    ];
+    [this.rahuBirthPosition, this.rahuNormDegree, this.rahuIsRetro] = [
+      n.Rahu.box,
+      n.Rahu.degree,
+      n.Rahu.retro,
+    ];
+    [this.ketuBirthPosition, this.ketuNormDegree, this.ketuIsRetro] = [
+      n.Ketu.box,
+      n.Ketu.degree,
+      n.Ketu.retro,
+    ];
   }
 
   /** The renderer's own boxes as a drawing's scratch, for the Part-named entry methods. */
   get natal(): NatalPlaces {
     return {
-      Jupiter: { box: this.jupiterBirthPosition, degree: this.jupiterNormDegree, retro: this.jupiterIsRetro },
-      Saturn: { box: this.saturnBirthPosition, degree: this.saturnNormDegree, retro: this.saturnIsRetro },
+      Jupiter: {
+        box: this.jupiterBirthPosition,
+        degree: this.jupiterNormDegree,
+        retro: this.jupiterIsRetro,
+      },
+      Saturn: {
+        box: this.saturnBirthPosition,
+        degree: this.saturnNormDegree,
+        retro: this.saturnIsRetro,
+      },
       Rahu: { box: this.rahuBirthPosition, degree: this.rahuNormDegree, retro: this.rahuIsRetro },
       Ketu: { box: this.ketuBirthPosition, degree: this.ketuNormDegree, retro: this.ketuIsRetro },
     };
@@ -218,53 +365,140 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   bindHTMLfor12Houses(
-    sign_number: number, isRetro: unknown, planetCode: readonly PlanetTableRow[] | string, plDegree: unknown, sign: string, plName: string,
+    sign_number: number,
+    isRetro: unknown,
+    planetCode: readonly PlanetTableRow[] | string,
+    plDegree: unknown,
+    sign: string,
+    plName: string,
   ): void {
-    bindEntry(this, this.globalVars, this.entryLook, Number(sign_number), isRetro, planetCode, plDegree, sign, plName);
+    bindEntry(
+      this,
+      this.globalVars,
+      this.entryLook,
+      Number(sign_number),
+      isRetro,
+      planetCode,
+      plDegree,
+      sign,
+      plName,
+    );
   }
 
   getSwastikHTML(): string {
     return F.swastikBox(this.globalVars.getSwastikPerTheme());
   }
 
-  getNorthFirstHouseHTML(): string { return northHouseBox(this, 1); }
-  getNorthSecondHouseHTML(): string { return northHouseBox(this, 2); }
-  getNorthThirdHouseHTML(): string { return northHouseBox(this, 3); }
-  getNorthFourthHouseHTML(): string { return northHouseBox(this, 4); }
-  getNorthFifthHouseHTML(): string { return northHouseBox(this, 5); }
-  getNorthSixthHouseHTML(): string { return northHouseBox(this, 6); }
-  getNorthSeventhHouseHTML(): string { return northHouseBox(this, 7); }
-  getNorthEighthHouseHTML(): string { return northHouseBox(this, 8); }
-  getNorthNinthHouseHTML(): string { return northHouseBox(this, 9); }
-  getNorthTenthHouseHTML(): string { return northHouseBox(this, 10); }
-  getNorthEleventhHouseHTML(): string { return northHouseBox(this, 11); }
-  getNorthTwelthHouseHTML(): string { return northHouseBox(this, 12); }
+  getNorthFirstHouseHTML(): string {
+    return northHouseBox(this, 1);
+  }
+  getNorthSecondHouseHTML(): string {
+    return northHouseBox(this, 2);
+  }
+  getNorthThirdHouseHTML(): string {
+    return northHouseBox(this, 3);
+  }
+  getNorthFourthHouseHTML(): string {
+    return northHouseBox(this, 4);
+  }
+  getNorthFifthHouseHTML(): string {
+    return northHouseBox(this, 5);
+  }
+  getNorthSixthHouseHTML(): string {
+    return northHouseBox(this, 6);
+  }
+  getNorthSeventhHouseHTML(): string {
+    return northHouseBox(this, 7);
+  }
+  getNorthEighthHouseHTML(): string {
+    return northHouseBox(this, 8);
+  }
+  getNorthNinthHouseHTML(): string {
+    return northHouseBox(this, 9);
+  }
+  getNorthTenthHouseHTML(): string {
+    return northHouseBox(this, 10);
+  }
+  getNorthEleventhHouseHTML(): string {
+    return northHouseBox(this, 11);
+  }
+  getNorthTwelthHouseHTML(): string {
+    return northHouseBox(this, 12);
+  }
 
-  getSouthFirstHouseHTML(): string { return southHouseBox(this, 1); }
-  getSouthSecondHouseHTML(): string { return southHouseBox(this, 2); }
-  getSouthThirdHouseHTML(): string { return southHouseBox(this, 3); }
-  getSouthFourthHouseHTML(): string { return southHouseBox(this, 4); }
-  getSouthFifthHouseHTML(): string { return southHouseBox(this, 5); }
-  getSouthSixthHouseHTML(): string { return southHouseBox(this, 6); }
-  getSouthSeventhHouseHTML(): string { return southHouseBox(this, 7); }
-  getSouthEighthHouseHTML(): string { return southHouseBox(this, 8); }
-  getSouthNinthHouseHTML(): string { return southHouseBox(this, 9); }
-  getSouthTenthHouseHTML(): string { return southHouseBox(this, 10); }
-  getSouthEleventhHouseHTML(): string { return southHouseBox(this, 11); }
-  getSouthTwelthHouseHTML(): string { return southHouseBox(this, 12); }
+  getSouthFirstHouseHTML(): string {
+    return southHouseBox(this, 1);
+  }
+  getSouthSecondHouseHTML(): string {
+    return southHouseBox(this, 2);
+  }
+  getSouthThirdHouseHTML(): string {
+    return southHouseBox(this, 3);
+  }
+  getSouthFourthHouseHTML(): string {
+    return southHouseBox(this, 4);
+  }
+  getSouthFifthHouseHTML(): string {
+    return southHouseBox(this, 5);
+  }
+  getSouthSixthHouseHTML(): string {
+    return southHouseBox(this, 6);
+  }
+  getSouthSeventhHouseHTML(): string {
+    return southHouseBox(this, 7);
+  }
+  getSouthEighthHouseHTML(): string {
+    return southHouseBox(this, 8);
+  }
+  getSouthNinthHouseHTML(): string {
+    return southHouseBox(this, 9);
+  }
+  getSouthTenthHouseHTML(): string {
+    return southHouseBox(this, 10);
+  }
+  getSouthEleventhHouseHTML(): string {
+    return southHouseBox(this, 11);
+  }
+  getSouthTwelthHouseHTML(): string {
+    return southHouseBox(this, 12);
+  }
 
-  getEastFirstHouseHTML(): string { return eastHouseBox(this, 1); }
-  getEastSecondHouseHTML(): string { return eastHouseBox(this, 2); }
-  getEastThirdHouseHTML(): string { return eastHouseBox(this, 3); }
-  getEastFourthHouseHTML(): string { return eastHouseBox(this, 4); }
-  getEastFifthHouseHTML(): string { return eastHouseBox(this, 5); }
-  getEastSixthHouseHTML(): string { return eastHouseBox(this, 6); }
-  getEastSeventhHouseHTML(): string { return eastHouseBox(this, 7); }
-  getEastEighthHouseHTML(): string { return eastHouseBox(this, 8); }
-  getEastNinthHouseHTML(): string { return eastHouseBox(this, 9); }
-  getEastTenthHouseHTML(): string { return eastHouseBox(this, 10); }
-  getEastEleventhHouseHTML(): string { return eastHouseBox(this, 11); }
-  getEastTwelthHouseHTML(): string { return eastHouseBox(this, 12); }
+  getEastFirstHouseHTML(): string {
+    return eastHouseBox(this, 1);
+  }
+  getEastSecondHouseHTML(): string {
+    return eastHouseBox(this, 2);
+  }
+  getEastThirdHouseHTML(): string {
+    return eastHouseBox(this, 3);
+  }
+  getEastFourthHouseHTML(): string {
+    return eastHouseBox(this, 4);
+  }
+  getEastFifthHouseHTML(): string {
+    return eastHouseBox(this, 5);
+  }
+  getEastSixthHouseHTML(): string {
+    return eastHouseBox(this, 6);
+  }
+  getEastSeventhHouseHTML(): string {
+    return eastHouseBox(this, 7);
+  }
+  getEastEighthHouseHTML(): string {
+    return eastHouseBox(this, 8);
+  }
+  getEastNinthHouseHTML(): string {
+    return eastHouseBox(this, 9);
+  }
+  getEastTenthHouseHTML(): string {
+    return eastHouseBox(this, 10);
+  }
+  getEastEleventhHouseHTML(): string {
+    return eastHouseBox(this, 11);
+  }
+  getEastTwelthHouseHTML(): string {
+    return eastHouseBox(this, 12);
+  }
 
   // Codes and degree texts.
 
@@ -298,32 +532,62 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return getHouseNumberForD60(normDegree);
   }
 
-  getSignOfEachHouse(chartType: unknown, planet: string, drawn: Placement = this.last): number | undefined {
+  getSignOfEachHouse(
+    chartType: unknown,
+    planet: string,
+    drawn: Placement = this.last,
+  ): number | undefined {
     return getSignOfEachHouse(drawn, chartType, planet);
   }
 
-  getDChartDegreesWithNakshatraOnly(dType: string, dataArray: PlanetRecord[], d30Data: readonly D30RangeRow[] = []): PlanetRecord[] {
+  getDChartDegreesWithNakshatraOnly(
+    dType: string,
+    dataArray: PlanetRecord[],
+    d30Data: readonly D30RangeRow[] = [],
+  ): PlanetRecord[] {
     return getDChartDegreesWithNakshatraOnly(this.globalVars, dType, dataArray, d30Data);
   }
 
-  getDivChartDegrees(dType: string, dataArray: PlanetRecord[], mainDataArray: readonly PlanetRecord[], _chartType: unknown, d30Data: readonly D30RangeRow[] = []): PlanetRecord[] {
+  getDivChartDegrees(
+    dType: string,
+    dataArray: PlanetRecord[],
+    mainDataArray: readonly PlanetRecord[],
+    _chartType: unknown,
+    d30Data: readonly D30RangeRow[] = [],
+  ): PlanetRecord[] {
     return getDivChartDegrees(this.globalVars, dType, dataArray, mainDataArray, d30Data);
   }
 
   getDChartDegrees(
-    dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[] = [], drawn: Placement = this.last,
+    dType: string,
+    dataArray: PlanetRecord[],
+    chartType: unknown,
+    d30Data: readonly D30RangeRow[] = [],
+    drawn: Placement = this.last,
   ): PlanetRecord[] {
     return getDChartDegrees(this.globalVars, drawn, dType, dataArray, chartType, d30Data);
   }
 
   // Highlights and fire marks.
 
-  getNorthDagdhaHTML(house: number): string { return getNorthDagdhaHTML(house); }
-  getSouthDagdhaHTML(sign: number): string { return getSouthDagdhaHTML(sign); }
-  getEastDagdhaHTML(sign: number): string { return getEastDagdhaHTML(sign); }
-  getNorthBCPHouseHTML(house: number): string { return getNorthBCPHouseHTML(house); }
-  getSouthBCPHouseHTML(sign: number): string { return getSouthBCPHouseHTML(sign); }
-  getEastBCPHouseHTML(sign: number): string { return getEastBCPHouseHTML(sign); }
+  getNorthDagdhaHTML(house: number): string {
+    return getNorthDagdhaHTML(house);
+  }
+  getSouthDagdhaHTML(sign: number): string {
+    return getSouthDagdhaHTML(sign);
+  }
+  getEastDagdhaHTML(sign: number): string {
+    return getEastDagdhaHTML(sign);
+  }
+  getNorthBCPHouseHTML(house: number): string {
+    return getNorthBCPHouseHTML(house);
+  }
+  getSouthBCPHouseHTML(sign: number): string {
+    return getSouthBCPHouseHTML(sign);
+  }
+  getEastBCPHouseHTML(sign: number): string {
+    return getEastBCPHouseHTML(sign);
+  }
 
   bindHTMLforDagdhaRashi(box: number, planetCode: readonly PlanetTableRow[]): void {
     bindHTMLforDagdhaRashi(this, this.globalVars, box, planetCode);
@@ -331,7 +595,11 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Transit and progressed entries.
 
-  bindTRANSITHTMLfor12Houses(box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[]): void {
+  bindTRANSITHTMLfor12Houses(
+    box: number,
+    isRetro: unknown,
+    planetCode: readonly PlanetTableRow[],
+  ): void {
     this.ownOverlays.bindTRANSITHTMLfor12Houses(box, isRetro, planetCode);
   }
 
@@ -339,14 +607,32 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.ownOverlays.bindNADIHTMLfor12Houses(box, code);
   }
 
-  getJupiterNadiHTML(year: number): number { return this.ownOverlays.getJupiterNadiHTML(year); }
-  getSaturnNadiHTML(year: number): number { return this.ownOverlays.getSaturnNadiHTML(year); }
-  getRahuKetuNadiHTML(year: number, code: string, which: 1 | 2): number { return this.ownOverlays.getRahuKetuNadiHTML(year, code, which); }
-  getJupiterNadi2HTML(year: number): void { this.ownOverlays.getJupiterNadi2HTML(year); }
-  getSaturnNadi2HTML(year: number): void { this.ownOverlays.getSaturnNadi2HTML(year); }
-  getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void { this.ownOverlays.getRahuKetuNadi2HTML(year, code, which); }
+  getJupiterNadiHTML(year: number): number {
+    return this.ownOverlays.getJupiterNadiHTML(year);
+  }
+  getSaturnNadiHTML(year: number): number {
+    return this.ownOverlays.getSaturnNadiHTML(year);
+  }
+  getRahuKetuNadiHTML(year: number, code: string, which: 1 | 2): number {
+    return this.ownOverlays.getRahuKetuNadiHTML(year, code, which);
+  }
+  getJupiterNadi2HTML(year: number): void {
+    this.ownOverlays.getJupiterNadi2HTML(year);
+  }
+  getSaturnNadi2HTML(year: number): void {
+    this.ownOverlays.getSaturnNadi2HTML(year);
+  }
+  getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void {
+    this.ownOverlays.getRahuKetuNadi2HTML(year, code, which);
+  }
 
-  getBhriguPadaDashaHTML(year: number, birthBox: number, planet: string, years: number, months: number): number {
+  getBhriguPadaDashaHTML(
+    year: number,
+    birthBox: number,
+    planet: string,
+    years: number,
+    months: number,
+  ): number {
     return this.ownOverlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
   }
 
@@ -356,18 +642,36 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.ownOverlays.calculateArudhaInfo(arrPlanets);
   }
 
-  calculateArudha(sign: number, house: number, arrPlanets: readonly PlanetRecord[], exceptionFlag: number): number | undefined {
+  calculateArudha(
+    sign: number,
+    house: number,
+    arrPlanets: readonly PlanetRecord[],
+    exceptionFlag: number,
+  ): number | undefined {
     return calculateArudha(sign, house, arrPlanets, exceptionFlag);
   }
 
   getAnuAgraData(arrPlanets: readonly PlanetRecord[], ascendant: PlanetRecord): number | undefined {
-    return getAnuAgraData(arrPlanets, ascendant, this.upapadaTable, this.globalVars.USER_PROFILE_FOR_CHART?.gender);
+    return getAnuAgraData(
+      arrPlanets,
+      ascendant,
+      this.upapadaTable,
+      this.globalVars.USER_PROFILE_FOR_CHART?.gender,
+    );
   }
 
-  getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] { return getSignOfEachHouseByAscendantSignNorth(ascSign); }
-  getSignOfEachHouseByAscendantSignSouth(ascSign: number): HouseSignRow[] { return getSignOfEachHouseByAscendantSignSouth(ascSign); }
-  getHouseText(house: number): string { return getHouseText(house); }
-  bindArudhaHTMLfor12Houses(box: number, label: string): void { bindArudhaHTMLfor12Houses(this, box, label); }
+  getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] {
+    return getSignOfEachHouseByAscendantSignNorth(ascSign);
+  }
+  getSignOfEachHouseByAscendantSignSouth(ascSign: number): HouseSignRow[] {
+    return getSignOfEachHouseByAscendantSignSouth(ascSign);
+  }
+  getHouseText(house: number): string {
+    return getHouseText(house);
+  }
+  bindArudhaHTMLfor12Houses(box: number, label: string): void {
+    bindArudhaHTMLfor12Houses(this, box, label);
+  }
 
   private get upapadaTable() {
     return this.chartData?.ARR_UPAPADA_DATA ?? ARR_UPAPADA_DATA;
@@ -375,8 +679,17 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Lal Kitab charts (houses as the records give them).
 
-  houseLalKitabNorthChart(arrPlanets: readonly PlanetRecord[], progressionAge: number): ChartMarkup {
-    return lalKitabNorthChart(this, this.globalVars, arrPlanets ?? [], progressionAge, LK_36PROGRESSION_DATA);
+  houseLalKitabNorthChart(
+    arrPlanets: readonly PlanetRecord[],
+    progressionAge: number,
+  ): ChartMarkup {
+    return lalKitabNorthChart(
+      this,
+      this.globalVars,
+      arrPlanets ?? [],
+      progressionAge,
+      LK_36PROGRESSION_DATA,
+    );
   }
 
   houseLalKitabSouthChart(arrPlanets: readonly PlanetRecord[]): ChartMarkup {
@@ -389,15 +702,30 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
 
   // Ashtakavarga charts.
 
-  ashtakavargaNorthChart(arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
-    return ashtakavargaNorthChart(this, this.globalVars, arrPlanets ?? [], arrPointsTable ?? [], this.last.lagnaSign);
+  ashtakavargaNorthChart(
+    arrPlanets: readonly PlanetRecord[],
+    arrPointsTable: readonly AshtakPointsRow[],
+  ): ChartMarkup {
+    return ashtakavargaNorthChart(
+      this,
+      this.globalVars,
+      arrPlanets ?? [],
+      arrPointsTable ?? [],
+      this.last.lagnaSign,
+    );
   }
 
-  ashtakavargaSouthChart(_arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
+  ashtakavargaSouthChart(
+    _arrPlanets: readonly PlanetRecord[],
+    arrPointsTable: readonly AshtakPointsRow[],
+  ): ChartMarkup {
     return ashtakavargaSignChart(this, arrPointsTable ?? [], 2);
   }
 
-  ashtakavargaEastChart(_arrPlanets: readonly PlanetRecord[], arrPointsTable: readonly AshtakPointsRow[]): ChartMarkup {
+  ashtakavargaEastChart(
+    _arrPlanets: readonly PlanetRecord[],
+    arrPointsTable: readonly AshtakPointsRow[],
+  ): ChartMarkup {
     return ashtakavargaSignChart(this, arrPointsTable ?? [], 3);
   }
 
@@ -408,30 +736,47 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Dasha chakras of a drawing of the chart (`drawn`; by default the last one).
 
   createDashaChakraNorthchart(
-    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+    _arrPlanets: readonly PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn: Placement = this.last,
   ): ChartMarkup {
     return dashaChakraNorthChart(this, this.globalVars, drawn, ascendantSign, ascendantLord);
   }
 
   createDashaChakraSouthchart(
-    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+    _arrPlanets: readonly PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn: Placement = this.last,
   ): ChartMarkup {
     return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 2);
   }
 
   createDashaChakraEastchart(
-    _arrPlanets: readonly PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn: Placement = this.last,
+    _arrPlanets: readonly PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn: Placement = this.last,
   ): ChartMarkup {
     return dashaChakraSignChart(this, this.globalVars, drawn, ascendantSign, ascendantLord, 3);
   }
 
   // Jamakol outer boxes and Kalanala numbers.
 
-  getNorthOuterBoxes(arrPlanetData: readonly PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+  getNorthOuterBoxes(
+    arrPlanetData: readonly PlanetRecord[],
+    arrJamaData: readonly JamaRecord[],
+    arrJamaTime: readonly JamaRecord[],
+  ): ChartMarkup {
     return northOuterBoxes(arrPlanetData ?? [], arrJamaData ?? [], arrJamaTime ?? []);
   }
 
-  getSouthOuterBoxes(_arrPlanetData: readonly PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+  getSouthOuterBoxes(
+    _arrPlanetData: readonly PlanetRecord[],
+    arrJamaData: readonly JamaRecord[],
+    arrJamaTime: readonly JamaRecord[],
+  ): ChartMarkup {
     return southOuterBoxes(arrJamaData ?? [], arrJamaTime ?? []);
   }
 
@@ -442,7 +787,13 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Jaimini planet strengths (of a North drawing, by default the last one).
 
   private get strengthTables(): StrengthTables {
-    return this.planetStrengthData ?? { PLANET_STRENGTH_DATA, STRENGTH_KARAK_POINTS, STRENGTH_EIGHT_KARAK_POINTS };
+    return (
+      this.planetStrengthData ?? {
+        PLANET_STRENGTH_DATA,
+        STRENGTH_KARAK_POINTS,
+        STRENGTH_EIGHT_KARAK_POINTS,
+      }
+    );
   }
 
   private get karakNames(): KarakNameTables {
@@ -462,8 +813,17 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return moonDegreeInSeconds(normDegreeValue);
   }
 
-  getAmsaBal(arrPlanetData: readonly PlanetRecord[], drawn: Placement = this.last): PlanetStrengthComponent[] {
-    return getAmsaBal(this.globalVars, drawn, this.strengthTables, this.karakNames, arrPlanetData ?? []);
+  getAmsaBal(
+    arrPlanetData: readonly PlanetRecord[],
+    drawn: Placement = this.last,
+  ): PlanetStrengthComponent[] {
+    return getAmsaBal(
+      this.globalVars,
+      drawn,
+      this.strengthTables,
+      this.karakNames,
+      arrPlanetData ?? [],
+    );
   }
 
   getKendraBal(akPlanet: string, drawn: Placement = this.last): PlanetStrengthComponent[] {
@@ -471,34 +831,72 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   }
 
   getFinalPlanetPointsData(
-    arrMBal: readonly PlanetStrengthComponent[], arrABal: readonly PlanetStrengthComponent[], arrKBal: readonly PlanetStrengthComponent[],
+    arrMBal: readonly PlanetStrengthComponent[],
+    arrABal: readonly PlanetStrengthComponent[],
+    arrKBal: readonly PlanetStrengthComponent[],
   ): PlanetStrengthScore[] {
     return getFinalPlanetPointsData(arrMBal, arrABal, arrKBal);
   }
 
   // Jaimini sign strengths (of a South drawing, by default the last one).
 
-  getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBal(arrGS); }
-  getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] { return getGrahBalWithoutKendraBal(arrGS); }
-  getCharBal(): SignStrengthComponent[] { return getCharBal(); }
-  getSthirBal(drawn: Placement = this.last): SignStrengthComponent[] { return getSthirBal(drawn); }
-  getDrishtiBal(drawn: Placement = this.last): DrishtiRow[] { return getDrishtiBal(drawn); }
-  getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(1, signPlanets, arrStrength); }
-  getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(2, signPlanets, arrStrength); }
-  getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(3, signPlanets, arrStrength); }
-  getSignFourPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(4, signPlanets, arrStrength); }
-  getSignFivePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(5, signPlanets, arrStrength); }
-  getSignSixPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(6, signPlanets, arrStrength); }
-  getSignSevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(7, signPlanets, arrStrength); }
-  getSignEightPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(8, signPlanets, arrStrength); }
-  getSignNinePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(9, signPlanets, arrStrength); }
-  getSignTenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(10, signPlanets, arrStrength); }
-  getSignElevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(11, signPlanets, arrStrength); }
-  getSignTwelvePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void { signAspectStep(12, signPlanets, arrStrength); }
+  getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
+    return getGrahBal(arrGS);
+  }
+  getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
+    return getGrahBalWithoutKendraBal(arrGS);
+  }
+  getCharBal(): SignStrengthComponent[] {
+    return getCharBal();
+  }
+  getSthirBal(drawn: Placement = this.last): SignStrengthComponent[] {
+    return getSthirBal(drawn);
+  }
+  getDrishtiBal(drawn: Placement = this.last): DrishtiRow[] {
+    return getDrishtiBal(drawn);
+  }
+  getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(1, signPlanets, arrStrength);
+  }
+  getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(2, signPlanets, arrStrength);
+  }
+  getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(3, signPlanets, arrStrength);
+  }
+  getSignFourPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(4, signPlanets, arrStrength);
+  }
+  getSignFivePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(5, signPlanets, arrStrength);
+  }
+  getSignSixPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(6, signPlanets, arrStrength);
+  }
+  getSignSevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(7, signPlanets, arrStrength);
+  }
+  getSignEightPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(8, signPlanets, arrStrength);
+  }
+  getSignNinePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(9, signPlanets, arrStrength);
+  }
+  getSignTenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(10, signPlanets, arrStrength);
+  }
+  getSignElevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(11, signPlanets, arrStrength);
+  }
+  getSignTwelvePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+    signAspectStep(12, signPlanets, arrStrength);
+  }
 
   getFinalSignPointsData(
-    arrGrahBal: readonly SignStrengthComponent[], arrCharBal: readonly SignStrengthComponent[],
-    arrSthirBal: readonly SignStrengthComponent[], arrDrishtiBal: readonly DrishtiRow[],
+    arrGrahBal: readonly SignStrengthComponent[],
+    arrCharBal: readonly SignStrengthComponent[],
+    arrSthirBal: readonly SignStrengthComponent[],
+    arrDrishtiBal: readonly DrishtiRow[],
   ): SignStrengthScore[] {
     return getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
   }
@@ -506,19 +904,31 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths, by default the last one).
 
   getBVM(
-    arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[], drawn: Placement = this.last,
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    arrSignStrength: readonly SignStrengthScore[],
+    drawn: Placement = this.last,
   ): [string, string, string] {
     return getBVM(drawn, arrPlanetStrength, arrSignStrength);
   }
 
   getBrahma(
-    arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[], drawn: Placement = this.last,
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    arrSignStrength: readonly SignStrengthScore[],
+    drawn: Placement = this.last,
   ): string {
     return getBrahma(drawn, arrPlanetStrength, arrSignStrength);
   }
 
-  getRudra(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement = this.last): string { return getRudra(drawn, arrPlanetStrength); }
-  getMaheshwara(arrPlanetStrength: readonly PlanetStrengthScore[], drawn: Placement = this.last): string {
+  getRudra(
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    drawn: Placement = this.last,
+  ): string {
+    return getRudra(drawn, arrPlanetStrength);
+  }
+  getMaheshwara(
+    arrPlanetStrength: readonly PlanetStrengthScore[],
+    drawn: Placement = this.last,
+  ): string {
     return getMaheshwara(drawn, arrPlanetStrength);
   }
 }

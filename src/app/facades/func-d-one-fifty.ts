@@ -3,8 +3,14 @@
  * for the other divisions, so that planets map into it the same way.
  */
 import {
-  checkSignType, d150Table, dualPattern, fixedPattern, movablePattern,
-  type D150DivisionRow, type D150Part, type SignRowLike,
+  checkSignType,
+  d150Table,
+  dualPattern,
+  fixedPattern,
+  movablePattern,
+  type D150DivisionRow,
+  type D150Part,
+  type SignRowLike,
 } from '../engine/drawing/d150';
 
 export interface D150Source {
@@ -31,7 +37,9 @@ export class FuncDOneFifty {
   }
 
   getPattern(sign: string, sign_number: number): void {
-    const pattern = [this.getMovablePattern, this.getFixedPattern, this.getDualPattern][this.checkSignType(sign_number) - 1]!;
+    const pattern = [this.getMovablePattern, this.getFixedPattern, this.getDualPattern][
+      this.checkSignType(sign_number) - 1
+    ]!;
     pattern.call(this, sign, sign_number);
   }
 
@@ -40,14 +48,32 @@ export class FuncDOneFifty {
   }
 
   getMovablePattern(sign: string, sign_number: number): void {
-    movablePattern(this.arrMatrixData, this.dOneFiftyData.D150_DATA, this.chartFunctions.arrSignTable, sign, sign_number);
+    movablePattern(
+      this.arrMatrixData,
+      this.dOneFiftyData.D150_DATA,
+      this.chartFunctions.arrSignTable,
+      sign,
+      sign_number,
+    );
   }
 
   getFixedPattern(sign: string, sign_number: number): void {
-    fixedPattern(this.arrMatrixData, this.dOneFiftyData.D150_DATA, this.chartFunctions.arrSignTable, sign, sign_number);
+    fixedPattern(
+      this.arrMatrixData,
+      this.dOneFiftyData.D150_DATA,
+      this.chartFunctions.arrSignTable,
+      sign,
+      sign_number,
+    );
   }
 
   getDualPattern(sign: string, sign_number: number): void {
-    dualPattern(this.arrMatrixData, this.dOneFiftyData.D150_DATA, this.chartFunctions.arrSignTable, sign, sign_number);
+    dualPattern(
+      this.arrMatrixData,
+      this.dOneFiftyData.D150_DATA,
+      this.chartFunctions.arrSignTable,
+      sign,
+      sign_number,
+    );
   }
 }

@@ -26,21 +26,53 @@ function setup(reply?: () => Promise<ApiReply<PanchangRecord>>) {
     celebrityPanchang: vi.fn(never),
   };
   const openChart = new OpenChart(api as unknown as OpenChartApi, loading);
-  openChart.open(new UserChartProfile('42', '7', 'Asha', '1990-03-05', '05:30:00', 'Delhi', '28.6', '77.2', 5.5, '5.5', '0', [], [], '1', '', '24H'));
+  openChart.open(
+    new UserChartProfile(
+      '42',
+      '7',
+      'Asha',
+      '1990-03-05',
+      '05:30:00',
+      'Delhi',
+      '28.6',
+      '77.2',
+      5.5,
+      '5.5',
+      '0',
+      [],
+      [],
+      '1',
+      '',
+      '24H',
+    ),
+  );
   const facade = new FunctionApi(state, openChart, loading, { WEEKDAY_LORDS }, renderer);
   return { state, renderer, facade, api, shown, openChart };
 }
 
 const draw = (f: FunctionApi) => f.getChartHTML(fixedChart(), [], [], 0, -1, '');
 const kind = (markup: string) =>
-  markup.includes('num_text') ? 'North' : markup.includes('z-index:9') ? 'East' : markup.includes('kundli_1') ? 'South' : 'none';
+  markup.includes('num_text')
+    ? 'North'
+    : markup.includes('z-index:9')
+      ? 'East'
+      : markup.includes('kundli_1')
+        ? 'South'
+        : 'none';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('style dispatch', () => {
   it.each([
-    [1, 'North', 'North'], ['1', 'North', 'North'], [2, 'South', 'South'], ['2', 'South', 'South'],
-    [3, 'East', 'South'], ['3', 'East', 'South'], [undefined, 'East', 'South'], ['', 'East', 'South'], [7, 'East', 'South'],
+    [1, 'North', 'North'],
+    ['1', 'North', 'North'],
+    [2, 'South', 'South'],
+    ['2', 'South', 'South'],
+    [3, 'East', 'South'],
+    ['3', 'East', 'South'],
+    [undefined, 'East', 'South'],
+    ['', 'East', 'South'],
+    [7, 'East', 'South'],
   ])('chart_display_type %j: ordinary charts %s, the Jamakol chart %s', (pref, chart, jamakol) => {
     const { state, facade } = setup();
     state.prefs['chart_display_type'] = pref;
@@ -60,17 +92,30 @@ describe('style dispatch', () => {
     expect(draw(facade)).toBe(`<section>${south}</section>`);
   });
 
-  it.each([[1, 5], [2, '5'], [3, '5']])('drawChart in style %j: the framed markup of getChartHTML and what it placed', (pref, lagna) => {
-    const { state, facade, renderer } = setup();
-    state.prefs['chart_display_type'] = pref;
-    renderer.PARENTHTML_PREFIX = '<section>';
-    renderer.PARENTHTML_SUFFIX = '</section>';
-    const drawn = facade.drawChart(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true });
-    expect(drawn.markup).toBe(facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true }));
-    expect(drawn.markup.startsWith('<section>')).toBe(true);
-    expect([drawn.lagnaSign, drawn.lagnaLord, drawn.placed.find((r) => r.planet === 'Sun')?.house]).toEqual([lagna, 'Sun', pref === 1 ? 9 : 1]);
-    expect(drawn.markup).toContain('<sup>');
-  });
+  it.each([
+    [1, 5],
+    [2, '5'],
+    [3, '5'],
+  ])(
+    'drawChart in style %j: the framed markup of getChartHTML and what it placed',
+    (pref, lagna) => {
+      const { state, facade, renderer } = setup();
+      state.prefs['chart_display_type'] = pref;
+      renderer.PARENTHTML_PREFIX = '<section>';
+      renderer.PARENTHTML_SUFFIX = '</section>';
+      const drawn = facade.drawChart(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true });
+      expect(drawn.markup).toBe(
+        facade.getChartHTML(fixedChart(), [], [], 0, -1, '', 0, [], { degrees: true }),
+      );
+      expect(drawn.markup.startsWith('<section>')).toBe(true);
+      expect([
+        drawn.lagnaSign,
+        drawn.lagnaLord,
+        drawn.placed.find((r) => r.planet === 'Sun')?.house,
+      ]).toEqual([lagna, 'Sun', pref === 1 ? 9 : 1]);
+      expect(drawn.markup).toContain('<sup>');
+    },
+  );
 
   it('picks the special-chart builders by style and draws nothing while a builder is missing', () => {
     const { state } = setup();
@@ -81,13 +126,23 @@ describe('style dispatch', () => {
       houseNorthChart: () => '',
       houseSouthChart: () => '',
       houseEastChart: () => '',
-      drawChart: () => { throw new Error('no house chart in this test'); },
+      drawChart: () => {
+        throw new Error('no house chart in this test');
+      },
       ashtakavargaSouthChart: () => (calls.push('ashtakavarga South'), 'A'),
       createDashaChakraEastchart: () => (calls.push('dasha chakra East'), 'D'),
       getSouthOuterBoxes: () => (calls.push('outer South'), 'O'),
     };
-    const loading = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
-    const facade = new FunctionApi(state, { panchang: () => new Promise<never>(() => undefined) }, loading, { WEEKDAY_LORDS }, builders);
+    const loading = {
+      create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+    };
+    const facade = new FunctionApi(
+      state,
+      { panchang: () => new Promise<never>(() => undefined) },
+      loading,
+      { WEEKDAY_LORDS },
+      builders,
+    );
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     state.prefs['chart_display_type'] = 2;
     expect(facade.getAshtakavargaChart([], [])).toBe('A');
@@ -100,25 +155,64 @@ describe('style dispatch', () => {
   });
 
   it.each([
-    [1, 'North', 'North', 'North'], [2, 'South', 'South', 'South'], [3, 'East', 'East', 'South'],
-  ])('chart_display_type %j: the renderer draws ashtakavarga %s, dasha chakra %s, Jamakol boxes %s', (pref, av, chakra, outer) => {
-    const { state, facade, renderer } = setup();
-    state.prefs['chart_display_type'] = pref;
-    renderer.houseNorthChart(fixedChart(), [], [], 0, -1, '');
-    const table = [{ sign1: 7, sign2: 1, sign3: 2, sign4: 3, sign5: 4, sign6: 5, sign7: 6, sign8: 0, sign9: 1, sign10: 2, sign11: 3, sign12: 4 }];
-    expect(kind(facade.getAshtakavargaChart(fixedChart(), table))).toBe(av);
-    expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun'))).toBe(chakra);
-    const jama = [{ pisces: 'Sun', cap: 'Mars', sag: 'Jupiter', lib: 'Mercury', vir: 'Venus', can: 'Saturn', gem: 'Moon', aries: 'Rahu' }];
-    const times = Array.from({ length: 8 }, (_, i) => ({ start: `0${i}:00:00`, end: `0${i + 1}:00:00` }));
-    const boxes = facade.getJamkolOuterHtml(fixedChart(), jama, times);
-    expect(boxes.match(/jamakol-box/g)).toHaveLength(8);
-    // Leo rising: the Pisces box stands at North house 8, at the Pisces place (left edge) in South
-    expect(boxes.startsWith(outer === 'North' ? '<div class="time_8 ' : '<div class="time_12 ')).toBe(true);
-  });
+    [1, 'North', 'North', 'North'],
+    [2, 'South', 'South', 'South'],
+    [3, 'East', 'East', 'South'],
+  ])(
+    'chart_display_type %j: the renderer draws ashtakavarga %s, dasha chakra %s, Jamakol boxes %s',
+    (pref, av, chakra, outer) => {
+      const { state, facade, renderer } = setup();
+      state.prefs['chart_display_type'] = pref;
+      renderer.houseNorthChart(fixedChart(), [], [], 0, -1, '');
+      const table = [
+        {
+          sign1: 7,
+          sign2: 1,
+          sign3: 2,
+          sign4: 3,
+          sign5: 4,
+          sign6: 5,
+          sign7: 6,
+          sign8: 0,
+          sign9: 1,
+          sign10: 2,
+          sign11: 3,
+          sign12: 4,
+        },
+      ];
+      expect(kind(facade.getAshtakavargaChart(fixedChart(), table))).toBe(av);
+      expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun'))).toBe(chakra);
+      const jama = [
+        {
+          pisces: 'Sun',
+          cap: 'Mars',
+          sag: 'Jupiter',
+          lib: 'Mercury',
+          vir: 'Venus',
+          can: 'Saturn',
+          gem: 'Moon',
+          aries: 'Rahu',
+        },
+      ];
+      const times = Array.from({ length: 8 }, (_, i) => ({
+        start: `0${i}:00:00`,
+        end: `0${i + 1}:00:00`,
+      }));
+      const boxes = facade.getJamkolOuterHtml(fixedChart(), jama, times);
+      expect(boxes.match(/jamakol-box/g)).toHaveLength(8);
+      // Leo rising: the Pisces box stands at North house 8, at the Pisces place (left edge) in South
+      expect(
+        boxes.startsWith(outer === 'North' ? '<div class="time_8 ' : '<div class="time_12 '),
+      ).toBe(true);
+    },
+  );
 });
 
 describe('Vedic weekday of birth', () => {
-  const lords = (f: FunctionApi) => (f.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map((r) => `${r.WeekDay} ${r.WeekDayPlanet}`);
+  const lords = (f: FunctionApi) =>
+    (f.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).map(
+      (r) => `${r.WeekDay} ${r.WeekDayPlanet}`,
+    );
 
   it.each([
     ['06:10:00', 'Monday', '05:30:00', 'Sunday Sun'],
@@ -144,7 +238,12 @@ describe('Vedic weekday of birth', () => {
 
 describe('day birth', () => {
   it.each([
-    ['06:10', true], ['18:45', true], ['18:46', false], ['00:00', false], ['12:00:59', true], ['12', false],
+    ['06:10', true],
+    ['18:45', true],
+    ['18:46', false],
+    ['00:00', false],
+    ['12:00:59', true],
+    ['12', false],
   ])('birth at %s between 06:10:00 and 18:45:30: %s', (birth, day) => {
     const { facade } = setup();
     expect(facade.checkExitsTime(birth, '06:10:00', '18:45:30')).toBe(day);
@@ -159,9 +258,18 @@ describe('birth panchang', () => {
   it('resolves at once with the empty result, then keeps the panchang of the chart in view and the weekday lord', async () => {
     let answer!: (r: ApiReply<PanchangRecord>) => void;
     const { facade, api, shown, state } = setup(() => new Promise((r) => (answer = r)));
-    await expect(facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5')).resolves.toEqual([]);
+    await expect(
+      facade.getPanchangData('42', '1990-03-05', '05:30:00', '28.6', '77.2', '5.5'),
+    ).resolves.toEqual([]);
     expect(api.chartPanchang).toHaveBeenCalledWith('42', {
-      day: '05', month: '03', year: '1990', hour: '05', minute: '30', latitude: '28.6', longitude: '77.2', timezone: 5.5,
+      day: '05',
+      month: '03',
+      year: '1990',
+      hour: '05',
+      minute: '30',
+      latitude: '28.6',
+      longitude: '77.2',
+      timezone: 5.5,
     });
     expect(shown).toEqual([]); // the indicator waits a moment before it shows
     await vi.waitFor(() => expect(shown).toEqual(['show Retrieving panchaang details...']));
@@ -196,7 +304,10 @@ describe('birth panchang', () => {
     await facade.getPanchangData('42', '1990-03-05', '05:30:00', '0', '0', '0');
     await flush();
     expect(shown).toEqual([]); // quick work shows no indicator
-    expect(error).toHaveBeenCalledWith('The chart records could not be fetched', new TypeError('offline'));
+    expect(error).toHaveBeenCalledWith(
+      'The chart records could not be fetched',
+      new TypeError('offline'),
+    );
     expect(state.alerts).toEqual(['tryAgain']);
     expect(state.LOGIN_USER_PANCHAANG_API_DATA).toEqual([]);
   });

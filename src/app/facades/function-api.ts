@@ -11,7 +11,14 @@ import type { JamaRecord } from '../engine/drawing/jamakol';
 import { houseChartArgs } from '../engine/drawing/house-chart';
 import { builderFor } from '../engine/drawing/style';
 import type {
-  ChartMarkup, ChartStyle, DagdhaRashiRow, DrawOptions, HouseChartArgs, HouseDrawing, NadiPlanetRow, Placement,
+  ChartMarkup,
+  ChartStyle,
+  DagdhaRashiRow,
+  DrawOptions,
+  HouseChartArgs,
+  HouseDrawing,
+  NadiPlanetRow,
+  Placement,
 } from '../engine/drawing/types';
 import { chartStyleOf } from '../domain/rules';
 
@@ -41,8 +48,14 @@ export interface WeekdayTables {
 }
 
 type HouseBuilder = (
-  arrPlanets: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-  bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly NadiPlanetRow[],
+  arrPlanets: PlanetRecord[],
+  arrDagdhaRashi: readonly DagdhaRashiRow[],
+  arrTransitData: readonly PlanetRecord[],
+  bcpHouse: number | string,
+  nadiRunningYear: number,
+  lagnaSign: string,
+  isNadiPart2?: number,
+  arrBNN?: readonly NadiPlanetRow[],
   options?: DrawOptions,
 ) => ChartMarkup;
 
@@ -55,14 +68,46 @@ export interface ChartBuilders {
   houseNorthChart: HouseBuilder;
   houseSouthChart: HouseBuilder;
   houseEastChart: HouseBuilder;
-  getNorthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
-  getSouthOuterBoxes?(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup;
-  ashtakavargaNorthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
-  ashtakavargaSouthChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
-  ashtakavargaEastChart?(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup;
-  createDashaChakraNorthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
-  createDashaChakraSouthchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
-  createDashaChakraEastchart?(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup;
+  getNorthOuterBoxes?(
+    arrPlanetData: PlanetRecord[],
+    arrJamaData: readonly JamaRecord[],
+    arrJamaTime: readonly JamaRecord[],
+  ): ChartMarkup;
+  getSouthOuterBoxes?(
+    arrPlanetData: PlanetRecord[],
+    arrJamaData: readonly JamaRecord[],
+    arrJamaTime: readonly JamaRecord[],
+  ): ChartMarkup;
+  ashtakavargaNorthChart?(
+    arrPlanetData: PlanetRecord[],
+    arrAsthakPointTable: readonly AshtakPointsRow[],
+  ): ChartMarkup;
+  ashtakavargaSouthChart?(
+    arrPlanetData: PlanetRecord[],
+    arrAsthakPointTable: readonly AshtakPointsRow[],
+  ): ChartMarkup;
+  ashtakavargaEastChart?(
+    arrPlanetData: PlanetRecord[],
+    arrAsthakPointTable: readonly AshtakPointsRow[],
+  ): ChartMarkup;
+  createDashaChakraNorthchart?(
+    arrPlanetData: PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn?: Placement,
+  ): ChartMarkup;
+  createDashaChakraSouthchart?(
+    arrPlanetData: PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn?: Placement,
+  ): ChartMarkup;
+  createDashaChakraEastchart?(
+    arrPlanetData: PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn?: Placement,
+  ): ChartMarkup;
 }
 
 export class FunctionApi {
@@ -85,7 +130,9 @@ export class FunctionApi {
   }
 
   private frame(markup: ChartMarkup | undefined): ChartMarkup {
-    return this.chartFunctions.PARENTHTML_PREFIX + (markup ?? '') + this.chartFunctions.PARENTHTML_SUFFIX;
+    return (
+      this.chartFunctions.PARENTHTML_PREFIX + (markup ?? '') + this.chartFunctions.PARENTHTML_SUFFIX
+    );
   }
 
   private missing(name: string): undefined {
@@ -95,56 +142,127 @@ export class FunctionApi {
 
   /** A house chart with its overlays in the preferred style. */
   getChartHTML(
-    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    arrPlanetData: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    arrBNN: readonly NadiPlanetRow[] = [],
     options: DrawOptions = {},
   ): ChartMarkup {
     const name = builderFor('chart', this.style());
     return this.frame(
-      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN, options),
+      this.chartFunctions[name](
+        arrPlanetData,
+        arrDagdhaRashi,
+        arrTransitData,
+        bcpHouse,
+        nadiRunningYear,
+        lagnaSign,
+        isNadiPart2,
+        arrBNN,
+        options,
+      ),
     );
   }
 
   /** As `getChartHTML`, with what the drawing placed: the bodies, the transit and progressed rows, the lagna. */
   drawChart(
-    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, arrBNN: readonly NadiPlanetRow[] = [],
+    arrPlanetData: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    arrBNN: readonly NadiPlanetRow[] = [],
     options: DrawOptions = {},
   ): HouseDrawing {
-    const args = houseChartArgs(arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, arrBNN);
+    const args = houseChartArgs(
+      arrPlanetData,
+      arrDagdhaRashi,
+      arrTransitData,
+      bcpHouse,
+      nadiRunningYear,
+      lagnaSign,
+      isNadiPart2,
+      arrBNN,
+    );
     const drawing = this.chartFunctions.drawChart(chartStyleOf(this.style()), args, options);
     return { ...drawing, markup: this.frame(drawing.markup) };
   }
 
   /** The Jamakol inner chart: North for 1, South for every other value. */
   getJamkolMainChartHTML(
-    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly DagdhaRashiRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2 = 0, options: DrawOptions = {},
+    arrPlanetData: PlanetRecord[],
+    arrDagdhaRashi: readonly DagdhaRashiRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2 = 0,
+    options: DrawOptions = {},
   ): ChartMarkup {
     const name = builderFor('jamakolMain', this.style());
     return this.frame(
-      this.chartFunctions[name](arrPlanetData, arrDagdhaRashi, arrTransitData, bcpHouse, nadiRunningYear, lagnaSign, isNadiPart2, [], options),
+      this.chartFunctions[name](
+        arrPlanetData,
+        arrDagdhaRashi,
+        arrTransitData,
+        bcpHouse,
+        nadiRunningYear,
+        lagnaSign,
+        isNadiPart2,
+        [],
+        options,
+      ),
     );
   }
 
   /** The Jamakol outer boxes: North for 1, South for every other value. */
-  getJamkolOuterHtml(arrPlanetData: PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): ChartMarkup {
+  getJamkolOuterHtml(
+    arrPlanetData: PlanetRecord[],
+    arrJamaData: readonly JamaRecord[],
+    arrJamaTime: readonly JamaRecord[],
+  ): ChartMarkup {
     const name = builderFor('jamakolOuter', this.style());
     const builder = this.chartFunctions[name];
-    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrJamaData, arrJamaTime) : this.missing(name));
+    return this.frame(
+      builder
+        ? builder.call(this.chartFunctions, arrPlanetData, arrJamaData, arrJamaTime)
+        : this.missing(name),
+    );
   }
 
-  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly AshtakPointsRow[]): ChartMarkup {
+  getAshtakavargaChart(
+    arrPlanetData: PlanetRecord[],
+    arrAsthakPointTable: readonly AshtakPointsRow[],
+  ): ChartMarkup {
     const name = builderFor('ashtakavarga', this.style());
     const builder = this.chartFunctions[name];
-    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable) : this.missing(name));
+    return this.frame(
+      builder
+        ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable)
+        : this.missing(name),
+    );
   }
 
   /** The dasha chakra of a drawing of the chart (`drawn`; by default the renderer's last one). */
-  getDashaChakraHTML(arrPlanetData: PlanetRecord[], ascendantSign: unknown, ascendantLord: unknown, drawn?: Placement): ChartMarkup {
+  getDashaChakraHTML(
+    arrPlanetData: PlanetRecord[],
+    ascendantSign: unknown,
+    ascendantLord: unknown,
+    drawn?: Placement,
+  ): ChartMarkup {
     const name = builderFor('dashaChakra', this.style());
     const builder = this.chartFunctions[name];
-    return this.frame(builder ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord, drawn) : this.missing(name));
+    return this.frame(
+      builder
+        ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord, drawn)
+        : this.missing(name),
+    );
   }
 
   /**
@@ -152,7 +270,14 @@ export class FunctionApi {
    * and resolves at once with `arrResult`; the record, when it comes, is kept in
    * `LOGIN_USER_PANCHAANG_API_DATA` with the weekday lord of the birth at `tob`.
    */
-  async getPanchangData(_userId: FormValue, _dob: string, tob: string, _lat: FormValue, _long: FormValue, _tzone: FormValue): Promise<unknown[]> {
+  async getPanchangData(
+    _userId: FormValue,
+    _dob: string,
+    tob: string,
+    _lat: FormValue,
+    _long: FormValue,
+    _tzone: FormValue,
+  ): Promise<unknown[]> {
     void this.openChart.panchang({ message: PANCHANG_MESSAGE }).then(
       (outcome) => {
         try {
@@ -186,7 +311,10 @@ export class FunctionApi {
       return;
     }
     this.planetWeekDay = this.arrWeekDay.filter((r) => r.weekday === weekday);
-    const record: WeekdayLordRecord = { WeekDay: weekday, WeekDayPlanet: this.planetWeekDay[0]?.planets ?? '' };
+    const record: WeekdayLordRecord = {
+      WeekDay: weekday,
+      WeekDayPlanet: this.planetWeekDay[0]?.planets ?? '',
+    };
     (this.globalVars.LOGIN_USER_WEEKDAY_LOARD as WeekdayLordRecord[]).push(record);
   }
 

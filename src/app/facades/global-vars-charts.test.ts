@@ -15,8 +15,15 @@ function helpers(prefs: Record<string, unknown>, dictionary: Record<string, unkn
     arrSignTable: SIGN_TABLE,
     arrLordTable: SIGN_LORD_TABLE,
   };
-  const translation = { instant: (k: string) => String(dictionary[k] ?? k), get: async (k: string) => dictionary[k] ?? k };
-  return new GlobalVarsChartHelpers(state, { chartData: new ChartData(), kaalaChakra: new KaalaChakraTableA(), yogini: new YoginiData() }, translation);
+  const translation = {
+    instant: (k: string) => String(dictionary[k] ?? k),
+    get: async (k: string) => dictionary[k] ?? k,
+  };
+  return new GlobalVarsChartHelpers(
+    state,
+    { chartData: new ChartData(), kaalaChakra: new KaalaChakraTableA(), yogini: new YoginiData() },
+    translation,
+  );
 }
 
 describe('GlobalVarsChartHelpers', () => {
@@ -37,24 +44,44 @@ describe('GlobalVarsChartHelpers', () => {
   });
 
   it('chooses the node pair by the preference node', () => {
-    const saved = () => [body(10, 'Rahu', 1), body(11, 'Ketu', 181), body(12, 'Rahu', 2), body(13, 'Ketu', 182)];
+    const saved = () => [
+      body(10, 'Rahu', 1),
+      body(11, 'Ketu', 181),
+      body(12, 'Rahu', 2),
+      body(13, 'Ketu', 182),
+    ];
     const mean = saved();
     helpers({ node: 'mean' }).removeNodeWiseData(mean);
     const trueNodes = saved();
     helpers({ node: 'true' }).removeNodeWiseData(trueNodes);
-    expect([mean.map((p) => p.id), trueNodes.map((p) => p.id)]).toEqual([[10, 11], [12, 13]]);
+    expect([mean.map((p) => p.id), trueNodes.map((p) => p.id)]).toEqual([
+      [10, 11],
+      [12, 13],
+    ]);
   });
 
   it('places Mandi only with a mandi_position of "fixed" or "sunrise"', () => {
     const g = helpers({ charkarak: 7, char_karak_method: 'degree', mandi_position: 'fixed' });
     const list = g.updatePlanetData(sampleChart());
-    expect(g.getMandiCalculation(list, 'Tuesday', '10:00:00', '06:00:00', '18:00:00')?.signName).toBeDefined();
-    expect(helpers({ mandi_position: 'default' }).getMandiCalculation(list, 'Tuesday', '10:00:00', '06:00:00', '18:00:00')).toBeUndefined();
+    expect(
+      g.getMandiCalculation(list, 'Tuesday', '10:00:00', '06:00:00', '18:00:00')?.signName,
+    ).toBeDefined();
+    expect(
+      helpers({ mandi_position: 'default' }).getMandiCalculation(
+        list,
+        'Tuesday',
+        '10:00:00',
+        '06:00:00',
+        '18:00:00',
+      ),
+    ).toBeUndefined();
   });
 
   it('counts running years with the preference bcpyears', () => {
     expect(helpers({ bcpyears: 360 }).getRunningYearByDateDiff('2000-01-01', '2000-12-26')).toBe(2);
-    expect(helpers({ bcpyears: '365.25' }).getRunningYearByDateDiff('2000-01-01', '2000-12-26')).toBe(1);
+    expect(
+      helpers({ bcpyears: '365.25' }).getRunningYearByDateDiff('2000-01-01', '2000-12-26'),
+    ).toBe(1);
   });
 
   it('reads the shared tables: padas, hora lords, lords of houses, division lists, name letters', () => {
@@ -62,8 +89,15 @@ describe('GlobalVarsChartHelpers', () => {
     expect(g.getNakPadValue('Aries', 200)[0]?.quarter).toBe(1);
     expect(g.getNakshatraFromDegree(30)[0][0]?.name).toBe('Krittika');
     expect(g.getNakshatraLord('Revati')).toBe('Mercury');
-    expect(g.getBirthHora('06:00:00', '18:00:00', 'equal', 'Sunday', { dob: '2024-01-07', tob: '06:30:00' })).toEqual([{ planet: 'Sun', horatype: 'equal' }]);
-    expect(g.getLordOfNthPlanet([{ ...body(1, 'Jupiter', 250), sign_number: 9 }], 'Jupiter', 5)).toBe('Mars');
+    expect(
+      g.getBirthHora('06:00:00', '18:00:00', 'equal', 'Sunday', {
+        dob: '2024-01-07',
+        tob: '06:30:00',
+      }),
+    ).toEqual([{ planet: 'Sun', horatype: 'equal' }]);
+    expect(
+      g.getLordOfNthPlanet([{ ...body(1, 'Jupiter', 250), sign_number: 9 }], 'Jupiter', 5),
+    ).toBe('Mars');
     expect(g.getDMasterNoD150().some((r) => r.dvalue === 'D150')).toBe(false);
     expect(g.getNameLetters('Ashwini', 1)).toBe('चु (Chu)');
     expect(g.isPlanetInMrityuBhaag('Sun', 'Aries', 20)).toBe(true);
@@ -72,7 +106,10 @@ describe('GlobalVarsChartHelpers', () => {
   });
 
   it('translates the navtara short names and asks the dictionary for predictions', async () => {
-    const g = helpers({}, { Moon: 'चन्द्र', VM_MOON_DATA: [{ id: 1, sign: 'Aries', prediction: 'मेष' }] });
+    const g = helpers(
+      {},
+      { Moon: 'चन्द्र', VM_MOON_DATA: [{ id: 1, sign: 'Aries', prediction: 'मेष' }] },
+    );
     const rows = g.getNavtaraChakra('Moon', [{ ...body(1, 'Moon', 0), cnakshatra: 'Ashwini' }]);
     expect(rows[0]!.planets).toBe('चन');
     await expect(g.getVMPrediction('Moon', 'Aries')).resolves.toBe('मेष');
@@ -82,10 +119,29 @@ describe('GlobalVarsChartHelpers', () => {
     const g = helpers({ charkarak: 7, char_karak_method: 'degree' });
     const list = copyRecords(g.updatePlanetData([body(0, 'Ascendant', 5), body(1, 'Sun', 20)]));
     const rows: DivisionRow[] = [
-      { sign: 'Aries', startdegree: 0, enddegree: 54000, value: 'Leo', deity: 'Deva', orgstartdegree: 0, orgenddegree: 15 },
-      { sign: 'Aries', startdegree: 54001, enddegree: 108000, value: 'Cancer', deity: 'Pitri', orgstartdegree: 15, orgenddegree: 30 },
+      {
+        sign: 'Aries',
+        startdegree: 0,
+        enddegree: 54000,
+        value: 'Leo',
+        deity: 'Deva',
+        orgstartdegree: 0,
+        orgenddegree: 15,
+      },
+      {
+        sign: 'Aries',
+        startdegree: 54001,
+        enddegree: 108000,
+        value: 'Cancer',
+        deity: 'Pitri',
+        orgstartdegree: 15,
+        orgenddegree: 30,
+      },
     ];
     g.calcChartDataFromTblData(list, rows);
-    expect(list.map((p) => [p.sign, p.house])).toEqual([['Leo', 1], ['Cancer', 12]]);
+    expect(list.map((p) => [p.sign, p.house])).toEqual([
+      ['Leo', 1],
+      ['Cancer', 12],
+    ]);
   });
 });

@@ -12,17 +12,52 @@ import type { ChartData } from '../datafiles/chartdata';
 import type { KaalaChakraTableA } from '../datafiles/kaalachakratablea';
 import type { YoginiData } from '../datafiles/yoginidata';
 import type { CompletedPlanet, PlanetRecord } from '../domain/records';
-import { calculateDurationDateTime, findCurrentYear, getDatesByRange, getMonthsBetween, getRunningYearByDateDiff } from '../engine/dates/date-counting';
-import { addDays, addHours, addMinutes, addMonths, addOnlyDays, addSeconds, addYears, subtractDays } from '../engine/dates/date-shift';
 import {
-  addDataFilling, convertTimeToSeconds, formatAMPM, formatStringToDate, getCurrentWeekDay, getFormattedTime,
-  splitAndCreateDate, timeFormatConversion, truncateTime,
+  calculateDurationDateTime,
+  findCurrentYear,
+  getDatesByRange,
+  getMonthsBetween,
+  getRunningYearByDateDiff,
+} from '../engine/dates/date-counting';
+import {
+  addDays,
+  addHours,
+  addMinutes,
+  addMonths,
+  addOnlyDays,
+  addSeconds,
+  addYears,
+  subtractDays,
+} from '../engine/dates/date-shift';
+import {
+  addDataFilling,
+  convertTimeToSeconds,
+  formatAMPM,
+  formatStringToDate,
+  getCurrentWeekDay,
+  getFormattedTime,
+  splitAndCreateDate,
+  timeFormatConversion,
+  truncateTime,
 } from '../engine/dates/date-text';
 import { isValidDate, isValidTime } from '../engine/dates/date-validation';
-import { combineDegMinutes, combineTZHourMinutes, splitDegMinutes, splitTZ } from '../engine/dates/coordinates';
+import {
+  combineDegMinutes,
+  combineTZHourMinutes,
+  splitDegMinutes,
+  splitTZ,
+} from '../engine/dates/coordinates';
 import { getTransitKakshyas } from '../engine/degrees/kakshya';
-import { commonMrityubhaga, isPlanetInMrityuBhaag, type MrityuBhagaTableRow } from '../engine/degrees/mrityu-bhaga';
-import { getPlanetIn5thNavamsha, getPushkarNavamsha, getVishNavamsha } from '../engine/degrees/navamsha-classes';
+import {
+  commonMrityubhaga,
+  isPlanetInMrityuBhaag,
+  type MrityuBhagaTableRow,
+} from '../engine/degrees/mrityu-bhaga';
+import {
+  getPlanetIn5thNavamsha,
+  getPushkarNavamsha,
+  getVishNavamsha,
+} from '../engine/degrees/navamsha-classes';
 import { getPayaByMoon, getPayaByNakshatra } from '../engine/degrees/paya';
 import { getPunyaSaham } from '../engine/degrees/punya-saham';
 import { getSarpaDrekkana } from '../engine/degrees/sarpa-drekkana';
@@ -32,24 +67,69 @@ import { checkDayOrNight, checkDayOrNightSunrise } from '../engine/horas/day-nig
 import { getMandiCalculation } from '../engine/horas/mandi';
 import { getNameLetters } from '../engine/labels/name-letters';
 import {
-  getDashaNameByLevel, getDateTypeText, getHourTitle, getHouseNumberFullText, getHouseNumberText, getMonthText, getShortMonthText,
+  getDashaNameByLevel,
+  getDateTypeText,
+  getHourTitle,
+  getHouseNumberFullText,
+  getHouseNumberText,
+  getMonthText,
+  getShortMonthText,
 } from '../engine/labels/number-texts';
 import { getSingleDigitValue } from '../engine/labels/numerology';
 import {
-  getInclusiveCount, getInclusiveSignCount, getLordOfNthPlanet, getSignOfNthHouse, updateHouseAndSign, type LaalKitabYearRow,
+  getInclusiveCount,
+  getInclusiveSignCount,
+  getLordOfNthPlanet,
+  getSignOfNthHouse,
+  updateHouseAndSign,
+  type LaalKitabYearRow,
 } from '../engine/labels/sign-counting';
 import { getVMPrediction } from '../engine/labels/vm-prediction';
-import { getNakshatraIndex, getNakshatraSequenceFromMoon } from '../engine/nakshatras/nakshatra-sequence';
-import { getNavtaraChakra } from '../engine/nakshatras/navtara-chakra';
-import { getCharKarakDegreeMinutes, getCharKarakFilteredArray, getPlanetOrderByDegree, type KarakTables } from '../engine/planets/chara-karakas';
-import { getDecimal, getMinutesFromDegree, moonDegreeInSeconds, moonDegreeMinutesToSeconds } from '../engine/planets/degree-math';
 import {
-  calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD1, getDMasterNoD150, getHouseNumberForD60,
+  getNakshatraIndex,
+  getNakshatraSequenceFromMoon,
+} from '../engine/nakshatras/nakshatra-sequence';
+import { getNavtaraChakra } from '../engine/nakshatras/navtara-chakra';
+import {
+  getCharKarakDegreeMinutes,
+  getCharKarakFilteredArray,
+  getPlanetOrderByDegree,
+  type KarakTables,
+} from '../engine/planets/chara-karakas';
+import {
+  getDecimal,
+  getMinutesFromDegree,
+  moonDegreeInSeconds,
+  moonDegreeMinutesToSeconds,
+} from '../engine/planets/degree-math';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+  getDMasterNoD1,
+  getDMasterNoD150,
+  getHouseNumberForD60,
 } from '../engine/planets/divisional-charts';
-import { getNakPadValue, getNakshatraFromDegree, getNakshatraFromDegreeSign, getNakshatraLord } from '../engine/planets/nakshatra-lookup';
-import { calcKeysFromAPIData, completePlanets, moveAscendantToTopInArray, type CompletionTables } from '../engine/planets/planet-completion';
+import {
+  getNakPadValue,
+  getNakshatraFromDegree,
+  getNakshatraFromDegreeSign,
+  getNakshatraLord,
+} from '../engine/planets/nakshatra-lookup';
+import {
+  calcKeysFromAPIData,
+  completePlanets,
+  moveAscendantToTopInArray,
+  type CompletionTables,
+} from '../engine/planets/planet-completion';
 import { excludePlanets, removeNodeWiseData } from '../engine/planets/planet-filters';
-import { checkRetroPlanet, getHouseNumber, getPlanetHouse, getSignHouseInD1Data, getSignNumber, getSignText } from '../engine/planets/signs';
+import {
+  checkRetroPlanet,
+  getHouseNumber,
+  getPlanetHouse,
+  getSignHouseInD1Data,
+  getSignNumber,
+  getSignText,
+} from '../engine/planets/signs';
 import type { DivisionRowLike, SignLordRow, SignRow } from '../engine/planets/table-rows';
 
 /** What the helpers read of the shared state, at call time. */
@@ -64,8 +144,16 @@ export interface ChartHelperState {
 export interface ChartHelperTables {
   chartData: Pick<
     ChartData,
-    | 'PLANET_KARAK_NAME' | 'PLANET_EIGHT_KARAK_NAME' | 'NAVTARA_DATA' | 'VIMSHOTTARI_DATA' | 'NAKSHATRA_28_DATA'
-    | 'velmarBasicInfoData' | 'ARR_DAY_HORA_DATA' | 'ARR_NIGHT_HORA_DATA' | 'DDATA_MASTER_TEXT' | 'arrNameLetters'
+    | 'PLANET_KARAK_NAME'
+    | 'PLANET_EIGHT_KARAK_NAME'
+    | 'NAVTARA_DATA'
+    | 'VIMSHOTTARI_DATA'
+    | 'NAKSHATRA_28_DATA'
+    | 'velmarBasicInfoData'
+    | 'ARR_DAY_HORA_DATA'
+    | 'ARR_NIGHT_HORA_DATA'
+    | 'DDATA_MASTER_TEXT'
+    | 'arrNameLetters'
   >;
   kaalaChakra: Pick<KaalaChakraTableA, 'KAALA_CHAKRA_TABLEA'>;
   yogini: Pick<YoginiData, 'YOGINI_PROGRESSION'>;
@@ -97,11 +185,17 @@ export class GlobalVarsChartHelpers {
   }
 
   private get padaAndSigns() {
-    return { padaTable: this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA, signTable: this.state.arrSignTable };
+    return {
+      padaTable: this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA,
+      signTable: this.state.arrSignTable,
+    };
   }
 
   private get karakPreferences() {
-    return { charkarak: this.state.getPreference('charkarak'), char_karak_method: this.state.getPreference('char_karak_method') };
+    return {
+      charkarak: this.state.getPreference('charkarak'),
+      char_karak_method: this.state.getPreference('char_karak_method'),
+    };
   }
 
   // Planet-record completion and filtering. Completion and mapping throw `PlanetDataError` and
@@ -155,10 +249,19 @@ export class GlobalVarsChartHelpers {
     return getNakPadValue(sign, minutes, this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA);
   }
   getNakshatraFromDegree(fullDegree: number) {
-    return getNakshatraFromDegree(fullDegree, this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA, this.state.arrSignTable);
+    return getNakshatraFromDegree(
+      fullDegree,
+      this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA,
+      this.state.arrSignTable,
+    );
   }
   getNakshatraFromDegreeSign(normDegree: number, signNumber: number) {
-    return getNakshatraFromDegreeSign(normDegree, signNumber, this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA, this.state.arrSignTable);
+    return getNakshatraFromDegreeSign(
+      normDegree,
+      signNumber,
+      this.tables.kaalaChakra.KAALA_CHAKRA_TABLEA,
+      this.state.arrSignTable,
+    );
   }
   getNakshatraLord(nakshatra: string) {
     return getNakshatraLord(nakshatra, this.tables.yogini.YOGINI_PROGRESSION);
@@ -286,7 +389,13 @@ export class GlobalVarsChartHelpers {
 
   // Birth hora, day and night, Mandi.
 
-  getBirthHora(sunrise: string, sunset: string, horaFlag: string, weekday: string, profile: BirthMoment) {
+  getBirthHora(
+    sunrise: string,
+    sunset: string,
+    horaFlag: string,
+    weekday: string,
+    profile: BirthMoment,
+  ) {
     const { ARR_DAY_HORA_DATA: day, ARR_NIGHT_HORA_DATA: night } = this.tables.chartData;
     return getBirthHora(sunrise, sunset, horaFlag, weekday, profile, { day, night });
   }
@@ -296,8 +405,22 @@ export class GlobalVarsChartHelpers {
   checkDayOrNightSunrise(time: string, sunrise: string, sunset: string) {
     return checkDayOrNightSunrise(time, sunrise, sunset);
   }
-  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string) {
-    return getMandiCalculation(list, weekday, birthTime, sunrise, sunset, this.state.getPreference('mandi_position'), this.padaAndSigns);
+  getMandiCalculation(
+    list: readonly PlanetRecord[],
+    weekday: string,
+    birthTime: string,
+    sunrise: string,
+    sunset: string,
+  ) {
+    return getMandiCalculation(
+      list,
+      weekday,
+      birthTime,
+      sunrise,
+      sunset,
+      this.state.getPreference('mandi_position'),
+      this.padaAndSigns,
+    );
   }
 
   // Sensitive degrees and navamsha classes.
@@ -305,7 +428,13 @@ export class GlobalVarsChartHelpers {
   isPlanetInMrityuBhaag(name: string, sign: string, degree: number) {
     return isPlanetInMrityuBhaag(name, sign, degree, this.tables.chartData.velmarBasicInfoData);
   }
-  commonMrityubhaga(name: string, sign: string, value: number, half: number, table: readonly MrityuBhagaTableRow[]) {
+  commonMrityubhaga(
+    name: string,
+    sign: string,
+    value: number,
+    half: number,
+    table: readonly MrityuBhagaTableRow[],
+  ) {
     return commonMrityubhaga(name, sign, value, half, table);
   }
   getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) {
@@ -340,7 +469,9 @@ export class GlobalVarsChartHelpers {
 
   getNavtaraChakra(selectedPlanet: string, list: readonly PlanetRecord[]) {
     const { NAVTARA_DATA, VIMSHOTTARI_DATA } = this.tables.chartData;
-    return getNavtaraChakra(selectedPlanet, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) => this.translation.instant(key));
+    return getNavtaraChakra(selectedPlanet, list, NAVTARA_DATA, VIMSHOTTARI_DATA, (key) =>
+      this.translation.instant(key),
+    );
   }
   getNakshatraSequenceFromMoon(name: string) {
     return getNakshatraSequenceFromMoon(name, this.tables.chartData.NAKSHATRA_28_DATA);

@@ -62,8 +62,17 @@ class FakeDevice extends DeviceInfo {
 
 /** Alert boxes as plain records; `press` closes one as its button would. */
 class FakeAlerts {
-  readonly boxes: Array<{ header: string; message: string; buttons: Array<{ text: string; role: string }>; close: (role: string) => void }> = [];
-  async create(o: { header: string; message: string; buttons: Array<{ text: string; role: string }> }) {
+  readonly boxes: Array<{
+    header: string;
+    message: string;
+    buttons: Array<{ text: string; role: string }>;
+    close: (role: string) => void;
+  }> = [];
+  async create(o: {
+    header: string;
+    message: string;
+    buttons: Array<{ text: string; role: string }>;
+  }) {
     let close!: (role: string) => void;
     const closed = new Promise<{ role: string }>((r) => (close = (role) => r({ role })));
     const box = { ...o, close };
@@ -88,7 +97,9 @@ describe('GlobalVars', () => {
     browser = new FakeBrowser();
     device = new FakeDevice();
     alerts = new FakeAlerts();
-    TestBed.configureTestingModule({ providers: provideAppTestBed({ browser, device, alertController: alerts }) });
+    TestBed.configureTestingModule({
+      providers: provideAppTestBed({ browser, device, alertController: alerts }),
+    });
     g = TestBed.inject(GlobalVars);
   });
 
@@ -105,7 +116,10 @@ describe('GlobalVars', () => {
 
     it('are all written out on GlobalVars, each answering what the helper answers', () => {
       const helperNames = Object.getOwnPropertyNames(GlobalVarsChartHelpers.prototype).filter(
-        (name) => name !== 'constructor' && typeof Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name)?.value === 'function',
+        (name) =>
+          name !== 'constructor' &&
+          typeof Object.getOwnPropertyDescriptor(GlobalVarsChartHelpers.prototype, name)?.value ===
+            'function',
       );
       const missing = helperNames.filter((name) => !Object.hasOwn(GlobalVars.prototype, name));
       expect(missing).toEqual([]);
@@ -125,39 +139,197 @@ describe('GlobalVars', () => {
   describe('hands each name to its owner', () => {
     const fn = expect.any(Function);
     const modals = { create: vi.fn() } as unknown as ModalController;
-    const account = new UserDetails('7', 'User 7', 'u7@example.com', '', 'Pune', '0', 0, '18.5', '73.8', '5.5', 'email', 0, 'tok');
+    const account = new UserDetails(
+      '7',
+      'User 7',
+      'u7@example.com',
+      '',
+      'Pune',
+      '0',
+      0,
+      '18.5',
+      '73.8',
+      '5.5',
+      'email',
+      0,
+      'tok',
+    );
     const cards: MenuCard[] = [];
     const bar = {} as StatusBarControl;
     const last = { userId: '1' } as unknown as LastUsedChart;
     /** Facade name, owner, the owner's method, the call, the arguments the owner gets, what the facade answers. */
-    const cases: Array<[string, Type<object>, string, (g: GlobalVars) => unknown, unknown[], 'answer' | 'nothing']> = [
+    const cases: Array<
+      [string, Type<object>, string, (g: GlobalVars) => unknown, unknown[], 'answer' | 'nothing']
+    > = [
       ['checkLogin', Session, 'checkLogin', (g) => g.checkLogin(), [], 'answer'],
-      ['setLoggedInUser', Session, 'setLoggedInUser', (g) => g.setLoggedInUser(account, false), [account, false], 'answer'],
-      ['restoreLoggedInUser', Session, 'restoreLoggedInUser', (g) => g.restoreLoggedInUser(), [], 'answer'],
-      ['resetForGuestLogin', Session, 'resetForGuestLogin', (g) => g.resetForGuestLogin(), [], 'answer'],
+      [
+        'setLoggedInUser',
+        Session,
+        'setLoggedInUser',
+        (g) => g.setLoggedInUser(account, false),
+        [account, false],
+        'answer',
+      ],
+      [
+        'restoreLoggedInUser',
+        Session,
+        'restoreLoggedInUser',
+        (g) => g.restoreLoggedInUser(),
+        [],
+        'answer',
+      ],
+      [
+        'resetForGuestLogin',
+        Session,
+        'resetForGuestLogin',
+        (g) => g.resetForGuestLogin(),
+        [],
+        'answer',
+      ],
       ['setUserDefaults', Session, 'setUserDefaults', (g) => g.setUserDefaults(), [], 'answer'],
-      ['setCurrentMenuItem', MenuMark, 'setCurrentMenuItem', (g) => g.setCurrentMenuItem(), [], 'nothing'],
-      ['getPreference', Preferences, 'getPreference', (g) => g.getPreference('langtype'), ['langtype'], 'answer'],
-      ['setPreference', Preferences, 'setPreference', (g) => g.setPreference('theme', 'dark'), ['theme', 'dark'], 'nothing'],
-      ['preferenceIs', Preferences, 'preferenceIs', (g) => g.preferenceIs('node', 1), ['node', 1], 'answer'],
-      ['setAllPreferences', Preferences, 'setAllPreferences', (g) => g.setAllPreferences({ a: 1 }), [{ a: 1 }], 'nothing'],
-      ['getAllPreferences', Preferences, 'getAllPreferences', (g) => g.getAllPreferences(), [], 'answer'],
-      ['setDefaultPreferences', Preferences, 'setDefaultPreferences', (g) => g.setDefaultPreferences(), [], 'nothing'],
-      ['getChartImagePerTheme', Preferences, 'getChartImagePerTheme', (g) => g.getChartImagePerTheme(), [], 'answer'],
-      ['getSwastikPerTheme', Preferences, 'getSwastikPerTheme', (g) => g.getSwastikPerTheme(), [], 'answer'],
-      ['setBackgroundImage', Preferences, 'setBackgroundImage', (g) => g.setBackgroundImage('dark'), ['dark'], 'nothing'],
+      [
+        'setCurrentMenuItem',
+        MenuMark,
+        'setCurrentMenuItem',
+        (g) => g.setCurrentMenuItem(),
+        [],
+        'nothing',
+      ],
+      [
+        'getPreference',
+        Preferences,
+        'getPreference',
+        (g) => g.getPreference('langtype'),
+        ['langtype'],
+        'answer',
+      ],
+      [
+        'setPreference',
+        Preferences,
+        'setPreference',
+        (g) => g.setPreference('theme', 'dark'),
+        ['theme', 'dark'],
+        'nothing',
+      ],
+      [
+        'preferenceIs',
+        Preferences,
+        'preferenceIs',
+        (g) => g.preferenceIs('node', 1),
+        ['node', 1],
+        'answer',
+      ],
+      [
+        'setAllPreferences',
+        Preferences,
+        'setAllPreferences',
+        (g) => g.setAllPreferences({ a: 1 }),
+        [{ a: 1 }],
+        'nothing',
+      ],
+      [
+        'getAllPreferences',
+        Preferences,
+        'getAllPreferences',
+        (g) => g.getAllPreferences(),
+        [],
+        'answer',
+      ],
+      [
+        'setDefaultPreferences',
+        Preferences,
+        'setDefaultPreferences',
+        (g) => g.setDefaultPreferences(),
+        [],
+        'nothing',
+      ],
+      [
+        'getChartImagePerTheme',
+        Preferences,
+        'getChartImagePerTheme',
+        (g) => g.getChartImagePerTheme(),
+        [],
+        'answer',
+      ],
+      [
+        'getSwastikPerTheme',
+        Preferences,
+        'getSwastikPerTheme',
+        (g) => g.getSwastikPerTheme(),
+        [],
+        'answer',
+      ],
+      [
+        'setBackgroundImage',
+        Preferences,
+        'setBackgroundImage',
+        (g) => g.setBackgroundImage('dark'),
+        ['dark'],
+        'nothing',
+      ],
       // The flag has no effect.
-      ['setStatusBarBGColor', Preferences, 'setStatusBarBGColor', (g) => g.setStatusBarBGColor(bar, true), [bar], 'nothing'],
-      ['updateCardArray', CardOrder, 'updateCardArray', (g) => g.updateCardArray(cards, cards), [cards, cards], 'nothing'],
-      ['addLastUsedChart', RecentLists, 'addLastUsedChart', (g) => g.addLastUsedChart(last), [last], 'answer'],
-      ['removeLastUsedChart', RecentLists, 'removeLastUsedChart', (g) => g.removeLastUsedChart(3), [3], 'answer'],
-      ['showAlertMessage', AlertService, 'showModal', (g) => g.showAlertMessage('tryAgain'), ['tryAgain', fn, fn], 'answer'],
-      ['showAlertWithMessage', AlertService, 'showCustom', (g) => g.showAlertWithMessage('Sorry', 'No'), ['Sorry', 'No', 'OK', undefined, fn, fn], 'answer'],
-      ['showDIntroText', IntroText, 'show', (g) => g.showDIntroText(null, modals, 'chakra'), [modals, 'chakra'], 'answer'],
+      [
+        'setStatusBarBGColor',
+        Preferences,
+        'setStatusBarBGColor',
+        (g) => g.setStatusBarBGColor(bar, true),
+        [bar],
+        'nothing',
+      ],
+      [
+        'updateCardArray',
+        CardOrder,
+        'updateCardArray',
+        (g) => g.updateCardArray(cards, cards),
+        [cards, cards],
+        'nothing',
+      ],
+      [
+        'addLastUsedChart',
+        RecentLists,
+        'addLastUsedChart',
+        (g) => g.addLastUsedChart(last),
+        [last],
+        'answer',
+      ],
+      [
+        'removeLastUsedChart',
+        RecentLists,
+        'removeLastUsedChart',
+        (g) => g.removeLastUsedChart(3),
+        [3],
+        'answer',
+      ],
+      [
+        'showAlertMessage',
+        AlertService,
+        'showModal',
+        (g) => g.showAlertMessage('tryAgain'),
+        ['tryAgain', fn, fn],
+        'answer',
+      ],
+      [
+        'showAlertWithMessage',
+        AlertService,
+        'showCustom',
+        (g) => g.showAlertWithMessage('Sorry', 'No'),
+        ['Sorry', 'No', 'OK', undefined, fn, fn],
+        'answer',
+      ],
+      [
+        'showDIntroText',
+        IntroText,
+        'show',
+        (g) => g.showDIntroText(null, modals, 'chakra'),
+        [modals, 'chakra'],
+        'answer',
+      ],
     ];
 
     it.each(cases)('%s reaches %O.%s', (_name, owner, method, call, args, answers) => {
-      const spy = vi.spyOn(TestBed.inject(owner) as unknown as Record<string, () => unknown>, method).mockReturnValue('answer');
+      const spy = vi
+        .spyOn(TestBed.inject(owner) as unknown as Record<string, () => unknown>, method)
+        .mockReturnValue('answer');
       expect(call(g)).toBe(answers === 'answer' ? 'answer' : undefined);
       expect(spy).toHaveBeenCalledWith(...args);
     });
@@ -170,7 +342,12 @@ describe('GlobalVars', () => {
       g.loggedInUserName = 'Asha';
       g.deviceId = 'push';
       g.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Family', user_id: 9 }];
-      expect([session.loggedInUserId, session.isUserloggedIn, session.loggedInUserName, session.deviceId]).toEqual(['9', '1', 'Asha', 'push']);
+      expect([
+        session.loggedInUserId,
+        session.isUserloggedIn,
+        session.loggedInUserName,
+        session.deviceId,
+      ]).toEqual(['9', '1', 'Asha', 'push']);
       expect(g.CLIENT_CATEGORIES).toBe(session.CLIENT_CATEGORIES);
       g.currentMenuItemIndex = '3';
       expect(TestBed.inject(MenuMark).currentMenuItemIndex).toBe('3');
@@ -188,7 +365,12 @@ describe('GlobalVars', () => {
       const profile = g.getDefaultUserChartProfileObj();
       g.USER_PROFILE_FOR_CHART = profile;
       expect(chart.profile).toBe(profile);
-      expect([chart.isCelebrity, chart.isPrashna, g.IS_CELEBRITY, g.IS_PRASHNA_CLIENT]).toEqual([true, true, 1, 1]);
+      expect([chart.isCelebrity, chart.isPrashna, g.IS_CELEBRITY, g.IS_PRASHNA_CLIENT]).toEqual([
+        true,
+        true,
+        1,
+        1,
+      ]);
       g.USER_D1_API_DATA = [{ name: 'Sun' } as never];
       expect(chart.cachedPlanets).toEqual([{ name: 'Sun' }]);
     });
@@ -212,20 +394,26 @@ describe('GlobalVars', () => {
     it.each([
       ['android', environment.appPlayStoreUrl],
       ['ios', environment.appleStoreUrl],
-    ] as Array<[DevicePlatform, string]>)('opens the store page on %s from the update notices', async (kind, url) => {
-      device.kind = kind;
-      await g.showAppForceUpdateMessage('Please update');
-      expect(alerts.boxes[0]).toMatchObject({ header: 'Your app is outdated', message: 'Please update' });
-      alerts.press('OK');
-      await wait();
-      expect(browser.opened).toEqual([url]);
+    ] as Array<[DevicePlatform, string]>)(
+      'opens the store page on %s from the update notices',
+      async (kind, url) => {
+        device.kind = kind;
+        await g.showAppForceUpdateMessage('Please update');
+        expect(alerts.boxes[0]).toMatchObject({
+          header: 'Your app is outdated',
+          message: 'Please update',
+        });
+        alerts.press('OK');
+        await wait();
+        expect(browser.opened).toEqual([url]);
 
-      await g.showAppOptionalUpdateMessage('A new version is out');
-      expect(alerts.boxes[1]!.buttons.map((b) => b.text)).toEqual(['Ok', 'Not Now']);
-      alerts.press('Not Now');
-      await wait();
-      expect(browser.opened).toHaveLength(1);
-    });
+        await g.showAppOptionalUpdateMessage('A new version is out');
+        expect(alerts.boxes[1]!.buttons.map((b) => b.text)).toEqual(['Ok', 'Not Now']);
+        alerts.press('Not Now');
+        await wait();
+        expect(browser.opened).toHaveLength(1);
+      },
+    );
 
     it('exits the app from the maintenance notice', async () => {
       await g.showMaintenanceModeMessage('Back at noon');

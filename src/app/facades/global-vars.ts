@@ -4,7 +4,14 @@ import type { ModalController } from '@ionic/angular/standalone';
 import type { HandOverRow, WeekdayLordRecord } from '../customclass/chart-rows';
 import { UserChartProfile, defaultUserChartProfile } from '../customclass/user-chart-profile';
 import type { UserDetails } from '../customclass/user-details';
-import type { ClientCategoryRecord, ClientRecord, CompletedPlanet, PanchangRecord, PlaceRecord, PlanetRecord } from '../domain/records';
+import type {
+  ClientCategoryRecord,
+  ClientRecord,
+  CompletedPlanet,
+  PanchangRecord,
+  PlaceRecord,
+  PlanetRecord,
+} from '../domain/records';
 import { environment } from '../../environments/environment';
 import { BrowserOpener } from '../platform/browser-opener';
 import { DeviceInfo } from '../platform/device-info';
@@ -31,9 +38,18 @@ import { IntroText } from '../state/intro-text';
 import type { LaalKitabYearRow } from '../engine/labels/sign-counting';
 import type { LastUsedChart } from '../state/last-used';
 import type { DivisionRowLike } from '../engine/planets/table-rows';
-import { isNullishOrEmpty, type PreferenceValue, type UserPreferences } from '../state/preference-map';
 import {
-  addActiveClass, appendBreadcrumb, focusNextOnEnter, validateEmail, type DashaBreadcrumbPage, type FocusTarget,
+  isNullishOrEmpty,
+  type PreferenceValue,
+  type UserPreferences,
+} from '../state/preference-map';
+import {
+  addActiveClass,
+  appendBreadcrumb,
+  focusNextOnEnter,
+  validateEmail,
+  type DashaBreadcrumbPage,
+  type FocusTarget,
 } from '../shared/screen-ops';
 import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
 
@@ -64,7 +80,9 @@ export class GlobalVars {
   private readonly introText = inject(IntroText);
 
   /** JSON records on the device, one operation at a time per key. */
-  get deviceStore(): DeviceStore { return this.store; }
+  get deviceStore(): DeviceStore {
+    return this.store;
+  }
 
   // Constants.
   readonly MASTER_APP_ID = '1';
@@ -76,129 +94,313 @@ export class GlobalVars {
   readonly arrPlanetPeriod = PLANET_PERIODS;
 
   // Sign-in and account: `Session`.
-  get isUserloggedIn(): string { return this.session.isUserloggedIn; }
-  set isUserloggedIn(value: string) { this.session.isUserloggedIn = value; }
-  get loggedInUserId(): string { return this.session.loggedInUserId; }
-  set loggedInUserId(value: string) { this.session.loggedInUserId = value; }
-  get loggedInUserName(): string { return this.session.loggedInUserName; }
-  set loggedInUserName(value: string) { this.session.loggedInUserName = value; }
-  get currentUserInfo(): UserDetails { return this.session.currentUserInfo; }
-  set currentUserInfo(value: UserDetails) { this.session.currentUserInfo = value; }
-  get deviceId(): string { return this.session.deviceId; }
-  set deviceId(value: string) { this.session.deviceId = value; }
-  get IS_FIRST_TIME_USER(): number { return this.session.IS_FIRST_TIME_USER; }
-  set IS_FIRST_TIME_USER(value: number) { this.session.IS_FIRST_TIME_USER = value; }
-  get CLIENT_CATEGORIES(): ClientCategoryRecord[] { return this.session.CLIENT_CATEGORIES; }
-  set CLIENT_CATEGORIES(value: ClientCategoryRecord[]) { this.session.CLIENT_CATEGORIES = value; }
-  checkLogin(): boolean { return this.session.checkLogin(); }
-  setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> { return this.session.setLoggedInUser(account, keepSignedIn); }
-  restoreLoggedInUser(): Promise<UserDetails | null> { return this.session.restoreLoggedInUser(); }
-  resetForGuestLogin(): Promise<void> { return this.session.resetForGuestLogin(); }
-  setUserDefaults(): Promise<void> { return this.session.setUserDefaults(); }
+  get isUserloggedIn(): string {
+    return this.session.isUserloggedIn;
+  }
+  set isUserloggedIn(value: string) {
+    this.session.isUserloggedIn = value;
+  }
+  get loggedInUserId(): string {
+    return this.session.loggedInUserId;
+  }
+  set loggedInUserId(value: string) {
+    this.session.loggedInUserId = value;
+  }
+  get loggedInUserName(): string {
+    return this.session.loggedInUserName;
+  }
+  set loggedInUserName(value: string) {
+    this.session.loggedInUserName = value;
+  }
+  get currentUserInfo(): UserDetails {
+    return this.session.currentUserInfo;
+  }
+  set currentUserInfo(value: UserDetails) {
+    this.session.currentUserInfo = value;
+  }
+  get deviceId(): string {
+    return this.session.deviceId;
+  }
+  set deviceId(value: string) {
+    this.session.deviceId = value;
+  }
+  get IS_FIRST_TIME_USER(): number {
+    return this.session.IS_FIRST_TIME_USER;
+  }
+  set IS_FIRST_TIME_USER(value: number) {
+    this.session.IS_FIRST_TIME_USER = value;
+  }
+  get CLIENT_CATEGORIES(): ClientCategoryRecord[] {
+    return this.session.CLIENT_CATEGORIES;
+  }
+  set CLIENT_CATEGORIES(value: ClientCategoryRecord[]) {
+    this.session.CLIENT_CATEGORIES = value;
+  }
+  checkLogin(): boolean {
+    return this.session.checkLogin();
+  }
+  setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> {
+    return this.session.setLoggedInUser(account, keepSignedIn);
+  }
+  restoreLoggedInUser(): Promise<UserDetails | null> {
+    return this.session.restoreLoggedInUser();
+  }
+  resetForGuestLogin(): Promise<void> {
+    return this.session.resetForGuestLogin();
+  }
+  setUserDefaults(): Promise<void> {
+    return this.session.setUserDefaults();
+  }
 
   // The side menu's marked entry: `MenuMark`.
-  get currentMenuItemIndex(): string { return this.menu.currentMenuItemIndex; }
-  set currentMenuItemIndex(value: string) { this.menu.currentMenuItemIndex = value; }
-  setCurrentMenuItem(): void { this.menu.setCurrentMenuItem(); }
+  get currentMenuItemIndex(): string {
+    return this.menu.currentMenuItemIndex;
+  }
+  set currentMenuItemIndex(value: string) {
+    this.menu.currentMenuItemIndex = value;
+  }
+  setCurrentMenuItem(): void {
+    this.menu.setCurrentMenuItem();
+  }
 
   // The chart in view: `OpenChart`. Setting the profile opens it, keeping the celebrity and question flags.
-  get USER_PROFILE_FOR_CHART(): UserChartProfile { return this.openChart.profile; }
-  set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
-    this.openChart.open(profile, { celebrity: this.openChart.isCelebrity, prashna: this.openChart.isPrashna });
+  get USER_PROFILE_FOR_CHART(): UserChartProfile {
+    return this.openChart.profile;
   }
-  get USER_D1_API_DATA(): readonly PlanetRecord[] { return this.openChart.cachedPlanets; }
-  set USER_D1_API_DATA(list: PlanetRecord[]) { this.openChart.setPlanets(list); }
-  get USER_PANCHAANG_API_DATA(): PanchangRecord[] { return this.openChart.cachedPanchang; }
-  set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) { this.openChart.setPanchang(list); }
-  get IS_CELEBRITY(): number { return this.openChart.isCelebrity ? 1 : 0; }
-  set IS_CELEBRITY(flag: number) { this.openChart.setCelebrity(Number(flag) === 1); }
-  get IS_PRASHNA_CLIENT(): number { return this.openChart.isPrashna ? 1 : 0; }
-  set IS_PRASHNA_CLIENT(flag: number) { this.openChart.setPrashna(Number(flag) === 1); }
+  set USER_PROFILE_FOR_CHART(profile: UserChartProfile) {
+    this.openChart.open(profile, {
+      celebrity: this.openChart.isCelebrity,
+      prashna: this.openChart.isPrashna,
+    });
+  }
+  get USER_D1_API_DATA(): readonly PlanetRecord[] {
+    return this.openChart.cachedPlanets;
+  }
+  set USER_D1_API_DATA(list: PlanetRecord[]) {
+    this.openChart.setPlanets(list);
+  }
+  get USER_PANCHAANG_API_DATA(): PanchangRecord[] {
+    return this.openChart.cachedPanchang;
+  }
+  set USER_PANCHAANG_API_DATA(list: PanchangRecord[]) {
+    this.openChart.setPanchang(list);
+  }
+  get IS_CELEBRITY(): number {
+    return this.openChart.isCelebrity ? 1 : 0;
+  }
+  set IS_CELEBRITY(flag: number) {
+    this.openChart.setCelebrity(Number(flag) === 1);
+  }
+  get IS_PRASHNA_CLIENT(): number {
+    return this.openChart.isPrashna ? 1 : 0;
+  }
+  set IS_PRASHNA_CLIENT(flag: number) {
+    this.openChart.setPrashna(Number(flag) === 1);
+  }
 
   // Published by the chart drawings: `ChartOutputs`.
-  get PLANET_DATA(): ChartPlanetRow[] { return this.outputs.PLANET_DATA; }
-  set PLANET_DATA(value: ChartPlanetRow[]) { this.outputs.PLANET_DATA = value; }
-  get NADI_PLANET_DATA(): NadiPlanetRow[] { return this.outputs.NADI_PLANET_DATA; }
-  set NADI_PLANET_DATA(value: NadiPlanetRow[]) { this.outputs.NADI_PLANET_DATA = value; }
-  get TRANSIT_PLANET_DATA(): TransitPlanetRow[] { return this.outputs.TRANSIT_PLANET_DATA; }
-  set TRANSIT_PLANET_DATA(value: TransitPlanetRow[]) { this.outputs.TRANSIT_PLANET_DATA = value; }
-  get LAGNA_SIGN(): number | string { return this.outputs.LAGNA_SIGN; }
-  set LAGNA_SIGN(value: number | string) { this.outputs.LAGNA_SIGN = value; }
-  get LAGNA_SIGN_LORD(): string { return this.outputs.LAGNA_SIGN_LORD; }
-  set LAGNA_SIGN_LORD(value: string) { this.outputs.LAGNA_SIGN_LORD = value; }
-  get CHART_TYPE_D1D9(): string { return this.outputs.CHART_TYPE_D1D9; }
-  set CHART_TYPE_D1D9(value: string) { this.outputs.CHART_TYPE_D1D9 = value; }
-  get IS_CHART_SCREEN(): number { return this.outputs.IS_CHART_SCREEN; }
-  set IS_CHART_SCREEN(value: number) { this.outputs.IS_CHART_SCREEN = value; }
-  get PUNYA_SAHAM_NAKSHATRA_DATA(): string[] { return this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA; }
-  set PUNYA_SAHAM_NAKSHATRA_DATA(value: string[]) { this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = value; }
-  get USER_BALADI_AVASTHAS(): unknown[] { return this.outputs.USER_BALADI_AVASTHAS; }
-  set USER_BALADI_AVASTHAS(value: unknown[]) { this.outputs.USER_BALADI_AVASTHAS = value; }
-  get LOGIN_USER_PANCHAANG_API_DATA(): PanchangRecord[] { return this.outputs.LOGIN_USER_PANCHAANG_API_DATA; }
-  set LOGIN_USER_PANCHAANG_API_DATA(value: PanchangRecord[]) { this.outputs.LOGIN_USER_PANCHAANG_API_DATA = value; }
-  get LOGIN_USER_WEEKDAY_LOARD(): WeekdayLordRecord[] { return this.outputs.LOGIN_USER_WEEKDAY_LOARD; }
-  set LOGIN_USER_WEEKDAY_LOARD(value: WeekdayLordRecord[]) { this.outputs.LOGIN_USER_WEEKDAY_LOARD = value; }
+  get PLANET_DATA(): ChartPlanetRow[] {
+    return this.outputs.PLANET_DATA;
+  }
+  set PLANET_DATA(value: ChartPlanetRow[]) {
+    this.outputs.PLANET_DATA = value;
+  }
+  get NADI_PLANET_DATA(): NadiPlanetRow[] {
+    return this.outputs.NADI_PLANET_DATA;
+  }
+  set NADI_PLANET_DATA(value: NadiPlanetRow[]) {
+    this.outputs.NADI_PLANET_DATA = value;
+  }
+  get TRANSIT_PLANET_DATA(): TransitPlanetRow[] {
+    return this.outputs.TRANSIT_PLANET_DATA;
+  }
+  set TRANSIT_PLANET_DATA(value: TransitPlanetRow[]) {
+    this.outputs.TRANSIT_PLANET_DATA = value;
+  }
+  get LAGNA_SIGN(): number | string {
+    return this.outputs.LAGNA_SIGN;
+  }
+  set LAGNA_SIGN(value: number | string) {
+    this.outputs.LAGNA_SIGN = value;
+  }
+  get LAGNA_SIGN_LORD(): string {
+    return this.outputs.LAGNA_SIGN_LORD;
+  }
+  set LAGNA_SIGN_LORD(value: string) {
+    this.outputs.LAGNA_SIGN_LORD = value;
+  }
+  get CHART_TYPE_D1D9(): string {
+    return this.outputs.CHART_TYPE_D1D9;
+  }
+  set CHART_TYPE_D1D9(value: string) {
+    this.outputs.CHART_TYPE_D1D9 = value;
+  }
+  get IS_CHART_SCREEN(): number {
+    return this.outputs.IS_CHART_SCREEN;
+  }
+  set IS_CHART_SCREEN(value: number) {
+    this.outputs.IS_CHART_SCREEN = value;
+  }
+  get PUNYA_SAHAM_NAKSHATRA_DATA(): string[] {
+    return this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA;
+  }
+  set PUNYA_SAHAM_NAKSHATRA_DATA(value: string[]) {
+    this.outputs.PUNYA_SAHAM_NAKSHATRA_DATA = value;
+  }
+  get USER_BALADI_AVASTHAS(): unknown[] {
+    return this.outputs.USER_BALADI_AVASTHAS;
+  }
+  set USER_BALADI_AVASTHAS(value: unknown[]) {
+    this.outputs.USER_BALADI_AVASTHAS = value;
+  }
+  get LOGIN_USER_PANCHAANG_API_DATA(): PanchangRecord[] {
+    return this.outputs.LOGIN_USER_PANCHAANG_API_DATA;
+  }
+  set LOGIN_USER_PANCHAANG_API_DATA(value: PanchangRecord[]) {
+    this.outputs.LOGIN_USER_PANCHAANG_API_DATA = value;
+  }
+  get LOGIN_USER_WEEKDAY_LOARD(): WeekdayLordRecord[] {
+    return this.outputs.LOGIN_USER_WEEKDAY_LOARD;
+  }
+  set LOGIN_USER_WEEKDAY_LOARD(value: WeekdayLordRecord[]) {
+    this.outputs.LOGIN_USER_WEEKDAY_LOARD = value;
+  }
 
   // Hand-over from the Vimshottari screen to its predictions screen: `HandOvers`.
-  get VMD1Data(): PlanetRecord[] { return this.handOvers.VMD1Data; }
-  set VMD1Data(value: PlanetRecord[]) { this.handOvers.VMD1Data = value; }
-  get VMGrahSamay(): HandOverRow[] { return this.handOvers.VMGrahSamay; }
-  set VMGrahSamay(value: HandOverRow[]) { this.handOvers.VMGrahSamay = value; }
-  get VMMahaDasha(): HandOverRow[] { return this.handOvers.VMMahaDasha; }
-  set VMMahaDasha(value: HandOverRow[]) { this.handOvers.VMMahaDasha = value; }
+  get VMD1Data(): PlanetRecord[] {
+    return this.handOvers.VMD1Data;
+  }
+  set VMD1Data(value: PlanetRecord[]) {
+    this.handOvers.VMD1Data = value;
+  }
+  get VMGrahSamay(): HandOverRow[] {
+    return this.handOvers.VMGrahSamay;
+  }
+  set VMGrahSamay(value: HandOverRow[]) {
+    this.handOvers.VMGrahSamay = value;
+  }
+  get VMMahaDasha(): HandOverRow[] {
+    return this.handOvers.VMMahaDasha;
+  }
+  set VMMahaDasha(value: HandOverRow[]) {
+    this.handOvers.VMMahaDasha = value;
+  }
 
   // Card order, the default and the user's own: `CardOrder`.
-  get arrCardsOrder(): readonly Readonly<CardOrderItem>[] { return this.cardOrder.arrCardsOrder; }
-  get ARRUPDATEDCARDORDER(): CardOrderItem[] { return this.cardOrder.ARRUPDATEDCARDORDER; }
-  set ARRUPDATEDCARDORDER(value: CardOrderItem[]) { this.cardOrder.ARRUPDATEDCARDORDER = value; }
-  updateCardArray<T extends MenuCard>(cards: readonly T[], result: T[]): void { this.cardOrder.updateCardArray(cards, result); }
+  get arrCardsOrder(): readonly Readonly<CardOrderItem>[] {
+    return this.cardOrder.arrCardsOrder;
+  }
+  get ARRUPDATEDCARDORDER(): CardOrderItem[] {
+    return this.cardOrder.ARRUPDATEDCARDORDER;
+  }
+  set ARRUPDATEDCARDORDER(value: CardOrderItem[]) {
+    this.cardOrder.ARRUPDATEDCARDORDER = value;
+  }
+  updateCardArray<T extends MenuCard>(cards: readonly T[], result: T[]): void {
+    this.cardOrder.updateCardArray(cards, result);
+  }
 
   // Preferences, theme pictures and status bar: `Preferences`.
-  get userPreferences(): UserPreferences { return this.preferences.userPreferences; }
-  set userPreferences(value: UserPreferences) { this.preferences.userPreferences = value; }
-  get SELECTED_BG(): string { return this.preferences.SELECTED_BG; }
-  set SELECTED_BG(value: string) { this.preferences.SELECTED_BG = value; }
-  setPreference(key: string, value: PreferenceValue): void { this.preferences.setPreference(key, value); }
-  getPreference(key: string): PreferenceValue | undefined { return this.preferences.getPreference(key); }
-  preferenceIs(key: string, value: PreferenceValue): boolean { return this.preferences.preferenceIs(key, value); }
-  setAllPreferences(record: unknown): void { this.preferences.setAllPreferences(record); }
-  getAllPreferences(): UserPreferences { return this.preferences.getAllPreferences(); }
-  setDefaultPreferences(): void { this.preferences.setDefaultPreferences(); }
-  getChartImagePerTheme(): [string, string, string] { return this.preferences.getChartImagePerTheme(); }
-  getSwastikPerTheme(): string { return this.preferences.getSwastikPerTheme(); }
-  setBackgroundImage(theme: string): void { this.preferences.setBackgroundImage(theme); }
+  get userPreferences(): UserPreferences {
+    return this.preferences.userPreferences;
+  }
+  set userPreferences(value: UserPreferences) {
+    this.preferences.userPreferences = value;
+  }
+  get SELECTED_BG(): string {
+    return this.preferences.SELECTED_BG;
+  }
+  set SELECTED_BG(value: string) {
+    this.preferences.SELECTED_BG = value;
+  }
+  setPreference(key: string, value: PreferenceValue): void {
+    this.preferences.setPreference(key, value);
+  }
+  getPreference(key: string): PreferenceValue | undefined {
+    return this.preferences.getPreference(key);
+  }
+  preferenceIs(key: string, value: PreferenceValue): boolean {
+    return this.preferences.preferenceIs(key, value);
+  }
+  setAllPreferences(record: unknown): void {
+    this.preferences.setAllPreferences(record);
+  }
+  getAllPreferences(): UserPreferences {
+    return this.preferences.getAllPreferences();
+  }
+  setDefaultPreferences(): void {
+    this.preferences.setDefaultPreferences();
+  }
+  getChartImagePerTheme(): [string, string, string] {
+    return this.preferences.getChartImagePerTheme();
+  }
+  getSwastikPerTheme(): string {
+    return this.preferences.getSwastikPerTheme();
+  }
+  setBackgroundImage(theme: string): void {
+    this.preferences.setBackgroundImage(theme);
+  }
   /** The flag has no effect. */
-  setStatusBarBGColor(statusBar?: StatusBarControl | null, _flag?: unknown): void { this.preferences.setStatusBarBGColor(statusBar); }
+  setStatusBarBGColor(statusBar?: StatusBarControl | null, _flag?: unknown): void {
+    this.preferences.setStatusBarBGColor(statusBar);
+  }
 
   // Device-kept lists: `RecentLists`.
-  addLastUsedChart(profile: LastUsedChart): Promise<void> { return this.recent.addLastUsedChart(profile); }
-  removeLastUsedChart(chartId: string | number): Promise<void> { return this.recent.removeLastUsedChart(chartId); }
+  addLastUsedChart(profile: LastUsedChart): Promise<void> {
+    return this.recent.addLastUsedChart(profile);
+  }
+  removeLastUsedChart(chartId: string | number): Promise<void> {
+    return this.recent.removeLastUsedChart(chartId);
+  }
   addLastSelectedPlace(cityRecord: PlaceRecord, city: string): Promise<void> {
     return this.recent.addLastSelectedPlace(cityRecord, city, this.session.loggedInUserId);
   }
 
   // Plain rules.
-  isNullishOrEmpty(value: unknown): boolean { return isNullishOrEmpty(value); }
-  getDefaultUserChartProfileObj(): UserChartProfile { return defaultUserChartProfile(); }
-  getUserObjectFromResponse(rows: readonly ClientRecord[]): UserChartProfile[] { return userObjectsFromResponse(rows); }
-  validateEmail(text: string): boolean { return validateEmail(text); }
+  isNullishOrEmpty(value: unknown): boolean {
+    return isNullishOrEmpty(value);
+  }
+  getDefaultUserChartProfileObj(): UserChartProfile {
+    return defaultUserChartProfile();
+  }
+  getUserObjectFromResponse(rows: readonly ClientRecord[]): UserChartProfile[] {
+    return userObjectsFromResponse(rows);
+  }
+  validateEmail(text: string): boolean {
+    return validateEmail(text);
+  }
 
   // ---- Alerts ----
 
   showAlertMessage(key: string): Promise<void> {
-    return this.alertService.showModal(key, () => undefined, () => undefined);
+    return this.alertService.showModal(
+      key,
+      () => undefined,
+      () => undefined,
+    );
   }
 
   showAlertWithMessage(title: string, text: string): Promise<void> {
-    return this.alertService.showCustom(title, text ?? '', 'OK', undefined, () => undefined, () => undefined);
+    return this.alertService.showCustom(
+      title,
+      text ?? '',
+      'OK',
+      undefined,
+      () => undefined,
+      () => undefined,
+    );
   }
 
   showAppForceUpdateMessage(text: string): Promise<void> {
-    return this.alertService.showCustom('Your app is outdated', text ?? '', 'OK', undefined, () => this.openStorePage());
+    return this.alertService.showCustom('Your app is outdated', text ?? '', 'OK', undefined, () =>
+      this.openStorePage(),
+    );
   }
 
   showAppOptionalUpdateMessage(text: string): Promise<void> {
-    return this.alertService.showCustom('Your app is outdated', text ?? '', 'Ok', 'Not Now', () => this.openStorePage());
+    return this.alertService.showCustom('Your app is outdated', text ?? '', 'Ok', 'Not Now', () =>
+      this.openStorePage(),
+    );
   }
 
   showMaintenanceModeMessage(text: string): Promise<void> {
@@ -208,14 +410,19 @@ export class GlobalVars {
   }
 
   private openStorePage(): void {
-    const url = this.device.platform() === 'ios' ? environment.appleStoreUrl : environment.appPlayStoreUrl;
+    const url =
+      this.device.platform() === 'ios' ? environment.appleStoreUrl : environment.appPlayStoreUrl;
     void this.browser.openSystem(url);
   }
 
   // ---- Intro text, breadcrumb, forms ----
 
   /** Opens the intro-text view full screen for `screen` and waits until it closes. */
-  showDIntroText(_event: unknown, modalController: ModalController, screen: string | number): Promise<void> {
+  showDIntroText(
+    _event: unknown,
+    modalController: ModalController,
+    screen: string | number,
+  ): Promise<void> {
     return this.introText.show(modalController, screen);
   }
 
@@ -234,74 +441,154 @@ export class GlobalVars {
   // ---- Chart helpers: `CHART_HELPERS` ----
   // Planet-record completion and filtering.
   /** Completed frozen copies of `list`; the chart in view's planets come completed from `OpenChart`. */
-  updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] { return this.charts.completePlanets(list); }
-  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] { return this.charts.completePlanets(list); }
-  calcKeysFromAPIData(list: PlanetRecord[]): void { return this.charts.calcKeysFromAPIData(list); }
-  moveAscendantToTopInArray(list: PlanetRecord[]): void { return this.charts.moveAscendantToTopInArray(list); }
-  getPlanetOrderByDegree(list: PlanetRecord[]): void { return this.charts.getPlanetOrderByDegree(list); }
+  updatePlanetData(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return this.charts.completePlanets(list);
+  }
+  completePlanets(list: readonly PlanetRecord[]): readonly CompletedPlanet[] {
+    return this.charts.completePlanets(list);
+  }
+  calcKeysFromAPIData(list: PlanetRecord[]): void {
+    return this.charts.calcKeysFromAPIData(list);
+  }
+  moveAscendantToTopInArray(list: PlanetRecord[]): void {
+    return this.charts.moveAscendantToTopInArray(list);
+  }
+  getPlanetOrderByDegree(list: PlanetRecord[]): void {
+    return this.charts.getPlanetOrderByDegree(list);
+  }
   getCharKarakFilteredArray<T extends PlanetRecord>(list: readonly T[]): T[] {
     return this.charts.getCharKarakFilteredArray(list);
   }
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return this.charts.excludePlanets(list, mode);
   }
-  removeNodeWiseData(list: PlanetRecord[]): void { return this.charts.removeNodeWiseData(list); }
-  getSignText(signNumber: number) { return this.charts.getSignText(signNumber); }
-  getSignNumber(sign: string) { return this.charts.getSignNumber(sign); }
+  removeNodeWiseData(list: PlanetRecord[]): void {
+    return this.charts.removeNodeWiseData(list);
+  }
+  getSignText(signNumber: number) {
+    return this.charts.getSignText(signNumber);
+  }
+  getSignNumber(sign: string) {
+    return this.charts.getSignNumber(sign);
+  }
   getHouseNumber(ascendantSign: number, bodySign: number) {
     return this.charts.getHouseNumber(ascendantSign, bodySign);
   }
   getSignHouseInD1Data(signNumber: number, list: readonly PlanetRecord[]) {
     return this.charts.getSignHouseInD1Data(signNumber, list);
   }
-  getPlanetHouse(list: readonly PlanetRecord[], name: string) { return this.charts.getPlanetHouse(list, name); }
-  checkRetroPlanet(speed: number) { return this.charts.checkRetroPlanet(speed); }
-  getNakPadValue(sign: string, minutes: number) { return this.charts.getNakPadValue(sign, minutes); }
-  getNakshatraFromDegree(fullDegree: number) { return this.charts.getNakshatraFromDegree(fullDegree); }
+  getPlanetHouse(list: readonly PlanetRecord[], name: string) {
+    return this.charts.getPlanetHouse(list, name);
+  }
+  checkRetroPlanet(speed: number) {
+    return this.charts.checkRetroPlanet(speed);
+  }
+  getNakPadValue(sign: string, minutes: number) {
+    return this.charts.getNakPadValue(sign, minutes);
+  }
+  getNakshatraFromDegree(fullDegree: number) {
+    return this.charts.getNakshatraFromDegree(fullDegree);
+  }
   getNakshatraFromDegreeSign(normDegree: number, signNumber: number) {
     return this.charts.getNakshatraFromDegreeSign(normDegree, signNumber);
   }
-  getNakshatraLord(nakshatra: string) { return this.charts.getNakshatraLord(nakshatra); }
-  getMinutesFromDegree(degrees: number) { return this.charts.getMinutesFromDegree(degrees); }
-  moonDegreeInSeconds(degrees: number) { return this.charts.moonDegreeInSeconds(degrees); }
-  moonDegreeMinutesToSeconds(value: number) { return this.charts.moonDegreeMinutesToSeconds(value); }
-  getDecimal(x: number) { return this.charts.getDecimal(x); }
-  getCharKarakDegreeMinutes(degree: number) { return this.charts.getCharKarakDegreeMinutes(degree); }
+  getNakshatraLord(nakshatra: string) {
+    return this.charts.getNakshatraLord(nakshatra);
+  }
+  getMinutesFromDegree(degrees: number) {
+    return this.charts.getMinutesFromDegree(degrees);
+  }
+  moonDegreeInSeconds(degrees: number) {
+    return this.charts.moonDegreeInSeconds(degrees);
+  }
+  moonDegreeMinutesToSeconds(value: number) {
+    return this.charts.moonDegreeMinutesToSeconds(value);
+  }
+  getDecimal(x: number) {
+    return this.charts.getDecimal(x);
+  }
+  getCharKarakDegreeMinutes(degree: number) {
+    return this.charts.getCharKarakDegreeMinutes(degree);
+  }
 
   // Divisional positions.
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void {
     return this.charts.calcChartDataFromTblData(list, rows);
   }
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void { return this.charts.calcChartD60DataFromTblData(list); }
-  getHouseNumberForD60(degrees: number) { return this.charts.getHouseNumberForD60(degrees); }
-  getDMasterNoD150() { return this.charts.getDMasterNoD150(); }
-  getDMasterNoD1() { return this.charts.getDMasterNoD1(); }
+  calcChartD60DataFromTblData(list: PlanetRecord[]): void {
+    return this.charts.calcChartD60DataFromTblData(list);
+  }
+  getHouseNumberForD60(degrees: number) {
+    return this.charts.getHouseNumberForD60(degrees);
+  }
+  getDMasterNoD150() {
+    return this.charts.getDMasterNoD150();
+  }
+  getDMasterNoD1() {
+    return this.charts.getDMasterNoD1();
+  }
 
   // Dates, times and coordinates. The add* operations move the date passed in and answer a copy.
-  addYears(date: Date, n: number) { return this.charts.addYears(date, n); }
-  addMonths(date: Date, n: number) { return this.charts.addMonths(date, n); }
-  addOnlyDays(date: Date, n: number) { return this.charts.addOnlyDays(date, n); }
-  subtractDays(date: Date, n: number) { return this.charts.subtractDays(date, n); }
-  addHours(date: Date, n: number) { return this.charts.addHours(date, n); }
-  addMinutes(date: Date, n: number) { return this.charts.addMinutes(date, n); }
-  addSeconds(date: Date, n: number) { return this.charts.addSeconds(date, n); }
-  addDays(date: Date, n: number, mode: string) { return this.charts.addDays(date, n, mode); }
-  splitAndCreateDate(text: string) { return this.charts.splitAndCreateDate(text); }
-  formatStringToDate(text: string) { return this.charts.formatStringToDate(text); }
+  addYears(date: Date, n: number) {
+    return this.charts.addYears(date, n);
+  }
+  addMonths(date: Date, n: number) {
+    return this.charts.addMonths(date, n);
+  }
+  addOnlyDays(date: Date, n: number) {
+    return this.charts.addOnlyDays(date, n);
+  }
+  subtractDays(date: Date, n: number) {
+    return this.charts.subtractDays(date, n);
+  }
+  addHours(date: Date, n: number) {
+    return this.charts.addHours(date, n);
+  }
+  addMinutes(date: Date, n: number) {
+    return this.charts.addMinutes(date, n);
+  }
+  addSeconds(date: Date, n: number) {
+    return this.charts.addSeconds(date, n);
+  }
+  addDays(date: Date, n: number, mode: string) {
+    return this.charts.addDays(date, n, mode);
+  }
+  splitAndCreateDate(text: string) {
+    return this.charts.splitAndCreateDate(text);
+  }
+  formatStringToDate(text: string) {
+    return this.charts.formatStringToDate(text);
+  }
   getFormattedTime(hours: number | string, minutes: number | string, seconds: number | string) {
     return this.charts.getFormattedTime(hours, minutes, seconds);
   }
-  truncateTime(text: string) { return this.charts.truncateTime(text); }
-  formatAMPM(time: readonly number[]) { return this.charts.formatAMPM(time); }
-  addDataFilling(value: number | string) { return this.charts.addDataFilling(value); }
-  convertTimeToSeconds(text: string) { return this.charts.convertTimeToSeconds(text); }
-  getCurrentWeekDay() { return this.charts.getCurrentWeekDay(); }
-  timeFormatConversion(format: string, hour: number | string) { return this.charts.timeFormatConversion(format, hour); }
-  isValidDate(text: string) { return this.charts.isValidDate(text); }
+  truncateTime(text: string) {
+    return this.charts.truncateTime(text);
+  }
+  formatAMPM(time: readonly number[]) {
+    return this.charts.formatAMPM(time);
+  }
+  addDataFilling(value: number | string) {
+    return this.charts.addDataFilling(value);
+  }
+  convertTimeToSeconds(text: string) {
+    return this.charts.convertTimeToSeconds(text);
+  }
+  getCurrentWeekDay() {
+    return this.charts.getCurrentWeekDay();
+  }
+  timeFormatConversion(format: string, hour: number | string) {
+    return this.charts.timeFormatConversion(format, hour);
+  }
+  isValidDate(text: string) {
+    return this.charts.isValidDate(text);
+  }
   isValidTime(hours: unknown, minutes: unknown, seconds?: unknown) {
     return this.charts.isValidTime(hours, minutes, seconds);
   }
-  calculateDurationDateTime(years: number) { return this.charts.calculateDurationDateTime(years); }
+  calculateDurationDateTime(years: number) {
+    return this.charts.calculateDurationDateTime(years);
+  }
   getDatesByRange(ignored: unknown, start: Date | string, end: Date | string) {
     return this.charts.getDatesByRange(ignored, start, end);
   }
@@ -311,25 +598,45 @@ export class GlobalVars {
   getRunningYearByDateDiff(birthDate: string, eventDate: string) {
     return this.charts.getRunningYearByDateDiff(birthDate, eventDate);
   }
-  findCurrentYear(birthDate: string) { return this.charts.findCurrentYear(birthDate); }
+  findCurrentYear(birthDate: string) {
+    return this.charts.findCurrentYear(birthDate);
+  }
   combineDegMinutes(degrees: unknown, minutes: unknown, seconds: unknown, direction: string) {
     return this.charts.combineDegMinutes(degrees, minutes, seconds, direction);
   }
-  splitDegMinutes(value: number | string, kind: number) { return this.charts.splitDegMinutes(value, kind); }
+  splitDegMinutes(value: number | string, kind: number) {
+    return this.charts.splitDegMinutes(value, kind);
+  }
   combineTZHourMinutes(hour: unknown, minutes: unknown, direction: string) {
     return this.charts.combineTZHourMinutes(hour, minutes, direction);
   }
-  splitTZ(value: number | string) { return this.charts.splitTZ(value); }
+  splitTZ(value: number | string) {
+    return this.charts.splitTZ(value);
+  }
 
   // Birth hora, day and night, Mandi.
-  getBirthHora(sunrise: string, sunset: string, horaFlag: string, weekday: string, profile: BirthMoment) {
+  getBirthHora(
+    sunrise: string,
+    sunset: string,
+    horaFlag: string,
+    weekday: string,
+    profile: BirthMoment,
+  ) {
     return this.charts.getBirthHora(sunrise, sunset, horaFlag, weekday, profile);
   }
-  checkDayOrNight(time: string) { return this.charts.checkDayOrNight(time); }
+  checkDayOrNight(time: string) {
+    return this.charts.checkDayOrNight(time);
+  }
   checkDayOrNightSunrise(time: string, sunrise: string, sunset: string) {
     return this.charts.checkDayOrNightSunrise(time, sunrise, sunset);
   }
-  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string) {
+  getMandiCalculation(
+    list: readonly PlanetRecord[],
+    weekday: string,
+    birthTime: string,
+    sunrise: string,
+    sunset: string,
+  ) {
     return this.charts.getMandiCalculation(list, weekday, birthTime, sunrise, sunset);
   }
 
@@ -337,48 +644,98 @@ export class GlobalVars {
   isPlanetInMrityuBhaag(name: string, sign: string, degree: number) {
     return this.charts.isPlanetInMrityuBhaag(name, sign, degree);
   }
-  commonMrityubhaga(name: string, sign: string, value: number, half: number, table: readonly MrityuBhagaTableRow[]) {
+  commonMrityubhaga(
+    name: string,
+    sign: string,
+    value: number,
+    half: number,
+    table: readonly MrityuBhagaTableRow[],
+  ) {
     return this.charts.commonMrityubhaga(name, sign, value, half, table);
   }
-  getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) { return this.charts.getPunyaSaham(list, dayNight); }
-  getPayaByMoon(house: number | string) { return this.charts.getPayaByMoon(house); }
-  getPayaByNakshatra(name: string) { return this.charts.getPayaByNakshatra(name); }
-  getPushkarNavamsha<T extends PlanetRecord>(list: readonly T[]) { return this.charts.getPushkarNavamsha(list); }
+  getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) {
+    return this.charts.getPunyaSaham(list, dayNight);
+  }
+  getPayaByMoon(house: number | string) {
+    return this.charts.getPayaByMoon(house);
+  }
+  getPayaByNakshatra(name: string) {
+    return this.charts.getPayaByNakshatra(name);
+  }
+  getPushkarNavamsha<T extends PlanetRecord>(list: readonly T[]) {
+    return this.charts.getPushkarNavamsha(list);
+  }
   getPlanetIn5thNavamsha<T extends PlanetRecord>(list: readonly T[]) {
     return this.charts.getPlanetIn5thNavamsha(list);
   }
-  getVishNavamsha<T extends PlanetRecord>(list: readonly T[]) { return this.charts.getVishNavamsha(list); }
-  getSphuta(list: readonly PlanetRecord[]) { return this.charts.getSphuta(list); }
-  getSarpaDrekkana(list: readonly PlanetRecord[]) { return this.charts.getSarpaDrekkana(list); }
-  getTransitKakshyas(name: string, list: readonly PlanetRecord[]) { return this.charts.getTransitKakshyas(name, list); }
+  getVishNavamsha<T extends PlanetRecord>(list: readonly T[]) {
+    return this.charts.getVishNavamsha(list);
+  }
+  getSphuta(list: readonly PlanetRecord[]) {
+    return this.charts.getSphuta(list);
+  }
+  getSarpaDrekkana(list: readonly PlanetRecord[]) {
+    return this.charts.getSarpaDrekkana(list);
+  }
+  getTransitKakshyas(name: string, list: readonly PlanetRecord[]) {
+    return this.charts.getTransitKakshyas(name, list);
+  }
 
   // Navtara chakra and nakshatra sequence.
   getNavtaraChakra(selectedPlanet: string, list: readonly PlanetRecord[]) {
     return this.charts.getNavtaraChakra(selectedPlanet, list);
   }
-  getNakshatraSequenceFromMoon(name: string) { return this.charts.getNakshatraSequenceFromMoon(name); }
-  getNakshatraIndex(name: string) { return this.charts.getNakshatraIndex(name); }
+  getNakshatraSequenceFromMoon(name: string) {
+    return this.charts.getNakshatraSequenceFromMoon(name);
+  }
+  getNakshatraIndex(name: string) {
+    return this.charts.getNakshatraIndex(name);
+  }
 
   // Labels and texts.
-  getHouseNumberText(n: number) { return this.charts.getHouseNumberText(n); }
-  getHourTitle(n: number) { return this.charts.getHourTitle(n); }
-  getMonthText(n: number) { return this.charts.getMonthText(n); }
-  getShortMonthText(n: number) { return this.charts.getShortMonthText(n); }
-  getHouseNumberFullText(n: number, type: unknown) { return this.charts.getHouseNumberFullText(n, type); }
-  getDashaNameByLevel(level: number) { return this.charts.getDashaNameByLevel(level); }
-  getDateTypeText(code: string) { return this.charts.getDateTypeText(code); }
-  getNameLetters(nakshatra: string, pada: number | string) { return this.charts.getNameLetters(nakshatra, pada); }
-  getVMPrediction(planet: string, sign: string) { return this.charts.getVMPrediction(planet, sign); }
+  getHouseNumberText(n: number) {
+    return this.charts.getHouseNumberText(n);
+  }
+  getHourTitle(n: number) {
+    return this.charts.getHourTitle(n);
+  }
+  getMonthText(n: number) {
+    return this.charts.getMonthText(n);
+  }
+  getShortMonthText(n: number) {
+    return this.charts.getShortMonthText(n);
+  }
+  getHouseNumberFullText(n: number, type: unknown) {
+    return this.charts.getHouseNumberFullText(n, type);
+  }
+  getDashaNameByLevel(level: number) {
+    return this.charts.getDashaNameByLevel(level);
+  }
+  getDateTypeText(code: string) {
+    return this.charts.getDateTypeText(code);
+  }
+  getNameLetters(nakshatra: string, pada: number | string) {
+    return this.charts.getNameLetters(nakshatra, pada);
+  }
+  getVMPrediction(planet: string, sign: string) {
+    return this.charts.getVMPrediction(planet, sign);
+  }
   getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number) {
     return this.charts.getSignOfNthHouse(list, body, n);
   }
   getLordOfNthPlanet(list: readonly PlanetRecord[], body: string, n: number) {
     return this.charts.getLordOfNthPlanet(list, body, n);
   }
-  getInclusiveSignCount(a: number, b: number) { return this.charts.getInclusiveSignCount(a, b); }
-  getInclusiveCount(a: number, n: number) { return this.charts.getInclusiveCount(a, n); }
+  getInclusiveSignCount(a: number, b: number) {
+    return this.charts.getInclusiveSignCount(a, b);
+  }
+  getInclusiveCount(a: number, n: number) {
+    return this.charts.getInclusiveCount(a, n);
+  }
   updateHouseAndSign(record: Pick<PlanetRecord, 'house'>, rows: readonly LaalKitabYearRow[]) {
     return this.charts.updateHouseAndSign(record, rows);
   }
-  getSingleDigitValue(n: number, type?: unknown) { return this.charts.getSingleDigitValue(n, type); }
+  getSingleDigitValue(n: number, type?: unknown) {
+    return this.charts.getSingleDigitValue(n, type);
+  }
 }

@@ -21,7 +21,9 @@ export class HandChartFunction {
   }
 
   bindHtmlPlanetHandData(arrPlanets: readonly PlanetRecord[]): string {
-    this.zones = handZoneTexts(arrPlanets, (code) => this.chartFunctions.getConvertPlanetCode(code));
+    this.zones = handZoneTexts(arrPlanets, (code) =>
+      this.chartFunctions.getConvertPlanetCode(code),
+    );
     return this.PlanetHandInnerHtmlBinding();
   }
 

@@ -4,6 +4,9 @@ import { PanchapakshiData } from './panchapakshi-data';
 describe('PanchapakshiData', () => {
   it('exposes the Panchapakshi tables', () => {
     const data = new PanchapakshiData();
-    expect([data.PANCHAPAKSHI_MAIN_DATA, data.PANCHAPAKSHI_DATA]).toEqual([PANCHAPAKSHI_MAIN_DATA, PANCHAPAKSHI_DATA]);
+    expect([data.PANCHAPAKSHI_MAIN_DATA, data.PANCHAPAKSHI_DATA]).toEqual([
+      PANCHAPAKSHI_MAIN_DATA,
+      PANCHAPAKSHI_DATA,
+    ]);
   });
 });

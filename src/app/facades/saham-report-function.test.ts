@@ -19,13 +19,35 @@ describe('SahamReportFunction', () => {
   });
 
   it.each([
-    ['a chart without Pluto', () => chartOf(BASE).filter((p) => p.name !== 'Pluto'), 'Day', PANCHANG],
+    [
+      'a chart without Pluto',
+      () => chartOf(BASE).filter((p) => p.name !== 'Pluto'),
+      'Day',
+      PANCHANG,
+    ],
     ['no verdict and no panchang', () => chartOf(BASE), '', []],
-  ])('fails as a whole on %s and leaves an earlier list alone', (_case, list, dayNight, panchang) => {
-    const calc = new SahamReportFunction();
-    const earlier = calc.getSahamReport(punya(100), chartOf(BASE), PANCHANG, { tob: '09:00:00' }, 'Day');
-    const copy = structuredClone(earlier);
-    expect(() => calc.getSahamReport(punya(100), list(), panchang as PanchangRecord[], { tob: '09:00:00' }, dayNight)).toThrow();
-    expect(earlier).toEqual(copy);
-  });
+  ])(
+    'fails as a whole on %s and leaves an earlier list alone',
+    (_case, list, dayNight, panchang) => {
+      const calc = new SahamReportFunction();
+      const earlier = calc.getSahamReport(
+        punya(100),
+        chartOf(BASE),
+        PANCHANG,
+        { tob: '09:00:00' },
+        'Day',
+      );
+      const copy = structuredClone(earlier);
+      expect(() =>
+        calc.getSahamReport(
+          punya(100),
+          list(),
+          panchang as PanchangRecord[],
+          { tob: '09:00:00' },
+          dayNight,
+        ),
+      ).toThrow();
+      expect(earlier).toEqual(copy);
+    },
+  );
 });

@@ -7,9 +7,20 @@ import { Injectable } from '@angular/core';
 
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import { getBirthTime, getDayDegree, getNightDegree } from '../engine/sahams/saham-math';
-import { getLordOfPlanet, getNthHouseDegree, getNthLordDegree, getPlDegree, getPlLordDegree } from '../engine/sahams/saham-points';
 import {
-  SAHAM_TABLES, sahamDegree, sahamReport, sahamRow, type SahamRecord, type SahamTables,
+  getLordOfPlanet,
+  getNthHouseDegree,
+  getNthLordDegree,
+  getPlDegree,
+  getPlLordDegree,
+} from '../engine/sahams/saham-points';
+import {
+  SAHAM_TABLES,
+  sahamDegree,
+  sahamReport,
+  sahamRow,
+  type SahamRecord,
+  type SahamTables,
 } from '../engine/sahams/saham-report';
 import type { SpecialPointRecord } from '../engine/special-points/types';
 
@@ -34,7 +45,12 @@ export class SahamReportFunction {
     dayNight: string,
   ): SahamRecord[] {
     const report = sahamReport(punya, planets, panchang, profile, dayNight, this.tables);
-    Object.assign(this, { arrPlanetData: planets, psDegree: report.psDegree, vidyaDegree: report.vidyaDegree, birthtime: report.dayNight });
+    Object.assign(this, {
+      arrPlanetData: planets,
+      psDegree: report.psDegree,
+      vidyaDegree: report.vidyaDegree,
+      birthtime: report.dayNight,
+    });
     return (this.arrSahamReport = report.rows);
   }
 
@@ -83,55 +99,156 @@ export class SahamReportFunction {
   }
 
   private context() {
-    return { list: this.arrPlanetData, psDegree: this.psDegree, vidyaDegree: this.vidyaDegree, lordTable: this.tables.lordTable };
+    return {
+      list: this.arrPlanetData,
+      psDegree: this.psDegree,
+      vidyaDegree: this.vidyaDegree,
+      lordTable: this.tables.lordTable,
+    };
   }
 
-  getGuruSahama(): void { this.appendSaham('Guru'); }
-  getVidyaSahama(): void { this.appendSaham('Vidya'); }
-  getYashSahama(): void { this.appendSaham('Yash'); }
-  getMitraSahama(): void { this.appendSaham('Mitra'); }
-  getMahatmyaSahama(): void { this.appendSaham('Mahatmya'); }
-  getAshaSahama(): void { this.appendSaham('Asha'); }
-  getSamarthSahama(): void { this.appendSaham('Samarth'); }
-  getBhratruSahama(): void { this.appendSaham('Bhratru'); }
-  getGauravSahama(): void { this.appendSaham('Gaurav'); }
-  getPitruSahama(): void { this.appendSaham('Pitru'); }
-  getRajyaSahama(): void { this.appendSaham('Rajya'); }
-  getMatruSahama(): void { this.appendSaham('Matru'); }
-  getPutruSahama(): void { this.appendSaham('Putru'); }
-  getJeevaSahama(): void { this.appendSaham('Jeeva'); }
-  getRogaSahama(): void { this.appendSaham('Roga'); }
-  getKarmaSahama(): void { this.appendSaham('Karma'); }
-  getManmathSahama(): void { this.appendSaham('Manmath'); }
-  getKaliSahama(): void { this.appendSaham('Kali'); }
-  getKshamaSahama(): void { this.appendSaham('Kshama'); }
-  getShastraSahama(): void { this.appendSaham('Shastra'); }
-  getBandhuSahama(): void { this.appendSaham('Bandhu'); }
-  getMrityuSahama(): void { this.appendSaham('Mrityu'); }
-  getDeshantraSahama(): void { this.appendSaham('Deshantra'); }
-  getArthaSahama(): void { this.appendSaham('Artha'); }
-  getParadaraSahama(): void { this.appendSaham('Paradara'); }
-  getAnyaKarmaSahama(): void { this.appendSaham('Anya Karma'); }
-  getVanikSahama(): void { this.appendSaham('Vanik'); }
-  getKaryaSiddhiSahama(): void { this.appendSaham('Karya Siddhi'); }
-  getVivahSahama(): void { this.appendSaham('Vivah'); }
-  getPrasavSahama(): void { this.appendSaham('Prasav'); }
-  getSantapSahama(): void { this.appendSaham('Santap'); }
-  getShraddhaSahama(): void { this.appendSaham('Shraddha'); }
-  getPreetiSahama(): void { this.appendSaham('Preeti'); }
-  getJadyaSahama(): void { this.appendSaham('Jadya'); }
-  getVyaparaSahama(): void { this.appendSaham('Vyapara'); }
-  getPaniypatSahama(): void { this.appendSaham('Paniypat'); }
-  getShatruSahama(): void { this.appendSaham('Shatru'); }
-  getJalapathnaSahama(): void { this.appendSaham('Jalapathna'); }
-  getBandhanaSahama(): void { this.appendSaham('Bandhana'); }
-  getLabhaSahama(): void { this.appendSaham('Labha'); }
-  getBandhakSahama(): void { this.appendSaham('Bandhak'); }
-  getApamrityaSahama(): void { this.appendSaham('Apamritya'); }
-  getEnergySahama(): void { this.appendSaham('Energy (Sex drive)'); }
-  getDesireSahama(): void { this.appendSaham('Desire / Sexual attraction'); }
-  getLoveSahama(): void { this.appendSaham('Love'); }
-  getLoversSahama(): void { this.appendSaham('Lovers'); }
-  getPassionSahama(): void { this.appendSaham('Passion'); }
-  getTreacherySahama(): void { this.appendSaham('Treachery'); }
+  getGuruSahama(): void {
+    this.appendSaham('Guru');
+  }
+  getVidyaSahama(): void {
+    this.appendSaham('Vidya');
+  }
+  getYashSahama(): void {
+    this.appendSaham('Yash');
+  }
+  getMitraSahama(): void {
+    this.appendSaham('Mitra');
+  }
+  getMahatmyaSahama(): void {
+    this.appendSaham('Mahatmya');
+  }
+  getAshaSahama(): void {
+    this.appendSaham('Asha');
+  }
+  getSamarthSahama(): void {
+    this.appendSaham('Samarth');
+  }
+  getBhratruSahama(): void {
+    this.appendSaham('Bhratru');
+  }
+  getGauravSahama(): void {
+    this.appendSaham('Gaurav');
+  }
+  getPitruSahama(): void {
+    this.appendSaham('Pitru');
+  }
+  getRajyaSahama(): void {
+    this.appendSaham('Rajya');
+  }
+  getMatruSahama(): void {
+    this.appendSaham('Matru');
+  }
+  getPutruSahama(): void {
+    this.appendSaham('Putru');
+  }
+  getJeevaSahama(): void {
+    this.appendSaham('Jeeva');
+  }
+  getRogaSahama(): void {
+    this.appendSaham('Roga');
+  }
+  getKarmaSahama(): void {
+    this.appendSaham('Karma');
+  }
+  getManmathSahama(): void {
+    this.appendSaham('Manmath');
+  }
+  getKaliSahama(): void {
+    this.appendSaham('Kali');
+  }
+  getKshamaSahama(): void {
+    this.appendSaham('Kshama');
+  }
+  getShastraSahama(): void {
+    this.appendSaham('Shastra');
+  }
+  getBandhuSahama(): void {
+    this.appendSaham('Bandhu');
+  }
+  getMrityuSahama(): void {
+    this.appendSaham('Mrityu');
+  }
+  getDeshantraSahama(): void {
+    this.appendSaham('Deshantra');
+  }
+  getArthaSahama(): void {
+    this.appendSaham('Artha');
+  }
+  getParadaraSahama(): void {
+    this.appendSaham('Paradara');
+  }
+  getAnyaKarmaSahama(): void {
+    this.appendSaham('Anya Karma');
+  }
+  getVanikSahama(): void {
+    this.appendSaham('Vanik');
+  }
+  getKaryaSiddhiSahama(): void {
+    this.appendSaham('Karya Siddhi');
+  }
+  getVivahSahama(): void {
+    this.appendSaham('Vivah');
+  }
+  getPrasavSahama(): void {
+    this.appendSaham('Prasav');
+  }
+  getSantapSahama(): void {
+    this.appendSaham('Santap');
+  }
+  getShraddhaSahama(): void {
+    this.appendSaham('Shraddha');
+  }
+  getPreetiSahama(): void {
+    this.appendSaham('Preeti');
+  }
+  getJadyaSahama(): void {
+    this.appendSaham('Jadya');
+  }
+  getVyaparaSahama(): void {
+    this.appendSaham('Vyapara');
+  }
+  getPaniypatSahama(): void {
+    this.appendSaham('Paniypat');
+  }
+  getShatruSahama(): void {
+    this.appendSaham('Shatru');
+  }
+  getJalapathnaSahama(): void {
+    this.appendSaham('Jalapathna');
+  }
+  getBandhanaSahama(): void {
+    this.appendSaham('Bandhana');
+  }
+  getLabhaSahama(): void {
+    this.appendSaham('Labha');
+  }
+  getBandhakSahama(): void {
+    this.appendSaham('Bandhak');
+  }
+  getApamrityaSahama(): void {
+    this.appendSaham('Apamritya');
+  }
+  getEnergySahama(): void {
+    this.appendSaham('Energy (Sex drive)');
+  }
+  getDesireSahama(): void {
+    this.appendSaham('Desire / Sexual attraction');
+  }
+  getLoveSahama(): void {
+    this.appendSaham('Love');
+  }
+  getLoversSahama(): void {
+    this.appendSaham('Lovers');
+  }
+  getPassionSahama(): void {
+    this.appendSaham('Passion');
+  }
+  getTreacherySahama(): void {
+    this.appendSaham('Treachery');
+  }
 }

@@ -10,13 +10,33 @@ import type { PlanetRecord } from '../domain/records';
 import { GlobalVars } from './global-vars';
 import { bhriguBindu, induLagna, punyaSaham } from '../engine/special-points/lunar-points';
 import { bhavLagna, pranapada, varnadaLagna } from '../engine/special-points/sign-lagnas';
-import { arrEvenSignHouseTable, arrOddSignHouseTable, ghatiLagna, horaLagna, nrityaLagna } from '../engine/special-points/time-lagnas';
-import { getJanamaGhati, gettimeDifference, isDayBirth } from '../engine/special-points/time-measures';
+import {
+  arrEvenSignHouseTable,
+  arrOddSignHouseTable,
+  ghatiLagna,
+  horaLagna,
+  nrityaLagna,
+} from '../engine/special-points/time-lagnas';
+import {
+  getJanamaGhati,
+  gettimeDifference,
+  isDayBirth,
+} from '../engine/special-points/time-measures';
 import { SPECIAL_POINT_TABLES, pointOrNothing as orNothing } from '../engine/special-points/tables';
-import type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
+import type {
+  BirthTimeProfile,
+  DayLordSource,
+  SpecialPointRecord,
+  SpecialPointTables,
+} from '../engine/special-points/types';
 import { Upgrah } from './upgrah';
 
-export type { BirthTimeProfile, DayLordSource, SpecialPointRecord, SpecialPointTables } from '../engine/special-points/types';
+export type {
+  BirthTimeProfile,
+  DayLordSource,
+  SpecialPointRecord,
+  SpecialPointTables,
+} from '../engine/special-points/types';
 
 /** The shared state the calculator is given; no point reads a preference now (Bhav Lagna is the same in every chart style). */
 export interface SpecialPointPreferences {
@@ -25,7 +45,10 @@ export interface SpecialPointPreferences {
 
 export { SPECIAL_POINT_TABLES } from '../engine/special-points/tables';
 
-@Injectable({ providedIn: 'root', useFactory: () => new SpecialPoints(inject(GlobalVars), inject(Upgrah)) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new SpecialPoints(inject(GlobalVars), inject(Upgrah)),
+})
 export class SpecialPoints {
   readonly arrOddSignHouseTable = arrOddSignHouseTable;
   readonly arrEvenSignHouseTable = arrEvenSignHouseTable;
@@ -61,16 +84,28 @@ export class SpecialPoints {
   }
 
   /** Nothing when the chart lacks the Ascendant or the Sun, or the time cannot be read. */
-  getHoraLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[] | undefined {
+  getHoraLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] | undefined {
     return orNothing(() => horaLagna(list, vedicSunrise, profile, this.tables));
   }
 
   /** Nothing when the chart lacks the Ascendant or the time cannot be read. */
-  getGhatiLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[] | undefined {
+  getGhatiLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] | undefined {
     return orNothing(() => ghatiLagna(list, vedicSunrise, profile, this.tables));
   }
 
-  getNrityaLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[] {
+  getNrityaLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] {
     return [nrityaLagna(list, vedicSunrise, profile, this.tables)];
   }
 
@@ -88,7 +123,12 @@ export class SpecialPoints {
    * from the D9 house of the Vedic weekday lord, at the degree the caller works out.
    */
   getBhavLaganSign(
-    d9List: readonly PlanetRecord[], sunrise: string, weekday: string, profile: BirthTimeProfile, k: number, normDegree: number,
+    d9List: readonly PlanetRecord[],
+    sunrise: string,
+    weekday: string,
+    profile: BirthTimeProfile,
+    k: number,
+    normDegree: number,
   ): SpecialPointRecord[] {
     const lord = this.getWeekDayLord(sunrise, weekday, profile);
     return [bhavLagna(d9List, lord, k, normDegree, this.tables)];
@@ -99,7 +139,12 @@ export class SpecialPoints {
   }
 
   /** Day or night from the Vedic sunrise and sunset; the record carries the longitude as `fulldegree`. */
-  getPunyaSaham(list: readonly PlanetRecord[], vedicSunrise: string, vedicSunset: string, profile: BirthTimeProfile): SpecialPointRecord[] {
+  getPunyaSaham(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    vedicSunset: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] {
     return punyaSaham(list, vedicSunrise, vedicSunset, profile, this.tables);
   }
 }

@@ -5,7 +5,14 @@
  */
 import type { PlanetRecord } from '../domain/records';
 import type { ChartFunctions } from './chart-functions';
-import { progressionHtml, ringHtml, ringNumbersHtml, ringTextsHtml, sudarshanChart, sudarshanLabel } from '../engine/drawing/sudarshan';
+import {
+  progressionHtml,
+  ringHtml,
+  ringNumbersHtml,
+  ringTextsHtml,
+  sudarshanChart,
+  sudarshanLabel,
+} from '../engine/drawing/sudarshan';
 import type { RingNumber } from '../engine/drawing/sudarshan-geometry';
 import { BOX_FIELDS } from '../engine/drawing/boxes';
 import type { SignTableRow } from '../domain/vocabulary';
@@ -22,13 +29,31 @@ export class Sudarshan extends BoxTexts {
   }
 
   sudarshanChart(
-    arrPlanets: readonly PlanetRecord[], arrMoon: readonly PlanetRecord[], arrSun: readonly PlanetRecord[],
-    ascProgHouse: number, moonProgHouse: number, sunProgHouse: number,
+    arrPlanets: readonly PlanetRecord[],
+    arrMoon: readonly PlanetRecord[],
+    arrSun: readonly PlanetRecord[],
+    ascProgHouse: number,
+    moonProgHouse: number,
+    sunProgHouse: number,
   ): ChartMarkup {
-    return sudarshanChart(this, arrPlanets, arrMoon, arrSun, ascProgHouse, moonProgHouse, sunProgHouse, this.lang);
+    return sudarshanChart(
+      this,
+      arrPlanets,
+      arrMoon,
+      arrSun,
+      ascProgHouse,
+      moonProgHouse,
+      sunProgHouse,
+      this.lang,
+    );
   }
 
-  getHTML(list: readonly PlanetRecord[], progressionHouse: number, ring: RingNumber, _body?: string): string {
+  getHTML(
+    list: readonly PlanetRecord[],
+    progressionHouse: number,
+    ring: RingNumber,
+    _body?: string,
+  ): string {
     return ringHtml(this, list, progressionHouse, ring, this.lang);
   }
 
@@ -39,7 +64,8 @@ export class Sudarshan extends BoxTexts {
   /** Appends one body's label to house `house` of the ring being drawn. */
   bindHTMLforHouses(house: number, isRetro: unknown, row: Readonly<PlanetTableRow>): void {
     const h = Number(house);
-    if (Number.isInteger(h) && h >= 1 && h <= 12) this[BOX_FIELDS[h - 1]!] += sudarshanLabel(row.code, isRetro, this.lang);
+    if (Number.isInteger(h) && h >= 1 && h <= 12)
+      this[BOX_FIELDS[h - 1]!] += sudarshanLabel(row.code, isRetro, this.lang);
   }
 
   getDataHTML(ring: RingNumber): string {

@@ -7,7 +7,13 @@ import { Injectable } from '@angular/core';
 
 import type { PlanetRecord } from '../domain/records';
 import {
-  arrLoard, dayLordState, middleOfPlanet, signAtMiddle, sunPartSign, type DayPartRecord, type WeekdayLordRecord,
+  arrLoard,
+  dayLordState,
+  middleOfPlanet,
+  signAtMiddle,
+  sunPartSign,
+  type DayPartRecord,
+  type WeekdayLordRecord,
 } from '../engine/horas/day-lord';
 
 export type { DayPartRecord, WeekdayLordRecord } from '../engine/horas/day-lord';

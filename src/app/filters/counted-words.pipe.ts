@@ -8,6 +8,10 @@ export class CountedWordsPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(text: unknown): string {
-    return countedWordsIn(String(text ?? ''), this.translate.getCurrentLang(), (k) => this.translate.instant(k) as string);
+    return countedWordsIn(
+      String(text ?? ''),
+      this.translate.getCurrentLang(),
+      (k) => this.translate.instant(k) as string,
+    );
   }
 }

@@ -9,7 +9,11 @@ const names = (list: readonly { userName: string | number }[]) => list.map((i) =
 describe('filterByUserName', () => {
   it.each([
     ['morn', ['Morning Chart', 'Evening', 'MORNINGSIDE'], ['Morning Chart', 'MORNINGSIDE']],
-    ['ING', ['Morning Chart', 'Evening', 'MORNINGSIDE'], ['Morning Chart', 'Evening', 'MORNINGSIDE']],
+    [
+      'ING',
+      ['Morning Chart', 'Evening', 'MORNINGSIDE'],
+      ['Morning Chart', 'Evening', 'MORNINGSIDE'],
+    ],
     ['chart', ['Morning Chart', 'Evening'], ['Morning Chart']],
     ['xyz', ['Morning Chart', 'Evening'], []],
     // blanks count: two blanks in a row are needed
@@ -44,8 +48,25 @@ describe('filterByUserName', () => {
 
 describe('FilterPipe', () => {
   it('narrows chart subjects by their userName', () => {
-    const profile = (name: string) => profileFrom({ userId: '1', loginUserId: '9', userName: name, dob: '2000-01-01', tob: '10:00:00', pob: 'Delhi', lat: '28.6', long: '77.2', tzone: 5.5, tzoneid: 'Asia/Kolkata', planetDetail: undefined, gender: '1' });
+    const profile = (name: string) =>
+      profileFrom({
+        userId: '1',
+        loginUserId: '9',
+        userName: name,
+        dob: '2000-01-01',
+        tob: '10:00:00',
+        pob: 'Delhi',
+        lat: '28.6',
+        long: '77.2',
+        tzone: 5.5,
+        tzoneid: 'Asia/Kolkata',
+        planetDetail: undefined,
+        gender: '1',
+      });
     const list = [profile('Asha'), profile('Meera'), profile('Prakash')];
-    expect(new FilterPipe().transform(list, 'ASH').map((p) => p.userName)).toEqual(['Asha', 'Prakash']);
+    expect(new FilterPipe().transform(list, 'ASH').map((p) => p.userName)).toEqual([
+      'Asha',
+      'Prakash',
+    ]);
   });
 });

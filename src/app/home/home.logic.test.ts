@@ -1,11 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { profileFrom } from '../customclass/user-chart-profile';
 import {
-  leadingVersionNumber, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
+  leadingVersionNumber,
+  missingPreferenceDefaults,
+  needsOldSystemWarning,
+  panchangPlaceOf,
+  sameLooseId,
+  sortByUserName,
+  tithiKey,
 } from './home.logic';
 
 function chart(id: string | number, name: string) {
-  return profileFrom({ userId: String(id), loginUserId: '41', userName: name, dob: '1980-12-03', tob: '10:30:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', planetDetail: undefined, gender: '1', clientcategory: '2' });
+  return profileFrom({
+    userId: String(id),
+    loginUserId: '41',
+    userName: name,
+    dob: '1980-12-03',
+    tob: '10:30:00',
+    pob: 'Pune',
+    lat: '18.5',
+    long: '73.8',
+    tzone: '5.5',
+    planetDetail: undefined,
+    gender: '1',
+    clientcategory: '2',
+  });
 }
 
 describe('home rules', () => {
@@ -20,7 +39,12 @@ describe('home rules', () => {
   });
 
   it.each([
-    ['10', true], ['7.1.1', true], ['10.0', true], ['11', false], ['Oreo', false], ['', false],
+    ['10', true],
+    ['7.1.1', true],
+    ['10.0', true],
+    ['11', false],
+    ['Oreo', false],
+    ['', false],
   ])('Android %s warns: %s', (version, warns) => {
     expect(needsOldSystemWarning(true, 'android', version)).toBe(warns);
   });
@@ -33,17 +57,32 @@ describe('home rules', () => {
 
   it('fills missing preference defaults: empty, "null" and absent values', () => {
     const prefs: Record<string, unknown> = { vimyears: '', bcpyears: 'null', other: 1 };
-    expect(missingPreferenceDefaults((k) => prefs[k])).toEqual([['vimyears', 365.24], ['bcpyears', 360], ['char_karak_method', 'degree']]);
+    expect(missingPreferenceDefaults((k) => prefs[k])).toEqual([
+      ['vimyears', 365.24],
+      ['bcpyears', 360],
+      ['char_karak_method', 'degree'],
+    ]);
     expect(missingPreferenceDefaults(() => 5)).toEqual([]);
   });
 
   it('ids compare loosely', () => {
-    expect([sameLooseId(3, '3'), sameLooseId('3', '3'), sameLooseId(3, '4'), sameLooseId('', 0), sameLooseId(null, 0)]).toEqual([true, true, false, false, false]);
+    expect([
+      sameLooseId(3, '3'),
+      sameLooseId('3', '3'),
+      sameLooseId(3, '4'),
+      sameLooseId('', 0),
+      sameLooseId(null, 0),
+    ]).toEqual([true, true, false, false, false]);
   });
 });
 
-describe('the place of today\'s panchang', () => {
-  const place = (city: string, latitude: string, longitude: string, timezone: string) => ({ city, latitude, longitude, timezone });
+describe("the place of today's panchang", () => {
+  const place = (city: string, latitude: string, longitude: string, timezone: string) => ({
+    city,
+    latitude,
+    longitude,
+    timezone,
+  });
   it.each([
     ['an account with its city and coordinates', place('Pune', '18.52', '73.86', '5.5'), 'Pune'],
     ['coordinates without a city name', place('', '18.52', '73.86', '5.5'), '18.52, 73.86'],

@@ -3,7 +3,9 @@ import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
 
 /** Saved charts by name, compared by character code (capitals before small letters); equal names keep their order. */
-export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(list: readonly T[]): T[] {
+export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(
+  list: readonly T[],
+): T[] {
   return [...list].sort((a, b) => {
     const x = String(a.userName ?? '');
     const y = String(b.userName ?? '');
@@ -23,7 +25,11 @@ export function leadingVersionNumber(version: string | undefined | null): number
 }
 
 /** Whether the old-Android warning applies: the installed app on Android 10 or older. */
-export function needsOldSystemWarning(isNative: boolean, platform: string, osVersion: string): boolean {
+export function needsOldSystemWarning(
+  isNative: boolean,
+  platform: string,
+  osVersion: string,
+): boolean {
   if (!isNative || platform !== 'android') return false;
   const n = leadingVersionNumber(osVersion);
   return Number.isFinite(n) && n <= 10;
@@ -37,7 +43,9 @@ export const HOME_PREFERENCE_DEFAULTS: ReadonlyArray<readonly [string, Preferenc
 ];
 
 /** The keys of `HOME_PREFERENCE_DEFAULTS` whose value is missing, with the value to store. */
-export function missingPreferenceDefaults(read: (key: string) => unknown): Array<readonly [string, PreferenceValue]> {
+export function missingPreferenceDefaults(
+  read: (key: string) => unknown,
+): Array<readonly [string, PreferenceValue]> {
   return HOME_PREFERENCE_DEFAULTS.filter(([key]) => isNullishOrEmpty(read(key)));
 }
 
@@ -49,7 +57,14 @@ export function sameLooseId(a: unknown, b: unknown): boolean {
 }
 
 /** The device clock as the six texts the panchang request sends, without leading zeros (month from 1). */
-export function clockTexts(date: Date): { day: string; month: string; year: string; hours: string; minutes: string; seconds: string } {
+export function clockTexts(date: Date): {
+  day: string;
+  month: string;
+  year: string;
+  hours: string;
+  minutes: string;
+  seconds: string;
+} {
   return {
     day: String(date.getDate()),
     month: String(date.getMonth() + 1),
@@ -60,7 +75,15 @@ export function clockTexts(date: Date): { day: string; month: string; year: stri
   };
 }
 
-const WEEKDAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** The English weekday name of a date on the device's calendar. */
 export function weekdayName(date: Date): string {
@@ -72,10 +95,20 @@ export function weekdayName(date: Date): string {
  * UTC offset are usable numbers, as the backend requires; '' when the backend casts it for its
  * default place, New Delhi.
  */
-export function panchangPlaceOf(account: { city: string; latitude: string; longitude: string; timezone: string } | null): string {
+export function panchangPlaceOf(
+  account: { city: string; latitude: string; longitude: string; timezone: string } | null,
+): string {
   if (!account) return '';
-  const [lat, lon, tz] = [account.latitude, account.longitude, account.timezone].map((v) => (String(v ?? '').trim() === '' ? NaN : Number(v)));
-  const usable = Number.isFinite(lat) && Number.isFinite(lon) && Number.isFinite(tz) && Math.abs(lat!) <= 90 && Math.abs(lon!) <= 180 && Math.abs(tz!) <= 14;
+  const [lat, lon, tz] = [account.latitude, account.longitude, account.timezone].map((v) =>
+    String(v ?? '').trim() === '' ? NaN : Number(v),
+  );
+  const usable =
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    Number.isFinite(tz) &&
+    Math.abs(lat!) <= 90 &&
+    Math.abs(lon!) <= 180 &&
+    Math.abs(tz!) <= 14;
   const city = String(account.city ?? '').trim();
   return usable ? city || `${lat}, ${lon}` : '';
 }

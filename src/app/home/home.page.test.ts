@@ -6,23 +6,79 @@ import { profileFrom, type UserChartProfile } from '../customclass/user-chart-pr
 import { UserDetails } from '../customclass/user-details';
 import { GlobalVars } from '../facades/global-vars';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
-import type { ApiReply, ClientCategoryRecord, ClientRecord, PanchangRecord } from '../domain/records';
+import type {
+  ApiReply,
+  ClientCategoryRecord,
+  ClientRecord,
+  PanchangRecord,
+} from '../domain/records';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { deferred, settle as settleTurns } from '../../testing/async';
 import { HomePage } from './home.page';
 
 const settle = () => settleTurns(10);
 
-const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
-const own: ClientCategoryRecord[] = [{ id: '2', cat_name: 'Client', user_id: -1 }, { id: '9', cat_name: 'Family', user_id: '41' }];
+const account = new UserDetails(
+  '41',
+  'Meera',
+  'm@example.com',
+  '',
+  'Pune',
+  '0',
+  0,
+  '18.51957',
+  '73.85535',
+  '5.5',
+  'email',
+  0,
+  'tok',
+);
+const own: ClientCategoryRecord[] = [
+  { id: '2', cat_name: 'Client', user_id: -1 },
+  { id: '9', cat_name: 'Family', user_id: '41' },
+];
 const others: ClientCategoryRecord[] = [{ id: '1', cat_name: 'Celebrity', user_id: -1 }];
 const client = (id: number, name: string) =>
-  ({ id, user_id: 41, name, date_of_birth: '1990-05-07', birth_time: '17:05:00', birth_place: 'Jaipur', latitude: '26.9', longitude: '75.8',
-    timezone: '5.5', timezoneid: '0', group_id: '0', gender: '1', client_category_id: '2', time_format: '24H' }) as unknown as ClientRecord;
+  ({
+    id,
+    user_id: 41,
+    name,
+    date_of_birth: '1990-05-07',
+    birth_time: '17:05:00',
+    birth_place: 'Jaipur',
+    latitude: '26.9',
+    longitude: '75.8',
+    timezone: '5.5',
+    timezoneid: '0',
+    group_id: '0',
+    gender: '1',
+    client_category_id: '2',
+    time_format: '24H',
+  }) as unknown as ClientRecord;
 const panchang = (sunrise: string, tithi = 'Shukla-Dwitiya') =>
-  ({ day: 'Sunday', tithi, nakshatra: 'Rohini', yog: 'Priti', karan: 'Bava', sunrise, sunset: '18:30:00' }) as PanchangRecord;
+  ({
+    day: 'Sunday',
+    tithi,
+    nakshatra: 'Rohini',
+    yog: 'Priti',
+    karan: 'Bava',
+    sunrise,
+    sunset: '18:30:00',
+  }) as PanchangRecord;
 const lastUsed = (id: string, name: string) =>
-  profileFrom({ userId: id, loginUserId: '41', userName: name, dob: '1990-05-07', tob: '17:05:00', pob: 'Jaipur', lat: '26.9', long: '75.8', tzone: '5.5', gender: '1', clientcategory: '2' });
+  profileFrom({
+    userId: id,
+    loginUserId: '41',
+    userName: name,
+    dob: '1990-05-07',
+    tob: '17:05:00',
+    pob: 'Jaipur',
+    lat: '26.9',
+    long: '75.8',
+    tzone: '5.5',
+    gender: '1',
+    clientcategory: '2',
+  });
 
 let kv: MemoryKeyValueStore;
 let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -47,12 +103,28 @@ beforeEach(() => {
   kv = new MemoryKeyValueStore();
   nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   api = {
-    getCurrentPaanchangData: vi.fn(async () => ({ response: 'success', data: panchang('06:00:00') })),
-    getPanchangDataByLatLong: vi.fn(async () => ({ response: 'success', data: panchang('06:00:00') })),
+    getCurrentPaanchangData: vi.fn(async () => ({
+      response: 'success',
+      data: panchang('06:00:00'),
+    })),
+    getPanchangDataByLatLong: vi.fn(async () => ({
+      response: 'success',
+      data: panchang('06:00:00'),
+    })),
     getClientCategories: vi.fn(async () => ({ response: 'success', data: own })),
-    getPortalMessage: vi.fn(async () => ({ response: 'success', data: { id: 4, message: '<b>Hello</b>' }, clientcategories: others })),
-    getPreferences: vi.fn(async () => ({ response: 'success', data: { langtype: '', theme: 'yellow', card_order: '' } })),
-    getMyClients: vi.fn(async () => ({ response: 'success', data: [client(9, 'Ravi'), client(5, 'asha')] })),
+    getPortalMessage: vi.fn(async () => ({
+      response: 'success',
+      data: { id: 4, message: '<b>Hello</b>' },
+      clientcategories: others,
+    })),
+    getPreferences: vi.fn(async () => ({
+      response: 'success',
+      data: { langtype: '', theme: 'yellow', card_order: '' },
+    })),
+    getMyClients: vi.fn(async () => ({
+      response: 'success',
+      data: [client(9, 'Ravi'), client(5, 'asha')],
+    })),
     getNotificationCount: vi.fn(async () => ({ response: 'success', data: 3 })),
   };
 });
@@ -63,13 +135,15 @@ describe('HomePage', () => {
     expect(page.notificationsBuilt).toBe(false);
     page.notificationlist();
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    TestBed.inject(Router).resetConfig([{ path: 'notificationlist', loadComponent: () => Promise.resolve(class {}) }]);
+    TestBed.inject(Router).resetConfig([
+      { path: 'notificationlist', loadComponent: () => Promise.resolve(class {}) },
+    ]);
     expect(page.notificationsBuilt).toBe(true);
     page.notificationlist();
     expect(nav.navigateForward).toHaveBeenCalledWith('/notificationlist');
   });
 
-  it('a signed-in entry shows today\'s panchang with the Vedic day, the hora and the istakaal, and the saved charts by name', async () => {
+  it("a signed-in entry shows today's panchang with the Vedic day, the hora and the istakaal, and the saved charts by name", async () => {
     const { page, gv } = setup(account);
     page.ionViewWillEnter();
     await settle();
@@ -82,8 +156,17 @@ describe('HomePage', () => {
     expect(page.notificationCount).toBe(3);
     expect(gv.getPreference('vimyears')).toBe(365.24);
     expect(gv.ARRUPDATEDCARDORDER).toHaveLength(21);
-    const [userId, city, , month, , , , , lat, long, zone, flag] = api['getPanchangDataByLatLong']!.mock.calls[0]!;
-    expect([userId, city, month, lat, long, zone, flag]).toEqual(['41', 'Pune', String(new Date().getMonth()), '18.51957', '73.85535', '5.5', 1]);
+    const [userId, city, , month, , , , , lat, long, zone, flag] =
+      api['getPanchangDataByLatLong']!.mock.calls[0]!;
+    expect([userId, city, month, lat, long, zone, flag]).toEqual([
+      '41',
+      'Pune',
+      String(new Date().getMonth()),
+      '18.51957',
+      '73.85535',
+      '5.5',
+      1,
+    ]);
   });
 
   it('a user signed in without keeping the session (no device copy) still gets the signed-in home', async () => {
@@ -99,7 +182,7 @@ describe('HomePage', () => {
     expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
   });
 
-  it('the portal message shows, but its category list never replaces the user\'s own', async () => {
+  it("the portal message shows, but its category list never replaces the user's own", async () => {
     const { page, gv } = setup(account);
     const categories = deferred<ApiReply<ClientCategoryRecord[]>>();
     api['getClientCategories']!.mockReturnValue(categories.promise);
@@ -116,18 +199,27 @@ describe('HomePage', () => {
     await settle();
     page.hideMessageBox();
     await settle();
-    api['getPortalMessage']!.mockResolvedValue({ response: 'success', data: { id: '4', message: 'again' } });
+    api['getPortalMessage']!.mockResolvedValue({
+      response: 'success',
+      data: { id: '4', message: 'again' },
+    });
     page.ionViewWillEnter();
     await settle();
     expect(page.messageData).toBe('');
-    api['getPortalMessage']!.mockResolvedValue({ response: 'success', data: { id: 5, message: 'new' } });
+    api['getPortalMessage']!.mockResolvedValue({
+      response: 'success',
+      data: { id: 5, message: 'new' },
+    });
     page.ionViewWillEnter();
     await settle();
     expect(page.messageData).toBe('new');
   });
 
   it('a last-used chart that is no longer saved is taken off both lists with a message', async () => {
-    kv.data.set('lastUsedChartData', JSON.stringify([lastUsed('12', 'Gone'), lastUsed('9', 'Ravi')]));
+    kv.data.set(
+      'lastUsedChartData',
+      JSON.stringify([lastUsed('12', 'Gone'), lastUsed('9', 'Ravi')]),
+    );
     const { page, alerts } = setup(account);
     page.ionViewWillEnter();
     await settle();
@@ -136,7 +228,9 @@ describe('HomePage', () => {
     await settle();
     expect(alerts).toHaveBeenCalledWith('noUserExists');
     expect(page.arrLastChartData.map((e) => e.userName)).toEqual(['Ravi']);
-    expect((JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userId)).toEqual(['9']);
+    expect(
+      (JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userId),
+    ).toEqual(['9']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
@@ -175,14 +269,18 @@ describe('HomePage', () => {
     expect(gv.USER_PROFILE_FOR_CHART.userName).toBe('asha');
     expect([gv.IS_CELEBRITY, page.showUserProfileList]).toEqual([0, false]);
     expect(nav.navigateForward).toHaveBeenCalledWith('/selectchart');
-    expect((JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userName)).toEqual(['asha']);
+    expect(
+      (JSON.parse(kv.data.get('lastUsedChartData')!) as UserChartProfile[]).map((e) => e.userName),
+    ).toEqual(['asha']);
   });
 
   it('an older panchang reply that arrives late does not replace the newer one', async () => {
     const { page } = setup(account);
     const first = deferred<ApiReply<PanchangRecord>>();
     const second = deferred<ApiReply<PanchangRecord>>();
-    api['getCurrentPaanchangData']!.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    api['getCurrentPaanchangData']!.mockReturnValueOnce(first.promise).mockReturnValueOnce(
+      second.promise,
+    );
     void page.getPaanchangData('41');
     void page.getPaanchangData('41');
     second.resolve({ response: 'success', data: panchang('06:00:00', 'Krishna-Navami') });
@@ -203,16 +301,22 @@ describe('HomePage', () => {
     expect([page.clientsFailed, page.showTiles]).toEqual([false, true]);
   });
 
-  it('a failed first panchang request shows the failure in the card\'s place, and the retry fills the card', async () => {
+  it("a failed first panchang request shows the failure in the card's place, and the retry fills the card", async () => {
     api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'failure' });
     const { page } = setup(account);
     page.ionViewWillEnter();
     await settle();
     expect([page.currentPaanchangData, page.panchangFailed]).toEqual([undefined, true]);
-    api['getCurrentPaanchangData']!.mockResolvedValue({ response: 'success', data: panchang('06:00:00') });
+    api['getCurrentPaanchangData']!.mockResolvedValue({
+      response: 'success',
+      data: panchang('06:00:00'),
+    });
     page.retryPanchang();
     await settle();
-    expect([page.currentPaanchangData?.tithi, page.panchangFailed]).toEqual(['Shukla-Dwitiya', false]);
+    expect([page.currentPaanchangData?.tithi, page.panchangFailed]).toEqual([
+      'Shukla-Dwitiya',
+      false,
+    ]);
     expect(page.panchangPlace).toBe('Pune');
   });
 
@@ -226,12 +330,18 @@ describe('HomePage', () => {
     expect(page.currentPaanchangData?.tithi).toBe('Shukla-Dwitiya');
   });
 
-  it('a guest sees no panchang and asks the backend for none of a user\'s data', async () => {
+  it("a guest sees no panchang and asks the backend for none of a user's data", async () => {
     const { page } = setup(null);
     page.ionViewWillEnter();
     await settle();
     expect(page.currentPaanchangData).toBeUndefined();
-    for (const call of ['getCurrentPaanchangData', 'getClientCategories', 'getMyClients', 'getPreferences', 'getNotificationCount']) {
+    for (const call of [
+      'getCurrentPaanchangData',
+      'getClientCategories',
+      'getMyClients',
+      'getPreferences',
+      'getNotificationCount',
+    ]) {
       expect(api[call], call).not.toHaveBeenCalled();
     }
     expect(page.isGuest).toBe(true);

@@ -12,7 +12,12 @@ import { screenRoutes } from '../shared/screen-availability';
 import { FilterPipe } from '../filters/filter.pipe';
 import { cardOrderFromPreference } from '../state/card-order-rules';
 import { GlobalVars } from '../facades/global-vars';
-import { LAST_USED_CHARTS_KEY, lastUsedChartsOf, sameChartId, type LastUsedChart } from '../state/last-used';
+import {
+  LAST_USED_CHARTS_KEY,
+  lastUsedChartsOf,
+  sameChartId,
+  type LastUsedChart,
+} from '../state/last-used';
 import { USER_ACCOUNT_KEY } from '../state/sign-in-state';
 import { isDarkColour } from '../state/status-bar-colour';
 import { Upgrah } from '../facades/upgrah';
@@ -24,11 +29,22 @@ import type { PanchangRecord } from '../domain/records';
 import { DatabaseProviderService } from '../services/database-provider.service';
 import { ThemeSwitcherService } from '../services/theme-switcher.service';
 import {
-  clockTexts, missingPreferenceDefaults, needsOldSystemWarning, panchangPlaceOf, sameLooseId, sortByUserName, tithiKey,
+  clockTexts,
+  missingPreferenceDefaults,
+  needsOldSystemWarning,
+  panchangPlaceOf,
+  sameLooseId,
+  sortByUserName,
+  tithiKey,
   weekdayName,
 } from './home.logic';
 import { clockOf, currentHoraAt, istakaalAt, type HoraRecord } from '../engine/horas/hora-istakaal';
-import { findChart, openCelebrityChart, openSavedChart, startNewChart } from '../shared/chart-opening/chart-opening';
+import {
+  findChart,
+  openCelebrityChart,
+  openSavedChart,
+  startNewChart,
+} from '../shared/chart-opening/chart-opening';
 import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
 import { interfaceLanguage } from '../domain/rules';
@@ -123,7 +139,9 @@ export class HomePage {
   }
 
   private isLatest(kind: string, n: number, userId?: string): boolean {
-    return this.latest.get(kind) === n && (userId === undefined || userId === this.gv.loggedInUserId);
+    return (
+      this.latest.get(kind) === n && (userId === undefined || userId === this.gv.loggedInUserId)
+    );
   }
 
   private redraw(): void {
@@ -193,7 +211,15 @@ export class HomePage {
     const n = this.next('panchang');
     const now = placeNow(this.placeTimezone);
     const c = clockTexts(now);
-    const reply = await this.api.getCurrentPaanchangData(userId, c.day, c.month, c.year, c.hours, c.minutes, c.seconds);
+    const reply = await this.api.getCurrentPaanchangData(
+      userId,
+      c.day,
+      c.month,
+      c.year,
+      c.hours,
+      c.minutes,
+      c.seconds,
+    );
     if (!this.isLatest('panchang', n, userId)) return;
     if (reply.response !== 'success' || !reply.data) {
       // The card of an earlier visit stays; with none, the failure is shown in its place.
@@ -205,7 +231,11 @@ export class HomePage {
     this.currentPaanchangData = reply.data;
     // The backend names the place it cast the card for; one that does not, by the account's place.
     if (typeof reply.data.place === 'string') this.panchangPlace = reply.data.place.trim();
-    const [lord] = this.upgrah.getPreviousDayLord(reply.data.sunrise, reply.data.day, `${c.hours}:${c.minutes}:${c.seconds}`);
+    const [lord] = this.upgrah.getPreviousDayLord(
+      reply.data.sunrise,
+      reply.data.day,
+      `${c.hours}:${c.minutes}:${c.seconds}`,
+    );
     this.lblDay = lord?.WeekDay ?? '';
     this.lblDayLord = lord?.WeekDayPlanet ?? '';
     this.getIstakaal();
@@ -214,7 +244,10 @@ export class HomePage {
 
   getIstakaal(): void {
     if (!this.currentPaanchangData) return;
-    const value = istakaalAt(this.currentPaanchangData.sunrise, clockOf(placeNow(this.placeTimezone)));
+    const value = istakaalAt(
+      this.currentPaanchangData.sunrise,
+      clockOf(placeNow(this.placeTimezone)),
+    );
     this.noSunriseToday = value === null;
     if (!value) return;
     this.gati = value.gati;
@@ -229,7 +262,19 @@ export class HomePage {
     const now = placeNow(timezone);
     const c = clockTexts(now);
     const reply = await this.api.getPanchangDataByLatLong(
-      userId, city, c.day, String(now.getMonth()), c.year, c.hours, c.minutes, c.seconds, this.latitude, this.longitude, timezone, 1);
+      userId,
+      city,
+      c.day,
+      String(now.getMonth()),
+      c.year,
+      c.hours,
+      c.minutes,
+      c.seconds,
+      this.latitude,
+      this.longitude,
+      timezone,
+      1,
+    );
     if (!this.isLatest('hora', n, userId) || reply.response !== 'success' || !reply.data) return;
     this.getTimeDivision(reply.data.sunrise, reply.data.sunset);
     this.redraw();
@@ -237,10 +282,17 @@ export class HomePage {
 
   getTimeDivision(sunrise: string, sunset: string): void {
     const now = placeNow(this.placeTimezone);
-    const hora = currentHoraAt(sunrise, sunset, this.gv.getPreference('hora'), clockOf(now), weekdayName(now), {
-      day: ARR_DAY_HORA_DATA,
-      night: ARR_NIGHT_HORA_DATA,
-    });
+    const hora = currentHoraAt(
+      sunrise,
+      sunset,
+      this.gv.getPreference('hora'),
+      clockOf(now),
+      weekdayName(now),
+      {
+        day: ARR_DAY_HORA_DATA,
+        night: ARR_NIGHT_HORA_DATA,
+      },
+    );
     this.arrDayHours = hora.arrDayHours;
     this.arrNightHours = hora.arrNightHours;
     this.sunlessHoraDay = hora.sunless;
@@ -253,7 +305,9 @@ export class HomePage {
   async getLoggedInUserDetails(): Promise<void> {
     const account = await this.currentAccount();
     if (!account || account.userId === '0') {
-      void this.statusBar.style(GUEST_STATUS_BAR_COLOUR, isDarkColour(GUEST_STATUS_BAR_COLOUR)).catch(() => undefined);
+      void this.statusBar
+        .style(GUEST_STATUS_BAR_COLOUR, isDarkColour(GUEST_STATUS_BAR_COLOUR))
+        .catch(() => undefined);
       this.redraw();
       return;
     }
@@ -277,7 +331,11 @@ export class HomePage {
     if (!this.gv.checkLogin()) return;
     const n = this.next('categories');
     const reply = await this.api.getClientCategories(userId);
-    if (this.isLatest('categories', n, userId) && reply.response === 'success' && Array.isArray(reply.data)) {
+    if (
+      this.isLatest('categories', n, userId) &&
+      reply.response === 'success' &&
+      Array.isArray(reply.data)
+    ) {
       this.gv.CLIENT_CATEGORIES = reply.data;
     }
   }
@@ -309,17 +367,24 @@ export class HomePage {
     const userId = this.gv.loggedInUserId;
     const n = this.next('preferences');
     const reply = await this.api.getPreferences(userId);
-    if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data) return;
+    if (!this.isLatest('preferences', n, userId) || reply.response !== 'success' || !reply.data)
+      return;
     const data = reply.data;
     this.gv.setAllPreferences(data);
     this.gv.ARRUPDATEDCARDORDER = cardOrderFromPreference(data['card_order']);
     const theme = String(data['theme'] ?? '');
     this.gv.setBackgroundImage(theme);
-    for (const [key, value] of missingPreferenceDefaults((k) => this.gv.getPreference(k))) this.gv.setPreference(key, value);
+    for (const [key, value] of missingPreferenceDefaults((k) => this.gv.getPreference(k)))
+      this.gv.setPreference(key, value);
     this.preferences.useLanguage(data['langtype']);
     if (theme === 'custom') {
       const colour = (key: string) => String(data[key] ?? '');
-      this.themes.setCustomTheme(colour('bgcolor'), colour('textcolor'), colour('natalcolor'), colour('progressioncolor'));
+      this.themes.setCustomTheme(
+        colour('bgcolor'),
+        colour('textcolor'),
+        colour('natalcolor'),
+        colour('progressioncolor'),
+      );
     } else {
       this.themes.setTheme(theme);
     }
@@ -441,11 +506,16 @@ export class HomePage {
     const profile = findChart(this.arrUserData, selectedId);
     if (!profile) {
       void this.gv.removeLastUsedChart(selectedId);
-      this.arrLastChartData = this.arrLastChartData.filter((e) => !sameChartId(e.userId, selectedId));
+      this.arrLastChartData = this.arrLastChartData.filter(
+        (e) => !sameChartId(e.userId, selectedId),
+      );
       void this.gv.showAlertMessage('noUserExists');
       return;
     }
-    openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
+    openSavedChart(this.openChart, profile, {
+      node: this.gv.getPreference('node'),
+      addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
+    });
     void this.nav.navigateForward('/selectchart');
   }
 
@@ -453,7 +523,9 @@ export class HomePage {
     this.hideList();
     const profile = this.arrCelebData.find((p) => p.userId === selectedId);
     if (!profile) return;
-    const opened = await openCelebrityChart(this.openChart, profile, (key) => this.gv.showAlertMessage(key));
+    const opened = await openCelebrityChart(this.openChart, profile, (key) =>
+      this.gv.showAlertMessage(key),
+    );
     if (opened) await this.nav.navigateForward('/selectchart');
   }
 

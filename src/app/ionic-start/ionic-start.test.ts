@@ -3,7 +3,12 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type Route, type Routes } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { IonRouterOutlet, LoadingController, ModalController, PopoverController } from '@ionic/angular/standalone';
+import {
+  IonRouterOutlet,
+  LoadingController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { describe, expect, it } from 'vitest';
@@ -11,7 +16,12 @@ import { describe, expect, it } from 'vitest';
 import { ChartFunctions } from '../facades/chart-functions';
 import { FunctionApi } from '../facades/function-api';
 import { TranslatedLoadingController } from '../services/translated-overlays';
-import { StartRouterOutlet, loadScreenServices, provideIonicStart, withScreenServices } from './ionic-start';
+import {
+  StartRouterOutlet,
+  loadScreenServices,
+  provideIonicStart,
+  withScreenServices,
+} from './ionic-start';
 
 class Screen {}
 class Other {}
@@ -40,9 +50,11 @@ describe('withScreenServices', () => {
     expect(await byPath('lazy').loadChildren!()).toEqual([{ path: '', component: Other }]);
   });
 
-  it('a later screen\'s loader provides the screens\' services before it answers', async () => {
+  it("a later screen's loader provides the screens' services before it answers", async () => {
     await byPath('later').loadComponent!();
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), provideHttpClient(), provideIonicStart()] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), provideHttpClient(), provideIonicStart()],
+    });
     // Provided app-wide, as provideIonicAngular() would; the loading controller is the translating one.
     expect(TestBed.inject(ModalController)).toBe(TestBed.inject(ModalController));
     expect(TestBed.inject(PopoverController)).toBeInstanceOf(PopoverController);
@@ -57,7 +69,11 @@ class ProbeScreen {
   readonly outlet = inject(IonRouterOutlet, { optional: true });
 }
 
-@Component({ selector: 'app-probe-root', imports: [StartRouterOutlet], template: '<ion-router-outlet></ion-router-outlet>' })
+@Component({
+  selector: 'app-probe-root',
+  imports: [StartRouterOutlet],
+  template: '<ion-router-outlet></ion-router-outlet>',
+})
 class ProbeRoot {}
 
 describe('StartRouterOutlet', () => {

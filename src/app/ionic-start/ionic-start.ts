@@ -8,12 +8,30 @@
  */
 import { DOCUMENT, Location } from '@angular/common';
 import {
-  Attribute, Component, ElementRef, EnvironmentInjector, Injectable, NgZone, Optional, SkipSelf, ViewChild, ViewContainerRef,
-  createEnvironmentInjector, inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders, type Provider,
+  Attribute,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  Injectable,
+  NgZone,
+  Optional,
+  SkipSelf,
+  ViewChild,
+  ViewContainerRef,
+  createEnvironmentInjector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  type EnvironmentProviders,
+  type Provider,
 } from '@angular/core';
 import { ActivatedRoute, Router, type Route, type Routes } from '@angular/router';
 import {
-  AngularDelegate, ConfigToken, IonRouterOutlet, MenuController, provideComponentInputBinding,
+  AngularDelegate,
+  ConfigToken,
+  IonRouterOutlet,
+  MenuController,
+  provideComponentInputBinding,
 } from '@ionic/angular/common';
 import { initialize, menuController } from '@ionic/core/components';
 import { defineCustomElement as defineRouterOutlet } from '@ionic/core/components/ion-router-outlet.js';
@@ -55,8 +73,17 @@ export function defineFrameElements(): void {
 /** Home: its toolbar, content, buttons, icons and the add button. */
 export function defineHomeElements(): void {
   for (const define of [
-    defineHeader, defineToolbar, defineButtons, defineButton, defineMenuButton, defineTitle, defineContent, defineIcon, defineBadge,
-    defineFab, defineFabButton,
+    defineHeader,
+    defineToolbar,
+    defineButtons,
+    defineButton,
+    defineMenuButton,
+    defineTitle,
+    defineContent,
+    defineIcon,
+    defineBadge,
+    defineFab,
+    defineFabButton,
   ]) {
     define();
   }
@@ -110,10 +137,14 @@ export function answerAsOutlet(token: unknown): void {
 })
 export class StartRouterOutlet extends IonRouterOutlet {
   // Static, so the screens go inside ion-router-outlet rather than beside it.
-  @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
+  @ViewChild('outletContent', { read: ViewContainerRef, static: true })
+  outletContent!: ViewContainerRef;
 
   private readonly rootInjector = inject(EnvironmentInjector);
-  private readonly screenInjectors = new Map<EnvironmentInjector, { tokens: number; injector: EnvironmentInjector }>();
+  private readonly screenInjectors = new Map<
+    EnvironmentInjector,
+    { tokens: number; injector: EnvironmentInjector }
+  >();
 
   constructor(
     @Attribute('name') name: string,
@@ -129,8 +160,14 @@ export class StartRouterOutlet extends IonRouterOutlet {
     defineRouterOutlet();
   }
 
-  override activateWith(activatedRoute: ActivatedRoute, environmentInjector: EnvironmentInjector | null): void {
-    super.activateWith(activatedRoute, this.screenInjector(environmentInjector ?? this.rootInjector));
+  override activateWith(
+    activatedRoute: ActivatedRoute,
+    environmentInjector: EnvironmentInjector | null,
+  ): void {
+    super.activateWith(
+      activatedRoute,
+      this.screenInjector(environmentInjector ?? this.rootInjector),
+    );
   }
 
   /**
@@ -141,7 +178,10 @@ export class StartRouterOutlet extends IonRouterOutlet {
     if (outletTokens.size === 0) return parent;
     const kept = this.screenInjectors.get(parent);
     if (kept?.tokens === outletTokens.size) return kept.injector;
-    const providers: Provider[] = [...outletTokens].map((token) => ({ provide: token, useValue: this }));
+    const providers: Provider[] = [...outletTokens].map((token) => ({
+      provide: token,
+      useValue: this,
+    }));
     const injector = createEnvironmentInjector(providers, parent, 'ion-router-outlet');
     this.screenInjectors.set(parent, { tokens: outletTokens.size, injector });
     return injector;

@@ -13,7 +13,11 @@
  */
 import { inject, ɵɵdefineInjectable, type Type } from '@angular/core';
 import {
-  AlertController, IonRouterOutlet, LoadingController, ModalController, PopoverController,
+  AlertController,
+  IonRouterOutlet,
+  LoadingController,
+  ModalController,
+  PopoverController,
 } from '@ionic/angular/standalone';
 
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
@@ -26,7 +30,10 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 
 import { registerAppIcons } from '../app-icons';
 import { provideChartRenderer } from '../chart-providers';
-import { TranslatedAlertController, TranslatedLoadingController } from '../services/translated-overlays';
+import {
+  TranslatedAlertController,
+  TranslatedLoadingController,
+} from '../services/translated-overlays';
 import { answerAsOutlet } from './ionic-start';
 
 /** Makes `token` an app-wide service made by `factory`, as `@Injectable({ providedIn: 'root', useFactory })` would. */
@@ -40,8 +47,14 @@ export function provideAppWide<T>(token: Type<T>, factory: () => T): void {
 
 provideAppWide(ModalController, () => new ModalController());
 provideAppWide(PopoverController, () => new PopoverController());
-provideAppWide(LoadingController, () => inject(TranslatedLoadingController) as unknown as LoadingController);
-provideAppWide(AlertController, () => inject(TranslatedAlertController) as unknown as AlertController);
+provideAppWide(
+  LoadingController,
+  () => inject(TranslatedLoadingController) as unknown as LoadingController,
+);
+provideAppWide(
+  AlertController,
+  () => inject(TranslatedAlertController) as unknown as AlertController,
+);
 answerAsOutlet(IonRouterOutlet);
 
 for (const provider of provideChartRenderer()) {
@@ -51,4 +64,13 @@ for (const provider of provideChartRenderer()) {
 
 registerAppIcons();
 
-for (const define of [defineList, defineMenuToggle, defineItem, defineLabel, defineBadge, defineAlert, defineLoading]) define();
+for (const define of [
+  defineList,
+  defineMenuToggle,
+  defineItem,
+  defineLabel,
+  defineBadge,
+  defineAlert,
+  defineLoading,
+])
+  define();

@@ -13,32 +13,68 @@ import { LoginPage } from './login.page';
 import { FakeSession } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 
-const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+const nav = {
+  navigateRoot: vi.fn(async (_url: string) => true),
+  navigateForward: vi.fn(async (_url: string) => true),
+};
 const menu = { enable: vi.fn(async () => undefined) };
-let session: FakeSession & { currentMenuItemIndex: string; moveFocus: () => void; resetForGuestLogin: ReturnType<typeof vi.fn> };
-let api: { verifySignInDetails: ReturnType<typeof vi.fn>; registerSocialUser: ReturnType<typeof vi.fn> };
+let session: FakeSession & {
+  currentMenuItemIndex: string;
+  moveFocus: () => void;
+  resetForGuestLogin: ReturnType<typeof vi.fn>;
+};
+let api: {
+  verifySignInDetails: ReturnType<typeof vi.fn>;
+  registerSocialUser: ReturnType<typeof vi.fn>;
+};
 let google: { signIn: ReturnType<typeof vi.fn> };
 
 const account: AccountRecord = {
-  id: 5, name: 'Kiran', email: 'kiran@example.com', mobile: '', city: '', countryid: '0', newsletter_status: 0,
-  latitude: '', longitude: '', timezoneid: '', is_admin: 0,
+  id: 5,
+  name: 'Kiran',
+  email: 'kiran@example.com',
+  mobile: '',
+  city: '',
+  countryid: '0',
+  newsletter_status: 0,
+  latitude: '',
+  longitude: '',
+  timezoneid: '',
+  is_admin: 0,
 };
 
 function setup(isregister: string | null = null) {
   vi.clearAllMocks();
   session = Object.assign(new FakeSession(), {
-    currentMenuItemIndex: '3', moveFocus: () => undefined, resetForGuestLogin: vi.fn(async () => undefined),
+    currentMenuItemIndex: '3',
+    moveFocus: () => undefined,
+    resetForGuestLogin: vi.fn(async () => undefined),
   });
   api = {
-    verifySignInDetails: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 't5' })),
-    registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 't5' })),
+    verifySignInDetails: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({
+      response: 'success',
+      data: account,
+      token: 't5',
+    })),
+    registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({
+      response: 'success',
+      data: account,
+      token: 't5',
+    })),
   };
-  google = { signIn: vi.fn(async () => ({ idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' })) };
+  google = {
+    signIn: vi.fn(async () => ({ idToken: 'idt', email: 'kiran@example.com', name: 'Kiran' })),
+  };
   TestBed.configureTestingModule({
     providers: [
-        provideTranslateService(),
+      provideTranslateService(),
       { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(isregister === null ? {} : { isregister }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(isregister === null ? {} : { isregister }) },
+        },
+      },
       { provide: ApiService, useValue: api },
       { provide: GlobalVars, useValue: session },
       { provide: LoadingController, useValue: new FakeLoading() },
@@ -64,7 +100,9 @@ describe('LoginPage', () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
     page.ionViewDidEnter(); // coming back to the same instance
-    expect(nav.navigateForward.mock.calls.filter(([url]) => url === '/register')).toHaveLength(times);
+    expect(nav.navigateForward.mock.calls.filter(([url]) => url === '/register')).toHaveLength(
+      times,
+    );
   });
 
   it('every entry ticks "Keep me logged in" again and switches the side menu off; leaving gives it back', () => {
@@ -88,21 +126,27 @@ describe('LoginPage', () => {
     expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
   });
 
-  it.each([true, false])('a sign-in (kept: %s) empties the form and opens home as the new root', async (keep) => {
-    const { page } = setup();
-    page.txtEmail.set('kiran@example.com');
-    page.txtPassword.set('pw');
-    page.chkKeepLogin.set(keep);
-    await page.verifyLoginDetails();
-    expect(session.signIns[0]!.keepSignedIn).toBe(keep);
-    expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
-    expect(session.currentMenuItemIndex).toBe('0');
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
-  });
+  it.each([true, false])(
+    'a sign-in (kept: %s) empties the form and opens home as the new root',
+    async (keep) => {
+      const { page } = setup();
+      page.txtEmail.set('kiran@example.com');
+      page.txtPassword.set('pw');
+      page.chkKeepLogin.set(keep);
+      await page.verifyLoginDetails();
+      expect(session.signIns[0]!.keepSignedIn).toBe(keep);
+      expect([page.txtEmail(), page.txtPassword()]).toEqual(['', '']);
+      expect(session.currentMenuItemIndex).toBe('0');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+    },
+  );
 
   it('a refused sign-in stays on the form with its values', async () => {
     const { page } = setup();
-    api.verifySignInDetails.mockResolvedValueOnce({ response: 'failure', message: 'Invalid email or password' });
+    api.verifySignInDetails.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'Invalid email or password',
+    });
     page.txtEmail.set('kiran@example.com');
     page.txtPassword.set('bad');
     await page.verifyLoginDetails();

@@ -3,7 +3,14 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, LoadingController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../facades/global-vars';
@@ -24,9 +31,18 @@ import { signInWithEmail } from '../shared/account/sign-in.logic';
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: '../shared/account/account-screen.scss',
-  imports: [TranslatePipe, 
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
-    AccountFieldComponent, AccountSocialComponent,
+  imports: [
+    TranslatePipe,
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonCheckbox,
+    IonButton,
+    AccountFieldComponent,
+    AccountSocialComponent,
   ],
 })
 export class LoginPage implements OnInit {

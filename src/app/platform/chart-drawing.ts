@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
 import {
-  BarController, BarElement, CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  Legend,
+  LineController,
+  LineElement,
+  LinearScale,
+  PointElement,
+  Tooltip,
   type ChartConfiguration,
 } from 'chart.js';
 
@@ -25,7 +34,17 @@ const BAR_FILL = 'rgba(192, 86, 27, 0.75)';
 let registered = false;
 function register(): void {
   if (registered) return;
-  Chart.register(LineController, LineElement, PointElement, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+  Chart.register(
+    LineController,
+    LineElement,
+    PointElement,
+    BarController,
+    BarElement,
+    CategoryScale,
+    LinearScale,
+    Legend,
+    Tooltip,
+  );
   registered = true;
 }
 
@@ -35,10 +54,18 @@ export function lineConfig(spec: LineChartSpec): ChartConfiguration<'line'> {
     type: 'line',
     data: {
       labels: [...spec.labels],
-      datasets: [{
-        label: spec.series, data: [...spec.values], borderWidth: 2, fill: false, tension: 0.4,
-        borderColor: SERIES_COLOUR, backgroundColor: SERIES_COLOUR, pointRadius: 2,
-      }],
+      datasets: [
+        {
+          label: spec.series,
+          data: [...spec.values],
+          borderWidth: 2,
+          fill: false,
+          tension: 0.4,
+          borderColor: SERIES_COLOUR,
+          backgroundColor: SERIES_COLOUR,
+          pointRadius: 2,
+        },
+      ],
     },
     options: {
       responsive: true,
@@ -63,17 +90,31 @@ export function barConfig(spec: BarChartSpec): ChartConfiguration<'bar'> {
     type: 'bar',
     data: {
       labels: spec.labels.map((l) => (typeof l === 'string' ? l : [...l])),
-      datasets: [{
-        label: spec.series, data: [...spec.values], barThickness: 20, maxBarThickness: 20,
-        backgroundColor: BAR_FILL, borderColor: SERIES_COLOUR, borderWidth: 1,
-      }],
+      datasets: [
+        {
+          label: spec.series,
+          data: [...spec.values],
+          barThickness: 20,
+          maxBarThickness: 20,
+          backgroundColor: BAR_FILL,
+          borderColor: SERIES_COLOUR,
+          borderWidth: 1,
+        },
+      ],
     },
     options: {
       responsive: true,
       aspectRatio: 2.5,
       scales: {
-        y: { beginAtZero: true, title: { display: true, text: spec.yTitle }, ticks: { stepSize: 1 } },
-        x: { title: { display: true, text: spec.xTitle }, ticks: { autoSkip: false, maxRotation: 45, minRotation: 45 } },
+        y: {
+          beginAtZero: true,
+          title: { display: true, text: spec.yTitle },
+          ticks: { stepSize: 1 },
+        },
+        x: {
+          title: { display: true, text: spec.xTitle },
+          ticks: { autoSkip: false, maxRotation: 45, minRotation: 45 },
+        },
       },
       plugins: {
         legend: { display: true, position: 'top' },

@@ -14,8 +14,17 @@ export interface MarkupBox {
 
 /** Inherited text properties the markup takes from the page body, as it would on the page. */
 const INHERITED = [
-  'font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'color', 'letter-spacing', 'word-spacing',
-  'text-transform', 'direction', 'white-space',
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'line-height',
+  'color',
+  'letter-spacing',
+  'word-spacing',
+  'text-transform',
+  'direction',
+  'white-space',
 ] as const;
 
 const CLASS_OF_SELECTOR = /\.(-?[_a-zA-Z][\w-]*)/g;
@@ -43,12 +52,20 @@ export class ChartStyleRules {
     const picked = new Set<number>();
     for (const c of classes) for (const i of index.byClass.get(c) ?? []) picked.add(i);
     for (const t of [...tags, '*']) for (const i of index.byTag.get(t) ?? []) picked.add(i);
-    return [...picked].sort((a, b) => a - b).map((i) => index.texts[i]).join('\n');
+    return [...picked]
+      .sort((a, b) => a - b)
+      .map((i) => index.texts[i])
+      .join('\n');
   }
 
   private current(): RuleIndex {
     const sheets = Array.from(this.doc.styleSheets);
-    if (this.index && sheets.length === this.sheets.length && sheets.every((s, i) => s === this.sheets[i])) return this.index;
+    if (
+      this.index &&
+      sheets.length === this.sheets.length &&
+      sheets.every((s, i) => s === this.sheets[i])
+    )
+      return this.index;
     this.sheets = sheets;
     const index: RuleIndex = { byClass: new Map(), byTag: new Map(), texts: [] };
     const add = (map: Map<string, number[]>, key: string, n: number) => {
@@ -75,7 +92,9 @@ export class ChartStyleRules {
         }
         const parts = selector.split(',').map((p) => p.trim());
         if (!parts.every((p) => PLAIN_PART.test(p))) continue;
-        const tags = parts.map((p) => p.replace(/:.*$/, '').toLowerCase()).filter((t) => t !== 'html' && t !== 'body');
+        const tags = parts
+          .map((p) => p.replace(/:.*$/, '').toLowerCase())
+          .filter((t) => t !== 'html' && t !== 'body');
         if (!tags.length) continue;
         index.texts.push(rule.cssText);
         for (const t of new Set(tags)) add(index.byTag, t, n);
@@ -90,7 +109,10 @@ export class ChartStyleRules {
 export class PictureCache {
   private readonly urls = new Map<string, Promise<string>>();
 
-  constructor(private readonly doc: Document, private readonly fetcher: (url: string) => Promise<Blob>) {}
+  constructor(
+    private readonly doc: Document,
+    private readonly fetcher: (url: string) => Promise<Blob>,
+  ) {}
 
   /** The data URL of `src`; `src` itself when it already is one or cannot be read. */
   dataUrl(src: string): Promise<string> {
@@ -98,10 +120,12 @@ export class PictureCache {
     const absolute = new URL(src, this.doc.baseURI).href;
     let url = this.urls.get(absolute);
     if (!url) {
-      url = this.fetcher(absolute).then(blobToDataUrl).catch(() => {
-        this.urls.delete(absolute); // try again next time
-        return src;
-      });
+      url = this.fetcher(absolute)
+        .then(blobToDataUrl)
+        .catch(() => {
+          this.urls.delete(absolute); // try again next time
+          return src;
+        });
       this.urls.set(absolute, url);
     }
     return url;
@@ -123,7 +147,13 @@ const URL_IN_STYLE = /url\((['"]?)([^'")]+)\1\)/g;
  * The markup as XHTML inside an SVG of `box` scaled by its pixel ratio, with the rules that apply
  * to it, the page body's text properties and theme variables, and every picture inlined.
  */
-export async function markupSvg(markup: string, box: MarkupBox, doc: Document, rules: ChartStyleRules, pictures: PictureCache): Promise<string> {
+export async function markupSvg(
+  markup: string,
+  box: MarkupBox,
+  doc: Document,
+  rules: ChartStyleRules,
+  pictures: PictureCache,
+): Promise<string> {
   const template = doc.createElement('template');
   template.innerHTML = markup;
   const content = template.content;
@@ -143,7 +173,10 @@ export async function markupSvg(markup: string, box: MarkupBox, doc: Document, r
       waits.push(
         Promise.all(found.map((u) => pictures.dataUrl(u))).then((urls) => {
           let i = 0;
-          el.setAttribute('style', style.replace(URL_IN_STYLE, () => `url("${urls[i++]}")`));
+          el.setAttribute(
+            'style',
+            style.replace(URL_IN_STYLE, () => `url("${urls[i++]}")`),
+          );
         }),
       );
     }
@@ -154,15 +187,22 @@ export async function markupSvg(markup: string, box: MarkupBox, doc: Document, r
   const view = doc.defaultView;
   const body = view && doc.body ? view.getComputedStyle(doc.body) : null;
   const root = view ? view.getComputedStyle(doc.documentElement) : null;
-  const declarations: string[] = [`position:relative`, `width:${box.width}px`, `height:${box.height}px`, `margin:0`];
-  if (body) for (const p of INHERITED) {
-    const v = body.getPropertyValue(p);
-    if (v) declarations.push(`${p}:${v}`);
-  }
-  if (root) for (const name of new Set(Array.from(css.matchAll(/var\((--[\w-]+)/g), (m) => m[1]!))) {
-    const v = root.getPropertyValue(name).trim();
-    if (v) declarations.push(`${name}:${v}`);
-  }
+  const declarations: string[] = [
+    `position:relative`,
+    `width:${box.width}px`,
+    `height:${box.height}px`,
+    `margin:0`,
+  ];
+  if (body)
+    for (const p of INHERITED) {
+      const v = body.getPropertyValue(p);
+      if (v) declarations.push(`${p}:${v}`);
+    }
+  if (root)
+    for (const name of new Set(Array.from(css.matchAll(/var\((--[\w-]+)/g), (m) => m[1]!))) {
+      const v = root.getPropertyValue(name).trim();
+      if (v) declarations.push(`${name}:${v}`);
+    }
 
   const serializer = new XMLSerializer();
   const inner = Array.from(content.childNodes, (n) => serializer.serializeToString(n)).join('');

@@ -41,7 +41,10 @@ describe('PngRenderer', () => {
     const toPng = vi.fn(async () => 'data:image/png;base64,AAAA');
     const url = await new HtmlToImageRenderer(toPng).render(el, { pixelRatio: 1 });
     expect(url.startsWith('data:image/png')).toBe(true);
-    expect(toPng).toHaveBeenCalledWith(el, expect.objectContaining({ pixelRatio: 1, cacheBust: false }));
+    expect(toPng).toHaveBeenCalledWith(
+      el,
+      expect.objectContaining({ pixelRatio: 1, cacheBust: false }),
+    );
   });
 
   it('draws chart pictures one after another in the order asked, a failed one holding up none after it', async () => {
@@ -57,10 +60,21 @@ describe('PngRenderer', () => {
     }
     const r = new Timed();
     const box = { width: 2000, height: 2000, pixelRatio: 1 };
-    const [first, broken, last] = [r.renderMarkup('first', box), r.renderMarkup('broken', box), r.renderMarkup('last', box)];
+    const [first, broken, last] = [
+      r.renderMarkup('first', box),
+      r.renderMarkup('broken', box),
+      r.renderMarkup('last', box),
+    ];
     await expect(first).resolves.toBe('data:image/png;base64,first');
     await expect(broken).rejects.toThrow('no canvas');
     await expect(last).resolves.toBe('data:image/png;base64,last');
-    expect(log).toEqual(['start first', 'end first', 'start broken', 'end broken', 'start last', 'end last']);
+    expect(log).toEqual([
+      'start first',
+      'end first',
+      'start broken',
+      'end broken',
+      'start last',
+      'end last',
+    ]);
   });
 });

@@ -1,7 +1,13 @@
 import { Injectable } from '@angular/core';
 import { toPng } from 'html-to-image';
 
-import { ChartStyleRules, PictureCache, markupSvg, svgToPng, type MarkupBox } from './markup-picture';
+import {
+  ChartStyleRules,
+  PictureCache,
+  markupSvg,
+  svgToPng,
+  type MarkupBox,
+} from './markup-picture';
 
 export interface PngOptions {
   width?: number;

@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 
 /** Looks up the device's public IP address; '' when the lookup fails or is not configured. */
-@Injectable({ providedIn: 'root', useFactory: () => new HttpsPublicIpLookup(environment.publicIpUrl) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new HttpsPublicIpLookup(environment.publicIpUrl),
+})
 export abstract class PublicIpLookup {
   abstract lookup(): Promise<string>;
 }

@@ -40,10 +40,12 @@ export async function openSqlDatabase(
   locateFile?: (file: string) => string,
 ): Promise<SqlDatabase> {
   // The engine is fetched with the first open, so that it never holds up the start.
-  engine ??= import('sql.js').then(({ default: initSqlJs }) => initSqlJs(locateFile ? { locateFile } : undefined)).catch((err: unknown) => {
-    engine = null;
-    throw err;
-  });
+  engine ??= import('sql.js')
+    .then(({ default: initSqlJs }) => initSqlJs(locateFile ? { locateFile } : undefined))
+    .catch((err: unknown) => {
+      engine = null;
+      throw err;
+    });
   const SQL = await engine;
   return new SqlJsDatabase(new SQL.Database(bytes));
 }

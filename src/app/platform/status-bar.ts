@@ -19,7 +19,8 @@ export class CapacitorStatusBar extends StatusBarControl {
     if (!Capacitor.isNativePlatform()) return;
     try {
       await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
-      if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: colour });
+      if (Capacitor.getPlatform() === 'android')
+        await StatusBar.setBackgroundColor({ color: colour });
     } catch {
       // a status bar that cannot be styled is not worth stopping start-up for
     }

@@ -3,7 +3,13 @@ import { UserDetails } from '../customclass/user-details';
 import { isSignedInUserId } from '../state/sign-in-state';
 import { validateEmail } from '../shared/screen-ops';
 import {
-  type AccountSession, type FieldText, type LoadingFactory, isShortPassword, isUnset, replyMessage, withLoadingAfter,
+  type AccountSession,
+  type FieldText,
+  type LoadingFactory,
+  isShortPassword,
+  isUnset,
+  replyMessage,
+  withLoadingAfter,
 } from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
@@ -13,7 +19,8 @@ export const SEND_CODE_LOADING_TEXT = 'Sending OTP on your email...';
 export const VERIFY_CODE_LOADING_TEXT = 'Verifying OTP and initiating register process...';
 export const REGISTER_REFUSED_TITLE = 'Register Alert!';
 /** The warning beside "Continue" once the address the backend doubted is typed again. */
-export const DOUBTED_ADDRESS_TEXT = 'We couldn’t verify this email address. If you believe it\'s correct, you may';
+export const DOUBTED_ADDRESS_TEXT =
+  "We couldn’t verify this email address. If you believe it's correct, you may";
 
 export interface RegisterForm {
   txtName: FieldText;
@@ -24,8 +31,14 @@ export interface RegisterForm {
 }
 
 export type RegisterValidationKey =
-  | 'nameValidation' | 'emailValidation' | 'validEmailValidation' | 'pwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation'
-  | 'cnfpwdNoMatchValidation' | 'agreeTerms';
+  | 'nameValidation'
+  | 'emailValidation'
+  | 'validEmailValidation'
+  | 'pwdValidation'
+  | 'pwdLengthValidation'
+  | 'cnfpwdValidation'
+  | 'cnfpwdNoMatchValidation'
+  | 'agreeTerms';
 
 const trimmed = (value: FieldText): string => (value ?? '').trim();
 
@@ -49,12 +62,33 @@ export function registrationValidationKey(form: RegisterForm): RegisterValidatio
 
 /** The warning for the e-mail field's trimmed text: shown again only for the address refused last. */
 export function addressWarning(previousInvalidEmail: string, trimmedEmail: string): string {
-  return previousInvalidEmail !== '' && trimmedEmail === previousInvalidEmail ? DOUBTED_ADDRESS_TEXT : '';
+  return previousInvalidEmail !== '' && trimmedEmail === previousInvalidEmail
+    ? DOUBTED_ADDRESS_TEXT
+    : '';
 }
 
 /** The account kept after a registration: only what the form gave, with the session token. */
-export function registeredAccount(userId: string, name: string, email: string, token: string): UserDetails {
-  return new UserDetails(userId, name.trim(), email.trim(), '', '', '0', 0, '', '', '', 'email', 0, token);
+export function registeredAccount(
+  userId: string,
+  name: string,
+  email: string,
+  token: string,
+): UserDetails {
+  return new UserDetails(
+    userId,
+    name.trim(),
+    email.trim(),
+    '',
+    '',
+    '0',
+    0,
+    '',
+    '',
+    '',
+    'email',
+    0,
+    token,
+  );
 }
 
 export type SignupOutcome =
@@ -70,18 +104,31 @@ export function signupOutcome(reply: ApiReply<number | string>): SignupOutcome {
   if (reply.response === 'success') {
     const id = reply.data;
     if ((typeof id === 'string' || typeof id === 'number') && isSignedInUserId(id)) {
-      return { kind: 'success', userId: String(id).trim(), token: typeof reply.token === 'string' ? reply.token : '' };
+      return {
+        kind: 'success',
+        userId: String(id).trim(),
+        token: typeof reply.token === 'string' ? reply.token : '',
+      };
     }
     return { kind: 'broken' };
   }
-  if (reply.response === 'invalid') return { kind: 'invalid', message: replyMessage(reply, DOUBTED_ADDRESS_TEXT) };
+  if (reply.response === 'invalid')
+    return { kind: 'invalid', message: replyMessage(reply, DOUBTED_ADDRESS_TEXT) };
   return { kind: 'refused', message: replyMessage(reply) };
 }
 
 export interface RegistrationClient {
   registerUser(
-    name: FormValue, email: FormValue, mobile: FormValue, city: FormValue, countryid: FormValue, password: FormValue,
-    deviceType: FormValue, deviceId: FormValue, chkNewsLetter: FormValue, invalidEmailFlag: FormValue,
+    name: FormValue,
+    email: FormValue,
+    mobile: FormValue,
+    city: FormValue,
+    countryid: FormValue,
+    password: FormValue,
+    deviceType: FormValue,
+    deviceId: FormValue,
+    chkNewsLetter: FormValue,
+    invalidEmailFlag: FormValue,
     verificationToken?: FormValue,
   ): Promise<ApiReply<number | string>>;
   sendInvalidEmailOtp(name: FormValue, email: FormValue): Promise<ApiReply>;
@@ -107,7 +154,10 @@ export type RegisterStep =
  * comes back as `invalid`; every other outcome has been shown to the user.
  */
 export async function registerAccount(
-  deps: RegisterDeps, form: RegisterForm, flag: 0 | 1, verificationToken = '',
+  deps: RegisterDeps,
+  form: RegisterForm,
+  flag: 0 | 1,
+  verificationToken = '',
 ): Promise<RegisterStep> {
   const key = registrationValidationKey(form);
   if (key) {
@@ -120,7 +170,16 @@ export async function registerAccount(
   try {
     reply = await withLoadingAfter(deps.loading, REGISTER_LOADING_TEXT, () =>
       deps.api.registerUser(
-        name, email, '', '', '0', form.txtPassword, deps.deviceType, deps.session.deviceId, '0', String(flag),
+        name,
+        email,
+        '',
+        '',
+        '0',
+        form.txtPassword,
+        deps.deviceType,
+        deps.session.deviceId,
+        '0',
+        String(flag),
         flag === 1 ? verificationToken : '',
       ),
     );
@@ -131,14 +190,18 @@ export async function registerAccount(
   const outcome = signupOutcome(reply);
   switch (outcome.kind) {
     case 'success':
-      await deps.session.setLoggedInUser(registeredAccount(outcome.userId, name, email, outcome.token), true);
+      await deps.session.setLoggedInUser(
+        registeredAccount(outcome.userId, name, email, outcome.token),
+        true,
+      );
       deps.session.loggedInUserName = form.txtName ?? '';
       deps.session.IS_FIRST_TIME_USER = 1;
       return { kind: 'registered' };
     case 'invalid':
       return { kind: 'invalid', message: outcome.message, rejectedEmail: email };
     case 'refused':
-      if (outcome.message) void deps.session.showAlertWithMessage(REGISTER_REFUSED_TITLE, outcome.message);
+      if (outcome.message)
+        void deps.session.showAlertWithMessage(REGISTER_REFUSED_TITLE, outcome.message);
       else void deps.session.showAlertMessage('emailExistsValidation');
       return { kind: 'stopped' };
     case 'broken':
@@ -159,11 +222,16 @@ function showCodeRefusal(session: AccountSession, reply: ApiReply, fallbackKey: 
  * was sent; a resend says so. A refusal shows the backend's reason.
  */
 export async function sendAddressCode(
-  deps: Pick<RegisterDeps, 'api' | 'session' | 'loading'>, name: FieldText, email: FieldText, resend: boolean,
+  deps: Pick<RegisterDeps, 'api' | 'session' | 'loading'>,
+  name: FieldText,
+  email: FieldText,
+  resend: boolean,
 ): Promise<boolean> {
   let reply: ApiReply;
   try {
-    reply = await withLoadingAfter(deps.loading, SEND_CODE_LOADING_TEXT, () => deps.api.sendInvalidEmailOtp(name ?? '', email ?? ''));
+    reply = await withLoadingAfter(deps.loading, SEND_CODE_LOADING_TEXT, () =>
+      deps.api.sendInvalidEmailOtp(name ?? '', email ?? ''),
+    );
   } catch (err) {
     console.error('The code request failed', err);
     if (resend) void deps.session.showAlertMessage('tryAgain');
@@ -182,18 +250,25 @@ export async function sendAddressCode(
  * proof to send with the second registration, or null after showing why the code was refused.
  */
 export async function verifyAddressCode(
-  deps: Pick<RegisterDeps, 'api' | 'session' | 'loading'>, email: FieldText, otp: FieldText,
+  deps: Pick<RegisterDeps, 'api' | 'session' | 'loading'>,
+  email: FieldText,
+  otp: FieldText,
 ): Promise<{ verificationToken: string } | null> {
   let reply: ApiReply;
   try {
-    reply = await withLoadingAfter(deps.loading, VERIFY_CODE_LOADING_TEXT, () => deps.api.verifyInvalidEmailOtp(email ?? '', otp ?? ''));
+    reply = await withLoadingAfter(deps.loading, VERIFY_CODE_LOADING_TEXT, () =>
+      deps.api.verifyInvalidEmailOtp(email ?? '', otp ?? ''),
+    );
   } catch (err) {
     console.error('The code check failed', err);
     void deps.session.showAlertMessage('commonError');
     return null;
   }
   if (reply.response === 'success') {
-    return { verificationToken: typeof reply.verification_token === 'string' ? reply.verification_token : '' };
+    return {
+      verificationToken:
+        typeof reply.verification_token === 'string' ? reply.verification_token : '',
+    };
   }
   showCodeRefusal(deps.session, reply, 'commonError');
   return null;

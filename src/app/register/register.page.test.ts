@@ -1,6 +1,11 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import {
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../facades/global-vars';
 import { FakeSession } from '../../testing/sign-in';
@@ -13,10 +18,22 @@ import type { ApiReply } from '../domain/records';
 import { DOUBTED_ADDRESS_TEXT } from './register.logic';
 import { RegisterPage } from './register.page';
 
-const nav = { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true), back: vi.fn() };
+const nav = {
+  navigateRoot: vi.fn(async () => true),
+  navigateForward: vi.fn(async () => true),
+  back: vi.fn(),
+};
 let platform: 'android' | 'ios' | 'web';
-let session: FakeSession & { currentMenuItemIndex: string; moveFocus: () => void; resetForGuestLogin: () => Promise<void> };
-let api: { registerUser: ReturnType<typeof vi.fn>; sendInvalidEmailOtp: ReturnType<typeof vi.fn>; verifyInvalidEmailOtp: ReturnType<typeof vi.fn> };
+let session: FakeSession & {
+  currentMenuItemIndex: string;
+  moveFocus: () => void;
+  resetForGuestLogin: () => Promise<void>;
+};
+let api: {
+  registerUser: ReturnType<typeof vi.fn>;
+  sendInvalidEmailOtp: ReturnType<typeof vi.fn>;
+  verifyInvalidEmailOtp: ReturnType<typeof vi.fn>;
+};
 const menu = { enable: vi.fn(async () => undefined) };
 const statusBar = { style: vi.fn(async () => undefined), hideSplash: async () => undefined };
 
@@ -24,16 +41,24 @@ beforeEach(() => {
   vi.clearAllMocks();
   platform = 'android';
   session = Object.assign(new FakeSession(), {
-    currentMenuItemIndex: '5', moveFocus: () => undefined, resetForGuestLogin: vi.fn(async () => undefined),
+    currentMenuItemIndex: '5',
+    moveFocus: () => undefined,
+    resetForGuestLogin: vi.fn(async () => undefined),
   });
   api = {
-    registerUser: vi.fn(async (): Promise<ApiReply<string>> => ({ response: 'invalid', message: 'Please check this address' })),
+    registerUser: vi.fn(async (): Promise<ApiReply<string>> => ({
+      response: 'invalid',
+      message: 'Please check this address',
+    })),
     sendInvalidEmailOtp: vi.fn(async (): Promise<ApiReply> => ({ response: 'success' })),
-    verifyInvalidEmailOtp: vi.fn(async (): Promise<ApiReply> => ({ response: 'success', verification_token: 'proof-9' })),
+    verifyInvalidEmailOtp: vi.fn(async (): Promise<ApiReply> => ({
+      response: 'success',
+      verification_token: 'proof-9',
+    })),
   };
   TestBed.configureTestingModule({
     providers: [
-        provideTranslateService(),
+      provideTranslateService(),
       { provide: NavController, useValue: nav },
       { provide: ApiService, useValue: api },
       { provide: GlobalVars, useValue: session },
@@ -65,7 +90,8 @@ function fill(page: RegisterPage, email: string): void {
   page.txtConfirmPassword.set('pw-123456');
 }
 
-const submit = (el: HTMLElement) => el.querySelector<HTMLIonButtonElement>('ion-button.register-submit')!;
+const submit = (el: HTMLElement) =>
+  el.querySelector<HTMLIonButtonElement>('ion-button.register-submit')!;
 
 describe('RegisterPage', () => {
   it('entry switches the side menu off and colours the status bar', () => {
@@ -80,7 +106,9 @@ describe('RegisterPage', () => {
     fill(page, ' meera@mail.invalid ');
     await page.registerUserDetails(0);
     await refresh();
-    expect(el.querySelector('.address-warning-text')?.textContent).toBe('Please check this address');
+    expect(el.querySelector('.address-warning-text')?.textContent).toBe(
+      'Please check this address',
+    );
     expect(submit(el).disabled).toBe(true);
 
     page.onEmailChange('meera@mail.invalie');
@@ -106,12 +134,29 @@ describe('RegisterPage', () => {
     page.txtOTP.set('123456');
     await page.verifyOTP();
     expect(api.verifyInvalidEmailOtp).toHaveBeenCalledWith('meera@mail.invalid', '123456');
-    expect(api.registerUser).toHaveBeenLastCalledWith('Meera', 'meera@mail.invalid', '', '', '0', 'pw-123456', 'android', 'push-token-1', '0', '1', 'proof-9');
+    expect(api.registerUser).toHaveBeenLastCalledWith(
+      'Meera',
+      'meera@mail.invalid',
+      '',
+      '',
+      '0',
+      'pw-123456',
+      'android',
+      'push-token-1',
+      '0',
+      '1',
+      'proof-9',
+    );
     expect(session.signIns[0]!.account.userId).toBe('44');
     expect(session.IS_FIRST_TIME_USER).toBe(1);
     expect(session.currentMenuItemIndex).toBe('0');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/preferences');
-    expect([page.txtName(), page.txtEmail(), page.txtPassword(), page.txtConfirmPassword()]).toEqual(['', '', '', '']);
+    expect([
+      page.txtName(),
+      page.txtEmail(),
+      page.txtPassword(),
+      page.txtConfirmPassword(),
+    ]).toEqual(['', '', '', '']);
   });
 
   it('a refused second registration leaves the code step shown', async () => {
@@ -119,7 +164,10 @@ describe('RegisterPage', () => {
     fill(page, 'meera@mail.invalid');
     await page.registerUserDetails(0);
     await page.registerOTPProcess();
-    api.registerUser.mockResolvedValueOnce({ response: 'failure', message: 'Please verify your email address with the OTP first' });
+    api.registerUser.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'Please verify your email address with the OTP first',
+    });
     await page.verifyOTP();
     await refresh();
     expect(page.isRegisteOTPProcess()).toBe(true);

@@ -2,8 +2,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonRouterOutlet,
-  LoadingController, ModalController, NavController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonRouterOutlet,
+  LoadingController,
+  ModalController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
@@ -16,7 +25,13 @@ import { PrivacyPage } from '../shared/privacy-policy/privacy.page';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';
 import { OtpCardComponent } from '../shared/account/otp-card.component';
-import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, verifyAddressCode } from './register.logic';
+import {
+  type RegisterDeps,
+  addressWarning,
+  registerAccount,
+  sendAddressCode,
+  verifyAddressCode,
+} from './register.logic';
 
 /**
  * Registration with name, e-mail and password. A new account is signed in at once and greeted on
@@ -27,9 +42,20 @@ import { type RegisterDeps, addressWarning, registerAccount, sendAddressCode, ve
   selector: 'app-register',
   templateUrl: 'register.page.html',
   styleUrl: '../shared/account/account-screen.scss',
-  imports: [TranslatePipe, 
-    FormsModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonButton,
-    OtpCardComponent, AccountFieldComponent, AccountPictureComponent, AccountSocialComponent,
+  imports: [
+    TranslatePipe,
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonCheckbox,
+    IonButton,
+    OtpCardComponent,
+    AccountFieldComponent,
+    AccountPictureComponent,
+    AccountSocialComponent,
   ],
 })
 export class RegisterPage {
@@ -105,7 +131,8 @@ export class RegisterPage {
   }
 
   async registerOTPProcess(): Promise<void> {
-    if (await sendAddressCode(this.deps(), this.txtName(), this.txtEmail(), false)) this.isRegisteOTPProcess.set(true);
+    if (await sendAddressCode(this.deps(), this.txtName(), this.txtEmail(), false))
+      this.isRegisteOTPProcess.set(true);
   }
 
   async resendOTP(): Promise<void> {

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../domain/records';
 import { NO_REPLY_TEXT } from '../shared/account/account-common';
 import { FakeStateAlerts, FakeLoading } from '../../testing/fakes';
-import { openResetNewPassword, resetNewPasswordUrl, resetTokenFromState } from '../shared/account/reset-handover';
+import {
+  openResetNewPassword,
+  resetNewPasswordUrl,
+  resetTokenFromState,
+} from '../shared/account/reset-handover';
 import { newPasswordValidationKey, submitNewPassword } from './reset-new-password.logic';
 
 function setup(reply: ApiReply) {
@@ -12,7 +16,11 @@ function setup(reply: ApiReply) {
   return { alerts, loading, api, deps: { api, alerts, loading } };
 }
 const form = (over: Partial<Parameters<typeof submitNewPassword>[1]> = {}) => ({
-  id: 'ab12', resetToken: 'grant-1', password: 'xxxxxxxx', confirm: 'xxxxxxxx', ...over,
+  id: 'ab12',
+  resetToken: 'grant-1',
+  password: 'xxxxxxxx',
+  confirm: 'xxxxxxxx',
+  ...over,
 });
 
 describe('the new password entries', () => {
@@ -35,7 +43,9 @@ describe('the new password entries', () => {
 describe('sending the new password', () => {
   it('sends the reset id, the password as typed and the reset token behind "Updating Password..."', async () => {
     const s = setup({ response: 'success' });
-    expect(await submitNewPassword(s.deps, form({ password: ' a-long-pw ', confirm: ' a-long-pw ' }))).toBe('updated');
+    expect(
+      await submitNewPassword(s.deps, form({ password: ' a-long-pw ', confirm: ' a-long-pw ' })),
+    ).toBe('updated');
     expect(s.api.updatePassword).toHaveBeenCalledWith('ab12', ' a-long-pw ', 'grant-1');
     expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect([s.loading.open, s.alerts.shown]).toEqual([0, []]);
@@ -54,9 +64,18 @@ describe('sending the new password', () => {
   });
 
   it.each([
-    ['a refused token ends the reset', { response: 'failure', message: 'This password reset has expired. Please start again.' }, 'expired',
-      [{ title: 'Error!', text: 'This password reset has expired. Please start again.' }]],
-    ['a request that never reached the backend keeps the form', { response: 'failure' }, 'stay', [{ title: 'Error!', text: NO_REPLY_TEXT }]],
+    [
+      'a refused token ends the reset',
+      { response: 'failure', message: 'This password reset has expired. Please start again.' },
+      'expired',
+      [{ title: 'Error!', text: 'This password reset has expired. Please start again.' }],
+    ],
+    [
+      'a request that never reached the backend keeps the form',
+      { response: 'failure' },
+      'stay',
+      [{ title: 'Error!', text: NO_REPLY_TEXT }],
+    ],
     ['an unknown answer only takes the indicator away', { response: 'pending' }, 'stay', []],
   ] as const)('%s', async (_name, reply, outcome, shown) => {
     const s = setup(reply as ApiReply);
@@ -70,7 +89,9 @@ describe('the hand-over of the reset token', () => {
   it('opens the new-password route with the token in the navigation state only', async () => {
     const nav = { navigateForward: vi.fn(async () => true) };
     await openResetNewPassword(nav, 'ab/12', 'grant-1');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/reset-new-password/ab%2F12', { state: { reset_token: 'grant-1' } });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/reset-new-password/ab%2F12', {
+      state: { reset_token: 'grant-1' },
+    });
     expect(resetNewPasswordUrl('ab12')).toBe('/reset-new-password/ab12');
   });
 

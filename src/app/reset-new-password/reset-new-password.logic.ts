@@ -1,5 +1,10 @@
 /** The last step of a password reset: the new password, sent with the proof of the verified code. */
-import { type FieldText, type LoadingFactory, isShortPassword, isUnset } from '../shared/account/account-screen';
+import {
+  type FieldText,
+  type LoadingFactory,
+  isShortPassword,
+  isUnset,
+} from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 import { type AccountAlerts, refusalText, sendWithLoading } from '../shared/account/account-common';
@@ -7,10 +12,14 @@ import { type AccountAlerts, refusalText, sendWithLoading } from '../shared/acco
 export const UPDATE_PASSWORD_LOADING_TEXT = 'Updating Password...';
 export const RESET_ERROR_TITLE = 'Error!';
 
-export type NewPasswordKey = 'pwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation' | 'cnfpwdNoMatchValidation';
+export type NewPasswordKey =
+  'pwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation' | 'cnfpwdNoMatchValidation';
 
 /** The catalogue key of the first rule broken, or null. Nothing is trimmed; the comparison is exact. */
-export function newPasswordValidationKey(password: FieldText, confirm: FieldText): NewPasswordKey | null {
+export function newPasswordValidationKey(
+  password: FieldText,
+  confirm: FieldText,
+): NewPasswordKey | null {
   if (isUnset(password)) return 'pwdValidation';
   if (isShortPassword(password)) return 'pwdLengthValidation';
   if (isUnset(confirm)) return 'cnfpwdValidation';

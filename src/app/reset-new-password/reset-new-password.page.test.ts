@@ -1,7 +1,12 @@
 import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { LoadingController, MenuController, NavController, Platform } from '@ionic/angular/standalone';
+import {
+  LoadingController,
+  MenuController,
+  NavController,
+  Platform,
+} from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../facades/global-vars';
 import { StatusBarControl } from '../platform/status-bar';
@@ -29,13 +34,19 @@ function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
   const api = { updatePassword: vi.fn(async () => reply) };
   TestBed.configureTestingModule({
     providers: [
-        provideTranslateService(),
+      provideTranslateService(),
       { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'ab12' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: 'ab12' }) } },
+      },
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       { provide: Platform, useValue: platform },
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: Object.assign(new FakeStateAlerts(), { moveFocus: () => undefined }) },
+      {
+        provide: GlobalVars,
+        useValue: Object.assign(new FakeStateAlerts(), { moveFocus: () => undefined }),
+      },
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },
@@ -43,7 +54,14 @@ function setup(state: unknown, reply: ApiReply = { response: 'success' }) {
   });
   const fixture = TestBed.createComponent(ResetNewPasswordPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, nav, api, handlers, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    nav,
+    api,
+    handlers,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('ResetNewPasswordPage', () => {
@@ -54,7 +72,9 @@ describe('ResetNewPasswordPage', () => {
     await page.updatePassword();
     expect(api.updatePassword).toHaveBeenCalledWith('ab12', 'n-long-pw', 'grant-1');
     fixture.detectChanges();
-    expect(el.querySelector('.reset-congrats')?.textContent).toContain("Great! You've successfully changed your password.");
+    expect(el.querySelector('.reset-congrats')?.textContent).toContain(
+      "Great! You've successfully changed your password.",
+    );
   });
 
   it('arriving without a token cannot set a password and offers to start again', async () => {
@@ -69,7 +89,10 @@ describe('ResetNewPasswordPage', () => {
   });
 
   it('a refused token turns the form into the start-again panel', async () => {
-    const { page, fixture, el } = setup({ reset_token: 'grant-1' }, { response: 'failure', message: 'This password reset has expired.' });
+    const { page, fixture, el } = setup(
+      { reset_token: 'grant-1' },
+      { response: 'failure', message: 'This password reset has expired.' },
+    );
     page.txtPassword.set('n-long-pw');
     page.txtConfirmPassword.set('n-long-pw');
     await page.updatePassword();

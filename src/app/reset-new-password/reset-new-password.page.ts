@@ -2,8 +2,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
-  NavController, Platform,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  LoadingController,
+  NavController,
+  Platform,
 } from '@ionic/angular/standalone';
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../facades/global-vars';
@@ -26,7 +33,16 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
   selector: 'app-reset-new-password',
   templateUrl: 'reset-new-password.page.html',
   styleUrls: ['../shared/account/account-screen.scss', 'reset-new-password.page.scss'],
-  imports: [TranslatePipe, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    AccountFieldComponent,
+  ],
 })
 export class ResetNewPasswordPage {
   private readonly nav = inject(NavController);
@@ -50,16 +66,21 @@ export class ResetNewPasswordPage {
   constructor() {
     const router = inject(Router);
     const history = inject(DOCUMENT).defaultView?.history;
-    const token = resetTokenFromState(router.currentNavigation()?.extras.state) || resetTokenFromState(history?.state);
+    const token =
+      resetTokenFromState(router.currentNavigation()?.extras.state) ||
+      resetTokenFromState(history?.state);
     this.resetToken.set(token);
   }
 
   ionViewWillEnter(): void {
     this.chrome.enter();
     this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(RESET_BACK_BUTTON_PRIORITY, () => {
-      if (!this.showCongrats()) void this.nav.pop();
-    });
+    this.backButtonSubscription = this.platform.backButton.subscribeWithPriority(
+      RESET_BACK_BUTTON_PRIORITY,
+      () => {
+        if (!this.showCongrats()) void this.nav.pop();
+      },
+    );
   }
 
   ionViewWillLeave(): void {

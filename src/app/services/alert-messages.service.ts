@@ -16,7 +16,12 @@ function notice(title: string, message: string): AlertMessage {
   return { title, message, confirmText: 'Ok', cancelText: '' };
 }
 
-function question(title: string, message: string, confirmText: string, cancelText: string): AlertMessage {
+function question(
+  title: string,
+  message: string,
+  confirmText: string,
+  cancelText: string,
+): AlertMessage {
   return { title, message, confirmText, cancelText };
 }
 
@@ -31,9 +36,14 @@ export function deleteConfirmationText(supportEmail: string): string {
 }
 
 /** Builds the catalogue; the keys are matched letter for letter (misspellings included). */
-export function buildAlertCatalogue(supportEmail: string): Readonly<Record<string, Readonly<AlertMessage>>> {
+export function buildAlertCatalogue(
+  supportEmail: string,
+): Readonly<Record<string, Readonly<AlertMessage>>> {
   const entries: Record<string, AlertMessage> = {
-    commonError: notice('Error Alert', 'There is some error while updating the data. Please try again.'),
+    commonError: notice(
+      'Error Alert',
+      'There is some error while updating the data. Please try again.',
+    ),
     dataFetchError: notice('Data Error', 'Data not retrieved, Please try again'),
     tryAgain: notice('Try Again', 'Please try again'),
     nameValidation: notice(VALIDATION, 'Enter your name'),
@@ -44,13 +54,22 @@ export function buildAlertCatalogue(supportEmail: string): Readonly<Record<strin
     pwdLengthValidation: notice(VALIDATION, 'The password must be at least 8 characters long'),
     cnfpwdValidation: notice(VALIDATION, 'Enter confirm password'),
     cnfpwdNoMatchValidation: notice(VALIDATION, "Password and confirm password doesn't match"),
-    pwdUpdateConfirmation: notice('Confirmation', 'Your password has been changed sucessfully, Please login'),
+    pwdUpdateConfirmation: notice(
+      'Confirmation',
+      'Your password has been changed sucessfully, Please login',
+    ),
     agreeTerms: notice(VALIDATION, 'Please agree to privacy policy'),
-    emailExistsValidation: notice('Register Alert', 'This email is already taken. Please try again'),
+    emailExistsValidation: notice(
+      'Register Alert',
+      'This email is already taken. Please try again',
+    ),
     resendOTPConfirm: notice('Register Alert', 'OTP sent successfully'),
     chartNameValidation: notice(VALIDATION, 'Enter chart name'),
     chartDOBValidation: notice(VALIDATION, 'Enter valid date of birth'),
-    chartLatLongValidation: notice(VALIDATION, 'Enter birth place OR latitude, longitude and timezone of birth place'),
+    chartLatLongValidation: notice(
+      VALIDATION,
+      'Enter birth place OR latitude, longitude and timezone of birth place',
+    ),
     chartBHoursValidation: notice(VALIDATION, 'Enter birth hours'),
     chartBMinutesValidation: notice(VALIDATION, 'Enter birth minutes'),
     chartBTimeValidation: notice(VALIDATION, 'Enter valid time of birth'),
@@ -68,7 +87,10 @@ export function buildAlertCatalogue(supportEmail: string): Readonly<Record<strin
     ratingValidation: notice(VALIDATION, 'Please select rating'),
     feedbackValidation: notice(VALIDATION, 'Please enter feedback'),
     feedbackUserValidation: notice(VALIDATION, 'Please select user profile for feedback'),
-    feedbackSuccess: notice('Feedback Sent', 'Thank you for sharing feedback. Your feedback sent successfully.'),
+    feedbackSuccess: notice(
+      'Feedback Sent',
+      'Thank you for sharing feedback. Your feedback sent successfully.',
+    ),
     eventDateValidation: notice(VALIDATION, 'Enter valid event date'),
     eventValidation: notice(VALIDATION, 'Please enter note'),
     noUserExists: notice('User not found', "This user data doesn't exists on the server"),
@@ -88,15 +110,26 @@ export function buildAlertCatalogue(supportEmail: string): Readonly<Record<strin
       'Cancel',
     ),
     deleteConfirmation: notice(DELETE_CONFIRMATION, deleteConfirmationText(supportEmail)),
-    exportData: question('Export Data', 'Are you sure you want to Export chart data?', 'Export', 'Cancel'),
+    exportData: question(
+      'Export Data',
+      'Are you sure you want to Export chart data?',
+      'Export',
+      'Cancel',
+    ),
     exportDataResponse: notice(
       'Data Export Request Received',
       "We're preparing your file now. Check your email shortly. This may take a few minutes depending on " +
         'the size of your data.',
     ),
-    exportError: notice('Export Error', 'Some error occurred while exporting chart data. Please try after sometime.'),
+    exportError: notice(
+      'Export Error',
+      'Some error occurred while exporting chart data. Please try after sometime.',
+    ),
     profileUpdated: notice('Confirmation', 'Your profile updated successfully'),
-    mmBrideSelectionError: notice(VALIDATION, 'Please select BrideGroom and Bride both to get this report.'),
+    mmBrideSelectionError: notice(
+      VALIDATION,
+      'Please select BrideGroom and Bride both to get this report.',
+    ),
     mmSameBrideSelectionError: notice(
       VALIDATION,
       'You have selected same name for Bridegroom and Bride. Please correct the selection.',
@@ -105,8 +138,18 @@ export function buildAlertCatalogue(supportEmail: string): Readonly<Record<strin
       'Success',
       'We have sent an OTP to your registered email. Please enter OTP below and reset password.',
     ),
-    notesDeleteConfirm: question(DELETE_CONFIRMATION, 'Are you sure you want to delete this note?', 'Yes', 'No'),
-    userDeleteConfirm: question(DELETE_CONFIRMATION, 'Are you sure you want to delete this user?', 'Yes', 'No'),
+    notesDeleteConfirm: question(
+      DELETE_CONFIRMATION,
+      'Are you sure you want to delete this note?',
+      'Yes',
+      'No',
+    ),
+    userDeleteConfirm: question(
+      DELETE_CONFIRMATION,
+      'Are you sure you want to delete this user?',
+      'Yes',
+      'No',
+    ),
     categoryDeleteConfirm: question(
       DELETE_CONFIRMATION,
       "Are you sure you want to delete this category. Any user chart assigned to this category will move to default category 'Client'.",
@@ -128,6 +171,8 @@ export class AlertMessagesService {
 
   /** The entry of `key`, or undefined when the catalogue has no such key (case counts). */
   get(key: string): AlertMessage | undefined {
-    return typeof key === 'string' && Object.hasOwn(this.messages, key) ? this.messages[key] : undefined;
+    return typeof key === 'string' && Object.hasOwn(this.messages, key)
+      ? this.messages[key]
+      : undefined;
   }
 }

@@ -55,7 +55,9 @@ describe('AlertService', () => {
 
   beforeEach(() => {
     alerts = new FakeAlertController();
-    TestBed.configureTestingModule({ providers: [{ provide: TranslatedAlertController, useValue: alerts }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: TranslatedAlertController, useValue: alerts }],
+    });
     service = TestBed.inject(AlertService);
   });
 
@@ -66,7 +68,9 @@ describe('AlertService', () => {
     await service.showModal('commonError');
     expect(last().presented).toBe(true);
     expect(last().options.header).toBe('Error Alert');
-    expect(last().options.message).toBe('There is some error while updating the data. Please try again.');
+    expect(last().options.message).toBe(
+      'There is some error while updating the data. Please try again.',
+    );
     expect(labels()).toEqual(['Ok']);
     await service.showModal('logout');
     expect(labels()).toEqual(['Log Out', 'Cancel']);
@@ -97,7 +101,14 @@ describe('AlertService', () => {
   ] as Array<[string, [string, string, string?, string?], string, string[]]>)(
     'shows a caller text with %s',
     async (_case, [title, message, confirm, cancel], header, buttons) => {
-      await service.showModal(title, () => undefined, () => undefined, message, confirm, cancel);
+      await service.showModal(
+        title,
+        () => undefined,
+        () => undefined,
+        message,
+        confirm,
+        cancel,
+      );
       expect(last().options.header).toBe(header);
       expect(last().options.message).toBe(message);
       expect(labels()).toEqual(buttons);
@@ -106,7 +117,9 @@ describe('AlertService', () => {
 
   it('shows nothing for a key the catalogue lacks and still returns normally', async () => {
     await expect(service.showModal('Logout')).resolves.toBeUndefined();
-    await expect(service.showModal('Some title', undefined, undefined, '')).resolves.toBeUndefined();
+    await expect(
+      service.showModal('Some title', undefined, undefined, ''),
+    ).resolves.toBeUndefined();
     expect(alerts.boxes).toHaveLength(0);
   });
 

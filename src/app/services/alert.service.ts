@@ -40,7 +40,14 @@ export class AlertService {
       console.warn('No alert message under the key', keyOrTitle);
       return Promise.resolve();
     }
-    return this.showCustom(entry.title, entry.message, entry.confirmText, entry.cancelText, onConfirm, onCancel);
+    return this.showCustom(
+      entry.title,
+      entry.message,
+      entry.confirmText,
+      entry.cancelText,
+      onConfirm,
+      onCancel,
+    );
   }
 
   /** Opens a box with exactly these texts; only a missing confirm text becomes "OK". */

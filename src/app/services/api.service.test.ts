@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../environments/environment';
@@ -61,176 +65,707 @@ function start(call: Call): { req: TestRequest; reply: Promise<unknown> } {
 // The nine moment-and-place fields of a chart born 3 December 1980 04:05:06 at 28.61 N, 77.2 E, +5.5.
 const BIRTH = ['03', '12', '1980', '04', '05', '06', 28.61, 77.2, 5.5] as const;
 const BIRTH_FIELDS: Fields = [
-  ['date', '03'], ['month', '12'], ['year', '1980'], ['hour', '04'], ['minute', '05'], ['seconds', '06'],
-  ['latitude', '28.61'], ['longitude', '77.2'], ['timezone', '5.5'],
+  ['date', '03'],
+  ['month', '12'],
+  ['year', '1980'],
+  ['hour', '04'],
+  ['minute', '05'],
+  ['seconds', '06'],
+  ['latitude', '28.61'],
+  ['longitude', '77.2'],
+  ['timezone', '5.5'],
 ];
 const PANCHANG_FIELDS = BIRTH_FIELDS.filter(([name]) => name !== 'seconds');
 const [d, mo, y, h, mi, , lat, lon, tz] = BIRTH;
 const CARDS = '[{"card":"charts","order":1,"cardevent":"charts","flag":1}]';
-const FILTER = '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
+const FILTER =
+  '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
 
 const FORM_CALLS: Array<[string, Call, string, Fields]> = [
   // Positions
-  ['getBirthPlanetData', (a) => a.getBirthPlanetData('17', ...BIRTH, 0), '/getplanetdetailbytype',
-    [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '17'], ['bytype', '0'], ['planet_speed_flag', '0']]],
-  ['getCelebrityPlanetData', (a) => a.getCelebrityPlanetData('900', ...BIRTH, 1, '1'), '/getcelebrityplanetdetail',
-    [['user_id', '42'], ...BIRTH_FIELDS, ['celebrity_record_id', '900'], ['bytype', '1'], ['planet_speed_flag', '1']]],
-  ['getPrashnaTransit', (a) => a.getPrashnaTransit('99', ...BIRTH, 1), '/getprashnatransit',
-    [...BIRTH_FIELDS, ['user_id', '42']]],
-  ['getKPPlanetData', (a) => a.getKPPlanetData('17', ...BIRTH), '/getkpplanetdetail',
-    [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '17']]],
-  ['getKPCelebrityPlanetData', (a) => a.getKPCelebrityPlanetData('900', ...BIRTH), '/getkpcelebrityplanetdetail',
-    [['user_id', '42'], ...BIRTH_FIELDS, ['celebrity_record_id', '900']]],
-  ['getTajikDetails', (a) => a.getTajikDetails('17', ...BIRTH, 33, 'user'), '/gettajikdetails',
-    [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '17'], ['runningyear', '33'], ['userrole', 'user']]],
-  ['getTithiPraveshData', (a) => a.getTithiPraveshData('900', ...BIRTH, 5, 'celebrity'), '/gettithipraveshdetails',
-    [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '900'], ['runningyear', '5'], ['userrole', 'celebrity']]],
+  [
+    'getBirthPlanetData',
+    (a) => a.getBirthPlanetData('17', ...BIRTH, 0),
+    '/getplanetdetailbytype',
+    [
+      ...BIRTH_FIELDS,
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['bytype', '0'],
+      ['planet_speed_flag', '0'],
+    ],
+  ],
+  [
+    'getCelebrityPlanetData',
+    (a) => a.getCelebrityPlanetData('900', ...BIRTH, 1, '1'),
+    '/getcelebrityplanetdetail',
+    [
+      ['user_id', '42'],
+      ...BIRTH_FIELDS,
+      ['celebrity_record_id', '900'],
+      ['bytype', '1'],
+      ['planet_speed_flag', '1'],
+    ],
+  ],
+  [
+    'getPrashnaTransit',
+    (a) => a.getPrashnaTransit('99', ...BIRTH, 1),
+    '/getprashnatransit',
+    [...BIRTH_FIELDS, ['user_id', '42']],
+  ],
+  [
+    'getKPPlanetData',
+    (a) => a.getKPPlanetData('17', ...BIRTH),
+    '/getkpplanetdetail',
+    [...BIRTH_FIELDS, ['user_id', '42'], ['user_client_id', '17']],
+  ],
+  [
+    'getKPCelebrityPlanetData',
+    (a) => a.getKPCelebrityPlanetData('900', ...BIRTH),
+    '/getkpcelebrityplanetdetail',
+    [['user_id', '42'], ...BIRTH_FIELDS, ['celebrity_record_id', '900']],
+  ],
+  [
+    'getTajikDetails',
+    (a) => a.getTajikDetails('17', ...BIRTH, 33, 'user'),
+    '/gettajikdetails',
+    [
+      ...BIRTH_FIELDS,
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['runningyear', '33'],
+      ['userrole', 'user'],
+    ],
+  ],
+  [
+    'getTithiPraveshData',
+    (a) => a.getTithiPraveshData('900', ...BIRTH, 5, 'celebrity'),
+    '/gettithipraveshdetails',
+    [
+      ...BIRTH_FIELDS,
+      ['user_id', '42'],
+      ['user_client_id', '900'],
+      ['runningyear', '5'],
+      ['userrole', 'celebrity'],
+    ],
+  ],
   // Panchang, places, time zones
-  ['getPanchangDetails', (a) => a.getPanchangDetails('17', d, mo, y, h, mi, lat, lon, tz), '/getpanchangdetail',
-    [...PANCHANG_FIELDS, ['user_id', '42'], ['user_client_id', '17']]],
-  ['getCelebrityPanchangDetails', (a) => a.getCelebrityPanchangDetails('900', d, mo, y, h, mi, lat, lon, tz),
-    '/getcelebritypanchangdetail', [...PANCHANG_FIELDS, ['celebrity_record_id', '900']]],
-  ['getPanchangDataByLatLong', (a) => a.getPanchangDataByLatLong('42', 'New Delhi', 15, 0, 2025, 9, 30, 0, lat, lon, tz, 1),
-    '/webpanchangdatabylatlong', [
-      ['user_id', '42'], ['city', 'New Delhi'], ['date', '15'], ['month', '0'], ['year', '2025'], ['hour', '9'],
-      ['minutes', '30'], ['seconds', '0'], ['latitude', '28.61'], ['longitude', '77.2'], ['timezone', '5.5'], ['tzflag', '1'],
-    ]],
-  ['getCurrentPaanchangData', (a) => a.getCurrentPaanchangData('42', 15, 12, 2025, 9, 30, 0), '/getpaanchangdata', [
-    ['date', '15'], ['month', '12'], ['year', '2025'], ['hour', '9'], ['minute', '30'], ['seconds', '0'], ['user_id', '42'],
-  ]],
+  [
+    'getPanchangDetails',
+    (a) => a.getPanchangDetails('17', d, mo, y, h, mi, lat, lon, tz),
+    '/getpanchangdetail',
+    [...PANCHANG_FIELDS, ['user_id', '42'], ['user_client_id', '17']],
+  ],
+  [
+    'getCelebrityPanchangDetails',
+    (a) => a.getCelebrityPanchangDetails('900', d, mo, y, h, mi, lat, lon, tz),
+    '/getcelebritypanchangdetail',
+    [...PANCHANG_FIELDS, ['celebrity_record_id', '900']],
+  ],
+  [
+    'getPanchangDataByLatLong',
+    (a) => a.getPanchangDataByLatLong('42', 'New Delhi', 15, 0, 2025, 9, 30, 0, lat, lon, tz, 1),
+    '/webpanchangdatabylatlong',
+    [
+      ['user_id', '42'],
+      ['city', 'New Delhi'],
+      ['date', '15'],
+      ['month', '0'],
+      ['year', '2025'],
+      ['hour', '9'],
+      ['minutes', '30'],
+      ['seconds', '0'],
+      ['latitude', '28.61'],
+      ['longitude', '77.2'],
+      ['timezone', '5.5'],
+      ['tzflag', '1'],
+    ],
+  ],
+  [
+    'getCurrentPaanchangData',
+    (a) => a.getCurrentPaanchangData('42', 15, 12, 2025, 9, 30, 0),
+    '/getpaanchangdata',
+    [
+      ['date', '15'],
+      ['month', '12'],
+      ['year', '2025'],
+      ['hour', '9'],
+      ['minute', '30'],
+      ['seconds', '0'],
+      ['user_id', '42'],
+    ],
+  ],
   ['getAllPlaces', (a) => a.getAllPlaces('Var'), '/getallplacesfromdb', [['name', 'Var']]],
-  ['getTimeZoneWithDST', (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-07-01'), '/gettimezonewithdst',
-    [['latitude', '40.7128'], ['longitude', '-74.006'], ['date', '2024-07-01']]],
-  ['getTimeZoneWithDST with the birth time', (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-11-03', '01:30:00'), '/gettimezonewithdst',
-    [['latitude', '40.7128'], ['longitude', '-74.006'], ['date', '2024-11-03'], ['time', '01:30:00']]],
+  [
+    'getTimeZoneWithDST',
+    (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-07-01'),
+    '/gettimezonewithdst',
+    [
+      ['latitude', '40.7128'],
+      ['longitude', '-74.006'],
+      ['date', '2024-07-01'],
+    ],
+  ],
+  [
+    'getTimeZoneWithDST with the birth time',
+    (a) => a.getTimeZoneWithDST('40.7128', -74.006, '2024-11-03', '01:30:00'),
+    '/gettimezonewithdst',
+    [
+      ['latitude', '40.7128'],
+      ['longitude', '-74.006'],
+      ['date', '2024-11-03'],
+      ['time', '01:30:00'],
+    ],
+  ],
   // Analyses and predictions
-  ['getSOPPlanetData', (a) => a.getSOPPlanetData('42', '17', 'user'), '/getspeedofplanets',
-    [['user_id', '42'], ['client_id', '17'], ['user_type', 'user']]],
-  ['getMatchMakingdSummary', (a) => a.getMatchMakingdSummary('42', '17', '18'), '/getmatchmakingdatasummary',
-    [['user_id', '42'], ['user_client_id', '17'], ['user_female_client_id', '18']]],
-  ['majorTransitPlanet (current stays)', (a) => a.majorTransitPlanet('', '', '', ''), '/majortransitplanet',
-    [['start_date', ''], ['end_date', ''], ['planet', ''], ['movement_type', '']]],
-  ['majorTransitPlanet (next stay)', (a) => a.majorTransitPlanet('2023-01-17 00:00:00', '2025-03-29 00:00:00', 'Saturn', 'next'),
-    '/majortransitplanet', [['start_date', '2023-01-17 00:00:00'], ['end_date', '2025-03-29 00:00:00'], ['planet', 'Saturn'], ['movement_type', 'next']]],
-  ['getDChartPredictions', (a) => a.getDChartPredictions('17'), '/getdivisionalchartprediction',
-    [['user_id', '42'], ['user_client_id', '17'], ['category', 'classical']]],
-  ['getNatureChart', (a) => a.getNatureChart('42', '900', 'celebrity'), '/getnaturechart',
-    [['user_id', '42'], ['user_client_id', '900'], ['user_type', 'celebrity'], ['charttype', 'Nature']]],
+  [
+    'getSOPPlanetData',
+    (a) => a.getSOPPlanetData('42', '17', 'user'),
+    '/getspeedofplanets',
+    [
+      ['user_id', '42'],
+      ['client_id', '17'],
+      ['user_type', 'user'],
+    ],
+  ],
+  [
+    'getMatchMakingdSummary',
+    (a) => a.getMatchMakingdSummary('42', '17', '18'),
+    '/getmatchmakingdatasummary',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['user_female_client_id', '18'],
+    ],
+  ],
+  [
+    'majorTransitPlanet (current stays)',
+    (a) => a.majorTransitPlanet('', '', '', ''),
+    '/majortransitplanet',
+    [
+      ['start_date', ''],
+      ['end_date', ''],
+      ['planet', ''],
+      ['movement_type', ''],
+    ],
+  ],
+  [
+    'majorTransitPlanet (next stay)',
+    (a) => a.majorTransitPlanet('2023-01-17 00:00:00', '2025-03-29 00:00:00', 'Saturn', 'next'),
+    '/majortransitplanet',
+    [
+      ['start_date', '2023-01-17 00:00:00'],
+      ['end_date', '2025-03-29 00:00:00'],
+      ['planet', 'Saturn'],
+      ['movement_type', 'next'],
+    ],
+  ],
+  [
+    'getDChartPredictions',
+    (a) => a.getDChartPredictions('17'),
+    '/getdivisionalchartprediction',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['category', 'classical'],
+    ],
+  ],
+  [
+    'getNatureChart',
+    (a) => a.getNatureChart('42', '900', 'celebrity'),
+    '/getnaturechart',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '900'],
+      ['user_type', 'celebrity'],
+      ['charttype', 'Nature'],
+    ],
+  ],
   // Account and device
-  ['verifySignInDetails', (a) => a.verifySignInDetails('asha@example.in', 'pw', ''), '/signin', [
-    ['email', 'asha@example.in'], ['password', 'pw'], ['application_master_id', '1'], ['device_id', ''], ['device_type', 'ios'],
-  ]],
-  ['registerUser (first attempt)', (a) => a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'ios', 'push-1', 0, 0),
-    '/signup', [
-      ['name', 'Asha'], ['email', 'asha@example.in'], ['mobile', ''], ['city', ''], ['countryid', '0'], ['password', 'pw'],
-      ['device_type', 'ios'], ['application_master_id', '1'], ['device_id', 'push-1'], ['chkNewsLetter', '0'],
-      ['invalid_email_flag', '0'], ['verification_token', ''],
-    ]],
-  ['registerUser (proven address)', (a) => a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'android', '', 0, 1, 'vt-1'),
-    '/signup', [
-      ['name', 'Asha'], ['email', 'asha@example.in'], ['mobile', ''], ['city', ''], ['countryid', '0'], ['password', 'pw'],
-      ['device_type', 'android'], ['application_master_id', '1'], ['device_id', ''], ['chkNewsLetter', '0'],
-      ['invalid_email_flag', '1'], ['verification_token', 'vt-1'],
-    ]],
-  ['registerSocialUser', (a) => a.registerSocialUser('Asha', 'asha@example.in', 'push-1', 'google', 'google-id-token'),
-    '/sociallogin', [
-      ['name', 'Asha'], ['email', 'asha@example.in'], ['mobile', ''], ['city', ''], ['countryid', '0'], ['password', ''],
-      ['device_type', 'ios'], ['application_master_id', '1'], ['device_id', 'push-1'], ['chkNewsLetter', '0'],
-      ['register_type', 'google'], ['id_token', 'google-id-token'],
-    ]],
-  ['getUserDetailsById', (a) => a.getUserDetailsById('42', 'push-1'), '/getuserbyid',
-    [['userid', '42'], ['device_id', 'push-1'], ['device_type', 'ios']]],
-  ['resetPassword', (a) => a.resetPassword('asha@example.in'), '/resetpassword',
-    [['email', 'asha@example.in'], ['application_master_id', '1']]],
-  ['verifyOTP', (a) => a.verifyOTP('42', '012345'), '/verifyresetpwdotp', [['userid', '42'], ['otp', '012345']]],
+  [
+    'verifySignInDetails',
+    (a) => a.verifySignInDetails('asha@example.in', 'pw', ''),
+    '/signin',
+    [
+      ['email', 'asha@example.in'],
+      ['password', 'pw'],
+      ['application_master_id', '1'],
+      ['device_id', ''],
+      ['device_type', 'ios'],
+    ],
+  ],
+  [
+    'registerUser (first attempt)',
+    (a) => a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'ios', 'push-1', 0, 0),
+    '/signup',
+    [
+      ['name', 'Asha'],
+      ['email', 'asha@example.in'],
+      ['mobile', ''],
+      ['city', ''],
+      ['countryid', '0'],
+      ['password', 'pw'],
+      ['device_type', 'ios'],
+      ['application_master_id', '1'],
+      ['device_id', 'push-1'],
+      ['chkNewsLetter', '0'],
+      ['invalid_email_flag', '0'],
+      ['verification_token', ''],
+    ],
+  ],
+  [
+    'registerUser (proven address)',
+    (a) =>
+      a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'android', '', 0, 1, 'vt-1'),
+    '/signup',
+    [
+      ['name', 'Asha'],
+      ['email', 'asha@example.in'],
+      ['mobile', ''],
+      ['city', ''],
+      ['countryid', '0'],
+      ['password', 'pw'],
+      ['device_type', 'android'],
+      ['application_master_id', '1'],
+      ['device_id', ''],
+      ['chkNewsLetter', '0'],
+      ['invalid_email_flag', '1'],
+      ['verification_token', 'vt-1'],
+    ],
+  ],
+  [
+    'registerSocialUser',
+    (a) => a.registerSocialUser('Asha', 'asha@example.in', 'push-1', 'google', 'google-id-token'),
+    '/sociallogin',
+    [
+      ['name', 'Asha'],
+      ['email', 'asha@example.in'],
+      ['mobile', ''],
+      ['city', ''],
+      ['countryid', '0'],
+      ['password', ''],
+      ['device_type', 'ios'],
+      ['application_master_id', '1'],
+      ['device_id', 'push-1'],
+      ['chkNewsLetter', '0'],
+      ['register_type', 'google'],
+      ['id_token', 'google-id-token'],
+    ],
+  ],
+  [
+    'getUserDetailsById',
+    (a) => a.getUserDetailsById('42', 'push-1'),
+    '/getuserbyid',
+    [
+      ['userid', '42'],
+      ['device_id', 'push-1'],
+      ['device_type', 'ios'],
+    ],
+  ],
+  [
+    'resetPassword',
+    (a) => a.resetPassword('asha@example.in'),
+    '/resetpassword',
+    [
+      ['email', 'asha@example.in'],
+      ['application_master_id', '1'],
+    ],
+  ],
+  [
+    'verifyOTP',
+    (a) => a.verifyOTP('42', '012345'),
+    '/verifyresetpwdotp',
+    [
+      ['userid', '42'],
+      ['otp', '012345'],
+    ],
+  ],
   ['resendOTP', (a) => a.resendOTP('42'), '/resendotp', [['userid', '42']]],
-  ['updatePassword', (a) => a.updatePassword('42', 'new-pw', 'rt-1'), '/updatepassword',
-    [['userid', '42'], ['password', 'new-pw'], ['reset_token', 'rt-1']]],
-  ['sendInvalidEmailOtp', (a) => a.sendInvalidEmailOtp('Asha', 'asha@example.in'), '/sendinvalidemailotp',
-    [['email', 'asha@example.in'], ['name', 'Asha']]],
-  ['verifyInvalidEmailOtp', (a) => a.verifyInvalidEmailOtp('asha@example.in', '4321'), '/verifyinvalidemailotp',
-    [['email', 'asha@example.in'], ['otp', '4321']]],
-  ['updateProfile', (a) => a.updateProfile('42', 'Asha', '9800000000', 'Pune', '0', 1), '/editprofile', [
-    ['userid', '42'], ['name', 'Asha'], ['mobile', '9800000000'], ['city', 'Pune'], ['countryid', '0'], ['chkNewsLetter', '1'],
-  ]],
-  ['changePassword', (a) => a.changePassword('42', 'old', 'new'), '/changepassword',
-    [['userid', '42'], ['oldpassword', 'old'], ['newpassword', 'new']]],
-  ['sendFeedback', (a) => a.sendFeedback('42', 'Very useful', 9, '1.2.0', 'UA/1', ''), '/userfeedback', [
-    ['user_id', '42'], ['feedback', 'Very useful'], ['rating', '9'], ['appversion', '1.2.0'], ['useragent', 'UA/1'], ['ipaddress', ''],
-  ]],
-  ['checkAppVersion', (a) => a.checkAppVersion('1.2.0'), '/checkappversion', [['appversion', '1.2.0'], ['platform', 'ios']]],
-  ['setUpdateToken', (a) => a.setUpdateToken('42', 'push-2'), '/updatedeviceid',
-    [['user_id', '42'], ['device_id', 'push-2'], ['device_type', 'ios']]],
-  ['getNotificationCount', (a) => a.getNotificationCount('42'), '/notificationcount', [['user_id', '42']]],
+  [
+    'updatePassword',
+    (a) => a.updatePassword('42', 'new-pw', 'rt-1'),
+    '/updatepassword',
+    [
+      ['userid', '42'],
+      ['password', 'new-pw'],
+      ['reset_token', 'rt-1'],
+    ],
+  ],
+  [
+    'sendInvalidEmailOtp',
+    (a) => a.sendInvalidEmailOtp('Asha', 'asha@example.in'),
+    '/sendinvalidemailotp',
+    [
+      ['email', 'asha@example.in'],
+      ['name', 'Asha'],
+    ],
+  ],
+  [
+    'verifyInvalidEmailOtp',
+    (a) => a.verifyInvalidEmailOtp('asha@example.in', '4321'),
+    '/verifyinvalidemailotp',
+    [
+      ['email', 'asha@example.in'],
+      ['otp', '4321'],
+    ],
+  ],
+  [
+    'updateProfile',
+    (a) => a.updateProfile('42', 'Asha', '9800000000', 'Pune', '0', 1),
+    '/editprofile',
+    [
+      ['userid', '42'],
+      ['name', 'Asha'],
+      ['mobile', '9800000000'],
+      ['city', 'Pune'],
+      ['countryid', '0'],
+      ['chkNewsLetter', '1'],
+    ],
+  ],
+  [
+    'changePassword',
+    (a) => a.changePassword('42', 'old', 'new'),
+    '/changepassword',
+    [
+      ['userid', '42'],
+      ['oldpassword', 'old'],
+      ['newpassword', 'new'],
+    ],
+  ],
+  [
+    'sendFeedback',
+    (a) => a.sendFeedback('42', 'Very useful', 9, '1.2.0', 'UA/1', ''),
+    '/userfeedback',
+    [
+      ['user_id', '42'],
+      ['feedback', 'Very useful'],
+      ['rating', '9'],
+      ['appversion', '1.2.0'],
+      ['useragent', 'UA/1'],
+      ['ipaddress', ''],
+    ],
+  ],
+  [
+    'checkAppVersion',
+    (a) => a.checkAppVersion('1.2.0'),
+    '/checkappversion',
+    [
+      ['appversion', '1.2.0'],
+      ['platform', 'ios'],
+    ],
+  ],
+  [
+    'setUpdateToken',
+    (a) => a.setUpdateToken('42', 'push-2'),
+    '/updatedeviceid',
+    [
+      ['user_id', '42'],
+      ['device_id', 'push-2'],
+      ['device_type', 'ios'],
+    ],
+  ],
+  [
+    'getNotificationCount',
+    (a) => a.getNotificationCount('42'),
+    '/notificationcount',
+    [['user_id', '42']],
+  ],
   ['exportData', (a) => a.exportData(), '/exportdata', [['user_id', '42']]],
-  ['deleteAccount', (a) => a.deleteAccount('42', 2, '203.0.113.7', 'UA/1'), '/deleteaccount', [
-    ['user_id', '42'], ['status', '2'], ['request_from', 'app'], ['ipaddress', '203.0.113.7'], ['useragent', 'UA/1'],
-  ]],
+  [
+    'deleteAccount',
+    (a) => a.deleteAccount('42', 2, '203.0.113.7', 'UA/1'),
+    '/deleteaccount',
+    [
+      ['user_id', '42'],
+      ['status', '2'],
+      ['request_from', 'app'],
+      ['ipaddress', '203.0.113.7'],
+      ['useragent', 'UA/1'],
+    ],
+  ],
   // Preferences and card order
   ['getPreferences', (a) => a.getPreferences('42'), '/getpreferences', [['user_id', '42']]],
-  ['setPreferenceSettings', (a) => a.setPreferenceSettings('42', 'chart_display_type', 2), '/setpreferencesettings',
-    [['user_id', '42'], ['pref_type', 'chart_display_type'], ['pref_value', '2']]],
-  ['setPreferenceSettings (reset)', (a) => a.setPreferenceSettings('42', '', ''), '/setpreferencesettings',
-    [['user_id', '42'], ['pref_type', ''], ['pref_value', '']]],
-  ['setCardOrder', (a) => a.setCardOrder('42', CARDS), '/setcardorder', [['user_id', '42'], ['card_order', CARDS]]],
+  [
+    'setPreferenceSettings',
+    (a) => a.setPreferenceSettings('42', 'chart_display_type', 2),
+    '/setpreferencesettings',
+    [
+      ['user_id', '42'],
+      ['pref_type', 'chart_display_type'],
+      ['pref_value', '2'],
+    ],
+  ],
+  [
+    'setPreferenceSettings (reset)',
+    (a) => a.setPreferenceSettings('42', '', ''),
+    '/setpreferencesettings',
+    [
+      ['user_id', '42'],
+      ['pref_type', ''],
+      ['pref_value', ''],
+    ],
+  ],
+  [
+    'setCardOrder',
+    (a) => a.setCardOrder('42', CARDS),
+    '/setcardorder',
+    [
+      ['user_id', '42'],
+      ['card_order', CARDS],
+    ],
+  ],
   // Saved charts, categories, celebrity search
-  ['getMyClients', (a) => a.getMyClients('42', 0), '/getmyclients', [['user_id', '42'], ['client_category_id', '0']]],
-  ['saveUserClient', (a) => a.saveUserClient('42', '0', 'Ravi', '1990-01-31', '23:15:00', 'Not Available', 12.97, 77.59, 5.5,
-    '0', '1', '3', 'PM'), '/setuserclient', [
-    ['user_id', '42'], ['user_client_id', '0'], ['name', 'Ravi'], ['date_of_birth', '1990-01-31'], ['birth_time', '23:15:00'],
-    ['birth_place', 'Not Available'], ['latitude', '12.97'], ['longitude', '77.59'], ['timezone', '5.5'], ['timezoneid', '0'],
-    ['group_id', '0'], ['gender', '1'], ['client_category_id', '3'], ['time_format', 'PM'],
-  ]],
-  ['deleteUserClient (chart id in user_id)', (a) => a.deleteUserClient('17'), '/deleteuserclient', [['user_id', '17']]],
-  ['getClientCategories', (a) => a.getClientCategories('42'), '/getclientcategories', [['user_id', '42']]],
-  ['createClientCategory (new)', (a) => a.createClientCategory('42', 'Family', 0), '/createclientcategory',
-    [['user_id', '42'], ['cat_name', 'Family'], ['catid', '0']]],
-  ['createClientCategory (rename)', (a) => a.createClientCategory('42', 'Kin', 7), '/createclientcategory',
-    [['user_id', '42'], ['cat_name', 'Kin'], ['catid', '7']]],
-  ['deleteClientCategory', (a) => a.deleteClientCategory('42', 7), '/deleteclientcategory', [['user_id', '42'], ['catid', '7']]],
-  ['advSearchCelebrities', (a) => a.advSearchCelebrities('42', '', '', '', 0, FILTER), '/getcelebritydata', [
-    ['search_key', ''], ['search_profession', ''], ['search_bio', ''], ['adv_search_data', FILTER], ['user_id', '42'], ['page', '0'],
-  ]],
+  [
+    'getMyClients',
+    (a) => a.getMyClients('42', 0),
+    '/getmyclients',
+    [
+      ['user_id', '42'],
+      ['client_category_id', '0'],
+    ],
+  ],
+  [
+    'saveUserClient',
+    (a) =>
+      a.saveUserClient(
+        '42',
+        '0',
+        'Ravi',
+        '1990-01-31',
+        '23:15:00',
+        'Not Available',
+        12.97,
+        77.59,
+        5.5,
+        '0',
+        '1',
+        '3',
+        'PM',
+      ),
+    '/setuserclient',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '0'],
+      ['name', 'Ravi'],
+      ['date_of_birth', '1990-01-31'],
+      ['birth_time', '23:15:00'],
+      ['birth_place', 'Not Available'],
+      ['latitude', '12.97'],
+      ['longitude', '77.59'],
+      ['timezone', '5.5'],
+      ['timezoneid', '0'],
+      ['group_id', '0'],
+      ['gender', '1'],
+      ['client_category_id', '3'],
+      ['time_format', 'PM'],
+    ],
+  ],
+  [
+    'deleteUserClient (chart id in user_id)',
+    (a) => a.deleteUserClient('17'),
+    '/deleteuserclient',
+    [['user_id', '17']],
+  ],
+  [
+    'getClientCategories',
+    (a) => a.getClientCategories('42'),
+    '/getclientcategories',
+    [['user_id', '42']],
+  ],
+  [
+    'createClientCategory (new)',
+    (a) => a.createClientCategory('42', 'Family', 0),
+    '/createclientcategory',
+    [
+      ['user_id', '42'],
+      ['cat_name', 'Family'],
+      ['catid', '0'],
+    ],
+  ],
+  [
+    'createClientCategory (rename)',
+    (a) => a.createClientCategory('42', 'Kin', 7),
+    '/createclientcategory',
+    [
+      ['user_id', '42'],
+      ['cat_name', 'Kin'],
+      ['catid', '7'],
+    ],
+  ],
+  [
+    'deleteClientCategory',
+    (a) => a.deleteClientCategory('42', 7),
+    '/deleteclientcategory',
+    [
+      ['user_id', '42'],
+      ['catid', '7'],
+    ],
+  ],
+  [
+    'advSearchCelebrities',
+    (a) => a.advSearchCelebrities('42', '', '', '', 0, FILTER),
+    '/getcelebritydata',
+    [
+      ['search_key', ''],
+      ['search_profession', ''],
+      ['search_bio', ''],
+      ['adv_search_data', FILTER],
+      ['user_id', '42'],
+      ['page', '0'],
+    ],
+  ],
   // Notes, events, biography note
-  ['getNoteList', (a) => a.getNoteList('42', '17', 'user'), '/getusernotes',
-    [['user_id', '42'], ['user_client_id', '17'], ['role', 'user']]],
-  ['setNote', (a) => a.setNote('42', '17', 'user', '2020-05-01', 'ED', 'Married', '-1'), '/setusernotes', [
-    ['user_id', '42'], ['user_client_id', '17'], ['role', 'user'], ['event_date', '2020-05-01'], ['date_type', 'ED'],
-    ['description', 'Married'], ['event_category_id', '-1'],
-  ]],
-  ['updateNote', (a) => a.updateNote('5', '42', '900', 'celebrity', '2020-05', 'EM', 'Moved', '2'), '/updateusernotes', [
-    ['user_note_id', '5'], ['user_id', '42'], ['user_client_id', '900'], ['role', 'celebrity'], ['event_date', '2020-05'],
-    ['date_type', 'EM'], ['description', 'Moved'], ['event_category_id', '2'],
-  ]],
+  [
+    'getNoteList',
+    (a) => a.getNoteList('42', '17', 'user'),
+    '/getusernotes',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['role', 'user'],
+    ],
+  ],
+  [
+    'setNote',
+    (a) => a.setNote('42', '17', 'user', '2020-05-01', 'ED', 'Married', '-1'),
+    '/setusernotes',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['role', 'user'],
+      ['event_date', '2020-05-01'],
+      ['date_type', 'ED'],
+      ['description', 'Married'],
+      ['event_category_id', '-1'],
+    ],
+  ],
+  [
+    'updateNote',
+    (a) => a.updateNote('5', '42', '900', 'celebrity', '2020-05', 'EM', 'Moved', '2'),
+    '/updateusernotes',
+    [
+      ['user_note_id', '5'],
+      ['user_id', '42'],
+      ['user_client_id', '900'],
+      ['role', 'celebrity'],
+      ['event_date', '2020-05'],
+      ['date_type', 'EM'],
+      ['description', 'Moved'],
+      ['event_category_id', '2'],
+    ],
+  ],
   ['deleteNotes', (a) => a.deleteNotes('5'), '/deleteusernotes', [['user_note_id', '5']]],
-  ['eventBioNote', (a) => a.eventBioNote('42', '17', '  Born in Pune.\n'), '/eventbionote',
-    [['user_id', '42'], ['user_client_id', '17'], ['desc', 'Born in Pune.']]],
+  [
+    'eventBioNote',
+    (a) => a.eventBioNote('42', '17', '  Born in Pune.\n'),
+    '/eventbionote',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['desc', 'Born in Pune.'],
+    ],
+  ],
   // Notifications, research, chat
-  ['getNotificationList', (a) => a.getNotificationList('42'), '/notificationlist', [['user_id', '42']]],
-  ['getNotificationDetails', (a) => a.getNotificationDetails('8'), '/notificationdetail', [['notification_id', '8']]],
-  ['getResearchList', (a) => a.getResearchList(0), '/getresearchlist', [['research_technique_id', '0']]],
-  ['sendResearchFeedback', (a) => a.sendResearchFeedback('42', '17', '3', 'Matches'), '/setresearchfeedback',
-    [['user_id', '42'], ['user_client_id', '17'], ['research_technique_id', '3'], ['review', 'Matches']]],
-  ['getResearchExperience (no span)', (a) => a.getResearchExperience('17', '1990-01-31', 34, 'user'), '/getresearchexperience', [
-    ['user_client_id', '17'], ['date_of_birth', '1990-01-31'], ['current_year', '34'], ['user_role', 'user'],
-    ['start_date', ''], ['end_date', ''], ['count_flag', '0'],
-  ]],
-  ['getResearchExperience (span, count)', (a) => a.getResearchExperience('17', 0, 0, 'user', '2001-02-03T04:05:06',
-    '2008-02-03T04:05:06', 1), '/getresearchexperience', [
-    ['user_client_id', '17'], ['date_of_birth', '0'], ['current_year', '0'], ['user_role', 'user'],
-    ['start_date', '2001-02-03T04:05:06'], ['end_date', '2008-02-03T04:05:06'], ['count_flag', '1'],
-  ]],
-  ['getNimbotqa', (a) => a.getNimbotqa('42', 'When will I travel?'), '/nimbotresponse',
-    [['user_id', '42'], ['askques', 'When will I travel?']]],
+  [
+    'getNotificationList',
+    (a) => a.getNotificationList('42'),
+    '/notificationlist',
+    [['user_id', '42']],
+  ],
+  [
+    'getNotificationDetails',
+    (a) => a.getNotificationDetails('8'),
+    '/notificationdetail',
+    [['notification_id', '8']],
+  ],
+  [
+    'getResearchList',
+    (a) => a.getResearchList(0),
+    '/getresearchlist',
+    [['research_technique_id', '0']],
+  ],
+  [
+    'sendResearchFeedback',
+    (a) => a.sendResearchFeedback('42', '17', '3', 'Matches'),
+    '/setresearchfeedback',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['research_technique_id', '3'],
+      ['review', 'Matches'],
+    ],
+  ],
+  [
+    'getResearchExperience (no span)',
+    (a) => a.getResearchExperience('17', '1990-01-31', 34, 'user'),
+    '/getresearchexperience',
+    [
+      ['user_client_id', '17'],
+      ['date_of_birth', '1990-01-31'],
+      ['current_year', '34'],
+      ['user_role', 'user'],
+      ['start_date', ''],
+      ['end_date', ''],
+      ['count_flag', '0'],
+    ],
+  ],
+  [
+    'getResearchExperience (span, count)',
+    (a) =>
+      a.getResearchExperience('17', 0, 0, 'user', '2001-02-03T04:05:06', '2008-02-03T04:05:06', 1),
+    '/getresearchexperience',
+    [
+      ['user_client_id', '17'],
+      ['date_of_birth', '0'],
+      ['current_year', '0'],
+      ['user_role', 'user'],
+      ['start_date', '2001-02-03T04:05:06'],
+      ['end_date', '2008-02-03T04:05:06'],
+      ['count_flag', '1'],
+    ],
+  ],
+  [
+    'getNimbotqa',
+    (a) => a.getNimbotqa('42', 'When will I travel?'),
+    '/nimbotresponse',
+    [
+      ['user_id', '42'],
+      ['askques', 'When will I travel?'],
+    ],
+  ],
   // Reports
-  ['getReportRating', (a) => a.getReportRating('lal kitab'), '/getreportrating', [['report_type', 'lal kitab']]],
-  ['setReportRating', (a) => a.setReportRating('42', '17', 'lal kitab', 4, 'r-9'), '/setreportrating', [
-    ['user_id', '42'], ['user_client_id', '17'], ['report_type', 'lal kitab'], ['rating', '4'], ['report_id', 'r-9'], ['device_type', 'ios'],
-  ]],
-  ['saveReportOrder', (a) => a.saveReportOrder('42', '17', 'user', 'match making', '18'), '/savereportorder', [
-    ['user_id', '42'], ['user_client_id', '17'], ['usertype', 'user'], ['reporttype', 'match making'],
-    ['user_female_client_id', '18'], ['devicetype', 'ios'],
-  ]],
+  [
+    'getReportRating',
+    (a) => a.getReportRating('lal kitab'),
+    '/getreportrating',
+    [['report_type', 'lal kitab']],
+  ],
+  [
+    'setReportRating',
+    (a) => a.setReportRating('42', '17', 'lal kitab', 4, 'r-9'),
+    '/setreportrating',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['report_type', 'lal kitab'],
+      ['rating', '4'],
+      ['report_id', 'r-9'],
+      ['device_type', 'ios'],
+    ],
+  ],
+  [
+    'saveReportOrder',
+    (a) => a.saveReportOrder('42', '17', 'user', 'match making', '18'),
+    '/savereportorder',
+    [
+      ['user_id', '42'],
+      ['user_client_id', '17'],
+      ['usertype', 'user'],
+      ['reporttype', 'match making'],
+      ['user_female_client_id', '18'],
+      ['devicetype', 'ios'],
+    ],
+  ],
 ];
 
 describe('ApiService form posts', () => {
@@ -248,7 +783,9 @@ describe('ApiService form posts', () => {
   });
 
   it('counts the month from 0 only for the sunrise request', async () => {
-    const byLatLong = start((a) => a.getPanchangDataByLatLong('42', 'Pune', 15, 11, 2025, 6, 0, 0, 18.52, 73.86, 5.5, 1));
+    const byLatLong = start((a) =>
+      a.getPanchangDataByLatLong('42', 'Pune', 15, 11, 2025, 6, 0, 0, 18.52, 73.86, 5.5, 1),
+    );
     expect(formFields(byLatLong.req)).toContainEqual(['month', '11']);
     byLatLong.req.flush('{"response":"success"}');
     const today = start((a) => a.getCurrentPaanchangData('42', 15, 12, 2025, 6, 0, 0));
@@ -284,20 +821,37 @@ describe('ApiService request forms other than a form post', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.url).toBe(`${environment.apiUrl}/getportalmessage`);
     expect(req.request.body).toBeNull();
-    const sent = { response: 'success', data: { id: 1, message: '<b>Hi</b>' }, clientcategories: [] };
+    const sent = {
+      response: 'success',
+      data: { id: 1, message: '<b>Hi</b>' },
+      clientcategories: [],
+    };
     req.flush(JSON.stringify(sent));
     await expect(reply).resolves.toEqual(sent);
   });
 
   it('posts the Lal Kitab houses as one JSON object in the given order', async () => {
-    const houses = { Sun: 5, Moon: 1, Mars: 12, Mercury: 5, Jupiter: 9, Venus: 6, Saturn: 3, Rahu: 7, Ketu: 1 };
+    const houses = {
+      Sun: 5,
+      Moon: 1,
+      Mars: 12,
+      Mercury: 5,
+      Jupiter: 9,
+      Venus: 6,
+      Saturn: 3,
+      Rahu: 7,
+      Ketu: 1,
+    };
     const { req, reply } = start((a) => a.getLalKitabPredictions(houses));
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(`${environment.apiUrl}/lalkitabpredictions`);
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(houses));
     req.flush('{"response":"success","data":{"Sun":["Fame"],"Exchanges":[]}}');
-    await expect(reply).resolves.toEqual({ response: 'success', data: { Sun: ['Fame'], Exchanges: [] } });
+    await expect(reply).resolves.toEqual({
+      response: 'success',
+      data: { Sun: ['Fame'], Exchanges: [] },
+    });
   });
 
   it('posts an empty body for the event categories', async () => {
@@ -306,7 +860,10 @@ describe('ApiService request forms other than a form post', () => {
     expect(req.request.url).toBe(`${environment.apiUrl}/geteventcategories`);
     expect(req.request.body).toBeNull();
     req.flush('{"response":"success","data":[{"id":1,"category":"Career"}]}');
-    await expect(reply).resolves.toEqual({ response: 'success', data: [{ id: 1, category: 'Career' }] });
+    await expect(reply).resolves.toEqual({
+      response: 'success',
+      data: [{ id: 1, category: 'Career' }],
+    });
   });
 
   it.each([
@@ -323,7 +880,10 @@ describe('ApiService replies', () => {
   it('hands a refusal over unchanged', async () => {
     const { req, reply } = start((a) => a.verifySignInDetails('asha@example.in', 'wrong', ''));
     req.flush('{"response":"failure","message":"Invalid email or password"}');
-    await expect(reply).resolves.toEqual({ response: 'failure', message: 'Invalid email or password' });
+    await expect(reply).resolves.toEqual({
+      response: 'failure',
+      message: 'Invalid email or password',
+    });
   });
 
   it('gives each of several calls in flight its own reply, in any order', async () => {
@@ -332,7 +892,10 @@ describe('ApiService replies', () => {
     portal.req.flush('{"response":"success","data":{"id":2,"message":"m"}}');
     prefs.req.flush('{"response":"success","data":{"theme":"dark"}}');
     await expect(prefs.reply).resolves.toEqual({ response: 'success', data: { theme: 'dark' } });
-    await expect(portal.reply).resolves.toEqual({ response: 'success', data: { id: 2, message: 'm' } });
+    await expect(portal.reply).resolves.toEqual({
+      response: 'success',
+      data: { id: 2, message: 'm' },
+    });
   });
 });
 
@@ -342,10 +905,22 @@ describe('ApiService transport failures', () => {
   const signIn: Call = (a) => a.verifySignInDetails(SECRET_EMAIL, SECRET_PASSWORD, 'push-1');
 
   it.each<[string, (req: TestRequest) => void, string]>([
-    ['HTTP 500', (req) => req.flush('{"response":"success"}', { status: 500, statusText: 'Server Error' }), 'HTTP status 500'],
-    ['HTTP 404', (req) => req.flush('Not found', { status: 404, statusText: 'Not Found' }), 'HTTP status 404'],
+    [
+      'HTTP 500',
+      (req) => req.flush('{"response":"success"}', { status: 500, statusText: 'Server Error' }),
+      'HTTP status 500',
+    ],
+    [
+      'HTTP 404',
+      (req) => req.flush('Not found', { status: 404, statusText: 'Not Found' }),
+      'HTTP status 404',
+    ],
     ['a network error', (req) => req.error(new ProgressEvent('error')), 'network error'],
-    ['a body that is not JSON', (req) => req.flush('<html>Bad gateway</html>'), 'not a JSON object'],
+    [
+      'a body that is not JSON',
+      (req) => req.flush('<html>Bad gateway</html>'),
+      'not a JSON object',
+    ],
     ['JSON that is not an object', (req) => req.flush('[]'), 'not a JSON object'],
   ])('completes with a bare failure on %s and logs no form values', async (_name, fail, cause) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -413,7 +988,11 @@ describe('ApiService session token', () => {
   it('ends the session at sign-out with an empty post that carries the token', async () => {
     session.set('tok-out');
     const { req, reply } = start((a) => a.logout());
-    expect([req.request.method, req.request.url, req.request.body]).toEqual(['POST', `${environment.apiUrl}/logout`, null]);
+    expect([req.request.method, req.request.url, req.request.body]).toEqual([
+      'POST',
+      `${environment.apiUrl}/logout`,
+      null,
+    ]);
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok-out');
     req.flush('{"response":"success","message":"Signed out"}');
     await expect(reply).resolves.toEqual({ response: 'success', message: 'Signed out' });
@@ -434,7 +1013,11 @@ describe('ApiService session token', () => {
   it('hands the sign-in token over in the reply without keeping it', async () => {
     const { req, reply } = start((a) => a.verifySignInDetails('asha@example.in', 'pw', ''));
     req.flush('{"response":"success","data":{"id":42},"token":"tok-new"}');
-    await expect(reply).resolves.toEqual({ response: 'success', data: { id: 42 }, token: 'tok-new' });
+    await expect(reply).resolves.toEqual({
+      response: 'success',
+      data: { id: 42 },
+      token: 'tok-new',
+    });
     expect(session.get()).toBe('');
   });
 });

@@ -54,7 +54,17 @@ type V = FormValue;
 const settings: Readonly<Record<string, unknown>> = environment;
 
 /** The moment and place of the long-form calls, whose arguments stand in this order. */
-type MomentArgs = [day: V, month: V, year: V, hour: V, minutes: V, seconds: V, latitude: V, longitude: V, timezone: V];
+type MomentArgs = [
+  day: V,
+  month: V,
+  year: V,
+  hour: V,
+  minutes: V,
+  seconds: V,
+  latitude: V,
+  longitude: V,
+  timezone: V,
+];
 
 /** The birth moment of an annual chart, then its running year and whose chart it is. */
 type AnnualChartArgs = [...MomentArgs, runningYear: V, userRole: V];
@@ -62,7 +72,10 @@ type AnnualChartArgs = [...MomentArgs, runningYear: V, userRole: V];
 /** The moment and place at the head of a long-form argument list, and what follows it. */
 function splitMoment<R extends V[]>(args: [...MomentArgs, ...R]): [positions.MomentPlace, R] {
   const [day, month, year, hour, minute, seconds, latitude, longitude, timezone, ...rest] = args;
-  return [{ day, month, year, hour, minute, seconds, latitude, longitude, timezone }, rest as unknown as R];
+  return [
+    { day, month, year, hour, minute, seconds, latitude, longitude, timezone },
+    rest as unknown as R,
+  ];
 }
 
 /**
@@ -81,7 +94,8 @@ export class ApiService {
   /** The backend's base address, ".../api/v1". */
   readonly apiUrl: string = environment.apiUrl;
   /** Base address of the sample report files (used by the report screens). */
-  readonly sampleReportsUrl: string = typeof settings['sampleReportsUrl'] === 'string' ? settings['sampleReportsUrl'] : '';
+  readonly sampleReportsUrl: string =
+    typeof settings['sampleReportsUrl'] === 'string' ? settings['sampleReportsUrl'] : '';
 
   /** True for the guest id "0": guests make no preference or biography-note calls. */
   isGuestUser(userId: V): boolean {
@@ -112,13 +126,27 @@ export class ApiService {
   // Positions
 
   /** The planets of a chart (saved or not) at its moment and place. */
-  chartPlanets(chartId: V, m: positions.MomentPlace, type: V = 0, planetSpeedFlag: V = '0'): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(positions.getBirthPlanetData(this.context(), chartId, m, type, planetSpeedFlag));
+  chartPlanets(
+    chartId: V,
+    m: positions.MomentPlace,
+    type: V = 0,
+    planetSpeedFlag: V = '0',
+  ): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(
+      positions.getBirthPlanetData(this.context(), chartId, m, type, planetSpeedFlag),
+    );
   }
 
   /** The planets of a celebrity's chart at its moment and place. */
-  celebrityPlanets(celebrityId: V, m: positions.MomentPlace, type: V = 0, planetSpeedFlag: V = '0'): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(positions.getCelebrityPlanetData(this.context(), celebrityId, m, type, planetSpeedFlag));
+  celebrityPlanets(
+    celebrityId: V,
+    m: positions.MomentPlace,
+    type: V = 0,
+    planetSpeedFlag: V = '0',
+  ): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(
+      positions.getCelebrityPlanetData(this.context(), celebrityId, m, type, planetSpeedFlag),
+    );
   }
 
   /** The panchang of a chart's moment and place. */
@@ -127,22 +155,34 @@ export class ApiService {
   }
 
   /** The panchang of a celebrity's birth. */
-  celebrityPanchang(celebrityId: V, m: positions.PanchangMoment): Promise<ApiReply<PanchangRecord>> {
+  celebrityPanchang(
+    celebrityId: V,
+    m: positions.PanchangMoment,
+  ): Promise<ApiReply<PanchangRecord>> {
     return this.send(positions.getCelebrityPanchangDetails(celebrityId, m));
   }
 
-  getBirthPlanetData(chartId: V, ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]): Promise<ApiReply<PlanetRecord[]>> {
+  getBirthPlanetData(
+    chartId: V,
+    ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]
+  ): Promise<ApiReply<PlanetRecord[]>> {
     const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
     return this.chartPlanets(chartId, m, type, planetSpeedFlag);
   }
 
-  getCelebrityPlanetData(celebrityId: V, ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]): Promise<ApiReply<PlanetRecord[]>> {
+  getCelebrityPlanetData(
+    celebrityId: V,
+    ...args: [...MomentArgs, type: V, planetSpeedFlag?: V]
+  ): Promise<ApiReply<PlanetRecord[]>> {
     const [m, [type, planetSpeedFlag = '0']] = splitMoment(args);
     return this.celebrityPlanets(celebrityId, m, type, planetSpeedFlag);
   }
 
   /** The user id and type arguments are not sent: `user_id` is the signed-in user's. */
-  getPrashnaTransit(_userId: V, ...args: [...MomentArgs, _type?: V]): Promise<ApiReply<PlanetRecord[]>> {
+  getPrashnaTransit(
+    _userId: V,
+    ...args: [...MomentArgs, _type?: V]
+  ): Promise<ApiReply<PlanetRecord[]>> {
     return this.send(positions.getPrashnaTransit(this.context(), splitMoment(args)[0]));
   }
 
@@ -150,8 +190,13 @@ export class ApiService {
     return this.send(positions.getKPPlanetData(this.context(), chartId, splitMoment(moment)[0]));
   }
 
-  getKPCelebrityPlanetData(celebrityId: V, ...moment: MomentArgs): Promise<ApiReply<PlanetRecord[]>> {
-    return this.send(positions.getKPCelebrityPlanetData(this.context(), celebrityId, splitMoment(moment)[0]));
+  getKPCelebrityPlanetData(
+    celebrityId: V,
+    ...moment: MomentArgs
+  ): Promise<ApiReply<PlanetRecord[]>> {
+    return this.send(
+      positions.getKPCelebrityPlanetData(this.context(), celebrityId, splitMoment(moment)[0]),
+    );
   }
 
   /** `userRole`: "user" or "celebrity"; `runningYear` 1 in the first year after birth. */
@@ -163,7 +208,11 @@ export class ApiService {
     return this.annualChart(positions.getTithiPraveshData, chartId, args);
   }
 
-  private annualChart(request: positions.AnnualChartRequest, chartId: V, args: AnnualChartArgs): Promise<AnnualChartReply> {
+  private annualChart(
+    request: positions.AnnualChartRequest,
+    chartId: V,
+    args: AnnualChartArgs,
+  ): Promise<AnnualChartReply> {
     const [m, [runningYear, userRole]] = splitMoment(args);
     return this.send<PlanetRecord[]>(request(this.context(), chartId, m, runningYear, userRole));
   }
@@ -171,37 +220,104 @@ export class ApiService {
   // Panchang, places and time zones
 
   getPanchangDetails(
-    chartId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V,
+    chartId: V,
+    day: V,
+    month: V,
+    year: V,
+    hour: V,
+    minutes: V,
+    latitude: V,
+    longitude: V,
+    timezone: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    return this.chartPanchang(chartId, { day, month, year, hour, minute: minutes, latitude, longitude, timezone });
+    return this.chartPanchang(chartId, {
+      day,
+      month,
+      year,
+      hour,
+      minute: minutes,
+      latitude,
+      longitude,
+      timezone,
+    });
   }
 
   getCelebrityPanchangDetails(
-    celebrityId: V, day: V, month: V, year: V, hour: V, minutes: V, latitude: V, longitude: V, timezone: V,
+    celebrityId: V,
+    day: V,
+    month: V,
+    year: V,
+    hour: V,
+    minutes: V,
+    latitude: V,
+    longitude: V,
+    timezone: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    return this.celebrityPanchang(celebrityId, { day, month, year, hour, minute: minutes, latitude, longitude, timezone });
+    return this.celebrityPanchang(celebrityId, {
+      day,
+      month,
+      year,
+      hour,
+      minute: minutes,
+      latitude,
+      longitude,
+      timezone,
+    });
   }
 
   /** `monthFromZero`: this one call counts months from 0 (January 0); it is sent as passed. */
   getPanchangDataByLatLong(
-    userId: V, city: V, day: V, monthFromZero: V, year: V, hour: V, minutes: V, seconds: V,
-    latitude: V, longitude: V, timezone: V, tzflag: V,
+    userId: V,
+    city: V,
+    day: V,
+    monthFromZero: V,
+    year: V,
+    hour: V,
+    minutes: V,
+    seconds: V,
+    latitude: V,
+    longitude: V,
+    timezone: V,
+    tzflag: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    const m = { day, month: monthFromZero, year, hour, minute: minutes, seconds, latitude, longitude, timezone };
+    const m = {
+      day,
+      month: monthFromZero,
+      year,
+      hour,
+      minute: minutes,
+      seconds,
+      latitude,
+      longitude,
+      timezone,
+    };
     return this.send(positions.getPanchangDataByLatLong(userId, city, m, tzflag));
   }
 
   getCurrentPaanchangData(
-    userId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
+    userId: V,
+    day: V,
+    month: V,
+    year: V,
+    hour: V,
+    minutes: V,
+    seconds: V,
   ): Promise<ApiReply<PanchangRecord>> {
-    return this.send(positions.getCurrentPaanchangData(userId, day, month, year, hour, minutes, seconds));
+    return this.send(
+      positions.getCurrentPaanchangData(userId, day, month, year, hour, minutes, seconds),
+    );
   }
 
   getAllPlaces(name: V): Promise<ApiReply<PlaceRecord[]>> {
     return this.send(positions.getAllPlaces(name));
   }
 
-  getTimeZoneWithDST(latitude: V, longitude: V, date: V, time: V = ''): Promise<ApiReply<TimeZoneData>> {
+  getTimeZoneWithDST(
+    latitude: V,
+    longitude: V,
+    date: V,
+    time: V = '',
+  ): Promise<ApiReply<TimeZoneData>> {
     return this.send(positions.getTimeZoneWithDST(latitude, longitude, date, time));
   }
 
@@ -211,23 +327,42 @@ export class ApiService {
     return this.send(predictions.getSOPPlanetData(userId, clientId, userType));
   }
 
-  getMatchMakingdSummary(userId: V, maleChartId: V, femaleChartId: V): Promise<ApiReply<MatchMakingSummary>> {
+  getMatchMakingdSummary(
+    userId: V,
+    maleChartId: V,
+    femaleChartId: V,
+  ): Promise<ApiReply<MatchMakingSummary>> {
     return this.send(predictions.getMatchMakingdSummary(userId, maleChartId, femaleChartId));
   }
 
-  majorTransitPlanet(startDate: V, endDate: V, planet: V, movementType: V): Promise<ApiReply<TransitMasterRow[]>> {
+  majorTransitPlanet(
+    startDate: V,
+    endDate: V,
+    planet: V,
+    movementType: V,
+  ): Promise<ApiReply<TransitMasterRow[]>> {
     return this.send(predictions.majorTransitPlanet(startDate, endDate, planet, movementType));
   }
 
-  getDChartPredictions(chartId: V, category: V = 'classical'): Promise<ApiReply<DChartPrediction[]>> {
+  getDChartPredictions(
+    chartId: V,
+    category: V = 'classical',
+  ): Promise<ApiReply<DChartPrediction[]>> {
     return this.send(predictions.getDChartPredictions(this.context(), chartId, category));
   }
 
-  getNatureChart(userId: V, chartId: V, userType: V, chartType: V = 'Nature'): Promise<ApiReply<NatureBarRow[]>> {
+  getNatureChart(
+    userId: V,
+    chartId: V,
+    userType: V,
+    chartType: V = 'Nature',
+  ): Promise<ApiReply<NatureBarRow[]>> {
     return this.send(predictions.getNatureChart(userId, chartId, userType, chartType));
   }
 
-  getLalKitabPredictions(housesByBody: Readonly<Record<string, number>>): Promise<ApiReply<LalKitabPredictionData>> {
+  getLalKitabPredictions(
+    housesByBody: Readonly<Record<string, number>>,
+  ): Promise<ApiReply<LalKitabPredictionData>> {
     return this.send(predictions.getLalKitabPredictions(housesByBody));
   }
 
@@ -239,17 +374,46 @@ export class ApiService {
 
   /** `verificationToken`: the `verification_token` of a proven address, with `invalidEmailFlag` 1. */
   registerUser(
-    name: V, email: V, mobile: V, city: V, countryid: V, password: V, deviceType: V, deviceId: V,
-    chkNewsLetter: V, invalidEmailFlag: V, verificationToken: V = '',
+    name: V,
+    email: V,
+    mobile: V,
+    city: V,
+    countryid: V,
+    password: V,
+    deviceType: V,
+    deviceId: V,
+    chkNewsLetter: V,
+    invalidEmailFlag: V,
+    verificationToken: V = '',
   ): Promise<ApiReply<number | string>> {
-    return this.send(accounts.registerUser({
-      name, email, mobile, city, countryid, password, deviceType, deviceId, chkNewsLetter, invalidEmailFlag, verificationToken,
-    }));
+    return this.send(
+      accounts.registerUser({
+        name,
+        email,
+        mobile,
+        city,
+        countryid,
+        password,
+        deviceType,
+        deviceId,
+        chkNewsLetter,
+        invalidEmailFlag,
+        verificationToken,
+      }),
+    );
   }
 
   /** `idToken`: the Google ID token, which the backend checks before it trusts the address. */
-  registerSocialUser(name: V, email: V, deviceId: V, registerType: V, idToken: V): Promise<ApiReply<AccountRecord>> {
-    return this.send(accounts.registerSocialUser(this.context(), name, email, deviceId, registerType, idToken));
+  registerSocialUser(
+    name: V,
+    email: V,
+    deviceId: V,
+    registerType: V,
+    idToken: V,
+  ): Promise<ApiReply<AccountRecord>> {
+    return this.send(
+      accounts.registerSocialUser(this.context(), name, email, deviceId, registerType, idToken),
+    );
   }
 
   /** Success is `message` == "success". */
@@ -283,7 +447,14 @@ export class ApiService {
     return this.send(accounts.verifyInvalidEmailOtp(email, otp));
   }
 
-  updateProfile(userid: V, name: V, mobile: V, city: V, countryid: V, chkNewsLetter: V): Promise<ApiReply> {
+  updateProfile(
+    userid: V,
+    name: V,
+    mobile: V,
+    city: V,
+    countryid: V,
+    chkNewsLetter: V,
+  ): Promise<ApiReply> {
     return this.send(accounts.updateProfile(userid, name, mobile, city, countryid, chkNewsLetter));
   }
 
@@ -296,8 +467,17 @@ export class ApiService {
     return this.send(accounts.changePassword(userid, oldPassword, newPassword));
   }
 
-  sendFeedback(userId: V, feedback: V, rating: V, appVersion: V, userAgent: V, ipAddress: V): Promise<ApiReply> {
-    return this.send(accounts.sendFeedback(userId, feedback, rating, appVersion, userAgent, ipAddress));
+  sendFeedback(
+    userId: V,
+    feedback: V,
+    rating: V,
+    appVersion: V,
+    userAgent: V,
+    ipAddress: V,
+  ): Promise<ApiReply> {
+    return this.send(
+      accounts.sendFeedback(userId, feedback, rating, appVersion, userAgent, ipAddress),
+    );
   }
 
   /** `data`: 1 forced update, 2 optional update, 3 maintenance; `message` the text to show. */
@@ -348,12 +528,37 @@ export class ApiService {
   }
 
   saveUserClient(
-    userId: V, chartId: V, name: V, dateOfBirth: V, birthTime: V, birthPlace: V, latitude: V, longitude: V,
-    timezone: V, timezoneId: V, gender: V, categoryId: V, timeFormat: V,
+    userId: V,
+    chartId: V,
+    name: V,
+    dateOfBirth: V,
+    birthTime: V,
+    birthPlace: V,
+    latitude: V,
+    longitude: V,
+    timezone: V,
+    timezoneId: V,
+    gender: V,
+    categoryId: V,
+    timeFormat: V,
   ): Promise<ApiReply<number | string>> {
-    return this.send(saved.saveUserClient({
-      userId, chartId, name, dateOfBirth, birthTime, birthPlace, latitude, longitude, timezone, timezoneId, gender, categoryId, timeFormat,
-    }));
+    return this.send(
+      saved.saveUserClient({
+        userId,
+        chartId,
+        name,
+        dateOfBirth,
+        birthTime,
+        birthPlace,
+        latitude,
+        longitude,
+        timezone,
+        timezoneId,
+        gender,
+        categoryId,
+        timeFormat,
+      }),
+    );
   }
 
   deleteUserClient(chartId: V): Promise<ApiReply> {
@@ -373,9 +578,23 @@ export class ApiService {
   }
 
   advSearchCelebrities(
-    userId: V, searchKey: V, searchProfession: V, searchBio: V, page: V, advSearchData: V,
+    userId: V,
+    searchKey: V,
+    searchProfession: V,
+    searchBio: V,
+    page: V,
+    advSearchData: V,
   ): Promise<ApiReply<CelebritySearchData>> {
-    return this.send(saved.advSearchCelebrities(userId, searchKey, searchProfession, searchBio, page, advSearchData));
+    return this.send(
+      saved.advSearchCelebrities(
+        userId,
+        searchKey,
+        searchProfession,
+        searchBio,
+        page,
+        advSearchData,
+      ),
+    );
   }
 
   // Notes, events and the biography note
@@ -384,14 +603,41 @@ export class ApiService {
     return this.send(saved.getNoteList(userId, chartId, role));
   }
 
-  setNote(userId: V, chartId: V, role: V, eventDate: V, dateType: V, description: V, categoryId: V): Promise<ApiReply> {
-    return this.send(saved.setNote({ userId, chartId, role, eventDate, dateType, description, categoryId }));
+  setNote(
+    userId: V,
+    chartId: V,
+    role: V,
+    eventDate: V,
+    dateType: V,
+    description: V,
+    categoryId: V,
+  ): Promise<ApiReply> {
+    return this.send(
+      saved.setNote({ userId, chartId, role, eventDate, dateType, description, categoryId }),
+    );
   }
 
   updateNote(
-    noteId: V, userId: V, chartId: V, role: V, eventDate: V, dateType: V, description: V, categoryId: V,
+    noteId: V,
+    userId: V,
+    chartId: V,
+    role: V,
+    eventDate: V,
+    dateType: V,
+    description: V,
+    categoryId: V,
   ): Promise<ApiReply> {
-    return this.send(saved.updateNote(noteId, { userId, chartId, role, eventDate, dateType, description, categoryId }));
+    return this.send(
+      saved.updateNote(noteId, {
+        userId,
+        chartId,
+        role,
+        eventDate,
+        dateType,
+        description,
+        categoryId,
+      }),
+    );
   }
 
   deleteNotes(noteId: V): Promise<ApiReply> {
@@ -421,14 +667,35 @@ export class ApiService {
     return this.send(reports.getResearchList(researchTechniqueId));
   }
 
-  sendResearchFeedback(userId: V, chartId: V, researchTechniqueId: V, review: V): Promise<ApiReply> {
+  sendResearchFeedback(
+    userId: V,
+    chartId: V,
+    researchTechniqueId: V,
+    review: V,
+  ): Promise<ApiReply> {
     return this.send(reports.sendResearchFeedback(userId, chartId, researchTechniqueId, review));
   }
 
   getResearchExperience(
-    chartId: V, dateOfBirth: V, currentYear: V, userRole: V, startDate: V = '', endDate: V = '', countFlag: V = '0',
+    chartId: V,
+    dateOfBirth: V,
+    currentYear: V,
+    userRole: V,
+    startDate: V = '',
+    endDate: V = '',
+    countFlag: V = '0',
   ): Promise<ApiReply<ResearchEventRow[] | number>> {
-    return this.send(reports.getResearchExperience(chartId, dateOfBirth, currentYear, userRole, startDate, endDate, countFlag));
+    return this.send(
+      reports.getResearchExperience(
+        chartId,
+        dateOfBirth,
+        currentYear,
+        userRole,
+        startDate,
+        endDate,
+        countFlag,
+      ),
+    );
   }
 
   getPortalMessage(): Promise<ApiReply<PortalMessage>> {
@@ -446,11 +713,21 @@ export class ApiService {
   }
 
   setReportRating(userId: V, chartId: V, reportType: V, rating: V, reportId: V): Promise<ApiReply> {
-    return this.send(reports.setReportRating(this.context(), userId, chartId, reportType, rating, reportId));
+    return this.send(
+      reports.setReportRating(this.context(), userId, chartId, reportType, rating, reportId),
+    );
   }
 
   /** `femaleChartId` "0" unless the order is for a match. */
-  saveReportOrder(userId: V, chartId: V, userType: V, reportType: V, femaleChartId: V = '0'): Promise<ApiReply> {
-    return this.send(reports.saveReportOrder(this.context(), userId, chartId, userType, reportType, femaleChartId));
+  saveReportOrder(
+    userId: V,
+    chartId: V,
+    userType: V,
+    reportType: V,
+    femaleChartId: V = '0',
+  ): Promise<ApiReply> {
+    return this.send(
+      reports.saveReportOrder(this.context(), userId, chartId, userType, reportType, femaleChartId),
+    );
   }
 }

@@ -4,7 +4,11 @@ import { fixtureBytes, readBuiltDatabase } from '../../testing/built-database';
 import { openSqlDatabase } from '../platform/sql-engine.core';
 import { SqlEngine, type SqlDatabase } from '../platform/sql-engine';
 import { DIVISION_RULES } from '../../../tools/db/division-rules';
-import { DIVISION_TABLES, DatabaseProviderService, type DivisionRow } from './database-provider.service';
+import {
+  DIVISION_TABLES,
+  DatabaseProviderService,
+  type DivisionRow,
+} from './database-provider.service';
 
 let builtBytes: Uint8Array;
 
@@ -26,7 +30,10 @@ class FakeEngine extends SqlEngine {
   }
 }
 
-function setUp(engine = new FakeEngine()): { service: DatabaseProviderService; engine: FakeEngine } {
+function setUp(engine = new FakeEngine()): {
+  service: DatabaseProviderService;
+  engine: FakeEngine;
+} {
   TestBed.configureTestingModule({ providers: [{ provide: SqlEngine, useValue: engine }] });
   return { service: TestBed.inject(DatabaseProviderService), engine };
 }
@@ -61,18 +68,35 @@ describe('DatabaseProviderService start steps', () => {
   it.each([
     ['division', (s: DatabaseProviderService) => s.generateChartFromSqlite('D12')],
     ['celebrity', (s: DatabaseProviderService) => s.getCelebrityData(0, '', '', '')],
-    ['transit', (s: DatabaseProviderService) => s.getTransitMasterData('Saturn', '2020-1-1 00:00:00', '2023-12-31 00:00:00')],
-    ['covering transit', (s: DatabaseProviderService) => s.getTransitMasterDataOMP('Saturn', 'Jupiter', 'Rahu', '2020-1-1 00:00:00', '2020-1-1 00:00:00')],
-  ])('rejects a %s query while no database is open, and answers it after the open', async (_kind, query) => {
-    const engine = new FakeEngine();
-    let release!: () => void;
-    engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
-    const { service } = setUp(engine);
-    await expect(query(service)).rejects.toThrow(/not open/);
-    release();
-    await service.initializeDatabase();
-    expect((await query(service)).length).toBeGreaterThan(0);
-  });
+    [
+      'transit',
+      (s: DatabaseProviderService) =>
+        s.getTransitMasterData('Saturn', '2020-1-1 00:00:00', '2023-12-31 00:00:00'),
+    ],
+    [
+      'covering transit',
+      (s: DatabaseProviderService) =>
+        s.getTransitMasterDataOMP(
+          'Saturn',
+          'Jupiter',
+          'Rahu',
+          '2020-1-1 00:00:00',
+          '2020-1-1 00:00:00',
+        ),
+    ],
+  ])(
+    'rejects a %s query while no database is open, and answers it after the open',
+    async (_kind, query) => {
+      const engine = new FakeEngine();
+      let release!: () => void;
+      engine.next = () => new Promise((resolve) => (release = () => resolve(builtBytes)));
+      const { service } = setUp(engine);
+      await expect(query(service)).rejects.toThrow(/not open/);
+      release();
+      await service.initializeDatabase();
+      expect((await query(service)).length).toBeGreaterThan(0);
+    },
+  );
 
   it('shares a run in progress between overlapping calls, and copies afresh on a later call', async () => {
     const { service, engine } = setUp();
@@ -120,46 +144,97 @@ describe('DatabaseProviderService division rows', () => {
     expect([...DIVISION_TABLES]).toEqual(DIVISION_RULES.map((d) => [d.name, d.table]));
   });
 
-  it.each([...DIVISION_TABLES.keys()])('"%s": every sign is cut into parts from 0″ to 30°0′0″ in one-second steps', async (name) => {
-    const rows = await (await openService()).generateChartFromSqlite(name);
-    const bySign = new Map<string, DivisionRow[]>();
-    for (const r of rows) bySign.set(r.sign, [...(bySign.get(r.sign) ?? []), r]);
-    expect(bySign.size).toBe(12);
-    for (const parts of bySign.values()) {
-      expect(parts[0]!.startdegree).toBe(0);
-      expect(parts.at(-1)!.enddegree).toBe(SIGN_END);
-      parts.forEach((p, i) => {
-        expect(p.enddegree).toBeGreaterThanOrEqual(p.startdegree);
-        if (i > 0) expect(p.startdegree).toBe(parts[i - 1]!.enddegree + 1);
-      });
-    }
-    const d30 = name === 'D30' || name === 'D30 Varanasi';
-    expect(rows.every((r) => ('orgstartdegree' in r && 'orgenddegree' in r) === d30)).toBe(true);
-  });
+  it.each([...DIVISION_TABLES.keys()])(
+    '"%s": every sign is cut into parts from 0″ to 30°0′0″ in one-second steps',
+    async (name) => {
+      const rows = await (await openService()).generateChartFromSqlite(name);
+      const bySign = new Map<string, DivisionRow[]>();
+      for (const r of rows) bySign.set(r.sign, [...(bySign.get(r.sign) ?? []), r]);
+      expect(bySign.size).toBe(12);
+      for (const parts of bySign.values()) {
+        expect(parts[0]!.startdegree).toBe(0);
+        expect(parts.at(-1)!.enddegree).toBe(SIGN_END);
+        parts.forEach((p, i) => {
+          expect(p.enddegree).toBeGreaterThanOrEqual(p.startdegree);
+          if (i > 0) expect(p.startdegree).toBe(parts[i - 1]!.enddegree + 1);
+        });
+      }
+      const d30 = name === 'D30' || name === 'D30 Varanasi';
+      expect(rows.every((r) => ('orgstartdegree' in r && 'orgenddegree' in r) === d30)).toBe(true);
+    },
+  );
 
-  it.each([['D81', 'D9'], ['D144', 'D12']])('"%s" reads the rows of "%s"', async (name, table) => {
+  it.each([
+    ['D81', 'D9'],
+    ['D144', 'D12'],
+  ])('"%s" reads the rows of "%s"', async (name, table) => {
     const service = await openService();
-    expect(await service.generateChartFromSqlite(name)).toEqual(await service.generateChartFromSqlite(table));
+    expect(await service.generateChartFromSqlite(name)).toEqual(
+      await service.generateChartFromSqlite(table),
+    );
   });
 
-  it.each(['D1', 'D60', 'D108', 'D150', 'd9', 'D9 ', ' D9', 'DNineData'])('"%s" has no table: an empty list without asking the engine', async (name) => {
-    const engine = new FakeEngine();
-    const { service } = setUp(engine);
-    await service.initializeDatabase();
-    const query = vi.spyOn(engine.opened[0]!, 'query');
-    expect(service.getDBTableName(name)).toBeUndefined();
-    expect(await service.generateChartFromSqlite(name)).toEqual([]);
-    expect(query).not.toHaveBeenCalled();
-  });
+  it.each(['D1', 'D60', 'D108', 'D150', 'd9', 'D9 ', ' D9', 'DNineData'])(
+    '"%s" has no table: an empty list without asking the engine',
+    async (name) => {
+      const engine = new FakeEngine();
+      const { service } = setUp(engine);
+      await service.initializeDatabase();
+      const query = vi.spyOn(engine.opened[0]!, 'query');
+      expect(service.getDBTableName(name)).toBeUndefined();
+      expect(await service.generateChartFromSqlite(name)).toEqual([]);
+      expect(query).not.toHaveBeenCalled();
+    },
+  );
 
   it('"D30" rows carry the stored whole degrees beside the bounds in arc-seconds', async () => {
     const rows = await (await openService()).generateChartFromSqlite('D30');
     expect(rows.filter((r) => r.sign === 'Aries')).toEqual([
-      { startdegree: 0, enddegree: 18000, sign: 'Aries', value: 'Aries', deity: 'Agni', orgstartdegree: 0, orgenddegree: 5 },
-      { startdegree: 18001, enddegree: 36000, sign: 'Aries', value: 'Aquarius', deity: 'Vayu', orgstartdegree: 5, orgenddegree: 10 },
-      { startdegree: 36001, enddegree: 64800, sign: 'Aries', value: 'Sagittarius', deity: 'Indra', orgstartdegree: 10, orgenddegree: 18 },
-      { startdegree: 64801, enddegree: 90000, sign: 'Aries', value: 'Gemini', deity: 'Kubera', orgstartdegree: 18, orgenddegree: 25 },
-      { startdegree: 90001, enddegree: 108000, sign: 'Aries', value: 'Libra', deity: 'Varuna', orgstartdegree: 25, orgenddegree: 30 },
+      {
+        startdegree: 0,
+        enddegree: 18000,
+        sign: 'Aries',
+        value: 'Aries',
+        deity: 'Agni',
+        orgstartdegree: 0,
+        orgenddegree: 5,
+      },
+      {
+        startdegree: 18001,
+        enddegree: 36000,
+        sign: 'Aries',
+        value: 'Aquarius',
+        deity: 'Vayu',
+        orgstartdegree: 5,
+        orgenddegree: 10,
+      },
+      {
+        startdegree: 36001,
+        enddegree: 64800,
+        sign: 'Aries',
+        value: 'Sagittarius',
+        deity: 'Indra',
+        orgstartdegree: 10,
+        orgenddegree: 18,
+      },
+      {
+        startdegree: 64801,
+        enddegree: 90000,
+        sign: 'Aries',
+        value: 'Gemini',
+        deity: 'Kubera',
+        orgstartdegree: 18,
+        orgenddegree: 25,
+      },
+      {
+        startdegree: 90001,
+        enddegree: 108000,
+        sign: 'Aries',
+        value: 'Libra',
+        deity: 'Varuna',
+        orgstartdegree: 25,
+        orgenddegree: 30,
+      },
     ]);
   });
 
@@ -180,7 +255,9 @@ describe('DatabaseProviderService division rows', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = await openService(await fixtureBytes('CREATE TABLE Other (x)'));
     expect(await service.generateChartFromSqlite('D9')).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^data selected {2}error - Error:, .*no such table: DNineData/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^data selected {2}error - Error:, .*no such table: DNineData/),
+    );
   });
 
   it.each(['CelebrityData', 'DNineData; DROP TABLE DNineData', 'sqlite_master'])(

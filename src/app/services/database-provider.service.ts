@@ -1,5 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { CELEBRITY_FIELDS, profileFrom, type UserChartProfile } from '../customclass/user-chart-profile';
+import {
+  CELEBRITY_FIELDS,
+  profileFrom,
+  type UserChartProfile,
+} from '../customclass/user-chart-profile';
 import { SqlEngine, type SqlDatabase, type SqlParam, type SqlRow } from '../platform/sql-engine';
 import type { CelebrityRecord, TransitMasterRow } from '../domain/records';
 
@@ -20,25 +24,53 @@ export interface DivisionRow {
 
 /** The division names the screens pass, and their tables. Only these table names ever reach a query. */
 export const DIVISION_TABLES: ReadonlyMap<string, string> = new Map([
-  ['D2', 'DTwoData'], ['D2 Parashari', 'DTwoParaData'], ['D2 Labh', 'DTwoLMData'], ['D2 BR', 'DTwoBrenloData'],
-  ['D3', 'DThreeData'], ['D3 Somanath', 'DThreeSNData'], ['D3 Parivrittti-Traya', 'DThreePTData'],
-  ['D3 Varanasi', 'DThreeVaranasiData'], ['D4', 'DFourData'], ['D4 BR', 'DFourBrenloData'], ['D5', 'DFiveData'],
-  ['D5 BR', 'DFiveBrenloData'], ['D6', 'DSixData'], ['D6 BR', 'DSixBrenloData'], ['D7', 'DSevenData'],
-  ['D8', 'DEightData'], ['D8 BR', 'DEightBrenloData'], ['D9', 'DNineData'], ['D9 Jaimini', 'DNineJaiminiData'],
-  ['D10', 'DTenData'], ['D10 Parashari', 'DTenParaData'], ['D10 BR', 'DTenBrenloData'], ['D11', 'DElevenData'],
-  ['D11 Labh', 'DElevenLabhamshaData'], ['D12', 'DTwelveData'], ['D16', 'DSixteenData'], ['D20', 'DTwentyData'],
-  ['D24', 'DTwentyFourData'], ['D27', 'DTwentySevenData'], ['D30', 'DThirtyData'], ['D30 Varanasi', 'DThirtyVaraData'],
-  ['D40', 'DFortyData'], ['D45', 'DFortyFiveData'],
+  ['D2', 'DTwoData'],
+  ['D2 Parashari', 'DTwoParaData'],
+  ['D2 Labh', 'DTwoLMData'],
+  ['D2 BR', 'DTwoBrenloData'],
+  ['D3', 'DThreeData'],
+  ['D3 Somanath', 'DThreeSNData'],
+  ['D3 Parivrittti-Traya', 'DThreePTData'],
+  ['D3 Varanasi', 'DThreeVaranasiData'],
+  ['D4', 'DFourData'],
+  ['D4 BR', 'DFourBrenloData'],
+  ['D5', 'DFiveData'],
+  ['D5 BR', 'DFiveBrenloData'],
+  ['D6', 'DSixData'],
+  ['D6 BR', 'DSixBrenloData'],
+  ['D7', 'DSevenData'],
+  ['D8', 'DEightData'],
+  ['D8 BR', 'DEightBrenloData'],
+  ['D9', 'DNineData'],
+  ['D9 Jaimini', 'DNineJaiminiData'],
+  ['D10', 'DTenData'],
+  ['D10 Parashari', 'DTenParaData'],
+  ['D10 BR', 'DTenBrenloData'],
+  ['D11', 'DElevenData'],
+  ['D11 Labh', 'DElevenLabhamshaData'],
+  ['D12', 'DTwelveData'],
+  ['D16', 'DSixteenData'],
+  ['D20', 'DTwentyData'],
+  ['D24', 'DTwentyFourData'],
+  ['D27', 'DTwentySevenData'],
+  ['D30', 'DThirtyData'],
+  ['D30 Varanasi', 'DThirtyVaraData'],
+  ['D40', 'DFortyData'],
+  ['D45', 'DFortyFiveData'],
 ]);
 
 const KNOWN_TABLES: ReadonlySet<string> = new Set(DIVISION_TABLES.values());
 /** Divisions read twice over from another division's table. */
-const READ_AS: ReadonlyMap<string, string> = new Map([['D81', 'D9'], ['D144', 'D12']]);
+const READ_AS: ReadonlyMap<string, string> = new Map([
+  ['D81', 'D9'],
+  ['D144', 'D12'],
+]);
 const D30_NAMES: ReadonlySet<string> = new Set(['D30', 'D30 Varanasi']);
 
 export const CELEBRITY_PAGE_SIZE = 50;
 
-const ARC_SECONDS = (prefix: 'start' | 'end') => `${prefix}degree * 3600 + ${prefix}minutes * 60 + ${prefix}seconds`;
+const ARC_SECONDS = (prefix: 'start' | 'end') =>
+  `${prefix}degree * 3600 + ${prefix}minutes * 60 + ${prefix}seconds`;
 const DIVISION_COLUMNS = `${ARC_SECONDS('start')} AS startdegree, ${ARC_SECONDS('end')} AS enddegree, sign, value, deity`;
 
 /** The LIKE pattern "contains `text`", with LIKE's own wildcards in `text` taken literally (escape "\"). */
@@ -51,16 +83,21 @@ export function containsPattern(text: string): string {
  * write month and day without leading zeros ("1980-3-1 00:00:00"); the time may be left out.
  */
 export function normalizeDateBound(text: string): string {
-  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/.exec(String(text));
+  const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/.exec(
+    String(text),
+  );
   const pad = (v: string | undefined, n: number) => (v ?? '0').padStart(n, '0');
   if (m) {
     const [y, mo, d, h, mi, s] = [+m[1]!, +m[2]!, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)];
-    const monthDays = [31, isLeap(y) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][mo - 1] ?? 0;
+    const monthDays =
+      [31, isLeap(y) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][mo - 1] ?? 0;
     if (d >= 1 && d <= monthDays && h <= 23 && mi <= 59 && s <= 59) {
       return `${pad(m[1], 4)}-${pad(m[2], 2)}-${pad(m[3], 2)} ${pad(m[4], 2)}:${pad(m[5], 2)}:${pad(m[6], 2)}`;
     }
   }
-  throw new Error(`Invalid date "${String(text)}": expected year-month-day and an optional hour:minute:second`);
+  throw new Error(
+    `Invalid date "${String(text)}": expected year-month-day and an optional hour:minute:second`,
+  );
 }
 
 const isLeap = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
@@ -86,8 +123,12 @@ export function celebrityProfile(row: CelebrityRecord): UserChartProfile {
 }
 
 const transitRow = (r: SqlRow): TransitMasterRow => ({
-  planet: String(r['planet']), sign: String(r['sign']), degree: Number(r['degree']), speed: Number(r['speed']),
-  transit_date: String(r['transit_date']), end_date: String(r['end_date']),
+  planet: String(r['planet']),
+  sign: String(r['sign']),
+  degree: Number(r['degree']),
+  speed: Number(r['speed']),
+  transit_date: String(r['transit_date']),
+  end_date: String(r['end_date']),
 });
 
 /** The app's one road to the shipped read-only database `orvantadb.db`. */
@@ -148,7 +189,9 @@ export class DatabaseProviderService {
     const name = READ_AS.get(type) ?? type;
     const table = this.getDBTableName(name);
     if (!table) return [];
-    return D30_NAMES.has(name) ? this.getD30DivisionalDataDetails(table) : this.getDivisionalDataDetails(table);
+    return D30_NAMES.has(name)
+      ? this.getD30DivisionalDataDetails(table)
+      : this.getDivisionalDataDetails(table);
   }
 
   getDivisionalDataDetails(dbtableName: string): Promise<DivisionRow[]> {
@@ -160,39 +203,63 @@ export class DatabaseProviderService {
   }
 
   /** Page `currentPage` (from 0) of the listed celebrities whose name, profession and biography contain the texts. */
-  async getCelebrityData(currentPage: number, searchKey?: string, profession?: string, biography?: string): Promise<UserChartProfile[]> {
+  async getCelebrityData(
+    currentPage: number,
+    searchKey?: string,
+    profession?: string,
+    biography?: string,
+  ): Promise<UserChartProfile[]> {
     const page = Number(currentPage);
-    if (!Number.isInteger(page) || page < 0) throw new Error(`Invalid celebrity page "${String(currentPage)}"`);
+    if (!Number.isInteger(page) || page < 0)
+      throw new Error(`Invalid celebrity page "${String(currentPage)}"`);
     const where = ['status = 1'];
     const params: SqlParam[] = [];
-    for (const [column, value] of [['name', searchKey], ['profession', profession], ['bio', biography]] as const) {
+    for (const [column, value] of [
+      ['name', searchKey],
+      ['profession', profession],
+      ['bio', biography],
+    ] as const) {
       if (value === undefined || value === null || value === '') continue;
       where.push(`${column} LIKE ? ESCAPE '\\'`);
       params.push(containsPattern(String(value)));
     }
     params.push(CELEBRITY_PAGE_SIZE, page * CELEBRITY_PAGE_SIZE);
     const rows = await this.select(
-      `SELECT * FROM CelebrityData WHERE ${where.join(' AND ')} ORDER BY name, id LIMIT ? OFFSET ?`, params);
+      `SELECT * FROM CelebrityData WHERE ${where.join(' AND ')} ORDER BY name, id LIMIT ? OFFSET ?`,
+      params,
+    );
     return rows.map((r) => celebrityProfile(r as unknown as CelebrityRecord));
   }
 
   /** The stays of `planet1` that lie wholly within the span. */
-  async getTransitMasterData(planet1: string, startDate: string, endDate: string): Promise<TransitMasterRow[]> {
+  async getTransitMasterData(
+    planet1: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<TransitMasterRow[]> {
     const bounds = [normalizeDateBound(startDate), normalizeDateBound(endDate)];
     const rows = await this.select(
       'SELECT planet, sign, degree, speed, transit_date, end_date FROM TransitMasterData ' +
         'WHERE planet = ? AND transit_date >= ? AND end_date <= ? ORDER BY transit_date, rowid',
-      [planet1, ...bounds]);
+      [planet1, ...bounds],
+    );
     return rows.map(transitRow);
   }
 
   /** The stays of any of the three planets that cover the whole span. */
-  async getTransitMasterDataOMP(planet1: string, planet2: string, planet3: string, startDate: string, endDate: string): Promise<TransitMasterRow[]> {
+  async getTransitMasterDataOMP(
+    planet1: string,
+    planet2: string,
+    planet3: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<TransitMasterRow[]> {
     const bounds = [normalizeDateBound(startDate), normalizeDateBound(endDate)];
     const rows = await this.select(
       'SELECT planet, sign, degree, speed, transit_date, end_date FROM TransitMasterData ' +
         'WHERE planet IN (?, ?, ?) AND transit_date <= ? AND end_date >= ? ORDER BY transit_date, rowid',
-      [planet1, planet2, planet3, ...bounds]);
+      [planet1, planet2, planet3, ...bounds],
+    );
     return rows.map(transitRow);
   }
 
@@ -201,7 +268,9 @@ export class DatabaseProviderService {
       console.error(`data selected  error - Error:, no division table named "${table}"`);
       return [];
     }
-    const extra = withStoredDegrees ? ', startdegree AS orgstartdegree, enddegree AS orgenddegree' : '';
+    const extra = withStoredDegrees
+      ? ', startdegree AS orgstartdegree, enddegree AS orgenddegree'
+      : '';
     const rows = await this.select(`SELECT ${DIVISION_COLUMNS}${extra} FROM ${table}`, []);
     return rows as unknown as DivisionRow[];
   }

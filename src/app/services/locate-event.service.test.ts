@@ -8,7 +8,10 @@ import { LocateEventService, type LocateEventOutcome } from './locate-event.serv
 function fakeModal() {
   let close!: (r: { data?: LocateEventOutcome; role?: string }) => void;
   const closed = new Promise<{ data?: LocateEventOutcome; role?: string }>((r) => (close = r));
-  const el = document.createElement('ion-modal') as HTMLElement & { present: () => Promise<void>; onDidDismiss: () => typeof closed };
+  const el = document.createElement('ion-modal') as HTMLElement & {
+    present: () => Promise<void>;
+    onDidDismiss: () => typeof closed;
+  };
   el.present = vi.fn(async () => undefined);
   el.onDidDismiss = () => closed;
   return { el, close };
@@ -20,7 +23,9 @@ const controller = { create: vi.fn() };
 beforeEach(() => {
   modal = fakeModal();
   controller.create.mockReset().mockResolvedValue(modal.el);
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: controller }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: controller }],
+  });
 });
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -29,14 +34,25 @@ describe('LocateEventService.showModal', () => {
   it('opens the dialog as a box that a tap outside does not close, and resolves once it shows', async () => {
     await TestBed.inject(LocateEventService).showModal('vmdasha');
     expect(controller.create).toHaveBeenCalledWith(
-      expect.objectContaining({ component: LocateEventComponent, componentProps: { page: 'vmdasha' }, backdropDismiss: false }),
+      expect.objectContaining({
+        component: LocateEventComponent,
+        componentProps: { page: 'vmdasha' },
+        backdropDismiss: false,
+      }),
     );
     expect(modal.el.present).toHaveBeenCalled();
     expect(modal.el.style.getPropertyValue('--height')).toBe('auto');
   });
 
-  it.each<[string, { data?: LocateEventOutcome; role?: string }, 'confirm' | 'cancel', LocateEventOutcome]>([
-    ['Submit', { data: { confirmed: true, payload: '2025-03-5' }, role: 'confirm' }, 'confirm', { confirmed: true, payload: '2025-03-5' }],
+  it.each<
+    [string, { data?: LocateEventOutcome; role?: string }, 'confirm' | 'cancel', LocateEventOutcome]
+  >([
+    [
+      'Submit',
+      { data: { confirmed: true, payload: '2025-03-5' }, role: 'confirm' },
+      'confirm',
+      { confirmed: true, payload: '2025-03-5' },
+    ],
     ['Cancel', { data: { confirmed: false }, role: 'cancel' }, 'cancel', { confirmed: false }],
     ['a close without data (back button)', { role: 'backdrop' }, 'cancel', { confirmed: false }],
   ])('%s reaches only the matching action', async (_name, result, which, outcome) => {

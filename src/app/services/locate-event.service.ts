@@ -24,11 +24,19 @@ export class LocateEventService {
    * Opens a fresh dialog (preset to today) and resolves once it is on screen. When it closes,
    * `onConfirm` gets the outcome after Submit, `onCancel` after Cancel (or any other close).
    */
-  showModal(page: string, onConfirm?: LocateEventAction, onCancel?: LocateEventAction): Promise<void> {
+  showModal(
+    page: string,
+    onConfirm?: LocateEventAction,
+    onCancel?: LocateEventAction,
+  ): Promise<void> {
     return this.showCustom(page, onConfirm, onCancel);
   }
 
-  async showCustom(page: string, onConfirm?: LocateEventAction, onCancel?: LocateEventAction): Promise<void> {
+  async showCustom(
+    page: string,
+    onConfirm?: LocateEventAction,
+    onCancel?: LocateEventAction,
+  ): Promise<void> {
     const modal = await this.modalController.create({
       component: LocateEventComponent,
       componentProps: { page },

@@ -34,10 +34,19 @@ describe('withLoadingAfter', () => {
 
   it.each([
     ['quick work shows nothing', 0, [] as string[]],
-    ['work longer than the delay shows the indicator, then closes it', 40, ['present Creating...', 'dismiss']],
+    [
+      'work longer than the delay shows the indicator, then closes it',
+      40,
+      ['present Creating...', 'dismiss'],
+    ],
   ])('%s', async (_name, workMs, expected) => {
     const { f, log } = factory();
-    const result = await withLoadingAfter(f, 'Creating...', async () => (await wait(workMs), 'png'), 10);
+    const result = await withLoadingAfter(
+      f,
+      'Creating...',
+      async () => (await wait(workMs), 'png'),
+      10,
+    );
     await flush();
     expect(result).toBe('png');
     expect(log).toEqual(expected);
@@ -45,7 +54,14 @@ describe('withLoadingAfter', () => {
 
   it('closes the indicator when slow work fails, and the failure reaches the caller', async () => {
     const { f, log } = factory();
-    await expect(withLoadingAfter(f, 'Creating...', async () => (await wait(40), Promise.reject(new Error('no canvas'))), 10)).rejects.toThrow('no canvas');
+    await expect(
+      withLoadingAfter(
+        f,
+        'Creating...',
+        async () => (await wait(40), Promise.reject(new Error('no canvas'))),
+        10,
+      ),
+    ).rejects.toThrow('no canvas');
     await flush();
     expect(log).toEqual(['present Creating...', 'dismiss']);
   });
@@ -53,7 +69,9 @@ describe('withLoadingAfter', () => {
   it('an indicator that cannot be shown does not stop the work', async () => {
     const { f } = factory({ presentFails: true });
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(withLoadingAfter(f, 'Creating...', async () => (await wait(40), 3), 10)).resolves.toBe(3);
+    await expect(
+      withLoadingAfter(f, 'Creating...', async () => (await wait(40), 3), 10),
+    ).resolves.toBe(3);
     spy.mockRestore();
   });
 
@@ -62,7 +80,10 @@ describe('withLoadingAfter', () => {
     const log: string[] = [];
     const f: LoadingFactory = {
       create: async () => ({
-        present: async () => { log.push('present'); await wait(animationMs); },
+        present: async () => {
+          log.push('present');
+          await wait(animationMs);
+        },
         dismiss: async () => (log.push('dismiss'), await wait(animationMs)),
       }),
     };
@@ -72,15 +93,21 @@ describe('withLoadingAfter', () => {
   it.each([
     ['a result', async () => (await wait(60), 'done'), 'done'],
     ['a failure', async () => (await wait(60), Promise.reject(new Error('offline'))), 'offline'],
-  ])('%s is handed on the moment it exists, never after the indicator\'s animations', async (_name, work, outcome) => {
-    const { f, log } = slowFactory(1000);
-    const started = performance.now();
-    const settled = await withLoadingAfter(f, 'Retrieving...', work, 10).then((v) => v, (e: Error) => e.message);
-    const took = performance.now() - started;
-    expect(settled).toBe(outcome);
-    expect(log).toEqual(['present']); // the indicator was up while the work ran
-    expect(took).toBeLessThan(500);
-  });
+  ])(
+    "%s is handed on the moment it exists, never after the indicator's animations",
+    async (_name, work, outcome) => {
+      const { f, log } = slowFactory(1000);
+      const started = performance.now();
+      const settled = await withLoadingAfter(f, 'Retrieving...', work, 10).then(
+        (v) => v,
+        (e: Error) => e.message,
+      );
+      const took = performance.now() - started;
+      expect(settled).toBe(outcome);
+      expect(log).toEqual(['present']); // the indicator was up while the work ran
+      expect(took).toBeLessThan(500);
+    },
+  );
 
   it('quick work makes no indicator at all', async () => {
     const { f } = factory();
@@ -93,13 +120,15 @@ describe('withLoadingAfter', () => {
     const log: string[] = [];
     let made!: () => void;
     const f: LoadingFactory = {
-      create: () => new Promise((resolve) => {
-        made = () => resolve({
-          present: async () => void log.push('present'),
-          dismiss: async () => void log.push('dismiss'),
-          remove: () => void log.push('remove'),
-        } as never);
-      }),
+      create: () =>
+        new Promise((resolve) => {
+          made = () =>
+            resolve({
+              present: async () => void log.push('present'),
+              dismiss: async () => void log.push('dismiss'),
+              remove: () => void log.push('remove'),
+            } as never);
+        }),
     };
     const result = withLoadingAfter(f, 'x', async () => (await wait(30), 'png'), 5);
     expect(await result).toBe('png');

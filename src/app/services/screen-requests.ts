@@ -21,7 +21,10 @@ export const INDICATOR_DELAY_MS = 300;
  * closed whatever the work does; one made after the work ended is never shown.
  */
 export async function withLoadingAfter<T>(
-  factory: LoadingFactory, message: string, work: () => Promise<T>, delayMs = INDICATOR_DELAY_MS,
+  factory: LoadingFactory,
+  message: string,
+  work: () => Promise<T>,
+  delayMs = INDICATOR_DELAY_MS,
 ): Promise<T> {
   let done = false;
   let shown: Promise<LoadingIndicator | null> | null = null;

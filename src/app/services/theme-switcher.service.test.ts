@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { DomController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { THEMES, themePropertyName } from '../datafiles/themes';
-import { CUSTOM_OVERRIDE_COUNT, ThemeSwitcherService, convertHexToRGB } from './theme-switcher.service';
+import {
+  CUSTOM_OVERRIDE_COUNT,
+  ThemeSwitcherService,
+  convertHexToRGB,
+} from './theme-switcher.service';
 
 /** Collects the queued frame writes; `frame()` runs them as the next display frame would. */
 class FrameQueue {
@@ -20,7 +24,10 @@ class FrameQueue {
 const root = () => document.documentElement.style;
 const prop = (short: string) => root().getPropertyValue(themePropertyName(short));
 /** Every property on the root with its value, in name order. */
-const allProps = () => Array.from(root()).sort().map((name) => `${name}: ${root().getPropertyValue(name)}`);
+const allProps = () =>
+  Array.from(root())
+    .sort()
+    .map((name) => `${name}: ${root().getPropertyValue(name)}`);
 
 describe('ThemeSwitcherService', () => {
   let frames: FrameQueue;

@@ -4,24 +4,54 @@ import { THEMES, pictureUrl, themePropertyName, type ThemeDefinition } from '../
 
 /** Custom-theme properties and which of the four picked colours each takes. */
 const FROM_BACKGROUND = [
-  'color-header-toolbar', 'color-chartsel-title-bg', 'color-star-bg', 'color-beta-bg',
-  'color-used-charts-section-ul-li', 'color-basic-table-alt-bg', 'color-table-red-bg', 'color-heading-main-bg',
-  'color-bcp-bg', 'color-btn-fill-bg', 'color-btn-border', 'color-btn-border-color', 'color-btn-border-hover',
-  'color-btn-option-active-bg', 'color-btn-option-hover-bg', 'color-segment-button',
+  'color-header-toolbar',
+  'color-chartsel-title-bg',
+  'color-star-bg',
+  'color-beta-bg',
+  'color-used-charts-section-ul-li',
+  'color-basic-table-alt-bg',
+  'color-table-red-bg',
+  'color-heading-main-bg',
+  'color-bcp-bg',
+  'color-btn-fill-bg',
+  'color-btn-border',
+  'color-btn-border-color',
+  'color-btn-border-hover',
+  'color-btn-option-active-bg',
+  'color-btn-option-hover-bg',
+  'color-segment-button',
   'color-segment-button-checked-border',
   // the chart menu's profile section gets the background colour behind text-coloured writing
   'bg-color-user-profile-section',
 ] as const;
 
 const FROM_TEXT = [
-  'color-beta-text', 'color-used-charts-section-ul-li-bg', 'color-basic-table', 'color-basic-table-alt',
-  'color-table-whitetext', 'home-tbl-header-color', 'color-heading-main', 'color-bcp-first-row-text', 'color-bcp-text',
-  'color-btn-fill', 'color-btn-border-bg', 'color-btn-border-hover-color', 'color-btn-option-active',
-  'color-btn-option-hover', 'color-segment-button-checked', 'curr-dasha-name-color', 'color-list-separator',
-  'color-user-profile-section', 'color-user-profile-section-h2',
+  'color-beta-text',
+  'color-used-charts-section-ul-li-bg',
+  'color-basic-table',
+  'color-basic-table-alt',
+  'color-table-whitetext',
+  'home-tbl-header-color',
+  'color-heading-main',
+  'color-bcp-first-row-text',
+  'color-bcp-text',
+  'color-btn-fill',
+  'color-btn-border-bg',
+  'color-btn-border-hover-color',
+  'color-btn-option-active',
+  'color-btn-option-hover',
+  'color-segment-button-checked',
+  'curr-dasha-name-color',
+  'color-list-separator',
+  'color-user-profile-section',
+  'color-user-profile-section-h2',
 ] as const;
 
-const FROM_TRANSLUCENT_BACKGROUND = ['color-basic-table-red-bg', 'color-table-alt-bg', 'color-bcp-first-row-bg'] as const;
+const FROM_TRANSLUCENT_BACKGROUND = [
+  'color-basic-table-red-bg',
+  'color-table-alt-bg',
+  'color-bcp-first-row-bg',
+] as const;
 const FROM_NATAL = ['color-kundli_text-span', 'color-kundli_text-span-p'] as const;
 const FROM_PROGRESSION = ['color-kundli-transit-color'] as const;
 
@@ -36,8 +66,12 @@ const FIXED_CUSTOM_VALUES: ReadonlyArray<readonly [string, string]> = [
 
 /** The number of properties the custom theme replaces in the yellow theme. */
 export const CUSTOM_OVERRIDE_COUNT =
-  FROM_BACKGROUND.length + FROM_TEXT.length + FROM_TRANSLUCENT_BACKGROUND.length + FROM_NATAL.length +
-  FROM_PROGRESSION.length + FIXED_CUSTOM_VALUES.length;
+  FROM_BACKGROUND.length +
+  FROM_TEXT.length +
+  FROM_TRANSLUCENT_BACKGROUND.length +
+  FROM_NATAL.length +
+  FROM_PROGRESSION.length +
+  FIXED_CUSTOM_VALUES.length;
 
 /** "#rrggbb" (with or without "#") to "r,g,b"; groups of two hex digits from the left, further ones ignored. */
 export function convertHexToRGB(color: string): string {
@@ -85,14 +119,24 @@ export class ThemeSwitcherService {
   }
 
   /** Applies the yellow theme with the custom overrides from four #rrggbb colours. */
-  setCustomTheme(bgColor: string, textColor: string, natalColor: string, progressionColor: string): void {
+  setCustomTheme(
+    bgColor: string,
+    textColor: string,
+    natalColor: string,
+    progressionColor: string,
+  ): void {
     const yellow = this.themes.find((t) => t.name === 'yellow');
     if (!yellow) return;
     this.dom.write(() => {
       this.writeTheme(yellow);
       if (!bgColor) return; // no background picked: the yellow theme as it stands
       const style = this.document.documentElement.style;
-      for (const [property, value] of customThemeOverrides(bgColor, textColor, natalColor, progressionColor)) {
+      for (const [property, value] of customThemeOverrides(
+        bgColor,
+        textColor,
+        natalColor,
+        progressionColor,
+      )) {
         const name = themePropertyName(property);
         if (value === '') style.removeProperty(name);
         else style.setProperty(name, value);

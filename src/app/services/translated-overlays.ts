@@ -16,8 +16,15 @@ export function shownText(text: unknown, t: Translate): string | undefined {
 }
 
 /** A loading indicator's options with the message in the interface language. */
-export function translatedLoading(options: LoadingOptions | undefined, t: Translate): LoadingOptions {
-  return { ...options, message: typeof options?.message === 'string' ? shownText(options.message, t) : options?.message };
+export function translatedLoading(
+  options: LoadingOptions | undefined,
+  t: Translate,
+): LoadingOptions {
+  return {
+    ...options,
+    message:
+      typeof options?.message === 'string' ? shownText(options.message, t) : options?.message,
+  };
 }
 
 /** A message box's options with heading, text and button texts in the interface language. */
@@ -28,10 +35,11 @@ export function translatedAlert(options: AlertOptions, t: Translate): AlertOptio
     header: shownText(options.header, t),
     subHeader: shownText(options.subHeader, t),
     message: text(options.message),
-    buttons: options.buttons?.map((b) => (typeof b === 'string' ? shownText(b, t)! : { ...b, text: shownText(b.text, t) ?? b.text })),
+    buttons: options.buttons?.map((b) =>
+      typeof b === 'string' ? shownText(b, t)! : { ...b, text: shownText(b.text, t) ?? b.text },
+    ),
   };
 }
-
 
 /**
  * Loading indicators whose message is a dictionary key: screens pass the English text ("Retrieving
@@ -39,7 +47,10 @@ export function translatedAlert(options: AlertOptions, t: Translate): AlertOptio
  * `LoadingController` get this one too.
  */
 @Injectable({ providedIn: 'root' })
-export class TranslatedLoadingController extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
+export class TranslatedLoadingController extends OverlayBaseController<
+  LoadingOptions,
+  HTMLIonLoadingElement
+> {
   private readonly translate = inject(TranslateService);
 
   constructor() {
@@ -54,7 +65,10 @@ export class TranslatedLoadingController extends OverlayBaseController<LoadingOp
 
 /** Message boxes whose texts are dictionary keys, shown in the interface language (also for Ionic's `AlertController`). */
 @Injectable({ providedIn: 'root' })
-export class TranslatedAlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
+export class TranslatedAlertController extends OverlayBaseController<
+  AlertOptions,
+  HTMLIonAlertElement
+> {
   private readonly translate = inject(TranslateService);
 
   constructor() {

@@ -1,6 +1,19 @@
 /** Calendar dates of the chart lists: "1980-12-03" as "03 Dec 1980" or "03/Dec/1980". */
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /**
  * A "YYYY-MM-DD" text as two-digit day, English month abbreviation and four-digit year joined by

@@ -7,7 +7,10 @@ const SUN = { name: 'Sun' } as unknown as CompletedPlanet;
 const GULIKA = { name: 'Gulika' } as unknown as CompletedPlanet;
 const PANCHANG = { tithi: 'Pratipada' } as unknown as PanchangRecord;
 
-function chart(planets: ChartOutcome<readonly CompletedPlanet[]>, panchang: ChartOutcome<PanchangRecord> = { ok: true, value: PANCHANG }) {
+function chart(
+  planets: ChartOutcome<readonly CompletedPlanet[]>,
+  panchang: ChartOutcome<PanchangRecord> = { ok: true, value: PANCHANG },
+) {
   return { planets: vi.fn(async () => planets), panchang: vi.fn(async () => panchang) };
 }
 const helpers = (fail = false) => ({
@@ -29,12 +32,42 @@ describe('readChartRecords', () => {
   });
 
   it.each([
-    ['planets refused', chart({ ok: false, failure: 'refused' }), helpers(), { ok: false, failed: 'planets' }],
-    ['planets unanswered', chart({ ok: false, failure: 'unanswered' }), helpers(), { ok: false, failed: 'planets' }],
-    ['planets of a closed chart', chart({ ok: false, failure: 'closed' }), helpers(), { ok: false }],
-    ['planets that cannot be filtered', chart({ ok: true, value: [SUN] }), helpers(true), { ok: false, failed: 'planets' }],
-    ['panchang unanswered', chart({ ok: true, value: [SUN] }, { ok: false, failure: 'unanswered' }), helpers(), { ok: false, failed: 'panchang' }],
-    ['panchang of a closed chart', chart({ ok: true, value: [SUN] }, { ok: false, failure: 'closed' }), helpers(), { ok: false }],
+    [
+      'planets refused',
+      chart({ ok: false, failure: 'refused' }),
+      helpers(),
+      { ok: false, failed: 'planets' },
+    ],
+    [
+      'planets unanswered',
+      chart({ ok: false, failure: 'unanswered' }),
+      helpers(),
+      { ok: false, failed: 'planets' },
+    ],
+    [
+      'planets of a closed chart',
+      chart({ ok: false, failure: 'closed' }),
+      helpers(),
+      { ok: false },
+    ],
+    [
+      'planets that cannot be filtered',
+      chart({ ok: true, value: [SUN] }),
+      helpers(true),
+      { ok: false, failed: 'planets' },
+    ],
+    [
+      'panchang unanswered',
+      chart({ ok: true, value: [SUN] }, { ok: false, failure: 'unanswered' }),
+      helpers(),
+      { ok: false, failed: 'panchang' },
+    ],
+    [
+      'panchang of a closed chart',
+      chart({ ok: true, value: [SUN] }, { ok: false, failure: 'closed' }),
+      helpers(),
+      { ok: false },
+    ],
   ])('%s', async (_name, c, h, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await readChartRecords(c, h, () => true)).toEqual(expected);

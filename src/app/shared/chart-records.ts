@@ -25,7 +25,8 @@ export async function readChartRecords(
 ): Promise<ChartRecords> {
   const planets = await openChart.planets(loadOptions(messages.planets));
   if (!stillWanted()) return { ok: false };
-  if (!planets.ok) return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
+  if (!planets.ok)
+    return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
   let bodies: PlanetRecord[];
   try {
     bodies = helpers.excludePlanets(planets.value, 'withoutUpagrahas');
@@ -35,7 +36,8 @@ export async function readChartRecords(
   }
   const panchang = await openChart.panchang(loadOptions(messages.panchang));
   if (!stillWanted()) return { ok: false };
-  if (!panchang.ok) return panchang.failure === 'closed' ? { ok: false } : { ok: false, failed: 'panchang' };
+  if (!panchang.ok)
+    return panchang.failure === 'closed' ? { ok: false } : { ok: false, failed: 'panchang' };
   return { ok: true, planets: bodies, panchang: panchang.value };
 }
 

@@ -6,10 +6,12 @@ function setup() {
   let cancel: (() => void) | null | undefined;
   const order: string[] = [];
   const alerts = {
-    showModal: vi.fn(async (_t: string, onConfirm?: (() => void) | null, onCancel?: (() => void) | null) => {
-      confirm = onConfirm;
-      cancel = onCancel;
-    }),
+    showModal: vi.fn(
+      async (_t: string, onConfirm?: (() => void) | null, onCancel?: (() => void) | null) => {
+        confirm = onConfirm;
+        cancel = onCancel;
+      },
+    ),
   };
   const session = {
     GuestLoginTitle: 'Alert!',
@@ -19,7 +21,13 @@ function setup() {
     }),
   };
   const nav = { navigateRoot: vi.fn(async (url: string) => (order.push(url), true)) };
-  return { alerts, session, nav, order, press: { confirm: () => confirm?.(), cancel: () => cancel?.() } };
+  return {
+    alerts,
+    session,
+    nav,
+    order,
+    press: { confirm: () => confirm?.(), cancel: () => cancel?.() },
+  };
 }
 
 describe('guest prompt', () => {
@@ -27,7 +35,12 @@ describe('guest prompt', () => {
     const s = setup();
     await showGuestLoginAlert(s);
     expect(s.alerts.showModal).toHaveBeenCalledWith(
-      'Alert!', expect.any(Function), null, 'Please Signup or Login to use this feature', 'Continue', 'Cancel',
+      'Alert!',
+      expect.any(Function),
+      null,
+      'Please Signup or Login to use this feature',
+      'Continue',
+      'Cancel',
     );
   });
 

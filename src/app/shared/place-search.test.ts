@@ -2,12 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply, PlaceRecord } from '../domain/records';
 import { PLACE_SEARCH_PAUSE_MS, PlaceSearch, type PlaceSearchResult } from './place-search';
 
-const place = (name: string): PlaceRecord => ({ place_name: name, latitude: 26.9, longitude: 75.8, timezoneid: '5.5' });
+const place = (name: string): PlaceRecord => ({
+  place_name: name,
+  latitude: 26.9,
+  longitude: 75.8,
+  timezoneid: '5.5',
+});
 
 /** A backend whose replies the test releases one by one, in any order. */
 function backend() {
   const pending = new Map<string, (reply: ApiReply<PlaceRecord[]>) => void>();
-  const search = vi.fn((text: string) => new Promise<ApiReply<PlaceRecord[]>>((resolve) => pending.set(text, resolve)));
+  const search = vi.fn(
+    (text: string) => new Promise<ApiReply<PlaceRecord[]>>((resolve) => pending.set(text, resolve)),
+  );
   const answer = async (text: string, reply: ApiReply<PlaceRecord[]>) => {
     pending.get(text)!(reply);
     await vi.advanceTimersByTimeAsync(0);
@@ -40,14 +47,17 @@ describe('place search while typing', () => {
     expect(results.at(-1)).toEqual({ rows: [place('Jaipur')] });
   });
 
-  it.each([[undefined], [null], [''], ['J'], ['Ja']])('%j sends nothing and hides the list', async (text) => {
-    const b = backend();
-    const s = new PlaceSearch(b.search, show);
-    s.typed(text);
-    await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS * 2);
-    expect(b.search).not.toHaveBeenCalled();
-    expect(results).toEqual([{ rows: null }]);
-  });
+  it.each([[undefined], [null], [''], ['J'], ['Ja']])(
+    '%j sends nothing and hides the list',
+    async (text) => {
+      const b = backend();
+      const s = new PlaceSearch(b.search, show);
+      s.typed(text);
+      await vi.advanceTimersByTimeAsync(PLACE_SEARCH_PAUSE_MS * 2);
+      expect(b.search).not.toHaveBeenCalled();
+      expect(results).toEqual([{ rows: null }]);
+    },
+  );
 
   it('sends one request per pause, with the text exactly as typed', async () => {
     const b = backend();

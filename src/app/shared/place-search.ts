@@ -63,7 +63,10 @@ export class PlaceSearch {
       reply = { response: 'failure' };
     }
     if (n !== this.sequence) return;
-    const rows = reply.response === 'success' && Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
+    const rows =
+      reply.response === 'success' && Array.isArray(reply.data) && reply.data.length > 0
+        ? reply.data
+        : null;
     this.show({ rows });
   }
 }

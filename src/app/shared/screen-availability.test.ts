@@ -28,7 +28,8 @@ describe('which screens exist', () => {
 
   it('the app has the chart menu, card order, saved charts and categories, the last two of them closed to guests', () => {
     const built = screenRoutes(routes);
-    for (const path of ['selectchart', 'card-order', 'clients', 'client-categories']) expect(built.has(path), path).toBe(true);
+    for (const path of ['selectchart', 'card-order', 'clients', 'client-categories'])
+      expect(built.has(path), path).toBe(true);
     const guarded = (path: string) => routes.find((r) => r.path === path)?.canActivate ?? [];
     expect(guarded('card-order')).toContain(signedInFeatureGuard);
     expect(guarded('client-categories')).toContain(signedInFeatureGuard);

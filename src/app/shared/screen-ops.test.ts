@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addActiveClass, appendBreadcrumb, focusNextOnEnter, highlightMenuEntry, validateEmail } from './screen-ops';
+import {
+  addActiveClass,
+  appendBreadcrumb,
+  focusNextOnEnter,
+  highlightMenuEntry,
+  validateEmail,
+} from './screen-ops';
 
 describe('validateEmail', () => {
   it.each([

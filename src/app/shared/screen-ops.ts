@@ -15,7 +15,8 @@ export function validateEmail(text: unknown): boolean {
 /** With the flag "remove", removes "active" from every listed element; otherwise adds it to the one id. */
 export function addActiveClass(doc: Document, ids: readonly string[] | string, flag: string): void {
   if (flag === 'remove') {
-    for (const id of typeof ids === 'string' ? [ids] : ids) doc.getElementById(id)?.classList.remove('active');
+    for (const id of typeof ids === 'string' ? [ids] : ids)
+      doc.getElementById(id)?.classList.remove('active');
   } else {
     const id = typeof ids === 'string' ? ids : ids[0];
     if (id !== undefined) doc.getElementById(id)?.classList.add('active');
@@ -33,8 +34,12 @@ export const MENU_ICON_FILTER = 'brightness(0) invert(1)';
  */
 export function highlightMenuEntry(doc: Document, index: string | number): void {
   const root: ParentNode = doc.getElementById('menulistitems') ?? doc;
-  root.querySelectorAll<HTMLElement>('[id^="menutitle-"]').forEach((el) => (el.style.color = MENU_TITLE_COLOUR));
-  root.querySelectorAll<HTMLElement>('[id^="menuicon-"]').forEach((el) => (el.style.filter = MENU_ICON_FILTER));
+  root
+    .querySelectorAll<HTMLElement>('[id^="menutitle-"]')
+    .forEach((el) => (el.style.color = MENU_TITLE_COLOUR));
+  root
+    .querySelectorAll<HTMLElement>('[id^="menuicon-"]')
+    .forEach((el) => (el.style.filter = MENU_ICON_FILTER));
   const icon = doc.getElementById(`menuicon-${index}`);
   if (icon) icon.style.filter = 'none';
   const title = doc.getElementById(`menutitle-${index}`);
@@ -50,7 +55,12 @@ export interface DashaBreadcrumbPage {
  * Appends one breadcrumb level to the element "dashaLevel": for levels above 1 a ">" span first,
  * then a span with the level as id and the label as text; tapping it calls back the page.
  */
-export function appendBreadcrumb(doc: Document, level: number, label: string, page: DashaBreadcrumbPage): void {
+export function appendBreadcrumb(
+  doc: Document,
+  level: number,
+  label: string,
+  page: DashaBreadcrumbPage,
+): void {
   const host = doc.getElementById('dashaLevel');
   if (!host) return;
   if (level !== 1) {
@@ -69,7 +79,10 @@ export function appendBreadcrumb(doc: Document, level: number, label: string, pa
 export type FocusTarget = { setFocus(): unknown } | { focus(): unknown };
 
 /** On Enter (key code 13) moves the focus to the next field. */
-export function focusNextOnEnter(event: KeyboardEvent | { keyCode?: number; key?: string }, next: FocusTarget | null | undefined): void {
+export function focusNextOnEnter(
+  event: KeyboardEvent | { keyCode?: number; key?: string },
+  next: FocusTarget | null | undefined,
+): void {
   const isEnter = event.keyCode === 13 || event.key === 'Enter';
   if (!isEnter || !next) return;
   if ('setFocus' in next) void next.setFocus();

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
+import {
+  Router,
+  UrlTree,
+  type ActivatedRouteSnapshot,
+  type RouterStateSnapshot,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -18,11 +23,15 @@ describe('isSignedInForRoute', () => {
     [false, null, false],
     [false, 'garbage', false],
   ])('in memory %s, stored %j: %s', async (inMemory, stored, expected) => {
-    await expect(isSignedInForRoute({ checkLogin: () => inMemory }, async () => stored)).resolves.toBe(expected);
+    await expect(
+      isSignedInForRoute({ checkLogin: () => inMemory }, async () => stored),
+    ).resolves.toBe(expected);
   });
 
   it('a store that cannot be read counts as a guest', async () => {
-    await expect(isSignedInForRoute({ checkLogin: () => false }, () => Promise.reject(new Error('x')))).resolves.toBe(false);
+    await expect(
+      isSignedInForRoute({ checkLogin: () => false }, () => Promise.reject(new Error('x'))),
+    ).resolves.toBe(false);
   });
 });
 
@@ -49,13 +58,23 @@ describe('signedInFeatureGuard', () => {
         { provide: GlobalVars, useValue: gv },
         { provide: AlertService, useValue: { showModal } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
-        { provide: Router, useValue: { get navigated() { return navigated; }, parseUrl: (url: string) => Object.assign(new UrlTree(), { url }) } },
+        {
+          provide: Router,
+          useValue: {
+            get navigated() {
+              return navigated;
+            },
+            parseUrl: (url: string) => Object.assign(new UrlTree(), { url }),
+          },
+        },
       ],
     });
   });
 
   const run = () =>
-    TestBed.runInInjectionContext(() => signedInFeatureGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot)) as Promise<unknown>;
+    TestBed.runInInjectionContext(() =>
+      signedInFeatureGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    ) as Promise<unknown>;
 
   it('lets a signed-in user through without a prompt', async () => {
     loggedIn = true;
@@ -65,7 +84,14 @@ describe('signedInFeatureGuard', () => {
 
   it('stops a guest on the screen in view with the sign-in prompt', async () => {
     await expect(run()).resolves.toBe(false);
-    expect(showModal).toHaveBeenCalledWith('Alert!', expect.any(Function), null, 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
+    expect(showModal).toHaveBeenCalledWith(
+      'Alert!',
+      expect.any(Function),
+      null,
+      'Please Signup or Login to use this feature',
+      'Continue',
+      'Cancel',
+    );
   });
 
   it('sends a guest who opened the app at the address home', async () => {

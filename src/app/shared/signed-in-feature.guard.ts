@@ -34,12 +34,14 @@ function guard(): Promise<boolean | ReturnType<Router['parseUrl']>> {
   const router = inject(Router);
   const alerts = inject(AlertService);
   const nav = inject(NavController);
-  return isSignedInForRoute(gv, () => gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY)).then((signedIn) => {
-    if (signedIn) return true;
-    void showGuestLoginAlert({ alerts, session: gv, nav });
-    // Stay on the screen in view; with none yet (the app was opened at this address), go home.
-    return router.navigated ? false : router.parseUrl('/home');
-  });
+  return isSignedInForRoute(gv, () => gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY)).then(
+    (signedIn) => {
+      if (signedIn) return true;
+      void showGuestLoginAlert({ alerts, session: gv, nav });
+      // Stay on the screen in view; with none yet (the app was opened at this address), go home.
+      return router.navigated ? false : router.parseUrl('/home');
+    },
+  );
 }
 
 /** `canActivate: [signedInFeatureGuard]` on the routes of features that need an account. */

@@ -1,14 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { NEW_FEATURES } from '../datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, cardOrderFromPreference, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem, type MenuCard } from './card-order-rules';
+import {
+  DEFAULT_CARD_ORDER,
+  cardOrderFromPreference,
+  defaultCardOrderCopy,
+  mergeCardOrder,
+  type CardOrderItem,
+  type MenuCard,
+} from './card-order-rules';
 
 /** The card menu's own list: Tithi Pravesh right after Tajik Varshphal. */
 const MENU: MenuCard[] = [
-  ['Charts', 'charts'], ['BCP & BSPs', 'bcpbsp'], ['Nadi Astrology', 'nadiastro'], ['Dashas', 'dasha'],
-  ['Transit', 'transit'], ['Basic Info', 'basic'], ['Paanchang', 'panchang'], ['Astakavarga', 'astak'],
-  ['Reports', 'reports'], ['Tajik Varshphal', 'tajik'], ['Tithi Pravesh', 'tithi'], ['Numerology', 'numero'],
-  ['Events', 'events'], ['Paribhraman Padathi', 'paribhraman'], ['Lal Kitab Charts', 'lk'], ['KP Astrology', 'kp'],
-  ['Chakra', 'chakra'], ['Saham Progression', 'saham'], ['64th D9 & 22nd D3', 'd9d3'], ['Jamakol', 'jamakol'],
+  ['Charts', 'charts'],
+  ['BCP & BSPs', 'bcpbsp'],
+  ['Nadi Astrology', 'nadiastro'],
+  ['Dashas', 'dasha'],
+  ['Transit', 'transit'],
+  ['Basic Info', 'basic'],
+  ['Paanchang', 'panchang'],
+  ['Astakavarga', 'astak'],
+  ['Reports', 'reports'],
+  ['Tajik Varshphal', 'tajik'],
+  ['Tithi Pravesh', 'tithi'],
+  ['Numerology', 'numero'],
+  ['Events', 'events'],
+  ['Paribhraman Padathi', 'paribhraman'],
+  ['Lal Kitab Charts', 'lk'],
+  ['KP Astrology', 'kp'],
+  ['Chakra', 'chakra'],
+  ['Saham Progression', 'saham'],
+  ['64th D9 & 22nd D3', 'd9d3'],
+  ['Jamakol', 'jamakol'],
   ['Shadbala', 'shad'],
 ].map(([card, cardevent]) => ({ card: card!, cardevent: cardevent!, icon: `${cardevent}.png` }));
 
@@ -17,10 +39,22 @@ const events = (cards: MenuCard[]) => cards.map((c) => c.cardevent);
 describe('default card order', () => {
   it('has the 21 cards numbered from 1, all available', () => {
     expect(DEFAULT_CARD_ORDER).toHaveLength(21);
-    expect(DEFAULT_CARD_ORDER.map((i) => i.order)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+    expect(DEFAULT_CARD_ORDER.map((i) => i.order)).toEqual(
+      Array.from({ length: 21 }, (_, i) => i + 1),
+    );
     expect(DEFAULT_CARD_ORDER.every((i) => i.flag === 1)).toBe(true);
-    expect(DEFAULT_CARD_ORDER[6]).toEqual({ card: 'Paanchang', cardevent: 'panchang', order: 7, flag: 1 });
-    expect(DEFAULT_CARD_ORDER[20]).toEqual({ card: 'Tithi Pravesh', cardevent: 'tithi', order: 21, flag: 1 });
+    expect(DEFAULT_CARD_ORDER[6]).toEqual({
+      card: 'Paanchang',
+      cardevent: 'panchang',
+      order: 7,
+      flag: 1,
+    });
+    expect(DEFAULT_CARD_ORDER[20]).toEqual({
+      card: 'Tithi Pravesh',
+      cardevent: 'tithi',
+      order: 21,
+      flag: 1,
+    });
   });
 });
 
@@ -31,7 +65,12 @@ describe('mergeCardOrder', () => {
     mergeCardOrder(MENU, result, userOrder, NEW_FEATURES);
     expect(events(result)).toEqual(events(MENU));
     expect(result.filter((c) => c.newtag === 1).map((c) => c.card)).toEqual([
-      'Charts', 'Dashas', 'Tithi Pravesh', 'Numerology', 'Lal Kitab Charts', 'Chakra',
+      'Charts',
+      'Dashas',
+      'Tithi Pravesh',
+      'Numerology',
+      'Lal Kitab Charts',
+      'Chakra',
     ]);
     expect(userOrder).toEqual([]);
     expect(MENU.some((c) => 'newtag' in c)).toBe(false); // the menu's own list is untouched
@@ -55,7 +94,12 @@ describe('mergeCardOrder', () => {
     expect(result[result.length - 1]!.cardevent).toBe('tithi');
     expect(result[result.length - 1]!.newtag).toBe(1);
     expect(userOrder).toHaveLength(21);
-    expect(userOrder[20]).toEqual({ card: 'Tithi Pravesh', cardevent: 'tithi', order: 21, flag: 1 });
+    expect(userOrder[20]).toEqual({
+      card: 'Tithi Pravesh',
+      cardevent: 'tithi',
+      order: 21,
+      flag: 1,
+    });
   });
 
   it('still shows a card without a default item, adding nothing to the order', () => {
@@ -82,10 +126,15 @@ describe('mergeCardOrder', () => {
 describe('cardOrderFromPreference', () => {
   it('reads the saved JSON order', () => {
     const saved = JSON.stringify([{ card: 'Dashas', cardevent: 'dasha', order: 1, flag: 1 }]);
-    expect(cardOrderFromPreference(saved)).toEqual([{ card: 'Dashas', cardevent: 'dasha', order: 1, flag: 1 }]);
+    expect(cardOrderFromPreference(saved)).toEqual([
+      { card: 'Dashas', cardevent: 'dasha', order: 1, flag: 1 },
+    ]);
   });
 
-  it.each([undefined, '', 'null', '{not json', '{"card":"x"}', 42])('falls back to the default order for %j', (value) => {
-    expect(cardOrderFromPreference(value)).toEqual(defaultCardOrderCopy());
-  });
+  it.each([undefined, '', 'null', '{not json', '{"card":"x"}', 42])(
+    'falls back to the default order for %j',
+    (value) => {
+      expect(cardOrderFromPreference(value)).toEqual(defaultCardOrderCopy());
+    },
+  );
 });

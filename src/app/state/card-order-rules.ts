@@ -38,8 +38,8 @@ const DEFAULT_CARDS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** The default card order: 21 cards, all available in the app. */
-export const DEFAULT_CARD_ORDER: readonly Readonly<CardOrderItem>[] = DEFAULT_CARDS.map(([card, cardevent], i) =>
-  Object.freeze({ card, cardevent, order: i + 1, flag: 1 }),
+export const DEFAULT_CARD_ORDER: readonly Readonly<CardOrderItem>[] = DEFAULT_CARDS.map(
+  ([card, cardevent], i) => Object.freeze({ card, cardevent, order: i + 1, flag: 1 }),
 );
 
 /** A fresh, changeable copy of the default order. */
@@ -59,7 +59,12 @@ function isCardOrderItem(value: unknown): value is CardOrderItem {
  * preference cannot leave the card menu empty.
  */
 export function cardOrderFromPreference(value: unknown): CardOrderItem[] {
-  if (typeof value !== 'string' || value.trim() === '' || value === 'null' || value === 'undefined') {
+  if (
+    typeof value !== 'string' ||
+    value.trim() === '' ||
+    value === 'null' ||
+    value === 'undefined'
+  ) {
     return defaultCardOrderCopy();
   }
   try {

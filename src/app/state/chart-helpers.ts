@@ -16,9 +16,20 @@ export const CHART_HELPERS = new InjectionToken<GlobalVarsChartHelpers>('chart h
     const preferences = inject(Preferences);
     const translate = inject(TranslateService);
     return new GlobalVarsChartHelpers(
-      { getPreference: (key) => preferences.getPreference(key), arrSignTable: SIGN_TABLE, arrLordTable: SIGN_LORD_TABLE },
-      { chartData: inject(ChartData), kaalaChakra: inject(KaalaChakraTableA), yogini: inject(YoginiData) },
-      { instant: (key) => translate.instant(key), get: (key) => firstValueFrom(translate.get(key)) },
+      {
+        getPreference: (key) => preferences.getPreference(key),
+        arrSignTable: SIGN_TABLE,
+        arrLordTable: SIGN_LORD_TABLE,
+      },
+      {
+        chartData: inject(ChartData),
+        kaalaChakra: inject(KaalaChakraTableA),
+        yogini: inject(YoginiData),
+      },
+      {
+        instant: (key) => translate.instant(key),
+        get: (key) => firstValueFrom(translate.get(key)),
+      },
     );
   },
 });

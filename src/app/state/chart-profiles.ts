@@ -31,27 +31,28 @@ export function savedPanchangOf(row: ClientRecord): PanchangRecord[] {
 }
 
 /** One profile per saved-chart row, in the rows' order. */
-export function userObjectsFromResponse(rows: readonly ClientRecord[] | null | undefined): UserChartProfile[] {
+export function userObjectsFromResponse(
+  rows: readonly ClientRecord[] | null | undefined,
+): UserChartProfile[] {
   if (!Array.isArray(rows)) return [];
-  return rows.map(
-    (row) =>
-      profileFrom({
-        userId: text(row.id),
-        loginUserId: text(row.user_id),
-        userName: text(row.name),
-        dob: text(row.date_of_birth),
-        tob: text(row.birth_time),
-        pob: text(row.birth_place),
-        lat: text(row.latitude),
-        long: text(row.longitude),
-        tzone: row.timezone ?? '',
-        tzoneid: text(row.timezoneid),
-        groupid: text(row.group_id),
-        planetDetail: savedPlanetsOf(row),
-        panchangDetail: savedPanchangOf(row),
-        gender: text(row.gender),
-        clientcategory: text(row.client_category_id),
-        timeFormat: text(row.time_format),
-      }),
+  return rows.map((row) =>
+    profileFrom({
+      userId: text(row.id),
+      loginUserId: text(row.user_id),
+      userName: text(row.name),
+      dob: text(row.date_of_birth),
+      tob: text(row.birth_time),
+      pob: text(row.birth_place),
+      lat: text(row.latitude),
+      long: text(row.longitude),
+      tzone: row.timezone ?? '',
+      tzoneid: text(row.timezoneid),
+      groupid: text(row.group_id),
+      planetDetail: savedPlanetsOf(row),
+      panchangDetail: savedPanchangOf(row),
+      gender: text(row.gender),
+      clientcategory: text(row.client_category_id),
+      timeFormat: text(row.time_format),
+    }),
   );
 }

@@ -43,7 +43,9 @@ export class DeviceStore {
 
   /** Stores the record as JSON. Failures are swallowed: callers do not wait for device writes. */
   write(key: string, value: unknown): Promise<void> {
-    return this.enqueue(key, () => this.store.set(key, JSON.stringify(value))).catch(() => undefined);
+    return this.enqueue(key, () => this.store.set(key, JSON.stringify(value))).catch(
+      () => undefined,
+    );
   }
 
   /**

@@ -4,13 +4,39 @@ import { MemoryKeyValueStore } from '../platform/key-value-store';
 import type { PlaceRecord } from '../domain/records';
 import { DeviceStore } from './device-store';
 import {
-  LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, sameChartId, withLastSelectedPlace,
-  withLastUsedChart, withoutChartsOfUsers, withoutLastUsedChart, withoutPlacesOfUsers, type LastUsedChart, type RecentPlace,
+  LAST_SELECTED_PLACES_KEY,
+  LAST_USED_CHARTS_KEY,
+  lastUsedChartsOf,
+  recentPlacesOf,
+  sameChartId,
+  withLastSelectedPlace,
+  withLastUsedChart,
+  withoutChartsOfUsers,
+  withoutLastUsedChart,
+  withoutPlacesOfUsers,
+  type LastUsedChart,
+  type RecentPlace,
 } from './last-used';
 
 const chart = (id: string | number, owner = '7', name = `Chart ${id}`): LastUsedChart =>
-  profileFrom({ userId: String(id), loginUserId: owner, userName: name, dob: '1990-01-01', tob: '10:00:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: 5.5, gender: '1' });
-const place = (name: string): PlaceRecord => ({ place_name: name, latitude: '1', longitude: '2', timezoneid: '5.5' });
+  profileFrom({
+    userId: String(id),
+    loginUserId: owner,
+    userName: name,
+    dob: '1990-01-01',
+    tob: '10:00:00',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: 5.5,
+    gender: '1',
+  });
+const place = (name: string): PlaceRecord => ({
+  place_name: name,
+  latitude: '1',
+  longitude: '2',
+  timezoneid: '5.5',
+});
 const ids = (list: LastUsedChart[]) => list.map((c) => c.userId);
 
 /** A store whose reads and writes take a while and may overtake each other unless queued. */
@@ -73,7 +99,8 @@ describe('last-used charts', () => {
 describe('recent places', () => {
   it('keeps at most four, moving a place picked again to the end', () => {
     let list: RecentPlace[] = [];
-    for (const name of ['Pune', 'Delhi', 'Agra', 'Goa']) list = withLastSelectedPlace(list, place(name), name, '7');
+    for (const name of ['Pune', 'Delhi', 'Agra', 'Goa'])
+      list = withLastSelectedPlace(list, place(name), name, '7');
     list = withLastSelectedPlace(list, place('Delhi'), 'Delhi', '7');
     expect(list.map((p) => p.city)).toEqual(['Pune', 'Agra', 'Goa', 'Delhi']);
     list = withLastSelectedPlace(list, place('Kochi'), 'Kochi', '9');
@@ -96,14 +123,22 @@ describe('DeviceStore', () => {
     const kv = new SlowStore();
     const store = new DeviceStore(kv);
     await Promise.all(
-      [1, 2, 3, 4, 5].map((id) => store.update<unknown>(LAST_USED_CHARTS_KEY, (l) => withLastUsedChart(l, chart(id)))),
+      [1, 2, 3, 4, 5].map((id) =>
+        store.update<unknown>(LAST_USED_CHARTS_KEY, (l) => withLastUsedChart(l, chart(id))),
+      ),
     );
     const names = ['Pune', 'Delhi', 'Agra'];
     await Promise.all(
-      names.map((n) => store.update<unknown>(LAST_SELECTED_PLACES_KEY, (l) => withLastSelectedPlace(l, place(n), n, '7'))),
+      names.map((n) =>
+        store.update<unknown>(LAST_SELECTED_PLACES_KEY, (l) =>
+          withLastSelectedPlace(l, place(n), n, '7'),
+        ),
+      ),
     );
     expect(ids(JSON.parse(kv.data.get(LAST_USED_CHARTS_KEY)!))).toEqual(['1', '2', '3', '4', '5']);
-    expect(JSON.parse(kv.data.get(LAST_SELECTED_PLACES_KEY)!).map((p: RecentPlace) => p.city)).toEqual(names);
+    expect(
+      JSON.parse(kv.data.get(LAST_SELECTED_PLACES_KEY)!).map((p: RecentPlace) => p.city),
+    ).toEqual(names);
   });
 
   it('reads the value from before a replace that was issued after the read began', async () => {

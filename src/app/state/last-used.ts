@@ -47,7 +47,10 @@ export function withLastUsedChart(stored: unknown, profile: LastUsedChart): Last
 }
 
 /** The chart list without the chart of that id; undefined (leave the store alone) when none is stored. */
-export function withoutLastUsedChart(stored: unknown, chartId: string | number): LastUsedChart[] | undefined {
+export function withoutLastUsedChart(
+  stored: unknown,
+  chartId: string | number,
+): LastUsedChart[] | undefined {
   if (!Array.isArray(stored)) return undefined;
   const list = [...(stored as LastUsedChart[])];
   const at = list.findIndex((e) => sameChartId(e?.userId, chartId));
@@ -81,14 +84,20 @@ export function recentPlacesOf(stored: unknown, userId: string): RecentPlace[] {
  * The chart list without any chart of the given accounts (sign-out of those accounts);
  * undefined when there is nothing to take out.
  */
-export function withoutChartsOfUsers(stored: unknown, userIds: readonly string[]): LastUsedChart[] | undefined {
+export function withoutChartsOfUsers(
+  stored: unknown,
+  userIds: readonly string[],
+): LastUsedChart[] | undefined {
   if (!Array.isArray(stored) || userIds.length === 0) return undefined;
   const list = (stored as LastUsedChart[]).filter((e) => !userIds.includes(String(e?.loginUserId)));
   return list.length === stored.length ? undefined : list;
 }
 
 /** The place list without any pick of the given accounts; undefined when there is nothing to take out. */
-export function withoutPlacesOfUsers(stored: unknown, userIds: readonly string[]): RecentPlace[] | undefined {
+export function withoutPlacesOfUsers(
+  stored: unknown,
+  userIds: readonly string[],
+): RecentPlace[] | undefined {
   if (!Array.isArray(stored) || userIds.length === 0) return undefined;
   const list = (stored as RecentPlace[]).filter((e) => !userIds.includes(String(e?.userId)));
   return list.length === stored.length ? undefined : list;

@@ -14,12 +14,39 @@ import { Preferences } from './preferences';
 
 /** Bodies as the backend sends them, the first the Ascendant, each at `id` degrees. */
 const planets = (...ids: number[]) =>
-  ids.map((id, i) => ({ id, name: i === 0 ? 'Ascendant' : `b${id}`, fullDegree: id * 10, speed: 1 }) as unknown as PlanetRecord);
+  ids.map(
+    (id, i) =>
+      ({
+        id,
+        name: i === 0 ? 'Ascendant' : `b${id}`,
+        fullDegree: id * 10,
+        speed: 1,
+      }) as unknown as PlanetRecord,
+  );
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const panchangOf = (day: string) => ({ day }) as PanchangRecord;
 
-function chart(id: string, dob = '1980-12-03', detail?: PlanetRecord[], panchangDetail: PanchangRecord[] = []) {
-  return profileFrom({ userId: id, loginUserId: '41', userName: `chart ${id}`, dob, tob: '10:30:05', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', planetDetail: detail, panchangDetail, gender: '1', clientcategory: '2' });
+function chart(
+  id: string,
+  dob = '1980-12-03',
+  detail?: PlanetRecord[],
+  panchangDetail: PanchangRecord[] = [],
+) {
+  return profileFrom({
+    userId: id,
+    loginUserId: '41',
+    userName: `chart ${id}`,
+    dob,
+    tob: '10:30:05',
+    pob: 'Pune',
+    lat: '18.5',
+    long: '73.8',
+    tzone: '5.5',
+    planetDetail: detail,
+    panchangDetail,
+    gender: '1',
+    clientcategory: '2',
+  });
 }
 
 /** A backend whose replies the test releases one by one. */
@@ -74,7 +101,19 @@ describe('OpenChart', () => {
     const b = open.planets();
     await flush();
     expect(api.calls).toHaveLength(1);
-    expect(api.calls[0]).toMatchObject({ route: 'chartPlanets', id: '7', m: { day: '03', month: '12', year: '1980', hour: '10', minute: '30', seconds: '05', timezone: '5.5' } });
+    expect(api.calls[0]).toMatchObject({
+      route: 'chartPlanets',
+      id: '7',
+      m: {
+        day: '03',
+        month: '12',
+        year: '1980',
+        hour: '10',
+        minute: '30',
+        seconds: '05',
+        timezone: '5.5',
+      },
+    });
     await flush();
     api.answer(0, { response: 'success', data: planets(0, 1) });
     const [ra, rb] = await Promise.all([a, b]);
@@ -102,7 +141,11 @@ describe('OpenChart', () => {
 
   it.each([
     ['no reply', { response: 'failure' }, { ok: false, failure: 'unanswered' }],
-    ['a refusal', { response: 'failure', message: 'Invalid date' }, { ok: false, failure: 'refused', message: 'Invalid date' }],
+    [
+      'a refusal',
+      { response: 'failure', message: 'Invalid date' },
+      { ok: false, failure: 'refused', message: 'Invalid date' },
+    ],
     ['an empty list', { response: 'success', data: [] }, { ok: false, failure: 'refused' }],
   ])('turns %s into one typed failure and caches nothing', async (_what, reply, outcome) => {
     open.open(chart('3'));
@@ -147,7 +190,11 @@ describe('OpenChart', () => {
       if (!got.ok) throw new Error('no planets');
       expect(got.value).toEqual(completePlanets(sampleChart(), COMPLETION_TABLES, {}));
       expect(names(got.value)[0]).toBe('Ascendant');
-      expect(got.value.find((r) => r.name === 'Sun')).toMatchObject({ sign_number: 9, cnakshatra: 'Purva Shadha', house: expect.any(Number) });
+      expect(got.value.find((r) => r.name === 'Sun')).toMatchObject({
+        sign_number: 9,
+        cnakshatra: 'Purva Shadha',
+        house: expect.any(Number),
+      });
       expect(sent).toEqual(sampleChart());
       expect(Object.isFrozen(got.value) && got.value.every((r) => Object.isFrozen(r))).toBe(true);
       const again = await open.planets();
@@ -171,7 +218,8 @@ describe('OpenChart', () => {
       prefs.values = { charkarak: 7, char_karak_method: 'degree' };
       const seven = await open.planets();
       if (!eight.ok || !seven.ok) throw new Error('no planets');
-      const karakas = (list: readonly PlanetRecord[]) => list.filter((r) => r.karakname !== undefined).length;
+      const karakas = (list: readonly PlanetRecord[]) =>
+        list.filter((r) => r.karakname !== undefined).length;
       expect([karakas(eight.value), karakas(seven.value)]).toEqual([8, 7]);
       expect(seven.value).toEqual(completePlanets(sampleChart(), COMPLETION_TABLES, prefs.values));
     });

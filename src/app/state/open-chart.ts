@@ -25,7 +25,8 @@ export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
  */
 export type ChartLoadFailure = 'closed' | 'unanswered' | 'refused';
 
-export type ChartOutcome<T> = { ok: true; value: T } | { ok: false; failure: ChartLoadFailure; message?: string };
+export type ChartOutcome<T> =
+  { ok: true; value: T } | { ok: false; failure: ChartLoadFailure; message?: string };
 
 /** How a load shows itself: the indicator's text, or no indicator. */
 export interface LoadOptions {
@@ -50,7 +51,10 @@ export function failureAlertKey(what: 'planets' | 'panchang'): string {
 }
 
 /** The backend calls the chart in view makes. */
-export type OpenChartApi = Pick<ApiService, 'chartPlanets' | 'celebrityPlanets' | 'chartPanchang' | 'celebrityPanchang'>;
+export type OpenChartApi = Pick<
+  ApiService,
+  'chartPlanets' | 'celebrityPlanets' | 'chartPanchang' | 'celebrityPanchang'
+>;
 
 interface InFlight<T> {
   generation: number;
@@ -66,7 +70,9 @@ interface InFlight<T> {
   providedIn: 'root',
   useFactory: () => {
     const preferences = inject(Preferences);
-    return new OpenChart(inject(ApiService), inject(TranslatedLoadingController), () => karakPreferencesOf(preferences));
+    return new OpenChart(inject(ApiService), inject(TranslatedLoadingController), () =>
+      karakPreferencesOf(preferences),
+    );
   },
 })
 export class OpenChart {
@@ -84,7 +90,12 @@ export class OpenChart {
   /** The planet list as the backend sent it or the saved chart holds it. */
   private planetCache: PlanetRecord[] = [];
   /** The completed records of `planetCache`, with the karaka preferences they were ranked by. */
-  private completedCache: { from: PlanetRecord[]; method: unknown; count: unknown; list: readonly CompletedPlanet[] } | null = null;
+  private completedCache: {
+    from: PlanetRecord[];
+    method: unknown;
+    count: unknown;
+    list: readonly CompletedPlanet[];
+  } | null = null;
   private panchangCache: PanchangRecord[] = [];
   private celebrity = false;
   private prashna = false;
@@ -194,9 +205,13 @@ export class OpenChart {
     const profile = this.current;
     const m = this.moment.requestFields();
     const celebrity = this.celebrity;
-    const request = () => (celebrity ? this.api.celebrityPlanets(profile.userId, m, 0) : this.api.chartPlanets(profile.userId, m, 0));
+    const request = () =>
+      celebrity
+        ? this.api.celebrityPlanets(profile.userId, m, 0)
+        : this.api.chartPlanets(profile.userId, m, 0);
     const promise = this.load(options, RETRIEVING_CHART, request, generation, (reply) => {
-      if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0) return null;
+      if (reply.response !== 'success' || !Array.isArray(reply.data) || reply.data.length === 0)
+        return null;
       this.planetCache = reply.data;
       const outcome = this.completed();
       return outcome.ok ? outcome.value : null;
@@ -217,10 +232,14 @@ export class OpenChart {
     const profile = this.current;
     const m = this.moment.panchangFields();
     const celebrity = this.celebrity;
-    const request = () => (celebrity ? this.api.celebrityPanchang(profile.userId, m) : this.api.chartPanchang(profile.userId, m));
+    const request = () =>
+      celebrity
+        ? this.api.celebrityPanchang(profile.userId, m)
+        : this.api.chartPanchang(profile.userId, m);
     const promise = this.load(options, RETRIEVING_PANCHANG, request, generation, (reply) => {
       const record = reply.data;
-      if (reply.response !== 'success' || typeof record !== 'object' || record === null) return null;
+      if (reply.response !== 'success' || typeof record !== 'object' || record === null)
+        return null;
       // The chart's one panchang record replaces whatever the list held before.
       this.panchangCache.splice(0, this.panchangCache.length, record);
       return record;
@@ -233,8 +252,12 @@ export class OpenChart {
   }
 
   /** Planets, then panchang: both, or the first failure. */
-  async planetsAndPanchang(options: { planets?: LoadOptions; panchang?: LoadOptions } = {}): Promise<
-    ChartOutcome<{ planets: readonly CompletedPlanet[]; panchang: PanchangRecord }> & { failed?: 'planets' | 'panchang' }
+  async planetsAndPanchang(
+    options: { planets?: LoadOptions; panchang?: LoadOptions } = {},
+  ): Promise<
+    ChartOutcome<{ planets: readonly CompletedPlanet[]; panchang: PanchangRecord }> & {
+      failed?: 'planets' | 'panchang';
+    }
   > {
     const planets = await this.planets(options.planets);
     if (!planets.ok) return { ...planets, failed: 'planets' };
@@ -248,7 +271,8 @@ export class OpenChart {
     const from = this.planetCache;
     const prefs = this.karakPreferences();
     const c = this.completedCache;
-    if (c && c.from === from && c.method === prefs.char_karak_method && c.count === prefs.charkarak) return { ok: true, value: c.list };
+    if (c && c.from === from && c.method === prefs.char_karak_method && c.count === prefs.charkarak)
+      return { ok: true, value: c.list };
     try {
       const list = completePlanets(from, COMPLETION_TABLES, prefs);
       this.completedCache = { from, method: prefs.char_karak_method, count: prefs.charkarak, list };
@@ -272,20 +296,34 @@ export class OpenChart {
       reply =
         options.indicator === false
           ? await request()
-          : await withLoadingAfter(this.loadingController, options.message ?? defaultMessage, request);
+          : await withLoadingAfter(
+              this.loadingController,
+              options.message ?? defaultMessage,
+              request,
+            );
     } catch (err) {
       console.error('The chart records could not be fetched', err);
-      return generation === this.generation ? { ok: false, failure: 'unanswered' } : { ok: false, failure: 'closed' };
+      return generation === this.generation
+        ? { ok: false, failure: 'unanswered' }
+        : { ok: false, failure: 'closed' };
     }
     if (generation !== this.generation) return { ok: false, failure: 'closed' };
     if (isUnanswered(reply)) return { ok: false, failure: 'unanswered' };
     const value = take(reply);
-    if (value === null) return { ok: false, failure: 'refused', message: typeof reply.message === 'string' ? reply.message : undefined };
+    if (value === null)
+      return {
+        ok: false,
+        failure: 'refused',
+        message: typeof reply.message === 'string' ? reply.message : undefined,
+      };
     return { ok: true, value };
   }
 }
 
 /** The karaka preferences of the preference map. */
 function karakPreferencesOf(preferences: Preferences): KarakPreferences {
-  return { charkarak: preferences.getPreference('charkarak'), char_karak_method: preferences.getPreference('char_karak_method') };
+  return {
+    charkarak: preferences.getPreference('charkarak'),
+    char_karak_method: preferences.getPreference('char_karak_method'),
+  };
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GUEST_DEFAULT_PREFERENCES, applyGuestDefaults, copyPreferences, isNullishOrEmpty } from './preference-map';
+import {
+  GUEST_DEFAULT_PREFERENCES,
+  applyGuestDefaults,
+  copyPreferences,
+  isNullishOrEmpty,
+} from './preference-map';
 
 describe('isNullishOrEmpty', () => {
   it.each([
@@ -53,7 +58,11 @@ describe('copyPreferences', () => {
   });
 
   it('leaves out nulls and keeps a nested card order as JSON text', () => {
-    const map = copyPreferences({ padma_year: null, card_order: [{ card: 'Charts' }], page_on_load: true });
+    const map = copyPreferences({
+      padma_year: null,
+      card_order: [{ card: 'Charts' }],
+      page_on_load: true,
+    });
     expect(map).toEqual({ card_order: '[{"card":"Charts"}]', page_on_load: 1 });
   });
 

@@ -35,7 +35,13 @@ export const GUEST_DEFAULT_PREFERENCES: ReadonlyArray<readonly [string, Preferen
 
 /** True for no value, the empty text and the texts "null" and "undefined"; false for 0. */
 export function isNullishOrEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === 'null' ||
+    value === 'undefined'
+  );
 }
 
 export { samePreferenceValue } from '../domain/preference-value';

@@ -17,16 +17,23 @@ export interface GuestPreferenceDevice {
 }
 
 /** The guest's stored map, or null when none is stored or it cannot be read. */
-export async function readGuestPreferences(device: Pick<GuestPreferenceDevice, 'read'>): Promise<UserPreferences | null> {
+export async function readGuestPreferences(
+  device: Pick<GuestPreferenceDevice, 'read'>,
+): Promise<UserPreferences | null> {
   const raw = await device.read<unknown>(GUEST_PREFERENCES_KEY).catch(() => null);
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
   return copyPreferences(raw);
 }
 
 /** Keeps the guest's whole map on the device; false when the device did not take it. */
-export async function writeGuestPreferences(device: Pick<GuestPreferenceDevice, 'update'>, map: UserPreferences): Promise<boolean> {
+export async function writeGuestPreferences(
+  device: Pick<GuestPreferenceDevice, 'update'>,
+  map: UserPreferences,
+): Promise<boolean> {
   const copy = { ...map };
-  const stored = await device.update<UserPreferences>(GUEST_PREFERENCES_KEY, () => copy).catch(() => null);
+  const stored = await device
+    .update<UserPreferences>(GUEST_PREFERENCES_KEY, () => copy)
+    .catch(() => null);
   return stored !== null;
 }
 
@@ -34,7 +41,12 @@ export async function writeGuestPreferences(device: Pick<GuestPreferenceDevice, 
 export interface PreferenceStore {
   load(userId: string): Promise<ApiReply<PreferenceData>>;
   /** Saves one key (both texts empty: Reset); `map` is the whole map after the change. */
-  save(userId: string, key: string, value: string, map: UserPreferences): Promise<ApiReply<PreferenceData>>;
+  save(
+    userId: string,
+    key: string,
+    value: string,
+    map: UserPreferences,
+  ): Promise<ApiReply<PreferenceData>>;
 }
 
 /** The store for a user id: the backend for a signed-in user, the device for the guest "0". */
@@ -52,7 +64,9 @@ export function preferenceStore(
     async save(userId, key, value, map) {
       if (isSignedInUserId(userId)) return api.setPreferenceSettings(userId, key, value);
       const kept = await writeGuestPreferences(device, map);
-      return kept ? { response: 'success', data: { ...map } } : { response: 'failure', message: 'The device did not keep the preferences' };
+      return kept
+        ? { response: 'success', data: { ...map } }
+        : { response: 'failure', message: 'The device did not keep the preferences' };
     },
   };
 }

@@ -48,8 +48,18 @@ describe('Preferences', () => {
   describe('theme pictures and status bar', () => {
     it.each([
       ['white', 'assets/white/', 'assets/appimages/swastik.png', 'assets/white/app-bg.jpg'],
-      ['yellow', 'assets/appimages/', 'assets/appimages/swastik.png', 'assets/appimages/app-bg.jpg'],
-      ['default', 'assets/appimages/', 'assets/appimages/swastik.png', 'assets/appimages/app-bg.jpg'],
+      [
+        'yellow',
+        'assets/appimages/',
+        'assets/appimages/swastik.png',
+        'assets/appimages/app-bg.jpg',
+      ],
+      [
+        'default',
+        'assets/appimages/',
+        'assets/appimages/swastik.png',
+        'assets/appimages/app-bg.jpg',
+      ],
       ['brown', 'assets/brown/', 'assets/brown/swastik.png', 'assets/brown/app-bg.jpg'],
       ['dark', 'assets/dark/', 'assets/dark/swastik.png', 'assets/dark/app-bg.jpg'],
       ['blue', 'assets/blue/', 'assets/blue/swastik.png', 'assets/blue/app-bg.jpg'],
@@ -57,7 +67,9 @@ describe('Preferences', () => {
     ])('theme %s: frames %s, swastik %s, background %s', (theme, frames, swastik, bg) => {
       prefs.setPreference('theme', theme);
       expect(prefs.getChartImagePerTheme()).toEqual([
-        `${frames}kundli-img.png`, `${frames}south-indian-kundli.png`, `${frames}east-indian-kundli.png`,
+        `${frames}kundli-img.png`,
+        `${frames}south-indian-kundli.png`,
+        `${frames}east-indian-kundli.png`,
       ]);
       expect(prefs.getSwastikPerTheme()).toBe(swastik);
       prefs.setBackgroundImage(theme);

@@ -5,7 +5,11 @@ import { themePropertyName } from '../datafiles/themes';
 import { interfaceLanguage } from '../domain/rules';
 import { StatusBarControl } from '../platform/status-bar';
 import {
-  applyGuestDefaults, copyPreferences, samePreferenceValue, type PreferenceValue, type UserPreferences,
+  applyGuestDefaults,
+  copyPreferences,
+  samePreferenceValue,
+  type PreferenceValue,
+  type UserPreferences,
 } from './preference-map';
 import { isDarkColour, statusBarColour } from './status-bar-colour';
 import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from './theme-pictures';
@@ -97,7 +101,9 @@ export class Preferences {
       const root = this.document.documentElement;
       const name = themePropertyName('color-header-toolbar');
       const view = this.document.defaultView;
-      const value = root.style.getPropertyValue(name) || (view ? view.getComputedStyle(root).getPropertyValue(name) : '');
+      const value =
+        root.style.getPropertyValue(name) ||
+        (view ? view.getComputedStyle(root).getPropertyValue(name) : '');
       const colour = statusBarColour(value);
       bar.style(colour, isDarkColour(colour)).catch(() => undefined);
     }, 50);

@@ -7,7 +7,24 @@ import { provideAppTestBed } from '../../testing/app-test-bed';
 import { RecentLists } from './recent-lists';
 
 const profile = (id: string, owner: string) =>
-  new UserChartProfile(id, owner, `Chart ${id}`, '1990-01-01', '10:00:00', 'Pune', '18.5', '73.8', 5.5, '0', '0', [], [], '1', '', '24H');
+  new UserChartProfile(
+    id,
+    owner,
+    `Chart ${id}`,
+    '1990-01-01',
+    '10:00:00',
+    'Pune',
+    '18.5',
+    '73.8',
+    5.5,
+    '0',
+    '0',
+    [],
+    [],
+    '1',
+    '',
+    '24H',
+  );
 
 describe('RecentLists', () => {
   let kv: MemoryKeyValueStore;
@@ -22,8 +39,15 @@ describe('RecentLists', () => {
   const stored = (key: string) => JSON.parse(kv.data.get(key)!);
 
   it('keeps two quick chart openings, removes one by its number, and stamps a place with its user', async () => {
-    await Promise.all([recent.addLastUsedChart(profile('1', '7')), recent.addLastUsedChart(profile('2', '7'))]);
-    await recent.addLastSelectedPlace({ place_name: 'Pune', latitude: 1, longitude: 2, timezoneid: '5.5' }, 'Pune', '7');
+    await Promise.all([
+      recent.addLastUsedChart(profile('1', '7')),
+      recent.addLastUsedChart(profile('2', '7')),
+    ]);
+    await recent.addLastSelectedPlace(
+      { place_name: 'Pune', latitude: 1, longitude: 2, timezoneid: '5.5' },
+      'Pune',
+      '7',
+    );
     await recent.removeLastUsedChart(1);
     expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual(['2']);
     expect(stored('lastSelectedCity')[0]).toMatchObject({ city: 'Pune', userId: '7' });

@@ -3,8 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import type { PlaceRecord } from '../domain/records';
 import { DeviceStore } from './device-store';
 import {
-  LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, withLastSelectedPlace, withLastUsedChart, withoutChartsOfUsers,
-  withoutLastUsedChart, withoutPlacesOfUsers, type LastUsedChart,
+  LAST_SELECTED_PLACES_KEY,
+  LAST_USED_CHARTS_KEY,
+  withLastSelectedPlace,
+  withLastUsedChart,
+  withoutChartsOfUsers,
+  withoutLastUsedChart,
+  withoutPlacesOfUsers,
+  type LastUsedChart,
 } from './last-used';
 
 /** The two short lists kept on the device: the charts used last and the places picked last. */
@@ -13,17 +19,23 @@ export class RecentLists {
   private readonly store = inject(DeviceStore);
 
   addLastUsedChart(profile: LastUsedChart): Promise<void> {
-    return this.store.update<unknown>(LAST_USED_CHARTS_KEY, (list) => withLastUsedChart(list, profile)).then(() => undefined);
+    return this.store
+      .update<unknown>(LAST_USED_CHARTS_KEY, (list) => withLastUsedChart(list, profile))
+      .then(() => undefined);
   }
 
   removeLastUsedChart(chartId: string | number): Promise<void> {
-    return this.store.update<unknown>(LAST_USED_CHARTS_KEY, (list) => withoutLastUsedChart(list, chartId)).then(() => undefined);
+    return this.store
+      .update<unknown>(LAST_USED_CHARTS_KEY, (list) => withoutLastUsedChart(list, chartId))
+      .then(() => undefined);
   }
 
   /** Keeps the picked place for `userId`, the user signed in at the moment of the pick. */
   addLastSelectedPlace(cityRecord: PlaceRecord, city: string, userId: string): Promise<void> {
     return this.store
-      .update<unknown>(LAST_SELECTED_PLACES_KEY, (list) => withLastSelectedPlace(list, cityRecord, city, userId))
+      .update<unknown>(LAST_SELECTED_PLACES_KEY, (list) =>
+        withLastSelectedPlace(list, cityRecord, city, userId),
+      )
       .then(() => undefined);
   }
 
@@ -31,8 +43,12 @@ export class RecentLists {
   forgetUsers(userIds: readonly string[]): Promise<void> {
     if (userIds.length === 0) return Promise.resolve();
     return Promise.all([
-      this.store.update<unknown>(LAST_USED_CHARTS_KEY, (list) => withoutChartsOfUsers(list, userIds)),
-      this.store.update<unknown>(LAST_SELECTED_PLACES_KEY, (list) => withoutPlacesOfUsers(list, userIds)),
+      this.store.update<unknown>(LAST_USED_CHARTS_KEY, (list) =>
+        withoutChartsOfUsers(list, userIds),
+      ),
+      this.store.update<unknown>(LAST_SELECTED_PLACES_KEY, (list) =>
+        withoutPlacesOfUsers(list, userIds),
+      ),
     ]).then(() => undefined);
   }
 }

@@ -19,9 +19,40 @@ const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const rootProp = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 const account = (id: string, registerType = 'email', token = `tok-${id}`) =>
-  new UserDetails(id, `User ${id}`, `u${id}@example.com`, '', 'Pune', '0', 0, '18.5', '73.8', '5.5', registerType, 0, token);
+  new UserDetails(
+    id,
+    `User ${id}`,
+    `u${id}@example.com`,
+    '',
+    'Pune',
+    '0',
+    0,
+    '18.5',
+    '73.8',
+    '5.5',
+    registerType,
+    0,
+    token,
+  );
 const profile = (id: string, owner: string) =>
-  new UserChartProfile(id, owner, `Chart ${id}`, '1990-01-01', '10:00:00', 'Pune', '18.5', '73.8', 5.5, '0', '0', [], [], '1', '', '24H');
+  new UserChartProfile(
+    id,
+    owner,
+    `Chart ${id}`,
+    '1990-01-01',
+    '10:00:00',
+    'Pune',
+    '18.5',
+    '73.8',
+    5.5,
+    '0',
+    '0',
+    [],
+    [],
+    '1',
+    '',
+    '24H',
+  );
 
 describe('Session', () => {
   let kv: MemoryKeyValueStore;
@@ -42,7 +73,9 @@ describe('Session', () => {
     kv = new MemoryKeyValueStore();
     bar = fakeStatusBar();
     firebase = fakeFirebase();
-    TestBed.configureTestingModule({ providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase }) });
+    TestBed.configureTestingModule({
+      providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase }),
+    });
     session = TestBed.inject(Session);
     prefs = TestBed.inject(Preferences);
     token = TestBed.inject(SessionTokenService);
@@ -79,7 +112,12 @@ describe('Session', () => {
       session.loggedInUserName = 'Someone';
       await session.resetForGuestLogin();
       expect(who()).toEqual(['0', '0', '']);
-      expect(stored('userAccountInfo')).toMatchObject({ userId: '0', country: 'Select Country', newsLetter: 0, token: '' });
+      expect(stored('userAccountInfo')).toMatchObject({
+        userId: '0',
+        country: 'Select Country',
+        newsLetter: 0,
+        token: '',
+      });
       expect(prefs.getPreference('bcpyears')).toBe(365.25);
       expect(prefs.getPreference('padma_year')).toBe(360);
       expect(prefs.getPreference('theme')).toBe('yellow');
@@ -109,7 +147,12 @@ describe('Session', () => {
       expect(TestBed.inject(MenuMark).currentMenuItemIndex).toBe('0');
       expect(token.get()).toBe('tok-7');
       const record = stored('userAccountInfo');
-      expect(record).toMatchObject({ userId: '7', userEmail: 'u7@example.com', token: 'tok-7', registerType: 'email' });
+      expect(record).toMatchObject({
+        userId: '7',
+        userEmail: 'u7@example.com',
+        token: 'tok-7',
+        registerType: 'email',
+      });
       expect(Object.keys(record).some((k) => /pass|pwd/i.test(k))).toBe(false);
     });
 
@@ -157,7 +200,12 @@ describe('Session', () => {
       openChart = TestBed.inject(OpenChart);
       kv.data.set(
         'lastUsedChartData',
-        JSON.stringify([profile('1', '7'), profile('2', '9'), profile('3', '0'), profile('4', '7')]),
+        JSON.stringify([
+          profile('1', '7'),
+          profile('2', '9'),
+          profile('3', '0'),
+          profile('4', '7'),
+        ]),
       );
       kv.data.set(
         'lastSelectedCity',
@@ -167,7 +215,12 @@ describe('Session', () => {
         ]),
       );
       await session.setLoggedInUser(account('7'));
-      prefs.setAllPreferences({ langtype: 'hn', theme: 'dark', chart_display_type: 2, card_order: '[]' });
+      prefs.setAllPreferences({
+        langtype: 'hn',
+        theme: 'dark',
+        chart_display_type: 2,
+        card_order: '[]',
+      });
       cardOrder.ARRUPDATEDCARDORDER = [{ card: 'Charts', cardevent: 'charts', order: 1, flag: 1 }];
       session.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Family', user_id: 7 }];
       openChart.open(profile('1', '7'), { celebrity: true });
@@ -210,7 +263,10 @@ describe('Session', () => {
 
     it("forgets the previous user's quick-pick charts and places on the device, keeping everyone else's", async () => {
       await session.setUserDefaults();
-      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual(['2', '3']);
+      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual([
+        '2',
+        '3',
+      ]);
       expect(stored('lastSelectedCity').map((p: { city: string }) => p.city)).toEqual(['Goa']);
     });
 
@@ -244,7 +300,10 @@ describe('Session', () => {
     it('leaves the guest chart alone when a guest resets again', async () => {
       await session.setUserDefaults();
       await session.resetForGuestLogin();
-      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual(['2', '3']);
+      expect(stored('lastUsedChartData').map((c: UserChartProfile) => c.userId)).toEqual([
+        '2',
+        '3',
+      ]);
     });
   });
 });

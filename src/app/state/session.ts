@@ -4,7 +4,12 @@ import { UserDetails, guestUserDetails, userDetailsFromStored } from '../customc
 import type { ClientCategoryRecord } from '../domain/records';
 import { DeviceStore } from './device-store';
 import {
-  SELECTED_THEME_KEY, USER_ACCOUNT_KEY, isSignedInAccount, isSignedInUserId, needsFirebaseSignOut, signedInIds,
+  SELECTED_THEME_KEY,
+  USER_ACCOUNT_KEY,
+  isSignedInAccount,
+  isSignedInUserId,
+  needsFirebaseSignOut,
+  signedInIds,
 } from './sign-in-state';
 import { FirebaseClient } from '../platform/firebase-client';
 import { ApiService } from '../services/api.service';
@@ -63,7 +68,8 @@ export class Session implements ApiUserState {
    * record. A refresh of the same account that carries no token keeps the current one.
    */
   setLoggedInUser(account: UserDetails, keepSignedIn = true): Promise<void> {
-    if (!account.token && account.userId === this.loggedInUserId) account.token = this.sessionToken.get();
+    if (!account.token && account.userId === this.loggedInUserId)
+      account.token = this.sessionToken.get();
     this.applySignedInAccount(account);
     this.menu.currentMenuItemIndex = '0';
     return this.store.write(USER_ACCOUNT_KEY, keepSignedIn ? account : guestUserDetails());

@@ -17,13 +17,19 @@ function frameFolder(theme: unknown): string {
 }
 
 function ownFolderOrYellow(theme: unknown, own: readonly string[]): string {
-  return typeof theme === 'string' && own.includes(theme) ? `assets/${theme}/` : 'assets/appimages/';
+  return typeof theme === 'string' && own.includes(theme)
+    ? `assets/${theme}/`
+    : 'assets/appimages/';
 }
 
 /** North, South and East chart frames, in this order. */
 export function chartImagesForTheme(theme: unknown): [string, string, string] {
   const folder = frameFolder(theme);
-  return [`${folder}kundli-img.png`, `${folder}south-indian-kundli.png`, `${folder}east-indian-kundli.png`];
+  return [
+    `${folder}kundli-img.png`,
+    `${folder}south-indian-kundli.png`,
+    `${folder}east-indian-kundli.png`,
+  ];
 }
 
 /** The swastik of the North chart: own folder for brown, dark and blue, else the yellow one. */

@@ -28,7 +28,10 @@ describe('the reset code step', () => {
   });
 
   it.each<[ApiReply, object[]]>([
-    [{ response: 'failure', message: 'The OTP is not correct' }, [{ title: 'Error!', text: 'The OTP is not correct' }]],
+    [
+      { response: 'failure', message: 'The OTP is not correct' },
+      [{ title: 'Error!', text: 'The OTP is not correct' }],
+    ],
     [{ response: 'failure' }, [{ key: 'tryAgain' }]],
     [{ response: 'pending' }, []],
   ])('a reply %j stays on the screen showing %j', async (reply, alerts) => {
@@ -39,7 +42,11 @@ describe('the reset code step', () => {
 
   it.each<[ApiReply, boolean, object[]]>([
     [{ response: 'success' }, true, [{ key: 'otpEmail' }]],
-    [{ response: 'failure', message: 'Unknown account' }, false, [{ title: 'Error!', text: 'Unknown account' }]],
+    [
+      { response: 'failure', message: 'Unknown account' },
+      false,
+      [{ title: 'Error!', text: 'Unknown account' }],
+    ],
     [{ response: 'other' }, false, [{ key: 'tryAgain' }]],
   ])('a resend answered %j: %s, shows %j', async (reply, sent, alerts) => {
     const { deps, api, session, loading } = setup({ response: 'success' }, reply);

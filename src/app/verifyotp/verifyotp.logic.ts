@@ -1,5 +1,12 @@
 /** The code step of the password reset: check the mailed code for an account, or mail it again. */
-import { type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoadingAfter } from '../shared/account/account-screen';
+import {
+  type AccountSession,
+  type FieldText,
+  type LoadingFactory,
+  isUnset,
+  replyMessage,
+  withLoadingAfter,
+} from '../shared/account/account-screen';
 import type { ApiReply } from '../domain/records';
 import type { FormValue } from '../services/api/transport';
 
@@ -29,14 +36,20 @@ function showRefusal(deps: ResetCodeDeps, reply: ApiReply): void {
  * proof for the new-password step (`reset_token`, '' when the backend gives none) or null after
  * showing why not.
  */
-export async function verifyResetCode(deps: ResetCodeDeps, userId: string, otp: FieldText): Promise<{ resetToken: string } | null> {
+export async function verifyResetCode(
+  deps: ResetCodeDeps,
+  userId: string,
+  otp: FieldText,
+): Promise<{ resetToken: string } | null> {
   if (isUnset(otp)) {
     void deps.session.showAlertMessage('otpValidation');
     return null;
   }
   let reply: ApiReply;
   try {
-    reply = await withLoadingAfter(deps.loading, VERIFY_OTP_LOADING_TEXT, () => deps.api.verifyOTP(userId, otp));
+    reply = await withLoadingAfter(deps.loading, VERIFY_OTP_LOADING_TEXT, () =>
+      deps.api.verifyOTP(userId, otp),
+    );
   } catch (err) {
     console.error('The code check failed', err);
     return null;
@@ -52,7 +65,9 @@ export async function verifyResetCode(deps: ResetCodeDeps, userId: string, otp: 
 export async function resendResetCode(deps: ResetCodeDeps, userId: string): Promise<boolean> {
   let reply: ApiReply;
   try {
-    reply = await withLoadingAfter(deps.loading, RESEND_OTP_LOADING_TEXT, () => deps.api.resendOTP(userId));
+    reply = await withLoadingAfter(deps.loading, RESEND_OTP_LOADING_TEXT, () =>
+      deps.api.resendOTP(userId),
+    );
   } catch (err) {
     console.error('The code request failed', err);
     void deps.session.showAlertMessage('tryAgain');

@@ -12,13 +12,22 @@ import { VerifyotpPage } from './verifyotp.page';
 
 describe('VerifyotpPage', () => {
   it('a right code opens the new-password screen for the same id, the proof in the navigation state only', async () => {
-    const nav = { navigateForward: vi.fn(async (_url: string, _extras?: unknown) => true), back: vi.fn() };
-    const api = { verifyOTP: vi.fn(async () => ({ response: 'success', reset_token: 'rt-7' })), resendOTP: vi.fn() };
+    const nav = {
+      navigateForward: vi.fn(async (_url: string, _extras?: unknown) => true),
+      back: vi.fn(),
+    };
+    const api = {
+      verifyOTP: vi.fn(async () => ({ response: 'success', reset_token: 'rt-7' })),
+      resendOTP: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: NavController, useValue: nav },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'h 1' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: 'h 1' }) } },
+        },
         { provide: ApiService, useValue: api },
         { provide: GlobalVars, useValue: new FakeSession() },
         { provide: LoadingController, useValue: new FakeLoading() },
@@ -32,7 +41,9 @@ describe('VerifyotpPage', () => {
     page.txtOTP.set('482913');
     await page.verifyOTP();
     expect(api.verifyOTP).toHaveBeenCalledWith('h 1', '482913');
-    expect(nav.navigateForward).toHaveBeenCalledWith('/reset-new-password/h%201', { state: { reset_token: 'rt-7' } });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/reset-new-password/h%201', {
+      state: { reset_token: 'rt-7' },
+    });
     expect(nav.navigateForward.mock.calls[0]![0]).not.toContain('rt-7');
   });
 });

@@ -19,11 +19,41 @@ export interface IconTone {
 }
 
 export const ICON_TONES: Readonly<Record<string, IconTone>> = {
-  appimages: { accent: '#f83d04', onAccent: '#ffffff', field: '#666666', paper: '#fff8ea', fibre: '#f6e6c8' },
-  white: { accent: '#fbbd34', onAccent: '#262522', field: '#666666', paper: '#ffffff', fibre: '#f3efe6' },
-  brown: { accent: '#b2361a', onAccent: '#ffffff', field: '#ffffff', paper: '#3f0f07', fibre: '#4d170c' },
-  dark: { accent: '#fbbd14', onAccent: '#1b1b1b', field: '#ffffff', paper: '#1b1b1b', fibre: '#242424' },
-  blue: { accent: '#2a6aa3', onAccent: '#ffffff', field: '#ffffff', paper: '#01203c', fibre: '#082b4b' },
+  appimages: {
+    accent: '#f83d04',
+    onAccent: '#ffffff',
+    field: '#666666',
+    paper: '#fff8ea',
+    fibre: '#f6e6c8',
+  },
+  white: {
+    accent: '#fbbd34',
+    onAccent: '#262522',
+    field: '#666666',
+    paper: '#ffffff',
+    fibre: '#f3efe6',
+  },
+  brown: {
+    accent: '#b2361a',
+    onAccent: '#ffffff',
+    field: '#ffffff',
+    paper: '#3f0f07',
+    fibre: '#4d170c',
+  },
+  dark: {
+    accent: '#fbbd14',
+    onAccent: '#1b1b1b',
+    field: '#ffffff',
+    paper: '#1b1b1b',
+    fibre: '#242424',
+  },
+  blue: {
+    accent: '#2a6aa3',
+    onAccent: '#ffffff',
+    field: '#ffffff',
+    paper: '#01203c',
+    fibre: '#082b4b',
+  },
 };
 
 export interface IconPicture {
@@ -93,7 +123,8 @@ export function logoSvg(accent: string, ink: string, withName: boolean, px = LOG
     `<circle cx="128" cy="${cy}" r="${ringR}" fill="none" stroke="${accent}" stroke-width="10"/>` +
     `<g${shift}><polygon points="${pts.join(' ')}" fill="${accent}"/>` +
     `<path d="M70 152 Q128 124 186 152" fill="none" stroke="${accent}" stroke-width="9" stroke-linecap="round"/></g>` +
-    name + '</svg>\n'
+    name +
+    '</svg>\n'
   );
 }
 
@@ -131,12 +162,15 @@ export function userImageSvg(accent: string, px = ICON_PX): string {
  * zodiac ring near the top; low contrast so text on it stays readable.
  */
 export function paperSvg(t: IconTone, w = BG_W, h = BG_H): string {
-  const ring = (r: number) => `<circle cx="${w / 2}" cy="${h * 0.3}" r="${r}" fill="none" stroke="${t.fibre}" stroke-width="3"/>`;
+  const ring = (r: number) =>
+    `<circle cx="${w / 2}" cy="${h * 0.3}" r="${r}" fill="none" stroke="${t.fibre}" stroke-width="3"/>`;
   let spokes = '';
   for (let i = 0; i < 12; i++) {
     const a = (Math.PI / 6) * i;
-    const x1 = w / 2 + 300 * Math.cos(a), y1 = h * 0.3 + 300 * Math.sin(a);
-    const x2 = w / 2 + 420 * Math.cos(a), y2 = h * 0.3 + 420 * Math.sin(a);
+    const x1 = w / 2 + 300 * Math.cos(a),
+      y1 = h * 0.3 + 300 * Math.sin(a);
+    const x2 = w / 2 + 420 * Math.cos(a),
+      y2 = h * 0.3 + 420 * Math.sin(a);
     spokes += `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${t.fibre}" stroke-width="3"/>`;
   }
   return (
@@ -147,7 +181,9 @@ export function paperSvg(t: IconTone, w = BG_W, h = BG_H): string {
     `<feColorMatrix type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 0.12 0"/></filter></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
     `<rect width="${w}" height="${h}" fill="${t.fibre}" filter="url(#f)"/>` +
-    ring(300) + ring(420) + spokes +
+    ring(300) +
+    ring(420) +
+    spokes +
     '</svg>\n'
   );
 }
@@ -225,9 +261,11 @@ function icon(target: string, svg: string, px = ICON_PX): IconPicture {
 function themedIcon(folder: string, file: string, name: string, style: Style): IconPicture {
   const t = ICON_TONES[folder]!;
   const svg =
-    style === 'header' ? lineIcon(name, '#ffffff') :
-    style === 'field' ? lineIcon(name, t.field) :
-    badgeIcon(name, t.accent, t.onAccent);
+    style === 'header'
+      ? lineIcon(name, '#ffffff')
+      : style === 'field'
+        ? lineIcon(name, t.field)
+        : badgeIcon(name, t.accent, t.onAccent);
   return icon(`${folder}/${file}`, svg);
 }
 
@@ -238,14 +276,41 @@ export function iconPictures(): IconPicture[] {
   for (const folder of Object.keys(ICON_TONES)) {
     const t = ICON_TONES[folder]!;
     for (const [file, name, style] of THEMED) out.push(themedIcon(folder, file, name, style));
-    out.push(icon(`${folder}/logo.png`, logoSvg(t.accent, folder === 'white' || folder === 'appimages' ? '#262522' : '#ffffff', true), LOGO_PX));
+    out.push(
+      icon(
+        `${folder}/logo.png`,
+        logoSvg(
+          t.accent,
+          folder === 'white' || folder === 'appimages' ? '#262522' : '#ffffff',
+          true,
+        ),
+        LOGO_PX,
+      ),
+    );
     out.push(icon(`${folder}/header-logo.png`, logoSvg('#ffffff', '#ffffff', false), LOGO_PX));
-    out.push({ target: `${folder}/app-bg.jpg`, svg: paperSvg(t), width: BG_W, height: BG_H, transparent: false, jpegQuality: 70 });
+    out.push({
+      target: `${folder}/app-bg.jpg`,
+      svg: paperSvg(t),
+      width: BG_W,
+      height: BG_H,
+      transparent: false,
+      jpegQuality: 70,
+    });
   }
   out.push(icon('dark/online-ic-dark.png', badgeIcon('globe', '#fbbd14', '#1b1b1b')));
-  for (const [file, name] of MENU) out.push(icon(`appimages/menuicons/${file}`, lineIcon(name, y.accent, MENU_PX), MENU_PX));
-  out.push(icon('appimages/menuicons/menu-slider-logo.png', menuLogoSvg(y.accent, '#262522'), LOGO_PX));
-  out.push({ target: 'appimages/menuicons/userimage.jpg', svg: userImageSvg(y.accent), width: ICON_PX, height: ICON_PX, transparent: false, jpegQuality: 85 });
+  for (const [file, name] of MENU)
+    out.push(icon(`appimages/menuicons/${file}`, lineIcon(name, y.accent, MENU_PX), MENU_PX));
+  out.push(
+    icon('appimages/menuicons/menu-slider-logo.png', menuLogoSvg(y.accent, '#262522'), LOGO_PX),
+  );
+  out.push({
+    target: 'appimages/menuicons/userimage.jpg',
+    svg: userImageSvg(y.accent),
+    width: ICON_PX,
+    height: ICON_PX,
+    transparent: false,
+    jpegQuality: 85,
+  });
   out.push(icon('appimages/fire-icon.png', lineIcon('flame', y.accent)));
   out.push(icon('appimages/congratulations.png', congratulationsSvg('#36b833')));
   out.push(icon('appimages/guest-icon.png', lineIcon('guest', '#262522')));
@@ -266,14 +331,19 @@ export function iconPictures(): IconPicture[] {
  * Pictures drawn ahead of the screens that will show them (the assistant's chat): rendered even
  * though no built screen names them yet.
  */
-export const DRAWN_AHEAD: readonly string[] = ['appimages/orvanta-icon.png', 'appimages/send-icon.png'];
+export const DRAWN_AHEAD: readonly string[] = [
+  'appimages/orvanta-icon.png',
+  'appimages/send-icon.png',
+];
 
 /**
  * The side-menu logo: the mark with its name on a white disc, so that it stands out on the menu
  * header of every theme (an accent-coloured mark alone vanishes on the orange header).
  */
 export function menuLogoSvg(accent: string, ink: string, px = LOGO_PX): string {
-  const mark = logoSvg(accent, ink, true, 256).replace(/^<svg[^>]*>/, '').replace(/<\/svg>\n$/, '');
+  const mark = logoSvg(accent, ink, true, 256)
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>\n$/, '');
   return (
     svgOpen(px, px, 256, 256) +
     `<circle cx="128" cy="128" r="124" fill="#ffffff" stroke="${ink}" stroke-opacity="0.25" stroke-width="4"/>` +

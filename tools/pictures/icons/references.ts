@@ -8,7 +8,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { THEMES } from '../../../src/app/datafiles/themes';
 import { sbcChartPicture, tripatakiPicture } from '../../../src/app/engine/drawing/sbc-labels';
-import { backgroundForTheme, chartImagesForTheme, swastikForTheme } from '../../../src/app/state/theme-pictures';
+import {
+  backgroundForTheme,
+  chartImagesForTheme,
+  swastikForTheme,
+} from '../../../src/app/state/theme-pictures';
 
 export interface SourceFile {
   /** Path relative to the repository root. */
@@ -18,7 +22,8 @@ export interface SourceFile {
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
 const PLAIN_PATH = /assets\/([A-Za-z0-9_\-./]+\.(?:png|jpe?g|gif|webp|svg))/gi;
-const FOLDER_CONSTANT = /(?:const|let)\s+([A-Za-z_$][\w$]*)\s*=\s*['"`](?:\.?\/)?assets\/([A-Za-z0-9_\-./]*\/)['"`]/g;
+const FOLDER_CONSTANT =
+  /(?:const|let)\s+([A-Za-z_$][\w$]*)\s*=\s*['"`](?:\.?\/)?assets\/([A-Za-z0-9_\-./]*\/)['"`]/g;
 const QUOTED_FILE = /['"`]([A-Za-z0-9_\-.]+\.(?:png|jpe?g|gif|webp|svg))['"`]/gi;
 
 /** Picture paths relative to assets/ named by the given sources (sorted, without repeats). */
@@ -28,7 +33,10 @@ export function referencedPictures(sources: readonly SourceFile[]): string[] {
     for (const m of text.matchAll(PLAIN_PATH)) found.add(path.posix.normalize(m[1]!));
     const folders = [...text.matchAll(FOLDER_CONSTANT)];
     for (const [, name, folder] of folders) {
-      const uses = new RegExp(`\\$\\{${name!.replace('$', '\\$')}\\}([A-Za-z0-9_\\-.]+)|${name!.replace('$', '\\$')}\\s*\\+`, 'g');
+      const uses = new RegExp(
+        `\\$\\{${name!.replace('$', '\\$')}\\}([A-Za-z0-9_\\-.]+)|${name!.replace('$', '\\$')}\\s*\\+`,
+        'g',
+      );
       let joined = false;
       for (const u of text.matchAll(uses)) {
         if (u[1] && PICTURE.test(u[1])) found.add(folder! + u[1]);
@@ -51,8 +59,15 @@ export function themedPictures(): string[] {
     }
   }
   for (const theme of ['white', 'yellow', 'default', 'brown', 'dark', 'blue', 'custom']) {
-    const chakras = ['en', 'hn', 'rs', undefined].map((lang) => sbcChartPicture(theme, lang)).concat(tripatakiPicture(theme));
-    for (const p of [...chartImagesForTheme(theme), swastikForTheme(theme), backgroundForTheme(theme), ...chakras]) {
+    const chakras = ['en', 'hn', 'rs', undefined]
+      .map((lang) => sbcChartPicture(theme, lang))
+      .concat(tripatakiPicture(theme));
+    for (const p of [
+      ...chartImagesForTheme(theme),
+      swastikForTheme(theme),
+      backgroundForTheme(theme),
+      ...chakras,
+    ]) {
       found.add(p.replace(/^assets\//, ''));
     }
   }

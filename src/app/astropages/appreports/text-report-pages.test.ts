@@ -11,43 +11,78 @@ import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
 
 const profile = (gender = '1') =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender });
+  profileFrom({
+    userId: '42',
+    loginUserId: '5',
+    userName: 'Ramachandra Iyer',
+    dob: '1984-03-07',
+    tob: '05:04:09',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender,
+  });
 
 /** A drawing double that remembers every chart it drew and whether it was discarded. */
 function fakeDrawing() {
-  const drawn: { kind: 'line' | 'bar'; spec: { labels: readonly unknown[]; series: string }; destroyed: boolean }[] = [];
-  const make = (kind: 'line' | 'bar') => vi.fn((_c: HTMLCanvasElement, spec: { labels: readonly unknown[]; series: string }) => {
-    const chart = { kind, spec, destroyed: false };
-    drawn.push(chart);
-    return { destroy: () => { chart.destroyed = true; } };
-  });
+  const drawn: {
+    kind: 'line' | 'bar';
+    spec: { labels: readonly unknown[]; series: string };
+    destroyed: boolean;
+  }[] = [];
+  const make = (kind: 'line' | 'bar') =>
+    vi.fn((_c: HTMLCanvasElement, spec: { labels: readonly unknown[]; series: string }) => {
+      const chart = { kind, spec, destroyed: false };
+      drawn.push(chart);
+      return {
+        destroy: () => {
+          chart.destroyed = true;
+        },
+      };
+    });
   return { drawn, line: make('line'), bar: make('bar') };
 }
 
 /** Replies the test hands out one by one. */
 function pendingCalls() {
   const calls: { args: unknown[]; resolve: (r: ApiReply) => void }[] = [];
-  const fn = vi.fn((...args: unknown[]) => new Promise<ApiReply>((resolve) => calls.push({ args, resolve })));
+  const fn = vi.fn(
+    (...args: unknown[]) => new Promise<ApiReply>((resolve) => calls.push({ args, resolve })),
+  );
   return { calls, fn };
 }
 
-function setup<T>(page: Type<T>, opts: { celebrity?: boolean; userId?: string; gender?: string; planets?: PlanetRecord[] } = {}) {
+function setup<T>(
+  page: Type<T>,
+  opts: { celebrity?: boolean; userId?: string; gender?: string; planets?: PlanetRecord[] } = {},
+) {
   const helpers = {
-    updatePlanetData: () => undefined, excludePlanets: (l: PlanetRecord[]) => l.filter((p) => !['Gulika', 'Mandi'].includes(String(p.name))),
+    updatePlanetData: () => undefined,
+    excludePlanets: (l: PlanetRecord[]) =>
+      l.filter((p) => !['Gulika', 'Mandi'].includes(String(p.name))),
   };
   const speeds = pendingCalls();
   const groupings = pendingCalls();
   const drawing = fakeDrawing();
-  const { fixture } = reportBed(page, {}, {
-    profile: profile(opts.gender),
-    planets: opts.planets ?? [],
-    celebrity: opts.celebrity,
-    userId: opts.userId,
-    prefs: () => 'en',
-    helpers,
-    api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
-    providers: [{ provide: ChartDrawing, useValue: drawing }, { provide: ModalController, useValue: { create: vi.fn() } }],
-  });
+  const { fixture } = reportBed(
+    page,
+    {},
+    {
+      profile: profile(opts.gender),
+      planets: opts.planets ?? [],
+      celebrity: opts.celebrity,
+      userId: opts.userId,
+      prefs: () => 'en',
+      helpers,
+      api: { getSOPPlanetData: speeds.fn, getNatureChart: groupings.fn },
+      providers: [
+        { provide: ChartDrawing, useValue: drawing },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+      ],
+    },
+  );
   fixture.detectChanges();
   return { page: fixture.componentInstance, speeds, groupings, drawing };
 }
@@ -55,7 +90,8 @@ function setup<T>(page: Type<T>, opts: { celebrity?: boolean; userId?: string; g
 const speedReply = (): ApiReply => ({
   response: 'success',
   data: [
-    { planet: 'Sun', date: '1984', graph_date: '1984', speed: 1.01 }, { planet: 'Mars', date: '1984', graph_date: '1984', speed: 0.5 },
+    { planet: 'Sun', date: '1984', graph_date: '1984', speed: 1.01 },
+    { planet: 'Mars', date: '1984', graph_date: '1984', speed: 0.5 },
     { planet: 'Sun', date: '1985', graph_date: '1985', speed: 0.99 },
   ],
   planet_speed: [{ planet: 'Sun', longspeed: 1.01, latspeed: 0, gati: 'Sam', direction: 'Direct' }],
@@ -66,12 +102,15 @@ describe('RepspeedplanetsPage', () => {
     [false, '5', ['5', '42', 'user']],
     [true, '5', ['5', '42', 'celebrity']],
     [false, '0', ['0', '42', 'user']],
-  ])('asks for the speeds of the chart (celebrity %s, user %s) without loading its planets', async (celebrity, userId, args) => {
-    const t = setup(RepspeedplanetsPage, { celebrity, userId });
-    t.page.ionViewWillEnter();
-    await vi.waitFor(() => expect(t.speeds.calls).toHaveLength(1));
-    expect(t.speeds.calls[0]!.args).toEqual(args);
-  });
+  ])(
+    'asks for the speeds of the chart (celebrity %s, user %s) without loading its planets',
+    async (celebrity, userId, args) => {
+      const t = setup(RepspeedplanetsPage, { celebrity, userId });
+      t.page.ionViewWillEnter();
+      await vi.waitFor(() => expect(t.speeds.calls).toHaveLength(1));
+      expect(t.speeds.calls[0]!.args).toEqual(args);
+    },
+  );
 
   it('draws the Sun first without touching the list, then a chosen planet over a discarded chart', async () => {
     const t = setup(RepspeedplanetsPage);
@@ -110,16 +149,28 @@ const IN_NAKSHATRA = { Hast: 165, Rohini: 45, Revati: 350 };
 
 describe('RepplanetsnakshatraPage', () => {
   // Longitudes within the nakshatra named: the chart in view completes the records from them.
-  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) => ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
-  const planets = [rec('Ascendant', 'Hast'), rec('Sun', 'Rohini'), rec('Moon', 'Rohini'), rec('Mandi', 'Revati')];
-  const bars = (label: string): ApiReply => ({ response: 'success', data: [{ label, no_of_planets: 2 }], chart_table: [{ name: 'Sun', nakshatra: 'Rohini', value: label }] });
+  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) =>
+    ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
+  const planets = [
+    rec('Ascendant', 'Hast'),
+    rec('Sun', 'Rohini'),
+    rec('Moon', 'Rohini'),
+    rec('Mandi', 'Revati'),
+  ];
+  const bars = (label: string): ApiReply => ({
+    response: 'success',
+    data: [{ label, no_of_planets: 2 }],
+    chart_table: [{ name: 'Sun', nakshatra: 'Rohini', value: label }],
+  });
 
-  it('builds a woman\'s Ascendant text and one row per body the chart has', async () => {
+  it("builds a woman's Ascendant text and one row per body the chart has", async () => {
     const t = setup(RepplanetsnakshatraPage, { gender: '2', planets });
     t.page.ionViewWillEnter();
     await vi.waitFor(() => expect(t.page.arrFinalNakshatra).toHaveLength(3));
     expect(t.page.arrFinalNakshatra.map((r) => r.planet)).toEqual(['Ascendant', 'Sun', 'Moon']);
-    expect(t.page.arrFinalNakshatra[0]!.result).toMatch(/^A woman born with the Ascendant in Hasta/);
+    expect(t.page.arrFinalNakshatra[0]!.result).toMatch(
+      /^A woman born with the Ascendant in Hasta/,
+    );
   });
 
   it('draws only the grouping asked for last; a failed grouping keeps the earlier rows and says so', async () => {
@@ -140,23 +191,35 @@ describe('RepplanetsnakshatraPage', () => {
     await vi.waitFor(() => expect(t.groupings.calls).toHaveLength(3));
     t.groupings.calls[2]!.resolve({ response: 'failure' });
     await vi.waitFor(() => expect(t.page.groupingFailed).toBe(true));
-    expect([t.page.groupingHeading, t.page.nature_table[0]!.value, t.drawing.drawn.length]).toEqual(['Gaze', 'Ketu', 1]);
+    expect([t.page.groupingHeading, t.page.nature_table[0]!.value, t.drawing.drawn.length]).toEqual(
+      ['Gaze', 'Ketu', 1],
+    );
   });
 });
 
 describe('RepnakshatradataPage', () => {
   // Longitudes within the nakshatra named: the chart in view completes the records from them.
-  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) => ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
-  const planets = [rec('Ascendant', 'Hast'), rec('Moon', 'Rohini'), rec('Mars', 'Rohini'), rec('Sun', 'Revati')];
+  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) =>
+    ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
+  const planets = [
+    rec('Ascendant', 'Hast'),
+    rec('Moon', 'Rohini'),
+    rec('Mars', 'Rohini'),
+    rec('Sun', 'Revati'),
+  ];
   const nakshatraShown = (page: RepnakshatradataPage) => page.lines[0]!.value;
 
-  it('shows the Moon on every entry; a body in the Moon\'s nakshatra shows the same facts', async () => {
+  it("shows the Moon on every entry; a body in the Moon's nakshatra shows the same facts", async () => {
     const t = setup(RepnakshatradataPage, { planets });
     t.page.ionViewWillEnter();
     await vi.waitFor(() => expect(nakshatraShown(t.page)).toBe('Rohini'));
     t.page.opencloseNavtaraList();
     t.page.navtaraSelector('Ascendant');
-    expect([t.page.selectedBody, t.page.showhideNavtaraList, nakshatraShown(t.page)]).toEqual(['Ascendant', false, 'Hasta']);
+    expect([t.page.selectedBody, t.page.showhideNavtaraList, nakshatraShown(t.page)]).toEqual([
+      'Ascendant',
+      false,
+      'Hasta',
+    ]);
     t.page.navtaraSelector('Mars');
     expect(nakshatraShown(t.page)).toBe('Rohini');
     t.page.navtaraSelector('Sun');

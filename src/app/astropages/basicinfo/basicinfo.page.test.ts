@@ -1,14 +1,28 @@
 import { vi } from 'vitest';
 
-import { chartStatePage, type ChartStateOptions, settleView } from '../../../testing/chart-state-bed';
+import {
+  chartStatePage,
+  type ChartStateOptions,
+  settleView,
+} from '../../../testing/chart-state-bed';
 import { withMomentCalls } from '../../../testing/chart-in-view';
 import { sampleChart } from '../../../testing/sample-chart';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { BasicinfoPage } from './basicinfo.page';
 
 const PANCHANG: PanchangRecord = {
-  day: 'Sunday', tithi: 'Shukla-Panchami', nakshatra: 'Ashwini', yog: 'Priti', karan: 'Bava', sunrise: '06:12:30', sunset: '18:30:00',
-  vedic_sunrise: '06:10:00', vedic_sunset: '18:32:00', ayanamsha: '23.65', vikram_samvat_chaitradi: '2041', tattva: 'Fire',
+  day: 'Sunday',
+  tithi: 'Shukla-Panchami',
+  nakshatra: 'Ashwini',
+  yog: 'Priti',
+  karan: 'Bava',
+  sunrise: '06:12:30',
+  sunset: '18:30:00',
+  vedic_sunrise: '06:10:00',
+  vedic_sunset: '18:32:00',
+  ayanamsha: '23.65',
+  vikram_samvat_chaitradi: '2041',
+  tattva: 'Fire',
 };
 
 /** Planets and panchang already with the chart. */
@@ -16,15 +30,35 @@ const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] 
 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
-    getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({ response: 'success', data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' } })),
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
+      response: 'success',
+      data: sampleChart(),
+    })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
+      response: 'success',
+      data: { ...PANCHANG },
+    })),
+    getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({
+      response: 'success',
+      data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' },
+    })),
   });
   const dictionary = {
-    ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({ num: i + 1, prediction: `kriya ${i + 1}` })),
-    ARR_CHANDRA_VELA: Array.from({ length: 36 }, (_, i) => ({ num: i + 1, prediction: `vela ${i + 1}` })),
-    ARR_CHANDRA_AVASTHA: Array.from({ length: 12 }, (_, i) => ({ num: i + 1, prediction: `avastha ${i + 1}` })),
-    GANDMOOL_NAK_DATA: [{ heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['A gandmool birth.'] }] }],
+    ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({
+      num: i + 1,
+      prediction: `kriya ${i + 1}`,
+    })),
+    ARR_CHANDRA_VELA: Array.from({ length: 36 }, (_, i) => ({
+      num: i + 1,
+      prediction: `vela ${i + 1}`,
+    })),
+    ARR_CHANDRA_AVASTHA: Array.from({ length: 12 }, (_, i) => ({
+      num: i + 1,
+      prediction: `avastha ${i + 1}`,
+    })),
+    GANDMOOL_NAK_DATA: [
+      { heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['A gandmool birth.'] }] },
+    ],
   };
   return { ...chartStatePage(BasicinfoPage, { ...cache, api, dictionary }), api };
 }
@@ -45,15 +79,24 @@ describe('BasicinfoPage', () => {
     expect(page.nadi.lblKarmaNakshatram).toBe('Magha');
     expect(page.lblTithiGanapati).toBe('Shakti Ganapati');
     // the Moon at 12.2541° has run 55 kriyas, 33 velas and 11 avasthas of its span
-    expect([page.chandraKriya, page.chandraVela, page.chandraAvastha]).toEqual(['kriya 56', 'vela 34', 'avastha 12']);
-    expect([page.chandraKriyaNum, page.chandraVelaNum, page.chandraAvasthaNum]).toEqual([56, 34, 12]);
+    expect([page.chandraKriya, page.chandraVela, page.chandraAvastha]).toEqual([
+      'kriya 56',
+      'vela 34',
+      'avastha 12',
+    ]);
+    expect([page.chandraKriyaNum, page.chandraVelaNum, page.chandraAvasthaNum]).toEqual([
+      56, 34, 12,
+    ]);
     expect(page.arrGandmoolNakshatra).toEqual([]); // the Moon is in Ashwini pada 4
     expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
     expect(el.querySelector('.basic-table')?.textContent).toContain('Saturday');
   });
 
   it('lists the gandmool texts of a Moon in Ashwini pada 1', async () => {
-    const { page, fixture, el } = setup({ planets: sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p)), panchang: [{ ...PANCHANG }] });
+    const { page, fixture, el } = setup({
+      planets: sampleChart().map((p) => (p.name === 'Moon' ? { ...p, fullDegree: 1 } : p)),
+      panchang: [{ ...PANCHANG }],
+    });
     page.ionViewWillEnter();
     await settle(fixture);
     expect(page.arrGandmoolNakshatra).toEqual(['A gandmool birth.']);
@@ -67,7 +110,20 @@ describe('BasicinfoPage', () => {
     const { page, api, fixture } = setup(bothCached());
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith('5', 'Pune', 7, 2, 1984, 5, 4, 9, '18.52', '73.85', '5.5', 1);
+    expect(api.getPanchangDataByLatLong).toHaveBeenCalledWith(
+      '5',
+      'Pune',
+      7,
+      2,
+      1984,
+      5,
+      4,
+      9,
+      '18.52',
+      '73.85',
+      '5.5',
+      1,
+    );
     // 05:04 is before the sunrise 06:40: a night hora of Saturday
     expect(page.birthHoraUnequal).toHaveLength(1);
     expect(page.birthHoraEqual).toHaveLength(1);
@@ -75,8 +131,18 @@ describe('BasicinfoPage', () => {
 
   it('where the Sun does not rise or set on the birth date, says so in place of the sunrise, janam ghati and birth hora', async () => {
     const { page, gv, api, fixture, el } = setup();
-    const sunless = { ...PANCHANG, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '', tattva: '' };
-    api.getPanchangDataByLatLong.mockImplementation(async () => ({ response: 'success', data: { ...sunless } }));
+    const sunless = {
+      ...PANCHANG,
+      sunrise: '',
+      sunset: '',
+      vedic_sunrise: '',
+      vedic_sunset: '',
+      tattva: '',
+    };
+    api.getPanchangDataByLatLong.mockImplementation(async () => ({
+      response: 'success',
+      data: { ...sunless },
+    }));
     gv.USER_D1_API_DATA = sampleChart();
     gv.USER_PANCHAANG_API_DATA = [sunless];
     page.ionViewWillEnter();
@@ -84,10 +150,24 @@ describe('BasicinfoPage', () => {
     // 05:04 on a date without a sunrise is before 06:00: the Vedic day is still Saturday
     expect([page.lblDay, page.lblDayLord]).toEqual(['Saturday', 'Saturn']);
     expect([page.sunlessDay, page.lbl_janamGhati]).toEqual([true, '']);
-    const cell = (label: string) => [...el.querySelectorAll('.basic-table tr')].find((r) => r.querySelector('td')?.textContent?.trim() === label)?.querySelectorAll('td')[1]?.textContent?.trim();
-    expect([cell('Sunrise'), cell('Sunset'), cell('Vedic Sunrise'), cell('Janam Ghati'), cell('Tattva')]).toEqual(['NO_SUNRISE', 'NO_SUNSET', 'NO_SUNRISE', 'SUNLESS_DAY', 'NO_SUNRISE']);
+    const cell = (label: string) =>
+      [...el.querySelectorAll('.basic-table tr')]
+        .find((r) => r.querySelector('td')?.textContent?.trim() === label)
+        ?.querySelectorAll('td')[1]
+        ?.textContent?.trim();
+    expect([
+      cell('Sunrise'),
+      cell('Sunset'),
+      cell('Vedic Sunrise'),
+      cell('Janam Ghati'),
+      cell('Tattva'),
+    ]).toEqual(['NO_SUNRISE', 'NO_SUNSET', 'NO_SUNRISE', 'SUNLESS_DAY', 'NO_SUNRISE']);
     expect(el.textContent).not.toContain('NaN');
-    expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([true, [], []]);
+    expect([page.sunlessHoraDay, page.birthHoraUnequal, page.birthHoraEqual]).toEqual([
+      true,
+      [],
+      [],
+    ]);
     page.onSegmentChanged(new CustomEvent('ionChange', { detail: { value: 'SpecialPoints' } }));
     await settle(fixture);
     expect(el.querySelector('.birth-hora')?.textContent).toContain('SUNLESS_DAY');
@@ -101,7 +181,17 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
-    expect(api.getPanchangDetails.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '18.52', '73.85', '5.5']);
+    expect(api.getPanchangDetails.mock.calls[0]).toEqual([
+      '42',
+      '07',
+      '03',
+      '1984',
+      '05',
+      '04',
+      '18.52',
+      '73.85',
+      '5.5',
+    ]);
     expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
@@ -112,7 +202,19 @@ describe('BasicinfoPage', () => {
     const { page, gv, api, loading, fixture } = setup();
     page.ionViewWillEnter();
     await settle(fixture);
-    expect(api.getBirthPlanetData.mock.calls[0]).toEqual(['42', '07', '03', '1984', '05', '04', '09', '18.52', '73.85', '5.5', 0]);
+    expect(api.getBirthPlanetData.mock.calls[0]).toEqual([
+      '42',
+      '07',
+      '03',
+      '1984',
+      '05',
+      '04',
+      '09',
+      '18.52',
+      '73.85',
+      '5.5',
+      0,
+    ]);
     expect(gv.USER_D1_API_DATA).toHaveLength(19);
     expect(gv.USER_D1_API_DATA[0]!.name).toBe('Ascendant');
     expect(page.arrPlanetData.map((p) => p.name)).not.toContain('Gulika');
@@ -124,19 +226,27 @@ describe('BasicinfoPage', () => {
   it.each([
     ['a refused planet reply', 'planets'],
     ['a refused panchang reply', 'panchang'],
-  ])('on %s computes nothing, leaves no indicator open and says the chart could not be loaded', async (_case, which) => {
-    const { page, gv, api, loading, fixture } = setup();
-    if (which === 'planets') api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
-    else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
-    page.ionViewWillEnter();
-    await settle(fixture);
-    expect(page.factsReady).toBe(false);
-    expect(loading.open).toBe(0);
-    expect(gv.showAlertMessage).toHaveBeenCalledTimes(1);
-    expect(gv.showAlertMessage).toHaveBeenCalledWith(which === 'panchang' ? 'tryAgain' : 'dataFetchError');
-    fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.load-failed')?.textContent).toContain('The chart could not be loaded.');
-  });
+  ])(
+    'on %s computes nothing, leaves no indicator open and says the chart could not be loaded',
+    async (_case, which) => {
+      const { page, gv, api, loading, fixture } = setup();
+      if (which === 'planets')
+        api.getBirthPlanetData.mockResolvedValueOnce({ response: 'failure' });
+      else api.getPanchangDetails.mockResolvedValueOnce({ response: 'failure' });
+      page.ionViewWillEnter();
+      await settle(fixture);
+      expect(page.factsReady).toBe(false);
+      expect(loading.open).toBe(0);
+      expect(gv.showAlertMessage).toHaveBeenCalledTimes(1);
+      expect(gv.showAlertMessage).toHaveBeenCalledWith(
+        which === 'panchang' ? 'tryAgain' : 'dataFetchError',
+      );
+      fixture.detectChanges();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('.load-failed')?.textContent,
+      ).toContain('The chart could not be loaded.');
+    },
+  );
 
   it('coming back shows the Paanchang tab and the Navtara chakra of the Moon again', async () => {
     const { page, gv, fixture } = setup(bothCached());

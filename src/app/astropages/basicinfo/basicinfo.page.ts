@@ -1,6 +1,11 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, 
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown } from 'ionicons/icons';
@@ -31,7 +36,18 @@ export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
 
 /** The bodies offered by the Navtara picker, in its order. */
-export const NAVTARA_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Ascendant'] as const;
+export const NAVTARA_BODIES = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Ascendant',
+] as const;
 
 /** Row label, meaning and the field that holds each nadi nakshatra. */
 export const NADI_ROWS: readonly (readonly [string, string, keyof calc.NadiNakshatras])[] = [
@@ -46,7 +62,15 @@ export const NADI_ROWS: readonly (readonly [string, string, keyof calc.NadiNaksh
   ['Abhisheka', 'Coronation', 'lblAbhishekaNakshatram'],
 ];
 
-type Segment = 'Paanchang' | 'NavtaraChakra' | 'ChandraDetails' | 'AvakhadaChakra' | 'GhatChakra' | 'Panchpakshi' | 'SpecialPoints' | 'NadiNakshatra';
+type Segment =
+  | 'Paanchang'
+  | 'NavtaraChakra'
+  | 'ChandraDetails'
+  | 'AvakhadaChakra'
+  | 'GhatChakra'
+  | 'Panchpakshi'
+  | 'SpecialPoints'
+  | 'NadiNakshatra';
 type VishNavamshaRow = PlanetRecord & { category: string };
 
 function emptyNadi(): calc.NadiNakshatras {
@@ -62,7 +86,15 @@ function emptyNadi(): calc.NadiNakshatras {
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [TechniqueHeaderComponent, IonIcon, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);
@@ -177,10 +209,15 @@ export class BasicinfoPage {
 
   /** The chart's planets (cached, else fetched), completed, then its birth panchang, then the facts. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.gv, () => this.requests.isLatest(ticket), {
-      planets: RETRIEVING_CHART,
-      panchang: RETRIEVING_PANCHANG,
-    });
+    const records = await readChartRecords(
+      this.openChart,
+      this.gv,
+      () => this.requests.isLatest(ticket),
+      {
+        planets: RETRIEVING_CHART,
+        panchang: RETRIEVING_PANCHANG,
+      },
+    );
     if (!records.ok) {
       if (records.failed) this.failed(records.failed);
       return;
@@ -227,31 +264,64 @@ export class BasicinfoPage {
       this.lblVikramSamvat = panchang.vikram_samvat_chaitradi;
       this.lblTattva = panchang.tattva;
     });
-    step('yoga', () => Object.assign(this, calc.getYogaLords(panchang.yog, this.chartData.YOG_DATA)));
-    step('vedic day', () => Object.assign(this, calc.getVedicDay(this.upgrah, panchang, profile.tob)));
-    step('panchapakshi', () => this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation));
+    step('yoga', () =>
+      Object.assign(this, calc.getYogaLords(panchang.yog, this.chartData.YOG_DATA)),
+    );
+    step('vedic day', () =>
+      Object.assign(this, calc.getVedicDay(this.upgrah, panchang, profile.tob)),
+    );
+    step('panchapakshi', () =>
+      this.getPanchPakshiData(panchang.tithi, panchang.nakshatra, generation),
+    );
     this.sunlessDay = !panchangHasSunriseAndSunset(panchang);
-    step('janam ghati', () => (this.lbl_janamGhati = this.sunlessDay ? '' : calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)));
-    step('navtara', () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)));
-    step('avakhada', () => (this.avakhadaRow = calc.getAvakhadaChakra(moon().cnakshatra, this.avakhada.AC_DATA)));
-    step('ghat chakra', () => (this.ghatRow = calc.getGhatChakra(moon().sign, this.ghatChakra.GC_DATA)));
-    step('nadi nakshatra', () => (this.nadi = calc.getNadiNakshatraData(moon().cnakshatra, this.chartData.VIMSHOTTARI_DATA)));
+    step(
+      'janam ghati',
+      () =>
+        (this.lbl_janamGhati = this.sunlessDay
+          ? ''
+          : calc.getJanamGhati(panchang.vedic_sunrise, profile.tob)),
+    );
+    step(
+      'navtara',
+      () => (this.arrNavtaraChakra = this.gv.getNavtaraChakra(this.selectedPlanet, list)),
+    );
+    step(
+      'avakhada',
+      () => (this.avakhadaRow = calc.getAvakhadaChakra(moon().cnakshatra, this.avakhada.AC_DATA)),
+    );
+    step(
+      'ghat chakra',
+      () => (this.ghatRow = calc.getGhatChakra(moon().sign, this.ghatChakra.GC_DATA)),
+    );
+    step(
+      'nadi nakshatra',
+      () =>
+        (this.nadi = calc.getNadiNakshatraData(moon().cnakshatra, this.chartData.VIMSHOTTARI_DATA)),
+    );
     step('mrityu bhaga', () => {
       this.jpPartFirst = this.jpPartSecond = this.velmarPartFirst = this.velmarPartSecond = '';
       const { jpBasicInfoData, velmarBasicInfoData } = this.chartData;
-      Object.assign(this, calc.getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, this.noPlanetMsg));
+      Object.assign(
+        this,
+        calc.getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, this.noPlanetMsg),
+      );
     });
     step('pushkar navamsha', () => (this.arrPushkarNavamsha = this.gv.getPushkarNavamsha(list)));
     step('special nakshatra points', () => {
       this.arrSpNakPoints = [];
-      this.arrSpNakPoints = calc.getSpecialNakshatraPoints(list, this.kaalaChakra.KAALA_CHAKRA_TABLEA);
+      this.arrSpNakPoints = calc.getSpecialNakshatraPoints(
+        list,
+        this.kaalaChakra.KAALA_CHAKRA_TABLEA,
+      );
     });
     step('chandra', () => this.getChandraDetails(Number(moon().fullDegree), generation));
     step('paya', () => {
       const m = moon();
       this.payaMoon = this.gv.getPayaByMoon(m.house);
       this.payaNakshatra = this.gv.getPayaByNakshatra(String(m.cnakshatra));
-      this.nameLetters = String(this.gv.getNameLetters(String(m.cnakshatra), Number(m.cnakshatra_pad)) ?? '');
+      this.nameLetters = String(
+        this.gv.getNameLetters(String(m.cnakshatra), Number(m.cnakshatra_pad)) ?? '',
+      );
     });
     this.birthHoraUnequal = [];
     this.birthHoraEqual = [];
@@ -263,10 +333,23 @@ export class BasicinfoPage {
         console.log('Error in basic info - hora: ' + JSON.stringify(err));
       }
     }
-    step('vish navamsha', () => (this.arrVishNavamsa = this.gv.getVishNavamsha(this.gv.excludePlanets(list, 'grahas')) as VishNavamshaRow[]));
+    step(
+      'vish navamsha',
+      () =>
+        (this.arrVishNavamsa = this.gv.getVishNavamsha(
+          this.gv.excludePlanets(list, 'grahas'),
+        ) as VishNavamshaRow[]),
+    );
     step('sphuta', () => (this.arrSphuta = this.gv.getSphuta(list)));
     step('sarpa drekkana', () => (this.arrSarpaDrekkana = this.gv.getSarpaDrekkana(list)));
-    step('tithi ganapati', () => (this.lblTithiGanapati = calc.getTithiGanapati(panchang.tithi, this.chartData.arrTithiGanpati)));
+    step(
+      'tithi ganapati',
+      () =>
+        (this.lblTithiGanapati = calc.getTithiGanapati(
+          panchang.tithi,
+          this.chartData.arrTithiGanpati,
+        )),
+    );
     step('gandmool', () => this.gandmoolNakshatra(moon(), generation));
     this.factsReady = true;
     this.cdr.markForCheck();
@@ -276,27 +359,55 @@ export class BasicinfoPage {
   private getPanchPakshiData(tithi: string, nakshatra: string, generation: number): void {
     this.Panchpakshi = this.translate.instant('Panchpakshi');
     this.pakshi = calc.getPanchPakshi(tithi, nakshatra);
-    void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then((rows) => {
-      if (rows) this.arrPanchpakshiData = rows;
-    });
+    void this.dictionaryList<PanchapakshiAttributeRow>('PANCHAPAKSHI_DATA', generation).then(
+      (rows) => {
+        if (rows) this.arrPanchpakshiData = rows;
+      },
+    );
   }
 
   private getChandraDetails(moonFullDegree: number, generation: number): void {
     const n = calc.getChandraDetails(moonFullDegree);
-    const apply = async (key: string, num: number, set: (e: calc.ChandraPrediction | undefined) => void) => {
+    const apply = async (
+      key: string,
+      num: number,
+      set: (e: calc.ChandraPrediction | undefined) => void,
+    ) => {
       const list = await this.dictionaryList<calc.ChandraPrediction>(key, generation);
       if (list) set(calc.getChandraDetailsPrediction(list, num));
     };
-    void apply('ARR_CHANDRA_KRIYA', n.kriya, (e) => ([this.chandraKriyaNum, this.chandraKriya] = [Number(e?.num ?? 0), e?.prediction ?? '']));
-    void apply('ARR_CHANDRA_VELA', n.vela, (e) => ([this.chandraVelaNum, this.chandraVela] = [Number(e?.num ?? 0), e?.prediction ?? '']));
-    void apply('ARR_CHANDRA_AVASTHA', n.avastha, (e) => ([this.chandraAvasthaNum, this.chandraAvastha] = [Number(e?.num ?? 0), e?.prediction ?? '']));
+    void apply(
+      'ARR_CHANDRA_KRIYA',
+      n.kriya,
+      (e) =>
+        ([this.chandraKriyaNum, this.chandraKriya] = [Number(e?.num ?? 0), e?.prediction ?? '']),
+    );
+    void apply(
+      'ARR_CHANDRA_VELA',
+      n.vela,
+      (e) => ([this.chandraVelaNum, this.chandraVela] = [Number(e?.num ?? 0), e?.prediction ?? '']),
+    );
+    void apply(
+      'ARR_CHANDRA_AVASTHA',
+      n.avastha,
+      (e) =>
+        ([this.chandraAvasthaNum, this.chandraAvastha] = [
+          Number(e?.num ?? 0),
+          e?.prediction ?? '',
+        ]),
+    );
   }
 
   private gandmoolNakshatra(moon: PlanetRecord, generation: number): void {
     this.moonNakshatra = String(moon.cnakshatra ?? '');
     this.arrGandmoolNakshatra = [];
     void this.dictionaryList<calc.GandmoolEntry>('GANDMOOL_NAK_DATA', generation).then((list) => {
-      if (list) this.arrGandmoolNakshatra = calc.gandmoolNakshatra(list, moon.cnakshatra, moon.cnakshatra_pad);
+      if (list)
+        this.arrGandmoolNakshatra = calc.gandmoolNakshatra(
+          list,
+          moon.cnakshatra,
+          moon.cnakshatra_pad,
+        );
     });
   }
 
@@ -321,7 +432,9 @@ export class BasicinfoPage {
   private rawDictionaryValue(key: string): unknown {
     for (const lang of [this.translate.getCurrentLang(), this.translate.getFallbackLang()]) {
       if (!lang) continue;
-      const value = (this.translate.getTranslations(lang) as Record<string, unknown> | undefined)?.[key];
+      const value = (this.translate.getTranslations(lang) as Record<string, unknown> | undefined)?.[
+        key
+      ];
       if (value !== undefined) return value;
     }
     return undefined;
@@ -340,8 +453,20 @@ export class BasicinfoPage {
         this.cdr.markForCheck();
         return;
       }
-      this.birthHoraUnequal = this.gv.getBirthHora(sunrise, sunset, 'unequal', this.lblDay, this.userProfileData);
-      this.birthHoraEqual = this.gv.getBirthHora(sunrise, sunset, 'equal', this.lblDay, this.userProfileData);
+      this.birthHoraUnequal = this.gv.getBirthHora(
+        sunrise,
+        sunset,
+        'unequal',
+        this.lblDay,
+        this.userProfileData,
+      );
+      this.birthHoraEqual = this.gv.getBirthHora(
+        sunrise,
+        sunset,
+        'equal',
+        this.lblDay,
+        this.userProfileData,
+      );
       this.cdr.markForCheck();
     } catch (err) {
       console.log('error - ' + (err instanceof Error ? err.message : String(err)));

@@ -64,7 +64,11 @@ export class BirthForm {
   toBirthMoment(): BirthMoment {
     return new BirthMoment(
       assembleDob(this.txtDOBYY, this.txtDOBMM, this.txtDOBDD),
-      assembleTime(this.txtTimeOfBirthHour, this.txtTimeOfBirthMinutes, this.txtTimeOfBirthSeconds || '0'),
+      assembleTime(
+        this.txtTimeOfBirthHour,
+        this.txtTimeOfBirthMinutes,
+        this.txtTimeOfBirthSeconds || '0',
+      ),
       this.txtPlaceOfBirth === '' ? NO_PLACE : this.txtPlaceOfBirth,
       this.txtLat,
       this.txtLong,

@@ -7,12 +7,25 @@ import { type ChartFormFields } from './chart-form.fields';
 function filled(over: Partial<ChartFormFields> = {}): ChartFormFields {
   return {
     ...new BirthForm(),
-    txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
-    txtTimeOfBirthHour: '17', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '',
+    txtName: 'Ravi',
+    txtDOBDD: '7',
+    txtDOBMM: '05',
+    txtDOBYY: '1990',
+    txtTimeOfBirthHour: '17',
+    txtTimeOfBirthMinutes: '05',
+    txtTimeOfBirthSeconds: '',
     txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-    txtLatDegree: '26', txtLatMinutes: '54', txtLatSeconds: '44.64', btnLattext: 'N',
-    txtLongDegree: '75', txtLongMinutes: '49', txtLongSeconds: '0', btnLongtext: 'E',
-    txtTZHour: '5', txtTZMinutes: '30', btnTZtext: 'E',
+    txtLatDegree: '26',
+    txtLatMinutes: '54',
+    txtLatSeconds: '44.64',
+    btnLattext: 'N',
+    txtLongDegree: '75',
+    txtLongMinutes: '49',
+    txtLongSeconds: '0',
+    btnLongtext: 'E',
+    txtTZHour: '5',
+    txtTZMinutes: '30',
+    btnTZtext: 'E',
     ...over,
   };
 }
@@ -26,12 +39,24 @@ describe('the checks of "Show Chart"', () => {
 
   it.each([
     ['an empty name', { txtName: '' }, 'chartNameValidation'],
-    ['29 February 1900', { txtDOBDD: '29', txtDOBMM: '02', txtDOBYY: '1900' }, 'chartDOBValidation'],
+    [
+      '29 February 1900',
+      { txtDOBDD: '29', txtDOBMM: '02', txtDOBYY: '1900' },
+      'chartDOBValidation',
+    ],
     ['31 April 2024', { txtDOBDD: '31', txtDOBMM: '04', txtDOBYY: '2024' }, 'chartDOBValidation'],
     ['a two-digit year', { txtDOBYY: '90' }, 'chartDOBValidation'],
     ['no month chosen', { txtDOBMM: '' }, 'chartDOBValidation'],
-    ['no place and no latitude', { txtPlaceOfBirth: '', txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' }, 'chartLatLongValidation'],
-    ['no place and no longitude', { txtPlaceOfBirth: '', txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '' }, 'chartLatLongValidation'],
+    [
+      'no place and no latitude',
+      { txtPlaceOfBirth: '', txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' },
+      'chartLatLongValidation',
+    ],
+    [
+      'no place and no longitude',
+      { txtPlaceOfBirth: '', txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '' },
+      'chartLatLongValidation',
+    ],
     ['an empty hour', { txtTimeOfBirthHour: '' }, 'chartBHoursValidation'],
     ['empty minutes', { txtTimeOfBirthMinutes: '' }, 'chartBMinutesValidation'],
     ['hour 13 in AM', { timeFormat: 'AM', txtTimeOfBirthHour: '13' }, 'chartBTimeValidation'],
@@ -39,8 +64,16 @@ describe('the checks of "Show Chart"', () => {
     ['hour 24', { txtTimeOfBirthHour: '24' }, 'chartBTimeValidation'],
     ['minutes 60', { txtTimeOfBirthMinutes: '60' }, 'chartBTimeValidation'],
     ['seconds 60', { txtTimeOfBirthSeconds: '60' }, 'chartBTimeValidation'],
-    ['a place typed but never picked', { txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' }, 'chartLatValidation'],
-    ['no longitude', { txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '' }, 'chartLongValidation'],
+    [
+      'a place typed but never picked',
+      { txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '' },
+      'chartLatValidation',
+    ],
+    [
+      'no longitude',
+      { txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '' },
+      'chartLongValidation',
+    ],
     ['zone hour 24', { txtTZHour: '24' }, 'chartTzoneValidation'],
     ['zone minutes 60', { txtTZMinutes: '60' }, 'chartTzoneValidation'],
     ['one empty zone field', { txtTZMinutes: '' }, 'chartTzoneValidation'],
@@ -51,35 +84,58 @@ describe('the checks of "Show Chart"', () => {
   it.each([
     ['29 February 2000', { txtDOBDD: '29', txtDOBMM: '02', txtDOBYY: '2000' }],
     ['a name of blanks', { txtName: '   ' }],
-    ['0°0′0″ typed as zeros', { txtLatDegree: '0', txtLatMinutes: '', txtLatSeconds: '', txtLongDegree: '0' }],
+    [
+      '0°0′0″ typed as zeros',
+      { txtLatDegree: '0', txtLatMinutes: '', txtLatSeconds: '', txtLongDegree: '0' },
+    ],
     ['a latitude without a place', { txtPlaceOfBirth: '' }],
   ] as const)('%s passes', (_label, over) => {
     expect(checkChartForm(filled(over)).failed).toBeNull();
   });
 
   it('reports only the first failing check', () => {
-    expect(checkChartForm(filled({ txtName: '', txtDOBMM: '13', txtTZHour: '' })).failed).toBe('chartNameValidation');
+    expect(checkChartForm(filled({ txtName: '', txtDOBMM: '13', txtTZHour: '' })).failed).toBe(
+      'chartNameValidation',
+    );
   });
 
   it('a chart with neither place nor coordinates is stopped before it could be saved at 0°N 0°E', () => {
     const f = filled({
-      txtPlaceOfBirth: '', txtLatDegree: '', txtLatMinutes: '', txtLatSeconds: '',
-      txtLongDegree: '', txtLongMinutes: '', txtLongSeconds: '',
+      txtPlaceOfBirth: '',
+      txtLatDegree: '',
+      txtLatMinutes: '',
+      txtLatSeconds: '',
+      txtLongDegree: '',
+      txtLongMinutes: '',
+      txtLongSeconds: '',
     });
     expect(checkChartForm(f).failed).toBe('chartLatLongValidation');
   });
 
   it.each([
-    ['PM', '12', '12'], ['PM', '5', '17'], ['PM', '0', '12'], ['AM', '12', '0'], ['AM', '07', '07'], ['24H', '07', '07'],
+    ['PM', '12', '12'],
+    ['PM', '5', '17'],
+    ['PM', '0', '12'],
+    ['AM', '12', '0'],
+    ['AM', '07', '07'],
+    ['24H', '07', '07'],
   ])('%s with hour %s reads as %s', (timeFormat, hour, expected) => {
-    expect(checkChartForm(filled({ timeFormat, txtTimeOfBirthHour: hour }))).toEqual({ failed: null, hour24: expected });
+    expect(checkChartForm(filled({ timeFormat, txtTimeOfBirthHour: hour }))).toEqual({
+      failed: null,
+      hour24: expected,
+    });
   });
 
   it('a failed check leaves every field as entered and the joined texts in place', () => {
     const f = filled({ txtTZHour: '' });
     const before = { ...f };
     checkChartForm(f);
-    expect({ ...f, txtLat: before.txtLat, txtLong: before.txtLong, txtTimeZone: before.txtTimeZone }).toEqual(before);
+    expect({
+      ...f,
+      txtLat: before.txtLat,
+      txtLong: before.txtLong,
+      txtTimeZone: before.txtTimeZone,
+    }).toEqual(before);
     expect([f.txtLat, f.txtTimeZone]).toEqual(['26.9124', '']);
   });
 });

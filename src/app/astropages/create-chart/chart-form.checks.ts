@@ -5,7 +5,11 @@
 import { combineDegMinutes, combineTZHourMinutes } from '../../engine/dates/coordinates';
 import { timeFormatConversion } from '../../engine/dates/date-text';
 import { isValidDate, isValidTime } from '../../engine/dates/date-validation';
-import { latitudeFieldsEmpty, longitudeFieldsEmpty, type ChartFormFields } from './chart-form.fields';
+import {
+  latitudeFieldsEmpty,
+  longitudeFieldsEmpty,
+  type ChartFormFields,
+} from './chart-form.fields';
 
 /** The catalogue keys of the checks, in the order they run. */
 export type ChartCheckKey =
@@ -27,11 +31,14 @@ export interface ChartCheckResult {
 }
 
 /** The date as the checks read it: month, day and year joined by "-", each as entered. */
-export function formDateText(f: Pick<ChartFormFields, 'txtDOBMM' | 'txtDOBDD' | 'txtDOBYY'>): string {
+export function formDateText(
+  f: Pick<ChartFormFields, 'txtDOBMM' | 'txtDOBDD' | 'txtDOBYY'>,
+): string {
   return `${f.txtDOBMM ?? ''}-${f.txtDOBDD ?? ''}-${f.txtDOBYY ?? ''}`;
 }
 
-const isEmpty = (v: string | undefined | null): boolean => v === undefined || v === null || v === '';
+const isEmpty = (v: string | undefined | null): boolean =>
+  v === undefined || v === null || v === '';
 
 /**
  * Joins the coordinate and zone fields into `txtLat`, `txtLong` and `txtTimeZone` and runs the
@@ -52,10 +59,12 @@ export function checkChartForm(f: ChartFormFields): ChartCheckResult {
   const fail = (failed: ChartCheckKey): ChartCheckResult => ({ failed, hour24 });
   if (isEmpty(f.txtName)) return fail('chartNameValidation');
   if (!isValidDate(date)) return fail('chartDOBValidation');
-  if (isEmpty(f.txtPlaceOfBirth?.trim()) && (noLatitude || noLongitude)) return fail('chartLatLongValidation');
+  if (isEmpty(f.txtPlaceOfBirth?.trim()) && (noLatitude || noLongitude))
+    return fail('chartLatLongValidation');
   if (isEmpty(f.txtTimeOfBirthHour)) return fail('chartBHoursValidation');
   if (isEmpty(f.txtTimeOfBirthMinutes)) return fail('chartBMinutesValidation');
-  if (!isValidTime(hour24, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds)) return fail('chartBTimeValidation');
+  if (!isValidTime(hour24, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds))
+    return fail('chartBTimeValidation');
   if (noLatitude) return fail('chartLatValidation');
   if (noLongitude) return fail('chartLongValidation');
   if (isEmpty(f.txtTimeZone)) return fail('chartTzoneValidation');

@@ -4,23 +4,65 @@ import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import {
-  applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, chartDataChange,
+  applyAccountPlace,
+  applyClockDefaults,
+  applyEditFill,
+  applyStoredTimeFormat,
+  chartDataChange,
 } from './chart-form.defaults';
 import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fields';
 
 const account = (over: Partial<UserDetails> = {}) =>
-  Object.assign(new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0), over);
+  Object.assign(
+    new UserDetails(
+      '41',
+      'Meera',
+      'm@example.com',
+      '',
+      'Pune, Maharashtra, India',
+      '0',
+      0,
+      '18.51957',
+      '73.85535',
+      '5.5',
+      'email',
+      0,
+    ),
+    over,
+  );
 
 const profile = (tob: string, timeFormat: string, over: Partial<UserChartProfile> = {}) =>
-  Object.assign(profileFrom({ userId: '123', loginUserId: '41', userName: 'Ravi', dob: '1980-12-03', tob, pob: 'Jaipur', lat: '26.9124', long: '75.8167', tzone: '5.5', gender: '1', clientcategory: '2', timeFormat }), over);
+  Object.assign(
+    profileFrom({
+      userId: '123',
+      loginUserId: '41',
+      userName: 'Ravi',
+      dob: '1980-12-03',
+      tob,
+      pob: 'Jaipur',
+      lat: '26.9124',
+      long: '75.8167',
+      tzone: '5.5',
+      gender: '1',
+      clientcategory: '2',
+      timeFormat,
+    }),
+    over,
+  );
 
 describe('new-chart defaults', () => {
   it('09:05:03 on 7 May 2025 fills day 7, month 05, year 2025, the time in two digits, "Untitled" and category "2"', () => {
     const f = new BirthForm();
     expect(applyClockDefaults(f, new Date(2025, 4, 7, 9, 5, 3))).toBe(9);
     expect(f).toMatchObject({
-      txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '2025', txtTimeOfBirthHour: '09', txtTimeOfBirthMinutes: '05',
-      txtTimeOfBirthSeconds: '03', txtName: 'Untitled', txtClientCategory: '2',
+      txtDOBDD: '7',
+      txtDOBMM: '05',
+      txtDOBYY: '2025',
+      txtTimeOfBirthHour: '09',
+      txtTimeOfBirthMinutes: '05',
+      txtTimeOfBirthSeconds: '03',
+      txtName: 'Untitled',
+      txtClientCategory: '2',
     });
   });
 
@@ -32,27 +74,50 @@ describe('new-chart defaults', () => {
     ['PM', 0, 'AM', '12'],
     ['AM', 12, 'PM', '12'],
     ['junk', 8, '24H', '08'],
-  ])('stored format %s at %i h shows %s with hour %s, and the checks read the same clock hour', (stored, hour, format, shown) => {
-    const f: ChartFormFields = { ...new BirthForm(), txtPlaceOfBirth: 'x', txtLatDegree: '1', txtLongDegree: '1', txtTZHour: '5', txtTZMinutes: '30' };
-    applyClockDefaults(f, new Date(2025, 4, 7, hour, 30, 0));
-    applyStoredTimeFormat(f, stored, hour);
-    expect([f.timeFormat, f.txtTimeOfBirthHour]).toEqual([format, shown]);
-    expect(Number(checkChartForm(f).hour24)).toBe(hour);
-  });
+  ])(
+    'stored format %s at %i h shows %s with hour %s, and the checks read the same clock hour',
+    (stored, hour, format, shown) => {
+      const f: ChartFormFields = {
+        ...new BirthForm(),
+        txtPlaceOfBirth: 'x',
+        txtLatDegree: '1',
+        txtLongDegree: '1',
+        txtTZHour: '5',
+        txtTZMinutes: '30',
+      };
+      applyClockDefaults(f, new Date(2025, 4, 7, hour, 30, 0));
+      applyStoredTimeFormat(f, stored, hour);
+      expect([f.timeFormat, f.txtTimeOfBirthHour]).toEqual([format, shown]);
+      expect(Number(checkChartForm(f).hour24)).toBe(hour);
+    },
+  );
 
   it('a signed-in account sets the place, coordinates and zone it holds, and leaves the rest', () => {
     const f = { ...new BirthForm(), txtTimeZone: '1', txtTZHour: '1', txtTZMinutes: '0' };
     applyAccountPlace(f, account({ timezone: '' }), '');
     expect(f).toMatchObject({
-      txtPlaceOfBirth: 'Pune, Maharashtra, India', showCross: 1, txtLatDegree: '18', txtLatMinutes: '31', btnLattext: 'N',
-      txtLongDegree: '73', btnLongtext: 'E', txtTimeZone: '1', txtTZHour: '1',
+      txtPlaceOfBirth: 'Pune, Maharashtra, India',
+      showCross: 1,
+      txtLatDegree: '18',
+      txtLatMinutes: '31',
+      btnLattext: 'N',
+      txtLongDegree: '73',
+      btnLongtext: 'E',
+      txtTimeZone: '1',
+      txtTZHour: '1',
     });
   });
 
   it('a guest gets the place held in memory and empty coordinate fields, never 0°N 0°E', () => {
     const f = new BirthForm();
     applyAccountPlace(f, guestUserDetails(), '');
-    expect([f.txtPlaceOfBirth, f.showCross, f.txtLatDegree, f.txtLongDegree, f.txtTZHour]).toEqual(['', 0, '', '', '']);
+    expect([f.txtPlaceOfBirth, f.showCross, f.txtLatDegree, f.txtLongDegree, f.txtTZHour]).toEqual([
+      '',
+      0,
+      '',
+      '',
+      '',
+    ]);
     const kept = { ...new BirthForm(), txtLat: '10', txtLatDegree: '10' };
     applyAccountPlace(kept, null, 'Agra');
     expect([kept.txtPlaceOfBirth, kept.showCross, kept.txtLatDegree]).toEqual(['Agra', 1, '10']);
@@ -76,8 +141,19 @@ describe('the edit fill', () => {
     const f = new BirthForm();
     applyEditFill(f, profile('17:45:10', 'PM'), false);
     expect(f).toMatchObject({
-      txtName: 'Ravi', txtDOBYY: '1980', txtDOBMM: '12', txtDOBDD: '03', txtTimeOfBirthMinutes: '45', txtTimeOfBirthSeconds: '10',
-      txtPlaceOfBirth: 'Jaipur', showCross: 1, txtLatDegree: '26', txtTZHour: '5', txtTZMinutes: '30', rdoGender: '1', txtClientCategory: '2',
+      txtName: 'Ravi',
+      txtDOBYY: '1980',
+      txtDOBMM: '12',
+      txtDOBDD: '03',
+      txtTimeOfBirthMinutes: '45',
+      txtTimeOfBirthSeconds: '10',
+      txtPlaceOfBirth: 'Jaipur',
+      showCross: 1,
+      txtLatDegree: '26',
+      txtTZHour: '5',
+      txtTZMinutes: '30',
+      rdoGender: '1',
+      txtClientCategory: '2',
     });
   });
 
@@ -98,7 +174,11 @@ describe('the change test of an edit', () => {
     const { hour24 } = checkChartForm(f);
     f.txtTimeOfBirthHour = hour24;
     f.txtDOB = assembleDob(f.txtDOBYY, f.txtDOBMM, f.txtDOBDD);
-    f.txtTimeOfBirth = assembleTime(f.txtTimeOfBirthHour, f.txtTimeOfBirthMinutes, f.txtTimeOfBirthSeconds || '0');
+    f.txtTimeOfBirth = assembleTime(
+      f.txtTimeOfBirthHour,
+      f.txtTimeOfBirthMinutes,
+      f.txtTimeOfBirthSeconds || '0',
+    );
     return chartDataChange(f, check);
   }
 

@@ -2,7 +2,13 @@
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { UserDetails } from '../../customclass/user-details';
 import {
-  assignLatValues, assignLongValues, assignTZValues, fieldText, pad2, twelveHourText, type ChartFormFields,
+  assignLatValues,
+  assignLongValues,
+  assignTZValues,
+  fieldText,
+  pad2,
+  twelveHourText,
+  type ChartFormFields,
 } from './chart-form.fields';
 
 export const TIME_FORMATS = ['24H', 'AM', 'PM'] as const;
@@ -38,8 +44,15 @@ export function applyClockDefaults(f: ChartFormFields, now: Date): number {
  * clock's hour is shown on the 12-hour clock with the half of the day it falls in, so that the
  * field and the format chooser always say the same time (17:05 shows 05 with "PM").
  */
-export function applyStoredTimeFormat(f: ChartFormFields, stored: unknown, clockHour: number): void {
-  const format = typeof stored === 'string' && (TIME_FORMATS as readonly string[]).includes(stored) ? stored : '24H';
+export function applyStoredTimeFormat(
+  f: ChartFormFields,
+  stored: unknown,
+  clockHour: number,
+): void {
+  const format =
+    typeof stored === 'string' && (TIME_FORMATS as readonly string[]).includes(stored)
+      ? stored
+      : '24H';
   if (format === '24H') {
     f.timeFormat = '24H';
     return;
@@ -53,7 +66,11 @@ export function applyStoredTimeFormat(f: ChartFormFields, stored: unknown, clock
  * longitude and zone that it holds; for a guest (or no stored account) only empty fields are
  * filled, the place from the account held in memory.
  */
-export function applyAccountPlace(f: ChartFormFields, stored: UserDetails | null, inMemoryCity: string): void {
+export function applyAccountPlace(
+  f: ChartFormFields,
+  stored: UserDetails | null,
+  inMemoryCity: string,
+): void {
   if (stored && stored.userId !== '0') {
     if (fieldText(stored.city) !== '') {
       f.txtPlaceOfBirth = stored.city;
@@ -96,7 +113,11 @@ export function applyAccountPlace(f: ChartFormFields, stored: UserDetails | null
  * a 12-hour format the stored 24-hour hour is shown on the 12-hour clock (00 and 12 show 12).
  * An edited celebrity chart is put in category "1"; its check value keeps its own category.
  */
-export function applyEditFill(f: ChartFormFields, p: UserChartProfile, isCelebrity: boolean): ChartCheckFields {
+export function applyEditFill(
+  f: ChartFormFields,
+  p: UserChartProfile,
+  isCelebrity: boolean,
+): ChartCheckFields {
   f.txtName = fieldText(p.userName);
   f.txtDOB = fieldText(p.dob);
   f.rdoGender = fieldText(p.gender);
@@ -106,7 +127,8 @@ export function applyEditFill(f: ChartFormFields, p: UserChartProfile, isCelebri
   [f.txtDOBYY, f.txtDOBMM, f.txtDOBDD] = [year, month, day];
   f.txtTimeOfBirth = fieldText(p.tob);
   const [hour = '', minutes = '', seconds = ''] = f.txtTimeOfBirth.split(':');
-  f.txtTimeOfBirthHour = f.timeFormat === 'AM' || f.timeFormat === 'PM' ? twelveHourText(hour) : hour;
+  f.txtTimeOfBirthHour =
+    f.timeFormat === 'AM' || f.timeFormat === 'PM' ? twelveHourText(hour) : hour;
   f.txtTimeOfBirthMinutes = minutes;
   f.txtTimeOfBirthSeconds = seconds;
   f.txtPlaceOfBirth = fieldText(p.pob);
@@ -153,6 +175,10 @@ export function chartDataChange(f: ChartFormFields, c: ChartCheckFields | null):
     !sameCoordinate(c.txtCheckLong, f.txtLong) ||
     f.txtTimeZone !== fieldText(c.txtCheckTimeZone);
   if (birthChanged) return 1;
-  if (f.rdoGender !== fieldText(c.rdoCheckGender) || f.txtClientCategory !== fieldText(c.txtCheckClientCategory)) return 2;
+  if (
+    f.rdoGender !== fieldText(c.rdoCheckGender) ||
+    f.txtClientCategory !== fieldText(c.txtCheckClientCategory)
+  )
+    return 2;
   return 0;
 }

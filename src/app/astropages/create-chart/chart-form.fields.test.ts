@@ -2,8 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import {
-  assembleDob, assembleTime, assignLatValues, assignLongValues, assignTZValues, pickDob, recentPlaceLabel,
-  removePlace, resetFormFields, toggleLat, toggleLong, toggleTZ, twelveHourText,
+  assembleDob,
+  assembleTime,
+  assignLatValues,
+  assignLongValues,
+  assignTZValues,
+  pickDob,
+  recentPlaceLabel,
+  removePlace,
+  resetFormFields,
+  toggleLat,
+  toggleLong,
+  toggleTZ,
+  twelveHourText,
 } from './chart-form.fields';
 
 const latFields = (lat: string) => {
@@ -25,8 +36,15 @@ const zoneFields = (zone: string) => {
 /** Joins fields through the form's own checks, as "Show Chart" does. */
 function joined(lat: readonly string[], zone: readonly string[]): [string, string] {
   const f = {
-    ...new BirthForm(), txtName: 'x', txtDOBDD: '1', txtDOBMM: '01', txtDOBYY: '2000', txtTimeOfBirthHour: '1', txtTimeOfBirthMinutes: '1',
-    txtPlaceOfBirth: 'x', txtLongDegree: '1',
+    ...new BirthForm(),
+    txtName: 'x',
+    txtDOBDD: '1',
+    txtDOBMM: '01',
+    txtDOBYY: '2000',
+    txtTimeOfBirthHour: '1',
+    txtTimeOfBirthMinutes: '1',
+    txtPlaceOfBirth: 'x',
+    txtLongDegree: '1',
   };
   [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = lat;
   [f.txtTZHour, f.txtTZMinutes, f.btnTZtext] = zone;
@@ -107,7 +125,13 @@ describe('the saved texts', () => {
     expect(assembleTime(h!, m!, s!)).toBe(text);
   });
 
-  it.each([['00', '12'], ['12', '12'], ['17', '5'], ['07', '7'], ['23', '11']])('hour %s shows %s on a 12-hour clock', (h, shown) => {
+  it.each([
+    ['00', '12'],
+    ['12', '12'],
+    ['17', '5'],
+    ['07', '7'],
+    ['23', '11'],
+  ])('hour %s shows %s on a 12-hour clock', (h, shown) => {
     expect(twelveHourText(h)).toBe(shown);
   });
 
@@ -119,15 +143,51 @@ describe('the saved texts', () => {
 
 describe('clearing', () => {
   it('"Reset" empties the entered values and keeps category, format and zone id', () => {
-    const f = { ...new BirthForm(), txtName: 'A', txtTZHour: '5', btnLattext: 'S', btnTZtext: 'W', txtClientCategory: '7', timeFormat: 'PM', showCross: 1 };
+    const f = {
+      ...new BirthForm(),
+      txtName: 'A',
+      txtTZHour: '5',
+      btnLattext: 'S',
+      btnTZtext: 'W',
+      txtClientCategory: '7',
+      timeFormat: 'PM',
+      showCross: 1,
+    };
     resetFormFields(f);
-    expect(f).toMatchObject({ txtName: '', txtTZHour: '', btnLattext: 'N', btnTZtext: 'E', txtClientCategory: '7', timeFormat: 'PM', showCross: 1 });
+    expect(f).toMatchObject({
+      txtName: '',
+      txtTZHour: '',
+      btnLattext: 'N',
+      btnTZtext: 'E',
+      txtClientCategory: '7',
+      timeFormat: 'PM',
+      showCross: 1,
+    });
   });
 
   it('the clear mark empties place, coordinates and zone, keeping the coordinate directions', () => {
-    const f = { ...new BirthForm(), txtPlaceOfBirth: 'Lima', txtLat: '-12', txtLatDegree: '12', btnLattext: 'S', btnLongtext: 'W', btnTZtext: 'W', txtTZHour: '5', showCross: 1 };
+    const f = {
+      ...new BirthForm(),
+      txtPlaceOfBirth: 'Lima',
+      txtLat: '-12',
+      txtLatDegree: '12',
+      btnLattext: 'S',
+      btnLongtext: 'W',
+      btnTZtext: 'W',
+      txtTZHour: '5',
+      showCross: 1,
+    };
     removePlace(f);
-    expect(f).toMatchObject({ txtPlaceOfBirth: '', txtLat: '', txtLatDegree: '', txtTZHour: '', btnLattext: 'S', btnLongtext: 'W', btnTZtext: 'E', showCross: 0 });
+    expect(f).toMatchObject({
+      txtPlaceOfBirth: '',
+      txtLat: '',
+      txtLatDegree: '',
+      txtTZHour: '',
+      btnLattext: 'S',
+      btnLongtext: 'W',
+      btnTZtext: 'E',
+      showCross: 0,
+    });
   });
 
   it('direction buttons switch their letter only', () => {

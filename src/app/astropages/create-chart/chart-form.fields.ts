@@ -27,7 +27,12 @@ export function assignLatValues(f: ChartFormFields): void {
     return;
   }
   const [d, m, s, dir] = splitDegMinutes(f.txtLat, 1);
-  [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = [String(d), String(m), String(s), dir];
+  [f.txtLatDegree, f.txtLatMinutes, f.txtLatSeconds, f.btnLattext] = [
+    String(d),
+    String(m),
+    String(s),
+    dir,
+  ];
 }
 
 /** Splits `txtLong` into degrees, minutes, seconds and "E"/"W"; an empty longitude leaves the fields empty. */
@@ -37,7 +42,12 @@ export function assignLongValues(f: ChartFormFields): void {
     return;
   }
   const [d, m, s, dir] = splitDegMinutes(f.txtLong, 2);
-  [f.txtLongDegree, f.txtLongMinutes, f.txtLongSeconds, f.btnLongtext] = [String(d), String(m), String(s), dir];
+  [f.txtLongDegree, f.txtLongMinutes, f.txtLongSeconds, f.btnLongtext] = [
+    String(d),
+    String(m),
+    String(s),
+    dir,
+  ];
 }
 
 /** Splits `txtTimeZone` into hours, minutes and "E"/"W"; an empty zone leaves the fields empty. */
@@ -62,10 +72,28 @@ export function longitudeFieldsEmpty(f: ChartFormFields): boolean {
 /** "Reset": every entered value goes; category, format, zone id, clear mark and lists stay. */
 export function resetFormFields(f: ChartFormFields): void {
   for (const key of [
-    'txtName', 'txtDOB', 'txtDOBDD', 'txtDOBMM', 'txtDOBYY', 'txtPlaceOfBirth', 'txtTimeOfBirth',
-    'txtTimeOfBirthHour', 'txtTimeOfBirthMinutes', 'txtTimeOfBirthSeconds', 'txtLat', 'txtLong',
-    'txtLatDegree', 'txtLatMinutes', 'txtLatSeconds', 'txtLongDegree', 'txtLongMinutes', 'txtLongSeconds',
-    'txtTimeZone', 'txtTZHour', 'txtTZMinutes', 'rdoGender',
+    'txtName',
+    'txtDOB',
+    'txtDOBDD',
+    'txtDOBMM',
+    'txtDOBYY',
+    'txtPlaceOfBirth',
+    'txtTimeOfBirth',
+    'txtTimeOfBirthHour',
+    'txtTimeOfBirthMinutes',
+    'txtTimeOfBirthSeconds',
+    'txtLat',
+    'txtLong',
+    'txtLatDegree',
+    'txtLatMinutes',
+    'txtLatSeconds',
+    'txtLongDegree',
+    'txtLongMinutes',
+    'txtLongSeconds',
+    'txtTimeZone',
+    'txtTZHour',
+    'txtTZMinutes',
+    'rdoGender',
   ] as const) {
     f[key] = '';
   }
@@ -77,8 +105,18 @@ export function resetFormFields(f: ChartFormFields): void {
 /** The "X" beside the place: place, coordinates and zone go; the coordinate directions stay. */
 export function removePlace(f: ChartFormFields): void {
   for (const key of [
-    'txtPlaceOfBirth', 'txtLat', 'txtLong', 'txtLatDegree', 'txtLatMinutes', 'txtLatSeconds',
-    'txtLongDegree', 'txtLongMinutes', 'txtLongSeconds', 'txtTimeZone', 'txtTZHour', 'txtTZMinutes',
+    'txtPlaceOfBirth',
+    'txtLat',
+    'txtLong',
+    'txtLatDegree',
+    'txtLatMinutes',
+    'txtLatSeconds',
+    'txtLongDegree',
+    'txtLongMinutes',
+    'txtLongSeconds',
+    'txtTimeZone',
+    'txtTZHour',
+    'txtTZMinutes',
   ] as const) {
     f[key] = '';
   }
@@ -87,9 +125,12 @@ export function removePlace(f: ChartFormFields): void {
   f.showCross = 0;
 }
 
-export const toggleLat = (f: ChartFormFields): void => void (f.btnLattext = f.btnLattext === 'N' ? 'S' : 'N');
-export const toggleLong = (f: ChartFormFields): void => void (f.btnLongtext = f.btnLongtext === 'E' ? 'W' : 'E');
-export const toggleTZ = (f: ChartFormFields): void => void (f.btnTZtext = f.btnTZtext === 'W' ? 'E' : 'W');
+export const toggleLat = (f: ChartFormFields): void =>
+  void (f.btnLattext = f.btnLattext === 'N' ? 'S' : 'N');
+export const toggleLong = (f: ChartFormFields): void =>
+  void (f.btnLongtext = f.btnLongtext === 'E' ? 'W' : 'E');
+export const toggleTZ = (f: ChartFormFields): void =>
+  void (f.btnTZtext = f.btnTZtext === 'W' ? 'E' : 'W');
 
 const twoDigits = (n: number): string => (n >= 0 && n <= 9 ? `0${n}` : String(n));
 
@@ -125,5 +166,7 @@ export function twelveHourText(hour: string | number): string {
 
 /** The short name of a recent place's tile: the part before the first comma, trimmed. */
 export function recentPlaceLabel(city: string): string {
-  return String(city ?? '').split(',')[0]!.trim();
+  return String(city ?? '')
+    .split(',')[0]!
+    .trim();
 }

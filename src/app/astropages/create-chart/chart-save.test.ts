@@ -6,7 +6,13 @@ import { ChartInViewDouble } from '../../../testing/chart-in-view';
 import type { ChartCheckFields } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
 import type { ChartFormFields } from './chart-form.fields';
-import { ChartSaver, SAVED_CHART_ROUTE, type ChartFormState, type ChartSaveDeps, type ChartSaveState } from './chart-save';
+import {
+  ChartSaver,
+  SAVED_CHART_ROUTE,
+  type ChartFormState,
+  type ChartSaveDeps,
+  type ChartSaveState,
+} from './chart-save';
 
 type FormOver = Partial<ChartFormFields & Omit<ChartFormState, 'form'>>;
 
@@ -15,15 +21,33 @@ function form(over: FormOver = {}): ChartFormState {
   const { selectedClientId = '0', arrLastChartData = [], checkFields = null, ...fields } = over;
   return {
     form: BirthForm.of({
-      txtName: 'Ravi', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990',
-      txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '05', txtTimeOfBirthSeconds: '', timeFormat: 'PM',
+      txtName: 'Ravi',
+      txtDOBDD: '7',
+      txtDOBMM: '05',
+      txtDOBYY: '1990',
+      txtTimeOfBirthHour: '5',
+      txtTimeOfBirthMinutes: '05',
+      txtTimeOfBirthSeconds: '',
+      timeFormat: 'PM',
       txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-      txtLatDegree: '26', txtLatMinutes: '54', txtLatSeconds: '44.64', btnLattext: 'N',
-      txtLongDegree: '75', txtLongMinutes: '49', txtLongSeconds: '0', btnLongtext: 'E',
-      txtTZHour: '5', txtTZMinutes: '30', btnTZtext: 'E', rdoGender: '', txtClientCategory: '2',
+      txtLatDegree: '26',
+      txtLatMinutes: '54',
+      txtLatSeconds: '44.64',
+      btnLattext: 'N',
+      txtLongDegree: '75',
+      txtLongMinutes: '49',
+      txtLongSeconds: '0',
+      btnLongtext: 'E',
+      txtTZHour: '5',
+      txtTZMinutes: '30',
+      btnTZtext: 'E',
+      rdoGender: '',
+      txtClientCategory: '2',
       ...fields,
     }),
-    selectedClientId, arrLastChartData, checkFields,
+    selectedClientId,
+    arrLastChartData,
+    checkFields,
   };
 }
 
@@ -39,7 +63,8 @@ class State extends ChartInViewDouble implements ChartSaveState {
   checkLogin = () => this.loggedInUserId !== '0';
   addLastUsedChart = async (p: UserChartProfile) => void this.lastUsed.push(p);
   showAlertMessage = (key: string) => void this.alerts.push(key);
-  showAlertWithMessage = (title: string, text: string) => void this.alerts.push(`${title}: ${text}`);
+  showAlertWithMessage = (title: string, text: string) =>
+    void this.alerts.push(`${title}: ${text}`);
 }
 
 let g: State;
@@ -47,7 +72,9 @@ let zoneReply: ApiReply<TimeZoneData>;
 let saveReply: ApiReply<number | string>;
 let shown: number;
 let prompt: { title: string; message: string; ok: () => void; cancel: () => void } | null;
-let deps: ChartSaveDeps & { api: { getTimeZoneWithDST: ReturnType<typeof vi.fn>; saveUserClient: ReturnType<typeof vi.fn> } };
+let deps: ChartSaveDeps & {
+  api: { getTimeZoneWithDST: ReturnType<typeof vi.fn>; saveUserClient: ReturnType<typeof vi.fn> };
+};
 
 beforeEach(() => {
   g = new State();
@@ -84,11 +111,34 @@ describe('"Show Chart"', () => {
     const f = form();
     await new ChartSaver(f, deps).saveUserDetails();
     expect(deps.storeTimeFormat).toHaveBeenCalledWith('PM');
-    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalledWith('26.9124', '75.816667', '1990-05-07', '17:05:00');
+    expect(deps.api.getTimeZoneWithDST).toHaveBeenCalledWith(
+      '26.9124',
+      '75.816667',
+      '1990-05-07',
+      '17:05:00',
+    );
     expect(sentFields()).toEqual([
-      '41', '0', 'Ravi', '1990-05-07', '17:05:00', 'Jaipur, Rajasthan, India', '26.9124', '75.816667', '5.5', '0', '0', '2', 'PM',
+      '41',
+      '0',
+      'Ravi',
+      '1990-05-07',
+      '17:05:00',
+      'Jaipur, Rajasthan, India',
+      '26.9124',
+      '75.816667',
+      '5.5',
+      '0',
+      '0',
+      '2',
+      'PM',
     ]);
-    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({ userId: '123', loginUserId: '41', userName: 'Ravi', tob: '17:05:00', timeFormat: 'PM' });
+    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({
+      userId: '123',
+      loginUserId: '41',
+      userName: 'Ravi',
+      tob: '17:05:00',
+      timeFormat: 'PM',
+    });
     expect([g.USER_D1_API_DATA, g.USER_PANCHAANG_API_DATA, g.IS_CELEBRITY]).toEqual([[], [], 0]);
     expect(g.lastUsed).toEqual([g.USER_PROFILE_FOR_CHART]);
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
@@ -106,26 +156,41 @@ describe('"Show Chart"', () => {
   });
 
   it.each([
-    ['a refusal with its reason', { response: 'failure', message: 'The field name is too long' }, 'Error Alert: The field name is too long'],
+    [
+      'a refusal with its reason',
+      { response: 'failure', message: 'The field name is too long' },
+      'Error Alert: The field name is too long',
+    ],
     ['a refusal without one', { response: 'failure', message: '' }, 'commonError'],
     ['no reply at all', { response: 'failure' }, 'commonError'],
-    ['a success without the chart id', { response: 'success', data: '', message: 'odd' }, 'commonError'],
-  ])('after %s of the save the user is told, the hour field is as entered and a second press works', async (_label, reply, alert) => {
-    saveReply = reply as ApiReply<number>;
-    const f = form();
-    const saver = new ChartSaver(f, deps);
-    await saver.saveUserDetails();
-    expect(g.alerts).toEqual([alert]);
-    expect([f.form.txtTimeOfBirthHour, f.form.timeFormat, f.form.txtName]).toEqual(['5', 'PM', 'Ravi']);
-    expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');
-    expect(deps.navigate).not.toHaveBeenCalled();
-    expect(shown).toBe(0);
+    [
+      'a success without the chart id',
+      { response: 'success', data: '', message: 'odd' },
+      'commonError',
+    ],
+  ])(
+    'after %s of the save the user is told, the hour field is as entered and a second press works',
+    async (_label, reply, alert) => {
+      saveReply = reply as ApiReply<number>;
+      const f = form();
+      const saver = new ChartSaver(f, deps);
+      await saver.saveUserDetails();
+      expect(g.alerts).toEqual([alert]);
+      expect([f.form.txtTimeOfBirthHour, f.form.timeFormat, f.form.txtName]).toEqual([
+        '5',
+        'PM',
+        'Ravi',
+      ]);
+      expect(g.USER_PROFILE_FOR_CHART.userId).toBe('0');
+      expect(deps.navigate).not.toHaveBeenCalled();
+      expect(shown).toBe(0);
 
-    saveReply = { response: 'success', data: '124' };
-    await saver.saveUserDetails();
-    expect(deps.api.saveUserClient.mock.calls[1]![4]).toBe('17:05:00');
-    expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
-  });
+      saveReply = { response: 'success', data: '124' };
+      await saver.saveUserDetails();
+      expect(deps.api.saveUserClient.mock.calls[1]![4]).toBe('17:05:00');
+      expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
+    },
+  );
 
   it('a failed zone lookup at a save says so and saves nothing', async () => {
     zoneReply = { response: 'failure' };
@@ -174,10 +239,18 @@ describe('"Show Chart"', () => {
 
 describe('editing a saved chart', () => {
   const check: ChartCheckFields = {
-    txtCheckName: 'Ravi', txtCheckDOB: '1990-05-07', txtCheckTimeOfBirth: '17:05:00', txtCheckPlaceOfBirth: 'Jaipur, Rajasthan, India',
-    txtCheckLat: '26.9124', txtCheckLong: '75.816667', txtCheckTimeZone: '5.5', rdoCheckGender: '', txtCheckClientCategory: '2',
+    txtCheckName: 'Ravi',
+    txtCheckDOB: '1990-05-07',
+    txtCheckTimeOfBirth: '17:05:00',
+    txtCheckPlaceOfBirth: 'Jaipur, Rajasthan, India',
+    txtCheckLat: '26.9124',
+    txtCheckLong: '75.816667',
+    txtCheckTimeZone: '5.5',
+    rdoCheckGender: '',
+    txtCheckClientCategory: '2',
   };
-  const editing = (over: FormOver = {}) => form({ selectedClientId: '123', checkFields: check, ...over });
+  const editing = (over: FormOver = {}) =>
+    form({ selectedClientId: '123', checkFields: check, ...over });
 
   it('nothing changed: nothing is sent, the form is cleared and the same chart opens with its lists', async () => {
     const f = editing();
@@ -219,7 +292,12 @@ describe('a guest', () => {
   it('keeps the first chart on the device: ids "0" and "0", no request', async () => {
     await new ChartSaver(form(), deps).saveUserDetails();
     expect(deps.api.saveUserClient).not.toHaveBeenCalled();
-    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({ userId: '0', loginUserId: '0', userName: 'Ravi', tzone: '5.5' });
+    expect(g.USER_PROFILE_FOR_CHART).toMatchObject({
+      userId: '0',
+      loginUserId: '0',
+      userName: 'Ravi',
+      tzone: '5.5',
+    });
     expect(g.lastUsed).toHaveLength(1);
     expect(deps.navigate).toHaveBeenCalledWith(SAVED_CHART_ROUTE);
   });

@@ -18,7 +18,8 @@ import type { OpenChart } from '../../state/open-chart';
 /** Where a saved chart opens. */
 export const SAVED_CHART_ROUTE = '/divisional-charts';
 export const TIMEZONE_PROMPT_TITLE = 'Timezone Validation';
-export const TIMEZONE_PROMPT_TEXT = "Timezone entered doesn't match. Do you want to replace it with new value i.e. ";
+export const TIMEZONE_PROMPT_TEXT =
+  "Timezone entered doesn't match. Do you want to replace it with new value i.e. ";
 
 /** The form as the save reads and writes it. */
 export interface ChartFormState {
@@ -50,10 +51,26 @@ type Text = string | number;
 export const SAVE_REFUSED_TITLE = 'Error Alert';
 
 export interface ChartSaveApi {
-  getTimeZoneWithDST(latitude: Text, longitude: Text, date: Text, time?: Text): Promise<ApiReply<TimeZoneData>>;
+  getTimeZoneWithDST(
+    latitude: Text,
+    longitude: Text,
+    date: Text,
+    time?: Text,
+  ): Promise<ApiReply<TimeZoneData>>;
   saveUserClient(
-    userId: Text, chartId: Text, name: Text, dateOfBirth: Text, birthTime: Text, birthPlace: Text, latitude: Text,
-    longitude: Text, timezone: Text, timezoneId: Text, gender: Text, categoryId: Text, timeFormat: Text,
+    userId: Text,
+    chartId: Text,
+    name: Text,
+    dateOfBirth: Text,
+    birthTime: Text,
+    birthPlace: Text,
+    latitude: Text,
+    longitude: Text,
+    timezone: Text,
+    timezoneId: Text,
+    gender: Text,
+    categoryId: Text,
+    timeFormat: Text,
   ): Promise<ApiReply<number | string>>;
 }
 
@@ -64,7 +81,14 @@ export interface ChartSaveDeps {
   api: ChartSaveApi;
   loading: LoadingFactory;
   /** `showModal` of the alert service: title, confirm, cancel, message, confirm text, cancel text. */
-  showModal(title: string, onConfirm: () => void, onCancel: () => void, message: string, confirmText: string, cancelText: string): unknown;
+  showModal(
+    title: string,
+    onConfirm: () => void,
+    onCancel: () => void,
+    message: string,
+    confirmText: string,
+    cancelText: string,
+  ): unknown;
   /** Keeps the format chosen at the press (`userTimeFormat`). */
   storeTimeFormat(format: string): void;
   showGuestLoginAlert(): void;
@@ -90,7 +114,10 @@ export class ChartSaver {
   /** The hour field as entered at the press, put back when the save does not go through. */
   private enteredHour: string | null = null;
 
-  constructor(private readonly f: ChartFormState, private readonly d: ChartSaveDeps) {}
+  constructor(
+    private readonly f: ChartFormState,
+    private readonly d: ChartSaveDeps,
+  ) {}
 
   /** A guest who already keeps a chart on the device is asked to sign up; everyone else goes on. */
   saveUserDetails(): Promise<void> {
@@ -144,7 +171,8 @@ export class ChartSaver {
     const f = this.f.form;
     const time = this.birthTimeForZone(flag);
     const reply = await withLoadingAfter(this.d.loading, 'Retrieving timezone...', () =>
-      this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB, time));
+      this.d.api.getTimeZoneWithDST(latitude, longitude, f.txtDOB, time),
+    );
     const zone = reply.response === 'success' ? reply.data?.timezone : undefined;
     if (zone === undefined || zone === null || fieldText(zone) === '') {
       this.f.zoneShown = null;
@@ -206,11 +234,28 @@ export class ChartSaver {
     let owner = '0';
     if (fieldText(userId) !== '' && userId !== '0') {
       const reply = await withLoadingAfter(this.d.loading, 'Saving client details...', () =>
-        this.d.api.saveUserClient(userId, chartId, f.txtName, moment.date, moment.time, moment.place, moment.latitude,
-          moment.longitude, moment.zone, moment.zoneId, gender, f.txtClientCategory, f.timeFormat));
+        this.d.api.saveUserClient(
+          userId,
+          chartId,
+          f.txtName,
+          moment.date,
+          moment.time,
+          moment.place,
+          moment.latitude,
+          moment.longitude,
+          moment.zone,
+          moment.zoneId,
+          gender,
+          f.txtClientCategory,
+          f.timeFormat,
+        ),
+      );
       if (reply.response !== 'success' || fieldText(reply.data) === '') {
         // A refusal names its reason (a name too long, a date out of range): the user is told it.
-        const reason = reply.response !== 'success' && typeof reply.message === 'string' ? reply.message.trim() : '';
+        const reason =
+          reply.response !== 'success' && typeof reply.message === 'string'
+            ? reply.message.trim()
+            : '';
         this.saveFailed('commonError', reason);
         return;
       }
@@ -219,8 +264,18 @@ export class ChartSaver {
     }
     const { dob, tob, pob, lat, long, tzone } = moment.toProfile();
     const profile = profileFrom({
-      userId: savedId, loginUserId: owner, userName: f.txtName, dob, tob, pob, lat, long, tzone, gender,
-      clientcategory: f.txtClientCategory, timeFormat: f.timeFormat,
+      userId: savedId,
+      loginUserId: owner,
+      userName: f.txtName,
+      dob,
+      tob,
+      pob,
+      lat,
+      long,
+      tzone,
+      gender,
+      clientcategory: f.txtClientCategory,
+      timeFormat: f.timeFormat,
     });
     this.d.chart.open(profile);
     void g.addLastUsedChart(profile).catch(() => undefined);

@@ -14,9 +14,41 @@ import { CreateChartPage } from './create-chart.page';
 
 const settle = () => settleTurns(10);
 
-const account = new UserDetails('41', 'Meera', 'm@example.com', '', 'Pune, Maharashtra, India', '0', 0, '18.51957', '73.85535', '5.5', 'email', 0, 'tok');
-const saved = profileFrom({ userId: '123', loginUserId: '41', userName: 'Ravi', dob: '1980-12-03', tob: '17:45:10', pob: 'Jaipur', lat: '26.9124', long: '75.8167', tzone: '5.5', gender: '1', clientcategory: '9', timeFormat: 'PM' });
-const jaipur: PlaceRecord = { place_name: 'Jaipur, Rajasthan, India', latitude: 26.91962, longitude: 75.78781, timezoneid: '5.5' };
+const account = new UserDetails(
+  '41',
+  'Meera',
+  'm@example.com',
+  '',
+  'Pune, Maharashtra, India',
+  '0',
+  0,
+  '18.51957',
+  '73.85535',
+  '5.5',
+  'email',
+  0,
+  'tok',
+);
+const saved = profileFrom({
+  userId: '123',
+  loginUserId: '41',
+  userName: 'Ravi',
+  dob: '1980-12-03',
+  tob: '17:45:10',
+  pob: 'Jaipur',
+  lat: '26.9124',
+  long: '75.8167',
+  tzone: '5.5',
+  gender: '1',
+  clientcategory: '9',
+  timeFormat: 'PM',
+});
+const jaipur: PlaceRecord = {
+  place_name: 'Jaipur, Rajasthan, India',
+  latitude: 26.91962,
+  longitude: 75.78781,
+  timezoneid: '5.5',
+};
 
 let kv: MemoryKeyValueStore;
 let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -25,7 +57,11 @@ let modal: ReturnType<typeof vi.fn>;
 function setup(stored: UserDetails | null) {
   if (stored) kv.data.set('userAccountInfo', JSON.stringify(stored));
   TestBed.configureTestingModule({
-    providers: provideAppTestBed({ store: kv, api, providers: [{ provide: AlertService, useValue: { showModal: modal } }] }),
+    providers: provideAppTestBed({
+      store: kv,
+      api,
+      providers: [{ provide: AlertService, useValue: { showModal: modal } }],
+    }),
   });
   TestBed.overrideComponent(CreateChartPage, { set: { template: '' } });
   const gv = TestBed.inject(GlobalVars);
@@ -42,7 +78,10 @@ beforeEach(() => {
   kv = new MemoryKeyValueStore();
   modal = vi.fn(async () => undefined);
   api = {
-    getClientCategories: vi.fn(async () => ({ response: 'success', data: [{ id: '2', cat_name: 'Client', user_id: -1 }] })),
+    getClientCategories: vi.fn(async () => ({
+      response: 'success',
+      data: [{ id: '2', cat_name: 'Client', user_id: -1 }],
+    })),
     getTimeZoneWithDST: vi.fn(async () => ({ response: 'success', data: { timezone: 5.5 } })),
     getAllPlaces: vi.fn(async () => ({ response: 'success', data: [jaipur] })),
     saveUserClient: vi.fn(async () => ({ response: 'success', data: 124 })),
@@ -50,16 +89,25 @@ beforeEach(() => {
 });
 
 describe('CreateChartPage: its modes', () => {
-  it('a new chart starts from the present moment, the stored format and the account\'s place', async () => {
+  it("a new chart starts from the present moment, the stored format and the account's place", async () => {
     kv.data.set('userTimeFormat', JSON.stringify('PM'));
     const { page, gv } = setup(account);
     page.ionViewWillEnter();
     await settle();
     const now = new Date();
     expect(page.selectedClientId).toBe('0');
-    expect([page.form.txtName, page.form.txtDOBYY, page.form.txtClientCategory]).toEqual(['Untitled', String(now.getFullYear()), '2']);
+    expect([page.form.txtName, page.form.txtDOBYY, page.form.txtClientCategory]).toEqual([
+      'Untitled',
+      String(now.getFullYear()),
+      '2',
+    ]);
     expect(page.form.timeFormat).toBe(now.getHours() < 12 ? 'AM' : 'PM');
-    expect([page.form.txtPlaceOfBirth, page.form.txtLatDegree, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
+    expect([
+      page.form.txtPlaceOfBirth,
+      page.form.txtLatDegree,
+      page.form.txtTZHour,
+      page.form.txtTZMinutes,
+    ]).toEqual(['Pune, Maharashtra, India', '18', '5', '30']);
     expect(gv.CLIENT_CATEGORIES).toHaveLength(1);
   });
 
@@ -69,7 +117,12 @@ describe('CreateChartPage: its modes', () => {
     page.ionViewWillEnter();
     await settle();
     expect(page.selectedClientId).toBe('123');
-    expect([page.form.txtName, page.form.txtTimeOfBirthHour, page.form.timeFormat, page.form.txtClientCategory]).toEqual(['Ravi', '5', 'PM', '9']);
+    expect([
+      page.form.txtName,
+      page.form.txtTimeOfBirthHour,
+      page.form.timeFormat,
+      page.form.txtClientCategory,
+    ]).toEqual(['Ravi', '5', 'PM', '9']);
     expect(page.checkIfUserDataChanged()).toBe(0);
   });
 
@@ -93,28 +146,49 @@ describe('CreateChartPage: its modes', () => {
     page.ionViewWillEnter();
     await settle();
     page.resetForm();
-    expect([page.selectedClientId, page.form.txtName, gv.USER_PROFILE_FOR_CHART.userId, gv.USER_PROFILE_FOR_CHART.clientcategory]).toEqual(['0', '', '0', '2']);
+    expect([
+      page.selectedClientId,
+      page.form.txtName,
+      gv.USER_PROFILE_FOR_CHART.userId,
+      gv.USER_PROFILE_FOR_CHART.clientcategory,
+    ]).toEqual(['0', '', '0', '2']);
   });
 
-  it('a guest\'s form asks the backend for no categories and leaves empty coordinates empty', async () => {
+  it("a guest's form asks the backend for no categories and leaves empty coordinates empty", async () => {
     const { page } = setup(guestUserDetails());
     page.ionViewWillEnter();
     await settle();
     expect(api['getClientCategories']).not.toHaveBeenCalled();
-    expect([page.form.txtName, page.form.txtPlaceOfBirth, page.form.txtLatDegree, page.form.txtLongDegree, page.form.txtTZHour]).toEqual(['Untitled', '', '', '', '']);
+    expect([
+      page.form.txtName,
+      page.form.txtPlaceOfBirth,
+      page.form.txtLatDegree,
+      page.form.txtLongDegree,
+      page.form.txtTZHour,
+    ]).toEqual(['Untitled', '', '', '', '']);
   });
 
   it('a guest tapping "Manage Categories" is asked to sign up; "Continue" installs the guest defaults, then leads to login', async () => {
     const { page, gv } = setup(guestUserDetails());
     const order: string[] = [];
     let finishReset: () => void = () => undefined;
-    vi.spyOn(gv, 'setUserDefaults').mockImplementation(() => new Promise<void>((resolve) => {
-      finishReset = () => (order.push('defaults'), resolve());
-    }));
+    vi.spyOn(gv, 'setUserDefaults').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finishReset = () => (order.push('defaults'), resolve());
+        }),
+    );
     const nav = TestBed.inject(NavController);
     vi.mocked(nav.navigateRoot).mockImplementation(async (url) => (order.push(String(url)), true));
     page.manageCategories();
-    expect(modal).toHaveBeenCalledWith('Alert!', expect.any(Function), null, 'Please Signup or Login to use this feature', 'Continue', 'Cancel');
+    expect(modal).toHaveBeenCalledWith(
+      'Alert!',
+      expect.any(Function),
+      null,
+      'Please Signup or Login to use this feature',
+      'Continue',
+      'Cancel',
+    );
     (modal.mock.calls[0]![1] as () => void)();
     await settle();
     expect(order).toEqual([]);
@@ -132,18 +206,49 @@ describe('CreateChartPage: picking a place', () => {
   }
 
   it('a pick fills place, coordinates and the standard zone, then the zone with daylight saving at the birth date and time', async () => {
-    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: 6.5, zone: 'Asia/Kolkata' } });
+    api['getTimeZoneWithDST']!.mockResolvedValue({
+      response: 'success',
+      data: { timezone: 6.5, zone: 'Asia/Kolkata' },
+    });
     const { page } = await ready();
-    Object.assign(page.form, { txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990', txtTimeOfBirthHour: '5', txtTimeOfBirthMinutes: '5', txtTimeOfBirthSeconds: '', timeFormat: 'PM' });
+    Object.assign(page.form, {
+      txtDOBDD: '7',
+      txtDOBMM: '05',
+      txtDOBYY: '1990',
+      txtTimeOfBirthHour: '5',
+      txtTimeOfBirthMinutes: '5',
+      txtTimeOfBirthSeconds: '',
+      timeFormat: 'PM',
+    });
     page.selectPlace(jaipur, 3);
-    expect([page.form.txtPlaceOfBirth, page.form.txtLat, page.form.txtLatDegree, page.form.txtTZHour, page.showplaceList]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
+    expect([
+      page.form.txtPlaceOfBirth,
+      page.form.txtLat,
+      page.form.txtLatDegree,
+      page.form.txtTZHour,
+      page.showplaceList,
+    ]).toEqual(['Jaipur, Rajasthan, India', '26.91962', '26', '5', 0]);
     await settle();
     // The hour is read in the chosen format: 5 PM is 17.
-    expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(26.91962, 75.78781, '1990-05-07', '17:05:00');
-    expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual(['6.5', '6', '30']);
+    expect(api['getTimeZoneWithDST']).toHaveBeenCalledWith(
+      26.91962,
+      75.78781,
+      '1990-05-07',
+      '17:05:00',
+    );
+    expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes]).toEqual([
+      '6.5',
+      '6',
+      '30',
+    ]);
     expect(page.zoneShown).toEqual({ zone: 'Asia/Kolkata', offset: '+06:30', note: null });
-    const recent = JSON.parse(kv.data.get('lastSelectedCity')!) as Array<{ city: string; userId: string }>;
-    expect(recent).toEqual([expect.objectContaining({ city: 'Jaipur, Rajasthan, India', userId: '41' })]);
+    const recent = JSON.parse(kv.data.get('lastSelectedCity')!) as Array<{
+      city: string;
+      userId: string;
+    }>;
+    expect(recent).toEqual([
+      expect.objectContaining({ city: 'Jaipur, Rajasthan, India', userId: '41' }),
+    ]);
   });
 
   it.each([
@@ -151,7 +256,11 @@ describe('CreateChartPage: picking a place', () => {
     ['31 April', { txtDOBDD: '31', txtDOBMM: '04' }, 'kept'],
   ])('with %s there is no lookup and the standard zone stays', async (_label, date, dob) => {
     const { page } = await ready();
-    Object.assign(page.form, { txtDOB: 'kept', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' }, date);
+    Object.assign(
+      page.form,
+      { txtDOB: 'kept', txtDOBDD: '7', txtDOBMM: '05', txtDOBYY: '1990' },
+      date,
+    );
     page.selectPlace(jaipur, 0);
     await settle();
     expect(api['getTimeZoneWithDST']).not.toHaveBeenCalled();
@@ -159,16 +268,35 @@ describe('CreateChartPage: picking a place', () => {
   });
 
   it('a birth time at a clock change is noted; an unfinished time asks for local noon; the clear mark drops the zone line', async () => {
-    api['getTimeZoneWithDST']!.mockResolvedValue({ response: 'success', data: { timezone: -4, zone: 'America/New_York', clock_change: 'repeat', other_timezone: -5 } });
+    api['getTimeZoneWithDST']!.mockResolvedValue({
+      response: 'success',
+      data: { timezone: -4, zone: 'America/New_York', clock_change: 'repeat', other_timezone: -5 },
+    });
     const { page } = await ready();
-    Object.assign(page.form, { txtDOBDD: '3', txtDOBMM: '11', txtDOBYY: '2024', txtTimeOfBirthHour: '1', txtTimeOfBirthMinutes: '30', timeFormat: '24H' });
+    Object.assign(page.form, {
+      txtDOBDD: '3',
+      txtDOBMM: '11',
+      txtDOBYY: '2024',
+      txtTimeOfBirthHour: '1',
+      txtTimeOfBirthMinutes: '30',
+      timeFormat: '24H',
+    });
     page.selectPlace(jaipur, 0);
     await settle();
-    expect(page.zoneShown).toEqual({ zone: 'America/New_York', offset: '-04:00', note: { key: 'Clock change repeat', params: { taken: '-04:00', other: '-05:00' } } });
+    expect(page.zoneShown).toEqual({
+      zone: 'America/New_York',
+      offset: '-04:00',
+      note: { key: 'Clock change repeat', params: { taken: '-04:00', other: '-05:00' } },
+    });
     Object.assign(page.form, { txtTimeOfBirthMinutes: '' });
     page.selectPlace(jaipur, 0);
     await settle();
-    expect(api['getTimeZoneWithDST']).toHaveBeenLastCalledWith(26.91962, 75.78781, '2024-11-03', '');
+    expect(api['getTimeZoneWithDST']).toHaveBeenLastCalledWith(
+      26.91962,
+      75.78781,
+      '2024-11-03',
+      '',
+    );
     page.removePlace();
     expect(page.zoneShown).toBeNull();
   });
@@ -178,14 +306,22 @@ describe('CreateChartPage: picking a place', () => {
     const { page } = await ready();
     page.selectPlace({ ...jaipur, timezoneid: '' }, 0);
     await settle();
-    expect([page.form.txtTimeZone, page.form.txtTZHour, page.form.txtTZMinutes, page.form.btnTZtext]).toEqual(['0', '0', '0', 'E']);
+    expect([
+      page.form.txtTimeZone,
+      page.form.txtTZHour,
+      page.form.txtTZMinutes,
+      page.form.btnTZtext,
+    ]).toEqual(['0', '0', '0', 'E']);
   });
 
   it('recent places are those of the current user only', async () => {
-    kv.data.set('lastSelectedCity', JSON.stringify([
-      { cityRecord: jaipur, city: jaipur.place_name, userId: '41' },
-      { cityRecord: jaipur, city: 'Agra, Uttar Pradesh, India', userId: '7' },
-    ]));
+    kv.data.set(
+      'lastSelectedCity',
+      JSON.stringify([
+        { cityRecord: jaipur, city: jaipur.place_name, userId: '41' },
+        { cityRecord: jaipur, city: 'Agra, Uttar Pradesh, India', userId: '7' },
+      ]),
+    );
     const { page } = await ready();
     expect(page.arrRecentPlaces.map((p) => page.recentLabel(p))).toEqual(['Jaipur']);
   });

@@ -1,8 +1,18 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonRadio, IonRadioGroup,
-  IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,7 +21,14 @@ import { userDetailsFromStored } from '../../customclass/user-details';
 import { isValidDate } from '../../engine/dates/date-validation';
 import { OpenChart } from '../../state/open-chart';
 import { GlobalVars } from '../../facades/global-vars';
-import { LAST_SELECTED_PLACES_KEY, LAST_USED_CHARTS_KEY, lastUsedChartsOf, recentPlacesOf, type LastUsedChart, type RecentPlace } from '../../state/last-used';
+import {
+  LAST_SELECTED_PLACES_KEY,
+  LAST_USED_CHARTS_KEY,
+  lastUsedChartsOf,
+  recentPlacesOf,
+  type LastUsedChart,
+  type RecentPlace,
+} from '../../state/last-used';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
@@ -19,7 +36,11 @@ import { PlaceSearch } from '../../shared/place-search';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
-  applyAccountPlace, applyClockDefaults, applyEditFill, applyStoredTimeFormat, type ChartCheckFields,
+  applyAccountPlace,
+  applyClockDefaults,
+  applyEditFill,
+  applyStoredTimeFormat,
+  type ChartCheckFields,
 } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
 import * as fields from './chart-form.fields';
@@ -32,7 +53,18 @@ const TIME_FORMAT_KEY = 'userTimeFormat';
 
 /** The month chooser: values "01" to "12", labels from the dictionary. */
 export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ].map((label, i) => ({ value: fields.pad2(i + 1), label }));
 
 /**
@@ -45,7 +77,16 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
   templateUrl: 'create-chart.page.html',
   styleUrl: 'create-chart.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonRadioGroup, IonRadio,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonRadioGroup,
+    IonRadio,
     TranslatePipe,
   ],
 })
@@ -66,7 +107,9 @@ export class CreateChartPage implements ChartFormState {
 
   readonly monthChoices = MONTH_CHOICES;
 
-  userProfileData: UserChartProfile = Object.assign(defaultUserChartProfile(), { clientcategory: '2' });
+  userProfileData: UserChartProfile = Object.assign(defaultUserChartProfile(), {
+    clientcategory: '2',
+  });
   selectedClientId = '0';
   /** What the user entered: the birth data and its chart's name, gender and category. */
   readonly form = new BirthForm();
@@ -98,7 +141,8 @@ export class CreateChartPage implements ChartFormState {
     chart: this.openChart,
     api: this.api,
     loading: this.loadingCtrl,
-    showModal: (title, ok, cancel, message, okText, cancelText) => this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
+    showModal: (title, ok, cancel, message, okText, cancelText) =>
+      this.alerts.showModal(title, ok, cancel, message, okText, cancelText),
     storeTimeFormat: (format) => void this.gv.deviceStore.write(TIME_FORMAT_KEY, format),
     showGuestLoginAlert: () => void this.showGuestLoginAlert(),
     navigate: (url) => void this.nav.navigateForward(url),
@@ -116,11 +160,25 @@ export class CreateChartPage implements ChartFormState {
 
   get checkFields(): ChartCheckFields | null {
     if (!this.hasCheckFields) return null;
-    const { txtCheckName, txtCheckDOB, txtCheckTimeOfBirth, txtCheckPlaceOfBirth, txtCheckLat, txtCheckLong } = this;
+    const {
+      txtCheckName,
+      txtCheckDOB,
+      txtCheckTimeOfBirth,
+      txtCheckPlaceOfBirth,
+      txtCheckLat,
+      txtCheckLong,
+    } = this;
     const { txtCheckTimeZone, rdoCheckGender, txtCheckClientCategory } = this;
     return {
-      txtCheckName, txtCheckDOB, txtCheckTimeOfBirth, txtCheckPlaceOfBirth, txtCheckLat, txtCheckLong, txtCheckTimeZone,
-      rdoCheckGender, txtCheckClientCategory,
+      txtCheckName,
+      txtCheckDOB,
+      txtCheckTimeOfBirth,
+      txtCheckPlaceOfBirth,
+      txtCheckLat,
+      txtCheckLong,
+      txtCheckTimeZone,
+      rdoCheckGender,
+      txtCheckClientCategory,
     };
   }
 
@@ -156,7 +214,11 @@ export class CreateChartPage implements ChartFormState {
       const userId = this.gv.loggedInUserId;
       const reply = await this.api.getClientCategories(userId);
       if (entry !== this.entry) return;
-      if (reply.response === 'success' && Array.isArray(reply.data) && userId === this.gv.loggedInUserId) {
+      if (
+        reply.response === 'success' &&
+        Array.isArray(reply.data) &&
+        userId === this.gv.loggedInUserId
+      ) {
         this.gv.CLIENT_CATEGORIES = reply.data;
         this.arrCategories = reply.data;
       }
@@ -185,7 +247,11 @@ export class CreateChartPage implements ChartFormState {
       this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),
     ]);
     applyStoredTimeFormat(this.form, format, clockHour);
-    applyAccountPlace(this.form, userDetailsFromStored(stored), this.gv.currentUserInfo?.city ?? '');
+    applyAccountPlace(
+      this.form,
+      userDetailsFromStored(stored),
+      this.gv.currentUserInfo?.city ?? '',
+    );
     this.redraw();
   }
 
@@ -315,7 +381,11 @@ export class CreateChartPage implements ChartFormState {
   checkIfUserDataChanged(): 0 | 1 | 2 {
     return this.saver.checkIfUserDataChanged();
   }
-  getTimeZoneWithDST(latitude: string | number, longitude: string | number, flag: 1 | 2): Promise<void> {
+  getTimeZoneWithDST(
+    latitude: string | number,
+    longitude: string | number,
+    flag: 1 | 2,
+  ): Promise<void> {
     return this.saver.getTimeZoneWithDST(latitude, longitude, flag);
   }
   showTimezoneAlertMessage(currTimezone: string | number): void {

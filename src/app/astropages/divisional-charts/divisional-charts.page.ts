@@ -1,6 +1,22 @@
-import { ChangeDetectorRef, Component, DOCUMENT, ElementRef, ViewEncapsulation, inject, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, IonModal, IonRadio, IonRadioGroup, LoadingController, MenuController, PopoverController,
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  ViewEncapsulation,
+  inject,
+  type OnInit,
+} from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  LoadingController,
+  MenuController,
+  PopoverController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDown, gridOutline, personCircleOutline, shareSocialOutline } from 'ionicons/icons';
@@ -28,7 +44,11 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
 const MAIN_BOXES = ['#northPlanetChartDiv', '#southPlanetChartDiv', '#eastPlanetChartDiv'];
-const PAIR_BOXES = ['#northD1D9PlanetChartDiv', '#southD1D9PlanetChartDiv', '#eastD1D9PlanetChartDiv'];
+const PAIR_BOXES = [
+  '#northD1D9PlanetChartDiv',
+  '#southD1D9PlanetChartDiv',
+  '#eastD1D9PlanetChartDiv',
+];
 
 /** Resolves with `src` once the picture loads, with null when it cannot (or within 3 s). */
 function loadablePicture(doc: Document, src: string): Promise<string | null> {
@@ -87,7 +107,9 @@ function pagePorts(): ScreenPorts {
       const holder = host.querySelector<HTMLElement>('#divChartForSharing');
       if (!holder) return null;
       const chart = host.querySelector(MAIN_BOXES[style - 1]!);
-      const below = belowIsChart ? host.querySelector(PAIR_BOXES[style - 1]!) : host.querySelector('#birthChartTableBlock');
+      const below = belowIsChart
+        ? host.querySelector(PAIR_BOXES[style - 1]!)
+        : host.querySelector('#birthChartTableBlock');
       return { document: doc, holder, chart, below };
     },
     renderShare: (element) => png.render(element, { backgroundColor: '#000000', pixelRatio: 1 }),
@@ -108,7 +130,10 @@ function pagePorts(): ScreenPorts {
     sahams: inject(SahamReportFunction),
     dayLord: inject(Upgrah),
     tables: chartData,
-    translate: { instant: (key) => translate.instant(key) as string, get: (key) => firstValueFrom(translate.get(key)) },
+    translate: {
+      instant: (key) => translate.instant(key) as string,
+      get: (key) => firstValueFrom(translate.get(key)),
+    },
     picture: (markup) => renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
     ui,
   };
@@ -125,12 +150,23 @@ function pagePorts(): ScreenPorts {
   styleUrl: 'divisional-charts.page.scss',
   encapsulation: ViewEncapsulation.None,
   imports: [
-    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonModal, IonRadioGroup, IonRadio, TranslatePipe, DivisionPickerComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonModal,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+    DivisionPickerComponent,
   ],
 })
 export class DivisionalChartsPage extends DivisionalChartsScreen implements OnInit {
   readonly icons = {
-    share: shareSocialOutline, options: gridOutline, person: personCircleOutline, down: chevronDown,
+    share: shareSocialOutline,
+    options: gridOutline,
+    person: personCircleOutline,
+    down: chevronDown,
   };
 
   constructor() {

@@ -1,5 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonItem, IonList, IonRadio, IonRadioGroup, PopoverController } from '@ionic/angular/standalone';
+import {
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  PopoverController,
+} from '@ionic/angular/standalone';
 
 import { PREDICTION_CATEGORIES } from './table-texts';
 
@@ -11,7 +17,9 @@ import { PREDICTION_CATEGORIES } from './table-texts';
       <ion-radio-group [value]="selectedOption" (ionChange)="onOptionSelected($event.detail.value)">
         @for (c of categories; track c.value) {
           <ion-item>
-            <ion-radio [value]="c.value" justify="space-between" labelPlacement="start">{{ c.label }}</ion-radio>
+            <ion-radio [value]="c.value" justify="space-between" labelPlacement="start">{{
+              c.label
+            }}</ion-radio>
           </ion-item>
         }
       </ion-radio-group>

@@ -17,5 +17,9 @@ export interface ChartRendererParts {
 
 /** Call in an injection context (a constructor or field initialiser). */
 export function injectChartRenderer(): ChartRendererParts {
-  return { chartFunctions: inject(ChartFunctions), functionApi: inject(FunctionApi), dOneFifty: inject(FuncDOneFifty) };
+  return {
+    chartFunctions: inject(ChartFunctions),
+    functionApi: inject(FunctionApi),
+    dOneFifty: inject(FuncDOneFifty),
+  };
 }

@@ -5,7 +5,11 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { failureAlertKey } from '../../state/open-chart';
-import { copyList, dagdhaRowsFor, withMandiCorrection } from '../../engine/vargas/divisional-charts';
+import {
+  copyList,
+  dagdhaRowsFor,
+  withMandiCorrection,
+} from '../../engine/vargas/divisional-charts';
 import { LOADING_PANCHANG, LOADING_PLANETS, ScreenState, failureLine } from './screen-state';
 import { PAIR_GROUP, readSubChartList, subChartsOf, vargaKeys } from './sub-charts';
 import { chartStyleOf } from '../../domain/rules';
@@ -141,16 +145,30 @@ export abstract class ScreenData extends ScreenState {
   updateMandiCalculation(): void {
     const day = this.arrPanchangData[0];
     if (!day) throw new Error('The chart has no panchang record.');
-    const weekday = this.ports.dayLord.getPreviousDayLord(day.sunrise, day.day, this.userProfileData.tob)[0]?.WeekDay ?? day.day;
+    const weekday =
+      this.ports.dayLord.getPreviousDayLord(day.sunrise, day.day, this.userProfileData.tob)[0]
+        ?.WeekDay ?? day.day;
     const mode = this.gv.getPreference('mandi_position');
     if (mode !== 'fixed' && mode !== 'sunrise') return;
-    const mandi = this.gv.getMandiCalculation(this.arrPlanetData, weekday, this.userProfileData.tob, day.sunrise, day.sunset);
-    if (mandi) this.arrPlanetData = withMandiCorrection(this.arrPlanetData, mandi, (n) => this.gv.getNakshatraLord(n));
+    const mandi = this.gv.getMandiCalculation(
+      this.arrPlanetData,
+      weekday,
+      this.userProfileData.tob,
+      day.sunrise,
+      day.sunset,
+    );
+    if (mandi)
+      this.arrPlanetData = withMandiCorrection(this.arrPlanetData, mandi, (n) =>
+        this.gv.getNakshatraLord(n),
+      );
   }
 
   /** The dagdha signs of the birth tithi, then the default view. */
   getDagdhaRashi(): void {
-    this.arrDagdhaRashi = dagdhaRowsFor(this.ports.tables.DAGHDHA_RASHI_DATA, this.arrPanchangData[0]?.tithi);
+    this.arrDagdhaRashi = dagdhaRowsFor(
+      this.ports.tables.DAGHDHA_RASHI_DATA,
+      this.arrPanchangData[0]?.tithi,
+    );
     this.generateD1D9Chart();
   }
 

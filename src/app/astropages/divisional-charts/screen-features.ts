@@ -13,9 +13,21 @@ import { ScreenViews } from './screen-views';
 import { LOADING_SHARE, failureLine } from './screen-state';
 import { withLoadingAfter } from '../../services/screen-requests';
 import { birthDetailRows, composeSharePicture } from './share-picture';
-import { eightPoints, pointEntry, sphutaEntry, type EightPoints, type PointEntry } from './special-points-list';
 import {
-  nakshatraCell, noPredictionsText, planetCell, sahamCells, signCell, type DegreeRow, type Translate,
+  eightPoints,
+  pointEntry,
+  sphutaEntry,
+  type EightPoints,
+  type PointEntry,
+} from './special-points-list';
+import {
+  nakshatraCell,
+  noPredictionsText,
+  planetCell,
+  sahamCells,
+  signCell,
+  type DegreeRow,
+  type Translate,
 } from './table-texts';
 import { chartStyleOf } from '../../domain/rules';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
@@ -102,7 +114,8 @@ export class DivisionalChartsScreen extends ScreenViews {
       this.sunlessDay = true;
       this.arrSahamData = [];
       const sp = this.ports.specialPoints;
-      for (const found of [sp.getBhriguBinduData(this.revised), sp.getInduLagna(this.revised)]) if (found?.[0]) list.push(pointEntry(found[0]));
+      for (const found of [sp.getBhriguBinduData(this.revised), sp.getInduLagna(this.revised)])
+        if (found?.[0]) list.push(pointEntry(found[0]));
       sphutas();
       this.changed();
       return;
@@ -118,7 +131,13 @@ export class DivisionalChartsScreen extends ScreenViews {
     sphutas();
     void this.getBhavLagnaData(list, day.vedic_sunrise, day.sunrise, day.day, profile);
     try {
-      this.arrSahamData = this.ports.sahams.getSahamReport(points.punya, this.arrPlanetData, this.arrPanchangData, profile, '');
+      this.arrSahamData = this.ports.sahams.getSahamReport(
+        points.punya,
+        this.arrPlanetData,
+        this.arrPanchangData,
+        profile,
+        '',
+      );
     } catch (err) {
       console.log('error - ' + (err instanceof Error ? err.message : String(err)));
     }
@@ -130,7 +149,11 @@ export class DivisionalChartsScreen extends ScreenViews {
    * the passed part of the running span its degree (f × 30, f the fraction of the span).
    */
   async getBhavLagnaData(
-    arrData: Array<PlanetRecord | PointEntry>, vedicSunrise: string, sunrise: string, day: string, userData: BirthTimeProfile,
+    arrData: Array<PlanetRecord | PointEntry>,
+    vedicSunrise: string,
+    sunrise: string,
+    day: string,
+    userData: BirthTimeProfile,
   ): Promise<void> {
     let step;
     try {
@@ -144,8 +167,12 @@ export class DivisionalChartsScreen extends ScreenViews {
 
   /** Reads the D9 table, builds the view's navamsha with its points and appends the Bhav Lagna entry. */
   async getD9Chart(
-    arrPlanetData: Array<PlanetRecord | PointEntry>, sunRise: string, day: string, userProfileData: BirthTimeProfile,
-    tempHouseNumberBhavLagan: number, BhavlagnaDegree: number,
+    arrPlanetData: Array<PlanetRecord | PointEntry>,
+    sunRise: string,
+    day: string,
+    userProfileData: BirthTimeProfile,
+    tempHouseNumberBhavLagan: number,
+    BhavlagnaDegree: number,
   ): Promise<void> {
     let entry: PointEntry | undefined;
     try {
@@ -154,8 +181,14 @@ export class DivisionalChartsScreen extends ScreenViews {
       const navamsha = copyList(list);
       this.gv.calcChartDataFromTblData(navamsha, rows);
       this.ports.renderer.getDivChartDegrees('D9', navamsha, list, this.CHART_TYPE_PREF);
-      const record = this.ports.specialPoints
-        .getBhavLaganSign(navamsha, sunRise, day, userProfileData, tempHouseNumberBhavLagan, BhavlagnaDegree)?.[0];
+      const record = this.ports.specialPoints.getBhavLaganSign(
+        navamsha,
+        sunRise,
+        day,
+        userProfileData,
+        tempHouseNumberBhavLagan,
+        BhavlagnaDegree,
+      )?.[0];
       entry = record ? pointEntry(record) : undefined;
     } catch (err) {
       console.log(failureLine('data selected  error - ', err));
@@ -195,7 +228,10 @@ export class DivisionalChartsScreen extends ScreenViews {
   async getDPredictions(): Promise<void> {
     const request = ++this.predictionSeq;
     try {
-      const reply = await this.ports.api.getDChartPredictions(this.userProfileData.userId, this.selectedOption);
+      const reply = await this.ports.api.getDChartPredictions(
+        this.userProfileData.userId,
+        this.selectedOption,
+      );
       if (request !== this.predictionSeq) return;
       if (reply?.response === 'success' && Array.isArray(reply.data)) {
         this.arrDPredictions = reply.data;
@@ -244,7 +280,11 @@ export class DivisionalChartsScreen extends ScreenViews {
     if (!isGuest(userId)) {
       let saved = false;
       try {
-        const reply = await this.ports.api.setPreferenceSettings(userId, 'chart_display_type', type);
+        const reply = await this.ports.api.setPreferenceSettings(
+          userId,
+          'chart_display_type',
+          type,
+        );
         saved = reply?.response === 'success';
       } catch (err) {
         console.log(failureLine('error - ', err));
@@ -303,7 +343,13 @@ export class DivisionalChartsScreen extends ScreenViews {
     const logo = await this.ports.ui.headerLogo();
     const block = composeSharePicture(
       els.document,
-      { logo, details: birthDetailRows(this.userProfileData), chart: els.chart, below: els.below, belowIsChart: pair },
+      {
+        logo,
+        details: birthDetailRows(this.userProfileData),
+        chart: els.chart,
+        below: els.below,
+        belowIsChart: pair,
+      },
       this.t,
     );
     els.holder.replaceChildren(block);

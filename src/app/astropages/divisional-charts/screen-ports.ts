@@ -10,8 +10,17 @@ import type { SphutaRecord } from '../../engine/degrees/sphuta';
 import type { MandiPosition } from '../../engine/horas/mandi';
 import type { DivisionRowLike, SignRow } from '../../engine/planets/table-rows';
 import type { SahamRecord } from '../../facades/saham-report-function';
-import type { BirthTimeProfile, DayLordSource, SpecialPointRecord } from '../../engine/special-points/types';
-import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../domain/records';
+import type {
+  BirthTimeProfile,
+  DayLordSource,
+  SpecialPointRecord,
+} from '../../engine/special-points/types';
+import type {
+  ApiReply,
+  DChartPrediction,
+  PanchangRecord,
+  PlanetRecord,
+} from '../../domain/records';
 import type { OpenChart } from '../../state/open-chart';
 import type { DagdhaRow } from '../../engine/vargas/divisional-charts';
 import type { ShareSheetLike } from './share-hook';
@@ -29,7 +38,13 @@ export interface ScreenSharedState {
   getChartImagePerTheme(): [string, string, string];
   showAlertMessage(key: string): unknown;
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
-  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string): MandiPosition | undefined;
+  getMandiCalculation(
+    list: readonly PlanetRecord[],
+    weekday: string,
+    birthTime: string,
+    sunrise: string,
+    sunset: string,
+  ): MandiPosition | undefined;
   getNakshatraLord(nakshatra: string): string | undefined;
   getSphuta(list: readonly PlanetRecord[]): SphutaRecord[];
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
@@ -42,16 +57,33 @@ export interface ScreenSharedState {
 /** The chart renderer's operations the screen uses. */
 export interface ScreenRenderer {
   readonly arrSignTable: readonly SignRow[];
-  getDChartDegreesWithNakshatraOnly(dType: string, list: PlanetRecord[], rows?: readonly D30RangeRow[]): PlanetRecord[];
-  getDivChartDegrees(dType: string, list: PlanetRecord[], main: readonly PlanetRecord[], chartType: unknown, rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDChartDegreesWithNakshatraOnly(
+    dType: string,
+    list: PlanetRecord[],
+    rows?: readonly D30RangeRow[],
+  ): PlanetRecord[];
+  getDivChartDegrees(
+    dType: string,
+    list: PlanetRecord[],
+    main: readonly PlanetRecord[],
+    chartType: unknown,
+    rows?: readonly D30RangeRow[],
+  ): PlanetRecord[];
   getDegreeMinutes(normDegree: unknown): string;
 }
 
 /** The style facade: a house chart in the preferred style. */
 export interface ScreenFacade {
   getChartHTML(
-    list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcpHouse: number | string,
-    nadiYear: number, lagnaSign: string, isNadiPart2: number, arrBNN: readonly NadiPlanetRow[], options: DrawOptions,
+    list: PlanetRecord[],
+    dagdha: readonly DagdhaRashiRow[],
+    transit: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiYear: number,
+    lagnaSign: string,
+    isNadiPart2: number,
+    arrBNN: readonly NadiPlanetRow[],
+    options: DrawOptions,
   ): string;
 }
 
@@ -74,8 +106,11 @@ export interface ScreenLoading {
 
 export interface ScreenSahams {
   getSahamReport(
-    punya: readonly SpecialPointRecord[], planets: readonly PlanetRecord[], panchang: readonly PanchangRecord[],
-    profile: BirthTimeProfile, dayNight: string,
+    punya: readonly SpecialPointRecord[],
+    planets: readonly PlanetRecord[],
+    panchang: readonly PanchangRecord[],
+    profile: BirthTimeProfile,
+    dayNight: string,
   ): SahamRecord[];
 }
 

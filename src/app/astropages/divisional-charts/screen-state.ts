@@ -64,7 +64,10 @@ export abstract class ScreenState {
   showhideChartTypeList = false;
   showhideSubChartTypeList = false;
   showhideHouseList = false;
-  readonly arrHouse: HouseRow[] = Array.from({ length: 12 }, (_, i) => ({ house: `House ${i + 1}`, hno: i + 1 }));
+  readonly arrHouse: HouseRow[] = Array.from({ length: 12 }, (_, i) => ({
+    house: `House ${i + 1}`,
+    hno: i + 1,
+  }));
   readonly arrCombustPlanet: readonly CombustionOrbRow[] = COMBUSTION_ORBS;
   /** The 25 varga keys of the picker. */
   arrVargaKeys: string[] = [];
@@ -105,7 +108,8 @@ export abstract class ScreenState {
     return {
       calcChartDataFromTblData: (list, rows) => gv.calcChartDataFromTblData(list, rows),
       calcChartD60DataFromTblData: (list) => gv.calcChartD60DataFromTblData(list),
-      getDChartDegreesWithNakshatraOnly: (dType, list, rows) => renderer.getDChartDegreesWithNakshatraOnly(dType, list, rows),
+      getDChartDegreesWithNakshatraOnly: (dType, list, rows) =>
+        renderer.getDChartDegreesWithNakshatraOnly(dType, list, rows),
     };
   }
 
@@ -116,7 +120,11 @@ export abstract class ScreenState {
 
   /** Whether the house picker is offered: North style, and not in the Karakamsha or Chandra view. */
   get housePickerShown(): boolean {
-    return chartStyleOf(this.gv.getPreference('chart_display_type')) === 1 && this.selectedSubType !== 'Karakamsha' && this.selectedSubType !== 'Chandra';
+    return (
+      chartStyleOf(this.gv.getPreference('chart_display_type')) === 1 &&
+      this.selectedSubType !== 'Karakamsha' &&
+      this.selectedSubType !== 'Chandra'
+    );
   }
 
   protected changed(): void {

@@ -10,7 +10,14 @@ import type { DivisionRowLike } from '../../engine/planets/table-rows';
 import type { PlanetRecord } from '../../domain/records';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../../engine/vargas/bhava-chart';
 import {
-  D150_CHART, copyList, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,
+  D150_CHART,
+  copyList,
+  mapIntoD108,
+  mapIntoD60,
+  mapIntoVarga,
+  navamshaTulyaRashi,
+  rashiTulyaNavamsha,
+  rotationSign,
 } from '../../engine/vargas/divisional-charts';
 import { karakamshaSign } from '../../engine/vargas/karakamsha';
 import { ScreenData } from './screen-data';
@@ -40,7 +47,8 @@ export abstract class ScreenViews extends ScreenData {
 
   changeSubDivisionalChart(chartType: string): void {
     this.selectedSubType = chartType;
-    this.chartTypeSubSpan = this.arrCurrDSubCharts.find((e) => e.selectedvalue === chartType)?.displaytext ?? chartType;
+    this.chartTypeSubSpan =
+      this.arrCurrDSubCharts.find((e) => e.selectedvalue === chartType)?.displaytext ?? chartType;
     this.onClick();
     this.startView();
     this.loadSubChartFromSelector();
@@ -56,7 +64,10 @@ export abstract class ScreenViews extends ScreenData {
   }
 
   addMoreOptions(): void {
-    this.arrCurrDSubCharts = [...this.arrCurrDSubCharts, ...ADDED_PAIR_VIEWS.map((e) => ({ ...e }))];
+    this.arrCurrDSubCharts = [
+      ...this.arrCurrDSubCharts,
+      ...ADDED_PAIR_VIEWS.map((e) => ({ ...e })),
+    ];
   }
 
   // ---- Dispatch ----
@@ -99,7 +110,8 @@ export abstract class ScreenViews extends ScreenData {
         break;
       case 'RTN':
       case 'NTR':
-        this.d9chartType = this.selectedSubType === 'RTN' ? 'Rashi Tulya Navamsha' : 'Navamsha Tulya Rashi';
+        this.d9chartType =
+          this.selectedSubType === 'RTN' ? 'Rashi Tulya Navamsha' : 'Navamsha Tulya Rashi';
         this.showhidePlanetDegreeList(0);
         this.generateRTNNTRChart();
         break;
@@ -120,7 +132,10 @@ export abstract class ScreenViews extends ScreenData {
   /** A chart of this screen: the half of a pair being drawn, and the mrityu bhaga marks. */
   protected drawMarkup(list: PlanetRecord[], lagnaSign: string): string {
     const dagdha: DagdhaRashiRow[] = this.arrDagdhaRashi.map((r) => ({ ...r }));
-    return this.ports.facade.getChartHTML(list, dagdha, [], 0, -1, lagnaSign, 0, [], { mode: this.half, mrityu: true });
+    return this.ports.facade.getChartHTML(list, dagdha, [], 0, -1, lagnaSign, 0, [], {
+      mode: this.half,
+      mrityu: true,
+    });
   }
 
   /** Draws `list` into the main area; a drawing that fails is logged and shows nothing. */
@@ -149,14 +164,25 @@ export abstract class ScreenViews extends ScreenData {
     this.changed();
   }
 
-  divisionalChartProcess(responseData: readonly DivisionRowLike[], chartType: string | typeof D150_CHART): void {
+  divisionalChartProcess(
+    responseData: readonly DivisionRowLike[],
+    chartType: string | typeof D150_CHART,
+  ): void {
     this.calcDivisionalData(responseData, chartType);
     this.drawMain(this.revised, this.houseSignFor(this.revised));
     this.getSpecialPoints();
   }
 
-  calcDivisionalData(responseData: readonly DivisionRowLike[], chartType: string | typeof D150_CHART): void {
-    this.arrPlanetDataRevised = mapIntoVarga(this.arrPlanetData, responseData, chartType, this.varga);
+  calcDivisionalData(
+    responseData: readonly DivisionRowLike[],
+    chartType: string | typeof D150_CHART,
+  ): void {
+    this.arrPlanetDataRevised = mapIntoVarga(
+      this.arrPlanetData,
+      responseData,
+      chartType,
+      this.varga,
+    );
     if (chartType === 'D9') this.d9chartType = 'Navamsha';
   }
 
@@ -186,7 +212,10 @@ export abstract class ScreenViews extends ScreenData {
   // ---- Natal views ----
 
   generateD1Chart(lagnaSign: string): void {
-    this.drawMain(this.arrPlanetData, lagnaSign !== '' ? lagnaSign : this.houseSignFor(this.arrPlanetData));
+    this.drawMain(
+      this.arrPlanetData,
+      lagnaSign !== '' ? lagnaSign : this.houseSignFor(this.arrPlanetData),
+    );
   }
 
   generateChandraKundli(): void {
@@ -204,7 +233,9 @@ export abstract class ScreenViews extends ScreenData {
       const rows = await this.ports.db.generateChartFromSqlite('D9');
       if (view !== this.generation) return;
       const navamsha = mapIntoVarga(this.arrPlanetData, rows, 'D9', this.varga);
-      this.generateD1Chart(karakamshaSign(this.arrPlanetData, navamsha, this.ports.renderer.arrSignTable));
+      this.generateD1Chart(
+        karakamshaSign(this.arrPlanetData, navamsha, this.ports.renderer.arrSignTable),
+      );
     } catch (err) {
       console.log(failureLine('data selected  error - ', err));
     }
@@ -213,7 +244,11 @@ export abstract class ScreenViews extends ScreenData {
   generateBhavaEq(): void {
     try {
       const { sign, degree } = ascendantPlace(this.arrPlanetData, this.ports.renderer.arrSignTable);
-      rehouseByBhava(this.revised, buildBhavaRanges(sign, degree), this.ports.renderer.arrSignTable);
+      rehouseByBhava(
+        this.revised,
+        buildBhavaRanges(sign, degree),
+        this.ports.renderer.arrSignTable,
+      );
     } catch (err) {
       console.log(failureLine('error - ', err));
       return;
@@ -266,7 +301,9 @@ export abstract class ScreenViews extends ScreenData {
 
   /** Working list: the natal Ascendant with every body in its navamsha sign. */
   updateD1DataForRTN(): void {
-    this.arrPlanetDataRevised = rashiTulyaNavamsha(this.arrPlanetData, this.revised, (a, b) => this.gv.getHouseNumber(a, b));
+    this.arrPlanetDataRevised = rashiTulyaNavamsha(this.arrPlanetData, this.revised, (a, b) =>
+      this.gv.getHouseNumber(a, b),
+    );
   }
 
   /** Working list: the navamsha Ascendant with every body in its natal sign. */
@@ -299,10 +336,14 @@ export abstract class ScreenViews extends ScreenData {
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const view = this.generation;
     const quiet = this.selectedSubType === 'D1D9';
-    const pair = PAIR_VIEWS.includes(this.selectedSubType) ? this.drawPairSecond(view) : Promise.resolve();
+    const pair = PAIR_VIEWS.includes(this.selectedSubType)
+      ? this.drawPairSecond(view)
+      : Promise.resolve();
     let picture: string;
     try {
-      picture = quiet ? await this.ports.picture(markup) : await this.withLoadingAfterMoment(LOADING_PICTURE, () => this.ports.picture(markup));
+      picture = quiet
+        ? await this.ports.picture(markup)
+        : await this.withLoadingAfterMoment(LOADING_PICTURE, () => this.ports.picture(markup));
     } catch (err) {
       console.error('oops, something went wrong!', err);
       await pair;
@@ -322,7 +363,8 @@ export abstract class ScreenViews extends ScreenData {
       const rows = await this.ports.db.generateChartFromSqlite('D9');
       if (view !== this.generation) return;
       this.half = 'D9';
-      if (this.selectedSubType === 'RTN' || this.selectedSubType === 'NTR') this.divisionalChartRTNNTR(rows);
+      if (this.selectedSubType === 'RTN' || this.selectedSubType === 'NTR')
+        this.divisionalChartRTNNTR(rows);
       else this.divisionalChartProcessD1D9(rows);
     } catch (err) {
       console.log(failureLine('error - ', err));

@@ -6,8 +6,17 @@ import { Harness, gate, settle } from './testing/harness';
 import { backendChart, panchangRecord } from './testing/fixtures';
 
 const POINTS = [
-  'Bhrigu Bindu', 'Hora Lagna', 'Ghati Lagna', 'Nritya Lagna', 'Pranapada', 'Indu Lagna', 'Varnada Lagna', 'Punya Saham',
-  'Beej Sphuta', 'Kshetra Sphuta', 'Bhav Lagna',
+  'Bhrigu Bindu',
+  'Hora Lagna',
+  'Ghati Lagna',
+  'Nritya Lagna',
+  'Pranapada',
+  'Indu Lagna',
+  'Varnada Lagna',
+  'Punya Saham',
+  'Beej Sphuta',
+  'Kshetra Sphuta',
+  'Bhav Lagna',
 ];
 
 /** A harness whose chart is open with both caches filled, and the dictionary's sub-view list. */
@@ -19,7 +28,8 @@ function cached(panchang = panchangRecord()): Harness {
   return h;
 }
 
-const byName = (list: readonly { name: string }[], name: string) => list.find((r) => r.name === name) as PlanetRecord;
+const byName = (list: readonly { name: string }[], name: string) =>
+  list.find((r) => r.name === name) as PlanetRecord;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -40,7 +50,13 @@ describe('opening the screen', () => {
     expect(d1!.names).not.toContain('Kaala');
     expect(d9).toMatchObject({ mode: 'D9', lagnaSign: '' });
     expect(d9!.signs['Ascendant']).toBe('Taurus'); // 23°30′ Gemini: the 8th navamsha, counted on from Libra
-    expect(h.screen).toMatchObject({ mainBox: 1, pairBox: 1, degreesTableShown: false, selectedSubType: 'D1D9', d9chartType: 'Navamsha' });
+    expect(h.screen).toMatchObject({
+      mainBox: 1,
+      pairBox: 1,
+      degreesTableShown: false,
+      selectedSubType: 'D1D9',
+      d9chartType: 'Navamsha',
+    });
     // every drawing of the screen marks the mrityu bhaga; no renderer flag is set for the screens after
     expect(h.drawings.every((d) => d.mrityu)).toBe(true);
     expect(h.state.IS_CHART_SCREEN).toBe(0);
@@ -57,8 +73,30 @@ describe('opening the screen', () => {
     h.api.panchang = () => ({ response: 'success', data: panchangRecord() });
     await h.open();
     expect(h.api.calls.map(([n]) => n)).toEqual(['getBirthPlanetData', 'getPanchangDetails']);
-    expect(h.api.named('getBirthPlanetData')[0]).toEqual(['41', '05', '03', '1990', '09', '20', '00', '18.52', '73.85', '5.5', 0]);
-    expect(h.api.named('getPanchangDetails')[0]).toEqual(['41', '05', '03', '1990', '09', '20', '18.52', '73.85', '5.5']);
+    expect(h.api.named('getBirthPlanetData')[0]).toEqual([
+      '41',
+      '05',
+      '03',
+      '1990',
+      '09',
+      '20',
+      '00',
+      '18.52',
+      '73.85',
+      '5.5',
+      0,
+    ]);
+    expect(h.api.named('getPanchangDetails')[0]).toEqual([
+      '41',
+      '05',
+      '03',
+      '1990',
+      '09',
+      '20',
+      '18.52',
+      '73.85',
+      '5.5',
+    ]);
     expect(h.loadings).toEqual([]); // quick requests show no indicator
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
     expect(h.screen.arrPlanetData.map((r) => r.name)).not.toContain('Kaala');
@@ -68,21 +106,33 @@ describe('opening the screen', () => {
 
   it.each([
     ['a refused planet request', 'planets', ['dataFetchError'], ['getBirthPlanetData']],
-    ['a refused panchang request', 'panchang', ['tryAgain'], ['getBirthPlanetData', 'getPanchangDetails']],
-  ])('%s says so, closes its indicator and draws nothing', async (_label, failing, alerts, calls) => {
-    const h = new Harness();
-    if (failing === 'panchang') h.api.planets = () => ({ response: 'success', data: backendChart() });
-    await h.open();
-    expect(h.alerts).toEqual(alerts);
-    expect(h.api.calls.map(([n]) => n)).toEqual(calls);
-    expect(h.loadings.every((l) => l.dismissed)).toBe(true);
-    expect(h.drawings).toEqual([]);
-  });
+    [
+      'a refused panchang request',
+      'panchang',
+      ['tryAgain'],
+      ['getBirthPlanetData', 'getPanchangDetails'],
+    ],
+  ])(
+    '%s says so, closes its indicator and draws nothing',
+    async (_label, failing, alerts, calls) => {
+      const h = new Harness();
+      if (failing === 'panchang')
+        h.api.planets = () => ({ response: 'success', data: backendChart() });
+      await h.open();
+      expect(h.alerts).toEqual(alerts);
+      expect(h.api.calls.map(([n]) => n)).toEqual(calls);
+      expect(h.loadings.every((l) => l.dismissed)).toBe(true);
+      expect(h.drawings).toEqual([]);
+    },
+  );
 
   it('a panchang without a tithi still draws the pair, without fire marks', async () => {
     const h = cached(panchangRecord({ tithi: undefined as unknown as string }));
     await h.open();
-    expect(h.drawings.map((d) => [d.mode, d.dagdha])).toEqual([['D1', []], ['D9', []]]);
+    expect(h.drawings.map((d) => [d.mode, d.dagdha])).toEqual([
+      ['D1', []],
+      ['D9', []],
+    ]);
   });
 
   it('a chart opened after another reads its own panchang: the fetched record replaces the list', async () => {
@@ -91,7 +141,10 @@ describe('opening the screen', () => {
     // Another chart is opened elsewhere: its planets are saved with it, its panchang is not.
     h.state.USER_D1_API_DATA = backendChart();
     h.state.USER_PANCHAANG_API_DATA = [];
-    h.api.panchang = () => ({ response: 'success', data: panchangRecord({ tithi: 'Krishna Ekadashi' }) });
+    h.api.panchang = () => ({
+      response: 'success',
+      data: panchangRecord({ tithi: 'Krishna Ekadashi' }),
+    });
     h.drawings.length = 0;
     await h.enter();
     expect(h.screen.arrPanchangData.map((p) => p.tithi)).toEqual(['Krishna Ekadashi']);
@@ -103,7 +156,10 @@ describe('opening the screen', () => {
     const h = new Harness();
     h.state.USER_PANCHAANG_API_DATA = [panchangRecord({ tithi: 'Shukla Pratipada' })];
     h.api.planets = () => ({ response: 'success', data: backendChart() });
-    h.api.panchang = () => ({ response: 'success', data: panchangRecord({ tithi: 'Shukla Navami' }) });
+    h.api.panchang = () => ({
+      response: 'success',
+      data: panchangRecord({ tithi: 'Shukla Navami' }),
+    });
     await h.open();
     expect(h.api.named('getBirthPlanetData')).toHaveLength(1);
     expect(h.api.named('getPanchangDetails')).toHaveLength(0);
@@ -120,31 +176,48 @@ describe('the Mandi correction', () => {
     const mandi = byName(h.screen.arrPlanetData, 'Mandi');
     // Sun 24.3° + 216° (Monday by night) = 240.3°: Sagittarius 0°18′, Mool pada 1.
     expect(mandi.fullDegree).toBeCloseTo(240.3, 9);
-    expect(mandi).toMatchObject({ sign: 'Sagittarius', sign_number: 9, nakshatra: 'Mool', cnakshatra: 'Mool', cnakshatra_pad: 1, cnakshatraLord: 'Ketu' });
+    expect(mandi).toMatchObject({
+      sign: 'Sagittarius',
+      sign_number: 9,
+      nakshatra: 'Mool',
+      cnakshatra: 'Mool',
+      cnakshatra_pad: 1,
+      cnakshatraLord: 'Ketu',
+    });
     expect(byName(h.state.USER_D1_API_DATA, 'Mandi').fullDegree).toBe(160.5);
     expect(h.drawings[0]!.signs['Mandi']).toBe('Sagittarius');
   });
 
-  it.each([['default'], [undefined], ['noon']])('"%s" leaves Mandi as the backend sent it', async (mode) => {
-    const h = cached();
-    if (mode) h.state.prefs['mandi_position'] = mode;
-    await h.open();
-    expect(byName(h.screen.arrPlanetData, 'Mandi').fullDegree).toBe(160.5);
-    expect(byName(h.screen.arrPlanetData, 'Mandi')).toBe(byName(h.state.USER_D1_API_DATA, 'Mandi'));
-  });
+  it.each([['default'], [undefined], ['noon']])(
+    '"%s" leaves Mandi as the backend sent it',
+    async (mode) => {
+      const h = cached();
+      if (mode) h.state.prefs['mandi_position'] = mode;
+      await h.open();
+      expect(byName(h.screen.arrPlanetData, 'Mandi').fullDegree).toBe(160.5);
+      expect(byName(h.screen.arrPlanetData, 'Mandi')).toBe(
+        byName(h.state.USER_D1_API_DATA, 'Mandi'),
+      );
+    },
+  );
 });
 
 describe('views', () => {
   it('D1: combust bodies are marked, the table ends with the eleven points, predictions are fetched', async () => {
     const h = cached();
     await h.open();
-    h.api.predictions = () => ({ response: 'success', data: [{ planet: 'Sun', prediction: 'Leadership' }] });
+    h.api.predictions = () => ({
+      response: 'success',
+      data: [{ planet: 'Sun', prediction: 'Leadership' }],
+    });
     h.screen.changeDivisionalChart('D1');
     await settle();
     expect(h.lastDrawing()).toMatchObject({ mode: '', lagnaSign: '' });
     expect(h.screen.isCombustAvailable).toBe(true);
     expect(byName(h.screen.arrPlanetDataRevised, 'Moon')['isCombustion']).toBe(true);
-    expect(h.screen.planetCell(byName(h.screen.arrPlanetDataRevised, 'Moon'))).toMatch(/^Moon - [A-Za-z]+\*$/);
+    expect(h.screen.planetCell(byName(h.screen.arrPlanetDataRevised, 'Moon'))).toMatch(
+      /^Moon - [A-Za-z]+\*$/,
+    );
     expect(h.tableNames().slice(-11)).toEqual(POINTS);
     expect(h.screen.arrSahamData).toHaveLength(49);
     expect(h.screen.arrDPredictions).toEqual([{ planet: 'Sun', prediction: 'Leadership' }]);
@@ -152,15 +225,25 @@ describe('views', () => {
   });
 
   it('D1 on a date without sunrise or sunset lists only the points that do not count from them, and says so', async () => {
-    const h = cached(panchangRecord({ sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' }));
+    const h = cached(
+      panchangRecord({ sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' }),
+    );
     await h.open();
     h.screen.changeDivisionalChart('D1');
     await settle();
     expect(h.screen.sunlessDay).toBe(true);
-    expect(h.tableNames().slice(-4)).toEqual(['Bhrigu Bindu', 'Indu Lagna', 'Beej Sphuta', 'Kshetra Sphuta']);
-    for (const name of ['Hora Lagna', 'Ghati Lagna', 'Pranapada', 'Bhav Lagna']) expect(h.tableNames()).not.toContain(name);
+    expect(h.tableNames().slice(-4)).toEqual([
+      'Bhrigu Bindu',
+      'Indu Lagna',
+      'Beej Sphuta',
+      'Kshetra Sphuta',
+    ]);
+    for (const name of ['Hora Lagna', 'Ghati Lagna', 'Pranapada', 'Bhav Lagna'])
+      expect(h.tableNames()).not.toContain(name);
     expect(h.screen.arrSahamData).toEqual([]);
-    expect(h.screen.arrPlanetDataRevised.some((r) => !Number.isFinite(Number(r.normDegree)))).toBe(false);
+    expect(h.screen.arrPlanetDataRevised.some((r) => !Number.isFinite(Number(r.normDegree)))).toBe(
+      false,
+    );
   });
 
   it('a picture that takes longer than a moment shows "Creating chart..." until it is made', async () => {
@@ -170,7 +253,9 @@ describe('views', () => {
     h.pictureGates.push(slow);
     h.screen.changeDivisionalChart('D1');
     await new Promise((r) => setTimeout(r, 400));
-    expect(h.loadings.map((l) => [l.message, l.presented, l.dismissed])).toEqual([['Creating chart...', true, false]]);
+    expect(h.loadings.map((l) => [l.message, l.presented, l.dismissed])).toEqual([
+      ['Creating chart...', true, false],
+    ]);
     slow.resolve('data:image/png;base64,SLOW');
     await settle();
     expect(h.loadings.map((l) => l.dismissed)).toEqual([true]);
@@ -211,7 +296,9 @@ describe('views', () => {
     const d12 = await degreesOf('D12');
     const d144 = await degreesOf('D144');
     // Ascendant 23°30′: D9 × 9 mod 30 = 1.5°, D81 × 81 = 13.5°, D12 × 12 = 12°, D144 × 144 = 24°.
-    expect([d9, d81, d12, d144].map((d) => Math.round(d * 1000) / 1000)).toEqual([1.5, 13.5, 12, 24]);
+    expect([d9, d81, d12, d144].map((d) => Math.round(d * 1000) / 1000)).toEqual([
+      1.5, 13.5, 12, 24,
+    ]);
     expect(h.tableNames().slice(-11)).toEqual(POINTS);
   });
 
@@ -230,7 +317,7 @@ describe('views', () => {
     expect(h.lastDrawing().signs['Ascendant']).toBe('Taurus');
   });
 
-  it('Karakamsha: the natal chart from the Atmakaraka\'s navamsha sign; the table keeps the natal bodies and their points', async () => {
+  it("Karakamsha: the natal chart from the Atmakaraka's navamsha sign; the table keeps the natal bodies and their points", async () => {
     const h = cached();
     await h.open();
     h.screen.changeSubDivisionalChart('Karakamsha');
@@ -250,7 +337,12 @@ describe('views', () => {
     h.screen.changeSubDivisionalChart('BhavaEq');
     await settle();
     // Ascendant 23°30′ Gemini: house 1 from 8°30′ Gemini to 8°30′ Cancer; the Moon at 3°12′ Taurus is in house 11, Aries.
-    expect(h.lastDrawing().signs).toMatchObject({ Ascendant: 'Gemini', Moon: 'Aries', Mars: 'Cancer', Jupiter: 'Taurus' });
+    expect(h.lastDrawing().signs).toMatchObject({
+      Ascendant: 'Gemini',
+      Moon: 'Aries',
+      Mars: 'Cancer',
+      Jupiter: 'Taurus',
+    });
   });
 
   it('a division with no table draws nothing and leaves the pickers usable', async () => {
@@ -274,15 +366,27 @@ describe('rotation and the pairs', () => {
     h.screen.rotateChartByHouse(4);
     await settle();
     // Natal Ascendant Gemini, navamsha Ascendant Taurus: the 4th signs are Virgo and Leo.
-    expect(h.drawings.map((d) => [d.mode, d.lagnaSign])).toEqual([['D1', 'Virgo'], ['D9', 'Leo']]);
+    expect(h.drawings.map((d) => [d.mode, d.lagnaSign])).toEqual([
+      ['D1', 'Virgo'],
+      ['D9', 'Leo'],
+    ]);
     expect(h.screen.houseSpan).toBe('House 4');
 
     h.drawings.length = 0;
     await h.screen.changeChartStyle('2');
     await settle();
     expect(h.api.named('setPreferenceSettings')).toEqual([['7', 'chart_display_type', '2']]);
-    expect(h.drawings.map((d) => [d.mode, d.lagnaSign, d.style])).toEqual([['D1', '', 2], ['D9', '', 2]]);
-    expect(h.screen).toMatchObject({ CHART_TYPE_PREF: 2, mainBox: 2, pairBox: 2, houseSpan: 'House 1', housePickerShown: false });
+    expect(h.drawings.map((d) => [d.mode, d.lagnaSign, d.style])).toEqual([
+      ['D1', '', 2],
+      ['D9', '', 2],
+    ]);
+    expect(h.screen).toMatchObject({
+      CHART_TYPE_PREF: 2,
+      mainBox: 2,
+      pairBox: 2,
+      houseSpan: 'House 1',
+      housePickerShown: false,
+    });
   });
 
   it('NTR: the natal chart keeps the natal Ascendant after a rotation by house 1 and after a style change', async () => {
@@ -301,7 +405,10 @@ describe('rotation and the pairs', () => {
     h.drawings.length = 0;
     await h.screen.changeChartStyle(3);
     await settle();
-    expect(h.drawings.map((d) => [d.lagnaSign, d.style])).toEqual([['', 3], ['', 3]]);
+    expect(h.drawings.map((d) => [d.lagnaSign, d.style])).toEqual([
+      ['', 3],
+      ['', 3],
+    ]);
   });
 
   it('RTN keeps the natal Ascendant and moves the bodies into their navamsha signs', async () => {
@@ -362,7 +469,10 @@ describe('predictions', () => {
     const h = cached();
     await h.open();
     const slow = gate<{ response: string; data: Array<{ planet: string; prediction: string }> }>();
-    h.api.predictions = (category) => (category === 'classical' ? slow.promise : { response: 'success', data: [{ planet: 'Moon', prediction: 'modern text' }] });
+    h.api.predictions = (category) =>
+      category === 'classical'
+        ? slow.promise
+        : { response: 'success', data: [{ planet: 'Moon', prediction: 'modern text' }] };
     h.screen.changeDivisionalChart('D1');
     h.popoverAnswer = 'modern';
     await h.screen.openDropdown(undefined);
@@ -387,10 +497,16 @@ describe('predictions', () => {
     h.popoverAnswer = 'ai';
     await h.screen.openDropdown(undefined);
     expect(h.screen.predictionsFailed).toBe(false);
-    expect(h.screen.noPredictionsText()).toBe('No predictions available in AI-Assisted category currently.');
+    expect(h.screen.noPredictionsText()).toBe(
+      'No predictions available in AI-Assisted category currently.',
+    );
     h.popoverAnswer = undefined;
     await h.screen.openDropdown(undefined);
-    expect(h.api.named('getDChartPredictions').map((a) => a[1])).toEqual(['classical', 'custom', 'ai']);
+    expect(h.api.named('getDChartPredictions').map((a) => a[1])).toEqual([
+      'classical',
+      'custom',
+      'ai',
+    ]);
   });
 });
 
@@ -416,7 +532,7 @@ describe('chart style', () => {
     expect(h.screen.CHART_TYPE_PREF).toBe(1);
   });
 
-  it('a guest\'s style is kept in the preference map without a backend call', async () => {
+  it("a guest's style is kept in the preference map without a backend call", async () => {
     const h = cached();
     h.state.loggedInUserId = '0';
     await h.open();
@@ -469,7 +585,11 @@ describe('sharing', () => {
     };
     await h.screen.generateChartForSharingFromHTML();
     expect(h.shared).toEqual([{ text: '', files: ['data:image/png;base64,iVBORw0KGgo='] }]);
-    expect([...composed!.querySelectorAll('img.dchart-picture')].map((i) => (i as HTMLImageElement).src.split(',')[1])).toEqual(pictures);
+    expect(
+      [...composed!.querySelectorAll('img.dchart-picture')].map(
+        (i) => (i as HTMLImageElement).src.split(',')[1],
+      ),
+    ).toEqual(pictures);
     expect(composed!.textContent).toContain('Ravi Shankar Rao');
     expect(composed!.textContent).toContain('05-Mar-1990');
     expect(composed!.textContent).toContain('Place of Birth');

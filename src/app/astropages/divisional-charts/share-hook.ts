@@ -12,8 +12,13 @@ export interface ShareSheetLike {
   share(content: ShareContent): Promise<boolean>;
 }
 
-export function shareSheetFor(real: ShareSheetLike, win: unknown, production = environment.production): ShareSheetLike {
+export function shareSheetFor(
+  real: ShareSheetLike,
+  win: unknown,
+  production = environment.production,
+): ShareSheetLike {
   if (production || typeof win !== 'object' || win === null) return real;
-  const stand = (win as Record<string, unknown>)[SHARE_SHEET_TEST_HOOK] as Partial<ShareSheetLike> | undefined;
+  const stand = (win as Record<string, unknown>)[SHARE_SHEET_TEST_HOOK] as
+    Partial<ShareSheetLike> | undefined;
   return stand && typeof stand.share === 'function' ? (stand as ShareSheetLike) : real;
 }

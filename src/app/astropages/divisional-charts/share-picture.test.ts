@@ -20,14 +20,25 @@ describe('the shared picture', () => {
     [undefined, false],
   ])('lists the place of birth "%s": %s', (pob, listed) => {
     const rows = birthDetailRows({ userName: 'Asha', dob: '1990-03-05', tob: '09:20:00', pob });
-    expect(rows.map(([label]) => label)).toEqual(listed ? ['Name', 'Date of Birth', 'Place of Birth', 'Birth Time'] : ['Name', 'Date of Birth', 'Birth Time']);
+    expect(rows.map(([label]) => label)).toEqual(
+      listed
+        ? ['Name', 'Date of Birth', 'Place of Birth', 'Birth Time']
+        : ['Name', 'Date of Birth', 'Birth Time'],
+    );
   });
 
   it('is a 500 px block on black: logo, details, the chart and, shown, the hidden table it copies', () => {
-    document.body.innerHTML = '<div id="chart"><img src="data:image/png;base64,AA"></div><div id="table" hidden><table><tr><td>Sun</td></tr></table></div>';
+    document.body.innerHTML =
+      '<div id="chart"><img src="data:image/png;base64,AA"></div><div id="table" hidden><table><tr><td>Sun</td></tr></table></div>';
     const block = composeSharePicture(
       document,
-      { logo: 'logo.png', details: [['Name', 'Asha']], chart: document.getElementById('chart'), below: document.getElementById('table'), belowIsChart: false },
+      {
+        logo: 'logo.png',
+        details: [['Name', 'Asha']],
+        chart: document.getElementById('chart'),
+        below: document.getElementById('table'),
+        belowIsChart: false,
+      },
       (k) => (k === 'Name' ? 'नाम' : k),
     );
     const inner = block.firstElementChild as HTMLElement;
@@ -47,6 +58,12 @@ describe('karakamshaSign', () => {
     const navamsha = natal.map((r) => ({ ...r, sign_number: r.name === 'Sun' ? 12 : 1 }));
     expect(natal.find((r) => r['karakname'] === 'AK')!.name).toBe('Sun');
     expect(karakamshaSign(natal, navamsha, SIGN_TABLE)).toBe('Pisces');
-    expect(() => karakamshaSign(natal.map((r) => ({ ...r, karakname: undefined })), navamsha, SIGN_TABLE)).toThrow();
+    expect(() =>
+      karakamshaSign(
+        natal.map((r) => ({ ...r, karakname: undefined })),
+        navamsha,
+        SIGN_TABLE,
+      ),
+    ).toThrow();
   });
 });

@@ -29,7 +29,12 @@ export function birthDetailRows(profile: ShareProfile): Array<[string, string]> 
     ['Name', profile.userName],
     ['Date of Birth', shareDate(profile.dob)],
   ];
-  if (profile.pob !== undefined && profile.pob !== null && profile.pob !== '' && profile.pob !== 'undefined') {
+  if (
+    profile.pob !== undefined &&
+    profile.pob !== null &&
+    profile.pob !== '' &&
+    profile.pob !== 'undefined'
+  ) {
     rows.push(['Place of Birth', profile.pob]);
   }
   rows.push(['Birth Time', profile.tob]);
@@ -53,7 +58,8 @@ function shownCopy(el: Element): HTMLElement {
   const copy = el.cloneNode(true) as HTMLElement;
   copy.removeAttribute('hidden');
   copy.removeAttribute('id');
-  for (const inner of Array.from(copy.querySelectorAll('[hidden]'))) inner.removeAttribute('hidden');
+  for (const inner of Array.from(copy.querySelectorAll('[hidden]')))
+    inner.removeAttribute('hidden');
   for (const inner of Array.from(copy.querySelectorAll('[id]'))) inner.removeAttribute('id');
   copy.style.display = 'block';
   return copy;
@@ -64,7 +70,12 @@ export function composeSharePicture(doc: Document, parts: ShareParts, t: Transla
   const outer = doc.createElement('div');
   outer.className = 'share-picture';
   const block = doc.createElement('div');
-  Object.assign(block.style, { width: '500px', minHeight: '100%', backgroundColor: '#000000', color: '#ffffff' });
+  Object.assign(block.style, {
+    width: '500px',
+    minHeight: '100%',
+    backgroundColor: '#000000',
+    color: '#ffffff',
+  });
   outer.appendChild(block);
 
   const header = doc.createElement('div');
@@ -103,7 +114,12 @@ export function composeSharePicture(doc: Document, parts: ShareParts, t: Transla
   if (parts.below) {
     const below = shownCopy(parts.below);
     if (parts.belowIsChart) Object.assign(below.style, { width: '100%', margin: '0 auto' });
-    else Object.assign(below.style, { padding: '0 10px 25px 10px', backgroundColor: '#ffffff', color: '#000000' });
+    else
+      Object.assign(below.style, {
+        padding: '0 10px 25px 10px',
+        backgroundColor: '#ffffff',
+        color: '#000000',
+      });
     block.appendChild(below);
   }
   return outer;

@@ -18,25 +18,59 @@ export interface PointEntry {
 /** The operations of the special-point calculator the screen uses. */
 export interface SpecialPointsPort {
   getBhriguBinduData(list: readonly PlanetRecord[]): SpecialPointRecord[] | undefined;
-  getHoraLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[] | undefined;
-  getGhatiLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[] | undefined;
-  getNrityaLaganData(list: readonly PlanetRecord[], vedicSunrise: string, profile: BirthTimeProfile): SpecialPointRecord[];
+  getHoraLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] | undefined;
+  getGhatiLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[] | undefined;
+  getNrityaLaganData(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[];
   getPranapada(list: readonly PlanetRecord[], janamGhati: string): SpecialPointRecord[];
   getInduLagna(list: readonly PlanetRecord[]): SpecialPointRecord[];
   getVarnadaLagna(list: readonly PlanetRecord[], horaSignNumber: number): SpecialPointRecord[];
-  getPunyaSaham(list: readonly PlanetRecord[], vedicSunrise: string, vedicSunset: string, profile: BirthTimeProfile): SpecialPointRecord[];
+  getPunyaSaham(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    vedicSunset: string,
+    profile: BirthTimeProfile,
+  ): SpecialPointRecord[];
   gettimeDifference(vedicSunrise: string, profile: BirthTimeProfile): number;
   getBhavLaganSign(
-    d9List: readonly PlanetRecord[], sunrise: string, weekday: string, profile: BirthTimeProfile, k: number, normDegree: number,
+    d9List: readonly PlanetRecord[],
+    sunrise: string,
+    weekday: string,
+    profile: BirthTimeProfile,
+    k: number,
+    normDegree: number,
   ): SpecialPointRecord[] | undefined;
 }
 
 export function pointEntry(r: SpecialPointRecord): PointEntry {
-  return { name: r.name, sign: r.sign, normDegree: Number(r.normDegree), cnakshatra: r.nakshatra, cnakshatra_pad: Number(r.nakpad) };
+  return {
+    name: r.name,
+    sign: r.sign,
+    normDegree: Number(r.normDegree),
+    cnakshatra: r.nakshatra,
+    cnakshatra_pad: Number(r.nakpad),
+  };
 }
 
 export function sphutaEntry(r: SphutaRecord): PointEntry {
-  return { name: r.sphuta, sign: r.sign, normDegree: r.degree, cnakshatra: r.nakshatra, cnakshatra_pad: r.nakshatra_pad };
+  return {
+    name: r.sphuta,
+    sign: r.sign,
+    normDegree: r.degree,
+    cnakshatra: r.nakshatra,
+    cnakshatra_pad: r.nakshatra_pad,
+  };
 }
 
 /** The eight points in table order, with the Punya Saham record the saham list starts from. */
@@ -71,5 +105,8 @@ export function eightPoints(
   const varnada = only(sp.getVarnadaLagna(list, Number(hora.horaSignNumber)), 'Varnada Lagna');
   const punya = sp.getPunyaSaham(list, panchang.vedic_sunrise, panchang.vedic_sunset, profile);
   const punyaRecord = only(punya, 'Punya Saham');
-  return { entries: [bhrigu, hora, ghati, nritya, prana, indu, varnada, punyaRecord].map(pointEntry), punya };
+  return {
+    entries: [bhrigu, hora, ghati, nritya, prana, indu, varnada, punyaRecord].map(pointEntry),
+    punya,
+  };
 }

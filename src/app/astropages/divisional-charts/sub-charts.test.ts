@@ -16,13 +16,20 @@ describe('the varga picker and the dictionary list "DCHART_SUB_TYPE"', () => {
     expect(KEYS.at(-1)).toBe('D150');
   });
 
-  it.each([['en', en], ['hn', hn], ['rs', rs]])('%s: every varga has a view, and every view is one the screen draws', (_lang, dict) => {
+  it.each([
+    ['en', en],
+    ['hn', hn],
+    ['rs', rs],
+  ])('%s: every varga has a view, and every view is one the screen draws', (_lang, dict) => {
     const list = readSubChartList(dict.DCHART_SUB_TYPE);
     expect(list).toHaveLength(dict.DCHART_SUB_TYPE.length);
     for (const key of KEYS) expect(subChartsOf(list, key).length, key).toBeGreaterThan(0);
     for (const e of list) {
       expect(KEYS).toContain(e.charttype);
-      const drawable = SPECIAL_VIEWS.includes(e.selectedvalue) || DIVISION_TABLES.has(e.selectedvalue) || ['D81', 'D144'].includes(e.selectedvalue);
+      const drawable =
+        SPECIAL_VIEWS.includes(e.selectedvalue) ||
+        DIVISION_TABLES.has(e.selectedvalue) ||
+        ['D81', 'D144'].includes(e.selectedvalue);
       expect(drawable, e.selectedvalue).toBe(true);
     }
     expect(subChartsOf(list, 'D1 and D9')[0]!.selectedvalue).toBe('D1D9');
@@ -34,10 +41,19 @@ describe('the varga picker and the dictionary list "DCHART_SUB_TYPE"', () => {
     expect(shape(rs)).toEqual(shape(en));
   });
 
-  it('adds RTN and NTR after the dictionary\'s pair entries, and reads a missing list as none', () => {
+  it("adds RTN and NTR after the dictionary's pair entries, and reads a missing list as none", () => {
     const list = readSubChartList(en.DCHART_SUB_TYPE);
-    expect(subChartsOf(list, 'D1 and D9').map((e) => e.selectedvalue)).toEqual(['D1D9', 'RTN', 'NTR']);
-    expect(subChartsOf(list, 'D2').map((e) => e.selectedvalue)).toEqual(['D2', 'D2 Parashari', 'D2 Labh', 'D2 BR']);
+    expect(subChartsOf(list, 'D1 and D9').map((e) => e.selectedvalue)).toEqual([
+      'D1D9',
+      'RTN',
+      'NTR',
+    ]);
+    expect(subChartsOf(list, 'D2').map((e) => e.selectedvalue)).toEqual([
+      'D2',
+      'D2 Parashari',
+      'D2 Labh',
+      'D2 BR',
+    ]);
     expect(readSubChartList('DCHART_SUB_TYPE')).toEqual([]);
     expect(readSubChartList([{ charttype: 'D2' }, null])).toEqual([]);
   });

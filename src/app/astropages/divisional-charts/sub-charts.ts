@@ -22,7 +22,17 @@ export const ADDED_PAIR_VIEWS: readonly SubChartEntry[] = Object.freeze([
 
 /** Views the dispatch draws without a division table. */
 export const SPECIAL_VIEWS: readonly string[] = Object.freeze([
-  'D1', 'D1 Rashi', 'Karakamsha', 'Chandra', 'BhavaEq', 'D1D9', 'D150', 'D60', 'RTN', 'NTR', 'D108',
+  'D1',
+  'D1 Rashi',
+  'Karakamsha',
+  'Chandra',
+  'BhavaEq',
+  'D1D9',
+  'D150',
+  'D60',
+  'RTN',
+  'NTR',
+  'D108',
 ]);
 
 /** The pair views: D1 above, a second chart below. */
@@ -31,7 +41,11 @@ export const PAIR_VIEWS: readonly string[] = Object.freeze(['D1D9', 'RTN', 'NTR'
 function isEntry(value: unknown): value is SubChartEntry {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return typeof v['charttype'] === 'string' && typeof v['displaytext'] === 'string' && typeof v['selectedvalue'] === 'string';
+  return (
+    typeof v['charttype'] === 'string' &&
+    typeof v['displaytext'] === 'string' &&
+    typeof v['selectedvalue'] === 'string'
+  );
 }
 
 /** The sub-view list as the dictionary gave it; anything that is not a list of entries gives none. */

@@ -1,16 +1,36 @@
 import { describe, expect, it } from 'vitest';
 
 import { rec } from '../../../testing/chart-fixture';
-import { categoryLabel, nakshatraCell, noPredictionsText, planetCell, sahamCells, signCell } from './table-texts';
+import {
+  categoryLabel,
+  nakshatraCell,
+  noPredictionsText,
+  planetCell,
+  sahamCells,
+  signCell,
+} from './table-texts';
 
-const RS: Record<string, string> = { Leo: 'Лев', Sun: 'Солнце', AK: 'АК', Mool: 'Мула', Ari: 'Овн' };
+const RS: Record<string, string> = {
+  Leo: 'Лев',
+  Sun: 'Солнце',
+  AK: 'АК',
+  Mool: 'Мула',
+  Ari: 'Овн',
+};
 const ru = (k: string) => RS[k] ?? k;
 
 describe('Degrees table cells', () => {
   it('the planet cell adds the karaka code and the combustion star', () => {
     expect(planetCell(rec('Sun', 10, 'false', { karakname: 'AK' }), ru)).toBe('Солнце - АК');
-    expect(planetCell(rec('Sun', 10, 'false', { karakname: 'AK', isCombustion: true }), ru)).toBe('Солнце - АК*');
-    expect(planetCell({ name: 'Bhav Lagna', sign: 'Aries', normDegree: 1, cnakshatra: '', cnakshatra_pad: 0 }, (k) => k)).toBe('Bhav Lagna');
+    expect(planetCell(rec('Sun', 10, 'false', { karakname: 'AK', isCombustion: true }), ru)).toBe(
+      'Солнце - АК*',
+    );
+    expect(
+      planetCell(
+        { name: 'Bhav Lagna', sign: 'Aries', normDegree: 1, cnakshatra: '', cnakshatra_pad: 0 },
+        (k) => k,
+      ),
+    ).toBe('Bhav Lagna');
   });
 
   it.each([
@@ -31,7 +51,13 @@ describe('Degrees table cells', () => {
   });
 
   it('a saham line shows its degree as a bare number', () => {
-    expect(sahamCells({ saham: 'Punya', sign: 'Leo', degree: 7, nakshatra: 'Mool', nakshatra_pad: 2 }, 'rs', ru)).toEqual(['Punya', 'Лев', '7', 'Мула (2)']);
+    expect(
+      sahamCells(
+        { saham: 'Punya', sign: 'Leo', degree: 7, nakshatra: 'Mool', nakshatra_pad: 2 },
+        'rs',
+        ru,
+      ),
+    ).toEqual(['Punya', 'Лев', '7', 'Мула (2)']);
   });
 });
 
@@ -43,6 +69,8 @@ describe('prediction categories', () => {
     ['ai', 'AI-Assisted'],
   ])('%s reads %s', (value, label) => {
     expect(categoryLabel(value)).toBe(label);
-    expect(noPredictionsText(value)).toBe(`No predictions available in ${label} category currently.`);
+    expect(noPredictionsText(value)).toBe(
+      `No predictions available in ${label} category currently.`,
+    );
   });
 });

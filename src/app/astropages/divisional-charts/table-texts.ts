@@ -36,17 +36,28 @@ export function nakshatraCell(nakshatra: unknown, pada: unknown, t: Translate): 
 }
 
 /** A row of the Saham table as its four cells. */
-export function sahamCells(row: SahamRecord, lang: unknown, t: Translate): [string, string, string, string] {
-  return [t(row.saham), signCell(row.sign, lang, t), String(row.degree), nakshatraCell(row.nakshatra, row.nakshatra_pad, t)];
+export function sahamCells(
+  row: SahamRecord,
+  lang: unknown,
+  t: Translate,
+): [string, string, string, string] {
+  return [
+    t(row.saham),
+    signCell(row.sign, lang, t),
+    String(row.degree),
+    nakshatraCell(row.nakshatra, row.nakshatra_pad, t),
+  ];
 }
 
 /** The prediction categories of the popover, in order: value and label. */
-export const PREDICTION_CATEGORIES: ReadonlyArray<{ value: string; label: string }> = Object.freeze([
-  { value: 'classical', label: 'Classical' },
-  { value: 'modern', label: 'Modern' },
-  { value: 'custom', label: 'Custom' },
-  { value: 'ai', label: 'AI-Assisted' },
-]);
+export const PREDICTION_CATEGORIES: ReadonlyArray<{ value: string; label: string }> = Object.freeze(
+  [
+    { value: 'classical', label: 'Classical' },
+    { value: 'modern', label: 'Modern' },
+    { value: 'custom', label: 'Custom' },
+    { value: 'ai', label: 'AI-Assisted' },
+  ],
+);
 
 /** "AI-Assisted" for "ai", otherwise the value with its first letter in capitals. */
 export function categoryLabel(option: string): string {

@@ -9,12 +9,14 @@ import { CANNOT_COMPUTE, JamakolPage, LOAD_FAILED, SUNLESS_DAY } from './jamakol
 afterEach(() => TestBed.resetTestingModule());
 
 describe('the Jamakol screen', () => {
-  it('works out the Sunrise mode from the chart\'s records and shows the picture and the three signs', async () => {
+  it("works out the Sunrise mode from the chart's records and shows the picture and the three signs", async () => {
     const t = screenBed(JamakolPage, { planets: sampleChart(), panchang: { ...PANCHANG } });
     await t.enter();
     expect(t.page.rdoCalcType).toBe('2');
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
-    const rows = [...t.el.querySelectorAll('.jamakol-table tr')].slice(1).map((r) => r.querySelector('td')?.textContent);
+    const rows = [...t.el.querySelectorAll('.jamakol-table tr')]
+      .slice(1)
+      .map((r) => r.querySelector('td')?.textContent);
     expect(rows).toEqual(['Udayam', 'Arudha', 'Chatra']);
     expect(t.el.querySelector('.load-failed')).toBeNull();
     expect(t.loading.open).toBe(0);
@@ -22,8 +24,16 @@ describe('the Jamakol screen', () => {
 
   it.each([
     ['a panchang that cannot be fetched', undefined, LOAD_FAILED],
-    ['a day on which the Sun does not rise', { ...PANCHANG, sunrise: '', vedic_sunrise: '' }, SUNLESS_DAY],
-    ['a panchang whose sunset is its sunrise', { ...PANCHANG, sunset: PANCHANG.sunrise, vedic_sunset: PANCHANG.vedic_sunrise }, CANNOT_COMPUTE],
+    [
+      'a day on which the Sun does not rise',
+      { ...PANCHANG, sunrise: '', vedic_sunrise: '' },
+      SUNLESS_DAY,
+    ],
+    [
+      'a panchang whose sunset is its sunrise',
+      { ...PANCHANG, sunset: PANCHANG.sunrise, vedic_sunset: PANCHANG.vedic_sunrise },
+      CANNOT_COMPUTE,
+    ],
   ])('%s says so and draws nothing', async (_case, panchang, message) => {
     const t = screenBed(JamakolPage, { planets: sampleChart(), panchang });
     await t.enter();

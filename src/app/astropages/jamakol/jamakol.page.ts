@@ -1,7 +1,12 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, 
+  IonContent,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -14,8 +19,18 @@ import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { runJamakol, timeOfDayAt, type JamaMode, type JamakolResult, type JamakolTableRow } from '../../engine/jamakol/jamakol';
-import { jamakolAreaMarkup, noBorderFrame, renderJamakolPicture } from '../../engine/jamakol/jamakol-picture';
+import {
+  runJamakol,
+  timeOfDayAt,
+  type JamaMode,
+  type JamakolResult,
+  type JamakolTableRow,
+} from '../../engine/jamakol/jamakol';
+import {
+  jamakolAreaMarkup,
+  noBorderFrame,
+  renderJamakolPicture,
+} from '../../engine/jamakol/jamakol-picture';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -28,7 +43,8 @@ export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
 export const CREATING_CHART = 'Creating chart...';
 export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
 export const SUNLESS_DAY = 'SUNLESS_DAY';
-export const CANNOT_COMPUTE = 'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
+export const CANNOT_COMPUTE =
+  'The Jamakol chart cannot be worked out from the birth time, the Sun and the panchang of this chart.';
 export const PICTURE_FAILED = 'The chart picture could not be made. Please try again.';
 
 /** An extra point drawn after the natal bodies. */
@@ -48,7 +64,15 @@ export interface JamakolPoint {
   selector: 'app-jamakol',
   templateUrl: 'jamakol.page.html',
   styleUrl: 'jamakol.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, IonIcon, IonRadioGroup, IonRadio, FormsModule, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    IonIcon,
+    IonRadioGroup,
+    IonRadio,
+    FormsModule,
+    TranslatePipe,
+  ],
 })
 export class JamakolPage {
   private readonly alerts = inject(AlertService);
@@ -101,10 +125,15 @@ export class JamakolPage {
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
-      planets: RETRIEVING_CHART,
-      panchang: RETRIEVING_PANCHANG,
-    });
+    const records = await readChartRecords(
+      this.openChart,
+      this.chartHelpers,
+      () => this.requests.isLatest(ticket),
+      {
+        planets: RETRIEVING_CHART,
+        panchang: RETRIEVING_PANCHANG,
+      },
+    );
     if (!records.ok) {
       if (records.failed) this.failed(records.failed);
       return;
@@ -150,12 +179,21 @@ export class JamakolPage {
       { name: 'Chatra', sign_number: result.chatraSignNo, code: 'CHA' },
       { name: 'Udayam', sign_number: result.jamaUdayamSignNo, code: 'UDA' },
     ];
-    const copy = [...this.arrPlanetData.map((p) => structuredClone(p)), ...(points as unknown as PlanetRecord[])];
+    const copy = [
+      ...this.arrPlanetData.map((p) => structuredClone(p)),
+      ...(points as unknown as PlanetRecord[]),
+    ];
     this.north = Number(this.preferences.getPreference('chart_display_type')) === 1;
     let markup: string;
     try {
-      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, { arudha: false });
-      const outer = this.functionApi.getJamkolOuterHtml(this.arrPlanetData, result.birth.rows, result.birth.window);
+      const chart = this.functionApi.getJamkolMainChartHTML(copy, [], [], 0, -1, '', 0, {
+        arudha: false,
+      });
+      const outer = this.functionApi.getJamkolOuterHtml(
+        this.arrPlanetData,
+        result.birth.rows,
+        result.birth.window,
+      );
       markup = jamakolAreaMarkup(this.north, chart, outer);
     } catch (err) {
       console.error('The Jamakol chart could not be drawn', err);
@@ -169,7 +207,9 @@ export class JamakolPage {
   async generateChartImageFromHTML(markup: string): Promise<void> {
     const ticket = this.drawings.next();
     try {
-      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () => renderJamakolPicture(markup, this.png, this.document));
+      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () =>
+        renderJamakolPicture(markup, this.png, this.document),
+      );
       if (!this.drawings.isLatest(ticket)) return;
       this.frame = noBorderFrame(this.preferences.getChartImagePerTheme(), this.north);
       this.picture = encodeURI(dataUrl);
@@ -187,7 +227,8 @@ export class JamakolPage {
 
   /** The sign cell: three-letter abbreviations in English and Russian, the full sign name in Hindi. */
   signText(sign: string): string {
-    if (interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn') return this.translate.instant(sign);
+    if (interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn')
+      return this.translate.instant(sign);
     const short = sign.slice(0, 3);
     const shown = this.translate.instant(short);
     return typeof shown === 'string' && shown !== '' ? shown : short;

@@ -14,22 +14,46 @@ import { KP_LOAD_FAILED, KpastrologyPage } from './kpastrology.page';
 function kpReply(): PlanetRecord[] {
   const all = sampleChart();
   const bodies = [all[2]!, ...all.slice(0, 2), ...all.slice(3, 13)];
-  const cusps = Array.from({ length: 12 }, (_, i) => body(100 + i, i === 0 ? 'Ascendant' : `${i + 1} cusp`, (215.4321 + 30 * i) % 360, 0));
+  const cusps = Array.from({ length: 12 }, (_, i) =>
+    body(100 + i, i === 0 ? 'Ascendant' : `${i + 1} cusp`, (215.4321 + 30 * i) % 360, 0),
+  );
   return [...bodies, ...cusps, ...all.slice(13)];
 }
 
-const PANCHANG = { day: 'Wednesday', sunrise: '06:50:00', vedic_sunrise: '06:48:00', vedic_sunset: '18:40:00' } as PanchangRecord;
+const PANCHANG = {
+  day: 'Wednesday',
+  sunrise: '06:50:00',
+  vedic_sunrise: '06:48:00',
+  vedic_sunset: '18:40:00',
+} as PanchangRecord;
 
 function setup(celebrity = false) {
-  const reply = (): Promise<ApiReply<PlanetRecord[]>> => Promise.resolve({ response: 'success', data: kpReply() });
+  const reply = (): Promise<ApiReply<PlanetRecord[]>> =>
+    Promise.resolve({ response: 'success', data: kpReply() });
   const api = withMomentCalls({
     getKPPlanetData: vi.fn((..._a: unknown[]) => reply()),
     getKPCelebrityPlanetData: vi.fn((..._a: unknown[]) => reply()),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
-    getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
+      response: 'success',
+      data: { ...PANCHANG },
+    })),
+    getCelebrityPanchangDetails: vi.fn(
+      async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
+        response: 'success',
+        data: { ...PANCHANG },
+      }),
+    ),
   });
-  const chartFunctions = { IS_ARUDHA_DISPLAY_FOR_CHART: 1, IS_DISPLAY_DEGREES_IN_CHART: 1, getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}` };
-  const functionApi = { getChartHTML: vi.fn((_list: PlanetRecord[], ..._rest: unknown[]) => '<div class="kp-markup"></div>') };
+  const chartFunctions = {
+    IS_ARUDHA_DISPLAY_FOR_CHART: 1,
+    IS_DISPLAY_DEGREES_IN_CHART: 1,
+    getDegreeMinutesSeconds: (d: unknown) => `deg ${Number(d).toFixed(0)}`,
+  };
+  const functionApi = {
+    getChartHTML: vi.fn(
+      (_list: PlanetRecord[], ..._rest: unknown[]) => '<div class="kp-markup"></div>',
+    ),
+  };
   const bed = chartStatePage(KpastrologyPage, {
     profile: screenProfile('10:04:09'),
     prefs: { langtype: 'en', vimyears: '365.25', chart_display_type: 1 },
@@ -53,22 +77,59 @@ describe('KpastrologyPage', () => {
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getKPPlanetData).not.toHaveBeenCalled();
-    expect(api.getKPCelebrityPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '10', '04', '09', '18.52', '73.85', '5.5');
+    expect(api.getKPCelebrityPlanetData).toHaveBeenCalledWith(
+      '42',
+      '07',
+      '03',
+      '1984',
+      '10',
+      '04',
+      '09',
+      '18.52',
+      '73.85',
+      '5.5',
+    );
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
-    expect(rowsOf(el, 'table.planet-positions').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Merc', 'Jupi', 'Venu', 'Satu', 'Rahu', 'Ketu', 'Nept', 'Uran', 'Plut']);
+    expect(rowsOf(el, 'table.planet-positions').map((r) => r[0])).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Merc',
+      'Jupi',
+      'Venu',
+      'Satu',
+      'Rahu',
+      'Ketu',
+      'Nept',
+      'Uran',
+      'Plut',
+    ]);
     expect(rowsOf(el, 'table.cusp-positions')).toHaveLength(12);
     // Ascendant in Anuradha, Moon in Ashwini; Wednesday, born after sunrise: Mercury.
-    expect(rowsOf(el, 'table.ruling-planets').map((r) => [r[0], r[2]])).toEqual([['Lagna', 'Sa'], ['Moon', 'Ke'], ['Day Lord', 'Me']]);
+    expect(rowsOf(el, 'table.ruling-planets').map((r) => [r[0], r[2]])).toEqual([
+      ['Lagna', 'Sa'],
+      ['Moon', 'Ke'],
+      ['Day Lord', 'Me'],
+    ]);
     expect(rowsOf(el, 'table.planet-significators')).toHaveLength(9);
     expect(rowsOf(el, 'table.house-significators')).toHaveLength(12);
     // The chart is drawn from the KP positions without arudha labels or degrees, asked of that drawing alone.
     const drawn = functionApi.getChartHTML.mock.calls[0]![0];
     expect(drawn.find((p) => p.name === 'Sun')?.['house']).toBe(2);
-    expect((functionApi.getChartHTML.mock.calls[0] as unknown[])[8]).toEqual({ arudha: false, degrees: false });
-    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 1]);
+    expect((functionApi.getChartHTML.mock.calls[0] as unknown[])[8]).toEqual({
+      arudha: false,
+      degrees: false,
+    });
+    expect([
+      chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART,
+      chartFunctions.IS_DISPLAY_DEGREES_IN_CHART,
+    ]).toEqual([1, 1]);
     page.ionViewWillLeave();
-    expect([chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART, chartFunctions.IS_DISPLAY_DEGREES_IN_CHART]).toEqual([1, 1]);
+    expect([
+      chartFunctions.IS_ARUDHA_DISPLAY_FOR_CHART,
+      chartFunctions.IS_DISPLAY_DEGREES_IN_CHART,
+    ]).toEqual([1, 1]);
   });
 
   it('says that the KP positions failed and asks for nothing more', async () => {

@@ -1,12 +1,20 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
-  
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
 
-import { PeriodTableComponent, type PeriodColumn } from '../../components/period-table/period-table.component';
+import {
+  PeriodTableComponent,
+  type PeriodColumn,
+} from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
@@ -16,8 +24,18 @@ import { isUnanswered } from '../../services/api/transport';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
-import { calculateKPData, kpChartPositions, splitKpReply, type KpLordRow } from '../../engine/kp/kp-lords';
-import { getHouseSignificance, getPlanetSignificance, type HouseSignificatorRow, type PlanetSignificatorRow } from '../../engine/kp/kp-significators';
+import {
+  calculateKPData,
+  kpChartPositions,
+  splitKpReply,
+  type KpLordRow,
+} from '../../engine/kp/kp-lords';
+import {
+  getHouseSignificance,
+  getPlanetSignificance,
+  type HouseSignificatorRow,
+  type PlanetSignificatorRow,
+} from '../../engine/kp/kp-significators';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -28,7 +46,8 @@ import { CHART_HELPERS } from '../../state/chart-helpers';
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
 export const KP_LOAD_FAILED = 'The KP positions could not be loaded. Please try again.';
-export const KP_INCOMPLETE = 'The KP positions of this chart are incomplete, so its lords cannot be worked out.';
+export const KP_INCOMPLETE =
+  'The KP positions of this chart are incomplete, so its lords cannot be worked out.';
 export const PANCHANG_FAILED = 'The birth panchang could not be loaded. Please try again.';
 
 export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
@@ -43,8 +62,15 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe,
-    AshtakChartPictureComponent, PeriodTableComponent,
+    TechniqueHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    AshtakChartPictureComponent,
+    PeriodTableComponent,
   ],
 })
 export class KpastrologyPage {
@@ -83,14 +109,24 @@ export class KpastrologyPage {
     { title: 'Sub Lord', cell: (r) => r.sublord ?? '', key: true, cut: 2 },
     { title: 'SS Lord', cell: (r) => r.subsublord ?? '', key: true, cut: 2 },
   ];
-  private readonly degreeColumn: PeriodColumn<KpLordRow> = { title: 'Degree', cell: (r) => this.degree(r) };
+  private readonly degreeColumn: PeriodColumn<KpLordRow> = {
+    title: 'Degree',
+    cell: (r) => this.degree(r),
+  };
   readonly planetColumns: readonly PeriodColumn<KpLordRow>[] = [
     { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4 },
     this.degreeColumn,
     ...this.lordColumns,
   ];
-  readonly cuspColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Cusp', cell: (r) => r.planet, key: true, cut: 2 }, this.degreeColumn, ...this.lordColumns];
-  readonly rulingColumns: readonly PeriodColumn<KpLordRow>[] = [{ title: 'Planet', cell: (r) => r.planet, key: true }, ...this.lordColumns];
+  readonly cuspColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Cusp', cell: (r) => r.planet, key: true, cut: 2 },
+    this.degreeColumn,
+    ...this.lordColumns,
+  ];
+  readonly rulingColumns: readonly PeriodColumn<KpLordRow>[] = [
+    { title: 'Planet', cell: (r) => r.planet, key: true },
+    ...this.lordColumns,
+  ];
   arrPlanetKPData: PlanetRecord[] = [];
   arrPlanetSignificance: PlanetSignificatorRow[] = [];
   arrHouseSignificance: HouseSignificatorRow[] = [];
@@ -121,9 +157,21 @@ export class KpastrologyPage {
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const profile = this.userProfileData;
     const m = this.openChart.moment.requestFields();
-    const args = [m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone] as const;
+    const args = [
+      m.day,
+      m.month,
+      m.year,
+      m.hour,
+      m.minute,
+      m.seconds,
+      m.latitude,
+      m.longitude,
+      m.timezone,
+    ] as const;
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
-      this.openChart.isCelebrity ? this.api.getKPCelebrityPlanetData(profile.userId, ...args) : this.api.getKPPlanetData(profile.userId, ...args),
+      this.openChart.isCelebrity
+        ? this.api.getKPCelebrityPlanetData(profile.userId, ...args)
+        : this.api.getKPPlanetData(profile.userId, ...args),
     );
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {
@@ -175,8 +223,17 @@ export class KpastrologyPage {
     this.arrRulingPlanet = tables.arrRulingPlanet;
     this.arrPlanetKPData = kpChartPositions(this.arrPlanetData, this.arrCuspData);
     this.generateD1Chart();
-    this.arrPlanetSignificance = getPlanetSignificance(this.arrPlanetData, this.arrKPData, this.arrPlanetKPData);
-    this.arrHouseSignificance = getHouseSignificance(this.arrPlanetData, this.arrKPData, this.arrPlanetKPData, (k) => this.translate.instant(k));
+    this.arrPlanetSignificance = getPlanetSignificance(
+      this.arrPlanetData,
+      this.arrKPData,
+      this.arrPlanetKPData,
+    );
+    this.arrHouseSignificance = getHouseSignificance(
+      this.arrPlanetData,
+      this.arrKPData,
+      this.arrPlanetKPData,
+      (k) => this.translate.instant(k),
+    );
     this.cdr.markForCheck();
   }
 
@@ -184,7 +241,17 @@ export class KpastrologyPage {
   generateD1Chart(): void {
     this.chartStyle = this.preferences.getPreference('chart_display_type');
     try {
-      this.chartMarkup = this.functionApi.getChartHTML(this.arrPlanetKPData, [], [], 0, -1, '', 0, [], { arudha: false, degrees: false });
+      this.chartMarkup = this.functionApi.getChartHTML(
+        this.arrPlanetKPData,
+        [],
+        [],
+        0,
+        -1,
+        '',
+        0,
+        [],
+        { arudha: false, degrees: false },
+      );
     } catch (err) {
       console.error('The KP chart could not be drawn', err);
       this.chartMarkup = '';

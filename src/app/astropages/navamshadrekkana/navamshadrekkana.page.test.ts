@@ -1,7 +1,13 @@
 import { NavController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
-import { panelFakes, panelProviders, backendChart, settle, wholeSignRows } from '../../components/technique-chart-panel/testing';
+import {
+  panelFakes,
+  panelProviders,
+  backendChart,
+  settle,
+  wholeSignRows,
+} from '../../components/technique-chart-panel/testing';
 import { panelScreenBed } from '../../../testing/panel-screen-bed';
 import { NavamshadrekkanaPage } from './navamshadrekkana.page';
 
@@ -10,10 +16,14 @@ function setup() {
   f.state.USER_D1_API_DATA = backendChart();
   f.db.rows['D9'] = wholeSignRows(() => 'Libra');
   f.db.rows['D3'] = wholeSignRows(() => 'Scorpio');
-  const { screen: page } = panelScreenBed(NavamshadrekkanaPage, [
-    ...panelProviders(f),
-    { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
-  ], { drawn: false });
+  const { screen: page } = panelScreenBed(
+    NavamshadrekkanaPage,
+    [
+      ...panelProviders(f),
+      { provide: NavController, useValue: { navigateForward: vi.fn(async () => true) } },
+    ],
+    { drawn: false },
+  );
   return { f, page };
 }
 
@@ -24,11 +34,19 @@ describe('NavamshadrekkanaPage', () => {
       page.ionViewWillEnter();
       await settle();
       expect(page.arrNavamshaDrekkana().map((r) => [r.maliciousDivision, r.moonsign])).toEqual([
-        ['The 55th Navamsa', 'Aries'], ['The 64th Navamsa', 'Capricorn'], ['The 88th Navamsa', 'Cancer'],
-        ['The 22nd Pararsara Drekkana', 'Gemini'], ['The 30th Drekkana', 'Leo'],
+        ['The 55th Navamsa', 'Aries'],
+        ['The 64th Navamsa', 'Capricorn'],
+        ['The 88th Navamsa', 'Cancer'],
+        ['The 22nd Pararsara Drekkana', 'Gemini'],
+        ['The 30th Drekkana', 'Leo'],
       ]);
     }
-    expect(f.db.generateChartFromSqlite.mock.calls.map((c) => c[0])).toEqual(['D9', 'D3', 'D9', 'D3']);
+    expect(f.db.generateChartFromSqlite.mock.calls.map((c) => c[0])).toEqual([
+      'D9',
+      'D3',
+      'D9',
+      'D3',
+    ]);
     expect(page.arrImpNavamsha()).toHaveLength(10);
     expect(page.arrImpNavamsha()[0]!.sign).toBe('Libra');
     expect(page.arrPlanetData.find((p) => p.name === 'Moon')!.sign).toBe('Aries'); // the shared records keep their signs

@@ -10,7 +10,13 @@ import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import {
-  DREKKANA_POINTS, NAVAMSHA_POINTS, getImpNavamsa, getOtherImpNavamsa, maliciousRows, type ImportantNavamshaRow, type MaliciousDivisionRow,
+  DREKKANA_POINTS,
+  NAVAMSHA_POINTS,
+  getImpNavamsa,
+  getOtherImpNavamsa,
+  maliciousRows,
+  type ImportantNavamshaRow,
+  type MaliciousDivisionRow,
 } from '../../engine/vargas/navamsha-drekkana';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
@@ -117,7 +123,10 @@ export class NavamshadrekkanaPage implements OnInit {
       const rows = await this.db.generateChartFromSqlite('D3');
       if (!this.requests.isLatest(ticket)) return;
       this.arrD3PlanetData = this.calcDivisionalData(rows);
-      this.arrNavamshaDrekkana.set([...this.arrNavamshaDrekkana(), ...maliciousRows(DREKKANA_POINTS, this.arrD3PlanetData)]);
+      this.arrNavamshaDrekkana.set([
+        ...this.arrNavamshaDrekkana(),
+        ...maliciousRows(DREKKANA_POINTS, this.arrD3PlanetData),
+      ]);
     } catch (err) {
       console.log(divisionErrorLine(err));
       if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');

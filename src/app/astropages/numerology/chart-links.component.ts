@@ -5,7 +5,11 @@ import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 @Component({
   selector: 'app-numerology-chart-links',
   imports: [ChartBarComponent],
-  template: `<app-chart-bar [chartName]="chartName()" (chartOptions)="changeChart.emit()" (editProfile)="editProfile.emit()" />`,
+  template: `<app-chart-bar
+    [chartName]="chartName()"
+    (chartOptions)="changeChart.emit()"
+    (editProfile)="editProfile.emit()"
+  />`,
 })
 export class NumerologyChartLinksComponent {
   /** The open chart's name, already cut to its first 8 characters. */

@@ -10,7 +10,14 @@ import { gridRows, type NumberGrid } from '../../engine/numerology/numerology-gr
         <tr>
           @for (cell of row; track $index) {
             <td class="grid-cell">
-              @for (e of cell; track $index) {<span class="grid-entry">{{ e.digit }}@if (e.mark) {<sup>{{ e.mark }}</sup>}</span>}
+              @for (e of cell; track $index) {
+                <span class="grid-entry"
+                  >{{ e.digit }}
+                  @if (e.mark) {
+                    <sup>{{ e.mark }}</sup>
+                  }
+                </span>
+              }
             </td>
           }
         </tr>
@@ -35,7 +42,9 @@ import { gridRows, type NumberGrid } from '../../engine/numerology/numerology-gr
       text-align: center;
       word-break: break-all;
     }
-    sup { font-size: 0.55em; }
+    sup {
+      font-size: 0.55em;
+    }
   `,
 })
 export class NumerologyGridComponent {

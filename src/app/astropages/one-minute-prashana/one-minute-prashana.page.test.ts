@@ -8,16 +8,31 @@ import { OneMinutePrashanaPage } from './one-minute-prashana.page';
 
 async function account() {
   const store = new MemoryKeyValueStore();
-  await store.set(USER_ACCOUNT_KEY, JSON.stringify({ userId: '5', city: 'Pune', latitude: '18.52', longitude: '73.85', timezone: '5.5' }));
+  await store.set(
+    USER_ACCOUNT_KEY,
+    JSON.stringify({
+      userId: '5',
+      city: 'Pune',
+      latitude: '18.52',
+      longitude: '73.85',
+      timezone: '5.5',
+    }),
+  );
   return store;
 }
 
 const stays = (jupiter: string) => [
-  { planet: 'Saturn', sign: 'Pisces' }, { planet: 'Jupiter', sign: jupiter }, { planet: 'Rahu', sign: 'Pisces' },
+  { planet: 'Saturn', sign: 'Pisces' },
+  { planet: 'Jupiter', sign: jupiter },
+  { planet: 'Rahu', sign: 'Pisces' },
 ];
 
 async function ask(number: string, answer: () => Promise<unknown>) {
-  const t = screenBed(OneMinutePrashanaPage, { store: await account(), prefs: { omp_time_frame: 'fixed' }, database: { getTransitMasterDataOMP: answer } });
+  const t = screenBed(OneMinutePrashanaPage, {
+    store: await account(),
+    prefs: { omp_time_frame: 'fixed' },
+    database: { getTransitMasterDataOMP: answer },
+  });
   await t.enter();
   t.page.tabClicked(2);
   t.page.ompNumber = number;
@@ -37,7 +52,13 @@ describe('the one-minute prashna screen, by a number', () => {
     ['Taurus', 'No'],
   ])('with Jupiter in %s the answer is %s', async (jupiter, answer) => {
     const t = await ask('1', async () => stays(jupiter));
-    expect(t.database['getTransitMasterDataOMP']).toHaveBeenCalledWith('Saturn', 'Jupiter', 'Rahu', '2025-3-5 00:00:00', '2025-3-5 00:00:00');
+    expect(t.database['getTransitMasterDataOMP']).toHaveBeenCalledWith(
+      'Saturn',
+      'Jupiter',
+      'Rahu',
+      '2025-3-5 00:00:00',
+      '2025-3-5 00:00:00',
+    );
     expect(t.text('.result-text')).toBe(answer);
     expect(t.el.querySelector(answer === 'Yes' ? '.result-yes' : '.result-no')).not.toBeNull();
   });

@@ -1,21 +1,43 @@
 import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 
 import { userDetailsFromStored } from '../../customclass/user-details';
-import { ARR_ONE_MINUTE_PRASHNA, convertToMinutes, type OmpHourRow } from '../../datafiles/oneminuteprashnadata';
+import {
+  ARR_ONE_MINUTE_PRASHNA,
+  convertToMinutes,
+  type OmpHourRow,
+} from '../../datafiles/oneminuteprashnadata';
 import { placeNow } from '../../engine/dates/place-now';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import {
-  dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn, type OmpAnswer,
+  dtsOf,
+  hourRowAt,
+  numberRow,
+  ompAnswer,
+  ompPlace,
+  retimedHours,
+  stayDateText,
+  sunriseMinutes,
+  weekdayColumn,
+  type OmpAnswer,
   type OmpPlace,
 } from '../../engine/prashna/one-minute-prashna';
 import { Preferences } from '../../state/preferences';
@@ -36,7 +58,18 @@ export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
   selector: 'app-one-minute-prashana',
   templateUrl: 'one-minute-prashana.page.html',
   styleUrl: 'one-minute-prashana.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class OneMinutePrashanaPage implements OnInit {
   private readonly alerts = inject(AlertService);
@@ -63,7 +96,13 @@ export class OneMinutePrashanaPage implements OnInit {
   readonly numberInvalid = signal(false);
   OMP_Master_Data: OmpHourRow[] = [...ARR_ONE_MINUTE_PRASHNA];
   dtsValue: [number, number, number] | null = null;
-  readonly place = signal<OmpPlace>({ defaultCity: '', latitude: '', longitude: '', timezone: '', OMPflag: -1 });
+  readonly place = signal<OmpPlace>({
+    defaultCity: '',
+    latitude: '',
+    longitude: '',
+    timezone: '',
+    OMPflag: -1,
+  });
   /** False until the stored account was read. */
   readonly ready = signal(false);
   /** A signed-in account sets its city in My Profile; a guest must sign in first. */
@@ -135,13 +174,25 @@ export class OneMinutePrashanaPage implements OnInit {
   async getSunriseSunsetTime(place: OmpPlace, now: Date): Promise<number | 'none' | null> {
     const reply = await withLoadingAfter(this.loading, RETRIEVING_SUNRISE, () =>
       this.api.getPanchangDataByLatLong(
-        this.session.loggedInUserId, place.defaultCity, now.getDate(), now.getMonth(), now.getFullYear(), now.getHours(), now.getMinutes(),
-        now.getSeconds(), place.latitude, place.longitude, place.timezone, 1,
+        this.session.loggedInUserId,
+        place.defaultCity,
+        now.getDate(),
+        now.getMonth(),
+        now.getFullYear(),
+        now.getHours(),
+        now.getMinutes(),
+        now.getSeconds(),
+        place.latitude,
+        place.longitude,
+        place.timezone,
+        1,
       ),
     );
     if (reply.response !== 'success') return null;
     // The backend sends no sunrise time where the Sun does not rise that day.
-    return String(reply.data?.sunrise ?? '').trim() === '' ? 'none' : sunriseMinutes(reply.data?.sunrise);
+    return String(reply.data?.sunrise ?? '').trim() === ''
+      ? 'none'
+      : sunriseMinutes(reply.data?.sunrise);
   }
 
   updateOMPMasterData(sunrise: number): void {
@@ -158,7 +209,13 @@ export class OneMinutePrashanaPage implements OnInit {
     if (!this.dtsValue) return;
     let stays;
     try {
-      stays = await this.db.getTransitMasterDataOMP('Saturn', 'Jupiter', 'Rahu', stayDateText(now), stayDateText(now));
+      stays = await this.db.getTransitMasterDataOMP(
+        'Saturn',
+        'Jupiter',
+        'Rahu',
+        stayDateText(now),
+        stayDateText(now),
+      );
     } catch (err) {
       console.error('The stays of the slow planets could not be read', err);
       if (this.requests.isLatest(ticket)) void this.alerts.showModal('tryAgain');

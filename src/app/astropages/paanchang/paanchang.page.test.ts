@@ -11,7 +11,10 @@ afterEach(() => TestBed.resetTestingModule());
 describe('the Paanchang screen', () => {
   it('shows the birth panchang and what follows from it', async () => {
     // Born 05:04 on a Wednesday before the 06:00 sunrise: the Vedic day is still Tuesday.
-    const t = screenBed(PaanchangPage, { planets: sampleChart(), panchang: { ...PANCHANG, day: 'Wednesday' } });
+    const t = screenBed(PaanchangPage, {
+      planets: sampleChart(),
+      panchang: { ...PANCHANG, day: 'Wednesday' },
+    });
     await t.enter();
     expect(t.text('.tithi')).toBe('Shukla Panchami');
     expect(t.text('.dagdha')).toBe('Gemini, Virgo');

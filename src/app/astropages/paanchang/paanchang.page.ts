@@ -66,16 +66,27 @@ export class PaanchangPage implements OnInit {
 
   /** The open chart's planets, then its birth panchang, then every text. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
-      planets: LOADING_CHART_DETAILS,
-      panchang: RETRIEVING_PANCHAANG,
-    });
+    const records = await readChartRecords(
+      this.openChart,
+      this.chartHelpers,
+      () => this.requests.isLatest(ticket),
+      {
+        planets: LOADING_CHART_DETAILS,
+        panchang: RETRIEVING_PANCHAANG,
+      },
+    );
     if (!records.ok) {
       if (records.failed) void this.alerts.showModal(failureAlertKey(records.failed));
       return;
     }
     try {
-      this.facts = paanchangFacts(records.panchang, records.planets, String(this.openChart.profile.tob ?? ''), this.chartData.YOG_DATA, this.facts ?? undefined);
+      this.facts = paanchangFacts(
+        records.panchang,
+        records.planets,
+        String(this.openChart.profile.tob ?? ''),
+        this.chartData.YOG_DATA,
+        this.facts ?? undefined,
+      );
     } catch (err) {
       console.error('The panchang could not be worked out', err);
       void this.alerts.showModal('tryAgain');

@@ -13,21 +13,36 @@ atScreenTestNow();
 describe('the Paribhraman Padathi screen', () => {
   it('draws the running year and lists the twelve house lords with their predictions', async () => {
     const t = screenBed(ParibhramanpadathiPage, { planets: sampleChart() });
-    TestBed.inject(TranslateService).setTranslation('en', { ARR_PBP_PREDICTION: [{ house: '1', lord: '1', prediction: 'Lord of the first in the first' }] }, true);
+    TestBed.inject(TranslateService).setTranslation(
+      'en',
+      {
+        ARR_PBP_PREDICTION: [
+          { house: '1', lord: '1', prediction: 'Lord of the first in the first' },
+        ],
+      },
+      true,
+    );
     await t.enter();
     expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');
     const rows = [...t.el.querySelectorAll('.pbp-predictions tbody tr')];
-    expect(rows.map((r) => Number(r.getAttribute('data-house')))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(rows.map((r) => Number(r.getAttribute('data-house')))).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     // Scorpio rising moves one sign a year: in year 41 the Ascendant stands 40 signs on, in Pisces,
     // and the houses' lords follow from there.
     const lords = rows.map((r) => r.querySelectorAll('td')[1]!.textContent);
     expect(lords).toEqual(SIGN_LORD_TABLE.map((_, i) => SIGN_LORD_TABLE[(11 + i) % 12]!.lord));
     const texts = rows.map((r) => r.querySelectorAll('td')[2]!.textContent);
     for (const [i, r] of rows.entries()) {
-      const expected = r.getAttribute('data-lord-house') === '1' && i === 0 ? 'Lord of the first in the first' : 'No prediction is available for this placement.';
+      const expected =
+        r.getAttribute('data-lord-house') === '1' && i === 0
+          ? 'Lord of the first in the first'
+          : 'No prediction is available for this placement.';
       expect(texts[i]).toBe(expected);
     }
-    expect(t.el.querySelector('app-technique-chart-panel .chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
+    expect(
+      t.el.querySelector('app-technique-chart-panel .chart-picture')?.getAttribute('src'),
+    ).toMatch(/^data:image\/png/);
   });
 
   it('a chart whose planets cannot be loaded lists no predictions', async () => {

@@ -4,13 +4,26 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type ChartToDraw } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+} from '../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { OpenChart } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
-import { calcUpdatedPadatiData, getPbpPredictions, type PbpPredictionEntry, type PbpPredictionRow } from '../../engine/annual/paribhraman';
+import {
+  TAJIK_YEAR_DAYS,
+  tajikPeriodLine,
+  tajikPeriodOf,
+  type TajikPeriod,
+} from '../../engine/annual/tajik';
+import {
+  calcUpdatedPadatiData,
+  getPbpPredictions,
+  type PbpPredictionEntry,
+  type PbpPredictionRow,
+} from '../../engine/annual/paribhraman';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
@@ -26,7 +39,11 @@ import { MenuMark } from '../../state/menu-mark';
   templateUrl: 'paribhramanpadathi.page.html',
   styleUrl: 'paribhramanpadathi.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
     RunningYearPickerComponent,
   ],
 })
@@ -48,12 +65,15 @@ export class ParibhramanpadathiPage implements OnInit {
   readonly arrPredictions = signal<PbpPredictionRow[]>([]);
 
   /** No period line in Russian. */
-  readonly periodText = computed(() => (this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t)));
+  readonly periodText = computed(() =>
+    this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
+  );
 
   /** The panel draws the stepped chart of the division it has mapped, and the predictions read that same chart. */
   readonly drawStepped = (drawn: ChartToDraw): string => this.calculateCurrentPlanetDetails(drawn);
 
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   ngOnInit(): void {
     void this.menu.enable(true);

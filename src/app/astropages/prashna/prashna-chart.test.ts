@@ -6,7 +6,8 @@ import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
 /** The North drawing of the prashna chart, as the screen draws it. */
-const north = (list: ReturnType<typeof fixedChart>) => new ChartFunctions(new FixtureState()).houseNorthChart(list, [], [], 0, -1, '');
+const north = (list: ReturnType<typeof fixedChart>) =>
+  new ChartFunctions(new FixtureState()).houseNorthChart(list, [], [], 0, -1, '');
 
 describe('the prashna chart drawn', () => {
   it('shows the selected sign in house 1, whatever was selected before', () => {

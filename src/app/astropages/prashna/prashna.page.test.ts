@@ -11,13 +11,25 @@ afterEach(() => TestBed.resetTestingModule());
 
 async function signedIn() {
   const store = new MemoryKeyValueStore();
-  await store.set(USER_ACCOUNT_KEY, JSON.stringify({ userId: '5', userName: 'Meera', latitude: '28.61', longitude: '77.21', timezone: '5.5' }));
+  await store.set(
+    USER_ACCOUNT_KEY,
+    JSON.stringify({
+      userId: '5',
+      userName: 'Meera',
+      latitude: '28.61',
+      longitude: '77.21',
+      timezone: '5.5',
+    }),
+  );
   return store;
 }
 
 describe('the Prashna screen', () => {
-  it('asks the moment at the account\'s place, lists it, and turns the second chart to the numbered sign', async () => {
-    const t = screenBed(PrashnaPage, { store: await signedIn(), api: { getPrashnaTransit: async () => ({ response: 'success', data: sampleChart() }) } });
+  it("asks the moment at the account's place, lists it, and turns the second chart to the numbered sign", async () => {
+    const t = screenBed(PrashnaPage, {
+      store: await signedIn(),
+      api: { getPrashnaTransit: async () => ({ response: 'success', data: sampleChart() }) },
+    });
     await t.enter();
     const call = t.api['getPrashnaTransit']!.mock.calls[0]!;
     expect(call.slice(7)).toEqual([28.61, 77.21, 5.5]);
@@ -27,7 +39,11 @@ describe('the Prashna screen', () => {
     const page = t.page;
     page.navamshaValue = '40'; // 40 × 3°20′ ends in Leo
     page.calculateNavamsha();
-    expect(page.arrUpdatedPrashna[0]).toMatchObject({ name: 'Ascendant', sign: 'Leo', sign_number: 5 });
+    expect(page.arrUpdatedPrashna[0]).toMatchObject({
+      name: 'Ascendant',
+      sign: 'Leo',
+      sign_number: 5,
+    });
     expect(page.arrPlanetDataRevised[0]).toMatchObject({ sign: 'Scorpio' });
     page.navamshaValue = '109';
     page.calculateNavamsha();

@@ -1,7 +1,16 @@
 import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,7 +23,14 @@ import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
-import { ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords, type PrashnaPlace, type PrashnaPositionRow } from '../../engine/prashna/prashna';
+import {
+  ascendantSignOfNumber,
+  positionRows,
+  prashnaPlace,
+  prashnaRecords,
+  type PrashnaPlace,
+  type PrashnaPositionRow,
+} from '../../engine/prashna/prashna';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -36,7 +52,15 @@ const NORTH = 1;
   templateUrl: 'prashna.page.html',
   styleUrl: 'prashna.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonTitle, IonContent, TranslatePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
     AshtakChartPictureComponent,
   ],
 })
@@ -102,8 +126,16 @@ export class PrashnaPage implements OnInit {
     const now = placeNow(place.timezone);
     const reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
       this.api.getPrashnaTransit(
-        this.session.loggedInUserId, now.getDate(), now.getMonth() + 1, now.getFullYear(), now.getHours(), now.getMinutes(), now.getSeconds(),
-        place.latitude, place.longitude, place.timezone,
+        this.session.loggedInUserId,
+        now.getDate(),
+        now.getMonth() + 1,
+        now.getFullYear(),
+        now.getHours(),
+        now.getMinutes(),
+        now.getSeconds(),
+        place.latitude,
+        place.longitude,
+        place.timezone,
       ),
     );
     if (!this.requests.isLatest(ticket)) return;
@@ -113,7 +145,10 @@ export class PrashnaPage implements OnInit {
     }
     try {
       this.arrPlanetData = [...this.chartHelpers.completePlanets(reply.data)];
-      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(this.arrPlanetData, 'withGulikaMandi');
+      this.arrPlanetDataRevised = this.chartHelpers.excludePlanets(
+        this.arrPlanetData,
+        'withGulikaMandi',
+      );
       this.arrUpdatedPrashna = structuredClone(this.arrPlanetDataRevised);
       this.rows.set(positionRows(this.arrPlanetDataRevised, this.langtype));
       this.generateNChart();

@@ -10,7 +10,10 @@ atScreenTestNow();
 
 describe('the saham progression screen', () => {
   it('moves the Punya Saham to the running year and draws both charts', async () => {
-    const t = screenBed(SahamprogressionPage, { planets: sampleChart(), panchang: { ...PANCHANG } });
+    const t = screenBed(SahamprogressionPage, {
+      planets: sampleChart(),
+      panchang: { ...PANCHANG },
+    });
     await t.enter();
     expect(t.text('.period-line')).toBe('Running Year 41 From 07-Mar-2024 To 07-Mar-2025');
     expect(t.text('.sahamSpan')).toBe('Punya');

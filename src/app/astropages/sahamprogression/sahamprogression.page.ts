@@ -1,7 +1,11 @@
 import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
-  
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -17,8 +21,20 @@ import { SpecialPoints } from '../../facades/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, type TajikPeriod } from '../../engine/annual/tajik';
-import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines, type HouseResultEntry } from '../../engine/annual/saham-progression';
+import {
+  TAJIK_YEAR_DAYS,
+  tajikPeriodLine,
+  tajikPeriodOf,
+  type TajikPeriod,
+} from '../../engine/annual/tajik';
+import {
+  fillTemplate,
+  houseResults,
+  nakshatraOfYear,
+  padOfYear,
+  sectionLines,
+  type HouseResultEntry,
+} from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
@@ -49,7 +65,13 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
     RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'closeSahamList()' },
@@ -67,7 +89,6 @@ export class SahamprogressionPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly png = inject(PngRenderer);
   private readonly doc = inject(DOCUMENT);
-
 
   /** Visits: a reply for an older one is dropped. */
   private readonly requests = new RequestSequence();
@@ -97,9 +118,12 @@ export class SahamprogressionPage implements OnInit {
   readonly nakPicture = signal<TabPicture>(noPicture());
   readonly padPicture = signal<TabPicture>(noPicture());
 
-  readonly periodText = computed(() => tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t));
+  readonly periodText = computed(() =>
+    tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
+  );
 
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -134,12 +158,17 @@ export class SahamprogressionPage implements OnInit {
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
       if (outcome.failure === 'closed') return;
-      void this.alerts.showModal(outcome.failed === 'panchang' ? 'tryAgain' : failureAlertKey('planets'));
+      void this.alerts.showModal(
+        outcome.failed === 'panchang' ? 'tryAgain' : failureAlertKey('planets'),
+      );
       this.failed.set('The chart could not be loaded. Please try again.');
       return;
     }
     try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value.planets, 'withoutUpagrahas');
+      this.arrPlanetData = this.chartHelpers.excludePlanets(
+        outcome.value.planets,
+        'withoutUpagrahas',
+      );
       this.arrPanchangData = [outcome.value.panchang];
       // The Punya Saham is taken by day or by night from the sunrise and the sunset.
       if (!panchangHasSunriseAndSunset(outcome.value.panchang, 'vedic')) {
@@ -156,12 +185,25 @@ export class SahamprogressionPage implements OnInit {
   /** The Punya Saham at birth and the saham list; without the list the Punya progression is still drawn. */
   getPunyaSaham(): void {
     const p = this.arrPanchangData[0]!;
-    const punya = this.specialPoints.getPunyaSaham(this.arrPlanetData, p.vedic_sunrise, p.vedic_sunset, this.openChart.profile);
+    const punya = this.specialPoints.getPunyaSaham(
+      this.arrPlanetData,
+      p.vedic_sunrise,
+      p.vedic_sunset,
+      this.openChart.profile,
+    );
     const first = punya[0];
     if (!first) throw new Error('No Punya Saham for this chart.');
     this.birthPunya = { nakshatra: String(first.nakshatra), pad: Number(first.nakpad) };
     try {
-      this.arrSahamData.set(new SahamReportFunction().getSahamReport(punya, this.arrPlanetData, this.arrPanchangData, this.openChart.profile, ''));
+      this.arrSahamData.set(
+        new SahamReportFunction().getSahamReport(
+          punya,
+          this.arrPlanetData,
+          this.arrPanchangData,
+          this.openChart.profile,
+          '',
+        ),
+      );
     } catch (err) {
       console.log(`error - ${err instanceof Error ? err.message : String(err)}`);
     }
@@ -187,13 +229,22 @@ export class SahamprogressionPage implements OnInit {
       return;
     }
     this.failed.set('');
-    this.PSText1.set(fillTemplate(this.t('PUNYA_SAHAM_PROGRESSION_TEXT1'), { '<Nakshatra Name>': this.t(nak.nakshatra), '<Saham Name>': sahamLabel }));
+    this.PSText1.set(
+      fillTemplate(this.t('PUNYA_SAHAM_PROGRESSION_TEXT1'), {
+        '<Nakshatra Name>': this.t(nak.nakshatra),
+        '<Saham Name>': sahamLabel,
+      }),
+    );
     const r1 = houseResults(nak.signs, natalAsc, results);
     this.nakLines.set(sectionLines(this.lang, r1.houses, r1.text, notes, ordinal, this.t));
 
-    this.PSText2.set(fillTemplate(this.t('PUNYA_SAHAM_PROGRESSION_TEXT2'), {
-      '<Nakshatra Name>': this.t(pad.nakshatra), '<Pad Value>': String(pad.pad), '<Saham Name>': sahamLabel,
-    }));
+    this.PSText2.set(
+      fillTemplate(this.t('PUNYA_SAHAM_PROGRESSION_TEXT2'), {
+        '<Nakshatra Name>': this.t(pad.nakshatra),
+        '<Pad Value>': String(pad.pad),
+        '<Saham Name>': sahamLabel,
+      }),
+    );
     const r2 = houseResults([pad.sign], natalAsc, results);
     this.padLines.set(sectionLines(this.lang, r2.houses, r2.text, notes, ordinal, this.t));
 
@@ -207,12 +258,15 @@ export class SahamprogressionPage implements OnInit {
   /** The nakshatra chart's picture, then the pad chart's. */
   private async drawBoth(nakMarkup: string, padMarkup: string, drawing: number): Promise<void> {
     if (nakMarkup) await this.generateChartImageFromHTML(nakMarkup, this.nakPicture, drawing);
-    if (padMarkup && this.drawings.isLatest(drawing)) await this.generateChartImageFromHTML(padMarkup, this.padPicture, drawing);
+    if (padMarkup && this.drawings.isLatest(drawing))
+      await this.generateChartImageFromHTML(padMarkup, this.padPicture, drawing);
   }
 
   private markupWith(signs: string[], year: number): string {
     try {
-      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], { sahamSigns: signs });
+      return this.functionApi.getChartHTML(this.arrPlanetData, [], [], 0, year, '', 3, [], {
+        sahamSigns: signs,
+      });
     } catch (err) {
       console.log(errorLine(err));
       return '';
@@ -230,7 +284,11 @@ export class SahamprogressionPage implements OnInit {
     return Array.isArray(v) ? (v as HouseResultEntry[]) : [];
   }
 
-  async generateChartImageFromHTML(markup: string, target: typeof this.nakPicture, drawing: number): Promise<void> {
+  async generateChartImageFromHTML(
+    markup: string,
+    target: typeof this.nakPicture,
+    drawing: number,
+  ): Promise<void> {
     const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     try {
       const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>

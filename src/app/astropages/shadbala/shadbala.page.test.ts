@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { chartStatePage, type ChartStateOptions, settleView, tableRows as rowsOf } from '../../../testing/chart-state-bed';
+import {
+  chartStatePage,
+  type ChartStateOptions,
+  settleView,
+  tableRows as rowsOf,
+} from '../../../testing/chart-state-bed';
 import { withMomentCalls } from '../../../testing/chart-in-view';
 import { screenProfile } from '../../../testing/screen-bed';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -16,10 +21,24 @@ import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing'
  * temporary-friend houses of the Sun in Aries: kept, they would change its relation.
  */
 const UPAGRAHA_PLACES: Record<string, number> = {
-  Ascendant: 130, Sun: 10, Moon: 140, Mars: 170, Mercury: 200, Jupiter: 230, Venus: 250, Saturn: 15, Rahu: 190, Ketu: 10,
-  Uranus: 220, Neptune: 240, Pluto: 135, Gulika: 45, Mandi: 50,
+  Ascendant: 130,
+  Sun: 10,
+  Moon: 140,
+  Mars: 170,
+  Mercury: 200,
+  Jupiter: 230,
+  Venus: 250,
+  Saturn: 15,
+  Rahu: 190,
+  Ketu: 10,
+  Uranus: 220,
+  Neptune: 240,
+  Pluto: 135,
+  Gulika: 45,
+  Mandi: 50,
 };
-const upagrahaChart = () => sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
+const upagrahaChart = () =>
+  sampleChart().map((p) => ({ ...p, fullDegree: UPAGRAHA_PLACES[p.name] ?? p.fullDegree }));
 
 const profile = () => screenProfile('10:04:09');
 
@@ -39,11 +58,21 @@ const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] 
 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
   const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({ response: 'success', data: { ...PANCHANG } })),
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
+      response: 'success',
+      data: sampleChart(),
+    })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
+      response: 'success',
+      data: { ...PANCHANG },
+    })),
   });
   const tables = new FakeTables();
-  return { ...chartStatePage(ShadbalaPage, { ...cache, profile: profile(), api, database: tables }), api, tables };
+  return {
+    ...chartStatePage(ShadbalaPage, { ...cache, profile: profile(), api, database: tables }),
+    api,
+    tables,
+  };
 }
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 4);
@@ -61,13 +90,27 @@ describe('ShadbalaPage', () => {
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
-    expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+    expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+    ]);
     expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toHaveLength(7);
     expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]).toHaveLength(11);
     expect(rowsOf(el, '#divKalaBala .kaala-summary')).toHaveLength(7);
     expect(rowsOf(el, '#divKalaBala .yuddha')).toEqual([['No Planet War', '']]);
     expect(rowsOf(el, '#divNaisargicBala')).toEqual([
-      ['Sun', '60.000'], ['Moon', '51.428'], ['Venus', '42.857'], ['Jupiter', '34.286'], ['Mercury', '25.714'], ['Mars', '17.142'], ['Saturn', '8.571'],
+      ['Sun', '60.000'],
+      ['Moon', '51.428'],
+      ['Venus', '42.857'],
+      ['Jupiter', '34.286'],
+      ['Mercury', '25.714'],
+      ['Mars', '17.142'],
+      ['Saturn', '8.571'],
     ]);
     expect(el.querySelector('[role=alert]')).toBeNull();
   });
@@ -81,7 +124,10 @@ describe('ShadbalaPage', () => {
     TestBed.resetTestingModule();
 
     const fetched = setup();
-    fetched.api.getBirthPlanetData.mockResolvedValue({ response: 'success', data: upagrahaChart() });
+    fetched.api.getBirthPlanetData.mockResolvedValue({
+      response: 'success',
+      data: upagrahaChart(),
+    });
     fetched.page.ionViewWillEnter();
     await settle(fetched.fixture);
     expect(fetched.api.getBirthPlanetData).toHaveBeenCalledOnce();
@@ -92,7 +138,11 @@ describe('ShadbalaPage', () => {
     expect(fromCache.arrTempRelship[0]!.d1tempfriends).toBeUndefined();
     const kept = [...fetched.gv.updatePlanetData(fetched.gv.excludePlanets(upagrahaChart(), 1))];
     const withUpagrahas = resetArray();
-    await runShadbala({ planets: kept, panchang: PANCHANG, profile: profile() }, { readDivision: async (n) => divisionRows(n), isCurrent: () => true }, withUpagrahas);
+    await runShadbala(
+      { planets: kept, panchang: PANCHANG, profile: profile() },
+      { readDivision: async (n) => divisionRows(n), isCurrent: () => true },
+      withUpagrahas,
+    );
     expect(withUpagrahas.arrTempRelship[0]!.d1tempfriends).toBe('E');
   });
 
@@ -116,7 +166,16 @@ describe('ShadbalaPage', () => {
     expect(el.querySelector('[role=alert]')?.textContent).toBe(`SHADBALA_DIVISION_FAILED`); // the bare test dictionary shows the key
     expect(page.problem).toEqual({ key: 'SHADBALA_DIVISION_FAILED', params: { name: 'D7' } });
     expect(rowsOf(el, '#divDigBala')).toHaveLength(7);
-    expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]!.slice(3)).toEqual(['', '', '', '', '', '', '', '']);
+    expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]!.slice(3)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(rowsOf(el, '#divSthanaBala .oja-yugma')).toEqual([]);
     expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toEqual([]);
     expect(rowsOf(el, '#divKalaBala .kaala-summary')).toEqual([]);
@@ -146,10 +205,18 @@ describe('ShadbalaPage', () => {
 
   it('shows exactly one section, chosen by the segment', async () => {
     const { page, fixture, el } = setup();
-    const visible = () => [...el.querySelectorAll<HTMLElement>('.bala-section')].filter((d) => !d.hidden).map((d) => d.id);
+    const visible = () =>
+      [...el.querySelectorAll<HTMLElement>('.bala-section')]
+        .filter((d) => !d.hidden)
+        .map((d) => d.id);
     fixture.detectChanges();
     expect(visible()).toEqual(['divDigBala']);
-    for (const [value, id] of [['1', 'divSthanaBala'], ['2', 'divKalaBala'], ['3', 'divNaisargicBala'], ['0', 'divDigBala']]) {
+    for (const [value, id] of [
+      ['1', 'divSthanaBala'],
+      ['2', 'divKalaBala'],
+      ['3', 'divNaisargicBala'],
+      ['0', 'divDigBala'],
+    ]) {
       page.segmentChanged(new CustomEvent('ionChange', { detail: { value } }));
       fixture.detectChanges();
       expect(visible()).toEqual([id]);

@@ -1,6 +1,12 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
-  IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { appsOutline, createOutline } from 'ionicons/icons';
@@ -11,7 +17,12 @@ import { DatabaseProviderService } from '../../services/database-provider.servic
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
-import { resetArray, runShadbala, type ShadbalaLists, type ShadbalaOutcome } from '../../engine/strengths/shadbala-run';
+import {
+  resetArray,
+  runShadbala,
+  type ShadbalaLists,
+  type ShadbalaOutcome,
+} from '../../engine/strengths/shadbala-run';
 import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
 import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
@@ -28,16 +39,21 @@ export const CALCULATING_STRENGTHS = 'Calculating strengths...';
 export type ShadbalaSection = 0 | 1 | 2 | 3;
 
 export const LOAD_FAILED = 'The chart could not be loaded. Please try again.';
-export const CHART_INCOMPLETE = 'This chart lacks the Ascendant or one of the seven planets, so its strengths cannot be computed.';
+export const CHART_INCOMPLETE =
+  'This chart lacks the Ascendant or one of the seven planets, so its strengths cannot be computed.';
 export const DIVISION_FAILED = 'SHADBALA_DIVISION_FAILED';
 export const SUNLESS_DAY = 'SUNLESS_DAY';
-export const KAALA_FAILED = 'The Kaala bala could not be computed from the birth time and panchang of this chart.';
+export const KAALA_FAILED =
+  'The Kaala bala could not be computed from the birth time and panchang of this chart.';
 
 /** The message of a run that did not finish, as a dictionary key and its parameters; none for a finished or dropped run. */
-export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?: Record<string, string> } | undefined {
+export function outcomeMessage(
+  outcome: ShadbalaOutcome,
+): { key: string; params?: Record<string, string> } | undefined {
   if (outcome.ok || outcome.stage === 'stale') return undefined;
   if (outcome.stage === 'chart') return { key: CHART_INCOMPLETE };
-  if (outcome.stage === 'division') return { key: DIVISION_FAILED, params: { name: outcome.division } };
+  if (outcome.stage === 'division')
+    return { key: DIVISION_FAILED, params: { name: outcome.division } };
   if (outcome.stage === 'sunless') return { key: SUNLESS_DAY };
   return { key: KAALA_FAILED };
 }
@@ -51,7 +67,15 @@ export function outcomeMessage(outcome: ShadbalaOutcome): { key: string; params?
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+  ],
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);
@@ -99,10 +123,15 @@ export class ShadbalaPage {
    * and the computation.
    */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(this.openChart, this.chartHelpers, () => this.requests.isLatest(ticket), {
-      planets: RETRIEVING_DETAILS,
-      panchang: RETRIEVING_PANCHANG,
-    });
+    const records = await readChartRecords(
+      this.openChart,
+      this.chartHelpers,
+      () => this.requests.isLatest(ticket),
+      {
+        planets: RETRIEVING_DETAILS,
+        panchang: RETRIEVING_PANCHANG,
+      },
+    );
     if (!records.ok) {
       if (records.failed) this.failed(records.failed);
       return;
@@ -126,7 +155,11 @@ export class ShadbalaPage {
     const outcome = await withLoadingAfter(this.loading, CALCULATING_STRENGTHS, () =>
       runShadbala(
         { planets: this.arrPlanetData, panchang, profile: this.userProfileData },
-        { readDivision: (name) => this.db.generateChartFromSqlite(name), isCurrent: () => this.requests.isLatest(ticket), progress: show },
+        {
+          readDivision: (name) => this.db.generateChartFromSqlite(name),
+          isCurrent: () => this.requests.isLatest(ticket),
+          progress: show,
+        },
         lists,
       ),
     );

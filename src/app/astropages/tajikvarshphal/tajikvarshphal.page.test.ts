@@ -8,7 +8,13 @@ import { TajikvarshphalPage } from './tajikvarshphal.page';
 // 5 March 2025: born 7 March 1984, so the 41st year of life runs (from 7 March 2024)
 atScreenTestNow();
 
-const annual = { response: 'success', data: sampleChart(), birthtime: '2024-03-07 10:15:20', tajikdn: 'day', research_data: [] };
+const annual = {
+  response: 'success',
+  data: sampleChart(),
+  birthtime: '2024-03-07 10:15:20',
+  tajikdn: 'day',
+  research_data: [],
+};
 
 describe('the Tajik annual chart screen', () => {
   it('asks for the chart of the running year and shows its period, moment and picture', async () => {

@@ -1,14 +1,30 @@
-import { ChangeDetectorRef, Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DOCUMENT,
+  computed,
+  inject,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
-  
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
-import { copyPlanets, errorLine, tablePlanets } from '../../components/technique-chart-panel/chart-panel.logic';
+import {
+  copyPlanets,
+  errorLine,
+  tablePlanets,
+} from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import { ChakraFunction } from '../../facades/chakra-function';
@@ -25,16 +41,34 @@ import { RequestSequence, withLoadingAfter } from '../../services/screen-request
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
 import {
-  MuddaDashaView, firstMuddaIndex, muddaLevelOne, muddaPredictions, muddaStart, type MuddaPeriodRow,
-  type MuddaPredictionEntry, type MuddaPredictionRow,
+  MuddaDashaView,
+  firstMuddaIndex,
+  muddaLevelOne,
+  muddaPredictions,
+  muddaStart,
+  type MuddaPeriodRow,
+  type MuddaPredictionEntry,
+  type MuddaPredictionRow,
 } from '../../engine/annual/mudda-dasha';
 import {
-  TAJIK_YEAR_DAYS, munthaLine, munthaResultOf, munthaSignName, tajikPeriodLine, tajikPeriodOf, tajikSahams,
-  tripatakiPlanets, type MunthaResultRow, type TajikPeriod,
+  TAJIK_YEAR_DAYS,
+  munthaLine,
+  munthaResultOf,
+  munthaSignName,
+  tajikPeriodLine,
+  tajikPeriodOf,
+  tajikSahams,
+  tripatakiPlanets,
+  type MunthaResultRow,
+  type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
-import { AnnualPlanetTableComponent, AnnualResearchComponent, AnnualSahamTableComponent } from '../../shared/annual-chart/annual-tables.component';
+import {
+  AnnualPlanetTableComponent,
+  AnnualResearchComponent,
+  AnnualSahamTableComponent,
+} from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 
@@ -43,13 +77,17 @@ export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
 export const TAJIK_TABS = [
-  ['Tajik', 'Tajik'], ['MugdaDasha', 'Mugda Dasha'], ['MunthaResults', 'Muntha Results'], ['MugdaPredictions', 'Mugda Predictions'],
+  ['Tajik', 'Tajik'],
+  ['MugdaDasha', 'Mugda Dasha'],
+  ['MunthaResults', 'Muntha Results'],
+  ['MugdaPredictions', 'Mugda Predictions'],
   ['Tripataki', 'Tripataki Chart'],
 ] as const;
 export type TajikTab = (typeof TAJIK_TABS)[number][0];
 
 export const TAJIK_DIVISIONS = [
-  { dtext: 'D1-Rashi', dvalue: 'D1' }, { dtext: 'D9-Parashari Navamsha', dvalue: 'D9' },
+  { dtext: 'D1-Rashi', dvalue: 'D1' },
+  { dtext: 'D9-Parashari Navamsha', dvalue: 'D9' },
 ] as const;
 
 /**
@@ -62,8 +100,20 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    RunningYearPickerComponent, ChakraPictureComponent, LocalDatesPipe, DivisionPickerComponent, AnnualPlanetTableComponent, AnnualSahamTableComponent, AnnualResearchComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    RunningYearPickerComponent,
+    ChakraPictureComponent,
+    LocalDatesPipe,
+    DivisionPickerComponent,
+    AnnualPlanetTableComponent,
+    AnnualSahamTableComponent,
+    AnnualResearchComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -125,10 +175,13 @@ export class TajikvarshphalPage implements OnInit {
   readonly muddaVersion = signal(0);
   readonly arrmd = signal<MuddaPredictionRow[]>([]);
 
-  readonly periodText = computed(() => tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t));
+  readonly periodText = computed(() =>
+    tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
+  );
   readonly munthaText = computed(() => munthaLine(this.lang, this.tajikHouseSignName(), this.t));
 
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -195,7 +248,13 @@ export class TajikvarshphalPage implements OnInit {
 
   /** The annual chart of the running year; a failure says so and leaves nothing of another year. */
   async getTajikDetails(ticket: number): Promise<void> {
-    const chart = await fetchAnnualChart(this.openChart, this.loading, (...a) => this.api.getTajikDetails(...a), this.runningYear(), this.lang);
+    const chart = await fetchAnnualChart(
+      this.openChart,
+      this.loading,
+      (...a) => this.api.getTajikDetails(...a),
+      this.runningYear(),
+      this.lang,
+    );
     if (!this.requests.isLatest(ticket)) return;
     if (!chart.ok) {
       this.clearYear();
@@ -205,7 +264,10 @@ export class TajikvarshphalPage implements OnInit {
     }
     const { planets, moment, research, reply } = chart.value;
     try {
-      this.arrPlanetData = this.gv.excludePlanets(this.gv.completePlanets(planets), 'withoutUpagrahas');
+      this.arrPlanetData = this.gv.excludePlanets(
+        this.gv.completePlanets(planets),
+        'withoutUpagrahas',
+      );
     } catch (err) {
       console.log(errorLine(err));
       this.clearYear();
@@ -218,7 +280,9 @@ export class TajikvarshphalPage implements OnInit {
     this.tajikdn = typeof reply.tajikdn === 'string' ? reply.tajikdn : '';
     this.arrResearchExp.set(research);
     try {
-      this.arrSahamData.set(tajikSahams(this.arrPlanetData, this.tajikdn, this.openChart.profile.tob));
+      this.arrSahamData.set(
+        tajikSahams(this.arrPlanetData, this.tajikdn, this.openChart.profile.tob),
+      );
     } catch (err) {
       console.log(errorLine(err));
       this.arrSahamData.set([]);
@@ -231,7 +295,14 @@ export class TajikvarshphalPage implements OnInit {
     try {
       const rows = await this.db.generateChartFromSqlite('D9');
       if (!this.requests.isLatest(ticket)) return;
-      this.arrPlanetD9Data = tablePlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, 'D9', this.gv.getPreference('chart_display_type'));
+      this.arrPlanetD9Data = tablePlanets(
+        this.gv,
+        this.chartFunctions,
+        this.arrPlanetData,
+        rows,
+        'D9',
+        this.gv.getPreference('chart_display_type'),
+      );
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetD9Data = [];

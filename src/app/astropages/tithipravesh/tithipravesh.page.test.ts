@@ -8,7 +8,10 @@ import { TithipraveshPage } from './tithipravesh.page';
 atScreenTestNow();
 
 const chart = {
-  response: 'success', data: sampleChart(), birthtime: '2024-03-28 04:12:09', birthdn: 'night',
+  response: 'success',
+  data: sampleChart(),
+  birthtime: '2024-03-28 04:12:09',
+  birthdn: 'night',
   research_data: [{ edate: '2024-05-10', dtype: 'ED', edesc: 'New house' }],
 };
 
@@ -16,17 +19,24 @@ describe('the tithi pravesh screen', () => {
   it.each([
     ['en', '28-Mar-2024 04:12:09', '10-May-2024 (Exact Date)'],
     ['rs', '28-мар-2024 04:12:09', '10-мая-2024 (Exact Date)'],
-  ])('in %s: the chart of the running year, its moment, planets and the year\'s events', async (langtype, moment, eventLine) => {
-    const t = screenBed(TithipraveshPage, { planets: sampleChart(), prefs: { langtype }, api: { getTithiPraveshData: async () => chart } });
-    await t.enter();
-    const call = t.api['getTithiPraveshData']!.mock.calls[0]!;
-    expect(call.slice(10)).toEqual([41, 'user']);
-    expect(t.text('.tithi-birth-time')).toBe(moment);
-    expect(t.el.querySelectorAll('.planet-table tbody tr').length).toBeGreaterThanOrEqual(10);
-    expect(t.el.querySelector('.planet-table tr[data-planet="Ascendant"]')).not.toBeNull();
-    expect(t.text('.research-row')).toBe(`${eventLine}New house`);
-    expect(t.loading.open).toBe(0);
-  });
+  ])(
+    "in %s: the chart of the running year, its moment, planets and the year's events",
+    async (langtype, moment, eventLine) => {
+      const t = screenBed(TithipraveshPage, {
+        planets: sampleChart(),
+        prefs: { langtype },
+        api: { getTithiPraveshData: async () => chart },
+      });
+      await t.enter();
+      const call = t.api['getTithiPraveshData']!.mock.calls[0]!;
+      expect(call.slice(10)).toEqual([41, 'user']);
+      expect(t.text('.tithi-birth-time')).toBe(moment);
+      expect(t.el.querySelectorAll('.planet-table tbody tr').length).toBeGreaterThanOrEqual(10);
+      expect(t.el.querySelector('.planet-table tr[data-planet="Ascendant"]')).not.toBeNull();
+      expect(t.text('.research-row')).toBe(`${eventLine}New house`);
+      expect(t.loading.open).toBe(0);
+    },
+  );
 
   it('a chart that cannot be fetched shows no planets, moment or events of another year', async () => {
     const t = screenBed(TithipraveshPage, { planets: sampleChart() });

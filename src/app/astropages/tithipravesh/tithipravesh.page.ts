@@ -1,26 +1,43 @@
 import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
-  
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../domain/rules';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, type ChartOutcome } from '../../state/open-chart';
-import { TAJIK_YEAR_DAYS, tajikPeriodLine, tajikPeriodOf, tajikSahams, type TajikPeriod } from '../../engine/annual/tajik';
+import {
+  TAJIK_YEAR_DAYS,
+  tajikPeriodLine,
+  tajikPeriodOf,
+  tajikSahams,
+  type TajikPeriod,
+} from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
-import { AnnualPlanetTableComponent, AnnualResearchComponent, AnnualSahamTableComponent } from '../../shared/annual-chart/annual-tables.component';
+import {
+  AnnualPlanetTableComponent,
+  AnnualResearchComponent,
+  AnnualSahamTableComponent,
+} from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -37,8 +54,19 @@ export type TithiTab = 'degree' | 'saham';
   templateUrl: 'tithipravesh.page.html',
   styleUrl: 'tithipravesh.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    TechniqueChartPanelComponent, RunningYearPickerComponent, LocalDatesPipe, AnnualPlanetTableComponent, AnnualSahamTableComponent, AnnualResearchComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    RunningYearPickerComponent,
+    LocalDatesPipe,
+    AnnualPlanetTableComponent,
+    AnnualSahamTableComponent,
+    AnnualResearchComponent,
   ],
 })
 export class TithipraveshPage implements OnInit {
@@ -68,12 +96,16 @@ export class TithipraveshPage implements OnInit {
   /** The division last drawn: a new one brings the "Degrees" tab back. */
   private lastDrawn = '';
 
-  readonly periodText = computed(() => tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t));
+  readonly periodText = computed(() =>
+    tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
+  );
 
   /** The panel asks this for the chart's records instead of the open chart's. */
-  readonly tithiSource = (): Promise<ChartOutcome<PlanetRecord[]>> => this.getTithiDetails(this.requests.next());
+  readonly tithiSource = (): Promise<ChartOutcome<PlanetRecord[]>> =>
+    this.getTithiDetails(this.requests.next());
 
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -109,7 +141,13 @@ export class TithipraveshPage implements OnInit {
 
   /** The tithi-pravesh chart of the running year; the moment, flag and research rows kept for the latest request only. */
   async getTithiDetails(ticket: number): Promise<ChartOutcome<PlanetRecord[]>> {
-    const chart = await fetchAnnualChart(this.openChart, this.loading, (...a) => this.api.getTithiPraveshData(...a), this.runningYear(), this.lang);
+    const chart = await fetchAnnualChart(
+      this.openChart,
+      this.loading,
+      (...a) => this.api.getTithiPraveshData(...a),
+      this.runningYear(),
+      this.lang,
+    );
     if (!this.requests.isLatest(ticket)) return { ok: false, failure: 'closed' };
     if (!chart.ok) return chart;
     const { planets, moment, research, reply } = chart.value;
@@ -121,7 +159,8 @@ export class TithipraveshPage implements OnInit {
 
   /** After each drawing: the planets on show and the sahams of that chart. */
   onChartDrawn(drawn: DrawnChart): void {
-    if (this.lastDrawn !== '' && drawn.chartType !== this.lastDrawn) this.selectedSegment.set('degree');
+    if (this.lastDrawn !== '' && drawn.chartType !== this.lastDrawn)
+      this.selectedSegment.set('degree');
     this.lastDrawn = drawn.chartType;
     this.arrPlanetDataRevised.set(drawn.planets);
     this.getSahamData(drawn);
@@ -130,7 +169,9 @@ export class TithipraveshPage implements OnInit {
   /** Punya Saham of the division on show, formula sahams of D1; a failure leaves the previous rows. */
   getSahamData(drawn: DrawnChart): void {
     try {
-      this.arrSahamData.set(tajikSahams(drawn.d1, this.tithidn, this.openChart.profile.tob, drawn.planets));
+      this.arrSahamData.set(
+        tajikSahams(drawn.d1, this.tithidn, this.openChart.profile.tob, drawn.planets),
+      );
     } catch (err) {
       console.log(`error - ${err instanceof Error ? err.message : String(err)}`);
     }

@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CARD_ORDER, type CardOrderItem } from '../../state/card-order-rules';
-import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
+import {
+  cardOrderText,
+  getSortedArrayData,
+  getSortedArrayToSave,
+  reorderItems,
+} from './card-order.logic';
 
-const item = (card: string, cardevent: string, order: number, flag = 1): CardOrderItem => ({ card, cardevent, order, flag });
+const item = (card: string, cardevent: string, order: number, flag = 1): CardOrderItem => ({
+  card,
+  cardevent,
+  order,
+  flag,
+});
 const A = item('Charts', 'charts', 1);
 const W = item('Web Only Report', 'webreport', 2, 0);
 const B = item('Dashas', 'dasha', 3);
@@ -10,7 +20,11 @@ const B = item('Dashas', 'dasha', 3);
 describe('the list the screen shows', () => {
   it('keeps web-only entries where they stand, disabled', () => {
     const rows = getSortedArrayData([A, W, B], DEFAULT_CARD_ORDER);
-    expect(rows.map((r) => [r.cardevent, r.flag])).toEqual([['charts', 1], ['webreport', 0], ['dasha', 1]]);
+    expect(rows.map((r) => [r.cardevent, r.flag])).toEqual([
+      ['charts', 1],
+      ['webreport', 0],
+      ['dasha', 1],
+    ]);
   });
 
   it('makes an entry stored as web-only movable once the app offers its card', () => {
@@ -19,7 +33,10 @@ describe('the list the screen shows', () => {
   });
 
   it('drops "Sudarshan Chakra"', () => {
-    const rows = getSortedArrayData([A, item('Sudarshan Chakra', 'sudarshan', 2, 0), B], DEFAULT_CARD_ORDER);
+    const rows = getSortedArrayData(
+      [A, item('Sudarshan Chakra', 'sudarshan', 2, 0), B],
+      DEFAULT_CARD_ORDER,
+    );
     expect(rows.map((r) => r.card)).toEqual(['Charts', 'Dashas']);
   });
 
@@ -56,7 +73,11 @@ describe('saving', () => {
     const rows = getSortedArrayData([A, W, B], DEFAULT_CARD_ORDER);
     reorderItems(rows, 2, 0);
     const saved = getSortedArrayToSave(rows)!;
-    expect(saved).toEqual([item('Dashas', 'dasha', 1), item('Charts', 'charts', 2), item('Web Only Report', 'webreport', 3, 0)]);
+    expect(saved).toEqual([
+      item('Dashas', 'dasha', 1),
+      item('Charts', 'charts', 2),
+      item('Web Only Report', 'webreport', 3, 0),
+    ]);
   });
 
   it('renumbers 1 to n without a drag, so repeated and missing numbers go', () => {
@@ -69,8 +90,13 @@ describe('saving', () => {
   });
 
   it('writes the stored form without blanks, keys in the order card, order, cardevent, flag', () => {
-    const text = cardOrderText([{ cardevent: 'charts', flag: 1, order: 1, card: 'Charts' }, item('64th D9 & 22nd D3', 'd9d3', 2)]);
-    expect(text).toBe('[{"card":"Charts","order":1,"cardevent":"charts","flag":1},{"card":"64th D9 & 22nd D3","order":2,"cardevent":"d9d3","flag":1}]');
+    const text = cardOrderText([
+      { cardevent: 'charts', flag: 1, order: 1, card: 'Charts' },
+      item('64th D9 & 22nd D3', 'd9d3', 2),
+    ]);
+    expect(text).toBe(
+      '[{"card":"Charts","order":1,"cardevent":"charts","flag":1},{"card":"64th D9 & 22nd D3","order":2,"cardevent":"d9d3","flag":1}]',
+    );
     expect(cardOrderText([])).toBe('[]');
   });
 });

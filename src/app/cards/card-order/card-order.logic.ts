@@ -34,12 +34,22 @@ export function reorderItems<T>(rows: T[], from: number, to: number): void {
 /** The order to keep: the rows in display order, numbered 1 to n; null when there are no rows. */
 export function getSortedArrayToSave(rows: readonly CardOrderItem[]): CardOrderItem[] | null {
   if (rows.length === 0) return null;
-  return rows.map((row, i) => ({ card: row.card, order: i + 1, cardevent: row.cardevent, flag: row.flag }));
+  return rows.map((row, i) => ({
+    card: row.card,
+    order: i + 1,
+    cardevent: row.cardevent,
+    flag: row.flag,
+  }));
 }
 
 /** The stored form: a JSON array without blanks, keys `card`, `order`, `cardevent`, `flag` in that order. */
 export function cardOrderText(order: readonly CardOrderItem[]): string {
   return JSON.stringify(
-    order.map((e) => ({ card: String(e.card), order: Number(e.order), cardevent: String(e.cardevent), flag: Number(e.flag) })),
+    order.map((e) => ({
+      card: String(e.card),
+      order: Number(e.order),
+      cardevent: String(e.cardevent),
+      flag: Number(e.flag),
+    })),
   );
 }

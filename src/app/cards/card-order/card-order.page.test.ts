@@ -85,7 +85,9 @@ describe('CardOrderPage', () => {
 
   it('of two saves, only the later reply decides', async () => {
     const first = deferred<ApiReply>();
-    api.setCardOrder.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ response: 'failure' });
+    api.setCardOrder
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ response: 'failure' });
     const { page } = setup();
     const a = page.onSubmit();
     await vi.waitFor(() => expect(api.setCardOrder).toHaveBeenCalledTimes(1));

@@ -1,14 +1,32 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonReorder, IonReorderGroup,
-  IonTitle, IonToolbar, LoadingController, NavController, type ReorderEndEventDetail,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonReorder,
+  IonReorderGroup,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
+  type ReorderEndEventDetail,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CardOrderItem } from '../../state/card-order-rules';
 import { ApiService } from '../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { cardOrderText, getSortedArrayData, getSortedArrayToSave, reorderItems } from './card-order.logic';
+import {
+  cardOrderText,
+  getSortedArrayData,
+  getSortedArrayToSave,
+  reorderItems,
+} from './card-order.logic';
 import { AlertService } from '../../services/alert.service';
 import { Session } from '../../state/session';
 import { CardOrder } from '../../state/card-order';
@@ -24,8 +42,19 @@ export const UPDATING_CARD_ORDER = 'Updating card order...';
   templateUrl: 'card-order.page.html',
   styleUrl: 'card-order.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonReorderGroup, IonItem, IonLabel,
-    IonReorder, IonButton, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonReorderGroup,
+    IonItem,
+    IonLabel,
+    IonReorder,
+    IonButton,
+    TranslatePipe,
   ],
 })
 export class CardOrderPage {
@@ -45,7 +74,9 @@ export class CardOrderPage {
   }
 
   getSortedArrayData(): void {
-    this.cardData.set(getSortedArrayData(this.cardOrder.ARRUPDATEDCARDORDER, this.cardOrder.arrCardsOrder));
+    this.cardData.set(
+      getSortedArrayData(this.cardOrder.ARRUPDATEDCARDORDER, this.cardOrder.arrCardsOrder),
+    );
   }
 
   reorderItems(event: CustomEvent<ReorderEndEventDetail>): void {
@@ -72,7 +103,9 @@ export class CardOrderPage {
     }
     const ticket = this.saves.next();
     const text = cardOrderText(this.cardOrder.ARRUPDATEDCARDORDER);
-    const reply = await withLoadingAfter(this.loading, UPDATING_CARD_ORDER, () => this.api.setCardOrder(this.session.loggedInUserId, text));
+    const reply = await withLoadingAfter(this.loading, UPDATING_CARD_ORDER, () =>
+      this.api.setCardOrder(this.session.loggedInUserId, text),
+    );
     if (!this.saves.isLatest(ticket)) return;
     if (reply.response === 'success') await this.nav.navigateForward('/selectchart');
     else void this.alerts.showModal('commonError');

@@ -2,10 +2,23 @@ import { describe, expect, it } from 'vitest';
 
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import { NEW_FEATURES, PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { DEFAULT_CARD_ORDER, defaultCardOrderCopy, mergeCardOrder, type CardOrderItem } from '../../state/card-order-rules';
 import {
-  CARD_DESTINATIONS, FALLBACK_ROUTE, SIGNED_IN_FEATURE_ROUTES, cardAction, cardDestination, celebrityDetailRows,
-  chartDetailsLine, convertPageNametoCompatibleEvent, createCardTable, type ChartMenuCard,
+  DEFAULT_CARD_ORDER,
+  defaultCardOrderCopy,
+  mergeCardOrder,
+  type CardOrderItem,
+} from '../../state/card-order-rules';
+import {
+  CARD_DESTINATIONS,
+  FALLBACK_ROUTE,
+  SIGNED_IN_FEATURE_ROUTES,
+  cardAction,
+  cardDestination,
+  celebrityDetailRows,
+  chartDetailsLine,
+  convertPageNametoCompatibleEvent,
+  createCardTable,
+  type ChartMenuCard,
 } from './chart-menu';
 
 /** The chart menu's card list for a user order, as the menu builds it at entry. */
@@ -15,7 +28,12 @@ function menuCards(userOrder: CardOrderItem[]): ChartMenuCard[] {
   return out;
 }
 const titles = (cards: readonly ChartMenuCard[]) => cards.map((c) => c.card);
-const item = (card: string, cardevent: string, order: number, flag = 1): CardOrderItem => ({ card, cardevent, order, flag });
+const item = (card: string, cardevent: string, order: number, flag = 1): CardOrderItem => ({
+  card,
+  cardevent,
+  order,
+  flag,
+});
 
 describe('card table', () => {
   it('holds the 21 cards with Tithi Pravesh 11th, and Beta only on Jamakol and Shadbala', () => {
@@ -28,7 +46,8 @@ describe('card table', () => {
 
   it('every card of the default order names a card of the table by title and key', () => {
     const table = createCardTable();
-    for (const d of DEFAULT_CARD_ORDER) expect(table.find((c) => c.cardevent === d.cardevent)?.card).toBe(d.card);
+    for (const d of DEFAULT_CARD_ORDER)
+      expect(table.find((c) => c.cardevent === d.cardevent)?.card).toBe(d.card);
   });
 });
 
@@ -48,12 +67,21 @@ describe('card order in the menu', () => {
 
   it('marks "New" on exactly the six new features wherever they stand', () => {
     const cards = menuCards([item('Chakra', 'chakra', 1), item('Shadbala', 'shad', 2)]);
-    expect(cards.filter((c) => c.newtag === 1).map((c) => c.cardevent).sort()).toEqual(['chakra', 'charts', 'dasha', 'lk', 'numero', 'tithi']);
+    expect(
+      cards
+        .filter((c) => c.newtag === 1)
+        .map((c) => c.cardevent)
+        .sort(),
+    ).toEqual(['chakra', 'charts', 'dasha', 'lk', 'numero', 'tithi']);
     expect(cards[0]!.newtag).toBe(1);
   });
 
   it('a partial order with a web-only entry: its cards first, the rest appended once in table order', () => {
-    const order = [item('Shadbala', 'shad', 1), item('Charts', 'charts', 2), item('Web Reports', 'webonly', 3, 0)];
+    const order = [
+      item('Shadbala', 'shad', 1),
+      item('Charts', 'charts', 2),
+      item('Web Reports', 'webonly', 3, 0),
+    ];
     const cards = menuCards(order);
     const rest = titles(createCardTable()).filter((t) => t !== 'Shadbala' && t !== 'Charts');
     expect(titles(cards)).toEqual(['Shadbala', 'Charts', ...rest]);
@@ -111,12 +139,24 @@ describe('where a card leads', () => {
   });
 
   it('every card of the table has a destination of its own', () => {
-    for (const c of createCardTable()) expect(Object.hasOwn(CARD_DESTINATIONS, c.cardevent)).toBe(true);
+    for (const c of createCardTable())
+      expect(Object.hasOwn(CARD_DESTINATIONS, c.cardevent)).toBe(true);
   });
 
   it('the routes closed to guests include the BCP and Lal Kitab menus but none open to everyone, the direct Lal Kitab chart included', () => {
-    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(expect.arrayContaining(['bcpoptions', 'lalkitaboptions', 'dashas', 'shadbala']));
-    for (const open of ['divisional-charts', 'basicinfo', 'paanchang', 'reports', 'noteslist', 'bcpchart', 'bcpcustomchart', 'lalkitabcharts']) {
+    expect(SIGNED_IN_FEATURE_ROUTES).toEqual(
+      expect.arrayContaining(['bcpoptions', 'lalkitaboptions', 'dashas', 'shadbala']),
+    );
+    for (const open of [
+      'divisional-charts',
+      'basicinfo',
+      'paanchang',
+      'reports',
+      'noteslist',
+      'bcpchart',
+      'bcpcustomchart',
+      'lalkitabcharts',
+    ]) {
       expect(SIGNED_IN_FEATURE_ROUTES).not.toContain(open);
     }
   });
@@ -142,21 +182,42 @@ describe('guest checks and unbuilt screens', () => {
 
   it('a screen that is not in the app yet is reported, for guests too, instead of leading elsewhere', () => {
     const onlyCharts = (route: string) => route === 'divisional-charts';
-    expect(cardAction('dasha', false, onlyCharts)).toEqual({ kind: 'unavailable', route: 'dashas' });
-    expect(cardAction('lalkitabcharts', true, onlyCharts)).toEqual({ kind: 'unavailable', route: 'lalkitabcharts' });
-    expect(cardAction('charts', false, onlyCharts)).toEqual({ kind: 'open', route: 'divisional-charts' });
+    expect(cardAction('dasha', false, onlyCharts)).toEqual({
+      kind: 'unavailable',
+      route: 'dashas',
+    });
+    expect(cardAction('lalkitabcharts', true, onlyCharts)).toEqual({
+      kind: 'unavailable',
+      route: 'lalkitabcharts',
+    });
+    expect(cardAction('charts', false, onlyCharts)).toEqual({
+      kind: 'open',
+      route: 'divisional-charts',
+    });
   });
 });
 
 describe('"View": the preferred start screen', () => {
   // value of `default_page`, and the route the start-screen options say it opens
   const OPENS: ReadonlyArray<readonly [string, string]> = [
-    ['dashboard', 'divisional-charts'], ['charts', 'divisional-charts'], ['bsp/bcp-and-bsps', 'bcpchart'],
-    ['bsp/bcp-custom', 'bcpcustomchart'], ['nadi-astrology', 'nadiastroption'], ['dashas', 'dashas'],
-    ['transit', 'transitoptions'], ['basic-info', 'basicinfo'], ['panchang', 'paanchang'], ['astakavarga', 'astakavarga'],
-    ['reports', 'reports'], ['tajik-varshphal', 'tajikvarshphal'], ['numerology', 'numerologyoption'],
-    ['paribhraman-padathi', 'paribhramanpadathi'], ['lal-kitab/lal-kitab-dashboard', 'lalkitabcharts'],
-    ['kp-chart', 'kpastrology'], ['chakras', 'chakraoption'], ['saham-progression', 'sahamprogression'],
+    ['dashboard', 'divisional-charts'],
+    ['charts', 'divisional-charts'],
+    ['bsp/bcp-and-bsps', 'bcpchart'],
+    ['bsp/bcp-custom', 'bcpcustomchart'],
+    ['nadi-astrology', 'nadiastroption'],
+    ['dashas', 'dashas'],
+    ['transit', 'transitoptions'],
+    ['basic-info', 'basicinfo'],
+    ['panchang', 'paanchang'],
+    ['astakavarga', 'astakavarga'],
+    ['reports', 'reports'],
+    ['tajik-varshphal', 'tajikvarshphal'],
+    ['numerology', 'numerologyoption'],
+    ['paribhraman-padathi', 'paribhramanpadathi'],
+    ['lal-kitab/lal-kitab-dashboard', 'lalkitabcharts'],
+    ['kp-chart', 'kpastrology'],
+    ['chakras', 'chakraoption'],
+    ['saham-progression', 'sahamprogression'],
     ['navamsha-drekkana', 'navamshadrekkana'],
   ];
 
@@ -173,10 +234,15 @@ describe('"View": the preferred start screen', () => {
     }
   });
 
-  it.each([[undefined], [''], ['nonsense'], [7]])('%j gives the empty event, so the main chart screen', (value) => {
-    expect(convertPageNametoCompatibleEvent(value)).toBe('');
-    expect(cardDestination(convertPageNametoCompatibleEvent(value)).route).toBe('divisional-charts');
-  });
+  it.each([[undefined], [''], ['nonsense'], [7]])(
+    '%j gives the empty event, so the main chart screen',
+    (value) => {
+      expect(convertPageNametoCompatibleEvent(value)).toBe('');
+      expect(cardDestination(convertPageNametoCompatibleEvent(value)).route).toBe(
+        'divisional-charts',
+      );
+    },
+  );
 });
 
 describe('header and celebrity details', () => {
@@ -188,13 +254,39 @@ describe('header and celebrity details', () => {
   });
 
   it('writes the details line in the words and months of the language', () => {
-    const rs: Record<string, string> = { '{{date}}, {{time}} in {{place}}': '{{date}}, {{time}}, {{place}}' };
-    expect(chartDetailsLine({ dob: '1980-12-03', tob: '14:05:00', pob: 'Пуна' }, 'rs', (k) => rs[k] ?? k)).toBe('03 дек 1980, 14:05:00, Пуна');
+    const rs: Record<string, string> = {
+      '{{date}}, {{time}} in {{place}}': '{{date}}, {{time}}, {{place}}',
+    };
+    expect(
+      chartDetailsLine(
+        { dob: '1980-12-03', tob: '14:05:00', pob: 'Пуна' },
+        'rs',
+        (k) => rs[k] ?? k,
+      ),
+    ).toBe('03 дек 1980, 14:05:00, Пуна');
   });
 
   it('lists only set values, in table order, with the long texts full width', () => {
     const values = Array.from({ length: 19 }, () => 'NULL');
-    const p = new UserChartProfile('9', '0', 'A', '1950-01-01', '10:00:00', 'X', '0', '0', '5.5', '5.5', '0', [], [], '2', '', '24H', ...values);
+    const p = new UserChartProfile(
+      '9',
+      '0',
+      'A',
+      '1950-01-01',
+      '10:00:00',
+      'X',
+      '0',
+      '0',
+      '5.5',
+      '5.5',
+      '0',
+      [],
+      [],
+      '2',
+      '',
+      '24H',
+      ...values,
+    );
     p.bio = 'Singer and actor';
     p.height = '';
     p.birth_name = 'Asha B';

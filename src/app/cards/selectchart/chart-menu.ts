@@ -2,8 +2,15 @@
  * The per-chart card menu's rules: its 21 cards, where each card leads, which need an account,
  * what "View" opens for the preferred start screen, and the header and celebrity texts.
  */
-import { CELEBRITY_FIELDS, hasCelebrityValue, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { PREF_DEFAULT_SCREEN, type DefaultScreenOption } from '../../datafiles/start-screen-options';
+import {
+  CELEBRITY_FIELDS,
+  hasCelebrityValue,
+  type UserChartProfile,
+} from '../../customclass/user-chart-profile';
+import {
+  PREF_DEFAULT_SCREEN,
+  type DefaultScreenOption,
+} from '../../datafiles/start-screen-options';
 import { formatCalendarDate } from '../../shared/calendar-date';
 import { fillIn } from '../../engine/labels/fill-in';
 import { localDates } from '../../engine/labels/month-names';
@@ -49,7 +56,12 @@ const CARD_ROWS: ReadonlyArray<readonly [string, string, number, string]> = [
 
 /** A fresh card table, in the menu's own order (Tithi Pravesh 11th). */
 export function createCardTable(): ChartMenuCard[] {
-  return CARD_ROWS.map(([card, cardevent, isbeta, cardiconclass]) => ({ card, cardevent, isbeta, cardiconclass }));
+  return CARD_ROWS.map(([card, cardevent, isbeta, cardiconclass]) => ({
+    card,
+    cardevent,
+    isbeta,
+    cardiconclass,
+  }));
 }
 
 /** Where a card event leads, and whether a guest is stopped with the sign-in prompt. */
@@ -103,9 +115,13 @@ export function cardDestination(cardevent: string | null | undefined): CardDesti
 }
 
 /** The routes a guest may not open: the destinations that need an account. */
-export const SIGNED_IN_FEATURE_ROUTES: readonly string[] = Object.freeze(
-  [...new Set(Object.values(CARD_DESTINATIONS).filter((d) => d.signedInOnly).map((d) => d.route))],
-);
+export const SIGNED_IN_FEATURE_ROUTES: readonly string[] = Object.freeze([
+  ...new Set(
+    Object.values(CARD_DESTINATIONS)
+      .filter((d) => d.signedInOnly)
+      .map((d) => d.route),
+  ),
+]);
 
 /**
  * The card event for a value of the preference `default_page`: the `appscreen` of the first
@@ -130,7 +146,11 @@ export type CardAction =
  * (rather than leading nowhere); a guest asking for a feature that needs an account gets the
  * sign-in prompt; otherwise the screen opens.
  */
-export function cardAction(cardevent: string, isSignedIn: boolean, isBuilt: (route: string) => boolean): CardAction {
+export function cardAction(
+  cardevent: string,
+  isSignedIn: boolean,
+  isBuilt: (route: string) => boolean,
+): CardAction {
   const { route, signedInOnly } = cardDestination(cardevent);
   if (!isBuilt(route)) return { kind: 'unavailable', route };
   if (signedInOnly && !isSignedIn) return { kind: 'guest-prompt', route };
@@ -139,10 +159,14 @@ export function cardAction(cardevent: string, isSignedIn: boolean, isBuilt: (rou
 
 /** The line under the chart's name: "03 Dec 1980, 14:05:00 in Pune", in the words and months of the language. */
 export function chartDetailsLine(
-  profile: Pick<UserChartProfile, 'dob' | 'tob' | 'pob'>, lang: unknown = 'en', t: (key: string) => string = (k) => k,
+  profile: Pick<UserChartProfile, 'dob' | 'tob' | 'pob'>,
+  lang: unknown = 'en',
+  t: (key: string) => string = (k) => k,
 ): string {
   return fillIn(t, '{{date}}, {{time}} in {{place}}', {
-    date: localDates(formatCalendarDate(profile.dob, ' '), lang), time: profile.tob ?? '', place: profile.pob ?? '',
+    date: localDates(formatCalendarDate(profile.dob, ' '), lang),
+    time: profile.tob ?? '',
+    place: profile.pob ?? '',
   });
 }
 
@@ -179,7 +203,9 @@ const CELEBRITY_ROWS: ReadonlyArray<readonly [string, CelebrityKey, boolean]> = 
 ];
 
 /** The celebrity rows whose value is set, not empty and not "NULL", in table order. */
-export function celebrityDetailRows(profile: Partial<Record<CelebrityKey, string>>): CelebrityDetailRow[] {
+export function celebrityDetailRows(
+  profile: Partial<Record<CelebrityKey, string>>,
+): CelebrityDetailRow[] {
   const rows: CelebrityDetailRow[] = [];
   for (const [label, field, wide] of CELEBRITY_ROWS) {
     const value = profile[field];

@@ -14,15 +14,44 @@ import { FakeAlertService } from '../../../testing/fakes';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
-const BUILT = ['divisional-charts', 'dashas', 'basicinfo', 'lalkitabcharts', 'card-order', 'create-chart', 'bcpchart'];
+const BUILT = [
+  'divisional-charts',
+  'dashas',
+  'basicinfo',
+  'lalkitabcharts',
+  'card-order',
+  'create-chart',
+  'bcpchart',
+];
 
 let gv: FakeState;
 let alerts: FakeAlertService;
-const nav = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async (_url: string) => true) };
+const nav = {
+  navigateForward: vi.fn(async (_url: string) => true),
+  navigateRoot: vi.fn(async (_url: string) => true),
+};
 
 function celebrity(): UserChartProfile {
   const extra = Array.from({ length: 19 }, () => 'NULL');
-  const p = new UserChartProfile('77', '0', 'Asha B', '1933-09-08', '10:30:00', 'Goa', '15', '74', '5.5', '5.5', '0', [], [], '2', '', '24H', ...extra);
+  const p = new UserChartProfile(
+    '77',
+    '0',
+    'Asha B',
+    '1933-09-08',
+    '10:30:00',
+    'Goa',
+    '15',
+    '74',
+    '5.5',
+    '5.5',
+    '0',
+    [],
+    [],
+    '2',
+    '',
+    '24H',
+    ...extra,
+  );
   p.profession = 'Singer';
   return p;
 }
@@ -46,7 +75,8 @@ function setup(routes: Routes = BUILT.map((path) => ({ path, loadComponent: scre
   };
   const el = fixture.nativeElement as HTMLElement;
   const tiles = () => [...el.querySelectorAll<HTMLButtonElement>('.card-tile')];
-  const tile = (event: string) => el.querySelector<HTMLButtonElement>(`.card-tile[data-cardevent="${event}"]`)!;
+  const tile = (event: string) =>
+    el.querySelector<HTMLButtonElement>(`.card-tile[data-cardevent="${event}"]`)!;
   return { page, fixture, el, enter, tiles, tile };
 }
 
@@ -58,10 +88,17 @@ beforeEach(() => {
 
 describe('SelectchartPage', () => {
   it('with every screen built, the "New" and "Beta" cards carry their tags', () => {
-    const all = defaultCardOrderCopy().map((c) => cardDestination(c.cardevent).route).filter((r) => r !== '');
-    const { enter, tiles } = setup([...new Set(all)].map((path) => ({ path, loadComponent: screen })));
+    const all = defaultCardOrderCopy()
+      .map((c) => cardDestination(c.cardevent).route)
+      .filter((r) => r !== '');
+    const { enter, tiles } = setup(
+      [...new Set(all)].map((path) => ({ path, loadComponent: screen })),
+    );
     enter();
-    const tagged = (label: string) => tiles().filter((t) => t.querySelector(`.tag-${label}`)).map((t) => t.dataset['cardevent']);
+    const tagged = (label: string) =>
+      tiles()
+        .filter((t) => t.querySelector(`.tag-${label}`))
+        .map((t) => t.dataset['cardevent']);
     expect(tagged('beta')).toEqual(['jamakol', 'shad']);
     expect(tagged('new')).toEqual(['charts', 'dasha', 'tithi', 'numero', 'lk', 'chakra']);
   });
@@ -73,7 +110,10 @@ describe('SelectchartPage', () => {
     enter();
     expect(tiles()).toHaveLength(21);
     expect(tiles()[10]!.textContent).toContain('Tithi Pravesh');
-    const tagged = (label: string) => tiles().filter((t) => t.querySelector(`.tag-${label}`)).map((t) => t.dataset['cardevent']);
+    const tagged = (label: string) =>
+      tiles()
+        .filter((t) => t.querySelector(`.tag-${label}`))
+        .map((t) => t.dataset['cardevent']);
     // only cards that open carry their tags; a disabled card shows none
     expect(tagged('beta')).toEqual([]);
     expect(tagged('new')).toEqual(['charts', 'dasha']);
@@ -113,10 +153,17 @@ describe('SelectchartPage', () => {
 
   it('a signed-in user sees the stored order with missing cards appended, and Customize', () => {
     gv.loggedInUserId = '5';
-    gv.ARRUPDATEDCARDORDER = [{ card: 'Shadbala', cardevent: 'shad', order: 1, flag: 1 }, { card: 'Charts', cardevent: 'charts', order: 2, flag: 1 }];
+    gv.ARRUPDATEDCARDORDER = [
+      { card: 'Shadbala', cardevent: 'shad', order: 1, flag: 1 },
+      { card: 'Charts', cardevent: 'charts', order: 2, flag: 1 },
+    ];
     const { el, enter, tiles } = setup();
     enter();
-    expect(tiles().slice(0, 3).map((t) => t.dataset['cardevent'])).toEqual(['shad', 'charts', 'bcpbsp']);
+    expect(
+      tiles()
+        .slice(0, 3)
+        .map((t) => t.dataset['cardevent']),
+    ).toEqual(['shad', 'charts', 'bcpbsp']);
     expect(tiles()).toHaveLength(21);
     expect(el.querySelector('.customize')).not.toBeNull();
   });
@@ -127,7 +174,10 @@ describe('SelectchartPage', () => {
     const { enter, tiles } = setup();
     enter();
     expect(tiles()[20]!.dataset['cardevent']).toBe('tithi');
-    gv.ARRUPDATEDCARDORDER = [{ card: 'Transit', cardevent: 'transit', order: 1, flag: 1 }, ...gv.ARRUPDATEDCARDORDER];
+    gv.ARRUPDATEDCARDORDER = [
+      { card: 'Transit', cardevent: 'transit', order: 1, flag: 1 },
+      ...gv.ARRUPDATEDCARDORDER,
+    ];
     enter();
     expect(tiles()[0]!.dataset['cardevent']).toBe('transit');
   });
@@ -144,7 +194,10 @@ describe('SelectchartPage', () => {
     tile(event).click();
     if (outcome === 'prompt') {
       expect(nav.navigateForward).not.toHaveBeenCalled();
-      expect(alerts.last()).toMatchObject({ keyOrTitle: 'Alert!', message: 'Please Signup or Login to use this feature' });
+      expect(alerts.last()).toMatchObject({
+        keyOrTitle: 'Alert!',
+        message: 'Please Signup or Login to use this feature',
+      });
     } else {
       expect(nav.navigateForward).toHaveBeenCalledWith(outcome);
       expect(alerts.boxes).toEqual([]);
@@ -184,6 +237,9 @@ describe('SelectchartPage', () => {
     enter();
     el.querySelector<HTMLElement>('.edit-details')!.click();
     el.querySelector<HTMLElement>('.customize')!.click();
-    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(['/create-chart', '/card-order']);
+    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+      '/create-chart',
+      '/card-order',
+    ]);
   });
 });

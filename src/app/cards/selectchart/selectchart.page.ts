@@ -1,21 +1,40 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonToolbar, MenuController,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonToolbar,
+  MenuController,
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../customclass/user-chart-profile';
 import { PreferencesData } from '../../datafiles/start-screen-options';
 import { GlobalVars } from '../../facades/global-vars';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { routeName, screenRoutes } from '../../shared/screen-availability';
 import {
-  CLOSE_CELEBRITY_DETAILS, VIEW_CELEBRITY_DETAILS, cardAction, cardDestination, celebrityDetailRows, chartDetailsLine,
-  convertPageNametoCompatibleEvent, createCardTable, type CelebrityDetailRow, type ChartMenuCard,
+  CLOSE_CELEBRITY_DETAILS,
+  VIEW_CELEBRITY_DETAILS,
+  cardAction,
+  cardDestination,
+  celebrityDetailRows,
+  chartDetailsLine,
+  convertPageNametoCompatibleEvent,
+  createCardTable,
+  type CelebrityDetailRow,
+  type ChartMenuCard,
 } from './chart-menu';
 
 /** One tile of the grid: the card and whether its screen is in the app yet. */
@@ -37,7 +56,17 @@ export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
   selector: 'app-selectchart',
   templateUrl: 'selectchart.page.html',
   styleUrl: 'selectchart.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonBadge, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class SelectchartPage {
   private readonly gv = inject(GlobalVars);
@@ -75,7 +104,13 @@ export class SelectchartPage {
     }
     const profile = this.gv.USER_PROFILE_FOR_CHART;
     this.userProfileData.set(profile);
-    this.detailsLine.set(chartDetailsLine(profile, this.translate.getCurrentLang(), (k) => this.translate.instant(k) as string));
+    this.detailsLine.set(
+      chartDetailsLine(
+        profile,
+        this.translate.getCurrentLang(),
+        (k) => this.translate.instant(k) as string,
+      ),
+    );
     this.isCelebrity.set(this.gv.IS_CELEBRITY === 1);
     this.celebrityRows.set(celebrityDetailRows(profile));
     this.signedIn.set(this.gv.checkLogin());
@@ -88,7 +123,10 @@ export class SelectchartPage {
     this.gv.updateCardArray(this.arrCardData, this.arrLclUpdatedCardOrder);
     const built = this.builtRoutes();
     this.tiles.set(
-      this.arrLclUpdatedCardOrder.map((card) => ({ card, available: built.has(cardDestination(card.cardevent).route) })),
+      this.arrLclUpdatedCardOrder.map((card) => ({
+        card,
+        available: built.has(cardDestination(card.cardevent).route),
+      })),
     );
   }
 
@@ -106,7 +144,9 @@ export class SelectchartPage {
   }
 
   viewDefaultScreen(): void {
-    this.openSelectedCard(this.convertPageNametoCompatibleEvent(this.gv.getPreference('default_page')));
+    this.openSelectedCard(
+      this.convertPageNametoCompatibleEvent(this.gv.getPreference('default_page')),
+    );
   }
 
   convertPageNametoCompatibleEvent(page: unknown): string {
@@ -145,25 +185,67 @@ export class SelectchartPage {
   }
 
   // One operation per card.
-  goToDivisionalChart(): void { this.openSelectedCard('charts'); }
-  goToBCP(): void { this.openSelectedCard('bcpbsp'); }
-  goToNadiProgression(): void { this.openSelectedCard('nadiastro'); }
-  goToDashas(): void { this.openSelectedCard('dasha'); }
-  goToTransitChart(): void { this.openSelectedCard('transit'); }
-  goToBasicInfo(): void { this.openSelectedCard('basic'); }
-  goToPaanchang(): void { this.openSelectedCard('panchang'); }
-  goToAstakavarga(): void { this.openSelectedCard('astak'); }
-  goToReports(): void { this.openSelectedCard('reports'); }
-  goToVarshphal(): void { this.openSelectedCard('tajik'); }
-  goToTithiPravesh(): void { this.openSelectedCard('tithi'); }
-  goToNumerology(): void { this.openSelectedCard('numero'); }
-  goToNotesList(): void { this.openSelectedCard('events'); }
-  goToParibhramanPadathi(): void { this.openSelectedCard('paribhraman'); }
-  goToLaalKitab(): void { this.openSelectedCard('lk'); }
-  goToKPModule(): void { this.openSelectedCard('kp'); }
-  goToChakraModule(): void { this.openSelectedCard('chakra'); }
-  goToSahamProgression(): void { this.openSelectedCard('saham'); }
-  goToNavamshaDrekkana(): void { this.openSelectedCard('d9d3'); }
-  goToJamakkol(): void { this.openSelectedCard('jamakol'); }
-  goToShadbala(): void { this.openSelectedCard('shad'); }
+  goToDivisionalChart(): void {
+    this.openSelectedCard('charts');
+  }
+  goToBCP(): void {
+    this.openSelectedCard('bcpbsp');
+  }
+  goToNadiProgression(): void {
+    this.openSelectedCard('nadiastro');
+  }
+  goToDashas(): void {
+    this.openSelectedCard('dasha');
+  }
+  goToTransitChart(): void {
+    this.openSelectedCard('transit');
+  }
+  goToBasicInfo(): void {
+    this.openSelectedCard('basic');
+  }
+  goToPaanchang(): void {
+    this.openSelectedCard('panchang');
+  }
+  goToAstakavarga(): void {
+    this.openSelectedCard('astak');
+  }
+  goToReports(): void {
+    this.openSelectedCard('reports');
+  }
+  goToVarshphal(): void {
+    this.openSelectedCard('tajik');
+  }
+  goToTithiPravesh(): void {
+    this.openSelectedCard('tithi');
+  }
+  goToNumerology(): void {
+    this.openSelectedCard('numero');
+  }
+  goToNotesList(): void {
+    this.openSelectedCard('events');
+  }
+  goToParibhramanPadathi(): void {
+    this.openSelectedCard('paribhraman');
+  }
+  goToLaalKitab(): void {
+    this.openSelectedCard('lk');
+  }
+  goToKPModule(): void {
+    this.openSelectedCard('kp');
+  }
+  goToChakraModule(): void {
+    this.openSelectedCard('chakra');
+  }
+  goToSahamProgression(): void {
+    this.openSelectedCard('saham');
+  }
+  goToNavamshaDrekkana(): void {
+    this.openSelectedCard('d9d3');
+  }
+  goToJamakkol(): void {
+    this.openSelectedCard('jamakol');
+  }
+  goToShadbala(): void {
+    this.openSelectedCard('shad');
+  }
 }

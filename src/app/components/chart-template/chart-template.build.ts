@@ -24,10 +24,19 @@ export type TemplateAshtakRow = Readonly<Record<string, unknown>>;
 /** The style facade, as far as the template uses it. */
 export interface ChartTemplateFacade {
   getChartHTML(
-    arrPlanetData: PlanetRecord[], arrDagdhaRashi: readonly TemplateDagdhaRow[], arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string, nadiRunningYear: number, lagnaSign: string, isNadiPart2?: number, arrBNN?: readonly TemplateNadiRow[],
+    arrPlanetData: PlanetRecord[],
+    arrDagdhaRashi: readonly TemplateDagdhaRow[],
+    arrTransitData: readonly PlanetRecord[],
+    bcpHouse: number | string,
+    nadiRunningYear: number,
+    lagnaSign: string,
+    isNadiPart2?: number,
+    arrBNN?: readonly TemplateNadiRow[],
   ): string;
-  getAshtakavargaChart(arrPlanetData: PlanetRecord[], arrAsthakPointTable: readonly TemplateAshtakRow[]): string;
+  getAshtakavargaChart(
+    arrPlanetData: PlanetRecord[],
+    arrAsthakPointTable: readonly TemplateAshtakRow[],
+  ): string;
 }
 
 /** The renderer, as far as the template uses it. */
@@ -64,20 +73,33 @@ export interface TemplateChart {
  * The chart markup and its style, or null when there is nothing to draw (no planet records, or a
  * chart type the template does not know). Lal Kitab charts are always North.
  */
-export function buildTemplateChart(inputs: ChartTemplateInputs, builders: ChartTemplateBuilders, pref: unknown): TemplateChart | null {
+export function buildTemplateChart(
+  inputs: ChartTemplateInputs,
+  builders: ChartTemplateBuilders,
+  pref: unknown,
+): TemplateChart | null {
   const planets = inputs.chartData;
   if (!planets || planets.length === 0) return null;
   switch (String(inputs.chartType ?? '')) {
     case '1':
       return {
         markup: builders.facade.getChartHTML(
-          planets, inputs.dagdhaData, inputs.transitData, inputs.bcpHouse, inputs.nadiRunningYear, inputs.lagnaSign,
-          inputs.isNadiPart2, inputs.arrBNN,
+          planets,
+          inputs.dagdhaData,
+          inputs.transitData,
+          inputs.bcpHouse,
+          inputs.nadiRunningYear,
+          inputs.lagnaSign,
+          inputs.isNadiPart2,
+          inputs.arrBNN,
         ),
         style: chartStyleOf(pref),
       };
     case '2':
-      return { markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData), style: chartStyleOf(pref) };
+      return {
+        markup: builders.facade.getAshtakavargaChart(planets, inputs.ashtakData),
+        style: chartStyleOf(pref),
+      };
     case '3':
       return { markup: builders.renderer.houseLalKitabNorthChart(planets, 0), style: 1 };
     default:

@@ -1,16 +1,32 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, DOCUMENT, InjectionToken, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  InjectionToken,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  buildTemplateChart, frameFor, type ChartTemplateBuilders, type ChartTemplateInputs, type TemplateAshtakRow,
-  type TemplateDagdhaRow, type TemplateNadiRow,
+  buildTemplateChart,
+  frameFor,
+  type ChartTemplateBuilders,
+  type ChartTemplateInputs,
+  type TemplateAshtakRow,
+  type TemplateDagdhaRow,
+  type TemplateNadiRow,
 } from './chart-template.build';
 import { Preferences } from '../../state/preferences';
 
 /** The chart builders the template draws with (the style facade and the renderer). */
-export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>('chart template builders');
+export const CHART_TEMPLATE_BUILDERS = new InjectionToken<ChartTemplateBuilders>(
+  'chart template builders',
+);
 
 /**
  * A self-contained chart view: draws one chart from its inputs, renders it to a picture and
@@ -75,10 +91,19 @@ export class ChartTemplateComponent {
       return;
     }
     try {
-      const chart = buildTemplateChart(inputs, this.builders, this.preferences.getPreference('chart_display_type'));
+      const chart = buildTemplateChart(
+        inputs,
+        this.builders,
+        this.preferences.getPreference('chart_display_type'),
+      );
       if (!chart) return;
       this.frame.set(frameFor(chart.style, this.preferences.getChartImagePerTheme()));
-      const picture = await renderChartPicture(chart.markup, this.png, this.document, chartPictureRatio(this.document.defaultView));
+      const picture = await renderChartPicture(
+        chart.markup,
+        this.png,
+        this.document,
+        chartPictureRatio(this.document.defaultView),
+      );
       if (run === this.drawing) this.picture.set(picture);
     } catch (err) {
       console.error('Could not draw the chart', err);

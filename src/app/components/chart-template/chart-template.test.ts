@@ -6,11 +6,16 @@ import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  buildTemplateChart, frameFor, type ChartTemplateBuilders, type ChartTemplateFacade, type ChartTemplateInputs,
+  buildTemplateChart,
+  frameFor,
+  type ChartTemplateBuilders,
+  type ChartTemplateFacade,
+  type ChartTemplateInputs,
 } from './chart-template.build';
 import { CHART_TEMPLATE_BUILDERS, ChartTemplateComponent } from './chart-template.component';
 
-const planet = (name: string, fullDegree: number) => ({ name, fullDegree }) as unknown as PlanetRecord;
+const planet = (name: string, fullDegree: number) =>
+  ({ name, fullDegree }) as unknown as PlanetRecord;
 const PLANETS = [planet('Ascendant', 12), planet('Sun', 100)];
 
 // The app's style facade fits what the template asks of it (checked when this file compiles).
@@ -28,8 +33,17 @@ function fakeBuilders() {
 
 function inputs(over: Partial<ChartTemplateInputs> = {}): ChartTemplateInputs {
   return {
-    chartData: PLANETS, chartType: '1', dagdhaData: [], transitData: [], bcpHouse: 0, nadiRunningYear: -1,
-    lagnaSign: '', isNadiPart2: 0, arrBNN: [], ashtakData: [], ...over,
+    chartData: PLANETS,
+    chartType: '1',
+    dagdhaData: [],
+    transitData: [],
+    bcpHouse: 0,
+    nadiRunningYear: -1,
+    lagnaSign: '',
+    isNadiPart2: 0,
+    arrBNN: [],
+    ashtakData: [],
+    ...over,
   };
 }
 
@@ -40,22 +54,47 @@ describe('buildTemplateChart', () => {
     const transit = [planet('Saturn', 320)];
     const bnn = [{ planet: 'Jupiter', housesign: 4 }];
     const chart = buildTemplateChart(
-      inputs({ dagdhaData: dagdha, transitData: transit, bcpHouse: 5, nadiRunningYear: 33, lagnaSign: 'Leo', isNadiPart2: 1, arrBNN: bnn }), b, 2,
+      inputs({
+        dagdhaData: dagdha,
+        transitData: transit,
+        bcpHouse: 5,
+        nadiRunningYear: 33,
+        lagnaSign: 'Leo',
+        isNadiPart2: 1,
+        arrBNN: bnn,
+      }),
+      b,
+      2,
     );
-    expect(b.facade.getChartHTML).toHaveBeenCalledWith(PLANETS, dagdha, transit, 5, 33, 'Leo', 1, bnn);
+    expect(b.facade.getChartHTML).toHaveBeenCalledWith(
+      PLANETS,
+      dagdha,
+      transit,
+      5,
+      33,
+      'Leo',
+      1,
+      bnn,
+    );
     expect(chart).toEqual({ markup: '<div>house chart</div>', style: 2 });
   });
 
   it('an ashtakavarga chart gets the point table', () => {
     const b = fakeBuilders();
     const table = [{ sign1: 4, sign2: 5 }];
-    expect(buildTemplateChart(inputs({ chartType: 2, ashtakData: table }), b, '3')).toEqual({ markup: '<div>ashtakavarga</div>', style: 3 });
+    expect(buildTemplateChart(inputs({ chartType: 2, ashtakData: table }), b, '3')).toEqual({
+      markup: '<div>ashtakavarga</div>',
+      style: 3,
+    });
     expect(b.facade.getAshtakavargaChart).toHaveBeenCalledWith(PLANETS, table);
   });
 
   it('a Lal Kitab chart is drawn North with progression age 0, whatever the preference', () => {
     const b = fakeBuilders();
-    expect(buildTemplateChart(inputs({ chartType: '3' }), b, 2)).toEqual({ markup: '<div>lal kitab</div>', style: 1 });
+    expect(buildTemplateChart(inputs({ chartType: '3' }), b, 2)).toEqual({
+      markup: '<div>lal kitab</div>',
+      style: 1,
+    });
     expect(b.renderer.houseLalKitabNorthChart).toHaveBeenCalledWith(PLANETS, 0);
   });
 
@@ -72,7 +111,11 @@ describe('buildTemplateChart', () => {
 
   it('picks the frame of the drawn style', () => {
     const frames = ['n.png', 's.png', 'e.png'] as const;
-    expect([frameFor(1, frames), frameFor(2, frames), frameFor(3, frames)]).toEqual(['n.png', 's.png', 'e.png']);
+    expect([frameFor(1, frames), frameFor(2, frames), frameFor(3, frames)]).toEqual([
+      'n.png',
+      's.png',
+      'e.png',
+    ]);
   });
 });
 
@@ -82,12 +125,18 @@ describe('ChartTemplateComponent', () => {
   const prefs: Record<string, unknown> = {};
   const preferences = {
     getPreference: (key: string) => prefs[key],
-    getChartImagePerTheme: () => ['assets/appimages/kundli-img.png', 'assets/appimages/south-indian-kundli.png', 'assets/appimages/east-indian-kundli.png'],
+    getChartImagePerTheme: () => [
+      'assets/appimages/kundli-img.png',
+      'assets/appimages/south-indian-kundli.png',
+      'assets/appimages/east-indian-kundli.png',
+    ],
   };
 
   beforeEach(() => {
     builders = fakeBuilders();
-    png.render.mockReset().mockImplementation(async (el) => `data:image/png;base64,${btoa(el.innerHTML)}`);
+    png.render
+      .mockReset()
+      .mockImplementation(async (el) => `data:image/png;base64,${btoa(el.innerHTML)}`);
     prefs['chart_display_type'] = 2;
     TestBed.configureTestingModule({
       providers: [
@@ -111,8 +160,13 @@ describe('ChartTemplateComponent', () => {
     fixture.componentRef.setInput('chartData', PLANETS);
     fixture.componentRef.setInput('chartType', '1');
     await settle(fixture);
-    const imgs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((i) => i.getAttribute('src'));
-    expect(imgs).toEqual(['assets/appimages/south-indian-kundli.png', `data:image/png;base64,${btoa('<div>house chart</div>')}`]);
+    const imgs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(imgs).toEqual([
+      'assets/appimages/south-indian-kundli.png',
+      `data:image/png;base64,${btoa('<div>house chart</div>')}`,
+    ]);
     // the off-screen area is gone again
     expect(document.querySelector('.chart-area')).toBeNull();
   });
@@ -128,7 +182,9 @@ describe('ChartTemplateComponent', () => {
     await settle(fixture);
     firstDone('data:image/png;base64,old');
     await settle(fixture);
-    expect(fixture.componentInstance.picture()).toBe(`data:image/png;base64,${btoa('<div>lal kitab</div>')}`);
+    expect(fixture.componentInstance.picture()).toBe(
+      `data:image/png;base64,${btoa('<div>lal kitab</div>')}`,
+    );
     expect(fixture.componentInstance.frame()).toBe('assets/appimages/kundli-img.png');
   });
 

@@ -52,10 +52,11 @@ describe('DivisionPickerComponent', () => {
     const t = setup();
     expect(t.el.querySelector('.division-list')).toBeNull();
     t.tap('.picker-label.division-label');
-    expect([...t.el.querySelectorAll('.picker-list.division-list .picker-entry')].map((b) => b.textContent!.trim())).toEqual([
-      'D1-Rashi',
-      'D9-Parashari Navamsha',
-    ]);
+    expect(
+      [...t.el.querySelectorAll('.picker-list.division-list .picker-entry')].map((b) =>
+        b.textContent!.trim(),
+      ),
+    ).toEqual(['D1-Rashi', 'D9-Parashari Navamsha']);
     t.tap('.picker-entry[data-division="D9"]');
     expect(t.el.querySelector('.chartTypeSpan')!.textContent).toBe('D9');
     expect(t.el.querySelector('.division-list')).toBeNull();
@@ -64,16 +65,25 @@ describe('DivisionPickerComponent', () => {
 
   it.each([
     ['body', null, 'picker', '.picker-label.body-label', '.picker-entry[data-body="Moon"]'],
-    ['varga', 'key', 'dchart-picker', '.dchart-picker-label.varga-label', '.dchart-picker-list.varga-list [data-key="Moon"]'],
-  ])('names its classes and data attribute from name %s, entryData %s and look %s', (name, entryData, look, label, entry) => {
-    const t = setup((h) => {
-      h.name = name;
-      h.entryData = entryData;
-      h.look = look;
-      h.choices = ['Sun', 'Moon'];
-    });
-    t.tap(label);
-    t.tap(entry);
-    expect(t.el.querySelector('.chartTypeSpan')!.textContent).toBe('Moon');
-  });
+    [
+      'varga',
+      'key',
+      'dchart-picker',
+      '.dchart-picker-label.varga-label',
+      '.dchart-picker-list.varga-list [data-key="Moon"]',
+    ],
+  ])(
+    'names its classes and data attribute from name %s, entryData %s and look %s',
+    (name, entryData, look, label, entry) => {
+      const t = setup((h) => {
+        h.name = name;
+        h.entryData = entryData;
+        h.look = look;
+        h.choices = ['Sun', 'Moon'];
+      });
+      t.tap(label);
+      t.tap(entry);
+      expect(t.el.querySelector('.chartTypeSpan')!.textContent).toBe('Moon');
+    },
+  );
 });

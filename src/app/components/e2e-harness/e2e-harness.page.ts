@@ -1,7 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { FilterPipe } from '../../filters/filter.pipe';
 import type { NamedEntry } from '../../filters/filter';
@@ -11,7 +20,10 @@ import { SessionTokenService } from '../../state/session-token.service';
 import { IntrotextComponent } from '../introtext/introtext.component';
 import { StarRatingDisplayComponent } from '../star-rating-display/star-rating-display.component';
 import { ratingValue } from '../star-rating-display/star-rule';
-import { StarRatingInputComponent, type ReportRatingOutcome } from '../star-rating-input/star-rating-input.component';
+import {
+  StarRatingInputComponent,
+  type ReportRatingOutcome,
+} from '../star-rating-input/star-rating-input.component';
 
 const REPORT_TYPE = 'lal kitab';
 
@@ -23,7 +35,17 @@ const REPORT_TYPE = 'lal kitab';
   selector: 'app-e2e-harness',
   templateUrl: 'e2e-harness.page.html',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonInput, IonList, IonItem, IonLabel, FilterPipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonInput,
+    IonList,
+    IonItem,
+    IonLabel,
+    FilterPipe,
     StarRatingDisplayComponent,
   ],
 })
@@ -35,7 +57,13 @@ export class E2eHarnessPage {
 
   readonly located = signal('');
 
-  readonly clients: NamedEntry[] = ['Morning Chart', 'Evening', 'MORNINGSIDE', 'Asha Verma', 'Иван Петров'].map((userName) => ({ userName }));
+  readonly clients: NamedEntry[] = [
+    'Morning Chart',
+    'Evening',
+    'MORNINGSIDE',
+    'Asha Verma',
+    'Иван Петров',
+  ].map((userName) => ({ userName }));
   searchText = '';
 
   email = '';
@@ -68,7 +96,14 @@ export class E2eHarnessPage {
   async rate(): Promise<void> {
     const modal = await this.modalController.create({
       component: StarRatingInputComponent,
-      componentProps: { userid: this.userId(), userClientId: '0', reportType: REPORT_TYPE, reportId: 'e2e-report-1', showRemindMe: 1, checkCookie: 0 },
+      componentProps: {
+        userid: this.userId(),
+        userClientId: '0',
+        reportType: REPORT_TYPE,
+        reportId: 'e2e-report-1',
+        showRemindMe: 1,
+        checkCookie: 0,
+      },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<ReportRatingOutcome>();

@@ -52,7 +52,9 @@ export function linksFor(entry: ScreenInfoEntry, defaults: IntroLinks): IntroLin
 
 /** The list with `entry` added after the other screens' entries (any older one of its screen replaced). */
 export function withScreenEntry(list: unknown, entry: ScreenInfoEntry): ScreenInfoEntry[] {
-  const others = Array.isArray(list) ? list.filter((item) => !(isEntry(item) && item.screen === entry.screen)) : [];
+  const others = Array.isArray(list)
+    ? list.filter((item) => !(isEntry(item) && item.screen === entry.screen))
+    : [];
   return [...others, entry];
 }
 
@@ -60,12 +62,20 @@ export function withScreenEntry(list: unknown, entry: ScreenInfoEntry): ScreenIn
  * The entry a "success" reply gives for `screen` (heading and description of its first row).
  * Any other reply gives null; a success without a row is an error, for the caller to log.
  */
-export function entryFromReply(reply: ApiReply<unknown>, screen: ScreenKey): ScreenInfoEntry | null {
+export function entryFromReply(
+  reply: ApiReply<unknown>,
+  screen: ScreenKey,
+): ScreenInfoEntry | null {
   if (reply.response !== 'success') return null;
   const row: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (typeof row !== 'object' || row === null) throw new Error(`No intro text came for the screen "${String(screen)}"`);
+  if (typeof row !== 'object' || row === null)
+    throw new Error(`No intro text came for the screen "${String(screen)}"`);
   const { name, description } = row as PageTitleRow;
-  return { screen, heading: name === undefined || name === null ? '' : String(name), desc: description === undefined || description === null ? '' : String(description) };
+  return {
+    screen,
+    heading: name === undefined || name === null ? '' : String(name),
+    desc: description === undefined || description === null ? '' : String(description),
+  };
 }
 
 /** A screen key worth asking for: the route opens the view without one. */

@@ -9,8 +9,15 @@ import { API_TIMEOUT_MS, formPost, sendApiRequest } from '../../services/api/tra
 import { SessionTokenService } from '../../state/session-token.service';
 import { closeView, type HostModal } from '../close-view';
 import {
-  SCREEN_INFO_TEXT_KEY, entryFromReply, findScreenEntry, hasScreenKey, linksFor, withScreenEntry,
-  type PageTitleRow, type ScreenInfoEntry, type ScreenKey,
+  SCREEN_INFO_TEXT_KEY,
+  entryFromReply,
+  findScreenEntry,
+  hasScreenKey,
+  linksFor,
+  withScreenEntry,
+  type PageTitleRow,
+  type ScreenInfoEntry,
+  type ScreenKey,
 } from './introtext.cache';
 import { DeviceStore } from '../../state/device-store';
 
@@ -59,7 +66,10 @@ export class IntrotextComponent {
     const entry = findScreenEntry(list, screen);
     if (entry) {
       this.show(entry);
-      const links = linksFor(entry, { youtubeLink: environment.youtubeLink, blogLink: environment.blogLink });
+      const links = linksFor(entry, {
+        youtubeLink: environment.youtubeLink,
+        blogLink: environment.blogLink,
+      });
       this.youtubeLink = links.youtubeLink;
       this.blogLink = links.blogLink;
       this.changes.markForCheck();
@@ -84,7 +94,9 @@ export class IntrotextComponent {
     this.show(entry);
     this.changes.markForCheck();
     const kept = entry;
-    await this.deviceStore.update<unknown>(SCREEN_INFO_TEXT_KEY, (list) => withScreenEntry(list, kept));
+    await this.deviceStore.update<unknown>(SCREEN_INFO_TEXT_KEY, (list) =>
+      withScreenEntry(list, kept),
+    );
   }
 
   /** Posts `page_name` and `langtype` to "/pagesubtitlelists"; completes with `{response:"failure"}` on a failure. */

@@ -10,17 +10,32 @@ import { BrowserOpener, isWebLink } from '../../platform/browser-opener';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import { SessionTokenService } from '../../state/session-token.service';
 import {
-  SCREEN_INFO_TEXT_KEY, entryFromReply, findScreenEntry, linksFor, withScreenEntry, type ScreenInfoEntry, type ScreenKey,
+  SCREEN_INFO_TEXT_KEY,
+  entryFromReply,
+  findScreenEntry,
+  linksFor,
+  withScreenEntry,
+  type ScreenInfoEntry,
+  type ScreenKey,
 } from './introtext.cache';
 import { IntrotextComponent } from './introtext.component';
 
-const DEFAULTS = { youtubeLink: 'https://video.example/channel', blogLink: 'https://blog.example/' };
+const DEFAULTS = {
+  youtubeLink: 'https://video.example/channel',
+  blogLink: 'https://blog.example/',
+};
 
 describe('the kept list', () => {
   const list: ScreenInfoEntry[] = [
     { screen: 'chakra', heading: 'Chakras', desc: '<p>c</p>' },
     { screen: 1, heading: 'Dashas', desc: '<p>d</p>' },
-    { screen: 'char', heading: 'Chara', desc: '', blog_link: '', youtube_link: 'https://video.example/char' },
+    {
+      screen: 'char',
+      heading: 'Chara',
+      desc: '',
+      blog_link: '',
+      youtube_link: 'https://video.example/char',
+    },
   ];
 
   it.each<[ScreenKey, string | undefined]>([
@@ -33,25 +48,40 @@ describe('the kept list', () => {
     expect(findScreenEntry(list, screen)?.heading).toBe(heading);
   });
 
-  it.each([[null], ['not a list'], [{ screen: 'chakra' }]])('a damaged record (%j) holds no entry', (stored) => {
-    expect(findScreenEntry(stored, 'chakra')).toBeUndefined();
-  });
+  it.each([[null], ['not a list'], [{ screen: 'chakra' }]])(
+    'a damaged record (%j) holds no entry',
+    (stored) => {
+      expect(findScreenEntry(stored, 'chakra')).toBeUndefined();
+    },
+  );
 
   it('an entry without addresses, or with empty ones, uses the settings', () => {
     expect(linksFor(list[0]!, DEFAULTS)).toEqual(DEFAULTS);
-    expect(linksFor(list[2]!, DEFAULTS)).toEqual({ youtubeLink: 'https://video.example/char', blogLink: DEFAULTS.blogLink });
+    expect(linksFor(list[2]!, DEFAULTS)).toEqual({
+      youtubeLink: 'https://video.example/char',
+      blogLink: DEFAULTS.blogLink,
+    });
   });
 
   it('adding an entry keeps the other screens', () => {
     const added = withScreenEntry(list, { screen: 'yogini', heading: 'Yogini', desc: '' });
     expect(added.map((e) => e.screen)).toEqual(['chakra', 1, 'char', 'yogini']);
     expect(withScreenEntry(null, { screen: 'x', heading: '', desc: '' })).toHaveLength(1);
-    expect(withScreenEntry(list, { screen: 1, heading: 'New', desc: '' }).filter((e) => e.screen === 1)).toEqual([{ screen: 1, heading: 'New', desc: '' }]);
+    expect(
+      withScreenEntry(list, { screen: 1, heading: 'New', desc: '' }).filter((e) => e.screen === 1),
+    ).toEqual([{ screen: 1, heading: 'New', desc: '' }]);
   });
 
   it('reads the first row of a success reply, nothing of a failure, and throws on a success without rows', () => {
-    const reply = { response: 'success', data: [{ name: 'Chakras', description: '<p>x</p>' }, { name: 'other' }] };
-    expect(entryFromReply(reply, 'chakra')).toEqual({ screen: 'chakra', heading: 'Chakras', desc: '<p>x</p>' });
+    const reply = {
+      response: 'success',
+      data: [{ name: 'Chakras', description: '<p>x</p>' }, { name: 'other' }],
+    };
+    expect(entryFromReply(reply, 'chakra')).toEqual({
+      screen: 'chakra',
+      heading: 'Chakras',
+      desc: '<p>x</p>',
+    });
     expect(entryFromReply({ response: 'failure' }, 'chakra')).toBeNull();
     expect(() => entryFromReply({ response: 'success', data: [] }, 'chakra')).toThrow();
   });
@@ -97,7 +127,9 @@ describe('IntrotextComponent', () => {
     const loading = fixture.componentInstance.checkLocalData();
     await flush();
     const requests = backend.match(`${environment.apiUrl}/pagesubtitlelists`);
-    const fields = requests.map((r) => [...(r.request.body as FormData).entries()].map(([k, v]) => [k, String(v)]));
+    const fields = requests.map((r) =>
+      [...(r.request.body as FormData).entries()].map(([k, v]) => [k, String(v)]),
+    );
     if (reply) requests.forEach((r) => r.flush(reply));
     await loading;
     await flush();
@@ -105,11 +137,19 @@ describe('IntrotextComponent', () => {
     return { fixture, fields, el: fixture.nativeElement as HTMLElement };
   }
 
-  const success = (name: string, description: string) => ({ response: 'success', data: [{ name, description }] });
+  const success = (name: string, description: string) => ({
+    response: 'success',
+    data: [{ name, description }],
+  });
 
   it('asks once per screen in English, then reads the kept text; the list keeps both screens', async () => {
     const a1 = await openAndAnswer('chakra', success('Chakras', '<p>Wheels</p>'), 'hn');
-    expect(a1.fields).toEqual([[['page_name', 'chakra'], ['langtype', 'en']]]);
+    expect(a1.fields).toEqual([
+      [
+        ['page_name', 'chakra'],
+        ['langtype', 'en'],
+      ],
+    ]);
     expect(a1.el.querySelector('.introtext-heading')?.textContent).toBe('Chakras');
     const b = await openAndAnswer('char', success('Chara dasha', '<p>Signs</p>'), 'rs');
     expect(b.fields).toHaveLength(1);
@@ -124,7 +164,12 @@ describe('IntrotextComponent', () => {
 
   it('asks for the number 1 as "1", and keeps it under the number only', async () => {
     const first = await openAndAnswer(1, success('Dashas', ''));
-    expect(first.fields).toEqual([[['page_name', '1'], ['langtype', 'en']]]);
+    expect(first.fields).toEqual([
+      [
+        ['page_name', '1'],
+        ['langtype', 'en'],
+      ],
+    ]);
     expect(JSON.parse(store.data.get(SCREEN_INFO_TEXT_KEY)!)[0].screen).toBe(1);
     const asText = await openAndAnswer('1', success('Other', ''));
     expect(asText.fields).toHaveLength(1);
@@ -133,17 +178,22 @@ describe('IntrotextComponent', () => {
   it.each([
     ['a failure reply', { response: 'failure' }],
     ['a success without rows', { response: 'success', data: [] }],
-  ])('after %s the view is empty but for X, the label and both buttons, and nothing is kept', async (_name, reply) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { el } = await openAndAnswer('yogini', reply);
-    expect(el.querySelector('.introtext-close')).not.toBeNull();
-    expect(el.querySelector('.introtext-heading')?.textContent).toBe('');
-    expect(el.querySelector('.introtext-description')).toBeNull();
-    expect(el.querySelector('.introtext-more')?.textContent).toBe('More Information');
-    expect([...el.querySelectorAll('.introtext-links ion-button')].map((b) => b.textContent?.trim())).toEqual(['YouTube', 'Blog']);
-    expect(store.data.has(SCREEN_INFO_TEXT_KEY)).toBe(false);
-    log.mockRestore();
-  });
+  ])(
+    'after %s the view is empty but for X, the label and both buttons, and nothing is kept',
+    async (_name, reply) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { el } = await openAndAnswer('yogini', reply);
+      expect(el.querySelector('.introtext-close')).not.toBeNull();
+      expect(el.querySelector('.introtext-heading')?.textContent).toBe('');
+      expect(el.querySelector('.introtext-description')).toBeNull();
+      expect(el.querySelector('.introtext-more')?.textContent).toBe('More Information');
+      expect(
+        [...el.querySelectorAll('.introtext-links ion-button')].map((b) => b.textContent?.trim()),
+      ).toEqual(['YouTube', 'Blog']);
+      expect(store.data.has(SCREEN_INFO_TEXT_KEY)).toBe(false);
+      log.mockRestore();
+    },
+  );
 
   it('a transport failure leaves the empty view and the next opening asks again', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -162,7 +212,13 @@ describe('IntrotextComponent', () => {
     const ran = vi.fn();
     (window as unknown as Record<string, unknown>)['introScriptRan'] = ran;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { el } = await openAndAnswer('kp-chart', success('KP', '<p>Before</p><script>window.introScriptRan()</script><p onclick="window.introScriptRan()">After</p>'));
+    const { el } = await openAndAnswer(
+      'kp-chart',
+      success(
+        'KP',
+        '<p>Before</p><script>window.introScriptRan()</script><p onclick="window.introScriptRan()">After</p>',
+      ),
+    );
     const desc = el.querySelector('.introtext-description')!;
     expect(desc.textContent).toBe('BeforeAfter');
     expect(desc.querySelector('script')).toBeNull();
@@ -173,21 +229,40 @@ describe('IntrotextComponent', () => {
   });
 
   it('a kept entry brings its own links; the buttons open them in the in-app browser', async () => {
-    store.data.set(SCREEN_INFO_TEXT_KEY, JSON.stringify([
-      { screen: 'transit', heading: 'Transits', desc: '', youtube_link: 'https://video.example/transit', blog_link: '' },
-    ]));
+    store.data.set(
+      SCREEN_INFO_TEXT_KEY,
+      JSON.stringify([
+        {
+          screen: 'transit',
+          heading: 'Transits',
+          desc: '',
+          youtube_link: 'https://video.example/transit',
+          blog_link: '',
+        },
+      ]),
+    );
     const { el, fixture } = await openAndAnswer('transit', null);
     (el.querySelector('.introtext-youtube') as HTMLElement).click();
     (el.querySelector('.introtext-blog') as HTMLElement).click();
     await fixture.whenStable();
-    expect(browser.openInApp.mock.calls.map((c) => c[0])).toEqual(['https://video.example/transit', environment.blogLink]);
+    expect(browser.openInApp.mock.calls.map((c) => c[0])).toEqual([
+      'https://video.example/transit',
+      environment.blogLink,
+    ]);
   });
 
   it('a kept link that is not a web address is refused', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    store.data.set(SCREEN_INFO_TEXT_KEY, JSON.stringify([{ screen: 'sthir', heading: 'S', desc: '', blog_link: 'javascript:alert(1)' }]));
+    store.data.set(
+      SCREEN_INFO_TEXT_KEY,
+      JSON.stringify([
+        { screen: 'sthir', heading: 'S', desc: '', blog_link: 'javascript:alert(1)' },
+      ]),
+    );
     const { fixture } = await openAndAnswer('sthir', null);
-    expect(await fixture.componentInstance.openLink(fixture.componentInstance.blogLink)).toBe(false);
+    expect(await fixture.componentInstance.openLink(fixture.componentInstance.blogLink)).toBe(
+      false,
+    );
     warn.mockRestore();
   });
 

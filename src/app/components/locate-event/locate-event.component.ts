@@ -1,8 +1,20 @@
 import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonSelect, IonSelectOption, ModalController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+  ModalController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LOCATE_EVENT_MONTHS, type DateFieldValue, type LocateEventFields, locateEventOutcome, presetFields } from './locate-event.date';
+import {
+  LOCATE_EVENT_MONTHS,
+  type DateFieldValue,
+  type LocateEventFields,
+  locateEventOutcome,
+  presetFields,
+} from './locate-event.date';
 
 /**
  * Asks for the date of an event in the subject's life. Opened by `LocateEventService`, which
@@ -35,6 +47,9 @@ export class LocateEventComponent implements LocateEventFields {
 
   /** Closes the dialog; with true the outcome carries the date as the fields hold it. */
   dismiss(result: boolean): Promise<boolean> {
-    return this.modalController.dismiss(locateEventOutcome(result, this), result ? 'confirm' : 'cancel');
+    return this.modalController.dismiss(
+      locateEventOutcome(result, this),
+      result ? 'confirm' : 'cancel',
+    );
   }
 }

@@ -1,10 +1,21 @@
 /** The date fields of the locate-an-event dialog and the text it hands back. */
 
 /** The month drop-down: English names (dictionary keys) with their two-digit values. */
-export const LOCATE_EVENT_MONTHS: ReadonlyArray<{ readonly name: string; readonly value: string }> = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-].map((name, i) => ({ name, value: String(i + 1).padStart(2, '0') }));
+export const LOCATE_EVENT_MONTHS: ReadonlyArray<{ readonly name: string; readonly value: string }> =
+  [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ].map((name, i) => ({ name, value: String(i + 1).padStart(2, '0') }));
 
 /** A field as the inputs leave it: a number input gives a number, or null once emptied. */
 export type DateFieldValue = number | string | null | undefined;
@@ -49,6 +60,9 @@ export function eventPayload(fields: LocateEventFields): string {
   return `${wholeNumberText(fields.txtYY)}-${fields.txtMM ?? ''}-${wholeNumberText(fields.txtDD)}`;
 }
 
-export function locateEventOutcome(confirmed: boolean, fields: LocateEventFields): LocateEventOutcome {
+export function locateEventOutcome(
+  confirmed: boolean,
+  fields: LocateEventFields,
+): LocateEventOutcome {
   return confirmed ? { confirmed: true, payload: eventPayload(fields) } : { confirmed: false };
 }

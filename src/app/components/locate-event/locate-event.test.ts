@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocateEventComponent } from './locate-event.component';
-import { LOCATE_EVENT_MONTHS, eventPayload, locateEventOutcome, presetFields } from './locate-event.date';
+import {
+  LOCATE_EVENT_MONTHS,
+  eventPayload,
+  locateEventOutcome,
+  presetFields,
+} from './locate-event.date';
 
 describe('presetFields', () => {
   it.each([
@@ -36,7 +41,20 @@ describe('eventPayload', () => {
   });
 
   it('offers the twelve months with the values 01 to 12', () => {
-    expect(LOCATE_EVENT_MONTHS.map((m) => m.value)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    expect(LOCATE_EVENT_MONTHS.map((m) => m.value)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(LOCATE_EVENT_MONTHS[11]).toEqual({ name: 'December', value: '12' });
   });
 });
@@ -67,7 +85,10 @@ describe('LocateEventComponent', () => {
     view.txtMM = '12';
     view.txtDD = 25;
     await view.dismiss(true);
-    expect(modal.dismiss).toHaveBeenLastCalledWith({ confirmed: true, payload: '2025-12-25' }, 'confirm');
+    expect(modal.dismiss).toHaveBeenLastCalledWith(
+      { confirmed: true, payload: '2025-12-25' },
+      'confirm',
+    );
     await view.dismiss(false);
     expect(modal.dismiss).toHaveBeenLastCalledWith({ confirmed: false }, 'cancel');
   });

@@ -17,10 +17,15 @@ export interface PeriodColumn<R> {
 }
 
 /** The text of a value shown in a cell: none for a missing one. */
-export const cellText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+export const cellText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** The "Start" and "End" columns of a period, in the dates' own format. */
-export function periodDateColumns<R>(start: (row: R) => string | undefined, end: (row: R) => string | undefined, format: (date: string) => string): PeriodColumn<R>[] {
+export function periodDateColumns<R>(
+  start: (row: R) => string | undefined,
+  end: (row: R) => string | undefined,
+  format: (date: string) => string,
+): PeriodColumn<R>[] {
   return [
     { title: 'Start', cell: (r) => format(start(r) ?? '') },
     { title: 'End', cell: (r) => format(end(r) ?? '') },

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
-import { PeriodTableComponent, cellText, periodDateColumns, type PeriodColumn } from './period-table.component';
+import {
+  PeriodTableComponent,
+  cellText,
+  periodDateColumns,
+  type PeriodColumn,
+} from './period-table.component';
 
 interface Row {
   planet: string;
@@ -30,7 +35,11 @@ class HostPage {
     { title: 'Planet', cell: (r) => r.planet, key: true, cut: 4 },
     { title: 'Sign Lord', cell: (r) => r.lord, key: true, cut: 2 },
     { title: 'Years', cell: (r) => cellText(r.years) },
-    ...periodDateColumns<Row>((r) => r.start, (r) => r.end, (d) => `[${d}]`),
+    ...periodDateColumns<Row>(
+      (r) => r.start,
+      (r) => r.end,
+      (d) => `[${d}]`,
+    ),
   ];
   rows: Row[] = [
     { planet: 'Jupiter', lord: 'Mars', years: 16, start: '2000-01-01', end: '2016-01-01' },
@@ -44,20 +53,28 @@ class HostPage {
 describe('PeriodTableComponent', () => {
   it('shows a heading and a row a record, keys translated and cut, and hands a tapped row on', async () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    TestBed.inject(TranslateService).setTranslation('en', { Jupiter: 'Guru', Mars: 'Mangal', Years: 'Yr.' });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      Jupiter: 'Guru',
+      Mars: 'Mangal',
+      Years: 'Yr.',
+    });
     TestBed.inject(TranslateService).use('en');
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => [...el.querySelectorAll(selector)].map((c) => c.textContent);
+    const texts = (selector: string) =>
+      [...el.querySelectorAll(selector)].map((c) => c.textContent);
     expect(texts('th')).toEqual(['Planet', 'Sign Lord', 'Yr.', 'Start', 'End']);
     const rows = [...el.querySelectorAll<HTMLElement>('tr.dasha-row')];
     expect(rows.map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent))).toEqual([
       ['Guru', 'Ma', '16', '[2000-01-01]', '[2016-01-01]'],
       ['Sun', '', '', '[2016-01-01]', '[2022-01-01]'],
     ]);
-    expect(rows.map((r) => [r.dataset['planet'], r.classList.contains('row_highlight')])).toEqual([['Jupiter', false], ['Sun', true]]);
+    expect(rows.map((r) => [r.dataset['planet'], r.classList.contains('row_highlight')])).toEqual([
+      ['Jupiter', false],
+      ['Sun', true],
+    ]);
     rows[1]!.click();
     expect(fixture.componentInstance.tapped.map((r) => r.planet)).toEqual(['Sun']);
   });

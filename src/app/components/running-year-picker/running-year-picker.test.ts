@@ -6,7 +6,13 @@ import { RunningYearPickerComponent } from './running-year-picker.component';
 
 @Component({
   imports: [RunningYearPickerComponent],
-  template: `<app-running-year-picker [year]="year()" [maxYear]="max()" [closesOnTapElsewhere]="closesElsewhere()" (yearChosen)="chosen.push($event)" (opening)="openings = openings + 1" />`,
+  template: `<app-running-year-picker
+    [year]="year()"
+    [maxYear]="max()"
+    [closesOnTapElsewhere]="closesElsewhere()"
+    (yearChosen)="chosen.push($event)"
+    (opening)="openings = openings + 1"
+  />`,
 })
 class Host {
   readonly year = signal(1);

@@ -6,7 +6,11 @@
 import type { FormValue } from '../../domain/moment';
 import type { ResearchEventRow } from '../../domain/records';
 import type { ApiService } from '../../services/api.service';
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import { samePreferenceValue } from '../../state/preference-map';
 import { LOADING_RESEARCH_DETAILS } from '../technique-chart-panel/panel-loading';
 
@@ -58,8 +62,16 @@ export class YearResearch {
   }
 
   /** The events of `year` of the chart in view (its owner's id, birth date and role). */
-  loadForChart(chart: { profile: { userId: FormValue; dob: FormValue }; isCelebrity: boolean }, year: number, show: unknown): Promise<void> {
-    return this.load({ userId: chart.profile.userId, dob: chart.profile.dob, isCelebrity: chart.isCelebrity }, year, show);
+  loadForChart(
+    chart: { profile: { userId: FormValue; dob: FormValue }; isCelebrity: boolean },
+    year: number,
+    show: unknown,
+  ): Promise<void> {
+    return this.load(
+      { userId: chart.profile.userId, dob: chart.profile.dob, isCelebrity: chart.isCelebrity },
+      year,
+      show,
+    );
   }
 
   /** A reply still on the way is dropped (the screen is left). */

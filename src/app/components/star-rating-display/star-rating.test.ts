@@ -62,7 +62,9 @@ describe('StarRatingDisplayComponent', () => {
     fixture.detectChanges();
     fixture.componentRef.setInput('rating', 4.5);
     fixture.detectChanges();
-    const kinds = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-icon')].map((i) => i.getAttribute('data-star'));
+    const kinds = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-icon')].map(
+      (i) => i.getAttribute('data-star'),
+    );
     expect(kinds).toEqual([F, F, F, F, H]);
   });
 });

@@ -6,7 +6,11 @@ export type StarKind = 'full' | 'half' | 'empty';
 export const STARS: readonly number[] = [1, 2, 3, 4, 5];
 
 /** The icon of each kind. */
-export const STAR_ICONS: Readonly<Record<StarKind, string>> = { full: 'star', half: 'star-half', empty: 'star-outline' };
+export const STAR_ICONS: Readonly<Record<StarKind, string>> = {
+  full: 'star',
+  half: 'star-half',
+  empty: 'star-outline',
+};
 
 /**
  * Star k for value r: full when r reaches k, half when r lies less than one star below k, else
@@ -22,6 +26,11 @@ export function starKind(rating: number, star: number): StarKind {
 
 /** A rating as the backend may send it (a number or its text); anything else counts as 0. */
 export function ratingValue(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
   return Number.isFinite(n) ? n : 0;
 }

@@ -71,8 +71,18 @@ export class StarRatingInputComponent {
     this.sending = true;
     this.changes.markForCheck();
     try {
-      const reply = await this.api.setReportRating(this.userid, this.userClientId, this.reportType, this.currentRating, this.reportId);
-      const outcome: ReportRatingOutcome | null = ratingOutcome(reply, this.currentRating, this.reportId);
+      const reply = await this.api.setReportRating(
+        this.userid,
+        this.userClientId,
+        this.reportType,
+        this.currentRating,
+        this.reportId,
+      );
+      const outcome: ReportRatingOutcome | null = ratingOutcome(
+        reply,
+        this.currentRating,
+        this.reportId,
+      );
       if (outcome) await this.modalController.dismiss(outcome, 'rated');
     } catch (err) {
       console.error('Could not send the report rating', err);

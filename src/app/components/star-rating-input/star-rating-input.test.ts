@@ -9,11 +9,21 @@ import { StarRatingInputComponent } from './star-rating-input.component';
 
 describe('ratingOutcome', () => {
   it.each<[string, ApiReply, object | null]>([
-    ['success with figures', { response: 'success', report_data: { average_rating: '4.5', total_user_rating: 12 } },
-      { currentRating: 4, reportId: 'r-9', average_rating: 4.5, total_user_rating: 12 }],
-    ['success without report_data', { response: 'success' }, { currentRating: 4, reportId: 'r-9', average_rating: 0, total_user_rating: 0 }],
-    ['success with one figure missing', { response: 'success', report_data: { average_rating: 3 } as never },
-      { currentRating: 4, reportId: 'r-9', average_rating: 3, total_user_rating: 0 }],
+    [
+      'success with figures',
+      { response: 'success', report_data: { average_rating: '4.5', total_user_rating: 12 } },
+      { currentRating: 4, reportId: 'r-9', average_rating: 4.5, total_user_rating: 12 },
+    ],
+    [
+      'success without report_data',
+      { response: 'success' },
+      { currentRating: 4, reportId: 'r-9', average_rating: 0, total_user_rating: 0 },
+    ],
+    [
+      'success with one figure missing',
+      { response: 'success', report_data: { average_rating: 3 } as never },
+      { currentRating: 4, reportId: 'r-9', average_rating: 3, total_user_rating: 0 },
+    ],
     ['failure', { response: 'failure', message: 'no' }, null],
   ])('%s', (_name, reply, outcome) => {
     expect(ratingOutcome(reply, 4, 'r-9')).toEqual(outcome);
@@ -38,7 +48,14 @@ describe('StarRatingInputComponent', () => {
 
   function open(): StarRatingInputComponent {
     const view = TestBed.runInInjectionContext(() => new StarRatingInputComponent());
-    Object.assign(view, { userid: '42', userClientId: '17', reportType: 'lal kitab', reportId: 'r-9', showRemindMe: 1, checkCookie: 0 });
+    Object.assign(view, {
+      userid: '42',
+      userClientId: '17',
+      reportType: 'lal kitab',
+      reportId: 'r-9',
+      showRemindMe: 1,
+      checkCookie: 0,
+    });
     return view;
   }
 
@@ -53,38 +70,62 @@ describe('StarRatingInputComponent', () => {
   it('tapping star 3 and then star 1 leaves one full star', () => {
     const view = open();
     view.onRatingChange(3);
-    expect(view.stars.map((k) => view.kindFor(k))).toEqual(['full', 'full', 'full', 'empty', 'empty']);
+    expect(view.stars.map((k) => view.kindFor(k))).toEqual([
+      'full',
+      'full',
+      'full',
+      'empty',
+      'empty',
+    ]);
     view.onRatingChange(1);
     expect(view.currentRating).toBe(1);
-    expect(view.stars.map((k) => view.iconFor(k))).toEqual(['star', 'star-outline', 'star-outline', 'star-outline', 'star-outline']);
+    expect(view.stars.map((k) => view.iconFor(k))).toEqual([
+      'star',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+    ]);
   });
 
   it('Rate now sends the five values in order and closes with the outcome on success', async () => {
-    api.setReportRating.mockResolvedValue({ response: 'success', report_data: { average_rating: 4.2, total_user_rating: 31 } });
+    api.setReportRating.mockResolvedValue({
+      response: 'success',
+      report_data: { average_rating: 4.2, total_user_rating: 31 },
+    });
     const view = open();
     view.onRatingChange(5);
     await view.saveRating();
     expect(api.setReportRating).toHaveBeenCalledWith('42', '17', 'lal kitab', 5, 'r-9');
-    expect(modal.dismiss).toHaveBeenCalledWith({ currentRating: 5, reportId: 'r-9', average_rating: 4.2, total_user_rating: 31 }, 'rated');
+    expect(modal.dismiss).toHaveBeenCalledWith(
+      { currentRating: 5, reportId: 'r-9', average_rating: 4.2, total_user_rating: 31 },
+      'rated',
+    );
   });
 
   it.each<[string, () => Promise<ApiReply>]>([
     ['a failure reply', async () => ({ response: 'failure' })],
     ['a rejected call', async () => Promise.reject(new Error('offline'))],
-  ])('after %s the dialog stays open with the stars chosen, ready to send again', async (_name, reply) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.setReportRating.mockImplementationOnce(reply);
-    const view = open();
-    view.onRatingChange(2);
-    await view.saveRating();
-    expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(view.currentRating).toBe(2);
-    expect(view.canSend).toBe(true);
-    api.setReportRating.mockResolvedValueOnce({ response: 'success' });
-    await view.saveRating();
-    expect(modal.dismiss).toHaveBeenCalledWith({ currentRating: 2, reportId: 'r-9', average_rating: 0, total_user_rating: 0 }, 'rated');
-    log.mockRestore();
-  });
+  ])(
+    'after %s the dialog stays open with the stars chosen, ready to send again',
+    async (_name, reply) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      api.setReportRating.mockImplementationOnce(reply);
+      const view = open();
+      view.onRatingChange(2);
+      await view.saveRating();
+      expect(modal.dismiss).not.toHaveBeenCalled();
+      expect(view.currentRating).toBe(2);
+      expect(view.canSend).toBe(true);
+      api.setReportRating.mockResolvedValueOnce({ response: 'success' });
+      await view.saveRating();
+      expect(modal.dismiss).toHaveBeenCalledWith(
+        { currentRating: 2, reportId: 'r-9', average_rating: 0, total_user_rating: 0 },
+        'rated',
+      );
+      log.mockRestore();
+    },
+  );
 
   it('a second tap while the rating is on its way sends nothing more', async () => {
     let answer!: (r: ApiReply) => void;
@@ -106,7 +147,11 @@ describe('StarRatingInputComponent', () => {
     expect(api.setReportRating).not.toHaveBeenCalled();
   });
 
-  it.each<[number | string, boolean]>([[1, true], [0, false], ['0', false]])('showRemindMe %j shows the button: %s', (flag, shown) => {
+  it.each<[number | string, boolean]>([
+    [1, true],
+    [0, false],
+    ['0', false],
+  ])('showRemindMe %j shows the button: %s', (flag, shown) => {
     const view = open();
     view.showRemindMe = flag;
     expect(view.remindMeShown).toBe(shown);

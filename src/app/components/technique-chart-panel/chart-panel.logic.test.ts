@@ -8,16 +8,28 @@ import { ChartFunctions } from '../../facades/chart-functions';
 import { calcChartDataFromTblData } from '../../engine/planets/divisional-charts';
 import type { DivisionRow } from '../../services/database-provider.service';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
-import { TWICE_APPLIED_BASE, twiceAppliedPlanets, type PanelPlanetHelpers } from './chart-panel.logic';
+import {
+  TWICE_APPLIED_BASE,
+  twiceAppliedPlanets,
+  type PanelPlanetHelpers,
+} from './chart-panel.logic';
 
 /** The rows of a division table as the shipped database holds them. */
 function shippedRows(name: string): DivisionRow[] {
   const rule = DIVISION_RULES.find((r) => r.name === name);
   if (!rule) throw new Error(`no division rule named ${name}`);
-  return rule.rows().map((p) => ({ sign: p.sign, startdegree: p.start, enddegree: p.end, value: p.value }) as DivisionRow);
+  return rule
+    .rows()
+    .map(
+      (p) =>
+        ({ sign: p.sign, startdegree: p.start, enddegree: p.end, value: p.value }) as DivisionRow,
+    );
 }
 
-const helpers = { calcChartDataFromTblData: (list: PlanetRecord[], rows: readonly DivisionRow[]) => calcChartDataFromTblData(list, rows, SIGN_TABLE) } as PanelPlanetHelpers;
+const helpers = {
+  calcChartDataFromTblData: (list: PlanetRecord[], rows: readonly DivisionRow[]) =>
+    calcChartDataFromTblData(list, rows, SIGN_TABLE),
+} as PanelPlanetHelpers;
 
 function twice(code: 'D81' | 'D144', longitude: number): PlanetRecord {
   const state = new FixtureState();
@@ -54,7 +66,14 @@ describe('D81 and D144: the division of the division', () => {
   it('leaves the birth-chart records as they were', () => {
     const d1 = [rec('Ascendant', 5), rec('Sun', 12.2541)];
     const before = structuredClone(d1);
-    twiceAppliedPlanets(helpers, new ChartFunctions(new FixtureState(), new PlanetStrengthData()), d1, shippedRows('D9'), 'D9', 1);
+    twiceAppliedPlanets(
+      helpers,
+      new ChartFunctions(new FixtureState(), new PlanetStrengthData()),
+      d1,
+      shippedRows('D9'),
+      'D9',
+      1,
+    );
     expect(d1).toEqual(before);
   });
 });

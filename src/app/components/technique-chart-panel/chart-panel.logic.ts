@@ -20,7 +20,13 @@ export interface PanelPlanetHelpers {
 
 /** The renderer's degree conversion within a division. */
 export interface PanelDegrees {
-  getDivChartDegrees(dType: string, list: PlanetRecord[], main: readonly PlanetRecord[], chartType: unknown, rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDivChartDegrees(
+    dType: string,
+    list: PlanetRecord[],
+    main: readonly PlanetRecord[],
+    chartType: unknown,
+    rows?: readonly D30RangeRow[],
+  ): PlanetRecord[];
 }
 
 /** Where a division's table comes from. */
@@ -33,7 +39,11 @@ export const D1 = 'D1';
 export const D60 = 'D60';
 
 /** The records the panel works with: the same completed record objects without the excluded bodies. */
-export function birthChartBodies(helpers: PanelPlanetHelpers, completed: readonly PlanetRecord[], excludeMode: BodySet | number): PlanetRecord[] {
+export function birthChartBodies(
+  helpers: PanelPlanetHelpers,
+  completed: readonly PlanetRecord[],
+  excludeMode: BodySet | number,
+): PlanetRecord[] {
   return helpers.excludePlanets(completed, excludeMode);
 }
 
@@ -47,14 +57,28 @@ export function copyPlanets(list: readonly PlanetRecord[]): PlanetRecord[] {
  * nakshatra and pada. `d1` goes along index by index (the D30 rows are found by the D1 sign).
  */
 export function divisionDegrees(
-  degrees: PanelDegrees, code: string, revised: PlanetRecord[], d1: readonly PlanetRecord[], chartType: unknown, rows: readonly DivisionRow[],
+  degrees: PanelDegrees,
+  code: string,
+  revised: PlanetRecord[],
+  d1: readonly PlanetRecord[],
+  chartType: unknown,
+  rows: readonly DivisionRow[],
 ): void {
-  const ranges: D30RangeRow[] = rows.map((r) => ({ ...r, orgstartdegree: r.orgstartdegree ?? 0, orgenddegree: r.orgenddegree ?? 0 }));
+  const ranges: D30RangeRow[] = rows.map((r) => ({
+    ...r,
+    orgstartdegree: r.orgstartdegree ?? 0,
+    orgenddegree: r.orgenddegree ?? 0,
+  }));
   degrees.getDivChartDegrees(code, revised, d1, chartType, ranges);
 }
 
 /** D60 by its rule: a copy of the birth chart with D60 signs, houses and degrees. */
-export function d60Planets(helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], chartType: unknown): PlanetRecord[] {
+export function d60Planets(
+  helpers: PanelPlanetHelpers,
+  degrees: PanelDegrees,
+  d1: readonly PlanetRecord[],
+  chartType: unknown,
+): PlanetRecord[] {
   const revised = copyPlanets(d1);
   helpers.calcChartD60DataFromTblData(revised);
   divisionDegrees(degrees, D60, revised, d1, chartType, []);
@@ -66,7 +90,12 @@ export function d60Planets(helpers: PanelPlanetHelpers, degrees: PanelDegrees, d
  * within the division. Throws when a position has no row (an empty table included).
  */
 export function tablePlanets(
-  helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], rows: readonly DivisionRow[], code: string, chartType: unknown,
+  helpers: PanelPlanetHelpers,
+  degrees: PanelDegrees,
+  d1: readonly PlanetRecord[],
+  rows: readonly DivisionRow[],
+  code: string,
+  chartType: unknown,
 ): PlanetRecord[] {
   const revised = copyPlanets(d1);
   helpers.calcChartDataFromTblData(revised, rows);
@@ -81,7 +110,10 @@ export function errorLine(err: unknown): string {
 }
 
 /** Divisions read from another division's table and applied twice, with that division's degree rule. */
-export const TWICE_APPLIED_BASE: Readonly<Record<string, string>> = Object.freeze({ D81: 'D9', D144: 'D12' });
+export const TWICE_APPLIED_BASE: Readonly<Record<string, string>> = Object.freeze({
+  D81: 'D9',
+  D144: 'D12',
+});
 export const D150 = 'D150';
 
 /**
@@ -89,7 +121,12 @@ export const D150 = 'D150';
  * the D9 (D12) rows with its degree converted, then placed and converted again from there.
  */
 export function twiceAppliedPlanets(
-  helpers: PanelPlanetHelpers, degrees: PanelDegrees, d1: readonly PlanetRecord[], rows: readonly DivisionRow[], base: string, chartType: unknown,
+  helpers: PanelPlanetHelpers,
+  degrees: PanelDegrees,
+  d1: readonly PlanetRecord[],
+  rows: readonly DivisionRow[],
+  base: string,
+  chartType: unknown,
 ): PlanetRecord[] {
   const revised = copyPlanets(d1);
   for (let pass = 0; pass < 2; pass += 1) {
@@ -100,7 +137,11 @@ export function twiceAppliedPlanets(
 }
 
 /** D150: the bodies placed by the in-memory table; their degrees within the sign stay natal. */
-export function d150Planets(helpers: PanelPlanetHelpers, d1: readonly PlanetRecord[], rows: readonly DivisionRow[]): PlanetRecord[] {
+export function d150Planets(
+  helpers: PanelPlanetHelpers,
+  d1: readonly PlanetRecord[],
+  rows: readonly DivisionRow[],
+): PlanetRecord[] {
   const revised = copyPlanets(d1);
   helpers.calcChartDataFromTblData(revised, rows);
   return revised;

@@ -1,19 +1,50 @@
-import { Component, DOCUMENT, Injector, inject, input, output, signal, type OnInit } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  Injector,
+  inject,
+  input,
+  output,
+  signal,
+  type OnInit,
+} from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { defaultUserChartProfile, type UserChartProfile } from '../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
-import type { ChartPlanetRow, ChartStyle, DrawOptions, HouseDrawing, NadiPlanetRow } from '../../engine/drawing/types';
+import type {
+  ChartPlanetRow,
+  ChartStyle,
+  DrawOptions,
+  HouseDrawing,
+  NadiPlanetRow,
+} from '../../engine/drawing/types';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import type { BodySet } from '../../engine/planets/planet-filters';
-import { DatabaseProviderService, type DivisionRow } from '../../services/database-provider.service';
 import {
-  D1, D150, D60, TWICE_APPLIED_BASE, birthChartBodies, copyPlanets, d150Planets, d60Planets, divisionDegrees, errorLine, tablePlanets,
+  DatabaseProviderService,
+  type DivisionRow,
+} from '../../services/database-provider.service';
+import {
+  D1,
+  D150,
+  D60,
+  TWICE_APPLIED_BASE,
+  birthChartBodies,
+  copyPlanets,
+  d150Planets,
+  d60Planets,
+  divisionDegrees,
+  errorLine,
+  tablePlanets,
   twiceAppliedPlanets,
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
@@ -22,7 +53,10 @@ import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
-import { DivisionPickerComponent, type DivisionChoice } from '../division-picker/division-picker.component';
+import {
+  DivisionPickerComponent,
+  type DivisionChoice,
+} from '../division-picker/division-picker.component';
 
 /** What the panel is about to draw, as a screen's own drawing (`drawMarkup`) gets it. */
 export interface ChartToDraw {
@@ -48,9 +82,17 @@ export interface DrawnChart extends ChartToDraw {
 }
 
 /** What a drawing placed, in the panel's terms; a drawing given as markup alone placed nothing the panel knows of. */
-function placementOf(drawing: string | HouseDrawing): Pick<DrawnChart, 'placed' | 'progressed' | 'lagnaSign' | 'lagnaLord'> {
-  if (typeof drawing === 'string') return { placed: [], progressed: [], lagnaSign: '', lagnaLord: '' };
-  return { placed: drawing.placed, progressed: drawing.progressed, lagnaSign: drawing.lagnaSign, lagnaLord: drawing.lagnaLord };
+function placementOf(
+  drawing: string | HouseDrawing,
+): Pick<DrawnChart, 'placed' | 'progressed' | 'lagnaSign' | 'lagnaLord'> {
+  if (typeof drawing === 'string')
+    return { placed: [], progressed: [], lagnaSign: '', lagnaLord: '' };
+  return {
+    placed: drawing.placed,
+    progressed: drawing.progressed,
+    lagnaSign: drawing.lagnaSign,
+    lagnaLord: drawing.lagnaLord,
+  };
 }
 
 /**
@@ -86,7 +128,9 @@ export class TechniqueChartPanelComponent implements OnInit {
   /** The `excludePlanets` mode of the screen: 2 leaves out Gulika, Mandi and the other upagrahas. */
   readonly excludeMode = input<BodySet | number>('withoutUpagrahas');
   /** The lagna sign each drawing is turned to (that sign as the first house); none: the plain chart. */
-  readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(undefined);
+  readonly lagnaSignFor = input<((planets: readonly PlanetRecord[]) => string) | undefined>(
+    undefined,
+  );
   /** The house (1-12) each drawing highlights, read at the drawing; none: no highlight. */
   readonly bcpHouseFor = input<(() => number) | undefined>(undefined);
   /** Offer every division, D81, D144 and D150 included. */
@@ -99,14 +143,18 @@ export class TechniqueChartPanelComponent implements OnInit {
    * Where the records to draw come from, in place of the open chart's planets: a screen whose
    * chart is another moment's (an annual chart) fetches it itself, behind its own indicator.
    */
-  readonly planetSource = input<(() => Promise<ChartOutcome<readonly PlanetRecord[]>>) | undefined>(undefined);
+  readonly planetSource = input<(() => Promise<ChartOutcome<readonly PlanetRecord[]>>) | undefined>(
+    undefined,
+  );
 
   /**
    * What to draw in place of the division's house chart: a screen whose picture is a chart of its
    * own (an ashtakavarga chart) computes it from the records about to be drawn. A house drawing
    * returned whole also tells the technique step what it placed.
    */
-  readonly drawMarkup = input<((chart: ChartToDraw) => string | HouseDrawing) | undefined>(undefined);
+  readonly drawMarkup = input<((chart: ChartToDraw) => string | HouseDrawing) | undefined>(
+    undefined,
+  );
 
   /** The birth-chart records are complete (before each drawing of an entry or a fetch). */
   readonly planetsLoaded = output<PlanetRecord[]>();
@@ -177,7 +225,9 @@ export class TechniqueChartPanelComponent implements OnInit {
   async getPlanetData(ticket = this.loads.next()): Promise<void> {
     this.loadFailed.set(false);
     const source = this.planetSource();
-    const outcome = source ? await source() : await this.openChart.planets({ message: LOADING_CHART_DETAILS });
+    const outcome = source
+      ? await source()
+      : await this.openChart.planets({ message: LOADING_CHART_DETAILS });
     if (!this.loads.isLatest(ticket)) return;
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') this.failed();
@@ -226,14 +276,23 @@ export class TechniqueChartPanelComponent implements OnInit {
   }
 
   generateD60Chart(): void {
-    this.arrPlanetDataRevised = d60Planets(this.gv, this.chartFunctions, this.arrPlanetData, this.CHART_TYPE_PREF);
+    this.arrPlanetDataRevised = d60Planets(
+      this.gv,
+      this.chartFunctions,
+      this.arrPlanetData,
+      this.CHART_TYPE_PREF,
+    );
     this.generateD1Chart(D60);
   }
 
   /** D150 from its table built in memory; a failure draws nothing and says so to the screen. */
   generateD150Chart(): void {
     try {
-      this.arrPlanetDataRevised = d150Planets(this.gv, this.arrPlanetData, this.injector.get(FuncDOneFifty).getPatternOfAllSigns());
+      this.arrPlanetDataRevised = d150Planets(
+        this.gv,
+        this.arrPlanetData,
+        this.injector.get(FuncDOneFifty).getPatternOfAllSigns(),
+      );
     } catch (err) {
       console.log(errorLine(err));
       this.chartFailed.emit();
@@ -273,19 +332,42 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /** Maps into a table division (throws when a position has no row), then draws. */
   divisionalChartProcess(rows: readonly DivisionRow[], chartType: string): void {
-    const base = Object.hasOwn(TWICE_APPLIED_BASE, chartType) ? TWICE_APPLIED_BASE[chartType] : undefined;
+    const base = Object.hasOwn(TWICE_APPLIED_BASE, chartType)
+      ? TWICE_APPLIED_BASE[chartType]
+      : undefined;
     if (base !== undefined && this.allDivisions()) {
-      this.arrPlanetDataRevised = twiceAppliedPlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, base, this.CHART_TYPE_PREF);
+      this.arrPlanetDataRevised = twiceAppliedPlanets(
+        this.gv,
+        this.chartFunctions,
+        this.arrPlanetData,
+        rows,
+        base,
+        this.CHART_TYPE_PREF,
+      );
       this.generateD1Chart(chartType);
       return;
     }
-    this.arrPlanetDataRevised = tablePlanets(this.gv, this.chartFunctions, this.arrPlanetData, rows, chartType, this.CHART_TYPE_PREF);
+    this.arrPlanetDataRevised = tablePlanets(
+      this.gv,
+      this.chartFunctions,
+      this.arrPlanetData,
+      rows,
+      chartType,
+      this.CHART_TYPE_PREF,
+    );
     this.generateD1Chart(chartType);
   }
 
   /** Recomputes degrees and nakshatras of `arrPlanetDataRevised` within the division. */
   getDivisionalDegrees(rows: readonly DivisionRow[], chartType: string): void {
-    divisionDegrees(this.chartFunctions, chartType, this.arrPlanetDataRevised, this.arrPlanetData, this.CHART_TYPE_PREF, rows);
+    divisionDegrees(
+      this.chartFunctions,
+      chartType,
+      this.arrPlanetDataRevised,
+      this.arrPlanetData,
+      this.CHART_TYPE_PREF,
+      rows,
+    );
   }
 
   /**
@@ -294,14 +376,27 @@ export class TechniqueChartPanelComponent implements OnInit {
    */
   generateD1Chart(chartType: string = this.chartTypeSpan()): void {
     const own = this.drawMarkup();
-    const toDraw: ChartToDraw = { chartType, planets: this.arrPlanetDataRevised, d1: this.arrPlanetData, options: this.drawOptions };
+    const toDraw: ChartToDraw = {
+      chartType,
+      planets: this.arrPlanetDataRevised,
+      d1: this.arrPlanetData,
+      options: this.drawOptions,
+    };
     let drawing: string | HouseDrawing;
     try {
       drawing = own
         ? own(toDraw)
         : this.functionApi.drawChart(
-          toDraw.planets, [], [], this.bcpHouseFor()?.() ?? 0, -1, this.lagnaSignFor()?.(toDraw.planets) ?? '', 0, [], toDraw.options,
-        );
+            toDraw.planets,
+            [],
+            [],
+            this.bcpHouseFor()?.() ?? 0,
+            -1,
+            this.lagnaSignFor()?.(toDraw.planets) ?? '',
+            0,
+            [],
+            toDraw.options,
+          );
     } catch (err) {
       console.log(errorLine(err));
       this.divisionFailed();
@@ -321,7 +416,17 @@ export class TechniqueChartPanelComponent implements OnInit {
     this.resetChart();
     const bcpHouse = this.bcpHouseFor()?.() ?? 0;
     void this.generateChartImageFromHTML(
-      this.functionApi.getChartHTML(this.arrPlanetDataRevised, [], [], bcpHouse, -1, lagnaSign, 0, [], this.drawOptions),
+      this.functionApi.getChartHTML(
+        this.arrPlanetDataRevised,
+        [],
+        [],
+        bcpHouse,
+        -1,
+        lagnaSign,
+        0,
+        [],
+        this.drawOptions,
+      ),
     );
   }
 
@@ -334,7 +439,12 @@ export class TechniqueChartPanelComponent implements OnInit {
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
       const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.document, chartPictureRatio(this.document.defaultView)),
+        renderChartPicture(
+          markup,
+          this.png,
+          this.document,
+          chartPictureRatio(this.document.defaultView),
+        ),
       );
       if (!this.drawings.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));

@@ -6,13 +6,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { errorLine } from './chart-panel.logic';
 import { TechniqueChartPanelComponent, type DrawnChart } from './technique-chart-panel.component';
-import { backendChart, panelFakes, panelProviders, testProfile, wholeSignRows, type PanelFakes } from './testing';
+import {
+  backendChart,
+  panelFakes,
+  panelProviders,
+  testProfile,
+  wholeSignRows,
+  type PanelFakes,
+} from './testing';
 import { settle } from '../../../testing/async';
 
 @Component({
   selector: 'app-panel-host',
   imports: [TechniqueChartPanelComponent],
-  template: `<app-technique-chart-panel (chartDrawn)="drawn.push($event)" (planetsLoaded)="loaded.push($event)" />
+  template: `<app-technique-chart-panel
+      (chartDrawn)="drawn.push($event)"
+      (planetsLoaded)="loaded.push($event)"
+    />
     <p class="elsewhere">elsewhere</p>`,
 })
 class HostPage {
@@ -37,7 +47,10 @@ function setup() {
     host.panel().ionViewWillEnter();
     await render();
   };
-  const shownBox = () => [...el.querySelectorAll<HTMLElement>('.chart-box')].filter((b) => !b.hidden).map((b) => b.classList[1]);
+  const shownBox = () =>
+    [...el.querySelectorAll<HTMLElement>('.chart-box')]
+      .filter((b) => !b.hidden)
+      .map((b) => b.classList[1]);
   return { fixture, host, el, render, enter, shownBox, panel: () => host.panel() };
 }
 
@@ -64,8 +77,12 @@ describe('TechniqueChartPanelComponent: entry', () => {
     expect(drawn.planets).not.toBe(drawn.d1);
     expect(drawn.d1[1]).toBe(cache[1]); // the same record objects as the cache
     expect(t.shownBox()).toEqual(['northPlanetChart']);
-    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toContain('data:image/png');
-    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src')).toBe('assets/appimages/kundli-img.png');
+    expect(t.el.querySelector<HTMLImageElement>('.northPlanetChartHTML img')!.src).toContain(
+      'data:image/png',
+    );
+    expect(
+      t.el.querySelector<HTMLImageElement>('.northPlanetChart .chart-frame')!.getAttribute('src'),
+    ).toBe('assets/appimages/kundli-img.png');
     // the degrees go with the drawing as an option; no renderer flag is set for the screens after
     expect(f.renderer.drawChart.mock.lastCall![8]).toEqual({ degrees: true });
     expect(drawn.options).toEqual({ degrees: true });
@@ -80,25 +97,44 @@ describe('TechniqueChartPanelComponent: entry', () => {
     const t = setup();
     await t.enter();
     const drawn = t.host.drawn[0]!;
-    const made = f.renderer.drawChart.mock.results[0]!.value as { placed: unknown; lagnaSign: unknown };
+    const made = f.renderer.drawChart.mock.results[0]!.value as {
+      placed: unknown;
+      lagnaSign: unknown;
+    };
     expect(drawn.placed).toBe(made.placed);
     expect(drawn.lagnaSign).toBe(made.lagnaSign);
     const asc = drawn.planets.find((p) => p.name === 'Ascendant')!;
     expect(Number(drawn.lagnaSign)).toBe(Number(asc['sign_number']));
-    expect(drawn.placed.map((r) => r.planet)).toEqual(drawn.planets.filter((p) => p.name !== 'Ascendant').map((p) => p.name));
+    expect(drawn.placed.map((r) => r.planet)).toEqual(
+      drawn.planets.filter((p) => p.name !== 'Ascendant').map((p) => p.name),
+    );
   });
 
   it('with an empty cache: fetches behind "Retrieving chart details...", caches every body the backend sent', async () => {
     const t = setup();
     await t.enter();
     expect(f.loading.messages).toEqual([]); // quick work shows no indicator
-    expect(f.api.calls[0]).toEqual(['41', '01', '01', '2000', '12', '00', '00', '18.52', '73.86', '5.5', 0]);
+    expect(f.api.calls[0]).toEqual([
+      '41',
+      '01',
+      '01',
+      '2000',
+      '12',
+      '00',
+      '00',
+      '18.52',
+      '73.86',
+      '5.5',
+      0,
+    ]);
     expect(t.host.drawn).toHaveLength(0);
     const sent = backendChart();
     f.api.reply({ response: 'success', data: sent });
     await t.render();
     // Every body the backend sent is cached (completed, the Ascendant first); the sent list is left as it came.
-    expect(f.state.USER_D1_API_DATA.map((p) => p.name).sort()).toEqual(sent.map((p) => p.name).sort());
+    expect(f.state.USER_D1_API_DATA.map((p) => p.name).sort()).toEqual(
+      sent.map((p) => p.name).sort(),
+    );
     expect(sent).toEqual(backendChart());
     expect(sent.map((p) => p.name)).toContain('Mandi');
     expect(t.host.drawn[0]!.planets.map((p) => p.name)).not.toContain('Mandi');
@@ -109,32 +145,43 @@ describe('TechniqueChartPanelComponent: entry', () => {
   it.each([
     ['a refusal', { response: 'failure', message: 'no' }],
     ['a transport failure or time-out', { response: 'failure' }],
-  ] as const)('%s says the chart could not be loaded, and the next good reply draws it', async (_case, failure) => {
-    const t = setup();
-    await t.enter();
-    f.api.reply(failure);
-    await t.render();
-    expect(t.el.querySelector('.panel-load-failed')?.textContent).toContain('The chart could not be loaded.');
-    await t.enter();
-    expect(t.el.querySelector('.panel-load-failed')).toBeNull();
-    f.api.reply({ response: 'success', data: backendChart() });
-    await t.render();
-    expect(t.host.drawn).toHaveLength(1);
-  });
+  ] as const)(
+    '%s says the chart could not be loaded, and the next good reply draws it',
+    async (_case, failure) => {
+      const t = setup();
+      await t.enter();
+      f.api.reply(failure);
+      await t.render();
+      expect(t.el.querySelector('.panel-load-failed')?.textContent).toContain(
+        'The chart could not be loaded.',
+      );
+      await t.enter();
+      expect(t.el.querySelector('.panel-load-failed')).toBeNull();
+      f.api.reply({ response: 'success', data: backendChart() });
+      await t.render();
+      expect(t.host.drawn).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a failure reply', () => f.api.reply({ response: 'failure', message: 'no' })],
-    ['a chart without an Ascendant', () => f.api.reply({ response: 'success', data: backendChart().slice(1) })],
-  ])('%s: no drawing, no technique step, the window stays, no indicator left', async (_case, answer) => {
-    const t = setup();
-    await t.enter();
-    answer();
-    await t.render();
-    expect(t.host.drawn).toHaveLength(0);
-    expect(t.shownBox()).toEqual([]);
-    expect(t.el.querySelector<HTMLElement>('.planetTempChart')!.hidden).toBe(false);
-    expect(f.loading.open).toBe(0);
-  });
+    [
+      'a chart without an Ascendant',
+      () => f.api.reply({ response: 'success', data: backendChart().slice(1) }),
+    ],
+  ])(
+    '%s: no drawing, no technique step, the window stays, no indicator left',
+    async (_case, answer) => {
+      const t = setup();
+      await t.enter();
+      answer();
+      await t.render();
+      expect(t.host.drawn).toHaveLength(0);
+      expect(t.shownBox()).toEqual([]);
+      expect(t.el.querySelector<HTMLElement>('.planetTempChart')!.hidden).toBe(false);
+      expect(f.loading.open).toBe(0);
+    },
+  );
 
   it('reads the open chart at every entry and drops the reply of an earlier entry', async () => {
     const t = setup();
@@ -190,7 +237,9 @@ describe('TechniqueChartPanelComponent: divisions', () => {
     await t.enter();
     t.el.querySelector<HTMLButtonElement>('.division-label')!.click();
     await t.render();
-    const codes = [...t.el.querySelectorAll<HTMLElement>('.picker-entry')].map((e) => e.dataset['division']);
+    const codes = [...t.el.querySelectorAll<HTMLElement>('.picker-entry')].map(
+      (e) => e.dataset['division'],
+    );
     expect(codes).toHaveLength(27);
     expect(codes).not.toEqual(expect.arrayContaining(['D81']));
     expect(codes.filter((c) => c === 'D144' || c === 'D150')).toEqual([]);
@@ -233,7 +282,9 @@ describe('TechniqueChartPanelComponent: divisions', () => {
     const t = setup();
     await t.enter();
     let release!: () => void;
-    f.db.generateChartFromSqlite.mockImplementationOnce((type: string) => new Promise((r) => (release = () => r(f.db.rows[type] ?? []))));
+    f.db.generateChartFromSqlite.mockImplementationOnce(
+      (type: string) => new Promise((r) => (release = () => r(f.db.rows[type] ?? []))),
+    );
     t.panel().changeDivisionalChart('D9');
     t.panel().changeDivisionalChart('D60');
     release();

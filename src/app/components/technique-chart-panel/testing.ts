@@ -17,7 +17,11 @@ import { appendBreadcrumb, type DashaBreadcrumbPage } from '../../shared/screen-
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { GlobalVars } from '../../facades/global-vars';
-import { calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD150 } from '../../engine/planets/divisional-charts';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+  getDMasterNoD150,
+} from '../../engine/planets/divisional-charts';
 import { completePlanets } from '../../engine/planets/planet-completion';
 import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
@@ -25,7 +29,12 @@ import { PngRenderer } from '../../platform/png-renderer';
 import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
 import { noNatalPlaces } from '../../engine/drawing/house-chart';
 import { placeBodies } from '../../engine/drawing/placement';
-import type { DagdhaRashiRow, DrawOptions, HouseDrawing, NadiPlanetRow } from '../../engine/drawing/types';
+import type {
+  DagdhaRashiRow,
+  DrawOptions,
+  HouseDrawing,
+  NadiPlanetRow,
+} from '../../engine/drawing/types';
 import type { MomentPlace } from '../../services/api/positions';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
@@ -60,7 +69,19 @@ export function backendChart(): PlanetRecord[] {
 }
 
 export function testProfile(id = '41', dob = '2000-01-01', tob = '12:00:00'): UserChartProfile {
-  return profileFrom({ userId: id, loginUserId: '7', userName: 'Ravi Kumar', dob, tob, pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
+  return profileFrom({
+    userId: id,
+    loginUserId: '7',
+    userName: 'Ravi Kumar',
+    dob,
+    tob,
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.86',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '1',
+  });
 }
 
 /** The members of the shared state the panel and the dasha screens read, with the app's own helpers. */
@@ -75,7 +96,12 @@ export class PanelTestState extends ChartInViewDouble {
   VMMahaDasha: Record<string, unknown>[] = [];
   readonly GuestLoginTitle = 'Alert!';
   readonly GuestLoginMessage = 'Please Signup or Login to use this feature';
-  prefs: Record<string, unknown> = { chart_display_type: 1, vimyears: 365.24, langtype: 'en', theme: 'yellow' };
+  prefs: Record<string, unknown> = {
+    chart_display_type: 1,
+    vimyears: 365.24,
+    langtype: 'en',
+    theme: 'yellow',
+  };
   breadcrumbs: [number, string][] = [];
   alerts: string[] = [];
   predictions: Record<string, Record<string, string>> = {};
@@ -84,7 +110,11 @@ export class PanelTestState extends ChartInViewDouble {
     return this.prefs[key];
   }
   getChartImagePerTheme(): [string, string, string] {
-    return ['assets/appimages/kundli-img.png', 'assets/appimages/south-indian-kundli.png', 'assets/appimages/east-indian-kundli.png'];
+    return [
+      'assets/appimages/kundli-img.png',
+      'assets/appimages/south-indian-kundli.png',
+      'assets/appimages/east-indian-kundli.png',
+    ];
   }
   getDMasterNoD150() {
     return getDMasterNoD150(DDATA_MASTER_TEXT);
@@ -128,7 +158,10 @@ export class PanelTestState extends ChartInViewDouble {
 export class FakePlanetApi {
   readonly calls: unknown[][] = [];
   private readonly pending: ((reply: ApiReply<PlanetRecord[]>) => void)[] = [];
-  research = vi.fn(async (..._args: unknown[]): Promise<ApiReply<unknown>> => ({ response: 'success', data: 0 }));
+  research = vi.fn(async (..._args: unknown[]): Promise<ApiReply<unknown>> => ({
+    response: 'success',
+    data: 0,
+  }));
 
   getBirthPlanetData = (...args: unknown[]): Promise<ApiReply<PlanetRecord[]>> => {
     this.calls.push(args);
@@ -136,8 +169,21 @@ export class FakePlanetApi {
   };
   /** Recorded in the order of the loose-argument call: id, the nine moment fields, type. */
   chartPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
-    this.getBirthPlanetData(id, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone, type);
-  celebrityPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) => this.chartPlanets(id, m, type);
+    this.getBirthPlanetData(
+      id,
+      m.day,
+      m.month,
+      m.year,
+      m.hour,
+      m.minute,
+      m.seconds,
+      m.latitude,
+      m.longitude,
+      m.timezone,
+      type,
+    );
+  celebrityPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
+    this.chartPlanets(id, m, type);
   getResearchExperience = (...args: unknown[]) => this.research(...args);
 
   reply(reply: ApiReply<PlanetRecord[]>, index = 0): void {
@@ -148,7 +194,13 @@ export class FakePlanetApi {
 
 /** Division rows that put every body of a sign into the sign `to`, or none at all. */
 export function wholeSignRows(to: (sign: string) => string): DivisionRow[] {
-  return SIGN_TABLE.map((s) => ({ sign: s.sign, startdegree: 0, enddegree: 108000, value: to(s.sign), deity: '' }));
+  return SIGN_TABLE.map((s) => ({
+    sign: s.sign,
+    startdegree: 0,
+    enddegree: 108000,
+    value: to(s.sign),
+    deity: '',
+  }));
 }
 
 export class FakeDatabase {
@@ -176,16 +228,43 @@ export class FakeDegrees {
 /** The style facade: markup naming the records drawn; a drawing places the bodies by sign, as South and East do. */
 export class FakeRenderer {
   getChartHTML = vi.fn(
-    (planets: PlanetRecord[], ..._rest: unknown[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
+    (planets: PlanetRecord[], ..._rest: unknown[]) =>
+      `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
   );
   drawChart = vi.fn(
     (
-      planets: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], transit: readonly PlanetRecord[], bcp: number | string, year: number,
-      lagna: string, mode = 0, ready: readonly NadiPlanetRow[] = [], options: DrawOptions = {},
+      planets: PlanetRecord[],
+      dagdha: readonly DagdhaRashiRow[],
+      transit: readonly PlanetRecord[],
+      bcp: number | string,
+      year: number,
+      lagna: string,
+      mode = 0,
+      ready: readonly NadiPlanetRow[] = [],
+      options: DrawOptions = {},
     ): HouseDrawing => {
       const { placed, lagnaSign } = placeBodies(planets, 2, lagna);
-      const markup = this.getChartHTML(planets, dagdha, transit, bcp, year, lagna, mode, ready, options);
-      return { markup, placed: [...placed], lagnaSign, lagnaLord: '', transit: [], progressed: [], ascendantSign: 0, natal: noNatalPlaces() };
+      const markup = this.getChartHTML(
+        planets,
+        dagdha,
+        transit,
+        bcp,
+        year,
+        lagna,
+        mode,
+        ready,
+        options,
+      );
+      return {
+        markup,
+        placed: [...placed],
+        lagnaSign,
+        lagnaLord: '',
+        transit: [],
+        progressed: [],
+        ascendantSign: 0,
+        natal: noNatalPlaces(),
+      };
     },
   );
 }
@@ -252,7 +331,10 @@ export function stateOwnerProviders(state: PanelTestState): Provider[] {
     { provide: ChartOutputs, useValue: state },
     { provide: HandOvers, useValue: state },
     { provide: CHART_HELPERS, useValue: state },
-    { provide: AlertService, useValue: { showModal: (key: string) => state.showAlertMessage(key) } },
+    {
+      provide: AlertService,
+      useValue: { showModal: (key: string) => state.showAlertMessage(key) },
+    },
     { provide: MenuMark, useValue: { setCurrentMenuItem: () => state.setCurrentMenuItem() } },
     { provide: IntroText, useValue: { show: async () => undefined } },
     // The technique header asks for the modal controller; a test's own provider comes after this one.

@@ -5,18 +5,58 @@
 
 const VOWELS: Readonly<Record<string, [string, string]>> = {
   // independent letter, vowel sign after a consonant
-  a: ['अ', ''], ā: ['आ', 'ा'], i: ['इ', 'ि'], ī: ['ई', 'ी'], u: ['उ', 'ु'], ū: ['ऊ', 'ू'],
-  ṛ: ['ऋ', 'ृ'], ṝ: ['ॠ', 'ॄ'], ḷ: ['ऌ', 'ॢ'], e: ['ए', 'े'], ai: ['ऐ', 'ै'], o: ['ओ', 'ो'], au: ['औ', 'ौ'],
+  a: ['अ', ''],
+  ā: ['आ', 'ा'],
+  i: ['इ', 'ि'],
+  ī: ['ई', 'ी'],
+  u: ['उ', 'ु'],
+  ū: ['ऊ', 'ू'],
+  ṛ: ['ऋ', 'ृ'],
+  ṝ: ['ॠ', 'ॄ'],
+  ḷ: ['ऌ', 'ॢ'],
+  e: ['ए', 'े'],
+  ai: ['ऐ', 'ै'],
+  o: ['ओ', 'ो'],
+  au: ['औ', 'ौ'],
 };
 
 const CONSONANTS: Readonly<Record<string, string>> = {
-  k: 'क', kh: 'ख', g: 'ग', gh: 'घ', ṅ: 'ङ', c: 'च', ch: 'छ', j: 'ज', jh: 'झ', ñ: 'ञ',
-  ṭ: 'ट', ṭh: 'ठ', ḍ: 'ड', ḍh: 'ढ', ṇ: 'ण', t: 'त', th: 'थ', d: 'द', dh: 'ध', n: 'न',
-  p: 'प', ph: 'फ', b: 'ब', bh: 'भ', m: 'म', y: 'य', r: 'र', l: 'ल', v: 'व',
-  ś: 'श', ṣ: 'ष', s: 'स', h: 'ह',
+  k: 'क',
+  kh: 'ख',
+  g: 'ग',
+  gh: 'घ',
+  ṅ: 'ङ',
+  c: 'च',
+  ch: 'छ',
+  j: 'ज',
+  jh: 'झ',
+  ñ: 'ञ',
+  ṭ: 'ट',
+  ṭh: 'ठ',
+  ḍ: 'ड',
+  ḍh: 'ढ',
+  ṇ: 'ण',
+  t: 'त',
+  th: 'थ',
+  d: 'द',
+  dh: 'ध',
+  n: 'न',
+  p: 'प',
+  ph: 'फ',
+  b: 'ब',
+  bh: 'भ',
+  m: 'म',
+  y: 'य',
+  r: 'र',
+  l: 'ल',
+  v: 'व',
+  ś: 'श',
+  ṣ: 'ष',
+  s: 'स',
+  h: 'ह',
 };
 
-const MARKS: Readonly<Record<string, string>> = { 'ṃ': 'ं', 'ḥ': 'ः', "'": 'ऽ' };
+const MARKS: Readonly<Record<string, string>> = { ṃ: 'ं', ḥ: 'ः', "'": 'ऽ' };
 const VIRAMA = '्';
 
 type Token = { kind: 'vowel' | 'consonant' | 'mark' | 'other'; text: string };
@@ -25,11 +65,19 @@ type Token = { kind: 'vowel' | 'consonant' | 'mark' | 'other'; text: string };
 export function iastTokens(text: string): Token[] {
   const out: Token[] = [];
   const s = text.normalize('NFC');
-  for (let i = 0; i < s.length; ) {
+  for (let i = 0; i < s.length;) {
     const two = s.slice(i, i + 2);
     const one = s[i]!;
-    if ((two === 'ai' || two === 'au') && VOWELS[two]) { out.push({ kind: 'vowel', text: two }); i += 2; continue; }
-    if (two.length === 2 && two[1] === 'h' && CONSONANTS[two]) { out.push({ kind: 'consonant', text: two }); i += 2; continue; }
+    if ((two === 'ai' || two === 'au') && VOWELS[two]) {
+      out.push({ kind: 'vowel', text: two });
+      i += 2;
+      continue;
+    }
+    if (two.length === 2 && two[1] === 'h' && CONSONANTS[two]) {
+      out.push({ kind: 'consonant', text: two });
+      i += 2;
+      continue;
+    }
     if (VOWELS[one]) out.push({ kind: 'vowel', text: one });
     else if (CONSONANTS[one]) out.push({ kind: 'consonant', text: one });
     else if (MARKS[one]) out.push({ kind: 'mark', text: one });
@@ -59,49 +107,136 @@ export function toDevanagari(text: string): string {
 }
 
 const PLAIN: Readonly<Record<string, string>> = {
-  ā: 'a', ī: 'i', ū: 'u', ṛ: 'ri', ṝ: 'ri', ḷ: 'li', ṅ: 'n', ñ: 'n', ṭ: 't', ḍ: 'd', ṇ: 'n',
-  ś: 'sh', ṣ: 'sh', ṃ: 'm', ḥ: 'h', c: 'ch', "'": '',
+  ā: 'a',
+  ī: 'i',
+  ū: 'u',
+  ṛ: 'ri',
+  ṝ: 'ri',
+  ḷ: 'li',
+  ṅ: 'n',
+  ñ: 'n',
+  ṭ: 't',
+  ḍ: 'd',
+  ṇ: 'n',
+  ś: 'sh',
+  ṣ: 'sh',
+  ṃ: 'm',
+  ḥ: 'h',
+  c: 'ch',
+  "'": '',
 };
 
 /** A plain Latin spelling: no diacritics, IAST c as "ch", each word capitalised. */
 export function toPlainLatin(text: string): string {
-  const letters = iastTokens(text).map((t) => {
-    if (t.text === 'ch') return 'chh';
-    return [...t.text].map((ch) => PLAIN[ch] ?? ch).join('');
-  }).join('');
-  return letters.split(' ').map((w) => w.split('-').map((p) => (p ? p[0]!.toUpperCase() + p.slice(1) : p)).join('-')).join(' ');
+  const letters = iastTokens(text)
+    .map((t) => {
+      if (t.text === 'ch') return 'chh';
+      return [...t.text].map((ch) => PLAIN[ch] ?? ch).join('');
+    })
+    .join('');
+  return letters
+    .split(' ')
+    .map((w) =>
+      w
+        .split('-')
+        .map((p) => (p ? p[0]!.toUpperCase() + p.slice(1) : p))
+        .join('-'),
+    )
+    .join(' ');
 }
 
 /** Whole names and words whose dative no simple rule gives: pronouns, feminines, s-stems, sandhi joins. */
 const DATIVE_OF: Readonly<Record<string, string>> = {
-  viśvam: 'viśvasmai', kaḥ: 'kasmai', kim: 'kasmai', yat: 'yasmai', tat: 'tasmai', sat: 'sate', asat: 'asate',
-  param: 'parasmai', paramā: 'paramāyai', niṣṭhā: 'niṣṭhāyai', sattā: 'sattāyai', lakṣmīḥ: 'lakṣmyai',
-  ahaḥ: 'ahne', śreyaḥ: 'śreyase', haviḥ: 'haviṣe', mahāhaviḥ: 'mahāhaviṣe', jyotiḥ: 'jyotiṣe', sahasrārciḥ: 'sahasrārciṣe',
-  sāma: 'sāmne', dhāma: 'dhāmne', trikakubdhāma: 'trikakubdhāmne', śarma: 'śarmaṇe', brahma: 'brahmaṇe',
-  agraṇīḥ: 'agraṇye', grāmaṇīḥ: 'grāmaṇye', anantaśrīḥ: 'anantaśriye', ghṛtāśīḥ: 'ghṛtāśiṣe', sanāt: 'sanāte', svasti: 'svastaye',
-  'vācaspatirudāradhīḥ': 'vācaspataye udāradhiye', "saṅkarṣaṇo'cyutaḥ": 'saṅkarṣaṇāyācyutāya',
-  bījamavyayam: 'bījāyāvyayāya', jñānamuttamam: 'jñānāyottamāya', padamanuttamam: 'padāyānuttamāya',
-  'sthaviro dhruvaḥ': 'sthavirāya dhruvāya', nidhiravyayaḥ: "nidhaye'vyayāya", dhāturuttamaḥ: 'dhātave uttamāya', vācaspatirayonijaḥ: "vācaspataye'yonijāya",
+  viśvam: 'viśvasmai',
+  kaḥ: 'kasmai',
+  kim: 'kasmai',
+  yat: 'yasmai',
+  tat: 'tasmai',
+  sat: 'sate',
+  asat: 'asate',
+  param: 'parasmai',
+  paramā: 'paramāyai',
+  niṣṭhā: 'niṣṭhāyai',
+  sattā: 'sattāyai',
+  lakṣmīḥ: 'lakṣmyai',
+  ahaḥ: 'ahne',
+  śreyaḥ: 'śreyase',
+  haviḥ: 'haviṣe',
+  mahāhaviḥ: 'mahāhaviṣe',
+  jyotiḥ: 'jyotiṣe',
+  sahasrārciḥ: 'sahasrārciṣe',
+  sāma: 'sāmne',
+  dhāma: 'dhāmne',
+  trikakubdhāma: 'trikakubdhāmne',
+  śarma: 'śarmaṇe',
+  brahma: 'brahmaṇe',
+  agraṇīḥ: 'agraṇye',
+  grāmaṇīḥ: 'grāmaṇye',
+  anantaśrīḥ: 'anantaśriye',
+  ghṛtāśīḥ: 'ghṛtāśiṣe',
+  sanāt: 'sanāte',
+  svasti: 'svastaye',
+  vācaspatirudāradhīḥ: 'vācaspataye udāradhiye',
+  "saṅkarṣaṇo'cyutaḥ": 'saṅkarṣaṇāyācyutāya',
+  bījamavyayam: 'bījāyāvyayāya',
+  jñānamuttamam: 'jñānāyottamāya',
+  padamanuttamam: 'padāyānuttamāya',
+  'sthaviro dhruvaḥ': 'sthavirāya dhruvāya',
+  nidhiravyayaḥ: "nidhaye'vyayāya",
+  dhāturuttamaḥ: 'dhātave uttamāya',
+  vācaspatirayonijaḥ: "vācaspataye'yonijāya",
 };
 
 /** Word endings and their dative, longest first within each stem class. */
 const ENDINGS: readonly (readonly [string, string])[] = [
-  ['vapuḥ', 'vapuṣe'], ['cakṣuḥ', 'cakṣuṣe'],
-  ['pāt', 'pade'], ['vit', 'vide'], ['hṛt', 'hṛde'], ['dṛk', 'dṛśe'], ['spṛk', 'spṛśe'], ['bhuk', 'bhuje'],
-  ['dhṛk', 'dhṛte'], ['ṣak', 'ṣaje'], ['gup', 'gupe'],
-  ['mān', 'mate'], ['vān', 'vate'], ['ān', 'ate'],
-  ['āḥ', 'ase'], ['aḥ', 'āya'], ['am', 'āya'], ['aṃ', 'āya'], ['iḥ', 'aye'], ['uḥ', 'ave'], ['ūḥ', 'uve'],
+  ['vapuḥ', 'vapuṣe'],
+  ['cakṣuḥ', 'cakṣuṣe'],
+  ['pāt', 'pade'],
+  ['vit', 'vide'],
+  ['hṛt', 'hṛde'],
+  ['dṛk', 'dṛśe'],
+  ['spṛk', 'spṛśe'],
+  ['bhuk', 'bhuje'],
+  ['dhṛk', 'dhṛte'],
+  ['ṣak', 'ṣaje'],
+  ['gup', 'gupe'],
+  ['mān', 'mate'],
+  ['vān', 'vate'],
+  ['ān', 'ate'],
+  ['āḥ', 'ase'],
+  ['aḥ', 'āya'],
+  ['am', 'āya'],
+  ['aṃ', 'āya'],
+  ['iḥ', 'aye'],
+  ['uḥ', 'ave'],
+  ['ūḥ', 'uve'],
   ['t', 'te'],
 ];
 
-const GUTTURAL_LABIAL = new Set(['k', 'kh', 'g', 'gh', 'ṅ', 'p', 'ph', 'b', 'bh', 'm', 'y', 'v', 'h', 'ṃ']);
+const GUTTURAL_LABIAL = new Set([
+  'k',
+  'kh',
+  'g',
+  'gh',
+  'ṅ',
+  'p',
+  'ph',
+  'b',
+  'bh',
+  'm',
+  'y',
+  'v',
+  'h',
+  'ṃ',
+]);
 
 /** The dental n of an ending turns retroflex after r, ṛ or ṣ when only vowels, gutturals, labials, y, v or h stand between. */
 function withRetroflexN(base: string, ending: string): string {
   const tokens = iastTokens(base);
   for (let i = tokens.length - 1; i >= 0; i--) {
     const t = tokens[i]!;
-    if (t.text === 'r' || t.text === 'ṛ' || t.text === 'ṝ' || t.text === 'ṣ') return base + ending.replace('n', 'ṇ');
+    if (t.text === 'r' || t.text === 'ṛ' || t.text === 'ṝ' || t.text === 'ṣ')
+      return base + ending.replace('n', 'ṇ');
     if (t.kind === 'vowel' || GUTTURAL_LABIAL.has(t.text)) continue;
     break;
   }

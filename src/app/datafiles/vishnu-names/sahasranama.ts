@@ -109,7 +109,9 @@ kṣitīśaḥ;pāpanāśanaḥ;śaṅkhabhṛt;nandakī;cakrī;śārṅgadhanv�
 
 /** The thousand names in order: entry i is name number i + 1. */
 export const SAHASRANAMA: readonly string[] = Object.freeze(
-  NAMES_BY_TENS.trim().split('\n').flatMap((line) => line.split(';').map((n) => n.trim())),
+  NAMES_BY_TENS.trim()
+    .split('\n')
+    .flatMap((line) => line.split(';').map((n) => n.trim())),
 );
 
 /** The ten lines of the tens, for checking that each holds ten names. */

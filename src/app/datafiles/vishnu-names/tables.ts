@@ -21,7 +21,9 @@ export interface VishnuNameRow {
 export const SLICE_SECONDS = 1296;
 
 /** Entry 800 also gives the two words of its compound, each as an invocation of its own. */
-const SECOND_READINGS: Readonly<Record<number, readonly string[]>> = { 800: ['suvarṇāya', 'bindave'] };
+const SECOND_READINGS: Readonly<Record<number, readonly string[]>> = {
+  800: ['suvarṇāya', 'bindave'],
+};
 
 /** The numbers (1-based) of the other names written as each name is. */
 function repeatsOf(names: readonly string[]): Map<number, number[]> {
@@ -30,20 +32,30 @@ function repeatsOf(names: readonly string[]): Map<number, number[]> {
   const out = new Map<number, number[]>();
   for (const numbers of byText.values()) {
     if (numbers.length < 2) continue;
-    for (const n of numbers) out.set(n, numbers.filter((m) => m !== n));
+    for (const n of numbers)
+      out.set(
+        n,
+        numbers.filter((m) => m !== n),
+      );
   }
   return out;
 }
 
 function slice(n: number): Pick<VishnuNameRow, 'startsec' | 'endsec' | 'sno'> {
-  return { startsec: String((n - 1) * SLICE_SECONDS), endsec: String(n * SLICE_SECONDS), sno: String(n) };
+  return {
+    startsec: String((n - 1) * SLICE_SECONDS),
+    endsec: String(n * SLICE_SECONDS),
+    sno: String(n),
+  };
 }
 
 /** "12 Om̃ … namaḥ ।", with "(see …)" naming the other numbers of a name that recurs. */
 function velmarText(n: number, name: string, others: readonly number[] | undefined): string {
   const see = others?.length ? ` (see ${others.join(', ')})` : '';
   const lines = [`${n} Om̃ ${dativeOf(name)} namaḥ ।${see}`];
-  (SECOND_READINGS[n] ?? []).forEach((reading, i) => lines.push(`${n}-${i + 1} Om̃ ${reading} namaḥ ।`));
+  (SECOND_READINGS[n] ?? []).forEach((reading, i) =>
+    lines.push(`${n}-${i + 1} Om̃ ${reading} namaḥ ।`),
+  );
   return lines.join('\n');
 }
 
@@ -59,9 +71,21 @@ export function buildVelmar(names: readonly string[] = SAHASRANAMA): VishnuNameR
 
 /** The invocations of the meditation verses said before the thousand (datives, IAST). */
 export const OPENING_INVOCATIONS: readonly string[] = Object.freeze([
-  'śuklāmbaradharāya', 'viṣṇave', 'śaśivarṇāya', 'caturbhujāya', 'prasannavadanāya', 'sarvavighnopaśāntaye',
-  'vyāsāya', 'vasiṣṭhanaptre', 'śakteḥ pautrāya', 'akalmaṣāya', 'parāśarātmajāya', 'śukatātāya', 'taponidhaye',
-  'viṣṇurūpāya vyāsāya', 'brahmanidhaye vāsiṣṭhāya',
+  'śuklāmbaradharāya',
+  'viṣṇave',
+  'śaśivarṇāya',
+  'caturbhujāya',
+  'prasannavadanāya',
+  'sarvavighnopaśāntaye',
+  'vyāsāya',
+  'vasiṣṭhanaptre',
+  'śakteḥ pautrāya',
+  'akalmaṣāya',
+  'parāśarātmajāya',
+  'śukatātāya',
+  'taponidhaye',
+  'viṣṇurūpāya vyāsāya',
+  'brahmanidhaye vāsiṣṭhāya',
 ]);
 
 /**
@@ -98,7 +122,8 @@ export function buildHalvek(names: readonly string[] = SAHASRANAMA): VishnuNameR
   return latin.map((text, i) => {
     const n = i + 1;
     const row: VishnuNameRow = { ...slice(n), name: text, meaning: text };
-    if (n <= names.length) return { ...slice(n), namehindi: toDevanagari(names[n - 1]!), name: text, meaning: text };
+    if (n <= names.length)
+      return { ...slice(n), namehindi: toDevanagari(names[n - 1]!), name: text, meaning: text };
     return row;
   });
 }

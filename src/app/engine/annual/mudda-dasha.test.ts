@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
 import {
-  MuddaDashaView, firstMuddaIndex, muddaLevelOne, muddaPredictions, muddaRemainder, muddaStart, muddaSubPeriods, predictionListKey,
+  MuddaDashaView,
+  firstMuddaIndex,
+  muddaLevelOne,
+  muddaPredictions,
+  muddaRemainder,
+  muddaStart,
+  muddaSubPeriods,
+  predictionListKey,
   MUDDA_PLANET_ORDER,
 } from './mudda-dasha';
 
-const moonIn = (cnakshatra: string): PlanetRecord[] => [{ name: 'Moon', cnakshatra } as unknown as PlanetRecord];
+const moonIn = (cnakshatra: string): PlanetRecord[] => [
+  { name: 'Moon', cnakshatra } as unknown as PlanetRecord,
+];
 const indexOf = (planet: string) => MUDDA_PLANET_ORDER.findIndex((p) => p.planet === planet);
 
 describe('first planet of the mudda dasha', () => {
@@ -32,7 +41,15 @@ describe('level 1', () => {
   it('runs from Venus for year 1 with the Moon in Ashwini, 360 days in all', () => {
     const rows = muddaLevelOne(firstMuddaIndex(moonIn('Ashwini'), 1)!, '2024-01-01T00:00:00');
     expect(rows.map((r) => [r.planet, r.dashatotaldays])).toEqual([
-      ['Venus', 60], ['Sun', 18], ['Moon', 30], ['Mars', 21], ['Rahu', 54], ['Jupiter', 48], ['Saturn', 57], ['Mercury', 51], ['Ketu', 21],
+      ['Venus', 60],
+      ['Sun', 18],
+      ['Moon', 30],
+      ['Mars', 21],
+      ['Rahu', 54],
+      ['Jupiter', 48],
+      ['Saturn', 57],
+      ['Mercury', 51],
+      ['Ketu', 21],
     ]);
     expect(rows.reduce((s, r) => s + r.dashatotaldays, 0)).toBe(360);
   });
@@ -41,9 +58,15 @@ describe('level 1', () => {
     const rows = muddaLevelOne(indexOf('Sun'), muddaStart('2024-12-03', '10:30:00'));
     expect(rows[0]!.startdate).toBe('2024-12-03T10:30:00');
     expect(rows.map((r) => [r.planet, r.enddate])).toEqual([
-      ['Sun', '2024-12-21T10:30:00'], ['Moon', '2025-01-20T10:30:00'], ['Mars', '2025-02-10T10:30:00'],
-      ['Rahu', '2025-04-05T10:30:00'], ['Jupiter', '2025-05-23T10:30:00'], ['Saturn', '2025-07-19T10:30:00'],
-      ['Mercury', '2025-09-08T10:30:00'], ['Ketu', '2025-09-29T10:30:00'], ['Venus', '2025-11-28T10:30:00'],
+      ['Sun', '2024-12-21T10:30:00'],
+      ['Moon', '2025-01-20T10:30:00'],
+      ['Mars', '2025-02-10T10:30:00'],
+      ['Rahu', '2025-04-05T10:30:00'],
+      ['Jupiter', '2025-05-23T10:30:00'],
+      ['Saturn', '2025-07-19T10:30:00'],
+      ['Mercury', '2025-09-08T10:30:00'],
+      ['Ketu', '2025-09-29T10:30:00'],
+      ['Venus', '2025-11-28T10:30:00'],
     ]);
     rows.slice(1).forEach((r, i) => expect(r.startdate).toBe(rows[i]!.enddate));
   });
@@ -59,9 +82,15 @@ describe('lower levels', () => {
   it('shares the Sun period with the floating-point drift of the worked example', () => {
     const rows = muddaSubPeriods(sun);
     expect(rows.map((r) => [r.planet, r.enddate])).toEqual([
-      ['Sun', '2024-12-04T08:06:00'], ['Moon', '2024-12-05T20:06:00'], ['Mars', '2024-12-06T21:18:00'],
-      ['Rahu', '2024-12-09T14:05:59'], ['Jupiter', '2024-12-11T23:41:58'], ['Saturn', '2024-12-14T20:05:57'],
-      ['Mercury', '2024-12-17T09:17:56'], ['Ketu', '2024-12-18T10:29:56'], ['Venus', '2024-12-21T10:29:56'],
+      ['Sun', '2024-12-04T08:06:00'],
+      ['Moon', '2024-12-05T20:06:00'],
+      ['Mars', '2024-12-06T21:18:00'],
+      ['Rahu', '2024-12-09T14:05:59'],
+      ['Jupiter', '2024-12-11T23:41:58'],
+      ['Saturn', '2024-12-14T20:05:57'],
+      ['Mercury', '2024-12-17T09:17:56'],
+      ['Ketu', '2024-12-18T10:29:56'],
+      ['Venus', '2024-12-21T10:29:56'],
     ]);
     expect(rows[3]!.dashatotaldays).toBeLessThan(2.7);
   });
@@ -86,7 +115,14 @@ describe('drilling down and back', () => {
       names.push(v.currentDashaName);
     }
     expect(v.currentLevel).toBe(5);
-    expect(names).toEqual(['Maha Dashas', 'Antar Dasha', 'Pratyantar Dasha', 'Shookshma Antardasha', 'Prana-Antardasha', 'Prana-Antardasha']);
+    expect(names).toEqual([
+      'Maha Dashas',
+      'Antar Dasha',
+      'Pratyantar Dasha',
+      'Shookshma Antardasha',
+      'Prana-Antardasha',
+      'Prana-Antardasha',
+    ]);
     expect(v.arrPreviousDashaData).toHaveLength(4);
     expect(v.dashaLevel).toBe('<Moon> > <Mars> > <Rahu> > <Jupiter>');
   });
@@ -100,7 +136,11 @@ describe('drilling down and back', () => {
     v.getSubPeriodsOfDasha(level3[0]!);
     expect(v.currentLevel).toBe(4);
     v.goToPreviousDasha();
-    expect([v.currentLevel, v.currentDashaName, v.dashaLevel]).toEqual([3, 'Pratyantar Dasha', '<Sun> > <Rahu>']);
+    expect([v.currentLevel, v.currentDashaName, v.dashaLevel]).toEqual([
+      3,
+      'Pratyantar Dasha',
+      '<Sun> > <Rahu>',
+    ]);
     expect(v.dashaPlanetOrder).toEqual(level3);
     v.goToMainDasha();
     expect([v.currentLevel, v.dashaLevel, v.arrPreviousDashaData.length]).toEqual([1, '', 0]);
@@ -117,17 +157,30 @@ describe('drilling down and back', () => {
 });
 
 describe('predictions', () => {
-  const planets = MUDDA_PLANET_ORDER.map((p, i) => ({ name: p.planet, sign: 'Leo', house: (i % 12) + 1 }) as unknown as PlanetRecord);
-  const lists = (key: string) => Array.from({ length: 12 }, (_, i) => ({ id: i + 1, prediction: `${key} ${i + 1}` }));
+  const planets = MUDDA_PLANET_ORDER.map(
+    (p, i) => ({ name: p.planet, sign: 'Leo', house: (i % 12) + 1 }) as unknown as PlanetRecord,
+  );
+  const lists = (key: string) =>
+    Array.from({ length: 12 }, (_, i) => ({ id: i + 1, prediction: `${key} ${i + 1}` }));
 
   it('reads the entry of each planet list for the house the planet holds', () => {
-    const rows = muddaPredictions(muddaLevelOne(indexOf('Sun'), '2024-12-03T10:30:00'), planets, lists);
-    expect(rows[0]).toMatchObject({ planet: 'Sun', planetsign: 'Leo', prediction: 'MD_SUN_DATA 1' });
+    const rows = muddaPredictions(
+      muddaLevelOne(indexOf('Sun'), '2024-12-03T10:30:00'),
+      planets,
+      lists,
+    );
+    expect(rows[0]).toMatchObject({
+      planet: 'Sun',
+      planetsign: 'Leo',
+      prediction: 'MD_SUN_DATA 1',
+    });
     expect(rows[8]).toMatchObject({ planet: 'Venus', prediction: 'MD_VENUS_DATA 9' });
     expect(predictionListKey('Mercury')).toBe('MD_MERCURY_DATA');
   });
 
   it('fails when a list has no entry for the house', () => {
-    expect(() => muddaPredictions(muddaLevelOne(0, '2024-12-03T10:30:00'), planets, () => [])).toThrow();
+    expect(() =>
+      muddaPredictions(muddaLevelOne(0, '2024-12-03T10:30:00'), planets, () => []),
+    ).toThrow();
   });
 });

@@ -17,17 +17,19 @@ export interface MuddaPlanet {
   years: number;
 }
 
-export const MUDDA_PLANET_ORDER: readonly MuddaPlanet[] = Object.freeze([
-  { order: 1, planet: 'Sun', code: 'Su', years: 6 },
-  { order: 2, planet: 'Moon', code: 'Mo', years: 10 },
-  { order: 3, planet: 'Mars', code: 'Ma', years: 7 },
-  { order: 4, planet: 'Rahu', code: 'Ra', years: 18 },
-  { order: 5, planet: 'Jupiter', code: 'Ju', years: 16 },
-  { order: 6, planet: 'Saturn', code: 'Sa', years: 19 },
-  { order: 7, planet: 'Mercury', code: 'Me', years: 17 },
-  { order: 8, planet: 'Ketu', code: 'Ke', years: 7 },
-  { order: 0, planet: 'Venus', code: 'Ve', years: 20 },
-].map((r) => Object.freeze(r)));
+export const MUDDA_PLANET_ORDER: readonly MuddaPlanet[] = Object.freeze(
+  [
+    { order: 1, planet: 'Sun', code: 'Su', years: 6 },
+    { order: 2, planet: 'Moon', code: 'Mo', years: 10 },
+    { order: 3, planet: 'Mars', code: 'Ma', years: 7 },
+    { order: 4, planet: 'Rahu', code: 'Ra', years: 18 },
+    { order: 5, planet: 'Jupiter', code: 'Ju', years: 16 },
+    { order: 6, planet: 'Saturn', code: 'Sa', years: 19 },
+    { order: 7, planet: 'Mercury', code: 'Me', years: 17 },
+    { order: 8, planet: 'Ketu', code: 'Ke', years: 7 },
+    { order: 0, planet: 'Venus', code: 'Ve', years: 20 },
+  ].map((r) => Object.freeze(r)),
+);
 
 /** Days of the mudda year and years of the cycle. */
 export const MUDDA_YEAR_DAYS = 360;
@@ -53,7 +55,10 @@ export function nakshatraNumberOf(name: unknown): number | undefined {
 }
 
 /** List position of the first planet of the year, from the Moon of the chart on show; undefined without a Moon or a known nakshatra. */
-export function firstMuddaIndex(planets: readonly PlanetRecord[], runningYear: number): number | undefined {
+export function firstMuddaIndex(
+  planets: readonly PlanetRecord[],
+  runningYear: number,
+): number | undefined {
   const moon = planets.find((p) => p.name === 'Moon');
   const n = nakshatraNumberOf(moon?.cnakshatra);
   if (n === undefined) return undefined;
@@ -103,7 +108,11 @@ export interface MuddaParent {
 export function muddaSubPeriods(parent: MuddaParent): MuddaPeriodRow[] {
   const first = MUDDA_PLANET_ORDER.findIndex((p) => p.planet === parent.planet);
   if (first < 0) return [];
-  return chain(first, parent.startdate, (p) => parent.dashatotaldays * (p.years / MUDDA_CYCLE_YEARS));
+  return chain(
+    first,
+    parent.startdate,
+    (p) => parent.dashatotaldays * (p.years / MUDDA_CYCLE_YEARS),
+  );
 }
 
 /**
@@ -131,7 +140,11 @@ export class MuddaDashaView {
     if (this.currentLevel >= MUDDA_MAX_LEVEL) return;
     this.currentLevel += 1;
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
-    this.arrPreviousDashaData.push({ startdate: row.startdate, planet: row.planet, dashatotaldays: row.dashatotaldays });
+    this.arrPreviousDashaData.push({
+      startdate: row.startdate,
+      planet: row.planet,
+      dashatotaldays: row.dashatotaldays,
+    });
     this.dashaLevel = this.breadcrumb();
     this.dashaPlanetOrder = muddaSubPeriods(row);
   }
@@ -147,7 +160,9 @@ export class MuddaDashaView {
     }
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
     this.dashaLevel = this.breadcrumb();
-    this.dashaPlanetOrder = muddaSubPeriods(this.arrPreviousDashaData[this.arrPreviousDashaData.length - 1]!);
+    this.dashaPlanetOrder = muddaSubPeriods(
+      this.arrPreviousDashaData[this.arrPreviousDashaData.length - 1]!,
+    );
   }
 
   goToMainDasha(): void {
@@ -189,7 +204,9 @@ export const predictionListKey = (planet: string): string => `MD_${planet.toUppe
  * the entry of its list for that house. Throws when a planet or an entry is missing.
  */
 export function muddaPredictions(
-  levelOne: readonly MuddaPeriodRow[], planets: readonly PlanetRecord[], listOf: (key: string) => readonly MuddaPredictionEntry[],
+  levelOne: readonly MuddaPeriodRow[],
+  planets: readonly PlanetRecord[],
+  listOf: (key: string) => readonly MuddaPredictionEntry[],
 ): MuddaPredictionRow[] {
   return levelOne.map((row) => {
     const body = planets.find((p) => p.name === row.planet);

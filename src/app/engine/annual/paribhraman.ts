@@ -48,7 +48,11 @@ export function steppedSignNumber(name: string, sign: number, year: number): num
  * house, degrees, nakshatra and retrograde flag stay as they were. `natal` (index by index, the
  * same bodies) gives back the birth degrees and nakshatras, which stay those of birth in every division.
  */
-export function calcUpdatedPadatiData(list: readonly PlanetRecord[], year: number, natal?: readonly PlanetRecord[]): PlanetRecord[] {
+export function calcUpdatedPadatiData(
+  list: readonly PlanetRecord[],
+  year: number,
+  natal?: readonly PlanetRecord[],
+): PlanetRecord[] {
   return copyRecords(list).map((p, i) => {
     const sign = steppedSignNumber(p.name, signNumberOf(p), year);
     const birth = natal?.[i]?.name === p.name ? natal[i] : undefined;
@@ -57,7 +61,14 @@ export function calcUpdatedPadatiData(list: readonly PlanetRecord[], year: numbe
   });
 }
 
-const BIRTH_FIELDS = ['normDegree', 'fullDegree', 'cnakshatra', 'cnakshatra_pad', 'nakshatra', 'nakshatra_pad'] as const;
+const BIRTH_FIELDS = [
+  'normDegree',
+  'fullDegree',
+  'cnakshatra',
+  'cnakshatra_pad',
+  'nakshatra',
+  'nakshatra_pad',
+] as const;
 
 function birthDegrees(p: PlanetRecord): Partial<PlanetRecord> {
   const out: Record<string, unknown> = {};
@@ -84,13 +95,15 @@ export interface PbpPredictionRow {
   prediction: string;
 }
 
-
 /**
  * The twelve predictions of the stepped chart: for each house its sign (from the stepped
  * Ascendant), that sign's lord, and the house the lord occupies in the stepped chart as drawn,
  * looked up in `entries` by (house, lord). Empty when the chart has no Ascendant.
  */
-export function getPbpPredictions(stepped: readonly PlanetRecord[], entries: readonly PbpPredictionEntry[]): PbpPredictionRow[] {
+export function getPbpPredictions(
+  stepped: readonly PlanetRecord[],
+  entries: readonly PbpPredictionEntry[],
+): PbpPredictionRow[] {
   const asc = stepped.find((p) => p.name === 'Ascendant');
   const ascSign = asc ? signNumberOf(asc) : NaN;
   if (!asc || !(ascSign >= 1 && ascSign <= 12)) return [];

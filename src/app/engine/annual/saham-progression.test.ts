@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { fillTemplate, houseResults, nakshatraOfYear, padOfYear, sectionLines } from './saham-progression';
+import {
+  fillTemplate,
+  houseResults,
+  nakshatraOfYear,
+  padOfYear,
+  sectionLines,
+} from './saham-progression';
 
 describe('nakshatra step', () => {
   it.each([
@@ -34,34 +40,80 @@ describe('pad step', () => {
 });
 
 describe('texts', () => {
-  const results = Array.from({ length: 12 }, (_, i) => ({ house_number: String(i + 1), result: `R${i + 1}` }));
+  const results = Array.from({ length: 12 }, (_, i) => ({
+    house_number: String(i + 1),
+    result: `R${i + 1}`,
+  }));
   const ordinal = (n: number) => `${n}th`;
   const t = (k: string) => `[${k}]`;
 
   it('names the natal houses of both signs of a split nakshatra, in order, with both results', () => {
     // Natal Ascendant Gemini: Aries is the 11th house, Taurus the 12th.
-    expect(houseResults(['Aries', 'Taurus'], 3, results)).toEqual({ houses: [11, 12], text: 'R11, R12' });
+    expect(houseResults(['Aries', 'Taurus'], 3, results)).toEqual({
+      houses: [11, 12],
+      text: 'R11, R12',
+    });
   });
 
   it('fills the first occurrence of each placeholder', () => {
-    expect(fillTemplate('<Saham Name> in <Nakshatra Name> pad <Pad Value>; <Saham Name>', {
-      '<Nakshatra Name>': 'Revati', '<Pad Value>': '4', '<Saham Name>': 'Punya',
-    })).toBe('Punya in Revati pad 4; <Saham Name>');
+    expect(
+      fillTemplate('<Saham Name> in <Nakshatra Name> pad <Pad Value>; <Saham Name>', {
+        '<Nakshatra Name>': 'Revati',
+        '<Pad Value>': '4',
+        '<Saham Name>': 'Punya',
+      }),
+    ).toBe('Punya in Revati pad 4; <Saham Name>');
   });
 
   it.each([
-    ['en', [11, 12], { header: '[Saham of 11th & 12th [House]]', result: '[Results related to] 11th & 12th [House] - R11, R12 etc.' }],
-    ['rs', [3], { header: '[Saham of 3th [House]]', result: '[Results related to] 3th [House] - R11, R12 etc.' }],
-    ['hn', [11, 12], { header: '11th और 12th [House] का सहम', result: '11th & 12th [House] [Results related to] - R11, R12 etc.' }],
+    [
+      'en',
+      [11, 12],
+      {
+        header: '[Saham of 11th & 12th [House]]',
+        result: '[Results related to] 11th & 12th [House] - R11, R12 etc.',
+      },
+    ],
+    [
+      'rs',
+      [3],
+      {
+        header: '[Saham of 3th [House]]',
+        result: '[Results related to] 3th [House] - R11, R12 etc.',
+      },
+    ],
+    [
+      'hn',
+      [11, 12],
+      {
+        header: '11th और 12th [House] का सहम',
+        result: '11th & 12th [House] [Results related to] - R11, R12 etc.',
+      },
+    ],
   ])('%s lines for houses %j', (lang, houses, lines) => {
     expect(sectionLines(lang, houses, 'R11, R12', ' etc.', ordinal, t)).toEqual(lines);
   });
 
   it.each([
-    ['en', (k: string) => k, { header: 'Saham of 4th House', result: 'Results related to 4th House - R11, R12 etc.' }],
-    ['rs', (k: string) => ({ 'Saham of {{houses}}': 'Сахам {{houses}}', House: 'Дом', 'Results related to': 'Результаты, связанные с' })[k] ?? k,
-      { header: 'Сахам 4th Дом', result: 'Результаты, связанные с 4th Дом - R11, R12 etc.' }],
-  ] as const)('%s reads the header and the result line from the dictionary', (lang, dictionary, lines) => {
-    expect(sectionLines(lang, [4], 'R11, R12', ' etc.', ordinal, dictionary)).toEqual(lines);
-  });
+    [
+      'en',
+      (k: string) => k,
+      { header: 'Saham of 4th House', result: 'Results related to 4th House - R11, R12 etc.' },
+    ],
+    [
+      'rs',
+      (k: string) =>
+        ({
+          'Saham of {{houses}}': 'Сахам {{houses}}',
+          House: 'Дом',
+          'Results related to': 'Результаты, связанные с',
+        })[k] ?? k,
+      { header: 'Сахам 4th Дом', result: 'Результаты, связанные с 4th Дом - R11, R12 etc.' },
+    ],
+  ] as const)(
+    '%s reads the header and the result line from the dictionary',
+    (lang, dictionary, lines) => {
+      expect(sectionLines(lang, [4], 'R11, R12', ' etc.', ordinal, dictionary)).toEqual(lines);
+    },
+  );
 });

@@ -10,7 +10,10 @@ import { SIGN_NAMES } from '../../domain/vocabulary';
 import { houseOfSign } from '../../domain/rules';
 
 /** The nakshatra of running year `year` and the one or two signs that hold it; undefined for an unknown nakshatra. */
-export function nakshatraOfYear(birthNakshatra: string, year: number): { nakshatra: string; signs: string[] } | undefined {
+export function nakshatraOfYear(
+  birthNakshatra: string,
+  year: number,
+): { nakshatra: string; signs: string[] } | undefined {
   const b = NAKSHATRA_SIGN_DATA.findIndex((r) => r.nakshatra === birthNakshatra);
   if (b < 0) return undefined;
   const row = NAKSHATRA_SIGN_DATA[(b + year - 1) % NAKSHATRA_SIGN_DATA.length]!;
@@ -18,8 +21,14 @@ export function nakshatraOfYear(birthNakshatra: string, year: number): { nakshat
 }
 
 /** The pad of running year `year` and the sign that holds it; undefined for an unknown nakshatra or pad. */
-export function padOfYear(birthNakshatra: string, birthPad: number, year: number): { nakshatra: string; pad: number; sign: string } | undefined {
-  const b = KAALA_CHAKRA_TABLEA.findIndex((r) => r.name === birthNakshatra && r.quarter === Number(birthPad));
+export function padOfYear(
+  birthNakshatra: string,
+  birthPad: number,
+  year: number,
+): { nakshatra: string; pad: number; sign: string } | undefined {
+  const b = KAALA_CHAKRA_TABLEA.findIndex(
+    (r) => r.name === birthNakshatra && r.quarter === Number(birthPad),
+  );
   if (b < 0) return undefined;
   const row = KAALA_CHAKRA_TABLEA[(b + year - 1) % KAALA_CHAKRA_TABLEA.length]!;
   return { nakshatra: row.name, pad: row.quarter, sign: row.zodiacalsign };
@@ -28,7 +37,8 @@ export function padOfYear(birthNakshatra: string, birthPad: number, year: number
 /** A template with the first occurrence of each placeholder replaced. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
   let out = template;
-  for (const [placeholder, value] of Object.entries(values)) out = out.replace(placeholder, () => value);
+  for (const [placeholder, value] of Object.entries(values))
+    out = out.replace(placeholder, () => value);
   return out;
 }
 
@@ -40,7 +50,9 @@ export interface HouseResultEntry {
 
 /** The natal houses of the signs, in the signs' order, and their results joined by ", ". */
 export function houseResults(
-  signs: readonly string[], natalAscSign: number, results: readonly HouseResultEntry[],
+  signs: readonly string[],
+  natalAscSign: number,
+  results: readonly HouseResultEntry[],
 ): { houses: number[]; text: string } {
   const houses: number[] = [];
   const texts: string[] = [];
@@ -57,7 +69,12 @@ export function houseResults(
 
 /** The header and result line of a section. `ordinal` gives "1st" … "12th", `t` the dictionary. */
 export function sectionLines(
-  lang: string, houses: readonly number[], resultText: string, notes: string, ordinal: (n: number) => string, t: (key: string) => string,
+  lang: string,
+  houses: readonly number[],
+  resultText: string,
+  notes: string,
+  ordinal: (n: number) => string,
+  t: (key: string) => string,
 ): { header: string; result: string } {
   if (houses.length === 0) return { header: '', result: '' };
   const ords = houses.map(ordinal);

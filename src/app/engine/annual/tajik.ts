@@ -24,13 +24,18 @@ export interface TajikPeriod {
 }
 
 /** The short name of month 1-12 in `lang`; undefined for any other number. */
-const monthText = (n: number, lang: unknown): string | undefined => (n >= 1 && n <= 12 ? shortMonthName(n - 1, lang) : undefined);
+const monthText = (n: number, lang: unknown): string | undefined =>
+  n >= 1 && n <= 12 ? shortMonthName(n - 1, lang) : undefined;
 
 /**
  * The period of running year `year` from the birth date "yyyy-MM-dd", the month named in `lang`
  * (English by default); undefined for a text that is no date.
  */
-export function tajikPeriodOf(dob: unknown, year: number, lang: unknown = 'en'): TajikPeriod | undefined {
+export function tajikPeriodOf(
+  dob: unknown,
+  year: number,
+  lang: unknown = 'en',
+): TajikPeriod | undefined {
   const m = /^\s*(\d{4})-(\d{2})-(\d{2})/.exec(String(dob ?? ''));
   if (!m) return undefined;
   const [, y, mo, d] = m as unknown as [string, string, string, string];
@@ -47,7 +52,10 @@ export function tajikPeriodOf(dob: unknown, year: number, lang: unknown = 'en'):
 
 /** The period line in the language's words (the period's months are already the language's), in the Hindi order for hn. */
 export function tajikPeriodLine(
-  lang: string, year: number, period: TajikPeriod | undefined, t: (key: string) => string,
+  lang: string,
+  year: number,
+  period: TajikPeriod | undefined,
+  t: (key: string) => string,
 ): string {
   if (!period || year < 1) return '';
   const { tajikStartDate: start, tajikEndDate: end } = period;
@@ -76,7 +84,10 @@ export interface MunthaResultRow {
 }
 
 /** The result of the muntha in `house`; undefined when the list has none for it. */
-export function munthaResultOf(list: readonly MunthaResultRow[], house: number): string | undefined {
+export function munthaResultOf(
+  list: readonly MunthaResultRow[],
+  house: number,
+): string | undefined {
   return list.find((r) => Number(r.house) === house)?.result;
 }
 
@@ -93,7 +104,15 @@ export function tajikBirthTimeText(birthtime: unknown, lang: unknown = 'en'): st
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s] = m as unknown as string[];
   const month = monthText(Number(mo), lang);
-  if (!month || Number(d) < 1 || Number(d) > 31 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return undefined;
+  if (
+    !month ||
+    Number(d) < 1 ||
+    Number(d) > 31 ||
+    Number(h) > 23 ||
+    Number(mi) > 59 ||
+    Number(s) > 59
+  )
+    return undefined;
   return `${d}-${month}-${y} ${h}:${mi}:${s}`;
 }
 
@@ -105,7 +124,10 @@ export function tripatakiMoves(runningYear: number): { moon: number; others: num
 }
 
 /** A copy of the chart on show with each `house` moved on by the year's move (signs and degrees unchanged). */
-export function tripatakiPlanets(list: readonly PlanetRecord[], runningYear: number): PlanetRecord[] {
+export function tripatakiPlanets(
+  list: readonly PlanetRecord[],
+  runningYear: number,
+): PlanetRecord[] {
   const { moon, others } = tripatakiMoves(runningYear);
   return copyRecords(list).map((p) => {
     const h = Number(p.house) + (p.name === 'Moon' ? moon : others);
@@ -120,7 +142,10 @@ export function tripatakiPlanets(list: readonly PlanetRecord[], runningYear: num
  * body that a formula needs is missing.
  */
 export function tajikSahams(
-  planets: readonly PlanetRecord[], dayNight: unknown, tob: string, punyaFrom: readonly PlanetRecord[] = planets,
+  planets: readonly PlanetRecord[],
+  dayNight: unknown,
+  tob: string,
+  punyaFrom: readonly PlanetRecord[] = planets,
 ): SahamRecord[] {
   const flag = dayNight === 'Day' ? 'Day' : 'Night';
   const punya = getPunyaSaham(punyaFrom, flag, SAHAM_TABLES);

@@ -2,8 +2,18 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { PLANETS_TABLE } from '../drawing/tables';
 import {
-  BAV_BODIES, bhinnashtakavarga, shodhyaPindaOfAllPlanets, countRow, ekadhipatyaPair, ekadhipatyaShodhana, grahaPinda, occupiedSigns, pointTable,
-  samudayaPointTable, trikonaShodhana, valuesOf,
+  BAV_BODIES,
+  bhinnashtakavarga,
+  shodhyaPindaOfAllPlanets,
+  countRow,
+  ekadhipatyaPair,
+  ekadhipatyaShodhana,
+  grahaPinda,
+  occupiedSigns,
+  pointTable,
+  samudayaPointTable,
+  trikonaShodhana,
+  valuesOf,
 } from './ashtakavarga';
 import { bhavaSegments, generateBhavaEq } from './bhava-equal';
 
@@ -11,40 +21,97 @@ import { bhavaSegments, generateBhavaEq } from './bhava-equal';
 export function at(name: string, longitude: number): PlanetRecord {
   const s = Math.floor(longitude / 30) + 1;
   return {
-    id: name, name, fullDegree: longitude, normDegree: longitude - (s - 1) * 30, speed: 1, isRetro: 'false', sign: SIGN_NAMES[s - 1]!,
-    sign_number: s, signLord: '', nakshatra: '', nakshatraLord: '', nakshatra_pad: 1, house: 1, is_planet_set: false, planet_awastha: '',
+    id: name,
+    name,
+    fullDegree: longitude,
+    normDegree: longitude - (s - 1) * 30,
+    speed: 1,
+    isRetro: 'false',
+    sign: SIGN_NAMES[s - 1]!,
+    sign_number: s,
+    signLord: '',
+    nakshatra: '',
+    nakshatraLord: '',
+    nakshatra_pad: 1,
+    house: 1,
+    is_planet_set: false,
+    planet_awastha: '',
   };
 }
 
 /** A body placed in a sign by name, at 10° of it. */
-const inSign = (name: string, sign: string) => at(name, SIGN_NAMES.indexOf(sign as never) * 30 + 10);
+const inSign = (name: string, sign: string) =>
+  at(name, SIGN_NAMES.indexOf(sign as never) * 30 + 10);
 
 /** The chart of the published Shodhya Pinda example. */
-const EXAMPLE: PlanetRecord[] = ([
-  ['Ascendant', 'Scorpio'], ['Sun', 'Leo'], ['Moon', 'Taurus'], ['Mars', 'Capricorn'], ['Mercury', 'Virgo'], ['Jupiter', 'Cancer'],
-  ['Venus', 'Libra'], ['Saturn', 'Aquarius'], ['Rahu', 'Gemini'], ['Ketu', 'Sagittarius'], ['Neptune', 'Capricorn'],
-  ['Uranus', 'Sagittarius'], ['Pluto', 'Libra'],
-] as const).map(([b, s]) => inSign(b, s));
+const EXAMPLE: PlanetRecord[] = (
+  [
+    ['Ascendant', 'Scorpio'],
+    ['Sun', 'Leo'],
+    ['Moon', 'Taurus'],
+    ['Mars', 'Capricorn'],
+    ['Mercury', 'Virgo'],
+    ['Jupiter', 'Cancer'],
+    ['Venus', 'Libra'],
+    ['Saturn', 'Aquarius'],
+    ['Rahu', 'Gemini'],
+    ['Ketu', 'Sagittarius'],
+    ['Neptune', 'Capricorn'],
+    ['Uranus', 'Sagittarius'],
+    ['Pluto', 'Libra'],
+  ] as const
+).map(([b, s]) => inSign(b, s));
 
-const TOTALS: Record<string, number> = { Sun: 48, Moon: 49, Mars: 39, Mercury: 54, Jupiter: 56, Venus: 52, Saturn: 39, Ascendant: 49, Rahu: 43 };
+const TOTALS: Record<string, number> = {
+  Sun: 48,
+  Moon: 49,
+  Mars: 39,
+  Mercury: 54,
+  Jupiter: 56,
+  Venus: 52,
+  Saturn: 39,
+  Ascendant: 49,
+  Rahu: 43,
+};
 
 describe('points table', () => {
-  it('marks the published example: the Sun\'s bindus by sign', () => {
+  it("marks the published example: the Sun's bindus by sign", () => {
     const table = pointTable('Sun', EXAMPLE);
     expect(table).toHaveLength(9);
-    expect(table.slice(0, 8).map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Ascendant']);
+    expect(table.slice(0, 8).map((r) => r.planet)).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Ascendant',
+    ]);
     expect(valuesOf(table[8])).toEqual([4, 4, 2, 3, 5, 5, 4, 5, 2, 3, 6, 5]);
     expect(table[8]).toMatchObject({ id: '0', avplanet: 'Sun', planet: '', house: '' });
   });
 
-  it.each(BAV_BODIES)('the %s table adds up to its bindu total for scattered charts, each sign 0 to 8', (body) => {
-    for (let k = 0; k < 12; k++) {
-      const chart = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b, i) => at(b, (k * 47 + i * 73) % 360));
-      const total = valuesOf(pointTable(body, chart)[8]);
-      expect(total.reduce((a, b) => a + b, 0)).toBe(TOTALS[body]);
-      expect(total.every((n) => n >= 0 && n <= 8)).toBe(true);
-    }
-  });
+  it.each(BAV_BODIES)(
+    'the %s table adds up to its bindu total for scattered charts, each sign 0 to 8',
+    (body) => {
+      for (let k = 0; k < 12; k++) {
+        const chart = [
+          'Ascendant',
+          'Sun',
+          'Moon',
+          'Mars',
+          'Mercury',
+          'Jupiter',
+          'Venus',
+          'Saturn',
+        ].map((b, i) => at(b, (k * 47 + i * 73) % 360));
+        const total = valuesOf(pointTable(body, chart)[8]);
+        expect(total.reduce((a, b) => a + b, 0)).toBe(TOTALS[body]);
+        expect(total.every((n) => n >= 0 && n <= 8)).toBe(true);
+      }
+    },
+  );
 
   it('wraps past Pisces: the Sun in Aquarius gives its house 3 to Aries (Moon table, Sun rule 3,6,7,8,10,11)', () => {
     const chart = EXAMPLE.map((p) => (p.name === 'Sun' ? inSign('Sun', 'Aquarius') : p));
@@ -54,7 +121,22 @@ describe('points table', () => {
 
 describe('Trikona shodhana', () => {
   it.each([
-    [[4, 4, 4], [0, 0, 0]], [[0, 3, 5], [0, 3, 5]], [[2, 5, 3], [0, 3, 1]], [[5, 2, 2], [3, 0, 0]],
+    [
+      [4, 4, 4],
+      [0, 0, 0],
+    ],
+    [
+      [0, 3, 5],
+      [0, 3, 5],
+    ],
+    [
+      [2, 5, 3],
+      [0, 3, 1],
+    ],
+    [
+      [5, 2, 2],
+      [3, 0, 0],
+    ],
   ])('a triad %j becomes %j', (triad, out) => {
     const total = Array(12).fill(1);
     [total[0], total[4], total[8]] = triad;
@@ -65,15 +147,29 @@ describe('Trikona shodhana', () => {
 
 describe('Ekadhipatya shodhana', () => {
   it.each([
-    [3, 5, true, true, [3, 5]], [3, 5, false, false, [0, 2]], [3, 5, true, false, [3, 2]], [3, 5, false, true, [0, 5]],
-    [4, 4, false, false, [0, 0]], [4, 4, true, false, [4, 0]], [0, 5, true, false, [0, 5]], [0, 0, true, true, [0, 0]],
-    [0, 0, false, false, [0, 0]], [5, 3, false, true, [2, 3]], [3, 3, false, true, [0, 3]],
+    [3, 5, true, true, [3, 5]],
+    [3, 5, false, false, [0, 2]],
+    [3, 5, true, false, [3, 2]],
+    [3, 5, false, true, [0, 5]],
+    [4, 4, false, false, [0, 0]],
+    [4, 4, true, false, [4, 0]],
+    [0, 5, true, false, [0, 5]],
+    [0, 0, true, true, [0, 0]],
+    [0, 0, false, false, [0, 0]],
+    [5, 3, false, true, [2, 3]],
+    [3, 3, false, true, [0, 3]],
   ])('(%i, %i) with first occupied %s, second %s gives %j', (a, b, oa, ob, out) => {
     expect(ekadhipatyaPair(a, b, oa, ob)).toEqual(out);
   });
 
   it('counts a sign of only the Ascendant or outer planets as empty, one of only Rahu or Ketu as occupied', () => {
-    const occ = occupiedSigns([inSign('Ascendant', 'Aries'), inSign('Neptune', 'Taurus'), inSign('Pluto', 'Gemini'), inSign('Rahu', 'Cancer'), inSign('Ketu', 'Capricorn')]);
+    const occ = occupiedSigns([
+      inSign('Ascendant', 'Aries'),
+      inSign('Neptune', 'Taurus'),
+      inSign('Pluto', 'Gemini'),
+      inSign('Rahu', 'Cancer'),
+      inSign('Ketu', 'Capricorn'),
+    ]);
     expect([...occ].sort((x, y) => x - y)).toEqual([4, 10]);
   });
 
@@ -94,11 +190,16 @@ describe('Shodhya Pinda', () => {
     const reduced = Array(12).fill(0);
     reduced[0] = 3;
     reduced[1] = 3;
-    const g = grahaPinda(reduced, [inSign('Jupiter', 'Aries'), inSign('Ascendant', 'Aries'), inSign('Rahu', 'Taurus'), inSign('Ketu', 'Taurus')]);
+    const g = grahaPinda(reduced, [
+      inSign('Jupiter', 'Aries'),
+      inSign('Ascendant', 'Aries'),
+      inSign('Rahu', 'Taurus'),
+      inSign('Ketu', 'Taurus'),
+    ]);
     expect([g[0], g[1]]).toEqual([45, 0]);
   });
 
-  it('gives every planet\'s published pindas and a 13-row list whose last row sums the others', () => {
+  it("gives every planet's published pindas and a 13-row list whose last row sums the others", () => {
     const got = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((p) => {
       const r = bhinnashtakavarga(p, EXAMPLE, EXAMPLE, true);
       const last = r.shodhyaPindaList[12]!;
@@ -109,8 +210,13 @@ describe('Shodhya Pinda', () => {
       return [p, last.total, last.rashipind, last.grahpind];
     });
     expect(got).toEqual([
-      ['Sun', 222, 148, 74], ['Moon', 131, 85, 46], ['Mars', 127, 70, 57], ['Mercury', 189, 134, 55],
-      ['Jupiter', 163, 100, 63], ['Venus', 134, 109, 25], ['Saturn', 145, 105, 40],
+      ['Sun', 222, 148, 74],
+      ['Moon', 131, 85, 46],
+      ['Mars', 127, 70, 57],
+      ['Mercury', 189, 134, 55],
+      ['Jupiter', 163, 100, 63],
+      ['Venus', 134, 109, 25],
+      ['Saturn', 145, 105, 40],
     ]);
   });
 
@@ -125,12 +231,23 @@ describe('Shodhya Pinda', () => {
       { planet: 'Saturn', shodhyapinda: 145, rashipind: 105, grahpind: 40 },
     ]);
     // the single-body screen leaves Scorpio (the Ascendant's alone) empty: the Sun's Scorpio 2 goes, with its Rashi and the Ascendant's Graha share
-    expect(bhinnashtakavarga('Sun', EXAMPLE, EXAMPLE).shodhyaPindaList[12]!.total).toBe(222 - 2 * 8 - 2 * 5);
+    expect(bhinnashtakavarga('Sun', EXAMPLE, EXAMPLE).shodhyaPindaList[12]!.total).toBe(
+      222 - 2 * 8 - 2 * 5,
+    );
   });
 
   it('in Bhav Chalit takes marks and occupancy from the shown copy, the Graha pinda from the natal signs', () => {
     // Ascendant 23°30′ Gemini: a body at 5° Leo stands in the Bhava drawn under Cancer.
-    const natal = [at('Ascendant', 83.5), at('Sun', 125), at('Moon', 10), at('Mars', 200), at('Mercury', 140), at('Jupiter', 250), at('Venus', 100), at('Saturn', 300)];
+    const natal = [
+      at('Ascendant', 83.5),
+      at('Sun', 125),
+      at('Moon', 10),
+      at('Mars', 200),
+      at('Mercury', 140),
+      at('Jupiter', 250),
+      at('Venus', 100),
+      at('Saturn', 300),
+    ];
     const shown = structuredClone(natal);
     generateBhavaEq(natal, shown);
     expect(shown.find((p) => p.name === 'Sun')!.sign).toBe('Cancer');
@@ -157,13 +274,17 @@ describe('Bhava Chalit equal houses', () => {
 
   it.each([
     // Ascendant 23°30′ Gemini
-    [83.5, 95, 1, 'Gemini'], [83.5, 68, 12, 'Taurus'], [83.5, 305, 8, 'Capricorn'], [83.5, 98 + 29.6 / 60, 1, 'Gemini'],
+    [83.5, 95, 1, 'Gemini'],
+    [83.5, 68, 12, 'Taurus'],
+    [83.5, 305, 8, 'Capricorn'],
+    [83.5, 98 + 29.6 / 60, 1, 'Gemini'],
     // Ascendant 7°15′ Cancer: 22°15′ Cancer opens house 2
     [97.25, 112.25, 2, 'Leo'],
     // Ascendant 15° Leo: every house one whole sign
     [135, 200, 3, 'Libra'],
     // Ascendant 0°30′ Aries: house 1 from 15°30′ Pisces
-    [0.5, 346, 1, 'Aries'], [0.5, 345, 12, 'Pisces'],
+    [0.5, 346, 1, 'Aries'],
+    [0.5, 345, 12, 'Pisces'],
     // Ascendant 29°59′ Pisces: house 2 opens at 14°59′ Aries
     [359 + 59 / 60, 15, 2, 'Aries'],
   ])('Ascendant %f, body %f: house %i drawn in %s', (asc, lon, house, sign) => {
@@ -174,7 +295,7 @@ describe('Bhava Chalit equal houses', () => {
     for (const asc of [0.5, 83.5, 97.25, 135, 359.75]) {
       for (let i = 0; i < 360 * 8; i++) {
         const lon = i / 8;
-        const expected = 1 + Math.floor((((lon - asc + 15) % 360) + 360) % 360 / 30);
+        const expected = 1 + Math.floor(((((lon - asc + 15) % 360) + 360) % 360) / 30);
         expect(place(asc, lon)[0]).toBe(expected);
       }
       const segs = bhavaSegments(Math.floor(asc / 30) + 1, asc % 30);
@@ -194,17 +315,37 @@ describe('Bhava Chalit equal houses', () => {
 describe('Sarvashtakavarga points table', () => {
   it('holds seven planet rows and a total row of 337, whatever the chart', () => {
     for (let k = 0; k < 10; k++) {
-      const chart = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b, i) => at(b, (k * 31 + i * 101) % 360));
+      const chart = [
+        'Ascendant',
+        'Sun',
+        'Moon',
+        'Mars',
+        'Mercury',
+        'Jupiter',
+        'Venus',
+        'Saturn',
+      ].map((b, i) => at(b, (k * 31 + i * 101) % 360));
       const rows = samudayaPointTable(chart, PLANETS_TABLE);
-      expect(rows.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', '']);
+      expect(rows.map((r) => r.planet)).toEqual([
+        'Sun',
+        'Moon',
+        'Mars',
+        'Mercury',
+        'Jupiter',
+        'Venus',
+        'Saturn',
+        '',
+      ]);
       const sum = (r: (typeof rows)[number]) => valuesOf(r as never).reduce((a, b) => a + b, 0);
       expect(rows.map(sum)).toEqual([48, 49, 39, 54, 56, 52, 39, 337]);
       expect(rows[0]!.code).toBe('Su');
     }
   });
 
-  it('with every body in one sign counts each planet\'s contributors by house from that sign', () => {
-    const chart = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((b) => inSign(b, 'Leo'));
+  it("with every body in one sign counts each planet's contributors by house from that sign", () => {
+    const chart = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map(
+      (b) => inSign(b, 'Leo'),
+    );
     const rows = samudayaPointTable(chart, PLANETS_TABLE);
     // Leo itself is house 1 for all: the Sun's table has house 1 for Sun, Mars and Saturn.
     expect(rows[0]!.sign5).toBe(3);
@@ -212,6 +353,10 @@ describe('Sarvashtakavarga points table', () => {
   });
 
   it('makes count rows the chart builder can read', () => {
-    expect(countRow('Sun', [1, 2, 3, 4, 5, 6, 7, 8, 0, 0, 0, 0])).toMatchObject({ sign1: 1, sign8: 8, sign12: 0 });
+    expect(countRow('Sun', [1, 2, 3, 4, 5, 6, 7, 8, 0, 0, 0, 0])).toMatchObject({
+      sign1: 1,
+      sign8: 8,
+      sign12: 0,
+    });
   });
 });

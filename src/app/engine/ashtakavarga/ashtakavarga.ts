@@ -24,25 +24,55 @@ export interface ShodhyaPindaSignRow {
 }
 
 /** The bodies of the Bhinnashtakavarga picker, each with a table in the rules. */
-export const BAV_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ascendant'] as const;
+export const BAV_BODIES = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ascendant',
+] as const;
 
 /** The seven planets whose tables make the Sarvashtakavarga. */
-export const SAV_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
+export const SAV_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+] as const;
 
 /** Shodhya Pinda sign factors, Aries to Pisces. */
 export const SIGN_FACTORS: readonly number[] = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];
 
 /** Shodhya Pinda body factors; every other body weighs 0. */
 export const BODY_FACTORS: Readonly<Record<string, number>> = {
-  Sun: 5, Moon: 5, Mars: 8, Mercury: 5, Jupiter: 10, Venus: 7, Saturn: 5, Ascendant: 5,
+  Sun: 5,
+  Moon: 5,
+  Mars: 8,
+  Mercury: 5,
+  Jupiter: 10,
+  Venus: 7,
+  Saturn: 5,
+  Ascendant: 5,
 };
 
 /** The signs that share a lord, in the order the Ekadhipatya step takes them. */
-export const EKADHIPATYA_PAIRS: readonly (readonly [number, number])[] = [[1, 8], [2, 7], [3, 6], [9, 12], [10, 11]];
+export const EKADHIPATYA_PAIRS: readonly (readonly [number, number])[] = [
+  [1, 8],
+  [2, 7],
+  [3, 6],
+  [9, 12],
+  [10, 11],
+];
 
 /** Bodies that never occupy a sign for the Ekadhipatya step. */
 const OUTER_PLANETS = new Set(['Neptune', 'Uranus', 'Pluto']);
-
 
 /** The sign number 1-12 of an English sign name; undefined for anything else. */
 export function signNumberOf(name: unknown): number | undefined {
@@ -52,7 +82,10 @@ export function signNumberOf(name: unknown): number | undefined {
 
 /** The twelve values of a row as numbers. */
 export function valuesOf(row: Readonly<AshtakavargaRow> | undefined): SignValues {
-  return Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}` as keyof AshtakavargaRow] ?? 0) || 0);
+  return Array.from(
+    { length: 12 },
+    (_, i) => Number(row?.[`sign${i + 1}` as keyof AshtakavargaRow] ?? 0) || 0,
+  );
 }
 
 /** A count row: `id` "0", no contributor or houses, the twelve values. */
@@ -77,24 +110,42 @@ export function contributorSigns(positions: readonly PlanetRecord[]): Map<string
  * "|", then "O" for each house of the contributor's list counted from its sign. Throws when a
  * contributor has no sign in the positions.
  */
-export function markRules(avplanet: string, signs: ReadonlyMap<string, number>, rules: Table<AshtakavargaRow> = AV_DATA): AshtakavargaRow[] {
-  return rules.filter((r) => r.avplanet === avplanet).map((rule) => {
-    const s = signs.get(rule.planet);
-    if (s === undefined) throw new Error(`${rule.planet} has no sign in the chart.`);
-    const row: AshtakavargaRow = { id: rule.id, avplanet: rule.avplanet, planet: rule.planet, house: rule.house };
-    for (let n = 1; n <= 12; n++) (row as unknown as Record<string, string>)[`sign${n}`] = '|';
-    for (const h of rule.house.split(',').map(Number)) (row as unknown as Record<string, string>)[`sign${wrapSign(s + h - 1)}`] = 'O';
-    return row;
-  });
+export function markRules(
+  avplanet: string,
+  signs: ReadonlyMap<string, number>,
+  rules: Table<AshtakavargaRow> = AV_DATA,
+): AshtakavargaRow[] {
+  return rules
+    .filter((r) => r.avplanet === avplanet)
+    .map((rule) => {
+      const s = signs.get(rule.planet);
+      if (s === undefined) throw new Error(`${rule.planet} has no sign in the chart.`);
+      const row: AshtakavargaRow = {
+        id: rule.id,
+        avplanet: rule.avplanet,
+        planet: rule.planet,
+        house: rule.house,
+      };
+      for (let n = 1; n <= 12; n++) (row as unknown as Record<string, string>)[`sign${n}`] = '|';
+      for (const h of rule.house.split(',').map(Number))
+        (row as unknown as Record<string, string>)[`sign${wrapSign(s + h - 1)}`] = 'O';
+      return row;
+    });
 }
 
 /** For each sign, how many of the rows mark it "O". */
 export function countMarks(rows: readonly Readonly<AshtakavargaRow>[]): SignValues {
-  return Array.from({ length: 12 }, (_, i) => rows.filter((r) => r[`sign${i + 1}` as keyof AshtakavargaRow] === 'O').length);
+  return Array.from(
+    { length: 12 },
+    (_, i) => rows.filter((r) => r[`sign${i + 1}` as keyof AshtakavargaRow] === 'O').length,
+  );
 }
 
 /** The points table of one body: its eight marked rules, then the total row. */
-export function pointTable(avplanet: string, positions: readonly PlanetRecord[]): AshtakavargaRow[] {
+export function pointTable(
+  avplanet: string,
+  positions: readonly PlanetRecord[],
+): AshtakavargaRow[] {
   const marked = markRules(avplanet, contributorSigns(positions));
   return [...marked, countRow(avplanet, countMarks(marked))];
 }
@@ -115,7 +166,10 @@ export function trikonaShodhana(total: readonly number[]): SignValues {
  * `ascendantOccupies` says so (the Shodhya Pinda screen of all planets counts it, the
  * Bhinnashtakavarga of one body does not).
  */
-export function occupiedSigns(positions: readonly PlanetRecord[], ascendantOccupies = false): Set<number> {
+export function occupiedSigns(
+  positions: readonly PlanetRecord[],
+  ascendantOccupies = false,
+): Set<number> {
   const out = new Set<number>();
   for (const p of positions) {
     if (OUTER_PLANETS.has(p.name) || (p.name === 'Ascendant' && !ascendantOccupies)) continue;
@@ -126,7 +180,12 @@ export function occupiedSigns(positions: readonly PlanetRecord[], ascendantOccup
 }
 
 /** The Ekadhipatya rule for one pair of signs with Trikona values a and b. */
-export function ekadhipatyaPair(a: number, b: number, firstOccupied: boolean, secondOccupied: boolean): [number, number] {
+export function ekadhipatyaPair(
+  a: number,
+  b: number,
+  firstOccupied: boolean,
+  secondOccupied: boolean,
+): [number, number] {
   if (a === 0 && b === 0) return [0, 0];
   if (firstOccupied && secondOccupied) return [a, b];
   if (!firstOccupied && !secondOccupied) return a < b ? [0, b - a] : a > b ? [a - b, 0] : [0, 0];
@@ -138,13 +197,22 @@ export function ekadhipatyaPair(a: number, b: number, firstOccupied: boolean, se
  * Ekadhipatya shodhana of a Trikona row: Cancer and Leo keep their values, each pair of signs
  * of one lord goes by `ekadhipatyaPair` with the occupancy of the positions given.
  */
-export function ekadhipatyaShodhana(trikona: readonly number[], positions: readonly PlanetRecord[], ascendantOccupies = false): SignValues {
+export function ekadhipatyaShodhana(
+  trikona: readonly number[],
+  positions: readonly PlanetRecord[],
+  ascendantOccupies = false,
+): SignValues {
   const occupied = occupiedSigns(positions, ascendantOccupies);
   const out = Array<number>(12).fill(0);
   out[3] = trikona[3]!;
   out[4] = trikona[4]!;
   for (const [p, q] of EKADHIPATYA_PAIRS) {
-    [out[p - 1], out[q - 1]] = ekadhipatyaPair(trikona[p - 1]!, trikona[q - 1]!, occupied.has(p), occupied.has(q));
+    [out[p - 1], out[q - 1]] = ekadhipatyaPair(
+      trikona[p - 1]!,
+      trikona[q - 1]!,
+      occupied.has(p),
+      occupied.has(q),
+    );
   }
   return out;
 }
@@ -165,10 +233,21 @@ export function grahaPinda(reduced: readonly number[], natal: readonly PlanetRec
 }
 
 /** The 13 rows of the Shodhya Pinda list; the last row's `total` is the body's Shodhya Pinda. */
-export function shodhyaPindaList(rashi: readonly number[], graha: readonly number[]): ShodhyaPindaSignRow[] {
-  const rows = SIGN_NAMES.map((sign, i) => ({ sign, rashipind: rashi[i]!, grahpind: graha[i]!, total: rashi[i]! + graha[i]! }));
+export function shodhyaPindaList(
+  rashi: readonly number[],
+  graha: readonly number[],
+): ShodhyaPindaSignRow[] {
+  const rows = SIGN_NAMES.map((sign, i) => ({
+    sign,
+    rashipind: rashi[i]!,
+    grahpind: graha[i]!,
+    total: rashi[i]! + graha[i]!,
+  }));
   const sum = (k: 'rashipind' | 'grahpind' | 'total') => rows.reduce((s, r) => s + r[k], 0);
-  return [...rows, { sign: 'Total', rashipind: sum('rashipind'), grahpind: sum('grahpind'), total: sum('total') }];
+  return [
+    ...rows,
+    { sign: 'Total', rashipind: sum('rashipind'), grahpind: sum('grahpind'), total: sum('total') },
+  ];
 }
 
 /** Everything the Bhinnashtakavarga of one body shows. */
@@ -186,7 +265,10 @@ export interface BhinnashtakavargaResult {
  * weighs the bodies in their natal signs (`natal`).
  */
 export function bhinnashtakavarga(
-  avplanet: string, shown: readonly PlanetRecord[], natal: readonly PlanetRecord[], ascendantOccupies = false,
+  avplanet: string,
+  shown: readonly PlanetRecord[],
+  natal: readonly PlanetRecord[],
+  ascendantOccupies = false,
 ): BhinnashtakavargaResult {
   const table = pointTable(avplanet, shown);
   const trikona = trikonaShodhana(valuesOf(table[table.length - 1]));
@@ -197,7 +279,10 @@ export function bhinnashtakavarga(
     pointTable: table,
     trikona: countRow(avplanet, trikona),
     ekadhipatya: countRow(avplanet, eka),
-    shodhyaPinda: countRow('', rashi.map((v, i) => v + graha[i]!)),
+    shodhyaPinda: countRow(
+      '',
+      rashi.map((v, i) => v + graha[i]!),
+    ),
     shodhyaPindaList: shodhyaPindaList(rashi, graha),
   };
 }
@@ -209,8 +294,18 @@ export interface SavPointsRow {
   id: number | string;
   shodyapoints: number;
   padatiyears: number;
-  sign1: number; sign2: number; sign3: number; sign4: number; sign5: number; sign6: number;
-  sign7: number; sign8: number; sign9: number; sign10: number; sign11: number; sign12: number;
+  sign1: number;
+  sign2: number;
+  sign3: number;
+  sign4: number;
+  sign5: number;
+  sign6: number;
+  sign7: number;
+  sign8: number;
+  sign9: number;
+  sign10: number;
+  sign11: number;
+  sign12: number;
 }
 
 /** The planet-table fields a points row carries over. */
@@ -223,7 +318,13 @@ export interface PlanetTableRow {
 }
 
 function savRow(base: PlanetTableRow, values: readonly number[]): SavPointsRow {
-  const row = { planet: base.planet, code: base.code, id: base.id, shodyapoints: base.shodyapoints, padatiyears: base.padatiyears } as SavPointsRow;
+  const row = {
+    planet: base.planet,
+    code: base.code,
+    id: base.id,
+    shodyapoints: base.shodyapoints,
+    padatiyears: base.padatiyears,
+  } as SavPointsRow;
   values.forEach((v, i) => ((row as unknown as Record<string, number>)[`sign${i + 1}`] = v));
   return row;
 }
@@ -232,13 +333,24 @@ function savRow(base: PlanetTableRow, values: readonly number[]): SavPointsRow {
  * The Sarvashtakavarga points table: one row per planet Sun to Saturn (its bindus in each sign,
  * contributors placed by `positions`), then the total row (empty `planet`), which adds up to 337.
  */
-export function samudayaPointTable(positions: readonly PlanetRecord[], planetTable: readonly PlanetTableRow[]): SavPointsRow[] {
+export function samudayaPointTable(
+  positions: readonly PlanetRecord[],
+  planetTable: readonly PlanetTableRow[],
+): SavPointsRow[] {
   const signs = contributorSigns(positions);
   const rows = SAV_PLANETS.map((planet) => {
-    const base = planetTable.find((r) => r.planet === planet) ?? { planet, code: planet.slice(0, 2), id: 0, shodyapoints: 0, padatiyears: 0 };
+    const base = planetTable.find((r) => r.planet === planet) ?? {
+      planet,
+      code: planet.slice(0, 2),
+      id: 0,
+      shodyapoints: 0,
+      padatiyears: 0,
+    };
     return savRow(base, countMarks(markRules(planet, signs)));
   });
-  const total = Array.from({ length: 12 }, (_, i) => rows.reduce((s, r) => s + r[`sign${i + 1}` as keyof SavPointsRow as 'sign1'], 0));
+  const total = Array.from({ length: 12 }, (_, i) =>
+    rows.reduce((s, r) => s + r[`sign${i + 1}` as keyof SavPointsRow as 'sign1'], 0),
+  );
   return [...rows, savRow({ planet: '', code: '', id: 0, shodyapoints: 0, padatiyears: 0 }, total)];
 }
 

@@ -19,7 +19,6 @@ export interface BhavChalitSegment {
   endminutes: number;
 }
 
-
 /** The 24 segments for an Ascendant in sign `ascSign` at `ascDegree` within it. */
 export function bhavaSegments(ascSign: number, ascDegree: number): BhavChalitSegment[] {
   let o: number;

@@ -2,10 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { AV_TABLES } from '../../datafiles/astakvargadata';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import {
-  kakshyaRow, pointTable, predictionFor, samudayaScore, samudayaTotals, transitAshtakavarga, type SignedBody,
+  kakshyaRow,
+  pointTable,
+  predictionFor,
+  samudayaScore,
+  samudayaTotals,
+  transitAshtakavarga,
+  type SignedBody,
 } from './transit-ashtakavarga';
 
-const NAMES = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+const NAMES = [
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+];
 /** A chart with each body in the sign given (1-12). */
 const chart = (signs: Record<string, number>): SignedBody[] =>
   NAMES.map((name) => {
@@ -13,22 +30,42 @@ const chart = (signs: Record<string, number>): SignedBody[] =>
     return { name, sign_number: n, sign: SIGN_TABLE[n - 1]!.sign };
   });
 
-const spread = chart({ Ascendant: 4, Sun: 1, Moon: 2, Mars: 3, Mercury: 5, Jupiter: 7, Venus: 9, Saturn: 11, Rahu: 6, Ketu: 12 });
+const spread = chart({
+  Ascendant: 4,
+  Sun: 1,
+  Moon: 2,
+  Mars: 3,
+  Mercury: 5,
+  Jupiter: 7,
+  Venus: 9,
+  Saturn: 11,
+  Rahu: 6,
+  Ketu: 12,
+});
 const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
 
 describe('bindu tables', () => {
-  it.each([['Sun', 48], ['Moon', 49], ['Mars', 39], ['Mercury', 54], ['Jupiter', 56], ['Venus', 52], ['Saturn', 39], ['Rahu', 43], ['Ascendant', 49]])(
-    'the %s table gives %i bindus whatever the chart', (planet, total) => {
-      expect(sum(pointTable(planet, spread).totals)).toBe(total);
-      expect(sum(pointTable(planet, chart({})).totals)).toBe(total);
-    });
+  it.each([
+    ['Sun', 48],
+    ['Moon', 49],
+    ['Mars', 39],
+    ['Mercury', 54],
+    ['Jupiter', 56],
+    ['Venus', 52],
+    ['Saturn', 39],
+    ['Rahu', 43],
+    ['Ascendant', 49],
+  ])('the %s table gives %i bindus whatever the chart', (planet, total) => {
+    expect(sum(pointTable(planet, spread).totals)).toBe(total);
+    expect(sum(pointTable(planet, chart({})).totals)).toBe(total);
+  });
 
   it('the Samudaya totals of all nine tables add up to 429', () => {
     expect(AV_TABLES).toHaveLength(9);
     expect(sum(samudayaTotals(spread))).toBe(429);
   });
 
-  it('Sun\'s table from one sign: the houses of each rule counted from Aries', () => {
+  it("Sun's table from one sign: the houses of each rule counted from Aries", () => {
     // Every contributor in Aries: the Sun's own rule (1,2,4,7,8,9,10,11) marks Aries, Taurus, Cancer ...
     const table = pointTable('Sun', chart({}));
     expect(table.rows[0]!.marks.join('')).toBe('OO|O||OOOOO|');
@@ -39,7 +76,18 @@ describe('Samudaya score', () => {
   const totals = Array.from({ length: 12 }, (_, i) => i + 1);
 
   it('adds a sign once however many planets stand in it; Rahu, Ketu and the Ascendant add nothing', () => {
-    const allInLeo = chart({ Sun: 5, Moon: 5, Mars: 5, Mercury: 5, Jupiter: 5, Venus: 5, Saturn: 5, Rahu: 2, Ketu: 8, Ascendant: 10 });
+    const allInLeo = chart({
+      Sun: 5,
+      Moon: 5,
+      Mars: 5,
+      Mercury: 5,
+      Jupiter: 5,
+      Venus: 5,
+      Saturn: 5,
+      Rahu: 2,
+      Ketu: 8,
+      Ascendant: 10,
+    });
     expect(samudayaScore(totals, allInLeo)).toBe(5);
   });
 
@@ -54,10 +102,19 @@ describe('the rated planets', () => {
     { Planet: 'Sun', Bindu: '8', Results: 'Sun full' },
   ];
 
-  it('rates eight planets in order, Rahu with Saturn\'s texts, and makes one kakshya row each', () => {
+  it("rates eight planets in order, Rahu with Saturn's texts, and makes one kakshya row each", () => {
     const kakshyas = NAMES.map((planet) => ({ planet, kakshyas: 'Lagna' }));
     const r = transitAshtakavarga(spread, spread, kakshyas, texts);
-    expect(r.scores.map((s) => s.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu']);
+    expect(r.scores.map((s) => s.planet)).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+    ]);
     expect(r.kakshyas.map((s) => s.planet)).toEqual(r.scores.map((s) => s.planet));
     r.scores.forEach((s, i) => expect(r.kakshyas[i]!.bav).toBe(s.score));
     expect(predictionFor(texts, 'Rahu', 0)).toBe('Saturn nil');
@@ -72,8 +129,12 @@ describe('the rated planets', () => {
     const best = totals.indexOf(Math.max(...totals)) + 1;
     const worst = totals.indexOf(Math.min(...totals)) + 1;
     const at = (n: number) => chart({ Sun: n });
-    expect(transitAshtakavarga(natal, at(best), [], texts).scores[0]!.score).toBe(Math.max(...totals));
-    expect(transitAshtakavarga(natal, at(worst), [], texts).scores[0]!.score).toBe(Math.min(...totals));
+    expect(transitAshtakavarga(natal, at(best), [], texts).scores[0]!.score).toBe(
+      Math.max(...totals),
+    );
+    expect(transitAshtakavarga(natal, at(worst), [], texts).scores[0]!.score).toBe(
+      Math.min(...totals),
+    );
   });
 
   it('reads the kakshya bindu from the lord\'s rule, the Ascendant\'s for "Lagna"', () => {
@@ -81,8 +142,16 @@ describe('the rated planets', () => {
     const table = pointTable('Sun', natal);
     // Sun's Saturn rule from Aries marks houses 1,2,4,7,8,9,10,11; Gemini (3) is not among them.
     const inGemini = chart({ Sun: 3 });
-    expect(kakshyaRow(table, inGemini, 'Saturn')).toMatchObject({ kakshya: 'Saturn', sign_number: 3, sign: 'Gemini', bindu: '0' });
+    expect(kakshyaRow(table, inGemini, 'Saturn')).toMatchObject({
+      kakshya: 'Saturn',
+      sign_number: 3,
+      sign: 'Gemini',
+      bindu: '0',
+    });
     // Sun's Ascendant rule (3,4,6,10,11,12) from Aries marks Gemini.
-    expect(kakshyaRow(table, inGemini, 'Lagna')).toMatchObject({ bindu: '1', bav: table.totals[2] });
+    expect(kakshyaRow(table, inGemini, 'Lagna')).toMatchObject({
+      bindu: '1',
+      bav: table.totals[2],
+    });
   });
 });

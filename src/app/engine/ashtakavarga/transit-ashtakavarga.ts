@@ -53,14 +53,24 @@ export interface TransitAVScoreText {
 }
 
 /** The planets rated, in this order. */
-export const RATED_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'] as const;
+export const RATED_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+] as const;
 /** The occupants that count for the Samudaya score. */
 export const SEVEN_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 
 const signOf = (list: readonly SignedBody[], name: string): number => {
   const body = list.find((r) => r.name === name);
   const n = Number(body?.sign_number);
-  if (!body || !Number.isInteger(n) || n < 1 || n > 12) throw new Error(`${name} has no sign in the chart.`);
+  if (!body || !Number.isInteger(n) || n < 1 || n > 12)
+    throw new Error(`${name} has no sign in the chart.`);
   return n;
 };
 
@@ -75,13 +85,20 @@ function signsOf(list: readonly SignedBody[]): Map<string, number> {
 }
 
 /** The rules of `planets` marked from the signs of `list`, by the ashtakavarga screens' own rule. */
-function marked(planets: readonly string[], list: readonly SignedBody[], rules: readonly AshtakavargaRow[]): MarkedRule[] {
+function marked(
+  planets: readonly string[],
+  list: readonly SignedBody[],
+  rules: readonly AshtakavargaRow[],
+): MarkedRule[] {
   const signs = signsOf(list);
   return planets.flatMap((planet) => {
     const source = rules.filter((r) => r.avplanet === planet);
     return markRules(planet, signs, source).map((row, i) => ({
       rule: source[i]!,
-      marks: Array.from({ length: 12 }, (_, k) => row[`sign${k + 1}` as keyof AshtakavargaRow] as Mark),
+      marks: Array.from(
+        { length: 12 },
+        (_, k) => row[`sign${k + 1}` as keyof AshtakavargaRow] as Mark,
+      ),
     }));
   });
 }
@@ -91,36 +108,57 @@ function totalsOf(rows: readonly MarkedRule[]): number[] {
 }
 
 /** The Bhinna table of `planet` from the natal signs. */
-export function pointTable(planet: string, natal: readonly SignedBody[], rules: readonly AshtakavargaRow[] = AV_DATA): PointTable {
+export function pointTable(
+  planet: string,
+  natal: readonly SignedBody[],
+  rules: readonly AshtakavargaRow[] = AV_DATA,
+): PointTable {
   const rows = marked([planet], natal, rules);
   return { planet, rows, totals: totalsOf(rows) };
 }
 
 /** The indication of a planet's score; Rahu takes Saturn's texts; '' when the list has none. */
-export function predictionFor(texts: readonly TransitAVScoreText[], planet: string, score: number): string {
+export function predictionFor(
+  texts: readonly TransitAVScoreText[],
+  planet: string,
+  score: number,
+): string {
   const who = planet === 'Rahu' ? 'Saturn' : planet;
   return texts.find((t) => t.Planet === who && Number(t.Bindu) === score)?.Results ?? '';
 }
 
 /** The Samudaya totals of the twelve signs: all 72 rules marked from the transit signs. */
-export function samudayaTotals(transit: readonly SignedBody[], rules: readonly AshtakavargaRow[] = AV_DATA): number[] {
+export function samudayaTotals(
+  transit: readonly SignedBody[],
+  rules: readonly AshtakavargaRow[] = AV_DATA,
+): number[] {
   return totalsOf(marked([...new Set(rules.map((r) => r.avplanet))], transit, rules));
 }
 
 /** The Samudaya score: the totals of the signs that hold at least one of the seven planets, each sign once. */
 export function samudayaScore(totals: readonly number[], transit: readonly SignedBody[]): number {
-  const occupied = new Set(transit.filter((r) => SEVEN_PLANETS.includes(r.name)).map((r) => r.sign));
+  const occupied = new Set(
+    transit.filter((r) => SEVEN_PLANETS.includes(r.name)).map((r) => r.sign),
+  );
   return SIGN_TABLE.reduce((sum, s, i) => (occupied.has(s.sign) ? sum + totals[i]! : sum), 0);
 }
 
 /** The kakshya row of a planet: did its kakshya lord ("Lagna": the Ascendant) give a bindu to its transit sign? */
-export function kakshyaRow(table: PointTable, transit: readonly SignedBody[], lord: string): TransitKakshyaRow {
+export function kakshyaRow(
+  table: PointTable,
+  transit: readonly SignedBody[],
+  lord: string,
+): TransitKakshyaRow {
   const s = signOf(transit, table.planet);
   const contributor = lord === 'Lagna' ? 'Ascendant' : lord;
   const row = table.rows.find((r) => r.rule.planet === contributor);
   return {
-    planet: table.planet, kakshya: lord, sign_number: s, sign: SIGN_TABLE[s - 1]!.sign,
-    bindu: row && row.marks[s - 1] === 'O' ? '1' : '0', bav: table.totals[s - 1]!,
+    planet: table.planet,
+    kakshya: lord,
+    sign_number: s,
+    sign: SIGN_TABLE[s - 1]!.sign,
+    bindu: row && row.marks[s - 1] === 'O' ? '1' : '0',
+    bav: table.totals[s - 1]!,
   };
 }
 
@@ -147,8 +185,15 @@ export function transitAshtakavarga(
     const table = pointTable(planet, natal);
     const score = table.totals[signOf(transit, planet) - 1]!;
     scores.push({ planet, score, prediction: predictionFor(texts, planet, score) });
-    kakshyas.push(kakshyaRow(table, transit, kakshyaLords.find((k) => k.planet === planet)?.kakshyas ?? ''));
+    kakshyas.push(
+      kakshyaRow(table, transit, kakshyaLords.find((k) => k.planet === planet)?.kakshyas ?? ''),
+    );
   }
   const totals = samudayaTotals(transit);
-  return { scores, kakshyas, samudayaTotals: totals, samudayaScore: samudayaScore(totals, transit) };
+  return {
+    scores,
+    kakshyas,
+    samudayaTotals: totals,
+    samudayaScore: samudayaScore(totals, transit),
+  };
 }

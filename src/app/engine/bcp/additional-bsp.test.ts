@@ -1,9 +1,12 @@
 import type { PlanetRecord } from '../../domain/records';
 import { getPlanetHouse } from './additional-bsp';
 
-const chart = (saturn: number, moon: number) => [
-  { name: 'Ascendant', house: 1 }, { name: 'Moon', house: moon }, { name: 'Saturn', house: saturn },
-] as unknown as PlanetRecord[];
+const chart = (saturn: number, moon: number) =>
+  [
+    { name: 'Ascendant', house: 1 },
+    { name: 'Moon', house: moon },
+    { name: 'Saturn', house: saturn },
+  ] as unknown as PlanetRecord[];
 
 describe('the rule houses of Saturn and the Moon', () => {
   it.each([
@@ -22,6 +25,12 @@ describe('the rule houses of Saturn and the Moon', () => {
 
   it('a chart without Saturn or the Moon leaves those texts empty', () => {
     const h = getPlanetHouse([{ name: 'Moon', house: 2 }] as unknown as PlanetRecord[]);
-    expect(h).toEqual({ saturnHouse: '', saturn5House: '', saturn12House: '', moonHouse: '2nd', moon12House: '1st' });
+    expect(h).toEqual({
+      saturnHouse: '',
+      saturn5House: '',
+      saturn12House: '',
+      moonHouse: '2nd',
+      moon12House: '1st',
+    });
   });
 });

@@ -65,7 +65,14 @@ export interface BcpTexts {
 }
 
 /** Bodies never counted among the planets of a house. */
-const NOT_COUNTED: ReadonlySet<string> = new Set(['Ascendant', 'Neptune', 'Uranus', 'Pluto', 'Gulika', 'Mandi']);
+const NOT_COUNTED: ReadonlySet<string> = new Set([
+  'Ascendant',
+  'Neptune',
+  'Uranus',
+  'Pluto',
+  'Gulika',
+  'Mandi',
+]);
 
 const wrap12 = (n: number) => (n > 12 ? n - 12 : n);
 
@@ -73,7 +80,6 @@ const wrap12 = (n: number) => (n > 12 ? n - 12 : n);
 export function bspRulesOfYear(table: readonly Readonly<BspRuleRow>[], year: number): BspRuleRow[] {
   return table.filter((r) => r.year === year);
 }
-
 
 /** The house of a drawn body counted from the drawing's first-house sign. */
 export function drawnHouse(row: DrawnPlanet, style: ChartStyle, lagnaSign: number): number {
@@ -96,7 +102,10 @@ export function planetBenefitOf(rows: readonly PlanetSignificationRow[], planet:
 
 /** The planet names of a rule, in the order named. */
 export function rulePlanets(rule: Pick<BspRuleRow, 'planets'>): string[] {
-  return rule.planets.split(',').map((p) => p.trim()).filter((p) => p !== '');
+  return rule.planets
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
 }
 
 /**
@@ -104,7 +113,11 @@ export function rulePlanets(rule: Pick<BspRuleRow, 'planets'>): string[] {
  * order. A planet the drawing did not publish gives no result.
  */
 export function getBSPResult(
-  rules: readonly BspRuleRow[], drawn: readonly DrawnPlanet[], style: ChartStyle, lagnaSign: number, texts: BcpTexts,
+  rules: readonly BspRuleRow[],
+  drawn: readonly DrawnPlanet[],
+  style: ChartStyle,
+  lagnaSign: number,
+  texts: BcpTexts,
 ): BspResult[] {
   const out: BspResult[] = [];
   for (const rule of rules) {
@@ -143,9 +156,16 @@ export interface BcpDetailInput {
 }
 
 /** The planets of the focus house, in drawing order, without the Ascendant, the outer planets and the upagrahas. */
-export function focusPlanets(drawn: readonly DrawnPlanet[], style: ChartStyle, focusHouse: number, focusSign: number): string[] {
+export function focusPlanets(
+  drawn: readonly DrawnPlanet[],
+  style: ChartStyle,
+  focusHouse: number,
+  focusSign: number,
+): string[] {
   const box = style === 1 ? focusHouse : focusSign;
-  return drawn.filter((r) => Number(r.house) === box && !NOT_COUNTED.has(r.planet)).map((r) => r.planet);
+  return drawn
+    .filter((r) => Number(r.house) === box && !NOT_COUNTED.has(r.planet))
+    .map((r) => r.planet);
 }
 
 /**
@@ -163,21 +183,58 @@ export function getBCP2(input: BcpDetailInput, texts: BcpTexts): BcpDetailRow[] 
   const planets = focusPlanets(input.drawn, input.style, input.focusHouse, sign);
   const ordinalOf = (n: number) => texts.ordinal(n);
   return [
-    { type: 'house', item: String(input.focusHouse), housetext: ordinalOf(input.focusHouse), result: '' },
-    { type: 'natalhouse', item: lord, housetext: lordHouseOk ? ordinalOf(lordHouse) : '', result: natalLine },
-    { type: 'hresult', item: String(input.focusHouse), housetext: ordinalOf(input.focusHouse), result: houseResultOf(texts.houseResults, input.focusHouse) },
-    { type: 'presult', item: planets.join(', '), housetext: '', result: planets.map((p) => planetBenefitOf(texts.planetSignifications, p)).join(', ') },
     {
-      type: 'hresult', item: lordHouseOk ? String(lordHouse) : '', housetext: lordHouseOk ? ordinalOf(lordHouse) : '',
+      type: 'house',
+      item: String(input.focusHouse),
+      housetext: ordinalOf(input.focusHouse),
+      result: '',
+    },
+    {
+      type: 'natalhouse',
+      item: lord,
+      housetext: lordHouseOk ? ordinalOf(lordHouse) : '',
+      result: natalLine,
+    },
+    {
+      type: 'hresult',
+      item: String(input.focusHouse),
+      housetext: ordinalOf(input.focusHouse),
+      result: houseResultOf(texts.houseResults, input.focusHouse),
+    },
+    {
+      type: 'presult',
+      item: planets.join(', '),
+      housetext: '',
+      result: planets.map((p) => planetBenefitOf(texts.planetSignifications, p)).join(', '),
+    },
+    {
+      type: 'hresult',
+      item: lordHouseOk ? String(lordHouse) : '',
+      housetext: lordHouseOk ? ordinalOf(lordHouse) : '',
       result: lordHouseOk ? houseResultOf(texts.houseResults, lordHouse) : '',
     },
-    { type: 'presult', item: lord, housetext: '', result: planetBenefitOf(texts.planetSignifications, lord) },
+    {
+      type: 'presult',
+      item: lord,
+      housetext: '',
+      result: planetBenefitOf(texts.planetSignifications, lord),
+    },
   ];
 }
 
 /** The starting points of the custom chart, in list order. */
 export const STARTING_POINTS: readonly string[] = Object.freeze([
-  'Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Bhrigu Bindu',
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Bhrigu Bindu',
 ]);
 
 /**
@@ -185,7 +242,9 @@ export const STARTING_POINTS: readonly string[] = Object.freeze([
  * name, or for Bhrigu Bindu the point worked out from these records. Undefined when there is none.
  */
 export function startingPointSign(
-  point: string, records: readonly PlanetRecord[], bhriguBindu: (list: readonly PlanetRecord[]) => readonly { sign: string }[] | undefined,
+  point: string,
+  records: readonly PlanetRecord[],
+  bhriguBindu: (list: readonly PlanetRecord[]) => readonly { sign: string }[] | undefined,
 ): string | undefined {
   if (point === 'Bhrigu Bindu') return bhriguBindu(records)?.[0]?.sign || undefined;
   const sign = records.find((r) => r.name === point)?.sign;

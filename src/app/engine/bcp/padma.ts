@@ -32,7 +32,11 @@ export interface PadmaYear {
 
 /** The Padma data of a year with focus house `focusHouse`; undefined without an Ascendant sign. */
 export function padmaYear(
-  d1: readonly PlanetRecord[], d12: readonly PlanetRecord[], focusHouse: number, lordTable: readonly SignLordRow[], style: ChartStyle,
+  d1: readonly PlanetRecord[],
+  d12: readonly PlanetRecord[],
+  focusHouse: number,
+  lordTable: readonly SignLordRow[],
+  style: ChartStyle,
 ): PadmaYear | undefined {
   const asc = place(d1.find((r) => r.name === 'Ascendant')?.sign_number);
   if (asc === undefined) return undefined;
@@ -42,21 +46,32 @@ export function padmaYear(
   const d12Sign = place(d12.find((r) => r.name === lord)?.sign_number);
   const d12House = d12Sign === undefined ? undefined : wrap12(12 - asc + d12Sign + 1);
   return {
-    focusHouse, lord, natalHouse, d12House, d12Sign,
+    focusHouse,
+    lord,
+    natalHouse,
+    d12House,
+    d12Sign,
     highlight: natalHouse === undefined ? String(focusHouse) : `${natalHouse},${focusHouse}`,
     markBox: style === 1 ? d12House : d12Sign,
   };
 }
 
 /** The two houses of month `month` (1-12): both annual houses moved month - 1 houses on. */
-export function monthlyHighlight(natalHouse: number | undefined, focusHouse: number, month: number): string {
+export function monthlyHighlight(
+  natalHouse: number | undefined,
+  focusHouse: number,
+  month: number,
+): string {
   const move = (h: number) => wrap12(h + month - 1);
-  return natalHouse === undefined ? String(move(focusHouse)) : `${move(natalHouse)},${move(focusHouse)}`;
+  return natalHouse === undefined
+    ? String(move(focusHouse))
+    : `${move(natalHouse)},${move(focusHouse)}`;
 }
 
 /** First and last dates of month `month`: the year's start plus (month - 1) x 30 and month x 30 days. */
 export function monthPeriod(yearStart: Date, month: number): { first: Date; last: Date } {
-  const at = (days: number) => addOnlyDays(new Date(yearStart.getFullYear(), yearStart.getMonth(), yearStart.getDate()), days);
+  const at = (days: number) =>
+    addOnlyDays(new Date(yearStart.getFullYear(), yearStart.getMonth(), yearStart.getDate()), days);
   return { first: at((month - 1) * 30), last: at(month * 30) };
 }
 
@@ -66,8 +81,11 @@ export function monthPeriod(yearStart: Date, month: number): { first: Date; last
  */
 export function currentMonthOf(yearStart: Date, today: Date): number {
   const months = (from: Date, to: Date) =>
-    (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth()) + (to.getDate() > from.getDate() ? 1 : 0);
-  const m = yearStart.getTime() > today.getTime() ? -months(today, yearStart) : months(yearStart, today);
+    (to.getFullYear() - from.getFullYear()) * 12 +
+    (to.getMonth() - from.getMonth()) +
+    (to.getDate() > from.getDate() ? 1 : 0);
+  const m =
+    yearStart.getTime() > today.getTime() ? -months(today, yearStart) : months(yearStart, today);
   return m >= 1 && m <= 12 ? m : 1;
 }
 

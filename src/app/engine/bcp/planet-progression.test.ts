@@ -10,7 +10,9 @@ describe('the progressed place', () => {
     [12, '1', [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
     [12, '2', [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 12]],
   ])('from place %i, motion %s, years 1 to 13', (natal, motion, places) => {
-    expect(Array.from({ length: 13 }, (_, i) => progressedPlace(natal, i + 1, motion))).toEqual(places);
+    expect(Array.from({ length: 13 }, (_, i) => progressedPlace(natal, i + 1, motion))).toEqual(
+      places,
+    );
   });
 
   it.each([
@@ -29,7 +31,8 @@ describe('the progressed place', () => {
 describe('a planet of the chart', () => {
   // Leo rising, the Sun in Aries: the 9th house
   const leo = [
-    { name: 'Ascendant', house: 1, sign_number: 5 }, { name: 'Sun', house: 9, sign_number: 1 },
+    { name: 'Ascendant', house: 1, sign_number: 5 },
+    { name: 'Sun', house: 9, sign_number: 1 },
   ] as unknown as PlanetRecord[];
 
   it('marks the house in North style and the sign in South and East styles', () => {

@@ -11,7 +11,15 @@ export type Motion = string;
 
 /** The planets offered, in list order. */
 export const PROGRESSION_PLANETS: readonly string[] = Object.freeze([
-  'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
 ]);
 
 /** The place (house or sign, 1-12) reached in `year` from the natal place. */
@@ -39,7 +47,11 @@ const place = (v: unknown) => {
 
 /** Where `planet` stands in `year`; undefined when the records hold no such planet. */
 export function planetProgression(
-  records: readonly PlanetRecord[], planet: string, motion: Motion, year: number, style: ChartStyle,
+  records: readonly PlanetRecord[],
+  planet: string,
+  motion: Motion,
+  year: number,
+  style: ChartStyle,
 ): Progression | undefined {
   const rec = records.find((r) => r.name === planet);
   const h = place(rec?.house);

@@ -1,13 +1,18 @@
 import type { PlanetRecord } from '../../domain/records';
 import { activationAges, arrChandra, arrVenus, getTimePeriod } from './venus-chandra';
 
-const withSign = (name: string, sign: number) => [{ name, sign_number: sign }] as unknown as PlanetRecord[];
+const withSign = (name: string, sign: number) =>
+  [{ name, sign_number: sign }] as unknown as PlanetRecord[];
 const ages = (rows: { runningyear: string }[]) => rows.map((r) => r.runningyear).join(',');
 
 describe('the age tables', () => {
   it.each([
-    [arrVenus, 1, '25,37,49,61,73'], [arrVenus, 4, '28,40,52,64,76'], [arrVenus, 5, '17,29,41,53,65'],
-    [arrVenus, 12, '24,36,48,60,72'], [arrChandra, 1, '16,28,40,52,64'], [arrChandra, 12, '27,39,51,63,75'],
+    [arrVenus, 1, '25,37,49,61,73'],
+    [arrVenus, 4, '28,40,52,64,76'],
+    [arrVenus, 5, '17,29,41,53,65'],
+    [arrVenus, 12, '24,36,48,60,72'],
+    [arrChandra, 1, '16,28,40,52,64'],
+    [arrChandra, 12, '27,39,51,63,75'],
     [arrChandra, 10, '25,37,49,61,73'],
   ])('row %#', (table, sign, expected) => {
     expect(table.find((r) => r.sign_number === sign)?.ages).toBe(expected);
@@ -23,7 +28,9 @@ describe('the years of activation', () => {
   });
 
   it('the Moon follows the list it is given (the D9 list), not another one', () => {
-    expect(ages(activationAges(withSign('Moon', 12), 'Moon', arrChandra, '1980-12-03'))).toBe('27,39,51,63,75');
+    expect(ages(activationAges(withSign('Moon', 12), 'Moon', arrChandra, '1980-12-03'))).toBe(
+      '27,39,51,63,75',
+    );
   });
 
   it('a 29 February birthday is 1 March in common years', () => {
@@ -34,6 +41,10 @@ describe('the years of activation', () => {
   it('no body or no sign gives no rows; a date that is no date gives empty dates', () => {
     expect(activationAges([], 'Venus', arrVenus, '1980-12-03')).toEqual([]);
     expect(activationAges(withSign('Venus', 13), 'Venus', arrVenus, '1980-12-03')).toEqual([]);
-    expect(activationAges(withSign('Venus', 5), 'Venus', arrVenus, '')[0]).toEqual({ runningyear: '17', from: '', till: '' });
+    expect(activationAges(withSign('Venus', 5), 'Venus', arrVenus, '')[0]).toEqual({
+      runningyear: '17',
+      from: '',
+      till: '',
+    });
   });
 });

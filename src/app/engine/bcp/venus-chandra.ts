@@ -11,14 +11,33 @@ export interface AgeRow {
   ages: string;
 }
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 /** Five ages a first age and every 12 years after it. */
 const ageTable = (first: (sign: number) => number): readonly AgeRow[] =>
-  Object.freeze(SIGNS.map((sign, i) => {
-    const a = first(i + 1);
-    return Object.freeze({ sign, sign_number: i + 1, ages: [a, a + 12, a + 24, a + 36, a + 48].join(',') });
-  }));
+  Object.freeze(
+    SIGNS.map((sign, i) => {
+      const a = first(i + 1);
+      return Object.freeze({
+        sign,
+        sign_number: i + 1,
+        ages: [a, a + 12, a + 24, a + 36, a + 48].join(','),
+      });
+    }),
+  );
 
 /** Venus by its D1 sign: 17 for Leo, one more per sign, to 28 for Cancer. */
 export const arrVenus = ageTable((s) => 17 + ((s - 5 + 12) % 12));
@@ -51,7 +70,10 @@ export function getTimePeriod(dob: unknown, age: number | string): [string, stri
 
 /** The five rows of the body named `planet`, by its sign in `records`; empty when it has no sign. */
 export function activationAges(
-  records: readonly PlanetRecord[], planet: string, table: readonly AgeRow[], dob: unknown,
+  records: readonly PlanetRecord[],
+  planet: string,
+  table: readonly AgeRow[],
+  dob: unknown,
 ): ActivationRow[] {
   const sign = Number(records.find((r) => r.name === planet)?.sign_number);
   const row = table.find((r) => r.sign_number === sign);

@@ -9,7 +9,12 @@ import { isClockTime } from '../../domain/sun-day';
 /** What the wheel needs of the special-point calculator. */
 export interface WheelPoints {
   getBhriguBinduData(list: readonly PlanetRecord[]): SpecialPointRecord[] | undefined;
-  getPunyaSaham(list: readonly PlanetRecord[], vedicSunrise: string, vedicSunset: string, profile: { tob: string }): SpecialPointRecord[];
+  getPunyaSaham(
+    list: readonly PlanetRecord[],
+    vedicSunrise: string,
+    vedicSunset: string,
+    profile: { tob: string },
+  ): SpecialPointRecord[];
 }
 
 /** A point entry as the wheel places it. */
@@ -22,7 +27,11 @@ export interface PointEntry {
 }
 
 const entryOf = (name: PointEntry['name'], p: SpecialPointRecord): PointEntry => ({
-  name, sign: p.sign, normDegree: p.normDegree, cnakshatra: p.nakshatra, cnakshatra_pad: p.nakpad,
+  name,
+  sign: p.sign,
+  normDegree: p.normDegree,
+  cnakshatra: p.nakshatra,
+  cnakshatra_pad: p.nakpad,
 });
 
 /**
@@ -33,7 +42,11 @@ const entryOf = (name: PointEntry['name'], p: SpecialPointRecord): PointEntry =>
  * Punya Saham by: the wheel carries the Bhrigu Bindu alone.
  */
 export function wheelEntries(
-  list: readonly PlanetRecord[], points: WheelPoints, vedicSunrise: string, vedicSunset: string, profile: { tob: string },
+  list: readonly PlanetRecord[],
+  points: WheelPoints,
+  vedicSunrise: string,
+  vedicSunset: string,
+  profile: { tob: string },
 ): (PlanetRecord | PointEntry)[] {
   const copy = structuredClone(list) as PlanetRecord[];
   const bb = points.getBhriguBinduData(copy)?.[0];

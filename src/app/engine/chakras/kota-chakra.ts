@@ -20,23 +20,47 @@ export interface KotaBox {
   width: number;
 }
 
-const box = (v: 'top' | 'bottom', vp: number, h: 'left' | 'right', hp: number, width: number): KotaBox => ({
-  vertical: [v, vp], horizontal: [h, hp], width,
+const box = (
+  v: 'top' | 'bottom',
+  vp: number,
+  h: 'left' | 'right',
+  hp: number,
+  width: number,
+): KotaBox => ({
+  vertical: [v, vp],
+  horizontal: [h, hp],
+  width,
 });
 
 /** Boxes 1 to 28: four runs of seven, each from its corner in to the centre and out to the middle of the next side. */
 export const KOTA_BOXES: readonly KotaBox[] = Object.freeze([
-  box('top', 4, 'left', 1, 290), box('top', 15.5, 'left', 12.5, 262), box('top', 24, 'left', 23, 275),
-  box('top', 33, 'left', 43, 300), box('top', 23.5, 'left', 43.2, 275), box('top', 13.5, 'left', 43.2, 275),
+  box('top', 4, 'left', 1, 290),
+  box('top', 15.5, 'left', 12.5, 262),
+  box('top', 24, 'left', 23, 275),
+  box('top', 33, 'left', 43, 300),
+  box('top', 23.5, 'left', 43.2, 275),
+  box('top', 13.5, 'left', 43.2, 275),
   box('top', 3, 'left', 43.2, 275),
-  box('top', 3, 'left', 85, 277), box('top', 14, 'right', 13, 275), box('top', 23.5, 'right', 23, 257),
-  box('top', 46.5, 'right', 32.5, 300), box('top', 42.5, 'left', 67.5, 188), box('top', 42.5, 'left', 77, 213),
+  box('top', 3, 'left', 85, 277),
+  box('top', 14, 'right', 13, 275),
+  box('top', 23.5, 'right', 23, 257),
+  box('top', 46.5, 'right', 32.5, 300),
+  box('top', 42.5, 'left', 67.5, 188),
+  box('top', 42.5, 'left', 77, 213),
   box('top', 42.5, 'left', 88, 194),
-  box('top', 88, 'right', 2, 283), box('top', 76, 'right', 13, 286), box('top', 67, 'right', 23, 250),
-  box('bottom', 33, 'left', 43, 300), box('top', 67, 'left', 43.2, 275), box('top', 75.8, 'left', 43.2, 275),
+  box('top', 88, 'right', 2, 283),
+  box('top', 76, 'right', 13, 286),
+  box('top', 67, 'right', 23, 250),
+  box('bottom', 33, 'left', 43, 300),
+  box('top', 67, 'left', 43.2, 275),
+  box('top', 75.8, 'left', 43.2, 275),
   box('top', 85.8, 'left', 43.2, 275),
-  box('top', 86.8, 'left', 2, 281), box('top', 75.8, 'left', 12, 281), box('top', 66.8, 'left', 23, 281),
-  box('top', 46.5, 'left', 33, 300), box('top', 42.5, 'left', 23, 190), box('top', 42.5, 'left', 12.3, 214),
+  box('top', 86.8, 'left', 2, 281),
+  box('top', 75.8, 'left', 12, 281),
+  box('top', 66.8, 'left', 23, 281),
+  box('top', 46.5, 'left', 33, 300),
+  box('top', 42.5, 'left', 23, 190),
+  box('top', 42.5, 'left', 12.3, 214),
   box('top', 42.5, 'left', 3, 194),
 ]);
 
@@ -80,18 +104,30 @@ export function kotaSequence(moonNakshatra: string): string[] {
 export const kotaLabel = (text: string): string => text.slice(0, 8);
 
 /** The entries of a nakshatra's box: natal bodies, then transit ones in red, comma-separated. */
-export function getPlanetByNakshatra(nakshatra: string, natal: readonly PlanetRecord[], transit: readonly PlanetRecord[]): string {
+export function getPlanetByNakshatra(
+  nakshatra: string,
+  natal: readonly PlanetRecord[],
+  transit: readonly PlanetRecord[],
+): string {
   const entry = (p: PlanetRecord, isTransit: boolean) =>
     `<span style="font-size: 40px;font-weight: 600;line-height: 1;${isTransit ? `color: ${KOTA_TRANSIT_COLOUR};` : ''}">` +
     `${escapeHtml(String(p.name).slice(0, 2))}</span>`;
   const of = (list: readonly PlanetRecord[]) => list.filter((p) => p.cnakshatra === nakshatra);
-  const entries = [...of(natal).map((p) => entry(p, false)), ...of(transit).map((p) => entry(p, true))];
-  return entries.length === 0 ? '' : `<span style="font-size: 40px;font-weight: 600;line-height: 1;">${entries.join(', ')}</span>`;
+  const entries = [
+    ...of(natal).map((p) => entry(p, false)),
+    ...of(transit).map((p) => entry(p, true)),
+  ];
+  return entries.length === 0
+    ? ''
+    : `<span style="font-size: 40px;font-weight: 600;line-height: 1;">${entries.join(', ')}</span>`;
 }
 
 /** The 28 boxes: box n holds the n-th nakshatra of the sequence, its label in `translate`'s language and its bodies. */
 export function getKotaChakraHtml(
-  sequence: readonly string[], natal: readonly PlanetRecord[], transit: readonly PlanetRecord[], translate: (key: string) => string,
+  sequence: readonly string[],
+  natal: readonly PlanetRecord[],
+  transit: readonly PlanetRecord[],
+  translate: (key: string) => string,
 ): string {
   return sequence
     .slice(0, 28)

@@ -29,21 +29,65 @@ describe('which vedha lines a transit planet casts', () => {
 
 describe('the vedha cells and pada marks', () => {
   it.each([
-    ['Saturn in Rohini 2, vedha 2', 'Saturn', transit('Saturn', 'Rohini', 2), 2,
-      [3, 12, 21, 30, 39, 48, 57, 66, 75], [{ boxnumber: 75, padanumber: 3 }]],
-    ['Saturn in Rohini 2, vedha 1', 'Saturn', transit('Saturn', 'Rohini', 2), 1,
+    [
+      'Saturn in Rohini 2, vedha 2',
+      'Saturn',
+      transit('Saturn', 'Rohini', 2),
+      2,
+      [3, 12, 21, 30, 39, 48, 57, 66, 75],
+      [{ boxnumber: 75, padanumber: 3 }],
+    ],
+    [
+      'Saturn in Rohini 2, vedha 1',
+      'Saturn',
+      transit('Saturn', 'Rohini', 2),
+      1,
       [3, 12, 21, 30, 39, 48, 57, 66, 75, 3, 13, 23, 33, 43, 53, 63, 3, 11, 19],
-      [{ boxnumber: 75, padanumber: 3 }, { boxnumber: 63, padanumber: 3 }, { boxnumber: 19, padanumber: 3 }]],
-    ['Moon in Magha 4', 'Moon', transit('Moon', 'Magha', 4), 2,
+      [
+        { boxnumber: 75, padanumber: 3 },
+        { boxnumber: 63, padanumber: 3 },
+        { boxnumber: 19, padanumber: 3 },
+      ],
+    ],
+    [
+      'Moon in Magha 4',
+      'Moon',
+      transit('Moon', 'Magha', 4),
+      2,
       [18, 17, 16, 15, 14, 13, 12, 11, 10, 18, 26, 34, 42, 50, 58, 66, 74, 18, 8],
-      [{ boxnumber: 10, padanumber: 1 }, { boxnumber: 74, padanumber: 1 }, { boxnumber: 8, padanumber: 1 }]],
-    ['Mars retrograde in Dhanishtha 1, vedha 2', 'Mars', transit('Mars', 'Dhanishtha', 1, 'true'), 2,
-      [64, 74], [{ boxnumber: 74, padanumber: 4 }]],
-    ['Jupiter in Ashlesha 3, vedha 1', 'Jupiter', transit('Jupiter', 'Ashlesha', 3), 1,
+      [
+        { boxnumber: 10, padanumber: 1 },
+        { boxnumber: 74, padanumber: 1 },
+        { boxnumber: 8, padanumber: 1 },
+      ],
+    ],
+    [
+      'Mars retrograde in Dhanishtha 1, vedha 2',
+      'Mars',
+      transit('Mars', 'Dhanishtha', 1, 'true'),
+      2,
+      [64, 74],
+      [{ boxnumber: 74, padanumber: 4 }],
+    ],
+    [
+      'Jupiter in Ashlesha 3, vedha 1',
+      'Jupiter',
+      transit('Jupiter', 'Ashlesha', 3),
+      1,
       [8, 17, 26, 35, 44, 53, 62, 71, 80, 8, 18, 8, 16, 24, 32, 40, 48, 56, 64],
-      [{ boxnumber: 80, padanumber: 2 }, { boxnumber: 18, padanumber: 2 }, { boxnumber: 64, padanumber: 2 }]],
+      [
+        { boxnumber: 80, padanumber: 2 },
+        { boxnumber: 18, padanumber: 2 },
+        { boxnumber: 64, padanumber: 2 },
+      ],
+    ],
   ])('%s', (_name, planet, record, vedha, cells, marks) => {
-    const v = getVedhas(planet, [transit('Sun', 'Ashwini', 1), record], [speed(planet, 'Sama')], vedha);
+    const v = getVedhas(
+      planet,
+      [transit('Sun', 'Ashwini', 1), record],
+      [speed(planet, 'Sama')],
+      vedha,
+    );
     expect(v.arrColorBoxNumber).toEqual(cells);
     expect(v.arrPadaToHighlight).toEqual(marks);
   });

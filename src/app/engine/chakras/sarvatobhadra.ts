@@ -9,7 +9,17 @@ import type { SbcPadaHighlight } from '../drawing/sarvatobhadra';
 import { vedhaMarks, type VedhaLine } from '../drawing/sbc-vedha';
 
 /** The planets of the planet selector, in its order. */
-export const SBC_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+export const SBC_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 
 export type DirectionChoice = 'all' | 'right' | 'left' | 'straight';
 
@@ -20,7 +30,12 @@ const ALWAYS_ALL = new Set(['Sun', 'Moon', 'Rahu', 'Ketu']);
  * Ketu; else the right one when retrograde or "Vakri", the left one when direct and "Atichari",
  * the straight one otherwise.
  */
-export function getDirectionMovement(vedha: unknown, isRetro: unknown, planet: string, gati: string | undefined): DirectionChoice {
+export function getDirectionMovement(
+  vedha: unknown,
+  isRetro: unknown,
+  planet: string,
+  gati: string | undefined,
+): DirectionChoice {
   if (String(vedha) === '1' || ALWAYS_ALL.has(planet)) return 'all';
   if (isRetro === 'true' || gati === 'Vakri') return 'right';
   if (isRetro === 'false' && gati === 'Atichari') return 'left';
@@ -41,7 +56,10 @@ export interface Vedhas {
 
 /** The lines of `planet` from its transit record: nothing when it has none or stands in no ring cell. */
 export function getVedhas(
-  planet: string, transit: readonly PlanetRecord[], speeds: readonly PlanetSpeedRow[], vedha: unknown,
+  planet: string,
+  transit: readonly PlanetRecord[],
+  speeds: readonly PlanetSpeedRow[],
+  vedha: unknown,
 ): Vedhas {
   const record = transit.find((p) => p.name === planet);
   const cell = record && NAKSHATRA_NUM_ARRAY.find((r) => r.nakshatra === record.cnakshatra);

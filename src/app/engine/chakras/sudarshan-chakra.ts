@@ -22,7 +22,12 @@ export interface RingRecord {
 }
 
 const ringFields = (p: PlanetRecord) => ({
-  name: p.name, fullDegree: p.fullDegree, normDegree: p.normDegree, sign: p.sign, sign_number: Number(p.sign_number), isRetro: p.isRetro,
+  name: p.name,
+  fullDegree: p.fullDegree,
+  normDegree: p.normDegree,
+  sign: p.sign,
+  sign_number: Number(p.sign_number),
+  isRetro: p.isRetro,
 });
 
 /**
@@ -48,12 +53,21 @@ export function ringList(list: readonly PlanetRecord[], reference: string): Ring
 
 /** Whole calendar days from `birth` to `day`, counted on UTC dates so that no clock change adds or takes a day. */
 export function lapsedDays(birth: CalendarDate, day: CalendarDate): number {
-  return Math.round((Date.UTC(day.year, day.month - 1, day.day) - Date.UTC(birth.year, birth.month - 1, birth.day)) / 86_400_000);
+  return Math.round(
+    (Date.UTC(day.year, day.month - 1, day.day) -
+      Date.UTC(birth.year, birth.month - 1, birth.day)) /
+      86_400_000,
+  );
 }
 
 /** Days of a BCP year from the preference: a positive number or numeric text, else 360. */
 export function bcpYearDays(pref: unknown): number {
-  const n = typeof pref === 'number' ? pref : typeof pref === 'string' && pref.trim() !== '' ? Number(pref) : NaN;
+  const n =
+    typeof pref === 'number'
+      ? pref
+      : typeof pref === 'string' && pref.trim() !== ''
+        ? Number(pref)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? n : DEFAULT_BCP_YEAR;
 }
 
@@ -72,8 +86,12 @@ export function runningCounts(days: number, bcpYear: number): RunningCounts {
   const lapsedMonth = 12 * lapsedYear + Math.floor((days - lapsedYear * bcpYear) / 30);
   const houses = sudarshanProgressionHouses(days, bcpYear);
   return {
-    lapsedDays: days, lapsedYear, lapsedMonth,
-    ascProgressionHouse: houses.asc, moonProgressionHouse: houses.moon, sunProgressionHouse: houses.sun,
+    lapsedDays: days,
+    lapsedYear,
+    lapsedMonth,
+    ascProgressionHouse: houses.asc,
+    moonProgressionHouse: houses.moon,
+    sunProgressionHouse: houses.sun,
   };
 }
 
@@ -89,7 +107,12 @@ export function birthDateOf(dob: string): CalendarDate | null {
 export type DateCheck =
   | { kind: 'invalid' }
   | { kind: 'before-birth' }
-  | { kind: 'ok'; date: CalendarDate; days: number; /** true when the form was blank and today is used */ today: boolean };
+  | {
+      kind: 'ok';
+      date: CalendarDate;
+      days: number;
+      /** true when the form was blank and today is used */ today: boolean;
+    };
 
 /**
  * The date in use: the entered one, or `today` when the form is blank; refused when it is not a

@@ -9,14 +9,32 @@
  * maha dashas.
  */
 import { ashtottariGroupStartMinutes, type AshtottariRow } from '../../datafiles/nakshatra-tables';
-import { NakshatraDashaEngine, nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
-import { arcFromStart, buildSubPeriods, type DashaLord, type DashaPeriodRow, type DashaStart } from './period-engine';
+import {
+  NakshatraDashaEngine,
+  nakshatraTableConfig,
+  type DashaStartBody,
+  type NakshatraDashaConfig,
+} from './dasha-engine';
+import {
+  arcFromStart,
+  buildSubPeriods,
+  type DashaLord,
+  type DashaPeriodRow,
+  type DashaStart,
+} from './period-engine';
 
 /** The order table "arrAshtPlOrder": the lords in the order of their groups along the zodiac. */
 export const ASHTOTTARI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(
   (
     [
-      ['Sun', 6], ['Moon', 15], ['Mars', 8], ['Mercury', 17], ['Saturn', 10], ['Jupiter', 19], ['Rahu', 12], ['Venus', 21],
+      ['Sun', 6],
+      ['Moon', 15],
+      ['Mars', 8],
+      ['Mercury', 17],
+      ['Saturn', 10],
+      ['Jupiter', 19],
+      ['Rahu', 12],
+      ['Venus', 21],
     ] as const
   ).map(([planet, years]) => Object.freeze({ planet, years, planet_trans: planet })),
 );
@@ -95,7 +113,11 @@ export class AshtottariDashaEngine extends NakshatraDashaEngine<AshtottariRow> {
     super(config, birth, now);
   }
 
-  override getOtherLevelPlanetOrder(startDate: string, currentDashaPlanet: string, currentDashaPlanetRuler: number): void {
+  override getOtherLevelPlanetOrder(
+    startDate: string,
+    currentDashaPlanet: string,
+    currentDashaPlanetRuler: number,
+  ): void {
     this.dashaPlanetOrder = ashtottariSubPeriods(
       this.config.lords,
       { startdate: startDate, planet: currentDashaPlanet, dashatotaldays: currentDashaPlanetRuler },
@@ -105,7 +127,9 @@ export class AshtottariDashaEngine extends NakshatraDashaEngine<AshtottariRow> {
   }
 
   /** A tap at the method's deepest level changes nothing (answers 0). */
-  override drill(row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>): number {
+  override drill(
+    row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>,
+  ): number {
     if (this.currentLevel >= ASHTOTTARI_MAX_LEVEL[this.method]) return 0;
     return super.drill(row);
   }

@@ -2,10 +2,25 @@ import { describe, expect, it } from 'vitest';
 
 import type { ChartPlanetRow } from '../drawing/types';
 import { forwardSubPeriods } from './month-periods';
-import { chakraDashaStart, chakraMahaDasha, chakraStartingSign, checkBirthTime } from './chakradasha';
+import {
+  chakraDashaStart,
+  chakraMahaDasha,
+  chakraStartingSign,
+  checkBirthTime,
+} from './chakradasha';
 
 const rows = (signs: Record<string, number>) =>
-  Object.entries(signs).map(([planet, sign]) => ({ planet, house: sign, planetcode: '', normdegree: 0, dashachakradegree: 0, sign }) as ChartPlanetRow);
+  Object.entries(signs).map(
+    ([planet, sign]) =>
+      ({
+        planet,
+        house: sign,
+        planetcode: '',
+        normdegree: 0,
+        dashachakradegree: 0,
+        sign,
+      }) as ChartPlanetRow,
+  );
 
 describe('Chakra dasha: kind of birth time', () => {
   it.each([
@@ -31,25 +46,43 @@ describe('Chakra dasha: kind of birth time', () => {
 
 describe('Chakra dasha: starting sign and periods', () => {
   it.each([
-    ['night birth, Leo lagna: the Sun\'s sign', 'Night Time', 5, { Sun: 9, Moon: 4, Mars: 2 }, 9],
-    ['twilight birth, Pisces lagna: the second sign Aries, Mars\'s sign', 'Sandhya Time', 12, { Sun: 9, Moon: 4, Mars: 2 }, 2],
-    ['day birth, Moon in Cancer: the Moon\'s own sign', 'Day Time', 1, { Sun: 9, Moon: 4, Mars: 2 }, 4],
+    ["night birth, Leo lagna: the Sun's sign", 'Night Time', 5, { Sun: 9, Moon: 4, Mars: 2 }, 9],
+    [
+      "twilight birth, Pisces lagna: the second sign Aries, Mars's sign",
+      'Sandhya Time',
+      12,
+      { Sun: 9, Moon: 4, Mars: 2 },
+      2,
+    ],
+    [
+      "day birth, Moon in Cancer: the Moon's own sign",
+      'Day Time',
+      1,
+      { Sun: 9, Moon: 4, Mars: 2 },
+      4,
+    ],
   ] as const)('%s', (_case, kind, lagna, signs, start) => {
     expect(chakraStartingSign(kind, lagna, rows(signs))).toBe(start);
   });
 
   it('an Ascendant at 0° starts the first period on the birth date, 3653 days long', () => {
     const [first] = chakraMahaDasha(1, '2000-01-01', 0);
-    expect([first!.startdate, first!.enddate, first!.years]).toEqual(['2000-01-01', '2010-01-01', 10]);
+    expect([first!.startdate, first!.enddate, first!.years]).toEqual([
+      '2000-01-01',
+      '2010-01-01',
+      10,
+    ]);
   });
 
-  it('dates the first period back by the Ascendant\'s arc-minutes × 2.029 days', () => {
+  it("dates the first period back by the Ascendant's arc-minutes × 2.029 days", () => {
     // 15°00′: 900 minutes, 1826.1 days back from 3 December 1980
     expect(chakraDashaStart('1980-12-03', 15)).toBe('1975-12-03');
     const list = chakraMahaDasha(12, '1980-12-03', 15);
     expect(list.map((r) => r.sign_number)).toEqual([12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(list.slice(0, 3).map((r) => [r.startdate, r.enddate])).toEqual([
-      ['1975-12-03', '1985-12-03'], ['1985-12-03', '1995-12-04'], ['1995-12-04', '2005-12-04'],
+      ['1975-12-03', '1985-12-03'],
+      ['1985-12-03', '1995-12-04'],
+      ['1995-12-04', '2005-12-04'],
     ]);
     const subs = forwardSubPeriods({ ...list[0]!, startdate: list[0]!.startdate });
     expect(subs[0]!.sign_number).toBe(12);
@@ -58,7 +91,12 @@ describe('Chakra dasha: starting sign and periods', () => {
   });
 
   it('ten months from the 31st run on into the next month', () => {
-    const subs = forwardSubPeriods({ sign: 'Aries', sign_number: 1, years: 10, startdate: '2021-01-31' });
+    const subs = forwardSubPeriods({
+      sign: 'Aries',
+      sign_number: 1,
+      years: 10,
+      startdate: '2021-01-31',
+    });
     expect([subs[0]!.enddate, subs[1]!.startdate]).toEqual(['2021-12-01', '2021-12-01']);
   });
 });

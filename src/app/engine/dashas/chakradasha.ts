@@ -27,7 +27,11 @@ function clockSeconds(text: string, withSeconds: boolean): number {
  * night otherwise; all on one clock day, no window running past midnight. The birth's seconds
  * are not counted. Undefined when a time is unusable.
  */
-export function checkBirthTime(birthTime: string, vedicSunrise: string, vedicSunset: string): BirthTimeKind | undefined {
+export function checkBirthTime(
+  birthTime: string,
+  vedicSunrise: string,
+  vedicSunset: string,
+): BirthTimeKind | undefined {
   const b = clockSeconds(birthTime, false);
   const r = clockSeconds(vedicSunrise, true);
   const s = clockSeconds(vedicSunset, true);
@@ -39,14 +43,23 @@ export function checkBirthTime(birthTime: string, vedicSunrise: string, vedicSun
 
 function signOf(rows: readonly ChartPlanetRow[], planet: string): number {
   const sign = Number(rows.find((r) => r.planet === planet)?.['sign']);
-  if (!Number.isInteger(sign) || sign < 1 || sign > 12) throw new SignDashaInputError(`${planet} is not in the chart drawn`);
+  if (!Number.isInteger(sign) || sign < 1 || sign > 12)
+    throw new SignDashaInputError(`${planet} is not in the chart drawn`);
   return sign;
 }
 
 /** The starting sign: the sign holding the lagna lord (night), the Moon's sign lord (day) or the second sign's lord (twilight). */
-export function chakraStartingSign(kind: BirthTimeKind, lagnaSign: number, rows: readonly ChartPlanetRow[]): number {
+export function chakraStartingSign(
+  kind: BirthTimeKind,
+  lagnaSign: number,
+  rows: readonly ChartPlanetRow[],
+): number {
   const lord =
-    kind === 'Night Time' ? SIGN_LORDS[lagnaSign - 1] : kind === 'Day Time' ? SIGN_LORDS[signOf(rows, 'Moon') - 1] : SIGN_LORDS[lagnaSign % 12];
+    kind === 'Night Time'
+      ? SIGN_LORDS[lagnaSign - 1]
+      : kind === 'Day Time'
+        ? SIGN_LORDS[signOf(rows, 'Moon') - 1]
+        : SIGN_LORDS[lagnaSign % 12];
   if (!lord) throw new SignDashaInputError(`no lord for sign ${lagnaSign}`);
   return signOf(rows, lord);
 }
@@ -70,6 +83,10 @@ export function chakraDashaStart(dob: string, ascendantDegree: number): string {
 }
 
 /** The twelve ten-year periods from the starting sign, the first starting at the dated-back day. */
-export function chakraMahaDasha(startSign: number, dob: string, ascendantDegree: number): SignDashaRow[] {
+export function chakraMahaDasha(
+  startSign: number,
+  dob: string,
+  ascendantDegree: number,
+): SignDashaRow[] {
   return yearPeriods(zodiacFrom(startSign), () => 10, chakraDashaStart(dob, ascendantDegree));
 }

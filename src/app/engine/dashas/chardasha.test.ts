@@ -2,12 +2,23 @@ import { describe, expect, it } from 'vitest';
 
 import type { ChartPlanetRow } from '../drawing/types';
 import type { PlanetRecord } from '../../domain/records';
-import { charaMahaDasha, charaSubPeriods, charaYears, getFinalLord, type CharaChart } from './chardasha';
+import {
+  charaMahaDasha,
+  charaSubPeriods,
+  charaYears,
+  getFinalLord,
+  type CharaChart,
+} from './chardasha';
 
 const NINE = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
 /** A drawn chart: each body's sign; house by the drawing style; degrees for the co-lord tie-break. */
-function chart(signs: Record<string, number>, lagnaSign = 1, chartStyle: 1 | 2 | 3 = 2, degrees: Record<string, number> = {}): CharaChart {
+function chart(
+  signs: Record<string, number>,
+  lagnaSign = 1,
+  chartStyle: 1 | 2 | 3 = 2,
+  degrees: Record<string, number> = {},
+): CharaChart {
   const planetData: ChartPlanetRow[] = Object.entries(signs).map(([planet, sign]) => ({
     planet,
     house: chartStyle === 1 ? ((sign - lagnaSign + 12) % 12) + 1 : sign,
@@ -16,12 +27,17 @@ function chart(signs: Record<string, number>, lagnaSign = 1, chartStyle: 1 | 2 |
     dashachakradegree: 0,
     sign,
   }));
-  const revised = Object.keys(signs).map((name) => ({ name, normDegree: degrees[name] ?? 10 }) as PlanetRecord);
+  const revised = Object.keys(signs).map(
+    (name) => ({ name, normDegree: degrees[name] ?? 10 }) as PlanetRecord,
+  );
   return { planetData, lagnaSign, chartStyle, revised };
 }
 
 /** Every body in Aries but those given. */
-const placed = (over: Record<string, number>) => ({ ...Object.fromEntries(NINE.map((p) => [p, 1])), ...over });
+const placed = (over: Record<string, number>) => ({
+  ...Object.fromEntries(NINE.map((p) => [p, 1])),
+  ...over,
+});
 
 describe('Chara years', () => {
   it.each([
@@ -49,7 +65,12 @@ describe('Chara years', () => {
 
   it('Aquarius goes to the co-lord in the sign with more counted bodies, outer planets left out', () => {
     // Saturn in Leo with Sun and Moon (three), Rahu in Gemini with Mercury (two) and three outer planets
-    const signs = { ...placed({ Saturn: 5, Sun: 5, Moon: 5, Rahu: 3, Mercury: 3 }), Uranus: 3, Neptune: 3, Pluto: 3 };
+    const signs = {
+      ...placed({ Saturn: 5, Sun: 5, Moon: 5, Rahu: 3, Mercury: 3 }),
+      Uranus: 3,
+      Neptune: 3,
+      Pluto: 3,
+    };
     const c = chart(signs, 1);
     expect(getFinalLord(c, 11)).toBe('Saturn');
     // Aquarius counts backward: 11 - 5
@@ -65,8 +86,19 @@ describe('Chara years', () => {
   });
 
   it('gives the same years in North, South and East drawings', () => {
-    const signs = placed({ Sun: 7, Moon: 2, Mars: 8, Mercury: 6, Jupiter: 12, Venus: 3, Saturn: 11, Rahu: 4, Ketu: 10 });
-    const years = (style: 1 | 2 | 3) => Array.from({ length: 12 }, (_, i) => charaYears(chart(signs, 9, style), i + 1));
+    const signs = placed({
+      Sun: 7,
+      Moon: 2,
+      Mars: 8,
+      Mercury: 6,
+      Jupiter: 12,
+      Venus: 3,
+      Saturn: 11,
+      Rahu: 4,
+      Ketu: 10,
+    });
+    const years = (style: 1 | 2 | 3) =>
+      Array.from({ length: 12 }, (_, i) => charaYears(chart(signs, 9, style), i + 1));
     expect(years(1)).toEqual(years(2));
     expect(years(3)).toEqual(years(2));
   });
@@ -86,18 +118,33 @@ describe('Chara maha periods', () => {
       ['Taurus', 1, '2012-01-01', '2012-12-31'], // 365 days in a leap year
       ['Gemini', 1, '2012-12-31', '2013-12-31'],
     ]);
-    expect(rows.slice(12).map((r) => [r.sign, r.years])).toEqual(rows.slice(0, 12).map((r) => [r.sign, r.years]));
+    expect(rows.slice(12).map((r) => [r.sign, r.years])).toEqual(
+      rows.slice(0, 12).map((r) => [r.sign, r.years]),
+    );
     expect(rows[12]!.startdate).toBe(rows[11]!.enddate);
   });
 
   it.each([
-    [1, 365], [2, 730], [3, 1096], [4, 1461], [5, 1826], [6, 2191], [7, 2557], [8, 2922], [9, 3287], [10, 3652], [11, 4018], [12, 4383],
+    [1, 365],
+    [2, 730],
+    [3, 1096],
+    [4, 1461],
+    [5, 1826],
+    [6, 2191],
+    [7, 2557],
+    [8, 2922],
+    [9, 3287],
+    [10, 3652],
+    [11, 4018],
+    [12, 4383],
   ])('%i years last %i days', (years, days) => {
     // Mars in the sign `years` on from Aries gives Aries that many years
     const c = chart(placed({ Mars: years === 12 ? 1 : 1 + years }), 1);
     const [aries] = charaMahaDasha(c, '2001-03-01');
     expect(aries!.years).toBe(years);
-    const ms = new Date(aries!.enddate + 'T00:00:00').getTime() - new Date(aries!.startdate + 'T00:00:00').getTime();
+    const ms =
+      new Date(aries!.enddate + 'T00:00:00').getTime() -
+      new Date(aries!.startdate + 'T00:00:00').getTime();
     expect(Math.round(ms / 86400000)).toBe(days);
   });
 
@@ -108,12 +155,21 @@ describe('Chara maha periods', () => {
 });
 
 describe('Chara sub-periods', () => {
-  const entry = (sign_number: number, years: number, startdate: string) => ({ sign: '', sign_number, years, startdate });
+  const entry = (sign_number: number, years: number, startdate: string) => ({
+    sign: '',
+    sign_number,
+    years,
+    startdate,
+  });
 
   it('level 2 runs the sub-order of the sign in months, a missing day running on into the next month', () => {
     const rows = charaSubPeriods(entry(1, 1, '2021-01-31'), 2);
     expect(rows.map((r) => r.sign_number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
-    expect([rows[0]!.startdate, rows[0]!.enddate, rows[1]!.startdate]).toEqual(['2021-01-31', '2021-03-03', '2021-03-03']);
+    expect([rows[0]!.startdate, rows[0]!.enddate, rows[1]!.startdate]).toEqual([
+      '2021-01-31',
+      '2021-03-03',
+      '2021-03-03',
+    ]);
     expect(charaSubPeriods(entry(1, 1, '2020-01-31'), 2)[0]!.enddate).toBe('2020-03-02');
     expect(rows.every((r) => r.years === 1)).toBe(true);
   });
@@ -124,10 +180,12 @@ describe('Chara sub-periods', () => {
     expect([rows[0]!.enddate, rows[11]!.enddate]).toEqual(['2021-06-06', '2021-07-31']);
   });
 
-  it.each([4, 5])('level %i: every row starts and ends on the tapped row\'s start day', (level) => {
+  it.each([4, 5])("level %i: every row starts and ends on the tapped row's start day", (level) => {
     const rows = charaSubPeriods(entry(5, 9, '2021-06-01'), level);
     expect(rows).toHaveLength(12);
-    expect(rows.every((r) => r.startdate === '2021-06-01' && r.enddate === '2021-06-01')).toBe(true);
+    expect(rows.every((r) => r.startdate === '2021-06-01' && r.enddate === '2021-06-01')).toBe(
+      true,
+    );
     expect(rows[0]!.sign_number).toBe(level === 4 ? 6 : 5);
   });
 });

@@ -10,7 +10,12 @@ import { addHours, addMinutes, addMonths, addOnlyDays } from '../dates/date-shif
 import { SIGN_LORDS } from '../../domain/vocabulary';
 import type { ChartPlanetRow } from '../drawing/types';
 import type { PlanetRecord } from '../../domain/records';
-import { SignDashaInputError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaRow } from './sign-dasha.model';
+import {
+  SignDashaInputError,
+  type SignDashaChart,
+  type SignDashaLevelEntry,
+  type SignDashaRow,
+} from './sign-dasha.model';
 import { dayOf, dayText, periodDays, plusDays } from './sign-dasha-dates';
 
 /** Days in one Chara dasha year. */
@@ -19,10 +24,16 @@ export const CHARA_YEAR_DAYS = 365.24;
 /** 1 counts a sign's years forward to its lord, 0 backward (Aries to Pisces). */
 const IS_DIRECT = [1, 1, 1, 0, 0, 0, 1, 1, 1, 0, 0, 0] as const;
 const OUTER = ['Uranus', 'Neptune', 'Pluto'];
-const CO_LORDS: Readonly<Record<number, readonly [string, string]>> = { 8: ['Mars', 'Ketu'], 11: ['Saturn', 'Rahu'] };
+const CO_LORDS: Readonly<Record<number, readonly [string, string]>> = {
+  8: ['Mars', 'Ketu'],
+  11: ['Saturn', 'Rahu'],
+};
 
 /** What the years read of the chart drawn. */
-export type CharaChart = Pick<SignDashaChart, 'planetData' | 'lagnaSign' | 'chartStyle' | 'revised'>;
+export type CharaChart = Pick<
+  SignDashaChart,
+  'planetData' | 'lagnaSign' | 'chartStyle' | 'revised'
+>;
 
 function rowOf(chart: CharaChart, planet: string): ChartPlanetRow {
   const row = chart.planetData.find((r) => r.planet === planet);
@@ -51,7 +62,8 @@ export function getFinalLord(chart: CharaChart, s: number): string {
   if (h1 === place && h2 !== place) return second;
   if (h2 === place && h1 !== place) return first;
   if (h1 === place && h2 === place) return '';
-  const count = (h: number) => chart.planetData.filter((r) => Number(r.house) === h && !OUTER.includes(r.planet)).length;
+  const count = (h: number) =>
+    chart.planetData.filter((r) => Number(r.house) === h && !OUTER.includes(r.planet)).length;
   const n1 = count(h1);
   const n2 = count(h2);
   if (n1 > n2) return first;
@@ -74,7 +86,12 @@ export function charaYears(chart: CharaChart, s: number): number {
 }
 
 /** Rows of a sign order, each `years` long, dated one after another from `start`. */
-function datedRows(order: readonly number[], years: (s: number) => number, start: string, end: (from: string, y: number) => string): SignDashaRow[] {
+function datedRows(
+  order: readonly number[],
+  years: (s: number) => number,
+  start: string,
+  end: (from: string, y: number) => string,
+): SignDashaRow[] {
   let from = start;
   return order.map((s) => {
     const row = { ...signDashaRow(s), years: years(s) };
@@ -107,6 +124,12 @@ export function charaSubPeriods(entry: SignDashaLevelEntry, level: number): Sign
   const order = orders[entry.sign_number - 1];
   if (!order) return [];
   const n = Math.round(entry.years);
-  const step = [addMonths, addMonths, addMonths, addOnlyDays, addHours, addMinutes][level] ?? addMonths;
-  return datedRows(order, () => entry.years, entry.startdate, (from) => dayText(step(dayOf(from), n)));
+  const step =
+    [addMonths, addMonths, addMonths, addOnlyDays, addHours, addMinutes][level] ?? addMonths;
+  return datedRows(
+    order,
+    () => entry.years,
+    entry.startdate,
+    (from) => dayText(step(dayOf(from), n)),
+  );
 }

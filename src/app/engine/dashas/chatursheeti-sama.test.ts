@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
-import { CHATURSHEETI_ORDER, chatursheetiConfig, chatursheetiStartIndex, countNakshatras } from './chatursheeti-sama';
+import {
+  CHATURSHEETI_ORDER,
+  chatursheetiConfig,
+  chatursheetiStartIndex,
+  countNakshatras,
+} from './chatursheeti-sama';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { endOfPeriod } from './period-engine';
 
@@ -12,7 +17,10 @@ const BIRTH = '2000-01-01T12:00:00';
 /** A Moon `minutesIn` arc-minutes past the true start of its nakshatra. */
 function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
   const fullDegree = (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60;
-  const e = new NakshatraDashaEngine(chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
+  const e = new NakshatraDashaEngine(
+    chatursheetiConfig(VIMSHOTTARI_DATA, () => yearDays),
+    () => BIRTH,
+  );
   e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
   e.getNakshatraDashaDetails(cnakshatra);
   return e;
@@ -44,19 +52,34 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
   ])('Moon %s', (_case, minutesIn, lapsed, [y, m, d]) => {
     const e = engine('Swati', minutesIn);
     expect(e.yearsLapsed).toBeCloseTo(lapsed, 10);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: y, months: m, days: d });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+      year: y,
+      months: m,
+      days: d,
+    });
   });
 
   it('seven maha dashas of 12 years, the first from its start before birth', () => {
     const e = engine('Anuradha', 400);
     const rows = e.dashaPlanetOrder;
     // Anuradha is the third from Swati: remainder 3, Mars
-    expect(rows.map((r) => r.planet)).toEqual(['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Sun', 'Moon']);
+    expect(rows.map((r) => r.planet)).toEqual([
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Sun',
+      'Moon',
+    ]);
     expect(seconds(BIRTH) - seconds(rows[0]!.startdate)).toBeCloseTo(6 * 365.24 * 86400, -1);
     // 2191.44 days: 2191 calendar days, then 10 h 33 min 36 s
     expect(rows[0]!.startdate).toBe('1994-01-01T01:26:24');
     for (const r of rows) expect(r.dashatotaldays).toBeCloseTo(4382.88, 9);
-    expect(seconds(rows[6]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(84 * 365.24 * 86400, -1);
+    expect(seconds(rows[6]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(
+      84 * 365.24 * 86400,
+      -1,
+    );
   });
 
   it('with 365.24 days a maha dasha ends 4382 d 21 h 7 min 12 s after its start, an antar dasha 626 d 3 h 1 min 1 s', () => {
@@ -74,7 +97,15 @@ describe('Chatursheeti Sama: drill-down', () => {
     const mars = e.dashaPlanetOrder[0]!;
     e.drill(mars);
     const rows = e.dashaPlanetOrder;
-    expect(rows.map((r) => r.planet)).toEqual(['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Sun', 'Moon']);
+    expect(rows.map((r) => r.planet)).toEqual([
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Sun',
+      'Moon',
+    ]);
     expect(rows[0]!.startdate).toBe(mars.startdate);
     const gap = seconds(mars.enddate) - seconds(rows[6]!.enddate);
     expect(gap).toBeGreaterThanOrEqual(0);

@@ -7,17 +7,31 @@
  * counts (`countedStartConfig`).
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import { nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
+import {
+  nakshatraTableConfig,
+  type DashaStartBody,
+  type NakshatraDashaConfig,
+} from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 
 /** Lords of a counted dasha, in its order, with their years. */
-export function countedLordTable(rows: readonly (readonly [string, number])[]): readonly Readonly<DashaLord>[] {
-  return Object.freeze(rows.map(([planet, years]) => Object.freeze({ planet, years, planet_trans: planet })));
+export function countedLordTable(
+  rows: readonly (readonly [string, number])[],
+): readonly Readonly<DashaLord>[] {
+  return Object.freeze(
+    rows.map(([planet, years]) => Object.freeze({ planet, years, planet_trans: planet })),
+  );
 }
 
 /** The planet table "arrPlanetsOrder" of the screen, in dasha order. */
 export const CHATURSHEETI_ORDER = countedLordTable([
-  ['Sun', 12], ['Moon', 12], ['Mars', 12], ['Mercury', 12], ['Jupiter', 12], ['Venus', 12], ['Saturn', 12],
+  ['Sun', 12],
+  ['Moon', 12],
+  ['Mars', 12],
+  ['Mercury', 12],
+  ['Jupiter', 12],
+  ['Venus', 12],
+  ['Saturn', 12],
 ]);
 
 /** `TOTAL_DASHA_DURATION`: the cycle's years, the divisor of every sub period. */
@@ -65,7 +79,11 @@ export interface CountedDashaRule {
  * The start of a counted dasha: the planet the count gives, its years (or the fixed years), and
  * the Moon's progress from the true start of its nakshatra.
  */
-export function countedStart(rule: CountedDashaRule, row: VimshottariRow, body: DashaStartBody): DashaStart | undefined {
+export function countedStart(
+  rule: CountedDashaRule,
+  row: VimshottariRow,
+  body: DashaStartBody,
+): DashaStart | undefined {
   const fullDegree = Number(body.fullDegree);
   const lord = rule.lords[rule.startIndex(row.id)];
   if (!lord || !Number.isFinite(fullDegree)) return undefined;
@@ -93,8 +111,15 @@ export function countedStartConfig(
 }
 
 /** The Chatursheeti Sama rule, with the lords' display names given by the caller. */
-export function chatursheetiRule(lords: readonly DashaLord[] = CHATURSHEETI_ORDER): CountedDashaRule {
-  return { lords, cycleYears: CHATURSHEETI_CYCLE_YEARS, startIndex: chatursheetiStartIndex, lordYears: CHATURSHEETI_LORD_YEARS };
+export function chatursheetiRule(
+  lords: readonly DashaLord[] = CHATURSHEETI_ORDER,
+): CountedDashaRule {
+  return {
+    lords,
+    cycleYears: CHATURSHEETI_CYCLE_YEARS,
+    startIndex: chatursheetiStartIndex,
+    lordYears: CHATURSHEETI_LORD_YEARS,
+  };
 }
 
 export function chatursheetiConfig(

@@ -8,7 +8,11 @@ const BIRTH = '2000-01-01T12:00:00';
 const moon = { name: 'Moon', cnakshatra: 'Bharni', fullDegree: 20 + 15 / 60 + 30 / 3600 };
 
 function engine(now = '2005-06-01T00:00:00', yearDays = 365.24) {
-  const e = new NakshatraDashaEngine(vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH, () => splitAndCreateDate(now));
+  const e = new NakshatraDashaEngine(
+    vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays),
+    () => BIRTH,
+    () => splitAndCreateDate(now),
+  );
   e.moonDetails = [moon];
   return e;
 }
@@ -23,7 +27,11 @@ describe('NakshatraDashaEngine: a start', () => {
     expect(e.currentLevel).toBe(1);
     expect(e.currentDashaName).toBe('Maha Dashas');
     expect(e.dashaPlanetOrder).toHaveLength(9);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 9, months: 7, days: 10 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+      year: 9,
+      months: 7,
+      days: 10,
+    });
     expect(e.arrMahaDasha).toEqual(e.dashaPlanetOrder);
     expect(e.arrMahaDasha[0]).not.toBe(e.dashaPlanetOrder[0]);
     expect(e.highlightedPlanet).toBe('Venus');
@@ -62,7 +70,12 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
       expect(drillFirst(e)).toBe(n);
       names.push(e.currentDashaName);
     }
-    expect(names).toEqual(['Antar Dasha', 'Pratyantar Dasha', 'Shookshma Antardasha', 'Prana-Antardasha']);
+    expect(names).toEqual([
+      'Antar Dasha',
+      'Pratyantar Dasha',
+      'Shookshma Antardasha',
+      'Prana-Antardasha',
+    ]);
     expect(e.currentLevel).toBe(5);
     const shown = e.dashaPlanetOrder;
     expect(drillFirst(e)).toBe(0);
@@ -78,7 +91,10 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
     const moonMaha = e.dashaPlanetOrder[2]!;
     e.drill(moonMaha);
     expect(e.arrPreviousDashaData[0]).toEqual({
-      startdate: moonMaha.startdate, currentdashaplanet: 'Moon', currentdashaplanetruler: moonMaha.dashatotaldays, translatePlanet: 'Moon',
+      startdate: moonMaha.startdate,
+      currentdashaplanet: 'Moon',
+      currentdashaplanetruler: moonMaha.dashatotaldays,
+      translatePlanet: 'Moon',
     });
     expect(e.dashaPlanetOrder[0]!.planet).toBe('Moon');
     expect(e.dashaPlanetOrder[0]!.startdate).toBe(moonMaha.startdate);
@@ -96,7 +112,10 @@ describe('NakshatraDashaEngine: drilling through five levels', () => {
     expect(e.currentLevel).toBe(3);
     expect(e.currentDashaName).toBe('Pratyantar Dasha');
     expect(e.arrPreviousDashaData).toHaveLength(2);
-    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: second.currentdashaplanet, startdate: second.startdate });
+    expect(e.dashaPlanetOrder[0]).toMatchObject({
+      planet: second.currentdashaplanet,
+      startdate: second.startdate,
+    });
     expect(e.dashaLevel.split(' > ')).toHaveLength(2);
   });
 

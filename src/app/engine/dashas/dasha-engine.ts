@@ -10,7 +10,13 @@
  */
 import { getDashaNameByLevel } from '../labels/number-texts';
 import {
-  buildMahaDashas, buildSubPeriods, findPeriodHolding, getBalance, type DashaLord, type DashaPeriodRow, type DashaStart,
+  buildMahaDashas,
+  buildSubPeriods,
+  findPeriodHolding,
+  getBalance,
+  type DashaLord,
+  type DashaPeriodRow,
+  type DashaStart,
 } from './period-engine';
 
 /** The start body as the engine reads it. */
@@ -56,7 +62,14 @@ export interface OpenedDasha {
 /** The most levels a dasha opens: maha, antar, pratyantar, sookshma, prana. */
 export const MAX_DASHA_LEVEL = 5;
 
-const emptyFirstRow = (): DashaPeriodRow => ({ planet: '', years: 0, planet_trans: '', dashatotaldays: 0, startdate: '', enddate: '' });
+const emptyFirstRow = (): DashaPeriodRow => ({
+  planet: '',
+  years: 0,
+  planet_trans: '',
+  dashatotaldays: 0,
+  startdate: '',
+  enddate: '',
+});
 
 export class NakshatraDashaEngine<Row> {
   moonDetails: DashaStartBody[] = [];
@@ -146,7 +159,11 @@ export class NakshatraDashaEngine<Row> {
   }
 
   /** The sub periods of one period become the shown list. */
-  getOtherLevelPlanetOrder(startDate: string, currentDashaPlanet: string, currentDashaPlanetRuler: number): void {
+  getOtherLevelPlanetOrder(
+    startDate: string,
+    currentDashaPlanet: string,
+    currentDashaPlanetRuler: number,
+  ): void {
     this.dashaPlanetOrder = buildSubPeriods(
       this.config.lords,
       { startdate: startDate, planet: currentDashaPlanet, dashatotaldays: currentDashaPlanetRuler },
@@ -159,7 +176,9 @@ export class NakshatraDashaEngine<Row> {
    * One drill step into `row`: the row goes on the stack and its sub periods are shown. Answers
    * the stack's new length, or 0 at the fifth level, where a tap changes nothing.
    */
-  drill(row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>): number {
+  drill(
+    row: Pick<DashaPeriodRow, 'startdate' | 'planet' | 'dashatotaldays' | 'planet_trans'>,
+  ): number {
     if (this.currentLevel >= MAX_DASHA_LEVEL) return 0;
     this.currentLevel += 1;
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
@@ -183,9 +202,15 @@ export class NakshatraDashaEngine<Row> {
     this.arrPreviousDashaData = this.arrPreviousDashaData.slice(0, val);
     this.currentLevel = val + 1;
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
-    this.dashaLevel = this.arrPreviousDashaData.map((e) => e.translatePlanet || e.currentdashaplanet).join(' > ');
+    this.dashaLevel = this.arrPreviousDashaData
+      .map((e) => e.translatePlanet || e.currentdashaplanet)
+      .join(' > ');
     const parent = this.arrPreviousDashaData[val - 1]!;
-    this.getOtherLevelPlanetOrder(parent.startdate, parent.currentdashaplanet, parent.currentdashaplanetruler);
+    this.getOtherLevelPlanetOrder(
+      parent.startdate,
+      parent.currentdashaplanet,
+      parent.currentdashaplanetruler,
+    );
     return true;
   }
 
@@ -226,9 +251,15 @@ export class NakshatraDashaEngine<Row> {
       return;
     }
     this.currentDashaName = getDashaNameByLevel(this.currentLevel) ?? '';
-    this.dashaLevel = this.arrPreviousDashaData.map((e) => e.translatePlanet || e.currentdashaplanet).join(' > ');
+    this.dashaLevel = this.arrPreviousDashaData
+      .map((e) => e.translatePlanet || e.currentdashaplanet)
+      .join(' > ');
     const last = this.arrPreviousDashaData[this.arrPreviousDashaData.length - 1]!;
-    this.getOtherLevelPlanetOrder(last.startdate, last.currentdashaplanet, last.currentdashaplanetruler);
+    this.getOtherLevelPlanetOrder(
+      last.startdate,
+      last.currentdashaplanet,
+      last.currentdashaplanetruler,
+    );
   }
 
   /** The running row of the shown list, or none. */

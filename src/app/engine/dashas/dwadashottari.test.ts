@@ -10,8 +10,17 @@ const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
 function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
-  const e = new NakshatraDashaEngine(dwadashottariConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
-  e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree: (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60 }];
+  const e = new NakshatraDashaEngine(
+    dwadashottariConfig(VIMSHOTTARI_DATA, () => yearDays),
+    () => BIRTH,
+  );
+  e.moonDetails = [
+    {
+      name: 'Moon',
+      cnakshatra,
+      fullDegree: (nakshatraStartMinutes(row(cnakshatra)) + minutesIn) / 60,
+    },
+  ];
   e.getNakshatraDashaDetails(cnakshatra);
   return e;
 }
@@ -23,8 +32,13 @@ describe('Dwadashottari', () => {
   });
 
   it.each([
-    ['Revati', 'Sun'], ['Uttra Bhadrapad', 'Jupiter'], ['Krittika', 'Sun'], ['Rohini', 'Moon'],
-    ['Ashwini', 'Ketu'], ['Uttra Shadha', 'Saturn'], ['Pushya', 'Mercury'],
+    ['Revati', 'Sun'],
+    ['Uttra Bhadrapad', 'Jupiter'],
+    ['Krittika', 'Sun'],
+    ['Rohini', 'Moon'],
+    ['Ashwini', 'Ketu'],
+    ['Uttra Shadha', 'Saturn'],
+    ['Pushya', 'Mercury'],
   ])('the Moon in %s starts with %s', (name, planet) => {
     expect(DWADASHOTTARI_ORDER[dwadashottariStartIndex(row(name).id)]!.planet).toBe(planet);
   });
@@ -32,14 +46,28 @@ describe('Dwadashottari', () => {
   it('the Moon 400 arc-minutes into Rohini: the Moon, 10.5 years spent, then the table order', () => {
     const e = engine('Rohini', 400);
     expect(e.yearsLapsed).toBeCloseTo(10.5, 10);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 10, months: 6, days: 0 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+      year: 10,
+      months: 6,
+      days: 0,
+    });
     const rows = e.dashaPlanetOrder;
     expect(rows.map((r) => [r.planet, r.dashatotaldays / 365.24])).toEqual(
-      [['Moon', 21], ['Sun', 7], ['Jupiter', 9], ['Ketu', 11], ['Mercury', 13], ['Rahu', 15], ['Mars', 17], ['Saturn', 19]].map(
-        ([p, y]) => [p, expect.closeTo(y as number, 9)],
-      ),
+      [
+        ['Moon', 21],
+        ['Sun', 7],
+        ['Jupiter', 9],
+        ['Ketu', 11],
+        ['Mercury', 13],
+        ['Rahu', 15],
+        ['Mars', 17],
+        ['Saturn', 19],
+      ].map(([p, y]) => [p, expect.closeTo(y as number, 9)]),
     );
-    expect(seconds(rows[7]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(112 * 365.24 * 86400, -1);
+    expect(seconds(rows[7]!.enddate) - seconds(rows[0]!.startdate)).toBeCloseTo(
+      112 * 365.24 * 86400,
+      -1,
+    );
   });
 
   it('the Sun maha dasha of 2556.68 days: Sun 159.7925, Jupiter 205.4475, eight adding up to it', () => {

@@ -6,11 +6,24 @@
 import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { NakshatraDashaConfig } from './dasha-engine';
 import type { DashaLord } from './period-engine';
-import { countNakshatras, countedLordTable, countedStartConfig, startIndexOfCount, type CountedDashaRule } from './chatursheeti-sama';
+import {
+  countNakshatras,
+  countedLordTable,
+  countedStartConfig,
+  startIndexOfCount,
+  type CountedDashaRule,
+} from './chatursheeti-sama';
 
 /** The planet table "arrPlanetsOrder" of the screen, in dasha order. */
 export const DWADASHOTTARI_ORDER = countedLordTable([
-  ['Sun', 7], ['Jupiter', 9], ['Ketu', 11], ['Mercury', 13], ['Rahu', 15], ['Mars', 17], ['Saturn', 19], ['Moon', 21],
+  ['Sun', 7],
+  ['Jupiter', 9],
+  ['Ketu', 11],
+  ['Mercury', 13],
+  ['Rahu', 15],
+  ['Mars', 17],
+  ['Saturn', 19],
+  ['Moon', 21],
 ]);
 
 /** `TOTAL_DASHA_DURATION`. */
@@ -23,7 +36,9 @@ export function dwadashottariStartIndex(nakshatraId: number): number {
   return startIndexOfCount(countNakshatras(nakshatraId, REVATI), DWADASHOTTARI_ORDER.length);
 }
 
-export function dwadashottariRule(lords: readonly DashaLord[] = DWADASHOTTARI_ORDER): CountedDashaRule {
+export function dwadashottariRule(
+  lords: readonly DashaLord[] = DWADASHOTTARI_ORDER,
+): CountedDashaRule {
   return { lords, cycleYears: DWADASHOTTARI_CYCLE_YEARS, startIndex: dwadashottariStartIndex };
 }
 

@@ -22,7 +22,7 @@ const LEFT_OUT = new Set(['Ascendant', 'Neptune', 'Uranus', 'Pluto']);
 
 /** The remainder 1-27 of (lagna + house) × 2 × years. */
 export function grahSamayaNumber(lagna: number, house: number, years: number): number {
-  const r = (((lagna + house) * 2 * years) % 27 + 27) % 27;
+  const r = ((((lagna + house) * 2 * years) % 27) + 27) % 27;
   return r === 0 ? 27 : r;
 }
 
@@ -30,7 +30,8 @@ export function grahSamayaNumber(lagna: number, house: number, years: number): n
 export function samayaStates(list: unknown): GrahSamayaState[] {
   if (!Array.isArray(list)) return [];
   return (list as unknown[]).filter(
-    (e): e is GrahSamayaState => typeof e === 'object' && e !== null && 'remainder' in e && 'samay' in e,
+    (e): e is GrahSamayaState =>
+      typeof e === 'object' && e !== null && 'remainder' in e && 'samay' in e,
   );
 }
 

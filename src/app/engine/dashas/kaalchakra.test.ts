@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
 import { formatPeriodDate } from './period-text';
-import { calculateDurationDate, kaalChakraDasha, moonSeconds, patternOfSign, subPeriods } from './kaalchakra';
+import {
+  calculateDurationDate,
+  kaalChakraDasha,
+  moonSeconds,
+  patternOfSign,
+  subPeriods,
+} from './kaalchakra';
 
 const day = (text: string): number => new Date(`${text.slice(0, 10)}T00:00:00`).getTime();
 const diffDays = (a: string, b: string): number => Math.round((day(b) - day(a)) / 86400000);
-const ashwini = (normDegree: number, pada = 1) => ({ normDegree, cnakshatra: 'Ashwini', cnakshatra_pad: pada });
+const ashwini = (normDegree: number, pada = 1) => ({
+  normDegree,
+  cnakshatra: 'Ashwini',
+  cnakshatra_pad: pada,
+});
 
 describe('Kalachakra dasha of a Moon', () => {
   it('birth 1-Jan-2000, Moon at 1°30′ Aries: the worked example', () => {
@@ -16,7 +26,14 @@ describe('Kalachakra dasha of a Moon', () => {
     expect(d.cycleStart).toBe('1955-01-01T00:00:00');
     expect(d.runningDashaAtBirth).toBe('Cancer');
     expect(d.currentDashaIndexId).toBe('4');
-    expect(d.periods.map((p) => [p.sign, p.yearspan, formatPeriodDate(p.startdate), formatPeriodDate(p.enddate)])).toEqual([
+    expect(
+      d.periods.map((p) => [
+        p.sign,
+        p.yearspan,
+        formatPeriodDate(p.startdate),
+        formatPeriodDate(p.enddate),
+      ]),
+    ).toEqual([
       ['Cancer', 21, '01-Jan-1987', '01-Jan-2008'],
       ['Leo', 5, '01-Jan-2008', '31-Dec-2012'],
       ['Virgo', 9, '31-Dec-2012', '31-Dec-2021'],
@@ -51,22 +68,44 @@ describe('Kalachakra dasha of a Moon', () => {
 
   it('a sign held twice in a pattern opens its namesake in its own direction', () => {
     const aries = patternOfSign('Aries', 1).map((r) => r.sign);
-    const at = { startdate: '1990-01-01T00:00:00', yearspanindays: 7 * 365.24, sign: 'Aries', progression: 1 as const };
+    const at = {
+      startdate: '1990-01-01T00:00:00',
+      yearspanindays: 7 * 365.24,
+      sign: 'Aries',
+      progression: 1 as const,
+    };
     expect(subPeriods({ ...at, isdirect: 1 }).map((s) => s.sign)).toEqual(aries);
     expect(subPeriods({ ...at, isdirect: 0 }).map((s) => s.sign)).toEqual([...aries].reverse());
     expect(subPeriods({ ...at, isdirect: 0 })[0]!.sign).toBe('Sagittarius');
   });
 
   it('an apasavya period opens the apasavya pattern of its sign', () => {
-    const d = kaalChakraDasha({ normDegree: 11, cnakshatra: 'Rohini', cnakshatra_pad: 1 }, '2000-01-01')!;
+    const d = kaalChakraDasha(
+      { normDegree: 11, cnakshatra: 'Rohini', cnakshatra_pad: 1 },
+      '2000-01-01',
+    )!;
     expect(d.start.pattern[0]).toMatchObject({ progression: 2, navamamsha: 'Scorpio' });
     const subs = subPeriods(d.periods[0]!);
-    expect(subs.every((s) => s.progression === 2 && s.navamamsha === d.periods[0]!.sign)).toBe(true);
+    expect(subs.every((s) => s.progression === 2 && s.navamamsha === d.periods[0]!.sign)).toBe(
+      true,
+    );
   });
 
   it.each([
-    ['the Moon at 0°0′0″: the cycle and its first period start on the birth date', 0, '2000-01-01T00:00:00', 'Aries', '2000-01-01T00:00:00'],
-    ['the Moon at its quarter’s very end: the pattern begins again on the ninth period’s end', 10 / 3, '1900-01-01T00:00:00', 'Aries', '2000-01-01T00:00:00'],
+    [
+      'the Moon at 0°0′0″: the cycle and its first period start on the birth date',
+      0,
+      '2000-01-01T00:00:00',
+      'Aries',
+      '2000-01-01T00:00:00',
+    ],
+    [
+      'the Moon at its quarter’s very end: the pattern begins again on the ninth period’s end',
+      10 / 3,
+      '1900-01-01T00:00:00',
+      'Aries',
+      '2000-01-01T00:00:00',
+    ],
   ])('%s', (_name, normDegree, cycle, running, runningStart) => {
     const d = kaalChakraDasha(ashwini(normDegree), '2000-01-01')!;
     expect(d.periods).toHaveLength(9);
@@ -85,7 +124,9 @@ describe('Kalachakra dasha of a Moon', () => {
   });
 
   it('no dasha for a quarter the tables do not name', () => {
-    expect(kaalChakraDasha({ normDegree: 1, cnakshatra: 'Bharani', cnakshatra_pad: 1 }, '2000-01-01')).toBeUndefined();
+    expect(
+      kaalChakraDasha({ normDegree: 1, cnakshatra: 'Bharani', cnakshatra_pad: 1 }, '2000-01-01'),
+    ).toBeUndefined();
     expect(kaalChakraDasha(ashwini(1, 5), '2000-01-01')).toBeUndefined();
   });
 });

@@ -61,7 +61,13 @@ export function patternOfQuarter(nakshatra: string, quarter: number): KaalaChakr
   return KAALA_CHAKRA_TABLEB.filter(
     (r) =>
       r.quarter === quarter &&
-      [r.constellationa, r.constellationb, r.constellationc, r.constellationd, r.constellatione].includes(nakshatra),
+      [
+        r.constellationa,
+        r.constellationb,
+        r.constellationc,
+        r.constellationd,
+        r.constellatione,
+      ].includes(nakshatra),
   );
 }
 
@@ -123,7 +129,11 @@ const periodDays = (row: KaalaChakraPeriodRow): number => row.span * NO_OF_DAYS_
  * boundary belongs to the period that begins on it; a birth on the ninth period's end (the Moon at
  * its quarter's very end) to the pattern's first period again.
  */
-export function runningAtBirth(pattern: readonly KaalaChakraPeriodRow[], from: string, dob: string): { index: number; start: string } | undefined {
+export function runningAtBirth(
+  pattern: readonly KaalaChakraPeriodRow[],
+  from: string,
+  dob: string,
+): { index: number; start: string } | undefined {
   const birth = formatStringToDate(dob).getTime();
   if (pattern.length === 0 || !from || Number.isNaN(birth)) return undefined;
   let start = from;
@@ -131,19 +141,30 @@ export function runningAtBirth(pattern: readonly KaalaChakraPeriodRow[], from: s
   for (let step = 0; step < pattern.length * 3; step++) {
     const index = step % pattern.length;
     const end = daysAfter(start, periodDays(pattern[index]!));
-    if (splitAndCreateDate(start).getTime() <= birth && birth < splitAndCreateDate(end).getTime()) return { index, start };
+    if (splitAndCreateDate(start).getTime() <= birth && birth < splitAndCreateDate(end).getTime())
+      return { index, start };
     start = end;
   }
   return undefined;
 }
 
 /** The nine main periods from the running one, the pattern's first row after its ninth. */
-export function mainPeriods(pattern: readonly KaalaChakraPeriodRow[], runningIndex: number, start: string): KaalChakraPeriod[] {
+export function mainPeriods(
+  pattern: readonly KaalaChakraPeriodRow[],
+  runningIndex: number,
+  start: string,
+): KaalChakraPeriod[] {
   const rows: KaalChakraPeriod[] = [];
   for (let k = 0; k < pattern.length; k++) {
     const row = pattern[(runningIndex + k) % pattern.length]!;
     const startdate = k === 0 ? start : rows[k - 1]!.enddate;
-    rows.push({ ...row, startdate, enddate: daysAfter(startdate, periodDays(row)), yearspan: row.span, yearspanindays: periodDays(row) });
+    rows.push({
+      ...row,
+      startdate,
+      enddate: daysAfter(startdate, periodDays(row)),
+      yearspan: row.span,
+      yearspanindays: periodDays(row),
+    });
   }
   return rows;
 }
@@ -153,14 +174,27 @@ export function mainPeriods(pattern: readonly KaalaChakraPeriodRow[], runningInd
  * for a sign of a forward run and backward otherwise; each lasts the period's days × its span ÷
  * the pattern's years, end to end from the period's start (not forced onto the period's end).
  */
-export function subPeriods(period: Pick<KaalChakraPeriod, 'startdate' | 'yearspanindays' | 'sign' | 'progression' | 'isdirect'>): KaalChakraSubPeriod[] {
+export function subPeriods(
+  period: Pick<
+    KaalChakraPeriod,
+    'startdate' | 'yearspanindays' | 'sign' | 'progression' | 'isdirect'
+  >,
+): KaalChakraSubPeriod[] {
   const pattern = patternOfSign(period.sign, period.progression === 1 ? 1 : 2);
   const ordered = period.isdirect === 1 ? pattern : [...pattern].reverse();
   const rows: KaalChakraSubPeriod[] = [];
   for (const row of ordered) {
     const days = (period.yearspanindays * row.span) / row.dpspan;
-    const substartdate = rows.length === 0 ? dayBoundary(splitAndCreateDate(period.startdate)) : rows[rows.length - 1]!.subenddate;
-    rows.push({ ...row, substartdate, subenddate: daysAfter(substartdate, days), subyearspan: (days / NO_OF_DAYS_IN_YEAR).toFixed(2) });
+    const substartdate =
+      rows.length === 0
+        ? dayBoundary(splitAndCreateDate(period.startdate))
+        : rows[rows.length - 1]!.subenddate;
+    rows.push({
+      ...row,
+      substartdate,
+      subenddate: daysAfter(substartdate, days),
+      subyearspan: (days / NO_OF_DAYS_IN_YEAR).toFixed(2),
+    });
   }
   return rows;
 }

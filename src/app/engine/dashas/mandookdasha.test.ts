@@ -4,18 +4,39 @@ import type { ChartPlanetRow } from '../drawing/types';
 import { MANDOOK_SUB_REVERSE } from '../../datafiles/mandookdata';
 import type { SignDashaRow } from './sign-dasha.model';
 import {
-  birthMomentText, getSecondLevelPattern, mandookAntarDasha, mandookMahaDasha, mandookYears,
+  birthMomentText,
+  getSecondLevelPattern,
+  mandookAntarDasha,
+  mandookMahaDasha,
+  mandookYears,
 } from './mandookdasha';
 
 /** Drawn rows with their signs written; every lord not named stands in Aries. */
 function drawn(signs: Record<string, number> = {}): ChartPlanetRow[] {
-  return ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map((planet) => ({
-    planet, house: 1, planetcode: planet.slice(0, 2), normdegree: 10, dashachakradegree: 10, sign: signs[planet] ?? 1,
-  }));
+  return ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map(
+    (planet) => ({
+      planet,
+      house: 1,
+      planetcode: planet.slice(0, 2),
+      normdegree: 10,
+      dashachakradegree: 10,
+      sign: signs[planet] ?? 1,
+    }),
+  );
 }
 
-const maha = (sign_number: number, years: number, startdate: string, enddate = ''): SignDashaRow => ({
-  sign: '', sign_number, lord: '', years, startdate, enddate,
+const maha = (
+  sign_number: number,
+  years: number,
+  startdate: string,
+  enddate = '',
+): SignDashaRow => ({
+  sign: '',
+  sign_number,
+  lord: '',
+  years,
+  startdate,
+  enddate,
 });
 
 describe('Mandooka years', () => {
@@ -35,14 +56,22 @@ describe('Mandooka years', () => {
   it('never gives 1 or 7 years', () => {
     for (let s = 1; s <= 12; s++) {
       for (let t = 1; t <= 12; t++) {
-        const y = mandookYears(drawn({ Sun: t, Moon: t, Mars: t, Mercury: t, Jupiter: t, Venus: t, Saturn: t }), s);
+        const y = mandookYears(
+          drawn({ Sun: t, Moon: t, Mars: t, Mercury: t, Jupiter: t, Venus: t, Saturn: t }),
+          s,
+        );
         expect([1, 7]).not.toContain(y);
       }
     }
   });
 
   it('says when a lord is missing from the chart drawn', () => {
-    expect(() => mandookYears(drawn().filter((r) => r.planet !== 'Venus'), 2)).toThrow(/Venus/);
+    expect(() =>
+      mandookYears(
+        drawn().filter((r) => r.planet !== 'Venus'),
+        2,
+      ),
+    ).toThrow(/Venus/);
   });
 });
 
@@ -63,14 +92,21 @@ describe('Mandooka maha periods', () => {
     const c = mandookMahaDasha(drawn({ Mars: 2 }), 1, '1980-12-03T10:30:00');
     expect(c.maha.slice(0, 2)).toMatchObject([
       { sign: 'Aries', years: 2, startdate: '1980-12-03T10:30:00', enddate: '1982-12-03T10:30:00' },
-      { sign: 'Cancer', years: 4, startdate: '1982-12-03T10:30:00', enddate: '1986-12-03T10:30:00' },
+      {
+        sign: 'Cancer',
+        years: 4,
+        startdate: '1982-12-03T10:30:00',
+        enddate: '1986-12-03T10:30:00',
+      },
     ]);
     for (let i = 1; i < 12; i++) expect(c.maha[i]!.startdate).toBe(c.maha[i - 1]!.enddate);
   });
 
   it('rounds a 3-year period to 1096 days', () => {
     // Aries with Mars in Gemini: 3 years
-    expect(mandookMahaDasha(drawn({ Mars: 3 }), 1, '1980-12-03T10:30:00').maha[0]!.enddate).toBe('1983-12-04T10:30:00');
+    expect(mandookMahaDasha(drawn({ Mars: 3 }), 1, '1980-12-03T10:30:00').maha[0]!.enddate).toBe(
+      '1983-12-04T10:30:00',
+    );
   });
 
   it('joins the birth time again from its fields', () => {
@@ -90,7 +126,12 @@ describe('Mandooka antar periods', () => {
   it('gives twelve periods of the maha years in months, the last closing at the maha end', () => {
     const rows = mandookAntarDasha(maha(5, 5, '1980-12-03T10:30:00', '1985-12-03T10:30:00'), 0);
     expect(rows).toHaveLength(12);
-    expect(rows[0]).toMatchObject({ sign: 'Leo', years: 5, startdate: '1980-12-03T10:30:00', enddate: '1981-05-03T10:30:00' });
+    expect(rows[0]).toMatchObject({
+      sign: 'Leo',
+      years: 5,
+      startdate: '1980-12-03T10:30:00',
+      enddate: '1981-05-03T10:30:00',
+    });
     expect(rows[11]!.enddate).toBe('1985-12-03T10:30:00');
     for (let i = 1; i < 12; i++) expect(rows[i]!.startdate).toBe(rows[i - 1]!.enddate);
   });
@@ -98,6 +139,9 @@ describe('Mandooka antar periods', () => {
   it('rolls a day the month lacks into the next month', () => {
     const rows = mandookAntarDasha(maha(1, 3, '2001-01-31T06:00:00', '2004-01-31T06:00:00'), 0);
     expect(rows[0]!.enddate).toBe('2001-05-01T06:00:00');
-    expect(rows[1]).toMatchObject({ startdate: '2001-05-01T06:00:00', enddate: '2001-08-01T06:00:00' });
+    expect(rows[1]).toMatchObject({
+      startdate: '2001-05-01T06:00:00',
+      enddate: '2001-08-01T06:00:00',
+    });
   });
 });

@@ -4,7 +4,11 @@
  * signs, backward from even ones; the lord in the sign gives 12, in the seventh 10), and twelve
  * antar periods of as many months as the period has years.
  */
-import { MANDOOK_MAIN_ORDERS, MANDOOK_SUB_DIRECT, MANDOOK_SUB_REVERSE } from '../../datafiles/mandookdata';
+import {
+  MANDOOK_MAIN_ORDERS,
+  MANDOOK_SUB_DIRECT,
+  MANDOOK_SUB_REVERSE,
+} from '../../datafiles/mandookdata';
 import { signDashaRow } from '../../datafiles/sign-patterns';
 import { addMonths, addOnlyDays } from '../dates/date-shift';
 import type { ChartPlanetRow } from '../drawing/types';
@@ -31,18 +35,30 @@ export function dateTimeText(d: Date): string {
 
 /** The local date-time of a "yyyy-MM-ddTHH:mm:ss" text (a blank may stand for the T, the seconds may be missing). */
 export function splitAndCreateDate(text: string): Date {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(String(text ?? '').trim());
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(
+    String(text ?? '').trim(),
+  );
   if (!m) return new Date(Number.NaN);
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  return new Date(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    Number(m[4] ?? 0),
+    Number(m[5] ?? 0),
+    Number(m[6] ?? 0),
+  );
 }
 
 /** The birth moment as "yyyy-MM-ddTHH:mm:ss": the birth date and the birth time joined again from its fields. */
 export function birthMomentText(dob: string, tob: string): string {
   const d = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? '').trim());
   if (!d) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
-  const [h = '0', m = '0', s = '0'] = String(tob ?? '').trim().split(':');
+  const [h = '0', m = '0', s = '0'] = String(tob ?? '')
+    .trim()
+    .split(':');
   const t = [h, m, s].map((x) => Math.trunc(Number(x)));
-  if (t.some((x) => !Number.isFinite(x))) throw new SignDashaInputError(`birth time "${tob}" is not a time`);
+  if (t.some((x) => !Number.isFinite(x)))
+    throw new SignDashaInputError(`birth time "${tob}" is not a time`);
   return `${d[1]}-${two(Number(d[2]))}-${two(Number(d[3]))}T${two(t[0]!)}:${two(t[1]!)}:${two(t[2]!)}`;
 }
 
@@ -61,12 +77,17 @@ export function mandookYearsOfCount(n: number): number {
 export function mandookYears(planetData: readonly ChartPlanetRow[], s: number): number {
   const lord = SIGN_LORDS[s - 1];
   const t = Number(planetData.find((r) => r.planet === lord)?.['sign']);
-  if (!lord || !Number.isInteger(t) || t < 1 || t > 12) throw new SignDashaInputError(`${lord ?? s} is not in the chart drawn`);
+  if (!lord || !Number.isInteger(t) || t < 1 || t > 12)
+    throw new SignDashaInputError(`${lord ?? s} is not in the chart drawn`);
   return mandookYearsOfCount(mandookCount(s, t));
 }
 
 /** The twelve maha periods of an Ascendant sign from the birth moment, each years × 365.24 days to the nearest day. */
-export function mandookMahaDasha(planetData: readonly ChartPlanetRow[], lagnaSign: number, birth: string): MandookContext {
+export function mandookMahaDasha(
+  planetData: readonly ChartPlanetRow[],
+  lagnaSign: number,
+  birth: string,
+): MandookContext {
   const order = MANDOOK_MAIN_ORDERS[lagnaSign - 1];
   if (!order) throw new SignDashaInputError(`no Mandooka order for sign ${lagnaSign}`);
   // Every year first, then the dates row by row: nothing of an earlier computation is read.
@@ -74,7 +95,9 @@ export function mandookMahaDasha(planetData: readonly ChartPlanetRow[], lagnaSig
   let from = birth;
   for (const row of rows) {
     row.startdate = from;
-    row.enddate = dateTimeText(addOnlyDays(splitAndCreateDate(from), periodDays(row.years, MANDOOK_YEAR_DAYS)));
+    row.enddate = dateTimeText(
+      addOnlyDays(splitAndCreateDate(from), periodDays(row.years, MANDOOK_YEAR_DAYS)),
+    );
     from = row.enddate;
   }
   return { evenOdd: lagnaSign % 2 === 0 ? 1 : 0, maha: rows };
@@ -92,7 +115,12 @@ export function getSecondLevelPattern(signNumber: number, evenOdd: 0 | 1): reado
 export function mandookAntarDasha(maha: SignDashaRow, evenOdd: 0 | 1): SignDashaRow[] {
   let from = maha.startdate;
   const rows = getSecondLevelPattern(maha.sign_number, evenOdd).map((s) => {
-    const row: SignDashaRow = { ...signDashaRow(s), years: maha.years, startdate: from, enddate: '' };
+    const row: SignDashaRow = {
+      ...signDashaRow(s),
+      years: maha.years,
+      startdate: from,
+      enddate: '',
+    };
     row.enddate = dateTimeText(addMonths(splitAndCreateDate(from), maha.years));
     from = row.enddate;
     return row;

@@ -23,25 +23,47 @@ export function signKindYears(sign: number): number {
 }
 
 /** Periods of an order from the day `start`, each `years(sign)` × 365.25 days to the nearest day. */
-export function yearPeriods(order: readonly number[], years: (sign: number) => number, start: string): SignDashaRow[] {
+export function yearPeriods(
+  order: readonly number[],
+  years: (sign: number) => number,
+  start: string,
+): SignDashaRow[] {
   let from = start;
   return order.map((s) => {
     const y = years(s);
-    const row: SignDashaRow = { sign: SIGN_NAMES[s - 1]!, sign_number: s, lord: '', years: y, startdate: from, enddate: plusDays(from, periodDays(y, FIXED_DASHA_YEAR_DAYS)) };
+    const row: SignDashaRow = {
+      sign: SIGN_NAMES[s - 1]!,
+      sign_number: s,
+      lord: '',
+      years: y,
+      startdate: from,
+      enddate: plusDays(from, periodDays(y, FIXED_DASHA_YEAR_DAYS)),
+    };
     from = row.enddate;
     return row;
   });
 }
 
 /** The sub-periods of a period: the order given, each the period's years in calendar months, from the period's start. */
-export function monthSubPeriods(order: readonly number[], entry: SignDashaLevelEntry): SignDashaRow[] {
+export function monthSubPeriods(
+  order: readonly number[],
+  entry: SignDashaLevelEntry,
+): SignDashaRow[] {
   let from = entry.startdate;
   return order.map((s) => {
-    const row: SignDashaRow = { sign: SIGN_NAMES[s - 1]!, sign_number: s, lord: '', years: entry.years, startdate: from, enddate: plusMonths(from, entry.years) };
+    const row: SignDashaRow = {
+      sign: SIGN_NAMES[s - 1]!,
+      sign_number: s,
+      lord: '',
+      years: entry.years,
+      startdate: from,
+      enddate: plusMonths(from, entry.years),
+    };
     from = row.enddate;
     return row;
   });
 }
 
 /** A two-level setup's sub-list: twelve signs forward from the opened one. */
-export const forwardSubPeriods = (entry: SignDashaLevelEntry): SignDashaRow[] => monthSubPeriods(zodiacFrom(entry.sign_number), entry);
+export const forwardSubPeriods = (entry: SignDashaLevelEntry): SignDashaRow[] =>
+  monthSubPeriods(zodiacFrom(entry.sign_number), entry);

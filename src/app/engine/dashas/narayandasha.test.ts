@@ -4,17 +4,50 @@ import type { SignStrengthScore } from '../strengths/jaimini/types';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_CODES, SIGN_NAMES } from '../../domain/vocabulary';
 import {
-  checkException, d1StartingSign, divisionalStartingSign, narayanAntarDasha, narayanMahaDasha, narayanOrder, narayanYears, type NarayanChart,
+  checkException,
+  d1StartingSign,
+  divisionalStartingSign,
+  narayanAntarDasha,
+  narayanMahaDasha,
+  narayanOrder,
+  narayanYears,
+  type NarayanChart,
 } from './narayandasha';
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
 
 const wrap = (n: number) => ((((n - 1) % 12) + 12) % 12) + 1;
-const NINE = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
+const NINE = [
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+];
 
 /** Every body in `base` but those placed; degrees 10 unless given; every sign 100 points unless given. */
-function chart(signs: Record<string, number>, points: Record<number, number> = {}, degrees: Record<string, number> = {}, base = 2): NarayanChart {
-  const revised = NINE.map((name) => ({ name, sign_number: signs[name] ?? base, normDegree: degrees[name] ?? 10 }) as unknown as PlanetRecord);
-  const signStrength = SIGN_NAMES.map((sign, i) => ({ sign, sign_number: i + 1, totalpoints: points[i + 1] ?? 100 }) as SignStrengthScore);
+function chart(
+  signs: Record<string, number>,
+  points: Record<number, number> = {},
+  degrees: Record<string, number> = {},
+  base = 2,
+): NarayanChart {
+  const revised = NINE.map(
+    (name) =>
+      ({
+        name,
+        sign_number: signs[name] ?? base,
+        normDegree: degrees[name] ?? 10,
+      }) as unknown as PlanetRecord,
+  );
+  const signStrength = SIGN_NAMES.map(
+    (sign, i) =>
+      ({ sign, sign_number: i + 1, totalpoints: points[i + 1] ?? 100 }) as SignStrengthScore,
+  );
   return { revised, signStrength };
 }
 
@@ -27,10 +60,11 @@ describe('Narayana order tables', () => {
     let plain: number[];
     if (kind === 0) plain = Array.from({ length: 12 }, (_, k) => wrap(s + k * d));
     else if (kind === 1) plain = Array.from({ length: 12 }, (_, k) => wrap(s + 5 * k * d));
-    else plain = [0, 1, 2, 3].flatMap((g) => {
-      const k = wrap(s + 3 * g * d);
-      return d === 1 ? [k, wrap(k + 8), wrap(k + 4)] : [k, wrap(k + 4), wrap(k + 8)];
-    });
+    else
+      plain = [0, 1, 2, 3].flatMap((g) => {
+        const k = wrap(s + 3 * g * d);
+        return d === 1 ? [k, wrap(k + 8), wrap(k + 4)] : [k, wrap(k + 4), wrap(k + 8)];
+      });
     expect(narayanOrder(s, '')).toEqual(plain);
     expect(narayanOrder(s, 'Sa')).toEqual(Array.from({ length: 12 }, (_, k) => wrap(s + k)));
     expect(narayanOrder(s, 'Ke')).toEqual(plain.map((p) => wrap(2 * s - p)));
@@ -57,10 +91,28 @@ describe('Narayana years', () => {
     ['Gemini with Mercury in Pisces: 9, debilitated', 3, { Mercury: 12 }, {}, 8],
     ['Scorpio with Mars and Ketu in Scorpio', 8, { Mars: 8, Ketu: 8 }, {}, 12],
     ['Scorpio with Mars in Scorpio and Ketu in Pisces: to Ketu', 8, { Mars: 8, Ketu: 12 }, {}, 4],
-    ['Scorpio with Ketu in Scorpio and Mars in Capricorn: to Mars, exalted', 8, { Ketu: 8, Mars: 10 }, {}, 3],
+    [
+      'Scorpio with Ketu in Scorpio and Mars in Capricorn: to Mars, exalted',
+      8,
+      { Ketu: 8, Mars: 10 },
+      {},
+      3,
+    ],
     ['Scorpio with Mars and Ketu together in Taurus', 8, { Mars: 2, Ketu: 2 }, {}, 6],
-    ['Aquarius, Saturn in Libra and Rahu in Leo equally strong: the larger 6, exalted', 11, { Saturn: 7, Rahu: 5 }, {}, 7],
-    ['Aquarius, Saturn in Libra and Rahu in Leo, Leo stronger: to Rahu 6, exalted', 11, { Saturn: 7, Rahu: 5 }, { 5: 200 }, 7],
+    [
+      'Aquarius, Saturn in Libra and Rahu in Leo equally strong: the larger 6, exalted',
+      11,
+      { Saturn: 7, Rahu: 5 },
+      {},
+      7,
+    ],
+    [
+      'Aquarius, Saturn in Libra and Rahu in Leo, Leo stronger: to Rahu 6, exalted',
+      11,
+      { Saturn: 7, Rahu: 5 },
+      { 5: 200 },
+      7,
+    ],
   ] as const)('%s', (_case, sign, signs, points, years) => {
     expect(narayanYears(chart(signs, points), sign)).toBe(years);
   });
@@ -76,8 +128,18 @@ describe('Narayana starting sign and order', () => {
 
   it.each([
     ['Saturn alone', { Saturn: 11, Ketu: 5 }, {}, 'Aq Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp'],
-    ['Saturn further in the sign than Ketu', { Saturn: 11, Ketu: 11 }, { Saturn: 20, Ketu: 10 }, 'Aq Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp'],
-    ['Ketu on the same arc-second', { Saturn: 11, Ketu: 11 }, { Saturn: 10, Ketu: 10 }, 'Aq Vi Ar Sc Ge Cp Le Pi Li Ta Sg Cn'],
+    [
+      'Saturn further in the sign than Ketu',
+      { Saturn: 11, Ketu: 11 },
+      { Saturn: 20, Ketu: 10 },
+      'Aq Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp',
+    ],
+    [
+      'Ketu on the same arc-second',
+      { Saturn: 11, Ketu: 11 },
+      { Saturn: 10, Ketu: 10 },
+      'Aq Vi Ar Sc Ge Cp Le Pi Li Ta Sg Cn',
+    ],
   ] as const)('D1 start Aquarius with %s', (_case, signs, degrees, order) => {
     const c = chart(signs, { 11: 200 }, degrees);
     const { start, order: o } = d1StartingSign(c, 5);
@@ -86,10 +148,12 @@ describe('Narayana starting sign and order', () => {
   });
 
   it('start Cancer with Ketu in Cancer runs as Saturn would', () => {
-    expect(codes(d1StartingSign(chart({ Ketu: 4 }, { 4: 200 }), 4).order)).toBe('Cn Le Vi Li Sc Sg Cp Aq Pi Ar Ta Ge');
+    expect(codes(d1StartingSign(chart({ Ketu: 4 }, { 4: 200 }), 4).order)).toBe(
+      'Cn Le Vi Li Sc Sg Cp Aq Pi Ar Ta Ge',
+    );
   });
 
-  it('a division starts from the seed lord\'s sign there, always the plain order', () => {
+  it("a division starts from the seed lord's sign there, always the plain order", () => {
     // natal Cancer lagna, D9: seed house 9 is Pisces, Jupiter in Libra in the division, Saturn there too
     const c = chart({ Jupiter: 7, Saturn: 7 });
     const { start, order } = divisionalStartingSign(c, 4, 'D9');
@@ -98,10 +162,21 @@ describe('Narayana starting sign and order', () => {
     // D30 Varanasi takes house 6 as D30 does: from an Aries lagna Virgo, whose lord Mercury is in Sagittarius
     expect(divisionalStartingSign(chart({ Mercury: 9 }), 1, 'D30 Varanasi').start).toBe(9);
     expect(divisionalStartingSign(chart({ Mars: 3, Ketu: 9 }), 3, 'D30').start).toBe(3);
-    expect(Object.entries(SEED_HOUSES).filter(([k]) => ['D24', 'D60', 'D16', 'D40', 'D20', 'D27', 'D45'].includes(k))).toEqual([
-      ['D27', 3], ['D16', 4], ['D24', 4], ['D40', 4], ['D45', 9], ['D60', 12], ['D20', 8],
+    expect(
+      Object.entries(SEED_HOUSES).filter(([k]) =>
+        ['D24', 'D60', 'D16', 'D40', 'D20', 'D27', 'D45'].includes(k),
+      ),
+    ).toEqual([
+      ['D27', 3],
+      ['D16', 4],
+      ['D24', 4],
+      ['D40', 4],
+      ['D45', 9],
+      ['D60', 12],
+      ['D20', 8],
     ]);
-    for (const key of ['D2 Labh', 'D5', 'D6', 'D8', 'D9 Jaimini', 'D11 Labh', 'D30 Varanasi']) expect(SEED_HOUSES[key]).toBeGreaterThan(0);
+    for (const key of ['D2 Labh', 'D5', 'D6', 'D8', 'D9 Jaimini', 'D11 Labh', 'D30 Varanasi'])
+      expect(SEED_HOUSES[key]).toBeGreaterThan(0);
   });
 });
 
@@ -127,11 +202,24 @@ describe('Narayana dates', () => {
 });
 
 describe('Narayana antar dashas', () => {
-  const entry = (sign_number: number, years: number, startdate: string) => ({ sign: SIGN_NAMES[sign_number - 1]!, sign_number, years, startdate });
+  const entry = (sign_number: number, years: number, startdate: string) => ({
+    sign: SIGN_NAMES[sign_number - 1]!,
+    sign_number,
+    years,
+    startdate,
+  });
 
   it.each([
-    ['Aries holding Ketu, no Saturn: backward', { Mars: 1, Ketu: 1 }, 'Ar Pi Aq Cp Sg Sc Li Vi Le Cn Ge Ta'],
-    ['Pisces holding Saturn, no Ketu: forward', { Mars: 12, Saturn: 12 }, 'Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp Aq'],
+    [
+      'Aries holding Ketu, no Saturn: backward',
+      { Mars: 1, Ketu: 1 },
+      'Ar Pi Aq Cp Sg Sc Li Vi Le Cn Ge Ta',
+    ],
+    [
+      'Pisces holding Saturn, no Ketu: forward',
+      { Mars: 12, Saturn: 12 },
+      'Pi Ar Ta Ge Cn Le Vi Li Sc Sg Cp Aq',
+    ],
     ['Leo with neither: backward', { Mars: 5 }, 'Le Cn Ge Ta Ar Pi Aq Cp Sg Sc Li Vi'],
   ] as const)('seed %s', (_case, signs, order) => {
     // Aries stronger than Libra: the seed is Mars's sign
@@ -141,17 +229,29 @@ describe('Narayana antar dashas', () => {
 
   it('runs in calendar months from the maha dasha start; equal strength opens nothing', () => {
     const rows = narayanAntarDasha(chart({ Mars: 1 }, { 1: 200 }), entry(1, 1, '2000-01-01'))!;
-    expect([rows[0]!.startdate, rows[0]!.enddate, rows[11]!.enddate]).toEqual(['2000-01-01', '2000-02-01', '2001-01-01']);
+    expect([rows[0]!.startdate, rows[0]!.enddate, rows[11]!.enddate]).toEqual([
+      '2000-01-01',
+      '2000-02-01',
+      '2001-01-01',
+    ]);
     const jan31 = narayanAntarDasha(chart({ Mars: 1 }, { 1: 200 }), entry(1, 1, '2019-01-31'))!;
     expect([jan31[0]!.enddate, jan31[1]!.startdate]).toEqual(['2019-03-03', '2019-03-03']);
     expect(narayanAntarDasha(chart({ Mars: 1 }), entry(1, 1, '2000-01-01'))).toBeNull();
     // the stronger Scorpio seeds from Mars's sign, whatever Ketu does
-    expect(narayanAntarDasha(chart({ Mars: 5, Ketu: 8 }, { 8: 200 }), entry(2, 3, '2000-01-01'))![0]!.sign).toBe('Leo');
+    expect(
+      narayanAntarDasha(chart({ Mars: 5, Ketu: 8 }, { 8: 200 }), entry(2, 3, '2000-01-01'))![0]!
+        .sign,
+    ).toBe('Leo');
   });
 
   it('Saturn and Ketu both in an odd-footed seed with Saturn ahead: forward', () => {
-    expect(checkException(chart({ Saturn: 3, Ketu: 3 }, {}, { Saturn: 20, Ketu: 5 }).revised, 3)).toBe('Sa');
-    const rows = narayanAntarDasha(chart({ Mercury: 3, Saturn: 3, Ketu: 3 }, { 3: 200 }, { Saturn: 20, Ketu: 5 }), entry(3, 2, '2000-01-01'))!;
+    expect(
+      checkException(chart({ Saturn: 3, Ketu: 3 }, {}, { Saturn: 20, Ketu: 5 }).revised, 3),
+    ).toBe('Sa');
+    const rows = narayanAntarDasha(
+      chart({ Mercury: 3, Saturn: 3, Ketu: 3 }, { 3: 200 }, { Saturn: 20, Ketu: 5 }),
+      entry(3, 2, '2000-01-01'),
+    )!;
     expect(rows.slice(0, 3).map((r) => r.sign_number)).toEqual([3, 4, 5]);
   });
 });

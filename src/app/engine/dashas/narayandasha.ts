@@ -19,7 +19,10 @@ import { wrapSign } from '../../domain/rules';
 /** Days in one Narayana dasha year. */
 export const NARAYAN_YEAR_DAYS = 365.25;
 
-const CO_LORDS: Readonly<Record<number, readonly [string, string]>> = { 8: ['Mars', 'Ketu'], 11: ['Saturn', 'Rahu'] };
+const CO_LORDS: Readonly<Record<number, readonly [string, string]>> = {
+  8: ['Mars', 'Ketu'],
+  11: ['Saturn', 'Rahu'],
+};
 
 /** The records and sign strengths of the chart in view. */
 export interface NarayanChart {
@@ -34,7 +37,8 @@ export function checkIfEvenOddFooted(sign: number): boolean {
 
 function signOf(revised: readonly PlanetRecord[], planet: string): number {
   const s = Number(revised.find((r) => r.name === planet)?.sign_number);
-  if (!Number.isInteger(s) || s < 1 || s > 12) throw new SignDashaInputError(`${planet} is not in the chart drawn`);
+  if (!Number.isInteger(s) || s < 1 || s > 12)
+    throw new SignDashaInputError(`${planet} is not in the chart drawn`);
   return s;
 }
 
@@ -42,12 +46,20 @@ function signOf(revised: readonly PlanetRecord[], planet: string): number {
 export function checkException(revised: readonly PlanetRecord[], sign: number): '' | 'Sa' | 'Ke' {
   const sat = revised.find((r) => r.name === 'Saturn' && Number(r.sign_number) === sign);
   const ketu = revised.find((r) => r.name === 'Ketu' && Number(r.sign_number) === sign);
-  if (sat && ketu) return moonDegreeInSeconds(Number(sat.normDegree)) > moonDegreeInSeconds(Number(ketu.normDegree)) ? 'Sa' : 'Ke';
+  if (sat && ketu)
+    return moonDegreeInSeconds(Number(sat.normDegree)) >
+      moonDegreeInSeconds(Number(ketu.normDegree))
+      ? 'Sa'
+      : 'Ke';
   return sat ? 'Sa' : ketu ? 'Ke' : '';
 }
 
 /** The stronger of two signs by `totalpoints`; 0 when equal. */
-export function strongerSign(signStrength: readonly SignStrengthScore[], a: number, b: number): number {
+export function strongerSign(
+  signStrength: readonly SignStrengthScore[],
+  a: number,
+  b: number,
+): number {
   const pa = signPoints(signStrength, a);
   const pb = signPoints(signStrength, b);
   return pa > pb ? a : pb > pa ? b : 0;
@@ -62,14 +74,24 @@ export function narayanOrder(start: number, code: '' | 'Sa' | 'Ke'): number[] {
 }
 
 /** D1: the stronger of the lagna and its seventh (a tie gives the seventh), with the Saturn/Ketu exception. */
-export function d1StartingSign(chart: NarayanChart, lagna: number): { start: number; order: number[] } {
+export function d1StartingSign(
+  chart: NarayanChart,
+  lagna: number,
+): { start: number; order: number[] } {
   const seventh = wrapSign(lagna + 6);
-  const start = signPoints(chart.signStrength, lagna) > signPoints(chart.signStrength, seventh) ? lagna : seventh;
+  const start =
+    signPoints(chart.signStrength, lagna) > signPoints(chart.signStrength, seventh)
+      ? lagna
+      : seventh;
   return { start, order: narayanOrder(start, checkException(chart.revised, start)) };
 }
 
 /** A division: the sign, in the division, of the lord of the seed house counted from the natal lagna; the plain order. */
-export function divisionalStartingSign(chart: NarayanChart, natalLagna: number, chartType: string): { start: number; order: number[] } {
+export function divisionalStartingSign(
+  chart: NarayanChart,
+  natalLagna: number,
+  chartType: string,
+): { start: number; order: number[] } {
   const house = SEED_HOUSES[chartType];
   if (!house) throw new SignDashaInputError(`no seed house for ${chartType}`);
   const seed = wrapSign(natalLagna + house - 1);
@@ -101,7 +123,8 @@ export function narayanCount(chart: NarayanChart, s: number): number {
   const forward = !checkIfEvenOddFooted(s);
   const lord = s === 8 || s === 11 ? getFinalLord(chart, s) : SIGN_LORDS[s - 1]!;
   if (lord === '') return 12;
-  if (lord === '0') return Math.max(...CO_LORDS[s]!.map((p) => count(s, signOf(chart.revised, p), forward)));
+  if (lord === '0')
+    return Math.max(...CO_LORDS[s]!.map((p) => count(s, signOf(chart.revised, p), forward)));
   return count(s, signOf(chart.revised, lord), forward);
 }
 
@@ -122,11 +145,22 @@ export function narayanYears(chart: NarayanChart, s: number): number {
 }
 
 /** The twelve maha dashas of an order from the birth date, each years × 365.25 days. */
-export function narayanMahaDasha(chart: NarayanChart, order: readonly number[], dob: string): SignDashaRow[] {
+export function narayanMahaDasha(
+  chart: NarayanChart,
+  order: readonly number[],
+  dob: string,
+): SignDashaRow[] {
   let from = dayText(dayOf(dob));
   return order.map((s) => {
     const years = narayanYears(chart, s);
-    const row: SignDashaRow = { sign: SIGN_NAMES[s - 1]!, sign_number: s, lord: '', years, startdate: from, enddate: plusDays(from, periodDays(years, NARAYAN_YEAR_DAYS)) };
+    const row: SignDashaRow = {
+      sign: SIGN_NAMES[s - 1]!,
+      sign_number: s,
+      lord: '',
+      years,
+      startdate: from,
+      enddate: plusDays(from, periodDays(years, NARAYAN_YEAR_DAYS)),
+    };
     from = row.enddate;
     return row;
   });
@@ -138,16 +172,31 @@ export function narayanMahaDasha(chart: NarayanChart, order: readonly number[], 
  * footedness and its Saturn or Ketu, each as many months as the maha dasha has years. Null when
  * the two signs are equally strong: the tap opens nothing.
  */
-export function narayanAntarDasha(chart: NarayanChart, entry: SignDashaLevelEntry): SignDashaRow[] | null {
-  const stronger = strongerSign(chart.signStrength, entry.sign_number, wrapSign(entry.sign_number + 6));
+export function narayanAntarDasha(
+  chart: NarayanChart,
+  entry: SignDashaLevelEntry,
+): SignDashaRow[] | null {
+  const stronger = strongerSign(
+    chart.signStrength,
+    entry.sign_number,
+    wrapSign(entry.sign_number + 6),
+  );
   if (stronger === 0) return null;
   const seed = signOf(chart.revised, SIGN_LORDS[stronger - 1]!);
   const code = checkException(chart.revised, seed);
-  const forward = code === 'Sa' || (code === 'Ke' ? checkIfEvenOddFooted(seed) : !checkIfEvenOddFooted(seed));
+  const forward =
+    code === 'Sa' || (code === 'Ke' ? checkIfEvenOddFooted(seed) : !checkIfEvenOddFooted(seed));
   let from = entry.startdate;
   return Array.from({ length: 12 }, (_, k) => {
     const s = wrapSign(forward ? seed + k : seed - k);
-    const row: SignDashaRow = { sign: SIGN_NAMES[s - 1]!, sign_number: s, lord: '', years: entry.years, startdate: from, enddate: plusMonths(from, entry.years) };
+    const row: SignDashaRow = {
+      sign: SIGN_NAMES[s - 1]!,
+      sign_number: s,
+      lord: '',
+      years: entry.years,
+      startdate: from,
+      enddate: plusMonths(from, entry.years),
+    };
     from = row.enddate;
     return row;
   });

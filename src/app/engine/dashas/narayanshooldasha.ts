@@ -11,9 +11,14 @@ import { signPoints } from '../strengths/jaimini-scores';
 import { signKindYears, yearPeriods, zodiacFrom } from './month-periods';
 
 /** The stronger of the lagna and its seventh by sign strength; equal points choose the seventh. */
-export function shoolStartingSign(signStrength: readonly SignStrengthScore[], lagnaSign: number): number {
+export function shoolStartingSign(
+  signStrength: readonly SignStrengthScore[],
+  lagnaSign: number,
+): number {
   const seventh = ((lagnaSign + 5) % 12) + 1;
-  return signPoints(signStrength, lagnaSign) > signPoints(signStrength, seventh) ? lagnaSign : seventh;
+  return signPoints(signStrength, lagnaSign) > signPoints(signStrength, seventh)
+    ? lagnaSign
+    : seventh;
 }
 
 export function shoolMahaDasha(startSign: number, dob: string): SignDashaRow[] {
@@ -23,7 +28,8 @@ export function shoolMahaDasha(startSign: number, dob: string): SignDashaRow[] {
 /** The sign Brahma stands in, in the chart drawn. */
 export function brahmaSign(brahma: string, rows: readonly ChartPlanetRow[]): number {
   const sign = Number(rows.find((r) => r.planet === brahma)?.['sign']);
-  if (!Number.isInteger(sign) || sign < 1 || sign > 12) throw new SignDashaInputError(`Brahma (${brahma}) is not in the chart drawn`);
+  if (!Number.isInteger(sign) || sign < 1 || sign > 12)
+    throw new SignDashaInputError(`Brahma (${brahma}) is not in the chart drawn`);
   return sign;
 }
 

@@ -4,24 +4,44 @@ import type { ChartPlanetRow } from '../drawing/types';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_CODES } from '../../domain/vocabulary';
 import {
-  arudhaLagna, karakLines, padaMahaDasha, padaSubPeriods, padaYears, plusMonthsAndFraction, subPeriodMonths,
+  arudhaLagna,
+  karakLines,
+  padaMahaDasha,
+  padaSubPeriods,
+  padaYears,
+  plusMonthsAndFraction,
+  subPeriodMonths,
 } from './padanadhamsha';
 
 const BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 
 /** Birth-chart records by sign number; bodies not named stand in Aries. */
-function natal(lagna: number, signs: Record<string, number> = {}, seconds: Record<string, number> = {}): PlanetRecord[] {
+function natal(
+  lagna: number,
+  signs: Record<string, number> = {},
+  seconds: Record<string, number> = {},
+): PlanetRecord[] {
   return ['Ascendant', ...BODIES].map((name, i) => ({
-    name, sign_number: name === 'Ascendant' ? lagna : (signs[name] ?? 1), degreesinseconds: seconds[name] ?? 1000 * (10 - i),
+    name,
+    sign_number: name === 'Ascendant' ? lagna : (signs[name] ?? 1),
+    degreesinseconds: seconds[name] ?? 1000 * (10 - i),
   })) as unknown as PlanetRecord[];
 }
 
 /** Navamsa rows with their signs written; bodies not named stand in the sign given as `rest`. */
 function drawn(signs: Record<string, number> = {}, rest = 1): ChartPlanetRow[] {
-  return BODIES.map((planet) => ({ planet, house: 1, planetcode: '', normdegree: 0, dashachakradegree: 0, sign: signs[planet] ?? rest }));
+  return BODIES.map((planet) => ({
+    planet,
+    house: 1,
+    planetcode: '',
+    normdegree: 0,
+    dashachakradegree: 0,
+    sign: signs[planet] ?? rest,
+  }));
 }
 
-const codes = (rows: { sign_number: number }[]) => rows.map((r) => SIGN_CODES[r.sign_number - 1]).join(' ');
+const codes = (rows: { sign_number: number }[]) =>
+  rows.map((r) => SIGN_CODES[r.sign_number - 1]).join(' ');
 
 describe('Arudha lagna', () => {
   it.each([
@@ -36,7 +56,12 @@ describe('Arudha lagna', () => {
     ['exception: Aries lagna, Mars in Aries, moves to Capricorn', 1, 1, true, 10, 'Saturn'],
   ])('%s', (_case, lagna, lordSign, exception, arudha, lord) => {
     const lagnaLord = ['Mars', 'Venus', 'Mercury', 'Moon', 'Sun'][lagna - 1]!;
-    expect(arudhaLagna(natal(lagna, { [lagnaLord]: lordSign }), exception)).toMatchObject({ lagna, lagnaLord, arudha, arudhaLord: lord });
+    expect(arudhaLagna(natal(lagna, { [lagnaLord]: lordSign }), exception)).toMatchObject({
+      lagna,
+      lagnaLord,
+      arudha,
+      arudhaLord: lord,
+    });
   });
 });
 
@@ -55,7 +80,12 @@ describe('Padanadhamsha years and main periods', () => {
     expect(rows).toHaveLength(24);
     expect(codes(rows.slice(0, 12))).toBe('Ta Sg Cn Aq Vi Ar Sc Ge Cp Le Pi Li');
     expect(codes(rows.slice(12))).toBe(codes(rows.slice(0, 12)));
-    expect(rows[0]).toMatchObject({ sign: 'Taurus', years: 2, startdate: '1980-12-03', enddate: '1982-12-03' });
+    expect(rows[0]).toMatchObject({
+      sign: 'Taurus',
+      years: 2,
+      startdate: '1980-12-03',
+      enddate: '1982-12-03',
+    });
     for (let i = 1; i < 24; i++) expect(rows[i]!.startdate).toBe(rows[i - 1]!.enddate);
     const total = rows.slice(0, 12).reduce((n, r) => n + r.years, 0);
     expect(rows[23]!.enddate).toBe(`${1980 + 2 * total}-12-03`);
@@ -67,13 +97,23 @@ describe('Padanadhamsha years and main periods', () => {
   });
 
   it('counts Scorpio to Mars and Aquarius to Saturn, not to Ketu or Rahu', () => {
-    const rows = padaMahaDasha(drawn({ Mars: 8, Saturn: 11, Ketu: 1, Rahu: 1 }, 1), 8, '1980-12-03');
+    const rows = padaMahaDasha(
+      drawn({ Mars: 8, Saturn: 11, Ketu: 1, Rahu: 1 }, 1),
+      8,
+      '1980-12-03',
+    );
     expect(rows.find((r) => r.sign === 'Scorpio')!.years).toBe(1);
     expect(rows.find((r) => r.sign === 'Aquarius')!.years).toBe(1);
   });
 
   it('says which body is missing', () => {
-    expect(() => padaMahaDasha(drawn().filter((r) => r.planet !== 'Jupiter'), 1, '1980-12-03')).toThrow(/Jupiter/);
+    expect(() =>
+      padaMahaDasha(
+        drawn().filter((r) => r.planet !== 'Jupiter'),
+        1,
+        '1980-12-03',
+      ),
+    ).toThrow(/Jupiter/);
   });
 });
 
@@ -111,21 +151,49 @@ describe('Padanadhamsha sub-periods', () => {
     ['1.5 months', '1981-01-01', 1.5, '1981-02-16'],
     ['0.01 month adds no day', '1981-01-01', 0.01, '1981-01-01'],
     ['0.00 month adds no day', '1981-01-01', 0, '1981-01-01'],
-  ])('advances by %s', (_case, from, months, to) => expect(plusMonthsAndFraction(from, months)).toBe(to));
+  ])('advances by %s', (_case, from, months, to) =>
+    expect(plusMonthsAndFraction(from, months)).toBe(to),
+  );
 });
 
 describe('Chara karakas', () => {
-  const chart = natal(1, {}, { Sun: 100, Moon: 900, Mars: 500, Mercury: 700, Jupiter: 300, Venus: 800, Saturn: 200, Rahu: 1800 });
+  const chart = natal(
+    1,
+    {},
+    {
+      Sun: 100,
+      Moon: 900,
+      Mars: 500,
+      Mercury: 700,
+      Jupiter: 300,
+      Venus: 800,
+      Saturn: 200,
+      Rahu: 1800,
+    },
+  );
 
   it('ranks seven without Rahu, highest degree first', () => {
     expect(karakLines(chart, false).map((k) => `${k.label} ${k.value}`)).toEqual([
-      'AK Moon', 'AmK Venus', 'BK Mercury', 'MK Mars', 'PK Jupiter', 'GK Saturn', 'DK Sun',
+      'AK Moon',
+      'AmK Venus',
+      'BK Mercury',
+      'MK Mars',
+      'PK Jupiter',
+      'GK Saturn',
+      'DK Sun',
     ]);
   });
 
   it('ranks eight with Rahu by its own value and Pitrikarak fifth', () => {
     expect(karakLines(chart, true).map((k) => `${k.label} ${k.value}`)).toEqual([
-      'AK Rahu', 'AmK Moon', 'BK Venus', 'MK Mercury', 'PiK Mars', 'PK Jupiter', 'GK Saturn', 'DK Sun',
+      'AK Rahu',
+      'AmK Moon',
+      'BK Venus',
+      'MK Mercury',
+      'PiK Mars',
+      'PK Jupiter',
+      'GK Saturn',
+      'DK Sun',
     ]);
   });
 });

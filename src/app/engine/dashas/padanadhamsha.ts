@@ -32,7 +32,8 @@ export interface ArudhaLagna {
 
 function signOfRecord(natal: readonly PlanetRecord[], name: string): number {
   const sign = Number(natal.find((r) => r.name === name)?.sign_number);
-  if (!Number.isInteger(sign) || sign < 1 || sign > 12) throw new SignDashaInputError(`${name} is not in the birth chart`);
+  if (!Number.isInteger(sign) || sign < 1 || sign > 12)
+    throw new SignDashaInputError(`${name} is not in the birth chart`);
   return sign;
 }
 
@@ -53,7 +54,8 @@ export function arudhaLagna(natal: readonly PlanetRecord[], exception = false): 
 /** The sign (1-12) a body holds in the chart drawn, from the `sign` written on its row. */
 export function drawnSign(planetData: readonly ChartPlanetRow[], planet: string): number {
   const sign = Number(planetData.find((r) => r.planet === planet)?.['sign']);
-  if (!Number.isInteger(sign) || sign < 1 || sign > 12) throw new SignDashaInputError(`${planet} is not in the chart drawn`);
+  if (!Number.isInteger(sign) || sign < 1 || sign > 12)
+    throw new SignDashaInputError(`${planet} is not in the chart drawn`);
   return sign;
 }
 
@@ -64,10 +66,17 @@ export function padaYears(s: number, t: number): number {
 }
 
 /** The 24 main periods from a starting sign: its order twice, each sign's whole years after the other from the birth date. */
-export function padaMahaDasha(planetData: readonly ChartPlanetRow[], start: number, dob: string): SignDashaRow[] {
+export function padaMahaDasha(
+  planetData: readonly ChartPlanetRow[],
+  start: number,
+  dob: string,
+): SignDashaRow[] {
   const template = PADANADHAMSHA_PATTERNS[start - 1];
   if (!template) throw new SignDashaInputError(`no Padanadhamsha order for sign ${start}`);
-  const cycle = template.map((r) => ({ ...r, years: padaYears(r.sign_number, drawnSign(planetData, SIGN_LORDS[r.sign_number - 1]!)) }));
+  const cycle = template.map((r) => ({
+    ...r,
+    years: padaYears(r.sign_number, drawnSign(planetData, SIGN_LORDS[r.sign_number - 1]!)),
+  }));
   const rows = [...cycle, ...structuredClone(cycle)];
   let from = dayText(dayOf(dob));
   if (from.startsWith('NaN')) throw new SignDashaInputError(`birth date "${dob}" is not a date`);
@@ -109,11 +118,20 @@ export function orderFrom(order: readonly number[], sign: number): number[] {
 }
 
 /** The sub-periods of a tapped period at `level`: the order from its sign, each of the level's length, one after another. */
-export function padaSubPeriods(order: readonly number[], tapped: { startdate: string; years: number; sign_number: number }, level: number): SignDashaRow[] {
+export function padaSubPeriods(
+  order: readonly number[],
+  tapped: { startdate: string; years: number; sign_number: number },
+  level: number,
+): SignDashaRow[] {
   const months = subPeriodMonths(tapped.years, level);
   let from = tapped.startdate;
   return orderFrom(order, tapped.sign_number).map((s) => {
-    const row: SignDashaRow = { ...signDashaRow(s), years: months, startdate: from, enddate: plusMonthsAndFraction(from, months) };
+    const row: SignDashaRow = {
+      ...signDashaRow(s),
+      years: months,
+      startdate: from,
+      enddate: plusMonthsAndFraction(from, months),
+    };
     from = row.enddate;
     return row;
   });

@@ -2,19 +2,34 @@ import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA, nakshatraStartMinutes } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import {
-  ParamayuDashaEngine, buildParamayuMahaDashas, buildParamayuSubPeriods, calculateParamayuYears, roundTo3, scaleDashas,
+  ParamayuDashaEngine,
+  buildParamayuMahaDashas,
+  buildParamayuSubPeriods,
+  calculateParamayuYears,
+  roundTo3,
+  scaleDashas,
 } from './paramayu';
 import { formatPeriodDate } from './period-text';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 /** Where a nakshatra truly begins, in degrees. */
-const start = (name: string) => nakshatraStartMinutes(VIMSHOTTARI_DATA.find((x) => x.nakshatra === name)!) / 60;
+const start = (name: string) =>
+  nakshatraStartMinutes(VIMSHOTTARI_DATA.find((x) => x.nakshatra === name)!) / 60;
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
-function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24, now = '2010-06-01T00:00:00') {
-  const e = new ParamayuDashaEngine(vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH, () => splitAndCreateDate(now));
+function engine(
+  cnakshatra: string,
+  fullDegree: number,
+  yearDays = 365.24,
+  now = '2010-06-01T00:00:00',
+) {
+  const e = new ParamayuDashaEngine(
+    vimshottariConfig(VIMSHOTTARI_DATA, () => yearDays),
+    () => BIRTH,
+    () => splitAndCreateDate(now),
+  );
   e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
   e.getNakshatraDashaDetails(cnakshatra);
   return e;
@@ -26,10 +41,20 @@ describe('Paramayu: life span', () => {
     ['10°00′ Aries in Ashwini (start 0°00′): 600′ in, 200′ left', 'Ashwini', 10, 75],
     ['on the start of Bharni', 'Bharni', 13 + 20 / 60, 120],
     ['13°21′, a minute into Bharni: 1599 / 800 × 60', 'Bharni', dms(13, 21), 119.925],
-    ['401′ past the start of Magha (120°00′): 1199 / 800 × 60', 'Magha', dms(120, 1) + 400 / 60, 89.925],
+    [
+      '401′ past the start of Magha (120°00′): 1199 / 800 × 60',
+      'Magha',
+      dms(120, 1) + 400 / 60,
+      89.925,
+    ],
     ['20°00′ in Bharni: 400′ in', 'Bharni', 20, 90],
     ['the end of Bharni (26°40′, classed Bharni): 800′ in', 'Bharni', dms(26, 40), 60],
-    ['Revati at 359°59′30″, half a minute before the circle ends: 800.5 / 800 × 60', 'Revati', dms(359, 59, 30), 60.038],
+    [
+      'Revati at 359°59′30″, half a minute before the circle ends: 800.5 / 800 × 60',
+      'Revati',
+      dms(359, 59, 30),
+      60.038,
+    ],
   ])('%s', (_case, nakshatra, longitude, years) => {
     expect(calculateParamayuYears(start(nakshatra), longitude)).toBe(years);
   });
@@ -39,9 +64,12 @@ describe('Paramayu: life span', () => {
     ['13°20′01″', dms(13, 20, 1), 119.999],
     ['13°20′36″', dms(13, 20, 36), 119.955],
     ['13°20′59″', dms(13, 20, 59), 119.926],
-  ])('a body at %s, classed Bharni, is seconds into Bharni (no drop to 60 years before its start)', (_c, longitude, years) => {
-    expect(calculateParamayuYears(start('Bharni'), longitude)).toBe(years);
-  });
+  ])(
+    'a body at %s, classed Bharni, is seconds into Bharni (no drop to 60 years before its start)',
+    (_c, longitude, years) => {
+      expect(calculateParamayuYears(start('Bharni'), longitude)).toBe(years);
+    },
+  );
 
   it('falls evenly through a nakshatra, with no jump at its last minute', () => {
     // 13°20′ classed Ashwini is Ashwini's very end: 60 years, not 120
@@ -59,9 +87,48 @@ describe('Paramayu: life span', () => {
   });
 
   it.each([
-    [75, { Ketu: 4.375, Venus: 12.5, Sun: 3.75, Moon: 6.25, Mars: 4.375, Rahu: 11.25, Jupiter: 10, Saturn: 11.875, Mercury: 10.625 }],
-    [90, { Ketu: 5.25, Venus: 15, Sun: 4.5, Moon: 7.5, Mars: 5.25, Rahu: 13.5, Jupiter: 12, Saturn: 14.25, Mercury: 12.75 }],
-    [120, { Ketu: 7, Venus: 20, Sun: 6, Moon: 10, Mars: 7, Rahu: 18, Jupiter: 16, Saturn: 19, Mercury: 17 }],
+    [
+      75,
+      {
+        Ketu: 4.375,
+        Venus: 12.5,
+        Sun: 3.75,
+        Moon: 6.25,
+        Mars: 4.375,
+        Rahu: 11.25,
+        Jupiter: 10,
+        Saturn: 11.875,
+        Mercury: 10.625,
+      },
+    ],
+    [
+      90,
+      {
+        Ketu: 5.25,
+        Venus: 15,
+        Sun: 4.5,
+        Moon: 7.5,
+        Mars: 5.25,
+        Rahu: 13.5,
+        Jupiter: 12,
+        Saturn: 14.25,
+        Mercury: 12.75,
+      },
+    ],
+    [
+      120,
+      {
+        Ketu: 7,
+        Venus: 20,
+        Sun: 6,
+        Moon: 10,
+        Mars: 7,
+        Rahu: 18,
+        Jupiter: 16,
+        Saturn: 19,
+        Mercury: 17,
+      },
+    ],
   ])('a span of %i years scales the lords so', (span, scaled) => {
     expect(scaleDashas(span)).toEqual(scaled);
   });
@@ -81,8 +148,15 @@ describe('Paramayu: maha dashas', () => {
     const rows = e.dashaPlanetOrder;
     expect(rows[0]!.startdate).toBe(BIRTH);
     expect(rows.map((r) => [r.planet, formatPeriodDate(r.enddate)])).toEqual([
-      ['Ketu', '17-May-2004'], ['Venus', '15-Nov-2016'], ['Sun', '16-Aug-2020'], ['Moon', '16-Nov-2026'], ['Mars', '02-Apr-2031'],
-      ['Rahu', '02-Jul-2042'], ['Jupiter', '01-Jul-2052'], ['Saturn', '16-May-2064'], ['Mercury', '31-Dec-2074'],
+      ['Ketu', '17-May-2004'],
+      ['Venus', '15-Nov-2016'],
+      ['Sun', '16-Aug-2020'],
+      ['Moon', '16-Nov-2026'],
+      ['Mars', '02-Apr-2031'],
+      ['Rahu', '02-Jul-2042'],
+      ['Jupiter', '01-Jul-2052'],
+      ['Saturn', '16-May-2064'],
+      ['Mercury', '31-Dec-2074'],
     ]);
     expect(rows[0]!.dashatotaldays).toBeCloseTo(1597.925, 9);
     expect(rows[0]).toMatchObject({ years: 7, scaledyears: 4.375 });
@@ -92,14 +166,27 @@ describe('Paramayu: maha dashas', () => {
   });
 
   it('on the nakshatra start the periods are the Vimshottari years, from birth', () => {
-    const rows = buildParamayuMahaDashas(VIMSHOTTARI_ORDER, { lord: 'Venus', scaledYears: scaleDashas(120), birth: BIRTH, yearDays: 360 });
-    expect(rows.map((r) => r.dashatotaldays)).toEqual([20, 6, 10, 7, 18, 16, 19, 17, 7].map((y) => y * 360));
+    const rows = buildParamayuMahaDashas(VIMSHOTTARI_ORDER, {
+      lord: 'Venus',
+      scaledYears: scaleDashas(120),
+      birth: BIRTH,
+      yearDays: 360,
+    });
+    expect(rows.map((r) => r.dashatotaldays)).toEqual(
+      [20, 6, 10, 7, 18, 16, 19, 17, 7].map((y) => y * 360),
+    );
   });
 
   it.each([
-    ['an unknown lord', { lord: 'Pluto', scaledYears: scaleDashas(75), birth: BIRTH, yearDays: 365.24 }],
+    [
+      'an unknown lord',
+      { lord: 'Pluto', scaledYears: scaleDashas(75), birth: BIRTH, yearDays: 365.24 },
+    ],
     ['no scaled years', { lord: 'Ketu', scaledYears: {}, birth: BIRTH, yearDays: 365.24 }],
-    ['an unreadable birth', { lord: 'Ketu', scaledYears: scaleDashas(75), birth: '2000-01-01', yearDays: 365.24 }],
+    [
+      'an unreadable birth',
+      { lord: 'Ketu', scaledYears: scaleDashas(75), birth: '2000-01-01', yearDays: 365.24 },
+    ],
   ])('%s gives no list', (_c, input) => {
     expect(buildParamayuMahaDashas(VIMSHOTTARI_ORDER, input)).toEqual([]);
   });
@@ -111,7 +198,17 @@ describe('Paramayu: sub periods', () => {
   it('the Ketu maha dasha at a span of 75 years opens into nine periods that fill it', () => {
     const parent = ketu();
     const rows = buildParamayuSubPeriods(VIMSHOTTARI_ORDER, parent, 365.24);
-    expect(rows.map((r) => r.planet)).toEqual(['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury']);
+    expect(rows.map((r) => r.planet)).toEqual([
+      'Ketu',
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+    ]);
     expect(rows[0]!.startdate).toBe(BIRTH);
     expect(rows[0]!.scaledyears).toBeCloseTo(0.2552083, 7);
     expect(rows[0]!.dashatotaldays).toBeCloseTo((1597.925 * 7) / 120, 9);
@@ -122,16 +219,24 @@ describe('Paramayu: sub periods', () => {
     expect(gap).toBeLessThan(10);
   });
 
-  it.each([354, 360, 365.256364])('with a year of %f days no period at any level is negative or overruns its parent', (yearDays) => {
-    const e = engine('Ashwini', 10, yearDays);
-    for (let level = 2; level <= 5; level++) {
-      const parent = e.dashaPlanetOrder[e.dashaPlanetOrder.length - 1]!;
-      e.drill(parent);
-      for (const r of e.dashaPlanetOrder) expect(seconds(r.enddate)).toBeGreaterThanOrEqual(seconds(r.startdate));
-      expect(seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThanOrEqual(seconds(parent.enddate));
-      expect(seconds(parent.enddate) - seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThan(10 * level);
-    }
-  });
+  it.each([354, 360, 365.256364])(
+    'with a year of %f days no period at any level is negative or overruns its parent',
+    (yearDays) => {
+      const e = engine('Ashwini', 10, yearDays);
+      for (let level = 2; level <= 5; level++) {
+        const parent = e.dashaPlanetOrder[e.dashaPlanetOrder.length - 1]!;
+        e.drill(parent);
+        for (const r of e.dashaPlanetOrder)
+          expect(seconds(r.enddate)).toBeGreaterThanOrEqual(seconds(r.startdate));
+        expect(seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThanOrEqual(
+          seconds(parent.enddate),
+        );
+        expect(seconds(parent.enddate) - seconds(e.dashaPlanetOrder[8]!.enddate)).toBeLessThan(
+          10 * level,
+        );
+      }
+    },
+  );
 });
 
 describe('Paramayu: the drill-down', () => {
@@ -173,7 +278,11 @@ describe('Paramayu: the drill-down', () => {
     expect(e.currentLevel).toBe(1);
     expect(e.arrPreviousDashaData).toEqual([]);
     expect(e.remYears).toBe(120);
-    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Ketu', startdate: BIRTH, scaledyears: 7 });
+    expect(e.dashaPlanetOrder[0]).toMatchObject({
+      planet: 'Ketu',
+      startdate: BIRTH,
+      scaledyears: 7,
+    });
   });
 
   it.each([

@@ -9,7 +9,13 @@ import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/naks
 import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine, type NakshatraDashaConfig } from './dasha-engine';
 import {
-  NAKSHATRA_SPAN_MINUTES, arcFromStart, buildSubPeriods, endOfPeriod, toDashaDateTime, type DashaLord, type DashaPeriodRow,
+  NAKSHATRA_SPAN_MINUTES,
+  arcFromStart,
+  buildSubPeriods,
+  endOfPeriod,
+  toDashaDateTime,
+  type DashaLord,
+  type DashaPeriodRow,
 } from './period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from './vimshottari';
 
@@ -39,13 +45,19 @@ export function calculateParamayuYears(start: number, longitude: number): number
   if (d < 0) d += CIRCLE_MINUTES;
   // A nakshatra's very end (a body classed in it at its boundary) is 800′ in; binary noise above
   // that is not a step into the next one.
-  const position = d > NAKSHATRA_SPAN_MINUTES + 1e-6 ? d % NAKSHATRA_SPAN_MINUTES : Math.min(d, NAKSHATRA_SPAN_MINUTES);
+  const position =
+    d > NAKSHATRA_SPAN_MINUTES + 1e-6
+      ? d % NAKSHATRA_SPAN_MINUTES
+      : Math.min(d, NAKSHATRA_SPAN_MINUTES);
   const remaining = NAKSHATRA_SPAN_MINUTES - position;
   return roundTo3(((NAKSHATRA_SPAN_MINUTES + remaining) / NAKSHATRA_SPAN_MINUTES) * 60);
 }
 
 /** Each lord's years scaled by life span ÷ 120, to three decimals (not forced to add up to the span). */
-export function scaleDashas(lifeSpan: number, lords: readonly DashaLord[] = VIMSHOTTARI_ORDER): Record<string, number> {
+export function scaleDashas(
+  lifeSpan: number,
+  lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
+): Record<string, number> {
   const factor = lifeSpan / VIMSHOTTARI_CYCLE_YEARS;
   return Object.fromEntries(lords.map((l) => [l.planet, roundTo3(l.years * factor)]));
 }
@@ -67,7 +79,10 @@ export interface ParamayuMahaInput {
  * × the year length long. An unknown lord, a lord without scaled years or an unreadable birth gives
  * an empty list.
  */
-export function buildParamayuMahaDashas(lords: readonly DashaLord[], input: ParamayuMahaInput): DashaPeriodRow[] {
+export function buildParamayuMahaDashas(
+  lords: readonly DashaLord[],
+  input: ParamayuMahaInput,
+): DashaPeriodRow[] {
   const i = lords.findIndex((l) => l.planet === input.lord);
   const birth = splitAndCreateDate(input.birth);
   if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
@@ -103,10 +118,20 @@ export function buildParamayuSubPeriods(
   parent: { startdate: string; planet: string; dashatotaldays: number },
   yearDays: number,
 ): DashaPeriodRow[] {
-  return buildSubPeriods(lords, parent, VIMSHOTTARI_CYCLE_YEARS).map((r) => ({ ...r, scaledyears: r.dashatotaldays / yearDays }));
+  return buildSubPeriods(lords, parent, VIMSHOTTARI_CYCLE_YEARS).map((r) => ({
+    ...r,
+    scaledyears: r.dashatotaldays / yearDays,
+  }));
 }
 
-const placeholderRow = (): DashaPeriodRow => ({ planet: '', years: 0, planet_trans: '', dashatotaldays: 0, startdate: '', enddate: '' });
+const placeholderRow = (): DashaPeriodRow => ({
+  planet: '',
+  years: 0,
+  planet_trans: '',
+  dashatotaldays: 0,
+  startdate: '',
+  enddate: '',
+});
 
 /**
  * The drill-down state of the Paramayu screen: the engine's levels, stack and running period, with
@@ -167,7 +192,11 @@ export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
     return true;
   }
 
-  override getOtherLevelPlanetOrder(startDate: string, currentDashaPlanet: string, currentDashaPlanetRuler: number): void {
+  override getOtherLevelPlanetOrder(
+    startDate: string,
+    currentDashaPlanet: string,
+    currentDashaPlanetRuler: number,
+  ): void {
     const yearDays = this.builtYearDays > 0 ? this.builtYearDays : this.config.yearDays();
     this.dashaPlanetOrder = buildParamayuSubPeriods(
       this.config.lords,

@@ -2,13 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
 import {
-  arcFromStart, balanceParts, buildMahaDashas, buildSubPeriods, endOfPeriod, findPeriodHolding, getBalance, toDashaDateTime,
+  arcFromStart,
+  balanceParts,
+  buildMahaDashas,
+  buildSubPeriods,
+  endOfPeriod,
+  findPeriodHolding,
+  getBalance,
+  toDashaDateTime,
 } from './period-engine';
-import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariStart, withDisplayNames } from './vimshottari';
+import {
+  VIMSHOTTARI_ORDER,
+  dashaYearDays,
+  vimshottariStart,
+  withDisplayNames,
+} from './vimshottari';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
-const startAt = (nakshatra: string, fullDegree: number) => vimshottariStart(row(nakshatra), { fullDegree });
+const startAt = (nakshatra: string, fullDegree: number) =>
+  vimshottariStart(row(nakshatra), { fullDegree });
 const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 
 describe('balance at birth', () => {
@@ -19,7 +32,14 @@ describe('balance at birth', () => {
     ['20°15′30″ in Bharni', 'Bharni', dms(20, 15, 30), 'Venus', 10.3875, [9, 7, 10]],
     ['0°30′ in Ashwini', 'Ashwini', dms(0, 30), 'Ketu', 0.2625, [6, 8, 25]],
     // 0.5′ / 800 × 20 = 0.0125 years spent, 19.9875 left = 19 y, 11.85 m, 25.5 d
-    ['13°20′30″ in Bharni, half a minute in', 'Bharni', dms(13, 20, 30), 'Venus', 0.0125, [19, 11, 25]],
+    [
+      '13°20′30″ in Bharni, half a minute in',
+      'Bharni',
+      dms(13, 20, 30),
+      'Venus',
+      0.0125,
+      [19, 11, 25],
+    ],
     ['13°20′ exactly, the start of Bharni', 'Bharni', 13 + 20 / 60, 'Venus', 0, [20, 0, 0]],
     // 0.5 / 800 × 7 = 0.004375 years spent, 6.995625 left = 6 y, 11.9475 m, 28.4 d
     ['0°00′30″ in Ashwini', 'Ashwini', dms(0, 0, 30), 'Ketu', 0.004375, [6, 11, 28]],
@@ -47,7 +67,13 @@ describe('balance at birth', () => {
   });
 
   it('a position past the stretch end leaves a positive balance', () => {
-    const b = getBalance({ lord: 'Venus', lordYears: 20, startArcMinutes: 800, spanMinutes: 800, fullDegree: 28 });
+    const b = getBalance({
+      lord: 'Venus',
+      lordYears: 20,
+      startArcMinutes: 800,
+      spanMinutes: 800,
+      fullDegree: 28,
+    });
     expect(b.yearsLapsed).toBeGreaterThan(20);
     expect(b.yearRemaining).toBeCloseTo(b.yearsLapsed - 20, 10);
   });
@@ -56,11 +82,27 @@ describe('balance at birth', () => {
 describe('maha-dasha list', () => {
   const birth = '2000-01-01T12:00:00';
   const build = (yearDays = 365.24) =>
-    buildMahaDashas(VIMSHOTTARI_ORDER, { lord: 'Venus', lordYears: 20, balance: getBalance(startAt('Bharni', dms(20, 15, 30))), birth, yearDays });
+    buildMahaDashas(VIMSHOTTARI_ORDER, {
+      lord: 'Venus',
+      lordYears: 20,
+      balance: getBalance(startAt('Bharni', dms(20, 15, 30))),
+      birth,
+      yearDays,
+    });
 
   it('starts before birth by the spent years and runs the order from the start lord', () => {
     const rows = build();
-    expect(rows.map((r) => r.planet)).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(rows.map((r) => r.planet)).toEqual([
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+    ]);
     // 10.3875 × 365.24 = 3793.9305 days: 3793 days (to 1989-08-13 12:00) and 22 h 19 min 55 s
     // (0.9305 d = 22.332 h, 0.332 h = 19.92 min, 0.92 min = 55.2 s) before birth
     expect(rows[0]!.startdate).toBe('1989-08-12T13:40:05');
@@ -75,7 +117,9 @@ describe('maha-dasha list', () => {
   it('chains every end to the next start and lasts 120 dasha years', () => {
     const rows = build();
     for (let i = 1; i < rows.length; i++) expect(rows[i]!.startdate).toBe(rows[i - 1]!.enddate);
-    expect(rows.map((r) => r.dashatotaldays / 365.24)).toEqual([20, 6, 10, 7, 18, 16, 19, 17, 7].map((y) => expect.closeTo(y, 9)));
+    expect(rows.map((r) => r.dashatotaldays / 365.24)).toEqual(
+      [20, 6, 10, 7, 18, 16, 19, 17, 7].map((y) => expect.closeTo(y, 9)),
+    );
     const span = seconds(rows[8]!.enddate) - seconds(rows[0]!.startdate);
     expect(Math.abs(span - 120 * 365.24 * 86400)).toBeLessThan(10);
   });
@@ -89,8 +133,24 @@ describe('maha-dasha list', () => {
 
   it('an unknown lord or an unreadable birth builds nothing', () => {
     const balance = { yearsLapsed: 0, yearRemaining: 7 };
-    expect(buildMahaDashas(VIMSHOTTARI_ORDER, { lord: 'Pluto', lordYears: 7, balance, birth, yearDays: 365.24 })).toEqual([]);
-    expect(buildMahaDashas(VIMSHOTTARI_ORDER, { lord: 'Ketu', lordYears: 7, balance, birth: '2000-01-01', yearDays: 365.24 })).toEqual([]);
+    expect(
+      buildMahaDashas(VIMSHOTTARI_ORDER, {
+        lord: 'Pluto',
+        lordYears: 7,
+        balance,
+        birth,
+        yearDays: 365.24,
+      }),
+    ).toEqual([]);
+    expect(
+      buildMahaDashas(VIMSHOTTARI_ORDER, {
+        lord: 'Ketu',
+        lordYears: 7,
+        balance,
+        birth: '2000-01-01',
+        yearDays: 365.24,
+      }),
+    ).toEqual([]);
   });
 });
 
@@ -104,7 +164,8 @@ describe('sub periods', () => {
     expect(rows[0]!.dashatotaldays).toBeCloseTo((7304.8 * 20) / 120, 9);
     expect(rows.reduce((s, r) => s + r.dashatotaldays, 0)).toBeCloseTo(parent.dashatotaldays, 9);
     expect(rows[0]!.startdate).toBe(parent.startdate);
-    const gap = seconds(endOfPeriod(parent.startdate, parent.dashatotaldays)) - seconds(rows[8]!.enddate);
+    const gap =
+      seconds(endOfPeriod(parent.startdate, parent.dashatotaldays)) - seconds(rows[8]!.enddate);
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThan(10);
   });
@@ -125,11 +186,17 @@ describe('sub periods', () => {
 });
 
 describe('running period and texts', () => {
-  const rows = buildSubPeriods(VIMSHOTTARI_ORDER, { startdate: '2000-01-01T00:00:00', planet: 'Ketu', dashatotaldays: 1200 }, 120);
+  const rows = buildSubPeriods(
+    VIMSHOTTARI_ORDER,
+    { startdate: '2000-01-01T00:00:00', planet: 'Ketu', dashatotaldays: 1200 },
+    120,
+  );
 
   it('finds the period holding a moment, both ends included, and none outside', () => {
     expect(findPeriodHolding(rows, splitAndCreateDate(rows[3]!.startdate))).toBe(rows[2]);
-    expect(findPeriodHolding(rows, splitAndCreateDate('2000-03-15T00:00:00'))?.planet).toBe('Venus');
+    expect(findPeriodHolding(rows, splitAndCreateDate('2000-03-15T00:00:00'))?.planet).toBe(
+      'Venus',
+    );
     expect(findPeriodHolding(rows, new Date(1999, 0, 1))).toBeUndefined();
     expect(findPeriodHolding(rows, new Date(NaN))).toBeUndefined();
   });
@@ -142,15 +209,26 @@ describe('running period and texts', () => {
 
 describe('Vimshottari configuration', () => {
   it('keeps order and years of its table and takes display names from the dictionary list', () => {
-    const lords = withDisplayNames(VIMSHOTTARI_ORDER, [{ planet: 'Venus', years: 99, planet_trans: 'शुक्र' }, 'junk']);
+    const lords = withDisplayNames(VIMSHOTTARI_ORDER, [
+      { planet: 'Venus', years: 99, planet_trans: 'शुक्र' },
+      'junk',
+    ]);
     expect(lords[1]).toEqual({ planet: 'Venus', years: 20, planet_trans: 'शुक्र', code: 'Ve' });
     expect(lords[0]!.planet_trans).toBe('Ketu');
-    expect(withDisplayNames(VIMSHOTTARI_ORDER, 'arrPlanetsOrder').map((l) => l.planet_trans)).toEqual(VIMSHOTTARI_ORDER.map((l) => l.planet));
+    expect(
+      withDisplayNames(VIMSHOTTARI_ORDER, 'arrPlanetsOrder').map((l) => l.planet_trans),
+    ).toEqual(VIMSHOTTARI_ORDER.map((l) => l.planet));
     expect(VIMSHOTTARI_ORDER.reduce((s, l) => s + l.years, 0)).toBe(120);
   });
 
-  it.each([[360, 360], ['365.24219', 365.24219], [undefined, 365.24], ['', 365.24], ['abc', 365.24], [0, 365.24]])(
-    'reads the dasha year %s as %f days',
-    (value, days) => expect(dashaYearDays(value)).toBe(days),
+  it.each([
+    [360, 360],
+    ['365.24219', 365.24219],
+    [undefined, 365.24],
+    ['', 365.24],
+    ['abc', 365.24],
+    [0, 365.24],
+  ])('reads the dasha year %s as %f days', (value, days) =>
+    expect(dashaYearDays(value)).toBe(days),
   );
 });

@@ -83,7 +83,8 @@ export function getBalance(start: DashaStart): DashaBalance {
   const distance = arcFromStart(start.fullDegree, start.startArcMinutes);
   const yearsLapsed = (distance / start.spanMinutes) * start.lordYears;
   // A position past the stretch's end can spend more than the period; the rest stays positive.
-  const yearRemaining = start.lordYears > yearsLapsed ? start.lordYears - yearsLapsed : yearsLapsed - start.lordYears;
+  const yearRemaining =
+    start.lordYears > yearsLapsed ? start.lordYears - yearsLapsed : yearsLapsed - start.lordYears;
   return { yearsLapsed, yearRemaining };
 }
 
@@ -113,7 +114,11 @@ export function endOfPeriod(start: string, days: number): string {
  * no dates, as when the text is read again.
  */
 function chainedRows(
-  lords: readonly DashaLord[], first: number, start: string, startWall: number, daysOf: (lord: DashaLord, k: number) => number,
+  lords: readonly DashaLord[],
+  first: number,
+  start: string,
+  startWall: number,
+  daysOf: (lord: DashaLord, k: number) => number,
 ): DashaPeriodRow[] {
   const n = lords.length;
   const rows: DashaPeriodRow[] = new Array(n);
@@ -124,7 +129,14 @@ function chainedRows(
     const days = daysOf(lord, k);
     const end = wallAfter(wall, days);
     const enddate = textOfWall(end);
-    const row: DashaPeriodRow = { planet: lord.planet, years: lord.years, planet_trans: lord.planet_trans, dashatotaldays: days, startdate, enddate };
+    const row: DashaPeriodRow = {
+      planet: lord.planet,
+      years: lord.years,
+      planet_trans: lord.planet_trans,
+      dashatotaldays: days,
+      startdate,
+      enddate,
+    };
     if (lord.code !== undefined) row.code = lord.code;
     rows[k] = row;
     startdate = enddate;
@@ -149,13 +161,22 @@ export interface MahaDashaInput {
  * the years already spent and lasts its full years, so it ends `yearRemaining` years after birth;
  * it carries the balance. An unknown lord or an unreadable birth gives an empty list.
  */
-export function buildMahaDashas(lords: readonly DashaLord[], input: MahaDashaInput): DashaPeriodRow[] {
+export function buildMahaDashas(
+  lords: readonly DashaLord[],
+  input: MahaDashaInput,
+): DashaPeriodRow[] {
   const i = lords.findIndex((l) => l.planet === input.lord);
   const birth = splitAndCreateDate(input.birth);
   if (i < 0 || Number.isNaN(birth.getTime()) || !(input.yearDays > 0)) return [];
   const lapsedDays = input.balance.yearsLapsed * input.yearDays;
   const first = toDashaDateTime(addDays(birth, -lapsedDays, 'minus'));
-  const rows = chainedRows(lords, i, first, wallOf(first), (lord, k) => (k === 0 ? input.lordYears : lord.years) * input.yearDays);
+  const rows = chainedRows(
+    lords,
+    i,
+    first,
+    wallOf(first),
+    (lord, k) => (k === 0 ? input.lordYears : lord.years) * input.yearDays,
+  );
   rows[0]!.durationDateTime = balanceParts(input.balance.yearRemaining);
   return rows;
 }
@@ -173,21 +194,40 @@ export interface ParentPeriod {
  * gives an empty list. Each boundary drops the fraction of a second, so the last sub period can
  * end a few seconds before its parent.
  */
-export function buildSubPeriods(lords: readonly DashaLord[], parent: ParentPeriod, cycleYears: number): DashaPeriodRow[] {
+export function buildSubPeriods(
+  lords: readonly DashaLord[],
+  parent: ParentPeriod,
+  cycleYears: number,
+): DashaPeriodRow[] {
   let i = 0;
   while (i < lords.length && lords[i]!.planet !== parent.planet) i++;
   if (i === lords.length || !(cycleYears > 0)) return [];
-  return chainedRows(lords, i, parent.startdate, wallOf(parent.startdate), (lord) => (parent.dashatotaldays * lord.years) / cycleYears);
+  return chainedRows(
+    lords,
+    i,
+    parent.startdate,
+    wallOf(parent.startdate),
+    (lord) => (parent.dashatotaldays * lord.years) / cycleYears,
+  );
 }
 
 /** Whether the period holds the moment, both ends included. */
-export function periodHolds(row: Pick<DashaPeriodRow, 'startdate' | 'enddate'>, moment: Date): boolean {
+export function periodHolds(
+  row: Pick<DashaPeriodRow, 'startdate' | 'enddate'>,
+  moment: Date,
+): boolean {
   const t = moment.getTime();
-  return splitAndCreateDate(row.startdate).getTime() <= t && t <= splitAndCreateDate(row.enddate).getTime();
+  return (
+    splitAndCreateDate(row.startdate).getTime() <= t &&
+    t <= splitAndCreateDate(row.enddate).getTime()
+  );
 }
 
 /** The first period of the list that holds the moment. */
-export function findPeriodHolding<T extends Pick<DashaPeriodRow, 'startdate' | 'enddate'>>(rows: readonly T[], moment: Date): T | undefined {
+export function findPeriodHolding<T extends Pick<DashaPeriodRow, 'startdate' | 'enddate'>>(
+  rows: readonly T[],
+  moment: Date,
+): T | undefined {
   if (Number.isNaN(moment.getTime())) return undefined;
   return rows.find((r) => periodHolds(r, moment));
 }

@@ -13,20 +13,47 @@ describe('Shodashottari', () => {
   });
 
   it.each([
-    ['Pushya', 'Sun'], ['Ashlesha', 'Mars'], ['Punarvasu', 'Jupiter'], ['Swati', 'Venus'], ['Rohini', 'Venus'], ['Ashwini', 'Ketu'],
+    ['Pushya', 'Sun'],
+    ['Ashlesha', 'Mars'],
+    ['Punarvasu', 'Jupiter'],
+    ['Swati', 'Venus'],
+    ['Rohini', 'Venus'],
+    ['Ashwini', 'Ketu'],
   ])('the Moon in %s starts with %s', (name, planet) => {
     expect(SHODASHOTTARI_ORDER[shodashottariStartIndex(row(name).id)]!.planet).toBe(planet);
   });
 
   it('the Moon at the start of Swati (186°40′): Venus from birth for 18 years, then the Sun for 11', () => {
-    const e = new NakshatraDashaEngine(shodashottariConfig(VIMSHOTTARI_DATA, () => 360), () => BIRTH);
-    e.moonDetails = [{ name: 'Moon', cnakshatra: 'Swati', fullDegree: nakshatraStartMinutes(row('Swati')) / 60 }];
+    const e = new NakshatraDashaEngine(
+      shodashottariConfig(VIMSHOTTARI_DATA, () => 360),
+      () => BIRTH,
+    );
+    e.moonDetails = [
+      { name: 'Moon', cnakshatra: 'Swati', fullDegree: nakshatraStartMinutes(row('Swati')) / 60 },
+    ];
     e.getNakshatraDashaDetails('Swati');
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 18, months: 0, days: 0 });
-    expect(e.dashaPlanetOrder[0]).toMatchObject({ planet: 'Venus', startdate: BIRTH, dashatotaldays: 18 * 360 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+      year: 18,
+      months: 0,
+      days: 0,
+    });
+    expect(e.dashaPlanetOrder[0]).toMatchObject({
+      planet: 'Venus',
+      startdate: BIRTH,
+      dashatotaldays: 18 * 360,
+    });
     expect(e.dashaPlanetOrder[1]).toMatchObject({ planet: 'Sun', dashatotaldays: 11 * 360 });
     e.drill(e.dashaPlanetOrder[1]!);
-    expect(e.dashaPlanetOrder.map((x) => x.planet)).toEqual(['Sun', 'Mars', 'Jupiter', 'Saturn', 'Ketu', 'Moon', 'Mercury', 'Venus']);
+    expect(e.dashaPlanetOrder.map((x) => x.planet)).toEqual([
+      'Sun',
+      'Mars',
+      'Jupiter',
+      'Saturn',
+      'Ketu',
+      'Moon',
+      'Mercury',
+      'Venus',
+    ]);
     expect(e.dashaPlanetOrder[7]!.dashatotaldays).toBeCloseTo((11 * 360 * 18) / 116, 9);
   });
 });

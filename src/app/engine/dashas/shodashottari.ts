@@ -6,11 +6,24 @@
 import type { VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { NakshatraDashaConfig } from './dasha-engine';
 import type { DashaLord } from './period-engine';
-import { countNakshatras, countedLordTable, countedStartConfig, startIndexOfCount, type CountedDashaRule } from './chatursheeti-sama';
+import {
+  countNakshatras,
+  countedLordTable,
+  countedStartConfig,
+  startIndexOfCount,
+  type CountedDashaRule,
+} from './chatursheeti-sama';
 
 /** The planet table "arrPlanetsOrder" of the screen, in dasha order. */
 export const SHODASHOTTARI_ORDER = countedLordTable([
-  ['Sun', 11], ['Mars', 12], ['Jupiter', 13], ['Saturn', 14], ['Ketu', 15], ['Moon', 16], ['Mercury', 17], ['Venus', 18],
+  ['Sun', 11],
+  ['Mars', 12],
+  ['Jupiter', 13],
+  ['Saturn', 14],
+  ['Ketu', 15],
+  ['Moon', 16],
+  ['Mercury', 17],
+  ['Venus', 18],
 ]);
 
 /** `TOTAL_DASHA_DURATION`. */
@@ -23,7 +36,9 @@ export function shodashottariStartIndex(nakshatraId: number): number {
   return startIndexOfCount(countNakshatras(PUSHYA, nakshatraId), SHODASHOTTARI_ORDER.length);
 }
 
-export function shodashottariRule(lords: readonly DashaLord[] = SHODASHOTTARI_ORDER): CountedDashaRule {
+export function shodashottariRule(
+  lords: readonly DashaLord[] = SHODASHOTTARI_ORDER,
+): CountedDashaRule {
   return { lords, cycleYears: SHODASHOTTARI_CYCLE_YEARS, startIndex: shodashottariStartIndex };
 }
 

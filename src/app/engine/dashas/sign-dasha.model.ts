@@ -104,7 +104,12 @@ export interface SignDashaSetup<T = unknown> {
   /** No planet table below the lists. */
   noPlanetTable?: boolean;
   main(chart: SignDashaChart, tools: SignDashaTools): { main: SignDashaMain; context: T };
-  sub(chart: SignDashaChart, context: T, entry: SignDashaLevelEntry, level: number): SignDashaRow[] | null;
+  sub(
+    chart: SignDashaChart,
+    context: T,
+    entry: SignDashaLevelEntry,
+    level: number,
+  ): SignDashaRow[] | null;
 }
 
 /** Thrown when a chart lacks what a dasha needs (a sign lord, a usable sunrise): the screen says so. */

@@ -11,7 +11,10 @@ const seconds = (text: string) => splitAndCreateDate(text).getTime() / 1000;
 const BIRTH = '2000-01-01T12:00:00';
 
 function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24) {
-  const e = new NakshatraDashaEngine(tribhagiConfig(VIMSHOTTARI_DATA, () => yearDays), () => BIRTH);
+  const e = new NakshatraDashaEngine(
+    tribhagiConfig(VIMSHOTTARI_DATA, () => yearDays),
+    () => BIRTH,
+  );
   e.moonDetails = [{ name: 'Moon', cnakshatra, fullDegree }];
   e.getNakshatraDashaDetails(cnakshatra);
   return e;
@@ -20,8 +23,15 @@ function engine(cnakshatra: string, fullDegree: number, yearDays = 365.24) {
 describe('Tribhagi: years', () => {
   it('two thirds of every Vimshottari lord, 80 years in all', () => {
     expect(TRIBHAGI_ORDER.map((l) => [l.planet, l.years])).toEqual([
-      ['Ketu', 14 / 3], ['Venus', 40 / 3], ['Sun', 4], ['Moon', 20 / 3], ['Mars', 14 / 3],
-      ['Rahu', 12], ['Jupiter', 32 / 3], ['Saturn', 38 / 3], ['Mercury', 34 / 3],
+      ['Ketu', 14 / 3],
+      ['Venus', 40 / 3],
+      ['Sun', 4],
+      ['Moon', 20 / 3],
+      ['Mars', 14 / 3],
+      ['Rahu', 12],
+      ['Jupiter', 32 / 3],
+      ['Saturn', 38 / 3],
+      ['Mercury', 34 / 3],
     ]);
     expect(TRIBHAGI_ORDER.reduce((s, l) => s + l.years, 0)).toBeCloseTo(80, 12);
   });
@@ -39,8 +49,22 @@ describe('Tribhagi: balance at birth', () => {
     // 7500′ − 7200′ = 300′ of 800′ × 14/3 = 1.75 spent; 2.916667 left = 2 y 11 m
     ['125°00′ in Magha', 'Magha', 125, 'Ketu', (300 / 800) * (14 / 3), [2, 11, 0]],
     // 799.8′ of 800′: 0.0011667 years (0.4 day) left
-    ['13.33° in Ashwini: 799.8′, all but 0.2′ spent', 'Ashwini', 13.33, 'Ketu', (799.8 / 800) * (14 / 3), [0, 0, 0]],
-    ['13°20′ classed Ashwini: its end, the whole period spent', 'Ashwini', 13 + 20 / 60, 'Ketu', 14 / 3, [0, 0, 0]],
+    [
+      '13.33° in Ashwini: 799.8′, all but 0.2′ spent',
+      'Ashwini',
+      13.33,
+      'Ketu',
+      (799.8 / 800) * (14 / 3),
+      [0, 0, 0],
+    ],
+    [
+      '13°20′ classed Ashwini: its end, the whole period spent',
+      'Ashwini',
+      13 + 20 / 60,
+      'Ketu',
+      14 / 3,
+      [0, 0, 0],
+    ],
   ])('%s', (_case, nakshatra, longitude, lord, lapsed, [y, m, d]) => {
     const start = tribhagiStart(row(nakshatra), { fullDegree: longitude })!;
     expect(start.lord).toBe(lord);
@@ -54,15 +78,31 @@ describe('Tribhagi: balance at birth', () => {
 describe('Tribhagi: maha dashas', () => {
   it('nine periods in one pass, the first at birth when nothing is spent', () => {
     const e = engine('Bharni', 13 + 20 / 60);
-    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual([
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+    ]);
     expect(e.dashaPlanetOrder[0]!.startdate).toBe(BIRTH);
-    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({ year: 13, months: 4, days: 0 });
+    expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
+      year: 13,
+      months: 4,
+      days: 0,
+    });
   });
 
   it('the first ends at birth when the whole period is spent', () => {
     const e = engine('Ashwini', 13 + 20 / 60);
     expect(e.dashaPlanetOrder[0]!.planet).toBe('Ketu');
-    expect(Math.abs(seconds(e.dashaPlanetOrder[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(1);
+    expect(Math.abs(seconds(e.dashaPlanetOrder[0]!.enddate) - seconds(BIRTH))).toBeLessThanOrEqual(
+      1,
+    );
   });
 
   it('with a year of 360 days: the Sun 1440 days, Rahu 12 × 360, all nine 28800 days', () => {
@@ -80,7 +120,17 @@ describe('Tribhagi: sub periods and the drill-down', () => {
     const rahu = e.dashaPlanetOrder.find((r) => r.planet === 'Rahu')!;
     e.drill(rahu);
     const rows = e.dashaPlanetOrder;
-    expect(rows.map((r) => r.planet)).toEqual(['Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun', 'Moon', 'Mars']);
+    expect(rows.map((r) => r.planet)).toEqual([
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+    ]);
     expect(rows[0]!.startdate).toBe(rahu.startdate);
     expect(rows[0]!.dashatotaldays).toBeCloseTo(1.8 * 360, 9);
     const gap = seconds(rahu.enddate) - seconds(rows[8]!.enddate);

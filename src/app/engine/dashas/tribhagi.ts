@@ -4,7 +4,11 @@
  * body's nakshatra; the part spent at birth follows from the body's progress through it.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import { nakshatraTableConfig, type DashaStartBody, type NakshatraDashaConfig } from './dasha-engine';
+import {
+  nakshatraTableConfig,
+  type DashaStartBody,
+  type NakshatraDashaConfig,
+} from './dasha-engine';
 import { NAKSHATRA_SPAN_MINUTES, type DashaLord, type DashaStart } from './period-engine';
 import { VIMSHOTTARI_ORDER } from './vimshottari';
 
@@ -21,7 +25,9 @@ export function tribhagiOrder(lords: readonly DashaLord[] = VIMSHOTTARI_ORDER): 
 }
 
 /** The Tribhagi order of the nine lords, Ketu first. */
-export const TRIBHAGI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(tribhagiOrder().map((l) => Object.freeze(l)));
+export const TRIBHAGI_ORDER: readonly Readonly<DashaLord>[] = Object.freeze(
+  tribhagiOrder().map((l) => Object.freeze(l)),
+);
 
 /** The starting rule: the nakshatra's true start, its Vimshottari lord and that lord's Tribhagi years. */
 export function tribhagiStart(row: VimshottariRow, body: DashaStartBody): DashaStart | undefined {

@@ -24,7 +24,10 @@ export type SignPrediction = (planet: string, sign: string) => Promise<string | 
  * and sign, waited for. A second run writes the same values again.
  */
 export async function fillMahaDashaRows(
-  rows: MahaDashaPredictionRow[], grahSamay: readonly HandOverRow[], d1: readonly PlanetRecord[], predict: SignPrediction,
+  rows: MahaDashaPredictionRow[],
+  grahSamay: readonly HandOverRow[],
+  d1: readonly PlanetRecord[],
+  predict: SignPrediction,
 ): Promise<void> {
   for (const row of rows) {
     const planet = String(row.planet ?? '');

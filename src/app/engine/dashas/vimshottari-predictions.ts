@@ -52,12 +52,20 @@ const NO_RESULT = 'No result found';
 /** The rows of a dictionary list that carry the given fields; none for anything else. */
 export function listRows<T extends object>(list: unknown, ...fields: (keyof T & string)[]): T[] {
   if (!Array.isArray(list)) return [];
-  return (list as unknown[]).filter((e): e is T => typeof e === 'object' && e !== null && fields.every((f) => f in e));
+  return (list as unknown[]).filter(
+    (e): e is T => typeof e === 'object' && e !== null && fields.every((f) => f in e),
+  );
 }
 
-export function getGeneralPrediction(planet: string, rows: readonly GeneralPredictionRow[]): PredictionEntry {
+export function getGeneralPrediction(
+  planet: string,
+  rows: readonly GeneralPredictionRow[],
+): PredictionEntry {
   const text = rows.find((r) => r.planet === planet)?.prediction;
-  return { label: 'General Predictions', value: typeof text === 'string' && text !== '' ? text : NO_GENERAL };
+  return {
+    label: 'General Predictions',
+    value: typeof text === 'string' && text !== '' ? text : NO_GENERAL,
+  };
 }
 
 /** The whole-sign house of a sign counted from the Ascendant of `planets`. */
@@ -73,7 +81,10 @@ function houseResult(h: number, results: readonly HouseResultRow[]): string {
 
 /** One entry per sign the planet rules, in sign order (Rahu and Ketu rule none). */
 export function getLordSignHouseResult(
-  planet: string, planets: readonly PlanetRecord[], lordTable: readonly SignLordTableRow[], results: readonly HouseResultRow[],
+  planet: string,
+  planets: readonly PlanetRecord[],
+  lordTable: readonly SignLordTableRow[],
+  results: readonly HouseResultRow[],
 ): PredictionEntry[] {
   return lordTable
     .filter((r) => r.lord === planet)
@@ -84,7 +95,11 @@ export function getLordSignHouseResult(
 }
 
 /** The house the planet stands in. */
-export function getPlanetHouseResult(planet: string, planets: readonly PlanetRecord[], results: readonly HouseResultRow[]): PredictionEntry {
+export function getPlanetHouseResult(
+  planet: string,
+  planets: readonly PlanetRecord[],
+  results: readonly HouseResultRow[],
+): PredictionEntry {
   const sign = Number(planets.find((p) => p.name === planet)?.sign_number);
   const h = houseOfSign(sign, planets);
   return { label: `${planet} is placed in ${h}H`, value: houseResult(h, results) };
@@ -94,10 +109,23 @@ export function getPlanetHouseResult(planet: string, planets: readonly PlanetRec
  * The tara of body `sought` in rows counted from body `from`: kind 1 names the Moon in the
  * label, kind 2 the body counted from.
  */
-export function getTara(rows: readonly NavtaraRowLike[], sought: string, from: string, kind: 1 | 2, planets: readonly PlanetRecord[]): PredictionEntry {
+export function getTara(
+  rows: readonly NavtaraRowLike[],
+  sought: string,
+  from: string,
+  kind: 1 | 2,
+  planets: readonly PlanetRecord[],
+): PredictionEntry {
   const nakshatra = planets.find((p) => p.name === sought)?.cnakshatra;
-  const tara = nakshatra === undefined ? '' : rows.find((r) => r.first === nakshatra || r.second === nakshatra || r.third === nakshatra)?.name ?? '';
-  return { label: kind === 1 ? `Tara From Moon: ${tara}` : `Tara From ${from}: ${tara}`, value: '' };
+  const tara =
+    nakshatra === undefined
+      ? ''
+      : (rows.find((r) => r.first === nakshatra || r.second === nakshatra || r.third === nakshatra)
+          ?.name ?? '');
+  return {
+    label: kind === 1 ? `Tara From Moon: ${tara}` : `Tara From ${from}: ${tara}`,
+    value: '',
+  };
 }
 
 export function getGrahSamayResult(planet: string, rows: readonly GrahSamayRow[]): PredictionEntry {
@@ -110,7 +138,11 @@ export function signOf(planet: string, planets: readonly PlanetRecord[]): string
   return String(planets.find((p) => p.name === planet)?.sign ?? '');
 }
 
-export function getDashaPredResult(planet: string, sign: string, text: string | undefined): PredictionEntry {
+export function getDashaPredResult(
+  planet: string,
+  sign: string,
+  text: string | undefined,
+): PredictionEntry {
   return { label: `${planet} - ${sign}`, value: text ?? '' };
 }
 
@@ -130,7 +162,11 @@ export function parentTaraPlanet(path: readonly OpenedDasha[]): string | undefin
  * record alone; opening a maha dasha (level 2) starts the list anew; deeper records go to
  * position level − 1, or to the end of a shorter list.
  */
-export function placePrediction(list: readonly DashaPredictionRecord[], record: DashaPredictionRecord, level: number): DashaPredictionRecord[] {
+export function placePrediction(
+  list: readonly DashaPredictionRecord[],
+  record: DashaPredictionRecord,
+  level: number,
+): DashaPredictionRecord[] {
   if (level <= 2) return [record];
   const next = [...list];
   next.splice(Math.min(level - 1, next.length), 0, record);

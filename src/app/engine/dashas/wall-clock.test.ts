@@ -18,7 +18,12 @@ describe('period boundaries as numbers', () => {
   });
 
   it('reads back every text it writes, and marks five-digit years as not readable', () => {
-    for (const text of ['0001-01-01T00:00:00', '1970-01-01T00:00:00', '2099-12-31T23:59:59', '9999-12-31T23:59:59']) {
+    for (const text of [
+      '0001-01-01T00:00:00',
+      '1970-01-01T00:00:00',
+      '2099-12-31T23:59:59',
+      '9999-12-31T23:59:59',
+    ]) {
       expect(textOfWall(wallOf(text))).toBe(text);
       expect(isReadable(wallOf(text))).toBe(true);
     }

@@ -40,21 +40,36 @@ function digits(text: string, at: number, n: number): number {
 /** The clock reading of a boundary text; NaN when the text is none. */
 export function wallOf(text: string): number {
   // The form the engine writes, read digit by digit; any other form through the pattern.
-  if (typeof text === 'string' && text.length === 19 && text.charCodeAt(4) === 45 && text.charCodeAt(10) === 84) {
+  if (
+    typeof text === 'string' &&
+    text.length === 19 &&
+    text.charCodeAt(4) === 45 &&
+    text.charCodeAt(10) === 84
+  ) {
     const y = digits(text, 0, 4);
     const mo = digits(text, 5, 2);
     const d = digits(text, 8, 2);
     const h = digits(text, 11, 2);
     const mi = digits(text, 14, 2);
     const sec = digits(text, 17, 2);
-    if (mo >= 1 && mo <= 12 && d >= 1 && (d <= 28 || d <= monthDays(y, mo)) && h < 24 && mi < 60 && sec < 60) {
+    if (
+      mo >= 1 &&
+      mo <= 12 &&
+      d >= 1 &&
+      (d <= 28 || d <= monthDays(y, mo)) &&
+      h < 24 &&
+      mi < 60 &&
+      sec < 60
+    ) {
       return daysFromCivil(y, mo, d) * DAY_MS + ((h * 60 + mi) * 60 + sec) * 1000;
     }
   }
   const m = BOUNDARY.exec(String(text).replace(' ', 'T'));
   if (!m) return NaN;
   const y = Number(m[1]);
-  const date = new Date(Date.UTC(2000, Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])));
+  const date = new Date(
+    Date.UTC(2000, Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6])),
+  );
   date.setUTCFullYear(y + date.getUTCFullYear() - 2000); // years below 100 stay as written; month carries kept
   return date.getTime();
 }
@@ -91,7 +106,9 @@ export function textOfWall(wall: number): string {
   const z = days + 719_468;
   const era = Math.floor(z / 146_097);
   const doe = z - era * 146_097;
-  const yoe = Math.floor((doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365);
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
   const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
   const mp = Math.floor((5 * doy + 2) / 153);
   const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
@@ -103,9 +120,25 @@ export function textOfWall(wall: number): string {
   if (y >= 0 && y <= 9999) {
     // Built in one piece: this runs once for every period of every level.
     return String.fromCharCode(
-      C(Math.floor(y / 1000)), C(Math.floor(y / 100) % 10), C(Math.floor(y / 10) % 10), C(y % 10), 45,
-      C(Math.floor(month / 10)), C(month % 10), 45, C(Math.floor(day / 10)), C(day % 10), 84,
-      C(Math.floor(h / 10)), C(h % 10), 58, C(Math.floor(mi / 10)), C(mi % 10), 58, C(Math.floor(sec / 10)), C(sec % 10),
+      C(Math.floor(y / 1000)),
+      C(Math.floor(y / 100) % 10),
+      C(Math.floor(y / 10) % 10),
+      C(y % 10),
+      45,
+      C(Math.floor(month / 10)),
+      C(month % 10),
+      45,
+      C(Math.floor(day / 10)),
+      C(day % 10),
+      84,
+      C(Math.floor(h / 10)),
+      C(h % 10),
+      58,
+      C(Math.floor(mi / 10)),
+      C(mi % 10),
+      58,
+      C(Math.floor(sec / 10)),
+      C(sec % 10),
     );
   }
   const year = y < 0 ? `-${String(-y).padStart(4, '0')}` : String(y).padStart(4, '0');

@@ -7,8 +7,17 @@
  * Boundaries are whole days at local midnight, held as "yyyy-MM-ddT00:00:00" so that the shared
  * period helpers read and show them; each is rounded to a whole day, halves upward.
  */
-import { VIMSHOTTARI_DATA, nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
-import { YOGINI_DASHA, YOGINI_PROGRESSION, type YoginiDashaRow, type YoginiProgressionRow } from '../../datafiles/yoginidata';
+import {
+  VIMSHOTTARI_DATA,
+  nakshatraStartMinutes,
+  type VimshottariRow,
+} from '../../datafiles/nakshatra-tables';
+import {
+  YOGINI_DASHA,
+  YOGINI_PROGRESSION,
+  type YoginiDashaRow,
+  type YoginiProgressionRow,
+} from '../../datafiles/yoginidata';
 import { addDays } from '../dates/date-shift';
 import { formatStringToDate, splitAndCreateDate } from '../dates/date-text';
 import { dayBoundary as boundary, daysAfter, daysBetween } from './day-boundaries';
@@ -64,7 +73,10 @@ export interface YoginiBirth {
 }
 
 /** The birth yogini of a Moon; none for a nakshatra the table does not name. */
-export function yoginiAtBirth(moon: YoginiMoon, table: readonly VimshottariRow[] = VIMSHOTTARI_DATA): YoginiBirth | undefined {
+export function yoginiAtBirth(
+  moon: YoginiMoon,
+  table: readonly VimshottariRow[] = VIMSHOTTARI_DATA,
+): YoginiBirth | undefined {
   const row = table.find((r) => r.nakshatra === String(moon.cnakshatra ?? ''));
   const yogini = row ? yoginiById(yoginiNumberOfNakshatra(row.id)) : undefined;
   if (!row || !yogini || !Number.isFinite(moon.fullDegree)) return undefined;
@@ -93,7 +105,10 @@ export function firstMahaDashaStart(dob: string, yearsLapsed: number): string {
  * The progression records of the 24 maha dashas: from the Moon's nakshatra on in table order,
  * Revati followed by Rohini (Ashwini, Bharni and Krittika open no later cycle).
  */
-export function progressionWalk(nakshatra: string, count = MAHA_DASHA_COUNT): YoginiProgressionRow[] {
+export function progressionWalk(
+  nakshatra: string,
+  count = MAHA_DASHA_COUNT,
+): YoginiProgressionRow[] {
   let i = YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === nakshatra);
   if (i < 0) return [];
   const rohini = YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === 'Rohini');
@@ -116,7 +131,11 @@ export function yoginisFrom(first: number): YoginiDashaRow[] {
  * The 24 maha dashas from the birth yogini, end to end from `start`, each with the nakshatra,
  * progression sign and change time of its step of the walk. Empty for an unknown nakshatra.
  */
-export function yoginiMahaDashas(birthYogini: number, nakshatra: string, start: string): YoginiPeriodRow[] {
+export function yoginiMahaDashas(
+  birthYogini: number,
+  nakshatra: string,
+  start: string,
+): YoginiPeriodRow[] {
   const walk = progressionWalk(nakshatra);
   const cycle = yoginisFrom(birthYogini);
   if (walk.length < MAHA_DASHA_COUNT || cycle.length === 0 || !start) return [];
@@ -153,7 +172,10 @@ export interface YoginiParent {
  * maha-level fields of its yogini's row in `firstCycle` (the first eight maha dashas). Empty for
  * an unknown yogini or a parent without readable dates.
  */
-export function yoginiSubPeriods(parent: YoginiParent, firstCycle: readonly YoginiPeriodRow[]): YoginiPeriodRow[] {
+export function yoginiSubPeriods(
+  parent: YoginiParent,
+  firstCycle: readonly YoginiPeriodRow[],
+): YoginiPeriodRow[] {
   const first = YOGINI_DASHA.find((y) => y.yogininame === parent.yogininame);
   if (!first || !parent.startdate || !parent.enddate) return [];
   const parentDays = daysBetween(parent.startdate, parent.enddate);
@@ -186,7 +208,9 @@ export function yoginiSubPeriods(parent: YoginiParent, firstCycle: readonly Yogi
 
 /** A row's dates at its level: `startdate`/`enddate` at level 1, the sub dates below. */
 export function periodDates(row: YoginiPeriodRow, level: number): { start: string; end: string } {
-  return level <= 1 ? { start: row.startdate, end: row.enddate } : { start: row.substartdate ?? '', end: row.subenddate ?? '' };
+  return level <= 1
+    ? { start: row.startdate, end: row.enddate }
+    : { start: row.substartdate ?? '', end: row.subenddate ?? '' };
 }
 
 const at = (text: string): number => splitAndCreateDate(text).getTime();
@@ -224,13 +248,19 @@ export function progressLagnaMessage(years: number, months: number): string {
  * the dictionary's sentence with their own word order and counted words ("через 1 год и 6 месяцев").
  */
 export function progressLagnaNote(
-  years: number, months: number, lang: unknown, t: (key: string, params?: Record<string, string>) => string,
+  years: number,
+  months: number,
+  lang: unknown,
+  t: (key: string, params?: Record<string, string>) => string,
 ): string {
   const english = progressLagnaMessage(years, months);
   if (!english || interfaceLanguage(lang) === 'en') return english;
   const y = Number(years) || 0;
   const m = Number(months) || 0;
-  const parts = [y > 0 ? countedWord(y, 'years', lang, t) : '', m !== 0 ? countedWord(m, 'months', lang, t) : ''];
+  const parts = [
+    y > 0 ? countedWord(y, 'years', lang, t) : '',
+    m !== 0 ? countedWord(m, 'months', lang, t) : '',
+  ];
   const span = parts.filter((p) => p !== '').join(` ${t('and (between counts)')} `);
   return t('PROGRESS_LAGNA_CHANGE', { span });
 }
@@ -238,5 +268,7 @@ export function progressLagnaNote(
 /** The lagna sign the chart is turned to: the Moon's nakshatra's progression sign, or none. */
 export function rotatedLagnaSign(moon: YoginiMoon | undefined, rotate: boolean): string {
   if (!rotate || !moon) return '';
-  return YOGINI_PROGRESSION.find((r) => r.nakshatra === String(moon.cnakshatra ?? ''))?.sign_of_pl ?? '';
+  return (
+    YOGINI_PROGRESSION.find((r) => r.nakshatra === String(moon.cnakshatra ?? ''))?.sign_of_pl ?? ''
+  );
 }

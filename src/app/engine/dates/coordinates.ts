@@ -1,20 +1,31 @@
 /** Latitude, longitude and time zone between the form's fields and the decimal texts the chart keeps. */
 
-const readNumber = (v: unknown): number => (v === '' || v === undefined || v === null ? 0 : Number(v));
+const readNumber = (v: unknown): number =>
+  v === '' || v === undefined || v === null ? 0 : Number(v);
 
 /** Shortest decimal text that reads back as the same number; zero is "0" whatever its sign. */
 const shortest = (n: number): string => (n === 0 ? '0' : String(n));
 
 /** Decimal degrees as text of degrees, minutes, seconds and "N"/"S"/"E"/"W" (south and west negative). */
-export function combineDegMinutes(degrees: unknown, minutes: unknown, seconds: unknown, direction: string): string {
-  const [d, m, s] = [degrees, minutes, seconds].map((v) => Math.abs(Math.round(readNumber(v) * 1_000_000)));
+export function combineDegMinutes(
+  degrees: unknown,
+  minutes: unknown,
+  seconds: unknown,
+  direction: string,
+): string {
+  const [d, m, s] = [degrees, minutes, seconds].map((v) =>
+    Math.abs(Math.round(readNumber(v) * 1_000_000)),
+  );
   let value = Math.round(d! + m! / 60 + s! / 3600) / 1_000_000;
   if (direction === 'S' || direction === 'W') value = -value;
   return shortest(value);
 }
 
 /** [whole degrees, whole minutes, seconds with fraction, direction letter] of a latitude (kind 1) or longitude (kind 2). */
-export function splitDegMinutes(value: number | string, kind: number): [number, number, number, string] {
+export function splitDegMinutes(
+  value: number | string,
+  kind: number,
+): [number, number, number, string] {
   const v = Number(value);
   const letter = Number(kind) === 1 ? (v < 0 ? 'S' : 'N') : v < 0 ? 'W' : 'E';
   const q = Math.round(Math.abs(v) * 1_000_000) / 1_000_000;

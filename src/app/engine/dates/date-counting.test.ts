@@ -1,4 +1,10 @@
-import { calculateDurationDateTime, findCurrentYear, getDatesByRange, getMonthsBetween, getRunningYearByDateDiff } from './date-counting';
+import {
+  calculateDurationDateTime,
+  findCurrentYear,
+  getDatesByRange,
+  getMonthsBetween,
+  getRunningYearByDateDiff,
+} from './date-counting';
 
 describe('calculateDurationDateTime', () => {
   it.each([
@@ -37,7 +43,9 @@ describe('getDatesByRange', () => {
     expect(start.getDate()).toBe(1);
   });
   it('accepts date-time texts', () => {
-    expect(getDatesByRange(0, new Date(2024, 0, 30).toString(), new Date(2024, 1, 2).toString())).toHaveLength(3);
+    expect(
+      getDatesByRange(0, new Date(2024, 0, 30).toString(), new Date(2024, 1, 2).toString()),
+    ).toHaveLength(3);
   });
 });
 

@@ -34,7 +34,8 @@ const SNAP_SECONDS = 1e-4;
  */
 export function calculateDurationDateTime(years: number): DurationParts {
   const y = Number(years);
-  if (!Number.isFinite(y)) return { year: NaN, months: NaN, days: NaN, hours: NaN, minutes: NaN, seconds: NaN };
+  if (!Number.isFinite(y))
+    return { year: NaN, months: NaN, days: NaN, hours: NaN, minutes: NaN, seconds: NaN };
   const sign = y < 0 ? -1 : 1;
   let s = Math.floor(Math.abs(y) * YEAR_SECONDS + SNAP_SECONDS);
   const take = (unit: number): number => {
@@ -50,10 +51,15 @@ export function calculateDurationDateTime(years: number): DurationParts {
   return { year, months, days, hours, minutes, seconds: sign * s };
 }
 
-const toDate = (v: Date | string): Date => (v instanceof Date ? new Date(v.getTime()) : new Date(v));
+const toDate = (v: Date | string): Date =>
+  v instanceof Date ? new Date(v.getTime()) : new Date(v);
 
 /** One entry per calendar day from `start` while that day is still before `end`; the first argument is not read. */
-export function getDatesByRange(_ignored: unknown, start: Date | string, end: Date | string): DateRangeEntry[] {
+export function getDatesByRange(
+  _ignored: unknown,
+  start: Date | string,
+  end: Date | string,
+): DateRangeEntry[] {
   const out: DateRangeEntry[] = [];
   const last = toDate(end).getTime();
   const day = toDate(start);
@@ -81,7 +87,15 @@ export function getMonthsBetween(first: Date, second: Date, roundUp: unknown): n
  * calendar days is a whole number of 24-hour days wherever the device is.
  */
 function wallClockMs(d: Date): number {
-  return Date.UTC(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+  return Date.UTC(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
 }
 
 function runningYear(birth: Date, other: Date, daysInYear: unknown): number {
@@ -90,11 +104,19 @@ function runningYear(birth: Date, other: Date, daysInYear: unknown): number {
 }
 
 /** Running year (from 1) in which `eventDate` falls, both "yyyy-MM-dd"; `daysInYear` is the preference `bcpyears`. */
-export function getRunningYearByDateDiff(birthDate: string, eventDate: string, daysInYear: unknown): number {
+export function getRunningYearByDateDiff(
+  birthDate: string,
+  eventDate: string,
+  daysInYear: unknown,
+): number {
   return runningYear(formatStringToDate(birthDate), formatStringToDate(eventDate), daysInYear);
 }
 
 /** Running year of the current moment (or `now`) counted from the birth date. */
-export function findCurrentYear(birthDate: string, daysInYear: unknown, now: Date = new Date()): number {
+export function findCurrentYear(
+  birthDate: string,
+  daysInYear: unknown,
+  now: Date = new Date(),
+): number {
   return runningYear(formatStringToDate(birthDate), now, daysInYear);
 }

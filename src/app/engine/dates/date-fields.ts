@@ -22,9 +22,16 @@ export interface CalendarDate {
 export type DateReading =
   | { kind: 'none' }
   | { kind: 'invalid' }
-  | { kind: 'date'; date: CalendarDate; /** "YYYY-MM-DD", day and month with two digits. */ text: string };
+  | {
+      kind: 'date';
+      date: CalendarDate;
+      /** "YYYY-MM-DD", day and month with two digits. */ text: string;
+    };
 
-export type TimeReading = { kind: 'none' } | { kind: 'invalid' } | { kind: 'time'; hour: number; minute: number; text: string };
+export type TimeReading =
+  | { kind: 'none' }
+  | { kind: 'invalid' }
+  | { kind: 'time'; hour: number; minute: number; text: string };
 
 const blank = (v: unknown): boolean => v === null || v === undefined || String(v).trim() === '';
 /** A month of "0" counts as no month chosen. */
@@ -70,7 +77,8 @@ export function readTimeFields(hh: unknown, mi: unknown): TimeReading {
   if (blank(hh) || blank(mi)) return { kind: 'none' };
   const h = String(hh).trim();
   const m = String(mi).trim();
-  if (!/^\d{1,2}$/.test(h) || !/^\d{1,2}$/.test(m) || !isValidTime(Number(h), Number(m), 0)) return { kind: 'invalid' };
+  if (!/^\d{1,2}$/.test(h) || !/^\d{1,2}$/.test(m) || !isValidTime(Number(h), Number(m), 0))
+    return { kind: 'invalid' };
   const hour = Number(h);
   const minute = Number(m);
   return { kind: 'time', hour, minute, text: `${pad2(hour)}:${pad2(minute)}` };

@@ -1,9 +1,23 @@
 import {
-  addDataFilling, convertTimeToSeconds, formatAMPM, formatStringToDate, getCurrentWeekDay, getFormattedTime,
-  splitAndCreateDate, timeFormatConversion, truncateTime,
+  addDataFilling,
+  convertTimeToSeconds,
+  formatAMPM,
+  formatStringToDate,
+  getCurrentWeekDay,
+  getFormattedTime,
+  splitAndCreateDate,
+  timeFormatConversion,
+  truncateTime,
 } from './date-text';
 
-const fields = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+const fields = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth() + 1,
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+];
 
 describe('date texts', () => {
   it.each([

@@ -24,10 +24,15 @@ export function formatStringToDate(text: string): Date {
 }
 
 /** A value below 10 gets a leading 0 (a text that already has two digits keeps them). */
-const pad = (v: number | string): string => (Number(v) < 10 ? String(v).padStart(2, '0') : String(v));
+const pad = (v: number | string): string =>
+  Number(v) < 10 ? String(v).padStart(2, '0') : String(v);
 
 /** "HH:mm:ss": values below 10 get a leading 0, the others are written as they are. */
-export function getFormattedTime(hours: number | string, minutes: number | string, seconds: number | string): string {
+export function getFormattedTime(
+  hours: number | string,
+  minutes: number | string,
+  seconds: number | string,
+): string {
   return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 }
 
@@ -37,7 +42,8 @@ export function truncateTime(text: string): string {
 }
 
 /** 12-hour clock text "h:mm am|pm"; an hour of 24 (just after midnight) reads "am". */
-export function formatAMPM([hours, minutes]: readonly [number, number] | readonly number[]): string {
+export function formatAMPM([hours, minutes]:
+  readonly [number, number] | readonly number[]): string {
   const h = Number(hours);
   const m = Number(minutes);
   const marker = mod(h, 24) < 12 ? 'am' : 'pm';
@@ -53,11 +59,21 @@ export function addDataFilling(value: number | string): string | number {
 
 /** Seconds since midnight of "HH:mm:ss"; fields past their range carry, whole days are dropped. */
 export function convertTimeToSeconds(text: string): number {
-  const [h, m, s] = String(text).split(':').map((f) => (f.trim() === '' ? NaN : Number(f)));
+  const [h, m, s] = String(text)
+    .split(':')
+    .map((f) => (f.trim() === '' ? NaN : Number(f)));
   return mod(h! * 3600 + m! * 60 + s!, 86400);
 }
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+const WEEKDAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const;
 
 /** Lower-case English weekday of the device's current date (or of `now`). */
 export function getCurrentWeekDay(now: Date = new Date()): (typeof WEEKDAYS)[number] {

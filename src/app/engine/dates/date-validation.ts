@@ -19,11 +19,15 @@ export function isValidDate(text: string): boolean {
   return true;
 }
 
-const asNumber = (v: unknown): number => (v === '' ? 0 : typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN);
+const asNumber = (v: unknown): number =>
+  v === '' ? 0 : typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
 
 /** True when the hour reads as 0-23 and minutes and seconds as 0-59; absent seconds count as 0. */
 export function isValidTime(hours: unknown, minutes: unknown, seconds?: unknown): boolean {
-  const s = seconds === undefined || seconds === null || seconds === '' || seconds === 'undefined' ? 0 : asNumber(seconds);
+  const s =
+    seconds === undefined || seconds === null || seconds === '' || seconds === 'undefined'
+      ? 0
+      : asNumber(seconds);
   const h = asNumber(hours);
   const m = asNumber(minutes);
   return h >= 0 && h <= 23 && m >= 0 && m <= 59 && s >= 0 && s <= 59;

@@ -11,10 +11,21 @@ describe('placeNow', () => {
     ['UTC', 0, [2026, 11, 26, 20, 15, 30, 6]],
   ])('reads the wall clock of %s', (_place, tz, [y, mo, d, h, mi, s, weekday]) => {
     const now = placeNow(tz as number | string, instant);
-    expect([now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(), now.getDay()]).toEqual([y, mo, d, h, mi, s, weekday]);
+    expect([
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate(),
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+      now.getDay(),
+    ]).toEqual([y, mo, d, h, mi, s, weekday]);
   });
 
-  it.each([[''], ['abc'], [20]])('falls back to the device clock for an unusable offset %j', (tz) => {
-    expect(placeNow(tz, instant).getTime()).toBe(instant);
-  });
+  it.each([[''], ['abc'], [20]])(
+    'falls back to the device clock for an unusable offset %j',
+    (tz) => {
+      expect(placeNow(tz, instant).getTime()).toBe(instant);
+    },
+  );
 });

@@ -9,7 +9,12 @@ export function placeNow(tzHours: number | string, nowMs: number = Date.now()): 
   const shifted = new Date(nowMs + tz * 3_600_000);
   // Read the shifted instant's UTC fields back as local ones.
   return new Date(
-    shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate(),
-    shifted.getUTCHours(), shifted.getUTCMinutes(), shifted.getUTCSeconds(), shifted.getUTCMilliseconds(),
+    shifted.getUTCFullYear(),
+    shifted.getUTCMonth(),
+    shifted.getUTCDate(),
+    shifted.getUTCHours(),
+    shifted.getUTCMinutes(),
+    shifted.getUTCSeconds(),
+    shifted.getUTCMilliseconds(),
   );
 }

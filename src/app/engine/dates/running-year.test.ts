@@ -1,4 +1,12 @@
-import { birthMidnight, focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearList, yearPeriodOf } from './running-year';
+import {
+  birthMidnight,
+  focusHouseOf,
+  runningYearOf,
+  shortDateText,
+  yearLengthOf,
+  yearList,
+  yearPeriodOf,
+} from './running-year';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
@@ -25,26 +33,45 @@ describe('the running year of today', () => {
   });
 
   it('a birth date that cannot be read gives year 1 rather than NaN', () => {
-    for (const dob of ['', 'abc', '2020-13-01', undefined]) expect(runningYearOf(dob, at(2024, 1, 1), 360)).toBe(1);
+    for (const dob of ['', 'abc', '2020-13-01', undefined])
+      expect(runningYearOf(dob, at(2024, 1, 1), 360)).toBe(1);
     expect(birthMidnight('0099-05-04')?.getFullYear()).toBe(99);
   });
 });
 
 describe('the year length from the preference', () => {
   it.each([
-    [360, 360], ['360', 360], ['365.2425', 365.2425], [undefined, 354.37], ['', 354.37], ['null', 354.37], [0, 354.37], [-5, 354.37],
+    [360, 360],
+    ['360', 360],
+    ['365.2425', 365.2425],
+    [undefined, 354.37],
+    ['', 354.37],
+    ['null', 354.37],
+    [0, 354.37],
+    [-5, 354.37],
   ])('%j reads as %d', (value, length) => {
     expect(yearLengthOf(value, 354.37)).toBe(length);
   });
 
   it('the text of a number gives the same year as the number', () => {
     const now = at(2010, 6, 1);
-    expect(runningYearOf('2000-01-01', now, yearLengthOf('360', 1))).toBe(runningYearOf('2000-01-01', now, 360));
+    expect(runningYearOf('2000-01-01', now, yearLengthOf('360', 1))).toBe(
+      runningYearOf('2000-01-01', now, 360),
+    );
   });
 });
 
 describe('the focus house', () => {
-  it.each([[1, 1], [5, 5], [12, 12], [13, 1], [24, 12], [25, 1], [96, 12], [100, 4]])('year %d: house %d', (year, house) => {
+  it.each([
+    [1, 1],
+    [5, 5],
+    [12, 12],
+    [13, 1],
+    [24, 12],
+    [25, 1],
+    [96, 12],
+    [100, 4],
+  ])('year %d: house %d', (year, house) => {
     expect(focusHouseOf(year)).toBe(house);
   });
 });

@@ -23,7 +23,12 @@ export function birthMidnight(dob: unknown): Date | undefined {
  * the value is missing or not a positive number, so that no screen counts with NaN.
  */
 export function yearLengthOf(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
@@ -63,7 +68,11 @@ const midnightOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
  * that date advanced by L days, each as whole days plus a fraction of hours, minutes and seconds
  * dropped at the day's date. Undefined when the birth date cannot be read.
  */
-export function yearPeriodOf(dob: unknown, year: number, yearLength: number): YearPeriod | undefined {
+export function yearPeriodOf(
+  dob: unknown,
+  year: number,
+  yearLength: number,
+): YearPeriod | undefined {
   const birth = birthMidnight(dob);
   if (!birth || !(yearLength > 0)) return undefined;
   const start = midnightOf(addDays(birth, (year - 1) * yearLength, 'plus'));

@@ -22,10 +22,27 @@ describe('offsetText', () => {
 
 describe('zoneShownOf', () => {
   it('names the zone and the offset, and the change a time fell in', () => {
-    expect(zoneShownOf({ timezone: 8, zone: 'Australia/Perth' })).toEqual({ zone: 'Australia/Perth', offset: '+08:00', note: null });
-    expect(zoneShownOf({ timezone: -10, zone: '' })).toEqual({ zone: '', offset: '-10:00', note: null });
-    expect(zoneShownOf({ timezone: -5, zone: 'America/New_York', clock_change: 'gap', other_timezone: -4 })).toEqual({
-      zone: 'America/New_York', offset: '-05:00', note: { key: 'Clock change gap', params: { taken: '-05:00', other: '-04:00' } },
+    expect(zoneShownOf({ timezone: 8, zone: 'Australia/Perth' })).toEqual({
+      zone: 'Australia/Perth',
+      offset: '+08:00',
+      note: null,
+    });
+    expect(zoneShownOf({ timezone: -10, zone: '' })).toEqual({
+      zone: '',
+      offset: '-10:00',
+      note: null,
+    });
+    expect(
+      zoneShownOf({
+        timezone: -5,
+        zone: 'America/New_York',
+        clock_change: 'gap',
+        other_timezone: -4,
+      }),
+    ).toEqual({
+      zone: 'America/New_York',
+      offset: '-05:00',
+      note: { key: 'Clock change gap', params: { taken: '-05:00', other: '-04:00' } },
     });
   });
 

@@ -36,7 +36,10 @@ export function zoneShownOf(data: TimeZoneData | null | undefined): ZoneShown | 
   const change = data.clock_change;
   const note =
     change === 'gap' || change === 'repeat'
-      ? { key: change === 'gap' ? CLOCK_GAP_NOTE : CLOCK_REPEAT_NOTE, params: { taken: offset, other: offsetText(data.other_timezone) } }
+      ? {
+          key: change === 'gap' ? CLOCK_GAP_NOTE : CLOCK_REPEAT_NOTE,
+          params: { taken: offset, other: offsetText(data.other_timezone) },
+        }
       : null;
   return { zone: data.zone, offset, note };
 }
@@ -54,7 +57,9 @@ export function zoneLookupTime(hour24: unknown, minutes: unknown, seconds: unkno
     const n = Number(text);
     return n <= max ? n : null;
   };
-  const h = part(hour24, 23, null), m = part(minutes, 59, null), s = part(seconds, 59, 0);
+  const h = part(hour24, 23, null),
+    m = part(minutes, 59, null),
+    s = part(seconds, 59, 0);
   if (h === null || m === null || s === null) return '';
   return [h, m, s].map((n) => String(n).padStart(2, '0')).join(':');
 }

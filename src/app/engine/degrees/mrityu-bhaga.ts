@@ -3,15 +3,25 @@
 /** A Mrityu-bhaga table row: `field1` names the body, the sign-name columns hold whole degrees. */
 export type MrityuBhagaTableRow = { field1: string } & { readonly [sign: string]: number | string };
 
-function degreeOf(table: readonly MrityuBhagaTableRow[], name: string, sign: string): number | undefined {
+function degreeOf(
+  table: readonly MrityuBhagaTableRow[],
+  name: string,
+  sign: string,
+): number | undefined {
   const row = table.find((r) => r.field1 === name);
-  if (!row || sign === 'field1' || !Object.prototype.hasOwnProperty.call(row, sign)) return undefined;
+  if (!row || sign === 'field1' || !Object.prototype.hasOwnProperty.call(row, sign))
+    return undefined;
   const v = Number(row[sign]);
   return Number.isFinite(v) ? v : undefined;
 }
 
 /** True when the table degree of the body in the sign lies within one degree of `degree`, both limits included. */
-export function isPlanetInMrityuBhaag(name: string, sign: string, degree: number, table: readonly MrityuBhagaTableRow[]): boolean {
+export function isPlanetInMrityuBhaag(
+  name: string,
+  sign: string,
+  degree: number,
+  table: readonly MrityuBhagaTableRow[],
+): boolean {
   const v = degreeOf(table, name, sign);
   if (v === undefined) return false;
   const d = Number(degree);

@@ -2,7 +2,11 @@ import type { PlanetRecord } from '../../domain/records';
 import { body } from '../../../testing/sample-chart';
 import { getPlanetIn5thNavamsha, getPushkarNavamsha, getVishNavamsha } from './navamsha-classes';
 
-const at = (name: string, sign: string, minutes: number): PlanetRecord => ({ ...body(name, name, 0), sign, normDegree: minutes / 60 });
+const at = (name: string, sign: string, minutes: number): PlanetRecord => ({
+  ...body(name, name, 0),
+  sign,
+  normDegree: minutes / 60,
+});
 
 describe('Pushkar navamsha', () => {
   it.each([
@@ -32,18 +36,35 @@ describe('Pushkar navamsha', () => {
 
 describe('fifth navamsha', () => {
   it('holds 800 to 1000 arc-minutes (16°40′ included, 1000.01′ not)', () => {
-    const list = [at('Sun', 'Leo', 800), at('Moon', 'Leo', 1000), at('Mars', 'Leo', 1000.01), at('Venus', 'Leo', 799.99)];
+    const list = [
+      at('Sun', 'Leo', 800),
+      at('Moon', 'Leo', 1000),
+      at('Mars', 'Leo', 1000.01),
+      at('Venus', 'Leo', 799.99),
+    ];
     expect(getPlanetIn5thNavamsha(list).map((p) => p.name)).toEqual(['Sun', 'Moon']);
-    expect(getPlanetIn5thNavamsha([{ ...at('Jupiter', 'Leo', 0), normDegree: 16 + 40 / 60 }])).toHaveLength(1);
+    expect(
+      getPlanetIn5thNavamsha([{ ...at('Jupiter', 'Leo', 0), normDegree: 16 + 40 / 60 }]),
+    ).toHaveLength(1);
   });
 });
 
 describe('Vish navamsha', () => {
   it.each([
-    ['Aries', 0, 'Sarpa'], ['Taurus', 200, 'Sarpa'], ['Virgo', 100, 'Sarpa'], ['Sagittarius', 150, 'Sarpa'],
-    ['Leo', 800, 'Gridha'], ['Libra', 1000, 'Gridha'], ['Aquarius', 900, 'Gridha'],
-    ['Cancer', 1600, 'Shookar'], ['Scorpio', 1800, 'Shookar'], ['Pisces', 1700, 'Shookar'],
-    ['Gemini', 100, undefined], ['Capricorn', 1700, undefined], ['Aries', 201, undefined], ['Leo', 100, undefined],
+    ['Aries', 0, 'Sarpa'],
+    ['Taurus', 200, 'Sarpa'],
+    ['Virgo', 100, 'Sarpa'],
+    ['Sagittarius', 150, 'Sarpa'],
+    ['Leo', 800, 'Gridha'],
+    ['Libra', 1000, 'Gridha'],
+    ['Aquarius', 900, 'Gridha'],
+    ['Cancer', 1600, 'Shookar'],
+    ['Scorpio', 1800, 'Shookar'],
+    ['Pisces', 1700, 'Shookar'],
+    ['Gemini', 100, undefined],
+    ['Capricorn', 1700, undefined],
+    ['Aries', 201, undefined],
+    ['Leo', 100, undefined],
   ])('%s at %s′ → %s', (sign, minutes, category) => {
     const out = getVishNavamsha([at('Sun', sign, minutes)]);
     expect(out[0]?.category).toBe(category);

@@ -5,10 +5,34 @@ import { getMinutesFromDegree } from '../planets/degree-math';
 type Range = readonly [number, number];
 
 const PUSHKAR: readonly [readonly string[], readonly Range[]][] = [
-  [['Aries', 'Leo', 'Sagittarius'], [[1200, 1400], [1600, 1800]]],
-  [['Taurus', 'Virgo', 'Capricorn'], [[400, 600], [800, 1000]]],
-  [['Gemini', 'Libra', 'Aquarius'], [[1000, 1200], [1400, 1600]]],
-  [['Cancer', 'Scorpio', 'Pisces'], [[0, 200], [400, 600]]],
+  [
+    ['Aries', 'Leo', 'Sagittarius'],
+    [
+      [1200, 1400],
+      [1600, 1800],
+    ],
+  ],
+  [
+    ['Taurus', 'Virgo', 'Capricorn'],
+    [
+      [400, 600],
+      [800, 1000],
+    ],
+  ],
+  [
+    ['Gemini', 'Libra', 'Aquarius'],
+    [
+      [1000, 1200],
+      [1400, 1600],
+    ],
+  ],
+  [
+    ['Cancer', 'Scorpio', 'Pisces'],
+    [
+      [0, 200],
+      [400, 600],
+    ],
+  ],
 ];
 
 const VISH: readonly [readonly string[], Range, VishCategory][] = [
@@ -37,11 +61,14 @@ export function getPlanetIn5thNavamsha<T extends PlanetRecord>(list: readonly T[
 }
 
 /** Copies of the records in a Vish navamsha, each with its `category`. Gemini and Capricorn have none. */
-export function getVishNavamsha<T extends PlanetRecord>(list: readonly T[]): (T & { category: VishCategory })[] {
+export function getVishNavamsha<T extends PlanetRecord>(
+  list: readonly T[],
+): (T & { category: VishCategory })[] {
   const out: (T & { category: VishCategory })[] = [];
   for (const p of list) {
     const rule = VISH.find(([signs]) => signs.includes(p.sign));
-    if (rule && inRange(minutesOf(p), rule[1])) out.push({ ...structuredClone(p), category: rule[2] });
+    if (rule && inRange(minutesOf(p), rule[1]))
+      out.push({ ...structuredClone(p), category: rule[2] });
   }
   return out;
 }

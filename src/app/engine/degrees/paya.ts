@@ -1,19 +1,45 @@
 /** The paya (foot) of a birth, by the Moon's house and by its nakshatra. */
 
 const BY_HOUSE: Readonly<Record<number, string>> = {
-  1: 'Golden Paya', 6: 'Golden Paya', 11: 'Golden Paya',
-  2: 'Silver Paya', 5: 'Silver Paya', 9: 'Silver Paya',
-  3: 'Copper Paya', 7: 'Copper Paya', 10: 'Copper Paya',
-  4: 'Iron Paya', 8: 'Iron Paya', 12: 'Iron Paya',
+  1: 'Golden Paya',
+  6: 'Golden Paya',
+  11: 'Golden Paya',
+  2: 'Silver Paya',
+  5: 'Silver Paya',
+  9: 'Silver Paya',
+  3: 'Copper Paya',
+  7: 'Copper Paya',
+  10: 'Copper Paya',
+  4: 'Iron Paya',
+  8: 'Iron Paya',
+  12: 'Iron Paya',
 };
 
 const GOLDEN = new Set(['Revati', 'Ashwini', 'Bharni']);
 const SILVER = new Set([
-  'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni',
-  'Uttra Phalguni', 'Hast', 'Chitra', 'Swati', 'Vishakha', 'Anuradha',
+  'Ardra',
+  'Punarvasu',
+  'Pushya',
+  'Ashlesha',
+  'Magha',
+  'Purva Phalguni',
+  'Uttra Phalguni',
+  'Hast',
+  'Chitra',
+  'Swati',
+  'Vishakha',
+  'Anuradha',
 ]);
 const COPPER = new Set([
-  'Jyeshtha', 'Mool', 'Purva Shadha', 'Uttra Shadha', 'Shravan', 'Dhanishtha', 'Shatbhisha', 'Purva Bhadrapad', 'Uttra Bhadrapad',
+  'Jyeshtha',
+  'Mool',
+  'Purva Shadha',
+  'Uttra Shadha',
+  'Shravan',
+  'Dhanishtha',
+  'Shatbhisha',
+  'Purva Bhadrapad',
+  'Uttra Bhadrapad',
 ]);
 
 /** Paya by the Moon's house (a number or its text); the empty text outside 1-12. */

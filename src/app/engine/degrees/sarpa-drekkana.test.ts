@@ -2,7 +2,11 @@ import type { PlanetRecord } from '../../domain/records';
 import { body } from '../../../testing/sample-chart';
 import { getSarpaDrekkana } from './sarpa-drekkana';
 
-const at = (name: string, sign: string, normDegree: number): PlanetRecord => ({ ...body(name, name, 0), sign, normDegree });
+const at = (name: string, sign: string, normDegree: number): PlanetRecord => ({
+  ...body(name, name, 0),
+  sign,
+  normDegree,
+});
 
 describe('getSarpaDrekkana', () => {
   it.each([
@@ -19,7 +23,16 @@ describe('getSarpaDrekkana', () => {
   });
 
   it('tests only the nine grahas, in list order', () => {
-    const list = [at('Ascendant', 'Taurus', 15), at('Pluto', 'Taurus', 15), at('Ketu', 'Pisces', 25), at('Sun', 'Cancer', 5), at('Moon', 'Taurus', 12)];
-    expect(getSarpaDrekkana(list).map((r) => [r.planet, r.degrees_start, r.degrees_end])).toEqual([['Ketu', 20, 30], ['Moon', 10, 20]]);
+    const list = [
+      at('Ascendant', 'Taurus', 15),
+      at('Pluto', 'Taurus', 15),
+      at('Ketu', 'Pisces', 25),
+      at('Sun', 'Cancer', 5),
+      at('Moon', 'Taurus', 12),
+    ];
+    expect(getSarpaDrekkana(list).map((r) => [r.planet, r.degrees_start, r.degrees_end])).toEqual([
+      ['Ketu', 20, 30],
+      ['Moon', 10, 20],
+    ]);
   });
 });

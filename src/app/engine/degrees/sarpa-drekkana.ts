@@ -17,12 +17,60 @@ type Rule = Omit<SarpaDrekkanaRow, 'planet'>;
 
 /** Tried in order; the first match wins (so exactly 20° Cancer is drekkana 2, 10° Scorpio drekkana 1). */
 const RULES: readonly Rule[] = [
-  { sign: 'Taurus', degrees_start: 10, degrees_end: 20, drekkana: 2, category: 'Sarpa, Chatuspad', sex: 'M', nature: 'Soumya' },
-  { sign: 'Cancer', degrees_start: 10, degrees_end: 20, drekkana: 2, category: 'Sarpa', sex: 'F', nature: 'Kroor' },
-  { sign: 'Cancer', degrees_start: 20, degrees_end: 30, drekkana: 3, category: 'Sarpa', sex: 'M', nature: 'Mixed' },
-  { sign: 'Scorpio', degrees_start: 0, degrees_end: 10, drekkana: 1, category: 'Sarpa', sex: 'F', nature: 'Kroor' },
-  { sign: 'Scorpio', degrees_start: 10, degrees_end: 20, drekkana: 2, category: 'Sarpa, Pakshi', sex: 'F', nature: 'Kroor' },
-  { sign: 'Pisces', degrees_start: 20, degrees_end: 30, drekkana: 3, category: 'Sarpa', sex: 'M', nature: 'Kroor' },
+  {
+    sign: 'Taurus',
+    degrees_start: 10,
+    degrees_end: 20,
+    drekkana: 2,
+    category: 'Sarpa, Chatuspad',
+    sex: 'M',
+    nature: 'Soumya',
+  },
+  {
+    sign: 'Cancer',
+    degrees_start: 10,
+    degrees_end: 20,
+    drekkana: 2,
+    category: 'Sarpa',
+    sex: 'F',
+    nature: 'Kroor',
+  },
+  {
+    sign: 'Cancer',
+    degrees_start: 20,
+    degrees_end: 30,
+    drekkana: 3,
+    category: 'Sarpa',
+    sex: 'M',
+    nature: 'Mixed',
+  },
+  {
+    sign: 'Scorpio',
+    degrees_start: 0,
+    degrees_end: 10,
+    drekkana: 1,
+    category: 'Sarpa',
+    sex: 'F',
+    nature: 'Kroor',
+  },
+  {
+    sign: 'Scorpio',
+    degrees_start: 10,
+    degrees_end: 20,
+    drekkana: 2,
+    category: 'Sarpa, Pakshi',
+    sex: 'F',
+    nature: 'Kroor',
+  },
+  {
+    sign: 'Pisces',
+    degrees_start: 20,
+    degrees_end: 30,
+    drekkana: 3,
+    category: 'Sarpa',
+    sex: 'M',
+    nature: 'Kroor',
+  },
 ];
 
 /** One row per graha standing in a sarpa drekkana, in list order. */

@@ -20,7 +20,13 @@ function sphutaOf(
 ): SphutaRecord {
   const [rows, , signName] = getNakshatraFromDegree(sum, tables.padaTable, tables.signTable);
   const row = rows[0];
-  return { sphuta, sign: row?.zodiacalsign ?? signName ?? '', degree: mod(sum, 30), nakshatra: row?.name ?? '', nakshatra_pad: row?.quarter ?? 0 };
+  return {
+    sphuta,
+    sign: row?.zodiacalsign ?? signName ?? '',
+    degree: mod(sum, 30),
+    nakshatra: row?.name ?? '',
+    nakshatra_pad: row?.quarter ?? 0,
+  };
 }
 
 /** [Beej: Jupiter + Venus + Sun, Kshetra: Jupiter + Mars + Moon], each modulo 360. */

@@ -2,18 +2,38 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import { ARR_UPAPADA_DATA } from '../../datafiles/chart-tables';
 import {
-  calculateArudha, getAnuAgraData, getHouseText, getSignOfEachHouseByAscendantSignNorth, getSignOfEachHouseByAscendantSignSouth,
+  calculateArudha,
+  getAnuAgraData,
+  getHouseText,
+  getSignOfEachHouseByAscendantSignNorth,
+  getSignOfEachHouseByAscendantSignSouth,
 } from './arudha';
 import { drawer } from './testing/drawer';
 import type { DrawOptions } from './types';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 /** A chart with the Ascendant and the seven sign lords in the given signs (mid-sign). */
 function chart(asc: number, lords: Record<string, number>): PlanetRecord[] {
-  return [rec('Ascendant', asc * 30 - 15), ...Object.entries(lords).map(([name, sign]) => rec(name, sign * 30 - 15))];
+  return [
+    rec('Ascendant', asc * 30 - 15),
+    ...Object.entries(lords).map(([name, sign]) => rec(name, sign * 30 - 15)),
+  ];
 }
 
 /**
@@ -22,28 +42,45 @@ function chart(asc: number, lords: Record<string, number>): PlanetRecord[] {
  * sign), and under the exception rule an arudha in the house itself or its seventh goes to the
  * tenth from there.
  */
-const leoChart = () => chart(5, { Sun: 9, Moon: 2, Mars: 4, Mercury: 8, Jupiter: 3, Venus: 7, Saturn: 10 });
+const leoChart = () =>
+  chart(5, { Sun: 9, Moon: 2, Mars: 4, Mercury: 8, Jupiter: 3, Venus: 7, Saturn: 10 });
 
 const EXCEPTION_BY_SIGN: Record<string, string[]> = {
-  Aries: ['AL', 'A11'], Capricorn: ['A2'], Cancer: ['A3', 'A9'], Pisces: ['A4', 'A10', 'UL'],
-  Virgo: ['A5'], Libra: ['A6'], Sagittarius: ['A7'], Gemini: ['A8'],
+  Aries: ['AL', 'A11'],
+  Capricorn: ['A2'],
+  Cancer: ['A3', 'A9'],
+  Pisces: ['A4', 'A10', 'UL'],
+  Virgo: ['A5'],
+  Libra: ['A6'],
+  Sagittarius: ['A7'],
+  Gemini: ['A8'],
 };
 const PLAIN_BY_SIGN: Record<string, string[]> = {
-  Aries: ['AL', 'A11'], Capricorn: ['A2', 'A6'], Libra: ['A3', 'A9'], Pisces: ['A4', 'A10', 'UL'],
-  Sagittarius: ['A5', 'A7'], Virgo: ['A8'],
+  Aries: ['AL', 'A11'],
+  Capricorn: ['A2', 'A6'],
+  Libra: ['A3', 'A9'],
+  Pisces: ['A4', 'A10', 'UL'],
+  Sagittarius: ['A5', 'A7'],
+  Virgo: ['A8'],
 };
 
 function setup(prefs: Record<string, unknown> = {}, options: DrawOptions = {}) {
   const state = new FixtureState();
   Object.assign(state.prefs, { arudhaex: 1, upapada: 'normal' }, prefs);
   const d = drawer(state, options);
-  const markup = (draw: typeof d.north) => (...args: Parameters<typeof d.north>) => draw(...args).markup;
+  const markup =
+    (draw: typeof d.north) =>
+    (...args: Parameters<typeof d.north>) =>
+      draw(...args).markup;
   return { state, north: markup(d.north), south: markup(d.south), east: markup(d.east) };
 }
 
 /** Arudha labels of box n. */
 const labels = (markup: string, n: number) =>
-  parseChart(markup).entries(n).filter((e) => e.className === 'kundli-arudha-color').map((e) => e.text);
+  parseChart(markup)
+    .entries(n)
+    .filter((e) => e.className === 'kundli-arudha-color')
+    .map((e) => e.text);
 
 /** Labels by sign name: box n is sign n (South, East) or house n from `first` (North). */
 function bySign(markup: string, first = 1): Record<string, string[]> {
@@ -74,24 +111,44 @@ describe('arudha of one sign', () => {
   });
 
   it('labels the houses AL, A2 … A11, UL and nothing else', () => {
-    expect(Array.from({ length: 14 }, (_, i) => getHouseText(i))).toEqual(
-      ['', 'AL', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11', 'UL', ''],
-    );
+    expect(Array.from({ length: 14 }, (_, i) => getHouseText(i))).toEqual([
+      '',
+      'AL',
+      'A2',
+      'A3',
+      'A4',
+      'A5',
+      'A6',
+      'A7',
+      'A8',
+      'A9',
+      'A10',
+      'A11',
+      'UL',
+      '',
+    ]);
   });
 
   it('lists the houses with their signs in the North and the South forms', () => {
     expect(getSignOfEachHouseByAscendantSignNorth(11).slice(0, 3)).toEqual([
-      { house: 1, sign_number: 11 }, { house: 2, sign_number: 12 }, { house: 3, sign_number: 1 },
+      { house: 1, sign_number: 11 },
+      { house: 2, sign_number: 12 },
+      { house: 3, sign_number: 1 },
     ]);
     expect(getSignOfEachHouseByAscendantSignSouth(11).slice(0, 3)).toEqual([
-      { house: 11, sign_number: 11 }, { house: 12, sign_number: 12 }, { house: 1, sign_number: 1 },
+      { house: 11, sign_number: 11 },
+      { house: 12, sign_number: 12 },
+      { house: 1, sign_number: 1 },
     ]);
   });
 });
 
 describe('upapada under anuagra', () => {
   it.each([
-    ['2', 3], ['1', 1], ['0', 1], ['', 1],
+    ['2', 3],
+    ['1', 1],
+    ['0', 1],
+    ['', 1],
   ])('Ascendant Aries, Mars in Taurus, gender %j: UL goes with house %i', (gender, house) => {
     const planets = chart(1, { Mars: 2 });
     expect(getAnuAgraData(planets, planets[0]!, ARR_UPAPADA_DATA, gender)).toBe(house);
@@ -100,7 +157,8 @@ describe('upapada under anuagra', () => {
 
 describe('label pass of a drawing', () => {
   it.each([
-    ['south', 2], ['east', 3],
+    ['south', 2],
+    ['east', 3],
   ] as const)('%s puts the labels in the boxes of their signs, in house order', (draw, style) => {
     const styles = setup({ chart_display_type: style });
     expect(bySign(styles[draw](leoChart(), [], [], 0, -1, ''))).toEqual(EXCEPTION_BY_SIGN);
@@ -136,17 +194,38 @@ describe('label pass of a drawing', () => {
     // Sun in Sagittarius: agrachar Scorpio (house 4) for a woman, anuchar Capricorn (house 6) otherwise
     ['2', { Pisces: ['UL', 'A4', 'A10'] }],
     ['1', { Libra: ['UL', 'A6'], Pisces: ['A4', 'A10'] }],
-  ])('anuagra, gender %j: UL goes before the label of its house and the twelfth house has none', (gender, changed) => {
-    const { south, state } = setup({ chart_display_type: 2, upapada: 'anuagra' });
-    state.USER_PROFILE_FOR_CHART = { gender };
-    expect(bySign(south(leoChart(), [], [], 0, -1, ''))).toEqual({ ...EXCEPTION_BY_SIGN, ...changed });
-  });
+  ])(
+    'anuagra, gender %j: UL goes before the label of its house and the twelfth house has none',
+    (gender, changed) => {
+      const { south, state } = setup({ chart_display_type: 2, upapada: 'anuagra' });
+      state.USER_PROFILE_FOR_CHART = { gender };
+      expect(bySign(south(leoChart(), [], [], 0, -1, ''))).toEqual({
+        ...EXCEPTION_BY_SIGN,
+        ...changed,
+      });
+    },
+  );
 
   it('anuagra with the upapada in the twelfth house gives the normal labels', () => {
     // Aries rising, Mars in Aquarius: the anuchar of Aquarius is Pisces, house 12
-    const planets = chart(1, { Sun: 5, Moon: 4, Mars: 11, Mercury: 3, Jupiter: 9, Venus: 2, Saturn: 10 });
+    const planets = chart(1, {
+      Sun: 5,
+      Moon: 4,
+      Mars: 11,
+      Mercury: 3,
+      Jupiter: 9,
+      Venus: 2,
+      Saturn: 10,
+    });
     const normal = setup({ chart_display_type: 2 }).south(planets, [], [], 0, -1, '');
-    const anuagra = setup({ chart_display_type: 2, upapada: 'anuagra' }).south(planets, [], [], 0, -1, '');
+    const anuagra = setup({ chart_display_type: 2, upapada: 'anuagra' }).south(
+      planets,
+      [],
+      [],
+      0,
+      -1,
+      '',
+    );
     expect(bySign(anuagra)).toEqual(bySign(normal));
   });
 
@@ -159,12 +238,36 @@ describe('label pass of a drawing', () => {
     ['a screen that switched them off', { off: true }],
     ['display_arudha 0', { prefs: { display_arudha: 0 } }],
     ['display_arudha never set', { prefs: { display_arudha: undefined } }],
-  ])('no labels with %s', (_case, o: { transit?: boolean; year?: number; mode?: number; d1d9?: 'D1'; off?: boolean; prefs?: Record<string, unknown> }) => {
-    const options: DrawOptions = { ...(o.d1d9 ? { mode: o.d1d9 } : {}), ...(o.off ? { arudha: false } : {}) };
-    const { north } = setup(o.prefs, options);
-    const markup = north(leoChart(), [], o.transit ? [rec('Moon', 100)] : [], 0, o.year ?? -1, '', o.mode ?? 0);
-    expect(markup).not.toContain('kundli-arudha-color');
-  });
+  ])(
+    'no labels with %s',
+    (
+      _case,
+      o: {
+        transit?: boolean;
+        year?: number;
+        mode?: number;
+        d1d9?: 'D1';
+        off?: boolean;
+        prefs?: Record<string, unknown>;
+      },
+    ) => {
+      const options: DrawOptions = {
+        ...(o.d1d9 ? { mode: o.d1d9 } : {}),
+        ...(o.off ? { arudha: false } : {}),
+      };
+      const { north } = setup(o.prefs, options);
+      const markup = north(
+        leoChart(),
+        [],
+        o.transit ? [rec('Moon', 100)] : [],
+        0,
+        o.year ?? -1,
+        '',
+        o.mode ?? 0,
+      );
+      expect(markup).not.toContain('kundli-arudha-color');
+    },
+  );
 
   it('the Bhrigu pada mode keeps the labels', () => {
     const { north } = setup();

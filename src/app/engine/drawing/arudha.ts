@@ -26,15 +26,34 @@ export interface UpapadaRow {
 
 /** North form: house n holds sign a + n − 1. */
 export function getSignOfEachHouseByAscendantSignNorth(ascSign: number): HouseSignRow[] {
-  return Array.from({ length: 12 }, (_, i) => ({ house: i + 1, sign_number: wrapSign(ascSign + i) }));
+  return Array.from({ length: 12 }, (_, i) => ({
+    house: i + 1,
+    sign_number: wrapSign(ascSign + i),
+  }));
 }
 
 /** South form: the same signs in the same order, each box being its own sign. */
 export function getSignOfEachHouseByAscendantSignSouth(ascSign: number): HouseSignRow[] {
-  return getSignOfEachHouseByAscendantSignNorth(ascSign).map((r) => ({ house: r.sign_number, sign_number: r.sign_number }));
+  return getSignOfEachHouseByAscendantSignNorth(ascSign).map((r) => ({
+    house: r.sign_number,
+    sign_number: r.sign_number,
+  }));
 }
 
-const HOUSE_TEXTS = ['AL', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7', 'A8', 'A9', 'A10', 'A11', 'UL'] as const;
+const HOUSE_TEXTS = [
+  'AL',
+  'A2',
+  'A3',
+  'A4',
+  'A5',
+  'A6',
+  'A7',
+  'A8',
+  'A9',
+  'A10',
+  'A11',
+  'UL',
+] as const;
 
 /** The label of house 1-12; '' for any other value. */
 export function getHouseText(house: number): string {
@@ -58,7 +77,12 @@ function signOfBody(planets: readonly PlanetRecord[], name: string): number | un
  * The arudha sign of sign `sign`; with `exceptionFlag` 1 an arudha in the sign itself or in its
  * seventh moves to the tenth from there. Undefined when the list has no record of the lord.
  */
-export function calculateArudha(sign: number, _house: number, planets: readonly PlanetRecord[], exceptionFlag: number): number | undefined {
+export function calculateArudha(
+  sign: number,
+  _house: number,
+  planets: readonly PlanetRecord[],
+  exceptionFlag: number,
+): number | undefined {
   const lordSign = signOfBody(planets, lordOfSign(sign));
   if (lordSign === undefined) return undefined;
   const d = countFrom(sign, lordSign);
@@ -75,7 +99,10 @@ export function calculateArudha(sign: number, _house: number, planets: readonly 
  * of the Ascendant lord, counted from the Ascendant's sign. Undefined without the lord's record.
  */
 export function getAnuAgraData(
-  planets: readonly PlanetRecord[], ascendant: PlanetRecord, upapada: readonly UpapadaRow[], gender: unknown,
+  planets: readonly PlanetRecord[],
+  ascendant: PlanetRecord,
+  upapada: readonly UpapadaRow[],
+  gender: unknown,
 ): number | undefined {
   const ascSign = signOfBody([ascendant], ascendant.name);
   if (ascSign === undefined) return undefined;
@@ -103,9 +130,13 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
   if (!ascendant || a === undefined) return;
   const north = chartStyleOf(host.getPreference('chart_display_type')) === 1;
   const anuagra = host.getPreference('upapada') === 'anuagra';
-  const k = anuagra ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender) : undefined;
+  const k = anuagra
+    ? getAnuAgraData(planets, ascendant, ctx.upapada, host.USER_PROFILE_FOR_CHART?.gender)
+    : undefined;
   const exception = prefIs(host.getPreference('arudhaex'), 1) ? 1 : 0;
-  const list = north ? getSignOfEachHouseByAscendantSignNorth(a) : getSignOfEachHouseByAscendantSignSouth(a);
+  const list = north
+    ? getSignOfEachHouseByAscendantSignNorth(a)
+    : getSignOfEachHouseByAscendantSignSouth(a);
   const lagna = Number(ctx.lagnaSign);
 
   let ulPlaced = false;
@@ -117,7 +148,8 @@ export function calculateArudhaInfo(ctx: ArudhaContext, planets: readonly Planet
     if (north) {
       box = list.find((r) => r.sign_number === arudha)!.house;
       // A North chart drawn from another sign: the label goes where sign `arudha` is drawn.
-      if (Number.isInteger(lagna) && lagna >= 1 && lagna <= 12 && lagna !== a) box = wrapSign(box + a - lagna);
+      if (Number.isInteger(lagna) && lagna >= 1 && lagna <= 12 && lagna !== a)
+        box = wrapSign(box + a - lagna);
     }
     const label = getHouseText(i);
     if (anuagra && i === k) {

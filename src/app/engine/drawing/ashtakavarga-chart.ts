@@ -16,7 +16,11 @@ import type { BoxAccumulators, ChartSharedState } from './types';
 export type AshtakPointsRow = Readonly<Partial<Record<`sign${number}`, unknown>>>;
 
 /** Appends one plain entry holding `value` to box 1-12. */
-export function bindHTMLforAshtakHouses(acc: BoxAccumulators, signNumber: number, value: unknown): void {
+export function bindHTMLforAshtakHouses(
+  acc: BoxAccumulators,
+  signNumber: number,
+  value: unknown,
+): void {
   appendToBox(acc, Number(signNumber), STARTPHTML + escapeHtml(value) + ENDPHTML);
 }
 
@@ -24,13 +28,21 @@ function valueOf(row: AshtakPointsRow | undefined, sign: number): unknown {
   return row?.[`sign${sign}`];
 }
 
-function bindValue(acc: BoxAccumulators, box: number, row: AshtakPointsRow | undefined, sign: number): void {
+function bindValue(
+  acc: BoxAccumulators,
+  box: number,
+  row: AshtakPointsRow | undefined,
+  sign: number,
+): void {
   const v = valueOf(row, sign);
   if (v !== undefined && v !== null) bindHTMLforAshtakHouses(acc, box, v);
 }
 
 /** First-house sign of the North chart: the Ascendant's, else `fallbackSign` (the lagna of a house-chart drawing). */
-function firstHouseSign(arrPlanets: readonly PlanetRecord[], fallbackSign: unknown): number | undefined {
+function firstHouseSign(
+  arrPlanets: readonly PlanetRecord[],
+  fallbackSign: unknown,
+): number | undefined {
   const asc = arrPlanets.find((r) => r.name === 'Ascendant');
   const fromAsc = asc ? Number(asc['sign_number']) || recordSign(asc) : undefined;
   if (fromAsc !== undefined && fromAsc >= 1 && fromAsc <= 12) return fromAsc;
@@ -44,13 +56,17 @@ function firstHouseSign(arrPlanets: readonly PlanetRecord[], fallbackSign: unkno
  * count under another sign's number.
  */
 export function ashtakavargaNorthChart(
-  acc: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], table: readonly AshtakPointsRow[],
+  acc: BoxAccumulators,
+  host: ChartSharedState,
+  arrPlanets: readonly PlanetRecord[],
+  table: readonly AshtakPointsRow[],
   fallbackSign: unknown = '',
 ): string {
   const first = firstHouseSign(arrPlanets, fallbackSign);
   const row = table[table.length - 1];
   resetBoxes(acc);
-  if (first !== undefined) for (let k = 1; k <= 12; k++) bindValue(acc, k, row, wrapSign(first + k - 1));
+  if (first !== undefined)
+    for (let k = 1; k <= 12; k++) bindValue(acc, k, row, wrapSign(first + k - 1));
   let out = first === undefined ? '' : createChartNumber(first, 2);
   for (let n = 1; n <= 4; n++) out += northHouseBox(acc, n);
   out += swastikBox(host.getSwastikPerTheme());
@@ -59,7 +75,11 @@ export function ashtakavargaNorthChart(
 }
 
 /** South (`style` 2) or East (3): box k is sign k and shows `sign` k. */
-export function ashtakavargaSignChart(acc: BoxAccumulators, table: readonly AshtakPointsRow[], style: 2 | 3): string {
+export function ashtakavargaSignChart(
+  acc: BoxAccumulators,
+  table: readonly AshtakPointsRow[],
+  style: 2 | 3,
+): string {
   const row = table[table.length - 1];
   resetBoxes(acc);
   for (let k = 1; k <= 12; k++) bindValue(acc, k, row, k);

@@ -4,7 +4,13 @@ import { appendToBox } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
 import { ENDPHTML, ENDPHTMLMB, STARTPHTML, STARTPHTMLMB, degreeSup } from './fragments';
-import type { BoxAccumulators, ChartHalf, ChartSharedState, DrawSettings, PlanetTableRow } from './types';
+import type {
+  BoxAccumulators,
+  ChartHalf,
+  ChartSharedState,
+  DrawSettings,
+  PlanetTableRow,
+} from './types';
 
 const OUTER_CODES: readonly string[] = ['Ne', 'Ur', 'Pl'];
 
@@ -68,7 +74,11 @@ export function bindEntry(
 }
 
 /** The Ascendant mark, with its whole degrees while the D1 half of a D1-and-D9 view is drawn. */
-export function ascendantMark(host: ChartSharedState, mode: ChartHalf, normDegree: unknown): string {
+export function ascendantMark(
+  host: ChartSharedState,
+  mode: ChartHalf,
+  normDegree: unknown,
+): string {
   const sup = mode === 'D1' ? degreeSup(Number(normDegree) || 0) : '';
   return STARTPHTML + escapeHtml(laganSign('As', langOf(host))) + sup + ENDPHTML;
 }

@@ -21,12 +21,18 @@ export function secondsOfDay(time: unknown, withSeconds: boolean): number {
  * previous day (Sunday's previous day is Saturday); where the Sun does not rise that day (no
  * sunrise text) the day begins at 06:00. Undefined for a weekday name the table lacks.
  */
-export function vedicWeekday(sunriseTime: string, birthday: string, tob: string, table: readonly WeekdayLordRow[]): string | undefined {
+export function vedicWeekday(
+  sunriseTime: string,
+  birthday: string,
+  tob: string,
+  table: readonly WeekdayLordRow[],
+): string | undefined {
   const birth = secondsOfDay(tob, false);
   const sunrise = isClockTime(sunriseTime) ? secondsOfDay(sunriseTime, true) : null;
   const pos = table.findIndex((r) => r.weekday === birthday);
   if (pos < 0) return undefined;
-  if (birth > 0 && isBeforeVedicDayStart(birth, sunrise)) return table[pos > 0 ? pos - 1 : table.length - 1]!.weekday;
+  if (birth > 0 && isBeforeVedicDayStart(birth, sunrise))
+    return table[pos > 0 ? pos - 1 : table.length - 1]!.weekday;
   return birthday;
 }
 

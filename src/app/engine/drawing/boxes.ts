@@ -2,9 +2,18 @@
 import type { BoxAccumulators } from './types';
 
 export const BOX_FIELDS = [
-  'firstHouseHTMl', 'secondHouseHTMl', 'thirdHouseHTMl', 'fourthHouseHTMl',
-  'fifthHouseHTMl', 'sixthHouseHTMl', 'seventhHouseHTMl', 'eighthHouseHTMl',
-  'ninthHouseHTMl', 'tenthHouseHTMl', 'eleventhHouseHTMl', 'twelthHouseHTMl',
+  'firstHouseHTMl',
+  'secondHouseHTMl',
+  'thirdHouseHTMl',
+  'fourthHouseHTMl',
+  'fifthHouseHTMl',
+  'sixthHouseHTMl',
+  'seventhHouseHTMl',
+  'eighthHouseHTMl',
+  'ninthHouseHTMl',
+  'tenthHouseHTMl',
+  'eleventhHouseHTMl',
+  'twelthHouseHTMl',
 ] as const satisfies readonly (keyof BoxAccumulators)[];
 
 function isBox(n: number): boolean {

@@ -7,20 +7,30 @@ import { chakraChart, markupRoot, nakRec, prefs } from './testing/chakra-fixture
 
 /** The wheel in the language the preferences name, on pada slots of its own. */
 const renderer = (p: Record<string, unknown> = {}) => ({
-  getCircularChartHTML: (records: readonly PlanetRecord[]) => circularChart(emptyPadaAccumulators(), records, prefs(p).getPreference('langtype')),
+  getCircularChartHTML: (records: readonly PlanetRecord[]) =>
+    circularChart(emptyPadaAccumulators(), records, prefs(p).getPreference('langtype')),
 });
 
 /** Slot texts of a segment, pada 1 to 4, line breaks as "|". */
 function padas(markup: string, prefix: string): string[] {
   const root = markupRoot(markup);
-  return [1, 2, 3, 4].map((p) => root.querySelector(`.${prefix}-content .${prefix}-${p} p`)!.innerHTML.replace(/<br>/g, '|'));
+  return [1, 2, 3, 4].map((p) =>
+    root.querySelector(`.${prefix}-content .${prefix}-${p} p`)!.innerHTML.replace(/<br>/g, '|'),
+  );
 }
 
 describe('circular nakshatra chakra', () => {
   it('pins the fixed chart with the Bhrigu Bindu and the Punya Saham after the planets', () => {
-    const list = [...chakraChart(), { ...nakRec('BB', 0), name: 'BB', cnakshatra: 'Ashwini', cnakshatra_pad: 1 }, {
-      ...nakRec('FP', 0), name: 'FP', cnakshatra: 'Ashwini', cnakshatra_pad: 4,
-    }];
+    const list = [
+      ...chakraChart(),
+      { ...nakRec('BB', 0), name: 'BB', cnakshatra: 'Ashwini', cnakshatra_pad: 1 },
+      {
+        ...nakRec('FP', 0),
+        name: 'FP',
+        cnakshatra: 'Ashwini',
+        cnakshatra_pad: 4,
+      },
+    ];
     const m = renderer().getCircularChartHTML(list);
     expect(padas(m, 'ashwini')).toEqual(['Ve|BB|', '', '', 'Ke|FP|']);
     expect(padas(m, 'bharani')).toEqual(['', '', '', 'Su|']);
@@ -37,19 +47,30 @@ describe('circular nakshatra chakra', () => {
   });
 
   it('places each of the 27 nakshatras in its own segment and a missing pada in pada 4', () => {
-    const list = NAKSHATRA_NAMES.map((n, i) => ({ ...nakRec('Sun', 1), cnakshatra: n, cnakshatra_pad: i % 2 ? 0 : undefined }));
+    const list = NAKSHATRA_NAMES.map((n, i) => ({
+      ...nakRec('Sun', 1),
+      cnakshatra: n,
+      cnakshatra_pad: i % 2 ? 0 : undefined,
+    }));
     const m = renderer().getCircularChartHTML(list);
-    for (const [, prefix] of CIRCULAR_SEGMENTS) expect(padas(m, prefix)).toEqual(['', '', '', 'Su|']);
+    for (const [, prefix] of CIRCULAR_SEGMENTS)
+      expect(padas(m, prefix)).toEqual(['', '', '', 'Su|']);
   });
 
   it('shows the Ascendant as "As" in every language and the planets in the language', () => {
     const list = [nakRec('Ascendant', 1), nakRec('Sun', 2)];
-    expect(padas(renderer({ langtype: 'hn' }).getCircularChartHTML(list), 'ashwini')[0]).toBe('As|सू|');
-    expect(padas(renderer({ langtype: 'rs' }).getCircularChartHTML(list), 'ashwini')[0]).toBe('As|Со|');
+    expect(padas(renderer({ langtype: 'hn' }).getCircularChartHTML(list), 'ashwini')[0]).toBe(
+      'As|सू|',
+    );
+    expect(padas(renderer({ langtype: 'rs' }).getCircularChartHTML(list), 'ashwini')[0]).toBe(
+      'As|Со|',
+    );
   });
 
   it('reads no degrees: a Shravan record stays in Shravan', () => {
-    expect(padas(renderer().getCircularChartHTML([nakRec('Moon', 280.2)]), 'shravana')[0]).toBe('Mo|');
+    expect(padas(renderer().getCircularChartHTML([nakRec('Moon', 280.2)]), 'shravana')[0]).toBe(
+      'Mo|',
+    );
   });
 
   it('gives 27 empty segments for no records and nothing for a list with an upagraha', () => {
@@ -64,7 +85,7 @@ describe('circular nakshatra chakra', () => {
       const cx = left * 20 + 183 / 2 - 1000;
       const cy = top * 20 + 150 / 2 - 1000;
       expect(Math.abs(Math.hypot(cx, cy) - 808)).toBeLessThanOrEqual(8);
-      const angle = (((Math.atan2(-cx, -cy) * 180) / Math.PI) + 360) % 360;
+      const angle = ((Math.atan2(-cx, -cy) * 180) / Math.PI + 360) % 360;
       expect(Math.abs(angle - (k + 0.5) * (360 / 27))).toBeLessThan(2.5);
       expect(Math.abs(turn + k * (360 / 27))).toBeLessThan(2.5);
     });

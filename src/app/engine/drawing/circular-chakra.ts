@@ -8,11 +8,23 @@ import type { PlanetRecord } from '../../domain/records';
 import type { NakshatraName } from '../../domain/vocabulary';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
-import { appendToPada, fieldOfNakshatra, padaField, resetPadaSlots, type PadaAccumulators } from './pada-slots';
+import {
+  appendToPada,
+  fieldOfNakshatra,
+  padaField,
+  resetPadaSlots,
+  type PadaAccumulators,
+} from './pada-slots';
 import { PLANETS_LIST } from './tables';
 
 /** Class prefix, top %, left % and turn of each segment, Ashwini (k = 0) to Revati (k = 26). */
-export const CIRCULAR_SEGMENTS: readonly (readonly [nakshatra: NakshatraName, prefix: string, top: number, left: number, turn: number])[] = [
+export const CIRCULAR_SEGMENTS: readonly (readonly [
+  nakshatra: NakshatraName,
+  prefix: string,
+  top: number,
+  left: number,
+  turn: number,
+])[] = [
   ['Ashwini', 'ashwini', 6, 40.8, 0],
   ['Bharni', 'bharani', 8.2, 31.6, -15],
   ['Krittika', 'krittika', 12.5, 23.3, -28],
@@ -47,7 +59,10 @@ export const CIRCULAR_SEGMENT_BOX = { width: 183, height: 150 } as const;
 
 /** Slots from the left: pada, extra turn, offset from the top, gap on the left. */
 const SLOTS: readonly (readonly [pada: number, turn: number, top: number, gap: number])[] = [
-  [4, -12, 20, 0], [3, -8, 10, 9], [2, -4, 5, 7], [1, 0, 3, 7],
+  [4, -12, 20, 0],
+  [3, -8, 10, 9],
+  [2, -4, 5, 7],
+  [1, 0, 3, 7],
 ];
 
 const SKIPPED = ['Uranus', 'Pluto', 'Neptune'];
@@ -61,13 +76,18 @@ function circularLabel(record: PlanetRecord, lang: unknown): string | undefined 
 }
 
 /** Fills the pada slots from the list; false when a drawn record has no label. */
-export function bindCircularRecords(acc: PadaAccumulators, records: readonly PlanetRecord[], lang: unknown): boolean {
+export function bindCircularRecords(
+  acc: PadaAccumulators,
+  records: readonly PlanetRecord[],
+  lang: unknown,
+): boolean {
   const drawn = (records ?? []).filter((r) => !SKIPPED.includes(r.name));
   const labels = drawn.map((r) => circularLabel(r, lang));
   if (labels.some((l) => l === undefined)) return false;
   drawn.forEach((r, i) => {
     const field = fieldOfNakshatra(r['cnakshatra']);
-    if (field !== undefined) appendToPada(acc, field, r['cnakshatra_pad'], `${escapeHtml(labels[i])}<br>`);
+    if (field !== undefined)
+      appendToPada(acc, field, r['cnakshatra_pad'], `${escapeHtml(labels[i])}<br>`);
   });
   return true;
 }
@@ -76,9 +96,11 @@ export function bindCircularRecords(acc: PadaAccumulators, records: readonly Pla
 export function circularWheelHtml(acc: PadaAccumulators): string {
   const segments = CIRCULAR_SEGMENTS.map(([nakshatra, prefix, top, left, turn]) => {
     const slots = acc[padaField(nakshatra)];
-    const inner = SLOTS.map(([pada, extra, offset, gap]) =>
-      `<div class="${prefix}-${pada}" style="width: 40px;margin-left: ${gap}px;margin-top: ${offset}px;transform: rotate(${extra}deg);">` +
-      `<p>${slots[pada - 1]}</p></div>`).join('');
+    const inner = SLOTS.map(
+      ([pada, extra, offset, gap]) =>
+        `<div class="${prefix}-${pada}" style="width: 40px;margin-left: ${gap}px;margin-top: ${offset}px;transform: rotate(${extra}deg);">` +
+        `<p>${slots[pada - 1]}</p></div>`,
+    ).join('');
     return (
       `<div class="${prefix}-content" style="position: absolute;top: ${top}%;left: ${left}%;width: ${CIRCULAR_SEGMENT_BOX.width}px;` +
       `height: ${CIRCULAR_SEGMENT_BOX.height}px;display: flex;flex-direction: row;flex-wrap: wrap;align-items: flex-start;` +
@@ -89,7 +111,11 @@ export function circularWheelHtml(acc: PadaAccumulators): string {
 }
 
 /** The whole wheel; '' (no drawing) when the list holds a body that has no label. */
-export function circularChart(acc: PadaAccumulators, records: readonly PlanetRecord[], lang: unknown): string {
+export function circularChart(
+  acc: PadaAccumulators,
+  records: readonly PlanetRecord[],
+  lang: unknown,
+): string {
   resetPadaSlots(acc);
   if (!bindCircularRecords(acc, records, lang)) return '';
   return circularWheelHtml(acc);

@@ -54,7 +54,13 @@ function walk(
   for (const i of order) {
     const p = parts[i]!;
     end += Number(p.minutediff) * 60 + Number(p.seconddiff);
-    out.push({ startdegree: start, enddegree: end, sign, value: signs[k - 1]?.sign ?? '', deity: p.deity });
+    out.push({
+      startdegree: start,
+      enddegree: end,
+      sign,
+      value: signs[k - 1]?.sign ?? '',
+      deity: p.deity,
+    });
     start = end + 1;
     k = wrap(k + step);
   }
@@ -68,29 +74,64 @@ function range(from: number, to: number): number[] {
 }
 
 /** Parts 1…150, the D150 sign starting at the sign itself and going forward. */
-export function movablePattern(out: D150DivisionRow[], parts: readonly D150Part[], signs: readonly SignRowLike[], sign: string, signNumber: number): void {
+export function movablePattern(
+  out: D150DivisionRow[],
+  parts: readonly D150Part[],
+  signs: readonly SignRowLike[],
+  sign: string,
+  signNumber: number,
+): void {
   walk(out, parts, range(0, parts.length - 1), sign, signs, signNumber, 1);
 }
 
 /** Parts 150…1, starting four signs ahead and going backward. */
-export function fixedPattern(out: D150DivisionRow[], parts: readonly D150Part[], signs: readonly SignRowLike[], sign: string, signNumber: number): void {
+export function fixedPattern(
+  out: D150DivisionRow[],
+  parts: readonly D150Part[],
+  signs: readonly SignRowLike[],
+  sign: string,
+  signNumber: number,
+): void {
   walk(out, parts, range(parts.length - 1, 0), sign, signs, wrap(signNumber + 4), -1);
 }
 
 /** Parts 76…150 then 1…75, starting two signs behind and going forward. */
-export function dualPattern(out: D150DivisionRow[], parts: readonly D150Part[], signs: readonly SignRowLike[], sign: string, signNumber: number): void {
+export function dualPattern(
+  out: D150DivisionRow[],
+  parts: readonly D150Part[],
+  signs: readonly SignRowLike[],
+  sign: string,
+  signNumber: number,
+): void {
   const half = Math.floor(parts.length / 2);
-  walk(out, parts, [...range(half, parts.length - 1), ...range(0, half - 1)], sign, signs, wrap(signNumber - 2), 1);
+  walk(
+    out,
+    parts,
+    [...range(half, parts.length - 1), ...range(0, half - 1)],
+    sign,
+    signs,
+    wrap(signNumber - 2),
+    1,
+  );
 }
 
 /** The 150 rows of one sign by its type. */
-export function signPattern(out: D150DivisionRow[], parts: readonly D150Part[], signs: readonly SignRowLike[], sign: string, signNumber: number): void {
+export function signPattern(
+  out: D150DivisionRow[],
+  parts: readonly D150Part[],
+  signs: readonly SignRowLike[],
+  sign: string,
+  signNumber: number,
+): void {
   const pattern = [movablePattern, fixedPattern, dualPattern][checkSignType(signNumber) - 1]!;
   pattern(out, parts, signs, sign, signNumber);
 }
 
 /** The whole table: 150 rows per sign, Aries first; a new list on every call. */
-export function d150Table(parts: readonly D150Part[], signs: readonly SignRowLike[]): D150DivisionRow[] {
+export function d150Table(
+  parts: readonly D150Part[],
+  signs: readonly SignRowLike[],
+): D150DivisionRow[] {
   const out: D150DivisionRow[] = [];
   for (const s of signs) signPattern(out, parts, signs, s.sign, s.sign_number);
   return out;

@@ -18,7 +18,9 @@ const OUTER = ['Uranus', 'Neptune', 'Pluto'];
 /** The plain entry of a planet of the dasha-chakra table; '' for a body without a row. */
 function planetEntry(host: ChartSharedState, planet: string): string {
   const code = PLANETS_TABLE_FOR_DASHA_CHAKRA.find((r) => r.planet === planet)?.code;
-  return code ? STARTPHTML + escapeHtml(convertPlanetCode(code, host.getPreference('langtype'))) + ENDPHTML : '';
+  return code
+    ? STARTPHTML + escapeHtml(convertPlanetCode(code, host.getPreference('langtype'))) + ENDPHTML
+    : '';
 }
 
 /**
@@ -26,13 +28,18 @@ function planetEntry(host: ChartSharedState, planet: string): string {
  * `ascendantSign`; `inSign` finds the rows of a sign among the bodies the chart's drawing placed.
  */
 function placements(
-  host: ChartSharedState, drawn: Placement, ascendantSign: number, ascendantLord: string, inSign: (row: ChartPlanetRow, sign: number) => boolean,
+  host: ChartSharedState,
+  drawn: Placement,
+  ascendantSign: number,
+  ascendantLord: string,
+  inSign: (row: ChartPlanetRow, sign: number) => boolean,
 ): string[] {
   const places = [planetEntry(host, ascendantLord)];
   for (let i = 0; i < 12; i++) {
     const sign = wrapSign(ascendantSign + i);
     const rows = drawn.placed.filter(
-      (r) => inSign(r, sign) && !OUTER.includes(r.planet) && !(i === 0 && r.planet === ascendantLord),
+      (r) =>
+        inSign(r, sign) && !OUTER.includes(r.planet) && !(i === 0 && r.planet === ascendantLord),
     );
     // Array sort is stable: equal keys keep their drawing order.
     rows.sort((x, y) => Number(x.dashachakradegree) - Number(y.dashachakradegree));
@@ -52,14 +59,28 @@ function valid(ascendantSign: unknown): number | undefined {
 
 /** North: `drawn` is a drawing of the chart in any style (a North one's houses count from its lagna sign). */
 export function dashaChakraNorthChart(
-  acc: BoxAccumulators, host: ChartSharedState, drawn: Placement, ascendantSign: unknown, ascendantLord: unknown,
+  acc: BoxAccumulators,
+  host: ChartSharedState,
+  drawn: Placement,
+  ascendantSign: unknown,
+  ascendantLord: unknown,
 ): string {
   const first = valid(ascendantSign);
   const lagna = Number(drawn.lagnaSign);
   resetBoxes(acc);
   if (first !== undefined) {
-    appendToBox(acc, 1, STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML);
-    const places = placements(host, drawn, first, String(ascendantLord), (r, sign) => Number(r.house) === countFrom(lagna, sign));
+    appendToBox(
+      acc,
+      1,
+      STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML,
+    );
+    const places = placements(
+      host,
+      drawn,
+      first,
+      String(ascendantLord),
+      (r, sign) => Number(r.house) === countFrom(lagna, sign),
+    );
     places.forEach((e, i) => appendToBox(acc, i + 1, e));
     const repeats = [places[0], places[1], places[5]];
     repeats.forEach((e, i) => {
@@ -75,14 +96,29 @@ export function dashaChakraNorthChart(
 
 /** South (`style` 2) or East (3): place k is the box of sign `ascendantSign` + k − 1. */
 export function dashaChakraSignChart(
-  acc: BoxAccumulators, host: ChartSharedState, drawn: Placement, ascendantSign: unknown, ascendantLord: unknown, style: 2 | 3,
+  acc: BoxAccumulators,
+  host: ChartSharedState,
+  drawn: Placement,
+  ascendantSign: unknown,
+  ascendantLord: unknown,
+  style: 2 | 3,
 ): string {
   const first = valid(ascendantSign);
   resetBoxes(acc);
   if (first !== undefined) {
     const boxOfPlace = (k: number) => wrapSign(first + k - 1);
-    appendToBox(acc, first, STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML);
-    const places = placements(host, drawn, first, String(ascendantLord), (r, sign) => Number(r.house) === sign);
+    appendToBox(
+      acc,
+      first,
+      STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML,
+    );
+    const places = placements(
+      host,
+      drawn,
+      first,
+      String(ascendantLord),
+      (r, sign) => Number(r.house) === sign,
+    );
     places.forEach((e, i) => appendToBox(acc, boxOfPlace(i + 1), e));
     let next = places.length + 1;
     for (const e of [places[0], places[1], places[5]]) {

@@ -3,12 +3,30 @@ import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import {
-  getDChartDegrees, getDChartDegreesWithNakshatraOnly, getDivChartDegrees, getHouseNumberForD60, getRCMF,
-  getSignOfEachHouse, type D30RangeRow,
+  getDChartDegrees,
+  getDChartDegreesWithNakshatraOnly,
+  getDivChartDegrees,
+  getHouseNumberForD60,
+  getRCMF,
+  getSignOfEachHouse,
+  type D30RangeRow,
 } from './divisional';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 function host(): FixtureState {
   const state = new FixtureState();
@@ -23,11 +41,28 @@ function mapped(name: string, deg: number, signNumber: number): PlanetRecord {
 
 /** Parashari D30 ranges of every sign (odd: 5, 5, 8, 7, 5 degrees; even: 5, 7, 8, 5, 5). */
 function d30Rows(): D30RangeRow[] {
-  const odd: [number, number, string][] = [[0, 5, 'Aries'], [5, 10, 'Aquarius'], [10, 18, 'Sagittarius'], [18, 25, 'Gemini'], [25, 30, 'Libra']];
-  const even: [number, number, string][] = [[0, 5, 'Taurus'], [5, 12, 'Virgo'], [12, 20, 'Pisces'], [20, 25, 'Capricorn'], [25, 30, 'Scorpio']];
+  const odd: [number, number, string][] = [
+    [0, 5, 'Aries'],
+    [5, 10, 'Aquarius'],
+    [10, 18, 'Sagittarius'],
+    [18, 25, 'Gemini'],
+    [25, 30, 'Libra'],
+  ];
+  const even: [number, number, string][] = [
+    [0, 5, 'Taurus'],
+    [5, 12, 'Virgo'],
+    [12, 20, 'Pisces'],
+    [20, 25, 'Capricorn'],
+    [25, 30, 'Scorpio'],
+  ];
   return SIGNS.flatMap((sign, i) =>
     (i % 2 === 0 ? odd : even).map(([a, b, value]) => ({
-      sign, value, startdegree: a === 0 ? 0 : a * 3600 + 1, enddegree: b * 3600, orgstartdegree: a, orgenddegree: b,
+      sign,
+      value,
+      startdegree: a === 0 ? 0 : a * 3600 + 1,
+      enddegree: b * 3600,
+      orgstartdegree: a,
+      orgenddegree: b,
     })),
   );
 }
@@ -38,8 +73,15 @@ const degreeOf = (dType: string, deg: number, d30: D30RangeRow[] = []) =>
 describe('divisional degrees', () => {
   it('D9 at 7°30′: the worked example, with the nakshatra of the divisional place', () => {
     const [r] = getDChartDegreesWithNakshatraOnly(host(), 'D9', [mapped('Sun', 7.5, 3)], []);
-    expect([r!['dminutes'], r!['rfvalue'], r!['mfvalue'], r!.normDegree, r!.fullDegree]).toEqual([450, 50, 450, 7.5, 67.5]);
-    expect([r!.sign, r!['sign_number'], r!['cnakshatra'], r!['cnakshatra_pad']]).toEqual(['Gemini', 3, 'Ardra', 1]);
+    expect([r!['dminutes'], r!['rfvalue'], r!['mfvalue'], r!.normDegree, r!.fullDegree]).toEqual([
+      450, 50, 450, 7.5, 67.5,
+    ]);
+    expect([r!.sign, r!['sign_number'], r!['cnakshatra'], r!['cnakshatra_pad']]).toEqual([
+      'Gemini',
+      3,
+      'Ardra',
+      1,
+    ]);
     expect(r!.house).toBe(1);
   });
 
@@ -72,7 +114,12 @@ describe('divisional degrees', () => {
     expect(getRCMF('D11 Labh')).toEqual([11, 1800 / 11]);
     expect(getRCMF('D16')).toEqual([16, 112.5]);
     expect(getRCMF('D27')).toEqual([27, 1800 / 27]);
-    expect([getRCMF('D30'), getRCMF('D1'), getRCMF('D150'), getRCMF('constructor')]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([getRCMF('D30'), getRCMF('D1'), getRCMF('D150'), getRCMF('constructor')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -102,10 +149,16 @@ describe('divisional degrees', () => {
   });
 
   it('getDChartDegrees takes the signs from a drawing of the chart', () => {
-    const drawn = { lagnaSign: 11, placed: [{ planet: 'Mars', house: 4, planetcode: 'Ma', normdegree: 0, dashachakradegree: 0 }] };
+    const drawn = {
+      lagnaSign: 11,
+      placed: [{ planet: 'Mars', house: 4, planetcode: 'Ma', normdegree: 0, dashachakradegree: 0 }],
+    };
     const list = [mapped('Ascendant', 10, 1), mapped('Mars', 10, 1)];
     getDChartDegrees(host(), drawn, 'D3', list, 1, []);
-    expect(list.map((r) => [r['sign_number'], r.sign, r.normDegree])).toEqual([[11, 'Aquarius', 0], [2, 'Taurus', 0]]);
+    expect(list.map((r) => [r['sign_number'], r.sign, r.normDegree])).toEqual([
+      [11, 'Aquarius', 0],
+      [2, 'Taurus', 0],
+    ]);
   });
 
   it('leaves the list unchanged for a division without constants, and a body without a D30 range', () => {
@@ -125,7 +178,10 @@ describe('sign of a drawn body', () => {
     ['1', 12, 1, 12],
     [1, 1, 12, 12],
   ])('style %j, lagna sign %j, stored house %i gives sign %i', (style, lagnaSign, house, sign) => {
-    const drawn = { lagnaSign, placed: [{ planet: 'Sun', house, planetcode: 'Su', normdegree: 1, dashachakradegree: 1 }] };
+    const drawn = {
+      lagnaSign,
+      placed: [{ planet: 'Sun', house, planetcode: 'Su', normdegree: 1, dashachakradegree: 1 }],
+    };
     expect(getSignOfEachHouse(drawn, style, 'Sun')).toBe(sign);
   });
 
@@ -135,7 +191,14 @@ describe('sign of a drawn body', () => {
 });
 
 describe('D60 part count', () => {
-  it.each([[0.7736, 2], [27.3143, 7], [0, 1], [5.5, 12], [29.99, 12], [29.4, 11]])('%f° gives %i', (deg, n) => {
+  it.each([
+    [0.7736, 2],
+    [27.3143, 7],
+    [0, 1],
+    [5.5, 12],
+    [29.99, 12],
+    [29.4, 11],
+  ])('%f° gives %i', (deg, n) => {
     expect(getHouseNumberForD60(deg)).toBe(n);
   });
 });

@@ -22,25 +22,39 @@ export interface D30RangeRow {
 
 /** Number of equal parts of a sign, by the division names the screens and the database use. */
 const PARTS_BY_DIVISION: Readonly<Record<string, number>> = {
-  'D2': 2, 'D2 BR': 2, 'D2 Parashari': 2, 'D2 Labh': 2,
-  'D3': 3, 'D3 Somanath': 3, 'D3 Parivrittti-Traya': 3, 'D3 Varanasi': 3,
-  'D4': 4, 'D4 BR': 4,
-  'D5': 5, 'D5 BR': 5,
-  'D6': 6, 'D6 BR': 6,
-  'D7': 7,
-  'D8': 8, 'D8 BR': 8,
-  'D9': 9, 'D9 Jaimini': 9,
-  'D10': 10, 'D10 BR': 10, 'D10 Parashari': 10,
-  'D11': 11, 'D11 Labh': 11,
-  'D12': 12,
-  'D16': 16,
-  'D20': 20,
-  'D24': 24,
-  'D27': 27,
+  D2: 2,
+  'D2 BR': 2,
+  'D2 Parashari': 2,
+  'D2 Labh': 2,
+  D3: 3,
+  'D3 Somanath': 3,
+  'D3 Parivrittti-Traya': 3,
+  'D3 Varanasi': 3,
+  D4: 4,
+  'D4 BR': 4,
+  D5: 5,
+  'D5 BR': 5,
+  D6: 6,
+  'D6 BR': 6,
+  D7: 7,
+  D8: 8,
+  'D8 BR': 8,
+  D9: 9,
+  'D9 Jaimini': 9,
+  D10: 10,
+  'D10 BR': 10,
+  'D10 Parashari': 10,
+  D11: 11,
+  'D11 Labh': 11,
+  D12: 12,
+  D16: 16,
+  D20: 20,
+  D24: 24,
+  D27: 27,
   'D30 Varanasi': 30,
-  'D40': 40,
-  'D45': 45,
-  'D60': 60,
+  D40: 40,
+  D45: 45,
+  D60: 60,
 };
 
 /**
@@ -67,10 +81,15 @@ function minutesOf(normDegree: number): number {
   return Math.floor(normDegree) * 60 + (a - Math.floor(a)) * 60;
 }
 
-function findD30Row(rows: readonly D30RangeRow[], sign: unknown, dminutes: number): D30RangeRow | undefined {
+function findD30Row(
+  rows: readonly D30RangeRow[],
+  sign: unknown,
+  dminutes: number,
+): D30RangeRow | undefined {
   const inSign = rows.filter((r) => r.sign === sign);
   const seconds = dminutes * 60;
-  const holds = (s: number) => (r: D30RangeRow) => Number(r.startdegree) <= s && s <= Number(r.enddegree);
+  const holds = (s: number) => (r: D30RangeRow) =>
+    Number(r.startdegree) <= s && s <= Number(r.enddegree);
   return inSign.find(holds(seconds)) ?? inSign.find(holds(Math.ceil(seconds)));
 }
 
@@ -84,7 +103,11 @@ interface Constants {
 function d30Constants(row: D30RangeRow): Constants | undefined {
   const width = Number(row.orgenddegree) - Number(row.orgstartdegree);
   if (!(width > 0)) return undefined;
-  return { multiplier: 30 / width, reduction: width * 60, partStart: Number(row.orgstartdegree) * 60 };
+  return {
+    multiplier: 30 / width,
+    reduction: width * 60,
+    partStart: Number(row.orgstartdegree) * 60,
+  };
 }
 
 /**
@@ -103,7 +126,8 @@ function convertRecord(
 ): void {
   const dminutes = minutesOf(Number(rec.normDegree));
   let rfvalue = equalParts ? dminutes % c.reduction : dminutes - c.partStart;
-  if (rfvalue < 0 || rfvalue >= c.reduction) rfvalue = ((rfvalue % c.reduction) + c.reduction) % c.reduction;
+  if (rfvalue < 0 || rfvalue >= c.reduction)
+    rfvalue = ((rfvalue % c.reduction) + c.reduction) % c.reduction;
   const mfvalue = rfvalue * c.multiplier;
   rec['dminutes'] = dminutes;
   rec['rfvalue'] = rfvalue;
@@ -120,8 +144,15 @@ function convertRecord(
 }
 
 /** The constants of one record, or nothing when the division has none for it. */
-function constantsFor(dType: string, pair: [number, number] | undefined, d30Data: readonly D30RangeRow[], d30Sign: unknown, rec: PlanetRecord): Constants | undefined {
-  if (dType !== 'D30') return pair ? { multiplier: pair[0], reduction: pair[1], partStart: 0 } : undefined;
+function constantsFor(
+  dType: string,
+  pair: [number, number] | undefined,
+  d30Data: readonly D30RangeRow[],
+  d30Sign: unknown,
+  rec: PlanetRecord,
+): Constants | undefined {
+  if (dType !== 'D30')
+    return pair ? { multiplier: pair[0], reduction: pair[1], partStart: 0 } : undefined;
   const row = findD30Row(d30Data ?? [], d30Sign, minutesOf(Number(rec.normDegree)));
   return row ? d30Constants(row) : undefined;
 }
@@ -151,7 +182,9 @@ function convertList(
     const signNumber = signOf(rec, i);
     const c = constantsFor(dType, pair, d30Data, d30SignOf(rec, i), rec);
     if (!c || !isValidSign(signNumber)) {
-      console.error(`No divisional degree for ${rec.name} in ${dType}; its position was left as it was.`);
+      console.error(
+        `No divisional degree for ${rec.name} in ${dType}; its position was left as it was.`,
+      );
       return;
     }
     convertRecord(rec, c, dType !== 'D30', signNumber, rewriteSign, host);
@@ -160,20 +193,54 @@ function convertList(
 }
 
 /** Converts every record; sign and sign number stay as the mapping set them. */
-export function getDChartDegreesWithNakshatraOnly(host: ChartSharedState, dType: string, dataArray: PlanetRecord[], d30Data: readonly D30RangeRow[]): PlanetRecord[] {
-  return convertList(dType, dataArray, d30Data, host, (r) => Number(r['sign_number']), (r) => r.sign, false);
+export function getDChartDegreesWithNakshatraOnly(
+  host: ChartSharedState,
+  dType: string,
+  dataArray: PlanetRecord[],
+  d30Data: readonly D30RangeRow[],
+): PlanetRecord[] {
+  return convertList(
+    dType,
+    dataArray,
+    d30Data,
+    host,
+    (r) => Number(r['sign_number']),
+    (r) => r.sign,
+    false,
+  );
 }
 
 /** As above, the sign name set again from the sign number; D30 ranges by the D1 sign of `mainDataArray`. */
-export function getDivChartDegrees(host: ChartSharedState, dType: string, dataArray: PlanetRecord[], mainDataArray: readonly PlanetRecord[], d30Data: readonly D30RangeRow[]): PlanetRecord[] {
-  return convertList(dType, dataArray, d30Data, host, (r) => Number(r['sign_number']), (_r, i) => mainDataArray[i]?.sign, true);
+export function getDivChartDegrees(
+  host: ChartSharedState,
+  dType: string,
+  dataArray: PlanetRecord[],
+  mainDataArray: readonly PlanetRecord[],
+  d30Data: readonly D30RangeRow[],
+): PlanetRecord[] {
+  return convertList(
+    dType,
+    dataArray,
+    d30Data,
+    host,
+    (r) => Number(r['sign_number']),
+    (_r, i) => mainDataArray[i]?.sign,
+    true,
+  );
 }
 
 /** Sign 1-12 of a drawn body: its stored sign (South, East) or its house counted from the lagna sign (North). */
-export function getSignOfEachHouse(drawn: Placement, chartType: unknown, planet: string): number | undefined {
+export function getSignOfEachHouse(
+  drawn: Placement,
+  chartType: unknown,
+  planet: string,
+): number | undefined {
   const row = drawn.placed.find((r) => r.planet === planet);
   if (!row) return undefined;
-  let n = chartStyleOf(chartType) === 1 ? Math.trunc(Number(drawn.lagnaSign)) + Number(row.house) - 1 : Number(row.house);
+  let n =
+    chartStyleOf(chartType) === 1
+      ? Math.trunc(Number(drawn.lagnaSign)) + Number(row.house) - 1
+      : Number(row.house);
   if (n === 0) n = 12;
   if (n > 12) n -= 12;
   return n;
@@ -181,9 +248,16 @@ export function getSignOfEachHouse(drawn: Placement, chartType: unknown, planet:
 
 /** As `getDivChartDegrees`, the signs taken from a drawing of the chart. */
 export function getDChartDegrees(
-  host: ChartSharedState, drawn: Placement, dType: string, dataArray: PlanetRecord[], chartType: unknown, d30Data: readonly D30RangeRow[],
+  host: ChartSharedState,
+  drawn: Placement,
+  dType: string,
+  dataArray: PlanetRecord[],
+  chartType: unknown,
+  d30Data: readonly D30RangeRow[],
 ): PlanetRecord[] {
   const signOf: SignOf = (rec) =>
-    rec.name === 'Ascendant' ? Math.trunc(Number(drawn.lagnaSign)) : (getSignOfEachHouse(drawn, chartType, rec.name) ?? NaN);
+    rec.name === 'Ascendant'
+      ? Math.trunc(Number(drawn.lagnaSign))
+      : (getSignOfEachHouse(drawn, chartType, rec.name) ?? NaN);
   return convertList(dType, dataArray, d30Data, host, signOf, (r) => r.sign, true);
 }

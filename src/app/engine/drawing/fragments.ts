@@ -40,7 +40,12 @@ export function numberBox(house: number, signNumber: number): string {
 }
 
 /** House box `n` holding `content` (already markup) in one span; `extraStyle` for the East z-index. */
-export function houseBox(n: number, place: HouseBoxPlace, content: string, extraStyle = ''): string {
+export function houseBox(
+  n: number,
+  place: HouseBoxPlace,
+  content: string,
+  extraStyle = '',
+): string {
   return (
     `<div class="kundli_${n} kundli_text" style="position:absolute;top:${place.top}%;left:${place.left}%;` +
     `transform:translate(-50%,-50%);width:${place.width}px;text-align:center;${extraStyle}">` +

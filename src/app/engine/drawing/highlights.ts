@@ -10,7 +10,8 @@ import { escapeHtml } from './escape';
 import type { BoxAccumulators, ChartSharedState, ChartStyle, PlanetTableRow } from './types';
 
 const YELLOW = '#ffd051';
-const FIRE_PICTURE = '<img src="/assets/appimages/fire-icon.png" height="100" width="100" alt="fire">';
+const FIRE_PICTURE =
+  '<img src="/assets/appimages/fire-icon.png" height="100" width="100" alt="fire">';
 
 function isBox(n: unknown): n is number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12;
@@ -25,22 +26,50 @@ function signSuffix(n: number): string {
 
 /** North fire marks by house: top, left (percent). */
 const NORTH_FIRE: readonly (readonly [string, string])[] = [
-  ['16.3%', '47.9%'], ['4%', '24.7%'], ['17.4%', '9%'], ['41.7%', '21.4%'], ['65%', '10%'], ['82.1%', '24.4%'],
-  ['66.5%', '47.9%'], ['85.1%', '71.4%'], ['65%', '85.4%'], ['41.7%', '73.3%'], ['17.4%', '85.3%'], ['4%', '70.5%'],
+  ['16.3%', '47.9%'],
+  ['4%', '24.7%'],
+  ['17.4%', '9%'],
+  ['41.7%', '21.4%'],
+  ['65%', '10%'],
+  ['82.1%', '24.4%'],
+  ['66.5%', '47.9%'],
+  ['85.1%', '71.4%'],
+  ['65%', '85.4%'],
+  ['41.7%', '73.3%'],
+  ['17.4%', '85.3%'],
+  ['4%', '70.5%'],
 ];
 
 /** South fire marks by sign: left, top. */
 const SOUTH_FIRE: readonly (readonly [string, string])[] = [
-  ['36.25%', '5%'], ['58.8%', '5%'], ['83%', '5%'], ['83%', '32%'], ['83%', '52%'], ['83%', '76%'],
-  ['58.8%', '76%'], ['36.25%', '76%'], ['11.9%', '76%'], ['11.9%', '52%'], ['11.9%', '29%'], ['11.9%', '5%'],
+  ['36.25%', '5%'],
+  ['58.8%', '5%'],
+  ['83%', '5%'],
+  ['83%', '32%'],
+  ['83%', '52%'],
+  ['83%', '76%'],
+  ['58.8%', '76%'],
+  ['36.25%', '76%'],
+  ['11.9%', '76%'],
+  ['11.9%', '52%'],
+  ['11.9%', '29%'],
+  ['11.9%', '5%'],
 ];
 
 /** East fire marks by sign: width, height, left, top (the division covers the sign's box). */
 const EAST_FIRE: readonly (readonly [string, string, string, string])[] = [
-  ['665px', '550px', '50%', '14%'], ['451px', '466px', '22%', '12%'], ['451px', '466px', '12%', '22%'],
-  ['545px', '643px', '14%', '50%'], ['467px', '452px', '10%', '77%'], ['467px', '467px', '22%', '88%'],
-  ['620px', '467px', '50%', '84.8%'], ['451px', '467px', '77%', '88%'], ['466px', '467px', '90%', '78%'],
-  ['466px', '643px', '85%', '50%'], ['466px', '452px', '90%', '22%'], ['466px', '466px', '78%', '11%'],
+  ['665px', '550px', '50%', '14%'],
+  ['451px', '466px', '22%', '12%'],
+  ['451px', '466px', '12%', '22%'],
+  ['545px', '643px', '14%', '50%'],
+  ['467px', '452px', '10%', '77%'],
+  ['467px', '467px', '22%', '88%'],
+  ['620px', '467px', '50%', '84.8%'],
+  ['451px', '467px', '77%', '88%'],
+  ['466px', '467px', '90%', '78%'],
+  ['466px', '643px', '85%', '50%'],
+  ['466px', '452px', '90%', '22%'],
+  ['466px', '466px', '78%', '11%'],
 ];
 
 export function getNorthDagdhaHTML(house: number): string {
@@ -75,11 +104,29 @@ export function getEastDagdhaHTML(sign: number): string {
 
 type NorthShape =
   | { square: true; width: string; height: string; top: string; left: string }
-  | { square: false; borders: readonly [string, string, string]; rotate: string; top: string; left: string };
+  | {
+      square: false;
+      borders: readonly [string, string, string];
+      rotate: string;
+      top: string;
+      left: string;
+    };
 
-const sq = (width: string, height: string, top: string, left: string): NorthShape => ({ square: true, width, height, top, left });
-const tri = (l: string, r: string, b: string, rotate: string, top: string, left: string): NorthShape =>
-  ({ square: false, borders: [l, r, b], rotate, top, left });
+const sq = (width: string, height: string, top: string, left: string): NorthShape => ({
+  square: true,
+  width,
+  height,
+  top,
+  left,
+});
+const tri = (
+  l: string,
+  r: string,
+  b: string,
+  rotate: string,
+  top: string,
+  left: string,
+): NorthShape => ({ square: false, borders: [l, r, b], rotate, top, left });
 
 /** North yellow marks by house: squares on the kendras, triangles elsewhere. */
 const NORTH_YELLOW: readonly NorthShape[] = [
@@ -112,13 +159,27 @@ export function getNorthBCPHouseHTML(house: number): string {
 
 /** South yellow marks by sign: width, height, left, top. */
 const SOUTH_YELLOW: readonly (readonly [string, string, string, string])[] = [
-  ['453px', '468px', '38.25%', '14.4%'], ['454px', '468px', '61.6%', '14.4%'], ['469px', '468px', '85.35%', '14.4%'],
-  ['469px', '453px', '85.35%', '38%'], ['469px', '453px', '85.35%', '61.2%'], ['469px', '468px', '85.35%', '84.8%'],
-  ['454px', '468px', '61.6%', '84.8%'], ['453px', '468px', '38.25%', '84.8%'], ['468px', '468px', '14.7%', '84.8%'],
-  ['468px', '453px', '14.7%', '61.2%'], ['468px', '453px', '14.7%', '38%'], ['468px', '468px', '14.7%', '14.4%'],
+  ['453px', '468px', '38.25%', '14.4%'],
+  ['454px', '468px', '61.6%', '14.4%'],
+  ['469px', '468px', '85.35%', '14.4%'],
+  ['469px', '453px', '85.35%', '38%'],
+  ['469px', '453px', '85.35%', '61.2%'],
+  ['469px', '468px', '85.35%', '84.8%'],
+  ['454px', '468px', '61.6%', '84.8%'],
+  ['453px', '468px', '38.25%', '84.8%'],
+  ['468px', '468px', '14.7%', '84.8%'],
+  ['468px', '453px', '14.7%', '61.2%'],
+  ['468px', '453px', '14.7%', '38%'],
+  ['468px', '468px', '14.7%', '14.4%'],
 ];
 
-function filledRectangle(sign: number, width: string, height: string, left: string, top: string): string {
+function filledRectangle(
+  sign: number,
+  width: string,
+  height: string,
+  left: string,
+  top: string,
+): string {
   return (
     `<div class="south-bg${signSuffix(sign)}" style="width: ${width};height: ${height};position: absolute;` +
     `transform: translate(-50%,-50%);left: ${left};top: ${top};background-color: ${YELLOW};z-index: 1;"></div>`
@@ -148,13 +209,15 @@ const EAST_YELLOW: readonly EastShape[] = [
   { kind: 'tri', rotate: '225deg', left: '74.8%', top: '92.2%' },
   {
     kind: 'corner',
-    style: 'width: 0;height: 0;position: absolute;left: 67%;top: 66.5%;z-index: 1;border-style: solid;' +
+    style:
+      'width: 0;height: 0;position: absolute;left: 67%;top: 66.5%;z-index: 1;border-style: solid;' +
       `border-width: 0 658px 658px 0;border-color: transparent ${YELLOW} transparent transparent;`,
   },
   { kind: 'rect', width: '666px', height: '635px', left: '83.3%', top: '49.9%' },
   {
     kind: 'corner',
-    style: 'width: 0;height: 0;position:absolute;left: 67%;top: 0.5%;border-style: solid;' +
+    style:
+      'width: 0;height: 0;position:absolute;left: 67%;top: 0.5%;border-style: solid;' +
       `border-width: 0px 0 658px 658px;border-color: transparent transparent ${YELLOW} transparent;`,
   },
   { kind: 'tri', rotate: '-45deg', left: '75%', top: '8.6%' },
@@ -180,21 +243,37 @@ export function getEastBCPHouseHTML(sign: number): string {
 
 /** The yellow mark of a box in the given style. */
 export function bcpHouseHTML(style: ChartStyle, box: number): string {
-  return style === 1 ? getNorthBCPHouseHTML(box) : style === 2 ? getSouthBCPHouseHTML(box) : getEastBCPHouseHTML(box);
+  return style === 1
+    ? getNorthBCPHouseHTML(box)
+    : style === 2
+      ? getSouthBCPHouseHTML(box)
+      : getEastBCPHouseHTML(box);
 }
 
 /** The fire mark of a box in the given style. */
 export function dagdhaHTML(style: ChartStyle, box: number): string {
-  return style === 1 ? getNorthDagdhaHTML(box) : style === 2 ? getSouthDagdhaHTML(box) : getEastDagdhaHTML(box);
+  return style === 1
+    ? getNorthDagdhaHTML(box)
+    : style === 2
+      ? getSouthDagdhaHTML(box)
+      : getEastDagdhaHTML(box);
 }
 
-const DAGDHA_ENTRY = '<p style="display: inline-block;margin: 0 5px;line-height: 90px;color:#ba0065">';
+const DAGDHA_ENTRY =
+  '<p style="display: inline-block;margin: 0 5px;line-height: 90px;color:#ba0065">';
 
 /** A planet entry in the dagdha colour, under the outer-planet rule of the natal entries. */
 export function bindHTMLforDagdhaRashi(
-  state: BoxAccumulators, host: ChartSharedState, box: number, planetCode: readonly PlanetTableRow[],
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  box: number,
+  planetCode: readonly PlanetTableRow[],
 ): void {
   const code = planetCode[0]?.code ?? '';
   if (code === '' || !outerPlanetShown(host.getPreference('showouterplanets'), code)) return;
-  appendToBox(state, Number(box), `${DAGDHA_ENTRY}${escapeHtml(convertPlanetCode(code, langOf(host)))}</p>`);
+  appendToBox(
+    state,
+    Number(box),
+    `${DAGDHA_ENTRY}${escapeHtml(convertPlanetCode(code, langOf(host)))}</p>`,
+  );
 }

@@ -4,8 +4,17 @@ import { prefIs } from './bind';
 import type { ChartOverlays } from './overlays';
 import { BHRIGU_PADA_DAYS, planetRows, signNumberOfName } from './tables';
 import type {
-  ChartPlanetRow, ChartSharedState, DrawOptions, DrawSettings, HouseChartArgs, NadiPlanetRow, NatalPlace, NatalPlaces,
-  PlanetTableRow, RendererState, TransitPlanetRow,
+  ChartPlanetRow,
+  ChartSharedState,
+  DrawOptions,
+  DrawSettings,
+  HouseChartArgs,
+  NadiPlanetRow,
+  NatalPlace,
+  NatalPlaces,
+  PlanetTableRow,
+  RendererState,
+  TransitPlanetRow,
 } from './types';
 import { signNumberOfLongitude } from '../../domain/rules';
 
@@ -40,8 +49,18 @@ export function noNatalPlaces(): NatalPlaces {
 /** The empty scratch of a new drawing. */
 export function newScratch(): RendererState {
   return {
-    firstHouseHTMl: '', secondHouseHTMl: '', thirdHouseHTMl: '', fourthHouseHTMl: '', fifthHouseHTMl: '', sixthHouseHTMl: '',
-    seventhHouseHTMl: '', eighthHouseHTMl: '', ninthHouseHTMl: '', tenthHouseHTMl: '', eleventhHouseHTMl: '', twelthHouseHTMl: '',
+    firstHouseHTMl: '',
+    secondHouseHTMl: '',
+    thirdHouseHTMl: '',
+    fourthHouseHTMl: '',
+    fifthHouseHTMl: '',
+    sixthHouseHTMl: '',
+    seventhHouseHTMl: '',
+    eighthHouseHTMl: '',
+    ninthHouseHTMl: '',
+    tenthHouseHTMl: '',
+    eleventhHouseHTMl: '',
+    twelthHouseHTMl: '',
     natal: noNatalPlaces(),
     lagnaSign: '',
   };
@@ -94,7 +113,11 @@ export function bcpHouses(bcpHouse: number | string): number[] {
 }
 
 /** The published row of a drawn body. */
-export function planetRow(rec: PlanetRecord, house: number, rows: readonly PlanetTableRow[]): ChartPlanetRow {
+export function planetRow(
+  rec: PlanetRecord,
+  house: number,
+  rows: readonly PlanetTableRow[],
+): ChartPlanetRow {
   const normdegree = Number(rec.normDegree);
   const node = rec.name === 'Rahu' || rec.name === 'Ketu';
   return {
@@ -108,17 +131,37 @@ export function planetRow(rec: PlanetRecord, house: number, rows: readonly Plane
 
 /** Keeps the birth box, degree and retrograde flag of Jupiter, Saturn, Rahu and Ketu. */
 export function storeNatalPosition(state: RendererState, rec: PlanetRecord, box: number): void {
-  if (rec.name === 'Jupiter' || rec.name === 'Saturn' || rec.name === 'Rahu' || rec.name === 'Ketu') {
-    state.natal[rec.name] = { box, degree: Number(rec.normDegree), retro: String(rec.isRetro ?? '') };
+  if (
+    rec.name === 'Jupiter' ||
+    rec.name === 'Saturn' ||
+    rec.name === 'Rahu' ||
+    rec.name === 'Ketu'
+  ) {
+    state.natal[rec.name] = {
+      box,
+      degree: Number(rec.normDegree),
+      retro: String(rec.isRetro ?? ''),
+    };
   }
 }
 
 /** Mode 2: the Bhrigu pada entry of a planet Sun to Saturn, right after its natal entry. */
-export function bhriguPadaStep(ctx: DrawContext, args: HouseChartArgs, rec: PlanetRecord, birthBox: number): void {
+export function bhriguPadaStep(
+  ctx: DrawContext,
+  args: HouseChartArgs,
+  rec: PlanetRecord,
+  birthBox: number,
+): void {
   if (!hasRunningYear(args) || Number(args.isNadiPart2) !== 2) return;
   const step = BHRIGU_PADA_DAYS.find((r) => r.planet === rec.name);
   if (!step) return;
-  const box = ctx.overlays.getBhriguPadaDashaHTML(Number(args.nadiRunningYear), birthBox, rec.name, step.year, step.month);
+  const box = ctx.overlays.getBhriguPadaDashaHTML(
+    Number(args.nadiRunningYear),
+    birthBox,
+    rec.name,
+    step.year,
+    step.month,
+  );
   ctx.out.progressed.push({ planet: rec.name, housesign: box });
 }
 
@@ -126,7 +169,11 @@ export function bhriguPadaStep(ctx: DrawContext, args: HouseChartArgs, rec: Plan
  * Transit pass: rows and entries for every transit body but the Ascendant; `boxOf` turns a
  * sign number into the style's box.
  */
-export function transitPass(ctx: DrawContext, args: HouseChartArgs, boxOf: (sign: number) => number): void {
+export function transitPass(
+  ctx: DrawContext,
+  args: HouseChartArgs,
+  boxOf: (sign: number) => number,
+): void {
   for (const rec of args.arrTransitData) {
     if (rec.name === 'Ascendant') continue;
     const rows = planetRows(rec.name);

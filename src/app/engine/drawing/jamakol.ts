@@ -20,7 +20,14 @@ export interface JamaRecord extends Partial<Record<JamaSignKey, string>> {
 
 /** The boxes in markup order: key and sign number; box k takes the k-th jama from the birth jama. */
 export const JAMA_SIGNS: readonly (readonly [JamaSignKey, number])[] = [
-  ['pisces', 12], ['cap', 10], ['sag', 9], ['lib', 7], ['vir', 6], ['can', 4], ['gem', 3], ['aries', 1],
+  ['pisces', 12],
+  ['cap', 10],
+  ['sag', 9],
+  ['lib', 7],
+  ['vir', 6],
+  ['can', 4],
+  ['gem', 3],
+  ['aries', 1],
 ];
 
 interface OuterPlace {
@@ -36,9 +43,17 @@ const NORTH_PLACES: readonly OuterPlace[] = [
   { transform: 'translate(-50%, 0%) rotate(-90deg)', position: 'left: 100px;top: 16%;' },
   { transform: 'translate(-50%, 0%) rotate(-90deg)', position: 'left: 100px;top: 47.5%;' },
   { transform: 'translate(-50%, 0%) rotate(-90deg)', position: 'left: 100px;top: 79%;' },
-  { transform: 'translate(-50%, 0%)', position: 'bottom: -0.8%;left: 54%;', margin: '0 0 0 -33.33%' },
+  {
+    transform: 'translate(-50%, 0%)',
+    position: 'bottom: -0.8%;left: 54%;',
+    margin: '0 0 0 -33.33%',
+  },
   { transform: 'translate(-50%, 0%)', position: 'bottom: -0.8%;left: 52%;' },
-  { transform: 'translate(50%, 0%)', position: 'bottom: -0.8%;right: 50%;', margin: '0 -33.33% 0 0' },
+  {
+    transform: 'translate(50%, 0%)',
+    position: 'bottom: -0.8%;right: 50%;',
+    margin: '0 -33.33% 0 0',
+  },
   { transform: 'translate(50%, 0%) rotate(90deg)', position: 'right: 0;top: 79%;' },
   { transform: 'translate(50%, 0%) rotate(90deg)', position: 'right: 0;top: 47.5%;' },
   { transform: 'translate(50%, 0%) rotate(90deg)', position: 'right: 0;top: 16%;' },
@@ -59,12 +74,22 @@ const SOUTH_PLACES: Readonly<Record<number, OuterPlace>> = {
 
 /** "HH:mm" of "HH:mm:ss". */
 export function truncateTime(time: unknown): string {
-  return String(time ?? '').split(':').slice(0, 2).join(':');
+  return String(time ?? '')
+    .split(':')
+    .slice(0, 2)
+    .join(':');
 }
 
 const LINE = 'display: inline-block;margin: 0 5px;line-height: 60px;white-space: nowrap;';
 
-function outerBox(place: number, at: OuterPlace, fontSize: string, width: string, time: string, code: string): string {
+function outerBox(
+  place: number,
+  at: OuterPlace,
+  fontSize: string,
+  width: string,
+  time: string,
+  code: string,
+): string {
   return (
     `<div class="time_${place} time_text jamakol-box" style="position: absolute;transform: ${at.transform};` +
     `color: #000000;font-weight: 500;background-color: #fff;padding: 15px;text-align: center;margin: ${at.margin ?? '0'};` +
@@ -75,8 +100,12 @@ function outerBox(place: number, at: OuterPlace, fontSize: string, width: string
 
 /** The eight boxes; `placeOf` turns a jama sign into a North house or a South sign box. */
 function outerBoxes(
-  arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[], placeOf: (sign: number) => OuterPlace | undefined,
-  numberOf: (sign: number) => number, fontSize: string, width: string,
+  arrJamaData: readonly JamaRecord[],
+  arrJamaTime: readonly JamaRecord[],
+  placeOf: (sign: number) => OuterPlace | undefined,
+  numberOf: (sign: number) => number,
+  fontSize: string,
+  width: string,
 ): string {
   const birth = arrJamaData[0];
   if (!birth) return '';
@@ -87,21 +116,47 @@ function outerBoxes(
     if (!span || !at) return;
     // Planet codes stay English in every language here.
     const code = planetRows(birth[key])[0]?.code ?? '';
-    out += outerBox(numberOf(sign), at, fontSize, width, `${truncateTime(span.start)} - ${truncateTime(span.end)}`, code);
+    out += outerBox(
+      numberOf(sign),
+      at,
+      fontSize,
+      width,
+      `${truncateTime(span.start)} - ${truncateTime(span.end)}`,
+      code,
+    );
   });
   return out;
 }
 
 export function northOuterBoxes(
-  arrPlanetData: readonly PlanetRecord[], arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[],
+  arrPlanetData: readonly PlanetRecord[],
+  arrJamaData: readonly JamaRecord[],
+  arrJamaTime: readonly JamaRecord[],
 ): string {
   const asc = arrPlanetData.find((r) => r.name === 'Ascendant');
   const a = asc ? Number(asc['sign_number']) || recordSign(asc) : undefined;
   if (a === undefined || a < 1 || a > 12) return '';
   const house = (sign: number) => countFrom(a, sign);
-  return outerBoxes(arrJamaData, arrJamaTime, (s) => NORTH_PLACES[house(s) - 1], house, '3.5pc', '26%');
+  return outerBoxes(
+    arrJamaData,
+    arrJamaTime,
+    (s) => NORTH_PLACES[house(s) - 1],
+    house,
+    '3.5pc',
+    '26%',
+  );
 }
 
-export function southOuterBoxes(arrJamaData: readonly JamaRecord[], arrJamaTime: readonly JamaRecord[]): string {
-  return outerBoxes(arrJamaData, arrJamaTime, (s) => SOUTH_PLACES[s], (s) => s, '3pc', '22.5%');
+export function southOuterBoxes(
+  arrJamaData: readonly JamaRecord[],
+  arrJamaTime: readonly JamaRecord[],
+): string {
+  return outerBoxes(
+    arrJamaData,
+    arrJamaTime,
+    (s) => SOUTH_PLACES[s],
+    (s) => s,
+    '3pc',
+    '22.5%',
+  );
 }

@@ -31,23 +31,35 @@ describe('Kalanala chakra numbering', () => {
   it('transit 27 and birth 2: the cycle wraps after 28 and place 4 is coloured', () => {
     const p = places(assignKCNumber(27, 2, 2));
     expect(p.slice(0, 4).map((x) => x.number)).toEqual([27, 28, 1, 2]);
-    expect(p.map((x) => BIRTH.test(x.colour))).toEqual(Array.from({ length: 28 }, (_, i) => i === 3));
+    expect(p.map((x) => BIRTH.test(x.colour))).toEqual(
+      Array.from({ length: 28 }, (_, i) => i === 3),
+    );
   });
 
   it('transit 1 runs 1 to 28 in order', () => {
-    expect(places(assignKCNumber(1, 30, 1)).map((x) => x.number)).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
+    expect(places(assignKCNumber(1, 30, 1)).map((x) => x.number)).toEqual(
+      Array.from({ length: 28 }, (_, i) => i + 1),
+    );
   });
 
   it('Chandra layout: place 1 at the top centre, places 7 to 9 down the right edge', () => {
     const p = places(assignKCNumber(1, 0, 1));
-    expect([p[0]!.cls, p[0]!.style.top, p[0]!.style.left]).toEqual(['num_18 num_text', '6%', '49.8%']);
+    expect([p[0]!.cls, p[0]!.style.top, p[0]!.style.left]).toEqual([
+      'num_18 num_text',
+      '6%',
+      '49.8%',
+    ]);
     expect(p.slice(6, 9).map((x) => x.style.right)).toEqual(['1%', '1%', '1%']);
     expect([p[0]!.style.fontSize, p[0]!.style.fontWeight]).toEqual(['4pc', '600']);
   });
 
   it.each([2, 0, 'x'])('flag %j gives the Surya layout: place 1 at the bottom centre', (flag) => {
     const p = places(assignKCNumber(1, 0, flag as number));
-    expect([p[0]!.cls, p[0]!.style.bottom, p[0]!.style.right]).toEqual(['num_1 num_text', '10%', '48.8%']);
+    expect([p[0]!.cls, p[0]!.style.bottom, p[0]!.style.right]).toEqual([
+      'num_1 num_text',
+      '10%',
+      '48.8%',
+    ]);
     expect([p[27]!.cls, p[27]!.style.right]).toEqual(['num_28 num_text', '26%']);
   });
 

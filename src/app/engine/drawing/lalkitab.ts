@@ -20,7 +20,10 @@ export interface AgeHouseRow {
 }
 
 /** The house of an age of life: by its remainder after whole 36-year cycles; remainder 0 is house 9. */
-export function lalKitabAgeHouse(progressionAge: number, table: readonly AgeHouseRow[]): number | undefined {
+export function lalKitabAgeHouse(
+  progressionAge: number,
+  table: readonly AgeHouseRow[],
+): number | undefined {
   const remainder = progressionAge % 36;
   if (remainder === 0) return 9;
   const row = table.find((r) => r.age.split(',').some((a) => Number(a) === remainder));
@@ -28,17 +31,36 @@ export function lalKitabAgeHouse(progressionAge: number, table: readonly AgeHous
 }
 
 /** Every record but the Ascendant into the box its `house` names, unbracketed; degrees only when `look` asks. */
-function bindRecords(state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], look: EntryLook): void {
+function bindRecords(
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  arrPlanets: readonly PlanetRecord[],
+  look: EntryLook,
+): void {
   resetBoxes(state);
   for (const rec of arrPlanets) {
     if (rec.name === 'Ascendant') continue;
-    bindEntry(state, host, look, Number(rec.house), 'false', planetRows(rec.name), rec.normDegree, rec.sign, rec.name);
+    bindEntry(
+      state,
+      host,
+      look,
+      Number(rec.house),
+      'false',
+      planetRows(rec.name),
+      rec.normDegree,
+      rec.sign,
+      rec.name,
+    );
   }
 }
 
 export function lalKitabNorthChart(
-  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], progressionAge: number,
-  ageTable: readonly AgeHouseRow[], look: EntryLook = PLAIN_ENTRY,
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  arrPlanets: readonly PlanetRecord[],
+  progressionAge: number,
+  ageTable: readonly AgeHouseRow[],
+  look: EntryLook = PLAIN_ENTRY,
 ): string {
   const asc = arrPlanets.find((r) => r.name === 'Ascendant');
   const numbers = asc ? createChartNumber([asc], 1) : '';
@@ -54,7 +76,11 @@ export function lalKitabNorthChart(
 
 /** South (`style` 2) or East (3): box n is the box of sign n, so a record with house n stands in sign n's box. */
 export function lalKitabSignChart(
-  state: BoxAccumulators, host: ChartSharedState, arrPlanets: readonly PlanetRecord[], style: 2 | 3, look: EntryLook = PLAIN_ENTRY,
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  arrPlanets: readonly PlanetRecord[],
+  style: 2 | 3,
+  look: EntryLook = PLAIN_ENTRY,
 ): string {
   bindRecords(state, host, arrPlanets, look);
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;

@@ -21,13 +21,27 @@ describe('North chart of the fixed chart (Leo rising)', () => {
     const chart = parseChart(draw().markup);
     expect(chart.classes).toEqual([
       ...Array.from({ length: 12 }, (_, i) => `num_${i + 1} num_text`),
-      'kundli_1 kundli_text', 'kundli_2 kundli_text', 'kundli_3 kundli_text', 'kundli_4 kundli_text',
+      'kundli_1 kundli_text',
+      'kundli_2 kundli_text',
+      'kundli_3 kundli_text',
+      'kundli_4 kundli_text',
       'kundli_4 kundli_text',
       ...Array.from({ length: 8 }, (_, i) => `kundli_${i + 5} kundli_text`),
     ]);
-    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual(
-      ['5', '6', '7', '8', '9', '10', '11', '12', '1', '2', '3', '4'],
-    );
+    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual([
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     const swastik = chart.root.querySelector('img')!;
     expect(swastik.getAttribute('src')).toBe('assets/appimages/swastik.png');
     expect(swastik.getAttribute('alt')).toBe('swastik');
@@ -38,7 +52,18 @@ describe('North chart of the fixed chart (Leo rising)', () => {
     const chart = parseChart(draw().markup);
     const houses = Array.from({ length: 12 }, (_, i) => chart.texts(i + 1));
     expect(houses).toEqual([
-      ['As'], ['Gk'], ['Ra'], ['Pl'], [], ['(Sa)', 'Ne'], [], ['(Me)', 'Ur'], ['Su', 'Ve', 'Ke'], ['Mo'], ['Ju'], ['(Ma)'],
+      ['As'],
+      ['Gk'],
+      ['Ra'],
+      ['Pl'],
+      [],
+      ['(Sa)', 'Ne'],
+      [],
+      ['(Me)', 'Ur'],
+      ['Su', 'Ve', 'Ke'],
+      ['Mo'],
+      ['Ju'],
+      ['(Ma)'],
     ]);
     expect(chart.entries(9).every((e) => e.sup === null)).toBe(true);
   });
@@ -52,7 +77,12 @@ describe('North chart of the fixed chart (Leo rising)', () => {
     expect(first.style.width).toBe('600px');
     expect(first.style.transform.replace(/\s/g, '')).toBe('translate(-50%,-50%)');
     const num8 = chart.root.querySelector<HTMLElement>('.num_8')!;
-    expect([num8.style.bottom, num8.style.right, num8.style.fontSize, num8.style.fontWeight]).toEqual(['18.3%', '23.2%', '5pc', '600']);
+    expect([
+      num8.style.bottom,
+      num8.style.right,
+      num8.style.fontSize,
+      num8.style.fontWeight,
+    ]).toEqual(['18.3%', '23.2%', '5pc', '600']);
     expect(num8.style.color).toMatch(/^(#666666|rgb\(102, 102, 102\))$/);
   });
 
@@ -62,9 +92,19 @@ describe('North chart of the fixed chart (Leo rising)', () => {
     expect(drawn.lagnaSign).toBe(5);
     expect(drawn.lagnaLord).toBe('Sun');
     expect(drawn.placed.map((r) => [r.planet, r.house, r.planetcode])).toEqual([
-      ['Sun', 9, 'Su'], ['Moon', 10, 'Mo'], ['Mars', 12, 'Ma'], ['Mercury', 8, 'Me'], ['Jupiter', 11, 'Ju'],
-      ['Venus', 9, 'Ve'], ['Saturn', 6, 'Sa'], ['Rahu', 3, 'Ra'], ['Ketu', 9, 'Ke'], ['Uranus', 8, 'Ur'],
-      ['Neptune', 6, 'Ne'], ['Pluto', 4, 'Pl'], ['Gulika', 2, 'Gk'],
+      ['Sun', 9, 'Su'],
+      ['Moon', 10, 'Mo'],
+      ['Mars', 12, 'Ma'],
+      ['Mercury', 8, 'Me'],
+      ['Jupiter', 11, 'Ju'],
+      ['Venus', 9, 'Ve'],
+      ['Saturn', 6, 'Sa'],
+      ['Rahu', 3, 'Ra'],
+      ['Ketu', 9, 'Ke'],
+      ['Uranus', 8, 'Ur'],
+      ['Neptune', 6, 'Ne'],
+      ['Pluto', 4, 'Pl'],
+      ['Gulika', 2, 'Gk'],
     ]);
     const rahu = drawn.placed.find((r) => r.planet === 'Rahu')!;
     expect([rahu.normdegree, rahu.dashachakradegree]).toEqual([10, 20]);
@@ -108,17 +148,25 @@ describe('North chart rules', () => {
     ['the D1 half of a D1-and-D9 view', { mode: 'D1' }, ['As0', 'Mo', 'Ma29']],
     ['degrees switched on', { degrees: true }, ['As', 'Mo', 'Ma29']],
     ['a plain drawing', {}, ['As', 'Mo', 'Ma']],
-  ] as const)('degrees in %s: whole degrees, none for exactly 0°, the Ascendant only in the D1 half', (_case, options: DrawOptions, house1) => {
-    const { draw } = setup();
-    const planets = [rec('Ascendant', 120.4), rec('Moon', 120), rec('Mars', 149.9)];
-    expect(parseChart(draw(planets, '', options).markup).texts(1)).toEqual(house1);
-  });
+  ] as const)(
+    'degrees in %s: whole degrees, none for exactly 0°, the Ascendant only in the D1 half',
+    (_case, options: DrawOptions, house1) => {
+      const { draw } = setup();
+      const planets = [rec('Ascendant', 120.4), rec('Moon', 120), rec('Mars', 149.9)];
+      expect(parseChart(draw(planets, '', options).markup).texts(1)).toEqual(house1);
+    },
+  );
 
   it('wraps a retrograde planet with its degree in brackets; a record without the flag counts as retrograde', () => {
     const { draw } = setup();
     const noFlag = rec('Venus', 40);
     delete (noFlag as Record<string, unknown>)['isRetro'];
-    const planets = [rec('Ascendant', 10), rec('Mars', 15.5, 'true'), rec('Rahu', 20, 'true'), noFlag];
+    const planets = [
+      rec('Ascendant', 10),
+      rec('Mars', 15.5, 'true'),
+      rec('Rahu', 20, 'true'),
+      noFlag,
+    ];
     const chart = parseChart(draw(planets, '', { degrees: true }).markup);
     expect(chart.texts(1)).toEqual(['As', '(Ma15)', 'Ra20']);
     expect(chart.entries(1)[1]!.sup).toBe('15');
@@ -136,7 +184,10 @@ describe('North chart rules', () => {
   it('draws every body when the outer-planet preference was never set', () => {
     const { draw, state } = setup();
     delete state.prefs['showouterplanets'];
-    expect(parseChart(draw([rec('Ascendant', 0), rec('Pluto', 5)]).markup).texts(1)).toEqual(['As', 'Pl']);
+    expect(parseChart(draw([rec('Ascendant', 0), rec('Pluto', 5)]).markup).texts(1)).toEqual([
+      'As',
+      'Pl',
+    ]);
   });
 
   it('colours a planet near its Mrityu-bhaga degree only on the divisional-charts screen', () => {
@@ -152,7 +203,8 @@ describe('North chart rules', () => {
   it('draws the Jamakol marks by their code, unbracketed and unpublished, with the code text escaped', () => {
     const { draw } = setup();
     const planets = [
-      rec('Ascendant', 0), rec('Sun', 40),
+      rec('Ascendant', 0),
+      rec('Sun', 40),
       rec('Arudha', 0, 'true', { sign_number: 4, code: 'ARU' }),
       rec('Chatra', 0, 'true', { sign_number: 7, code: 'CHA' }),
       rec('Udayam', 0, 'true', { sign_number: 7, code: '<b>UDA' }),
@@ -171,14 +223,19 @@ describe('North chart rules', () => {
     const chart = parseChart(draw([rec('Ascendant', 0), rec('Jupiter', 1)]).markup);
     expect(chart.texts(1)).toEqual(['Асц', 'Юп']);
     state.prefs['langtype'] = 'hn';
-    expect(parseChart(draw([rec('Ascendant', 0), rec('Gulika', 1)]).markup).texts(1)).toEqual(['ल', 'गुलि']);
+    expect(parseChart(draw([rec('Ascendant', 0), rec('Gulika', 1)]).markup).texts(1)).toEqual([
+      'ल',
+      'गुलि',
+    ]);
   });
 
   it('starts every drawing afresh: nothing of the last chart stays in its boxes', () => {
     const { draw } = setup();
     draw();
     const chart = parseChart(draw([rec('Ascendant', 0)]).markup);
-    expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1).length)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1).length)).toEqual([
+      1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+    ]);
   });
 
   it('draws and places nothing when there is no Ascendant', () => {
@@ -186,6 +243,12 @@ describe('North chart rules', () => {
     draw();
     const drawn = draw([rec('Sun', 1)]);
     expect(drawn.markup).toBe('');
-    expect([drawn.placed, drawn.lagnaSign, drawn.lagnaLord, drawn.transit, drawn.progressed]).toEqual([[], '', '', [], []]);
+    expect([
+      drawn.placed,
+      drawn.lagnaSign,
+      drawn.lagnaLord,
+      drawn.transit,
+      drawn.progressed,
+    ]).toEqual([[], '', '', [], []]);
   });
 });

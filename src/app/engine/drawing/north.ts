@@ -5,14 +5,34 @@ import { boxContent, resetBoxes } from './boxes';
 import { houseBox, numberBox, swastikBox } from './fragments';
 import { NORTH_HOUSE_PLACES } from './geometry';
 import {
-  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, drawnNothing, planetRow, progressionPass,
-  punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
+  arudhaPass,
+  bcpHouses,
+  bhriguPadaStep,
+  dagdhaSigns,
+  drawnNothing,
+  planetRow,
+  progressionPass,
+  punyaSahamSigns,
+  recordSign,
+  storeNatalPosition,
+  transitPass,
+  type DrawContext,
 } from './house-chart';
-import { SPECIAL_ENTRY_NAMES, countFrom, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
+import {
+  SPECIAL_ENTRY_NAMES,
+  countFrom,
+  lordOfSign,
+  planetRows,
+  signNumberOfName,
+  wrapSign,
+} from './tables';
 import type { BoxAccumulators, ChartPlanetRow, HouseChartArgs, HouseDrawing } from './types';
 
 /** What the North, South and East drawings work out themselves; the transit and progressed rows go to the context. */
-export type StyleDrawing = Pick<HouseDrawing, 'markup' | 'placed' | 'lagnaSign' | 'lagnaLord' | 'ascendantSign'>;
+export type StyleDrawing = Pick<
+  HouseDrawing,
+  'markup' | 'placed' | 'lagnaSign' | 'lagnaLord' | 'ascendantSign'
+>;
 
 /** Nothing drawn: no Ascendant record with a sign. */
 export function emptyDrawing(): StyleDrawing {
@@ -23,7 +43,9 @@ export function emptyDrawing(): StyleDrawing {
 export function createChartNumber(signNumber: unknown, flag: unknown): string {
   let start: number;
   if (Number(flag) === 1) {
-    const first = Array.isArray(signNumber) ? (signNumber[0] as { sign_number?: unknown } | undefined) : undefined;
+    const first = Array.isArray(signNumber)
+      ? (signNumber[0] as { sign_number?: unknown } | undefined)
+      : undefined;
     start = Number(first?.sign_number);
   } else {
     start = Number(signNumber);
@@ -58,7 +80,8 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): StyleDra
   for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(1, countFrom(h, s));
   let saham = '';
   const ascRecordSign = Number(asc['sign_number']) || a;
-  for (const s of punyaSahamSigns(settings)) saham += overlays.bcpHouseHTML(1, countFrom(ascRecordSign, s));
+  for (const s of punyaSahamSigns(settings))
+    saham += overlays.bcpHouseHTML(1, countFrom(ascRecordSign, s));
 
   const placed: ChartPlanetRow[] = [];
   const rotated = args.lagnaSign !== '' && lagna !== undefined;
@@ -87,10 +110,26 @@ export function drawNorthChart(ctx: DrawContext, args: HouseChartArgs): StyleDra
   for (let n = 1; n <= 4; n++) boxes += northHouseBox(state, n);
   boxes += swastikBox(host.getSwastikPerTheme());
   for (let n = 5; n <= 12; n++) boxes += northHouseBox(state, n);
-  return { markup: numbers + boxes + bcp + saham + dagdha, placed, lagnaSign: h, lagnaLord: lordOfSign(h), ascendantSign: a };
+  return {
+    markup: numbers + boxes + bcp + saham + dagdha,
+    placed,
+    lagnaSign: h,
+    lagnaLord: lordOfSign(h),
+    ascendantSign: a,
+  };
 }
 
 /** A Jamakol mark: its code text, never bracketed, no degree, no published row. */
 export function bindSpecialEntry(ctx: DrawContext, rec: PlanetRecord, box: number): void {
-  bindEntry(ctx.state, ctx.host, ctx.settings, box, 'false', String(rec['code'] ?? ''), 0, rec.sign, rec.name);
+  bindEntry(
+    ctx.state,
+    ctx.host,
+    ctx.settings,
+    box,
+    'false',
+    String(rec['code'] ?? ''),
+    0,
+    rec.sign,
+    rec.name,
+  );
 }

@@ -14,14 +14,24 @@ import { END_NADIHTML, END_TRANSITHTML, START_NADIHTML, START_TRANSITHTML } from
 import { bcpHouseHTML, dagdhaHTML } from './highlights';
 import type { ChartOverlays } from './overlays';
 import {
-  bhriguPadaBox, nadiJupiterBox, nadiNodeBox, nadiSaturnBox, nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox,
+  bhriguPadaBox,
+  nadiJupiterBox,
+  nadiNodeBox,
+  nadiSaturnBox,
+  nadiSecondJupiterBox,
+  nadiSecondNodeBox,
+  nadiSecondSaturnBox,
 } from './progression';
 import { planetRows } from './tables';
 import type { BoxAccumulators, ChartSharedState, PlanetTableRow, RendererState } from './types';
 
 /** A transit entry: the display code, bracketed when retrograde (never for the nodes). */
 export function bindTransitEntry(
-  state: BoxAccumulators, host: ChartSharedState, box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[],
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  box: number,
+  isRetro: unknown,
+  planetCode: readonly PlanetTableRow[],
 ): void {
   const code = planetCode[0]?.code ?? '';
   if (code === '') return;
@@ -32,8 +42,17 @@ export function bindTransitEntry(
 }
 
 /** A progressed entry of the two-letter code `code`; a box outside 1-12 appends nothing. */
-export function bindNadiEntry(state: BoxAccumulators, host: ChartSharedState, box: number, code: string): void {
-  appendToBox(state, Number(box), START_NADIHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + END_NADIHTML);
+export function bindNadiEntry(
+  state: BoxAccumulators,
+  host: ChartSharedState,
+  box: number,
+  code: string,
+): void {
+  appendToBox(
+    state,
+    Number(box),
+    START_NADIHTML + escapeHtml(convertPlanetCode(code, langOf(host))) + END_NADIHTML,
+  );
 }
 
 /** What the overlays need of the drawing in progress; read on every call. */
@@ -93,7 +112,10 @@ export function createChartOverlays(r: () => OverlayHost): ChartOverlays {
     },
     calculateArudhaInfo(arrPlanets: PlanetRecord[]) {
       const { state, host, upapada } = r();
-      calculateArudhaInfo({ acc: state, host, lagnaSign: state.lagnaSign, upapada: upapada ?? ARR_UPAPADA_DATA }, arrPlanets);
+      calculateArudhaInfo(
+        { acc: state, host, lagnaSign: state.lagnaSign, upapada: upapada ?? ARR_UPAPADA_DATA },
+        arrPlanets,
+      );
     },
   };
 }

@@ -11,7 +11,11 @@ export interface ChartOverlays {
   bcpHouseHTML(style: ChartStyle, box: number): string;
   /** Fire mark on box `box`; '' for no box. */
   dagdhaHTML(style: ChartStyle, box: number): string;
-  bindTRANSITHTMLfor12Houses(box: number, isRetro: unknown, planetCode: readonly PlanetTableRow[]): void;
+  bindTRANSITHTMLfor12Houses(
+    box: number,
+    isRetro: unknown,
+    planetCode: readonly PlanetTableRow[],
+  ): void;
   bindNADIHTMLfor12Houses(box: number, code: string): void;
   getJupiterNadiHTML(year: number): number;
   getSaturnNadiHTML(year: number): number;
@@ -19,7 +23,13 @@ export interface ChartOverlays {
   getJupiterNadi2HTML(year: number): void;
   getSaturnNadi2HTML(year: number): void;
   getRahuKetuNadi2HTML(year: number, code: string, which: 1 | 2): void;
-  getBhriguPadaDashaHTML(year: number, birthBox: number, planet: string, years: number, months: number): number;
+  getBhriguPadaDashaHTML(
+    year: number,
+    birthBox: number,
+    planet: string,
+    years: number,
+    months: number,
+  ): number;
   calculateArudhaInfo(arrPlanets: PlanetRecord[]): void;
 }
 

@@ -8,13 +8,34 @@ import { SBC_RING_NAKSHATRAS, type SbcNakshatra } from '../../datafiles/sbc-tabl
 export type PadaSlots = [string, string, string, string];
 
 export interface PadaAccumulators {
-  arrKrittika: PadaSlots; arrRohini: PadaSlots; arrMrigshira: PadaSlots; arrArdra: PadaSlots;
-  arrPunarvasu: PadaSlots; arrPushya: PadaSlots; arrAshlesha: PadaSlots; arrMagha: PadaSlots;
-  arrPurvaPhalguni: PadaSlots; arrUttraPhalguni: PadaSlots; arrHast: PadaSlots; arrChitra: PadaSlots;
-  arrSwati: PadaSlots; arrVishakha: PadaSlots; arrAnuradha: PadaSlots; arrJyeshtha: PadaSlots;
-  arrMool: PadaSlots; arrPurvaShadha: PadaSlots; arrUttraShadha: PadaSlots; arrShravan: PadaSlots;
-  arrDhanishtha: PadaSlots; arrShatbhisha: PadaSlots; arrPurvaBhadrapad: PadaSlots; arrUttraBhadrapad: PadaSlots;
-  arrRevati: PadaSlots; arrAshwini: PadaSlots; arrBharni: PadaSlots; arrBhijit: PadaSlots;
+  arrKrittika: PadaSlots;
+  arrRohini: PadaSlots;
+  arrMrigshira: PadaSlots;
+  arrArdra: PadaSlots;
+  arrPunarvasu: PadaSlots;
+  arrPushya: PadaSlots;
+  arrAshlesha: PadaSlots;
+  arrMagha: PadaSlots;
+  arrPurvaPhalguni: PadaSlots;
+  arrUttraPhalguni: PadaSlots;
+  arrHast: PadaSlots;
+  arrChitra: PadaSlots;
+  arrSwati: PadaSlots;
+  arrVishakha: PadaSlots;
+  arrAnuradha: PadaSlots;
+  arrJyeshtha: PadaSlots;
+  arrMool: PadaSlots;
+  arrPurvaShadha: PadaSlots;
+  arrUttraShadha: PadaSlots;
+  arrShravan: PadaSlots;
+  arrDhanishtha: PadaSlots;
+  arrShatbhisha: PadaSlots;
+  arrPurvaBhadrapad: PadaSlots;
+  arrUttraBhadrapad: PadaSlots;
+  arrRevati: PadaSlots;
+  arrAshwini: PadaSlots;
+  arrBharni: PadaSlots;
+  arrBhijit: PadaSlots;
 }
 
 export type PadaField = keyof PadaAccumulators;
@@ -30,7 +51,9 @@ const emptySlots = (): PadaSlots => ['', '', '', ''];
 
 /** A fresh set of empty accumulators. */
 export function emptyPadaAccumulators(): PadaAccumulators {
-  return Object.fromEntries(PADA_FIELDS.map((f) => [f, emptySlots()])) as unknown as PadaAccumulators;
+  return Object.fromEntries(
+    PADA_FIELDS.map((f) => [f, emptySlots()]),
+  ) as unknown as PadaAccumulators;
 }
 
 /** Sets every accumulator back to four empty texts. */
@@ -47,10 +70,17 @@ export function padaSlotIndex(pada: unknown): 0 | 1 | 2 | 3 {
 /** The accumulator of one of the 27 nakshatra names a planet record carries; undefined for any other text. */
 export function fieldOfNakshatra(name: unknown): PadaField | undefined {
   if (typeof name !== 'string' || name === 'Abhijit') return undefined;
-  return (SBC_RING_NAKSHATRAS as readonly string[]).includes(name) ? padaField(name as SbcNakshatra) : undefined;
+  return (SBC_RING_NAKSHATRAS as readonly string[]).includes(name)
+    ? padaField(name as SbcNakshatra)
+    : undefined;
 }
 
 /** Appends `entry` to the slot of `pada` of `field`. */
-export function appendToPada(acc: PadaAccumulators, field: PadaField, pada: unknown, entry: string): void {
+export function appendToPada(
+  acc: PadaAccumulators,
+  field: PadaField,
+  pada: unknown,
+  entry: string,
+): void {
   acc[field][padaSlotIndex(pada)] += entry;
 }

@@ -21,8 +21,14 @@ export const SWASTIK_FOLDERS = ['appimages', 'brown', 'dark', 'blue'] as const;
 
 /** What the adapter needs: render an element to a PNG data URL, or the markup itself when it can. */
 export interface MarkupToPng {
-  render(element: HTMLElement, options?: { width?: number; height?: number; pixelRatio?: number }): Promise<string>;
-  renderMarkup?(markup: string, box: { width: number; height: number; pixelRatio?: number }): Promise<string>;
+  render(
+    element: HTMLElement,
+    options?: { width?: number; height?: number; pixelRatio?: number },
+  ): Promise<string>;
+  renderMarkup?(
+    markup: string,
+    box: { width: number; height: number; pixelRatio?: number },
+  ): Promise<string>;
 }
 
 /** The narrowest a picture is shared at (the shared block is 500 px wide). */
@@ -32,7 +38,9 @@ const SHARED_PX = 500;
  * The pixel ratio that makes the 2000 px chart square a picture as sharp as the screen shows it
  * (the window's width in device pixels) and as the shared block needs it, never above 2000 px.
  */
-export function chartPictureRatio(view: Pick<Window, 'innerWidth' | 'devicePixelRatio'> | null | undefined): number {
+export function chartPictureRatio(
+  view: Pick<Window, 'innerWidth' | 'devicePixelRatio'> | null | undefined,
+): number {
   const width = view?.innerWidth || SHARED_PX;
   const dpr = view?.devicePixelRatio || 1;
   const side = Math.ceil(Math.max(width, SHARED_PX) * dpr);
@@ -49,7 +57,11 @@ export function chartPictureRatio(view: Pick<Window, 'innerWidth' | 'devicePixel
  * to a PNG data URL and removes the window again, also when rendering fails.
  */
 export async function renderChartPicture(
-  markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio = 1, height = CHART_AREA_PX,
+  markup: ChartMarkup,
+  png: MarkupToPng,
+  doc: Document,
+  pixelRatio = 1,
+  height = CHART_AREA_PX,
 ): Promise<string> {
   const started = performance.now();
   try {
@@ -63,9 +75,20 @@ export async function renderChartPicture(
 /** Name of the performance measure of one chart picture. */
 export const PICTURE_MEASURE = 'chart-picture';
 
-async function drawPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document, pixelRatio: number, height: number): Promise<string> {
-  if (png.renderMarkup) return png.renderMarkup(markup, { width: CHART_AREA_PX, height, pixelRatio });
-  return renderOffscreen(markup, png, doc, 'chart-area', { width: CHART_AREA_PX, height, pixelRatio });
+async function drawPicture(
+  markup: ChartMarkup,
+  png: MarkupToPng,
+  doc: Document,
+  pixelRatio: number,
+  height: number,
+): Promise<string> {
+  if (png.renderMarkup)
+    return png.renderMarkup(markup, { width: CHART_AREA_PX, height, pixelRatio });
+  return renderOffscreen(markup, png, doc, 'chart-area', {
+    width: CHART_AREA_PX,
+    height,
+    pixelRatio,
+  });
 }
 
 /**
@@ -73,11 +96,15 @@ async function drawPicture(markup: ChartMarkup, png: MarkupToPng, doc: Document,
  * out of sight, renders the area and removes the window, also on failure.
  */
 export async function renderOffscreen(
-  markup: string, png: MarkupToPng, doc: Document, areaClass: string,
+  markup: string,
+  png: MarkupToPng,
+  doc: Document,
+  areaClass: string,
   options: { width: number; height: number; pixelRatio?: number },
 ): Promise<string> {
   const window = doc.createElement('div');
-  window.style.cssText = 'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
+  window.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:260px;height:260px;overflow:hidden;';
   const area = doc.createElement('div');
   area.className = areaClass;
   area.style.cssText = `position:relative;width:${options.width}px;height:${options.height}px;`;

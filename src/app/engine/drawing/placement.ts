@@ -7,7 +7,11 @@ import { planetRow, recordSign } from './house-chart';
 import { SPECIAL_ENTRY_NAMES, countFrom, planetRows, signNumberOfName } from './tables';
 import type { ChartPlanetRow, ChartStyle, Placement } from './types';
 
-export function placeBodies(planets: readonly PlanetRecord[], style: ChartStyle, lagnaSign = ''): Placement {
+export function placeBodies(
+  planets: readonly PlanetRecord[],
+  style: ChartStyle,
+  lagnaSign = '',
+): Placement {
   const asc = planets.find((r) => r.name === 'Ascendant');
   const a = asc ? recordSign(asc) : undefined;
   if (!asc || a === undefined) return { placed: [], lagnaSign: '' };

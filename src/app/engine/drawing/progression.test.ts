@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { drawer } from './testing/drawer';
 import {
-  bhriguPadaBox, nadiJupiterBox, nadiNodeBox, nadiSaturnBox, nadiSecondJupiterBox, nadiSecondNodeBox, nadiSecondSaturnBox,
+  bhriguPadaBox,
+  nadiJupiterBox,
+  nadiNodeBox,
+  nadiSaturnBox,
+  nadiSecondJupiterBox,
+  nadiSecondNodeBox,
+  nadiSecondSaturnBox,
 } from './progression';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
 
-const years = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const years = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const boxes = (f: (y: number) => number, ys: number[]) => ys.map(f);
 
 describe('Nadi progression (mode 0)', () => {
@@ -16,7 +23,9 @@ describe('Nadi progression (mode 0)', () => {
   });
 
   it('Saturn, birth box 5: one box every 2.5 years', () => {
-    expect(boxes((y) => nadiSaturnBox(y, 5), years(0, 10))).toEqual([5, 5, 5, 6, 6, 7, 7, 7, 8, 8, 9]);
+    expect(boxes((y) => nadiSaturnBox(y, 5), years(0, 10))).toEqual([
+      5, 5, 5, 6, 6, 7, 7, 7, 8, 8, 9,
+    ]);
   });
 
   it('a node, birth box 5: backwards every 1.5 years, year 0 one box ahead', () => {
@@ -27,16 +36,24 @@ describe('Nadi progression (mode 0)', () => {
 
 describe('second Nadi progression (mode 1)', () => {
   it('Jupiter, birth box 5 at 20°, direct and retrograde', () => {
-    expect(boxes((y) => nadiSecondJupiterBox(y, 5, 20, false), [0, 4, 5, 15, 16, 27, 100])).toEqual([5, 5, 6, 6, 7, 7, 2]);
-    expect(boxes((y) => nadiSecondJupiterBox(y, 5, 20, true), [8, 9, 19, 20])).toEqual([5, 6, 6, 7]);
+    expect(boxes((y) => nadiSecondJupiterBox(y, 5, 20, false), [0, 4, 5, 15, 16, 27, 100])).toEqual(
+      [5, 5, 6, 6, 7, 7, 2],
+    );
+    expect(boxes((y) => nadiSecondJupiterBox(y, 5, 20, true), [8, 9, 19, 20])).toEqual([
+      5, 6, 6, 7,
+    ]);
   });
 
   it('Saturn, birth box 5 at 10°', () => {
-    expect(boxes((y) => nadiSecondSaturnBox(y, 5, 10, false), [20, 21, 49, 50, 79, 80])).toEqual([5, 6, 6, 7, 7, 8]);
+    expect(boxes((y) => nadiSecondSaturnBox(y, 5, 10, false), [20, 21, 49, 50, 79, 80])).toEqual([
+      5, 6, 6, 7, 7, 8,
+    ]);
   });
 
   it('a node, birth box 5 at 10°, and the edge cases of box 1 and of a node below 1°40′', () => {
-    expect(boxes((y) => nadiSecondNodeBox(y, 5, 10), [0, 5, 6, 23, 24, 41, 100])).toEqual([5, 5, 4, 4, 3, 3, 11]);
+    expect(boxes((y) => nadiSecondNodeBox(y, 5, 10), [0, 5, 6, 23, 24, 41, 100])).toEqual([
+      5, 5, 4, 4, 3, 3, 11,
+    ]);
     expect(nadiSecondNodeBox(6, 1, 10)).toBe(12);
     expect(nadiSecondNodeBox(0, 5, 1.5)).toBe(4);
   });
@@ -48,25 +65,41 @@ describe('Bhrigu pada dasha (mode 2)', () => {
   });
 
   it('Jupiter, natal box 12: steps of 6 years 11 months', () => {
-    expect(boxes((y) => bhriguPadaBox(y, 12, 6, 11), [1, 6, 7, 13, 14, 20])).toEqual([12, 12, 1, 1, 2, 2]);
+    expect(boxes((y) => bhriguPadaBox(y, 12, 6, 11), [1, 6, 7, 13, 14, 20])).toEqual([
+      12, 12, 1, 1, 2, 2,
+    ]);
   });
 });
 
 /** Leo rising: Sun Leo, Moon Virgo, Mars Aries, Mercury Leo, Jupiter Sagittarius, Venus Cancer, Saturn Libra 20°, nodes. */
 const natal = () => [
-  rec('Ascendant', 125), rec('Sun', 130), rec('Moon', 160), rec('Mars', 10), rec('Mercury', 140), rec('Jupiter', 250),
-  rec('Venus', 100), rec('Saturn', 200), rec('Rahu', 70, 'true'), rec('Ketu', 250, 'true'),
+  rec('Ascendant', 125),
+  rec('Sun', 130),
+  rec('Moon', 160),
+  rec('Mars', 10),
+  rec('Mercury', 140),
+  rec('Jupiter', 250),
+  rec('Venus', 100),
+  rec('Saturn', 200),
+  rec('Rahu', 70, 'true'),
+  rec('Ketu', 250, 'true'),
 ];
 
 function setup() {
   const state = new FixtureState();
   state.prefs['display_arudha'] = 0;
   const d = drawer(state);
-  return { state, cf: { houseNorthChart: d.north, houseSouthChart: d.south, houseEastChart: d.east } };
+  return {
+    state,
+    cf: { houseNorthChart: d.north, houseSouthChart: d.south, houseEastChart: d.east },
+  };
 }
 
 const transitEntries = (markup: string, n: number) =>
-  parseChart(markup).entries(n).filter((e) => e.className === 'kundli-transit-color').map((e) => e.text);
+  parseChart(markup)
+    .entries(n)
+    .filter((e) => e.className === 'kundli-transit-color')
+    .map((e) => e.text);
 
 describe('progressed entries of a drawing', () => {
   it('mode 0 draws Jupiter, Saturn, Rahu and Ketu and returns Saturn, Rahu and Ketu', () => {
@@ -74,7 +107,9 @@ describe('progressed entries of a drawing', () => {
     // South: birth boxes are signs. Year 3: Jupiter 9 + 2 = 11, Saturn 7 + 1 = 8, Rahu 3 − 2 + 1 = 2, Ketu 9 − 2 + 1 = 8
     const { markup, progressed } = cf.houseSouthChart(natal(), [], [], 0, 3, '', 0);
     expect(progressed).toEqual([
-      { planet: 'Saturn', housesign: 8 }, { planet: 'Rahu', housesign: 2 }, { planet: 'Ketu', housesign: 8 },
+      { planet: 'Saturn', housesign: 8 },
+      { planet: 'Rahu', housesign: 2 },
+      { planet: 'Ketu', housesign: 8 },
     ]);
     expect(transitEntries(markup, 11)).toEqual(['Ju']);
     expect(transitEntries(markup, 8)).toEqual(['Sa', 'Ke']);
@@ -86,7 +121,10 @@ describe('progressed entries of a drawing', () => {
     cf.houseNorthChart(natal(), [], [], 0, 3, '', 0);
     expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 1).progressed).toEqual([]);
     cf.houseNorthChart(natal(), [], [], 0, 3, '', 0);
-    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 3, [{ planet: 'Moon', housesign: 4 }]).progressed).toEqual([]);
+    expect(
+      cf.houseNorthChart(natal(), [], [], 0, 3, '', 3, [{ planet: 'Moon', housesign: 4 }])
+        .progressed,
+    ).toEqual([]);
   });
 
   it('mode 1 in North counts the birth boxes from the Ascendant', () => {
@@ -99,7 +137,15 @@ describe('progressed entries of a drawing', () => {
   it('mode 2 returns the seven planets in list order, each entry right after its natal one', () => {
     const { cf } = setup();
     const { markup, progressed } = cf.houseSouthChart(natal(), [], [], 0, 2, '', 2);
-    expect(progressed.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+    expect(progressed.map((r) => r.planet)).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+    ]);
     // year 2: only the Sun and Mars, the two shortest steps, have moved
     expect(progressed.map((r) => r.housesign)).toEqual([6, 6, 2, 5, 9, 4, 7]);
     expect(parseChart(markup).texts(5)).toEqual(['As', 'Su', 'Me', 'Me']);
@@ -108,7 +154,9 @@ describe('progressed entries of a drawing', () => {
   it('mode 3 draws the ready list, a box outside 1-12 draws nothing', () => {
     const { cf } = setup();
     const { markup } = cf.houseEastChart(natal(), [], [], 0, 1, '', 3, [
-      { planet: 'Mars', housesign: 4 }, { planet: 'Sun', housesign: 13 }, { planet: 'Moon', housesign: 4 },
+      { planet: 'Mars', housesign: 4 },
+      { planet: 'Sun', housesign: 13 },
+      { planet: 'Moon', housesign: 4 },
     ]);
     expect(transitEntries(markup, 4)).toEqual(['Ma', 'Mo']);
     expect(markup.match(/kundli-transit-color/g)).toHaveLength(2);
@@ -116,13 +164,19 @@ describe('progressed entries of a drawing', () => {
 
   it('an unknown mode draws no progressed entry', () => {
     const { cf } = setup();
-    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 7).markup).not.toContain('kundli-transit-color');
+    expect(cf.houseNorthChart(natal(), [], [], 0, 3, '', 7).markup).not.toContain(
+      'kundli-transit-color',
+    );
   });
 });
 
 describe('transit entries', () => {
   const transit = () => [
-    rec('Ascendant', 5), rec('Saturn', 195, 'true'), rec('Rahu', 15, 'true'), rec('Neptune', 285), rec('Moon', 40),
+    rec('Ascendant', 5),
+    rec('Saturn', 195, 'true'),
+    rec('Rahu', 15, 'true'),
+    rec('Neptune', 285),
+    rec('Moon', 40),
   ];
 
   it('bracket a retrograde planet but never a node; the Ascendant has neither entry nor row', () => {
@@ -138,7 +192,12 @@ describe('transit entries', () => {
     state.prefs['showouterplanets'] = 0;
     const { markup, transit: rows } = cf.houseSouthChart(natal(), [], transit(), 0, -1, '');
     expect(transitEntries(markup, 10)).toEqual([]);
-    expect(rows.find((r) => r.planet === 'Neptune')).toEqual({ planet: 'Neptune', house: 10, planetcode: 'Ne', sign: 10 });
+    expect(rows.find((r) => r.planet === 'Neptune')).toEqual({
+      planet: 'Neptune',
+      house: 10,
+      planetcode: 'Ne',
+      sign: 10,
+    });
   });
 
   it('follow the rotation of a North chart drawn from a lagna sign', () => {
@@ -152,6 +211,8 @@ describe('transit entries', () => {
   it('translate the code into the interface language', () => {
     const { cf, state } = setup();
     state.prefs['langtype'] = 'rs';
-    expect(transitEntries(cf.houseSouthChart(natal(), [], transit(), 0, -1, '').markup, 2)).toEqual(['Лу']);
+    expect(transitEntries(cf.houseSouthChart(natal(), [], transit(), 0, -1, '').markup, 2)).toEqual(
+      ['Лу'],
+    );
   });
 });

@@ -31,7 +31,13 @@ export function nadiNodeBox(y: number, b: number): number {
  * `cycle` years a sign (12 or 30), counted backwards through the sign when retrograde at birth;
  * after them one box forward every `cycle` years.
  */
-export function nadiSecondForwardBox(y: number, b: number, degree: number, retro: boolean, cycle: number): number {
+export function nadiSecondForwardBox(
+  y: number,
+  b: number,
+  degree: number,
+  retro: boolean,
+  cycle: number,
+): number {
   const r = Math.trunc(((retro ? degree : 30 - degree) * cycle) / 30);
   return y > r ? box12(b + Math.trunc((y - r) / cycle) + 1) : b;
 }

@@ -5,14 +5,31 @@
  * the markup draws no lines, the background picture holds the grid.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { SBC_CORNERS, SBC_INNER_CELLS, SBC_RING, SBC_TITHI_NUMBERS, type SbcRingCell } from '../../datafiles/sbc-tables';
+import {
+  SBC_CORNERS,
+  SBC_INNER_CELLS,
+  SBC_RING,
+  SBC_TITHI_NUMBERS,
+  type SbcRingCell,
+} from '../../datafiles/sbc-tables';
 import { convertPlanetCode } from './codes';
 import { escapeHtml } from './escape';
 import {
-  appendToPada, fieldOfNakshatra, padaField, resetPadaSlots, type PadaAccumulators, type PadaField,
+  appendToPada,
+  fieldOfNakshatra,
+  padaField,
+  resetPadaSlots,
+  type PadaAccumulators,
+  type PadaField,
 } from './pada-slots';
 import { convertedNakshatra, sbcCornerTranslation, sbcTextTranslation } from './sbc-labels';
-import { sbcLabelBox, sbcPadaSquare, sbcPlanetListBox, sbcSideLabelBox, type SbcBox } from './sbc-geometry';
+import {
+  sbcLabelBox,
+  sbcPadaSquare,
+  sbcPlanetListBox,
+  sbcSideLabelBox,
+  type SbcBox,
+} from './sbc-geometry';
 import { PLANETS_LIST } from './tables';
 
 /** One marked pada: a nakshatra cell and the pada 1 to 4. */
@@ -70,17 +87,32 @@ const CENTRED = 'display: flex;align-items: center;justify-content: center;';
 
 /** The four corner vowels (never painted). */
 export function staticCornerHtml(lang: unknown): string {
-  const classes: Record<number, string> = { 1: 'first-corner-head', 9: 'sec-corner-head', 81: 'third-corner-head', 73: 'fourth-corner-head' };
+  const classes: Record<number, string> = {
+    1: 'first-corner-head',
+    9: 'sec-corner-head',
+    81: 'third-corner-head',
+    73: 'fourth-corner-head',
+  };
   const cells = SBC_CORNERS.map(([cell, code]) => {
     const row = cell <= 9 ? 1 : 9;
     const column = cell % 9 === 1 ? 1 : 9;
     const text = escapeHtml(sbcCornerTranslation(code, lang));
-    return labelBox(classes[cell]!, sbcLabelBox(row, column), `${CENTRED}font-size: 40px;font-weight: 600;`, `${P}${text}</p>`);
+    return labelBox(
+      classes[cell]!,
+      sbcLabelBox(row, column),
+      `${CENTRED}font-size: 40px;font-weight: 600;`,
+      `${P}${text}</p>`,
+    );
   });
   return `<div class="four-corners">${cells.join('')}</div>`;
 }
 
-function nakshatraLabel(cell: SbcRingCell, index: number, lang: unknown, colored: readonly number[]): string {
+function nakshatraLabel(
+  cell: SbcRingCell,
+  index: number,
+  lang: unknown,
+  colored: readonly number[],
+): string {
   const text = `${P}${escapeHtml(convertedNakshatra(cell.label, lang))}</p>`;
   const paint = boxColor(colored, cell.number);
   const letter = 'abcdefg'[index]!;
@@ -90,14 +122,33 @@ function nakshatraLabel(cell: SbcRingCell, index: number, lang: unknown, colored
   const column = ((cell.number - 1) % 9) + 1;
   switch (cell.direction) {
     case 'top':
-      return labelBox(`line-one-head-${letter}`, sbcLabelBox(1, column), `${font}align-items: flex-end;`, text, paint);
+      return labelBox(
+        `line-one-head-${letter}`,
+        sbcLabelBox(1, column),
+        `${font}align-items: flex-end;`,
+        text,
+        paint,
+      );
     case 'bottom':
-      return labelBox(`line-third-head-${letter}`, sbcLabelBox(9, column), `${font}align-items: flex-start;`, text, paint);
+      return labelBox(
+        `line-third-head-${letter}`,
+        sbcLabelBox(9, column),
+        `${font}align-items: flex-start;`,
+        text,
+        paint,
+      );
     case 'right':
     case 'left': {
       const b = sbcSideLabelBox(cell.direction, row);
-      const cls = cell.direction === 'right' ? `line-two-head-${letter}` : `line-fourth-head-${letter}`;
-      return labelBox(cls, b, `${font}align-items: flex-end;transform: rotate(${b.turn}deg);`, text, paint);
+      const cls =
+        cell.direction === 'right' ? `line-two-head-${letter}` : `line-fourth-head-${letter}`;
+      return labelBox(
+        cls,
+        b,
+        `${font}align-items: flex-end;transform: rotate(${b.turn}deg);`,
+        text,
+        paint,
+      );
     }
   }
 }
@@ -105,13 +156,17 @@ function nakshatraLabel(cell: SbcRingCell, index: number, lang: unknown, colored
 /** The 28 nakshatra label cells in four containers: top row, right column, bottom row, left column. */
 export function dynamicInnerBlockHtml(lang: unknown, colored: readonly number[]): string {
   const edges = [
-    ['top', 'heading-outer-line-one'], ['right', 'heading-outer-line-two'],
-    ['bottom', 'heading-outer-line-third'], ['left', 'heading-outer-line-fourth'],
+    ['top', 'heading-outer-line-one'],
+    ['right', 'heading-outer-line-two'],
+    ['bottom', 'heading-outer-line-third'],
+    ['left', 'heading-outer-line-fourth'],
   ] as const;
   return edges
     .map(([edge, cls]) => {
       // within a container: left to right, or top to bottom
-      const cells = SBC_RING.filter((c) => c.direction === edge).sort((a, b) => a.number - b.number);
+      const cells = SBC_RING.filter((c) => c.direction === edge).sort(
+        (a, b) => a.number - b.number,
+      );
       return `<div class="${cls}">${cells.map((c, i) => nakshatraLabel(c, i, lang, colored)).join('')}</div>`;
     })
     .join('');
@@ -119,8 +174,24 @@ export function dynamicInnerBlockHtml(lang: unknown, colored: readonly number[])
 
 /** The 49 inner cells in seven row containers. */
 export function staticInnerBlockHtml(lang: unknown, colored: readonly number[]): string {
-  const rowClasses = ['inner-lines-a', 'inner-lines-b', 'inner-lines-c', 'inner-lines-d', 'inner-lines-e', 'inner-lines-f', 'inner-lines-g'];
-  const cellClasses = ['inner-text-a', 'inner-text-b', 'inner-text-c', 'line-one-head-d', 'line-one-head-e', 'line-one-head-f', 'line-one-head-g'];
+  const rowClasses = [
+    'inner-lines-a',
+    'inner-lines-b',
+    'inner-lines-c',
+    'inner-lines-d',
+    'inner-lines-e',
+    'inner-lines-f',
+    'inner-lines-g',
+  ];
+  const cellClasses = [
+    'inner-text-a',
+    'inner-text-b',
+    'inner-text-c',
+    'line-one-head-d',
+    'line-one-head-e',
+    'line-one-head-f',
+    'line-one-head-g',
+  ];
   let out = '';
   for (let row = 2; row <= 8; row++) {
     let cells = '';
@@ -129,11 +200,18 @@ export function staticInnerBlockHtml(lang: unknown, colored: readonly number[]):
       const cell = SBC_INNER_CELLS.find((c) => c.number === number)!;
       const text = escapeHtml(sbcTextTranslation(cell.code, lang, number));
       const tithi = SBC_TITHI_NUMBERS[cell.code];
-      const inner = tithi === undefined
-        ? `${P}${text}</p>`
-        : `${P}${text}</p><p style="margin: 0;white-space: nowrap;font-weight: 400;">${tithi}</p>`;
+      const inner =
+        tithi === undefined
+          ? `${P}${text}</p>`
+          : `${P}${text}</p><p style="margin: 0;white-space: nowrap;font-weight: 400;">${tithi}</p>`;
       const look = `${CENTRED}flex-direction: column;font-size: 34px;font-weight: 600;text-align: center;`;
-      cells += labelBox(cellClasses[column - 2]!, sbcLabelBox(row, column), look, inner, boxColor(colored, number));
+      cells += labelBox(
+        cellClasses[column - 2]!,
+        sbcLabelBox(row, column),
+        look,
+        inner,
+        boxColor(colored, number),
+      );
     }
     out += `<div class="${rowClasses[row - 2]}">${cells}</div>`;
   }
@@ -150,12 +228,23 @@ function planetLabel(record: PlanetRecord, lang: unknown): string | undefined {
 export function sbcFieldOf(record: PlanetRecord): PadaField | undefined {
   const field = fieldOfNakshatra(record['cnakshatra']);
   const deg = Number(record.fullDegree);
-  if (field === 'arrShravan' && Number(record['sign_number']) === 10 && deg >= ABHIJIT_FROM && deg <= ABHIJIT_TO) return 'arrBhijit';
+  if (
+    field === 'arrShravan' &&
+    Number(record['sign_number']) === 10 &&
+    deg >= ABHIJIT_FROM &&
+    deg <= ABHIJIT_TO
+  )
+    return 'arrBhijit';
   return field;
 }
 
 /** Places the records of one list, in list order; transit entries inside the coloured wrapper. */
-export function bindSbcRecords(acc: PadaAccumulators, records: readonly PlanetRecord[], transit: boolean, lang: unknown): void {
+export function bindSbcRecords(
+  acc: PadaAccumulators,
+  records: readonly PlanetRecord[],
+  transit: boolean,
+  lang: unknown,
+): void {
   for (const record of records ?? []) {
     if (SKIPPED.includes(record.name)) continue;
     const label = planetLabel(record, lang);
@@ -181,7 +270,10 @@ function planetListBox(acc: PadaAccumulators, cell: SbcRingCell): string {
   const order = cell.direction === 'bottom' ? [3, 2, 1, 0] : [0, 1, 2, 3];
   const inner = order
     .map((i) => {
-      let style = cell.direction === 'bottom' ? 'display: flex;flex-direction: row;justify-content: center;align-items: flex-end;' : 'display: block;';
+      let style =
+        cell.direction === 'bottom'
+          ? 'display: flex;flex-direction: row;justify-content: center;align-items: flex-end;'
+          : 'display: block;';
       if (cell.nakshatra === 'Rohini' && i === 0) style += 'font-size: 34px;';
       // Bottom row: the lines sit together at the slot's bottom edge, the ring's outer side.
       const text = cell.direction === 'bottom' ? `<div>${slots[i]}</div>` : slots[i];
@@ -198,7 +290,10 @@ function planetListBox(acc: PadaAccumulators, cell: SbcRingCell): string {
 
 /** The 28 planet-list boxes: the ring clockwise from Krittika, Abhijit last. */
 export function sbcPlanetListsHtml(acc: PadaAccumulators): string {
-  const ring = [...SBC_RING.filter((c) => c.nakshatra !== 'Abhijit'), SBC_RING.find((c) => c.nakshatra === 'Abhijit')!];
+  const ring = [
+    ...SBC_RING.filter((c) => c.nakshatra !== 'Abhijit'),
+    SBC_RING.find((c) => c.nakshatra === 'Abhijit')!,
+  ];
   return ring.map((c) => planetListBox(acc, c)).join('');
 }
 
@@ -209,11 +304,19 @@ export function padaHighlightStyle(boxNumber: number, pada: number): [string, st
   if (!cell || !Number.isInteger(p) || p < 1 || p > 4) return ['', ''];
   const row = Math.ceil(cell.number / 9);
   const column = ((cell.number - 1) % 9) + 1;
-  const sq = sbcPadaSquare(cell.direction, cell.direction === 'top' || cell.direction === 'bottom' ? column : row, p);
+  const sq = sbcPadaSquare(
+    cell.direction,
+    cell.direction === 'top' || cell.direction === 'bottom' ? column : row,
+    p,
+  );
   const pct = (v: number | undefined) => (v === undefined ? undefined : `${v}%`);
   const placement = styleObjectToString({
-    top: pct(sq.top), bottom: pct(sq.bottom), left: pct(sq.left), right: pct(sq.right),
-    width: `${sq.width}px`, height: `${sq.height}px`,
+    top: pct(sq.top),
+    bottom: pct(sq.bottom),
+    left: pct(sq.left),
+    right: pct(sq.right),
+    width: `${sq.width}px`,
+    height: `${sq.height}px`,
   });
   return [placement, sq.turn === 0 ? '' : `transform: rotate(${sq.turn}deg)`];
 }
@@ -236,7 +339,11 @@ export function padaHighlightHtml(padaToHighlight: readonly SbcPadaHighlight[]):
 }
 
 /** The whole chakra: corners, nakshatra labels, inner cells, planet lists, pada squares. */
-export function sbcChart(acc: PadaAccumulators, inputs: SarvatobhadraInputs, lang: unknown): string {
+export function sbcChart(
+  acc: PadaAccumulators,
+  inputs: SarvatobhadraInputs,
+  lang: unknown,
+): string {
   const colored = inputs.arrColorBoxNum ?? [];
   resetPadaSlots(acc);
   bindSbcRecords(acc, inputs.arrPlanets, false, lang);

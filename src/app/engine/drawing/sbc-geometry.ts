@@ -28,12 +28,19 @@ const COLUMN_LEFT = [7.3, 16.8, 26.3, 35.8, 45.3, 54.8, 64.3, 73.8, 83.2] as con
 
 function rowHeight(row: number, column: number): number {
   switch (row) {
-    case 1: return 137;
-    case 2: return column >= 7 ? 135 : 134;
-    case 3: case 4: return column >= 7 ? 136 : 134;
-    case 5: return 136;
-    case 9: return 133;
-    default: return 134;
+    case 1:
+      return 137;
+    case 2:
+      return column >= 7 ? 135 : 134;
+    case 3:
+    case 4:
+      return column >= 7 ? 136 : 134;
+    case 5:
+      return 136;
+    case 9:
+      return 133;
+    default:
+      return 134;
   }
 }
 
@@ -48,9 +55,19 @@ function columnWidth(row: number, column: number): number {
 export function sbcLabelBox(row: number, column: number): SbcBox {
   const corner = (row === 1 || row === 9) && (column === 1 || column === 9);
   if (corner) {
-    return { top: row === 1 ? 8.95 : 82.2, left: COLUMN_LEFT[column - 1]!, width: 185, height: row === 1 ? 135 : 130 };
+    return {
+      top: row === 1 ? 8.95 : 82.2,
+      left: COLUMN_LEFT[column - 1]!,
+      width: 185,
+      height: row === 1 ? 135 : 130,
+    };
   }
-  return { top: ROW_TOP[row - 1]!, left: COLUMN_LEFT[column - 1]!, width: columnWidth(row, column), height: rowHeight(row, column) };
+  return {
+    top: ROW_TOP[row - 1]!,
+    left: COLUMN_LEFT[column - 1]!,
+    width: columnWidth(row, column),
+    height: rowHeight(row, column),
+  };
 }
 
 const SIDE_TOPS: Readonly<Record<'left' | 'right', readonly number[]>> = {
@@ -66,7 +83,10 @@ const SIDE_HEIGHTS: Readonly<Record<'left' | 'right', readonly number[]>> = {
 export function sbcSideLabelBox(side: 'left' | 'right', row: number): SbcTurnedBox {
   const i = row - 2;
   return {
-    top: SIDE_TOPS[side][i]!, left: side === 'left' ? 8.7 : 84.48, width: 134, height: SIDE_HEIGHTS[side][i]!,
+    top: SIDE_TOPS[side][i]!,
+    left: side === 'left' ? 8.7 : 84.48,
+    width: 134,
+    height: SIDE_HEIGHTS[side][i]!,
     turn: side === 'left' ? -90 : 90,
   };
 }
@@ -82,9 +102,21 @@ export function sbcPlanetListBox(edge: SbcEdge, position: number): SbcBox & { tu
   switch (edge) {
     case 'top':
     case 'bottom':
-      return { top: edge === 'top' ? 8.95 : 82, left: COLUMN_LEFT[position - 1]!, width: i === 0 ? 187 : 185.5, height: 137, turn: 0 };
+      return {
+        top: edge === 'top' ? 8.95 : 82,
+        left: COLUMN_LEFT[position - 1]!,
+        width: i === 0 ? 187 : 185.5,
+        height: 137,
+        turn: 0,
+      };
     case 'right':
-      return { top: LIST_SIDE_TOPS[i]!, left: 84.5, width: 134, height: i === 0 ? 187 : 185.5, turn: 90 };
+      return {
+        top: LIST_SIDE_TOPS[i]!,
+        left: 84.5,
+        width: 134,
+        height: i === 0 ? 187 : 185.5,
+        turn: 90,
+      };
     case 'left':
       return { top: LIST_SIDE_TOPS[i]!, left: 8.6, width: 134, height: 187, turn: -90 };
   }

@@ -22,7 +22,10 @@ export function sbcCornerTranslation(code: string, lang: unknown): string {
  */
 export function sbcTextTranslation(code: string, lang: unknown, cell?: number): string {
   if (lang !== 'hn') return code;
-  const byCell = cell === undefined ? undefined : SBC_INNER_CELLS.find((c) => c.number === cell && c.code === code);
+  const byCell =
+    cell === undefined
+      ? undefined
+      : SBC_INNER_CELLS.find((c) => c.number === cell && c.code === code);
   return (byCell ?? SBC_INNER_CELLS.find((c) => c.code === code))?.hindi ?? code;
 }
 
@@ -32,7 +35,10 @@ function chakraFolder(theme: unknown): string {
 
 /** The Sarvatobhadra background: brown and blue have their own, every other theme the yellow one; English and Russian the "-en" file. */
 export function sbcChartPicture(theme: unknown, lang: unknown): string {
-  return chakraFolder(theme) + (lang === 'en' || lang === 'rs' ? 'sbc-chart-img-en.png' : 'sbc-chart-img.png');
+  return (
+    chakraFolder(theme) +
+    (lang === 'en' || lang === 'rs' ? 'sbc-chart-img-en.png' : 'sbc-chart-img.png')
+  );
 }
 
 /** The Tripataki background by theme. */

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { NAKSHATRA_NUM_ARRAY } from '../../datafiles/sbc-tables';
 import * as V from './sbc-vedha';
 
-const range = (from: number, step: number, n: number) => Array.from({ length: n }, (_, i) => from + i * step);
+const range = (from: number, step: number, n: number) =>
+  Array.from({ length: n }, (_, i) => from + i * step);
 
 describe('vedha walkers', () => {
   it.each([
@@ -44,7 +45,10 @@ describe('vedha walkers', () => {
   it('from every nakshatra cell of its edge, each line stays on the grid and ends on a nakshatra cell of another edge', () => {
     const ring = new Map(NAKSHATRA_NUM_ARRAY.map((r) => [r.number, r.direction]));
     for (const { number, direction } of NAKSHATRA_NUM_ARRAY) {
-      const p = direction === 'top' || direction === 'bottom' ? ((number - 1) % 9) + 1 : Math.ceil(number / 9);
+      const p =
+        direction === 'top' || direction === 'bottom'
+          ? ((number - 1) % 9) + 1
+          : Math.ceil(number / 9);
       const w = V.VEDHA_WALKERS[direction];
       const straight = w.straight(number);
       expect(straight).toHaveLength(9);
@@ -58,7 +62,14 @@ describe('vedha walkers', () => {
         }
       }
       // the diagonal towards column 1 (top, bottom) or row 1 (sides) has p cells, the other 10 − p
-      const towardsOne = direction === 'top' ? w.right : direction === 'bottom' ? w.left : direction === 'right' ? w.right : w.left;
+      const towardsOne =
+        direction === 'top'
+          ? w.right
+          : direction === 'bottom'
+            ? w.left
+            : direction === 'right'
+              ? w.right
+              : w.left;
       const other = towardsOne === w.left ? w.right : w.left;
       expect([towardsOne(number).length, other(number).length]).toEqual([p, 10 - p]);
     }
@@ -75,13 +86,23 @@ describe('vedha walkers', () => {
 describe('vedhaMarks', () => {
   it('paints every cell of the lines and marks the opposite pada at the end of each', () => {
     const marks = V.vedhaMarks(5, 'top', ['straight', 'left', 'right'], 2);
-    expect(marks.arrColorBoxNum).toEqual([5, 14, 23, 32, 41, 50, 59, 68, 77, 5, 15, 25, 35, 45, 5, 13, 21, 29, 37]);
+    expect(marks.arrColorBoxNum).toEqual([
+      5, 14, 23, 32, 41, 50, 59, 68, 77, 5, 15, 25, 35, 45, 5, 13, 21, 29, 37,
+    ]);
     expect(marks.arrPadaToHighlight).toEqual([
-      { boxnumber: 77, padanumber: 3 }, { boxnumber: 45, padanumber: 3 }, { boxnumber: 37, padanumber: 3 },
+      { boxnumber: 77, padanumber: 3 },
+      { boxnumber: 45, padanumber: 3 },
+      { boxnumber: 37, padanumber: 3 },
     ]);
   });
 
-  it.each([[1, 4], [2, 3], [3, 2], [4, 1], ['1', 4]])('pada %s is opposite to %i', (p, q) => {
+  it.each([
+    [1, 4],
+    [2, 3],
+    [3, 2],
+    [4, 1],
+    ['1', 4],
+  ])('pada %s is opposite to %i', (p, q) => {
     expect(V.oppositePada(p)).toBe(q);
   });
 });

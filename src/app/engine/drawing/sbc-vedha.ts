@@ -10,7 +10,12 @@ const inColumn1 = (cell: number) => cell % 9 === 1;
 const inColumn9 = (cell: number) => cell % 9 === 0;
 
 /** Steps by `step` while `within` holds; a cell in the stop column is taken and ends the line. */
-function walk(start: number, step: number, within: (c: number) => boolean, stop?: (c: number) => boolean): number[] {
+function walk(
+  start: number,
+  step: number,
+  within: (c: number) => boolean,
+  stop?: (c: number) => boolean,
+): number[] {
   const out: number[] = [];
   for (let c = Number(start); within(c); c += step) {
     out.push(c);
@@ -84,7 +89,9 @@ type Walker = (start: number) => number[];
  * The three walkers of each edge: the straight line, and the diagonals to the left and to the
  * right of a planet facing into the grid from that edge.
  */
-export const VEDHA_WALKERS: Readonly<Record<SbcEdge, { straight: Walker; left: Walker; right: Walker }>> = {
+export const VEDHA_WALKERS: Readonly<
+  Record<SbcEdge, { straight: Walker; left: Walker; right: Walker }>
+> = {
   top: { straight: topBottomDirection, left: topRightDirection, right: topLeftDirection },
   right: { straight: rightLeftDirection, left: rightBottomDirection, right: rightTopDirection },
   bottom: { straight: bottomTopDirection, left: bottomLeftDirection, right: bottomRightDirection },
@@ -104,11 +111,17 @@ export function oppositePada(pada: unknown): number {
  * planet's cell), and on the last cell of each line the pada opposite to the planet's own.
  */
 export function vedhaMarks(
-  cell: number, edge: SbcEdge, lines: readonly VedhaLine[], pada: unknown,
+  cell: number,
+  edge: SbcEdge,
+  lines: readonly VedhaLine[],
+  pada: unknown,
 ): { arrColorBoxNum: number[]; arrPadaToHighlight: SbcPadaHighlight[] } {
   const walked = lines.map((l) => VEDHA_WALKERS[edge][l](cell));
   return {
     arrColorBoxNum: walked.flat(),
-    arrPadaToHighlight: walked.map((w) => ({ boxnumber: w[w.length - 1]!, padanumber: oppositePada(pada) })),
+    arrPadaToHighlight: walked.map((w) => ({
+      boxnumber: w[w.length - 1]!,
+      padanumber: oppositePada(pada),
+    })),
   };
 }

@@ -10,10 +10,14 @@ function drawer(style: 2 | 3) {
   const state = new FixtureState();
   // The drawing itself; its arudha labels are tested with the overlays.
   state.prefs['display_arudha'] = 0;
-  return (planets: PlanetRecord[], lagna = '') => drawHouseChart(style, houseChartArgs(planets, [], [], 0, -1, lagna), {}, state);
+  return (planets: PlanetRecord[], lagna = '') =>
+    drawHouseChart(style, houseChartArgs(planets, [], [], 0, -1, lagna), {}, state);
 }
 
-const STYLES: ReadonlyArray<[string, 2 | 3]> = [['South', 2], ['East', 3]];
+const STYLES: ReadonlyArray<[string, 2 | 3]> = [
+  ['South', 2],
+  ['East', 3],
+];
 
 describe.each(STYLES)('%s chart', (style, n) => {
   const setup = () => ({ draw: drawer(n) });
@@ -22,15 +26,39 @@ describe.each(STYLES)('%s chart', (style, n) => {
     const { draw } = setup();
     const drawn = draw(fixedChart());
     const chart = parseChart(drawn.markup);
-    expect(chart.classes).toEqual(Array.from({ length: 12 }, (_, i) => `kundli_${i + 1} kundli_text`));
+    expect(chart.classes).toEqual(
+      Array.from({ length: 12 }, (_, i) => `kundli_${i + 1} kundli_text`),
+    );
     expect(chart.root.querySelector('.num_text, img')).toBeNull();
     expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1))).toEqual([
-      ['Su', 'Ve', 'Ke'], ['Mo'], ['Ju'], ['(Ma)'], ['As'], ['Gk'], ['Ra'], ['Pl'], [], ['(Sa)', 'Ne'], [], ['(Me)', 'Ur'],
+      ['Su', 'Ve', 'Ke'],
+      ['Mo'],
+      ['Ju'],
+      ['(Ma)'],
+      ['As'],
+      ['Gk'],
+      ['Ra'],
+      ['Pl'],
+      [],
+      ['(Sa)', 'Ne'],
+      [],
+      ['(Me)', 'Ur'],
     ]);
     expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual(['5', 'Sun']);
     expect(drawn.placed.map((r) => [r.planet, r.house])).toEqual([
-      ['Sun', 1], ['Moon', 2], ['Mars', 4], ['Mercury', 12], ['Jupiter', 3], ['Venus', 1], ['Saturn', 10],
-      ['Rahu', 7], ['Ketu', 1], ['Uranus', 12], ['Neptune', 10], ['Pluto', 8], ['Gulika', 6],
+      ['Sun', 1],
+      ['Moon', 2],
+      ['Mars', 4],
+      ['Mercury', 12],
+      ['Jupiter', 3],
+      ['Venus', 1],
+      ['Saturn', 10],
+      ['Rahu', 7],
+      ['Ketu', 1],
+      ['Uranus', 12],
+      ['Neptune', 10],
+      ['Pluto', 8],
+      ['Gulika', 6],
     ]);
     const b = drawn.natal;
     expect([b.Jupiter.box, b.Saturn.box, b.Rahu.box, b.Ketu.box]).toEqual([3, 10, 7, 1]);
@@ -55,19 +83,27 @@ describe.each(STYLES)('%s chart', (style, n) => {
   it('places its boxes at the geometry of its style', () => {
     const { draw } = setup();
     const box1 = parseChart(draw(fixedChart()).markup).boxes[0]!;
-    const expected = style === 'South' ? ['17.5%', '38.33%', '300px', ''] : ['14.5%', '50%', '555px', '9'];
-    expect([box1.style.top, box1.style.left, box1.style.width, box1.style.zIndex]).toEqual(expected);
+    const expected =
+      style === 'South' ? ['17.5%', '38.33%', '300px', ''] : ['14.5%', '50%', '555px', '9'];
+    expect([box1.style.top, box1.style.left, box1.style.width, box1.style.zIndex]).toEqual(
+      expected,
+    );
   });
 
   it('degrees: Rahu at 10° has dasha-chakra degree 20, Mars at 10° keeps 10', () => {
     const { draw } = setup();
-    expect(draw([rec('Ascendant', 0), rec('Rahu', 40), rec('Mars', 70)]).placed.map((r) => r.dashachakradegree)).toEqual([20, 10]);
+    expect(
+      draw([rec('Ascendant', 0), rec('Rahu', 40), rec('Mars', 70)]).placed.map(
+        (r) => r.dashachakradegree,
+      ),
+    ).toEqual([20, 10]);
   });
 });
 
 describe('Jamakol marks', () => {
   const planets = () => [
-    rec('Ascendant', 0), rec('Sun', 40),
+    rec('Ascendant', 0),
+    rec('Sun', 40),
     rec('Arudha', 0, 'false', { sign_number: 3, code: 'ARU' }),
     rec('Udayam', 0, 'false', { sign_number: 3, code: 'UDA' }),
   ];

@@ -4,8 +4,17 @@ import { boxContent, resetBoxes } from './boxes';
 import { houseBox } from './fragments';
 import { EAST_HOUSE_PLACES, SOUTH_HOUSE_PLACES } from './geometry';
 import {
-  arudhaPass, bcpHouses, bhriguPadaStep, dagdhaSigns, planetRow, progressionPass,
-  punyaSahamSigns, recordSign, storeNatalPosition, transitPass, type DrawContext,
+  arudhaPass,
+  bcpHouses,
+  bhriguPadaStep,
+  dagdhaSigns,
+  planetRow,
+  progressionPass,
+  punyaSahamSigns,
+  recordSign,
+  storeNatalPosition,
+  transitPass,
+  type DrawContext,
 } from './house-chart';
 import { bindSpecialEntry, emptyDrawing, type StyleDrawing } from './north';
 import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
@@ -34,7 +43,8 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   // A BCP house counts from the drawing's first-house sign, as in the North style, so that all
   // three styles mark the same sign when the chart is drawn from a lagna sign.
   let bcp = '';
-  for (const house of bcpHouses(args.bcpHouse)) bcp += overlays.bcpHouseHTML(style, wrapSign(house - 1 + lagna));
+  for (const house of bcpHouses(args.bcpHouse))
+    bcp += overlays.bcpHouseHTML(style, wrapSign(house - 1 + lagna));
   let dagdha = '';
   for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
   let saham = '';
@@ -63,5 +73,11 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;
   let boxes = '';
   for (let n = 1; n <= 12; n++) boxes += boxOf(state, n);
-  return { markup: boxes + bcp + saham + dagdha, placed, lagnaSign: String(lagna), lagnaLord: lordOfSign(lagna), ascendantSign: a };
+  return {
+    markup: boxes + bcp + saham + dagdha,
+    placed,
+    lagnaSign: String(lagna),
+    lagnaLord: lordOfSign(lagna),
+    ascendantSign: a,
+  };
 }

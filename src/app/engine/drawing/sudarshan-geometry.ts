@@ -89,16 +89,25 @@ function telling(table: Telling, house: number): Offsets | undefined {
 
 export function highlightOffsets(ring: RingNumber, house: number): Offsets {
   const { width, height } = HIGHLIGHT_BOX[ring];
-  return telling(TELLING_HIGHLIGHT[ring], house) ?? placeOnRing(house, highlightDistance(ring), width, height);
+  return (
+    telling(TELLING_HIGHLIGHT[ring], house) ??
+    placeOnRing(house, highlightDistance(ring), width, height)
+  );
 }
 
 export function textOffsets(ring: RingNumber, house: number): Offsets {
   const h = textBoxHeight(ring, house) ?? NOMINAL_TEXT_HEIGHT[ring];
-  return telling(TELLING_TEXT[ring], house) ?? placeOnRing(house, TEXT_DISTANCE[ring], textBoxWidth(ring, house), h);
+  return (
+    telling(TELLING_TEXT[ring], house) ??
+    placeOnRing(house, TEXT_DISTANCE[ring], textBoxWidth(ring, house), h)
+  );
 }
 
 export function numberOffsets(ring: RingNumber, house: number): Offsets {
-  return telling(TELLING_NUMBER[ring], house) ?? placeOnRing(house, NUMBER_DISTANCE[ring], NUMBER_BOX.width, NUMBER_BOX.height);
+  return (
+    telling(TELLING_NUMBER[ring], house) ??
+    placeOnRing(house, NUMBER_DISTANCE[ring], NUMBER_BOX.width, NUMBER_BOX.height)
+  );
 }
 
 /** Turn of the highlight box of house p; house 12 is −330° in ring 1 and +30° in rings 2 and 3. */

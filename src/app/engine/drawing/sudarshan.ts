@@ -9,7 +9,14 @@ import { BOX_FIELDS, boxContent, resetBoxes } from './boxes';
 import { convertPlanetCode, laganSign } from './codes';
 import { escapeHtml } from './escape';
 import {
-  HIGHLIGHT_BOX, highlightOffsets, highlightTurn, numberOffsets, textBoxHeight, textBoxWidth, textOffsets, textTurn,
+  HIGHLIGHT_BOX,
+  highlightOffsets,
+  highlightTurn,
+  numberOffsets,
+  textBoxHeight,
+  textBoxWidth,
+  textOffsets,
+  textTurn,
   type RingNumber,
 } from './sudarshan-geometry';
 import { PLANETS_TABLE, countFrom, wrapSign } from './tables';
@@ -26,21 +33,36 @@ interface RingLook {
 
 export const RINGS: Readonly<Record<RingNumber, RingLook>> = {
   1: {
-    body: 'Ascendant', numberPrefix: 'Ascendant-', textPrefix: 'Ascendant-text-', highlightPrefix: 'Ascendant-highlight-',
-    highlightClass: 'ascendanthighlight', picture: 'assets/appimages/first-arc.png',
+    body: 'Ascendant',
+    numberPrefix: 'Ascendant-',
+    textPrefix: 'Ascendant-text-',
+    highlightPrefix: 'Ascendant-highlight-',
+    highlightClass: 'ascendanthighlight',
+    picture: 'assets/appimages/first-arc.png',
   },
   2: {
-    body: 'Moon', numberPrefix: 'Moon-', textPrefix: 'Moon-text-', highlightPrefix: 'Moon-highlight-',
-    highlightClass: 'moonhighlight', picture: 'assets/appimages/second-arc.png',
+    body: 'Moon',
+    numberPrefix: 'Moon-',
+    textPrefix: 'Moon-text-',
+    highlightPrefix: 'Moon-highlight-',
+    highlightClass: 'moonhighlight',
+    picture: 'assets/appimages/second-arc.png',
   },
   3: {
-    body: 'Sun', numberPrefix: 'Sun-', textPrefix: 'sun-text-', highlightPrefix: 'sun-highlight-',
-    highlightClass: 'sunhighlight', picture: 'assets/appimages/third-arc.png',
+    body: 'Sun',
+    numberPrefix: 'Sun-',
+    textPrefix: 'sun-text-',
+    highlightPrefix: 'sun-highlight-',
+    highlightClass: 'sunhighlight',
+    picture: 'assets/appimages/third-arc.png',
   },
 };
 
 /** The progression houses for `days` days since birth and `bcpYears` days to a year (the preference `bcpyears`). */
-export function sudarshanProgressionHouses(days: number, bcpYears: number): { asc: number; moon: number; sun: number } {
+export function sudarshanProgressionHouses(
+  days: number,
+  bcpYears: number,
+): { asc: number; moon: number; sun: number } {
   const d = Math.ceil(days);
   const years = Math.floor(d / bcpYears);
   const months = 12 * years + Math.floor((d - years * bcpYears) / 30);
@@ -101,7 +123,13 @@ export function ringNumbersHtml(startSign: number, ring: RingNumber): string {
  * sign counted from the ring body's sign. A list without the body, or a sign outside 1-12, is
  * left out; bodies without a code are skipped.
  */
-export function ringHtml(acc: BoxAccumulators, list: readonly PlanetRecord[], house: unknown, ring: RingNumber, lang: unknown): string {
+export function ringHtml(
+  acc: BoxAccumulators,
+  list: readonly PlanetRecord[],
+  house: unknown,
+  ring: RingNumber,
+  lang: unknown,
+): string {
   const look = RINGS[ring];
   const start = Number((list ?? []).find((r) => r.name === look.body)?.['sign_number']);
   resetBoxes(acc, 1, `${escapeHtml(laganSign('As', lang))} `);
@@ -119,8 +147,14 @@ export function ringHtml(acc: BoxAccumulators, list: readonly PlanetRecord[], ho
 
 /** The whole chakra: the inner, middle and outer ring in one block. */
 export function sudarshanChart(
-  acc: BoxAccumulators, arrPlanets: readonly PlanetRecord[], arrMoon: readonly PlanetRecord[], arrSun: readonly PlanetRecord[],
-  ascProgHouse: unknown, moonProgHouse: unknown, sunProgHouse: unknown, lang: unknown,
+  acc: BoxAccumulators,
+  arrPlanets: readonly PlanetRecord[],
+  arrMoon: readonly PlanetRecord[],
+  arrSun: readonly PlanetRecord[],
+  ascProgHouse: unknown,
+  moonProgHouse: unknown,
+  sunProgHouse: unknown,
+  lang: unknown,
 ): string {
   return (
     '<div class="comn-content-c-chart">' +

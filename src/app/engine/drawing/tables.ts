@@ -34,7 +34,10 @@ export interface DashaChakraPlanetRow {
 /** The nine planets for the dasha chakra; the nodes carry id 0 here. */
 export const PLANETS_TABLE_FOR_DASHA_CHAKRA: Table<DashaChakraPlanetRow> = freezeTable(
   PLANETS_TABLE.slice(0, 9).map(({ planet, code, id, shodyapoints }) => ({
-    planet, code, id: id > 7 ? 0 : id, shodyapoints,
+    planet,
+    code,
+    id: id > 7 ? 0 : id,
+    shodyapoints,
   })),
 );
 

@@ -12,7 +12,10 @@ import { PLANETS_LIST, wrapSign } from './tables';
 import type { BoxAccumulators } from './types';
 
 /** Houses 1, 2 and 12 hold lists (shown in two columns); houses 3 to 11 one text. */
-export type TripatakiAccumulators = Omit<BoxAccumulators, 'firstHouseHTMl' | 'secondHouseHTMl' | 'twelthHouseHTMl'> & {
+export type TripatakiAccumulators = Omit<
+  BoxAccumulators,
+  'firstHouseHTMl' | 'secondHouseHTMl' | 'twelthHouseHTMl'
+> & {
   firstHouseHTMl: string[];
   secondHouseHTMl: string[];
   twelthHouseHTMl: string[];
@@ -24,7 +27,11 @@ type TextHouse = Exclude<keyof TripatakiAccumulators, ListHouse>;
 const LIST_HOUSES = [1, 2, 12];
 
 /** Cell of the picture, sign box (top, left) and planet box (top, left) of houses 1 to 12. */
-export const TRIPATAKI_PLACES: readonly (readonly [cell: string, sign: readonly [number, number], planets: readonly [number, number]])[] = [
+export const TRIPATAKI_PLACES: readonly (readonly [
+  cell: string,
+  sign: readonly [number, number],
+  planets: readonly [number, number],
+])[] = [
   ['b', [0, 45], [9, 40.9]],
   ['a', [0, 27], [9, 22.8]],
   ['j', [30.5, 7], [30.5, 0]],
@@ -65,13 +72,20 @@ export function tripatakiSignCode(signNumber: number): string {
 }
 
 /** Adds a planet's label to its house; a house outside 1-12 adds nothing. */
-export function bindTripatakiHouse(acc: TripatakiAccumulators, house: unknown, code: string, lang: unknown): void {
+export function bindTripatakiHouse(
+  acc: TripatakiAccumulators,
+  house: unknown,
+  code: string,
+  lang: unknown,
+): void {
   const h = Number(house);
   if (!Number.isInteger(h) || h < 1 || h > 12) return;
   const label = escapeHtml(convertPlanetCode(code, lang));
   const field = BOX_FIELDS[h - 1]!;
-  if (LIST_HOUSES.includes(h)) (acc[field as ListHouse]).push(label);
-  else acc[field as TextHouse] = acc[field as TextHouse] === '' ? label : `${acc[field as TextHouse]} ${label}`;
+  if (LIST_HOUSES.includes(h)) acc[field as ListHouse].push(label);
+  else
+    acc[field as TextHouse] =
+      acc[field as TextHouse] === '' ? label : `${acc[field as TextHouse]} ${label}`;
 }
 
 /** Left column: the first ceil(n / 2) labels; right column: the rest. Empties the list. */
@@ -123,7 +137,11 @@ export function tripatakiHouseBoxes(acc: TripatakiAccumulators): string {
  * The whole chakra. The list must hold an "Ascendant" with a sign 1-12 and no drawn body outside
  * the nine planets; otherwise there is no drawing and the result is ''.
  */
-export function tripatakiChart(acc: TripatakiAccumulators, arrPlanets: readonly PlanetRecord[], lang: unknown): string {
+export function tripatakiChart(
+  acc: TripatakiAccumulators,
+  arrPlanets: readonly PlanetRecord[],
+  lang: unknown,
+): string {
   resetTripataki(acc);
   const list = arrPlanets ?? [];
   const first = Number(list.find((r) => r.name === 'Ascendant')?.['sign_number']);

@@ -5,11 +5,18 @@
 import type { PlanetRecord } from '../../domain/records';
 import { escapeHtml } from '../drawing/escape';
 
-export const ARR_PLANETS_LIST: readonly { planet: string; code: string; id: number }[] = Object.freeze([
-  { planet: 'Sun', code: 'Su', id: 1 }, { planet: 'Moon', code: 'Mo', id: 2 }, { planet: 'Mars', code: 'Ma', id: 3 },
-  { planet: 'Mercury', code: 'Me', id: 4 }, { planet: 'Jupiter', code: 'Ju', id: 5 }, { planet: 'Venus', code: 'Ve', id: 6 },
-  { planet: 'Saturn', code: 'Sa', id: 7 }, { planet: 'Rahu', code: 'Ra', id: 8 }, { planet: 'Ketu', code: 'Ke', id: 9 },
-]);
+export const ARR_PLANETS_LIST: readonly { planet: string; code: string; id: number }[] =
+  Object.freeze([
+    { planet: 'Sun', code: 'Su', id: 1 },
+    { planet: 'Moon', code: 'Mo', id: 2 },
+    { planet: 'Mars', code: 'Ma', id: 3 },
+    { planet: 'Mercury', code: 'Me', id: 4 },
+    { planet: 'Jupiter', code: 'Ju', id: 5 },
+    { planet: 'Venus', code: 'Ve', id: 6 },
+    { planet: 'Saturn', code: 'Sa', id: 7 },
+    { planet: 'Rahu', code: 'Ra', id: 8 },
+    { planet: 'Ketu', code: 'Ke', id: 9 },
+  ]);
 
 export interface HandZone {
   sign: number;
@@ -47,7 +54,10 @@ export const planetInHandPlanetDataEnd = '</p>';
 const SKIPPED = ['Ascendant', 'Uranus', 'Pluto', 'Neptune'];
 
 /** The twelve zone texts (index 0 is sign 1): display codes, each followed by a blank. */
-export function handZoneTexts(arrPlanets: readonly PlanetRecord[], convert: (code: string) => string): string[] {
+export function handZoneTexts(
+  arrPlanets: readonly PlanetRecord[],
+  convert: (code: string) => string,
+): string[] {
   const zones = Array.from({ length: 12 }, () => '');
   for (const rec of arrPlanets) {
     if (SKIPPED.includes(rec.name)) continue;
@@ -63,11 +73,13 @@ export function handZoneTexts(arrPlanets: readonly PlanetRecord[], convert: (cod
 export function handMarkup(zones: readonly string[]): string {
   let html = '<div class="hand-content-main">';
   for (const z of HAND_ZONES) {
-    const style = `position:absolute;top:${z.top}%;left:${z.left}%;width:${HAND_ZONE_WIDTH}px;height:${HAND_ZONE_HEIGHT}px;`
-      + `z-index:9999;transform:rotate(${z.rotation}deg);transform-origin:center;display:flex;flex-wrap:wrap;`
-      + 'justify-content:center;align-content:flex-start;';
-    html += `<div class="${z.boxClass}" style="${style}"><p class="number-box">${z.sign}</p>`
-      + `${planetInHandPlanetDataStart}${escapeHtml(zones[z.sign - 1] ?? '')}${planetInHandPlanetDataEnd}</div>`;
+    const style =
+      `position:absolute;top:${z.top}%;left:${z.left}%;width:${HAND_ZONE_WIDTH}px;height:${HAND_ZONE_HEIGHT}px;` +
+      `z-index:9999;transform:rotate(${z.rotation}deg);transform-origin:center;display:flex;flex-wrap:wrap;` +
+      'justify-content:center;align-content:flex-start;';
+    html +=
+      `<div class="${z.boxClass}" style="${style}"><p class="number-box">${z.sign}</p>` +
+      `${planetInHandPlanetDataStart}${escapeHtml(zones[z.sign - 1] ?? '')}${planetInHandPlanetDataEnd}</div>`;
   }
   return html + '</div>';
 }

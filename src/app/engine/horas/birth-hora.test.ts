@@ -2,12 +2,19 @@ import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yog
 import { getBirthHora } from './birth-hora';
 
 const TABLES = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };
-const hora = (tob: string, kind: string, sunrise = '06:12:45', sunset = '18:40:00', weekday = 'Sunday') =>
-  getBirthHora(sunrise, sunset, kind, weekday, { dob: '2024-01-07', tob }, TABLES);
+const hora = (
+  tob: string,
+  kind: string,
+  sunrise = '06:12:45',
+  sunset = '18:40:00',
+  weekday = 'Sunday',
+) => getBirthHora(sunrise, sunset, kind, weekday, { dob: '2024-01-07', tob }, TABLES);
 
 /** The lord of day or night hora i of a weekday, read from the tables. */
 const lord = (table: typeof ARR_DAY_HORA_DATA, weekday: string, i: number) =>
-  table.find((r) => r.Weekday === weekday)![`${['1st', '2nd', '3rd'][i - 1] ?? `${i}th`}_hour` as '1st_hour'];
+  table.find((r) => r.Weekday === weekday)![
+    `${['1st', '2nd', '3rd'][i - 1] ?? `${i}th`}_hour` as '1st_hour'
+  ];
 
 describe('getBirthHora with equal horas (sunrise 06:12:45)', () => {
   it.each([
@@ -29,7 +36,9 @@ describe('getBirthHora with equal horas (sunrise 06:12:45)', () => {
   });
 
   it('equal horas do not read the sunset', () => {
-    expect(hora('18:30:00', 'equal', '06:12:45', 'nonsense')).toEqual(hora('18:30:00', 'equal', '06:12:45', '19:00:00'));
+    expect(hora('18:30:00', 'equal', '06:12:45', 'nonsense')).toEqual(
+      hora('18:30:00', 'equal', '06:12:45', '19:00:00'),
+    );
   });
 });
 
@@ -50,7 +59,9 @@ describe('getBirthHora with unequal horas (sunrise 06:00, sunset 18:30)', () => 
   });
 
   it('a birth one minute before sunrise is in night hora 12 of the weekday passed in', () => {
-    expect(hora('05:59:30', 'unequal', '06:00:00', '18:30:00', 'Monday')).toEqual([{ planet: lord(ARR_NIGHT_HORA_DATA, 'Monday', 12), horatype: 'unequal' }]);
+    expect(hora('05:59:30', 'unequal', '06:00:00', '18:30:00', 'Monday')).toEqual([
+      { planet: lord(ARR_NIGHT_HORA_DATA, 'Monday', 12), horatype: 'unequal' },
+    ]);
   });
 
   it('every minute of the clock finds a hora', () => {

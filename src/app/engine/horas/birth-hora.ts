@@ -63,7 +63,10 @@ export function getBirthHora(
   const nightLength = ((1440 - s + r) * 60) / 12;
 
   const dayHora = horaBounds(r, dayLength).findIndex((bounds) => holds(bounds, b));
-  const [index, table] = dayHora >= 0 ? [dayHora, tables.day] : [horaBounds(s, nightLength).findIndex((bounds) => holds(bounds, b)), tables.night];
+  const [index, table] =
+    dayHora >= 0
+      ? [dayHora, tables.day]
+      : [horaBounds(s, nightLength).findIndex((bounds) => holds(bounds, b)), tables.night];
   const row = table.find((t) => t.Weekday === weekday);
   if (!row || index < 0) return [];
   const planet = row[getHourTitle(index + 1)];

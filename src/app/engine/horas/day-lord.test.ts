@@ -1,5 +1,12 @@
 import type { PlanetRecord } from '../../domain/records';
-import { dayLordState, dayParts, middleOfPlanet, signAtMiddle, sunPartSign, vedicWeekdayLord } from './day-lord';
+import {
+  dayLordState,
+  dayParts,
+  middleOfPlanet,
+  signAtMiddle,
+  sunPartSign,
+  vedicWeekdayLord,
+} from './day-lord';
 
 describe('Vedic weekday and its lord', () => {
   it.each([
@@ -23,7 +30,10 @@ describe('Vedic weekday and its lord', () => {
   });
 
   it('an unknown weekday name comes back with no lord', () => {
-    expect(vedicWeekdayLord('06:00:00', 'sunday', '03:00')).toEqual({ WeekDay: 'sunday', WeekDayPlanet: '' });
+    expect(vedicWeekdayLord('06:00:00', 'sunday', '03:00')).toEqual({
+      WeekDay: 'sunday',
+      WeekDayPlanet: '',
+    });
   });
 });
 
@@ -31,17 +41,36 @@ describe('day and night division', () => {
   it('cuts a 06:00 to 18:30 day into parts of 5625 s, each starting a second after the last', () => {
     const parts = dayParts('06:00:00', 5625, 'Jupiter');
     expect(parts.map((p) => [p.start_hour, p.end_hour])).toEqual([
-      ['06:00:00', '7:33:45'], ['7:33:46', '9:7:31'], ['9:7:32', '10:41:17'], ['10:41:18', '12:15:3'],
-      ['12:15:4', '13:48:49'], ['13:48:50', '15:22:35'], ['15:22:36', '16:56:21'], ['16:56:22', '18:30:7'],
+      ['06:00:00', '7:33:45'],
+      ['7:33:46', '9:7:31'],
+      ['9:7:32', '10:41:17'],
+      ['10:41:18', '12:15:3'],
+      ['12:15:4', '13:48:49'],
+      ['13:48:50', '15:22:35'],
+      ['15:22:36', '16:56:21'],
+      ['16:56:22', '18:30:7'],
     ]);
     // a Thursday runs Jupiter, Venus, Saturn, the lordless part, Sun, Moon, Mars, Mercury
-    expect(parts.map((p) => p.loard)).toEqual(['Jupiter', 'Venus', 'Saturn', '', 'Sun', 'Moon', 'Mars', 'Mercury']);
+    expect(parts.map((p) => p.loard)).toEqual([
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      '',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+    ]);
     expect(parts.map((p) => p.hour_house)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('runs night parts past midnight and keeps the fraction of a part length', () => {
     const parts = dayParts('18:30:00', 41400 / 8, 'Jupiter');
-    expect(parts[3]).toMatchObject({ start_hour: '22:48:48', end_hour: '0:15:3', time_difference: 5175 });
+    expect(parts[3]).toMatchObject({
+      start_hour: '22:48:48',
+      end_hour: '0:15:3',
+      time_difference: 5175,
+    });
     const odd = dayParts('06:00:01', 5625.5, 'Sun');
     expect(odd[0]).toMatchObject({ end_hour: '7:33:46', time_difference: 5625.5 });
   });
@@ -54,11 +83,21 @@ describe('day and night division', () => {
   });
 
   it.each([
-    ['Sunday', 'Jupiter'], ['Monday', 'Venus'], ['Tuesday', 'Saturn'], ['Wednesday', 'Sun'],
-    ['Thursday', 'Moon'], ['Friday', 'Mars'], ['Saturday', 'Mercury'],
+    ['Sunday', 'Jupiter'],
+    ['Monday', 'Venus'],
+    ['Tuesday', 'Saturn'],
+    ['Wednesday', 'Sun'],
+    ['Thursday', 'Moon'],
+    ['Friday', 'Mars'],
+    ['Saturday', 'Mercury'],
   ])('a %s night begins with %s', (weekday, first) => {
     const asc = { name: 'Ascendant', fullDegree: 100 } as PlanetRecord;
-    const division = sunPartSign('06:00:00', '18:30:00', dayLordState('06:00:00', weekday, '21:00'), [asc]);
+    const division = sunPartSign(
+      '06:00:00',
+      '18:30:00',
+      dayLordState('06:00:00', weekday, '21:00'),
+      [asc],
+    );
     expect(division.isDayBirth).toBe(false);
     // the first Sun part of the night: count the parts from the first lord
     const parts = dayParts('18:30:00', 5175, first);
@@ -67,7 +106,11 @@ describe('day and night division', () => {
 
   it('keeps the birth time, hours, weekday and lord of the day-lord call', () => {
     expect(dayLordState('06:12:30', 'Sunday', '05:40:50')).toEqual({
-      birthTimeSec: 20400, birthHour: 5, sunriseHour: 6, userWeekDay: 'Saturday', weekdayLoard: 'Saturn',
+      birthTimeSec: 20400,
+      birthHour: 5,
+      sunriseHour: 6,
+      userWeekDay: 'Saturday',
+      weekdayLoard: 'Saturn',
     });
   });
 
@@ -81,10 +124,14 @@ describe('day and night division', () => {
     // M > B forward
     [{ birthTimeSec: 36000, birthHour: 10, sunriseHour: 6 }, true, '12:00:00', 10, 'Taurus'],
   ] as const)('shift case %#', (state, isDay, middle, asc, sign) => {
-    expect(signAtMiddle(middle, state, isDay, [{ name: 'Ascendant', fullDegree: asc } as PlanetRecord])).toBe(sign);
+    expect(
+      signAtMiddle(middle, state, isDay, [{ name: 'Ascendant', fullDegree: asc } as PlanetRecord]),
+    ).toBe(sign);
   });
 
   it('gives no sign without an Ascendant', () => {
-    expect(signAtMiddle('10:00:00', { birthTimeSec: 0, birthHour: 0, sunriseHour: 6 }, true, [])).toBe('');
+    expect(
+      signAtMiddle('10:00:00', { birthTimeSec: 0, birthHour: 0, sunriseHour: 6 }, true, []),
+    ).toBe('');
   });
 });

@@ -29,13 +29,24 @@ export interface DayPartRecord {
 }
 
 /** The part lords in turn; the empty entry marks the part without a lord, after which Sun follows. */
-export const arrLoard: readonly string[] = Object.freeze(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', '']);
+export const arrLoard: readonly string[] = Object.freeze([
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  '',
+]);
 
 const DAY_SECONDS = 86400;
 
 /** The fields of "H:M:S" as numbers (leading zeros optional; a missing field is 0). */
 function clockFields(text: string): [number, number, number] {
-  const [h, m, s] = String(text ?? '').split(':').map((f) => (f.trim() === '' ? 0 : Number(f)));
+  const [h, m, s] = String(text ?? '')
+    .split(':')
+    .map((f) => (f.trim() === '' ? 0 : Number(f)));
   return [h ?? 0, m ?? 0, s ?? 0];
 }
 
@@ -73,7 +84,10 @@ export function vedicWeekdayLord(
   const r = isClockTime(sunrise) ? secondsOfTime(sunrise) : null;
   const at = lords.findIndex((row) => row.weekday === weekday);
   if (at < 0) return { WeekDay: weekday, WeekDayPlanet: '' };
-  const row = b > 0 && isBeforeVedicDayStart(b, r) ? lords[(at + lords.length - 1) % lords.length]! : lords[at]!;
+  const row =
+    b > 0 && isBeforeVedicDayStart(b, r)
+      ? lords[(at + lords.length - 1) % lords.length]!
+      : lords[at]!;
   return { WeekDay: row.weekday, WeekDayPlanet: row.planets };
 }
 
@@ -158,7 +172,9 @@ export function signAtMiddle(
   const ascendant = planets.find((p) => p.name === 'Ascendant');
   if (!ascendant) return '';
   const shift = diff / 240;
-  const signNumber = signNumberOfLongitude(Number(ascendant.fullDegree) + (backward ? -shift : shift));
+  const signNumber = signNumberOfLongitude(
+    Number(ascendant.fullDegree) + (backward ? -shift : shift),
+  );
   return signTable.find((row) => row.sign_number === signNumber)?.sign ?? '';
 }
 

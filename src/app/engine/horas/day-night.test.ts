@@ -19,7 +19,10 @@ describe('day or night', () => {
     ['18:44:59', 'Day'],
     ['18:45:00', 'Night'],
     ['23:00:00', 'Night'],
-  ])('checkDayOrNightSunrise(%s) with sunrise 06:12:30 and sunset 18:45:00 = %s', (time, expected) => {
-    expect(checkDayOrNightSunrise(time, '06:12:30', '18:45:00')).toBe(expected);
-  });
+  ])(
+    'checkDayOrNightSunrise(%s) with sunrise 06:12:30 and sunset 18:45:00 = %s',
+    (time, expected) => {
+      expect(checkDayOrNightSunrise(time, '06:12:30', '18:45:00')).toBe(expected);
+    },
+  );
 });

@@ -14,7 +14,11 @@ export function checkDayOrNight(time: string): 'Day' | 'Night' {
 }
 
 /** "Day" when sunrise ≤ time < sunset on one and the same day, to the second; else "Night". */
-export function checkDayOrNightSunrise(time: string, sunrise: string, sunset: string): 'Day' | 'Night' {
+export function checkDayOrNightSunrise(
+  time: string,
+  sunrise: string,
+  sunset: string,
+): 'Day' | 'Night' {
   const t = convertTimeToSeconds(time);
   return convertTimeToSeconds(sunrise) <= t && t < convertTimeToSeconds(sunset) ? 'Day' : 'Night';
 }

@@ -1,5 +1,12 @@
 import { ARR_DAY_HORA_DATA, ARR_NIGHT_HORA_DATA } from '../../datafiles/hora-yoga-tables';
-import { currentHoraAt, divideDay, findRunningHora, horaHolds, istakaalAt, istakaalText } from './hora-istakaal';
+import {
+  currentHoraAt,
+  divideDay,
+  findRunningHora,
+  horaHolds,
+  istakaalAt,
+  istakaalText,
+} from './hora-istakaal';
 
 const tables = { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA };
 const at = (hours: number, minutes: number, seconds = 0) => ({ hours, minutes, seconds });
@@ -9,8 +16,18 @@ describe('cutting the day into horas', () => {
   it('equal horas from a sunrise of 06:15:40 last one hour, the night ones cross midnight', () => {
     const d = divideDay('06:15:40', '19:02:00', 'equal');
     expect(d.arrDayHours.map(span)).toEqual([
-      '6:15-7:15', '7:15-8:15', '8:15-9:15', '9:15-10:15', '10:15-11:15', '11:15-12:15',
-      '12:15-13:15', '13:15-14:15', '14:15-15:15', '15:15-16:15', '16:15-17:15', '17:15-18:15',
+      '6:15-7:15',
+      '7:15-8:15',
+      '8:15-9:15',
+      '9:15-10:15',
+      '10:15-11:15',
+      '11:15-12:15',
+      '12:15-13:15',
+      '13:15-14:15',
+      '14:15-15:15',
+      '15:15-16:15',
+      '16:15-17:15',
+      '17:15-18:15',
     ]);
     expect(span(d.arrNightHours[0]!)).toBe('18:15-19:15');
     expect(span(d.arrNightHours[5]!)).toBe('23:15-0:15');
@@ -20,7 +37,12 @@ describe('cutting the day into horas', () => {
 
   it('unequal horas from 06:00 to 18:30 keep the seconds of the running clock', () => {
     const d = divideDay('06:00:00', '18:30:00', 'unequal');
-    expect(d.arrDayHours.slice(0, 4).map((h) => h.end_hour)).toEqual(['7:2', '8:5', '9:7', '10:10']);
+    expect(d.arrDayHours.slice(0, 4).map((h) => h.end_hour)).toEqual([
+      '7:2',
+      '8:5',
+      '9:7',
+      '10:10',
+    ]);
     expect(d.arrDayHours[11]!.end_hour).toBe('18:30');
     expect(span(d.arrNightHours[5]!)).toBe('23:17-0:15');
     expect(findRunningHora(d, 7 * 60 + 2)?.hora.hour_house).toBe(2);
@@ -28,7 +50,11 @@ describe('cutting the day into horas', () => {
   });
 
   it('the 24 horas cover every minute of the clock exactly once', () => {
-    for (const [rise, set, pref] of [['06:15:40', '', 'equal'], ['05:41:00', '19:13:59', 'unequal'], ['07:59:00', '16:01:00', 'unequal']]) {
+    for (const [rise, set, pref] of [
+      ['06:15:40', '', 'equal'],
+      ['05:41:00', '19:13:59', 'unequal'],
+      ['07:59:00', '16:01:00', 'unequal'],
+    ]) {
       const d = divideDay(rise!, set!, pref);
       for (let t = 0; t < 1440; t++) {
         const holding = [...d.arrDayHours, ...d.arrNightHours].filter((h) => horaHolds(h, t));
@@ -57,7 +83,10 @@ describe('the running hora and its lord', () => {
     ['Wednesday', at(6, 16), 'Mercury', '(till 7:15 am)'],
     ['Sunday', at(18, 15), 'Jupiter', '(till 7:15 pm)'],
   ])('%s at %j: %s %s', (weekday, now, lord, end) => {
-    expect(currentHoraAt('06:15:40', '', 'equal', now, weekday, tables)).toMatchObject({ currentHora: lord, currentHoraEndTime: end });
+    expect(currentHoraAt('06:15:40', '', 'equal', now, weekday, tables)).toMatchObject({
+      currentHora: lord,
+      currentHoraEndTime: end,
+    });
   });
 
   it.each([
@@ -65,29 +94,61 @@ describe('the running hora and its lord', () => {
     ['', '', 'unequal'],
     ['', '19:00:00', 'equal'],
     ['05:10:00', '', 'unequal'],
-  ])('with sunrise %j and sunset %j (%s horas) the Sun does not rise or set: no hora is counted', (sunrise, sunset, pref) => {
-    expect(currentHoraAt(sunrise, sunset, pref, at(20, 0), 'Saturday', tables)).toEqual({
-      arrDayHours: [], arrNightHours: [], currentHora: '', currentHoraEndTime: '', sunless: true,
-    });
-  });
+  ])(
+    'with sunrise %j and sunset %j (%s horas) the Sun does not rise or set: no hora is counted',
+    (sunrise, sunset, pref) => {
+      expect(currentHoraAt(sunrise, sunset, pref, at(20, 0), 'Saturday', tables)).toEqual({
+        arrDayHours: [],
+        arrNightHours: [],
+        currentHora: '',
+        currentHoraEndTime: '',
+        sunless: true,
+      });
+    },
+  );
 });
 
 describe('istakaal', () => {
   // pal:vipal for every remainder of the minutes modulo 24, with the five-place rounding
   const table = [
-    '0:0', '2:30', '4:59', '7:30', '10:0', '12:29', '15:0', '17:30', '19:59', '22:30', '25:0', '27:29',
-    '30:0', '32:30', '34:59', '37:30', '40:0', '42:29', '45:0', '47:30', '49:59', '52:30', '55:0', '57:29',
+    '0:0',
+    '2:30',
+    '4:59',
+    '7:30',
+    '10:0',
+    '12:29',
+    '15:0',
+    '17:30',
+    '19:59',
+    '22:30',
+    '25:0',
+    '27:29',
+    '30:0',
+    '32:30',
+    '34:59',
+    '37:30',
+    '40:0',
+    '42:29',
+    '45:0',
+    '47:30',
+    '49:59',
+    '52:30',
+    '55:0',
+    '57:29',
   ];
 
-  it.each(table.map((pv, r) => [r, pv] as const))('%i minutes after sunrise (mod 24) give %s', (r, pv) => {
-    for (const ghati of [0, 7, 59]) {
-      const minutes = ghati * 24 + r;
-      // sunrise 05:30:20, now = sunrise + the minutes and a few seconds that do not count
-      const total = 5 * 3600 + 30 * 60 + 20 + minutes * 60 + 17;
-      const now = at(Math.floor(total / 3600) % 24, Math.floor((total % 3600) / 60), total % 60);
-      expect(istakaalText(istakaalAt('05:30:20', now)!)).toBe(`${ghati}:${pv}`);
-    }
-  });
+  it.each(table.map((pv, r) => [r, pv] as const))(
+    '%i minutes after sunrise (mod 24) give %s',
+    (r, pv) => {
+      for (const ghati of [0, 7, 59]) {
+        const minutes = ghati * 24 + r;
+        // sunrise 05:30:20, now = sunrise + the minutes and a few seconds that do not count
+        const total = 5 * 3600 + 30 * 60 + 20 + minutes * 60 + 17;
+        const now = at(Math.floor(total / 3600) % 24, Math.floor((total % 3600) / 60), total % 60);
+        expect(istakaalText(istakaalAt('05:30:20', now)!)).toBe(`${ghati}:${pv}`);
+      }
+    },
+  );
 
   it.each([
     [at(6, 2), '0:4:59'],

@@ -32,7 +32,9 @@ export interface ClockTime {
 
 /** Minutes since midnight of the hours and minutes of "HH:MM:SS" (seconds dropped). */
 function minutesOf(text: string): number {
-  const [h, m] = String(text ?? '').split(':').map((f) => Number(f));
+  const [h, m] = String(text ?? '')
+    .split(':')
+    .map((f) => Number(f));
   return (h || 0) * 60 + (m || 0);
 }
 
@@ -116,14 +118,30 @@ export function currentHoraAt(
   tables: { day: readonly HoraRow[]; night: readonly HoraRow[] },
 ): CurrentHora {
   // Equal horas count from the sunrise alone, unequal ones from the sunrise and the sunset.
-  if (!isClockTime(sunrise) || (horaPreference === 'unequal' && !isClockTime(sunset))) return { arrDayHours: [], arrNightHours: [], currentHora: '', currentHoraEndTime: '', sunless: true };
+  if (!isClockTime(sunrise) || (horaPreference === 'unequal' && !isClockTime(sunset)))
+    return {
+      arrDayHours: [],
+      arrNightHours: [],
+      currentHora: '',
+      currentHoraEndTime: '',
+      sunless: true,
+    };
   const division = divideDay(sunrise, sunset, horaPreference);
   const running = findRunningHora(division, now.hours * 60 + now.minutes);
   if (!running) return { ...division, currentHora: '', currentHoraEndTime: '', sunless: false };
-  const vedicDay = vedicWeekdayLord(sunrise, weekday, `${now.hours}:${now.minutes}:${now.seconds}`).WeekDay;
+  const vedicDay = vedicWeekdayLord(
+    sunrise,
+    weekday,
+    `${now.hours}:${now.minutes}:${now.seconds}`,
+  ).WeekDay;
   const row = (running.night ? tables.night : tables.day).find((r) => r.Weekday === vedicDay);
   const column = getHourTitle(running.hora.hour_house) as keyof HoraRow;
-  return { ...division, currentHora: row ? String(row[column] ?? '') : '', currentHoraEndTime: horaEndText(running.hora), sunless: false };
+  return {
+    ...division,
+    currentHora: row ? String(row[column] ?? '') : '',
+    currentHoraEndTime: horaEndText(running.hora),
+    sunless: false,
+  };
 }
 
 export interface Istakaal {
@@ -145,8 +163,14 @@ function round5(x: number): number {
  */
 export function istakaalAt(sunrise: string, now: ClockTime): Istakaal | null {
   if (!isClockTime(sunrise)) return null;
-  const [h, m, s] = String(sunrise ?? '').split(':').map((f) => Math.trunc(Number(f)) || 0);
-  let diff = now.hours * 3600 + now.minutes * 60 + now.seconds - ((h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0));
+  const [h, m, s] = String(sunrise ?? '')
+    .split(':')
+    .map((f) => Math.trunc(Number(f)) || 0);
+  let diff =
+    now.hours * 3600 +
+    now.minutes * 60 +
+    now.seconds -
+    ((h ?? 0) * 3600 + (m ?? 0) * 60 + (s ?? 0));
   if (diff < 0) diff += 86400;
   const minutes = Math.floor(diff / 60);
   const g = minutes / 24;

@@ -55,9 +55,10 @@ export function getMandiCalculation(
     // Without a sunrise or a sunset the backend's Mandi, day or night by the Sun's altitude, stands.
     if (!isClockTime(sunrise) || !isClockTime(sunset)) return undefined;
     period = checkDayOrNightSunrise(birthTime, sunrise, sunset);
-  }
-  else return undefined;
-  const degrees = Object.prototype.hasOwnProperty.call(MANDI_DEGREES, weekday) ? MANDI_DEGREES[weekday] : undefined;
+  } else return undefined;
+  const degrees = Object.prototype.hasOwnProperty.call(MANDI_DEGREES, weekday)
+    ? MANDI_DEGREES[weekday]
+    : undefined;
   if (!degrees) return undefined;
 
   const fullDegree = mod(degrees[period === 'Day' ? 0 : 1] + Number(sun.fullDegree), 360);

@@ -26,8 +26,15 @@ export function jamakolAreaMarkup(north: boolean, chart: string, outer: string):
 }
 
 /** Lays the area out in a clipped window out of sight, renders it and removes the window, also on failure. */
-export async function renderJamakolPicture(markup: string, png: MarkupToPng, doc: Document): Promise<string> {
-  return renderOffscreen(markup, png, doc, 'jamakol-area', { width: JAMAKOL_AREA_PX, height: JAMAKOL_AREA_PX });
+export async function renderJamakolPicture(
+  markup: string,
+  png: MarkupToPng,
+  doc: Document,
+): Promise<string> {
+  return renderOffscreen(markup, png, doc, 'jamakol-area', {
+    width: JAMAKOL_AREA_PX,
+    height: JAMAKOL_AREA_PX,
+  });
 }
 
 /** The frame without outer border of a style, from the theme's frame pictures (North, South, East). */

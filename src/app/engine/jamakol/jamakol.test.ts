@@ -1,20 +1,45 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  JAMA_SEATS, type JamaDivisionRow, fixedJamaTable, getDayLord, getJamaArudha, getJamaDivision, getJamaKavippu, getJamaPerBirthDetails,
-  getUdayamSignNumber, getUdayamTimeDivision, runJamakol, secondsOf, sunriseJamaTable, suryaVeedhiOf, timeOfDayAt,
+  JAMA_SEATS,
+  type JamaDivisionRow,
+  fixedJamaTable,
+  getDayLord,
+  getJamaArudha,
+  getJamaDivision,
+  getJamaKavippu,
+  getJamaPerBirthDetails,
+  getUdayamSignNumber,
+  getUdayamTimeDivision,
+  runJamakol,
+  secondsOf,
+  sunriseJamaTable,
+  suryaVeedhiOf,
+  timeOfDayAt,
 } from './jamakol';
 
-const spans = (rows: readonly { start: string; end: string }[]) => rows.map((r) => `${r.start}-${r.end}`);
+const spans = (rows: readonly { start: string; end: string }[]) =>
+  rows.map((r) => `${r.start}-${r.end}`);
 /** 1-based row of the birth jama. */
-const birthRow = (rows: Parameters<typeof getJamaPerBirthDetails>[0], tob: string) => getJamaPerBirthDetails(rows, tob)!.index + 1;
+const birthRow = (rows: Parameters<typeof getJamaPerBirthDetails>[0], tob: string) =>
+  getJamaPerBirthDetails(rows, tob)!.index + 1;
 
 describe('the jama table', () => {
   it('runs sixteen jamas of 90 minutes from 06:00 in Fixed Time, the one ending at midnight counted to 86400', () => {
     const rows = fixedJamaTable();
     expect(rows).toHaveLength(16);
-    expect(rows[0]).toEqual({ start: '06:00:00', end: '07:30:00', startseconds: 21600, endseconds: 27000 });
-    expect(rows[11]).toEqual({ start: '22:30:00', end: '00:00:00', startseconds: 81000, endseconds: 86400 });
+    expect(rows[0]).toEqual({
+      start: '06:00:00',
+      end: '07:30:00',
+      startseconds: 21600,
+      endseconds: 27000,
+    });
+    expect(rows[11]).toEqual({
+      start: '22:30:00',
+      end: '00:00:00',
+      startseconds: 81000,
+      endseconds: 86400,
+    });
     expect(rows[12]).toMatchObject({ start: '00:00:00', startseconds: 0 });
     expect(rows[15]).toMatchObject({ start: '04:30:00', end: '06:00:00' });
   });
@@ -22,9 +47,22 @@ describe('the jama table', () => {
   it('divides day and night from the vedic sunrise and sunset (06:10:20, 18:40:20)', () => {
     const rows = sunriseJamaTable('06:10:20', '18:40:20');
     expect(spans(rows)).toEqual([
-      '06:10:20-07:44:05', '07:44:05-09:17:50', '09:17:50-10:51:35', '10:51:35-12:25:20', '12:25:20-13:59:05', '13:59:05-15:32:50',
-      '15:32:50-17:06:35', '17:06:35-18:40:20', '18:40:20-20:06:35', '20:06:35-21:32:50', '21:32:50-22:59:05', '22:59:05-00:25:20',
-      '00:25:20-01:51:35', '01:51:35-03:17:50', '03:17:50-04:44:05', '04:44:05-06:10:20',
+      '06:10:20-07:44:05',
+      '07:44:05-09:17:50',
+      '09:17:50-10:51:35',
+      '10:51:35-12:25:20',
+      '12:25:20-13:59:05',
+      '13:59:05-15:32:50',
+      '15:32:50-17:06:35',
+      '17:06:35-18:40:20',
+      '18:40:20-20:06:35',
+      '20:06:35-21:32:50',
+      '21:32:50-22:59:05',
+      '22:59:05-00:25:20',
+      '00:25:20-01:51:35',
+      '01:51:35-03:17:50',
+      '03:17:50-04:44:05',
+      '04:44:05-06:10:20',
     ]);
     expect(rows[11]!.endseconds).toBe(87920);
   });
@@ -41,13 +79,19 @@ describe('the jama table', () => {
 
 describe('the birth jama', () => {
   it.each([
-    ['00:00:00', 13], ['07:30:00', 1], ['23:59:59', 12], ['05:59:59', 16],
+    ['00:00:00', 13],
+    ['07:30:00', 1],
+    ['23:59:59', 12],
+    ['05:59:59', 16],
   ])('Fixed Time: a birth at %s falls in row %i', (tob, row) => {
     expect(birthRow(fixedJamaTable(), tob)).toBe(row);
   });
 
   it.each([
-    ['00:10:00', 12], ['00:25:20', 13], ['06:10:20', 1], ['05:00:00', 16],
+    ['00:10:00', 12],
+    ['00:25:20', 13],
+    ['06:10:20', 1],
+    ['05:00:00', 16],
   ])('Sunrise: a birth at %s falls in row %i', (tob, row) => {
     expect(birthRow(sunriseJamaTable('06:10:20', '18:40:20'), tob)).toBe(row);
   });
@@ -79,12 +123,23 @@ describe('the jama planets', () => {
 
   it('moves Pisces back through the order jama by jama and seats night jama n as day jama n', () => {
     const rows = getJamaDivision(fixedJamaTable(), 'Sun');
-    expect(rows.slice(0, 8).map((r) => r.pisces)).toEqual(['Sun', 'Rahu', 'Moon', 'Saturn', 'Venus', 'Mercury', 'Jupiter', 'Mars']);
+    expect(rows.slice(0, 8).map((r) => r.pisces)).toEqual([
+      'Sun',
+      'Rahu',
+      'Moon',
+      'Saturn',
+      'Venus',
+      'Mercury',
+      'Jupiter',
+      'Mars',
+    ]);
     for (let n = 0; n < 8; n++) expect(seating(rows[8 + n]!)).toEqual(seating(rows[n]!));
   });
 
   it.each([
-    ['04:00:00', 'Sun'], ['06:05:00', 'Moon'], ['23:00:00', 'Moon'],
+    ['04:00:00', 'Sun'],
+    ['06:05:00', 'Moon'],
+    ['23:00:00', 'Moon'],
   ])('a Monday birth at %s (sunrise 06:05) opens with %s', (tob, lord) => {
     expect(getDayLord('06:05:00', 'Monday', tob)).toBe(lord);
   });
@@ -95,19 +150,46 @@ describe('the Udayam', () => {
     const slices = getUdayamTimeDivision(2, 25, '05:40:00');
     expect(slices).toHaveLength(25);
     expect(slices.map((s) => `${s.sign} ${s.start.slice(0, 5)}-${s.end.slice(0, 5)}`)).toEqual([
-      'Taurus 05:40-05:50', 'Gemini 05:50-06:50', 'Cancer 06:50-07:50', 'Leo 07:50-08:50', 'Virgo 08:50-09:50', 'Libra 09:50-10:50',
-      'Scorpio 10:50-11:50', 'Sagittarius 11:50-12:50', 'Capricorn 12:50-13:50', 'Aquarius 13:50-14:50', 'Pisces 14:50-15:50',
-      'Aries 15:50-16:50', 'Taurus 16:50-17:40', 'Gemini 17:40-18:40', 'Cancer 18:40-19:40', 'Leo 19:40-20:40', 'Virgo 20:40-21:40',
-      'Libra 21:40-22:40', 'Scorpio 22:40-23:40', 'Sagittarius 23:40-00:40', 'Capricorn 00:40-01:40', 'Aquarius 01:40-02:40',
-      'Pisces 02:40-03:40', 'Aries 03:40-04:40', 'Taurus 04:40-05:40',
+      'Taurus 05:40-05:50',
+      'Gemini 05:50-06:50',
+      'Cancer 06:50-07:50',
+      'Leo 07:50-08:50',
+      'Virgo 08:50-09:50',
+      'Libra 09:50-10:50',
+      'Scorpio 10:50-11:50',
+      'Sagittarius 11:50-12:50',
+      'Capricorn 12:50-13:50',
+      'Aquarius 13:50-14:50',
+      'Pisces 14:50-15:50',
+      'Aries 15:50-16:50',
+      'Taurus 16:50-17:40',
+      'Gemini 17:40-18:40',
+      'Cancer 18:40-19:40',
+      'Leo 19:40-20:40',
+      'Virgo 20:40-21:40',
+      'Libra 21:40-22:40',
+      'Scorpio 22:40-23:40',
+      'Sagittarius 23:40-00:40',
+      'Capricorn 00:40-01:40',
+      'Aquarius 01:40-02:40',
+      'Pisces 02:40-03:40',
+      'Aries 03:40-04:40',
+      'Taurus 04:40-05:40',
     ]);
     expect(slices[19]!.endseconds).toBe(86400 + 2400);
   });
 
   it.each([
-    ['00:10:00', 9], ['00:40:00', 10], ['17:00:00', 2], ['05:40:00', 2], ['05:39:59', 2], ['05:50:01', 3],
+    ['00:10:00', 9],
+    ['00:40:00', 10],
+    ['17:00:00', 2],
+    ['05:40:00', 2],
+    ['05:39:59', 2],
+    ['05:50:01', 3],
   ])('at %s the Udayam is sign %i', (time, sign) => {
-    expect(getUdayamSignNumber(getUdayamTimeDivision(2, 25, '05:40:00'), secondsOf(time))).toBe(sign);
+    expect(getUdayamSignNumber(getUdayamTimeDivision(2, 25, '05:40:00'), secondsOf(time))).toBe(
+      sign,
+    );
   });
 
   it('gives the Sun at 0° of its sign a full first hour and an empty thirteenth slice; the last still reaches the sunrise', () => {
@@ -120,13 +202,26 @@ describe('the Udayam', () => {
 
 describe('the Arudha and the Chatra', () => {
   it.each([
-    [0, 1], [5, 1], [6, 2], [23, 5], [55, 11], [56, 12], [59, 12],
+    [0, 1],
+    [5, 1],
+    [6, 2],
+    [23, 5],
+    [55, 11],
+    [56, 12],
+    [59, 12],
   ])('birth minute %i gives sign %i', (minute, sign) => {
     expect(getJamaArudha(`10:${String(minute).padStart(2, '0')}:30`)).toBe(sign);
   });
 
   it.each([
-    [2, 1], [5, 1], [8, 3], [11, 3], [1, 2], [6, 2], [7, 2], [12, 2],
+    [2, 1],
+    [5, 1],
+    [8, 3],
+    [11, 3],
+    [1, 2],
+    [6, 2],
+    [7, 2],
+    [12, 2],
   ])('the Sun in sign %i has the Surya Veedhi sign %i', (sun, veedhi) => {
     expect(suryaVeedhiOf(sun)).toBe(veedhi);
   });
@@ -139,14 +234,27 @@ describe('the Arudha and the Chatra', () => {
 });
 
 describe('a whole pass', () => {
-  const panchang = { vedic_sunrise: '05:40:00', vedic_sunset: '18:40:00', sunrise: '05:42:00', day: 'Monday' };
+  const panchang = {
+    vedic_sunrise: '05:40:00',
+    vedic_sunset: '18:40:00',
+    sunrise: '05:42:00',
+    day: 'Monday',
+  };
 
   it('gives the result rows in the order Udayam, Arudha, Chatra, from the time of day given', () => {
-    const r = runJamakol({ mode: '2', tob: '04:23:10', panchang, sun: { sign_number: 2, normDegree: 25 }, now: secondsOf('00:10:00') });
+    const r = runJamakol({
+      mode: '2',
+      tob: '04:23:10',
+      panchang,
+      sun: { sign_number: 2, normDegree: 25 },
+      now: secondsOf('00:10:00'),
+    });
     expect(r.ok).toBe(true);
     if (!r.ok) return;
     expect(r.value.arrTableData).toEqual([
-      { name: 'Udayam', sign: 'Sagittarius' }, { name: 'Arudha', sign: 'Leo' }, { name: 'Chatra', sign: 'Leo' },
+      { name: 'Udayam', sign: 'Sagittarius' },
+      { name: 'Arudha', sign: 'Leo' },
+      { name: 'Chatra', sign: 'Leo' },
     ]);
     // Before the sunrise of a Monday: seated as a Sunday.
     expect(r.value.arrJamaDivisions[0]!.pisces).toBe('Sun');
@@ -155,11 +263,39 @@ describe('a whole pass', () => {
 
   it.each([
     ['sun', { tob: '10:00:00', sun: undefined, panchang }],
-    ['panchang', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, vedic_sunset: panchang.vedic_sunrise } }],
+    [
+      'panchang',
+      {
+        tob: '10:00:00',
+        sun: { sign_number: 2, normDegree: 3 },
+        panchang: { ...panchang, vedic_sunset: panchang.vedic_sunrise },
+      },
+    ],
     // the Sun does not set, or neither rises nor sets, that day at the place
-    ['sunless', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, vedic_sunset: '' } }],
-    ['sunless', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' } }],
-    ['panchang', { tob: '10:00:00', sun: { sign_number: 2, normDegree: 3 }, panchang: { ...panchang, day: 'Someday' } }],
+    [
+      'sunless',
+      {
+        tob: '10:00:00',
+        sun: { sign_number: 2, normDegree: 3 },
+        panchang: { ...panchang, vedic_sunset: '' },
+      },
+    ],
+    [
+      'sunless',
+      {
+        tob: '10:00:00',
+        sun: { sign_number: 2, normDegree: 3 },
+        panchang: { ...panchang, sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' },
+      },
+    ],
+    [
+      'panchang',
+      {
+        tob: '10:00:00',
+        sun: { sign_number: 2, normDegree: 3 },
+        panchang: { ...panchang, day: 'Someday' },
+      },
+    ],
     ['birth time', { tob: '', sun: { sign_number: 2, normDegree: 3 }, panchang }],
   ] as const)('names what is missing (%s) instead of working from it', (problem, input) => {
     expect(runJamakol({ mode: '1', now: 0, ...input })).toEqual({ ok: false, problem });

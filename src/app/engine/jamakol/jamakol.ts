@@ -41,15 +41,33 @@ export interface JamakolTableRow {
 export type JamaMode = '1' | '2';
 
 /** The order in which the planets follow one another through the jama signs. */
-export const JAMA_PLANETS = ['Sun', 'Mars', 'Jupiter', 'Mercury', 'Venus', 'Saturn', 'Moon', 'Rahu'] as const;
+export const JAMA_PLANETS = [
+  'Sun',
+  'Mars',
+  'Jupiter',
+  'Mercury',
+  'Venus',
+  'Saturn',
+  'Moon',
+  'Rahu',
+] as const;
 
 /** The jama signs in seating order. */
 export const JAMA_SEATS: readonly (readonly [JamaSignKey, number])[] = [
-  ['pisces', 12], ['cap', 10], ['sag', 9], ['lib', 7], ['vir', 6], ['can', 4], ['gem', 3], ['aries', 1],
+  ['pisces', 12],
+  ['cap', 10],
+  ['sag', 9],
+  ['lib', 7],
+  ['vir', 6],
+  ['can', 4],
+  ['gem', 3],
+  ['aries', 1],
 ];
 
 /** The Arudha minute table: sign number, first and last minute (a boundary minute takes the earlier sign). */
-export const ARUDHA_MINUTES: readonly (readonly [number, number, number])[] = SIGN_NAMES.map((_, i) => [i + 1, i * 5, i * 5 + 5] as const);
+export const ARUDHA_MINUTES: readonly (readonly [number, number, number])[] = SIGN_NAMES.map(
+  (_, i) => [i + 1, i * 5, i * 5 + 5] as const,
+);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -68,10 +86,20 @@ export function secondsOf(text: unknown): number {
 }
 
 /** A span from `from` to `to` seconds (either may be past midnight): texts and the seconds of the day. */
-function span(from: number, to: number, startText?: string, endText?: string): Pick<JamaDivisionRow, 'start' | 'end' | 'startseconds' | 'endseconds'> {
+function span(
+  from: number,
+  to: number,
+  startText?: string,
+  endText?: string,
+): Pick<JamaDivisionRow, 'start' | 'end' | 'startseconds' | 'endseconds'> {
   const s = ((from % DAY) + DAY) % DAY;
   const e = ((to % DAY) + DAY) % DAY;
-  return { start: startText ?? clockOf(s), end: endText ?? clockOf(e), startseconds: s, endseconds: s > e ? DAY + e : e };
+  return {
+    start: startText ?? clockOf(s),
+    end: endText ?? clockOf(e),
+    startseconds: s,
+    endseconds: s > e ? DAY + e : e,
+  };
 }
 
 /** Sixteen jamas of 90 minutes from 06:00. */
@@ -111,7 +139,10 @@ export function getDayLord(sunrise: string, weekday: string, tob: string): strin
  * Seats the planets: in the first jama the day lord in Pisces and the others after it through the
  * jama signs; each following jama starts one planet earlier in the order. Rows are copied.
  */
-export function getJamaDivision(rows: readonly JamaDivisionRow[], dayLord: string): JamaDivisionRow[] {
+export function getJamaDivision(
+  rows: readonly JamaDivisionRow[],
+  dayLord: string,
+): JamaDivisionRow[] {
   let p = JAMA_PLANETS.indexOf(dayLord as (typeof JAMA_PLANETS)[number]);
   if (p < 0) return rows.map((r) => ({ ...r }));
   return rows.map((row) => {
@@ -123,7 +154,10 @@ export function getJamaDivision(rows: readonly JamaDivisionRow[], dayLord: strin
 }
 
 /** The first row holding `t` (both ends included), else the first holding `t` + 86400; -1 for none. */
-function indexHolding(rows: readonly { startseconds: number; endseconds: number }[], t: number): number {
+function indexHolding(
+  rows: readonly { startseconds: number; endseconds: number }[],
+  t: number,
+): number {
   const holds = (x: number) => rows.findIndex((r) => r.startseconds <= x && x <= r.endseconds);
   const i = holds(t);
   return i >= 0 ? i : holds(t + DAY);
@@ -137,11 +171,19 @@ export interface BirthJama {
   window: JamaDivisionRow[];
 }
 
-export function getJamaPerBirthDetails(rows: readonly JamaDivisionRow[], tob: string): BirthJama | undefined {
+export function getJamaPerBirthDetails(
+  rows: readonly JamaDivisionRow[],
+  tob: string,
+): BirthJama | undefined {
   const t = secondsOf(tob);
   const index = indexHolding(rows, t);
   if (index < 0) return undefined;
-  const others = rows.filter((r, i) => i !== index && ((r.startseconds <= t && t <= r.endseconds) || (r.startseconds <= t + DAY && t + DAY <= r.endseconds)));
+  const others = rows.filter(
+    (r, i) =>
+      i !== index &&
+      ((r.startseconds <= t && t <= r.endseconds) ||
+        (r.startseconds <= t + DAY && t + DAY <= r.endseconds)),
+  );
   const window = Array.from({ length: 8 }, (_, k) => rows[(index + k) % rows.length]!);
   return { index, rows: [rows[index]!, ...others], window };
 }
@@ -151,7 +193,11 @@ export function getJamaPerBirthDetails(rows: readonly JamaDivisionRow[], tob: st
  * degree), the eleven signs after it an hour each, the Sun's sign again for the part already
  * risen, the eleven again, and the Sun's sign up to the next sunrise. Lengths are whole minutes.
  */
-export function getUdayamTimeDivision(sunSignNumber: number, sunNormDegree: number, vedicSunrise: string): UdayamSlice[] {
+export function getUdayamTimeDivision(
+  sunSignNumber: number,
+  sunNormDegree: number,
+  vedicSunrise: string,
+): UdayamSlice[] {
   const d = moonDegreeInSeconds(sunNormDegree) / 3600;
   const remainingMinutes = (30 - d) * 2;
   const balanceMinutes = 60 - remainingMinutes;
@@ -160,7 +206,10 @@ export function getUdayamTimeDivision(sunSignNumber: number, sunNormDegree: numb
   let at = sr;
   const add = (sign: number, minutes: number) => {
     const to = at + Math.trunc(minutes) * 60;
-    slices.push({ sign: signName(sign), ...span(at, to, slices.length === 0 ? vedicSunrise : undefined) });
+    slices.push({
+      sign: signName(sign),
+      ...span(at, to, slices.length === 0 ? vedicSunrise : undefined),
+    });
     at = to;
   };
   add(sunSignNumber, remainingMinutes);
@@ -197,7 +246,11 @@ export function inclusiveSignCount(a: number, b: number): number {
 }
 
 /** The Chatra: counted from the Udayam as many signs as from the Arudha to the Surya Veedhi sign. */
-export function getJamaKavippu(arudha: number, suryaVeedhi: number, udayam: number): { count: number; chatra: number } {
+export function getJamaKavippu(
+  arudha: number,
+  suryaVeedhi: number,
+  udayam: number,
+): { count: number; chatra: number } {
   const count = inclusiveSignCount(arudha, suryaVeedhi);
   const c = udayam + count - 1;
   return { count, chatra: c > 12 ? c - 12 : c };
@@ -231,18 +284,29 @@ export interface JamakolResult {
 export type JamakolProblem = 'sun' | 'panchang' | 'birth time' | 'sunless';
 
 /** The whole pass: jamas and their planets, birth jama, Udayam, Arudha and Chatra. */
-export function runJamakol(input: JamakolInput): { ok: true; value: JamakolResult } | { ok: false; problem: JamakolProblem } {
+export function runJamakol(
+  input: JamakolInput,
+): { ok: true; value: JamakolResult } | { ok: false; problem: JamakolProblem } {
   const tobSeconds = secondsOf(input.tob);
   if (!Number.isFinite(tobSeconds)) return { ok: false, problem: 'birth time' };
   const sunSign = Number(input.sun?.sign_number);
   const sunDegree = Number(input.sun?.normDegree);
-  if (!(sunSign >= 1 && sunSign <= 12) || !Number.isFinite(sunDegree)) return { ok: false, problem: 'sun' };
+  if (!(sunSign >= 1 && sunSign <= 12) || !Number.isFinite(sunDegree))
+    return { ok: false, problem: 'sun' };
   const p = input.panchang;
-  const [vsr, vss, sr] = [String(p.vedic_sunrise ?? ''), String(p.vedic_sunset ?? ''), String(p.sunrise ?? '')];
+  const [vsr, vss, sr] = [
+    String(p.vedic_sunrise ?? ''),
+    String(p.vedic_sunset ?? ''),
+    String(p.sunrise ?? ''),
+  ];
   // No sunrise or sunset that day at the place: the jamas and the Udayam count from them.
   if (![vsr, vss, sr].every(isClockTime)) return { ok: false, problem: 'sunless' };
   const dayLord = getDayLord(sr, String(p.day ?? ''), input.tob);
-  if (![vsr, vss, sr].every((t) => Number.isFinite(secondsOf(t))) || secondsOf(vss) <= secondsOf(vsr) || !dayLord) {
+  if (
+    ![vsr, vss, sr].every((t) => Number.isFinite(secondsOf(t))) ||
+    secondsOf(vss) <= secondsOf(vsr) ||
+    !dayLord
+  ) {
     return { ok: false, problem: 'panchang' };
   }
   const table = input.mode === '1' ? fixedJamaTable() : sunriseJamaTable(vsr, vss);
@@ -256,8 +320,14 @@ export function runJamakol(input: JamakolInput): { ok: true; value: JamakolResul
   return {
     ok: true,
     value: {
-      arrJamaDivisions, arrJamaUdayam, birth, jamaUdayamSignNo, jamaArudhaSignNo, suryaVeedhiSignNo,
-      arrodhaSuryaVeedhiCount: count, chatraSignNo: chatra,
+      arrJamaDivisions,
+      arrJamaUdayam,
+      birth,
+      jamaUdayamSignNo,
+      jamaArudhaSignNo,
+      suryaVeedhiSignNo,
+      arrodhaSuryaVeedhiCount: count,
+      chatraSignNo: chatra,
       arrTableData: [
         { name: 'Udayam', sign: signName(jamaUdayamSignNo) },
         { name: 'Arudha', sign: signName(jamaArudhaSignNo) },
@@ -274,8 +344,13 @@ export function runJamakol(input: JamakolInput): { ok: true; value: JamakolResul
 export function timeOfDayAt(zone: unknown, zoneId: string, now: Date = new Date()): number {
   if (zoneId) {
     try {
-      const parts = new Intl.DateTimeFormat('en-GB', { timeZone: zoneId, hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
-        .formatToParts(now);
+      const parts = new Intl.DateTimeFormat('en-GB', {
+        timeZone: zoneId,
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+      }).formatToParts(now);
       const get = (type: string) => Number(parts.find((x) => x.type === type)?.value);
       const t = get('hour') * 3600 + get('minute') * 60 + get('second');
       if (Number.isFinite(t)) return t % DAY;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
-import { KP_BODIES, calculateKPData, dayLordRow, kpChartPositions, kpLordsOf, splitKpReply } from './kp-lords';
+import {
+  KP_BODIES,
+  calculateKPData,
+  dayLordRow,
+  kpChartPositions,
+  kpLordsOf,
+  splitKpReply,
+} from './kp-lords';
 
 const birth = (tob: string) => ({ tob });
 
@@ -10,7 +17,13 @@ const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 
 function rec(name: string, fullDegree: number, extra: Partial<PlanetRecord> = {}): PlanetRecord {
   const sign = Math.floor(fullDegree / 30) + 1;
-  return { name, fullDegree, sign_number: sign, normDegree: fullDegree % 30, ...extra } as PlanetRecord;
+  return {
+    name,
+    fullDegree,
+    sign_number: sign,
+    normDegree: fullDegree % 30,
+    ...extra,
+  } as PlanetRecord;
 }
 
 describe('KP star, sub and sub-sub lords', () => {
@@ -64,7 +77,13 @@ describe('the day lord of the ruling planets', () => {
     ['06:10:00', 'Moon'],
   ])('a Monday birth at %s with sunrise 06:10 has the day lord %s', (tob, lord) => {
     expect(dayLordRow({ day: 'Monday', sunrise: '06:10:00' }, tob)).toEqual({
-      planet: 'Day Lord', sign: '', normDegree: '', signlord: '', naklord: lord, sublord: '', subsublord: '',
+      planet: 'Day Lord',
+      sign: '',
+      normDegree: '',
+      signlord: '',
+      naklord: lord,
+      sublord: '',
+      subsublord: '',
     });
   });
 });
@@ -91,7 +110,11 @@ describe('the KP chart positions', () => {
   });
 
   it('puts a body exactly on cusp 5 in house 5 and one exactly on cusp 1 in house 12', () => {
-    const bodies = [rec('Ascendant', 100, { sign_number: 4, sign: 'Cancer', house: 1 }), rec('Sun', 220), rec('Moon', 100)];
+    const bodies = [
+      rec('Ascendant', 100, { sign_number: 4, sign: 'Cancer', house: 1 }),
+      rec('Sun', 220),
+      rec('Moon', 100),
+    ];
     const kp = kpChartPositions(bodies, cusps(100));
     expect(kp.map((p) => [p.name, p['house'], p['sign_number']])).toEqual([
       ['Ascendant', 1, 4],
@@ -111,25 +134,44 @@ describe('the KP reply', () => {
     expect(split.ok).toBe(true);
     if (!split.ok) return;
     expect(split.bodies.map((b) => b.name)).toEqual([...KP_BODIES]);
-    expect(split.cusps.map((c) => c.name)).toEqual(['Pluto', 'Ascendant', ...cuspRecords.map((c) => c.name)]);
+    expect(split.cusps.map((c) => c.name)).toEqual([
+      'Pluto',
+      'Ascendant',
+      ...cuspRecords.map((c) => c.name),
+    ]);
     expect(split.cusps[1]).not.toBe(firstCusp);
   });
 
   it('names what a short reply lacks', () => {
-    const split = splitKpReply([...bodyRecords.filter((b) => b.name !== 'Ascendant'), ...cuspRecords.slice(0, 10)]);
+    const split = splitKpReply([
+      ...bodyRecords.filter((b) => b.name !== 'Ascendant'),
+      ...cuspRecords.slice(0, 10),
+    ]);
     expect(split).toEqual({ ok: false, missing: ['Ascendant', '1 cusp', '12 cusp'] });
   });
 
   it('fills the planet, cusp and ruling rows in their order, Lagna and Moon before the day lord', () => {
-    const bodies = KP_BODIES.map((n, i) => rec(n, i * 25 + 2, { cnakshatra: 'Rohini', sign: 'Taurus' }));
-    const cusps = KP_BODIES.slice(0, 1).map((n) => rec(n, 2, { cnakshatra: 'Ashwini', sign: 'Aries' }))
+    const bodies = KP_BODIES.map((n, i) =>
+      rec(n, i * 25 + 2, { cnakshatra: 'Rohini', sign: 'Taurus' }),
+    );
+    const cusps = KP_BODIES.slice(0, 1)
+      .map((n) => rec(n, 2, { cnakshatra: 'Ashwini', sign: 'Aries' }))
       .concat(cuspRecords.map((c) => ({ ...c, cnakshatra: 'Ashwini', sign: 'Aries' })));
-    const t = calculateKPData(bodies, cusps, birth('10:00:00'), { day: 'Sunday', sunrise: '05:30:00' });
+    const t = calculateKPData(bodies, cusps, birth('10:00:00'), {
+      day: 'Sunday',
+      sunrise: '05:30:00',
+    });
     expect(t.arrKPData.map((r) => r.planet)).toEqual(KP_BODIES.slice(1));
-    expect(t.arrKPCuspData.map((r) => r.planet)).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1} cusp`));
+    expect(t.arrKPCuspData.map((r) => r.planet)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `${i + 1} cusp`),
+    );
     // the lords follow the longitudes (the Ascendant at 2° in Ashwini, the Sun at 27° in Krittika,
     // the Moon at 52° in Rohini), the sign lord the record's sign
-    expect(t.arrRulingPlanet.map((r) => [r.planet, r.naklord])).toEqual([['Lagna', 'Ketu'], ['Moon', 'Moon'], ['Day Lord', 'Sun']]);
+    expect(t.arrRulingPlanet.map((r) => [r.planet, r.naklord])).toEqual([
+      ['Lagna', 'Ketu'],
+      ['Moon', 'Moon'],
+      ['Day Lord', 'Sun'],
+    ]);
     expect(t.arrKPData[0]).toMatchObject({ sign: 'Taurus', signlord: 'Venus', naklord: 'Sun' });
   });
 });

@@ -30,7 +30,19 @@ export interface KpLordRow {
 
 /** The bodies of the KP reply, in the order their lords are computed. */
 export const KP_BODIES = [
-  'Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Neptune', 'Uranus', 'Pluto',
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Neptune',
+  'Uranus',
+  'Pluto',
 ] as const;
 
 /** The cusp labels; cusp 1 is the cusp list's record named "Ascendant". */
@@ -42,7 +54,8 @@ function cuspRecordName(label: string): string {
 }
 
 /** The bodies and cusps of a KP reply (upagrahas already left out), or what is missing. */
-export type KpLists = { ok: true; bodies: PlanetRecord[]; cusps: PlanetRecord[] } | { ok: false; missing: string[] };
+export type KpLists =
+  { ok: true; bodies: PlanetRecord[]; cusps: PlanetRecord[] } | { ok: false; missing: string[] };
 
 /**
  * Splits the KP list: the first 13 records are the bodies, the cusps the slice from the 13th record
@@ -87,7 +100,12 @@ const UNIT_NOISE = 1e-6;
  * years long, the first beginning at 0. A position on a boundary belongs to the part that begins
  * there. Answers the lord and where its part begins.
  */
-function partAt(lords: readonly DashaLord[], first: string, scale: number, position: number): { lord: DashaLord; start: number } | undefined {
+function partAt(
+  lords: readonly DashaLord[],
+  first: string,
+  scale: number,
+  position: number,
+): { lord: DashaLord; start: number } | undefined {
   const i = lords.findIndex((l) => l.planet === first);
   if (i < 0) return undefined;
   let start = 0;
@@ -106,7 +124,9 @@ function partAt(lords: readonly DashaLord[], first: string, scale: number, posit
  * longitude that is not a number, or a nakshatra the table lacks, gives empty lords.
  */
 export function kpLordsOf(
-  fullDegree: number, table: readonly VimshottariRow[] = VIMSHOTTARI_DATA, lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
+  fullDegree: number,
+  table: readonly VimshottariRow[] = VIMSHOTTARI_DATA,
+  lords: readonly DashaLord[] = VIMSHOTTARI_ORDER,
 ): KpLords {
   const none: KpLords = { naklord: '', sublord: '', subsublord: '' };
   if (!Number.isFinite(fullDegree)) return none;
@@ -119,8 +139,14 @@ export function kpLordsOf(
   const inNakshatra = units - index * UNITS_PER_NAKSHATRA;
   // A lord's year is 120 units of a nakshatra's 14400, and y units of a part of a y-year lord.
   const sub = partAt(lords, row.ruler, UNITS_PER_NAKSHATRA / VIMSHOTTARI_CYCLE_YEARS, inNakshatra);
-  const subSub = sub ? partAt(lords, sub.lord.planet, sub.lord.years, inNakshatra - sub.start) : undefined;
-  return { naklord: row.ruler, sublord: sub?.lord.planet ?? '', subsublord: subSub?.lord.planet ?? '' };
+  const subSub = sub
+    ? partAt(lords, sub.lord.planet, sub.lord.years, inNakshatra - sub.start)
+    : undefined;
+  return {
+    naklord: row.ruler,
+    sublord: sub?.lord.planet ?? '',
+    subsublord: subSub?.lord.planet ?? '',
+  };
 }
 
 /** The lord of a sign by its English name; empty for an unknown name. */
@@ -162,7 +188,12 @@ export interface KpPanchang {
  * as "Lagna", the Moon also as "Moon"; the "Day Lord" row follows with the lord of the weekday of
  * birth (the weekday before when the birth falls after midnight and before sunrise).
  */
-export function calculateKPData(bodies: readonly PlanetRecord[], cusps: readonly PlanetRecord[], birth: KpBirth, panchang: KpPanchang): KpLordTables {
+export function calculateKPData(
+  bodies: readonly PlanetRecord[],
+  cusps: readonly PlanetRecord[],
+  birth: KpBirth,
+  panchang: KpPanchang,
+): KpLordTables {
   const out: KpLordTables = { arrKPData: [], arrKPCuspData: [], arrRulingPlanet: [] };
   for (const name of KP_BODIES) {
     const record = bodies.find((b) => b.name === name);
@@ -185,8 +216,20 @@ export function calculateKPData(bodies: readonly PlanetRecord[], cusps: readonly
 
 /** The "Day Lord" row: only the star-lord column holds a lord. */
 export function dayLordRow(panchang: KpPanchang, tob: string): KpLordRow {
-  const { WeekDayPlanet } = vedicWeekdayLord(String(panchang.sunrise ?? ''), String(panchang.day ?? ''), tob);
-  return { planet: 'Day Lord', sign: '', normDegree: '', signlord: '', naklord: WeekDayPlanet, sublord: '', subsublord: '' };
+  const { WeekDayPlanet } = vedicWeekdayLord(
+    String(panchang.sunrise ?? ''),
+    String(panchang.day ?? ''),
+    tob,
+  );
+  return {
+    planet: 'Day Lord',
+    sign: '',
+    normDegree: '',
+    signlord: '',
+    naklord: WeekDayPlanet,
+    sublord: '',
+    subsublord: '',
+  };
 }
 
 /**
@@ -195,9 +238,13 @@ export function dayLordRow(panchang: KpPanchang, tob: string): KpLordRow {
  * may cross 0° Aries). Spans are tried 1 to 12 and a later match wins, so a body on cusp k is in
  * house k, and one on cusp 1 in house 12. The house's sign is counted from the Ascendant's sign.
  */
-export function kpChartPositions(bodies: readonly PlanetRecord[], cusps: readonly PlanetRecord[]): PlanetRecord[] {
+export function kpChartPositions(
+  bodies: readonly PlanetRecord[],
+  cusps: readonly PlanetRecord[],
+): PlanetRecord[] {
   const positions = bodies.map((b) => ({ ...b }));
-  const cuspAt = (k: number) => Number(cusps.find((c) => c.name === cuspRecordName(`${k} cusp`))?.fullDegree);
+  const cuspAt = (k: number) =>
+    Number(cusps.find((c) => c.name === cuspRecordName(`${k} cusp`))?.fullDegree);
   const asc = positions.find((p) => p.name === 'Ascendant');
   const ascSign = Number(asc?.sign_number);
   for (let k = 1; k <= 12; k++) {
@@ -209,7 +256,7 @@ export function kpChartPositions(bodies: readonly PlanetRecord[], cusps: readonl
       const l = Number(p.fullDegree);
       const inSpan = a <= b ? a <= l && l <= b : l >= a || l <= b;
       if (!inSpan) continue;
-      const sign = (((ascSign + k - 2) % 12) + 12) % 12 + 1;
+      const sign = ((((ascSign + k - 2) % 12) + 12) % 12) + 1;
       p.house = k;
       p.sign_number = sign;
       p.sign = signName(sign);

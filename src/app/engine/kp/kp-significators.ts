@@ -45,7 +45,9 @@ function ascendantSign(list: readonly PlanetRecord[]): number {
 
 /** The whole-sign houses of the signs `lord` owns, in sign order, joined by ", ". */
 function ownedHouses(lord: string, ascSign: number): string {
-  return SIGN_LORD_TABLE.filter((r) => r.lord === lord).map((r) => wholeSignHouse(r.sign_number, ascSign)).join(', ');
+  return SIGN_LORD_TABLE.filter((r) => r.lord === lord)
+    .map((r) => wholeSignHouse(r.sign_number, ascSign))
+    .join(', ');
 }
 
 function kpHouse(positions: readonly PlanetRecord[], name: string): number | '' {
@@ -58,7 +60,9 @@ function kpHouse(positions: readonly PlanetRecord[], name: string): number | '' 
  * `positions` are the KP chart positions (whose Ascendant keeps its own sign).
  */
 export function getPlanetSignificance(
-  bodies: readonly PlanetRecord[], kpRows: readonly KpLordRow[], positions: readonly PlanetRecord[],
+  bodies: readonly PlanetRecord[],
+  kpRows: readonly KpLordRow[],
+  positions: readonly PlanetRecord[],
 ): PlanetSignificatorRow[] {
   const asc = ascendantSign(positions);
   return bodies
@@ -85,10 +89,14 @@ function joined(names: readonly string[], translate: (key: string) => string): s
  * list; `positions` the KP houses; `kpRows` the star lords in their table order.
  */
 export function getHouseSignificance(
-  bodies: readonly PlanetRecord[], kpRows: readonly KpLordRow[], positions: readonly PlanetRecord[], translate: (key: string) => string,
+  bodies: readonly PlanetRecord[],
+  kpRows: readonly KpLordRow[],
+  positions: readonly PlanetRecord[],
+  translate: (key: string) => string,
 ): HouseSignificatorRow[] {
   const asc = ascendantSign(bodies);
-  const inStarOf = (lord: string) => kpRows.filter((r) => r.naklord === lord && SIGNIFICATORS.has(r.planet)).map((r) => r.planet);
+  const inStarOf = (lord: string) =>
+    kpRows.filter((r) => r.naklord === lord && SIGNIFICATORS.has(r.planet)).map((r) => r.planet);
   const rows: HouseSignificatorRow[] = [];
   for (let h = 1; h <= 12; h++) {
     const occupants = positions.filter((p) => Number(p.house) === h).map((p) => p.name);
@@ -97,7 +105,10 @@ export function getHouseSignificance(
     rows.push({
       house: h,
       level1: joined(occupants.flatMap(inStarOf), translate),
-      level2: joined(occupants.filter((n) => SIGNIFICATORS.has(n)), translate),
+      level2: joined(
+        occupants.filter((n) => SIGNIFICATORS.has(n)),
+        translate,
+      ),
       level3: owner ? joined(inStarOf(owner), translate) : '',
       level4: owner ? translate(owner) : '',
     });

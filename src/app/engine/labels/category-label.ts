@@ -8,6 +8,9 @@ export function isBuiltInCategory(category: { user_id?: unknown }): boolean {
   return String(category.user_id ?? '') === BUILT_IN_CATEGORY_OWNER;
 }
 
-export function categoryLabel(category: { cat_name: string; user_id?: unknown }, t: (key: string) => string): string {
+export function categoryLabel(
+  category: { cat_name: string; user_id?: unknown },
+  t: (key: string) => string,
+): string {
   return isBuiltInCategory(category) ? t(category.cat_name) : category.cat_name;
 }

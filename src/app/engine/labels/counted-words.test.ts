@@ -12,17 +12,30 @@ const t = (lang: string) => (k: string) => dict[lang]![k] ?? k;
 
 describe('counted words', () => {
   it.each([
-    ['rs', 1, 'years', '1 год'], ['rs', 2, 'years', '2 года'], ['rs', 5, 'years', '5 лет'], ['rs', 11, 'years', '11 лет'],
-    ['rs', 21, 'years', '21 год'], ['rs', 22, 'days', '22 дня'], ['rs', 0, 'months', '0 месяцев'], ['rs', 1, 'days', '1 день'],
-    ['en', 1, 'years', '1 year'], ['en', 0, 'days', '0 days'], ['en', 6, 'months', '6 months'],
-    ['hn', 1, 'years', '1 वर्ष'], ['hn', 3, 'hours', '3 घंटे'],
+    ['rs', 1, 'years', '1 год'],
+    ['rs', 2, 'years', '2 года'],
+    ['rs', 5, 'years', '5 лет'],
+    ['rs', 11, 'years', '11 лет'],
+    ['rs', 21, 'years', '21 год'],
+    ['rs', 22, 'days', '22 дня'],
+    ['rs', 0, 'months', '0 месяцев'],
+    ['rs', 1, 'days', '1 день'],
+    ['en', 1, 'years', '1 year'],
+    ['en', 0, 'days', '0 days'],
+    ['en', 6, 'months', '6 months'],
+    ['hn', 1, 'years', '1 वर्ष'],
+    ['hn', 3, 'hours', '3 घंटे'],
   ] as const)('%s %d %s reads "%s"', (lang, n, word, text) => {
     expect(countedWord(n, word, lang, t(lang))).toBe(text);
   });
 
   it('joins years, months and days, and shows the word itself when a dictionary lacks its forms', () => {
-    expect(yearsMonthsDays({ year: 6, months: 5, days: 0 }, 'rs', t('rs'))).toBe('6 лет 5 месяцев 0 дней');
-    expect(yearsMonthsDays({ year: 1, months: 1, days: 1 }, 'en', t('en'))).toBe('1 year 1 month 1 day');
+    expect(yearsMonthsDays({ year: 6, months: 5, days: 0 }, 'rs', t('rs'))).toBe(
+      '6 лет 5 месяцев 0 дней',
+    );
+    expect(yearsMonthsDays({ year: 1, months: 1, days: 1 }, 'en', t('en'))).toBe(
+      '1 year 1 month 1 day',
+    );
     expect(countedWord(3, 'years', 'rs', (k) => k)).toBe('3 years');
   });
 
@@ -49,7 +62,10 @@ describe('category label', () => {
 
 describe('month names of shown dates', () => {
   it.each([
-    ['en', '08 Jan 2018'], ['rs', '08 янв 2018'], ['hn', '08 जन 2018'], ['xx', '08 Jan 2018'],
+    ['en', '08 Jan 2018'],
+    ['rs', '08 янв 2018'],
+    ['hn', '08 जन 2018'],
+    ['xx', '08 Jan 2018'],
   ])('a period date in %s reads "%s"', (lang, text) => {
     expect(formatPeriodDate('2018-01-08T10:00:00', ' ', lang)).toBe(text);
   });

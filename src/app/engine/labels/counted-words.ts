@@ -13,7 +13,9 @@ export type CountedWord = (typeof COUNTED_WORDS)[number];
 export const PLURAL_CATEGORIES = ['one', 'few', 'many', 'other'] as const;
 
 /** The dictionary keys of the counted words' forms. */
-export const COUNTED_WORD_KEYS: readonly string[] = COUNTED_WORDS.flatMap((w) => PLURAL_CATEGORIES.map((c) => `${w}#${c}`));
+export const COUNTED_WORD_KEYS: readonly string[] = COUNTED_WORDS.flatMap((w) =>
+  PLURAL_CATEGORIES.map((c) => `${w}#${c}`),
+);
 
 const LOCALE: Readonly<Record<string, string>> = { en: 'en', hn: 'hi', rs: 'ru' };
 const rules = new Map<string, Intl.PluralRules>();
@@ -39,19 +41,34 @@ export function countedForm(count: number, word: CountedWord, lang: unknown, t: 
 }
 
 /** The count and its word: "1 год", "21 день". */
-export function countedWord(count: number | string, word: CountedWord, lang: unknown, t: Translate): string {
+export function countedWord(
+  count: number | string,
+  word: CountedWord,
+  lang: unknown,
+  t: Translate,
+): string {
   const n = Number(count);
   return `${count} ${countedForm(Number.isFinite(n) ? n : 0, word, lang, t)}`;
 }
 
 /** Years, months and days, each with its word: "6 лет 5 месяцев 0 дней". */
-export function yearsMonthsDays(parts: { year: number | string; months: number | string; days: number | string }, lang: unknown, t: Translate): string {
-  return [countedWord(parts.year, 'years', lang, t), countedWord(parts.months, 'months', lang, t), countedWord(parts.days, 'days', lang, t)].join(' ');
+export function yearsMonthsDays(
+  parts: { year: number | string; months: number | string; days: number | string },
+  lang: unknown,
+  t: Translate,
+): string {
+  return [
+    countedWord(parts.year, 'years', lang, t),
+    countedWord(parts.months, 'months', lang, t),
+    countedWord(parts.days, 'days', lang, t),
+  ].join(' ');
 }
 
 const COUNT_AND_WORD = new RegExp(`\\b(\\d+) (${COUNTED_WORDS.join('|')})\\b`, 'g');
 
 /** A shown text with each "<count> <word>" ("33 years 48 days") given the language's form of the word. */
 export function countedWordsIn(text: string, lang: unknown, t: Translate): string {
-  return text.replace(COUNT_AND_WORD, (_, count: string, word: CountedWord) => countedWord(count, word, lang, t));
+  return text.replace(COUNT_AND_WORD, (_, count: string, word: CountedWord) =>
+    countedWord(count, word, lang, t),
+  );
 }

@@ -10,7 +10,8 @@ export function shortMonthName(index: number, lang: unknown = 'en'): string {
   return (SHORT_MONTHS[String(lang)] ?? SHORT_MONTHS['en']!)[index] ?? '';
 }
 
-const SHOWN_DATE = /\b(\d{1,2})([-/ ])(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\2(\d{4})\b/g;
+const SHOWN_DATE =
+  /\b(\d{1,2})([-/ ])(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\2(\d{4})\b/g;
 
 /**
  * A shown text with each date written day-month-year with an English short month ("3-Dec-2026",
@@ -19,6 +20,9 @@ const SHOWN_DATE = /\b(\d{1,2})([-/ ])(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|N
 export function localDates(text: string, lang: unknown): string {
   if (!Object.hasOwn(SHORT_MONTHS, String(lang)) || lang === 'en') return text;
   const english = SHORT_MONTHS['en']!;
-  return text.replace(SHOWN_DATE, (_, day: string, sep: string, month: string, year: string) =>
-    `${day}${sep}${shortMonthName(english.indexOf(month), lang)}${sep}${year}`);
+  return text.replace(
+    SHOWN_DATE,
+    (_, day: string, sep: string, month: string, year: string) =>
+      `${day}${sep}${shortMonthName(english.indexOf(month), lang)}${sep}${year}`,
+  );
 }

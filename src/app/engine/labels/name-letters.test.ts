@@ -9,7 +9,11 @@ describe('getNameLetters', () => {
     expect(getNameLetters('Ashwini', 1, arrNameLetters)).toBe('चु (Chu)');
   });
 
-  it.each([['Bharani', 1], ['Rohini', 5], ['Rohini', 0]])('has no value for %s pada %j', (name, pada) => {
+  it.each([
+    ['Bharani', 1],
+    ['Rohini', 5],
+    ['Rohini', 0],
+  ])('has no value for %s pada %j', (name, pada) => {
     expect(getNameLetters(name, pada, arrNameLetters)).toBeUndefined();
   });
 });

@@ -10,7 +10,11 @@ export interface NameLettersLike {
 }
 
 /** Column "pada" + pada number of the row for the nakshatra; no value for an unknown name or pada. */
-export function getNameLetters(nakshatra: string, pada: number | string, table: readonly NameLettersLike[]): string | undefined {
+export function getNameLetters(
+  nakshatra: string,
+  pada: number | string,
+  table: readonly NameLettersLike[],
+): string | undefined {
   const row = table.find((r) => r.nakshatra === nakshatra);
   const p = Number(pada);
   if (!row || !(p === 1 || p === 2 || p === 3 || p === 4)) return undefined;

@@ -1,18 +1,74 @@
 /** Fixed texts and dictionary keys by number or code. Numbers are compared exactly: the text "1" finds nothing. */
 
-const ORDINALS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'] as const;
+const ORDINALS = [
+  '1st',
+  '2nd',
+  '3rd',
+  '4th',
+  '5th',
+  '6th',
+  '7th',
+  '8th',
+  '9th',
+  '10th',
+  '11th',
+  '12th',
+] as const;
 const FULL_ORDINALS = [
-  'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth',
+  'First',
+  'Second',
+  'Third',
+  'Fourth',
+  'Fifth',
+  'Sixth',
+  'Seventh',
+  'Eighth',
+  'Ninth',
+  'Tenth',
+  'Eleventh',
+  'Twelfth',
 ] as const;
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-const DASHA_LEVELS = ['Maha Dashas', 'Antar Dasha', 'Pratyantar Dasha', 'Shookshma Antardasha', 'Prana-Antardasha'] as const;
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+const DASHA_LEVELS = [
+  'Maha Dashas',
+  'Antar Dasha',
+  'Pratyantar Dasha',
+  'Shookshma Antardasha',
+  'Prana-Antardasha',
+] as const;
 
 /** The entry at 1-based `n` when `n` is the number 1 … length, else no value. */
 function byNumber<T>(list: readonly T[], n: unknown): T | undefined {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= list.length ? list[n - 1] : undefined;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= list.length
+    ? list[n - 1]
+    : undefined;
 }
 
 /** "1st" … "12th". */
@@ -50,11 +106,21 @@ export function getDashaNameByLevel(level: number): string | undefined {
 
 /** Precision label of an event date: "ED", "AD", "EM". */
 export function getDateTypeText(code: string): string {
-  return code === 'ED' ? 'Exact Date' : code === 'AD' ? 'Approx Date' : code === 'EM' ? 'Exact Month' : '';
+  return code === 'ED'
+    ? 'Exact Date'
+    : code === 'AD'
+      ? 'Approx Date'
+      : code === 'EM'
+        ? 'Exact Month'
+        : '';
 }
 
 /** Every text these functions can answer, for the dictionaries. */
 export const LABEL_TEXTS = {
-  ORDINALS, FULL_ORDINALS, MONTHS, SHORT_MONTHS, DASHA_LEVELS,
+  ORDINALS,
+  FULL_ORDINALS,
+  MONTHS,
+  SHORT_MONTHS,
+  DASHA_LEVELS,
   DATE_TYPES: ['Exact Date', 'Approx Date', 'Exact Month'] as const,
 } as const;

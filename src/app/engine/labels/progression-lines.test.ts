@@ -1,6 +1,14 @@
 import type { BspResult } from '../bcp/bcp';
 import { shortDateText } from '../dates/running-year';
-import { bspLines, detailLine, houseSubject, periodLine, researchDateText, researchHeading, resultLine } from './progression-lines';
+import {
+  bspLines,
+  detailLine,
+  houseSubject,
+  periodLine,
+  researchDateText,
+  researchHeading,
+  resultLine,
+} from './progression-lines';
 
 import en from '../../../i18n/bcp/en.json';
 import bcpHn from '../../../i18n/bcp/hn.json';
@@ -11,7 +19,15 @@ import eventsRs from '../../../i18n/events/rs.json';
 
 const EN = en as unknown as Record<string, unknown>;
 const identity = (k: string) => (typeof EN[k] === 'string' ? (EN[k] as string) : k);
-const HN: Record<string, string> = { 'Running Year': 'चालू वर्ष', From: 'से', To: 'तक', House: 'भाव', '11th': 'एकादश', Sun: 'सूर्य', Mercury: 'बुध' };
+const HN: Record<string, string> = {
+  'Running Year': 'चालू वर्ष',
+  From: 'से',
+  To: 'तक',
+  House: 'भाव',
+  '11th': 'एकादश',
+  Sun: 'सूर्य',
+  Mercury: 'बुध',
+};
 const hn = (k: string) => HN[k] ?? k;
 
 /** The app's own dictionary of a language, over the topics the period line takes its words from. */
@@ -26,8 +42,12 @@ const DICTIONARIES = {
 };
 
 const SUN: BspResult = {
-  planet: 'Sun', bsp: '23', implements: '6th from its Natal Position', housenumber: '11th',
-  houseresult: 'Gains, Fulfillment of desires, Income, Elder brother', planetresult: 'Self, Soul, ego, cause of creation, profession',
+  planet: 'Sun',
+  bsp: '23',
+  implements: '6th from its Natal Position',
+  housenumber: '11th',
+  houseresult: 'Gains, Fulfillment of desires, Income, Elder brother',
+  planetresult: 'Self, Soul, ego, cause of creation, profession',
 };
 
 describe('the BCP lines', () => {
@@ -43,50 +63,95 @@ describe('the BCP lines', () => {
   });
 
   it('a rule without a number leaves no gap', () => {
-    expect(bspLines({ ...SUN, bsp: '' }, 'en', identity)[0]).toBe('BSP - Sun implements 6th from its Natal Position');
+    expect(bspLines({ ...SUN, bsp: '' }, 'en', identity)[0]).toBe(
+      'BSP - Sun implements 6th from its Natal Position',
+    );
   });
 
   it.each([
     ['en', 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
     ['rs', 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
     ['hn', 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
-  ] as const)('the period line in %s, with the app\'s dictionary, the months in its language', (lang, text) => {
-    const date = (d: Date) => shortDateText(d, lang);
-    expect(periodLine(lang, 25, date(new Date(2023, 7, 28)), date(new Date(2024, 7, 22)), DICTIONARIES[lang])).toBe(text);
-  });
+  ] as const)(
+    "the period line in %s, with the app's dictionary, the months in its language",
+    (lang, text) => {
+      const date = (d: Date) => shortDateText(d, lang);
+      expect(
+        periodLine(
+          lang,
+          25,
+          date(new Date(2023, 7, 28)),
+          date(new Date(2024, 7, 22)),
+          DICTIONARIES[lang],
+        ),
+      ).toBe(text);
+    },
+  );
 
   it.each([
     ['en', { type: 'house', item: '5', housetext: '5th', result: '' }, 'BCP of 5th House'],
     ['hn', { type: 'house', item: '5', housetext: '5th', result: '' }, '5th भाव का बी.सी.पी'],
-    ['en', { type: 'natalhouse', item: 'Mars', housetext: '7th', result: '' }, 'The lord Mars is placed in the 7th House of the birth chart'],
-    ['en', { type: 'hresult', item: '5', housetext: '5th', result: 'Children, Mantra, creativity' }, 'Results related to 5th House - Children, Mantra, creativity etc. may be experienced'],
-    ['hn', { type: 'presult', item: 'Sun, Mercury', housetext: '', result: 'a, b' }, 'सूर्य, बुध Results related to - a, b etc. may be experienced'],
-    ['en', { type: 'presult', item: '', housetext: '', result: '' }, 'Results related to - etc. may be experienced'],
+    [
+      'en',
+      { type: 'natalhouse', item: 'Mars', housetext: '7th', result: '' },
+      'The lord Mars is placed in the 7th House of the birth chart',
+    ],
+    [
+      'en',
+      { type: 'hresult', item: '5', housetext: '5th', result: 'Children, Mantra, creativity' },
+      'Results related to 5th House - Children, Mantra, creativity etc. may be experienced',
+    ],
+    [
+      'hn',
+      { type: 'presult', item: 'Sun, Mercury', housetext: '', result: 'a, b' },
+      'सूर्य, बुध Results related to - a, b etc. may be experienced',
+    ],
+    [
+      'en',
+      { type: 'presult', item: '', housetext: '', result: '' },
+      'Results related to - etc. may be experienced',
+    ],
   ] as const)('a Details row in %s: %j', (lang, row, text) => {
     expect(detailLine(row, lang, lang === 'hn' ? hn : identity)).toBe(text);
   });
 
   it('the natal line names the lord and its house in the current language', () => {
     const t = (k: string) => (k === 'Natal Planet in' ? '<planet> in <houseval>' : hn(k));
-    expect(detailLine({ type: 'natalhouse', item: 'Sun', housetext: '11th', result: '' }, 'hn', t)).toBe('सूर्य in एकादश');
+    expect(
+      detailLine({ type: 'natalhouse', item: 'Sun', housetext: '11th', result: '' }, 'hn', t),
+    ).toBe('सूर्य in एकादश');
   });
 
   it('an event shows its date as dd-MMM-yyyy and how exact it is', () => {
     expect(researchDateText('2003-04-09')).toBe('09-Apr-2003');
     expect(researchDateText('someday')).toBe('someday');
-    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe('09-Apr-2003 (Approx Date)');
-    expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe('09-Apr-2003 ()');
-    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, DICTIONARIES.hn, 'hn')).toMatch(/^09-अप्रै-2003 \(/);
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, identity)).toBe(
+      '09-Apr-2003 (Approx Date)',
+    );
+    expect(researchHeading({ edate: '2003-04-09', dtype: 'XX', edesc: 'x' }, identity)).toBe(
+      '09-Apr-2003 ()',
+    );
+    expect(
+      researchHeading({ edate: '2003-04-09', dtype: 'AD', edesc: 'x' }, DICTIONARIES.hn, 'hn'),
+    ).toMatch(/^09-अप्रै-2003 \(/);
   });
 });
 
 describe('the result lines of the progression screens', () => {
-  const hn: Record<string, string> = { '5th': 'पंचम', House: 'भाव', 'Results related to': 'से संबंधित परिणाम', NOTES_BND: 'आदि का अनुभव हो सकता है।' };
+  const hn: Record<string, string> = {
+    '5th': 'पंचम',
+    House: 'भाव',
+    'Results related to': 'से संबंधित परिणाम',
+    NOTES_BND: 'आदि का अनुभव हो सकता है।',
+  };
   it('English reads subject after the words, Hindi before', () => {
     const en = (k: string) => (k === 'NOTES_BND' ? 'etc may be experienced by the native.' : k);
-    expect(resultLine('en', houseSubject('5th', en), 'Children, Mantra, creativity', en))
-      .toBe('Results related to 5th House - Children, Mantra, creativity etc may be experienced by the native.');
+    expect(resultLine('en', houseSubject('5th', en), 'Children, Mantra, creativity', en)).toBe(
+      'Results related to 5th House - Children, Mantra, creativity etc may be experienced by the native.',
+    );
     const t = (k: string) => hn[k] ?? k;
-    expect(resultLine('hn', houseSubject('5th', t), 'संतान', t)).toBe('पंचम भाव से संबंधित परिणाम - संतान आदि का अनुभव हो सकता है।');
+    expect(resultLine('hn', houseSubject('5th', t), 'संतान', t)).toBe(
+      'पंचम भाव से संबंधित परिणाम - संतान आदि का अनुभव हो सकता है।',
+    );
   });
 });

@@ -14,14 +14,25 @@ export const line = (...parts: string[]) => parts.filter((p) => p !== '').join('
 
 /** A planet name, or a list of names joined with ", ", in the current language. */
 export function planetNames(item: string, t: Translate): string {
-  return item.split(',').map((p) => p.trim()).filter((p) => p !== '').map((p) => t(p)).join(', ');
+  return item
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+    .map((p) => t(p))
+    .join(', ');
 }
 
 /**
  * "Running Year 12 From 1-Jan-2011 To 27-Dec-2011"; Hindi puts each word after its value. The
  * dates come formatted in the language.
  */
-export function periodLine(lang: InterfaceLanguage, year: number, start: string, end: string, t: Translate): string {
+export function periodLine(
+  lang: InterfaceLanguage,
+  year: number,
+  start: string,
+  end: string,
+  t: Translate,
+): string {
   return lang === 'hn'
     ? line(t('Running Year'), String(year), start, t('From'), end, t('To'))
     : line(t('Running Year'), String(year), t('From'), start, t('To'), end);
@@ -31,8 +42,19 @@ export function periodLine(lang: InterfaceLanguage, year: number, start: string,
 export function bspLines(r: BspResult, lang: InterfaceLanguage, t: Translate): [string, string] {
   const first = line(t('BSP'), r.bsp, '-', t(r.planet), t('implements'), t(r.implements));
   const house = [t(r.housenumber), t('House')];
-  const rest = ['-', r.houseresult, t('etc_and'), t(r.planet), '-', r.planetresult, t('etc. may be experienced')];
-  const second = lang === 'hn' ? line(...house, t('Results related to'), ...rest) : line(t('Results related to'), ...house, ...rest);
+  const rest = [
+    '-',
+    r.houseresult,
+    t('etc_and'),
+    t(r.planet),
+    '-',
+    r.planetresult,
+    t('etc. may be experienced'),
+  ];
+  const second =
+    lang === 'hn'
+      ? line(...house, t('Results related to'), ...rest)
+      : line(t('Results related to'), ...house, ...rest);
   return [first, second];
 }
 
@@ -42,7 +64,9 @@ export function detailLine(row: BcpDetailRow, lang: InterfaceLanguage, t: Transl
   const done = t('etc. may be experienced');
   switch (row.type) {
     case 'house':
-      return hn ? line(t(row.housetext), 'भाव का बी.सी.पी') : line(t('BCP of'), t(row.housetext), t('House'));
+      return hn
+        ? line(t(row.housetext), 'भाव का बी.सी.पी')
+        : line(t('BCP of'), t(row.housetext), t('House'));
     case 'natalhouse':
       return natalLineText(t('Natal Planet in'), row.housetext, row.item, t);
     case 'hresult':
@@ -52,14 +76,23 @@ export function detailLine(row: BcpDetailRow, lang: InterfaceLanguage, t: Transl
         : line(t('Results related to'), t(row.housetext), t('House'), '-', row.result, done);
     case 'presult': {
       const names = planetNames(row.item, t);
-      return hn ? line(names, t('Results related to'), '-', row.result, done) : line(t('Results related to'), names, '-', row.result, done);
+      return hn
+        ? line(names, t('Results related to'), '-', row.result, done)
+        : line(t('Results related to'), names, '-', row.result, done);
     }
   }
 }
 
 /** The natal line with the lord and its house in the current language. */
-export function natalLineText(template: string, ordinal: string, lord: string, t: Translate): string {
-  return template.replace('<houseval>', ordinal === '' ? '' : t(ordinal)).replace('<planet>', lord === '' ? '' : t(lord));
+export function natalLineText(
+  template: string,
+  ordinal: string,
+  lord: string,
+  t: Translate,
+): string {
+  return template
+    .replace('<houseval>', ordinal === '' ? '' : t(ordinal))
+    .replace('<planet>', lord === '' ? '' : t(lord));
 }
 
 /** dd-MMM-yyyy of an event date "yyyy-MM-dd...", the month named in `lang`; any other text as it came. */
@@ -85,7 +118,12 @@ export function houseSubject(ordinal: string, t: Translate): string {
  * "Results related to 5th House - Children, ... etc may be experienced by the native."; Hindi
  * names the subject first.
  */
-export function resultLine(lang: InterfaceLanguage, subject: string, result: string, t: Translate): string {
+export function resultLine(
+  lang: InterfaceLanguage,
+  subject: string,
+  result: string,
+  t: Translate,
+): string {
   return lang === 'hn'
     ? line(subject, t('Results related to'), '-', result, t('NOTES_BND'))
     : line(t('Results related to'), subject, '-', result, t('NOTES_BND'));

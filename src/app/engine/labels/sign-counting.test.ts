@@ -1,9 +1,18 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
 import { body } from '../../../testing/sample-chart';
-import { getInclusiveCount, getInclusiveSignCount, getLordOfNthPlanet, getSignOfNthHouse, updateHouseAndSign } from './sign-counting';
+import {
+  getInclusiveCount,
+  getInclusiveSignCount,
+  getLordOfNthPlanet,
+  getSignOfNthHouse,
+  updateHouseAndSign,
+} from './sign-counting';
 import { SIGN_LORD_TABLE as LORDS } from '../../domain/vocabulary';
 
-const chart = [{ ...body(1, 'Jupiter', 250), sign_number: 9 }, { ...body(2, 'Moon', 10), sign_number: 1 }];
+const chart = [
+  { ...body(1, 'Jupiter', 250), sign_number: 9 },
+  { ...body(2, 'Moon', 10), sign_number: 1 },
+];
 
 describe('counting houses and signs', () => {
   it.each([
@@ -22,13 +31,20 @@ describe('counting houses and signs', () => {
   });
 
   it.each([
-    [3, 5, 3], [5, 3, 11], [12, 1, 2], [7, 7, 1],
+    [3, 5, 3],
+    [5, 3, 11],
+    [12, 1, 2],
+    [7, 7, 1],
   ])('getInclusiveSignCount(%i, %i) = %i', (a, b, expected) => {
     expect(getInclusiveSignCount(a, b)).toBe(expected);
   });
 
   it.each([
-    [10, 5, 2], [1, 0, 12], [1, 1, 1], [12, 12, 11], [3, 10, 12],
+    [10, 5, 2],
+    [1, 0, 12],
+    [1, 1, 1],
+    [12, 12, 11],
+    [3, 10, 12],
   ])('getInclusiveCount(%i, %i) = %i', (a, n, expected) => {
     expect(getInclusiveCount(a, n)).toBe(expected);
   });

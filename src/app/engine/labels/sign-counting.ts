@@ -4,16 +4,27 @@ import { mod } from '../planets/degree-math';
 import type { SignLordRow } from '../planets/table-rows';
 
 /** Sign number n houses from the sign of the first record named `body`, that sign counting as the first. */
-export function getSignOfNthHouse(list: readonly PlanetRecord[], body: string, n: number): number | undefined {
+export function getSignOfNthHouse(
+  list: readonly PlanetRecord[],
+  body: string,
+  n: number,
+): number | undefined {
   const record = list.find((p) => p.name === body);
   if (!record) return undefined;
   return mod(Number(record.sign_number) + Number(n) - 2, 12) + 1;
 }
 
 /** The lord of that same sign, from the sign-lord table. */
-export function getLordOfNthPlanet(list: readonly PlanetRecord[], body: string, n: number, lordTable: readonly SignLordRow[]): string | undefined {
+export function getLordOfNthPlanet(
+  list: readonly PlanetRecord[],
+  body: string,
+  n: number,
+  lordTable: readonly SignLordRow[],
+): string | undefined {
   const sign = getSignOfNthHouse(list, body, n);
-  return sign === undefined ? undefined : lordTable.find((row) => Number(row.sign_number) === sign)?.lord;
+  return sign === undefined
+    ? undefined
+    : lordTable.find((row) => Number(row.sign_number) === sign)?.lord;
 }
 
 /** How many signs from sign a to sign b, both counted (1-12; a sign to itself is 1). */
@@ -30,7 +41,10 @@ export function getInclusiveCount(a: number, n: number): number {
 export type LaalKitabYearRow = { [house: `h${number}`]: unknown };
 
 /** The house the record's birth house moves to in the year of the first row; no value for a house outside 1-12. */
-export function updateHouseAndSign(record: Pick<PlanetRecord, 'house'>, rows: readonly LaalKitabYearRow[]): unknown {
+export function updateHouseAndSign(
+  record: Pick<PlanetRecord, 'house'>,
+  rows: readonly LaalKitabYearRow[],
+): unknown {
   const house = Number(record.house);
   const row = rows[0];
   if (!row || !Number.isInteger(house) || house < 1 || house > 12) return undefined;

@@ -11,7 +11,7 @@ describe('getVMPrediction', () => {
 
   beforeEach(() => lookup.mockClear());
 
-  it('settles with the first entry of the planet\'s list for the sign', async () => {
+  it("settles with the first entry of the planet's list for the sign", async () => {
     await expect(getVMPrediction('Sun', 'Aries', lookup)).resolves.toBe('Aries text');
     await expect(getVMPrediction('Sun', 'Taurus', lookup)).resolves.toBe('Taurus text<br>more');
     expect(lookup).toHaveBeenCalledWith('VM_SUN_DATA');
@@ -32,6 +32,8 @@ describe('getVMPrediction', () => {
   });
 
   it('settles with no value when the lookup fails', async () => {
-    await expect(getVMPrediction('Sun', 'Aries', () => Promise.reject(new Error('offline')))).resolves.toBeUndefined();
+    await expect(
+      getVMPrediction('Sun', 'Aries', () => Promise.reject(new Error('offline'))),
+    ).resolves.toBeUndefined();
   });
 });

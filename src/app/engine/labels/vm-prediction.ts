@@ -28,8 +28,14 @@ export type DictionaryLookup = (key: string) => Promise<unknown> | unknown;
  * value: for a planet without a list, a sign without an entry, a dictionary without the list, or
  * a lookup that fails.
  */
-export async function getVMPrediction(planet: string, sign: string, lookup: DictionaryLookup): Promise<string | undefined> {
-  const key = Object.prototype.hasOwnProperty.call(VM_PREDICTION_KEYS, planet) ? VM_PREDICTION_KEYS[planet] : undefined;
+export async function getVMPrediction(
+  planet: string,
+  sign: string,
+  lookup: DictionaryLookup,
+): Promise<string | undefined> {
+  const key = Object.prototype.hasOwnProperty.call(VM_PREDICTION_KEYS, planet)
+    ? VM_PREDICTION_KEYS[planet]
+    : undefined;
   if (!key) return undefined;
   let list: unknown;
   try {
@@ -39,7 +45,8 @@ export async function getVMPrediction(planet: string, sign: string, lookup: Dict
   }
   if (!Array.isArray(list)) return undefined;
   const entry = (list as unknown[]).find(
-    (e): e is VmPredictionEntry => typeof e === 'object' && e !== null && (e as VmPredictionEntry).sign === sign,
+    (e): e is VmPredictionEntry =>
+      typeof e === 'object' && e !== null && (e as VmPredictionEntry).sign === sign,
   );
   return typeof entry?.prediction === 'string' ? entry.prediction : undefined;
 }

@@ -1,5 +1,13 @@
 import { LAAL_KITAB_DATA } from '../../datafiles/lalkitabannual';
-import { annualChart, annualTimePeriod, lkDateText, lkRunningYear, localDate, plusMonths, plusYears } from './annual';
+import {
+  annualChart,
+  annualTimePeriod,
+  lkDateText,
+  lkRunningYear,
+  localDate,
+  plusMonths,
+  plusYears,
+} from './annual';
 import { chartOf } from './testing';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
@@ -30,7 +38,11 @@ describe('the year window', () => {
     ['2000-02-29', 5, 2004, '29-Feb-2004', '01-Mar-2005'],
   ])('born %s, year %d: %d, %s to %s', (dob, year, stYear, start, end) => {
     const w = annualTimePeriod(dob, year)!;
-    expect([w.stYear, lkDateText(w.startDate), lkDateText(w.endDate)]).toEqual([stYear, start, end]);
+    expect([w.stYear, lkDateText(w.startDate), lkDateText(w.endDate)]).toEqual([
+      stYear,
+      start,
+      end,
+    ]);
   });
 
   it('N years or months after a date keep the day, 29 February and short months running on', () => {
@@ -48,7 +60,9 @@ describe('the annual chart', () => {
     const natal = chartOf({ Sun: 5, Moon: 12, Mars: 1 }, 4);
     const chart = annualChart(natal, 26);
     const h = (name: string) => chart.find((r) => r.name === name);
-    expect([h('Sun')!.house, h('Moon')!.house, h('Mars')!.house, h('Ascendant')!.house]).toEqual([6, 10, 4, 1]);
+    expect([h('Sun')!.house, h('Moon')!.house, h('Mars')!.house, h('Ascendant')!.house]).toEqual([
+      6, 10, 4, 1,
+    ]);
     expect(h('Sun')!['sign_number']).toBe(6);
     expect(chart.every((r) => r.isRetro === 'false')).toBe(true);
     expect(natal.find((r) => r.name === 'Sun')!.house).toBe(5);

@@ -25,7 +25,8 @@ export function localDate(y: number, m: number, d: number): Date {
 }
 
 /** The local midnight of a date. */
-export const midnight = (d: Date): Date => localDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
+export const midnight = (d: Date): Date =>
+  localDate(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
 /** `n` calendar days after `d` (before for a negative `n`). */
 export function plusDays(d: Date, n: number): Date {
@@ -52,7 +53,8 @@ export function daysBetween(a: Date, b: Date): number {
 export const sameDay = (a: Date, b: Date): boolean => daysBetween(a, b) === 0;
 
 /** Whether the calendar day of `d` lies in [from, to], both days included. */
-export const withinDays = (d: Date, from: Date, to: Date): boolean => daysBetween(from, d) >= 0 && daysBetween(d, to) >= 0;
+export const withinDays = (d: Date, from: Date, to: Date): boolean =>
+  daysBetween(from, d) >= 0 && daysBetween(d, to) >= 0;
 
 /** "dd-MMM-yyyy", the month named in `lang` (English by default); empty for no date. */
 export function lkDateText(d: Date | undefined | null, lang: unknown = 'en'): string {
@@ -66,7 +68,12 @@ export function lkDateText(d: Date | undefined | null, lang: unknown = 'en'): st
  * by `yearLength` days, plus one, cut down (365.24 for the varshphal screens, 365 for the monthly
  * and daily screen); at most `maxYear` when one is given. A birth date that cannot be read gives 1.
  */
-export function lkRunningYear(dob: unknown, today: Date, yearLength: number, maxYear?: number): number {
+export function lkRunningYear(
+  dob: unknown,
+  today: Date,
+  yearLength: number,
+  maxYear?: number,
+): number {
   const p = dateParts(dob);
   if (!p) return 1;
   const days = Math.abs(daysBetween(localDate(p.y, p.m, p.d), today));
@@ -86,7 +93,11 @@ export function annualTimePeriod(dob: unknown, year: number): YearWindow | undef
   const p = dateParts(dob);
   if (!p) return undefined;
   const stYear = p.y + year - 1;
-  return { stYear, startDate: localDate(stYear, p.m, p.d), endDate: localDate(stYear + 1, p.m, p.d) };
+  return {
+    stYear,
+    startDate: localDate(stYear, p.m, p.d),
+    endDate: localDate(stYear + 1, p.m, p.d),
+  };
 }
 
 /**
@@ -107,8 +118,11 @@ export function annualChart(natal: readonly PlanetRecord[], year: number): Plane
 }
 
 /** The nine planets of a chart (no Ascendant). */
-export const nine = (chart: readonly PlanetRecord[]): PlanetRecord[] => chart.filter((r) => r.name !== 'Ascendant');
+export const nine = (chart: readonly PlanetRecord[]): PlanetRecord[] =>
+  chart.filter((r) => r.name !== 'Ascendant');
 
 /** The planets of `chart` standing in `house`, in record order. */
 export const planetsIn = (chart: readonly PlanetRecord[], house: number): string[] =>
-  nine(chart).filter((r) => Number(r.house) === house).map((r) => r.name);
+  nine(chart)
+    .filter((r) => Number(r.house) === house)
+    .map((r) => r.name);

@@ -62,11 +62,16 @@ export interface LKPredictionEntry {
 }
 
 /** The prediction of each planet by its house, in record order; a pair without an entry gives none. */
-export function getLKPrediction(chart: readonly PlanetRecord[], arrPredictionData: readonly LKPredictionEntry[]): LKPredictionEntry[] {
+export function getLKPrediction(
+  chart: readonly PlanetRecord[],
+  arrPredictionData: readonly LKPredictionEntry[],
+): LKPredictionEntry[] {
   const out: LKPredictionEntry[] = [];
   for (const rec of chart) {
     if (rec.name === 'Ascendant') continue;
-    const entry = arrPredictionData.find((e) => Number(e.house) === Number(rec.house) && e.planet === rec.name);
+    const entry = arrPredictionData.find(
+      (e) => Number(e.house) === Number(rec.house) && e.planet === rec.name,
+    );
     if (entry) out.push(entry);
   }
   return out;
@@ -74,10 +79,15 @@ export function getLKPrediction(chart: readonly PlanetRecord[], arrPredictionDat
 
 /** The placeholders of the two test sentences filled (the first occurrence of each). */
 export function fillTestSentences(
-  bbText: string, tkpText: string, metal: string, planet: string,
+  bbText: string,
+  tkpText: string,
+  metal: string,
+  planet: string,
 ): { metalNameString: string; maxPlanetNameString: string } {
   return {
     metalNameString: bbText.replace('<Metal>', () => metal),
-    maxPlanetNameString: tkpText.replace('<qualified planet>', () => planet).replace('<qualified planet2>', () => planet),
+    maxPlanetNameString: tkpText
+      .replace('<qualified planet>', () => planet)
+      .replace('<qualified planet2>', () => planet),
   };
 }

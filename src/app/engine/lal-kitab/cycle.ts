@@ -6,8 +6,14 @@
 import { dateParts, localDate, plusDays, plusYears, withinDays } from './annual';
 
 export const ARR_LAL_KITAB_DASHA: readonly { planet: string; year: number }[] = Object.freeze([
-  { planet: 'Saturn', year: 6 }, { planet: 'Rahu', year: 6 }, { planet: 'Ketu', year: 3 }, { planet: 'Jupiter', year: 6 },
-  { planet: 'Sun', year: 2 }, { planet: 'Moon', year: 1 }, { planet: 'Venus', year: 3 }, { planet: 'Mars', year: 6 },
+  { planet: 'Saturn', year: 6 },
+  { planet: 'Rahu', year: 6 },
+  { planet: 'Ketu', year: 3 },
+  { planet: 'Jupiter', year: 6 },
+  { planet: 'Sun', year: 2 },
+  { planet: 'Moon', year: 1 },
+  { planet: 'Venus', year: 3 },
+  { planet: 'Mars', year: 6 },
   { planet: 'Mercury', year: 2 },
 ]);
 
@@ -36,13 +42,21 @@ export function lalKitabCycles(dob: unknown): LalKitabCycleRow[] | undefined {
       from = plusDays(to, 1);
     });
   }
-  return ARR_LAL_KITAB_DASHA.map((row, i) => ({ ...row, cycles: periods[i] as unknown as LalKitabCycleRow['cycles'] }));
+  return ARR_LAL_KITAB_DASHA.map((row, i) => ({
+    ...row,
+    cycles: periods[i] as unknown as LalKitabCycleRow['cycles'],
+  }));
 }
 
 /** The running period on `today`: the planet and the cycle (1-3) whose period holds it; undefined outside the 105 years. */
-export function currentRunningDasha(rows: readonly LalKitabCycleRow[], today: Date): { planet: string; cycle: 1 | 2 | 3 } | undefined {
+export function currentRunningDasha(
+  rows: readonly LalKitabCycleRow[],
+  today: Date,
+): { planet: string; cycle: 1 | 2 | 3 } | undefined {
   for (const cycle of [1, 2, 3] as const) {
-    const row = rows.find((r) => withinDays(today, r.cycles[cycle - 1].from, r.cycles[cycle - 1].to));
+    const row = rows.find((r) =>
+      withinDays(today, r.cycles[cycle - 1].from, r.cycles[cycle - 1].to),
+    );
     if (row) return { planet: row.planet, cycle };
   }
   return undefined;

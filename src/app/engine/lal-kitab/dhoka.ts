@@ -8,13 +8,26 @@ import { houseOf } from './rules';
 import { planetsIn } from './annual';
 
 export const ARR_DHOKA_SEQUENCE: readonly { id: number; planet: string }[] = Object.freeze([
-  { id: 1, planet: 'Sun' }, { id: 2, planet: 'Moon' }, { id: 3, planet: 'Ketu' }, { id: 4, planet: 'Mars' },
-  { id: 5, planet: 'Mercury' }, { id: 6, planet: 'Saturn' }, { id: 7, planet: 'Rahu' }, { id: 8, planet: '' },
-  { id: 9, planet: '' }, { id: 10, planet: 'Jupiter' }, { id: 11, planet: 'Venus' }, { id: 12, planet: '' },
+  { id: 1, planet: 'Sun' },
+  { id: 2, planet: 'Moon' },
+  { id: 3, planet: 'Ketu' },
+  { id: 4, planet: 'Mars' },
+  { id: 5, planet: 'Mercury' },
+  { id: 6, planet: 'Saturn' },
+  { id: 7, planet: 'Rahu' },
+  { id: 8, planet: '' },
+  { id: 9, planet: '' },
+  { id: 10, planet: 'Jupiter' },
+  { id: 11, planet: 'Venus' },
+  { id: 12, planet: '' },
 ]);
 
 /** The blank slots: the natal house they are filled from and the text when it is empty. */
-const BLANK_SLOTS: Readonly<Record<number, readonly [number, string]>> = { 8: [8, 'Mars, Saturn'], 9: [9, 'Jupiter'], 12: [12, 'Jupiter'] };
+const BLANK_SLOTS: Readonly<Record<number, readonly [number, string]>> = {
+  8: [8, 'Mars, Saturn'],
+  9: [9, 'Jupiter'],
+  12: [12, 'Jupiter'],
+};
 
 export interface DhokaEntry {
   house: number;
@@ -39,10 +52,16 @@ export function masterGrahSequence(natal: readonly PlanetRecord[]): DhokaEntry[]
 }
 
 /** The deceptive planet of running year `year`, each name of a group translated on its own. */
-export function dhokeKaGrah(sequence: readonly DhokaEntry[], year: number, translate: (key: string) => string): string {
+export function dhokeKaGrah(
+  sequence: readonly DhokaEntry[],
+  year: number,
+  translate: (key: string) => string,
+): string {
   const h = year % 12 === 0 ? 12 : year % 12;
   const entry = sequence.find((e) => e.house === h);
   if (!entry) return '';
   const parts = entry.planet.split(',');
-  return parts.length > 1 ? parts.map((p) => translate(p.trim())).join(', ') : translate(entry.planet);
+  return parts.length > 1
+    ? parts.map((p) => translate(p.trim())).join(', ')
+    : translate(entry.planet);
 }

@@ -1,22 +1,39 @@
 import { lkDateText, localDate } from './annual';
 import { chartOf } from './testing';
-import { currentDateIndex, currentMonthOf, dailyChart, monthlyChart, monthlyTimePeriod } from './monthly-daily';
+import {
+  currentDateIndex,
+  currentMonthOf,
+  dailyChart,
+  monthlyChart,
+  monthlyTimePeriod,
+} from './monthly-daily';
 
 const annual = chartOf({ Sun: 5, Moon: 9, Saturn: 12 });
-const houses = (c: ReturnType<typeof chartOf>) => ['Sun', 'Moon', 'Saturn'].map((n) => c.find((r) => r.name === n)!.house);
+const houses = (c: ReturnType<typeof chartOf>) =>
+  ['Sun', 'Moon', 'Saturn'].map((n) => c.find((r) => r.name === n)!.house);
 
 describe('the monthly and daily charts', () => {
-  it.each([[1, [1, 5, 8]], [5, [5, 9, 12]], [12, [12, 4, 7]]])('month %d: Sun, Moon, Saturn in %j', (m, h) => {
+  it.each([
+    [1, [1, 5, 8]],
+    [5, [5, 9, 12]],
+    [12, [12, 4, 7]],
+  ])('month %d: Sun, Moon, Saturn in %j', (m, h) => {
     expect(houses(monthlyChart(annual, m))).toEqual(h);
   });
 
-  it.each([[1, [1, 5, 8]], [13, [1, 5, 8]], [25, [1, 5, 8]], [3, [3, 7, 10]], [12, [12, 4, 7]], [24, [12, 4, 7]], [31, [7, 11, 2]]])(
-    'day %d of month 1: %j', (d, h) => {
-      const daily = dailyChart(monthlyChart(annual, 1), d);
-      expect(houses(daily)).toEqual(h);
-      expect(daily[0]!.house).toBe(1);
-    },
-  );
+  it.each([
+    [1, [1, 5, 8]],
+    [13, [1, 5, 8]],
+    [25, [1, 5, 8]],
+    [3, [3, 7, 10]],
+    [12, [12, 4, 7]],
+    [24, [12, 4, 7]],
+    [31, [7, 11, 2]],
+  ])('day %d of month 1: %j', (d, h) => {
+    const daily = dailyChart(monthlyChart(annual, 1), d);
+    expect(houses(daily)).toEqual(h);
+    expect(daily[0]!.house).toBe(1);
+  });
 
   it('the annual chart is left as it was', () => {
     dailyChart(monthlyChart(annual, 1), 3);
@@ -27,7 +44,11 @@ describe('the monthly and daily charts', () => {
 describe('the months of a running year', () => {
   const period = (dob: string, year: number, m: number) => {
     const p = monthlyTimePeriod(dob, year, m)!;
-    return [lkDateText(p.arrDailyDates[0]!.date), lkDateText(p.arrDailyDates.at(-1)!.date), p.arrDailyDates.length];
+    return [
+      lkDateText(p.arrDailyDates[0]!.date),
+      lkDateText(p.arrDailyDates.at(-1)!.date),
+      p.arrDailyDates.length,
+    ];
   };
 
   it.each([
@@ -48,6 +69,8 @@ describe('the months of a running year', () => {
     [localDate(2025, 11, 8), 1, 0],
   ])('born 1982-11-08, year 43, on %s: month %d, day index %d', (today, m, index) => {
     expect(currentMonthOf('1982-11-08', 43, today)).toBe(m);
-    expect(currentDateIndex(monthlyTimePeriod('1982-11-08', 43, m)!.arrDailyDates, today)).toBe(index);
+    expect(currentDateIndex(monthlyTimePeriod('1982-11-08', 43, m)!.arrDailyDates, today)).toBe(
+      index,
+    );
   });
 });

@@ -49,7 +49,8 @@ export function monthlyTimePeriod(dob: unknown, year: number, m: number): MonthP
   const monthStartDate = plusMonths(birthday, m - 1);
   const monthEndDate = plusMonths(birthday, m);
   const arrDailyDates: MonthPeriod['arrDailyDates'] = [];
-  for (let day = monthStartDate; day < monthEndDate; day = plusDays(day, 1)) arrDailyDates.push({ date: day, value: arrDailyDates.length + 1 });
+  for (let day = monthStartDate; day < monthEndDate; day = plusDays(day, 1))
+    arrDailyDates.push({ date: day, value: arrDailyDates.length + 1 });
   return { monthStartDate, monthEndDate, arrDailyDates };
 }
 
@@ -57,7 +58,8 @@ export function monthlyTimePeriod(dob: unknown, year: number, m: number): MonthP
 export function currentMonthOf(dob: unknown, year: number, today: Date): number {
   for (let m = 1; m <= 12; m++) {
     const period = monthlyTimePeriod(dob, year, m);
-    if (period && withinDays(today, period.monthStartDate, plusDays(period.monthEndDate, -1))) return m;
+    if (period && withinDays(today, period.monthStartDate, plusDays(period.monthEndDate, -1)))
+      return m;
   }
   return 1;
 }

@@ -7,7 +7,15 @@ describe('the prediction request', () => {
   it('the worked chart sends its nine planets with their houses, in record order', () => {
     const body = predictionRequestBody(lalKitabChart(chartOf(WORKED)));
     expect(Object.entries(body)).toEqual([
-      ['Sun', 10], ['Moon', 4], ['Mars', 10], ['Mercury', 11], ['Jupiter', 6], ['Venus', 9], ['Saturn', 1], ['Rahu', 2], ['Ketu', 8],
+      ['Sun', 10],
+      ['Moon', 4],
+      ['Mars', 10],
+      ['Mercury', 11],
+      ['Jupiter', 6],
+      ['Venus', 9],
+      ['Saturn', 1],
+      ['Rahu', 2],
+      ['Ketu', 8],
     ]);
   });
 
@@ -21,8 +29,24 @@ describe('the reply', () => {
   const body = { Sun: 9, Moon: 1 };
 
   it.each([
-    ['lists, two exchanges: the first shown', { Sun: ['a', 'b'], Moon: ['c'], Exchanges: ['x', 'y'] }, [['Sun', 9, 2], ['Moon', 1, 1]], 'x'],
-    ['a single text is one row; no Exchanges member', { Moon: 'c', Sun: ['a'] }, [['Moon', 1, 1], ['Sun', 9, 1]], ''],
+    [
+      'lists, two exchanges: the first shown',
+      { Sun: ['a', 'b'], Moon: ['c'], Exchanges: ['x', 'y'] },
+      [
+        ['Sun', 9, 2],
+        ['Moon', 1, 1],
+      ],
+      'x',
+    ],
+    [
+      'a single text is one row; no Exchanges member',
+      { Moon: 'c', Sun: ['a'] },
+      [
+        ['Moon', 1, 1],
+        ['Sun', 9, 1],
+      ],
+      '',
+    ],
     ['an empty exchange list', { Sun: [], Exchanges: [] }, [['Sun', 9, 0]], ''],
   ] as const)('%s', (_label, data, expected, exchanges) => {
     const out = predictionEntries(data, body);
@@ -37,7 +61,9 @@ describe('the reply', () => {
 
 describe('pictures and debts', () => {
   it('names only the nine planet pictures', () => {
-    expect([planetPicture('Sun'), planetPicture('../../evil'), planetPicture('Exchanges')]).toEqual(['./assets/planets/sun.png', '', '']);
+    expect([planetPicture('Sun'), planetPicture('../../evil'), planetPicture('Exchanges')]).toEqual(
+      ['./assets/planets/sun.png', '', ''],
+    );
   });
 
   it('translates each debt name, then joins them', () => {

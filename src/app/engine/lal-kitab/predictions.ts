@@ -27,7 +27,8 @@ function textsOf(value: unknown): string[] {
  * them), and the first exchange text ('' when the list is empty or absent).
  */
 export function predictionEntries(
-  data: unknown, body: Readonly<Record<string, number>>,
+  data: unknown,
+  body: Readonly<Record<string, number>>,
 ): { entries: LalKitabPredictionEntry[]; exchanges: string } {
   if (typeof data !== 'object' || data === null) return { entries: [], exchanges: '' };
   const members = data as Record<string, unknown>;
@@ -39,7 +40,9 @@ export function predictionEntries(
 
 /** The picture of a planet: one of the nine fixed files, never a path taken from the reply. */
 export function planetPicture(planet: string): string {
-  return (NINE_PLANETS as readonly string[]).includes(planet) ? `./assets/planets/${planet.toLowerCase()}.png` : '';
+  return (NINE_PLANETS as readonly string[]).includes(planet)
+    ? `./assets/planets/${planet.toLowerCase()}.png`
+    : '';
 }
 
 /** The debts found, each name translated, joined by ", ". */

@@ -12,7 +12,18 @@ describe('the 36-year progression', () => {
     expect(progressionWindow(dob, year)).toEqual({ startDate, endDate });
   });
 
-  it.each([[40, 2], [36, 9], [72, 9], [108, 9], [1, 1], [37, 1], [73, 1], [12, 10], [19, 4], [130, 5]])('year %d marks house %d', (year, house) => {
+  it.each([
+    [40, 2],
+    [36, 9],
+    [72, 9],
+    [108, 9],
+    [1, 1],
+    [37, 1],
+    [73, 1],
+    [12, 10],
+    [19, 4],
+    [130, 5],
+  ])('year %d marks house %d', (year, house) => {
     expect(lalKitabAgeHouse(year, LK_36PROGRESSION_DATA)).toBe(house);
   });
 });

@@ -1,20 +1,59 @@
 /** Small Lal Kitab charts for the tests. */
 import type { PlanetRecord } from '../../domain/records';
 
-const ORDER = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+const ORDER = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 export type Houses = Partial<Record<(typeof ORDER)[number], number>>;
 
 /** The Ascendant (sign `ascSign`) and the nine planets in the backend's order, with their houses. */
 export function chartOf(houses: Houses, ascSign = 1, signs: Houses = {}): PlanetRecord[] {
-  const base = { fullDegree: 0, normDegree: 0, speed: 1, isRetro: 'false', sign: '', signLord: '', nakshatra: '', nakshatraLord: '',
-    nakshatra_pad: 1, is_planet_set: false, planet_awastha: '' };
+  const base = {
+    fullDegree: 0,
+    normDegree: 0,
+    speed: 1,
+    isRetro: 'false',
+    sign: '',
+    signLord: '',
+    nakshatra: '',
+    nakshatraLord: '',
+    nakshatra_pad: 1,
+    is_planet_set: false,
+    planet_awastha: '',
+  };
   const planets = ORDER.map((name) => {
     const house = houses[name] ?? 3;
-    return { ...base, id: name, name, house, sign_number: signs[name] ?? ((house + ascSign - 2) % 12) + 1 };
+    return {
+      ...base,
+      id: name,
+      name,
+      house,
+      sign_number: signs[name] ?? ((house + ascSign - 2) % 12) + 1,
+    };
   });
-  return [{ ...base, id: 'Ascendant', name: 'Ascendant', house: 1, sign_number: ascSign }, ...planets];
+  return [
+    { ...base, id: 'Ascendant', name: 'Ascendant', house: 1, sign_number: ascSign },
+    ...planets,
+  ];
 }
 
 /** The worked chart: Ascendant Aries. */
-export const WORKED: Houses = { Sun: 10, Moon: 4, Mars: 10, Mercury: 11, Jupiter: 6, Venus: 9, Saturn: 1, Rahu: 2, Ketu: 8 };
-
+export const WORKED: Houses = {
+  Sun: 10,
+  Moon: 4,
+  Mars: 10,
+  Mercury: 11,
+  Jupiter: 6,
+  Venus: 9,
+  Saturn: 1,
+  Rahu: 2,
+  Ketu: 8,
+};

@@ -6,7 +6,15 @@
  */
 import type { PlanetRecord } from '../../domain/records';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../planets/fixed-tables';
-import { dateParts, localDate, planetsIn, plusDays, plusMonths, plusYears, withinDays } from './annual';
+import {
+  dateParts,
+  localDate,
+  planetsIn,
+  plusDays,
+  plusMonths,
+  plusYears,
+  withinDays,
+} from './annual';
 
 export interface LalKitabDashaRow {
   planet: string;
@@ -17,11 +25,24 @@ export interface LalKitabDashaRow {
 
 /** The scan order of the houses and the start age each gives (6 and 9 trade their numbers). */
 const SCAN: readonly (readonly [number, number])[] = [
-  [1, 0], [7, 7], [4, 4], [10, 10], [9, 6], [3, 3], [11, 11], [5, 5], [2, 2], [6, 9], [12, 12], [8, 8],
+  [1, 0],
+  [7, 7],
+  [4, 4],
+  [10, 10],
+  [9, 6],
+  [3, 3],
+  [11, 11],
+  [5, 5],
+  [2, 2],
+  [6, 9],
+  [12, 12],
+  [8, 8],
 ];
 
 /** The start planet (first in the dasha order among several) and the start age; undefined when no house holds a planet. */
-export function dashaStart(chart: readonly PlanetRecord[]): { planet: string; age: number } | undefined {
+export function dashaStart(
+  chart: readonly PlanetRecord[],
+): { planet: string; age: number } | undefined {
   for (const [house, age] of SCAN) {
     const names = planetsIn(chart, house);
     const first = HORA_PLANET_ORDER.find((p) => names.includes(p.planet));
@@ -31,7 +52,12 @@ export function dashaStart(chart: readonly PlanetRecord[]): { planet: string; ag
 }
 
 /** `n` years from `from`, up to the day before. */
-const span = (planet: string, years: number, from: Date): LalKitabDashaRow => ({ planet, years, from, to: plusDays(plusYears(from, years), -1) });
+const span = (planet: string, years: number, from: Date): LalKitabDashaRow => ({
+  planet,
+  years,
+  from,
+  to: plusDays(plusYears(from, years), -1),
+});
 
 /**
  * The first cycle from `birth`, starting with `startPlanet` at `startAge` years; the planet that
@@ -39,7 +65,10 @@ const span = (planet: string, years: number, from: Date): LalKitabDashaRow => ({
  * rest ordered by start.
  */
 export function firstCycle(birth: Date, startPlanet: string, startAge: number): LalKitabDashaRow[] {
-  const k = Math.max(0, HORA_PLANET_ORDER.findIndex((p) => p.planet === startPlanet));
+  const k = Math.max(
+    0,
+    HORA_PLANET_ORDER.findIndex((p) => p.planet === startPlanet),
+  );
   const start = HORA_PLANET_ORDER[k]!;
   const rows = [span(start.planet, start.year, plusYears(birth, startAge))];
   let total = startAge + start.year;
@@ -64,14 +93,22 @@ export function threeCycles(first: readonly LalKitabDashaRow[]): LalKitabDashaRo
   for (let c = 0; c < 2; c++) {
     for (const row of first) {
       const prevTo = all[all.length - 1]!.to;
-      all.push({ planet: row.planet, years: row.years, from: plusDays(prevTo, 1), to: plusYears(prevTo, row.years) });
+      all.push({
+        planet: row.planet,
+        years: row.years,
+        from: plusDays(prevTo, 1),
+        to: plusYears(prevTo, row.years),
+      });
     }
   }
   return all;
 }
 
 /** The 35-year dasha of a chart by the house scan; empty for an unreadable birth date or an empty chart. */
-export function lalKitab35YearDasha(dob: unknown, chart: readonly PlanetRecord[]): LalKitabDashaRow[] {
+export function lalKitab35YearDasha(
+  dob: unknown,
+  chart: readonly PlanetRecord[],
+): LalKitabDashaRow[] {
   const p = dateParts(dob);
   const start = dashaStart(chart);
   if (!p || !start) return [];
@@ -90,9 +127,24 @@ export function subPeriods(planet: string, from: Date, years: number): LalKitabD
   const period = PLANET_PERIODS.find((p) => p.planet === planet);
   if (!period) return [];
   const months = (years * 12 * period.begMon) / (period.year * 12);
-  const first = { planet: period.begining, years: 0, from, to: plusDays(plusMonths(from, months), -1) };
-  const second = { planet: period.middle, years: 0, from: plusDays(first.to, 1), to: plusMonths(first.to, months) };
-  const third = { planet: period.last, years: 0, from: plusDays(second.to, 1), to: plusMonths(second.to, months) };
+  const first = {
+    planet: period.begining,
+    years: 0,
+    from,
+    to: plusDays(plusMonths(from, months), -1),
+  };
+  const second = {
+    planet: period.middle,
+    years: 0,
+    from: plusDays(first.to, 1),
+    to: plusMonths(first.to, months),
+  };
+  const third = {
+    planet: period.last,
+    years: 0,
+    from: plusDays(second.to, 1),
+    to: plusMonths(second.to, months),
+  };
   return [first, second, third];
 }
 
@@ -103,8 +155,14 @@ export function runningPlanet(rows: readonly LalKitabDashaRow[], today: Date): s
 
 /** The bands of the day (seconds since midnight, both ends included) and their planets; any other time is Saturn. */
 const BANDS: readonly (readonly [number, number, string])[] = [
-  [14400, 21600, 'Ketu'], [21601, 28800, 'Jupiter'], [28801, 36000, 'Sun'], [36001, 39600, 'Moon'], [39601, 50400, 'Mars'],
-  [50401, 57600, 'Venus'], [57601, 66600, 'Mercury'], [66601, 70200, 'Rahu'],
+  [14400, 21600, 'Ketu'],
+  [21601, 28800, 'Jupiter'],
+  [28801, 36000, 'Sun'],
+  [36001, 39600, 'Moon'],
+  [39601, 50400, 'Mars'],
+  [50401, 57600, 'Venus'],
+  [57601, 66600, 'Mercury'],
+  [66601, 70200, 'Rahu'],
 ];
 
 /** The planet of the band of the day that holds the birth time "HH:mm[:ss]"; Saturn for a time that cannot be read. */
@@ -118,4 +176,14 @@ export function startingDashaPlanet(tob: unknown): string {
 }
 
 /** The planets the birth-time screen's picker offers, in order. */
-export const PICKER_PLANETS: readonly string[] = Object.freeze(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+export const PICKER_PLANETS: readonly string[] = Object.freeze([
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+]);

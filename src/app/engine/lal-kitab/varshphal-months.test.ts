@@ -8,14 +8,25 @@ const withAsc = (sign: string) => {
   return chart;
 };
 const rows = (sign: string, stYear: number) =>
-  varshphalMonths(withAsc(sign), stYear).map((r) => `${r.house} ${lkDateText(r.start)} ${lkDateText(r.end)}`);
+  varshphalMonths(withAsc(sign), stYear).map(
+    (r) => `${r.house} ${lkDateText(r.start)} ${lkDateText(r.end)}`,
+  );
 
 describe('varshphal by solar months', () => {
   it('Ascendant Leo, year from 08-Nov-2024: the twelve months from Leo, the year moving on at Sagittarius', () => {
     expect(rows('Leo', 2024)).toEqual([
-      '1 17-Aug-2024 17-Sep-2024', '2 17-Sep-2024 18-Oct-2024', '3 18-Oct-2024 17-Nov-2024', '4 17-Nov-2024 16-Dec-2024',
-      '5 16-Dec-2024 13-Jan-2025', '6 14-Jan-2025 12-Feb-2025', '7 13-Feb-2025 15-Mar-2025', '8 15-Mar-2025 14-Apr-2025',
-      '9 14-Apr-2025 15-May-2025', '10 15-May-2025 15-Jun-2025', '11 15-Jun-2025 15-Jul-2025', '12 17-Jul-2025 17-Aug-2025',
+      '1 17-Aug-2024 17-Sep-2024',
+      '2 17-Sep-2024 18-Oct-2024',
+      '3 18-Oct-2024 17-Nov-2024',
+      '4 17-Nov-2024 16-Dec-2024',
+      '5 16-Dec-2024 13-Jan-2025',
+      '6 14-Jan-2025 12-Feb-2025',
+      '7 13-Feb-2025 15-Mar-2025',
+      '8 15-Mar-2025 14-Apr-2025',
+      '9 14-Apr-2025 15-May-2025',
+      '10 15-May-2025 15-Jun-2025',
+      '11 15-Jun-2025 15-Jul-2025',
+      '12 17-Jul-2025 17-Aug-2025',
     ]);
   });
 

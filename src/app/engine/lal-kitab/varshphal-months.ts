@@ -37,7 +37,10 @@ export interface VarshphalMonthRow {
  * the following months; the year moves on once, at the month that ends in January. Empty when the
  * Ascendant's sign is not known.
  */
-export function varshphalMonths(natal: readonly PlanetRecord[], stYear: number): VarshphalMonthRow[] {
+export function varshphalMonths(
+  natal: readonly PlanetRecord[],
+  stYear: number,
+): VarshphalMonthRow[] {
   const sign = natal.find((r) => r.name === 'Ascendant')?.sign;
   const i = SIGN_ARRAY.findIndex((s) => s.signName === sign);
   if (i < 0) return [];

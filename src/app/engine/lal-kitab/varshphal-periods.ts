@@ -7,8 +7,14 @@ import type { PlanetRecord } from '../../domain/records';
 import { daysBetween, planetsIn, plusDays } from './annual';
 
 export const PLANET_ARRAY: readonly { planet: string; days: number }[] = Object.freeze([
-  { planet: 'Jupiter', days: 32 }, { planet: 'Sun', days: 22 }, { planet: 'Moon', days: 24 }, { planet: 'Venus', days: 50 },
-  { planet: 'Mars', days: 56 }, { planet: 'Mercury', days: 68 }, { planet: 'Saturn', days: 72 }, { planet: 'Rahu/Ketu', days: 42 },
+  { planet: 'Jupiter', days: 32 },
+  { planet: 'Sun', days: 22 },
+  { planet: 'Moon', days: 24 },
+  { planet: 'Venus', days: 50 },
+  { planet: 'Mars', days: 56 },
+  { planet: 'Mercury', days: 68 },
+  { planet: 'Saturn', days: 72 },
+  { planet: 'Rahu/Ketu', days: 42 },
 ]);
 
 export interface VarshphalPeriodRow {
@@ -22,19 +28,26 @@ export interface VarshphalPeriodRow {
  * The start entry and the number of empty houses before the first occupied one. With several
  * planets there, the first of the table's order wins; Rahu or Ketu starts only when alone.
  */
-export function startOfPeriods(annual: readonly PlanetRecord[]): { index: number; counter: number } | undefined {
+export function startOfPeriods(
+  annual: readonly PlanetRecord[],
+): { index: number; counter: number } | undefined {
   for (let house = 1; house <= 12; house++) {
     const names = planetsIn(annual, house);
     if (names.length === 0) continue;
     const index = PLANET_ARRAY.findIndex((p) => names.includes(p.planet));
     if (index >= 0) return { index, counter: house - 1 };
-    return names.some((n) => n === 'Rahu' || n === 'Ketu') ? { index: 7, counter: house - 1 } : undefined;
+    return names.some((n) => n === 'Rahu' || n === 'Ketu')
+      ? { index: 7, counter: house - 1 }
+      : undefined;
   }
   return undefined;
 }
 
 /** The period lines of the annual chart for the year that begins on `birthdate`; empty without a start planet. */
-export function varshphalPeriods(annual: readonly PlanetRecord[], birthdate: Date): VarshphalPeriodRow[] {
+export function varshphalPeriods(
+  annual: readonly PlanetRecord[],
+  birthdate: Date,
+): VarshphalPeriodRow[] {
   const start = startOfPeriods(annual);
   if (!start) return [];
   const yearEnd = plusDays(birthdate, 365);

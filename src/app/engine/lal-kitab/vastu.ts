@@ -40,11 +40,13 @@ export function getStyle(house: number): string {
   const z = ARR_DIRECTION.find((d) => d.house === house);
   if (!z) return '';
   let style = '';
-  for (const side of ['top', 'bottom', 'left', 'right'] as const) if (z[side] !== undefined) style += `${side}:${z[side]}%;`;
+  for (const side of ['top', 'bottom', 'left', 'right'] as const)
+    if (z[side] !== undefined) style += `${side}:${z[side]}%;`;
   return `${style}width:${z.width}px;`;
 }
 
-const planetsOf = (records: readonly PlanetRecord[]) => records.filter((r) => r.name !== 'Ascendant');
+const planetsOf = (records: readonly PlanetRecord[]) =>
+  records.filter((r) => r.name !== 'Ascendant');
 
 /** A row of the dictionary list `LK_VASTU_PRED`. */
 export interface VastuPredictionRow {
@@ -61,27 +63,45 @@ export interface VastuDirection {
  * One entry per direction that holds a planet, in house order; a later row of a planet counts.
  * Without a list (the dictionary has none) there is nothing to show under the heading: no entries.
  */
-export function vastuDirections(records: readonly PlanetRecord[], rows: readonly VastuPredictionRow[] | undefined): VastuDirection[] {
+export function vastuDirections(
+  records: readonly PlanetRecord[],
+  rows: readonly VastuPredictionRow[] | undefined,
+): VastuDirection[] {
   if (!rows) return [];
   const texts = new Map<string, string>();
-  for (const row of rows) if (row && typeof row.planet === 'string') texts.set(row.planet, String(row.prediction ?? ''));
-  const entries = ARR_DIRECTION.map((d) => ({ house: d.house, direction: d.direction, planets: [] as VastuDirection['planets'] }));
+  for (const row of rows)
+    if (row && typeof row.planet === 'string') texts.set(row.planet, String(row.prediction ?? ''));
+  const entries = ARR_DIRECTION.map((d) => ({
+    house: d.house,
+    direction: d.direction,
+    planets: [] as VastuDirection['planets'],
+  }));
   for (const rec of planetsOf(records)) {
-    entries.find((e) => e.house === Number(rec.house))?.planets.push({ name: rec.name, prediction: texts.get(rec.name) ?? NO_PREDICTION });
+    entries
+      .find((e) => e.house === Number(rec.house))
+      ?.planets.push({ name: rec.name, prediction: texts.get(rec.name) ?? NO_PREDICTION });
   }
-  return entries.filter((e) => e.planets.length > 0).map(({ direction, planets }) => ({ direction, planets }));
+  return entries
+    .filter((e) => e.planets.length > 0)
+    .map(({ direction, planets }) => ({ direction, planets }));
 }
 
 /** The two-letter codes of the planets (the first two letters of their English names). */
 export const vastuCode = (name: string): string => name.slice(0, 2);
 
 /** The planet layer: one box per house that holds planets, in rising house order, a code per line. */
-export function vastuChartHtml(records: readonly PlanetRecord[], codeText: (code: string) => string): string {
+export function vastuChartHtml(
+  records: readonly PlanetRecord[],
+  codeText: (code: string) => string,
+): string {
   let html = '';
   for (const zone of ARR_DIRECTION) {
     const inHouse = planetsOf(records).filter((r) => Number(r.house) === zone.house);
     if (inHouse.length === 0) continue;
-    const lines = inHouse.map((r) => `<p style="margin:0;line-height:48px;font-size:48px;">${escapeHtml(codeText(vastuCode(r.name)))}</p>`);
+    const lines = inHouse.map(
+      (r) =>
+        `<p style="margin:0;line-height:48px;font-size:48px;">${escapeHtml(codeText(vastuCode(r.name)))}</p>`,
+    );
     html += `<div class="vastu-house vastu-house-${zone.house}" style="position:absolute;text-align:center;${getStyle(zone.house)}">${lines.join('')}</div>`;
   }
   return html;

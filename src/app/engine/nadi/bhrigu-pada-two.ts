@@ -57,7 +57,8 @@ function parse(date: string): [number, number, number] {
   return [Number(m[1]), Number(m[2]), Number(m[3])];
 }
 
-const fmt = (d: Date): string => `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+const fmt = (d: Date): string =>
+  `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
 /** The same day `years` later; 29 February becomes 1 March in a common year. */
 export function addYears(date: string, years: number): string {
@@ -73,7 +74,11 @@ export function addDays(date: string, days: number): string {
 const yearOf = (date: string): number => parse(date)[0];
 
 /** The 33 major periods from birth, by planet and then by period. Throws without the Ascendant or a planet. */
-export function majorProgressionList(natal: readonly PlanetRecord[], dob: string, style: ChartStyle): MajorProgressionRow[] {
+export function majorProgressionList(
+  natal: readonly PlanetRecord[],
+  dob: string,
+  style: ChartStyle,
+): MajorProgressionRow[] {
   const asc = natal.find((p) => p.name === 'Ascendant');
   const ascSign = Math.trunc(Number(asc?.sign_number));
   if (!(ascSign >= 1 && ascSign <= 12)) throw new Error('No Ascendant sign.');
@@ -87,7 +92,15 @@ export function majorProgressionList(natal: readonly PlanetRecord[], dob: string
       const end = addYears(start, years);
       const sign = wrapSign(isNode(planet) ? natalSign - k : natalSign + k);
       const house = style === 1 ? wrapSign(sign - ascSign + 1) : sign;
-      rows.push({ planet, years, sign_number: sign, sign: signName(sign), startdatestr: start, enddatestr: end, house });
+      rows.push({
+        planet,
+        years,
+        sign_number: sign,
+        sign: signName(sign),
+        startdatestr: start,
+        enddatestr: end,
+        house,
+      });
       start = end;
     }
   }
@@ -102,7 +115,11 @@ export function minorLength(planet: string): number {
 
 /** The twelve minor periods of a major period; the last runs to the major end. */
 export function minorProgressionPeriods(
-  planet: string, startdate: string, enddate: string, startSign: number, ascSign: number,
+  planet: string,
+  startdate: string,
+  enddate: string,
+  startSign: number,
+  ascSign: number,
 ): MinorProgressionRow[] {
   return signStepPeriods(planet, startdate, enddate, minorLength(planet), startSign, ascSign);
 }
@@ -112,7 +129,12 @@ export function minorProgressionPeriods(
  * (the nodes backwards); the last one ends at `enddate`.
  */
 export function signStepPeriods(
-  planet: string, startdate: string, enddate: string, stepDays: number, startSign: number, ascSign: number,
+  planet: string,
+  startdate: string,
+  enddate: string,
+  stepDays: number,
+  startSign: number,
+  ascSign: number,
 ): MinorProgressionRow[] {
   const rows: MinorProgressionRow[] = [];
   let start = startdate;
@@ -121,7 +143,14 @@ export function signStepPeriods(
     const last = k === 11 || tentative >= enddate;
     const end = last ? enddate : tentative;
     const sign = wrapSign(isNode(planet) ? startSign - k : startSign + k);
-    rows.push({ planet, sign: signName(sign), sign_number: sign, house: wrapSign(sign - ascSign + 1), startdate: start, enddate: end });
+    rows.push({
+      planet,
+      sign: signName(sign),
+      sign_number: sign,
+      house: wrapSign(sign - ascSign + 1),
+      startdate: start,
+      enddate: end,
+    });
     if (last) break;
     start = end;
   }
@@ -129,7 +158,8 @@ export function signStepPeriods(
 }
 
 /** Whether a period spans the turn of the running year's two calendar years. */
-const spans = (start: string, end: string, y1: number): boolean => yearOf(start) <= y1 && yearOf(end) >= y1 + 1;
+const spans = (start: string, end: string, y1: number): boolean =>
+  yearOf(start) <= y1 && yearOf(end) >= y1 + 1;
 
 export interface RunningMarks {
   major: ProgressionMark[];
@@ -139,15 +169,27 @@ export interface RunningMarks {
 }
 
 /** The marks of the year whose first calendar year is `y1`; a planet with no running period has none. */
-export function runningMarks(majors: readonly MajorProgressionRow[], y1: number, ascSign: number, style: ChartStyle): RunningMarks {
+export function runningMarks(
+  majors: readonly MajorProgressionRow[],
+  y1: number,
+  ascSign: number,
+  style: ChartStyle,
+): RunningMarks {
   const out: RunningMarks = { major: [], minor: [], lastMinorList: [] };
   for (const row of majors) {
     if (!spans(row.startdatestr, row.enddatestr, y1)) continue;
     out.major.push({ planet: row.planet, housesign: style === 1 ? row.house : row.sign_number });
-    const minors = minorProgressionPeriods(row.planet, row.startdatestr, row.enddatestr, row.sign_number, ascSign);
+    const minors = minorProgressionPeriods(
+      row.planet,
+      row.startdatestr,
+      row.enddatestr,
+      row.sign_number,
+      ascSign,
+    );
     out.lastMinorList = minors;
     const hit = minors.find((m) => spans(m.startdate, m.enddate, y1));
-    if (hit) out.minor.push({ planet: row.planet, housesign: style === 1 ? hit.house : hit.sign_number });
+    if (hit)
+      out.minor.push({ planet: row.planet, housesign: style === 1 ? hit.house : hit.sign_number });
   }
   return out;
 }
@@ -155,6 +197,8 @@ export function runningMarks(majors: readonly MajorProgressionRow[], y1: number,
 /** "2001-02-19" as "19-Feb-2001" for the tables. */
 export function tableDate(date: string): string {
   const [y, m, d] = parse(date);
-  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1] ?? '';
+  const month =
+    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1] ??
+    '';
   return `${pad(d)}-${month}-${pad(y, 4)}`;
 }

@@ -1,7 +1,13 @@
 import { bhriguPadaNotes, stepMonthYear, stepMonthsBeforeEnd } from './bhrigu-pada';
 
 const STEPS: Record<string, [number, number]> = {
-  Sun: [1, 7], Moon: [3, 9], Mars: [1, 2], Mercury: [3, 10], Jupiter: [6, 11], Venus: [2, 3], Saturn: [2, 6],
+  Sun: [1, 7],
+  Moon: [3, 9],
+  Mars: [1, 2],
+  Mercury: [3, 10],
+  Jupiter: [6, 11],
+  Venus: [2, 3],
+  Saturn: [2, 6],
 };
 
 describe('the month of a Bhrigu pada step', () => {
@@ -32,17 +38,47 @@ describe('the month of a Bhrigu pada step', () => {
 });
 
 describe('the notes of a year', () => {
-  const base = { year: 2, stMonth: '05', stYear: 1991, template: '<Planet> <Month YYYY> <Previous sign>', t: (k: string) => k };
+  const base = {
+    year: 2,
+    stMonth: '05',
+    stYear: 1991,
+    template: '<Planet> <Month YYYY> <Previous sign>',
+    t: (k: string) => k,
+  };
 
   it('names the sign left, read from the drawing in North and South style', () => {
     // North, Ascendant Leo: Sun in house 9 is Aries (previous Pisces), Mars in house 1 is Leo (previous Cancer).
-    const north = bhriguPadaNotes({ ...base, style: 1, lagnaSign: 5, rows: [{ planet: 'Sun', housesign: 9 }, { planet: 'Mars', housesign: 1 }] });
+    const north = bhriguPadaNotes({
+      ...base,
+      style: 1,
+      lagnaSign: 5,
+      rows: [
+        { planet: 'Sun', housesign: 9 },
+        { planet: 'Mars', housesign: 1 },
+      ],
+    });
     expect(north).toEqual(['Sun December 1991 Pisces', 'Mars July 1991 Cancer']);
-    const south = bhriguPadaNotes({ ...base, style: 2, lagnaSign: '5', rows: [{ planet: 'Sun', housesign: 12 }, { planet: 'Mars', housesign: 1 }] });
+    const south = bhriguPadaNotes({
+      ...base,
+      style: 2,
+      lagnaSign: '5',
+      rows: [
+        { planet: 'Sun', housesign: 12 },
+        { planet: 'Mars', housesign: 1 },
+      ],
+    });
     expect(south).toEqual(['Sun December 1991 Aquarius', 'Mars July 1991 Pisces']);
   });
 
   it('year 1 has no notes', () => {
-    expect(bhriguPadaNotes({ ...base, year: 1, style: 2, lagnaSign: 1, rows: [{ planet: 'Sun', housesign: 3 }] })).toEqual([]);
+    expect(
+      bhriguPadaNotes({
+        ...base,
+        year: 1,
+        style: 2,
+        lagnaSign: 1,
+        rows: [{ planet: 'Sun', housesign: 3 }],
+      }),
+    ).toEqual([]);
   });
 });

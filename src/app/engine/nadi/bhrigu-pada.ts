@@ -12,7 +12,11 @@ import { rowSign, type NadiYearInput } from './minor-progression';
  * Months (1-12) before the birthday that ends running year `year` in which the planet made its
  * last step, or undefined when it made none, or none within the year.
  */
-export function stepMonthsBeforeEnd(year: number, stepYears: number, stepMonths: number): number | undefined {
+export function stepMonthsBeforeEnd(
+  year: number,
+  stepYears: number,
+  stepMonths: number,
+): number | undefined {
   const end = year * BHRIGU_YEAR_DAYS;
   const step = stepYears * BHRIGU_YEAR_DAYS + stepMonths * BHRIGU_MONTH_DAYS;
   const r = (end % step) / BHRIGU_MONTH_DAYS;
@@ -20,7 +24,11 @@ export function stepMonthsBeforeEnd(year: number, stepYears: number, stepMonths:
 }
 
 /** The month that begins `p` months before the birthday in `stYear` + 1 (birth month `stMonth`). */
-export function stepMonthYear(p: number, stMonth: string | number, stYear: number): [month: string, year: string] {
+export function stepMonthYear(
+  p: number,
+  stMonth: string | number,
+  stYear: number,
+): [month: string, year: string] {
   const m0 = Math.trunc(Number(stMonth));
   if (p < m0) return [getMonthText(m0 - p) ?? '', String(stYear + 1)];
   if (p === m0) return [getMonthText(12) ?? '', String(stYear)];

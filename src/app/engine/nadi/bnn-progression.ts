@@ -6,11 +6,21 @@
 import type { PlanetRecord } from '../../domain/records';
 import { signName } from '../../domain/vocabulary';
 import type { ChartStyle } from '../drawing/types';
-import { addDays, signStepPeriods, type MinorProgressionRow, type ProgressionMark } from './bhrigu-pada-two';
+import {
+  addDays,
+  signStepPeriods,
+  type MinorProgressionRow,
+  type ProgressionMark,
+} from './bhrigu-pada-two';
 import { wrapSign } from '../../domain/rules';
 
 export const NO_OF_DAYS_IN_YEAR = 365.24;
-const MAJOR_YEARS: Record<string, number> = { Jupiter: 11.8613, Saturn: 29.4568, Rahu: 18.55, Ketu: 18.55 };
+const MAJOR_YEARS: Record<string, number> = {
+  Jupiter: 11.8613,
+  Saturn: 29.4568,
+  Rahu: 18.55,
+  Ketu: 18.55,
+};
 const yearsOf = (planet: string): number => MAJOR_YEARS[planet] ?? 18.55;
 const yearOf = (date: string): number => Number(String(date).slice(0, 4));
 const isNode = (p: string): boolean => p === 'Rahu' || p === 'Ketu';
@@ -35,7 +45,13 @@ export function firstPeriodDays(t: number): number {
 }
 
 /** Rules 4, 5 and 7: a retrograde planet counts as direct beside a node or near a sign's edge. */
-export function checkRetroCondition(isRetro: boolean, pos: number, degree: number, raPos: number, kePos: number): boolean {
+export function checkRetroCondition(
+  isRetro: boolean,
+  pos: number,
+  degree: number,
+  raPos: number,
+  kePos: number,
+): boolean {
   if (!isRetro) return false;
   if (pos === raPos || pos === kePos) return false;
   if (pos === wrapSign(raPos - 1) || pos === wrapSign(kePos - 1)) return false;
@@ -43,10 +59,18 @@ export function checkRetroCondition(isRetro: boolean, pos: number, degree: numbe
 }
 
 /** Positions equal or one apart; 12 and 1 count as one apart, so North and South agree. */
-const close = (a: number, b: number): boolean => a === b || wrapSign(a + 1) === b || wrapSign(b + 1) === a;
+const close = (a: number, b: number): boolean =>
+  a === b || wrapSign(a + 1) === b || wrapSign(b + 1) === a;
 
 /** Rule 6 on the flags left by rules 4, 5 and 7: [Saturn, Jupiter]. */
-export function checkSixthRule(ma: boolean, sa: boolean, ju: boolean, maPos: number, saPos: number, juPos: number): [boolean, boolean] {
+export function checkSixthRule(
+  ma: boolean,
+  sa: boolean,
+  ju: boolean,
+  maPos: number,
+  saPos: number,
+  juPos: number,
+): [boolean, boolean] {
   if (ma && sa && close(maPos, saPos)) sa = false;
   if (sa && ju && close(saPos, juPos)) {
     sa = false;
@@ -56,7 +80,13 @@ export function checkSixthRule(ma: boolean, sa: boolean, ju: boolean, maPos: num
   return [sa, ju];
 }
 
-function patternPosition(p: number, r: number, t: number, pYears: number, saturnPattern: boolean): number {
+function patternPosition(
+  p: number,
+  r: number,
+  t: number,
+  pYears: number,
+  saturnPattern: boolean,
+): number {
   if (r <= t) return saturnPattern ? p - 1 : p;
   if (r <= t + pYears) return saturnPattern ? p : p - 1;
   if (r <= t + 2 * pYears) return p + 1;
@@ -64,7 +94,14 @@ function patternPosition(p: number, r: number, t: number, pYears: number, saturn
 }
 
 /** The position of a later period starting in running year `r`. */
-export function laterPosition(planet: string, p: number, t: number, retro: boolean, juPos: number, r: number): number {
+export function laterPosition(
+  planet: string,
+  p: number,
+  t: number,
+  retro: boolean,
+  juPos: number,
+  r: number,
+): number {
   const T = Math.max(0, Math.trunc(t));
   const P = yearsOf(planet);
   if (isNode(planet)) return wrapSign(r <= T ? p : p - 1 - Math.trunc((r - T) / P));
@@ -87,14 +124,41 @@ const posOf = (rec: PlanetRecord | undefined, style: ChartStyle): number =>
 export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressionRow[] {
   const rec = (n: string) => natal.find((p) => p.name === n);
   const asc = Math.trunc(Number(rec('Ascendant')?.sign_number));
-  const pos = Object.fromEntries(['Mars', 'Jupiter', 'Saturn', 'Rahu', 'Ketu'].map((n) => [n, posOf(rec(n), style)]));
-  if (!(asc >= 1 && asc <= 12) || Object.values(pos).some((v) => !(v >= 1 && v <= 12))) throw new Error('The chart lacks a body.');
+  const pos = Object.fromEntries(
+    ['Mars', 'Jupiter', 'Saturn', 'Rahu', 'Ketu'].map((n) => [n, posOf(rec(n), style)]),
+  );
+  if (!(asc >= 1 && asc <= 12) || Object.values(pos).some((v) => !(v >= 1 && v <= 12)))
+    throw new Error('The chart lacks a body.');
   const deg = (n: string) => Number(rec(n)?.normDegree);
   const retro = (n: string) => String(rec(n)?.isRetro) === 'true';
-  const sa = checkRetroCondition(retro('Saturn'), pos['Saturn']!, deg('Saturn'), pos['Rahu']!, pos['Ketu']!);
-  const ju = checkRetroCondition(retro('Jupiter'), pos['Jupiter']!, deg('Jupiter'), pos['Rahu']!, pos['Ketu']!);
-  const [saFlag, juFlag] = checkSixthRule(retro('Mars'), sa, ju, pos['Mars']!, pos['Saturn']!, pos['Jupiter']!);
-  const flags: Record<string, boolean> = { Jupiter: juFlag, Saturn: saFlag, Rahu: true, Ketu: true };
+  const sa = checkRetroCondition(
+    retro('Saturn'),
+    pos['Saturn']!,
+    deg('Saturn'),
+    pos['Rahu']!,
+    pos['Ketu']!,
+  );
+  const ju = checkRetroCondition(
+    retro('Jupiter'),
+    pos['Jupiter']!,
+    deg('Jupiter'),
+    pos['Rahu']!,
+    pos['Ketu']!,
+  );
+  const [saFlag, juFlag] = checkSixthRule(
+    retro('Mars'),
+    sa,
+    ju,
+    pos['Mars']!,
+    pos['Saturn']!,
+    pos['Jupiter']!,
+  );
+  const flags: Record<string, boolean> = {
+    Jupiter: juFlag,
+    Saturn: saFlag,
+    Rahu: true,
+    Ketu: true,
+  };
   const birthYear = yearOf(dob);
   const rows: BnnMajorProgressionRow[] = [];
   for (const planet of ['Jupiter', 'Saturn', 'Rahu', 'Ketu']) {
@@ -106,20 +170,43 @@ export function bnnMajorList({ natal, dob, style }: BnnInput): BnnMajorProgressi
     let position = p;
     for (;;) {
       const sign = style === 1 ? wrapSign(asc + position - 1) : position;
-      rows.push({ planet, sign: signName(sign), sign_number: sign, house: position, startdate: start, enddate: end });
+      rows.push({
+        planet,
+        sign: signName(sign),
+        sign_number: sign,
+        house: position,
+        startdate: start,
+        enddate: end,
+      });
       if (yearOf(end) >= birthYear + 100) break;
       start = end;
       end = addDays(start, later);
-      position = laterPosition(planet, p, t, flags[planet]!, pos['Jupiter']!, yearOf(start) - birthYear + 1);
+      position = laterPosition(
+        planet,
+        p,
+        t,
+        flags[planet]!,
+        pos['Jupiter']!,
+        yearOf(start) - birthYear + 1,
+      );
     }
   }
   return rows;
 }
 
 /** The minor periods of a major period: one sign each, at most twelve, the last ending with it. */
-export function bnnMinorPeriods(planet: string, startdate: string, enddate: string, s0: number, ascSign: number): MinorProgressionRow[] {
+export function bnnMinorPeriods(
+  planet: string,
+  startdate: string,
+  enddate: string,
+  s0: number,
+  ascSign: number,
+): MinorProgressionRow[] {
   const inc = (yearOf(enddate) - yearOf(startdate)) / 12;
-  const step = inc < 1 ? Math.ceil(inc * NO_OF_DAYS_IN_YEAR) : Math.ceil((yearsOf(planet) / 12) * NO_OF_DAYS_IN_YEAR);
+  const step =
+    inc < 1
+      ? Math.ceil(inc * NO_OF_DAYS_IN_YEAR)
+      : Math.ceil((yearsOf(planet) / 12) * NO_OF_DAYS_IN_YEAR);
   return signStepPeriods(planet, startdate, enddate, step, s0, ascSign);
 }
 
@@ -130,7 +217,12 @@ export interface BnnMarks {
 }
 
 /** The marks of the year whose first calendar year is `s`, in the order Jupiter, Saturn, Rahu, Ketu. */
-export function bnnMarks(majors: readonly BnnMajorProgressionRow[], s: number, ascSign: number, style: ChartStyle): BnnMarks {
+export function bnnMarks(
+  majors: readonly BnnMajorProgressionRow[],
+  s: number,
+  ascSign: number,
+  style: ChartStyle,
+): BnnMarks {
   const out: BnnMarks = { major: [], minor: [], lastMinorList: [] };
   const spans = (a: string, b: string) => yearOf(a) <= s && yearOf(b) >= s + 1;
   for (const planet of ['Jupiter', 'Saturn', 'Rahu', 'Ketu']) {

@@ -44,7 +44,9 @@ export function navamshaOf(degree: number): number | undefined {
 }
 
 /** The record's sign and navamsha, or undefined when either cannot be read. */
-export function placeOf(rec: Pick<PlanetRecord, 'normDegree'> & { sign_number?: unknown }): NavamshaPlace | undefined {
+export function placeOf(
+  rec: Pick<PlanetRecord, 'normDegree'> & { sign_number?: unknown },
+): NavamshaPlace | undefined {
   const sign = Math.trunc(Number(rec.sign_number));
   const navamsha = navamshaOf(Number(rec.normDegree));
   return sign >= 1 && sign <= 12 && navamsha !== undefined ? { sign, navamsha } : undefined;
@@ -63,7 +65,8 @@ export function getRunningYears(dob: string, count: number): [string, string] {
 }
 
 /** "29-May-2010": the day without a leading zero. */
-const dayText = (day: number, month: number, year: number) => `${day}-${getShortMonthText(month) ?? ''}-${year}`;
+const dayText = (day: number, month: number, year: number) =>
+  `${day}-${getShortMonthText(month) ?? ''}-${year}`;
 
 /** The year that ends `days` whole days after the birth date: [a year before, that day]. */
 export function addDaysToDOB(dob: string, days: number): [string, string] {
@@ -71,7 +74,10 @@ export function addDaysToDOB(dob: string, days: number): [string, string] {
   if (!birth) return ['', ''];
   const d = new Date(birth.getTime());
   d.setDate(d.getDate() + Math.trunc(days));
-  return [dayText(d.getDate(), d.getMonth() + 1, d.getFullYear() - 1), dayText(d.getDate(), d.getMonth() + 1, d.getFullYear())];
+  return [
+    dayText(d.getDate(), d.getMonth() + 1, d.getFullYear() - 1),
+    dayText(d.getDate(), d.getMonth() + 1, d.getFullYear()),
+  ];
 }
 
 /** Days from 0° Aries: 360 a navamsha, the navamsha begun in proportion (108 days a degree). */
@@ -86,8 +92,17 @@ export function ariesDays(place: NavamshaPlace, degree: number): { total: number
  * planets. A body whose place cannot be read ends its table there; an Ascendant whose place
  * cannot be read leaves every table empty.
  */
-export function budhNadiTables(all: readonly PlanetRecord[], bodies: readonly PlanetRecord[], dob: string): BudhNadiTables {
-  const out: BudhNadiTables = { arrAscToPlanets: [], arrPlanetsToAsc: [], arrNavamshaFromAries: [], arrPlanetsToPlanets: [] };
+export function budhNadiTables(
+  all: readonly PlanetRecord[],
+  bodies: readonly PlanetRecord[],
+  dob: string,
+): BudhNadiTables {
+  const out: BudhNadiTables = {
+    arrAscToPlanets: [],
+    arrPlanetsToAsc: [],
+    arrNavamshaFromAries: [],
+    arrPlanetsToPlanets: [],
+  };
   const ascRecord = all.find((r) => r.name === 'Ascendant');
   const asc = ascRecord ? placeOf(ascRecord) : undefined;
   if (!asc) return out;
@@ -105,19 +120,34 @@ export function budhNadiTables(all: readonly PlanetRecord[], bodies: readonly Pl
     }
     return rows;
   };
-  out.arrAscToPlanets = upToFirstUnread((i, p) => [countRow(bodies[i]!.name, navamshaCount(asc, p))]);
-  out.arrPlanetsToAsc = upToFirstUnread((i, p) => [countRow(bodies[i]!.name, navamshaCount(p, asc))]);
+  out.arrAscToPlanets = upToFirstUnread((i, p) => [
+    countRow(bodies[i]!.name, navamshaCount(asc, p)),
+  ]);
+  out.arrPlanetsToAsc = upToFirstUnread((i, p) => [
+    countRow(bodies[i]!.name, navamshaCount(p, asc)),
+  ]);
   out.arrPlanetsToPlanets = pairRows(bodies, places, dob);
   out.arrNavamshaFromAries = upToFirstUnread((i, p) => {
     const { total, into } = ariesDays(p, Number(bodies[i]!.normDegree));
     const [startdate, enddate] = addDaysToDOB(dob, Math.trunc(total));
-    return [{ planet: bodies[i]!.name, year: `${Math.trunc(total / 360)} years ${Math.round(into)} days`, startdate, enddate }];
+    return [
+      {
+        planet: bodies[i]!.name,
+        year: `${Math.trunc(total / 360)} years ${Math.round(into)} days`,
+        startdate,
+        enddate,
+      },
+    ];
   });
   return out;
 }
 
 /** Every body to every other, by the from-body then the to-body; an unreadable place ends the table. */
-function pairRows(bodies: readonly PlanetRecord[], places: readonly (NavamshaPlace | undefined)[], dob: string): BudhNadiPairRow[] {
+function pairRows(
+  bodies: readonly PlanetRecord[],
+  places: readonly (NavamshaPlace | undefined)[],
+  dob: string,
+): BudhNadiPairRow[] {
   const rows: BudhNadiPairRow[] = [];
   for (let i = 0; i < bodies.length; i++) {
     for (let j = 0; j < bodies.length; j++) {
@@ -127,7 +157,13 @@ function pairRows(bodies: readonly PlanetRecord[], places: readonly (NavamshaPla
       if (!from || !to) return rows;
       const year = navamshaCount(from, to);
       const [startdate, enddate] = getRunningYears(dob, year);
-      rows.push({ fromplanet: bodies[i]!.name, toplanet: bodies[j]!.name, year, startdate, enddate });
+      rows.push({
+        fromplanet: bodies[i]!.name,
+        toplanet: bodies[j]!.name,
+        year,
+        startdate,
+        enddate,
+      });
     }
   }
   return rows;

@@ -9,10 +9,18 @@ export type Direction = 'east' | 'west' | 'north' | 'south';
 
 /** Fiery signs face East, airy West, watery North, earthy South. */
 export const DIRECTION_OF_SIGN: Readonly<Record<string, Direction>> = Object.freeze({
-  Aries: 'east', Leo: 'east', Sagittarius: 'east',
-  Gemini: 'west', Libra: 'west', Aquarius: 'west',
-  Cancer: 'north', Scorpio: 'north', Pisces: 'north',
-  Taurus: 'south', Virgo: 'south', Capricorn: 'south',
+  Aries: 'east',
+  Leo: 'east',
+  Sagittarius: 'east',
+  Gemini: 'west',
+  Libra: 'west',
+  Aquarius: 'west',
+  Cancer: 'north',
+  Scorpio: 'north',
+  Pisces: 'north',
+  Taurus: 'south',
+  Virgo: 'south',
+  Capricorn: 'south',
 });
 
 /** A box of the chart on a 1000 px square: top and left in per cent, width and height in px. */
@@ -48,23 +56,34 @@ export function directionEntry(rec: Pick<PlanetRecord, 'name' | 'normDegree'>): 
 export function directionGroups(planets: readonly PlanetRecord[]): Record<Direction, string> {
   const groups: Record<Direction, string[]> = { east: [], west: [], north: [], south: [] };
   for (const rec of planets) {
-    const direction = Object.hasOwn(DIRECTION_OF_SIGN, rec.sign) ? DIRECTION_OF_SIGN[rec.sign] : undefined;
+    const direction = Object.hasOwn(DIRECTION_OF_SIGN, rec.sign)
+      ? DIRECTION_OF_SIGN[rec.sign]
+      : undefined;
     if (direction) groups[direction].push(directionEntry(rec));
   }
-  return { east: groups.east.join(' '), west: groups.west.join(' '), north: groups.north.join(' '), south: groups.south.join(' ') };
+  return {
+    east: groups.east.join(' '),
+    west: groups.west.join(' '),
+    north: groups.north.join(' '),
+    south: groups.south.join(' '),
+  };
 }
 
 /**
  * The markup of the four boxes, East, West, North, South, each emitted also when empty, on a
  * square of `side` px (the boxes and the text scale with it).
  */
-export function directionChartMarkup(planets: readonly PlanetRecord[], side = DIRECTION_CHART_PX): string {
+export function directionChartMarkup(
+  planets: readonly PlanetRecord[],
+  side = DIRECTION_CHART_PX,
+): string {
   const k = side / DIRECTION_CHART_PX;
   const groups = directionGroups(planets);
-  return DIRECTION_BOXES.map((b) =>
-    `<div class="${b.className} chart_text" style="position:absolute;top:${b.top}%;left:${b.left}%;width:${b.width * k}px;height:${b.height * k}px;` +
-    'display:flex;align-items:center;justify-content:center;">' +
-    `<p style="width:100%;margin:0;text-align:center;font-size:${DIRECTION_FONT_PX * k}px;line-height:1.5;overflow-wrap:break-word;">` +
-    `${groups[b.direction]}</p></div>`,
+  return DIRECTION_BOXES.map(
+    (b) =>
+      `<div class="${b.className} chart_text" style="position:absolute;top:${b.top}%;left:${b.left}%;width:${b.width * k}px;height:${b.height * k}px;` +
+      'display:flex;align-items:center;justify-content:center;">' +
+      `<p style="width:100%;margin:0;text-align:center;font-size:${DIRECTION_FONT_PX * k}px;line-height:1.5;overflow-wrap:break-word;">` +
+      `${groups[b.direction]}</p></div>`,
   ).join('');
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
 import { nadiJupiterBox, nadiNodeBox, nadiSaturnBox } from '../drawing/progression';
-import { moveMonthYear, nodesMoveIn, previousSign, rowSign, saturnMovesIn, signChangeNotes } from './minor-progression';
+import {
+  moveMonthYear,
+  nodesMoveIn,
+  previousSign,
+  rowSign,
+  saturnMovesIn,
+  signChangeNotes,
+} from './minor-progression';
 
 describe('minor progression: the steps of the first years', () => {
   // Houses forward (Jupiter, Saturn) and back (the nodes) from the birth house, years 1 to 13.
@@ -27,16 +34,31 @@ describe('minor progression: the steps of the first years', () => {
 
 describe('minor progression: the years of a move', () => {
   it.each([
-    [1, false, false], [2, false, true], [3, true, false], [4, false, true], [5, true, true], [6, false, false],
-    [7, false, true], [8, true, true], [10, true, true], [12, false, false], [13, true, true], [100, true, true],
+    [1, false, false],
+    [2, false, true],
+    [3, true, false],
+    [4, false, true],
+    [5, true, true],
+    [6, false, false],
+    [7, false, true],
+    [8, true, true],
+    [10, true, true],
+    [12, false, false],
+    [13, true, true],
+    [100, true, true],
   ])('year %i: Saturn %s, the nodes %s', (y, saturn, nodes) => {
     expect(saturnMovesIn(y)).toBe(saturn);
     expect(nodesMoveIn(y)).toBe(nodes);
   });
 
   it.each([
-    ['03', 1991, 'September 1991'], ['01', 1991, 'July 1991'], ['06', 1991, 'December 1991'],
-    ['07', 1991, 'January 1992'], ['09', 1991, 'March 1992'], ['12', 1991, 'June 1992'], ['', 1991, ''],
+    ['03', 1991, 'September 1991'],
+    ['01', 1991, 'July 1991'],
+    ['06', 1991, 'December 1991'],
+    ['07', 1991, 'January 1992'],
+    ['09', 1991, 'March 1992'],
+    ['12', 1991, 'June 1992'],
+    ['', 1991, ''],
   ])('birth month %s, first year %i: %s', (m, y, text) => {
     expect(moveMonthYear(m, y)).toBe(text);
   });
@@ -48,7 +70,7 @@ describe('minor progression: the years of a move', () => {
     expect(previousSign('Ketu', 6)).toBe('Libra');
   });
 
-  it('reads a North house from the Ascendant\'s sign, a South or East box as the sign', () => {
+  it("reads a North house from the Ascendant's sign, a South or East box as the sign", () => {
     expect(rowSign({ planet: 'Saturn', housesign: 10 }, 1, 5)).toBe(2);
     expect(rowSign({ planet: 'Saturn', housesign: '10' }, 2, '5')).toBe(10);
     expect(rowSign({ planet: 'Saturn', housesign: 0 }, 3, 5)).toBeUndefined();
@@ -69,7 +91,17 @@ describe('minor progression: the sign-change notes', () => {
   ];
 
   it('North, Ascendant in Leo, year 5: all three notes', () => {
-    expect(signChangeNotes({ year: 5, rows, style: 1, lagnaSign: 5, stMonth: '03', stYear: 1984, templates })).toEqual({
+    expect(
+      signChangeNotes({
+        year: 5,
+        rows,
+        style: 1,
+        lagnaSign: 5,
+        stMonth: '03',
+        stYear: 1984,
+        templates,
+      }),
+    ).toEqual({
       saturn: 'Saturn moves on in September 1984, leaving Aries.',
       rahu: 'Rahu moves back in September 1984, leaving Leo.',
       ketu: 'Ketu moves back in September 1984, leaving Aquarius; <Previous sign> stays.',
@@ -77,22 +109,59 @@ describe('minor progression: the sign-change notes', () => {
   });
 
   it('writes the month and the sign in the language of the dictionary given', () => {
-    const hn: Record<string, string> = { September: 'सितंबर', Aries: 'मेष', Leo: 'सिंह', Aquarius: 'कुंभ' };
-    const notes = signChangeNotes({ year: 5, rows, style: 1, lagnaSign: 5, stMonth: '03', stYear: 1984, templates, t: (k) => hn[k] ?? k });
+    const hn: Record<string, string> = {
+      September: 'सितंबर',
+      Aries: 'मेष',
+      Leo: 'सिंह',
+      Aquarius: 'कुंभ',
+    };
+    const notes = signChangeNotes({
+      year: 5,
+      rows,
+      style: 1,
+      lagnaSign: 5,
+      stMonth: '03',
+      stYear: 1984,
+      templates,
+      t: (k) => hn[k] ?? k,
+    });
     expect(notes.saturn).toBe('Saturn moves on in सितंबर 1984, leaving मेष.');
     expect(notes.rahu).toBe('Rahu moves back in सितंबर 1984, leaving सिंह.');
   });
 
   it('South, year 3: Saturn only; year 2: the nodes only; year 1: none', () => {
-    const notes = (year: number) => signChangeNotes({ year, rows, style: 2, lagnaSign: '5', stMonth: '12', stYear: 1990, templates });
-    expect(notes(3)).toEqual({ saturn: 'Saturn moves on in June 1991, leaving Sagittarius.', rahu: '', ketu: '' });
-    expect(notes(2)).toEqual({ saturn: '', rahu: 'Rahu moves back in June 1991, leaving Aries.', ketu: 'Ketu moves back in June 1991, leaving Libra; <Previous sign> stays.' });
+    const notes = (year: number) =>
+      signChangeNotes({
+        year,
+        rows,
+        style: 2,
+        lagnaSign: '5',
+        stMonth: '12',
+        stYear: 1990,
+        templates,
+      });
+    expect(notes(3)).toEqual({
+      saturn: 'Saturn moves on in June 1991, leaving Sagittarius.',
+      rahu: '',
+      ketu: '',
+    });
+    expect(notes(2)).toEqual({
+      saturn: '',
+      rahu: 'Rahu moves back in June 1991, leaving Aries.',
+      ketu: 'Ketu moves back in June 1991, leaving Libra; <Previous sign> stays.',
+    });
     expect(notes(1)).toEqual({ saturn: '', rahu: '', ketu: '' });
   });
 
   it('leaves a note empty when its body has no row, and inserts names with "$" safely', () => {
     const notes = signChangeNotes({
-      year: 5, rows: rows.slice(0, 1), style: 2, lagnaSign: 1, stMonth: '03', stYear: 1984, templates: { ...templates, saturn: '$& <Previous sign>' },
+      year: 5,
+      rows: rows.slice(0, 1),
+      style: 2,
+      lagnaSign: 1,
+      stMonth: '03',
+      stYear: 1984,
+      templates: { ...templates, saturn: '$& <Previous sign>' },
     });
     expect(notes).toEqual({ saturn: '$& Sagittarius', rahu: '', ketu: '' });
   });

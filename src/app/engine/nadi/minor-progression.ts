@@ -8,7 +8,9 @@ import { getMonthText } from '../labels/number-texts';
 import { signName } from '../../domain/vocabulary';
 
 /** A progressed body as the drawing publishes it: a North house, or a sign number in South and East. */
-export type NadiRow = Pick<NadiPlanetRow, 'planet'> & { housesign: NadiPlanetRow['housesign'] | string };
+export type NadiRow = Pick<NadiPlanetRow, 'planet'> & {
+  housesign: NadiPlanetRow['housesign'] | string;
+};
 
 /** Saturn moves every 2.5 years: the years 3, 5, 8, 10, 13 ... (remainder 0 or 0.5). */
 export function saturnMovesIn(year: number): boolean {
@@ -23,10 +25,16 @@ export function nodesMoveIn(year: number): boolean {
 }
 
 /** "September 1991": six months after the birthday that opens the running year, the month in the language of `t`. */
-export function moveMonthYear(stMonth: string | number, stYear: number, t: (key: string) => string = (k) => k): string {
+export function moveMonthYear(
+  stMonth: string | number,
+  stYear: number,
+  t: (key: string) => string = (k) => k,
+): string {
   const m = Math.trunc(Number(stMonth));
   if (!(m >= 1 && m <= 12)) return '';
-  return m <= 6 ? `${t(getMonthText(m + 6) ?? '')} ${stYear}` : `${t(getMonthText(m - 6) ?? '')} ${stYear + 1}`;
+  return m <= 6
+    ? `${t(getMonthText(m + 6) ?? '')} ${stYear}`
+    : `${t(getMonthText(m - 6) ?? '')} ${stYear + 1}`;
 }
 
 /** The sign number (1-12) a published row stands in: North houses count from the Ascendant's sign. */
@@ -42,7 +50,14 @@ export function rowSign(row: NadiRow, style: ChartStyle, lagnaSign: unknown): nu
 
 /** The English name of the sign a progressed body has just left: Saturn moves forward, the nodes back. */
 export function previousSign(planet: string, currentSign: number): string {
-  const prev = planet === 'Saturn' ? (currentSign === 1 ? 12 : currentSign - 1) : currentSign === 12 ? 1 : currentSign + 1;
+  const prev =
+    planet === 'Saturn'
+      ? currentSign === 1
+        ? 12
+        : currentSign - 1
+      : currentSign === 12
+        ? 1
+        : currentSign + 1;
   return signName(prev);
 }
 

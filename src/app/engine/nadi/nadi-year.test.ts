@@ -36,11 +36,15 @@ describe('the Nadi running year', () => {
     ['Asia/Kolkata', 2],
     ['Asia/Tokyo', 2],
   ])('on the first birthday a device at %s is in year %i', (zone, year) => {
-    inZone(zone, () => expect(nadiRunningYear('2001-03-01', new Date(Date.UTC(2002, 2, 1, 10)))).toBe(year));
+    inZone(zone, () =>
+      expect(nadiRunningYear('2001-03-01', new Date(Date.UTC(2002, 2, 1, 10)))).toBe(year),
+    );
   });
 
   it('the time of day does not move the year: a birthday at 23:59 on a device at UTC is still year 1', () => {
-    inZone('UTC', () => expect(nadiRunningYear('2001-03-01', new Date(Date.UTC(2002, 2, 1, 23, 59)))).toBe(1));
+    inZone('UTC', () =>
+      expect(nadiRunningYear('2001-03-01', new Date(Date.UTC(2002, 2, 1, 23, 59)))).toBe(1),
+    );
   });
 });
 
@@ -69,8 +73,17 @@ describe('the period of a running year', () => {
 
 describe('the theme notes', () => {
   it.each([
-    ['brown', 3], ['dark', 5], ['blue', 7], ['white', 1], ['yellow', 1], ['custom', 1], [undefined, 1],
+    ['brown', 3],
+    ['dark', 5],
+    ['blue', 7],
+    ['white', 1],
+    ['yellow', 1],
+    ['custom', 1],
+    [undefined, 1],
   ])('%s takes notes %i and the next', (theme, n) => {
-    expect(themeNoteKeys(theme)).toEqual([`Nadi Progression Note${n}`, `Nadi Progression Note${n + 1}`]);
+    expect(themeNoteKeys(theme)).toEqual([
+      `Nadi Progression Note${n}`,
+      `Nadi Progression Note${n + 1}`,
+    ]);
   });
 });

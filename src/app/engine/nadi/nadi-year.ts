@@ -38,11 +38,17 @@ export interface NadiPeriod {
 export function nadiPeriod(dob: unknown, year: number, lang: unknown = 'en'): NadiPeriod {
   const m = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(String(dob ?? ''));
   const monthNumber = m ? Number(m[2]) : 0;
-  const month = monthNumber >= 1 && monthNumber <= 12 ? shortMonthName(monthNumber - 1, lang) : undefined;
+  const month =
+    monthNumber >= 1 && monthNumber <= 12 ? shortMonthName(monthNumber - 1, lang) : undefined;
   if (!m || month === undefined) return { start: '', end: '', stMonth: m?.[2] ?? '', stYear: 0 };
   const stYear = Number(m[1]) + year - 1;
   const day = m[3]!;
-  return { start: `${day}-${month}-${stYear}`, end: `${day}-${month}-${stYear + 1}`, stMonth: m[2]!, stYear };
+  return {
+    start: `${day}-${month}-${stYear}`,
+    end: `${day}-${month}-${stYear + 1}`,
+    stMonth: m[2]!,
+    stYear,
+  };
 }
 
 /** The dictionary keys of the theme's two notes: "<base>1"/"<base>2", 3/4 brown, 5/6 dark, 7/8 blue. */

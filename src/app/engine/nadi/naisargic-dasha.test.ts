@@ -12,7 +12,13 @@ import namesHn from '../../../i18n/reference-tables/hn.json';
 import type { PlanetRecord } from '../../domain/records';
 import { body } from '../../../testing/sample-chart';
 import {
-  dashaHeading, dashaResultLine, houseInChart, naisargicDasha, naisargicRunningYear, rulingRows, type NaisargicTexts,
+  dashaHeading,
+  dashaResultLine,
+  houseInChart,
+  naisargicDasha,
+  naisargicRunningYear,
+  rulingRows,
+  type NaisargicTexts,
 } from './naisargic-dasha';
 
 /** The screen's texts from the shipped dictionary fragments of one language. */
@@ -29,7 +35,10 @@ const HN = textsOf(dashasHn, bcpHn, nadiHn, labelsHn, divisionsHn, namesHn);
 
 /** A chart of sign numbers only: the Ascendant's sign, then each body's. */
 function chart(asc: number, signs: Record<string, number>): PlanetRecord[] {
-  return [['Ascendant', asc] as const, ...Object.entries(signs)].map(([name, sign_number], i) => ({ ...body(i, name, 0), sign_number }));
+  return [['Ascendant', asc] as const, ...Object.entries(signs)].map(([name, sign_number], i) => ({
+    ...body(i, name, 0),
+    sign_number,
+  }));
 }
 
 describe('the running year in years of the bcpyears preference', () => {
@@ -55,9 +64,21 @@ describe('the running year in years of the bcpyears preference', () => {
 
 describe('the ruling rows of a year', () => {
   it.each([
-    [1, ['Moon']], [4, ['Moon']], [5, ['Mars']], [13, ['Mercury']], [14, ['Venus']], [48, ['Moon']],
-    [49, ['Moon', 'Sun']], [52, ['Moon', 'Sun']], [53, ['Mars']], [67, ['Mercury']], [68, ['Mercury', 'Saturn']],
-    [69, ['Saturn']], [84, ['Ketu']], [85, []], [100, []],
+    [1, ['Moon']],
+    [4, ['Moon']],
+    [5, ['Mars']],
+    [13, ['Mercury']],
+    [14, ['Venus']],
+    [48, ['Moon']],
+    [49, ['Moon', 'Sun']],
+    [52, ['Moon', 'Sun']],
+    [53, ['Mars']],
+    [67, ['Mercury']],
+    [68, ['Mercury', 'Saturn']],
+    [69, ['Saturn']],
+    [84, ['Ketu']],
+    [85, []],
+    [100, []],
   ])('year %i: %j', (year, planets) => {
     expect(rulingRows(year).map((r) => r.planet)).toEqual(planets);
   });
@@ -76,7 +97,9 @@ describe('the house of a body in the chart drawn', () => {
 
   it('has no house for a body the chart lacks, or a chart without an Ascendant', () => {
     expect(houseInChart(chart(5, {}), 'Jupiter')).toBeUndefined();
-    expect(houseInChart([{ ...body(1, 'Jupiter', 65), sign_number: 3 }], 'Jupiter')).toBeUndefined();
+    expect(
+      houseInChart([{ ...body(1, 'Jupiter', 65), sign_number: 3 }], 'Jupiter'),
+    ).toBeUndefined();
   });
 });
 
@@ -101,22 +124,37 @@ describe('the dasha of a year and its lines', () => {
       bcpHouse: '4th and 10th',
       bcpPlanets: 'Moon and Sun',
       bcpHouseResult: 'Home, mother, happiness, cars and Karma, Livelihood, Honour, Government',
-      planetSignificance: 'Moon - Mind, mother, happiness, heart and Sun - Self, Soul, ego, cause of creation, profession',
+      planetSignificance:
+        'Moon - Mind, mother, happiness, heart and Sun - Self, Soul, ego, cause of creation, profession',
     });
     expect(dashaHeading('en', d, EN.t)).toBe('Naisargic Dasha of Moon and Sun');
   });
 
   it('two rulers in one house name it twice and highlight it once', () => {
     const d = naisargicDasha(68, planets, EN);
-    expect(d).toMatchObject({ bcpHouseNumber: '4,4', bcpHouse: '4th and 4th', bcpPlanets: 'Mercury and Saturn' });
-    expect(d.bcpHouseResult).toBe('Home, mother, happiness, cars and Home, mother, happiness, cars');
+    expect(d).toMatchObject({
+      bcpHouseNumber: '4,4',
+      bcpHouse: '4th and 4th',
+      bcpPlanets: 'Mercury and Saturn',
+    });
+    expect(d.bcpHouseResult).toBe(
+      'Home, mother, happiness, cars and Home, mother, happiness, cars',
+    );
   });
 
   it('a year no row rules: no highlight, the fixed words only', () => {
     const d = naisargicDasha(90, planets, EN);
-    expect(d).toMatchObject({ rulers: [], bcpHouseNumber: 0, bcpHouse: '', bcpPlanets: '', planetSignificance: '' });
+    expect(d).toMatchObject({
+      rulers: [],
+      bcpHouseNumber: 0,
+      bcpHouse: '',
+      bcpPlanets: '',
+      planetSignificance: '',
+    });
     expect(dashaHeading('en', d, EN.t)).toBe('Naisargic Dasha of');
-    expect(dashaResultLine('en', d, EN.t)).toBe('Results related to House - etc may be experienced by the native.');
+    expect(dashaResultLine('en', d, EN.t)).toBe(
+      'Results related to House - etc may be experienced by the native.',
+    );
   });
 
   it('a ruler the chart lacks is named without a house', () => {
@@ -129,7 +167,11 @@ describe('the dasha of a year and its lines', () => {
     expect(d.bcpPlanets).toBe('चंद्र और सूर्य');
     expect(dashaHeading('hn', d, HN.t)).toBe('चंद्र और सूर्य की नैसर्गिक दशा');
     const result = dashaResultLine('hn', d, HN.t);
-    expect(result.startsWith(`${HN.t('4th')} और ${HN.t('10th')} भाव से संबंधित फल - घर, माता, सुख, वाहन और `)).toBe(true);
+    expect(
+      result.startsWith(
+        `${HN.t('4th')} और ${HN.t('10th')} भाव से संबंधित फल - घर, माता, सुख, वाहन और `,
+      ),
+    ).toBe(true);
     expect(result).toContain(' आदि तथा चंद्र - मन, माता, सुख, हृदय और सूर्य - ');
     expect(result.endsWith(' आदि का अनुभव जातक को हो सकता है।')).toBe(true);
     expect(result).not.toMatch(/[A-Za-z]/);

@@ -8,7 +8,12 @@ import { ARR_NAISARGIC_DATA, type NaisargicPeriodRow } from '../../datafiles/cha
 import type { PlanetRecord } from '../../domain/records';
 import type { InterfaceLanguage } from '../../domain/rules';
 import { getHouseNumberText } from '../labels/number-texts';
-import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignificationRow } from '../bcp/bcp';
+import {
+  houseResultOf,
+  planetBenefitOf,
+  type HouseResultRow,
+  type PlanetSignificationRow,
+} from '../bcp/bcp';
 import { line, type Translate } from '../labels/progression-lines';
 import { NADI_MAX_YEAR } from './nadi-year';
 import { houseOfSign } from '../../domain/rules';
@@ -21,11 +26,19 @@ export const NAISARGIC_DEFAULT_YEAR_DAYS = 360;
  * counted as a whole day; 1 to 100.
  */
 export function naisargicRunningYear(dob: unknown, now: Date, bcpyears: unknown): number {
-  return runningYearOf(dob, now, yearLengthOf(bcpyears, NAISARGIC_DEFAULT_YEAR_DAYS), NADI_MAX_YEAR);
+  return runningYearOf(
+    dob,
+    now,
+    yearLengthOf(bcpyears, NAISARGIC_DEFAULT_YEAR_DAYS),
+    NADI_MAX_YEAR,
+  );
 }
 
 /** The rows of the age table that rule `year`, in table order: none, one or two. */
-export function rulingRows(year: number, table: readonly Readonly<NaisargicPeriodRow>[] = ARR_NAISARGIC_DATA): NaisargicPeriodRow[] {
+export function rulingRows(
+  year: number,
+  table: readonly Readonly<NaisargicPeriodRow>[] = ARR_NAISARGIC_DATA,
+): NaisargicPeriodRow[] {
   return table.filter((r) => r.fromyear <= year && year <= r.toyear);
 }
 
@@ -65,13 +78,25 @@ export interface NaisargicTexts {
 }
 
 export const NO_DASHA: Readonly<NaisargicDasha> = Object.freeze({
-  rulers: [], bcpHouseNumber: 0, bcpHouse: '', bcpPlanets: '', bcpHouseResult: '', planetSignificance: '',
+  rulers: [],
+  bcpHouseNumber: 0,
+  bcpHouse: '',
+  bcpPlanets: '',
+  bcpHouseResult: '',
+  planetSignificance: '',
 });
 
 /** The ruling planets of `year` in the records drawn (the chosen division), with their texts. */
-export function naisargicDasha(year: number, planets: readonly PlanetRecord[], texts: NaisargicTexts): NaisargicDasha {
+export function naisargicDasha(
+  year: number,
+  planets: readonly PlanetRecord[],
+  texts: NaisargicTexts,
+): NaisargicDasha {
   const { t } = texts;
-  const rulers = rulingRows(year).map((r) => ({ planet: r.planet, house: houseInChart(planets, r.planet) }));
+  const rulers = rulingRows(year).map((r) => ({
+    planet: r.planet,
+    house: houseInChart(planets, r.planet),
+  }));
   const and = ` ${t('and')} `;
   const join = (parts: string[]) => parts.filter((p) => p !== '').join(and);
   const houses = rulers.map((r) => r.house).filter((h): h is number => h !== undefined);
@@ -81,13 +106,19 @@ export function naisargicDasha(year: number, planets: readonly PlanetRecord[], t
     bcpHouse: join(houses.map((h) => t(getHouseNumberText(h) ?? ''))),
     bcpPlanets: join(rulers.map((r) => t(r.planet))),
     bcpHouseResult: join(houses.map((h) => houseResultOf(texts.houseResults, h))),
-    planetSignificance: join(rulers.map((r) => `${t(r.planet)} - ${planetBenefitOf(texts.planetSignifications, r.planet)}`)),
+    planetSignificance: join(
+      rulers.map(
+        (r) => `${t(r.planet)} - ${planetBenefitOf(texts.planetSignifications, r.planet)}`,
+      ),
+    ),
   };
 }
 
 /** "Naisargic Dasha of Moon and Sun"; Hindi names the planets first. */
 export function dashaHeading(lang: InterfaceLanguage, d: NaisargicDasha, t: Translate): string {
-  return lang === 'hn' ? line(d.bcpPlanets, t('Naisargic Dasha of')) : line(t('Naisargic Dasha of'), d.bcpPlanets);
+  return lang === 'hn'
+    ? line(d.bcpPlanets, t('Naisargic Dasha of'))
+    : line(t('Naisargic Dasha of'), d.bcpPlanets);
 }
 
 /**
@@ -96,7 +127,8 @@ export function dashaHeading(lang: InterfaceLanguage, d: NaisargicDasha, t: Tran
  */
 export function dashaResultLine(lang: InterfaceLanguage, d: NaisargicDasha, t: Translate): string {
   const subject = [d.bcpHouse, t('House')];
-  const opening = lang === 'hn' ? [...subject, t('Results related to')] : [t('Results related to'), ...subject];
+  const opening =
+    lang === 'hn' ? [...subject, t('Results related to')] : [t('Results related to'), ...subject];
   const significance = d.planetSignificance === '' ? [] : [t('etc_and'), d.planetSignificance];
   return line(...opening, '-', d.bcpHouseResult, ...significance, t('NOTES_BND'));
 }

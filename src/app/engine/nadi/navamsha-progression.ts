@@ -20,7 +20,12 @@ export function yearsInNatalSign(name: string, navamsha: number): number {
 }
 
 /** The progressed D1 sign of a body in year `year` from its natal sign and degree within the sign. */
-export function progressedD1Sign(name: string, sign: number, normDegree: number, year: number): number | undefined {
+export function progressedD1Sign(
+  name: string,
+  sign: number,
+  normDegree: number,
+  year: number,
+): number | undefined {
   const k = navamshaOf(normDegree);
   if (k === undefined || !(sign >= 1 && sign <= 12)) return undefined;
   const r = yearsInNatalSign(name, k);
@@ -35,7 +40,10 @@ export function progressedD9Sign(name: string, d9Sign: number, year: number): nu
 }
 
 /** Copies with `sign`, `sign_number` and `house` set to `signOf`; houses from the copy's Ascendant. */
-function moved(list: readonly PlanetRecord[], signOf: (p: PlanetRecord) => number | undefined): PlanetRecord[] {
+function moved(
+  list: readonly PlanetRecord[],
+  signOf: (p: PlanetRecord) => number | undefined,
+): PlanetRecord[] {
   const copy = structuredClone(list) as PlanetRecord[];
   for (const p of copy) {
     const s = signOf(p);
@@ -44,13 +52,19 @@ function moved(list: readonly PlanetRecord[], signOf: (p: PlanetRecord) => numbe
     p.sign = signName(s);
   }
   const asc = copy.find((p) => p.name === 'Ascendant');
-  if (asc) for (const p of copy) p.house = getHouseNumber(Number(asc.sign_number), Number(p.sign_number));
+  if (asc)
+    for (const p of copy) p.house = getHouseNumber(Number(asc.sign_number), Number(p.sign_number));
   return copy;
 }
 
 /** The birth chart of running year `year`, each body moved on by its navamshas. */
-export function d1NavamshaProgression(natal: readonly PlanetRecord[], year: number): PlanetRecord[] {
-  return moved(natal, (p) => progressedD1Sign(p.name, Number(p.sign_number), Number(p.normDegree), year));
+export function d1NavamshaProgression(
+  natal: readonly PlanetRecord[],
+  year: number,
+): PlanetRecord[] {
+  return moved(natal, (p) =>
+    progressedD1Sign(p.name, Number(p.sign_number), Number(p.normDegree), year),
+  );
 }
 
 /** The navamsa chart of running year `year`. */
@@ -74,7 +88,18 @@ export function ascendantSign(list: readonly PlanetRecord[]): string {
   return String(list.find((p) => p.name === 'Ascendant')?.sign ?? '');
 }
 
-const POINTS_ONLY = new Set(['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+const POINTS_ONLY = new Set([
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+]);
 
 /** Names of the Ascendant and Sun to Ketu standing in a Pushkar navamsha, in list order. */
 export function pushkarBodies(natal: readonly PlanetRecord[]): string[] {
@@ -90,7 +115,10 @@ export function fifthNavamshaBodies(natal: readonly PlanetRecord[]): string[] {
 export function risingNavamsha(natal: readonly PlanetRecord[]): string {
   const asc = natal.find((p) => p.name === 'Ascendant');
   if (!asc) return '';
-  return getNakPadValue(String(asc.sign), Number(asc.normDegree) * 60, KAALA_CHAKRA_TABLEA)[0]?.general ?? '';
+  return (
+    getNakPadValue(String(asc.sign), Number(asc.normDegree) * 60, KAALA_CHAKRA_TABLEA)[0]
+      ?.general ?? ''
+  );
 }
 
 export interface AscendantNavamsaEntry {
@@ -100,7 +128,11 @@ export interface AscendantNavamsaEntry {
 }
 
 /** The result of the rising sign rising in its navamsa ('' with no entry). */
-export function ascendantNavamsaResult(entries: readonly AscendantNavamsaEntry[], navamsa: string, sign: string): string {
+export function ascendantNavamsaResult(
+  entries: readonly AscendantNavamsaEntry[],
+  navamsa: string,
+  sign: string,
+): string {
   return entries.find((e) => e.navamsa === navamsa && e.sign === sign)?.prediction ?? '';
 }
 
@@ -120,13 +152,18 @@ export interface NavamsaResultRow {
 const SEVEN = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
 
 /** One row for each of the seven planets: its navamsa sign and the first matching result. */
-export function navamsaResults(d9: readonly PlanetRecord[], entries: readonly PlanetNavamsaEntry[]): NavamsaResultRow[] {
+export function navamsaResults(
+  d9: readonly PlanetRecord[],
+  entries: readonly PlanetNavamsaEntry[],
+): NavamsaResultRow[] {
   const rows: NavamsaResultRow[] = [];
   for (const planet of SEVEN) {
     const rec = d9.find((p) => p.name === planet);
     if (!rec) continue;
     const sign = String(Math.trunc(Number(rec.sign_number)));
-    const hit = entries.find((e) => e.planet === planet && String(e.sign).split(',').includes(sign));
+    const hit = entries.find(
+      (e) => e.planet === planet && String(e.sign).split(',').includes(sign),
+    );
     rows.push({ planet, sign_name: signName(Number(sign)), prediction: hit?.prediction ?? '' });
   }
   return rows;

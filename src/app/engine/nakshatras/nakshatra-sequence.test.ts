@@ -19,7 +19,7 @@ describe('nakshatra sequence', () => {
     expect(new Set(seq).size).toBe(28);
   });
 
-  it('answers the table\'s own rows', () => {
+  it("answers the table's own rows", () => {
     expect(getNakshatraSequenceFromMoon('Revati', NAKSHATRA_28_DATA)[1]).toBe(NAKSHATRA_28_DATA[0]);
   });
 });

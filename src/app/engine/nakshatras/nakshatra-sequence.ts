@@ -15,7 +15,10 @@ export function getNakshatraIndex(name: string, table: readonly Nakshatra28Like[
  * The table's own rows from the named nakshatra to the end and round from the start. An unknown
  * name gives the table in its own order.
  */
-export function getNakshatraSequenceFromMoon<R extends Nakshatra28Like>(name: string, table: readonly R[]): R[] {
+export function getNakshatraSequenceFromMoon<R extends Nakshatra28Like>(
+  name: string,
+  table: readonly R[],
+): R[] {
   const i = Math.max(0, getNakshatraIndex(name, table));
   return [...table.slice(i), ...table.slice(0, i)];
 }

@@ -22,15 +22,39 @@ export interface DashaCrumb {
 export const weekdayMap: readonly number[] = Object.freeze([1, 2, 9, 5, 3, 6, 8]);
 
 /** Number to the length of its pratyantar period in days (they add up to 365). */
-export const dashaDaysMap: Readonly<Record<number, number>> = Object.freeze({ 1: 8, 2: 16, 3: 24, 4: 32, 5: 41, 6: 49, 7: 57, 8: 65, 9: 73 });
+export const dashaDaysMap: Readonly<Record<number, number>> = Object.freeze({
+  1: 8,
+  2: 16,
+  3: 24,
+  4: 32,
+  5: 41,
+  6: 49,
+  7: 57,
+  8: 65,
+  9: 73,
+});
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 const DAY_MS = 86_400_000;
 
 export const getMonthName = (month0: number): string => MONTHS[month0]!;
 
 /** The day number of a calendar date; months and days out of range carry over. */
-export const dayNumber = (year: number, month0: number, day: number): number => Math.round(Date.UTC(year, month0, day) / DAY_MS);
+export const dayNumber = (year: number, month0: number, day: number): number =>
+  Math.round(Date.UTC(year, month0, day) / DAY_MS);
 
 const dateOf = (day: number): Date => new Date(day * DAY_MS);
 
@@ -58,7 +82,11 @@ export function getDashaCycle(start: number): number[] {
   return Array.from({ length: 9 }, (_, i) => ((start - 1 + i) % 9) + 1);
 }
 
-const row = (dasha: number, start: number, end: number): NumerologyDashaRow => ({ dasha, startdate: formatDate(start), enddate: formatDate(end) });
+const row = (dasha: number, start: number, end: number): NumerologyDashaRow => ({
+  dasha,
+  startdate: formatDate(start),
+  enddate: formatDate(end),
+});
 
 /** The 27 maha periods: the cycle from the basic number three times, n years each, from the birth day. */
 export function getMahaDasha(birthDay: number, basicNumber: number): NumerologyDashaRow[] {
@@ -77,7 +105,13 @@ export function getMahaDasha(birthDay: number, basicNumber: number): NumerologyD
 /** The first antar number of a maha period: (day + month + year mod 100 + weekday number) mod 9, 0 as 9. */
 export function calculateAntarDashaNumber(mdStartDate: string): number {
   const d = dateOf(parseDate(mdStartDate));
-  const a = (d.getUTCDate() + d.getUTCMonth() + 1 + (d.getUTCFullYear() % 100) + weekdayMap[d.getUTCDay()]!) % 9;
+  const a =
+    (d.getUTCDate() +
+      d.getUTCMonth() +
+      1 +
+      (d.getUTCFullYear() % 100) +
+      weekdayMap[d.getUTCDay()]!) %
+    9;
   return a === 0 ? 9 : a;
 }
 
@@ -109,8 +143,13 @@ export function getPDasha(antarDasha: NumerologyDashaRow): NumerologyDashaRow[] 
 }
 
 /** The running row: the first that started on or before `today` and ends after it; −1 for none. */
-export function getCurrentDashaIndex(dashaArray: readonly NumerologyDashaRow[], today: number): number {
-  return dashaArray.findIndex((r) => parseDate(r.startdate) <= today && today < parseDate(r.enddate));
+export function getCurrentDashaIndex(
+  dashaArray: readonly NumerologyDashaRow[],
+  today: number,
+): number {
+  return dashaArray.findIndex(
+    (r) => parseDate(r.startdate) <= today && today < parseDate(r.enddate),
+  );
 }
 
 /** The first row that holds `day`, both ends included; −1 for none. */
@@ -125,13 +164,20 @@ export function eventDay(payload: unknown): number {
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const day = dayNumber(y, mo - 1, d);
   const back = dateOf(day);
-  return back.getUTCFullYear() === y && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d ? day : NaN;
+  return back.getUTCFullYear() === y && back.getUTCMonth() === mo - 1 && back.getUTCDate() === d
+    ? day
+    : NaN;
 }
 
 /** The day number of a local calendar day of the device (today by default). */
-export const localDay = (now: Date = new Date()): number => dayNumber(now.getFullYear(), now.getMonth(), now.getDate());
+export const localDay = (now: Date = new Date()): number =>
+  dayNumber(now.getFullYear(), now.getMonth(), now.getDate());
 
-const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: 'Maha Dasha', 2: 'Antar Dasha', 3: 'Pratyantar Dasha' };
+const LEVEL_NAMES: Readonly<Record<number, string>> = {
+  1: 'Maha Dasha',
+  2: 'Antar Dasha',
+  3: 'Pratyantar Dasha',
+};
 
 /** The levels, breadcrumb and highlight of the dasha list one screen shows. */
 export class GridDashaState {
@@ -166,7 +212,10 @@ export class GridDashaState {
 
   goToMainDasha(): void {
     this.breadcrumbTrail = [];
-    this.show(1, this.arrMahaDasha.map((r) => ({ ...r })));
+    this.show(
+      1,
+      this.arrMahaDasha.map((r) => ({ ...r })),
+    );
   }
 
   /** A tap on a row opens its sub-periods; rows of the last level do not respond. */

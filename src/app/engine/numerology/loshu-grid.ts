@@ -1,12 +1,22 @@
 /** The Lo Shu grid of a birth date: placed digits, the four numbers and the arrow texts. */
 import { birthDigits } from '../../datafiles/numerologydata';
-import { emptyGrid, isFilled, placeChartNumbers, placeNumber, type GridNumbers, type NumberGrid } from './numerology-grid';
+import {
+  emptyGrid,
+  isFilled,
+  placeChartNumbers,
+  placeNumber,
+  type GridNumbers,
+  type NumberGrid,
+} from './numerology-grid';
 
 /** The Lo Shu layout, row by row: 4 9 2 / 3 5 7 / 8 1 6. */
 export const LO_SHU_NUMBERS: readonly number[] = Object.freeze([4, 9, 2, 3, 5, 7, 8, 1, 6]);
 
 /** The eight arrows in their fixed order, with the numbers of their cells. */
-export const LO_SHU_ARROWS: ReadonlyArray<{ readonly type: string; readonly cells: readonly number[] }> = Object.freeze([
+export const LO_SHU_ARROWS: ReadonlyArray<{
+  readonly type: string;
+  readonly cells: readonly number[];
+}> = Object.freeze([
   { type: 'Head Arrow', cells: [4, 9, 2] },
   { type: 'Heart Arrow', cells: [3, 5, 7] },
   { type: 'Body Arrow', cells: [8, 1, 6] },
@@ -40,8 +50,10 @@ export interface LoShuGrid extends GridNumbers {
 /** The arrow items of a dictionary value; anything that is not such an item is left out. */
 export function arrowTexts(list: unknown): LoShuArrowText[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((item): item is LoShuArrowText =>
-    !!item && typeof item === 'object' && typeof (item as LoShuArrowText).type === 'string');
+  return list.filter(
+    (item): item is LoShuArrowText =>
+      !!item && typeof item === 'object' && typeof (item as LoShuArrowText).type === 'string',
+  );
 }
 
 /**
@@ -71,7 +83,10 @@ export function getKuaNumber(yearDigits: readonly string[], gender: unknown): nu
 }
 
 /** The whole grid of a chart; null when its birth date is not a date "yyyy-MM-dd". */
-export function buildLoShuGrid(subject: NumerologySubject, items: readonly LoShuArrowText[]): LoShuGrid | null {
+export function buildLoShuGrid(
+  subject: NumerologySubject,
+  items: readonly LoShuArrowText[],
+): LoShuGrid | null {
   const arrData = birthDigits(subject.dob);
   if (!arrData) return null;
   const grid = emptyGrid(LO_SHU_NUMBERS);

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import {
-  entriesFor, fillTemplate, normaliseDate, formOfDate, personalNumbers, type PersonalNumberEntry,
+  entriesFor,
+  fillTemplate,
+  normaliseDate,
+  formOfDate,
+  personalNumbers,
+  type PersonalNumberEntry,
 } from './personal-year';
 
-const entry = (value: number | string): PersonalNumberEntry =>
-  ({ value, theme: `t${value}`, prediction: '', advice: '', driver_numbers: '', good: '', average: '', cautious: '', note: '' });
+const entry = (value: number | string): PersonalNumberEntry => ({
+  value,
+  theme: `t${value}`,
+  prediction: '',
+  advice: '',
+  driver_numbers: '',
+  good: '',
+  average: '',
+  cautious: '',
+  note: '',
+});
 const LIST = [1, 2, 3, 4, 5, 6, 7, 8, 9, '11', 22].map(entry);
 const values = (list: PersonalNumberEntry[]) => list.map((e) => Number(e.value));
 
@@ -28,11 +42,26 @@ describe('personal numbers', () => {
 
 describe('the chosen date', () => {
   it.each([
-    [{ day: 31, month: '04', year: 2025 }, { day: 1, month: '05', year: 2025 }],
-    [{ day: 15, month: '03', year: 25 }, { day: 15, month: '03', year: 1925 }],
-    [{ day: '', month: '03', year: 2025 }, { day: 28, month: '02', year: 2025 }],
-    [{ day: null, month: '03', year: 2024 }, { day: 29, month: '02', year: 2024 }],
-    [{ day: 40, month: '12', year: 2025 }, { day: 9, month: '01', year: 2026 }],
+    [
+      { day: 31, month: '04', year: 2025 },
+      { day: 1, month: '05', year: 2025 },
+    ],
+    [
+      { day: 15, month: '03', year: 25 },
+      { day: 15, month: '03', year: 1925 },
+    ],
+    [
+      { day: '', month: '03', year: 2025 },
+      { day: 28, month: '02', year: 2025 },
+    ],
+    [
+      { day: null, month: '03', year: 2024 },
+      { day: 29, month: '02', year: 2024 },
+    ],
+    [
+      { day: 40, month: '12', year: 2025 },
+      { day: 9, month: '01', year: 2026 },
+    ],
   ])('%j is read as %j', (form, expected) => {
     expect(formOfDate(normaliseDate(form)!)).toEqual(expected);
   });
@@ -42,7 +71,9 @@ describe('the chosen date', () => {
   });
 
   it('fills the first of each placeholder', () => {
-    expect(fillTemplate('Day <Day> <Month> <Year> (<Day>)', { day: '3', month: 'March', year: '2025' })).toBe('Day 3 March 2025 (<Day>)');
+    expect(
+      fillTemplate('Day <Day> <Month> <Year> (<Day>)', { day: '3', month: 'March', year: '2025' }),
+    ).toBe('Day 3 March 2025 (<Day>)');
     expect(fillTemplate('Year <Year>', { year: '2025' })).toBe('Year 2025');
   });
 });

@@ -33,7 +33,18 @@ export interface PersonalNumbers {
 }
 
 export const MONTH_KEYS = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 const asNumber = (v: unknown): number => {
@@ -48,7 +59,11 @@ export function localMonthName(month0: number, locale?: string): string {
 
 /** The form set to a day: day without a leading zero, two-digit month, four-digit year. */
 export function formOfDate(date: Date): PredictionForm {
-  return { day: date.getDate(), month: String(date.getMonth() + 1).padStart(2, '0'), year: date.getFullYear() };
+  return {
+    day: date.getDate(),
+    month: String(date.getMonth() + 1).padStart(2, '0'),
+    year: date.getFullYear(),
+  };
 }
 
 /**
@@ -71,7 +86,10 @@ export function personalNumbers(dob: string, form: PredictionForm): PersonalNumb
 }
 
 /** The entries of a number: those for its digit and, when one was met, for its master number. */
-export function entriesFor(list: readonly PersonalNumberEntry[], [digit, master]: ReducedNumber): PersonalNumberEntry[] {
+export function entriesFor(
+  list: readonly PersonalNumberEntry[],
+  [digit, master]: ReducedNumber,
+): PersonalNumberEntry[] {
   return list.filter((e) => {
     const v = Number(e.value);
     return v === digit || (master > 0 && v === master);
@@ -85,7 +103,10 @@ export function predictionEntries(list: unknown): PersonalNumberEntry[] {
 }
 
 /** A heading template with the first of each placeholder filled in. */
-export function fillTemplate(template: string, parts: { day?: string; month?: string; year?: string }): string {
+export function fillTemplate(
+  template: string,
+  parts: { day?: string; month?: string; year?: string },
+): string {
   let out = String(template ?? '');
   if (parts.day !== undefined) out = out.replace('<Day>', parts.day);
   if (parts.month !== undefined) out = out.replace('<Month>', parts.month);

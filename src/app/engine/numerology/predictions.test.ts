@@ -15,7 +15,11 @@ describe('Moolank and Bhagyank', () => {
   });
 
   it('the entry is found by its ruling number as text only', () => {
-    const list = [{ Ruling_Number: '2', Characteristics: 'x' }, { Ruling_Number: 3, Characteristics: 'y' }, { Ruling_Number: '3', Characteristics: 'z' }];
+    const list = [
+      { Ruling_Number: '2', Characteristics: 'x' },
+      { Ruling_Number: 3, Characteristics: 'y' },
+      { Ruling_Number: '3', Characteristics: 'z' },
+    ];
     expect(rulingEntry(list, '3')?.Characteristics).toBe('z');
     expect(rulingEntry(list.slice(0, 2), '3')).toBeNull();
     expect(rulingEntry('NUMEROLOGY_DATA', '3')).toBeNull();

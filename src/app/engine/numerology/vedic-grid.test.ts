@@ -4,7 +4,12 @@ import { buildVedicGrid } from './vedic-grid';
 
 function cellsByNumber(dob: string, userName = '') {
   const g = buildVedicGrid({ dob, userName })!;
-  const cells = Object.fromEntries(VEDIC_GRID_NUMBERS.map((n, i) => [n, g.grid.cells[i]!.map((e) => `${e.digit}${e.mark}`).join(' ')]));
+  const cells = Object.fromEntries(
+    VEDIC_GRID_NUMBERS.map((n, i) => [
+      n,
+      g.grid.cells[i]!.map((e) => `${e.digit}${e.mark}`).join(' '),
+    ]),
+  );
   return { g, cells, combos: g.arrVedicPred.map((p) => p.value) };
 }
 
@@ -12,7 +17,17 @@ describe('Vedic grid', () => {
   it('1985-03-07, ABC: the worked example', () => {
     const { g, cells, combos } = cellsByNumber('1985-03-07', 'ABC');
     expect([g.bhagya_ank, g.moolank, g.nameNumbers]).toEqual(['6', '7', 6]);
-    expect(cells).toEqual({ 3: '3', 1: '', 9: '', 6: '6D 6N', 7: '7 7B', 5: '5', 2: '', 8: '8', 4: '' });
+    expect(cells).toEqual({
+      3: '3',
+      1: '',
+      9: '',
+      6: '6D 6N',
+      7: '7 7B',
+      5: '5',
+      2: '',
+      8: '8',
+      4: '',
+    });
     expect(combos).toEqual(['6-7-5', '3-6', '7-8', '7-5', '6-7']);
   });
 

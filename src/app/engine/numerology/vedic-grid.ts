@@ -1,8 +1,17 @@
 /** The Vedic grid of a birth date: the date as DD-MM-YY placed, the three numbers and the combinations. */
 import {
-  VEDIC_GRID_NUMBERS, birthDigits, getVedicPrediction, type VedicPrediction,
+  VEDIC_GRID_NUMBERS,
+  birthDigits,
+  getVedicPrediction,
+  type VedicPrediction,
 } from '../../datafiles/numerologydata';
-import { cellTexts, emptyGrid, placeChartNumbers, placeNumber, type GridNumbers } from './numerology-grid';
+import {
+  cellTexts,
+  emptyGrid,
+  placeChartNumbers,
+  placeNumber,
+  type GridNumbers,
+} from './numerology-grid';
 import type { NumerologySubject } from './loshu-grid';
 
 export interface VedicGrid extends GridNumbers {

@@ -1,7 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { YANTRA_PLACES, getYantraData, getYantraImage, type YantraCell } from './yantra';
 
-const ORDER: YantraCell[] = ['DD', 'MM', 'CC', 'YY', '5', '6', '7', '8', '9', 'A', 'B', 'F', 'C', 'G', 'D', 'H', 'E', 'J', 'I', 'K', 'L', 'M', 'N'];
+const ORDER: YantraCell[] = [
+  'DD',
+  'MM',
+  'CC',
+  'YY',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  'A',
+  'B',
+  'F',
+  'C',
+  'G',
+  'D',
+  'H',
+  'E',
+  'J',
+  'I',
+  'K',
+  'L',
+  'M',
+  'N',
+];
 
 describe('yantra', () => {
   it.each([
@@ -26,7 +50,11 @@ describe('yantra', () => {
     expect(YANTRA_PLACES).toHaveLength(23);
     expect(html.match(/<p /g)).toHaveLength(23);
     expect(html.match(/yantra-row /g)).toHaveLength(8);
-    expect(html).toContain('<p class="date_of_birth" data-cell="DD" style="position:absolute;top:1%;left:6%;margin:0;font-weight:bold;font-size:3rem">3</p>');
-    expect(html).toContain('data-cell="N" style="position:absolute;bottom:-25%;left:0;right:0;text-align:center;margin:0;font-weight:bold;font-size:3rem">9</p>');
+    expect(html).toContain(
+      '<p class="date_of_birth" data-cell="DD" style="position:absolute;top:1%;left:6%;margin:0;font-weight:bold;font-size:3rem">3</p>',
+    );
+    expect(html).toContain(
+      'data-cell="N" style="position:absolute;bottom:-25%;left:0;right:0;text-align:center;margin:0;font-weight:bold;font-size:3rem">9</p>',
+    );
   });
 });

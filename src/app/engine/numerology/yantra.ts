@@ -6,8 +6,29 @@
 import { birthDigits, getDestinyNumber } from '../../datafiles/numerologydata';
 
 export type YantraCell =
-  | 'DD' | 'MM' | 'CC' | 'YY' | '5' | '6' | '7' | '8' | '9'
-  | 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K' | 'L' | 'M' | 'N';
+  | 'DD'
+  | 'MM'
+  | 'CC'
+  | 'YY'
+  | '5'
+  | '6'
+  | '7'
+  | '8'
+  | '9'
+  | 'A'
+  | 'B'
+  | 'C'
+  | 'D'
+  | 'E'
+  | 'F'
+  | 'G'
+  | 'H'
+  | 'I'
+  | 'J'
+  | 'K'
+  | 'L'
+  | 'M'
+  | 'N';
 
 export type YantraRecord = Record<YantraCell, number>;
 
@@ -64,8 +85,13 @@ export const YANTRA_MARGIN_PX = 40;
 export const YANTRA_FIGURE_WIDTH_PX = YANTRA_AREA_PX + 2 * YANTRA_MARGIN_PX;
 export const YANTRA_FIGURE_HEIGHT_PX = 1000 + 2 * YANTRA_MARGIN_PX;
 
-const p = (cell: YantraCell, row: number, vertical: YantraPlace['vertical'], horizontal: YantraPlace['horizontal'], className?: string): YantraPlace =>
-  ({ cell, row, vertical, horizontal, className });
+const p = (
+  cell: YantraCell,
+  row: number,
+  vertical: YantraPlace['vertical'],
+  horizontal: YantraPlace['horizontal'],
+  className?: string,
+): YantraPlace => ({ cell, row, vertical, horizontal, className });
 
 export const YANTRA_PLACES: readonly YantraPlace[] = Object.freeze([
   p('DD', 1, { top: 1 }, { left: 6 }, 'date_of_birth'),
@@ -94,9 +120,14 @@ export const YANTRA_PLACES: readonly YantraPlace[] = Object.freeze([
 ]);
 
 function placeStyle(place: YantraPlace): string {
-  const v = 'top' in place.vertical ? `top:${place.vertical.top}%` : `bottom:${place.vertical.bottom}%`;
-  const h = place.horizontal === 'centred' ? 'left:0;right:0;text-align:center'
-    : 'left' in place.horizontal ? `left:${place.horizontal.left}%` : `right:${place.horizontal.right}%`;
+  const v =
+    'top' in place.vertical ? `top:${place.vertical.top}%` : `bottom:${place.vertical.bottom}%`;
+  const h =
+    place.horizontal === 'centred'
+      ? 'left:0;right:0;text-align:center'
+      : 'left' in place.horizontal
+        ? `left:${place.horizontal.left}%`
+        : `right:${place.horizontal.right}%`;
   return `position:absolute;${v};${h};margin:0;font-weight:bold;font-size:3rem`;
 }
 

@@ -5,7 +5,15 @@ import { ARR_BANDH_DATA } from '../../datafiles/paanchangdata';
 import type { PanchangRecord } from '../../domain/records';
 import { rec } from '../../../testing/chart-fixture';
 import {
-  bandhRow, dagdhaSigns, isKarmaNakshatra, karanRow, karmaBodies, paanchangFacts, vedicDay, yogaLords, yogiPoints,
+  bandhRow,
+  dagdhaSigns,
+  isKarmaNakshatra,
+  karanRow,
+  karmaBodies,
+  paanchangFacts,
+  vedicDay,
+  yogaLords,
+  yogiPoints,
 } from './panchang';
 
 describe('dagdha signs of the tithi', () => {
@@ -32,7 +40,10 @@ describe('the Vedic day', () => {
   });
 
   it('before sunrise on a Sunday it is Saturday', () => {
-    expect(vedicDay({ sunrise: '06:10:00', day: 'Sunday' }, '04:00:00')).toEqual({ day: 'Saturday', lord: 'Saturn' });
+    expect(vedicDay({ sunrise: '06:10:00', day: 'Sunday' }, '04:00:00')).toEqual({
+      day: 'Saturday',
+      lord: 'Saturn',
+    });
   });
 });
 
@@ -48,7 +59,12 @@ describe('yoga lords and the yogi points', () => {
   it('Sun 100.123° and Moon 210.456°: yogi point Taurus 13° 54′ in Rohini 2 under Venus, avayogi point Leo 17° 14′', () => {
     const p = yogiPoints(100.123, 210.456);
     expect(p.yogi.longitude).toBeCloseTo(43.912, 3);
-    expect(p.yogi).toMatchObject({ sign: 'Taurus', degree: '13° 54′', nakshatra: 'Rohini', pada: 2 });
+    expect(p.yogi).toMatchObject({
+      sign: 'Taurus',
+      degree: '13° 54′',
+      nakshatra: 'Rohini',
+      pada: 2,
+    });
     expect(p.duplicateYogi).toBe('Venus');
     expect(p.avayogi.longitude).toBeCloseTo(137.246, 3);
     expect(p.avayogi).toMatchObject({ sign: 'Leo', degree: '17° 14′' });
@@ -88,9 +104,12 @@ describe('karana and bandh', () => {
     ['Jyeshtha', 'Uttra Shadha', 'Sun', 'Sagittarius', 'Jupiter'],
     ['Purva Shadha', 'Mool', 'Ketu', 'Sagittarius', 'Jupiter'],
     ['Revati', 'Uttra Phalguni', 'Sun', 'Leo', 'Sun'],
-  ])('Sun in %s binds %s (%s), %s under %s', (Nakshatra, IndicatingStar, StarRuler, Rashi, Lord) => {
-    expect(bandhRow(Nakshatra)).toEqual({ Nakshatra, IndicatingStar, StarRuler, Rashi, Lord });
-  });
+  ])(
+    'Sun in %s binds %s (%s), %s under %s',
+    (Nakshatra, IndicatingStar, StarRuler, Rashi, Lord) => {
+      expect(bandhRow(Nakshatra)).toEqual({ Nakshatra, IndicatingStar, StarRuler, Rashi, Lord });
+    },
+  );
 
   it('has a row for each of the 27 nakshatras, each indicating star once', () => {
     expect(ARR_BANDH_DATA).toHaveLength(27);
@@ -100,14 +119,24 @@ describe('karana and bandh', () => {
 
 describe('karma nakshatras', () => {
   it.each([
-    ['Mool', 2, true], ['Ashwini', 4, true], ['Chitra', 3, true], ['Chitra', 2, false], ['Uttra Shadha', 1, true],
-    ['Uttra Shadha', 2, false], ['Dhanishtha', 2, true], ['Dhanishtha', 3, false], ['Purva Bhadrapad', 3, true],
-    ['Purva Bhadrapad', 2, false], ['Purva Bhadrapad', 4, false], ['Rohini', 1, false], ['', 1, false],
+    ['Mool', 2, true],
+    ['Ashwini', 4, true],
+    ['Chitra', 3, true],
+    ['Chitra', 2, false],
+    ['Uttra Shadha', 1, true],
+    ['Uttra Shadha', 2, false],
+    ['Dhanishtha', 2, true],
+    ['Dhanishtha', 3, false],
+    ['Purva Bhadrapad', 3, true],
+    ['Purva Bhadrapad', 2, false],
+    ['Purva Bhadrapad', 4, false],
+    ['Rohini', 1, false],
+    ['', 1, false],
   ])('%s pada %i: %s', (nakshatra, pada, karma) => {
     expect(isKarmaNakshatra(nakshatra, pada)).toBe(karma);
   });
 
-  it('lists the bodies in the list\'s order, the Ascendant first', () => {
+  it("lists the bodies in the list's order, the Ascendant first", () => {
     const list = [
       rec('Ascendant', 245, 'false', { cnakshatra: 'Mool', cnakshatra_pad: 1 }),
       rec('Sun', 20, 'false', { cnakshatra: 'Bharni', cnakshatra_pad: 2 }),
@@ -118,7 +147,13 @@ describe('karma nakshatras', () => {
 });
 
 describe('the facts of a birth panchang', () => {
-  const panchang: PanchangRecord = { tithi: 'Shukla-Prathama', day: 'Tuesday', yog: 'Priti', karan: 'Bava', sunrise: '06:10:00' } as PanchangRecord;
+  const panchang: PanchangRecord = {
+    tithi: 'Shukla-Prathama',
+    day: 'Tuesday',
+    yog: 'Priti',
+    karan: 'Bava',
+    sunrise: '06:10:00',
+  } as PanchangRecord;
   const list = [
     rec('Ascendant', 245, 'false', { cnakshatra: 'Mool', cnakshatra_pad: 1 }),
     rec('Sun', 100.123, 'false', { cnakshatra: 'Hast', cnakshatra_pad: 1 }),
@@ -128,17 +163,46 @@ describe('the facts of a birth panchang', () => {
   it('works out every section', () => {
     const f = paanchangFacts(panchang, list, '05:30:00', YOG_DATA);
     expect(f).toMatchObject({
-      tithi: 'Shukla Prathama', dagdha: ['Libra', 'Capricorn'], weekday: 'Tuesday', vedicDay: 'Monday', vedicDayLord: 'Moon',
-      yogi: 'Mercury', upayogi: 'Sun', avayogi: 'Mars', duplicateYogi: 'Venus', moonNakshatra: 'Uttra Bhadrapad',
-      karanRow: { Planet: 'Mars' }, bandh: { IndicatingStar: 'Uttra Bhadrapad', StarRuler: 'Saturn', Rashi: 'Pisces', Lord: 'Jupiter' },
+      tithi: 'Shukla Prathama',
+      dagdha: ['Libra', 'Capricorn'],
+      weekday: 'Tuesday',
+      vedicDay: 'Monday',
+      vedicDayLord: 'Moon',
+      yogi: 'Mercury',
+      upayogi: 'Sun',
+      avayogi: 'Mars',
+      duplicateYogi: 'Venus',
+      moonNakshatra: 'Uttra Bhadrapad',
+      karanRow: { Planet: 'Mars' },
+      bandh: {
+        IndicatingStar: 'Uttra Bhadrapad',
+        StarRuler: 'Saturn',
+        Rashi: 'Pisces',
+        Lord: 'Jupiter',
+      },
     });
     expect(f.karma.map((r) => r.name)).toEqual(['Ascendant', 'Sun', 'Moon']);
   });
 
   it('keeps the yoga and karana facts shown before when the tables lack the new names, computing the rest', () => {
     const before = paanchangFacts(panchang, list, '05:30:00', YOG_DATA);
-    const after = paanchangFacts({ ...panchang, yog: 'Unknown', karan: 'Unknown', tithi: 'Krishna-Ekadashi' }, list, '07:00:00', YOG_DATA, before);
-    expect(after).toMatchObject({ yogi: 'Mercury', upayogi: 'Sun', avayogi: 'Mars', karanRow: { Planet: 'Mars' }, dagdha: ['Sagittarius', 'Pisces'], vedicDay: 'Tuesday' });
-    expect(paanchangFacts({ ...panchang, yog: 'Unknown', karan: 'Unknown' }, list, '07:00:00', YOG_DATA)).toMatchObject({ yogi: '', karanRow: null });
+    const after = paanchangFacts(
+      { ...panchang, yog: 'Unknown', karan: 'Unknown', tithi: 'Krishna-Ekadashi' },
+      list,
+      '07:00:00',
+      YOG_DATA,
+      before,
+    );
+    expect(after).toMatchObject({
+      yogi: 'Mercury',
+      upayogi: 'Sun',
+      avayogi: 'Mars',
+      karanRow: { Planet: 'Mars' },
+      dagdha: ['Sagittarius', 'Pisces'],
+      vedicDay: 'Tuesday',
+    });
+    expect(
+      paanchangFacts({ ...panchang, yog: 'Unknown', karan: 'Unknown' }, list, '07:00:00', YOG_DATA),
+    ).toMatchObject({ yogi: '', karanRow: null });
   });
 });

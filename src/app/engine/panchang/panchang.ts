@@ -7,7 +7,12 @@
 import { DAGHDHA_RASHI_DATA, type YogRow } from '../../datafiles/hora-yoga-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import {
-  ARR_BANDH_DATA, ARR_KARAN_DATA, KARAN_SPELLINGS, KARMA_NAKSHATRAS, type BandhRow, type KaranRow,
+  ARR_BANDH_DATA,
+  ARR_KARAN_DATA,
+  KARAN_SPELLINGS,
+  KARMA_NAKSHATRAS,
+  type BandhRow,
+  type KaranRow,
 } from '../../datafiles/paanchangdata';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
@@ -22,13 +27,19 @@ export function dagdhaSigns(tithi: unknown): string[] {
 }
 
 /** The Vedic weekday of the birth and its lord (a birth after 0:00 and before sunrise belongs to the day before). */
-export function vedicDay(panchang: Pick<PanchangRecord, 'sunrise' | 'day'>, tob: string): { day: string; lord: string } {
+export function vedicDay(
+  panchang: Pick<PanchangRecord, 'sunrise' | 'day'>,
+  tob: string,
+): { day: string; lord: string } {
   const r = vedicWeekdayLord(String(panchang.sunrise ?? ''), String(panchang.day ?? ''), tob);
   return { day: r.WeekDay, lord: r.WeekDayPlanet };
 }
 
 /** Yogi, upayogi and avayogi of a yoga; undefined for a yoga the table lacks. */
-export function yogaLords(yog: unknown, table: readonly YogRow[]): Pick<YogRow, 'yogi' | 'upayogi' | 'avayogi'> | undefined {
+export function yogaLords(
+  yog: unknown,
+  table: readonly YogRow[],
+): Pick<YogRow, 'yogi' | 'upayogi' | 'avayogi'> | undefined {
   return table.find((r) => r.yog === yog);
 }
 
@@ -45,16 +56,33 @@ const YOGI_OFFSET = 93 + 1 / 3;
 const AVAYOGI_OFFSET = 186 + 2 / 3;
 
 function pointAt(longitude: number): ZodiacPoint {
-  const [rows, normDegree, sign] = getNakshatraFromDegree(longitude, KAALA_CHAKRA_TABLEA, SIGN_TABLE);
-  return { longitude, sign: sign ?? '', degree: degreeMinutes(normDegree), nakshatra: rows[0]?.name ?? '', pada: rows[0]?.quarter ?? '' };
+  const [rows, normDegree, sign] = getNakshatraFromDegree(
+    longitude,
+    KAALA_CHAKRA_TABLEA,
+    SIGN_TABLE,
+  );
+  return {
+    longitude,
+    sign: sign ?? '',
+    degree: degreeMinutes(normDegree),
+    nakshatra: rows[0]?.name ?? '',
+    pada: rows[0]?.quarter ?? '',
+  };
 }
 
 /** The yogi point (Sun + Moon + 93°20′) with its sign lord, the duplicate yogi, and the avayogi point (Sun + Moon + 186°40′). */
-export function yogiPoints(sunLongitude: number, moonLongitude: number): { yogi: ZodiacPoint; duplicateYogi: string; avayogi: ZodiacPoint } {
+export function yogiPoints(
+  sunLongitude: number,
+  moonLongitude: number,
+): { yogi: ZodiacPoint; duplicateYogi: string; avayogi: ZodiacPoint } {
   const reduce = (x: number) => ((x % 360) + 360) % 360;
   const yogi = pointAt(reduce(sunLongitude + moonLongitude + YOGI_OFFSET));
   const avayogi = pointAt(reduce(sunLongitude + moonLongitude + AVAYOGI_OFFSET));
-  return { yogi, duplicateYogi: SIGN_LORD_TABLE.find((r) => r.sign === yogi.sign)?.lord ?? '', avayogi };
+  return {
+    yogi,
+    duplicateYogi: SIGN_LORD_TABLE.find((r) => r.sign === yogi.sign)?.lord ?? '',
+    avayogi,
+  };
 }
 
 /** The karana's planet, animal and deity; other common spellings of the karana name are read as the table's. */
@@ -109,7 +137,11 @@ const byName = (list: readonly PlanetRecord[], name: string) => list.find((r) =>
  * tables lack leaves its derived facts as they were in `previous`; every other fact is computed.
  */
 export function paanchangFacts(
-  panchang: PanchangRecord, list: readonly PlanetRecord[], tob: string, yogTable: readonly YogRow[], previous?: PaanchangFacts,
+  panchang: PanchangRecord,
+  list: readonly PlanetRecord[],
+  tob: string,
+  yogTable: readonly YogRow[],
+  previous?: PaanchangFacts,
 ): PaanchangFacts {
   const lords = yogaLords(panchang.yog, yogTable);
   const day = vedicDay(panchang, tob);

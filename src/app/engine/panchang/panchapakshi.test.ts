@@ -5,7 +5,8 @@ describe('Panchapakshi tables', () => {
   it('give a bird for each fortnight of each nakshatra, in zodiac order', () => {
     expect(PANCHAPAKSHI_MAIN_DATA.map((r) => r.nakshatras)).toEqual([...NAKSHATRA_NAMES]);
     const birds = ['Vulture', 'Owl', 'Crow', 'Cock', 'Peacock'];
-    for (const r of PANCHAPAKSHI_MAIN_DATA) expect([birds.includes(r.bhsp), birds.includes(r.dhkp)]).toEqual([true, true]);
+    for (const r of PANCHAPAKSHI_MAIN_DATA)
+      expect([birds.includes(r.bhsp), birds.includes(r.dhkp)]).toEqual([true, true]);
   });
 
   it.each([
@@ -23,7 +24,7 @@ describe('Panchapakshi tables', () => {
     expect(getPanchapakshiBird(nakshatra, tithi)).toBe(bird);
   });
 
-  it('hold the 19 attribute rows, a bird\'s value read by its lower-case name', () => {
+  it("hold the 19 attribute rows, a bird's value read by its lower-case name", () => {
     expect(PANCHAPAKSHI_DATA).toHaveLength(19);
     expect(PANCHAPAKSHI_DATA.filter((r) => r.title === 'Body indications')).toHaveLength(2);
     const eatables = PANCHAPAKSHI_DATA.find((r) => r.title === 'Eatables')!;

@@ -78,7 +78,14 @@ const ATTRIBUTES: readonly (readonly [string, string, string, string, string, st
 ];
 
 export const PANCHAPAKSHI_DATA: Table<PanchapakshiAttributeRow> = freezeTable(
-  ATTRIBUTES.map(([title, vulture, owl, crow, cock, peacock]) => ({ title, vulture, owl, crow, cock, peacock })),
+  ATTRIBUTES.map(([title, vulture, owl, crow, cock, peacock]) => ({
+    title,
+    vulture,
+    owl,
+    crow,
+    cock,
+    peacock,
+  })),
 );
 
 /**
@@ -86,7 +93,10 @@ export const PANCHAPAKSHI_DATA: Table<PanchapakshiAttributeRow> = freezeTable(
  * first, then bright ("Shukla" or "Purnima"); undefined when the nakshatra has no row or the
  * tithi text names neither.
  */
-export function getPanchapakshiBird(nakshatra: string, tithi: string): PanchapakshiBird | undefined {
+export function getPanchapakshiBird(
+  nakshatra: string,
+  tithi: string,
+): PanchapakshiBird | undefined {
   const row = PANCHAPAKSHI_MAIN_DATA.find((r) => r.nakshatras === nakshatra);
   if (!row || typeof tithi !== 'string') return undefined;
   if (tithi.includes('Krishna') || tithi.includes('Amavasya')) return row.dhkp;

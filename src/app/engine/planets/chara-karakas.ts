@@ -16,7 +16,17 @@ export interface KarakPreferences {
 }
 
 const NOT_KARAKA_CANDIDATES = new Set([
-  'Ascendant', 'Ketu', 'Neptune', 'Pluto', 'Uranus', 'Gulika', 'Mandi', 'Kaala', 'Mrityu', 'Arthapra', 'Yamagantak',
+  'Ascendant',
+  'Ketu',
+  'Neptune',
+  'Pluto',
+  'Uranus',
+  'Gulika',
+  'Mandi',
+  'Kaala',
+  'Mrityu',
+  'Arthapra',
+  'Yamagantak',
 ]);
 
 /** A new list of the karaka candidates (Sun to Saturn and Rahu, and any other body), in list order. */
@@ -39,13 +49,18 @@ export function karakRankingValue(degree: number, method: unknown): number {
  * In place: writes `degreesinseconds` and `actualdegreesinseconds` of every record and `karakname`
  * of the ranked candidates. Records that are not ranked carry no `karakname` afterwards.
  */
-export function rankCharaKarakas(list: PlanetRecord[], tables: KarakTables, prefs: KarakPreferences): void {
+export function rankCharaKarakas(
+  list: PlanetRecord[],
+  tables: KarakTables,
+  prefs: KarakPreferences,
+): void {
   const method = prefs.char_karak_method;
   for (const record of list) {
     const norm = Number(record.normDegree);
     const actual = karakRankingValue(norm, method);
     record.actualdegreesinseconds = actual;
-    record.degreesinseconds = record.name === 'Rahu' ? karakRankingValue(30 - norm, method) : actual;
+    record.degreesinseconds =
+      record.name === 'Rahu' ? karakRankingValue(30 - norm, method) : actual;
   }
   const seven = String(prefs.charkarak) === '7';
   let candidates = getCharKarakFilteredArray(list);
@@ -65,6 +80,10 @@ export function rankCharaKarakas(list: PlanetRecord[], tables: KarakTables, pref
 }
 
 /** In place: the karaka ranking step of the completion. */
-export function getPlanetOrderByDegree(list: PlanetRecord[], tables: KarakTables, prefs: KarakPreferences): void {
+export function getPlanetOrderByDegree(
+  list: PlanetRecord[],
+  tables: KarakTables,
+  prefs: KarakPreferences,
+): void {
   rankCharaKarakas(list, tables, prefs);
 }

@@ -1,4 +1,10 @@
-import { getDecimal, getMinutesFromDegree, mod, moonDegreeInSeconds, moonDegreeMinutesToSeconds } from './degree-math';
+import {
+  getDecimal,
+  getMinutesFromDegree,
+  mod,
+  moonDegreeInSeconds,
+  moonDegreeMinutesToSeconds,
+} from './degree-math';
 
 describe('degree arithmetic', () => {
   it.each([

@@ -2,7 +2,11 @@ import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  calcChartD60DataFromTblData, calcChartDataFromTblData, getDMasterNoD1, getDMasterNoD150, getHouseNumberForD60,
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+  getDMasterNoD1,
+  getDMasterNoD150,
+  getHouseNumberForD60,
 } from './divisional-charts';
 import { updatePlanetData } from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
@@ -31,13 +35,19 @@ const completed = (degrees: [string, number][]): PlanetRecord[] => {
   return list;
 };
 
-const placed = (list: PlanetRecord[]) => list.map((p) => [p.name, p.sign, p['sign_number'], p.house]);
+const placed = (list: PlanetRecord[]) =>
+  list.map((p) => [p.name, p.sign, p['sign_number'], p.house]);
 
 describe('calcChartDataFromTblData', () => {
   it('maps a chart into the navamsha, houses from the Ascendant', () => {
     // Ascendant 5° Aries → 2nd navamsha of Aries: Taurus. Sun 0° Leo → Aries. Moon 29° Cancer → Pisces.
     // Mars 5° Taurus (fixed, counted from Capricorn) → Aquarius.
-    const list = completed([['Ascendant', 5], ['Sun', 120], ['Moon', 119], ['Mars', 35]]);
+    const list = completed([
+      ['Ascendant', 5],
+      ['Sun', 120],
+      ['Moon', 119],
+      ['Mars', 35],
+    ]);
     calcChartDataFromTblData(list, navamshaRows(), SIGN_TABLE);
     expect(placed(list)).toEqual([
       ['Ascendant', 'Taurus', 2, 1],
@@ -48,11 +58,19 @@ describe('calcChartDataFromTblData', () => {
   });
 
   it('changes nothing but sign, sign number and house', () => {
-    const list = completed([['Ascendant', 5], ['Sun', 120]]);
+    const list = completed([
+      ['Ascendant', 5],
+      ['Sun', 120],
+    ]);
     const before = structuredClone(list);
     calcChartDataFromTblData(list, navamshaRows(), SIGN_TABLE);
     for (const [i, p] of list.entries()) {
-      expect({ ...p, sign: 0, sign_number: 0, house: 0 }).toEqual({ ...before[i], sign: 0, sign_number: 0, house: 0 });
+      expect({ ...p, sign: 0, sign_number: 0, house: 0 }).toEqual({
+        ...before[i],
+        sign: 0,
+        sign_number: 0,
+        house: 0,
+      });
     }
   });
 
@@ -63,7 +81,12 @@ describe('calcChartDataFromTblData', () => {
   ];
   const at = (seconds: number): PlanetRecord[] => [
     { ...body(0, 'Ascendant', 0), sign: 'Aries', sign_number: 1, normDegree: 0 },
-    { ...body(1, 'Sun', seconds / 3600), sign: 'Aries', sign_number: 1, normDegree: seconds / 3600 },
+    {
+      ...body(1, 'Sun', seconds / 3600),
+      sign: 'Aries',
+      sign_number: 1,
+      normDegree: seconds / 3600,
+    },
   ];
 
   it.each([
@@ -78,7 +101,7 @@ describe('calcChartDataFromTblData', () => {
     expect(list[1]!.sign).toBe(sign);
   });
 
-  it('a body in the Ascendant\'s divisional sign is in house 1', () => {
+  it("a body in the Ascendant's divisional sign is in house 1", () => {
     const list = at(50);
     calcChartDataFromTblData(list, rows, SIGN_TABLE);
     expect([list[0]!.house, list[1]!.house]).toEqual([1, 1]);
@@ -86,12 +109,22 @@ describe('calcChartDataFromTblData', () => {
 
   it.each([
     ['an empty table', [] as DivisionRowLike[], 'NO_DIVISION_ROW'],
-    ['a table without the body\'s sign', [{ sign: 'Aries', startdegree: 0, enddegree: 100, value: 'Leo' }], 'NO_DIVISION_ROW'],
-    ['a row naming no sign', [{ sign: 'Aries', startdegree: 0, enddegree: 108000, value: 'Nowhere' }], 'UNKNOWN_SIGN'],
+    [
+      "a table without the body's sign",
+      [{ sign: 'Aries', startdegree: 0, enddegree: 100, value: 'Leo' }],
+      'NO_DIVISION_ROW',
+    ],
+    [
+      'a row naming no sign',
+      [{ sign: 'Aries', startdegree: 0, enddegree: 108000, value: 'Nowhere' }],
+      'UNKNOWN_SIGN',
+    ],
   ])('%s raises an error and leaves the list as it was', (_label, table, code) => {
     const list = at(150);
     const before = structuredClone(list);
-    expect(() => calcChartDataFromTblData(list, table, SIGN_TABLE)).toThrow(expect.objectContaining({ code }));
+    expect(() => calcChartDataFromTblData(list, table, SIGN_TABLE)).toThrow(
+      expect.objectContaining({ code }),
+    );
     expect(list).toEqual(before);
   });
 
@@ -127,15 +160,26 @@ describe('D60', () => {
     [29 / 60 + 59 / 3600, 'Aries'],
     [300 + 0.5, 'Pisces'], // Aquarius, part 2 → the next sign
   ])('a body at %s° goes to %s', (deg, sign) => {
-    const list = completed([['Ascendant', 200], ['Sun', deg]]);
+    const list = completed([
+      ['Ascendant', 200],
+      ['Sun', deg],
+    ]);
     calcChartD60DataFromTblData(list, SIGN_TABLE);
     expect(list[1]!.sign).toBe(sign);
   });
 
   it('places the Ascendant in house 1 and counts the others from it', () => {
-    const list = completed([['Ascendant', 0.5], ['Sun', 0.5], ['Moon', 0]]);
+    const list = completed([
+      ['Ascendant', 0.5],
+      ['Sun', 0.5],
+      ['Moon', 0],
+    ]);
     calcChartD60DataFromTblData(list, SIGN_TABLE);
-    expect(placed(list)).toEqual([['Ascendant', 'Taurus', 2, 1], ['Sun', 'Taurus', 2, 1], ['Moon', 'Aries', 1, 12]]);
+    expect(placed(list)).toEqual([
+      ['Ascendant', 'Taurus', 2, 1],
+      ['Sun', 'Taurus', 2, 1],
+      ['Moon', 'Aries', 1, 12],
+    ]);
   });
 
   it('refuses a list that was not completed, leaving it as it was', () => {
@@ -151,7 +195,9 @@ describe('divisional-chart lists', () => {
     expect(values).toContain('D60');
     expect(values).not.toEqual(expect.arrayContaining(['D81']));
     for (const v of ['D81', 'D144', 'D150']) expect(values).not.toContain(v);
-    expect(values).toEqual(DDATA_MASTER_TEXT.map((r) => r.dvalue).filter((v) => !['D81', 'D144', 'D150'].includes(v)));
+    expect(values).toEqual(
+      DDATA_MASTER_TEXT.map((r) => r.dvalue).filter((v) => !['D81', 'D144', 'D150'].includes(v)),
+    );
   });
 
   it('getDMasterNoD1 leaves out only D1', () => {
@@ -166,6 +212,8 @@ describe('a whole sample chart', () => {
     const list = sampleChart();
     updatePlanetData(list, TABLES, SEVEN_DEGREE);
     calcChartDataFromTblData(list, navamshaRows(), SIGN_TABLE);
-    expect(list.every((p) => typeof p.house === 'number' && p.house >= 1 && p.house <= 12)).toBe(true);
+    expect(list.every((p) => typeof p.house === 'number' && p.house >= 1 && p.house <= 12)).toBe(
+      true,
+    );
   });
 });

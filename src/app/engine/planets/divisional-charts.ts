@@ -17,23 +17,40 @@ interface Placement {
 }
 
 /** First row of the body's present sign that holds s or s rounded up (s = arc-seconds within the sign). */
-function matchRow<R extends DivisionRowLike>(record: PlanetRecord, rows: readonly R[]): R | undefined {
+function matchRow<R extends DivisionRowLike>(
+  record: PlanetRecord,
+  rows: readonly R[],
+): R | undefined {
   const s = Number(record.normDegree) * 3600;
   const up = Math.ceil(s);
   return rows.find(
     (row) =>
       row.sign === record.sign &&
-      ((row.startdegree <= s && s <= row.enddegree) || (row.startdegree <= up && up <= row.enddegree)),
+      ((row.startdegree <= s && s <= row.enddegree) ||
+        (row.startdegree <= up && up <= row.enddegree)),
   );
 }
 
-function placeByRows(record: PlanetRecord, rows: readonly DivisionRowLike[], signTable: readonly SignRow[]): Placement {
+function placeByRows(
+  record: PlanetRecord,
+  rows: readonly DivisionRowLike[],
+  signTable: readonly SignRow[],
+): Placement {
   const row = matchRow(record, rows);
   if (!row) {
-    throw new PlanetDataError('NO_DIVISION_ROW', `No division row holds ${record.name} at ${record.sign} ${record.normDegree}.`, record.name);
+    throw new PlanetDataError(
+      'NO_DIVISION_ROW',
+      `No division row holds ${record.name} at ${record.sign} ${record.normDegree}.`,
+      record.name,
+    );
   }
   const signNumber = getSignNumber(row.value, signTable);
-  if (signNumber === undefined) throw new PlanetDataError('UNKNOWN_SIGN', `Division sign "${row.value}" is not a sign.`, record.name);
+  if (signNumber === undefined)
+    throw new PlanetDataError(
+      'UNKNOWN_SIGN',
+      `Division sign "${row.value}" is not a sign.`,
+      record.name,
+    );
   return { sign: row.value, sign_number: signNumber };
 }
 
@@ -55,7 +72,11 @@ function mapList(list: PlanetRecord[], place: (record: PlanetRecord) => Placemen
 }
 
 /** In place: rewrites sign, sign number and house of every record from one scheme's division rows. */
-export function calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[], signTable: readonly SignRow[]): void {
+export function calcChartDataFromTblData(
+  list: PlanetRecord[],
+  rows: readonly DivisionRowLike[],
+  signTable: readonly SignRow[],
+): void {
   mapList(list, (record) => placeByRows(record, rows, signTable));
 }
 
@@ -71,20 +92,29 @@ function placeD60(record: PlanetRecord, signTable: readonly SignRow[]): Placemen
   const n = getHouseNumberForD60(Number(record.normDegree));
   const natal = Number(record.sign_number);
   if (!Number.isInteger(natal) || natal < 1 || natal > 12) {
-    throw new PlanetDataError('UNKNOWN_SIGN', `${record.name} has no natal sign number; complete the list first.`, record.name);
+    throw new PlanetDataError(
+      'UNKNOWN_SIGN',
+      `${record.name} has no natal sign number; complete the list first.`,
+      record.name,
+    );
   }
   const signNumber = mod(natal + n - 1 - 1, 12) + 1;
   return { sign: getSignText(signNumber, signTable)!, sign_number: signNumber };
 }
 
 /** In place: the D60 rewrite by rule, counting the part number from the natal sign itself. */
-export function calcChartD60DataFromTblData(list: PlanetRecord[], signTable: readonly SignRow[]): void {
+export function calcChartD60DataFromTblData(
+  list: PlanetRecord[],
+  signTable: readonly SignRow[],
+): void {
   mapList(list, (record) => placeD60(record, signTable));
 }
 
 /** The divisional-chart list without D150, D81 and D144, in table order. */
 export function getDMasterNoD150<R extends DivisionMasterRow>(master: readonly R[]): R[] {
-  return master.filter((row) => row.dvalue !== 'D150' && row.dvalue !== 'D81' && row.dvalue !== 'D144');
+  return master.filter(
+    (row) => row.dvalue !== 'D150' && row.dvalue !== 'D81' && row.dvalue !== 'D144',
+  );
 }
 
 /** The divisional-chart list without D1, in table order. */

@@ -35,6 +35,15 @@ export const HORA_PLANET_ORDER: readonly Readonly<CyclePlanetRow>[] = Object.fre
 /** Each planet's years in thirds: a third of the years, in months (years x 12 / 3). */
 export const PLANET_PERIODS: readonly Readonly<CyclePeriodRow>[] = Object.freeze(
   CYCLE.map(([planet, year, begining, middle, last]) =>
-    Object.freeze({ planet, year, begining, middle, last, begMon: year * 4, midMon: year * 4, lastMon: year * 4 }),
+    Object.freeze({
+      planet,
+      year,
+      begining,
+      middle,
+      last,
+      begMon: year * 4,
+      midMon: year * 4,
+      lastMon: year * 4,
+    }),
   ),
 );

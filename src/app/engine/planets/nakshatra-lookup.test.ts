@@ -1,7 +1,12 @@
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { YOGINI_PROGRESSION } from '../../datafiles/yoginidata';
 import { SIGN_NAMES } from '../../domain/vocabulary';
-import { getNakPadValue, getNakshatraFromDegree, getNakshatraFromDegreeSign, getNakshatraLord } from './nakshatra-lookup';
+import {
+  getNakPadValue,
+  getNakshatraFromDegree,
+  getNakshatraFromDegreeSign,
+  getNakshatraLord,
+} from './nakshatra-lookup';
 import { SIGN_TABLE } from '../../../testing/sample-chart';
 
 describe('getNakPadValue', () => {
@@ -32,24 +37,39 @@ describe('getNakPadValue', () => {
 
   it('finds exactly one row for every whole minute of every sign', () => {
     for (const sign of SIGN_NAMES) {
-      for (let m = 0; m <= 1800; m++) expect(getNakPadValue(sign, m, KAALA_CHAKRA_TABLEA)).toHaveLength(1);
+      for (let m = 0; m <= 1800; m++)
+        expect(getNakPadValue(sign, m, KAALA_CHAKRA_TABLEA)).toHaveLength(1);
     }
   });
 
   it('answers the table rows themselves, so callers can read the other columns', () => {
-    expect(getNakPadValue('Leo', 1200, KAALA_CHAKRA_TABLEA)[0]).toBe(KAALA_CHAKRA_TABLEA.find((r) => r.name === 'Purva Phalguni' && r.quarter === 2));
+    expect(getNakPadValue('Leo', 1200, KAALA_CHAKRA_TABLEA)[0]).toBe(
+      KAALA_CHAKRA_TABLEA.find((r) => r.name === 'Purva Phalguni' && r.quarter === 2),
+    );
   });
 });
 
 describe('nakshatra of a degree', () => {
   it('a longitude of exactly 30 is Taurus 0°, Krittika pada 2', () => {
     const [rows, norm, sign, n] = getNakshatraFromDegree(30, KAALA_CHAKRA_TABLEA, SIGN_TABLE);
-    expect([rows[0]?.name, rows[0]?.quarter, norm, sign, n]).toEqual(['Krittika', 2, 0, 'Taurus', 2]);
+    expect([rows[0]?.name, rows[0]?.quarter, norm, sign, n]).toEqual([
+      'Krittika',
+      2,
+      0,
+      'Taurus',
+      2,
+    ]);
   });
 
   it('splits Mandi at 208.5° into Libra 28.5°', () => {
     const [rows, norm, sign, n] = getNakshatraFromDegree(208.5, KAALA_CHAKRA_TABLEA, SIGN_TABLE);
-    expect([rows[0]?.name, rows[0]?.quarter, norm, sign, n]).toEqual(['Vishakha', 3, 28.5, 'Libra', 7]);
+    expect([rows[0]?.name, rows[0]?.quarter, norm, sign, n]).toEqual([
+      'Vishakha',
+      3,
+      28.5,
+      'Libra',
+      7,
+    ]);
   });
 
   it('takes a position already split into sign and degree', () => {
@@ -61,9 +81,19 @@ describe('nakshatra of a degree', () => {
 
 describe('getNakshatraLord', () => {
   it.each([
-    ['Ashwini', 'Ketu'], ['Bharni', 'Venus'], ['Krittika', 'Sun'], ['Rohini', 'Moon'], ['Mrigshira', 'Mars'],
-    ['Ardra', 'Rahu'], ['Punarvasu', 'Jupiter'], ['Pushya', 'Saturn'], ['Ashlesha', 'Mercury'],
-    ['Magha', 'Ketu'], ['Jyeshtha', 'Mercury'], ['Mool', 'Ketu'], ['Revati', 'Mercury'],
+    ['Ashwini', 'Ketu'],
+    ['Bharni', 'Venus'],
+    ['Krittika', 'Sun'],
+    ['Rohini', 'Moon'],
+    ['Mrigshira', 'Mars'],
+    ['Ardra', 'Rahu'],
+    ['Punarvasu', 'Jupiter'],
+    ['Pushya', 'Saturn'],
+    ['Ashlesha', 'Mercury'],
+    ['Magha', 'Ketu'],
+    ['Jyeshtha', 'Mercury'],
+    ['Mool', 'Ketu'],
+    ['Revati', 'Mercury'],
   ])('%s is ruled by %s', (nakshatra, lord) => {
     expect(getNakshatraLord(nakshatra, YOGINI_PROGRESSION)).toBe(lord);
   });

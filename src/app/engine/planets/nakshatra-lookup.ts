@@ -8,7 +8,11 @@ import { signNumberOfLongitude } from '../../domain/rules';
  * The pada rows of `sign` that hold `minutes` (arc-minutes within the sign) raised to the next
  * whole minute, both bounds included, in table order. Callers take the first row.
  */
-export function getNakPadValue<R extends PadaRow>(sign: string, minutes: number, padaTable: readonly R[]): R[] {
+export function getNakPadValue<R extends PadaRow>(
+  sign: string,
+  minutes: number,
+  padaTable: readonly R[],
+): R[] {
   const value = Math.ceil(minutes);
   return rowsOfSign(sign, padaTable).filter(
     (row) =>
@@ -37,7 +41,12 @@ function rowsOfSign<R extends PadaRow>(sign: string, padaTable: readonly R[]): r
 }
 
 /** The pada rows, the degree within the sign, the sign name and the sign number of a position. */
-export type NakshatraOfDegree<R extends PadaRow> = [rows: R[], normDegree: number, sign: string | undefined, signNumber: number];
+export type NakshatraOfDegree<R extends PadaRow> = [
+  rows: R[],
+  normDegree: number,
+  sign: string | undefined,
+  signNumber: number,
+];
 
 /** Nakshatra lookup of a longitude; the sign is found as in the completion (exactly 30° is Taurus). */
 export function getNakshatraFromDegree<R extends PadaRow>(
@@ -48,7 +57,8 @@ export function getNakshatraFromDegree<R extends PadaRow>(
   const signNumber = signNumberOfLongitude(fullDegree);
   const normDegree = mod(fullDegree, 30);
   const sign = getSignText(signNumber, signTable);
-  const rows = sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
+  const rows =
+    sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
   return [rows, normDegree, sign, signNumber];
 }
 
@@ -60,11 +70,15 @@ export function getNakshatraFromDegreeSign<R extends PadaRow>(
   signTable: readonly SignRow[],
 ): NakshatraOfDegree<R> {
   const sign = getSignText(Number(signNumber), signTable);
-  const rows = sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
+  const rows =
+    sign === undefined ? [] : getNakPadValue(sign, getMinutesFromDegree(normDegree), padaTable);
   return [rows, normDegree, sign, Number(signNumber)];
 }
 
 /** Vimshottari lord of a nakshatra name (first row with that name); no value for an unknown name. */
-export function getNakshatraLord(nakshatra: string, lordTable: readonly NakshatraLordRow[]): string | undefined {
+export function getNakshatraLord(
+  nakshatra: string,
+  lordTable: readonly NakshatraLordRow[],
+): string | undefined {
   return lordTable.find((row) => row.nakshatra === nakshatra)?.nakshatra_lord;
 }

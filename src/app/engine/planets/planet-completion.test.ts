@@ -1,21 +1,95 @@
 import type { PlanetRecord } from '../../domain/records';
-import { calcKeysFromAPIData, moveAscendantToTopInArray, updatePlanetData } from './planet-completion';
+import {
+  calcKeysFromAPIData,
+  moveAscendantToTopInArray,
+  updatePlanetData,
+} from './planet-completion';
 import { PlanetDataError } from './planet-data-error';
 import { SEVEN_DEGREE, TABLES, body, sampleChart } from '../../../testing/sample-chart';
 
-const pick = (p: PlanetRecord) => [p.name, p.sign, p['sign_number'], p.normDegree, p.house, p.isRetro, p['cnakshatra'], p['cnakshatra_pad'], p['cnakshatraLord']];
+const pick = (p: PlanetRecord) => [
+  p.name,
+  p.sign,
+  p['sign_number'],
+  p.normDegree,
+  p.house,
+  p.isRetro,
+  p['cnakshatra'],
+  p['cnakshatra_pad'],
+  p['cnakshatraLord'],
+];
 
 describe('calcKeysFromAPIData', () => {
   it('completes every body of a chart by hand-checked values', () => {
     const list = sampleChart();
     calcKeysFromAPIData(list, TABLES);
     const byName = new Map(list.map((p) => [p.name, p]));
-    expect(pick(byName.get('Ascendant')!)).toEqual(['Ascendant', 'Scorpio', 8, expect.closeTo(5.4321, 9), 1, 'false', 'Anuradha', 1, 'Saturn']);
-    expect(pick(byName.get('Sun')!)).toEqual(['Sun', 'Sagittarius', 9, expect.closeTo(18.1234, 9), 2, 'false', 'Purva Shadha', 2, 'Venus']);
-    expect(pick(byName.get('Moon')!)).toEqual(['Moon', 'Aries', 1, 12.2541, 6, 'false', 'Ashwini', 4, 'Ketu']);
-    expect(pick(byName.get('Mercury')!)).toEqual(['Mercury', 'Sagittarius', 9, expect.closeTo(5.005, 9), 2, 'true', 'Mool', 2, 'Ketu']);
-    expect(pick(byName.get('Jupiter')!)).toEqual(['Jupiter', 'Taurus', 2, 0, 7, 'false', 'Krittika', 2, 'Sun']);
-    expect(pick(byName.get('Yamagantak')!)).toEqual(['Yamagantak', 'Pisces', 12, expect.closeTo(29.999, 9), 5, 'false', 'Revati', 4, 'Mercury']);
+    expect(pick(byName.get('Ascendant')!)).toEqual([
+      'Ascendant',
+      'Scorpio',
+      8,
+      expect.closeTo(5.4321, 9),
+      1,
+      'false',
+      'Anuradha',
+      1,
+      'Saturn',
+    ]);
+    expect(pick(byName.get('Sun')!)).toEqual([
+      'Sun',
+      'Sagittarius',
+      9,
+      expect.closeTo(18.1234, 9),
+      2,
+      'false',
+      'Purva Shadha',
+      2,
+      'Venus',
+    ]);
+    expect(pick(byName.get('Moon')!)).toEqual([
+      'Moon',
+      'Aries',
+      1,
+      12.2541,
+      6,
+      'false',
+      'Ashwini',
+      4,
+      'Ketu',
+    ]);
+    expect(pick(byName.get('Mercury')!)).toEqual([
+      'Mercury',
+      'Sagittarius',
+      9,
+      expect.closeTo(5.005, 9),
+      2,
+      'true',
+      'Mool',
+      2,
+      'Ketu',
+    ]);
+    expect(pick(byName.get('Jupiter')!)).toEqual([
+      'Jupiter',
+      'Taurus',
+      2,
+      0,
+      7,
+      'false',
+      'Krittika',
+      2,
+      'Sun',
+    ]);
+    expect(pick(byName.get('Yamagantak')!)).toEqual([
+      'Yamagantak',
+      'Pisces',
+      12,
+      expect.closeTo(29.999, 9),
+      5,
+      'false',
+      'Revati',
+      4,
+      'Mercury',
+    ]);
     // The backend's own fields stay as they came.
     expect(byName.get('Moon')!.nakshatra).toBe('');
   });
@@ -30,19 +104,37 @@ describe('calcKeysFromAPIData', () => {
   ])('a body at %s° is in %s, %s pada %i', (deg, sign, nak, pada) => {
     const list = [body(0, 'Ascendant', 100), body(1, 'Sun', deg)];
     calcKeysFromAPIData(list, TABLES);
-    expect([list[1]!.sign, list[1]!['cnakshatra'], list[1]!['cnakshatra_pad']]).toEqual([sign, nak, pada]);
+    expect([list[1]!.sign, list[1]!['cnakshatra'], list[1]!['cnakshatra_pad']]).toEqual([
+      sign,
+      nak,
+      pada,
+    ]);
   });
 });
 
 describe('completion failures leave the list untouched', () => {
   it.each([
     ['no Ascendant', () => [body(1, 'Sun', 10), body(2, 'Moon', 20)], 'NO_ASCENDANT'],
-    ['a longitude that is not a number', () => [body(0, 'Ascendant', 10), body(2, 'Moon', Number.NaN)], 'BAD_DEGREE'],
-    ['a missing longitude', () => [body(0, 'Ascendant', 10), { ...body(2, 'Moon', 0), fullDegree: undefined as unknown as number }], 'BAD_DEGREE'],
+    [
+      'a longitude that is not a number',
+      () => [body(0, 'Ascendant', 10), body(2, 'Moon', Number.NaN)],
+      'BAD_DEGREE',
+    ],
+    [
+      'a missing longitude',
+      () => [
+        body(0, 'Ascendant', 10),
+        { ...body(2, 'Moon', 0), fullDegree: undefined as unknown as number },
+      ],
+      'BAD_DEGREE',
+    ],
   ])('%s', (_label, make, code) => {
     const list = make();
     const before = structuredClone(list);
-    for (const run of [() => calcKeysFromAPIData(list, TABLES), () => updatePlanetData(list, TABLES, SEVEN_DEGREE)]) {
+    for (const run of [
+      () => calcKeysFromAPIData(list, TABLES),
+      () => updatePlanetData(list, TABLES, SEVEN_DEGREE),
+    ]) {
       expect(run).toThrow(PlanetDataError);
       try {
         run();
@@ -55,14 +147,21 @@ describe('completion failures leave the list untouched', () => {
 
   it('names the body that failed', () => {
     const list = [body(0, 'Ascendant', 10), body(1, 'Sun', 20), body(2, 'Moon', Number.NaN)];
-    expect(() => updatePlanetData(list, TABLES, SEVEN_DEGREE)).toThrow(expect.objectContaining({ body: 'Moon' }));
+    expect(() => updatePlanetData(list, TABLES, SEVEN_DEGREE)).toThrow(
+      expect.objectContaining({ body: 'Moon' }),
+    );
     expect(list[1]!.sign).toBe('');
   });
 });
 
 describe('moveAscendantToTopInArray', () => {
   it('moves the first Ascendant to the front and keeps the others in order', () => {
-    const list = [body(1, 'Sun', 1), body(2, 'Moon', 2), body(0, 'Ascendant', 3), body(9, 'Ascendant', 4)];
+    const list = [
+      body(1, 'Sun', 1),
+      body(2, 'Moon', 2),
+      body(0, 'Ascendant', 3),
+      body(9, 'Ascendant', 4),
+    ];
     moveAscendantToTopInArray(list);
     expect(list.map((p) => p.id)).toEqual([0, 1, 2, 9]);
   });

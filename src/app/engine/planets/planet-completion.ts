@@ -39,35 +39,69 @@ export const COMPLETION_TABLES: CompletionTables & KarakTables = {
 /** The fields that `calcKeysFromAPIData` writes. */
 export type CompletedKeys = Pick<
   CompletedPlanet,
-  'normDegree' | 'sign' | 'sign_number' | 'house' | 'isRetro' | 'cnakshatra' | 'cnakshatra_pad' | 'cnakshatraLord'
+  | 'normDegree'
+  | 'sign'
+  | 'sign_number'
+  | 'house'
+  | 'isRetro'
+  | 'cnakshatra'
+  | 'cnakshatra_pad'
+  | 'cnakshatraLord'
 >;
 
 /** The first record named "Ascendant", or a `PlanetDataError`. */
 export function findAscendant<T extends PlanetRecord>(list: readonly T[]): T {
   const asc = list.find((p) => p.name === 'Ascendant');
-  if (!asc) throw new PlanetDataError('NO_ASCENDANT', 'The chart has no Ascendant record, so its bodies cannot be placed in houses.');
+  if (!asc)
+    throw new PlanetDataError(
+      'NO_ASCENDANT',
+      'The chart has no Ascendant record, so its bodies cannot be placed in houses.',
+    );
   return asc;
 }
 
 function longitudeOf(record: PlanetRecord): number {
   const value = Number(record.fullDegree);
   if (record.fullDegree === null || record.fullDegree === undefined || !Number.isFinite(value)) {
-    throw new PlanetDataError('BAD_DEGREE', `The longitude of ${record.name} is not a number.`, record.name);
+    throw new PlanetDataError(
+      'BAD_DEGREE',
+      `The longitude of ${record.name} is not a number.`,
+      record.name,
+    );
   }
   return value;
 }
 
 /** Works out the completed keys of one record; throws on anything the tables cannot answer. */
-export function completedKeysOf(record: PlanetRecord, ascendantSign: number, tables: CompletionTables): CompletedKeys {
+export function completedKeysOf(
+  record: PlanetRecord,
+  ascendantSign: number,
+  tables: CompletionTables,
+): CompletedKeys {
   const longitude = longitudeOf(record);
   const normDegree = mod(longitude, 30);
   const signNumber = signNumberOfLongitude(longitude);
   const sign = getSignText(signNumber, tables.signTable);
-  if (sign === undefined) throw new PlanetDataError('UNKNOWN_SIGN', `Sign ${signNumber} of ${record.name} has no name.`, record.name);
+  if (sign === undefined)
+    throw new PlanetDataError(
+      'UNKNOWN_SIGN',
+      `Sign ${signNumber} of ${record.name} has no name.`,
+      record.name,
+    );
   const pada = getNakPadValue(sign, getMinutesFromDegree(normDegree), tables.padaTable)[0];
-  if (!pada) throw new PlanetDataError('NO_PADA_ROW', `No nakshatra pada holds ${record.name} in ${sign}.`, record.name);
+  if (!pada)
+    throw new PlanetDataError(
+      'NO_PADA_ROW',
+      `No nakshatra pada holds ${record.name} in ${sign}.`,
+      record.name,
+    );
   const lord = getNakshatraLord(pada.name, tables.nakshatraLords);
-  if (lord === undefined) throw new PlanetDataError('NO_NAKSHATRA_LORD', `Nakshatra ${pada.name} has no lord.`, record.name);
+  if (lord === undefined)
+    throw new PlanetDataError(
+      'NO_NAKSHATRA_LORD',
+      `Nakshatra ${pada.name} has no lord.`,
+      record.name,
+    );
   return {
     normDegree,
     sign,
@@ -99,9 +133,15 @@ export function moveAscendantToTopInArray(list: PlanetRecord[]): void {
  * In place: the whole completion, run by every chart screen on the shared list. Running it again
  * on the same list gives the same fields and order.
  */
-export function updatePlanetData(list: PlanetRecord[], tables: CompletionTables & KarakTables, prefs: KarakPreferences): void {
+export function updatePlanetData(
+  list: PlanetRecord[],
+  tables: CompletionTables & KarakTables,
+  prefs: KarakPreferences,
+): void {
   const ascendantSign = signNumberOfLongitude(longitudeOf(findAscendant(list)));
-  const keys = new Map(list.map((record) => [record, completedKeysOf(record, ascendantSign, tables)] as const));
+  const keys = new Map(
+    list.map((record) => [record, completedKeysOf(record, ascendantSign, tables)] as const),
+  );
   // Nothing can fail past this point: write, reorder, rank.
   for (const [record, k] of keys) Object.assign(record, k);
   moveAscendantToTopInArray(list);

@@ -24,12 +24,21 @@ describe('excludePlanets', () => {
 
   it('names each set as its mode number filters it; an unknown name acts as mode 1', () => {
     for (const [name, mode] of Object.entries(BODY_SETS) as [BodySet, number][]) {
-      expect(excludePlanets(sampleChart(), name).map((p) => p.name), name).toEqual(excludePlanets(sampleChart(), mode).map((p) => p.name));
+      expect(
+        excludePlanets(sampleChart(), name).map((p) => p.name),
+        name,
+      ).toEqual(excludePlanets(sampleChart(), mode).map((p) => p.name));
     }
     expect(excludePlanets(sampleChart(), 'grahas').map((p) => p.name)).toEqual(
-      ALL.filter((n) => ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].includes(n)),
+      ALL.filter((n) =>
+        ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].includes(
+          n,
+        ),
+      ),
     );
-    expect(excludePlanets(sampleChart(), 'toString').map((p) => p.name)).toEqual(without(...UPAGRAHAS));
+    expect(excludePlanets(sampleChart(), 'toString').map((p) => p.name)).toEqual(
+      without(...UPAGRAHAS),
+    );
   });
 
   it('keeps the same record objects and any body it does not know', () => {
@@ -42,7 +51,14 @@ describe('excludePlanets', () => {
 });
 
 describe('removeNodeWiseData', () => {
-  const saved = () => [body(0, 'Ascendant', 1), body(10, 'Rahu', 2), body(11, 'Ketu', 182), body('12', 'Rahu', 3), body(13, 'Ketu', 183), body(1, 'Sun', 4)];
+  const saved = () => [
+    body(0, 'Ascendant', 1),
+    body(10, 'Rahu', 2),
+    body(11, 'Ketu', 182),
+    body('12', 'Rahu', 3),
+    body(13, 'Ketu', 183),
+    body(1, 'Sun', 4),
+  ];
 
   it.each([
     ['mean', [0, 10, 11, 1]],

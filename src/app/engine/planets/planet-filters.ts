@@ -46,7 +46,10 @@ function modeNumber(mode: unknown): number {
  * (`'withoutUpagrahas'`) or given by its mode number, compared by value. It holds the same
  * record objects: a caller that changes records for a derived chart deep-copies first.
  */
-export function excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: BodySet | number | unknown): T[] {
+export function excludePlanets<T extends PlanetRecord>(
+  list: readonly T[],
+  mode: BodySet | number | unknown,
+): T[] {
   const m = modeNumber(mode);
   const leftOut = LEFT_OUT[Number.isInteger(m) && m >= 2 && m <= 6 ? m : 1]!;
   return list.filter((p) => !leftOut.has(p.name));

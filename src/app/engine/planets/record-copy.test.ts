@@ -12,6 +12,11 @@ describe('copyRecords', () => {
     expect(copy[0]).not.toBe(list[0]);
     copy[0]!.sign = 'Taurus';
     copy[0]!.extra!.tags.push('changed');
-    expect(list[0]).toEqual({ name: 'Sun', fullDegree: 12.5, sign: 'Aries', extra: { house: 1, tags: ['own'] } });
+    expect(list[0]).toEqual({
+      name: 'Sun',
+      fullDegree: 12.5,
+      sign: 'Aries',
+      extra: { house: 1, tags: ['own'] },
+    });
   });
 });

@@ -1,4 +1,11 @@
-import { checkRetroPlanet, getHouseNumber, getPlanetHouse, getSignHouseInD1Data, getSignNumber, getSignText } from './signs';
+import {
+  checkRetroPlanet,
+  getHouseNumber,
+  getPlanetHouse,
+  getSignHouseInD1Data,
+  getSignNumber,
+  getSignText,
+} from './signs';
 import { SIGN_TABLE, body } from '../../../testing/sample-chart';
 
 describe('sign and house lookups', () => {
@@ -28,12 +35,19 @@ describe('sign and house lookups', () => {
   });
 
   it('getPlanetHouse reads the first record of that name', () => {
-    const list = [{ ...body(1, 'Sun', 1), house: 4 }, { ...body(2, 'Sun', 1), house: 9 }];
+    const list = [
+      { ...body(1, 'Sun', 1), house: 4 },
+      { ...body(2, 'Sun', 1), house: 9 },
+    ];
     expect(getPlanetHouse(list, 'Sun')).toBe(4);
     expect(getPlanetHouse(list, 'Moon')).toBeUndefined();
   });
 
   it('checkRetroPlanet', () => {
-    expect([checkRetroPlanet(-0.01), checkRetroPlanet(0), checkRetroPlanet(1)]).toEqual(['true', 'false', 'false']);
+    expect([checkRetroPlanet(-0.01), checkRetroPlanet(0), checkRetroPlanet(1)]).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
   });
 });

@@ -19,14 +19,20 @@ export function getHouseNumber(ascendantSign: number, bodySign: number): number 
 }
 
 /** House of a sign counted from the sign of the list's Ascendant; no value without one. */
-export function getSignHouseInD1Data(signNumber: number, list: readonly PlanetRecord[]): number | undefined {
+export function getSignHouseInD1Data(
+  signNumber: number,
+  list: readonly PlanetRecord[],
+): number | undefined {
   const asc = list.find((p) => p.name === 'Ascendant');
   if (!asc) return undefined;
   return getHouseNumber(Number(asc.sign_number), signNumber);
 }
 
 /** `house` of the first record with that name; no value when the name is not in the list. */
-export function getPlanetHouse(list: readonly PlanetRecord[], name: string): PlanetRecord['house'] | undefined {
+export function getPlanetHouse(
+  list: readonly PlanetRecord[],
+  name: string,
+): PlanetRecord['house'] | undefined {
   return list.find((p) => p.name === name)?.house;
 }
 

@@ -4,14 +4,40 @@ import type { AccountPlace } from './account-place';
 import { ARR_DTS_SIGN, ARR_ONE_MINUTE_PRASHNA } from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
 import {
-  aspectedSigns, dtsOf, hourRowAt, numberRow, ompAnswer, ompPlace, retimedHours, stayDateText, sunriseMinutes, weekdayColumn,
+  aspectedSigns,
+  dtsOf,
+  hourRowAt,
+  numberRow,
+  ompAnswer,
+  ompPlace,
+  retimedHours,
+  stayDateText,
+  sunriseMinutes,
+  weekdayColumn,
 } from './one-minute-prashna';
 
 const at = (h: number, m: number) => h * 60 + m;
 const signOf = (name: string) =>
-  ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'].indexOf(name) + 1;
+  [
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+    'Aquarius',
+    'Pisces',
+  ].indexOf(name) + 1;
 const stay = (planet: string, sign: string): TransitMasterRow => ({
-  planet, sign, degree: 0, transit_date: '2024-01-01 00:00:00', end_date: '2025-01-01 00:00:00',
+  planet,
+  sign,
+  degree: 0,
+  transit_date: '2024-01-01 00:00:00',
+  end_date: '2025-01-01 00:00:00',
 });
 
 describe('the shipped hour table', () => {
@@ -28,8 +54,18 @@ describe('the shipped hour table', () => {
   ])('row %i reads %s-%s, %i-%i', (sno, start, end, starttime, endtime, signs) => {
     const r = ARR_ONE_MINUTE_PRASHNA[sno - 1]!;
     expect(r).toEqual({
-      sno, start, end, starttime, endtime,
-      sunday: signs[0], monday: signs[1], tuesday: signs[2], wednesday: signs[3], thursday: signs[4], friday: signs[5], saturday: signs[6],
+      sno,
+      start,
+      end,
+      starttime,
+      endtime,
+      sunday: signs[0],
+      monday: signs[1],
+      tuesday: signs[2],
+      wednesday: signs[3],
+      thursday: signs[4],
+      friday: signs[5],
+      saturday: signs[6],
     });
   });
 
@@ -57,7 +93,11 @@ describe('Method 1: the hour of asking', () => {
     const start = sunriseMinutes('06:12:40')!;
     expect(start).toBe(372);
     const rows = retimedHours(start);
-    expect(rows.map((r) => [r.sno, r.start, r.end, r.starttime, r.endtime]).filter((r) => [1, 2, 18, 19, 24].includes(r[0] as number))).toEqual([
+    expect(
+      rows
+        .map((r) => [r.sno, r.start, r.end, r.starttime, r.endtime])
+        .filter((r) => [1, 2, 18, 19, 24].includes(r[0] as number)),
+    ).toEqual([
       [1, '06:12', '07:12', 372, 432],
       [2, '07:12', '08:12', 433, 492],
       [18, '23:12', '00:12', 1393, 1452],
@@ -68,18 +108,37 @@ describe('Method 1: the hour of asking', () => {
     expect(hourRowAt(rows, at(0, 5))?.sno).toBe(18);
     expect(hourRowAt(rows, at(6, 12))?.sno).toBe(1);
     // a second sunrise leaves no trace of the first, and the shipped table is untouched
-    expect(retimedHours(330)).toEqual(ARR_ONE_MINUTE_PRASHNA.map((r) => ({ ...r, start: r.start.padStart(5, '0'), end: r.end.padStart(5, '0') })));
+    expect(retimedHours(330)).toEqual(
+      ARR_ONE_MINUTE_PRASHNA.map((r) => ({
+        ...r,
+        start: r.start.padStart(5, '0'),
+        end: r.end.padStart(5, '0'),
+      })),
+    );
     expect(ARR_ONE_MINUTE_PRASHNA[0]!.starttime).toBe(330);
   });
 
-  it.each([['06:12:40', 372], ['6:05', 365], ['', null], ['25:00:00', null], [undefined, null]])('sunrise %j is minute %j', (text, minutes) => {
+  it.each([
+    ['06:12:40', 372],
+    ['6:05', 365],
+    ['', null],
+    ['25:00:00', null],
+    [undefined, null],
+  ])('sunrise %j is minute %j', (text, minutes) => {
     expect(sunriseMinutes(text)).toBe(minutes);
   });
 });
 
 describe('Method 2: the number named', () => {
   it.each([
-    ['1', 1], ['25', 1], ['24', 24], ['48', 24], ['0', 24], ['7', 7], [' 31 ', 7], ['123456789012345678901', 13],
+    ['1', 1],
+    ['25', 1],
+    ['24', 24],
+    ['48', 24],
+    ['0', 24],
+    ['7', 7],
+    [' 31 ', 7],
+    ['123456789012345678901', 13],
   ])('%j gives row %i', (text, sno) => {
     expect(numberRow(text)).toEqual({ kind: 'row', sno });
   });
@@ -107,27 +166,56 @@ describe('aspects and the answer', () => {
     ['all three aspect one of the signs', ['Aquarius', 'Taurus', 'Pisces'], 'Yes'],
     ['Jupiter in Gemini misses them', ['Aquarius', 'Gemini', 'Pisces'], 'No'],
   ])('%s', (_what, [saturn, jupiter, rahu], answer) => {
-    expect(ompAnswer(dts, [stay('Saturn', saturn!), stay('Jupiter', jupiter!), stay('Rahu', rahu!)])).toBe(answer);
+    expect(
+      ompAnswer(dts, [stay('Saturn', saturn!), stay('Jupiter', jupiter!), stay('Rahu', rahu!)]),
+    ).toBe(answer);
   });
 
   it('takes the first stay of each planet and says when one is missing', () => {
-    const stays = [stay('Jupiter', 'Taurus'), stay('Saturn', 'Aquarius'), stay('Rahu', 'Pisces'), stay('Jupiter', 'Gemini')];
+    const stays = [
+      stay('Jupiter', 'Taurus'),
+      stay('Saturn', 'Aquarius'),
+      stay('Rahu', 'Pisces'),
+      stay('Jupiter', 'Gemini'),
+    ];
     expect(ompAnswer(dts, stays)).toBe('Yes');
-    expect(ompAnswer(dts, stays.filter((s) => s.planet !== 'Rahu'))).toBe('Data not available');
+    expect(
+      ompAnswer(
+        dts,
+        stays.filter((s) => s.planet !== 'Rahu'),
+      ),
+    ).toBe('Data not available');
     expect(ompAnswer(dts, [])).toBe('Data not available');
   });
 });
 
-describe('the question\'s day and place', () => {
+describe("the question's day and place", () => {
   it('writes the stay bound without leading zeros and reads the civil weekday', () => {
     const d = new Date(2024, 2, 5, 0, 10);
     expect(stayDateText(d)).toBe('2024-3-5 00:00:00');
     expect(weekdayColumn(d)).toBe('tuesday');
   });
 
-  const account = (lat: string): AccountPlace => ({ userId: '7', city: 'Pune', latitude: lat, longitude: '73.85', timezone: '5.5' });
+  const account = (lat: string): AccountPlace => ({
+    userId: '7',
+    city: 'Pune',
+    latitude: lat,
+    longitude: '73.85',
+    timezone: '5.5',
+  });
   it.each([
-    ['guest', { userId: '0', city: 'Pune', latitude: '18.5', longitude: '73.85', timezone: '5.5' } as AccountPlace, 'sunrise', -1],
+    [
+      'guest',
+      {
+        userId: '0',
+        city: 'Pune',
+        latitude: '18.5',
+        longitude: '73.85',
+        timezone: '5.5',
+      } as AccountPlace,
+      'sunrise',
+      -1,
+    ],
     ['guest in the fixed frame', null, 'fixed', -1],
     ['account without latitude, sunrise frame', account(''), 'sunrise', -1],
     ['account without latitude, fixed frame', account(''), 'fixed', 0],

@@ -5,7 +5,13 @@
  * in the signs they stay in today, all aspect one of those three signs.
  */
 import type { AccountPlace } from './account-place';
-import { ARR_DTS_SIGN, hourTable, type DtsSignRow, type OmpHourRow, type OmpWeekday } from '../../datafiles/oneminuteprashnadata';
+import {
+  ARR_DTS_SIGN,
+  hourTable,
+  type DtsSignRow,
+  type OmpHourRow,
+  type OmpWeekday,
+} from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 
@@ -27,7 +33,13 @@ const filled = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * sunrise frame (any frame but "fixed") an account without latitude has none either.
  */
 export function ompPlace(account: AccountPlace | null, timeFrame: unknown): OmpPlace {
-  const none: OmpPlace = { defaultCity: '', latitude: '', longitude: '', timezone: '', OMPflag: -1 };
+  const none: OmpPlace = {
+    defaultCity: '',
+    latitude: '',
+    longitude: '',
+    timezone: '',
+    OMPflag: -1,
+  };
   if (!account || account.userId === '0') return none;
   const place: OmpPlace = {
     defaultCity: filled(account.city),
@@ -57,7 +69,10 @@ export function retimedHours(sunrise: number): OmpHourRow[] {
  * Method 1: the first row that holds the minute of the day (the earlier row wins at a shared
  * minute); past midnight, the row that runs over midnight holds the minutes up to its end.
  */
-export function hourRowAt(table: readonly OmpHourRow[], minuteOfDay: number): OmpHourRow | undefined {
+export function hourRowAt(
+  table: readonly OmpHourRow[],
+  minuteOfDay: number,
+): OmpHourRow | undefined {
   const holds = (t: number) => table.find((r) => r.starttime <= t && t <= r.endtime);
   return holds(minuteOfDay) ?? holds(minuteOfDay + 1440);
 }
@@ -74,7 +89,15 @@ export function numberRow(text: unknown): OmpNumber {
   return { kind: 'row', sno: r === 0 ? 24 : r };
 }
 
-const WEEKDAYS: readonly OmpWeekday[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const WEEKDAYS: readonly OmpWeekday[] = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
 
 /** The weekday column of a date's civil weekday (it changes at midnight). */
 export function weekdayColumn(date: Date): OmpWeekday {
@@ -82,7 +105,10 @@ export function weekdayColumn(date: Date): OmpWeekday {
 }
 
 /** D, T and S of a sign: the sign before, the sign itself and the sign after. */
-export function dtsOf(sign: number, table: readonly DtsSignRow[] = ARR_DTS_SIGN): [number, number, number] | undefined {
+export function dtsOf(
+  sign: number,
+  table: readonly DtsSignRow[] = ARR_DTS_SIGN,
+): [number, number, number] | undefined {
   const row = table.find((r) => r.tsign === sign);
   return row ? [row.dsign, row.tsign, row.ssign] : undefined;
 }
@@ -104,7 +130,8 @@ export function aspectedSigns(planet: keyof typeof OMP_ASPECTS, p: number): numb
   return OMP_ASPECTS[planet].map((house) => ((p + house - 2) % 12) + 1);
 }
 
-const signNumberOfName = (name: string): number | undefined => SIGN_TABLE.find((r) => r.sign === name)?.sign_number;
+const signNumberOfName = (name: string): number | undefined =>
+  SIGN_TABLE.find((r) => r.sign === name)?.sign_number;
 
 /**
  * "Yes" when Saturn, Jupiter and Rahu each aspect D, T or S from the sign of their first stay;

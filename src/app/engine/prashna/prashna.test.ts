@@ -4,12 +4,40 @@ import type { AccountPlace } from './account-place';
 import { houseChartArgs } from '../drawing/house-chart';
 import { drawHouseChart } from '../drawing/house-drawing';
 import { FixtureState, fixedChart } from '../../../testing/chart-fixture';
-import { DEFAULT_PRASHNA_PLACE, ascendantSignOfNumber, positionRows, prashnaPlace, prashnaRecords } from './prashna';
+import {
+  DEFAULT_PRASHNA_PLACE,
+  ascendantSignOfNumber,
+  positionRows,
+  prashnaPlace,
+  prashnaRecords,
+} from './prashna';
 
 describe('the number named', () => {
   it.each([
-    [1, 1], [9, 1], [10, 2], [18, 2], [19, 3], [27, 3], [28, 4], [36, 4], [37, 5], [45, 5], [46, 6], [54, 6],
-    [55, 7], [63, 7], [64, 8], [72, 8], [73, 9], [81, 9], [82, 10], [90, 10], [91, 11], [99, 11], [100, 12], [108, 12],
+    [1, 1],
+    [9, 1],
+    [10, 2],
+    [18, 2],
+    [19, 3],
+    [27, 3],
+    [28, 4],
+    [36, 4],
+    [37, 5],
+    [45, 5],
+    [46, 6],
+    [54, 6],
+    [55, 7],
+    [63, 7],
+    [64, 8],
+    [72, 8],
+    [73, 9],
+    [81, 9],
+    [82, 10],
+    [90, 10],
+    [91, 11],
+    [99, 11],
+    [100, 12],
+    [108, 12],
   ])('%i gives sign %i', (n, sign) => {
     expect(ascendantSignOfNumber(String(n))).toBe(sign);
   });
@@ -31,14 +59,20 @@ describe('the prashna chart', () => {
     const moment = fixedChart(); // Ascendant Leo 12°30′
     const first = prashnaRecords(moment, 3);
     const second = prashnaRecords(moment, 12);
-    expect(second[0]).toMatchObject({ name: 'Ascendant', sign: 'Pisces', sign_number: 12, fullDegree: 132.5, normDegree: 12.5 });
+    expect(second[0]).toMatchObject({
+      name: 'Ascendant',
+      sign: 'Pisces',
+      sign_number: 12,
+      fullDegree: 132.5,
+      normDegree: 12.5,
+    });
     expect(second.slice(1)).toEqual(moment.slice(1));
     expect(first[0]!.sign).toBe('Gemini');
     expect(moment[0]).toMatchObject({ sign: 'Leo', sign_number: 5 });
     expect(second[1]).not.toBe(moment[1]);
   });
 
-  it('puts the Ascendant first and keeps the moment\'s records for the moment\'s own sign', () => {
+  it("puts the Ascendant first and keeps the moment's records for the moment's own sign", () => {
     const moment = fixedChart();
     const same = prashnaRecords([...moment.slice(1), moment[0]!], 5);
     expect(same[0]!.name).toBe('Ascendant');
@@ -47,10 +81,24 @@ describe('the prashna chart', () => {
 });
 
 describe('the place of the question', () => {
-  const account = (lat: string, long: string, tz: string): AccountPlace => ({ userId: '7', city: 'Pune', latitude: lat, longitude: long, timezone: tz });
+  const account = (lat: string, long: string, tz: string): AccountPlace => ({
+    userId: '7',
+    city: 'Pune',
+    latitude: lat,
+    longitude: long,
+    timezone: tz,
+  });
   it.each([
-    ['all three held', account('18.52', '73.85', '5.5'), { latitude: 18.52, longitude: 73.85, timezone: 5.5 }],
-    ['latitude missing', account('', '73.85', '-4'), { latitude: 26.91962, longitude: 73.85, timezone: -4 }],
+    [
+      'all three held',
+      account('18.52', '73.85', '5.5'),
+      { latitude: 18.52, longitude: 73.85, timezone: 5.5 },
+    ],
+    [
+      'latitude missing',
+      account('', '73.85', '-4'),
+      { latitude: 26.91962, longitude: 73.85, timezone: -4 },
+    ],
     ['none held', account('', ' ', ''), DEFAULT_PRASHNA_PLACE],
   ])('%s', (_what, record, place) => {
     expect(prashnaPlace(record)).toEqual(place);
@@ -58,7 +106,9 @@ describe('the place of the question', () => {
 
   it('has none for a guest or no account', () => {
     expect(prashnaPlace(null)).toBeNull();
-    expect(prashnaPlace({ userId: '0', city: '', latitude: '18', longitude: '73', timezone: '5.5' })).toBeNull();
+    expect(
+      prashnaPlace({ userId: '0', city: '', latitude: '18', longitude: '73', timezone: '5.5' }),
+    ).toBeNull();
   });
 });
 
@@ -68,7 +118,14 @@ describe('the positions table', () => {
     Object.assign(asc!, { cnakshatra: 'Magha', cnakshatra_pad: 4 });
     Object.assign(sun!, { cnakshatra: '', karakname: 'AK', normDegree: 7.0834 });
     expect(positionRows([asc!, sun!], 'en')).toEqual([
-      { planet: 'Ascendant', karaka: '', signKey: 'Leo', degree: '12° 30′', nakshatra: 'Magha', pada: '4' },
+      {
+        planet: 'Ascendant',
+        karaka: '',
+        signKey: 'Leo',
+        degree: '12° 30′',
+        nakshatra: 'Magha',
+        pada: '4',
+      },
       { planet: 'Sun', karaka: 'AK', signKey: 'Ari', degree: '7° 05′', nakshatra: '', pada: '' },
     ]);
     expect(positionRows([sun!], 'hn')[0]!.signKey).toBe('Aries');

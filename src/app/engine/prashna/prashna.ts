@@ -16,7 +16,11 @@ export interface PrashnaPlace {
 }
 
 /** Jaipur, India, at UTC+5:30: used for each value the account does not hold. */
-export const DEFAULT_PRASHNA_PLACE: PrashnaPlace = { latitude: 26.91962, longitude: 75.78781, timezone: 5.5 };
+export const DEFAULT_PRASHNA_PLACE: PrashnaPlace = {
+  latitude: 26.91962,
+  longitude: 75.78781,
+  timezone: 5.5,
+};
 
 const numberOr = (value: unknown, fallback: number): number => {
   const text = value === undefined || value === null ? '' : String(value).trim();
@@ -73,13 +77,17 @@ export interface PrashnaPositionRow {
 }
 
 /** The table rows: the sign by its first three letters (the whole name in Hindi), the degree as 7° 05′. */
-export function positionRows(list: readonly PlanetRecord[], langtype: unknown): PrashnaPositionRow[] {
+export function positionRows(
+  list: readonly PlanetRecord[],
+  langtype: unknown,
+): PrashnaPositionRow[] {
   return list.map((r) => ({
     planet: r.name,
     karaka: typeof r.karakname === 'string' ? r.karakname : '',
     signKey: langtype === 'hn' ? r.sign : String(r.sign ?? '').slice(0, 3),
     degree: degreeMinutes(r.normDegree),
     nakshatra: typeof r.cnakshatra === 'string' ? r.cnakshatra : '',
-    pada: r.cnakshatra_pad === undefined || r.cnakshatra_pad === null ? '' : String(r.cnakshatra_pad),
+    pada:
+      r.cnakshatra_pad === undefined || r.cnakshatra_pad === null ? '' : String(r.cnakshatra_pad),
   }));
 }

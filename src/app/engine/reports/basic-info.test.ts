@@ -8,13 +8,30 @@ import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import { chartOf } from '../special-points/testing/chart';
 import { vedicWeekdayLord } from '../horas/day-lord';
 import {
-  birthHoraRequest, gandmoolNakshatra, getAvakhadaChakra, getChandraDetails, getChandraDetailsPrediction, getGhatChakra,
-  getJanamGhati, getMrityubhagaData, getMrityubhagaLists, getNadiNakshatraData, getPanchPakshi, getSpecialNakshatraPoints,
-  getTithiGanapati, getVedicDay, getYogaLords, signLabelKey, tithiLabel,
+  birthHoraRequest,
+  gandmoolNakshatra,
+  getAvakhadaChakra,
+  getChandraDetails,
+  getChandraDetailsPrediction,
+  getGhatChakra,
+  getJanamGhati,
+  getMrityubhagaData,
+  getMrityubhagaLists,
+  getNadiNakshatraData,
+  getPanchPakshi,
+  getSpecialNakshatraPoints,
+  getTithiGanapati,
+  getVedicDay,
+  getYogaLords,
+  signLabelKey,
+  tithiLabel,
 } from './basic-info';
 
-const dayLord = { getPreviousDayLord: (s: string, w: string, t: string) => [vedicWeekdayLord(s, w, t)] };
-const pada = (name: string, quarter: number) => ({ name: 'X', normDegree: 1, cnakshatra: name, cnakshatra_pad: quarter }) as never;
+const dayLord = {
+  getPreviousDayLord: (s: string, w: string, t: string) => [vedicWeekdayLord(s, w, t)],
+};
+const pada = (name: string, quarter: number) =>
+  ({ name: 'X', normDegree: 1, cnakshatra: name, cnakshatra_pad: quarter }) as never;
 const deg = (d: number, m: number) => d + m / 60;
 
 describe('Vedic day and janam ghati', () => {
@@ -22,7 +39,10 @@ describe('Vedic day and janam ghati', () => {
     ['00:01:00', 'Saturday', 'Saturn'],
     ['06:13:00', 'Sunday', 'Sun'],
   ])('a Sunday birth at %s with sunrise 06:12:30 is on %s (%s)', (tob, day, lord) => {
-    expect(getVedicDay(dayLord, { sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({ lblDay: day, lblDayLord: lord });
+    expect(getVedicDay(dayLord, { sunrise: '06:12:30', day: 'Sunday' }, tob)).toEqual({
+      lblDay: day,
+      lblDayLord: lord,
+    });
   });
 
   it.each([
@@ -36,8 +56,16 @@ describe('Vedic day and janam ghati', () => {
 describe('panchang facts', () => {
   it('yoga lords of a known yoga, and none for an unknown one', () => {
     const row = YOG_DATA[0]!;
-    expect(getYogaLords(row.yog, YOG_DATA)).toEqual({ yogiText: row.yogi, upyogiText: row.upayogi, avyogiText: row.avayogi });
-    expect(getYogaLords('No such yoga', YOG_DATA)).toEqual({ yogiText: '', upyogiText: '', avyogiText: '' });
+    expect(getYogaLords(row.yog, YOG_DATA)).toEqual({
+      yogiText: row.yogi,
+      upyogiText: row.upayogi,
+      avyogiText: row.avayogi,
+    });
+    expect(getYogaLords('No such yoga', YOG_DATA)).toEqual({
+      yogiText: '',
+      upyogiText: '',
+      avyogiText: '',
+    });
   });
 
   it.each([
@@ -70,7 +98,10 @@ describe('panchang facts', () => {
 describe('facts of the Moon', () => {
   it('Avakhada and Ghata chakra rows of the Moon', () => {
     expect(getAvakhadaChakra('Rohini', AC_DATA)?.names).toBe('Rohini');
-    expect(getGhatChakra('Aries', GC_DATA)).toMatchObject({ month: 'Karthik', thithis: '1, 6, 11' });
+    expect(getGhatChakra('Aries', GC_DATA)).toMatchObject({
+      month: 'Karthik',
+      thithis: '1, 6, 11',
+    });
     expect(getAvakhadaChakra('Nowhere', AC_DATA)).toBeUndefined();
   });
 
@@ -102,14 +133,25 @@ describe('facts of the Moon', () => {
   });
 
   it('finds the prediction by number, compared as numbers', () => {
-    const list = [{ num: '1', prediction: 'a' }, { num: 2, prediction: 'b' }];
+    const list = [
+      { num: '1', prediction: 'a' },
+      { num: 2, prediction: 'b' },
+    ];
     expect(getChandraDetailsPrediction(list, 1)?.prediction).toBe('a');
     expect(getChandraDetailsPrediction(list, 3)).toBeUndefined();
     expect(getChandraDetailsPrediction('ARR_CHANDRA_KRIYA', 1)).toBeUndefined();
   });
 
   it('lists the gandmool texts of the nakshatra and pada, and nothing otherwise', () => {
-    const list = [{ heading: 'Ashwini', predictions: [{ pad: 1, predictions: ['one', 'two'] }, { pad: 2, predictions: ['three'] }] }];
+    const list = [
+      {
+        heading: 'Ashwini',
+        predictions: [
+          { pad: 1, predictions: ['one', 'two'] },
+          { pad: 2, predictions: ['three'] },
+        ],
+      },
+    ];
     expect(gandmoolNakshatra(list, 'Ashwini', '1')).toEqual(['one', 'two']);
     expect(gandmoolNakshatra(list, 'Ashwini', 3)).toEqual([]);
     expect(gandmoolNakshatra(list, 'Rohini', 1)).toEqual([]);
@@ -131,7 +173,11 @@ describe('the 88th nakshatra pada', () => {
 
   it('follows the planet list and its completed nakshatras', () => {
     const list = chartOf({ Ascendant: 0, Sun: 100, Moon: 200 });
-    expect(getSpecialNakshatraPoints(list, KAALA_CHAKRA_TABLEA).map((p) => p.planet)).toEqual(['Ascendant', 'Sun', 'Moon']);
+    expect(getSpecialNakshatraPoints(list, KAALA_CHAKRA_TABLEA).map((p) => p.planet)).toEqual([
+      'Ascendant',
+      'Sun',
+      'Moon',
+    ]);
   });
 });
 
@@ -151,8 +197,13 @@ describe('Mrityu bhaga', () => {
 
   it('a Moon in Pisces at 12° is listed by the second table only', () => {
     const list = chartOf({ Ascendant: 200, Moon: 330 + 12 });
-    expect(getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, 'No planet found')).toEqual({
-      jpPartFirst: 'No planet found', jpPartSecond: 'No planet found', velmarPartFirst: 'Moon', velmarPartSecond: 'Moon',
+    expect(
+      getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, 'No planet found'),
+    ).toEqual({
+      jpPartFirst: 'No planet found',
+      jpPartSecond: 'No planet found',
+      velmarPartFirst: 'Moon',
+      velmarPartSecond: 'Moon',
     });
   });
 
@@ -161,27 +212,57 @@ describe('Mrityu bhaga', () => {
     [deg(19, 9), ['Mars']],
     [deg(19, 10), []],
     [deg(18, 51), ['Mars']],
-  ])('Mars at Aries %f° keeps its own uneven orb, whatever body comes before it (%o)', (norm, uneven) => {
-    // The Moon, with the wide orb of 20′, comes just before Mars in the list
-    const list = chartOf({ Ascendant: 200, Moon: 100, Mars: norm });
-    expect(getMrityubhagaLists(list, jpBasicInfoData).uneven).toEqual(uneven);
-  });
+  ])(
+    'Mars at Aries %f° keeps its own uneven orb, whatever body comes before it (%o)',
+    (norm, uneven) => {
+      // The Moon, with the wide orb of 20′, comes just before Mars in the list
+      const list = chartOf({ Ascendant: 200, Moon: 100, Mars: norm });
+      expect(getMrityubhagaLists(list, jpBasicInfoData).uneven).toEqual(uneven);
+    },
+  );
 
   it('lists several bodies in list order and shows the message when none qualifies', () => {
     // Ascendant Aries 1°, Sun Aries 20°: both in both tables
     const list = chartOf({ Ascendant: 1, Sun: 20, Uranus: 20 });
-    expect(getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, '-').jpPartFirst).toBe('Ascendant, Sun');
-    expect(getMrityubhagaData(chartOf({ Ascendant: 100 }), jpBasicInfoData, velmarBasicInfoData, 'None')).toEqual({
-      jpPartFirst: 'None', jpPartSecond: 'None', velmarPartFirst: 'None', velmarPartSecond: 'None',
+    expect(getMrityubhagaData(list, jpBasicInfoData, velmarBasicInfoData, '-').jpPartFirst).toBe(
+      'Ascendant, Sun',
+    );
+    expect(
+      getMrityubhagaData(chartOf({ Ascendant: 100 }), jpBasicInfoData, velmarBasicInfoData, 'None'),
+    ).toEqual({
+      jpPartFirst: 'None',
+      jpPartSecond: 'None',
+      velmarPartFirst: 'None',
+      velmarPartSecond: 'None',
     });
   });
 });
 
 describe('birth hora request', () => {
-  const profile = { dob: '1984-03-07', tob: '05:04:09', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5' };
+  const profile = {
+    dob: '1984-03-07',
+    tob: '05:04:09',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: '5.5',
+  };
 
   it('asks for the sunrise and sunset of the birth date at the birth place, the month counted from 0', () => {
-    expect(birthHoraRequest(profile, '12')).toEqual(['12', 'Pune', 7, 2, 1984, 5, 4, 9, '18.52', '73.85', '5.5', 1]);
+    expect(birthHoraRequest(profile, '12')).toEqual([
+      '12',
+      'Pune',
+      7,
+      2,
+      1984,
+      5,
+      4,
+      9,
+      '18.52',
+      '73.85',
+      '5.5',
+      1,
+    ]);
   });
 
   it.each([

@@ -24,7 +24,11 @@ export interface VedicDay {
 }
 
 /** Weekday and lord of the Vedic day, from the ordinary sunrise (a birth before it belongs to the day before). */
-export function getVedicDay(dayLord: DayLordSource, panchang: Pick<PanchangRecord, 'sunrise' | 'day'>, tob: string): VedicDay {
+export function getVedicDay(
+  dayLord: DayLordSource,
+  panchang: Pick<PanchangRecord, 'sunrise' | 'day'>,
+  tob: string,
+): VedicDay {
   const [record] = dayLord.getPreviousDayLord(panchang.sunrise, panchang.day, tob);
   return { lblDay: record?.WeekDay ?? '', lblDayLord: record?.WeekDayPlanet ?? '' };
 }
@@ -43,7 +47,11 @@ export interface YogaLords {
 /** Yogi, upayogi and avayogi of the panchang yoga; all empty for a yoga the table lacks. */
 export function getYogaLords(yog: string, table: readonly YogRow[]): YogaLords {
   const row = table.find((r) => r.yog === yog);
-  return { yogiText: row?.yogi ?? '', upyogiText: row?.upayogi ?? '', avyogiText: row?.avayogi ?? '' };
+  return {
+    yogiText: row?.yogi ?? '',
+    upyogiText: row?.upayogi ?? '',
+    avyogiText: row?.avayogi ?? '',
+  };
 }
 
 /** The birth bird from the panchang's nakshatra and tithi; '' when the tables give none. */
@@ -57,7 +65,10 @@ export function tithiLabel(tithi: string | undefined): string {
 }
 
 /** The Ganapati form of the tithi: "Krishna", "Shukla" and "-" taken out once each, then matched exactly. */
-export function getTithiGanapati(tithi: string | undefined, table: readonly TithiGanpatiRow[]): string {
+export function getTithiGanapati(
+  tithi: string | undefined,
+  table: readonly TithiGanpatiRow[],
+): string {
   const name = (tithi ?? '').replace('Krishna', '').replace('Shukla', '').replace('-', '');
   return table.find((r) => r.tithi === name)?.name ?? '';
 }
@@ -70,12 +81,18 @@ export function moonOf(list: readonly PlanetRecord[]): PlanetRecord {
 }
 
 /** The Avakhada chakra row of the Moon's nakshatra. */
-export function getAvakhadaChakra(moonNakshatra: unknown, table: readonly AvakhadaRow[]): AvakhadaRow | undefined {
+export function getAvakhadaChakra(
+  moonNakshatra: unknown,
+  table: readonly AvakhadaRow[],
+): AvakhadaRow | undefined {
   return table.find((r) => r.names === moonNakshatra);
 }
 
 /** The Ghata chakra row of the Moon's sign. */
-export function getGhatChakra(moonSign: string, table: readonly GhatChakraRow[]): GhatChakraRow | undefined {
+export function getGhatChakra(
+  moonSign: string,
+  table: readonly GhatChakraRow[],
+): GhatChakraRow | undefined {
   return table.find((r) => r.sign === moonSign);
 }
 
@@ -112,7 +129,10 @@ export function getNadiNakshatra(n: number, k: number, table: readonly Vimshotta
 }
 
 /** The nine nadi nakshatras from the Moon's nakshatra; all empty for a name the table lacks. */
-export function getNadiNakshatraData(moonNakshatra: unknown, table: readonly VimshottariRow[]): NadiNakshatras {
+export function getNadiNakshatraData(
+  moonNakshatra: unknown,
+  table: readonly VimshottariRow[],
+): NadiNakshatras {
   const n = table.find((r) => r.nakshatra === moonNakshatra)?.id;
   const out = {} as NadiNakshatras;
   for (const [field, k] of Object.entries(NADI_COUNTS) as [keyof NadiNakshatras, number][]) {
@@ -127,9 +147,16 @@ export function getNadiNakshatraData(moonNakshatra: unknown, table: readonly Vim
  * the fixed orb only.
  */
 export const UNEVEN_ORB_HALF_WIDTH: Readonly<Record<string, number>> = Object.freeze({
-  Moon: 20, Mercury: 20, Venus: 20, Ascendant: 20,
-  Sun: 10, Mars: 10,
-  Saturn: 7.5, Jupiter: 7.5, Rahu: 7.5, Ketu: 7.5,
+  Moon: 20,
+  Mercury: 20,
+  Venus: 20,
+  Ascendant: 20,
+  Sun: 10,
+  Mars: 10,
+  Saturn: 7.5,
+  Jupiter: 7.5,
+  Rahu: 7.5,
+  Ketu: 7.5,
 });
 
 /** Half-width of the fixed orb (30′) for every body. */
@@ -142,13 +169,18 @@ export interface MrityuBhagaLists {
 }
 
 /** Which bodies stand within the uneven and the fixed orb of their Mrityu-bhaga degree in one table. */
-export function getMrityubhagaLists(list: readonly PlanetRecord[], table: readonly MrityuBhagaTableRow[]): MrityuBhagaLists {
+export function getMrityubhagaLists(
+  list: readonly PlanetRecord[],
+  table: readonly MrityuBhagaTableRow[],
+): MrityuBhagaLists {
   const out: MrityuBhagaLists = { uneven: [], fixed: [] };
   for (const body of list) {
     const v = Math.round(getMinutesFromDegree(Number(body.normDegree)));
     const half = UNEVEN_ORB_HALF_WIDTH[body.name];
-    if (half !== undefined && commonMrityubhaga(body.name, body.sign, v, half, table)) out.uneven.push(body.name);
-    if (commonMrityubhaga(body.name, body.sign, v, FIXED_ORB_HALF_WIDTH, table)) out.fixed.push(body.name);
+    if (half !== undefined && commonMrityubhaga(body.name, body.sign, v, half, table))
+      out.uneven.push(body.name);
+    if (commonMrityubhaga(body.name, body.sign, v, FIXED_ORB_HALF_WIDTH, table))
+      out.fixed.push(body.name);
   }
   return out;
 }
@@ -171,7 +203,12 @@ export function getMrityubhagaData(
   const text = (names: string[]) => (names.length > 0 ? names.join(', ') : none);
   const a = getMrityubhagaLists(list, jp);
   const b = getMrityubhagaLists(list, velmar);
-  return { jpPartFirst: text(a.uneven), jpPartSecond: text(a.fixed), velmarPartFirst: text(b.uneven), velmarPartSecond: text(b.fixed) };
+  return {
+    jpPartFirst: text(a.uneven),
+    jpPartSecond: text(a.fixed),
+    velmarPartFirst: text(b.uneven),
+    velmarPartSecond: text(b.fixed),
+  };
 }
 
 /** The 88th pada of one body. */
@@ -182,10 +219,15 @@ export interface SpecialNakshatraPoint {
 }
 
 /** For each body, the 88th pada counted from its own (its own the 1st), wrapping after Revati pada 4. */
-export function getSpecialNakshatraPoints(list: readonly PlanetRecord[], padaTable: readonly PadaRow[]): SpecialNakshatraPoint[] {
+export function getSpecialNakshatraPoints(
+  list: readonly PlanetRecord[],
+  padaTable: readonly PadaRow[],
+): SpecialNakshatraPoint[] {
   const out: SpecialNakshatraPoint[] = [];
   for (const body of list) {
-    const i = padaTable.findIndex((r) => r.name === body.cnakshatra && r.quarter === Number(body.cnakshatra_pad));
+    const i = padaTable.findIndex(
+      (r) => r.name === body.cnakshatra && r.quarter === Number(body.cnakshatra_pad),
+    );
     if (i < 0) continue;
     const row = padaTable[(i + 87) % padaTable.length]!;
     out.push({ planet: body.name, nakshatra: row.name, nakshatra_pad: row.quarter });
@@ -220,7 +262,10 @@ export interface ChandraPrediction {
 }
 
 /** The entry whose `num` equals `num` (as numbers); nothing when the list is missing or lacks it. */
-export function getChandraDetailsPrediction(list: unknown, num: number): ChandraPrediction | undefined {
+export function getChandraDetailsPrediction(
+  list: unknown,
+  num: number,
+): ChandraPrediction | undefined {
   if (!Array.isArray(list)) return undefined;
   return (list as ChandraPrediction[]).find((e) => Number(e?.num) === num);
 }
@@ -251,8 +296,18 @@ export interface HoraProfile {
 
 /** The arguments of the sunrise-and-sunset request, in `getPanchangDataByLatLong`'s order. */
 export type SunriseRequest = [
-  userId: string, city: string, day: number, monthFromZero: number, year: number, hour: number, minutes: number, seconds: number,
-  latitude: string, longitude: string, timezone: string | number, tzflag: number,
+  userId: string,
+  city: string,
+  day: number,
+  monthFromZero: number,
+  year: number,
+  hour: number,
+  minutes: number,
+  seconds: number,
+  latitude: string,
+  longitude: string,
+  timezone: string | number,
+  tzflag: number,
 ];
 
 /**
@@ -262,10 +317,32 @@ export type SunriseRequest = [
  */
 export function birthHoraRequest(profile: HoraProfile, userId: string): SunriseRequest | undefined {
   if (!profile.lat || !profile.long || String(profile.lat).trim() === '') return undefined;
-  const [year, month, day] = String(profile.dob ?? '').split('-').map(Number);
-  const [hour = 0, minutes = 0, seconds = 0] = String(profile.tob ?? '').split(':').map(Number);
-  if (![year, month, day, hour, minutes, seconds].every((n) => Number.isFinite(n)) || !month || !day) return undefined;
-  return [userId, profile.pob, day, month - 1, year!, hour, minutes, seconds, profile.lat, profile.long, profile.tzone, 1];
+  const [year, month, day] = String(profile.dob ?? '')
+    .split('-')
+    .map(Number);
+  const [hour = 0, minutes = 0, seconds = 0] = String(profile.tob ?? '')
+    .split(':')
+    .map(Number);
+  if (
+    ![year, month, day, hour, minutes, seconds].every((n) => Number.isFinite(n)) ||
+    !month ||
+    !day
+  )
+    return undefined;
+  return [
+    userId,
+    profile.pob,
+    day,
+    month - 1,
+    year!,
+    hour,
+    minutes,
+    seconds,
+    profile.lat,
+    profile.long,
+    profile.tzone,
+    1,
+  ];
 }
 
 /** The dictionary key a sign is shown by in the Special Points tables: the full name in Hindi, else its first three letters. */

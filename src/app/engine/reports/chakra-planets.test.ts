@@ -13,9 +13,19 @@ function cells(planets: PlanetRecord[], t = english): Record<string, string> {
 
 describe('planets in chakras', () => {
   const chart = [
-    body('Ascendant', 'Leo'), body('Sun', 'Cancer'), body('Moon', 'Leo'), body('Mars', 'Aries'), body('Mercury', 'Virgo'),
-    body('Jupiter', 'Pisces'), body('Venus', 'Libra'), body('Saturn', 'Aquarius'), body('Rahu', 'Scorpio'), body('Ketu', 'Taurus'),
-    body('Uranus', 'Gemini'), body('Neptune', 'Sagittarius'), body('Pluto', 'Capricorn'),
+    body('Ascendant', 'Leo'),
+    body('Sun', 'Cancer'),
+    body('Moon', 'Leo'),
+    body('Mars', 'Aries'),
+    body('Mercury', 'Virgo'),
+    body('Jupiter', 'Pisces'),
+    body('Venus', 'Libra'),
+    body('Saturn', 'Aquarius'),
+    body('Rahu', 'Scorpio'),
+    body('Ketu', 'Taurus'),
+    body('Uranus', 'Gemini'),
+    body('Neptune', 'Sagittarius'),
+    body('Pluto', 'Capricorn'),
   ];
 
   it('puts each body in the chakra of its sign, in list order, the Ascendant never', () => {
@@ -31,14 +41,21 @@ describe('planets in chakras', () => {
   });
 
   it('leaves a chakra empty when no body stands in its signs, and skips a body without a sign', () => {
-    const c = cells([body('Ascendant', 'Aries'), body('Sun', 'Aries'), body('Moon', ''), body('Mars', 'Mesha')]);
+    const c = cells([
+      body('Ascendant', 'Aries'),
+      body('Sun', 'Aries'),
+      body('Moon', ''),
+      body('Mars', 'Mesha'),
+    ]);
     expect(c['Manipura Chakra']).toBe('Sun');
     expect(Object.values(c).filter((v) => v !== '')).toEqual(['Sun']);
   });
 
   it('writes the names in the interface language', () => {
     const hindi: Record<string, string> = { Sun: 'सूर्य', Moon: 'चन्द्र' };
-    expect(cells([body('Sun', 'Cancer'), body('Moon', 'Leo')], (k) => hindi[k] ?? k)['Ajna Chakra']).toBe('सूर्य, चन्द्र');
+    expect(
+      cells([body('Sun', 'Cancer'), body('Moon', 'Leo')], (k) => hindi[k] ?? k)['Ajna Chakra'],
+    ).toBe('सूर्य, चन्द्र');
   });
 
   it('starts every build from empty cells', () => {

@@ -5,30 +5,73 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { samudayaTotals } from '../ashtakavarga/transit-ashtakavarga';
 import {
-  riskPercentText, riskPoints, ruleInputs, runningDasha, transitSamudayaScore, transitTaras, type RuleInputs,
+  riskPercentText,
+  riskPoints,
+  ruleInputs,
+  runningDasha,
+  transitSamudayaScore,
+  transitTaras,
+  type RuleInputs,
 } from './covid-risk';
 
 /** A body in a sign (1-12), its house counted from the Ascendant's sign, and a nakshatra. */
-function body(name: string, sign: number, asc: number, cnakshatra = 'Ashwini', fullDegree = (sign - 1) * 30 + 10): PlanetRecord {
+function body(
+  name: string,
+  sign: number,
+  asc: number,
+  cnakshatra = 'Ashwini',
+  fullDegree = (sign - 1) * 30 + 10,
+): PlanetRecord {
   return {
-    name, sign: SIGN_NAMES[sign - 1], sign_number: sign, house: ((sign - asc + 12) % 12) + 1, cnakshatra, fullDegree,
+    name,
+    sign: SIGN_NAMES[sign - 1],
+    sign_number: sign,
+    house: ((sign - asc + 12) % 12) + 1,
+    cnakshatra,
+    fullDegree,
   } as unknown as PlanetRecord;
 }
 
 /** A whole chart: every graha in Aries unless placed elsewhere. */
 const chart = (asc: number, signs: Record<string, number>): PlanetRecord[] => [
   body('Ascendant', asc, asc),
-  ...['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map((name) => body(name, signs[name] ?? 1, asc)),
+  ...['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'].map((name) =>
+    body(name, signs[name] ?? 1, asc),
+  ),
 ];
 
 const noRule: RuleInputs = {
-  md1: [0, 0], ad1: [0, 0], md2: 1, ad2: 1, md3: 'Janma', ad3: 'Janma', md4: 1, ad4: 1, rahuOnJupiter: [false, false], samudayaScore: 250,
+  md1: [0, 0],
+  ad1: [0, 0],
+  md2: 1,
+  ad2: 1,
+  md3: 'Janma',
+  ad3: 'Janma',
+  md4: 1,
+  ad4: 1,
+  rahuOnJupiter: [false, false],
+  samudayaScore: 250,
 };
 
 describe('health-risk percentage', () => {
   it.each([
-    [0, '0'], [5, '6'], [10, '13'], [15, '19'], [20, '25'], [25, '31'], [30, '38'], [35, '44'], [40, '50'],
-    [45, '56'], [50, '63'], [55, '69'], [60, '75'], [65, '81'], [70, '88'], [75, '94'], [80, '100'],
+    [0, '0'],
+    [5, '6'],
+    [10, '13'],
+    [15, '19'],
+    [20, '25'],
+    [25, '31'],
+    [30, '38'],
+    [35, '44'],
+    [40, '50'],
+    [45, '56'],
+    [50, '63'],
+    [55, '69'],
+    [60, '75'],
+    [65, '81'],
+    [70, '88'],
+    [75, '94'],
+    [80, '100'],
   ])('%i points read %s%%', (points, text) => {
     expect(riskPercentText(points)).toBe(text);
   });
@@ -53,7 +96,15 @@ describe('health-risk rules', () => {
     const natal = chart(4, { Saturn: 9, Jupiter: 1, Rahu: 2, Moon: 1 });
     const transit = chart(4, { Saturn: 3, Jupiter: 5, Rahu: 7 });
     const inputs = ruleInputs('Saturn', 'Saturn', natal, transit, transitTaras('Ashwini', transit));
-    expect(inputs).toMatchObject({ md1: [7, 8], ad1: [7, 8], md2: 6, ad2: 6, md4: 12, ad4: 12, rahuOnJupiter: [false, false] });
+    expect(inputs).toMatchObject({
+      md1: [7, 8],
+      ad1: [7, 8],
+      md2: 6,
+      ad2: 6,
+      md4: 12,
+      ad4: 12,
+      rahuOnJupiter: [false, false],
+    });
     expect(riskPoints({ ...inputs, samudayaScore: 300 })).toBe(15 * 3);
   });
 
@@ -69,8 +120,16 @@ describe('health-risk rules', () => {
 describe('transit taras', () => {
   const nak = (i: number) => VIMSHOTTARI_DATA[i % 27]!.nakshatra;
   it.each([
-    [0, 'Janma'], [9, 'Janma'], [18, 'Janma'], [2, 'Vipad'], [4, 'Pratyari'], [6, 'Vadha'], [15, 'Vadha'], [24, 'Vadha'], [8, 'Atimitra'],
-  ])('a body %i nakshatras on from the Moon\'s has the tara %s', (steps, tara) => {
+    [0, 'Janma'],
+    [9, 'Janma'],
+    [18, 'Janma'],
+    [2, 'Vipad'],
+    [4, 'Pratyari'],
+    [6, 'Vadha'],
+    [15, 'Vadha'],
+    [24, 'Vadha'],
+    [8, 'Atimitra'],
+  ])("a body %i nakshatras on from the Moon's has the tara %s", (steps, tara) => {
     const moon = 20; // Uttra Shadha: the count wraps past Revati
     const transit = [{ ...body('Mars', 1, 1), cnakshatra: nak(moon + steps) }];
     expect(transitTaras(nak(moon), transit)[0]!.navtara).toBe(tara);
@@ -79,7 +138,20 @@ describe('transit taras', () => {
 
 describe('transit Samudaya score', () => {
   it('is the whole 429 bindus when every sign is occupied, and counts a crowded sign once', () => {
-    const names = ['Ascendant', 'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Uranus', 'Neptune'];
+    const names = [
+      'Ascendant',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+      'Ketu',
+      'Uranus',
+      'Neptune',
+    ];
     const everywhere = names.map((n, i) => body(n, i + 1, 1));
     expect(transitSamudayaScore(everywhere)).toBe(429);
     const crowded = names.map((n) => body(n, 1, 1));
@@ -87,7 +159,9 @@ describe('transit Samudaya score', () => {
     expect(score).toBeLessThan(200);
     // The sign of the transit Ascendant counts even with no planet in it.
     const ascAlone = [body('Ascendant', 7, 7), ...names.slice(1).map((n) => body(n, 1, 7))];
-    const totals = samudayaTotals(ascAlone.map((p) => ({ name: p.name, sign: String(p.sign), sign_number: p['sign_number'] })));
+    const totals = samudayaTotals(
+      ascAlone.map((p) => ({ name: p.name, sign: String(p.sign), sign_number: p['sign_number'] })),
+    );
     expect(transitSamudayaScore(ascAlone)).toBe(totals[0]! + totals[6]!);
   });
 });
@@ -112,9 +186,16 @@ describe('the periods running now', () => {
     expect([running?.maha.planet, running?.antar.planet]).toEqual([maha, antar]);
   });
 
-  it('has no result before the cycle starts, past its end, or without the Moon\'s nakshatra', () => {
+  it("has no result before the cycle starts, past its end, or without the Moon's nakshatra", () => {
     expect(runningDasha(natal, birth, 365.24, at('1976-10-18T19:34:53'))).toBeNull();
     expect(runningDasha(natal, birth, 365.24, at('2100-01-01T00:00:00'))).toBeNull();
-    expect(runningDasha([{ ...natal[0]!, cnakshatra: 'Nowhere' }], birth, 365.24, at('1990-01-01T00:00:00'))).toBeNull();
+    expect(
+      runningDasha(
+        [{ ...natal[0]!, cnakshatra: 'Nowhere' }],
+        birth,
+        365.24,
+        at('1990-01-01T00:00:00'),
+      ),
+    ).toBeNull();
   });
 });

@@ -8,9 +8,17 @@ import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../domain/vocabulary';
 import {
-  buildMahaDashas, buildSubPeriods, findPeriodHolding, getBalance, type DashaPeriodRow,
+  buildMahaDashas,
+  buildSubPeriods,
+  findPeriodHolding,
+  getBalance,
+  type DashaPeriodRow,
 } from '../dashas/period-engine';
-import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER, vimshottariStart } from '../dashas/vimshottari';
+import {
+  VIMSHOTTARI_CYCLE_YEARS,
+  VIMSHOTTARI_ORDER,
+  vimshottariStart,
+} from '../dashas/vimshottari';
 import { getHouseNumber } from '../planets/signs';
 import { samudayaTotals } from '../ashtakavarga/transit-ashtakavarga';
 
@@ -46,13 +54,22 @@ export interface RunningDasha {
  * wall clock the birth moment is written in), from the natal Moon's nakshatra; null when the Moon
  * or its nakshatra is unknown, or no period of the 120-year cycle holds the moment.
  */
-export function runningDasha(natal: readonly PlanetRecord[], birth: string, yearDays: number, now: Date): RunningDasha | null {
+export function runningDasha(
+  natal: readonly PlanetRecord[],
+  birth: string,
+  yearDays: number,
+  now: Date,
+): RunningDasha | null {
   const moon = natal.find((p) => p.name === 'Moon');
   const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === moon?.cnakshatra);
   if (!moon || !row || !Number.isFinite(Number(moon.fullDegree))) return null;
   const start = vimshottariStart(row, { fullDegree: Number(moon.fullDegree) });
   const mahaDashas = buildMahaDashas(VIMSHOTTARI_ORDER, {
-    lord: start.lord, lordYears: start.lordYears, balance: getBalance(start), birth, yearDays,
+    lord: start.lord,
+    lordYears: start.lordYears,
+    balance: getBalance(start),
+    birth,
+    yearDays,
   });
   const maha = findPeriodHolding(mahaDashas, now);
   if (!maha) return null;
@@ -70,7 +87,9 @@ export type TaraRecord = PlanetRecord & { navtara: string };
  * The navtara table from the natal Moon's nakshatra: tara k (1-9) holds the nakshatras k, k + 9
  * and k + 18 counted from the Moon's own as 1. Empty names when the Moon's nakshatra is unknown.
  */
-export function navtaraChakra(moonNakshatra: unknown): { name: string; first: string; second: string; third: string }[] {
+export function navtaraChakra(
+  moonNakshatra: unknown,
+): { name: string; first: string; second: string; third: string }[] {
   const rows = NAVTARA_DATA.map((r) => ({ name: r.name, first: '', second: '', third: '' }));
   const k = VIMSHOTTARI_DATA.findIndex((n) => n.nakshatra === moonNakshatra);
   if (k < 0) return rows;
@@ -84,7 +103,10 @@ export function navtaraChakra(moonNakshatra: unknown): { name: string; first: st
 }
 
 /** Every transit record with the name of the tara its nakshatra falls in ('' when none does). */
-export function transitTaras(moonNakshatra: unknown, transit: readonly PlanetRecord[]): TaraRecord[] {
+export function transitTaras(
+  moonNakshatra: unknown,
+  transit: readonly PlanetRecord[],
+): TaraRecord[] {
   const chakra = navtaraChakra(moonNakshatra);
   return transit.map((p) => {
     const nak = p.cnakshatra;
@@ -99,7 +121,9 @@ export function transitTaras(moonNakshatra: unknown, transit: readonly PlanetRec
  * transit record, the Ascendant and the outer planets included, each sign once.
  */
 export function transitSamudayaScore(transit: readonly PlanetRecord[]): number {
-  const totals = samudayaTotals(transit.map((p) => ({ name: p.name, sign: String(p.sign ?? ''), sign_number: p.sign_number })));
+  const totals = samudayaTotals(
+    transit.map((p) => ({ name: p.name, sign: String(p.sign ?? ''), sign_number: p.sign_number })),
+  );
   const occupied = new Set(transit.map((p) => p.sign));
   return SIGN_TABLE.reduce((sum, s, i) => (occupied.has(s.sign) ? sum + totals[i]! : sum), 0);
 }
@@ -124,17 +148,22 @@ export interface RuleInputs {
   samudayaScore: number;
 }
 
-const signNumber = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.sign_number);
+const signNumber = (list: readonly PlanetRecord[], name: string): number =>
+  Number(list.find((p) => p.name === name)?.sign_number);
 
 /** The natal house of a sign, counted from the natal Ascendant's sign; 0 when either is unknown. */
 function natalHouse(sign: number, natal: readonly PlanetRecord[]): number {
   const asc = signNumber(natal, 'Ascendant');
-  return Number.isInteger(sign) && sign >= 1 && sign <= 12 && Number.isInteger(asc) ? getHouseNumber(asc, sign) : 0;
+  return Number.isInteger(sign) && sign >= 1 && sign <= 12 && Number.isInteger(asc)
+    ? getHouseNumber(asc, sign)
+    : 0;
 }
 
 /** The lord's ruled signs in sign order as natal houses, two places, 0 where there is no sign. */
 function ruledHouses(lord: string, natal: readonly PlanetRecord[]): [number, number] {
-  const signs = SIGN_LORD_TABLE.filter((r) => r.lord === lord).map((r) => natalHouse(r.sign_number, natal));
+  const signs = SIGN_LORD_TABLE.filter((r) => r.lord === lord).map((r) =>
+    natalHouse(r.sign_number, natal),
+  );
   return [signs[0] ?? 0, signs[1] ?? 0];
 }
 
@@ -143,7 +172,11 @@ const rahuIn = (sign: number, list: readonly PlanetRecord[]): boolean =>
 
 /** Gathers the rule inputs for the two lords. */
 export function ruleInputs(
-  md: string, ad: string, natal: readonly PlanetRecord[], transit: readonly PlanetRecord[], taras: readonly TaraRecord[],
+  md: string,
+  ad: string,
+  natal: readonly PlanetRecord[],
+  transit: readonly PlanetRecord[],
+  taras: readonly TaraRecord[],
 ): RuleInputs {
   const house = (name: string) => Number(natal.find((p) => p.name === name)?.house ?? 0);
   const tara = (name: string) => taras.find((p) => p.name === name)?.navtara ?? '';
@@ -156,7 +189,10 @@ export function ruleInputs(
     ad3: tara(ad),
     md4: natalHouse(signNumber(transit, md), natal),
     ad4: natalHouse(signNumber(transit, ad), natal),
-    rahuOnJupiter: [rahuIn(signNumber(natal, 'Jupiter'), transit), rahuIn(signNumber(transit, 'Jupiter'), natal)],
+    rahuOnJupiter: [
+      rahuIn(signNumber(natal, 'Jupiter'), transit),
+      rahuIn(signNumber(transit, 'Jupiter'), natal),
+    ],
     samudayaScore: transitSamudayaScore(transit),
   };
 }

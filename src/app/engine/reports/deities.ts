@@ -18,12 +18,66 @@ export interface DeityRowLike {
 export type DeityRecord = PlanetRecord & { deity?: string };
 
 const D60_NAMES = [
-  'Ghora', 'Rakshasa', 'Deva', 'Kubera', 'Yaksha', 'Kinnara', 'Bhrasta', 'Kulaghna', 'Garala', 'Agni',
-  'Maya', 'Purish', 'Apampati', 'Marut', 'Kaal', 'Sarp/Ahi', 'Amrit', 'Indu', 'Mridu', 'Komala',
-  'Heramb', 'Brahma', 'Vishnu', 'Mahesh', 'Deva', 'Ardra', 'Kalinash', 'Kshitish', 'Kamlakara', 'Gulika',
-  'Mrityu', 'Kaal', 'Davagni', 'Ghora', 'Yama', 'Kantaka', 'Sudha', 'Amrita', 'Purnachandra', 'Vishdagdha',
-  'Kulnash', 'Vanshakshaya', 'Utpaat', 'Kaal', 'Soumya', 'Komala', 'Sheetala', 'Drinshtakaral', 'Indumukh', 'Praveena',
-  'Kalagni', 'Dandayudh', 'Nirmala', 'Soumya', 'Krura', 'Atisheetala', 'Sudha', 'Payodhi', 'Bhramana', 'Chandrarekha',
+  'Ghora',
+  'Rakshasa',
+  'Deva',
+  'Kubera',
+  'Yaksha',
+  'Kinnara',
+  'Bhrasta',
+  'Kulaghna',
+  'Garala',
+  'Agni',
+  'Maya',
+  'Purish',
+  'Apampati',
+  'Marut',
+  'Kaal',
+  'Sarp/Ahi',
+  'Amrit',
+  'Indu',
+  'Mridu',
+  'Komala',
+  'Heramb',
+  'Brahma',
+  'Vishnu',
+  'Mahesh',
+  'Deva',
+  'Ardra',
+  'Kalinash',
+  'Kshitish',
+  'Kamlakara',
+  'Gulika',
+  'Mrityu',
+  'Kaal',
+  'Davagni',
+  'Ghora',
+  'Yama',
+  'Kantaka',
+  'Sudha',
+  'Amrita',
+  'Purnachandra',
+  'Vishdagdha',
+  'Kulnash',
+  'Vanshakshaya',
+  'Utpaat',
+  'Kaal',
+  'Soumya',
+  'Komala',
+  'Sheetala',
+  'Drinshtakaral',
+  'Indumukh',
+  'Praveena',
+  'Kalagni',
+  'Dandayudh',
+  'Nirmala',
+  'Soumya',
+  'Krura',
+  'Atisheetala',
+  'Sudha',
+  'Payodhi',
+  'Bhramana',
+  'Chandrarekha',
 ] as const;
 
 export interface D60DeityRow {
@@ -36,7 +90,9 @@ export interface D60DeityRow {
 
 /** Row k rules part k of an odd sign and part 61 − k of an even one. */
 export const arrDiety60Table: readonly Readonly<D60DeityRow>[] = Object.freeze(
-  D60_NAMES.map((Deity, i) => Object.freeze({ Deity, Odd_Sign: String(i + 1), Even_Sign: String(60 - i) })),
+  D60_NAMES.map((Deity, i) =>
+    Object.freeze({ Deity, Odd_Sign: String(i + 1), Even_Sign: String(60 - i) }),
+  ),
 );
 
 /** Whether a row holds the position `s` (arc-seconds): exactly, or failing that by its next whole arc-second. */
@@ -46,13 +102,19 @@ function holds(row: DeityRowLike, s: number): boolean {
 }
 
 /** The deity of the first row of the body's sign that holds its position; undefined when none does. */
-export function deityOfRows(record: Pick<PlanetRecord, 'sign' | 'normDegree'>, rows: readonly DeityRowLike[]): string | undefined {
+export function deityOfRows(
+  record: Pick<PlanetRecord, 'sign' | 'normDegree'>,
+  rows: readonly DeityRowLike[],
+): string | undefined {
   const s = Number(record.normDegree) * 3600;
   return rows.find((row) => row.sign === record.sign && holds(row, s))?.deity;
 }
 
 /** Copies of the records, each with the deity its position falls in by the division's rows. */
-export function getDeity(records: readonly PlanetRecord[], rows: readonly DeityRowLike[]): DeityRecord[] {
+export function getDeity(
+  records: readonly PlanetRecord[],
+  rows: readonly DeityRowLike[],
+): DeityRecord[] {
   return records.map((r) => withDeity(r, deityOfRows(r, rows)));
 }
 

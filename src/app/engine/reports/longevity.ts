@@ -11,7 +11,11 @@ import { excludePlanets } from '../planets/planet-filters';
 
 export type Verdict = 'Alpayu' | 'Madhyamayu' | 'Deerdhayu';
 
-const RANGES: Readonly<Record<string, string>> = { Alpayu: '21-32', Madhyamayu: '33-64', Deerdhayu: '65-100' };
+const RANGES: Readonly<Record<string, string>> = {
+  Alpayu: '21-32',
+  Madhyamayu: '33-64',
+  Deerdhayu: '65-100',
+};
 
 /** The year range of a verdict; '' for any other text. */
 export function getAgeValues(verdict: string | undefined): string {
@@ -19,13 +23,15 @@ export function getAgeValues(verdict: string | undefined): string {
 }
 
 /** 1 movable, 2 fixed, 3 dual; undefined for a name outside the signs. */
-export const signClass = (sign: string): number | undefined => ARR_MOVABLE_SIGN.find((r) => r.sign === sign)?.isMovable;
+export const signClass = (sign: string): number | undefined =>
+  ARR_MOVABLE_SIGN.find((r) => r.sign === sign)?.isMovable;
 
 /** The verdict of a pair of signs; undefined when no row matches. */
 export function pairVerdict(first: string, second: string): Verdict | undefined {
   const a = signClass(first);
   const b = signClass(second);
-  return ARR_LONGEVITY_MASTER.find((r) => r.sign1 === a && r.sign2 === b)?.value as Verdict | undefined;
+  return ARR_LONGEVITY_MASTER.find((r) => r.sign1 === a && r.sign2 === b)?.value as
+    Verdict | undefined;
 }
 
 export interface MethodOne {
@@ -37,8 +43,10 @@ export interface MethodOne {
   ages: (Verdict | undefined)[];
 }
 
-const sign = (list: readonly PlanetRecord[], name: string): string => String(list.find((p) => p.name === name)?.sign ?? '');
-const signNo = (list: readonly PlanetRecord[], name: string): number => Number(list.find((p) => p.name === name)?.sign_number);
+const sign = (list: readonly PlanetRecord[], name: string): string =>
+  String(list.find((p) => p.name === name)?.sign ?? '');
+const signNo = (list: readonly PlanetRecord[], name: string): number =>
+  Number(list.find((p) => p.name === name)?.sign_number);
 const lordOf = (s: string): string => SIGN_LORD_TABLE.find((r) => r.sign === s)?.lord ?? '';
 
 /** Method 1 over the planets and the Hora Lagna's sign number. */
@@ -48,10 +56,19 @@ export function methodOne(planets: readonly PlanetRecord[], horaSignNumber: numb
   const eightHouseSign = Number.isInteger(asc) ? signName(asc + 7) : '';
   const ascLordSign = sign(planets, lordOf(ascSign));
   const eightLordSign = sign(planets, lordOf(eightHouseSign));
-  const horaLagnaSign = Number.isInteger(horaSignNumber) && horaSignNumber >= 1 ? signName(horaSignNumber) : '';
+  const horaLagnaSign =
+    Number.isInteger(horaSignNumber) && horaSignNumber >= 1 ? signName(horaSignNumber) : '';
   return {
-    ascSign, eightHouseSign, ascLordSign, eightLordSign, horaLagnaSign,
-    ages: [pairVerdict(ascSign, eightHouseSign), pairVerdict(ascLordSign, eightLordSign), pairVerdict(ascSign, horaLagnaSign)],
+    ascSign,
+    eightHouseSign,
+    ascLordSign,
+    eightLordSign,
+    horaLagnaSign,
+    ages: [
+      pairVerdict(ascSign, eightHouseSign),
+      pairVerdict(ascLordSign, eightLordSign),
+      pairVerdict(ascSign, horaLagnaSign),
+    ],
   };
 }
 
@@ -70,7 +87,9 @@ export interface MethodTwo {
  */
 export function methodTwo(planets: readonly PlanetRecord[]): MethodTwo {
   const reducing = excludePlanets(planets, 'grahas');
-  const reductions: PlanetRecord[] = reducing.filter((p) => p.sign === 'Capricorn' || p.sign === 'Aquarius');
+  const reductions: PlanetRecord[] = reducing.filter(
+    (p) => p.sign === 'Capricorn' || p.sign === 'Aquarius',
+  );
   const saturn = signNo(planets, 'Saturn');
   const nth = (n: number) => (Number.isInteger(saturn) ? ((saturn + n - 2) % 12) + 1 : 0);
   const aspects: [number, number, number] = [nth(3), nth(7), nth(10)];

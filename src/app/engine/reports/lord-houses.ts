@@ -45,13 +45,22 @@ export function lordEntries(planets: readonly PlanetRecord[], langtype: unknown)
  * occupied house's text, " भाव में " and the lord's text. The Hindi house text already ends in
  * "भाव", which is not said twice.
  */
-export function placementText(numberText: string, houseText: string, langtype: unknown, t: (key: string) => string): string {
+export function placementText(
+  numberText: string,
+  houseText: string,
+  langtype: unknown,
+  t: (key: string) => string,
+): string {
   if (langtype !== 'hn') return `${numberText} Lord in ${houseText} House`;
   const house = t(houseText).replace(/\s*भाव$/, '');
   return `${house} भाव में ${t(numberText)}`;
 }
 
 /** The records of the list for the lord of house `lord` standing in house `house`, compared by value. */
-export function lordPredictions(list: readonly LordInHouseRecord[], lord: unknown, house: unknown): LordInHouseRecord[] {
+export function lordPredictions(
+  list: readonly LordInHouseRecord[],
+  lord: unknown,
+  house: unknown,
+): LordInHouseRecord[] {
   return list.filter((r) => Number(r.Lord) === Number(lord) && Number(r.House) === Number(house));
 }

@@ -26,7 +26,8 @@ export const GUNA_ROWS: ReadonlyArray<readonly [string, GunaRecord]> = Object.fr
   ['Nadi', 'nadi_data'],
 ] as const);
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const shown = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The eight rows of a summary, values as received (the Tara record names its values `*_name_to`). */
 export function gunaRows(summary: Ashtakoota): GunaRow[] {
@@ -60,21 +61,38 @@ export function isSummary(value: unknown): value is Ashtakoota {
 export function sortByName<T extends { userName: string }>(charts: readonly T[]): T[] {
   return charts
     .map((chart, i) => ({ chart, i }))
-    .sort((a, b) => (a.chart.userName < b.chart.userName ? -1 : a.chart.userName > b.chart.userName ? 1 : a.i - b.i))
+    .sort((a, b) =>
+      a.chart.userName < b.chart.userName
+        ? -1
+        : a.chart.userName > b.chart.userName
+          ? 1
+          : a.i - b.i,
+    )
     .map((e) => e.chart);
 }
 
 /** The charts whose name contains `text`, ignoring case; every chart for an empty text. */
-export function chartsMatching<T extends { userName: string }>(charts: readonly T[], text: string | null | undefined): T[] {
+export function chartsMatching<T extends { userName: string }>(
+  charts: readonly T[],
+  text: string | null | undefined,
+): T[] {
   const wanted = (text ?? '').toLowerCase();
-  return charts.filter((c) => String(c.userName ?? '').toLowerCase().includes(wanted));
+  return charts.filter((c) =>
+    String(c.userName ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** What the two picks allow: both given and different, one missing, or the same chart twice. */
-export function pickState(groomId: string | number, brideId: string | number): 'ok' | 'missing' | 'same' {
+export function pickState(
+  groomId: string | number,
+  brideId: string | number,
+): 'ok' | 'missing' | 'same' {
   if (String(groomId) === '0' || String(brideId) === '0') return 'missing';
   return String(groomId) === String(brideId) ? 'same' : 'ok';
 }
 
 /** A field counts as empty when it holds no text (or none was ever typed). */
-export const isBlank = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
+export const isBlank = (text: string | null | undefined): boolean =>
+  text === null || text === undefined || text === '';

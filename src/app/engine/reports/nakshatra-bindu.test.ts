@@ -27,7 +27,7 @@ describe('counting nakshatras from a luminary', () => {
     const off: string[] = [];
     for (let start = 1; start <= 27; start++) {
       for (let steps = 1; steps <= 28; steps++) {
-        const expected = circle[((start + steps - 2) % 27)]!.nakshatra;
+        const expected = circle[(start + steps - 2) % 27]!.nakshatra;
         if (getNakshatra(circle, start, steps) !== expected) off.push(`${start}+${steps}`);
       }
     }
@@ -42,20 +42,38 @@ describe('counting nakshatras from a luminary', () => {
 
 describe('the rows of a list', () => {
   const planets = [
-    { name: 'Ascendant', cnakshatra: 'Hast' }, { name: 'Sun', cnakshatra: 'Shravan' }, { name: 'Moon', cnakshatra: 'Ashwini' },
+    { name: 'Ascendant', cnakshatra: 'Hast' },
+    { name: 'Sun', cnakshatra: 'Shravan' },
+    { name: 'Moon', cnakshatra: 'Ashwini' },
   ] as unknown as PlanetRecord[];
-  const list = [{ moon: 'Janma', meaning: 'Body', steps: 1 }, { moon: 'Karma', meaning: 'Deeds', steps: 10 }, { moon: 'Far', meaning: '', steps: 60 }];
+  const list = [
+    { moon: 'Janma', meaning: 'Body', steps: 1 },
+    { moon: 'Karma', meaning: 'Deeds', steps: 10 },
+    { moon: 'Far', meaning: '', steps: 60 },
+  ];
 
   it('writes the nakshatra each count reaches from the named body, empty when it reaches none', () => {
-    expect(countFrom(stepRows(list), planets, 'Moon', circle).map((r) => r.nakshatra)).toEqual(['Ashwini', 'Magha', '']);
-    expect(countFrom(stepRows(list), planets, 'Sun', circle).map((r) => r.nakshatra)).toEqual(['Shravan', 'Rohini', '']);
+    expect(countFrom(stepRows(list), planets, 'Moon', circle).map((r) => r.nakshatra)).toEqual([
+      'Ashwini',
+      'Magha',
+      '',
+    ]);
+    expect(countFrom(stepRows(list), planets, 'Sun', circle).map((r) => r.nakshatra)).toEqual([
+      'Shravan',
+      'Rohini',
+      '',
+    ]);
   });
 
   it('leaves every row empty without the body or its nakshatra', () => {
-    expect(countFrom(stepRows(list), planets, 'Rahu', circle).map((r) => r.nakshatra)).toEqual(['', '', '']);
+    expect(countFrom(stepRows(list), planets, 'Rahu', circle).map((r) => r.nakshatra)).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
-  it('reads a missing or malformed list as no rows and does not change the dictionary\'s own list', () => {
+  it("reads a missing or malformed list as no rows and does not change the dictionary's own list", () => {
     expect(stepRows(undefined)).toEqual([]);
     expect(stepRows('ARR_CHANDRAT')).toEqual([]);
     countFrom(stepRows(list), planets, 'Moon', circle);

@@ -28,7 +28,11 @@ export function nakshatraCircle(): NakshatraCircleEntry[] {
  * wrapping once past Revati; null when the count reaches past a second round or is no whole
  * count of 1 or more.
  */
-export function getNakshatra(circle: readonly NakshatraCircleEntry[], nakPos: number, getPosition: unknown): string | null {
+export function getNakshatra(
+  circle: readonly NakshatraCircleEntry[],
+  nakPos: number,
+  getPosition: unknown,
+): string | null {
   const steps = Number(getPosition);
   if (!Number.isInteger(steps) || steps < 1) return null;
   const position = nakPos + steps - 1;
@@ -40,16 +44,24 @@ export function getNakshatra(circle: readonly NakshatraCircleEntry[], nakPos: nu
 /** The rows of a dictionary list as the screen shows them (a missing or malformed list gives none). */
 export function stepRows(list: unknown): NakshatraStepRow[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((r): r is NakshatraStepRow => typeof r === 'object' && r !== null).map((r) => ({ ...r }));
+  return list
+    .filter((r): r is NakshatraStepRow => typeof r === 'object' && r !== null)
+    .map((r) => ({ ...r }));
 }
 
 /**
  * Writes into every row the nakshatra its count reaches from the nakshatra of the first body so
  * named; with no such body, or one whose nakshatra is not in the circle, every row stays empty.
  */
-export function countFrom(rows: NakshatraStepRow[], planets: readonly PlanetRecord[], body: string, circle: readonly NakshatraCircleEntry[]): NakshatraStepRow[] {
+export function countFrom(
+  rows: NakshatraStepRow[],
+  planets: readonly PlanetRecord[],
+  body: string,
+  circle: readonly NakshatraCircleEntry[],
+): NakshatraStepRow[] {
   const record = planets.find((p) => p.name === body);
   const start = circle.find((e) => e.nakshatra === record?.cnakshatra);
-  for (const row of rows) row.nakshatra = start ? (getNakshatra(circle, start.id, row.steps) ?? '') : '';
+  for (const row of rows)
+    row.nakshatra = start ? (getNakshatra(circle, start.id, row.steps) ?? '') : '';
   return rows;
 }

@@ -13,15 +13,40 @@ describe('the facts of a nakshatra', () => {
 
   it('show seventeen lines in the fixed order', () => {
     expect(lines.map((l) => l.label)).toEqual([
-      'Nakshatra', 'Ruling Planet', 'Deity', 'Symbol', 'Goal', 'Nature', 'Weekday', 'Appearance', 'Gaze', 'Race', 'Activity', 'Process',
-      'Gender', 'Animal', 'Mantra', 'Short Mantra', 'Remedies',
+      'Nakshatra',
+      'Ruling Planet',
+      'Deity',
+      'Symbol',
+      'Goal',
+      'Nature',
+      'Weekday',
+      'Appearance',
+      'Gaze',
+      'Race',
+      'Activity',
+      'Process',
+      'Gender',
+      'Animal',
+      'Mantra',
+      'Short Mantra',
+      'Remedies',
     ]);
-    expect(emptyFactLines().map((l) => [l.label, l.value])).toEqual(lines.map((l) => [l.label, '']));
+    expect(emptyFactLines().map((l) => [l.label, l.value])).toEqual(
+      lines.map((l) => [l.label, '']),
+    );
   });
 
   it.each([
-    ['Nakshatra', 'Bharani'], ['Ruling Planet', '«Venus»'], ['Deity', '«Yama»'], ['Symbol', '«Yoni, the womb»'], ['Goal', '«Artha»'],
-    ['Weekday', '«Friday»'], ['Race', 'Outcaste (Mleccha)'], ['Gender', 'Female'], ['Animal', 'Elephant'], ['Mantra', '«Om Yamaya Namah»'],
+    ['Nakshatra', 'Bharani'],
+    ['Ruling Planet', '«Venus»'],
+    ['Deity', '«Yama»'],
+    ['Symbol', '«Yoni, the womb»'],
+    ['Goal', '«Artha»'],
+    ['Weekday', '«Friday»'],
+    ['Race', 'Outcaste (Mleccha)'],
+    ['Gender', 'Female'],
+    ['Animal', 'Elephant'],
+    ['Mantra', '«Om Yamaya Namah»'],
   ])('"%s" shows %s', (label, value) => {
     expect(line(label).value).toBe(value);
     expect(line(label).markup).toBe(false);
@@ -32,16 +57,25 @@ describe('the facts of a nakshatra', () => {
     expect(record.Remedies).toMatch(/^<ul>/);
   });
 
-  it('in Hindi the nakshatra line shows the Hindi record\'s own name', () => {
+  it("in Hindi the nakshatra line shows the Hindi record's own name", () => {
     expect(factLines(nakReportRecord(NAK_REP_DATA.hn, 'Bharni')!, t)[0]!.value).toBe('भरणी');
   });
 });
 
 describe('the nakshatra of a body', () => {
-  const rec = (name: string, cnakshatra?: string) => ({ name, cnakshatra }) as unknown as PlanetRecord;
+  const rec = (name: string, cnakshatra?: string) =>
+    ({ name, cnakshatra }) as unknown as PlanetRecord;
   it.each([
-    ['Moon', 'Rohini'], ['Ascendant', 'Hast'], ['Mars', null], ['Sun', null],
+    ['Moon', 'Rohini'],
+    ['Ascendant', 'Hast'],
+    ['Mars', null],
+    ['Sun', null],
   ])('%s stands in %s', (body, nak) => {
-    expect(nakshatraOfBody([rec('Ascendant', 'Hast'), rec('Moon', 'Rohini'), rec('Moon', 'Revati'), rec('Sun', '')], body)).toBe(nak);
+    expect(
+      nakshatraOfBody(
+        [rec('Ascendant', 'Hast'), rec('Moon', 'Rohini'), rec('Moon', 'Revati'), rec('Sun', '')],
+        body,
+      ),
+    ).toBe(nak);
   });
 });

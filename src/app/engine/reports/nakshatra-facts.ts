@@ -7,7 +7,18 @@ import type { NakReportRecord } from '../../datafiles/nakshatra-report';
 import type { PlanetRecord } from '../../domain/records';
 
 /** The bodies of the picker, in order. */
-export const NAKSHATRA_REPORT_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Ascendant'] as const;
+export const NAKSHATRA_REPORT_BODIES = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Ascendant',
+] as const;
 
 interface FactRow {
   /** The row label's dictionary key. */
@@ -52,7 +63,11 @@ export function emptyFactLines(): FactLine[] {
 export function factLines(record: NakReportRecord, t: (key: string) => string): FactLine[] {
   return FACTS.map((f) => {
     const stored = String(record[f.field] ?? '');
-    return { label: f.label, value: f.shown === 'dictionary' && stored !== '' ? t(stored) : stored, markup: f.shown === 'markup' };
+    return {
+      label: f.label,
+      value: f.shown === 'dictionary' && stored !== '' ? t(stored) : stored,
+      markup: f.shown === 'markup',
+    };
   });
 }
 

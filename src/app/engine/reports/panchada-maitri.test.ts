@@ -2,14 +2,24 @@ import { describe, expect, it } from 'vitest';
 
 import { rec } from '../../../testing/chart-fixture';
 import type { RelationCode } from '../strengths/shadbala-sthana';
-import { RELATION_BODIES, compareEachData, getFromToPlanetDistance, getReportData, type MaitriRow } from './panchada-maitri';
+import {
+  RELATION_BODIES,
+  compareEachData,
+  getFromToPlanetDistance,
+  getReportData,
+  type MaitriRow,
+} from './panchada-maitri';
 
-const gridText = (grid: MaitriRow[]) => grid.map((row) => RELATION_BODIES.map((b) => row[b]).join(' '));
+const gridText = (grid: MaitriRow[]) =>
+  grid.map((row) => RELATION_BODIES.map((b) => row[b]).join(' '));
 
 /** Records with the nine planets in the given houses, Sun to Ketu. */
 function chart(houses: number[]) {
   const names = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-  return [rec('Ascendant', 0, 'false', { house: 1 }), ...names.map((n, i) => rec(n, (houses[i]! - 1) * 30 + 5, 'false', { house: houses[i] }))];
+  return [
+    rec('Ascendant', 0, 'false', { house: 1 }),
+    ...names.map((n, i) => rec(n, (houses[i]! - 1) * 30 + 5, 'false', { house: houses[i] })),
+  ];
 }
 
 describe('the natural grid', () => {
@@ -25,13 +35,24 @@ describe('the natural grid', () => {
       'N BE N F F IF N - BE',
       'BE N N E F N N BE -',
     ];
-    expect(gridText(getReportData(chart([1, 2, 3, 4, 5, 6, 7, 8, 9])).arrNaisargic)).toEqual(printed);
-    expect(gridText(getReportData(chart([5, 5, 5, 5, 5, 5, 5, 5, 11])).arrNaisargic)).toEqual(printed);
+    expect(gridText(getReportData(chart([1, 2, 3, 4, 5, 6, 7, 8, 9])).arrNaisargic)).toEqual(
+      printed,
+    );
+    expect(gridText(getReportData(chart([5, 5, 5, 5, 5, 5, 5, 5, 11])).arrNaisargic)).toEqual(
+      printed,
+    );
   });
 });
 
 describe('the temporary grid', () => {
-  it.each([[11, 2, 4], [2, 11, 10], [3, 3, 1], [1, 7, 7], [12, 1, 2], [1, 12, 12]])('house %i to house %i counts %i', (a, b, n) => {
+  it.each([
+    [11, 2, 4],
+    [2, 11, 10],
+    [3, 3, 1],
+    [1, 7, 7],
+    [12, 1, 2],
+    [1, 12, 12],
+  ])('house %i to house %i counts %i', (a, b, n) => {
     expect(getFromToPlanetDistance(a, b)).toBe(n);
   });
 
@@ -64,8 +85,18 @@ describe('the temporary grid', () => {
 
 describe('the five-fold grid', () => {
   it.each<[RelationCode, RelationCode, RelationCode]>([
-    ['IF', 'F', 'IF'], ['IF', 'E', 'N'], ['F', 'F', 'IF'], ['F', 'E', 'N'], ['N', 'F', 'F'], ['N', 'E', 'E'],
-    ['E', 'F', 'N'], ['E', 'E', 'BE'], ['BE', 'F', 'N'], ['BE', 'E', 'BE'], ['-', 'F', '-'], ['F', '-', '-'],
+    ['IF', 'F', 'IF'],
+    ['IF', 'E', 'N'],
+    ['F', 'F', 'IF'],
+    ['F', 'E', 'N'],
+    ['N', 'F', 'F'],
+    ['N', 'E', 'E'],
+    ['E', 'F', 'N'],
+    ['E', 'E', 'BE'],
+    ['BE', 'F', 'N'],
+    ['BE', 'E', 'BE'],
+    ['-', 'F', '-'],
+    ['F', '-', '-'],
   ])('natural %s and temporary %s give %s', (n, t, c) => {
     expect(compareEachData(n, t)).toBe(c);
   });

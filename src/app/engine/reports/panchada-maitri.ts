@@ -5,7 +5,12 @@
 import { arrNaisargicMasterData, arrPlanetsList } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  RELATION_BODIES, emptyNaisargicTable, getNaisargicData, type NaisargicRow, type RelationBody, type RelationCode,
+  RELATION_BODIES,
+  emptyNaisargicTable,
+  getNaisargicData,
+  type NaisargicRow,
+  type RelationBody,
+  type RelationCode,
 } from '../strengths/shadbala-sthana';
 
 export type MaitriRow = NaisargicRow;
@@ -43,7 +48,9 @@ export function getTatkalikGrid(records: readonly PlanetRecord[]): MaitriRow[] {
       if (other.planet === row.planet) continue;
       const to = houseOf(other.planet);
       if (from === undefined || to === undefined) continue;
-      row[cellOf(other.planet)] = TATKALIK_FRIEND_HOUSES.includes(getFromToPlanetDistance(from, to)) ? 'F' : 'E';
+      row[cellOf(other.planet)] = TATKALIK_FRIEND_HOUSES.includes(getFromToPlanetDistance(from, to))
+        ? 'F'
+        : 'E';
     }
   }
   return grid;
@@ -58,12 +65,16 @@ export function compareEachData(natural: RelationCode, temporary: RelationCode):
   if (friendly(natural) && friendly(temporary)) return 'IF';
   if (hostile(natural) && hostile(temporary)) return 'BE';
   if (natural === 'N' && temporary === 'N') return 'N';
-  if (natural === 'N' || temporary === 'N') return friendly(natural) || friendly(temporary) ? 'F' : 'E';
+  if (natural === 'N' || temporary === 'N')
+    return friendly(natural) || friendly(temporary) ? 'F' : 'E';
   return 'N';
 }
 
 /** The five-fold grid, cell by cell from the natural and the temporary grid. */
-export function getPanchadaGrid(naisargic: readonly MaitriRow[], tatkalik: readonly MaitriRow[]): MaitriRow[] {
+export function getPanchadaGrid(
+  naisargic: readonly MaitriRow[],
+  tatkalik: readonly MaitriRow[],
+): MaitriRow[] {
   const grid = emptyNaisargicTable(arrPlanetsList);
   for (const row of grid) {
     const n = naisargic.find((r) => r.planet === row.planet);

@@ -2,25 +2,55 @@ import { describe, expect, it } from 'vitest';
 
 import { ARR_PLANET_HOUSES, type PlanetInHouseRecord } from '../../datafiles/house-texts';
 import type { PlanetRecord } from '../../domain/records';
-import { HOUSE_REPORT_BODIES, planetHouseEntries, planetHouseResult, planetHouseText } from './planet-houses';
+import {
+  HOUSE_REPORT_BODIES,
+  planetHouseEntries,
+  planetHouseResult,
+  planetHouseText,
+} from './planet-houses';
 
 const rec = (name: string, house: number | string) => ({ name, house }) as unknown as PlanetRecord;
 
 describe('the bodies of the planets-in-houses selector', () => {
-  it('are the seven planets, the nodes and Mandi, in the planet table\'s order', () => {
-    expect(HOUSE_REPORT_BODIES).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Mandi']);
+  it("are the seven planets, the nodes and Mandi, in the planet table's order", () => {
+    expect(HOUSE_REPORT_BODIES).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+      'Ketu',
+      'Mandi',
+    ]);
   });
 
   it('carry the ordinal key of the house each stands in; a body the chart lacks has none', () => {
-    const entries = planetHouseEntries([rec('Ascendant', 1), rec('Moon', 12), rec('Sun', 1), rec('Mandi', '7'), rec('Uranus', 3)]);
-    expect(entries.slice(0, 3)).toEqual([{ planet: 'Sun', houseno: 'First' }, { planet: 'Moon', houseno: 'Twelfth' }, { planet: 'Mars', houseno: '' }]);
+    const entries = planetHouseEntries([
+      rec('Ascendant', 1),
+      rec('Moon', 12),
+      rec('Sun', 1),
+      rec('Mandi', '7'),
+      rec('Uranus', 3),
+    ]);
+    expect(entries.slice(0, 3)).toEqual([
+      { planet: 'Sun', houseno: 'First' },
+      { planet: 'Moon', houseno: 'Twelfth' },
+      { planet: 'Mars', houseno: '' },
+    ]);
     expect(entries.at(-1)).toEqual({ planet: 'Mandi', houseno: 'Seventh' });
   });
 });
 
 describe('the wording of a choice', () => {
   const t = (k: string) => ({ Sun: 'सूर्य', First: 'प्रथम' })[k] ?? k;
-  it.each([['en', 'Sun in First House'], ['rs', 'Sun in First House'], ['hn', 'सूर्य प्रथम भाव']])('under %s', (lang, text) => {
+  it.each([
+    ['en', 'Sun in First House'],
+    ['rs', 'Sun in First House'],
+    ['hn', 'सूर्य प्रथम भाव'],
+  ])('under %s', (lang, text) => {
     expect(planetHouseText('Sun', 'First', lang, t)).toBe(text);
   });
 });
@@ -38,16 +68,24 @@ describe('the text of a body in a house', () => {
     expect(planetHouseResult(list, 'Mars', 3)).toBe('');
   });
 
-  it.each(['en', 'hn', 'rs'] as const)('the %s list holds a text for each of the ten bodies in each house', (lang) => {
-    const data = ARR_PLANET_HOUSES[lang];
-    expect(data).toHaveLength(120);
-    for (const body of HOUSE_REPORT_BODIES) for (let h = 1; h <= 12; h++) expect(planetHouseResult(data, body, h)).not.toBe('');
-    expect(new Set(data.map((r) => r.Results)).size).toBe(120);
-  });
+  it.each(['en', 'hn', 'rs'] as const)(
+    'the %s list holds a text for each of the ten bodies in each house',
+    (lang) => {
+      const data = ARR_PLANET_HOUSES[lang];
+      expect(data).toHaveLength(120);
+      for (const body of HOUSE_REPORT_BODIES)
+        for (let h = 1; h <= 12; h++) expect(planetHouseResult(data, body, h)).not.toBe('');
+      expect(new Set(data.map((r) => r.Results)).size).toBe(120);
+    },
+  );
 
   it.each([
-    ['Sun', 10, /dig bala/], ['Jupiter', 1, /dig bala/], ['Saturn', 7, /dig bala/],
-    ['Saturn', 6, /upachaya/], ['Venus', 8, /dusthana/], ['Jupiter', 9, /trikona/],
+    ['Sun', 10, /dig bala/],
+    ['Jupiter', 1, /dig bala/],
+    ['Saturn', 7, /dig bala/],
+    ['Saturn', 6, /upachaya/],
+    ['Venus', 8, /dusthana/],
+    ['Jupiter', 9, /trikona/],
   ])('%s in house %i', (body, house, says) => {
     expect(planetHouseResult(ARR_PLANET_HOUSES.en, body, house)).toMatch(says);
   });

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { SpeedSeriesRow } from '../../domain/records';
 import { SPEED_PLANETS, speedLine, speedsOf } from './planet-speed';
 
-const row = (planet: string, graph_date: string, speed: number | string) => ({ planet, date: `d ${graph_date}`, graph_date, speed }) as SpeedSeriesRow;
+const row = (planet: string, graph_date: string, speed: number | string) =>
+  ({ planet, date: `d ${graph_date}`, graph_date, speed }) as SpeedSeriesRow;
 
 describe('the planet-speed picker and line', () => {
   it('offers Rahu twice, mean and true, and never Ketu', () => {
@@ -12,11 +13,23 @@ describe('the planet-speed picker and line', () => {
     expect(SPEED_PLANETS).not.toContain('Ketu');
   });
 
-  it('keeps a planet\'s rows in reply order, equal and unsorted dates included', () => {
-    const rows = [row('Sun', '2001', 1.01), row('Moon', '2001', 13.2), row('Sun', '1999', '0.95'), row('Sun', '1999', 1), row('Mean Rahu', '2001', -0.05)];
+  it("keeps a planet's rows in reply order, equal and unsorted dates included", () => {
+    const rows = [
+      row('Sun', '2001', 1.01),
+      row('Moon', '2001', 13.2),
+      row('Sun', '1999', '0.95'),
+      row('Sun', '1999', 1),
+      row('Mean Rahu', '2001', -0.05),
+    ];
     const sun = speedsOf(rows, 'Sun');
     expect(sun.map((r) => r.graph_date)).toEqual(['2001', '1999', '1999']);
-    expect(speedLine(sun)).toEqual({ labels: ['2001', '1999', '1999'], values: [1.01, 0.95, 1], series: 'Speed of Planets', titlePrefix: 'Date: ', valuePrefix: 'Speed: ' });
+    expect(speedLine(sun)).toEqual({
+      labels: ['2001', '1999', '1999'],
+      values: [1.01, 0.95, 1],
+      series: 'Speed of Planets',
+      titlePrefix: 'Date: ',
+      valuePrefix: 'Speed: ',
+    });
     expect(speedsOf(rows, 'True Rahu')).toEqual([]);
     expect(speedLine([])).toMatchObject({ labels: [], values: [] });
   });

@@ -4,7 +4,18 @@ import type { LineChartSpec } from './chart-specs';
 
 /** The picker's planets, in order; also the names the speed rows carry. There is no Ketu. */
 export const SPEED_PLANETS = [
-  'Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Mean Rahu', 'True Rahu', 'Uranus', 'Neptune', 'Pluto',
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Mean Rahu',
+  'True Rahu',
+  'Uranus',
+  'Neptune',
+  'Pluto',
 ] as const;
 
 /** The rows of `planet`, in reply order. */

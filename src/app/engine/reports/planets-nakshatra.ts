@@ -8,13 +8,27 @@ import type { PlanetRecord } from '../../domain/records';
 import type { BarChartSpec } from './chart-specs';
 
 /** The bodies that get a text, in the order shown. */
-export const TEXT_BODIES = ['Ascendant', 'Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'] as const;
+export const TEXT_BODIES = [
+  'Ascendant',
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+] as const;
 export type TextBody = (typeof TEXT_BODIES)[number];
 
 export type Grouping = 'Nature' | 'Goal' | 'Gaze' | 'Ruling_Planet';
 /** The tabs: fixed labels and the grouping each asks for. */
 export const GROUPING_TABS: readonly { label: string; value: Grouping }[] = [
-  { label: 'Nature', value: 'Nature' }, { label: 'Goal', value: 'Goal' }, { label: 'Gaze', value: 'Gaze' }, { label: 'Planet', value: 'Ruling_Planet' },
+  { label: 'Nature', value: 'Nature' },
+  { label: 'Goal', value: 'Goal' },
+  { label: 'Gaze', value: 'Gaze' },
+  { label: 'Planet', value: 'Ruling_Planet' },
 ];
 
 export interface NakshatraTextRow {
@@ -25,7 +39,8 @@ export interface NakshatraTextRow {
 
 /** The list a body's text comes from; the Ascendant's follows the chart's gender ("2", or 2, is a woman's). */
 export function textListKey(body: TextBody, gender: unknown): NakshatraTextKey {
-  if (body === 'Ascendant') return String(gender).trim() === '2' ? 'ARR_FEMALE_NAKSHATRA' : 'ARR_MALE_NAKSHATRA';
+  if (body === 'Ascendant')
+    return String(gender).trim() === '2' ? 'ARR_FEMALE_NAKSHATRA' : 'ARR_MALE_NAKSHATRA';
   return `ARR_${body.toUpperCase()}_NAKSHATRA` as NakshatraTextKey;
 }
 
@@ -34,7 +49,9 @@ export function textListKey(body: TextBody, gender: unknown): NakshatraTextKey {
  * nakshatra (empty when the list has none). A body missing from the chart gets no row.
  */
 export function nakshatraTextRows(
-  planets: readonly PlanetRecord[], gender: unknown, listOf: (key: NakshatraTextKey) => readonly NakshatraTextEntry[],
+  planets: readonly PlanetRecord[],
+  gender: unknown,
+  listOf: (key: NakshatraTextKey) => readonly NakshatraTextEntry[],
 ): NakshatraTextRow[] {
   const rows: NakshatraTextRow[] = [];
   for (const body of TEXT_BODIES) {
@@ -59,7 +76,11 @@ export function barLabel(label: string, grouping: Grouping): string | string[] {
 }
 
 /** The bar chart of a grouping reply, its labels and titles in the language of `t`. */
-export function groupingChart(rows: readonly NatureBarRow[], grouping: Grouping, t: (key: string) => string = (k) => k): BarChartSpec {
+export function groupingChart(
+  rows: readonly NatureBarRow[],
+  grouping: Grouping,
+  t: (key: string) => string = (k) => k,
+): BarChartSpec {
   const name = t(groupingName(grouping));
   return {
     labels: rows.map((r) => barLabel(t(String(r.label ?? '')), grouping)),

@@ -31,21 +31,30 @@ export function hundredYearWindow(dob: string): { start: string; end: string } |
   if (!days || d < 1 || d > days) return null;
   const ey = y + 100;
   const [emo, ed] = mo === 2 && d === 29 && !leap(ey) ? [3, 1] : [mo, d];
-  return { start: `${pad(y, 4)}-${pad(mo)}-${pad(d)} 00:00:00`, end: `${pad(ey, 4)}-${pad(emo)}-${pad(ed)} 00:00:00` };
+  return {
+    start: `${pad(y, 4)}-${pad(mo)}-${pad(d)} 00:00:00`,
+    end: `${pad(ey, 4)}-${pad(emo)}-${pad(ed)} 00:00:00`,
+  };
 }
 
-const sameStay = (a: TransitMasterRow, b: TransitMasterRow) => a.transit_date === b.transit_date && a.sign === b.sign;
+const sameStay = (a: TransitMasterRow, b: TransitMasterRow) =>
+  a.transit_date === b.transit_date && a.sign === b.sign;
 
 /**
  * The stays inside the window with the stay under way at its start and the one still running at
  * its end put before and after them (each once), in time order.
  */
 export function staysOfWindow(
-  inside: readonly TransitMasterRow[], atStart: readonly TransitMasterRow[], atEnd: readonly TransitMasterRow[],
+  inside: readonly TransitMasterRow[],
+  atStart: readonly TransitMasterRow[],
+  atEnd: readonly TransitMasterRow[],
 ): TransitMasterRow[] {
   const all: TransitMasterRow[] = [];
-  for (const stay of [...atStart, ...inside, ...atEnd]) if (!all.some((s) => sameStay(s, stay))) all.push(stay);
-  return all.sort((a, b) => (a.transit_date < b.transit_date ? -1 : a.transit_date > b.transit_date ? 1 : 0));
+  for (const stay of [...atStart, ...inside, ...atEnd])
+    if (!all.some((s) => sameStay(s, stay))) all.push(stay);
+  return all.sort((a, b) =>
+    a.transit_date < b.transit_date ? -1 : a.transit_date > b.transit_date ? 1 : 0,
+  );
 }
 
 /** Sade Sati's signs around the Moon's sign: the one before, the Moon's, the one after. */
@@ -62,7 +71,10 @@ export function kantakShaniSigns(moonSign: number): string[] {
  * Cuts the stays, in order, into rounds of the group's signs: a stay in the first sign after one in
  * the last sign opens a new round; a stay outside the group is passed over.
  */
-export function cutRounds(stays: readonly TransitMasterRow[], groupSigns: readonly string[]): SaturnPhaseRow[] {
+export function cutRounds(
+  stays: readonly TransitMasterRow[],
+  groupSigns: readonly string[],
+): SaturnPhaseRow[] {
   const first = groupSigns[0];
   const last = groupSigns[groupSigns.length - 1];
   let round = 1;
@@ -73,12 +85,20 @@ export function cutRounds(stays: readonly TransitMasterRow[], groupSigns: readon
     if (phase === 0) continue;
     if (stay.sign === first && lastSeen === last) round++;
     lastSeen = stay.sign;
-    rows.push({ round, phase, sign: stay.sign, transit_date: stay.transit_date, end_date: stay.end_date });
+    rows.push({
+      round,
+      phase,
+      sign: stay.sign,
+      transit_date: stay.transit_date,
+      end_date: stay.end_date,
+    });
   }
   return rows;
 }
 
 /** The rows of rounds 1 to 4, each sorted by phase and within a phase in time order. */
 export function roundsOf(rows: readonly SaturnPhaseRow[]): SaturnPhaseRow[][] {
-  return [1, 2, 3, 4].map((r) => rows.filter((row) => row.round === r).sort((a, b) => a.phase - b.phase));
+  return [1, 2, 3, 4].map((r) =>
+    rows.filter((row) => row.round === r).sort((a, b) => a.phase - b.phase),
+  );
 }

@@ -49,12 +49,17 @@ describe('the name number of the Ascendant', () => {
 describe('the lines shown for a name number', () => {
   it('takes the number off the Velmar text and shows Halvek whole', () => {
     expect(vishnuNameLabels(velmar, 1)).toEqual({ hindi: 'विश्वम्', latin: 'Om̃ viśvasmai namaḥ ।' });
-    expect(vishnuNameLabels(halvek, 1)).toEqual({ hindi: 'विश्वम्', latin: 'OM Shuklambaradharaya Namaha' });
+    expect(vishnuNameLabels(halvek, 1)).toEqual({
+      hindi: 'विश्वम्',
+      latin: 'OM Shuklambaradharaya Namaha',
+    });
   });
 
   it('keeps the numbers of the second and third invocation of entry 800', () => {
     expect(vishnuNameLabels(velmar, 800).latin.split('\n')).toEqual([
-      'Om̃ suvarṇabindave namaḥ ।', '800-1 Om̃ suvarṇāya namaḥ ।', '800-2 Om̃ bindave namaḥ ।',
+      'Om̃ suvarṇabindave namaḥ ।',
+      '800-1 Om̃ suvarṇāya namaḥ ।',
+      '800-2 Om̃ bindave namaḥ ।',
     ]);
   });
 

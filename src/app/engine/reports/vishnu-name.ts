@@ -26,7 +26,11 @@ export function positionSeconds(signCount: number, normDegree: number): number {
  * a slice's end belongs to that slice. The first arc-minute of Aries (position 0) reads as
  * name 1, the slice it lies in.
  */
-export function vishnuNameNumber(position: number, namesCount: number, recordNumber: number): number {
+export function vishnuNameNumber(
+  position: number,
+  namesCount: number,
+  recordNumber: number,
+): number {
   return Math.max(1, Math.ceil((position * namesCount) / recordNumber));
 }
 

@@ -5,8 +5,12 @@ import type { PlanetRecord } from '../../domain/records';
 import { getGrahSamayRows } from '../dashas/grah-samaya';
 import { mahaDashasFrom, predictionListKey, predictionRows } from './vm-predictions';
 
-const rec = (name: string, fullDegree: number, cnakshatra: string, extra: Record<string, unknown> = {}) =>
-  ({ name, fullDegree, cnakshatra, ...extra }) as unknown as PlanetRecord;
+const rec = (
+  name: string,
+  fullDegree: number,
+  cnakshatra: string,
+  extra: Record<string, unknown> = {},
+) => ({ name, fullDegree, cnakshatra, ...extra }) as unknown as PlanetRecord;
 
 describe('maha dashas from the start body', () => {
   const birth = '1980-12-03T10:20:30';
@@ -21,7 +25,17 @@ describe('maha dashas from the start body', () => {
       ['Moon', '1976-10-18T19:34:54', '1986-10-19T05:10:54'],
       ['Mars', '1986-10-19T05:10:54', '1993-10-18T21:30:06'],
     ]);
-    expect(list.rows.map((r) => r.planet)).toEqual(['Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus', 'Sun']);
+    expect(list.rows.map((r) => r.planet)).toEqual([
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+      'Venus',
+      'Sun',
+    ]);
   });
 
   it.each([
@@ -40,7 +54,8 @@ describe('maha dashas from the start body', () => {
   it('moves the first start by the spent years in dasha years of the preference', () => {
     const a = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 365.24)!;
     const b = mahaDashasFrom([rec('Moon', 45.5, 'Rohini')], 'Moon', birth, 360)!;
-    const days = (new Date(birth).getTime() - new Date(b.rows[0]!.startdate).getTime()) / 86_400_000;
+    const days =
+      (new Date(birth).getTime() - new Date(b.rows[0]!.startdate).getTime()) / 86_400_000;
     expect(days).toBeCloseTo(4.125 * 360, 3);
     expect(a.rows[0]!.startdate).not.toBe(b.rows[0]!.startdate);
   });
@@ -58,18 +73,45 @@ describe('shown maha-dasha rows', () => {
     rec('Moon', 220, 'Anuradha', { sign: 'Scorpio', sign_number: 8, house: 4 }),
     rec('Sun', 250, 'Mool', { sign: 'Sagittarius', sign_number: 9, house: 5 }),
   ];
-  const states = Array.from({ length: 27 }, (_, i) => ({ remainder: i + 1, samay: `state ${i + 1}` }));
+  const states = Array.from({ length: 27 }, (_, i) => ({
+    remainder: i + 1,
+    samay: `state ${i + 1}`,
+  }));
   const lists: Record<string, unknown> = {
-    VM_MOON_DATA: [{ sign: 'Taurus', prediction: 'moon in taurus' }, { sign: 'Scorpio', prediction: 'moon in scorpio' }],
+    VM_MOON_DATA: [
+      { sign: 'Taurus', prediction: 'moon in taurus' },
+      { sign: 'Scorpio', prediction: 'moon in scorpio' },
+    ],
   };
   const periods = [
-    { planet: 'Moon', years: 10, planet_trans: 'Moon', dashatotaldays: 3652.4, startdate: 'a', enddate: 'b' },
-    { planet: 'Sun', years: 6, planet_trans: 'Sun', dashatotaldays: 2191.44, startdate: 'b', enddate: 'c' },
+    {
+      planet: 'Moon',
+      years: 10,
+      planet_trans: 'Moon',
+      dashatotaldays: 3652.4,
+      startdate: 'a',
+      enddate: 'b',
+    },
+    {
+      planet: 'Sun',
+      years: 6,
+      planet_trans: 'Sun',
+      dashatotaldays: 2191.44,
+      startdate: 'b',
+      enddate: 'c',
+    },
   ];
 
   it('adds the birth-chart grah samaya, sign and the reading of that sign, or nothing where a list lacks it', () => {
-    const rows = predictionRows(periods, getGrahSamayRows(d1, states, VIMSHOTTARI_YEARS), d1, (k) => lists[k] ?? k);
-    expect(rows.map((r) => [r.planet, r.grahsamaya, r.gsdescription, r.planetsign, r.prediction])).toEqual([
+    const rows = predictionRows(
+      periods,
+      getGrahSamayRows(d1, states, VIMSHOTTARI_YEARS),
+      d1,
+      (k) => lists[k] ?? k,
+    );
+    expect(
+      rows.map((r) => [r.planet, r.grahsamaya, r.gsdescription, r.planetsign, r.prediction]),
+    ).toEqual([
       ['Moon', 18, 'state 18', 'Scorpio', 'moon in scorpio'],
       ['Sun', 12, 'state 12', 'Sagittarius', ''],
     ]);
@@ -77,8 +119,16 @@ describe('shown maha-dasha rows', () => {
   });
 
   it('names the 27th state for a value divisible by 27 (Sun in the 5th from Cancer)', () => {
-    const cancer = [rec('Ascendant', 100, 'Pushya', { sign: 'Cancer', sign_number: 4, house: 1 }), rec('Sun', 220, 'Anuradha', { sign: 'Scorpio', sign_number: 8, house: 5 })];
-    const rows = predictionRows(periods.slice(1), getGrahSamayRows(cancer, states, VIMSHOTTARI_YEARS), cancer, () => []);
+    const cancer = [
+      rec('Ascendant', 100, 'Pushya', { sign: 'Cancer', sign_number: 4, house: 1 }),
+      rec('Sun', 220, 'Anuradha', { sign: 'Scorpio', sign_number: 8, house: 5 }),
+    ];
+    const rows = predictionRows(
+      periods.slice(1),
+      getGrahSamayRows(cancer, states, VIMSHOTTARI_YEARS),
+      cancer,
+      () => [],
+    );
     expect([rows[0]!.grahsamaya, rows[0]!.gsdescription]).toEqual([27, 'state 27']);
   });
 });

@@ -10,7 +10,17 @@ import { VIMSHOTTARI_ORDER, vimshottariStart } from '../dashas/vimshottari';
 import type { GrahSamayRow } from '../dashas/grah-samaya';
 
 /** The bodies the start picker offers, in this order. */
-export const START_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+export const START_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 
 export interface MahaDashaList {
   yearsLapsed: number;
@@ -22,13 +32,24 @@ export interface MahaDashaList {
  * `body`'s nakshatra in `planets`, and its full period starts before birth by the part already
  * spent. Null when the body or its nakshatra is unknown or the birth moment does not read.
  */
-export function mahaDashasFrom(planets: readonly PlanetRecord[], body: string, birth: string, yearDays: number): MahaDashaList | null {
+export function mahaDashasFrom(
+  planets: readonly PlanetRecord[],
+  body: string,
+  birth: string,
+  yearDays: number,
+): MahaDashaList | null {
   const record = planets.find((p) => p.name === body);
   const row = VIMSHOTTARI_DATA.find((r) => r.nakshatra === record?.cnakshatra);
   if (!record || !row || !Number.isFinite(Number(record.fullDegree))) return null;
   const start = vimshottariStart(row, { fullDegree: Number(record.fullDegree) });
   const balance = getBalance(start);
-  const rows = buildMahaDashas(VIMSHOTTARI_ORDER, { lord: start.lord, lordYears: start.lordYears, balance, birth, yearDays });
+  const rows = buildMahaDashas(VIMSHOTTARI_ORDER, {
+    lord: start.lord,
+    lordYears: start.lordYears,
+    balance,
+    birth,
+    yearDays,
+  });
   return rows.length ? { yearsLapsed: balance.yearsLapsed, rows } : null;
 }
 
@@ -55,7 +76,8 @@ export const predictionListKey = (planet: string): string => `VM_${planet.toUppe
 export function signPrediction(list: unknown, sign: string): string {
   if (!Array.isArray(list)) return '';
   const entry = (list as unknown[]).find(
-    (e): e is SignPredictionEntry => typeof e === 'object' && e !== null && (e as SignPredictionEntry).sign === sign,
+    (e): e is SignPredictionEntry =>
+      typeof e === 'object' && e !== null && (e as SignPredictionEntry).sign === sign,
   );
   return typeof entry?.prediction === 'string' ? entry.prediction : '';
 }
@@ -65,7 +87,10 @@ export function signPrediction(list: unknown, sign: string): string {
  * sign and the reading for that sign from the lord's list (`listOf` gives a dictionary list).
  */
 export function predictionRows(
-  periods: readonly DashaPeriodRow[], grahSamay: readonly GrahSamayRow[], d1: readonly PlanetRecord[], listOf: (key: string) => unknown,
+  periods: readonly DashaPeriodRow[],
+  grahSamay: readonly GrahSamayRow[],
+  d1: readonly PlanetRecord[],
+  listOf: (key: string) => unknown,
 ): VMMahaDashaRow[] {
   return periods.map((p) => {
     const g = grahSamay.find((r) => r.name === p.planet);

@@ -4,8 +4,18 @@ import { SAHAM_FORMULAS } from './saham-formulas';
 import { sahamReport, sahamRow, type SahamRecord } from './saham-report';
 import { BASE, PANCHANG, punya } from './testing';
 
-function report(overrides: Partial<Record<keyof typeof BASE, number>>, dayNight: string, ps = 100): SahamRecord[] {
-  return sahamReport(punya(ps), chartOf({ ...BASE, ...overrides }), PANCHANG, { tob: '09:00:00' }, dayNight).rows;
+function report(
+  overrides: Partial<Record<keyof typeof BASE, number>>,
+  dayNight: string,
+  ps = 100,
+): SahamRecord[] {
+  return sahamReport(
+    punya(ps),
+    chartOf({ ...BASE, ...overrides }),
+    PANCHANG,
+    { tob: '09:00:00' },
+    dayNight,
+  ).rows;
 }
 const row = (rows: readonly SahamRecord[], label: string) => rows.find((r) => r.saham === label)!;
 /** The row a full degree gives, with the sign of the exact point and the degree rounded. */
@@ -16,7 +26,13 @@ describe('the saham list', () => {
     const rows = report({}, 'Day');
     expect(rows).toHaveLength(49);
     expect(new Set(rows.map((r) => r.saham)).size).toBe(49);
-    expect(rows[0]).toEqual({ saham: 'Punya', sign: 'Leo', degree: 10, nakshatra: 'Magha', nakshatra_pad: 2 });
+    expect(rows[0]).toEqual({
+      saham: 'Punya',
+      sign: 'Leo',
+      degree: 10,
+      nakshatra: 'Magha',
+      nakshatra_pad: 2,
+    });
     expect(rows[48]!.saham).toBe('Treachery');
     expect(rows.map((r) => r.saham).slice(1)).toEqual(SAHAM_FORMULAS.map((f) => f.saham));
     for (const r of rows) {
@@ -68,17 +84,30 @@ describe('the saham list', () => {
   });
 
   it('Karya Siddhi by day with the Sun in Leo, the sign it rules, equals Saturn', () => {
-    expect(row(report({ Sun: 130, Mars: 10 }, 'Day'), 'Karya Siddhi')).toEqual(at('Karya Siddhi', 350));
+    expect(row(report({ Sun: 130, Mars: 10 }, 'Day'), 'Karya Siddhi')).toEqual(
+      at('Karya Siddhi', 350),
+    );
   });
 
   it('Samarth equals the Ascendant by day and by night when Mars rules the Ascendant', () => {
-    for (const dn of ['Day', 'Night']) expect(row(report({ Ascendant: 20, Mars: 130 }, dn), 'Samarth')).toEqual(at('Samarth', 20));
+    for (const dn of ['Day', 'Night'])
+      expect(row(report({ Ascendant: 20, Mars: 130 }, dn), 'Samarth')).toEqual(at('Samarth', 20));
   });
 
   it('a saham of exactly 360° is 0° Aries, Ashwini pada 1', () => {
     // Guru by day: Sun 10 − Moon 10 + Ascendant 0
-    expect(row(report({ Sun: 10, Moon: 10, Ascendant: 0 }, 'Day'), 'Guru')).toMatchObject({ sign: 'Aries', degree: 0, nakshatra: 'Ashwini', nakshatra_pad: 1 });
-    expect(row(report({ Sun: 190, Moon: 10, Ascendant: 180 }, 'Day'), 'Guru')).toMatchObject({ sign: 'Aries', degree: 0, nakshatra: 'Ashwini', nakshatra_pad: 1 });
+    expect(row(report({ Sun: 10, Moon: 10, Ascendant: 0 }, 'Day'), 'Guru')).toMatchObject({
+      sign: 'Aries',
+      degree: 0,
+      nakshatra: 'Ashwini',
+      nakshatra_pad: 1,
+    });
+    expect(row(report({ Sun: 190, Moon: 10, Ascendant: 180 }, 'Day'), 'Guru')).toMatchObject({
+      sign: 'Aries',
+      degree: 0,
+      nakshatra: 'Ashwini',
+      nakshatra_pad: 1,
+    });
   });
 
   it.each([
@@ -96,8 +125,15 @@ describe('the saham list', () => {
 
   it('decides day or night from the birth time and the plain sunrise and sunset when no verdict is given', () => {
     const list = chartOf({ ...BASE, Sun: 300, Moon: 10, Ascendant: 20 });
-    const sunrise = { sunrise: '06:12:30', sunset: '18:30:00', vedic_sunrise: '01:00:00', vedic_sunset: '23:00:00' } as PanchangRecord;
-    expect(sahamReport(punya(100), list, [sunrise], { tob: '01:00:00' }, '').dayNight).toBe('Night');
+    const sunrise = {
+      sunrise: '06:12:30',
+      sunset: '18:30:00',
+      vedic_sunrise: '01:00:00',
+      vedic_sunset: '23:00:00',
+    } as PanchangRecord;
+    expect(sahamReport(punya(100), list, [sunrise], { tob: '01:00:00' }, '').dayNight).toBe(
+      'Night',
+    );
     expect(sahamReport(punya(100), list, [sunrise], { tob: '06:12:30' }, '').dayNight).toBe('Day');
   });
 

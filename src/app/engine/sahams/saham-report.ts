@@ -31,16 +31,36 @@ export interface SahamTables {
   lordTable: readonly LordRow[];
 }
 
-export const SAHAM_TABLES: SahamTables = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE, lordTable: SIGN_LORD_TABLE };
+export const SAHAM_TABLES: SahamTables = {
+  padaTable: KAALA_CHAKRA_TABLEA,
+  signTable: SIGN_TABLE,
+  lordTable: SIGN_LORD_TABLE,
+};
 
-const BY_LABEL: ReadonlyMap<string, SahamFormula> = new Map(SAHAM_FORMULAS.map((f) => [f.saham, f]));
+const BY_LABEL: ReadonlyMap<string, SahamFormula> = new Map(
+  SAHAM_FORMULAS.map((f) => [f.saham, f]),
+);
 
 /** The row of a saham at `fullDegree`: sign, nakshatra and pada of its point, degree to the whole. */
-export function sahamRow(saham: string, fullDegree: number, tables: SahamTables = SAHAM_TABLES): SahamRecord {
+export function sahamRow(
+  saham: string,
+  fullDegree: number,
+  tables: SahamTables = SAHAM_TABLES,
+): SahamRecord {
   const [rows] = getNakshatraFromDegree(fullDegree, tables.padaTable, tables.signTable);
   const pada = rows[0];
-  if (!pada) throw new PlanetDataError('NO_PADA_ROW', `No nakshatra pada holds the ${saham} saham at ${fullDegree}°.`);
-  return { saham, sign: pada.zodiacalsign, degree: wholeDegree(mod(fullDegree, 30)), nakshatra: pada.name, nakshatra_pad: pada.quarter };
+  if (!pada)
+    throw new PlanetDataError(
+      'NO_PADA_ROW',
+      `No nakshatra pada holds the ${saham} saham at ${fullDegree}°.`,
+    );
+  return {
+    saham,
+    sign: pada.zodiacalsign,
+    degree: wholeDegree(mod(fullDegree, 30)),
+    nakshatra: pada.name,
+    nakshatra_pad: pada.quarter,
+  };
 }
 
 /** The full degree of a formula saham; `dayNight` other than "Day" takes the night formula where there is one. */
@@ -48,12 +68,18 @@ export function sahamDegree(label: string, dayNight: string, ctx: SahamContext):
   const formula = BY_LABEL.get(label);
   if (!formula) throw new Error(`No saham formula is called ${label}.`);
   const byNight = dayNight !== 'Day' && formula.night !== undefined;
-  const [a, b, c] = (byNight ? formula.night! : formula.day).map((term) => termDegree(term, ctx)) as [number, number, number];
+  const [a, b, c] = (byNight ? formula.night! : formula.day).map((term) =>
+    termDegree(term, ctx),
+  ) as [number, number, number];
   return byNight ? getNightDegree(formula.type, a, b, c) : getDayDegree(formula.type, a, b, c);
 }
 
 /** "Day" or "Night" as given, else from the birth time against the first panchang record's sunrise and sunset. */
-export function sahamDayNight(dayNight: string, panchang: readonly PanchangRecord[], birthTime: string): string {
+export function sahamDayNight(
+  dayNight: string,
+  panchang: readonly PanchangRecord[],
+  birthTime: string,
+): string {
   if (dayNight) return dayNight;
   const day = panchang[0];
   if (!day) throw new Error('Day or night of the birth needs the birth panchang.');
@@ -84,10 +110,21 @@ export function sahamReport(
   const ps = punya[0];
   if (!ps) throw new Error('The saham list needs the Punya Saham record.');
   const rows: SahamRecord[] = [
-    { saham: 'Punya', sign: ps.sign, degree: wholeDegree(Number(ps.normDegree)), nakshatra: ps.nakshatra, nakshatra_pad: ps.nakpad },
+    {
+      saham: 'Punya',
+      sign: ps.sign,
+      degree: wholeDegree(Number(ps.normDegree)),
+      nakshatra: ps.nakshatra,
+      nakshatra_pad: ps.nakpad,
+    },
   ];
   const verdict = sahamDayNight(dayNight, panchang, profile.tob);
-  const ctx: SahamContext = { list: planets, psDegree: Number(ps.fulldegree), vidyaDegree: 0, lordTable: tables.lordTable };
+  const ctx: SahamContext = {
+    list: planets,
+    psDegree: Number(ps.fulldegree),
+    vidyaDegree: 0,
+    lordTable: tables.lordTable,
+  };
   for (const { saham } of SAHAM_FORMULAS) {
     const degree = sahamDegree(saham, verdict, ctx);
     if (saham === 'Vidya') ctx.vidyaDegree = degree;

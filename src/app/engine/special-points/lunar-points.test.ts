@@ -5,7 +5,12 @@ import { bhriguBindu, induLagna, punyaSaham } from './lunar-points';
 import { chartOf, inSign } from './testing/chart';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
-const T = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE, lordTable: SIGN_LORD_TABLE, movableSigns: ARR_MOVABLE_SIGN };
+const T = {
+  padaTable: KAALA_CHAKRA_TABLEA,
+  signTable: SIGN_TABLE,
+  lordTable: SIGN_LORD_TABLE,
+  movableSigns: ARR_MOVABLE_SIGN,
+};
 
 describe('Bhrigu Bindu', () => {
   it.each([
@@ -36,7 +41,10 @@ describe('Indu Lagna', () => {
     // Saturn (1) and Venus (12): r = 1, the Moon's own sign
     [3, 11, 'Aquarius'],
   ])('Ascendant in sign %i, Moon in sign %i: %s at the Moon degree', (ascSign, moonSign, sign) => {
-    const point = induLagna(chartOf({ Ascendant: inSign(ascSign), Moon: inSign(moonSign, 13.5) }), T);
+    const point = induLagna(
+      chartOf({ Ascendant: inSign(ascSign), Moon: inSign(moonSign, 13.5) }),
+      T,
+    );
     expect(point).toMatchObject({ name: 'Indu Lagna', sign, normDegree: 13.5 });
   });
 
@@ -56,9 +64,18 @@ describe('Punya Saham by the Vedic sunrise and sunset', () => {
     ['18:30:00', 10, 200, 50, 220, 'Scorpio', 10],
     // by night Sun − Moon + Ascendant: 200 − 10 + 50
     ['18:31:00', 10, 200, 50, 240, 'Sagittarius', 0],
-  ])('birth %s, Moon %i, Sun %i, Ascendant %i: %i°, %s %i°', (tob, moon, sun, asc, full, sign, norm) => {
-    const [point] = punyaSaham(chartOf({ Ascendant: asc, Sun: sun, Moon: moon }), '06:00:00', '18:30:00', profile(tob), T);
-    expect(point).toMatchObject({ name: 'Punya Saham', sign, fulldegree: full });
-    expect(point!.normDegree).toBeCloseTo(norm, 9);
-  });
+  ])(
+    'birth %s, Moon %i, Sun %i, Ascendant %i: %i°, %s %i°',
+    (tob, moon, sun, asc, full, sign, norm) => {
+      const [point] = punyaSaham(
+        chartOf({ Ascendant: asc, Sun: sun, Moon: moon }),
+        '06:00:00',
+        '18:30:00',
+        profile(tob),
+        T,
+      );
+      expect(point).toMatchObject({ name: 'Punya Saham', sign, fulldegree: full });
+      expect(point!.normDegree).toBeCloseTo(norm, 9);
+    },
+  );
 });

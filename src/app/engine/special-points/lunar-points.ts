@@ -10,23 +10,39 @@ import { signNumberOfLongitude } from '../../domain/rules';
 
 /** Kala units of the seven planets, which the Indu Lagna adds up. */
 export const KALA_UNITS: Readonly<Record<string, number>> = Object.freeze({
-  Sun: 30, Moon: 16, Mars: 6, Mercury: 8, Jupiter: 10, Venus: 12, Saturn: 1,
+  Sun: 30,
+  Moon: 16,
+  Mars: 6,
+  Mercury: 8,
+  Jupiter: 10,
+  Venus: 12,
+  Saturn: 1,
 });
 
 /**
  * Bhrigu Bindu: the midpoint of the arc from Rahu forward to the Moon. A midpoint that falls on
  * 360° is 0° Aries, like every longitude on a sign boundary (the sign it begins, at 0°).
  */
-export function bhriguBindu(list: readonly PlanetRecord[], tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>): SpecialPointRecord {
+export function bhriguBindu(
+  list: readonly PlanetRecord[],
+  tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>,
+): SpecialPointRecord {
   const rahu = numberOf(recordOf(list, 'Rahu'), 'fullDegree');
   const moon = numberOf(recordOf(list, 'Moon'), 'fullDegree');
   const p = mod(rahu + mod(moon - rahu, 360) / 2, 360);
   const signNumber = signNumberOfLongitude(p);
   const normDegree = mod(p, 30);
-  return { ...makePoint('Bhrigu Bindu', signNumber, normDegree, 'nearest', tables), fullDegree: (signNumber - 1) * 30 + normDegree };
+  return {
+    ...makePoint('Bhrigu Bindu', signNumber, normDegree, 'nearest', tables),
+    fullDegree: (signNumber - 1) * 30 + normDegree,
+  };
 }
 
-function ninthLordKala(list: readonly PlanetRecord[], body: string, tables: Pick<SpecialPointTables, 'lordTable'>): number {
+function ninthLordKala(
+  list: readonly PlanetRecord[],
+  body: string,
+  tables: Pick<SpecialPointTables, 'lordTable'>,
+): number {
   const sign = getSignOfNthHouse(list, body, 9);
   const lord = tables.lordTable.find((row) => Number(row.sign_number) === sign)?.lord;
   const kala = lord === undefined ? undefined : KALA_UNITS[lord];
@@ -38,7 +54,10 @@ function ninthLordKala(list: readonly PlanetRecord[], body: string, tables: Pick
  * Indu Lagna: the kalas of the 9th lords from the Ascendant and from the Moon, summed modulo 12,
  * counted from the Moon's sign (a remainder of 0 is the 12th sign). It takes the Moon's degree.
  */
-export function induLagna(list: readonly PlanetRecord[], tables: Pick<SpecialPointTables, 'padaTable' | 'signTable' | 'lordTable'>): SpecialPointRecord {
+export function induLagna(
+  list: readonly PlanetRecord[],
+  tables: Pick<SpecialPointTables, 'padaTable' | 'signTable' | 'lordTable'>,
+): SpecialPointRecord {
   const moon = recordOf(list, 'Moon');
   recordOf(list, 'Ascendant');
   const r = (ninthLordKala(list, 'Ascendant', tables) + ninthLordKala(list, 'Moon', tables)) % 12;
@@ -54,5 +73,9 @@ export function punyaSaham(
   profile: BirthTimeProfile,
   tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>,
 ): SpecialPointRecord[] {
-  return getPunyaSaham(list, isDayBirth(vedicSunrise, vedicSunset, profile.tob) ? 'Day' : 'Night', tables);
+  return getPunyaSaham(
+    list,
+    isDayBirth(vedicSunrise, vedicSunset, profile.tob) ? 'Day' : 'Night',
+    tables,
+  );
 }

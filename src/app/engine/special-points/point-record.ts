@@ -20,7 +20,11 @@ export function recordOf(list: readonly PlanetRecord[], name: string): PlanetRec
 export function numberOf(record: PlanetRecord, field: string): number {
   const value = Number(record[field]);
   if (record[field] === '' || record[field] === null || !Number.isFinite(value)) {
-    throw new PlanetDataError('BAD_DEGREE', `The ${record.name} record has no usable ${field}.`, record.name);
+    throw new PlanetDataError(
+      'BAD_DEGREE',
+      `The ${record.name} record has no usable ${field}.`,
+      record.name,
+    );
   }
   return value;
 }
@@ -38,9 +42,15 @@ export function makePoint(
   tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>,
 ): SpecialPointRecord {
   const sign = Number.isInteger(signNumber) ? getSignText(signNumber, tables.signTable) : undefined;
-  if (sign === undefined) throw new PlanetDataError('UNKNOWN_SIGN', `${name}: no sign numbered ${signNumber}.`);
+  if (sign === undefined)
+    throw new PlanetDataError('UNKNOWN_SIGN', `${name}: no sign numbered ${signNumber}.`);
   const minutes = getMinutesFromDegree(normDegree);
-  const pada = getNakPadValue(sign, rounding === 'nearest' ? Math.round(minutes) : minutes, tables.padaTable)[0];
-  if (!pada) throw new PlanetDataError('NO_PADA_ROW', `${name}: no pada holds ${sign} ${normDegree}°.`);
+  const pada = getNakPadValue(
+    sign,
+    rounding === 'nearest' ? Math.round(minutes) : minutes,
+    tables.padaTable,
+  )[0];
+  if (!pada)
+    throw new PlanetDataError('NO_PADA_ROW', `${name}: no pada holds ${sign} ${normDegree}°.`);
   return { name, sign, normDegree, nakshatra: pada.name, nakpad: pada.quarter };
 }

@@ -5,7 +5,12 @@ import { bhavLagna, pranapada, varnadaLagna, vighatisOf } from './sign-lagnas';
 import { chartOf, inSign } from './testing/chart';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 
-const T = { padaTable: KAALA_CHAKRA_TABLEA, signTable: SIGN_TABLE, lordTable: SIGN_LORD_TABLE, movableSigns: ARR_MOVABLE_SIGN };
+const T = {
+  padaTable: KAALA_CHAKRA_TABLEA,
+  signTable: SIGN_TABLE,
+  lordTable: SIGN_LORD_TABLE,
+  movableSigns: ARR_MOVABLE_SIGN,
+};
 
 describe('Pranapada', () => {
   it.each([
@@ -64,7 +69,11 @@ describe('Bhav Lagna (D9 Ascendant in Leo, the weekday lord in house 4)', () => 
     [11, 'Virgo'], // 11 + 4 − 1 = 14, less 12: house 2
   ])('k = %i: %s, whatever the house field holds', (k, sign) => {
     for (const list of [d9, d9SignInHouse]) {
-      expect(bhavLagna(list, 'Saturn', k, 12.5, T)).toMatchObject({ name: 'Bhav Lagna', sign, normDegree: 12.5 });
+      expect(bhavLagna(list, 'Saturn', k, 12.5, T)).toMatchObject({
+        name: 'Bhav Lagna',
+        sign,
+        normDegree: 12.5,
+      });
     }
   });
 });

@@ -12,7 +12,8 @@ export function vighatisOf(janamGhati: string): number {
   const [whole = '', fraction = ''] = String(janamGhati).split('.');
   const g = Number(whole);
   const ff = fraction === '' ? 0 : Number(fraction);
-  if (whole.trim() === '' || !Number.isFinite(g) || !Number.isFinite(ff)) throw new Error(`Pranapada: "${janamGhati}" is no janam ghati.`);
+  if (whole.trim() === '' || !Number.isFinite(g) || !Number.isFinite(ff))
+    throw new Error(`Pranapada: "${janamGhati}" is no janam ghati.`);
   return g * 60 + ff;
 }
 
@@ -20,11 +21,16 @@ export function vighatisOf(janamGhati: string): number {
 const QUALITY_SHIFT: Readonly<Record<number, number>> = { 1: 0, 2: 240, 3: 120 };
 
 /** Pranapada: (vighatis of the janam ghati + the Sun + 0, 240 or 120) modulo 360. */
-export function pranapada(list: readonly PlanetRecord[], janamGhati: string, tables: Pick<SpecialPointTables, 'padaTable' | 'signTable' | 'movableSigns'>): SpecialPointRecord {
+export function pranapada(
+  list: readonly PlanetRecord[],
+  janamGhati: string,
+  tables: Pick<SpecialPointTables, 'padaTable' | 'signTable' | 'movableSigns'>,
+): SpecialPointRecord {
   const sun = recordOf(list, 'Sun');
   const quality = tables.movableSigns.find((row) => row.sign === sun.sign)?.isMovable;
   const shift = quality === undefined ? undefined : QUALITY_SHIFT[quality];
-  if (shift === undefined) throw new Error(`Pranapada: the Sun's sign "${sun.sign}" has no quality.`);
+  if (shift === undefined)
+    throw new Error(`Pranapada: the Sun's sign "${sun.sign}" has no quality.`);
   const p = mod(vighatisOf(janamGhati) + numberOf(sun, 'fullDegree') + shift, 360);
   return makePoint('Pranapada', signNumberOfLongitude(p), mod(p, 30), 'nearest', tables);
 }
@@ -46,7 +52,13 @@ export function bhavLagna(
   const h = getHouseNumber(ascSign, numberOf(recordOf(d9List, weekdayLord), 'sign_number'));
   let house = Number(k) === 0 ? h : Number(k) + h - 1;
   if (house > 12) house -= 12;
-  return makePoint('Bhav Lagna', getInclusiveCount(ascSign, house), Number(normDegree), 'nearest', tables);
+  return makePoint(
+    'Bhav Lagna',
+    getInclusiveCount(ascSign, house),
+    Number(normDegree),
+    'nearest',
+    tables,
+  );
 }
 
 /**
@@ -54,12 +66,18 @@ export function bhavLagna(
  * from Pisces (even), added when of one parity and subtracted otherwise; the remainder modulo 12
  * is counted from Aries for an odd Ascendant and back from Pisces for an even one.
  */
-export function varnadaLagna(list: readonly PlanetRecord[], horaSignNumber: number, tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>): SpecialPointRecord {
+export function varnadaLagna(
+  list: readonly PlanetRecord[],
+  horaSignNumber: number,
+  tables: Pick<SpecialPointTables, 'padaTable' | 'signTable'>,
+): SpecialPointRecord {
   const asc = recordOf(list, 'Ascendant');
   const a = getSignNumber(asc.sign, tables.signTable);
   const b = Number(horaSignNumber);
   if (a === undefined || !Number.isInteger(b) || b < 1 || b > 12) {
-    throw new Error(`Varnada Lagna: the Ascendant sign "${asc.sign}" or the Hora Lagna sign ${horaSignNumber} is unknown.`);
+    throw new Error(
+      `Varnada Lagna: the Ascendant sign "${asc.sign}" or the Hora Lagna sign ${horaSignNumber} is unknown.`,
+    );
   }
   const A = a % 2 === 1 ? a : 13 - a;
   const B = b % 2 === 1 ? b : 13 - b;

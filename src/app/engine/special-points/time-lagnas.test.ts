@@ -45,36 +45,95 @@ describe('Hora, Ghati and Nritya lagnas from a Vedic sunrise of 06:00', () => {
   const sunrise = '06:00:00';
 
   it('birth 10:58: Ghati Lagna in the Ascendant sign at 12.6°, Hora Lagna 5th (even) or 7th (odd, Sun in 3)', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({ name: 'Ghati Lagna', sign: 'Aries', normDegree: 12.6, janamGhati: '12.42' });
-    expect(horaLagna(TAURUS, sunrise, at('10:58:00'), T)).toMatchObject({ sign: sign(2 + 4), normDegree: 29.1, horaSignNumber: 6 });
-    expect(horaLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({ sign: 'Libra', normDegree: 29.1, horaSignNumber: 7 });
+    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({
+      name: 'Ghati Lagna',
+      sign: 'Aries',
+      normDegree: 12.6,
+      janamGhati: '12.42',
+    });
+    expect(horaLagna(TAURUS, sunrise, at('10:58:00'), T)).toMatchObject({
+      sign: sign(2 + 4),
+      normDegree: 29.1,
+      horaSignNumber: 6,
+    });
+    expect(horaLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({
+      sign: 'Libra',
+      normDegree: 29.1,
+      horaSignNumber: 7,
+    });
   });
 
   it('birth 09:00: Ghati Lagna in the 8th sign at 15°; Nritya Lagna house 12 (odd 9th) or 6 (even 9th) at 15°', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({ sign: 'Scorpio', normDegree: 15 });
-    expect(nrityaLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({ name: 'Nritya Lagna', sign: 'Pisces', normDegree: 15 });
-    expect(nrityaLagna(TAURUS, sunrise, at('09:00:00'), T)).toMatchObject({ sign: sign(2 + 5), normDegree: 15 });
+    expect(ghatiLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({
+      sign: 'Scorpio',
+      normDegree: 15,
+    });
+    expect(nrityaLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({
+      name: 'Nritya Lagna',
+      sign: 'Pisces',
+      normDegree: 15,
+    });
+    expect(nrityaLagna(TAURUS, sunrise, at('09:00:00'), T)).toMatchObject({
+      sign: sign(2 + 5),
+      normDegree: 15,
+    });
   });
 
   it('birth at the sunrise: all three at 0°, Ghati 12th sign, Nritya house 8 or 10, Hora house 12 for an even Ascendant', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({ sign: 'Pisces', normDegree: 0, janamGhati: '0.00' });
-    expect(nrityaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({ sign: 'Scorpio', normDegree: 0 });
-    expect(nrityaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({ sign: 'Aquarius', normDegree: 0 });
-    expect(horaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({ sign: 'Aries', normDegree: 0, horaSignNumber: 1 });
+    expect(ghatiLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
+      sign: 'Pisces',
+      normDegree: 0,
+      janamGhati: '0.00',
+    });
+    expect(nrityaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
+      sign: 'Scorpio',
+      normDegree: 0,
+    });
+    expect(nrityaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({
+      sign: 'Aquarius',
+      normDegree: 0,
+    });
+    expect(horaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({
+      sign: 'Aries',
+      normDegree: 0,
+      horaSignNumber: 1,
+    });
     // odd Ascendant: house (Sun's house − 1) = 2
-    expect(horaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({ sign: 'Taurus', horaSignNumber: 2 });
+    expect(horaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
+      sign: 'Taurus',
+      horaSignNumber: 2,
+    });
   });
 
   it('birth 08:00: Hora 2nd from the reference, Ghati 5th sign, Nritya house 9, all at 0°', () => {
-    expect(horaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Gemini', normDegree: 0 });
-    expect(horaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Cancer', normDegree: 0 });
-    expect(ghatiLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Leo', normDegree: 0 });
-    expect(nrityaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Sagittarius', normDegree: 0 });
-    expect(nrityaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({ sign: 'Capricorn', normDegree: 0 });
+    expect(horaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({
+      sign: 'Gemini',
+      normDegree: 0,
+    });
+    expect(horaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
+      sign: 'Cancer',
+      normDegree: 0,
+    });
+    expect(ghatiLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
+      sign: 'Leo',
+      normDegree: 0,
+    });
+    expect(nrityaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
+      sign: 'Sagittarius',
+      normDegree: 0,
+    });
+    expect(nrityaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({
+      sign: 'Capricorn',
+      normDegree: 0,
+    });
   });
 
   it('janam ghati 55.00 (birth 04:00): all three lagnas at the start of a sign, and their degree cells read 0° 00′', () => {
-    for (const point of [horaLagna(ARIES, sunrise, at('04:00:00'), T), ghatiLagna(ARIES, sunrise, at('04:00:00'), T), nrityaLagna(ARIES, sunrise, at('04:00:00'), T)]) {
+    for (const point of [
+      horaLagna(ARIES, sunrise, at('04:00:00'), T),
+      ghatiLagna(ARIES, sunrise, at('04:00:00'), T),
+      nrityaLagna(ARIES, sunrise, at('04:00:00'), T),
+    ]) {
       expect(point.normDegree).toBe(0);
       expect(point.sign).not.toBe('');
       expect(degreeMinutes(point.normDegree)).toBe('0° 00′');
@@ -83,14 +142,21 @@ describe('Hora, Ghati and Nritya lagnas from a Vedic sunrise of 06:00', () => {
 
   it('a birth ten seconds before a full day gives 60 ghatis: Ghati house 12, Hora n = 0, Nritya n = 12', () => {
     const s = '06:11:10';
-    expect(ghatiLagna(TAURUS, s, at('06:11:00'), T)).toMatchObject({ sign: 'Aries', janamGhati: '60.00', normDegree: 0 });
+    expect(ghatiLagna(TAURUS, s, at('06:11:00'), T)).toMatchObject({
+      sign: 'Aries',
+      janamGhati: '60.00',
+      normDegree: 0,
+    });
     expect(horaLagna(TAURUS, s, at('06:11:00'), T)).toMatchObject({ sign: 'Aries' });
     expect(nrityaLagna(TAURUS, s, at('06:11:00'), T)).toMatchObject({ sign: 'Aquarius' });
   });
 
   it('takes the pada at the nearest minute of its degree', () => {
     // 12.6° of Aries is 756′: Ashwini pada 4 (600′ to 800′)
-    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({ nakshatra: 'Ashwini', nakpad: 4 });
+    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({
+      nakshatra: 'Ashwini',
+      nakpad: 4,
+    });
   });
 
   it('fails with an error on a chart without an Ascendant and on an unreadable birth time', () => {

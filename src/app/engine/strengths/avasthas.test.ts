@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { PLANET_STRENGTH_DATA } from '../../datafiles/planetstrengthdata';
 import { rec } from '../../../testing/chart-fixture';
 import {
-  baladiState, getBaladiAvasthas, getJaagritadiAvasthas, getSayanadiavasthas, jaagritadiState, janamGhati, navamsaInSign, sayanadiState,
+  baladiState,
+  getBaladiAvasthas,
+  getJaagritadiAvasthas,
+  getSayanadiavasthas,
+  jaagritadiState,
+  janamGhati,
+  navamsaInSign,
+  sayanadiState,
 } from './avasthas';
 
 const dms = (d: number, m = 0, s = 0) => d + m / 60 + s / 3600;
@@ -11,13 +18,20 @@ const dms = (d: number, m = 0, s = 0) => d + m / 60 + s / 3600;
 describe('Baladi states', () => {
   it.each([
     // sign, degree, state
-    [1, 0, 'Bala'], [2, 0, 'Mrita'],
-    [1, 6, 'Kumara'], [2, 6, 'Mrita'],
-    [1, 12, 'Yuva'], [2, 12, 'Vriddh'],
-    [1, 18, 'Vriddh'], [2, 18, 'Yuva'],
-    [1, 24, 'Mrita'], [2, 24, 'Kumara'],
-    [3, 29.99, 'Mrita'], [12, 29.99, 'Bala'],
-    [5, 5.999, 'Bala'], [4, 6.001, 'Vriddh'],
+    [1, 0, 'Bala'],
+    [2, 0, 'Mrita'],
+    [1, 6, 'Kumara'],
+    [2, 6, 'Mrita'],
+    [1, 12, 'Yuva'],
+    [2, 12, 'Vriddh'],
+    [1, 18, 'Vriddh'],
+    [2, 18, 'Yuva'],
+    [1, 24, 'Mrita'],
+    [2, 24, 'Kumara'],
+    [3, 29.99, 'Mrita'],
+    [12, 29.99, 'Bala'],
+    [5, 5.999, 'Bala'],
+    [4, 6.001, 'Vriddh'],
   ])('sign %i at %f° is %s', (sign, d, state) => {
     expect(baladiState(sign, d)).toBe(state);
   });
@@ -47,9 +61,18 @@ describe('Jaagritadi states', () => {
   });
 
   it('gives rows for Sun to Saturn only', () => {
-    const list = [rec('Ascendant', 10), rec('Sun', 140), rec('Rahu', 72), rec('Saturn', 27), rec('Moon', 32), rec('Uranus', 1)];
+    const list = [
+      rec('Ascendant', 10),
+      rec('Sun', 140),
+      rec('Rahu', 72),
+      rec('Saturn', 27),
+      rec('Moon', 32),
+      rec('Uranus', 1),
+    ];
     expect(getJaagritadiAvasthas(list, PLANET_STRENGTH_DATA)).toEqual([
-      { planet: 'Sun', Avasthas: 'Jaagrita' }, { planet: 'Moon', Avasthas: 'Jaagrita' }, { planet: 'Saturn', Avasthas: 'Sushupta' },
+      { planet: 'Sun', Avasthas: 'Jaagrita' },
+      { planet: 'Moon', Avasthas: 'Jaagrita' },
+      { planet: 'Saturn', Avasthas: 'Sushupta' },
     ]);
   });
 });
@@ -75,7 +98,13 @@ describe('Sayanadi states', () => {
     expect(sayanadiState(5, 1, 3, 12, 2, 5)).toBe('Nritya Lipsa');
   });
 
-  it.each([[0, 0], [3.33, 1], [dms(3, 20), 1], [3.34, 2], [29.99, 9]])('navamsa of %f° is %i', (d, a) => {
+  it.each([
+    [0, 0],
+    [3.33, 1],
+    [dms(3, 20), 1],
+    [3.34, 2],
+    [29.99, 9],
+  ])('navamsa of %f° is %i', (d, a) => {
     expect(navamsaInSign(d)).toBe(a);
   });
 

@@ -16,14 +16,30 @@ export interface AvasthaRow {
 
 /** The Sayanadi states by the remainder mod 12 that selects them. */
 export const SAYANADI_STATES: readonly { id: number; avasthas: string }[] = Object.freeze([
-  { id: 1, avasthas: 'Sayana' }, { id: 2, avasthas: 'Upavesana' }, { id: 3, avasthas: 'Netrapani' },
-  { id: 4, avasthas: 'Prakaasana' }, { id: 5, avasthas: 'Gamana' }, { id: 6, avasthas: 'Aagamana' },
-  { id: 7, avasthas: 'Sabhaa' }, { id: 8, avasthas: 'Aagama' }, { id: 9, avasthas: 'Bhojana' },
-  { id: 10, avasthas: 'Nritya Lipsa' }, { id: 11, avasthas: 'Kautuka' }, { id: 0, avasthas: 'Nidra' },
+  { id: 1, avasthas: 'Sayana' },
+  { id: 2, avasthas: 'Upavesana' },
+  { id: 3, avasthas: 'Netrapani' },
+  { id: 4, avasthas: 'Prakaasana' },
+  { id: 5, avasthas: 'Gamana' },
+  { id: 6, avasthas: 'Aagamana' },
+  { id: 7, avasthas: 'Sabhaa' },
+  { id: 8, avasthas: 'Aagama' },
+  { id: 9, avasthas: 'Bhojana' },
+  { id: 10, avasthas: 'Nritya Lipsa' },
+  { id: 11, avasthas: 'Kautuka' },
+  { id: 0, avasthas: 'Nidra' },
 ]);
 
 /** The planets that have a Jaagritadi state, in table order. */
-export const JAAGRITADI_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
+export const JAAGRITADI_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+] as const;
 
 /** Sign number 1-12 of an English sign name; 0 for anything else. */
 export function signNumberOfName(sign: unknown): number {
@@ -51,13 +67,18 @@ export function baladiState(signNumber: number, d: number): string {
 
 /** Writes the Baladi state of every record (the Ascendant included) into its `Avasthas`. */
 export function getBaladiAvasthas(records: PlanetRecord[]): void {
-  for (const r of records) r['Avasthas'] = baladiState(signNumberOfName(r.sign), Number(r.normDegree));
+  for (const r of records)
+    r['Avasthas'] = baladiState(signNumberOfName(r.sign), Number(r.normDegree));
 }
 
 const JAAGRITADI_OF: Readonly<Record<string, string>> = {
-  Exalted: 'Jaagrita', Own: 'Jaagrita', Mooltrikona: 'Jaagrita',
-  Neutral: 'Swapna', Friendly: 'Swapna',
-  Debilitated: 'Sushupta', Enemy: 'Sushupta',
+  Exalted: 'Jaagrita',
+  Own: 'Jaagrita',
+  Mooltrikona: 'Jaagrita',
+  Neutral: 'Swapna',
+  Friendly: 'Swapna',
+  Debilitated: 'Sushupta',
+  Enemy: 'Sushupta',
 };
 
 const spanSeconds = (d: number, m: number, s: number) => d * 3600 + m * 60 + s;
@@ -66,18 +87,33 @@ const spanSeconds = (d: number, m: number, s: number) => d * 3600 + m * 60 + s;
  * The Jaagritadi state of `planet` at `normDegree` in `sign`: the first dignity span of the table
  * that holds the position (both ends included) decides; none when no span holds it.
  */
-export function jaagritadiState(planet: string, sign: string, normDegree: number, table: readonly Readonly<PlanetStrengthRow>[]): string {
+export function jaagritadiState(
+  planet: string,
+  sign: string,
+  normDegree: number,
+  table: readonly Readonly<PlanetStrengthRow>[],
+): string {
   const s = normDegree * 3600;
-  const row = table.find((r) => r.planet === planet && r.sign === sign
-    && spanSeconds(r.startdegree, r.startminutes, r.startseconds) <= s && s <= spanSeconds(r.enddegree, r.endminutes, r.endseconds));
+  const row = table.find(
+    (r) =>
+      r.planet === planet &&
+      r.sign === sign &&
+      spanSeconds(r.startdegree, r.startminutes, r.startseconds) <= s &&
+      s <= spanSeconds(r.enddegree, r.endminutes, r.endseconds),
+  );
   return row ? (JAAGRITADI_OF[row.value] ?? '') : '';
 }
 
 /** One row per planet Sun to Saturn present in the records, in that order. */
-export function getJaagritadiAvasthas(records: readonly PlanetRecord[], table: readonly Readonly<PlanetStrengthRow>[]): AvasthaRow[] {
+export function getJaagritadiAvasthas(
+  records: readonly PlanetRecord[],
+  table: readonly Readonly<PlanetStrengthRow>[],
+): AvasthaRow[] {
   return JAAGRITADI_PLANETS.flatMap((planet) => {
     const r = records.find((p) => p.name === planet);
-    return r ? [{ planet, Avasthas: jaagritadiState(planet, r.sign, Number(r.normDegree), table) }] : [];
+    return r
+      ? [{ planet, Avasthas: jaagritadiState(planet, r.sign, Number(r.normDegree), table) }]
+      : [];
   });
 }
 
@@ -125,7 +161,14 @@ export function planetNumber(name: string): number {
 }
 
 /** The Sayanadi state of a body: (C × P × A + M + G + L) mod 12. */
-export function sayanadiState(c: number, p: number, a: number, m: number, g: number, l: number): string {
+export function sayanadiState(
+  c: number,
+  p: number,
+  a: number,
+  m: number,
+  g: number,
+  l: number,
+): string {
   const remainder = (c * p * a + m + g + l) % 12;
   return SAYANADI_STATES.find((s) => s.id === remainder)!.avasthas;
 }
@@ -144,6 +187,13 @@ export function getSayanadiavasthas(records: readonly PlanetRecord[], g: number)
     .filter((r) => r.name !== 'Ascendant')
     .map((r) => ({
       planet: r.name,
-      Avasthas: sayanadiState(getNakashtraNumber(r.cnakshatra), planetNumber(r.name), navamsaInSign(Number(r.normDegree)), m, g, l),
+      Avasthas: sayanadiState(
+        getNakashtraNumber(r.cnakshatra),
+        planetNumber(r.name),
+        navamsaInSign(Number(r.normDegree)),
+        m,
+        g,
+        l,
+      ),
     }));
 }

@@ -5,21 +5,45 @@
  * (houses as signs). Nothing is drawn.
  */
 import { PLANET_EIGHT_KARAK_NAME, PLANET_KARAK_NAME } from '../../datafiles/chart-tables';
-import { PLANET_STRENGTH_DATA, STRENGTH_EIGHT_KARAK_POINTS, STRENGTH_KARAK_POINTS } from '../../datafiles/planetstrengthdata';
+import {
+  PLANET_STRENGTH_DATA,
+  STRENGTH_EIGHT_KARAK_POINTS,
+  STRENGTH_KARAK_POINTS,
+} from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES } from '../../domain/vocabulary';
 import { placeBodies } from '../drawing/placement';
 import { getBVM } from './jaimini/brahma-rudra-maheshwara';
-import { getAmsaBal, getFinalPlanetPointsData, getKendraBal, getMoolTrikonaDiBal } from './jaimini/planet-strength';
 import {
-  getCharBal, getDrishtiBal, getFinalSignPointsData, getGrahBal, getGrahBalWithoutKendraBal, getSthirBal,
+  getAmsaBal,
+  getFinalPlanetPointsData,
+  getKendraBal,
+  getMoolTrikonaDiBal,
+} from './jaimini/planet-strength';
+import {
+  getCharBal,
+  getDrishtiBal,
+  getFinalSignPointsData,
+  getGrahBal,
+  getGrahBalWithoutKendraBal,
+  getSthirBal,
 } from './jaimini/sign-strength';
-import type { JaiminiState, KarakNameTables, PlanetStrengthScore, SignStrengthScore, StrengthTables } from './jaimini/types';
+import type {
+  JaiminiState,
+  KarakNameTables,
+  PlanetStrengthScore,
+  SignStrengthScore,
+  StrengthTables,
+} from './jaimini/types';
 
 /** What the strengths read: the preferences `charkarak` and `char_karak_method`. */
 export type JaiminiScorer = JaiminiState;
 
-export const STRENGTH_TABLES: StrengthTables = { PLANET_STRENGTH_DATA, STRENGTH_KARAK_POINTS, STRENGTH_EIGHT_KARAK_POINTS };
+export const STRENGTH_TABLES: StrengthTables = {
+  PLANET_STRENGTH_DATA,
+  STRENGTH_KARAK_POINTS,
+  STRENGTH_EIGHT_KARAK_POINTS,
+};
 export const KARAK_NAMES: KarakNameTables = { PLANET_KARAK_NAME, PLANET_EIGHT_KARAK_NAME };
 
 export interface JaiminiScores {
@@ -35,7 +59,10 @@ export interface JaiminiScores {
  * only; "total" adds the lord's Kendra points.
  */
 export function jaiminiScores(
-  prefs: JaiminiScorer, drawn: readonly PlanetRecord[], karakas: readonly PlanetRecord[], lordPoints: 'total' | 'without-kendra',
+  prefs: JaiminiScorer,
+  drawn: readonly PlanetRecord[],
+  karakas: readonly PlanetRecord[],
+  lordPoints: 'total' | 'without-kendra',
 ): JaiminiScores {
   const byHouse = placeBodies(drawn, 1);
   const dignity = getMoolTrikonaDiBal(prefs, byHouse, STRENGTH_TABLES);
@@ -44,9 +71,20 @@ export function jaiminiScores(
   const arrPlanetStrength = getFinalPlanetPointsData(dignity, karaka, kendra);
   const bySign = placeBodies(drawn, 2);
   const lords =
-    lordPoints === 'total' ? getGrahBal(structuredClone(arrPlanetStrength)) : getGrahBalWithoutKendraBal(structuredClone(arrPlanetStrength));
-  const arrSignStrength = getFinalSignPointsData(lords, getCharBal(), getSthirBal(bySign), getDrishtiBal(bySign));
-  const arrBVM = getBVM(bySign, structuredClone(arrPlanetStrength), structuredClone(arrSignStrength));
+    lordPoints === 'total'
+      ? getGrahBal(structuredClone(arrPlanetStrength))
+      : getGrahBalWithoutKendraBal(structuredClone(arrPlanetStrength));
+  const arrSignStrength = getFinalSignPointsData(
+    lords,
+    getCharBal(),
+    getSthirBal(bySign),
+    getDrishtiBal(bySign),
+  );
+  const arrBVM = getBVM(
+    bySign,
+    structuredClone(arrPlanetStrength),
+    structuredClone(arrSignStrength),
+  );
   return { arrPlanetStrength, arrSignStrength, arrBVM };
 }
 

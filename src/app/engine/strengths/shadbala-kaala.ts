@@ -10,7 +10,13 @@ import { convertTimeToSeconds } from '../dates/date-text';
 import { getBirthHora, type BirthMoment } from '../horas/birth-hora';
 import { vedicWeekdayLord, type WeekdayLordRecord } from '../horas/day-lord';
 import type { AcquiredRow, ArcRow, TotalRatioRow } from './shadbala-sthana';
-import { DISC_DIAMETERS, arrBalReqPoints, trunc2, trunc3, type ShadbalaPlanet } from './shadbala-tables';
+import {
+  DISC_DIAMETERS,
+  arrBalReqPoints,
+  trunc2,
+  trunc3,
+  type ShadbalaPlanet,
+} from './shadbala-tables';
 
 const DAY = 86400;
 
@@ -62,7 +68,11 @@ export function calculateNathonnataBala(panchang: PanchangRecord, tob: string): 
   if (d > 180) d = 360 - d;
   return arrBalReqPoints.map(({ planet }) => ({
     planet,
-    acquired: DAY_STRONG.includes(planet) ? trunc2(d / 3) : NIGHT_STRONG.includes(planet) ? trunc2((180 - d) / 3) : 60,
+    acquired: DAY_STRONG.includes(planet)
+      ? trunc2(d / 3)
+      : NIGHT_STRONG.includes(planet)
+        ? trunc2((180 - d) / 3)
+        : 60,
   }));
 }
 
@@ -77,13 +87,21 @@ export function calculatePakshaBala(planets: readonly PlanetRecord[]): AcquiredR
   };
   const e = mod(longitude('Moon') - longitude('Sun'), 360);
   const b = trunc2(e <= 180 ? e / 3 : (360 - e) / 3);
-  return arrBalReqPoints.map(({ planet }) => ({ planet, acquired: PAKSHA_BENEFICS.includes(planet) ? b : 60 - b }));
+  return arrBalReqPoints.map(({ planet }) => ({
+    planet,
+    acquired: PAKSHA_BENEFICS.includes(planet) ? b : 60 - b,
+  }));
 }
 
 export type DayOrNight = 'day' | 'night';
 
 /** The third (1, 2 or 3) of the day or night from `time` that holds the birth; undefined for none. On a bound, the earlier third. */
-export function checkBirthRange(time: number, timediff: number, birthTime: number, _dn: DayOrNight): 1 | 2 | 3 | undefined {
+export function checkBirthRange(
+  time: number,
+  timediff: number,
+  birthTime: number,
+  _dn: DayOrNight,
+): 1 | 2 | 3 | undefined {
   const b0 = time;
   const b1 = b0 + timediff;
   const b2 = b1 + timediff;
@@ -102,7 +120,9 @@ const TRIBHAGA_LORDS: Readonly<Record<DayOrNight, readonly [string, string, stri
 /** The Tribhaga rows: Jupiter always, and the lord of the third that holds the birth, in planet order. */
 export function assignTBala(timePart: 1 | 2 | 3 | undefined, dn: DayOrNight): AcquiredRow[] {
   const lord = timePart ? TRIBHAGA_LORDS[dn][timePart - 1] : undefined;
-  return arrBalReqPoints.filter(({ planet }) => planet === 'Jupiter' || planet === lord).map(({ planet }) => ({ planet, acquired: 60 }));
+  return arrBalReqPoints
+    .filter(({ planet }) => planet === 'Jupiter' || planet === lord)
+    .map(({ planet }) => ({ planet, acquired: 60 }));
 }
 
 /** Tribhaga bala by the third of the Vedic day or night in which the birth falls. */
@@ -116,23 +136,40 @@ export function calculateTribhagaBala(panchang: PanchangRecord, tob: string): Ac
 }
 
 /** The Vedic weekday of the birth with its lord, and the lord's Vaar bala of 45. */
-export function calculateVaarBala(panchang: PanchangRecord, tob: string): { arrVDay: WeekdayLordRecord[]; arrVaarbala: AcquiredRow[] } {
+export function calculateVaarBala(
+  panchang: PanchangRecord,
+  tob: string,
+): { arrVDay: WeekdayLordRecord[]; arrVaarbala: AcquiredRow[] } {
   const day = vedicWeekdayLord(panchang.sunrise, panchang.day, tob);
   return { arrVDay: [day], arrVaarbala: [{ planet: day.WeekDayPlanet, acquired: 45 }] };
 }
 
 /** Hora bala: 60 to the lord of the unequal hora of the birth, for the Vedic weekday; none when no hora holds the birth. */
-export function calculateHoraBala(panchang: PanchangRecord, vedicDay: readonly WeekdayLordRecord[], profile: BirthMoment): AcquiredRow[] {
+export function calculateHoraBala(
+  panchang: PanchangRecord,
+  vedicDay: readonly WeekdayLordRecord[],
+  profile: BirthMoment,
+): AcquiredRow[] {
   const weekday = vedicDay[0]?.WeekDay ?? '';
-  const hora = getBirthHora(panchang.sunrise, panchang.sunset, 'unequal', weekday, profile, { day: ARR_DAY_HORA_DATA, night: ARR_NIGHT_HORA_DATA });
+  const hora = getBirthHora(panchang.sunrise, panchang.sunset, 'unequal', weekday, profile, {
+    day: ARR_DAY_HORA_DATA,
+    night: ARR_NIGHT_HORA_DATA,
+  });
   return hora[0] ? [{ planet: hora[0].planet, acquired: 60 }] : [];
 }
 
-const acquiredOf = (rows: readonly AcquiredRow[], planet: string): number => rows.find((r) => r.planet === planet)?.acquired ?? 0;
+const acquiredOf = (rows: readonly AcquiredRow[], planet: string): number =>
+  rows.find((r) => r.planet === planet)?.acquired ?? 0;
 
 /** The Kaala total: the five components added, a component without a row for the planet counting 0. */
-export function getKaalaBalaTotal(components: readonly (readonly AcquiredRow[])[], order: readonly AcquiredRow[]): PlanetTotal[] {
-  return order.map(({ planet }) => ({ planet, total: trunc3(components.reduce((sum, rows) => sum + acquiredOf(rows, planet), 0)) }));
+export function getKaalaBalaTotal(
+  components: readonly (readonly AcquiredRow[])[],
+  order: readonly AcquiredRow[],
+): PlanetTotal[] {
+  return order.map(({ planet }) => ({
+    planet,
+    total: trunc3(components.reduce((sum, rows) => sum + acquiredOf(rows, planet), 0)),
+  }));
 }
 
 const WAR_PLANETS: readonly string[] = ['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
@@ -146,7 +183,12 @@ export function findPair(plData: readonly PlanetRecord[], diff: number): WarPair
       const b = Number(plData[j]!.fullDegree);
       if (Math.abs(Math.trunc(a) - Math.trunc(b)) < diff) {
         const firstWins = a < b;
-        pairs.push({ planet1: plData[i]!.name, planet2: plData[j]!.name, winloss1: firstWins ? 1 : 0, winloss2: firstWins ? 0 : 1 });
+        pairs.push({
+          planet1: plData[i]!.name,
+          planet2: plData[j]!.name,
+          winloss1: firstWins ? 1 : 0,
+          winloss2: firstWins ? 0 : 1,
+        });
       }
     }
   }
@@ -155,7 +197,9 @@ export function findPair(plData: readonly PlanetRecord[], diff: number): WarPair
 
 /** The war candidates: Mars to Saturn (never the lights or the nodes), greatest longitude first, ties in list order. */
 export function warCandidates(planets: readonly PlanetRecord[]): PlanetRecord[] {
-  return planets.filter((p) => WAR_PLANETS.includes(p.name)).sort((a, b) => Number(b.fullDegree) - Number(a.fullDegree));
+  return planets
+    .filter((p) => WAR_PLANETS.includes(p.name))
+    .sort((a, b) => Number(b.fullDegree) - Number(a.fullDegree));
 }
 
 /** The war that counts (the first pair found, at the greatest longitude) with its adjustment C; none without a war. */
@@ -171,16 +215,21 @@ export interface WarResult {
  * the difference of their disc diameters, T being a planet's Dig + Sthana + Kaala total.
  */
 export function calculateYudhaBala(
-  planets: readonly PlanetRecord[], dig: readonly ArcRow[], sthana: readonly TotalRatioRow[], kaala: readonly PlanetTotal[],
+  planets: readonly PlanetRecord[],
+  dig: readonly ArcRow[],
+  sthana: readonly TotalRatioRow[],
+  kaala: readonly PlanetTotal[],
 ): WarResult {
   const pair = findPair(warCandidates(planets), 1)[0];
   if (!pair) return { rows: [{ planet: NO_PLANET_WAR, total: '' }] };
   const strength = (planet: string) =>
-    (dig.find((r) => r.planet === planet)?.acquired ?? 0) + (sthana.find((r) => r.planet === planet)?.total ?? 0)
-    + (kaala.find((r) => r.planet === planet)?.total ?? 0);
+    (dig.find((r) => r.planet === planet)?.acquired ?? 0) +
+    (sthana.find((r) => r.planet === planet)?.total ?? 0) +
+    (kaala.find((r) => r.planet === planet)?.total ?? 0);
   const t1 = strength(pair.planet1);
   const t2 = strength(pair.planet2);
-  const c = Math.abs(t1 - t2) / Math.abs(DISC_DIAMETERS[pair.planet1]! - DISC_DIAMETERS[pair.planet2]!);
+  const c =
+    Math.abs(t1 - t2) / Math.abs(DISC_DIAMETERS[pair.planet1]! - DISC_DIAMETERS[pair.planet2]!);
   return {
     pair,
     adjustment: c,
@@ -195,15 +244,23 @@ export function calculateYudhaBala(
  * The Kaala summary: each planet's Kaala total with the war counted (the winner gains C, the
  * loser loses it; no change for a planet not at war), and its ratio to the required Sthana figure.
  */
-export function getKaalaBalaSummary(kaala: readonly PlanetTotal[], war: WarResult): TotalRatioRow[] {
+export function getKaalaBalaSummary(
+  kaala: readonly PlanetTotal[],
+  war: WarResult,
+): TotalRatioRow[] {
   return kaala.map(({ planet, total }) => {
     let term = 0;
     if (war.pair && war.adjustment !== undefined) {
       if (planet === war.pair.planet1) term = war.pair.winloss1 ? war.adjustment : -war.adjustment;
-      else if (planet === war.pair.planet2) term = war.pair.winloss2 ? war.adjustment : -war.adjustment;
+      else if (planet === war.pair.planet2)
+        term = war.pair.winloss2 ? war.adjustment : -war.adjustment;
     }
     const req = arrBalReqPoints.find((r) => r.planet === planet)!;
     const sum = trunc3(total + term);
-    return { planet: planet as ShadbalaPlanet, total: sum, ratio: trunc3(sum / req.sthanabalpoints) };
+    return {
+      planet: planet as ShadbalaPlanet,
+      total: sum,
+      ratio: trunc3(sum / req.sthanabalpoints),
+    };
   });
 }

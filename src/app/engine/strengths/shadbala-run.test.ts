@@ -1,13 +1,25 @@
 import { vi } from 'vitest';
 
 import type { DivisionRowLike } from '../planets/table-rows';
-import { errorLine, resetArray, runShadbala, type ShadbalaDeps, type ShadbalaInputs } from './shadbala-run';
+import {
+  errorLine,
+  resetArray,
+  runShadbala,
+  type ShadbalaDeps,
+  type ShadbalaInputs,
+} from './shadbala-run';
 import { SHADBALA_PLANETS } from './shadbala-tables';
 import { PANCHANG, completedChart, divisionRows } from './shadbala-testing';
 
-const inputs = (planets = completedChart()): ShadbalaInputs => ({ planets, panchang: PANCHANG, profile: { dob: '1984-03-07', tob: '10:00:00' } });
+const inputs = (planets = completedChart()): ShadbalaInputs => ({
+  planets,
+  panchang: PANCHANG,
+  profile: { dob: '1984-03-07', tob: '10:00:00' },
+});
 
-function deps(read: (name: string) => Promise<readonly DivisionRowLike[]> = async (name) => divisionRows(name)) {
+function deps(
+  read: (name: string) => Promise<readonly DivisionRowLike[]> = async (name) => divisionRows(name),
+) {
   const asked: string[] = [];
   let current = true;
   const d: ShadbalaDeps & { asked: string[]; leave(): void } = {
@@ -31,8 +43,19 @@ describe('a shadbala run', () => {
     const lists = resetArray();
     expect(await runShadbala(inputs(), d, lists)).toEqual({ ok: true });
     expect(d.asked).toEqual(['D2 Parashari', 'D3', 'D7', 'D9', 'D12', 'D30']);
-    for (const list of [lists.arrDigbala, lists.arrUchhabala, lists.arrKendrabala, lists.arrDrekkanabala, lists.arrSaptbala,
-      lists.arrOjaYugma, lists.arrSthanaBalaTotal, lists.arrNathonnatabala, lists.arrPakshabala, lists.arrKaalaBalaTotal, lists.arrKaalaBalaSummary]) {
+    for (const list of [
+      lists.arrDigbala,
+      lists.arrUchhabala,
+      lists.arrKendrabala,
+      lists.arrDrekkanabala,
+      lists.arrSaptbala,
+      lists.arrOjaYugma,
+      lists.arrSthanaBalaTotal,
+      lists.arrNathonnatabala,
+      lists.arrPakshabala,
+      lists.arrKaalaBalaTotal,
+      lists.arrKaalaBalaSummary,
+    ]) {
       expect(list.map((r) => r.planet)).toEqual([...SHADBALA_PLANETS]);
     }
     expect(lists.arrD9Data.length).toBe(inputs().planets.length);
@@ -45,9 +68,14 @@ describe('a shadbala run', () => {
     const lists = resetArray();
     await runShadbala(inputs(), deps(), lists);
     for (const planet of SHADBALA_PLANETS) {
-      const of = <R extends { planet: string }>(rows: R[]) => rows.find((r) => r.planet === planet)!;
-      const sum = of(lists.arrUchhabala).acquired + of(lists.arrSaptbala).total! + of(lists.arrKendrabala).acquired
-        + of(lists.arrDrekkanabala).acquired + of(lists.arrOjaYugma).total;
+      const of = <R extends { planet: string }>(rows: R[]) =>
+        rows.find((r) => r.planet === planet)!;
+      const sum =
+        of(lists.arrUchhabala).acquired +
+        of(lists.arrSaptbala).total! +
+        of(lists.arrKendrabala).acquired +
+        of(lists.arrDrekkanabala).acquired +
+        of(lists.arrOjaYugma).total;
       expect(of(lists.arrSthanaBalaTotal).total).toBeCloseTo(sum, 2);
       expect(of(lists.arrSaptbala).d30tempfriends).toBeTypeOf('number');
     }
@@ -58,7 +86,12 @@ describe('a shadbala run', () => {
     await runShadbala(inputs(), deps(), lists);
     expect(lists.arrD9Data.find((p) => p.name === 'Moon')!['sign_number']).toBe(4);
     // the Moon likes even signs: not Aries in D1, Cancer in D9
-    expect(lists.arrOjaYugma.find((r) => r.planet === 'Moon')).toEqual({ planet: 'Moon', d1: 0, d9: 15, total: 15 });
+    expect(lists.arrOjaYugma.find((r) => r.planet === 'Moon')).toEqual({
+      planet: 'Moon',
+      d1: 0,
+      d9: 15,
+      total: 15,
+    });
   });
 
   it('a failed D7 table stops the chain there and names it; the tables filled before stay', async () => {
@@ -67,7 +100,9 @@ describe('a shadbala run', () => {
     const outcome = await runShadbala(inputs(), d, lists);
     expect(outcome).toMatchObject({ ok: false, stage: 'division', division: 'D7' });
     expect(d.asked).toEqual(['D2 Parashari', 'D3', 'D7']);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^error - \w*Error:, No division row holds/));
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(/^error - \w*Error:, No division row holds/),
+    );
     expect(lists.arrDigbala).toHaveLength(7);
     expect(lists.arrUchhabala).toHaveLength(7);
     expect(Object.keys(lists.arrSaptbala[0]!)).toEqual(['planet', 'mtpoints', 'ownpoints']);
@@ -100,27 +135,49 @@ describe('a shadbala run', () => {
 
   it('an error in the Kaala pass leaves the Sthana tables complete', async () => {
     const lists = resetArray();
-    const outcome = await runShadbala({ ...inputs(), profile: { dob: '1984-03-07', tob: '10:00' } }, deps(), lists);
+    const outcome = await runShadbala(
+      { ...inputs(), profile: { dob: '1984-03-07', tob: '10:00' } },
+      deps(),
+      lists,
+    );
     expect(outcome).toMatchObject({ ok: false, stage: 'kaala' });
     expect(lists.arrSthanaBalaTotal).toHaveLength(7);
     expect(lists.arrKaalaBalaSummary).toEqual([]);
   });
 
   it.each([
-    ['no sunrise or sunset (polar day or night)', { sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' }],
+    [
+      'no sunrise or sunset (polar day or night)',
+      { sunrise: '', sunset: '', vedic_sunrise: '', vedic_sunset: '' },
+    ],
     ['a sunrise but no sunset', { vedic_sunset: '', sunset: '' }],
-  ])('with %s the Sthana tables are complete and no Kaala bala is counted from an invented sunrise', async (_, times) => {
-    const lists = resetArray();
-    const base = inputs();
-    const outcome = await runShadbala({ ...base, panchang: { ...base.panchang, ...times } }, deps(), lists);
-    expect(outcome).toEqual({ ok: false, stage: 'sunless' });
-    expect(lists.arrSthanaBalaTotal).toHaveLength(7);
-    expect([lists.arrNathonnatabala, lists.arrHorabala, lists.arrKaalaBalaSummary]).toEqual([[], [], []]);
-  });
+  ])(
+    'with %s the Sthana tables are complete and no Kaala bala is counted from an invented sunrise',
+    async (_, times) => {
+      const lists = resetArray();
+      const base = inputs();
+      const outcome = await runShadbala(
+        { ...base, panchang: { ...base.panchang, ...times } },
+        deps(),
+        lists,
+      );
+      expect(outcome).toEqual({ ok: false, stage: 'sunless' });
+      expect(lists.arrSthanaBalaTotal).toHaveLength(7);
+      expect([lists.arrNathonnatabala, lists.arrHorabala, lists.arrKaalaBalaSummary]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    },
+  );
 
   it('a chart without the Ascendant or a planet is named and nothing is read', async () => {
     const d = deps();
-    const outcome = await runShadbala(inputs(completedChart().filter((p) => p.name !== 'Saturn')), d, resetArray());
+    const outcome = await runShadbala(
+      inputs(completedChart().filter((p) => p.name !== 'Saturn')),
+      d,
+      resetArray(),
+    );
     expect(outcome).toEqual({ ok: false, stage: 'chart', missing: ['Saturn'] });
     expect(d.asked).toEqual([]);
   });

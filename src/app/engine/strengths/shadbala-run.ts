@@ -108,7 +108,12 @@ export function calculateFirstStage(planets: readonly PlanetRecord[], lists: Sha
 }
 
 /** Places the chart in division k and sets its relations; the D9 step also keeps the D9 list and the Oja-Yugma rows. */
-export function calcDivisionalData(planets: readonly PlanetRecord[], rows: readonly DivisionRowLike[], k: DivisionNumber, lists: ShadbalaLists): void {
+export function calcDivisionalData(
+  planets: readonly PlanetRecord[],
+  rows: readonly DivisionRowLike[],
+  k: DivisionNumber,
+  lists: ShadbalaLists,
+): void {
   const placed = sthana.placeInDivision(planets, rows);
   sthana.getTemporaryFriendList(placed, k, lists.arrTempRelship);
   sthana.getPlanetRelationship(placed, k, lists.arrNaturalRelShip, lists.arrNaisargic);
@@ -123,7 +128,11 @@ export function finishSthana(lists: ShadbalaLists): void {
   sthana.getFinalRelshipData(lists.arrSaptbala, lists.arrNaturalRelShip, lists.arrTempRelship);
   sthana.getTotalOfSaptData(lists.arrSaptbala);
   lists.arrSthanaBalaTotal = sthana.getSthanaBalaTotal(
-    lists.arrUchhabala, lists.arrSaptbala, lists.arrKendrabala, lists.arrDrekkanabala, lists.arrOjaYugma,
+    lists.arrUchhabala,
+    lists.arrSaptbala,
+    lists.arrKendrabala,
+    lists.arrDrekkanabala,
+    lists.arrOjaYugma,
   );
 }
 
@@ -138,15 +147,31 @@ export function calculateKaalaBala(inputs: ShadbalaInputs, lists: ShadbalaLists)
   lists.arrVaarbala = vaar.arrVaarbala;
   lists.arrHorabala = kaala.calculateHoraBala(panchang, lists.arrVDay, profile);
   lists.arrKaalaBalaTotal = kaala.getKaalaBalaTotal(
-    [lists.arrNathonnatabala, lists.arrPakshabala, lists.arrTribhagabala, lists.arrVaarbala, lists.arrHorabala], lists.arrNathonnatabala,
+    [
+      lists.arrNathonnatabala,
+      lists.arrPakshabala,
+      lists.arrTribhagabala,
+      lists.arrVaarbala,
+      lists.arrHorabala,
+    ],
+    lists.arrNathonnatabala,
   );
-  const war = kaala.calculateYudhaBala(planets, lists.arrDigbala, lists.arrSthanaBalaTotal, lists.arrKaalaBalaTotal);
+  const war = kaala.calculateYudhaBala(
+    planets,
+    lists.arrDigbala,
+    lists.arrSthanaBalaTotal,
+    lists.arrKaalaBalaTotal,
+  );
   lists.arrYudhabala = war.rows;
   lists.arrKaalaBalaSummary = kaala.getKaalaBalaSummary(lists.arrKaalaBalaTotal, war);
 }
 
 /** Runs the whole computation into `lists` (which the caller has reset). */
-export async function runShadbala(inputs: ShadbalaInputs, deps: ShadbalaDeps, lists: ShadbalaLists): Promise<ShadbalaOutcome> {
+export async function runShadbala(
+  inputs: ShadbalaInputs,
+  deps: ShadbalaDeps,
+  lists: ShadbalaLists,
+): Promise<ShadbalaOutcome> {
   const missing = sthana.missingBodies(inputs.planets);
   if (missing.length) return { ok: false, stage: 'chart', missing };
   calculateFirstStage(inputs.planets, lists);

@@ -1,7 +1,15 @@
 /** The fixed tables and the number rules of the shadbala screen. Every strength is in shashtiamsas. */
 
 /** The seven planets that get a shadbala, in the order of every list and table of the screen. */
-export const SHADBALA_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
+export const SHADBALA_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+] as const;
 export type ShadbalaPlanet = (typeof SHADBALA_PLANETS)[number];
 
 /** A planet's Mool trikona sign, required Dig and Sthana bala, and debilitation longitude. */
@@ -17,18 +25,72 @@ export interface BalReqRow {
   uchhapoints: number;
 }
 
-export const arrBalReqPoints: readonly Readonly<BalReqRow>[] = Object.freeze([
-  { planet: 'Sun', mtsign: 'Leo', mtsign_number: 5, digpoints: 35, sthanabalpoints: 165, uchhapoints: 190 },
-  { planet: 'Moon', mtsign: 'Taurus', mtsign_number: 2, digpoints: 50, sthanabalpoints: 133, uchhapoints: 213 },
-  { planet: 'Mars', mtsign: 'Aries', mtsign_number: 1, digpoints: 30, sthanabalpoints: 96, uchhapoints: 118 },
-  { planet: 'Mercury', mtsign: 'Virgo', mtsign_number: 6, digpoints: 35, sthanabalpoints: 165, uchhapoints: 345 },
-  { planet: 'Jupiter', mtsign: 'Sagittarius', mtsign_number: 9, digpoints: 35, sthanabalpoints: 165, uchhapoints: 275 },
-  { planet: 'Venus', mtsign: 'Libra', mtsign_number: 7, digpoints: 50, sthanabalpoints: 133, uchhapoints: 177 },
-  { planet: 'Saturn', mtsign: 'Aquarius', mtsign_number: 11, digpoints: 30, sthanabalpoints: 96, uchhapoints: 20 },
-].map((row) => Object.freeze(row as BalReqRow)));
+export const arrBalReqPoints: readonly Readonly<BalReqRow>[] = Object.freeze(
+  [
+    {
+      planet: 'Sun',
+      mtsign: 'Leo',
+      mtsign_number: 5,
+      digpoints: 35,
+      sthanabalpoints: 165,
+      uchhapoints: 190,
+    },
+    {
+      planet: 'Moon',
+      mtsign: 'Taurus',
+      mtsign_number: 2,
+      digpoints: 50,
+      sthanabalpoints: 133,
+      uchhapoints: 213,
+    },
+    {
+      planet: 'Mars',
+      mtsign: 'Aries',
+      mtsign_number: 1,
+      digpoints: 30,
+      sthanabalpoints: 96,
+      uchhapoints: 118,
+    },
+    {
+      planet: 'Mercury',
+      mtsign: 'Virgo',
+      mtsign_number: 6,
+      digpoints: 35,
+      sthanabalpoints: 165,
+      uchhapoints: 345,
+    },
+    {
+      planet: 'Jupiter',
+      mtsign: 'Sagittarius',
+      mtsign_number: 9,
+      digpoints: 35,
+      sthanabalpoints: 165,
+      uchhapoints: 275,
+    },
+    {
+      planet: 'Venus',
+      mtsign: 'Libra',
+      mtsign_number: 7,
+      digpoints: 50,
+      sthanabalpoints: 133,
+      uchhapoints: 177,
+    },
+    {
+      planet: 'Saturn',
+      mtsign: 'Aquarius',
+      mtsign_number: 11,
+      digpoints: 30,
+      sthanabalpoints: 96,
+      uchhapoints: 20,
+    },
+  ].map((row) => Object.freeze(row as BalReqRow)),
+);
 
 /** The fixed Naisargika bala, strongest first, each value as the screen shows it. */
-export const NAISARGIC_BALA: readonly { readonly planet: ShadbalaPlanet; readonly value: string }[] = Object.freeze([
+export const NAISARGIC_BALA: readonly {
+  readonly planet: ShadbalaPlanet;
+  readonly value: string;
+}[] = Object.freeze([
   { planet: 'Sun', value: '60.000' },
   { planet: 'Moon', value: '51.428' },
   { planet: 'Venus', value: '42.857' },
@@ -52,14 +114,15 @@ export const SAPTAVARGA_DIVISIONS = [1, 2, 3, 7, 9, 12, 30] as const;
 export type DivisionNumber = (typeof SAPTAVARGA_DIVISIONS)[number];
 
 /** The shipped-database table name of each division after D1. */
-export const DIVISION_TABLE_NAMES: readonly (readonly [string, Exclude<DivisionNumber, 1>])[] = Object.freeze([
-  ['D2 Parashari', 2],
-  ['D3', 3],
-  ['D7', 7],
-  ['D9', 9],
-  ['D12', 12],
-  ['D30', 30],
-] as const);
+export const DIVISION_TABLE_NAMES: readonly (readonly [string, Exclude<DivisionNumber, 1>])[] =
+  Object.freeze([
+    ['D2 Parashari', 2],
+    ['D3', 3],
+    ['D7', 7],
+    ['D9', 9],
+    ['D12', 12],
+    ['D30', 30],
+  ] as const);
 
 /** The cell of division k in the relation and Saptavargiya rows. */
 export type DivisionCell = `d${DivisionNumber}tempfriends`;

@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord, TransitMasterRow } from '../../domain/records';
 import { ketuSignOf, placeStays, stayDateText, stayOf, staysOf } from './major-transit';
 
-const row = (planet: string, sign: string, degree = 0): TransitMasterRow =>
-  ({ planet, sign, degree, transit_date: '2025-03-29 02:01:00', end_date: '2027-06-03 00:00:00' });
+const row = (planet: string, sign: string, degree = 0): TransitMasterRow => ({
+  planet,
+  sign,
+  degree,
+  transit_date: '2025-03-29 02:01:00',
+  end_date: '2027-06-03 00:00:00',
+});
 
 describe('stays', () => {
-  it.each([[10.5, 7], [200, 1], [150, 11], [180, 12], [0, 6]])('Rahu at %f puts Ketu in sign %i', (deg, sign) => {
+  it.each([
+    [10.5, 7],
+    [200, 1],
+    [150, 11],
+    [180, 12],
+    [0, 6],
+  ])('Rahu at %f puts Ketu in sign %i', (deg, sign) => {
     expect(ketuSignOf(deg)).toBe(sign);
   });
 
@@ -15,7 +26,11 @@ describe('stays', () => {
     const stays = staysOf(data, 5);
     expect(stays.Saturn).toMatchObject({ sign: 'Aquarius', signNumber: 11, houseNumber: 7 });
     expect(stays.Jupiter).toMatchObject({ houseNumber: 12 });
-    expect(stays.Ketu).toMatchObject({ sign: 'Virgo', signNumber: 6, transit_date: '2025-03-29 02:01:00' });
+    expect(stays.Ketu).toMatchObject({
+      sign: 'Virgo',
+      signNumber: 6,
+      transit_date: '2025-03-29 02:01:00',
+    });
   });
 
   it('leaves out a body the reply lacks (Ketu with Rahu) or whose sign is unknown', () => {
@@ -29,13 +44,18 @@ describe('stays', () => {
       { name: 'Jupiter', sign: 'Aries', sign_number: 1, house: 1, isRetro: 'true' },
       { name: 'Saturn', sign: 'Leo', sign_number: 5, house: 5, isRetro: 'true' },
     ] as unknown as PlanetRecord[];
-    const list = placeStays(natal, { Saturn: { sign: 'Pisces', signNumber: 12, houseNumber: 12, transit_date: '', end_date: '' } });
-    expect(list.map((r) => [r.name, r.sign, r.house, r.isRetro])).toEqual([['Jupiter', 'Aries', 1, 'false'], ['Saturn', 'Pisces', 12, 'false']]);
+    const list = placeStays(natal, {
+      Saturn: { sign: 'Pisces', signNumber: 12, houseNumber: 12, transit_date: '', end_date: '' },
+    });
+    expect(list.map((r) => [r.name, r.sign, r.house, r.isRetro])).toEqual([
+      ['Jupiter', 'Aries', 1, 'false'],
+      ['Saturn', 'Pisces', 12, 'false'],
+    ]);
     expect(natal[0]!.isRetro).toBe('true');
   });
 });
 
-describe('stay dates in the place\'s offset', () => {
+describe("stay dates in the place's offset", () => {
   it.each([
     ['2025-03-29 02:01:00', 5.5, '29-Mar-2025'],
     ['2024-05-01 20:00:00', 5.5, '02-May-2024'],

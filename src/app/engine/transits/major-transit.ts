@@ -19,7 +19,8 @@ export const MAJOR_BODIES = ['Jupiter', 'Saturn', 'Rahu', 'Ketu'] as const;
 export type MajorBody = (typeof MAJOR_BODIES)[number];
 export type MajorStays = Partial<Record<MajorBody, MajorTransitStay>>;
 
-const houseOf = (ascSign: number, sign: number): number => (sign >= ascSign ? sign - ascSign + 1 : 12 - ascSign + sign + 1);
+const houseOf = (ascSign: number, sign: number): number =>
+  sign >= ascSign ? sign - ascSign + 1 : 12 - ascSign + sign + 1;
 
 /** Ketu's sign from Rahu's longitude: the sign that holds the opposite point, an exact multiple of 30 in the sign ending there. */
 export function ketuSignOf(rahuDegree: number): number {
@@ -28,7 +29,11 @@ export function ketuSignOf(rahuDegree: number): number {
 }
 
 /** One body's stay from the reply; none when the reply has no element of it (or of Rahu, for Ketu) in a known sign. */
-export function stayOf(data: readonly TransitMasterRow[], body: MajorBody, ascSign: number): MajorTransitStay | undefined {
+export function stayOf(
+  data: readonly TransitMasterRow[],
+  body: MajorBody,
+  ascSign: number,
+): MajorTransitStay | undefined {
   const el = data.find((r) => r.planet === (body === 'Ketu' ? 'Rahu' : body));
   if (!el) {
     console.log('No Record found for ' + body);
@@ -43,8 +48,11 @@ export function stayOf(data: readonly TransitMasterRow[], body: MajorBody, ascSi
     signNumber = ketuSignOf(degree);
   }
   return {
-    sign: SIGN_NAMES[signNumber - 1]!, signNumber, houseNumber: houseOf(ascSign, signNumber),
-    transit_date: el.transit_date, end_date: el.end_date,
+    sign: SIGN_NAMES[signNumber - 1]!,
+    signNumber,
+    houseNumber: houseOf(ascSign, signNumber),
+    transit_date: el.transit_date,
+    end_date: el.end_date,
   };
 }
 
@@ -65,7 +73,9 @@ export function placeStays(list: readonly PlanetRecord[], stays: MajorStays): Pl
   return list.map((r) => {
     const stay = stays[r.name as MajorBody];
     const copy = { ...r, isRetro: 'false' };
-    return stay ? { ...copy, sign: stay.sign, sign_number: stay.signNumber, house: stay.houseNumber } : copy;
+    return stay
+      ? { ...copy, sign: stay.sign, sign_number: stay.signNumber, house: stay.houseNumber }
+      : copy;
   });
 }
 
@@ -75,10 +85,14 @@ export function placeStays(list: readonly PlanetRecord[], stays: MajorStays): Pl
  * no such date.
  */
 export function stayDateText(utc: string, offsetHours: unknown, lang: unknown = 'en'): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(String(utc ?? '').trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(
+    String(utc ?? '').trim(),
+  );
   if (!m) return String(utc ?? '');
   const offset = Number(offsetHours);
-  const ms = Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) + (Number.isFinite(offset) ? offset : 0) * 3600000;
+  const ms =
+    Date.UTC(+m[1]!, +m[2]! - 1, +m[3]!, +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0)) +
+    (Number.isFinite(offset) ? offset : 0) * 3600000;
   const d = new Date(ms);
   return `${String(d.getUTCDate()).padStart(2, '0')}-${shortMonthName(d.getUTCMonth(), lang)}-${d.getUTCFullYear()}`;
 }

@@ -4,7 +4,13 @@ import { SIGN_TABLE } from '../../domain/vocabulary';
 import { placeView, subChartsFor, type ViewHelpers } from './transit-views';
 
 const rec = (name: string, sign: number, normDegree: number, extra: Record<string, unknown> = {}) =>
-  ({ name, sign: SIGN_TABLE[sign - 1]!.sign, sign_number: sign, normDegree, ...extra }) as unknown as PlanetRecord;
+  ({
+    name,
+    sign: SIGN_TABLE[sign - 1]!.sign,
+    sign_number: sign,
+    normDegree,
+    ...extra,
+  }) as unknown as PlanetRecord;
 
 /** A division that moves every body one sign on; its table is readable unless `failing`. */
 function helpers(failing = false): ViewHelpers {
@@ -20,15 +26,23 @@ function helpers(failing = false): ViewHelpers {
     calcChartD60DataFromTblData: (list) => move(list),
     getDChartDegreesWithNakshatraOnly: (_, list) => list,
     arrSignTable: SIGN_TABLE,
-    divisionRows: async () => (failing ? Promise.reject(new Error('no table')) : [{ startdegree: 0, enddegree: 108000, sign: 'Aries', value: 'Taurus' }]),
+    divisionRows: async () =>
+      failing
+        ? Promise.reject(new Error('no table'))
+        : [{ startdegree: 0, enddegree: 108000, sign: 'Aries', value: 'Taurus' }],
   } as ViewHelpers;
 }
 
-const natal = [rec('Ascendant', 3, 23.5), rec('Moon', 5, 10), rec('Sun', 4, 5, { karakname: 'AK' }), rec('Mars', 3, 8)];
+const natal = [
+  rec('Ascendant', 3, 23.5),
+  rec('Moon', 5, 10),
+  rec('Sun', 4, 5, { karakname: 'AK' }),
+  rec('Mars', 3, 8),
+];
 const transit = [rec('Ascendant', 1, 2), rec('Jupiter', 2, 10)];
 
 describe('the views of the superimposed chart', () => {
-  it('Chandra turns to the natal Moon\'s sign and keeps D1 signs; the inputs stay as they were', async () => {
+  it("Chandra turns to the natal Moon's sign and keeps D1 signs; the inputs stay as they were", async () => {
     const v = await placeView('Chandra', natal, transit, helpers());
     expect(v).toMatchObject({ lagnaSign: 'Leo', withTransit: true });
     expect(v.transit[1]!.sign).toBe('Taurus');
@@ -36,7 +50,7 @@ describe('the views of the superimposed chart', () => {
     expect(natal[1]!.sign).toBe('Leo');
   });
 
-  it('Karakamsha turns to the Atmakaraka\'s navamsha sign with both lists in the navamsha', async () => {
+  it("Karakamsha turns to the Atmakaraka's navamsha sign with both lists in the navamsha", async () => {
     const v = await placeView('Karakamsha', natal, transit, helpers());
     expect(v.lagnaSign).toBe('Leo');
     expect(v.transit[1]!.sign).toBe('Gemini');
@@ -54,12 +68,20 @@ describe('the views of the superimposed chart', () => {
     ['8° Gemini', 3, 8, 12, 'Taurus'],
     ['8°29′40″ Gemini, the last minute before the cusp', 3, 8 + 29 / 60 + 40 / 3600, 12, 'Taurus'],
     ['8°30′ Gemini, on the cusp', 3, 8.5, 1, 'Gemini'],
-    ['23°30′ Gemini, the Ascendant\'s degree', 3, 23.5, 1, 'Gemini'],
+    ["23°30′ Gemini, the Ascendant's degree", 3, 23.5, 1, 'Gemini'],
     ['8°29′40″ Cancer, before the second cusp', 4, 8 + 29 / 60 + 40 / 3600, 1, 'Gemini'],
-  ])('the equal-house view (Ascendant 23°30′ Gemini) puts a body at %s in house %i', async (_case, sign, degree, house, drawnSign) => {
-    const v = await placeView('BhavaEq', [rec('Ascendant', 3, 23.5), rec('Venus', sign, degree)], transit, helpers());
-    expect(v.natal.find((r) => r.name === 'Venus')).toMatchObject({ house, sign: drawnSign });
-  });
+  ])(
+    'the equal-house view (Ascendant 23°30′ Gemini) puts a body at %s in house %i',
+    async (_case, sign, degree, house, drawnSign) => {
+      const v = await placeView(
+        'BhavaEq',
+        [rec('Ascendant', 3, 23.5), rec('Venus', sign, degree)],
+        transit,
+        helpers(),
+      );
+      expect(v.natal.find((r) => r.name === 'Venus')).toMatchObject({ house, sign: drawnSign });
+    },
+  );
 
   it('a table division places both lists; an unreadable table rejects', async () => {
     const v = await placeView('D9', natal, transit, helpers());
@@ -67,7 +89,7 @@ describe('the views of the superimposed chart', () => {
     await expect(placeView('D9', natal, transit, helpers(true))).rejects.toThrow('no table');
   });
 
-  it('offers a division\'s group, else its own entry, else the value itself', () => {
+  it("offers a division's group, else its own entry, else the value itself", () => {
     const all = [
       { charttype: 'D1', displaytext: 'D1-Rashi', selectedvalue: 'D1' },
       { charttype: 'D1', displaytext: 'Chandra Kundli', selectedvalue: 'Chandra' },
@@ -75,6 +97,8 @@ describe('the views of the superimposed chart', () => {
     ];
     expect(subChartsFor(all, 'D1').map((e) => e.selectedvalue)).toEqual(['D1', 'Chandra']);
     expect(subChartsFor(all, 'D9 Jaimini').map((e) => e.selectedvalue)).toEqual(['D9 Jaimini']);
-    expect(subChartsFor(all, 'D45')).toEqual([{ charttype: 'D45', displaytext: 'D45', selectedvalue: 'D45' }]);
+    expect(subChartsFor(all, 'D45')).toEqual([
+      { charttype: 'D45', displaytext: 'D45', selectedvalue: 'D45' },
+    ]);
   });
 });

@@ -13,7 +13,11 @@ import { karakamshaSign } from '../vargas/karakamsha';
 export interface ViewHelpers {
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
   calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-  getDChartDegreesWithNakshatraOnly(dType: string, list: PlanetRecord[], rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDChartDegreesWithNakshatraOnly(
+    dType: string,
+    list: PlanetRecord[],
+    rows?: readonly D30RangeRow[],
+  ): PlanetRecord[];
   readonly arrSignTable: readonly SignRow[];
   /** The rows of a division table of the shipped database. */
   divisionRows(name: string): Promise<readonly DivisionRowLike[]>;
@@ -29,7 +33,12 @@ export interface PlacedView {
 }
 
 /** Places both lists for a view value; throws (or rejects) when the view's table cannot be read or placed. */
-export async function placeView(view: string, natal: readonly PlanetRecord[], transit: readonly PlanetRecord[], h: ViewHelpers): Promise<PlacedView> {
+export async function placeView(
+  view: string,
+  natal: readonly PlanetRecord[],
+  transit: readonly PlanetRecord[],
+  h: ViewHelpers,
+): Promise<PlacedView> {
   const n = copyList(natal);
   const t = copyList(transit);
   switch (view) {
@@ -45,12 +54,22 @@ export async function placeView(view: string, natal: readonly PlanetRecord[], tr
       const rows = await h.divisionRows('D9');
       h.calcChartDataFromTblData(n, rows);
       h.calcChartDataFromTblData(t, rows);
-      return { natal: n, transit: t, lagnaSign: karakamshaSign(natal, n, h.arrSignTable), withTransit: true };
+      return {
+        natal: n,
+        transit: t,
+        lagnaSign: karakamshaSign(natal, n, h.arrSignTable),
+        withTransit: true,
+      };
     }
     case 'BhavaEq': {
       const { sign, degree } = ascendantPlace(n, h.arrSignTable);
       // The transit view's lower stretches end just below the cusp: no body is left between two houses.
-      rehouseByBhava(n, buildBhavaRanges(sign, degree, 'below-start'), h.arrSignTable, 'below-start');
+      rehouseByBhava(
+        n,
+        buildBhavaRanges(sign, degree, 'below-start'),
+        h.arrSignTable,
+        'below-start',
+      );
       return { natal: n, transit: t, lagnaSign: '', withTransit: false };
     }
     case 'D60':
@@ -81,5 +100,7 @@ export function subChartsFor(all: readonly SubChartOption[], value: string): Sub
   const group = all.filter((e) => e.charttype === value);
   if (group.length > 0) return group.map((e) => ({ ...e }));
   const own = all.filter((e) => e.selectedvalue === value);
-  return own.length > 0 ? own.map((e) => ({ ...e })) : [{ charttype: value, displaytext: value, selectedvalue: value }];
+  return own.length > 0
+    ? own.map((e) => ({ ...e }))
+    : [{ charttype: value, displaytext: value, selectedvalue: value }];
 }

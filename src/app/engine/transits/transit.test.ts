@@ -1,18 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  activatedHouses, adjustDate, checkIfAspect, checkIfConjoint, getNakPosition, kakshyaOf, moonPredictionOf, navtaraChakra,
-  nakshatraNumber, sunPredictionOf, SUN_CURE, SUN_DEATH, SUN_FEAR, SUN_GAINS, transitDispositors, transitKakshyas, transitResults,
-  transitTaras, type StepInterval,
+  activatedHouses,
+  adjustDate,
+  checkIfAspect,
+  checkIfConjoint,
+  getNakPosition,
+  kakshyaOf,
+  moonPredictionOf,
+  navtaraChakra,
+  nakshatraNumber,
+  sunPredictionOf,
+  SUN_CURE,
+  SUN_DEATH,
+  SUN_FEAR,
+  SUN_GAINS,
+  transitDispositors,
+  transitKakshyas,
+  transitResults,
+  transitTaras,
+  type StepInterval,
 } from './transit';
 
 const body = (name: string, sign_number: number, extra: Partial<PlanetRecord> = {}) =>
   ({ name, sign_number, ...extra }) as unknown as PlanetRecord;
 
 describe('navtara chakra and taras', () => {
-  it('fills row k with the nakshatras k − 1, k + 8 and k + 17 after the Moon\'s, wrapping after Revati', () => {
+  it("fills row k with the nakshatras k − 1, k + 8 and k + 17 after the Moon's, wrapping after Revati", () => {
     const chakra = navtaraChakra('Revati');
-    expect(chakra[0]).toMatchObject({ name: 'Janma', first: 'Revati', second: 'Ashlesha', third: 'Jyeshtha' });
+    expect(chakra[0]).toMatchObject({
+      name: 'Janma',
+      first: 'Revati',
+      second: 'Ashlesha',
+      third: 'Jyeshtha',
+    });
     const cells = chakra.flatMap((r) => [r.first, r.second, r.third]);
     expect(new Set(cells).size).toBe(27);
   });
@@ -20,27 +41,44 @@ describe('navtara chakra and taras', () => {
   it('names the 1st, 10th and 19th Janma and the 9th and 27th Atimitra; the Ascendant row first', () => {
     const chakra = navtaraChakra('Ashwini');
     const transit = [
-      body('Sun', 1, { cnakshatra: 'Ashwini' }), body('Ascendant', 1, { cnakshatra: 'Magha' }), body('Moon', 1, { cnakshatra: 'Mool' }),
-      body('Mars', 1, { cnakshatra: 'Ashlesha' }), body('Ketu', 1, { cnakshatra: 'Revati' }),
+      body('Sun', 1, { cnakshatra: 'Ashwini' }),
+      body('Ascendant', 1, { cnakshatra: 'Magha' }),
+      body('Moon', 1, { cnakshatra: 'Mool' }),
+      body('Mars', 1, { cnakshatra: 'Ashlesha' }),
+      body('Ketu', 1, { cnakshatra: 'Revati' }),
     ];
     const rows = transitTaras(transit, chakra);
     expect(rows.map((r) => [r.name, r.navtara])).toEqual([
-      ['Ascendant', 'Janma'], ['Sun', 'Janma'], ['Moon', 'Janma'], ['Mars', 'Atimitra'], ['Ketu', 'Atimitra'],
+      ['Ascendant', 'Janma'],
+      ['Sun', 'Janma'],
+      ['Moon', 'Janma'],
+      ['Mars', 'Atimitra'],
+      ['Ketu', 'Atimitra'],
     ]);
   });
 });
 
 describe('kakshyas', () => {
   it.each([
-    [0, 'Saturn'], [3 + 45 / 60 + 59.9 / 3600, 'Saturn'], [3 + 46 / 60, 'Jupiter'], [7.5, 'Jupiter'], [7 + 31 / 60, 'Mars'],
-    [15, 'Sun'], [15 + 1 / 60, 'Venus'], [22 + 31 / 60, 'Moon'], [26 + 16 / 60, 'Lagna'], [29 + 59 / 60 + 59 / 3600, 'Lagna'],
+    [0, 'Saturn'],
+    [3 + 45 / 60 + 59.9 / 3600, 'Saturn'],
+    [3 + 46 / 60, 'Jupiter'],
+    [7.5, 'Jupiter'],
+    [7 + 31 / 60, 'Mars'],
+    [15, 'Sun'],
+    [15 + 1 / 60, 'Venus'],
+    [22 + 31 / 60, 'Moon'],
+    [26 + 16 / 60, 'Lagna'],
+    [29 + 59 / 60 + 59 / 3600, 'Lagna'],
   ])('%f° is in the %s strip', (deg, lord) => {
     expect(kakshyaOf(deg)).toBe(lord);
   });
 
   it('gives every body a row, the Ascendant, Ketu and the outer planets included', () => {
     const list = ['Ascendant', 'Ketu', 'Pluto'].map((n) => body(n, 1, { normDegree: 12 }));
-    expect(transitKakshyas(list)).toEqual(['Ascendant', 'Ketu', 'Pluto'].map((planet) => ({ planet, kakshyas: 'Sun' })));
+    expect(transitKakshyas(list)).toEqual(
+      ['Ascendant', 'Ketu', 'Pluto'].map((planet) => ({ planet, kakshyas: 'Sun' })),
+    );
   });
 });
 
@@ -62,14 +100,26 @@ describe('Kalanala position and predictions', () => {
 
   it('has a Chandra text for every place and numbers nakshatras from Ashwini', () => {
     for (let p = 1; p <= 28; p++) expect(moonPredictionOf(p)).not.toBe('');
-    expect([nakshatraNumber('Ashwini'), nakshatraNumber('Revati'), nakshatraNumber('Abhijit')]).toEqual([1, 27, 0]);
+    expect([
+      nakshatraNumber('Ashwini'),
+      nakshatraNumber('Revati'),
+      nakshatraNumber('Abhijit'),
+    ]).toEqual([1, 27, 0]);
   });
 });
 
 describe('transit connection', () => {
   it('finds the dispositors: a lord in its own sign disposes of itself', () => {
-    const natal = [body('Ascendant', 1), body('Mars', 1), body('Venus', 5), body('Mercury', 3), body('Moon', 4), body('Sun', 8),
-      body('Jupiter', 12), body('Saturn', 10)];
+    const natal = [
+      body('Ascendant', 1),
+      body('Mars', 1),
+      body('Venus', 5),
+      body('Mercury', 3),
+      body('Moon', 4),
+      body('Sun', 8),
+      body('Jupiter', 12),
+      body('Saturn', 10),
+    ];
     const d9 = natal.map((r) => ({ ...r, sign_number: 9 }));
     const rows = transitDispositors(natal, d9);
     expect(rows[0]).toEqual({ house: 1, houselord: 'Mars', rashi: 'Mars', navamsha: 'Jupiter' });
@@ -77,7 +127,10 @@ describe('transit connection', () => {
     expect(() => transitDispositors(natal, [])).toThrow();
   });
 
-  const transit = (jup: number, other: number, otherName = 'Sun') => [body('Jupiter', jup), body(otherName, other)];
+  const transit = (jup: number, other: number, otherName = 'Sun') => [
+    body('Jupiter', jup),
+    body(otherName, other),
+  ];
 
   it.each([
     ['Jupiter in Aries, the other in Leo', transit(1, 5), true],
@@ -101,7 +154,9 @@ describe('transit connection', () => {
       { house: 2, houselord: 'Venus', rashi: 'Jupiter', navamsha: 'Sun' },
     ];
     const list = [body('Mars', 2), body('Jupiter', 1), body('Sun', 3)];
-    expect(activatedHouses(rows, list, [{ house_number: '1', result: 'Self' }])).toEqual([{ house: 1, rashi: 'Mars', navamsha: 'Mars', result: 'Self' }]);
+    expect(activatedHouses(rows, list, [{ house_number: '1', result: 'Self' }])).toEqual([
+      { house: 1, rashi: 'Mars', navamsha: 'Mars', result: 'Self' },
+    ]);
   });
 
   it('lists results of Jupiter, Rahu, Ketu and Saturn in that order, the Ascendant included', () => {
@@ -134,7 +189,11 @@ describe('date step', () => {
     expect(`${r.dd}-${r.mm}-${r.yy}`).toBe(want);
   });
 
-  it.each([[{ dd: 'x', mm: '01', yy: '2024' }], [{ dd: '1', mm: '13', yy: '2024' }], [{ dd: '1', mm: '01', yy: '' }]])('refuses %o', (f) => {
+  it.each([
+    [{ dd: 'x', mm: '01', yy: '2024' }],
+    [{ dd: '1', mm: '13', yy: '2024' }],
+    [{ dd: '1', mm: '01', yy: '' }],
+  ])('refuses %o', (f) => {
     expect(adjustDate(f, 'Day', 'plus')).toBeNull();
   });
 });

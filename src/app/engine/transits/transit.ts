@@ -17,13 +17,21 @@ export function navtaraChakra(moonNakshatra: string): NavtaraRow[] {
   const i = VIMSHOTTARI_DATA.findIndex((r) => r.nakshatra === moonNakshatra);
   if (i < 0) throw new Error(`Unknown nakshatra of the Moon: ${moonNakshatra}`);
   const at = (d: number) => VIMSHOTTARI_DATA[(i + d) % 27]!.nakshatra;
-  return NAVTARA_DATA.map((row, k) => ({ ...row, first: at(k), second: at(k + 9), third: at(k + 18) }));
+  return NAVTARA_DATA.map((row, k) => ({
+    ...row,
+    first: at(k),
+    second: at(k + 9),
+    third: at(k + 18),
+  }));
 }
 
 export type TaraRow = PlanetRecord & { navtara: string };
 
 /** Every transit body with its tara, the Ascendant first. */
-export function transitTaras(transit: readonly PlanetRecord[], chakra: readonly NavtaraRow[]): TaraRow[] {
+export function transitTaras(
+  transit: readonly PlanetRecord[],
+  chakra: readonly NavtaraRow[],
+): TaraRow[] {
   const rows = transit.map((r) => {
     const n = r.cnakshatra;
     const tara = chakra.find((c) => c.first === n || c.second === n || c.third === n);
@@ -44,20 +52,32 @@ export interface KakshyaStrip {
   endminutes: number;
 }
 
-const strip = (planet: string, sd: number, sm: number, ed: number, em: number): KakshyaStrip =>
-  ({ planet, startdegree: sd, startminutes: sm, enddegree: ed, endminutes: em });
+const strip = (planet: string, sd: number, sm: number, ed: number, em: number): KakshyaStrip => ({
+  planet,
+  startdegree: sd,
+  startminutes: sm,
+  enddegree: ed,
+  endminutes: em,
+});
 
 /** The eight strips of a sign, each later one starting at the whole minute after the last one's end. */
 export const arrKakshyasRef: readonly KakshyaStrip[] = Object.freeze([
-  strip('Saturn', 0, 0, 3, 45), strip('Jupiter', 3, 46, 7, 30), strip('Mars', 7, 31, 11, 15), strip('Sun', 11, 16, 15, 0),
-  strip('Venus', 15, 1, 18, 45), strip('Mercury', 18, 46, 22, 30), strip('Moon', 22, 31, 26, 15), strip('Lagna', 26, 16, 30, 0),
+  strip('Saturn', 0, 0, 3, 45),
+  strip('Jupiter', 3, 46, 7, 30),
+  strip('Mars', 7, 31, 11, 15),
+  strip('Sun', 11, 16, 15, 0),
+  strip('Venus', 15, 1, 18, 45),
+  strip('Mercury', 18, 46, 22, 30),
+  strip('Moon', 22, 31, 26, 15),
+  strip('Lagna', 26, 16, 30, 0),
 ]);
 
 /** The lord of the strip that holds a degree within the sign: the last strip starting at or before it. */
 export function kakshyaOf(normDegree: number): string {
   const x = normDegree * 3600;
   let lord = arrKakshyasRef[0]!.planet;
-  for (const s of arrKakshyasRef) if (s.startdegree * 3600 + s.startminutes * 60 <= x) lord = s.planet;
+  for (const s of arrKakshyasRef)
+    if (s.startdegree * 3600 + s.startminutes * 60 <= x) lord = s.planet;
   return lord;
 }
 
@@ -94,7 +114,8 @@ export function moonPredictionOf(p: number): string {
 export const SUN_FEAR = 'The Native will experience fear / anxiety / phobia.';
 export const SUN_GAINS = 'The Native will experience gains in all fields.';
 export const SUN_CURE = 'Curing of disease etc.';
-export const SUN_DEATH = 'Death may be predicted in rarest of rare cases. Caution is advised before coming to such conclusion.';
+export const SUN_DEATH =
+  'Death may be predicted in rarest of rare cases. Caution is advised before coming to such conclusion.';
 
 export function sunPredictionOf(p: number): string {
   if (inList(p, [1, 2, 22])) return SUN_FEAR;
@@ -137,11 +158,19 @@ export const nthSign = (from: number, n: number): number => wrapSign(from + n - 
  * The house lords with their Rashi dispositor (lord of the lord's natal sign) and Navamsha
  * dispositor (lord of the lord's navamsha sign). Throws when the navamsha positions are missing.
  */
-export function transitDispositors(natal: readonly Signed[], navamsha: readonly Signed[]): DispositorRow[] {
+export function transitDispositors(
+  natal: readonly Signed[],
+  navamsha: readonly Signed[],
+): DispositorRow[] {
   const asc = signNumberIn(natal, 'Ascendant');
   return Array.from({ length: 12 }, (_, i) => {
     const houselord = lordOf(nthSign(asc, i + 1));
-    return { house: i + 1, houselord, rashi: lordOf(signNumberIn(natal, houselord)), navamsha: lordOf(signNumberIn(navamsha, houselord)) };
+    return {
+      house: i + 1,
+      houselord,
+      rashi: lordOf(signNumberIn(natal, houselord)),
+      navamsha: lordOf(signNumberIn(navamsha, houselord)),
+    };
   });
 }
 
@@ -150,25 +179,38 @@ export function checkIfConjoint(transit: readonly Signed[], a: string, b: string
   return signNumberIn(transit, a) === signNumberIn(transit, b);
 }
 
-const SPECIAL_ASPECTS: Readonly<Record<string, readonly number[]>> = { Jupiter: [5, 9], Saturn: [3, 10], Mars: [4, 8] };
+const SPECIAL_ASPECTS: Readonly<Record<string, readonly number[]>> = {
+  Jupiter: [5, 9],
+  Saturn: [3, 10],
+  Mars: [4, 8],
+};
 
 /** One aspects the other in the transit list: the 7th sign for all, and the special aspects of Jupiter, Saturn and Mars. */
 export function checkIfAspect(transit: readonly Signed[], a: string, b: string): boolean {
   const sa = signNumberIn(transit, a);
   const sb = signNumberIn(transit, b);
   if (nthSign(sa, 7) === sb || nthSign(sb, 7) === sa) return true;
-  const casts = (who: string, from: number, to: number) => (SPECIAL_ASPECTS[who] ?? []).some((n) => nthSign(from, n) === to);
+  const casts = (who: string, from: number, to: number) =>
+    (SPECIAL_ASPECTS[who] ?? []).some((n) => nthSign(from, n) === to);
   return casts(a, sa, sb) || casts(b, sb, sa);
 }
 
 /** The houses whose two dispositors stand together or aspect each other at the transit, with their significations. */
 export function activatedHouses(
-  rows: readonly DispositorRow[], transit: readonly Signed[], houseResults: readonly { house_number: string | number; result: string }[],
+  rows: readonly DispositorRow[],
+  transit: readonly Signed[],
+  houseResults: readonly { house_number: string | number; result: string }[],
 ): ActivatedHouse[] {
   return rows
-    .filter((r) => checkIfConjoint(transit, r.rashi, r.navamsha) || checkIfAspect(transit, r.rashi, r.navamsha))
+    .filter(
+      (r) =>
+        checkIfConjoint(transit, r.rashi, r.navamsha) ||
+        checkIfAspect(transit, r.rashi, r.navamsha),
+    )
     .map((r) => ({
-      house: r.house, rashi: r.rashi, navamsha: r.navamsha,
+      house: r.house,
+      rashi: r.rashi,
+      navamsha: r.navamsha,
       result: houseResults.find((h) => Number(h.house_number) === r.house)?.result ?? '',
     }));
 }
@@ -183,7 +225,9 @@ export const RESULT_PLANETS = ['Jupiter', 'Rahu', 'Ketu', 'Saturn'] as const;
 
 /** The prediction rows of natal bodies that share a sign with transit Jupiter, Rahu, Ketu or Saturn, in that order. */
 export function transitResults(
-  rows: readonly TransitPredictionRow[], transit: readonly Signed[], natal: readonly Signed[],
+  rows: readonly TransitPredictionRow[],
+  transit: readonly Signed[],
+  natal: readonly Signed[],
 ): TransitPredictionRow[] {
   const out: TransitPredictionRow[] = [];
   for (const p of RESULT_PLANETS) {
@@ -196,10 +240,19 @@ export function transitResults(
 
 // ---- Date step ----
 
-export const STEP_INTERVALS = ['Day', 'Month', 'Year', 'Week', '15 Days', '3 Months', '6 Months'] as const;
+export const STEP_INTERVALS = [
+  'Day',
+  'Month',
+  'Year',
+  'Week',
+  '15 Days',
+  '3 Months',
+  '6 Months',
+] as const;
 export type StepInterval = (typeof STEP_INTERVALS)[number];
 
-export const isStepInterval = (v: unknown): v is StepInterval => (STEP_INTERVALS as readonly unknown[]).includes(v);
+export const isStepInterval = (v: unknown): v is StepInterval =>
+  (STEP_INTERVALS as readonly unknown[]).includes(v);
 
 const MONTH_VALUES = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'];
 
@@ -209,7 +262,9 @@ const MONTH_VALUES = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'
  * next month (31 January + 1 month is 2 or 3 March).
  */
 export function adjustDate(
-  fields: { dd: unknown; mm: unknown; yy: unknown }, interval: StepInterval, operation: 'plus' | 'minus',
+  fields: { dd: unknown; mm: unknown; yy: unknown },
+  interval: StepInterval,
+  operation: 'plus' | 'minus',
 ): { dd: string; mm: string; yy: string } | null {
   const day = Number.parseInt(String(fields.dd ?? ''), 10);
   const year = Number.parseInt(String(fields.yy ?? ''), 10);
@@ -219,9 +274,17 @@ export function adjustDate(
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month, day);
   const days: Partial<Record<StepInterval, number>> = { Day: 1, Week: 7, '15 Days': 15 };
-  const months: Partial<Record<StepInterval, number>> = { Month: 1, '3 Months': 3, '6 Months': 6, Year: 12 };
+  const months: Partial<Record<StepInterval, number>> = {
+    Month: 1,
+    '3 Months': 3,
+    '6 Months': 6,
+    Year: 12,
+  };
   if (days[interval] !== undefined) d.setDate(d.getDate() + sign * days[interval]!);
   else d.setFullYear(d.getFullYear(), d.getMonth() + sign * months[interval]!, d.getDate());
-  return { dd: String(d.getDate()).padStart(2, '0'), mm: MONTH_VALUES[d.getMonth()]!, yy: String(d.getFullYear()) };
+  return {
+    dd: String(d.getDate()).padStart(2, '0'),
+    mm: MONTH_VALUES[d.getMonth()]!,
+    yy: String(d.getFullYear()),
+  };
 }
-

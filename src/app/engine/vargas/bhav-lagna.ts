@@ -21,5 +21,8 @@ export interface BhavLagnaStep {
  */
 export function bhavLagnaStep(seconds: number): BhavLagnaStep {
   const t = ((Number(seconds) % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
-  return { baseHouse: Math.floor(t / SPAN_SECONDS), degree: ((t % SPAN_SECONDS) / SPAN_SECONDS) * 30 };
+  return {
+    baseHouse: Math.floor(t / SPAN_SECONDS),
+    degree: ((t % SPAN_SECONDS) / SPAN_SECONDS) * 30,
+  };
 }

@@ -34,7 +34,11 @@ export type BhavaLowerEnd = 'minute-before' | 'below-start';
  * for an Ascendant in sign `ascSign` (1-12) at `ascDegree` within it. With `below-start` the lower
  * stretch's `endminutes` is the cusp itself, which it does not include.
  */
-export function buildBhavaRanges(ascSign: number, ascDegree: number, lowerEnd: BhavaLowerEnd = 'minute-before'): BhavaRangeRow[] {
+export function buildBhavaRanges(
+  ascSign: number,
+  ascDegree: number,
+  lowerEnd: BhavaLowerEnd = 'minute-before',
+): BhavaRangeRow[] {
   const late = ascDegree >= 15;
   const s = late ? ascDegree - 15 : ascDegree + 15;
   const startMinutes = getMinutesFromDegree(s);
@@ -42,8 +46,24 @@ export function buildBhavaRanges(ascSign: number, ascDegree: number, lowerEnd: B
   const rows: BhavaRangeRow[] = [];
   for (let house = 1; house <= 12; house++) {
     const actualsign = wrapSign(ascSign + house - 1);
-    rows.push({ house, sign: first, actualsign, sminutes: s, eminutes: 30, stminutes: startMinutes, endminutes: 1800 });
-    rows.push({ house, sign: wrapSign(first + 1), actualsign, sminutes: 0, eminutes: s, stminutes: 0, endminutes: lowerEnd === 'below-start' ? startMinutes : startMinutes - 1 });
+    rows.push({
+      house,
+      sign: first,
+      actualsign,
+      sminutes: s,
+      eminutes: 30,
+      stminutes: startMinutes,
+      endminutes: 1800,
+    });
+    rows.push({
+      house,
+      sign: wrapSign(first + 1),
+      actualsign,
+      sminutes: 0,
+      eminutes: s,
+      stminutes: 0,
+      endminutes: lowerEnd === 'below-start' ? startMinutes : startMinutes - 1,
+    });
     first = wrapSign(first + 1);
   }
   return rows;
@@ -51,7 +71,10 @@ export function buildBhavaRanges(ascSign: number, ascDegree: number, lowerEnd: B
 
 /** The first stretch that holds a body in sign `sign` at `minutes` arc-minutes within it. */
 export function bhavaOf(
-  ranges: readonly BhavaRangeRow[], sign: number, minutes: number, lowerEnd: BhavaLowerEnd = 'minute-before',
+  ranges: readonly BhavaRangeRow[],
+  sign: number,
+  minutes: number,
+  lowerEnd: BhavaLowerEnd = 'minute-before',
 ): BhavaRangeRow | undefined {
   return ranges.find((r) => {
     if (r.sign !== sign || r.stminutes > minutes) return false;
@@ -66,7 +89,10 @@ export function bhavaOf(
  * the sub-minute gap just before a cusp) keeps its natal house and sign.
  */
 export function rehouseByBhava(
-  list: PlanetRecord[], ranges: readonly BhavaRangeRow[], signTable: readonly SignRow[], lowerEnd: BhavaLowerEnd = 'minute-before',
+  list: PlanetRecord[],
+  ranges: readonly BhavaRangeRow[],
+  signTable: readonly SignRow[],
+  lowerEnd: BhavaLowerEnd = 'minute-before',
 ): void {
   for (const record of list) {
     const sign = signTable.find((r) => r.sign === record.sign)?.sign_number;
@@ -81,7 +107,10 @@ export function rehouseByBhava(
 }
 
 /** The Ascendant's sign number and degree within it, from the sign table; throws without an Ascendant. */
-export function ascendantPlace(list: readonly PlanetRecord[], signTable: readonly SignRow[]): { sign: number; degree: number } {
+export function ascendantPlace(
+  list: readonly PlanetRecord[],
+  signTable: readonly SignRow[],
+): { sign: number; degree: number } {
   const asc = list.find((r) => r.name === 'Ascendant');
   const sign = asc ? signTable.find((r) => r.sign === asc.sign)?.sign_number : undefined;
   if (!asc || sign === undefined) throw new Error('The chart has no Ascendant in a known sign.');

@@ -17,7 +17,11 @@ describe('separation', () => {
 });
 
 describe('markCombustion', () => {
-  const chart = (sun: number, body: string, at: number, retro = 'false') => [rec('Ascendant', 100), rec('Sun', sun), rec(body, at, retro)];
+  const chart = (sun: number, body: string, at: number, retro = 'false') => [
+    rec('Ascendant', 100),
+    rec('Sun', sun),
+    rec(body, at, retro),
+  ];
 
   it.each([
     ['Mercury 14° from the Sun, direct', 'Mercury', 10.3, 24.3, 'false', true],
@@ -27,7 +31,14 @@ describe('markCombustion', () => {
     ['Mars 17° from the Sun, direct', 'Mars', 40, 57, 'false', true],
     ['Mars 9° from the Sun, retrograde', 'Mars', 40, 49, 'true', false],
     ['Moon 11° from the Sun, marked retrograde', 'Moon', 40, 51, 'true', true],
-    ['Mercury at 5° with the Sun at 355° (10° apart across Aries)', 'Mercury', 355, 5, 'false', true],
+    [
+      'Mercury at 5° with the Sun at 355° (10° apart across Aries)',
+      'Mercury',
+      355,
+      5,
+      'false',
+      true,
+    ],
     ['Saturn at 355° with the Sun at 5°, retrograde', 'Saturn', 5, 355, 'true', true],
     ['Jupiter 170° on from the Sun, 190° back', 'Jupiter', 10, 180, 'false', false],
   ])('%s: %s', (_label, body, sun, at, retro, combust) => {
@@ -37,7 +48,15 @@ describe('markCombustion', () => {
   });
 
   it('never marks the Sun, the nodes, the outer planets, the upagrahas or the Ascendant', () => {
-    const list = [rec('Ascendant', 101), rec('Sun', 100), rec('Rahu', 102), rec('Ketu', 103), rec('Uranus', 104), rec('Gulika', 105), rec('Mandi', 106)];
+    const list = [
+      rec('Ascendant', 101),
+      rec('Sun', 100),
+      rec('Rahu', 102),
+      rec('Ketu', 103),
+      rec('Uranus', 104),
+      rec('Gulika', 105),
+      rec('Mandi', 106),
+    ];
     expect(markCombustion(list)).toBe(false);
     expect(list.some((r) => 'isCombustion' in r)).toBe(false);
   });
@@ -48,9 +67,20 @@ describe('markCombustion', () => {
 
   it('keeps the orb table as given, the field names included', () => {
     expect(COMBUSTION_ORBS.find((o) => o.planet === 'Mercury')).toEqual({
-      planet: 'Mercury', directionalStart: 0, directionalEnd: 14, retroGradeStart: 0, retrogradeEnd: 12,
+      planet: 'Mercury',
+      directionalStart: 0,
+      directionalEnd: 14,
+      retroGradeStart: 0,
+      retrogradeEnd: 12,
     });
-    expect(COMBUSTION_ORBS.map((o) => o.planet)).toEqual(['Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
+    expect(COMBUSTION_ORBS.map((o) => o.planet)).toEqual([
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+    ]);
     expect(getPlanetDegree([rec('Sun', 12.5), rec('Sun', 40)], 'Sun')).toBe(12.5);
   });
 });

@@ -13,10 +13,34 @@ export interface CombustionOrbRow {
 export const COMBUSTION_ORBS: readonly Readonly<CombustionOrbRow>[] = Object.freeze([
   { planet: 'Moon', directionalStart: 0, directionalEnd: 12, retroGradeStart: 0, retrogradeEnd: 0 },
   { planet: 'Mars', directionalStart: 0, directionalEnd: 17, retroGradeStart: 0, retrogradeEnd: 8 },
-  { planet: 'Mercury', directionalStart: 0, directionalEnd: 14, retroGradeStart: 0, retrogradeEnd: 12 },
-  { planet: 'Jupiter', directionalStart: 0, directionalEnd: 11, retroGradeStart: 0, retrogradeEnd: 11 },
-  { planet: 'Venus', directionalStart: 0, directionalEnd: 10, retroGradeStart: 0, retrogradeEnd: 8 },
-  { planet: 'Saturn', directionalStart: 0, directionalEnd: 16, retroGradeStart: 0, retrogradeEnd: 16 },
+  {
+    planet: 'Mercury',
+    directionalStart: 0,
+    directionalEnd: 14,
+    retroGradeStart: 0,
+    retrogradeEnd: 12,
+  },
+  {
+    planet: 'Jupiter',
+    directionalStart: 0,
+    directionalEnd: 11,
+    retroGradeStart: 0,
+    retrogradeEnd: 11,
+  },
+  {
+    planet: 'Venus',
+    directionalStart: 0,
+    directionalEnd: 10,
+    retroGradeStart: 0,
+    retrogradeEnd: 8,
+  },
+  {
+    planet: 'Saturn',
+    directionalStart: 0,
+    directionalEnd: 16,
+    retroGradeStart: 0,
+    retrogradeEnd: 16,
+  },
 ]);
 
 /** Longitudes are sums of decimals: 24.3 − 10.3 is 14.000000000000002, which is still 14°. */
@@ -32,7 +56,10 @@ export function separation(a: number, b: number): number {
 }
 
 /** The first record's `fullDegree` under that name, or undefined. */
-export function getPlanetDegree(list: readonly PlanetRecord[], planetName: string): number | undefined {
+export function getPlanetDegree(
+  list: readonly PlanetRecord[],
+  planetName: string,
+): number | undefined {
   const record = list.find((r) => r.name === planetName);
   return record === undefined ? undefined : Number(record.fullDegree);
 }
@@ -42,7 +69,10 @@ export function getPlanetDegree(list: readonly PlanetRecord[], planetName: strin
  * true; the retrograde orb applies while `isRetro` is "true" (the Moon always takes its direct
  * orb). Answers whether any body is combust. Without a Sun nothing is marked.
  */
-export function markCombustion(list: readonly PlanetRecord[], orbs: readonly CombustionOrbRow[] = COMBUSTION_ORBS): boolean {
+export function markCombustion(
+  list: readonly PlanetRecord[],
+  orbs: readonly CombustionOrbRow[] = COMBUSTION_ORBS,
+): boolean {
   const sun = getPlanetDegree(list, 'Sun');
   if (sun === undefined || !Number.isFinite(sun)) return false;
   let any = false;
@@ -52,7 +82,9 @@ export function markCombustion(list: readonly PlanetRecord[], orbs: readonly Com
     const gap = separation(sun, Number(record.fullDegree));
     if (!Number.isFinite(gap)) continue;
     const retro = record.isRetro === 'true' && record.name !== 'Moon';
-    const [start, end] = retro ? [orb.retroGradeStart, orb.retrogradeEnd] : [orb.directionalStart, orb.directionalEnd];
+    const [start, end] = retro
+      ? [orb.retroGradeStart, orb.retrogradeEnd]
+      : [orb.directionalStart, orb.directionalEnd];
     if (gap >= start - EPSILON && gap <= end + EPSILON) {
       record['isCombustion'] = true;
       any = true;

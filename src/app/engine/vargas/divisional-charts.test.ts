@@ -4,31 +4,50 @@ import { DAGHDHA_RASHI_DATA } from '../../datafiles/hora-yoga-tables';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
 import {
-  copyList, dagdhaRowsFor, mapIntoD108, mapIntoD60, mapIntoVarga, navamshaTulyaRashi, rashiTulyaNavamsha, rotationSign,
-  withMandiCorrection, type VargaHelpers,
+  copyList,
+  dagdhaRowsFor,
+  mapIntoD108,
+  mapIntoD60,
+  mapIntoVarga,
+  navamshaTulyaRashi,
+  rashiTulyaNavamsha,
+  rotationSign,
+  withMandiCorrection,
+  type VargaHelpers,
 } from './divisional-charts';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 import { getDChartDegreesWithNakshatraOnly } from '../drawing/divisional';
 import type { ChartSharedState } from '../drawing/types';
-import { calcChartD60DataFromTblData, calcChartDataFromTblData } from '../planets/divisional-charts';
+import {
+  calcChartD60DataFromTblData,
+  calcChartDataFromTblData,
+} from '../planets/divisional-charts';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import { getHouseNumber, getSignText } from '../planets/signs';
 import { getSignOfNthHouse } from '../labels/sign-counting';
 import { D12_ROWS, D9_ROWS, SIGNS, completedChart } from '../../../testing/division-rows';
 
 /** The divisional degrees read only the pada table of their host. */
-const host = { getNakPadValue: (sign: string, minutes: number) => getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA) } as unknown as ChartSharedState;
+const host = {
+  getNakPadValue: (sign: string, minutes: number) =>
+    getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA),
+} as unknown as ChartSharedState;
 /** The sign counting of the shared state. */
 const signs = { getSignOfNthHouse, getSignText: (n: number) => getSignText(n, SIGN_TABLE) };
 const h: VargaHelpers = {
   calcChartDataFromTblData: (l, r) => calcChartDataFromTblData(l, r, SIGN_TABLE),
   calcChartD60DataFromTblData: (l) => calcChartD60DataFromTblData(l, SIGN_TABLE),
-  getDChartDegreesWithNakshatraOnly: (d, l, r = []) => getDChartDegreesWithNakshatraOnly(host, d, l, r),
+  getDChartDegreesWithNakshatraOnly: (d, l, r = []) =>
+    getDChartDegreesWithNakshatraOnly(host, d, l, r),
 };
 const byName = (list: readonly PlanetRecord[], name: string) => list.find((r) => r.name === name)!;
 
 /** The n-th part of the natal sign by the cyclic rule (9s + k for the navamsha family), and the degree within it. */
-function cyclicPart(longitude: number, parts: number, target: (s: number, k: number) => number): [string, number] {
+function cyclicPart(
+  longitude: number,
+  parts: number,
+  target: (s: number, k: number) => number,
+): [string, number] {
   const s = Math.floor(longitude / 30);
   const d = longitude - s * 30;
   const k = Math.floor((d * parts) / 30);
@@ -36,7 +55,13 @@ function cyclicPart(longitude: number, parts: number, target: (s: number, k: num
 }
 
 describe('mapIntoVarga', () => {
-  const natal = completedChart({ Ascendant: 17 + 1 / 3, Sun: 47.9, Moon: 200.25, Mars: 301.1, Jupiter: 359.7 });
+  const natal = completedChart({
+    Ascendant: 17 + 1 / 3,
+    Sun: 47.9,
+    Moon: 200.25,
+    Mars: 301.1,
+    Jupiter: 359.7,
+  });
 
   it('places a body by the D9 rows and gives its degree within the navamsha sign: Aries 17°20′ is Virgo 6°', () => {
     const d9 = mapIntoVarga(natal, D9_ROWS, 'D9', h);
@@ -53,21 +78,24 @@ describe('mapIntoVarga', () => {
     expect(asc.normDegree).toBeCloseTo(24, 6);
   });
 
-  it.each(['Ascendant', 'Sun', 'Moon', 'Mars', 'Jupiter'])('D81 and D144 of %s are its 81st and 144th parts', (name) => {
-    const natalDegree = byName(natal, name).fullDegree;
-    const d81 = byName(mapIntoVarga(natal, D9_ROWS, 'D81', h), name);
-    const [sign81, degree81] = cyclicPart(natalDegree, 81, (s, k) => 81 * s + k);
-    expect(d81.sign).toBe(sign81);
-    expect(d81.normDegree).toBeCloseTo(degree81, 5);
-    // D144: the dwadashamsha (s + k) applied to the dwadashamsha position.
-    const s = Math.floor(natalDegree / 30);
-    const d = natalDegree - s * 30;
-    const k1 = Math.floor(d / 2.5);
-    const k2 = Math.floor(((d * 12) % 30) / 2.5);
-    const d144 = byName(mapIntoVarga(natal, D12_ROWS, 'D144', h), name);
-    expect(d144.sign).toBe(SIGNS[(s + k1 + k2) % 12]);
-    expect(d144.normDegree).toBeCloseTo((d * 144) % 30, 5);
-  });
+  it.each(['Ascendant', 'Sun', 'Moon', 'Mars', 'Jupiter'])(
+    'D81 and D144 of %s are its 81st and 144th parts',
+    (name) => {
+      const natalDegree = byName(natal, name).fullDegree;
+      const d81 = byName(mapIntoVarga(natal, D9_ROWS, 'D81', h), name);
+      const [sign81, degree81] = cyclicPart(natalDegree, 81, (s, k) => 81 * s + k);
+      expect(d81.sign).toBe(sign81);
+      expect(d81.normDegree).toBeCloseTo(degree81, 5);
+      // D144: the dwadashamsha (s + k) applied to the dwadashamsha position.
+      const s = Math.floor(natalDegree / 30);
+      const d = natalDegree - s * 30;
+      const k1 = Math.floor(d / 2.5);
+      const k2 = Math.floor(((d * 12) % 30) / 2.5);
+      const d144 = byName(mapIntoVarga(natal, D12_ROWS, 'D144', h), name);
+      expect(d144.sign).toBe(SIGNS[(s + k1 + k2) % 12]);
+      expect(d144.normDegree).toBeCloseTo((d * 144) % 30, 5);
+    },
+  );
 
   it('D144 of Aries 17°20′ is Virgo 6°', () => {
     const asc = byName(mapIntoVarga(natal, D12_ROWS, 'D144', h), 'Ascendant');
@@ -162,12 +190,28 @@ describe('withMandiCorrection', () => {
   it('replaces Mandi by a copy with its own nakshatra, pada and lord; the rest stay the same objects', () => {
     const list = completedChart({ Ascendant: 10, Sun: 100, Mandi: 5 });
     const before = copyList(list);
-    const mandi = { fullDegree: 250, normDegree: 10, signNumber: 9, signName: 'Sagittarius', nakshatraPad: 4, nakshatra: 'Mool', mandiHouse: 9 };
+    const mandi = {
+      fullDegree: 250,
+      normDegree: 10,
+      signNumber: 9,
+      signName: 'Sagittarius',
+      nakshatraPad: 4,
+      nakshatra: 'Mool',
+      mandiHouse: 9,
+    };
     const out = withMandiCorrection(list, mandi, (n) => (n === 'Mool' ? 'Ketu' : undefined));
     expect(out[0]).toBe(list[0]);
     expect(byName(out, 'Mandi')).toMatchObject({
-      house: 9, fullDegree: 250, normDegree: 10, sign: 'Sagittarius', sign_number: 9, nakshatra: 'Mool', nakshatra_pad: 4,
-      cnakshatra: 'Mool', cnakshatra_pad: 4, cnakshatraLord: 'Ketu',
+      house: 9,
+      fullDegree: 250,
+      normDegree: 10,
+      sign: 'Sagittarius',
+      sign_number: 9,
+      nakshatra: 'Mool',
+      nakshatra_pad: 4,
+      cnakshatra: 'Mool',
+      cnakshatra_pad: 4,
+      cnakshatraLord: 'Ketu',
     });
     expect(list).toEqual(before);
   });

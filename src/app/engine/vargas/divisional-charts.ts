@@ -14,14 +14,21 @@ import type { PlanetRecord } from '../../domain/records';
 export interface VargaHelpers {
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
   calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-  getDChartDegreesWithNakshatraOnly(dType: string, list: PlanetRecord[], rows?: readonly D30RangeRow[]): PlanetRecord[];
+  getDChartDegreesWithNakshatraOnly(
+    dType: string,
+    list: PlanetRecord[],
+    rows?: readonly D30RangeRow[],
+  ): PlanetRecord[];
 }
 
 /** The number the D150 table path passes in place of a division name: no degree step follows. */
 export const D150_CHART = 150;
 
 /** Divisions read from another division's table, applied twice, with that division's degree rule. */
-export const TWICE_APPLIED: Readonly<Record<string, string>> = Object.freeze({ D81: 'D9', D144: 'D12' });
+export const TWICE_APPLIED: Readonly<Record<string, string>> = Object.freeze({
+  D81: 'D9',
+  D144: 'D12',
+});
 
 /** A deep copy of a record list; views never change the records they start from. */
 export function copyList<T extends PlanetRecord>(list: readonly T[]): T[] {
@@ -82,8 +89,19 @@ export function mapIntoD108(
 
 /** Fields taken over between a natal and a navamsha record in the RTN and NTR views, in this order. */
 export const CARRIED_FIELDS = [
-  'actualdegreesinseconds', 'degreesinseconds', 'fullDegree', 'isRetro', 'nakshatra', 'nakshatraLord', 'nakshatra_pad',
-  'name', 'normDegree', 'shortcode', 'sign', 'sign_number', 'speed',
+  'actualdegreesinseconds',
+  'degreesinseconds',
+  'fullDegree',
+  'isRetro',
+  'nakshatra',
+  'nakshatraLord',
+  'nakshatra_pad',
+  'name',
+  'normDegree',
+  'shortcode',
+  'sign',
+  'sign_number',
+  'speed',
 ] as const;
 
 type HouseCount = (ascendantSign: number, bodySign: number) => number;
@@ -103,7 +121,11 @@ function carry(target: PlanetRecord, source: PlanetRecord): void {
  * Rashi-tulya navamsha: the natal Ascendant stays, every other body takes its navamsha record's
  * fields and the whole-sign house of its navamsha sign counted from the natal Ascendant. A new list.
  */
-export function rashiTulyaNavamsha(natal: readonly PlanetRecord[], navamsha: readonly PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
+export function rashiTulyaNavamsha(
+  natal: readonly PlanetRecord[],
+  navamsha: readonly PlanetRecord[],
+  houseOf: HouseCount,
+): PlanetRecord[] {
   const ascSign = Number(ascendantOf(natal).sign_number);
   const list = copyList(natal);
   for (const record of list) {
@@ -120,7 +142,11 @@ export function rashiTulyaNavamsha(natal: readonly PlanetRecord[], navamsha: rea
  * Navamsha-tulya rashi, in place on the navamsha list: its Ascendant stays, every other body takes
  * its natal record's fields and the house of its natal sign counted from the navamsha Ascendant.
  */
-export function navamshaTulyaRashi(natal: readonly PlanetRecord[], navamsha: PlanetRecord[], houseOf: HouseCount): PlanetRecord[] {
+export function navamshaTulyaRashi(
+  natal: readonly PlanetRecord[],
+  navamsha: PlanetRecord[],
+  houseOf: HouseCount,
+): PlanetRecord[] {
   const ascSign = Number(ascendantOf(navamsha).sign_number);
   for (const record of navamsha) {
     if (record.name === 'Ascendant') continue;
@@ -143,7 +169,11 @@ export interface RotationHelpers {
  * houseNo-th sign from that chart's own Ascendant; the empty text (drawn from the Ascendant) for
  * house 1 or a list without an Ascendant. Each chart of a pair counts from its own Ascendant.
  */
-export function rotationSign(list: readonly PlanetRecord[], houseNo: number, h: RotationHelpers): string {
+export function rotationSign(
+  list: readonly PlanetRecord[],
+  houseNo: number,
+  h: RotationHelpers,
+): string {
   if (!(houseNo > 1 && houseNo <= 12)) return '';
   const sign = h.getSignOfNthHouse(list, 'Ascendant', houseNo);
   return sign === undefined || !Number.isFinite(sign) ? '' : (h.getSignText(sign) ?? '');

@@ -10,10 +10,16 @@ export function atmakarakaName(natal: readonly PlanetRecord[]): string {
 }
 
 /** The English name of the Atmakaraka's sign in the navamsha records; throws when it has none. */
-export function karakamshaSign(natal: readonly PlanetRecord[], navamsha: readonly PlanetRecord[], signTable: readonly SignRow[]): string {
+export function karakamshaSign(
+  natal: readonly PlanetRecord[],
+  navamsha: readonly PlanetRecord[],
+  signTable: readonly SignRow[],
+): string {
   const name = atmakarakaName(natal);
   const nav = navamsha.find((r) => r.name === name);
-  const sign = nav ? signTable.find((r) => r.sign_number === Number(nav.sign_number))?.sign : undefined;
+  const sign = nav
+    ? signTable.find((r) => r.sign_number === Number(nav.sign_number))?.sign
+    : undefined;
   if (sign === undefined) throw new Error(`The Atmakaraka ${name} has no navamsha sign.`);
   return sign;
 }

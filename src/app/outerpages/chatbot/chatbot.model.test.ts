@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../testing/async';
 import type { ApiReply } from '../../domain/records';
-import { Chatbot, NO_ANSWER, WELCOME_EXAMPLE, WELCOME_MESSAGE, answerText, nameInitials } from './chatbot.model';
+import {
+  Chatbot,
+  NO_ANSWER,
+  WELCOME_EXAMPLE,
+  WELCOME_MESSAGE,
+  answerText,
+  nameInitials,
+} from './chatbot.model';
 
 describe('nameInitials', () => {
   it.each([
@@ -36,19 +43,34 @@ describe('Chatbot', () => {
   const texts = () => m.arrChatData.map((c) => [c.msgtype, c.message]);
 
   beforeEach(() => {
-    api = { getNimbotqa: vi.fn<Ask>(async () => ({ response: 'success', data: 'bot: A rashi is a sign.' })) };
+    api = {
+      getNimbotqa: vi.fn<Ask>(async () => ({
+        response: 'success',
+        data: 'bot: A rashi is a sign.',
+      })),
+    };
     state = { loggedInUserId: '8', loggedInUserName: 'Asha Rao' };
     scrolled = [];
-    m = new Chatbot({ api, state, t: (k) => k, scrollToRow: (i) => void scrolled.push(i), now: () => new Date(2024, 0, 1), changed: () => undefined });
+    m = new Chatbot({
+      api,
+      state,
+      t: (k) => k,
+      scrollToRow: (i) => void scrolled.push(i),
+      now: () => new Date(2024, 0, 1),
+      changed: () => undefined,
+    });
     m.enter();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('starts every visit with the two welcome messages and the user\'s initials', () => {
+  it("starts every visit with the two welcome messages and the user's initials", () => {
     m.arrChatData.push({ message: 'old', datetime: new Date(), msgtype: 2 });
     state.loggedInUserName = 'oak';
     m.enter();
-    expect(texts()).toEqual([[1, WELCOME_MESSAGE], [1, WELCOME_EXAMPLE]]);
+    expect(texts()).toEqual([
+      [1, WELCOME_MESSAGE],
+      [1, WELCOME_EXAMPLE],
+    ]);
     expect(m.uNameInitials).toBe('o');
   });
 
@@ -64,7 +86,10 @@ describe('Chatbot', () => {
     await m.getData();
     expect(api.getNimbotqa).toHaveBeenCalledWith('8', '  What is Rashi?');
     expect(m.txtInput).toBe('');
-    expect(texts().slice(2)).toEqual([[2, '  What is Rashi?'], [1, 'A rashi is a sign.']]);
+    expect(texts().slice(2)).toEqual([
+      [2, '  What is Rashi?'],
+      [1, 'A rashi is a sign.'],
+    ]);
     // each append brings the message before it to the top: the second welcome, then the question
     expect(scrolled).toEqual([1, 2]);
   });
@@ -88,7 +113,10 @@ describe('Chatbot', () => {
   });
 
   it('an answer that is not a text is logged and adds nothing', async () => {
-    api.getNimbotqa.mockResolvedValueOnce({ response: 'success', data: { a: 1 } } as unknown as ApiReply<string>);
+    api.getNimbotqa.mockResolvedValueOnce({
+      response: 'success',
+      data: { a: 1 },
+    } as unknown as ApiReply<string>);
     m.txtInput = 'Hm?';
     await m.getData();
     expect(m.arrChatData).toHaveLength(3);
@@ -103,18 +131,27 @@ describe('Chatbot', () => {
     m.enter();
     late.resolve({ response: 'success', data: 'bot: late' });
     await asked;
-    expect(texts()).toEqual([[1, WELCOME_MESSAGE], [1, WELCOME_EXAMPLE]]);
+    expect(texts()).toEqual([
+      [1, WELCOME_MESSAGE],
+      [1, WELCOME_EXAMPLE],
+    ]);
   });
 
   it('answers follow the order their replies arrive in', async () => {
     const first = deferred<ApiReply<string>>();
-    api.getNimbotqa.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ response: 'success', data: 'second' });
+    api.getNimbotqa
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ response: 'success', data: 'second' });
     m.txtInput = 'one';
     const a = m.getData();
     m.txtInput = 'two';
     await m.getData();
     first.resolve({ response: 'success', data: 'first' });
     await a;
-    expect(texts().slice(2).map((t) => t[1])).toEqual(['one', 'two', 'second', 'first']);
+    expect(
+      texts()
+        .slice(2)
+        .map((t) => t[1]),
+    ).toEqual(['one', 'two', 'second', 'first']);
   });
 });

@@ -5,7 +5,8 @@
  */
 import type { ApiReply } from '../../domain/records';
 
-export const WELCOME_MESSAGE = 'Hi, Welcome to Orvanta Kelvaro. I am your virtual assistant Nimbot.';
+export const WELCOME_MESSAGE =
+  'Hi, Welcome to Orvanta Kelvaro. I am your virtual assistant Nimbot.';
 export const WELCOME_EXAMPLE = 'Please ask your query here. example: What is Rashi?';
 export const NO_ANSWER = 'Sorry! we are working on it.';
 

@@ -1,8 +1,6 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonContent, IonFooter, IonInput, MenuController,
-} from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonInput, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';

@@ -1,7 +1,10 @@
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { OuterTextViewComponent, type OuterSection } from '../../shared/privacy-policy/outer-text-view.component';
+import {
+  OuterTextViewComponent,
+  type OuterSection,
+} from '../../shared/privacy-policy/outer-text-view.component';
 import { closeView, type HostModal } from '../../components/close-view';
 import { makerParams } from '../../shared/maker-params';
 
@@ -22,7 +25,10 @@ export class DisclaimerPage {
   readonly sections: readonly OuterSection[] = [
     { title: 'DISCLAIMER_GUIDANCE_TITLE', texts: ['DISCLAIMER_GUIDANCE'] },
     { title: 'DISCLAIMER_ADVICE_TITLE', texts: ['DISCLAIMER_ADVICE'] },
-    { title: 'DISCLAIMER_ACCURACY_TITLE', items: ['DISCLAIMER_ACCURACY_1', 'DISCLAIMER_ACCURACY_2', 'DISCLAIMER_ACCURACY_3'] },
+    {
+      title: 'DISCLAIMER_ACCURACY_TITLE',
+      items: ['DISCLAIMER_ACCURACY_1', 'DISCLAIMER_ACCURACY_2', 'DISCLAIMER_ACCURACY_3'],
+    },
     { title: 'DISCLAIMER_LIABILITY_TITLE', texts: ['DISCLAIMER_LIABILITY'] },
     { title: 'DISCLAIMER_LINKS_TITLE', texts: ['DISCLAIMER_LINKS'] },
     { title: 'DISCLAIMER_CHANGES_TITLE', texts: ['DISCLAIMER_CHANGES'] },

@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonAccordion, IonAccordionGroup, IonContent, IonItem, IonLabel,
+  IonAccordion,
+  IonAccordionGroup,
+  IonContent,
+  IonItem,
+  IonLabel,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
@@ -15,7 +19,15 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
   selector: 'app-faq',
   templateUrl: 'faq.page.html',
   styleUrl: 'faq.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class FaqPage {
   private readonly menuMark = inject(MenuMark);

@@ -3,9 +3,19 @@ import { FakeLoading } from '../../../testing/fakes';
 import type { ApiReply } from '../../domain/records';
 import { Feedback, RATING_BOXES, boxFill } from './feedback.model';
 
-type SendCall = (u: string, f: string, r: number, v: string, ua: string, ip: string) => Promise<ApiReply>;
+type SendCall = (
+  u: string,
+  f: string,
+  r: number,
+  v: string,
+  ua: string,
+  ip: string,
+) => Promise<ApiReply>;
 
-let api: { getIPAddress: ReturnType<typeof vi.fn<() => Promise<{ ip?: unknown }>>>; sendFeedback: ReturnType<typeof vi.fn<SendCall>> };
+let api: {
+  getIPAddress: ReturnType<typeof vi.fn<() => Promise<{ ip?: unknown }>>>;
+  sendFeedback: ReturnType<typeof vi.fn<SendCall>>;
+};
 let alerts: string[];
 let platform: string;
 let browser: { openSystem: ReturnType<typeof vi.fn<(url: string) => Promise<boolean>>> };
@@ -13,7 +23,10 @@ let loading: FakeLoading;
 let m: Feedback;
 
 beforeEach(() => {
-  api = { getIPAddress: vi.fn(async () => ({ ip: '203.0.113.7' })), sendFeedback: vi.fn<SendCall>(async () => ({ response: 'success' })) };
+  api = {
+    getIPAddress: vi.fn(async () => ({ ip: '203.0.113.7' })),
+    sendFeedback: vi.fn<SendCall>(async () => ({ response: 'success' })),
+  };
   alerts = [];
   platform = 'android';
   browser = { openSystem: vi.fn(async () => true) };
@@ -23,7 +36,10 @@ beforeEach(() => {
     state: { loggedInUserId: '8', showAlertMessage: async (key) => void alerts.push(key) },
     device: { platform: () => platform, appVersion: async () => '2.4.1', userAgent: () => 'UA/1' },
     browser,
-    settings: { appPlayStoreUrl: 'https://play.example/app', appleStoreUrl: 'https://apple.example/app' },
+    settings: {
+      appPlayStoreUrl: 'https://play.example/app',
+      appleStoreUrl: 'https://apple.example/app',
+    },
     loading,
     t: (k) => k,
     changed: () => undefined,
@@ -36,7 +52,12 @@ const fills = (rating: number) => RATING_BOXES.map((n) => boxFill(n, rating));
 describe('the rating boxes', () => {
   it('deepen the green by tenths up to the rating and are white after it', () => {
     expect(fills(0)).toEqual(Array(10).fill('white'));
-    expect(fills(3)).toEqual(['rgba(118, 205, 47, 0.1)', 'rgba(118, 205, 47, 0.2)', 'rgba(118, 205, 47, 0.3)', ...Array(7).fill('white')]);
+    expect(fills(3)).toEqual([
+      'rgba(118, 205, 47, 0.1)',
+      'rgba(118, 205, 47, 0.2)',
+      'rgba(118, 205, 47, 0.3)',
+      ...Array(7).fill('white'),
+    ]);
     expect(boxFill(10, 10)).toBe('rgba(118, 205, 47, 1)');
   });
 
@@ -52,14 +73,17 @@ describe('sending', () => {
     ['no rating and no text', 0, '', 'ratingValidation'],
     ['no rating', 0, 'Useful', 'ratingValidation'],
     ['a rating and an empty text', 6, '', 'feedbackValidation'],
-  ])('%s: only the validation alert, nothing sent, the form kept', async (_name, rating, text, alert) => {
-    m.rating = rating;
-    m.txtFeedback = text;
-    await m.saveFeedback();
-    expect(alerts).toEqual([alert]);
-    expect(api.sendFeedback).not.toHaveBeenCalled();
-    expect([m.rating, m.txtFeedback]).toEqual([rating, text]);
-  });
+  ])(
+    '%s: only the validation alert, nothing sent, the form kept',
+    async (_name, rating, text, alert) => {
+      m.rating = rating;
+      m.txtFeedback = text;
+      await m.saveFeedback();
+      expect(alerts).toEqual([alert]);
+      expect(api.sendFeedback).not.toHaveBeenCalled();
+      expect([m.rating, m.txtFeedback]).toEqual([rating, text]);
+    },
+  );
 
   it('sends the six fields behind the indicator, the text as typed, then thanks and clears the form', async () => {
     m.enter();
@@ -87,7 +111,10 @@ describe('sending', () => {
   });
 
   it('a refusal says "Error Alert" and clears the form', async () => {
-    api.sendFeedback.mockResolvedValueOnce({ response: 'failure', message: 'Please sign in again' });
+    api.sendFeedback.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'Please sign in again',
+    });
     m.rating = 4;
     m.txtFeedback = 'Fine';
     await m.saveFeedback();
@@ -113,7 +140,12 @@ describe('entering and the store badge', () => {
     platform = 'ios';
     m.enter();
     await Promise.resolve();
-    expect([m.rating, m.txtFeedback, m.appVersionValue, m.currPlatform]).toEqual([0, '', '2.4.1', 'ios']);
+    expect([m.rating, m.txtFeedback, m.appVersionValue, m.currPlatform]).toEqual([
+      0,
+      '',
+      '2.4.1',
+      'ios',
+    ]);
     platform = 'web';
     m.enter();
     expect(m.currPlatform).toBe('android');
@@ -122,6 +154,9 @@ describe('entering and the store badge', () => {
   it('opens the store page of the badge', async () => {
     await m.openWebLink('ios');
     await m.openWebLink('android');
-    expect(browser.openSystem.mock.calls).toEqual([['https://apple.example/app'], ['https://play.example/app']]);
+    expect(browser.openSystem.mock.calls).toEqual([
+      ['https://apple.example/app'],
+      ['https://play.example/app'],
+    ]);
   });
 });

@@ -20,7 +20,14 @@ export type StorePlatform = 'ios' | 'android';
 export interface FeedbackDeps {
   api: {
     getIPAddress(): Promise<{ ip?: unknown }>;
-    sendFeedback(userId: string, feedback: string, rating: number, appVersion: string, userAgent: string, ipAddress: string): Promise<ApiReply>;
+    sendFeedback(
+      userId: string,
+      feedback: string,
+      rating: number,
+      appVersion: string,
+      userAgent: string,
+      ipAddress: string,
+    ): Promise<ApiReply>;
   };
   state: { readonly loggedInUserId: string; showAlertMessage(key: string): Promise<void> };
   device: { platform(): string; appVersion(): Promise<string>; userAgent(): string };
@@ -69,12 +76,20 @@ export class Feedback {
 
   async saveFeedback(): Promise<void> {
     if (this.rating === 0) return void (await this.d.state.showAlertMessage('ratingValidation'));
-    if ((this.txtFeedback ?? '') === '') return void (await this.d.state.showAlertMessage('feedbackValidation'));
+    if ((this.txtFeedback ?? '') === '')
+      return void (await this.d.state.showAlertMessage('feedbackValidation'));
     const feedback = this.txtFeedback;
     const rating = this.rating;
     const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), async () => {
       const ip = await this.publicAddress();
-      return this.d.api.sendFeedback(this.d.state.loggedInUserId, feedback, rating, this.appVersionValue, this.d.device.userAgent(), ip);
+      return this.d.api.sendFeedback(
+        this.d.state.loggedInUserId,
+        feedback,
+        rating,
+        this.appVersionValue,
+        this.d.device.userAgent(),
+        ip,
+      );
     });
     if (isUnanswered(reply)) {
       // Nothing reached the backend: the form stays as typed for another try.
@@ -83,11 +98,15 @@ export class Feedback {
       return;
     }
     this.resetFormFields();
-    await this.d.state.showAlertMessage(reply.response === 'success' ? 'feedbackSuccess' : 'commonError');
+    await this.d.state.showAlertMessage(
+      reply.response === 'success' ? 'feedbackSuccess' : 'commonError',
+    );
   }
 
   openWebLink(platform: StorePlatform): Promise<boolean> {
-    return this.d.browser.openSystem(platform === 'ios' ? this.d.settings.appleStoreUrl : this.d.settings.appPlayStoreUrl);
+    return this.d.browser.openSystem(
+      platform === 'ios' ? this.d.settings.appleStoreUrl : this.d.settings.appPlayStoreUrl,
+    );
   }
 
   /** The device's public address, or '' when the lookup finds none. */

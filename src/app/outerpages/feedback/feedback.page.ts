@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton, IonContent, IonTextarea, LoadingController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonTextarea, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
@@ -19,7 +17,14 @@ import { screenModelPorts } from '../../shared/screen-model-ports';
   selector: 'app-feedback',
   templateUrl: 'feedback.page.html',
   styleUrl: 'feedback.page.scss',
-  imports: [TechniqueHeaderComponent, FormsModule, IonContent, IonTextarea, IonButton, TranslatePipe],
+  imports: [
+    TechniqueHeaderComponent,
+    FormsModule,
+    IonContent,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
+  ],
 })
 export class FeedbackPage {
   private readonly gv = inject(GlobalVars);

@@ -1,8 +1,19 @@
 /** Requests for the account (sign-in, registration, password, profile) and the device. */
-import { type ApiRequest, type CallContext, type FormValue, MASTER_APP_ID, formPost } from './transport';
+import {
+  type ApiRequest,
+  type CallContext,
+  type FormValue,
+  MASTER_APP_ID,
+  formPost,
+} from './transport';
 
 /** `deviceId` is the push-message token, '' until known. */
-export function verifySignInDetails(ctx: CallContext, email: FormValue, password: FormValue, deviceId: FormValue): ApiRequest {
+export function verifySignInDetails(
+  ctx: CallContext,
+  email: FormValue,
+  password: FormValue,
+  deviceId: FormValue,
+): ApiRequest {
   return formPost('/signin', [
     ['email', email],
     ['password', password],
@@ -71,7 +82,11 @@ export function registerSocialUser(
 }
 
 /** This call names the account id `userid`. */
-export function getUserDetailsById(ctx: CallContext, userid: FormValue, deviceId: FormValue): ApiRequest {
+export function getUserDetailsById(
+  ctx: CallContext,
+  userid: FormValue,
+  deviceId: FormValue,
+): ApiRequest {
   return formPost('/getuserbyid', [
     ['userid', userid],
     ['device_id', deviceId],
@@ -104,7 +119,11 @@ export function resendOTP(userid: FormValue): ApiRequest {
 }
 
 /** `resetToken` is the `reset_token` of "/verifyresetpwdotp". */
-export function updatePassword(userid: FormValue, password: FormValue, resetToken: FormValue): ApiRequest {
+export function updatePassword(
+  userid: FormValue,
+  password: FormValue,
+  resetToken: FormValue,
+): ApiRequest {
   return formPost('/updatepassword', [
     ['userid', userid],
     ['password', password],
@@ -144,7 +163,11 @@ export function updateProfile(
   ]);
 }
 
-export function changePassword(userid: FormValue, oldPassword: FormValue, newPassword: FormValue): ApiRequest {
+export function changePassword(
+  userid: FormValue,
+  oldPassword: FormValue,
+  newPassword: FormValue,
+): ApiRequest {
   return formPost('/changepassword', [
     ['userid', userid],
     ['oldpassword', oldPassword],
@@ -171,7 +194,11 @@ export function sendFeedback(
 }
 
 /** `platform` defaults to the device platform test ("android" or "ios"). */
-export function checkAppVersion(ctx: CallContext, appVersion: FormValue, platform: FormValue = ctx.deviceType): ApiRequest {
+export function checkAppVersion(
+  ctx: CallContext,
+  appVersion: FormValue,
+  platform: FormValue = ctx.deviceType,
+): ApiRequest {
   return formPost('/checkappversion', [
     ['appversion', appVersion],
     ['platform', platform],
@@ -179,7 +206,11 @@ export function checkAppVersion(ctx: CallContext, appVersion: FormValue, platfor
 }
 
 /** Stores the device's push token for the account. */
-export function setUpdateToken(ctx: CallContext, userId: FormValue, deviceId: FormValue): ApiRequest {
+export function setUpdateToken(
+  ctx: CallContext,
+  userId: FormValue,
+  deviceId: FormValue,
+): ApiRequest {
   return formPost('/updatedeviceid', [
     ['user_id', userId],
     ['device_id', deviceId],
@@ -196,7 +227,12 @@ export function exportData(ctx: CallContext): ApiRequest {
 }
 
 /** `status` is always 2; `request_from` is "app". */
-export function deleteAccount(userId: FormValue, status: FormValue, ipAddress: FormValue, userAgent: FormValue): ApiRequest {
+export function deleteAccount(
+  userId: FormValue,
+  status: FormValue,
+  ipAddress: FormValue,
+  userAgent: FormValue,
+): ApiRequest {
   return formPost('/deleteaccount', [
     ['user_id', userId],
     ['status', status],

@@ -51,7 +51,10 @@ export function getBirthPlanetData(
   type: FormValue,
   planetSpeedFlag: FormValue = '0',
 ): ApiRequest {
-  return formPost('/getplanetdetailbytype', [...chartFields(ctx, chartId, m), ...planetFields(type, planetSpeedFlag)]);
+  return formPost('/getplanetdetailbytype', [
+    ...chartFields(ctx, chartId, m),
+    ...planetFields(type, planetSpeedFlag),
+  ]);
 }
 
 export function getCelebrityPlanetData(
@@ -61,7 +64,10 @@ export function getCelebrityPlanetData(
   type: FormValue,
   planetSpeedFlag: FormValue = '0',
 ): ApiRequest {
-  return formPost('/getcelebrityplanetdetail', [...celebrityFields(ctx, celebrityId, m), ...planetFields(type, planetSpeedFlag)]);
+  return formPost('/getcelebrityplanetdetail', [
+    ...celebrityFields(ctx, celebrityId, m),
+    ...planetFields(type, planetSpeedFlag),
+  ]);
 }
 
 /** The question moment; no chart id and no type are sent. */
@@ -73,7 +79,11 @@ export function getKPPlanetData(ctx: CallContext, chartId: FormValue, m: MomentP
   return formPost('/getkpplanetdetail', chartFields(ctx, chartId, m));
 }
 
-export function getKPCelebrityPlanetData(ctx: CallContext, celebrityId: FormValue, m: MomentPlace): ApiRequest {
+export function getKPCelebrityPlanetData(
+  ctx: CallContext,
+  celebrityId: FormValue,
+  m: MomentPlace,
+): ApiRequest {
   return formPost('/getkpcelebrityplanetdetail', celebrityFields(ctx, celebrityId, m));
 }
 
@@ -88,14 +98,22 @@ export type AnnualChartRequest = (
 
 function annualChart(path: string): AnnualChartRequest {
   return (ctx, chartId, birth, runningYear, userRole) =>
-    formPost(path, [...chartFields(ctx, chartId, birth), ['runningyear', runningYear], ['userrole', userRole]]);
+    formPost(path, [
+      ...chartFields(ctx, chartId, birth),
+      ['runningyear', runningYear],
+      ['userrole', userRole],
+    ]);
 }
 
 export const getTajikDetails: AnnualChartRequest = annualChart('/gettajikdetails');
 
 export const getTithiPraveshData: AnnualChartRequest = annualChart('/gettithipraveshdetails');
 
-export function getPanchangDetails(ctx: CallContext, chartId: FormValue, m: PanchangMoment): ApiRequest {
+export function getPanchangDetails(
+  ctx: CallContext,
+  chartId: FormValue,
+  m: PanchangMoment,
+): ApiRequest {
   return formPost('/getpanchangdetail', [
     ...panchangMomentFields(m),
     ['user_id', ctx.userId],
@@ -105,7 +123,10 @@ export function getPanchangDetails(ctx: CallContext, chartId: FormValue, m: Panc
 
 /** A celebrity's birth panchang; no `user_id`. */
 export function getCelebrityPanchangDetails(celebrityId: FormValue, m: PanchangMoment): ApiRequest {
-  return formPost('/getcelebritypanchangdetail', [...panchangMomentFields(m), ['celebrity_record_id', celebrityId]]);
+  return formPost('/getcelebritypanchangdetail', [
+    ...panchangMomentFields(m),
+    ['celebrity_record_id', celebrityId],
+  ]);
 }
 
 /**
@@ -118,8 +139,16 @@ export function getPanchangDataByLatLong(
   m: MomentPlace,
   tzflag: FormValue,
 ): ApiRequest {
-  const fields = momentFields(m).map(([name, value]): Pair => [name === 'minute' ? 'minutes' : name, value]);
-  return formPost('/webpanchangdatabylatlong', [['user_id', userId], ['city', city], ...fields, ['tzflag', tzflag]]);
+  const fields = momentFields(m).map(([name, value]): Pair => [
+    name === 'minute' ? 'minutes' : name,
+    value,
+  ]);
+  return formPost('/webpanchangdatabylatlong', [
+    ['user_id', userId],
+    ['city', city],
+    ...fields,
+    ['tzflag', tzflag],
+  ]);
 }
 
 /** Today's panchang at the account's own place; no place fields. */
@@ -145,7 +174,12 @@ export function getAllPlaces(name: FormValue): ApiRequest {
  * The offset of a place on a date. `time` ("HH:mm" or "HH:mm:ss", 24-hour) is the local time the
  * offset is wanted for, sent only when given: without it the backend answers for local noon.
  */
-export function getTimeZoneWithDST(latitude: FormValue, longitude: FormValue, date: FormValue, time: FormValue = ''): ApiRequest {
+export function getTimeZoneWithDST(
+  latitude: FormValue,
+  longitude: FormValue,
+  date: FormValue,
+  time: FormValue = '',
+): ApiRequest {
   const fields: [string, FormValue][] = [
     ['latitude', latitude],
     ['longitude', longitude],

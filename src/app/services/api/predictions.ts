@@ -2,7 +2,11 @@
 import { type ApiRequest, type CallContext, type FormValue, formPost } from './transport';
 
 /** Dated speed series and birth speeds; this call names the chart id `client_id`. */
-export function getSOPPlanetData(userId: FormValue, clientId: FormValue, userType: FormValue): ApiRequest {
+export function getSOPPlanetData(
+  userId: FormValue,
+  clientId: FormValue,
+  userType: FormValue,
+): ApiRequest {
   return formPost('/getspeedofplanets', [
     ['user_id', userId],
     ['client_id', clientId],
@@ -10,7 +14,11 @@ export function getSOPPlanetData(userId: FormValue, clientId: FormValue, userTyp
   ]);
 }
 
-export function getMatchMakingdSummary(userId: FormValue, maleChartId: FormValue, femaleChartId: FormValue): ApiRequest {
+export function getMatchMakingdSummary(
+  userId: FormValue,
+  maleChartId: FormValue,
+  femaleChartId: FormValue,
+): ApiRequest {
   return formPost('/getmatchmakingdatasummary', [
     ['user_id', userId],
     ['user_client_id', maleChartId],
@@ -34,7 +42,11 @@ export function majorTransitPlanet(
 }
 
 /** `category`: "classical" (default), "modern", "custom" or "ai". */
-export function getDChartPredictions(ctx: CallContext, chartId: FormValue, category: FormValue = 'classical'): ApiRequest {
+export function getDChartPredictions(
+  ctx: CallContext,
+  chartId: FormValue,
+  category: FormValue = 'classical',
+): ApiRequest {
   return formPost('/getdivisionalchartprediction', [
     ['user_id', ctx.userId],
     ['user_client_id', chartId],

@@ -6,7 +6,11 @@ export function getPreferences(userId: FormValue): ApiRequest {
 }
 
 /** One key at a time; "Reset" sends both key and value empty. */
-export function setPreferenceSettings(userId: FormValue, prefType: FormValue, prefValue: FormValue): ApiRequest {
+export function setPreferenceSettings(
+  userId: FormValue,
+  prefType: FormValue,
+  prefValue: FormValue,
+): ApiRequest {
   return formPost('/setpreferencesettings', [
     ['user_id', userId],
     ['pref_type', prefType],
@@ -81,7 +85,11 @@ export function getClientCategories(userId: FormValue): ApiRequest {
 }
 
 /** `catId` 0 creates a category; a category's id renames it. */
-export function createClientCategory(userId: FormValue, catName: FormValue, catId: FormValue): ApiRequest {
+export function createClientCategory(
+  userId: FormValue,
+  catName: FormValue,
+  catId: FormValue,
+): ApiRequest {
   return formPost('/createclientcategory', [
     ['user_id', userId],
     ['cat_name', catName],

@@ -20,10 +20,20 @@ describe('formText', () => {
 
 describe('formPost', () => {
   it('keeps the field order and empty parts', () => {
-    expect(formPost('/x', [['b', 2], ['a', ''], ['c', '03']])).toEqual({
+    expect(
+      formPost('/x', [
+        ['b', 2],
+        ['a', ''],
+        ['c', '03'],
+      ]),
+    ).toEqual({
       kind: 'form',
       path: '/x',
-      fields: [['b', '2'], ['a', ''], ['c', '03']],
+      fields: [
+        ['b', '2'],
+        ['a', ''],
+        ['c', '03'],
+      ],
     });
   });
 });

@@ -15,7 +15,11 @@ export type ApiRequest =
   /** GET without a body. */
   | { readonly kind: 'get'; readonly path: string }
   /** Post of one JSON object. */
-  | { readonly kind: 'json'; readonly path: string; readonly body: Readonly<Record<string, unknown>> }
+  | {
+      readonly kind: 'json';
+      readonly path: string;
+      readonly body: Readonly<Record<string, unknown>>;
+    }
   /** Post with an empty body. */
   | { readonly kind: 'empty'; readonly path: string };
 
@@ -42,8 +46,15 @@ export function formText(value: FormValue): string {
 }
 
 /** A multipart form post of the given fields, in the given order. */
-export function formPost(path: string, fields: ReadonlyArray<readonly [string, FormValue]>): ApiRequest {
-  return { kind: 'form', path, fields: fields.map(([name, value]): FormField => [name, formText(value)]) };
+export function formPost(
+  path: string,
+  fields: ReadonlyArray<readonly [string, FormValue]>,
+): ApiRequest {
+  return {
+    kind: 'form',
+    path,
+    fields: fields.map(([name, value]): FormField => [name, formText(value)]),
+  };
 }
 
 /** True for the guest id "0" (or 0, or no id at all). */
@@ -87,7 +98,9 @@ export function parseReply(text: string | null): ApiReply | null {
   if (text === null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as ApiReply) : null;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as ApiReply)
+      : null;
   } catch {
     return null;
   }
@@ -95,7 +108,8 @@ export function parseReply(text: string | null): ApiReply | null {
 
 function describeFailure(err: unknown, timeoutMs: number): string {
   if (err instanceof TimeoutError) return `no reply within ${timeoutMs / 1000} s`;
-  if (err instanceof HttpErrorResponse) return err.status === 0 ? 'network error' : `HTTP status ${err.status}`;
+  if (err instanceof HttpErrorResponse)
+    return err.status === 0 ? 'network error' : `HTTP status ${err.status}`;
   return err instanceof Error ? err.message : String(err);
 }
 
@@ -104,7 +118,11 @@ function describeFailure(err: unknown, timeoutMs: number): string {
  * `{ response: "failure" }` on an HTTP status outside 2xx, a network error, a body that is not
  * a JSON object, or no reply within the time-out. Only the path and the cause are logged.
  */
-export async function sendApiRequest(http: HttpClient, request: ApiRequest, settings: TransportSettings): Promise<ApiReply> {
+export async function sendApiRequest(
+  http: HttpClient,
+  request: ApiRequest,
+  settings: TransportSettings,
+): Promise<ApiReply> {
   let headers = new HttpHeaders();
   if (settings.token) headers = headers.set('Authorization', `Bearer ${settings.token}`);
   let method = 'POST';
@@ -127,7 +145,11 @@ export async function sendApiRequest(http: HttpClient, request: ApiRequest, sett
   try {
     const text = await firstValueFrom(
       http
-        .request(method, requestUrl(settings.baseUrl, request.path), { body, headers, responseType: 'text' })
+        .request(method, requestUrl(settings.baseUrl, request.path), {
+          body,
+          headers,
+          responseType: 'text',
+        })
         .pipe(timeout({ first: settings.timeoutMs })),
     );
     const reply = parseReply(text);

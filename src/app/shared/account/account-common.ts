@@ -5,7 +5,8 @@ import { type LoadingFactory, replyMessage, withLoadingAfter } from './account-s
 import type { ApiReply } from '../../domain/records';
 
 /** Shown under a refusal that carries no reason (the request did not reach the backend). */
-export const NO_REPLY_TEXT = 'We could not reach the server. Please check your connection and try again.';
+export const NO_REPLY_TEXT =
+  'We could not reach the server. Please check your connection and try again.';
 
 /** The message boxes these screens open through the shared state. */
 export interface AccountAlerts {
@@ -45,7 +46,10 @@ export interface GuestPrompt extends AccountAlerts {
  * The account id to send once the account read of the screen's entry has finished. A screen
  * whose account turned out to be the guest's shows the sign-in prompt and sends nothing.
  */
-export async function accountIdForSending(accountRead: Promise<string>, alerts: GuestPrompt): Promise<string | null> {
+export async function accountIdForSending(
+  accountRead: Promise<string>,
+  alerts: GuestPrompt,
+): Promise<string | null> {
   const id = await accountRead.catch(() => GUEST_USER_ID);
   if (isSignedInUserId(id)) return id;
   void alerts.showAlertWithMessage(alerts.GuestLoginTitle, alerts.GuestLoginMessage);

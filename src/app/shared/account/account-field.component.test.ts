@@ -6,8 +6,22 @@ import { AccountFieldComponent } from './account-field.component';
 
 @Component({
   template: `
-    <app-account-field class="account-field" field="login-email" kind="email" label="Email" [(value)]="email" [next]="password" />
-    <app-account-field #password class="account-field" field="login-password" kind="current-password" label="Password" [(value)]="secret" />
+    <app-account-field
+      class="account-field"
+      field="login-email"
+      kind="email"
+      label="Email"
+      [(value)]="email"
+      [next]="password"
+    />
+    <app-account-field
+      #password
+      class="account-field"
+      field="login-password"
+      kind="current-password"
+      label="Password"
+      [(value)]="secret"
+    />
     <app-account-field field="otp-code" kind="code" label="Enter OTP" [(value)]="code" />
   `,
   imports: [AccountFieldComponent],
@@ -32,22 +46,31 @@ describe('AccountFieldComponent', () => {
     ['login-email', 'text', 'email', 'email', 'Email'],
     ['login-password', 'password', undefined, 'current-password', 'Password'],
     ['otp-code', 'password', undefined, 'one-time-code', 'Enter OTP'],
-  ])('%s is an outlined %s input (keyboard %s, fill-in %s) named %j', async (cls, type, inputmode, autocomplete, label) => {
-    const { input } = await setup();
-    const field = input(cls);
-    expect(field).not.toBeNull();
-    expect([field.type, field.inputmode, field.autocomplete, field.fill, field.placeholder]).toEqual([type, inputmode, autocomplete, 'outline', label]);
-    expect([field.autocorrect, field.autocapitalize]).toEqual(['off', 'off']);
-  });
+  ])(
+    '%s is an outlined %s input (keyboard %s, fill-in %s) named %j',
+    async (cls, type, inputmode, autocomplete, label) => {
+      const { input } = await setup();
+      const field = input(cls);
+      expect(field).not.toBeNull();
+      expect([
+        field.type,
+        field.inputmode,
+        field.autocomplete,
+        field.fill,
+        field.placeholder,
+      ]).toEqual([type, inputmode, autocomplete, 'outline', label]);
+      expect([field.autocorrect, field.autocapitalize]).toEqual(['off', 'off']);
+    },
+  );
 
-  it('the screen\'s look class stays on the field element, its own class on the input', async () => {
+  it("the screen's look class stays on the field element, its own class on the input", async () => {
     const { el } = await setup();
     const host = el.querySelector('app-account-field')!;
     expect(host.classList.contains('account-field')).toBe(true);
     expect(host.querySelector('ion-input')!.classList.contains('login-email')).toBe(true);
   });
 
-  it('shows the screen\'s text and hands typed text back to it', async () => {
+  it("shows the screen's text and hands typed text back to it", async () => {
     const { fixture, input } = await setup();
     expect(input('login-password').value).toBe('kept');
     const field = input('login-email');
@@ -59,13 +82,17 @@ describe('AccountFieldComponent', () => {
 
   it('Enter moves the focus to the next field; other keys and a field without a next one do nothing', async () => {
     const { fixture, input } = await setup();
-    const [, password] = fixture.debugElement.children.map((c) => c.componentInstance as AccountFieldComponent);
+    const [, password] = fixture.debugElement.children.map(
+      (c) => c.componentInstance as AccountFieldComponent,
+    );
     const focus = vi.spyOn(password!, 'setFocus').mockResolvedValue();
     input('login-email').dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
     expect(focus).not.toHaveBeenCalled();
     input('login-email').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
     expect(focus).toHaveBeenCalledTimes(1);
-    input('login-password').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    input('login-password').dispatchEvent(
+      new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }),
+    );
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

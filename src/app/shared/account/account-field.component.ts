@@ -32,20 +32,22 @@ export const ACCOUNT_FIELD_KINDS: Readonly<Record<AccountFieldKind, FieldKindSpe
   selector: 'app-account-field',
   // The input is made afresh when the label changes (the dictionary arriving after the first
   // draw): the input takes its accessible name from the host only once.
-  template: `@for (text of [label()]; track text) {<ion-input
-    [ngClass]="field()"
-    [type]="spec().type"
-    [inputmode]="spec().inputmode"
-    [autocomplete]="spec().autocomplete"
-    autocorrect="off"
-    autocapitalize="off"
-    fill="outline"
-    [placeholder]="text"
-    [attr.aria-label]="text"
-    [ngModel]="value()"
-    (ngModelChange)="value.set($event)"
-    (keyup)="moveOn($event)"
-  ></ion-input>}`,
+  template: `@for (text of [label()]; track text) {
+    <ion-input
+      [ngClass]="field()"
+      [type]="spec().type"
+      [inputmode]="spec().inputmode"
+      [autocomplete]="spec().autocomplete"
+      autocorrect="off"
+      autocapitalize="off"
+      fill="outline"
+      [placeholder]="text"
+      [attr.aria-label]="text"
+      [ngModel]="value()"
+      (ngModelChange)="value.set($event)"
+      (keyup)="moveOn($event)"
+    ></ion-input>
+  }`,
   styles: ':host { display: block; }',
   imports: [FormsModule, IonInput, NgClass],
 })

@@ -15,9 +15,22 @@ import { logoGoogle, personOutline, warningOutline } from 'ionicons/icons';
       <img class="account-picture" [src]="src()" alt="" (error)="failed.set(true)" />
     }`,
   styles: `
-    :host { display: inline-flex; align-items: center; justify-content: center; width: 100%; height: 100%; }
-    .account-picture { width: 100%; height: 100%; object-fit: contain; }
-    .account-picture-icon { font-size: 1.5em; color: #b4580b; }
+    :host {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+    }
+    .account-picture {
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
+    }
+    .account-picture-icon {
+      font-size: 1.5em;
+      color: #b4580b;
+    }
   `,
   imports: [IonIcon],
 })

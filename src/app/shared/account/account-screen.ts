@@ -19,7 +19,11 @@ export interface AccountSession {
   showAlertWithMessage(title: string, text: string): Promise<void>;
 }
 
-export { withLoadingAfter, type LoadingFactory, type LoadingIndicator } from '../../services/screen-requests';
+export {
+  withLoadingAfter,
+  type LoadingFactory,
+  type LoadingIndicator,
+} from '../../services/screen-requests';
 
 /** The reply's `message` when it has one, else `fallback`. */
 export function replyMessage(reply: ApiReply | null | undefined, fallback = ''): string {
@@ -52,7 +56,9 @@ export interface StatusBarStyle {
 /** Entry of an account screen: no side menu, the account screens' status-bar colour. */
 export function enterAccountScreen(menu: MenuSwitch, statusBar: StatusBarStyle): void {
   menu.enable(false).catch(() => undefined);
-  statusBar.style(ACCOUNT_STATUS_BAR_COLOUR, isDarkColour(ACCOUNT_STATUS_BAR_COLOUR)).catch(() => undefined);
+  statusBar
+    .style(ACCOUNT_STATUS_BAR_COLOUR, isDarkColour(ACCOUNT_STATUS_BAR_COLOUR))
+    .catch(() => undefined);
 }
 
 /**

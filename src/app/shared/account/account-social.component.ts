@@ -9,16 +9,35 @@ import { AccountPictureComponent } from './account-picture.component';
 @Component({
   selector: 'app-account-social',
   template: `<div class="account-social">
-      <button type="button" class="account-social-button guest-login" [attr.aria-label]="'Guest' | translate" (click)="guest.emit()">
-        <app-account-picture src="assets/appimages/guest-icon.png" icon="person-outline"></app-account-picture>
+      <button
+        type="button"
+        class="account-social-button guest-login"
+        [attr.aria-label]="'Guest' | translate"
+        (click)="guest.emit()"
+      >
+        <app-account-picture
+          src="assets/appimages/guest-icon.png"
+          icon="person-outline"
+        ></app-account-picture>
       </button>
       @if (showGoogle()) {
-        <button type="button" class="account-social-button google-login" [attr.aria-label]="'Google' | translate" [disabled]="googleBusy()" (click)="google.emit()">
-          <app-account-picture src="assets/appimages/google-icon.png" icon="logo-google"></app-account-picture>
+        <button
+          type="button"
+          class="account-social-button google-login"
+          [attr.aria-label]="'Google' | translate"
+          [disabled]="googleBusy()"
+          (click)="google.emit()"
+        >
+          <app-account-picture
+            src="assets/appimages/google-icon.png"
+            icon="logo-google"
+          ></app-account-picture>
         </button>
       }
     </div>
-    <div class="account-divider"><span>{{ 'OR' | translate }}</span></div>`,
+    <div class="account-divider">
+      <span>{{ 'OR' | translate }}</span>
+    </div>`,
   styleUrl: 'account-social.component.scss',
   imports: [AccountPictureComponent, TranslatePipe],
 })

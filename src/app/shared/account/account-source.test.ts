@@ -5,7 +5,21 @@ import { deferred, settle as flush } from '../../../testing/async';
 import { accountIdForSending } from './account-common';
 import { readSignedInAccount } from './account-source';
 
-const inMemory = new UserDetails('23', 'Ravi', 'ravi@example.com', '', '', '0', 0, '', '', '', 'email', 0, 't23');
+const inMemory = new UserDetails(
+  '23',
+  'Ravi',
+  'ravi@example.com',
+  '',
+  '',
+  '0',
+  0,
+  '',
+  '',
+  '',
+  'email',
+  0,
+  't23',
+);
 const store = (value: unknown) => ({ read: async () => value as never });
 
 describe('where the account is read from', () => {
@@ -44,9 +58,14 @@ describe('the id a tap sends', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it.each([['0'], ['']])('an account %j that turns out to be a guest sends nothing and asks to sign in', async (id) => {
-    const alerts = new FakeStateAlerts();
-    expect(await accountIdForSending(Promise.resolve(id), alerts)).toBeNull();
-    expect(alerts.shown).toEqual([{ title: 'Alert!', text: 'Please Signup or Login to use this feature' }]);
-  });
+  it.each([['0'], ['']])(
+    'an account %j that turns out to be a guest sends nothing and asks to sign in',
+    async (id) => {
+      const alerts = new FakeStateAlerts();
+      expect(await accountIdForSending(Promise.resolve(id), alerts)).toBeNull();
+      expect(alerts.shown).toEqual([
+        { title: 'Alert!', text: 'Please Signup or Login to use this feature' },
+      ]);
+    },
+  );
 });

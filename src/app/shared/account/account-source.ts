@@ -16,8 +16,13 @@ export interface SignedInAccount {
 }
 
 /** The stored account when it is a backend user's, else the in-memory one (which may be the guest). */
-export async function readSignedInAccount(store: AccountStore, inMemory: UserDetails): Promise<SignedInAccount> {
-  const stored = userDetailsFromStored(await store.read<unknown>(USER_ACCOUNT_KEY).catch(() => null));
+export async function readSignedInAccount(
+  store: AccountStore,
+  inMemory: UserDetails,
+): Promise<SignedInAccount> {
+  const stored = userDetailsFromStored(
+    await store.read<unknown>(USER_ACCOUNT_KEY).catch(() => null),
+  );
   if (isSignedInAccount(stored)) return { account: stored, kept: true };
   return { account: inMemory, kept: false };
 }

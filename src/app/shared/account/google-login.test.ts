@@ -9,13 +9,27 @@ import { FakeSession } from '../../../testing/sign-in';
 
 /** The platform's Google sign-in, answering what the test tells it to, when it tells it to. */
 class FakeGoogleSignIn extends GoogleSignIn {
-  answer: Promise<GoogleAccount | null> = Promise.resolve({ idToken: 'id-token-1', email: 'ravi@example.com', name: 'Ravi K' });
+  answer: Promise<GoogleAccount | null> = Promise.resolve({
+    idToken: 'id-token-1',
+    email: 'ravi@example.com',
+    name: 'Ravi K',
+  });
   signIn = vi.fn(() => this.answer);
 }
 
 const account: AccountRecord = {
-  id: '77', name: 'Ravi K', email: 'ravi@example.com', mobile: '', city: '', countryid: '0', newsletter_status: null,
-  latitude: '', longitude: '', timezoneid: '', register_type: 'google', is_admin: 1,
+  id: '77',
+  name: 'Ravi K',
+  email: 'ravi@example.com',
+  mobile: '',
+  city: '',
+  countryid: '0',
+  newsletter_status: null,
+  latitude: '',
+  longitude: '',
+  timezoneid: '',
+  register_type: 'google',
+  is_admin: 1,
 };
 
 let google: FakeGoogleSignIn;
@@ -26,7 +40,13 @@ let flow: GoogleLoginFlow;
 beforeEach(() => {
   google = new FakeGoogleSignIn();
   session = new FakeSession();
-  api = { registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({ response: 'success', data: account, token: 'tok-77' })) };
+  api = {
+    registerSocialUser: vi.fn(async (): Promise<ApiReply<AccountRecord>> => ({
+      response: 'success',
+      data: account,
+      token: 'tok-77',
+    })),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: GoogleSignIn, useValue: google },
@@ -40,11 +60,23 @@ beforeEach(() => {
 describe('Google sign-in', () => {
   it('sends the name, address and ID token to the backend and keeps the account on the device', async () => {
     expect(await flow.googleLogin()).toBe(true);
-    expect(api.registerSocialUser).toHaveBeenCalledWith('Ravi K', 'ravi@example.com', 'push-token-1', 'google', 'id-token-1');
+    expect(api.registerSocialUser).toHaveBeenCalledWith(
+      'Ravi K',
+      'ravi@example.com',
+      'push-token-1',
+      'google',
+      'id-token-1',
+    );
     expect(session.signIns).toHaveLength(1);
     const { account: kept, keepSignedIn } = session.signIns[0]!;
     expect(keepSignedIn).toBe(true);
-    expect(kept).toMatchObject({ userId: '77', registerType: 'google', isAdmin: 0, newsLetter: 0, token: 'tok-77' });
+    expect(kept).toMatchObject({
+      userId: '77',
+      registerType: 'google',
+      isAdmin: 0,
+      newsLetter: 0,
+      token: 'tok-77',
+    });
     expect(session.alerts).toEqual([]);
   });
 
@@ -53,7 +85,10 @@ describe('Google sign-in', () => {
     ['failing', async () => Promise.reject(new Error('popup closed'))],
   ])('does nothing the user can see when the platform sign-in is %s', async (_, answer) => {
     google.signIn.mockImplementationOnce(answer);
-    const quiet = [vi.spyOn(console, 'warn').mockImplementation(() => undefined), vi.spyOn(console, 'error').mockImplementation(() => undefined)];
+    const quiet = [
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined),
+      vi.spyOn(console, 'error').mockImplementation(() => undefined),
+    ];
     expect(await flow.googleLogin()).toBe(false);
     expect(api.registerSocialUser).not.toHaveBeenCalled();
     expect(session.alerts).toEqual([]);
@@ -62,7 +97,10 @@ describe('Google sign-in', () => {
   });
 
   it.each<[ApiReply<AccountRecord>, string]>([
-    [{ response: 'failure', message: 'Google sign-in is not set up on this server' }, 'Google sign-in is not set up on this server'],
+    [
+      { response: 'failure', message: 'Google sign-in is not set up on this server' },
+      'Google sign-in is not set up on this server',
+    ],
     [{ response: 'failure' }, 'Sign in failed'],
   ])('a refusal %j shows "Invalid Sign in" and signs nobody in', async (reply, text) => {
     api.registerSocialUser.mockResolvedValueOnce(reply);

@@ -42,9 +42,20 @@ export class GoogleLoginFlow {
   }
 
   /** Sends the Google account to the backend and signs in the account it answers with. */
-  async signUp(name: string, email: string, registerType: 'google', idToken: string): Promise<boolean> {
+  async signUp(
+    name: string,
+    email: string,
+    registerType: 'google',
+    idToken: string,
+  ): Promise<boolean> {
     try {
-      const reply = await this.api.registerSocialUser(name, email, this.gv.deviceId, registerType, idToken);
+      const reply = await this.api.registerSocialUser(
+        name,
+        email,
+        this.gv.deviceId,
+        registerType,
+        idToken,
+      );
       const account = signedInAccount(reply, registerType);
       if (!account) {
         void this.gv.showAlertWithMessage(SIGN_IN_REFUSED_TITLE, signInRefusalText(reply));

@@ -1,6 +1,12 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, model, output } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+} from '@ionic/angular/standalone';
 import { AccountFieldComponent } from './account-field.component';
 import type { FieldText } from './account-screen';
 
@@ -13,7 +19,15 @@ import type { FieldText } from './account-screen';
   selector: 'app-otp-card',
   templateUrl: 'otp-card.component.html',
   styleUrl: './account-screen.scss',
-  imports: [TranslatePipe, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [
+    TranslatePipe,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    AccountFieldComponent,
+  ],
 })
 export class OtpCardComponent {
   readonly otp = model<FieldText>(undefined);

@@ -18,8 +18,14 @@ export interface ForwardNavigator {
 }
 
 /** Opens the new-password screen for `id`, carrying the reset token of the verified code. */
-export function openResetNewPassword(nav: ForwardNavigator, id: string, resetToken: string): Promise<boolean> {
-  return nav.navigateForward(resetNewPasswordUrl(id), { state: { [RESET_TOKEN_STATE_KEY]: resetToken } });
+export function openResetNewPassword(
+  nav: ForwardNavigator,
+  id: string,
+  resetToken: string,
+): Promise<boolean> {
+  return nav.navigateForward(resetNewPasswordUrl(id), {
+    state: { [RESET_TOKEN_STATE_KEY]: resetToken },
+  });
 }
 
 /** The reset token of a navigation state (router extras or `history.state`); '' when none. */

@@ -1,15 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, ApiReply } from '../../domain/records';
 import { withLoadingAfter } from './account-screen';
-import { signInRefusalText, signInValidationKey, signInWithEmail, signedInAccount } from './sign-in.logic';
+import {
+  signInRefusalText,
+  signInValidationKey,
+  signInWithEmail,
+  signedInAccount,
+} from './sign-in.logic';
 import { FakeSession } from '../../../testing/sign-in';
 import { FakeLoading } from '../../../testing/fakes';
 
 const record = (over: Partial<AccountRecord> = {}): AccountRecord => ({
-  id: 42, name: 'Asha Rao', email: 'asha@example.com', mobile: '98450', city: 'Pune', countryid: '101',
-  newsletter_status: 1, latitude: '18.52', longitude: '73.85', timezoneid: '5.5', is_admin: 1, ...over,
+  id: 42,
+  name: 'Asha Rao',
+  email: 'asha@example.com',
+  mobile: '98450',
+  city: 'Pune',
+  countryid: '101',
+  newsletter_status: 1,
+  latitude: '18.52',
+  longitude: '73.85',
+  timezoneid: '5.5',
+  is_admin: 1,
+  ...over,
 });
-const ok = (over: Partial<AccountRecord> = {}): ApiReply<AccountRecord> => ({ response: 'success', data: record(over), token: 'tok-42' });
+const ok = (over: Partial<AccountRecord> = {}): ApiReply<AccountRecord> => ({
+  response: 'success',
+  data: record(over),
+  token: 'tok-42',
+});
 
 describe('sign-in form checks', () => {
   it.each([
@@ -30,9 +49,19 @@ describe('the account of a sign-in reply', () => {
   it('takes every field from the reply, with the session token and register type "email"', () => {
     const a = signedInAccount(ok(), 'email')!;
     expect(a).toMatchObject({
-      userId: '42', userName: 'Asha Rao', userEmail: 'asha@example.com', mobileNumber: '98450', city: 'Pune',
-      country: '101', newsLetter: 1, latitude: '18.52', longitude: '73.85', timezone: '5.5', registerType: 'email',
-      isAdmin: 1, token: 'tok-42',
+      userId: '42',
+      userName: 'Asha Rao',
+      userEmail: 'asha@example.com',
+      mobileNumber: '98450',
+      city: 'Pune',
+      country: '101',
+      newsLetter: 1,
+      latitude: '18.52',
+      longitude: '73.85',
+      timezone: '5.5',
+      registerType: 'email',
+      isAdmin: 1,
+      token: 'tok-42',
     });
   });
 
@@ -84,9 +113,17 @@ describe('signing in by e-mail', () => {
 
   it.each([true, false])('signs the account in, kept on the device: %s', async (keep) => {
     const { deps, session, api, loading } = setup(ok());
-    const done = await signInWithEmail(deps, { email: 'asha@example.com', password: 'Secret 1', keepSignedIn: keep });
+    const done = await signInWithEmail(deps, {
+      email: 'asha@example.com',
+      password: 'Secret 1',
+      keepSignedIn: keep,
+    });
     expect(done).toBe(true);
-    expect(api.verifySignInDetails).toHaveBeenCalledWith('asha@example.com', 'Secret 1', 'push-token-1');
+    expect(api.verifySignInDetails).toHaveBeenCalledWith(
+      'asha@example.com',
+      'Secret 1',
+      'push-token-1',
+    );
     expect(session.signIns).toHaveLength(1);
     expect(session.signIns[0]!.keepSignedIn).toBe(keep);
     expect(session.signIns[0]!.account.userId).toBe('42');
@@ -97,7 +134,11 @@ describe('signing in by e-mail', () => {
 
   it('never puts the password into the kept account', async () => {
     const { deps, session } = setup(ok());
-    await signInWithEmail(deps, { email: 'asha@example.com', password: 'Secret 1', keepSignedIn: true });
+    await signInWithEmail(deps, {
+      email: 'asha@example.com',
+      password: 'Secret 1',
+      keepSignedIn: true,
+    });
     expect(JSON.stringify(session.signIns[0]!.account)).not.toContain('Secret 1');
   });
 
@@ -109,7 +150,9 @@ describe('signing in by e-mail', () => {
 
   it('stops at an empty field with its alert and sends nothing', async () => {
     const { deps, api, session, loading } = setup(ok());
-    expect(await signInWithEmail(deps, { email: 'a@b.co', password: '', keepSignedIn: true })).toBe(false);
+    expect(await signInWithEmail(deps, { email: 'a@b.co', password: '', keepSignedIn: true })).toBe(
+      false,
+    );
     expect(api.verifySignInDetails).not.toHaveBeenCalled();
     expect(loading.messages).toEqual([]);
     expect(session.alerts).toEqual([{ key: 'loginPwdValidation' }]);
@@ -122,7 +165,9 @@ describe('signing in by e-mail', () => {
     [{ response: 'failure' }, 'Sign in failed'],
   ])('a refusal %j shows "Invalid Sign in" and stores nothing', async (reply, text) => {
     const { deps, session, loading } = setup(reply);
-    expect(await signInWithEmail(deps, { email: 'a@b.co', password: 'wrong', keepSignedIn: true })).toBe(false);
+    expect(
+      await signInWithEmail(deps, { email: 'a@b.co', password: 'wrong', keepSignedIn: true }),
+    ).toBe(false);
     expect(session.alerts).toEqual([{ title: 'Invalid Sign in', text }]);
     expect(session.setLoggedInUser).not.toHaveBeenCalled();
     expect(loading.open).toBe(0);
@@ -131,7 +176,9 @@ describe('signing in by e-mail', () => {
   it('a request that fails outright closes the indicator, shows nothing and stores nothing', async () => {
     const { deps, session, loading } = setup(new Error('boom'));
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await signInWithEmail(deps, { email: 'a@b.co', password: 'pw', keepSignedIn: true })).toBe(false);
+    expect(
+      await signInWithEmail(deps, { email: 'a@b.co', password: 'pw', keepSignedIn: true }),
+    ).toBe(false);
     expect(loading.open).toBe(0);
     expect(session.alerts).toEqual([]);
     expect(session.setLoggedInUser).not.toHaveBeenCalled();
@@ -144,11 +191,18 @@ describe('the loading indicator', () => {
   it('is up while a lasting task runs and goes however it ends', async () => {
     const loading = new FakeLoading();
     let upDuring = -1;
-    await expect(withLoadingAfter(loading, 'Working...', async () => {
-      await new Promise((r) => setTimeout(r, 40));
-      upDuring = loading.open;
-      throw new Error('x');
-    }, 10)).rejects.toThrow('x');
+    await expect(
+      withLoadingAfter(
+        loading,
+        'Working...',
+        async () => {
+          await new Promise((r) => setTimeout(r, 40));
+          upDuring = loading.open;
+          throw new Error('x');
+        },
+        10,
+      ),
+    ).rejects.toThrow('x');
     await new Promise((r) => setTimeout(r, 0));
     expect(upDuring).toBe(1);
     expect(loading.open).toBe(0);
@@ -156,7 +210,11 @@ describe('the loading indicator', () => {
 
   it('a factory that cannot show it does not stop the task', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const broken = { create: async () => { throw new Error('no overlay'); } };
+    const broken = {
+      create: async () => {
+        throw new Error('no overlay');
+      },
+    };
     expect(await withLoadingAfter(broken, 'Working...', async () => 7)).toBe(7);
     err.mockRestore();
   });

@@ -4,7 +4,12 @@ import { isSignedInAccount } from '../../state/sign-in-state';
 import type { AccountRecord, ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import {
-  type AccountSession, type FieldText, type LoadingFactory, isUnset, replyMessage, withLoadingAfter,
+  type AccountSession,
+  type FieldText,
+  type LoadingFactory,
+  isUnset,
+  replyMessage,
+  withLoadingAfter,
 } from './account-screen';
 
 export const SIGN_IN_REFUSED_TITLE = 'Invalid Sign in';
@@ -15,7 +20,10 @@ export const SIGN_IN_LOADING_TEXT = 'Verifying login details...';
 export type RegisterType = 'email' | 'google';
 
 /** The catalogue key of the first empty field, or null. Nothing is trimmed or checked for form. */
-export function signInValidationKey(email: FieldText, password: FieldText): 'loginEmailValidation' | 'loginPwdValidation' | null {
+export function signInValidationKey(
+  email: FieldText,
+  password: FieldText,
+): 'loginEmailValidation' | 'loginPwdValidation' | null {
   if (isUnset(email)) return 'loginEmailValidation';
   if (isUnset(password)) return 'loginPwdValidation';
   return null;
@@ -30,7 +38,10 @@ function isAccountRecord(data: unknown): data is AccountRecord {
  * null for a refusal or a "success" without a usable account. A Google account is kept as an
  * ordinary user until the next start refreshes the record from the backend.
  */
-export function signedInAccount(reply: ApiReply<AccountRecord>, registerType: RegisterType): UserDetails | null {
+export function signedInAccount(
+  reply: ApiReply<AccountRecord>,
+  registerType: RegisterType,
+): UserDetails | null {
   if (reply.response !== 'success' || !isAccountRecord(reply.data)) return null;
   const token = typeof reply.token === 'string' ? reply.token : '';
   const account = userDetailsFromAccount(reply.data, registerType, token);
@@ -44,7 +55,11 @@ export function signInRefusalText(reply: ApiReply): string {
 }
 
 export interface SignInClient {
-  verifySignInDetails(email: FormValue, password: FormValue, deviceId: FormValue): Promise<ApiReply<AccountRecord>>;
+  verifySignInDetails(
+    email: FormValue,
+    password: FormValue,
+    deviceId: FormValue,
+  ): Promise<ApiReply<AccountRecord>>;
 }
 
 export interface SignInForm {

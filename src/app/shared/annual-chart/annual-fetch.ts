@@ -12,8 +12,18 @@ type V = string | number;
 
 /** `getTajikDetails` or `getTithiPraveshData` of the backend client. */
 export type AnnualChartCall = (
-  chartId: V, day: V, month: V, year: V, hour: V, minutes: V, seconds: V,
-  latitude: V, longitude: V, timezone: V, runningYear: V, userRole: V,
+  chartId: V,
+  day: V,
+  month: V,
+  year: V,
+  hour: V,
+  minutes: V,
+  seconds: V,
+  latitude: V,
+  longitude: V,
+  timezone: V,
+  runningYear: V,
+  userRole: V,
 ) => Promise<AnnualChartReply>;
 
 /** What an annual-chart reply gives the screen. */
@@ -25,22 +35,37 @@ export interface AnnualChart {
   reply: AnnualChartReply;
 }
 
-export type AnnualChartOutcome = { ok: true; value: AnnualChart } | { ok: false; failure: 'unanswered' | 'refused' };
+export type AnnualChartOutcome =
+  { ok: true; value: AnnualChart } | { ok: false; failure: 'unanswered' | 'refused' };
 
 /**
  * Asks the chart of `runningYear` behind "Retrieving chart details..." when it takes a moment. A
  * transport failure or a reply without planets is a failure (unanswered or refused), never a chart.
  */
 export async function fetchAnnualChart(
-  openChart: OpenChart, loading: LoadingFactory, call: AnnualChartCall, runningYear: number, lang: InterfaceLanguage,
+  openChart: OpenChart,
+  loading: LoadingFactory,
+  call: AnnualChartCall,
+  runningYear: number,
+  lang: InterfaceLanguage,
 ): Promise<AnnualChartOutcome> {
   const m = openChart.moment.requestFields();
   let reply: AnnualChartReply;
   try {
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
       call(
-        openChart.profile.userId, m.day, m.month, m.year, m.hour, m.minute, m.seconds, m.latitude, m.longitude, m.timezone,
-        runningYear, openChart.isCelebrity ? 'celebrity' : 'user',
+        openChart.profile.userId,
+        m.day,
+        m.month,
+        m.year,
+        m.hour,
+        m.minute,
+        m.seconds,
+        m.latitude,
+        m.longitude,
+        m.timezone,
+        runningYear,
+        openChart.isCelebrity ? 'celebrity' : 'user',
       ),
     );
   } catch (err) {

@@ -22,11 +22,21 @@ function translator(translate: TranslateService): (key: string) => string {
   template: `
     @if (planets().length > 0) {
       <table class="planet-table">
-        <thead><tr><th>{{ 'Planet' | translate }}</th><th>{{ 'Sign' | translate }}</th><th>{{ 'Degree' | translate }}</th><th>{{ 'Nakshatra' | translate }}</th></tr></thead>
+        <thead>
+          <tr>
+            <th>{{ 'Planet' | translate }}</th>
+            <th>{{ 'Sign' | translate }}</th>
+            <th>{{ 'Degree' | translate }}</th>
+            <th>{{ 'Nakshatra' | translate }}</th>
+          </tr>
+        </thead>
         <tbody>
           @for (p of planets(); track p.name) {
             <tr [attr.data-planet]="p.name">
-              <td>{{ planetLabel(p) }}</td><td>{{ signLabel(p.sign) }}</td><td>{{ degreeLabel(p) }}</td><td>{{ nakshatraLabel(p['cnakshatra'], p['cnakshatra_pad']) }}</td>
+              <td>{{ planetLabel(p) }}</td>
+              <td>{{ signLabel(p.sign) }}</td>
+              <td>{{ degreeLabel(p) }}</td>
+              <td>{{ nakshatraLabel(p['cnakshatra'], p['cnakshatra_pad']) }}</td>
             </tr>
           }
         </tbody>
@@ -66,11 +76,21 @@ export class AnnualPlanetTableComponent {
         <h3>{{ heading() | translate }}</h3>
       }
       <table class="saham-table">
-        <thead><tr><th>{{ 'Saham' | translate }}</th><th>{{ 'Sign' | translate }}</th><th>{{ 'Degree' | translate }}</th><th>{{ 'Nakshatra' | translate }}</th></tr></thead>
+        <thead>
+          <tr>
+            <th>{{ 'Saham' | translate }}</th>
+            <th>{{ 'Sign' | translate }}</th>
+            <th>{{ 'Degree' | translate }}</th>
+            <th>{{ 'Nakshatra' | translate }}</th>
+          </tr>
+        </thead>
         <tbody>
           @for (s of sahams(); track s.saham) {
             <tr [attr.data-saham]="s.saham">
-              <td>{{ s.saham | translate }}</td><td>{{ sahamSign(s.sign) }}</td><td>{{ s.degree }}</td><td>{{ nakshatraLabel(s.nakshatra, s.nakshatra_pad) }}</td>
+              <td>{{ s.saham | translate }}</td>
+              <td>{{ sahamSign(s.sign) }}</td>
+              <td>{{ s.degree }}</td>
+              <td>{{ nakshatraLabel(s.nakshatra, s.nakshatra_pad) }}</td>
             </tr>
           }
         </tbody>
@@ -104,11 +124,17 @@ export class AnnualSahamTableComponent {
     @if (events().length > 0) {
       <h3>{{ 'Research Experience' | translate }}</h3>
       @for (e of events(); track $index) {
-        <p class="research-row">{{ eventDate(e.edate) | localDates }} ({{ dateTypeText(e.dtype) }})<br />{{ e.edesc }}</p>
+        <p class="research-row">
+          {{ eventDate(e.edate) | localDates }} ({{ dateTypeText(e.dtype) }})<br />{{ e.edesc }}
+        </p>
       }
     }
   `,
-  styles: `.research-row { margin: 6px 0; }`,
+  styles: `
+    .research-row {
+      margin: 6px 0;
+    }
+  `,
   imports: [TranslatePipe, LocalDatesPipe],
 })
 export class AnnualResearchComponent {

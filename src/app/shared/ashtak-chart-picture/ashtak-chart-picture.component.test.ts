@@ -29,25 +29,40 @@ async function drawn(inView: boolean) {
       provideTranslateService(),
       { provide: PngRenderer, useValue: new SlowPng(400) },
       { provide: LoadingController, useValue: loading },
-      { provide: Preferences, useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] } },
+      {
+        provide: Preferences,
+        useValue: { getChartImagePerTheme: () => ['n.png', 's.png', 'e.png'] },
+      },
     ],
   });
   const fixture = TestBed.createComponent(AshtakChartPictureComponent);
   // Layout decides what is in view: a chart in a hidden tab has no offset parent.
-  Object.defineProperty(fixture.nativeElement, 'offsetParent', { get: () => (inView ? document.body : null) });
+  Object.defineProperty(fixture.nativeElement, 'offsetParent', {
+    get: () => (inView ? document.body : null),
+  });
   fixture.componentRef.setInput('markup', '<div class="house">1</div>');
   fixture.detectChanges();
   await fixture.whenStable();
   await new Promise((r) => setTimeout(r, 500));
   fixture.detectChanges();
-  const picture = (fixture.nativeElement as HTMLElement).querySelector('img.chart-picture')?.getAttribute('src');
+  const picture = (fixture.nativeElement as HTMLElement)
+    .querySelector('img.chart-picture')
+    ?.getAttribute('src');
   return { loading, picture };
 }
 
 describe('AshtakChartPictureComponent', () => {
   it.each([
-    ['in view shows "Creating chart..." while a slow picture is drawn', true, ['Creating chart...']],
-    ['in a tab not on show draws without an indicator, which would cover the chart in view', false, []],
+    [
+      'in view shows "Creating chart..." while a slow picture is drawn',
+      true,
+      ['Creating chart...'],
+    ],
+    [
+      'in a tab not on show draws without an indicator, which would cover the chart in view',
+      false,
+      [],
+    ],
   ])('a chart %s', async (_name, inView, shown) => {
     const { loading, picture } = await drawn(inView);
     expect(loading.shown).toEqual(shown);

@@ -24,7 +24,9 @@ import { Preferences } from '../../state/preferences';
         <div class="chart-box" [hidden]="shownStyle() !== s">
           <img class="chart-frame" [src]="frames()[s - 1]" alt="" />
           <div class="chart-holder">
-            @if (shownStyle() === s) { <img class="chart-picture" [src]="picture()" [attr.alt]="name() | translate" /> }
+            @if (shownStyle() === s) {
+              <img class="chart-picture" [src]="picture()" [attr.alt]="name() | translate" />
+            }
           </div>
         </div>
       }
@@ -32,13 +34,38 @@ import { Preferences } from '../../state/preferences';
     </div>
   `,
   styles: `
-    :host { display: block; }
-    .chart-area { position: relative; max-width: 360px; margin: 0 auto; }
-    .chart-box { position: relative; width: 100%; }
-    .chart-frame, .chart-picture { display: block; width: 100%; }
-    .chart-holder { position: absolute; top: 0; left: 0; width: 100%; }
-    .planetTempChart { width: 100%; max-width: 260px; height: 260px; margin: 0 auto; }
-    [hidden] { display: none !important; }
+    :host {
+      display: block;
+    }
+    .chart-area {
+      position: relative;
+      max-width: 360px;
+      margin: 0 auto;
+    }
+    .chart-box {
+      position: relative;
+      width: 100%;
+    }
+    .chart-frame,
+    .chart-picture {
+      display: block;
+      width: 100%;
+    }
+    .chart-holder {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 100%;
+    }
+    .planetTempChart {
+      width: 100%;
+      max-width: 260px;
+      height: 260px;
+      margin: 0 auto;
+    }
+    [hidden] {
+      display: none !important;
+    }
   `,
 })
 export class AshtakChartPictureComponent {
@@ -80,7 +107,9 @@ export class AshtakChartPictureComponent {
       const draw = () => renderChartPicture(markup, this.png, this.document);
       // A chart in a tab not on show is drawn without an indicator: it would cover the one in view.
       const inView = this.host.nativeElement.offsetParent !== null;
-      const dataUrl = inView ? await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, draw) : await draw();
+      const dataUrl = inView
+        ? await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, draw)
+        : await draw();
       if (!this.pictures.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));
       this.shownStyle.set(style);

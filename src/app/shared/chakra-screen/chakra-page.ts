@@ -26,7 +26,11 @@ export abstract class ChakraPageBase implements OnInit {
   protected readonly loading = inject(LoadingController);
   protected readonly menu = inject(MenuController);
   readonly infoModalCtrl = inject(ModalController);
-  protected readonly pictures = new ChakraPictureMaker(this.loading, inject(PngRenderer), inject(DOCUMENT));
+  protected readonly pictures = new ChakraPictureMaker(
+    this.loading,
+    inject(PngRenderer),
+    inject(DOCUMENT),
+  );
   /** Visits and redraws: a reply for an older one is dropped. */
   protected readonly requests = new RequestSequence();
 

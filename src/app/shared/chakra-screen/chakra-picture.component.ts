@@ -22,7 +22,9 @@ export const CHAKRA_ZOOM = { minRatio: 1, maxRatio: 4 } as const;
             <div class="swiper-zoom-container">
               <div class="chakra-stack">
                 <img class="chakra-background" [src]="background()" alt="" />
-                @if (picture()) { <img class="chakra-overlay" [src]="picture()" [attr.alt]="'Chakra' | translate" /> }
+                @if (picture()) {
+                  <img class="chakra-overlay" [src]="picture()" [attr.alt]="'Chakra' | translate" />
+                }
               </div>
             </div>
           </div>
@@ -51,7 +53,11 @@ export class ChakraPictureComponent implements OnDestroy {
       // Sized once visible: a carousel made while hidden measures nothing.
       queueMicrotask(() => {
         if (!this.swiper) {
-          this.swiper = new Swiper(el, { modules: [Zoom], zoom: { ...CHAKRA_ZOOM, toggle: true }, allowTouchMove: false });
+          this.swiper = new Swiper(el, {
+            modules: [Zoom],
+            zoom: { ...CHAKRA_ZOOM, toggle: true },
+            allowTouchMove: false,
+          });
         } else {
           this.swiper.update();
         }

@@ -7,7 +7,11 @@ import type { MomentFields } from '../../domain/birth-moment';
 import type { ApiReply, CompletedPlanet, PlanetRecord, PlanetSpeedRow } from '../../domain/records';
 import type { BodySet } from '../../engine/planets/planet-filters';
 import { renderChartPicture, type MarkupToPng } from '../../engine/drawing/picture';
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -24,7 +28,8 @@ export interface ChakraHost {
 
 /** The host made of the owners: the chart helpers complete and filter, the alert service speaks. */
 export function chakraHost(
-  helpers: Pick<ChakraHost, 'completePlanets' | 'excludePlanets'>, alerts: { showModal(key: string): Promise<void> },
+  helpers: Pick<ChakraHost, 'completePlanets' | 'excludePlanets'>,
+  alerts: { showModal(key: string): Promise<void> },
 ): ChakraHost {
   return {
     completePlanets: (list) => helpers.completePlanets(list),
@@ -38,7 +43,9 @@ export function chakraHost(
  * closed meanwhile) or when `isCurrent` tells that the screen moved on.
  */
 export async function natalPlanets(
-  openChart: Pick<OpenChart, 'planets'>, gv: ChakraHost, isCurrent: () => boolean,
+  openChart: Pick<OpenChart, 'planets'>,
+  gv: ChakraHost,
+  isCurrent: () => boolean,
 ): Promise<PlanetRecord[] | null> {
   const outcome = await openChart.planets({ message: RETRIEVING_CHART });
   if (!isCurrent()) return null;
@@ -53,7 +60,11 @@ export async function natalPlanets(
  * The list (completed first when `complete`) without the upagrahas; null (after the alert) when
  * it cannot be completed.
  */
-export function completed(gv: ChakraHost, list: readonly PlanetRecord[], complete = true): PlanetRecord[] | null {
+export function completed(
+  gv: ChakraHost,
+  list: readonly PlanetRecord[],
+  complete = true,
+): PlanetRecord[] | null {
   try {
     return gv.excludePlanets(complete ? gv.completePlanets(list) : list, 'withoutUpagrahas');
   } catch (err) {
@@ -69,19 +80,31 @@ export interface TransitPlanets {
 }
 
 /** The planet requests of a moment: the chart's own, or a celebrity's. */
-export type PlanetRequest = (id: string, m: MomentFields, type: number, speedFlag: string) => Promise<ApiReply<PlanetRecord[]>>;
+export type PlanetRequest = (
+  id: string,
+  m: MomentFields,
+  type: number,
+  speedFlag: string,
+) => Promise<ApiReply<PlanetRecord[]>>;
 
 /**
  * The planets of a transit moment behind "Retrieving transit details...", completed and
  * filtered; null after the failure alert when the request failed.
  */
 export async function transitPlanets(
-  request: PlanetRequest, loading: LoadingFactory, gv: ChakraHost, chartId: string, m: MomentFields, withSpeeds: boolean,
+  request: PlanetRequest,
+  loading: LoadingFactory,
+  gv: ChakraHost,
+  chartId: string,
+  m: MomentFields,
+  withSpeeds: boolean,
   isCurrent: () => boolean,
 ): Promise<TransitPlanets | null> {
   let reply: ApiReply<PlanetRecord[]>;
   try {
-    reply = await withLoadingAfter(loading, RETRIEVING_TRANSIT, () => request(chartId, m, 1, withSpeeds ? '1' : '0'));
+    reply = await withLoadingAfter(loading, RETRIEVING_TRANSIT, () =>
+      request(chartId, m, 1, withSpeeds ? '1' : '0'),
+    );
   } catch (err) {
     console.error('The transit planets could not be fetched', err);
     reply = { response: 'failure' };
@@ -97,7 +120,8 @@ export async function transitPlanets(
 }
 
 /** The record of a body by name. */
-export const bodyOf = (list: readonly PlanetRecord[], name: string): PlanetRecord | undefined => list.find((p) => p.name === name);
+export const bodyOf = (list: readonly PlanetRecord[], name: string): PlanetRecord | undefined =>
+  list.find((p) => p.name === name);
 
 /**
  * Makes a chakra's picture: the markup laid out off screen at 2000 px wide (`height` high), turned
@@ -117,7 +141,9 @@ export class ChakraPictureMaker {
   async draw(markup: string, height: number, message = CREATING_CHART): Promise<string | null> {
     const ticket = this.drawings.next();
     try {
-      const dataUrl = await withLoadingAfter(this.loading, message, () => renderChartPicture(markup, this.png, this.doc, 1, height));
+      const dataUrl = await withLoadingAfter(this.loading, message, () =>
+        renderChartPicture(markup, this.png, this.doc, 1, height),
+      );
       return this.drawings.isLatest(ticket) ? encodeURI(dataUrl) : null;
     } catch (err) {
       console.error('oops, something went wrong!', err);

@@ -2,8 +2,18 @@ import { Component, model } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 export const MONTHS = [
-  ['01', 'January'], ['02', 'February'], ['03', 'March'], ['04', 'April'], ['05', 'May'], ['06', 'June'],
-  ['07', 'July'], ['08', 'August'], ['09', 'September'], ['10', 'October'], ['11', 'November'], ['12', 'December'],
+  ['01', 'January'],
+  ['02', 'February'],
+  ['03', 'March'],
+  ['04', 'April'],
+  ['05', 'May'],
+  ['06', 'June'],
+  ['07', 'July'],
+  ['08', 'August'],
+  ['09', 'September'],
+  ['10', 'October'],
+  ['11', 'November'],
+  ['12', 'December'],
 ] as const;
 
 /** The transit date of a chakra screen: a day field, a month list ("01" to "12") and a year field. */
@@ -11,20 +21,49 @@ export const MONTHS = [
   selector: 'app-chakra-date-fields',
   template: `
     <div class="date-fields">
-      <input class="date-day" type="number" inputmode="numeric" [placeholder]="'DD' | translate" [value]="dd()" (input)="dd.set(text($event))" />
+      <input
+        class="date-day"
+        type="number"
+        inputmode="numeric"
+        [placeholder]="'DD' | translate"
+        [value]="dd()"
+        (input)="dd.set(text($event))"
+      />
       <select class="date-month" (change)="mm.set(text($event))">
         <option value="" disabled [selected]="mm() === ''"></option>
         @for (m of months; track m[0]) {
           <option [value]="m[0]" [selected]="mm() === m[0]">{{ m[1] | translate }}</option>
         }
       </select>
-      <input class="date-year" type="number" inputmode="numeric" [placeholder]="'YYYY' | translate" [value]="yy()" (input)="yy.set(text($event))" />
+      <input
+        class="date-year"
+        type="number"
+        inputmode="numeric"
+        [placeholder]="'YYYY' | translate"
+        [value]="yy()"
+        (input)="yy.set(text($event))"
+      />
     </div>
   `,
   styles: `
-    .date-fields { display: flex; gap: 6px; }
-    input, select { min-width: 0; flex: 1; padding: 6px; border: 1px solid rgba(0, 0, 0, 0.25); border-radius: 4px; background: transparent; color: inherit; font: inherit; }
-    select { flex: 2; }
+    .date-fields {
+      display: flex;
+      gap: 6px;
+    }
+    input,
+    select {
+      min-width: 0;
+      flex: 1;
+      padding: 6px;
+      border: 1px solid rgba(0, 0, 0, 0.25);
+      border-radius: 4px;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+    }
+    select {
+      flex: 2;
+    }
   `,
   imports: [TranslatePipe],
 })

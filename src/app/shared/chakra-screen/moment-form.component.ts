@@ -7,8 +7,22 @@ import type { MomentForm } from './moment-form';
 
 /** The class names of the place and time fields on each screen's sheet and in its tests. */
 const LOOKS = {
-  sbc: { place: 'sbc-place', input: 'sbc-place-input', list: 'sbc-place-list', time: 'sbc-time', hour: 'sbc-hour', minutes: 'sbc-minutes' },
-  transit: { place: 'transit-place', input: 'place-input', list: 'place-list', time: 'transit-time', hour: 'time-hour', minutes: 'time-minutes' },
+  sbc: {
+    place: 'sbc-place',
+    input: 'sbc-place-input',
+    list: 'sbc-place-list',
+    time: 'sbc-time',
+    hour: 'sbc-hour',
+    minutes: 'sbc-minutes',
+  },
+  transit: {
+    place: 'transit-place',
+    input: 'place-input',
+    list: 'place-list',
+    time: 'transit-time',
+    hour: 'time-hour',
+    minutes: 'time-minutes',
+  },
 } as const;
 
 /**

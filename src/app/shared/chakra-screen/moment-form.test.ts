@@ -4,13 +4,22 @@ import type { ApiReply, PlaceRecord, TimeZoneData } from '../../domain/records';
 import { RequestSequence, type LoadingFactory } from '../../services/screen-requests';
 import { MomentForm } from './moment-form';
 
-const noLoading: LoadingFactory = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+const noLoading: LoadingFactory = {
+  create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+};
 const pune = { pob: 'Pune', lat: '18.52', long: '73.86', tzone: 5.5 };
-const london: PlaceRecord = { place_name: 'London', latitude: '51.5', longitude: '-0.12', timezoneid: '' } as PlaceRecord;
+const london: PlaceRecord = {
+  place_name: 'London',
+  latitude: '51.5',
+  longitude: '-0.12',
+  timezoneid: '',
+} as PlaceRecord;
 // 2025-03-04 20:00 UTC: 01:30 on the 5th in Pune.
 const NOW = Date.UTC(2025, 2, 4, 20, 0, 0);
 
-function setup(zone: ApiReply<TimeZoneData> = { response: 'success', data: { timezone: '5.5' } as TimeZoneData }) {
+function setup(
+  zone: ApiReply<TimeZoneData> = { response: 'success', data: { timezone: '5.5' } as TimeZoneData },
+) {
   const alerts: string[] = [];
   const lookups: string[][] = [];
   const requests = new RequestSequence();
@@ -50,8 +59,22 @@ describe('MomentForm', () => {
     const t = setup();
     const moment = await t.form.resolve(t.form.entered()!, pune, t.requests.next());
     expect(t.lookups).toEqual([['18.52', '73.86', '2025-03-05', '01:30']]);
-    expect(moment!.fields).toMatchObject({ day: '5', month: '3', year: '2025', hour: '1', minute: '30', timezone: 5.5 });
-    expect([t.form.city(), t.form.dd(), t.form.mm(), t.form.yy(), t.form.hour(), t.form.minute()]).toEqual(['Pune', '5', '03', '2025', '1', '30']);
+    expect(moment!.fields).toMatchObject({
+      day: '5',
+      month: '3',
+      year: '2025',
+      hour: '1',
+      minute: '30',
+      timezone: 5.5,
+    });
+    expect([
+      t.form.city(),
+      t.form.dd(),
+      t.form.mm(),
+      t.form.yy(),
+      t.form.hour(),
+      t.form.minute(),
+    ]).toEqual(['Pune', '5', '03', '2025', '1', '30']);
   });
 
   it('drops a reply of an older request and says when the zone cannot be had', async () => {
@@ -69,7 +92,12 @@ describe('MomentForm', () => {
     const t = setup({ response: 'success', data: { timezone: '1' } as TimeZoneData });
     t.fill('', '03', '2025');
     await t.form.selectPlace(london);
-    expect([t.form.city(), t.form.latitude, t.form.zone, t.form.placeListShown()]).toEqual(['London', '51.5', '0', 0]);
+    expect([t.form.city(), t.form.latitude, t.form.zone, t.form.placeListShown()]).toEqual([
+      'London',
+      '51.5',
+      '0',
+      0,
+    ]);
     expect(t.lookups).toEqual([]);
     t.fill('05', '07', '2025', '10', '0');
     await t.form.selectPlace(london);

@@ -6,15 +6,36 @@
 import { signal } from '@angular/core';
 
 import type { ApiReply, PlaceRecord, TimeZoneData } from '../../domain/records';
-import { withLoadingAfter, type LoadingFactory, type RequestSequence } from '../../services/screen-requests';
+import {
+  withLoadingAfter,
+  type LoadingFactory,
+  type RequestSequence,
+} from '../../services/screen-requests';
 import { PlaceSearch } from '../place-search';
-import { dateFieldsOf, readDateFields, readTimeFields, type CalendarDate, type DateReading, type TimeReading } from '../../engine/dates/date-fields';
-import { offsetOfReply, resolveTransitMoment, RETRIEVING_TIMEZONE, type ResolvedMoment } from './transit-moment';
+import {
+  dateFieldsOf,
+  readDateFields,
+  readTimeFields,
+  type CalendarDate,
+  type DateReading,
+  type TimeReading,
+} from '../../engine/dates/date-fields';
+import {
+  offsetOfReply,
+  resolveTransitMoment,
+  RETRIEVING_TIMEZONE,
+  type ResolvedMoment,
+} from './transit-moment';
 
 /** What the form asks of the screen. */
 export interface MomentFormPorts {
   getAllPlaces(text: string): Promise<ApiReply<PlaceRecord[]>>;
-  getTimeZoneWithDST(latitude: string, longitude: string, date: string, time: string): Promise<ApiReply<TimeZoneData>>;
+  getTimeZoneWithDST(
+    latitude: string,
+    longitude: string,
+    date: string,
+    time: string,
+  ): Promise<ApiReply<TimeZoneData>>;
   loading: LoadingFactory;
   /** Shows the alert of a dictionary key. */
   alert(key: string): void;
@@ -147,7 +168,12 @@ export class MomentForm {
    * emptied), with the place's offset on the date; `dateIfNone` is the date used when none is
    * entered. The fields then show the moment. Null after an alert, or for a reply of an older request.
    */
-  async resolve(entered: EnteredMoment, chart: ChartPlace, ticket: number, dateIfNone: CalendarDate | null = null): Promise<ResolvedMoment | null> {
+  async resolve(
+    entered: EnteredMoment,
+    chart: ChartPlace,
+    ticket: number,
+    dateIfNone: CalendarDate | null = null,
+  ): Promise<ResolvedMoment | null> {
     if (this.city().trim() === '') {
       this.latitude = this.longitude = '';
       this.zone = '';
@@ -218,7 +244,12 @@ export class MomentForm {
     const ticket = this.ports.requests.next();
     const time = readTimeFields(this.hour(), this.minute());
     const reply = await withLoadingAfter(this.ports.loading, RETRIEVING_TIMEZONE, () =>
-      this.ports.getTimeZoneWithDST(latitude, longitude, date, time.kind === 'time' ? time.text : ''),
+      this.ports.getTimeZoneWithDST(
+        latitude,
+        longitude,
+        date,
+        time.kind === 'time' ? time.text : '',
+      ),
     );
     if (!this.ports.requests.isLatest(ticket)) return;
     const offset = offsetOfReply(reply);

@@ -4,7 +4,9 @@ import type { LoadingFactory } from '../../services/screen-requests';
 import { readDateFields, readTimeFields } from '../../engine/dates/date-fields';
 import { completeMoment, resolveTransitMoment } from './transit-moment';
 
-const noLoading: LoadingFactory = { create: async () => ({ present: async () => undefined, dismiss: async () => true }) };
+const noLoading: LoadingFactory = {
+  create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+};
 
 describe('the transit date and time fields', () => {
   it.each([
@@ -50,15 +52,38 @@ describe('the transit moment', () => {
   it('takes the place clock at the offset of the place, not the device clock', () => {
     const m = completeMoment({ date: null, time: null, place: delhi }, 5.5, now);
     expect(m.fields).toEqual({
-      day: '31', month: '3', year: '2024', hour: '6', minute: '0', seconds: '15', latitude: '28.61', longitude: '77.21', timezone: 5.5,
+      day: '31',
+      month: '3',
+      year: '2024',
+      hour: '6',
+      minute: '0',
+      seconds: '15',
+      latitude: '28.61',
+      longitude: '77.21',
+      timezone: 5.5,
     });
     const behind = completeMoment({ date: null, time: null, place: delhi }, -5, now);
-    expect([behind.fields.day, behind.fields.hour, behind.fields.minute]).toEqual(['30', '19', '30']);
+    expect([behind.fields.day, behind.fields.hour, behind.fields.minute]).toEqual([
+      '30',
+      '19',
+      '30',
+    ]);
   });
 
   it('keeps an entered date and time, with seconds 0', () => {
-    const m = completeMoment({ date: { year: 2020, month: 1, day: 2 }, time: { hour: 10, minute: 0 }, place: delhi }, 5.5, now);
-    expect([m.fields.day, m.fields.month, m.fields.year, m.fields.hour, m.fields.minute, m.fields.seconds]).toEqual(['2', '1', '2020', '10', '0', '0']);
+    const m = completeMoment(
+      { date: { year: 2020, month: 1, day: 2 }, time: { hour: 10, minute: 0 }, place: delhi },
+      5.5,
+      now,
+    );
+    expect([
+      m.fields.day,
+      m.fields.month,
+      m.fields.year,
+      m.fields.hour,
+      m.fields.minute,
+      m.fields.seconds,
+    ]).toEqual(['2', '1', '2020', '10', '0', '0']);
   });
 
   it('asks the offset of the place on the date and reads the clock with it (daylight saving included)', async () => {
@@ -86,7 +111,12 @@ describe('the transit moment', () => {
         return { response: 'success', data: { timezone: -4 } };
       },
       noLoading,
-      { date: { year: 2024, month: 11, day: 3 }, time: { hour: 1, minute: 5 }, place: { latitude: '40.71', longitude: '-74' }, guessZone: -5 },
+      {
+        date: { year: 2024, month: 11, day: 3 },
+        time: { hour: 1, minute: 5 },
+        place: { latitude: '40.71', longitude: '-74' },
+        guessZone: -5,
+      },
       () => now,
     );
     expect(asked).toEqual(['2024-11-03 01:05']);
@@ -97,12 +127,22 @@ describe('the transit moment', () => {
     [{ response: 'success', data: { timezone: '' } }],
     [{ response: 'success', data: { timezone: 'abc' } }],
   ])('gives nothing when the zone lookup answers %o', async (reply) => {
-    const m = await resolveTransitMoment(async () => reply as never, noLoading, { date: null, time: null, place: delhi, guessZone: 5.5 }, () => now);
+    const m = await resolveTransitMoment(
+      async () => reply as never,
+      noLoading,
+      { date: null, time: null, place: delhi, guessZone: 5.5 },
+      () => now,
+    );
     expect(m).toBeNull();
   });
 
   it('gives nothing when the zone lookup is rejected', async () => {
-    const m = await resolveTransitMoment(() => Promise.reject(new Error('down')), noLoading, { date: null, time: null, place: delhi, guessZone: 5.5 }, () => now);
+    const m = await resolveTransitMoment(
+      () => Promise.reject(new Error('down')),
+      noLoading,
+      { date: null, time: null, place: delhi, guessZone: 5.5 },
+      () => now,
+    );
     expect(m).toBeNull();
   });
 });

@@ -41,11 +41,22 @@ export interface ResolvedMoment {
 }
 
 /** The request fields of a moment and place: the parts as plain numbers, seconds 0 unless given. */
-export function momentFields(date: CalendarDate, clock: ClockTime, place: TransitPlace, offset: number): MomentFields {
+export function momentFields(
+  date: CalendarDate,
+  clock: ClockTime,
+  place: TransitPlace,
+  offset: number,
+): MomentFields {
   return {
-    day: String(date.day), month: String(date.month), year: String(date.year),
-    hour: String(clock.hour), minute: String(clock.minute), seconds: String(clock.second),
-    latitude: String(place.latitude), longitude: String(place.longitude), timezone: offset,
+    day: String(date.day),
+    month: String(date.month),
+    year: String(date.year),
+    hour: String(clock.hour),
+    minute: String(clock.minute),
+    seconds: String(clock.second),
+    latitude: String(place.latitude),
+    longitude: String(place.longitude),
+    timezone: offset,
   };
 }
 
@@ -53,7 +64,11 @@ export function momentFields(date: CalendarDate, clock: ClockTime, place: Transi
  * Completes the moment from the place's clock at `offset` and `nowMs`: the entered date or the
  * place's today, the entered time (seconds 0) or the place's current time of day.
  */
-export function completeMoment(request: Omit<TransitRequest, 'guessZone'>, offset: number, nowMs: number): ResolvedMoment {
+export function completeMoment(
+  request: Omit<TransitRequest, 'guessZone'>,
+  offset: number,
+  nowMs: number,
+): ResolvedMoment {
   const here = placeNow(offset, nowMs);
   const date = request.date ?? calendarDateOf(here);
   const clock = request.time
@@ -76,7 +91,12 @@ export function offsetOfReply(reply: ApiReply<TimeZoneData>): number | null {
  * behind "Retrieving timezone...", then completes the moment. Null when the lookup fails.
  */
 export async function resolveTransitMoment(
-  lookup: (latitude: string, longitude: string, date: string, time: string) => Promise<ApiReply<TimeZoneData>>,
+  lookup: (
+    latitude: string,
+    longitude: string,
+    date: string,
+    time: string,
+  ) => Promise<ApiReply<TimeZoneData>>,
   loading: LoadingFactory,
   request: TransitRequest,
   now: () => number = Date.now,

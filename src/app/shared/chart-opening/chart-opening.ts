@@ -8,7 +8,10 @@ import { sameChartId } from '../../state/last-used';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
 
 /** What opening needs of the chart in view. */
-export type ChartInView = Pick<OpenChart, 'open' | 'close' | 'profile' | 'isCelebrity' | 'planetsAndPanchang'>;
+export type ChartInView = Pick<
+  OpenChart,
+  'open' | 'close' | 'profile' | 'isCelebrity' | 'planetsAndPanchang'
+>;
 
 export interface SavedChartOpening {
   /** The `node` preference: which node pair of the saved records is shown. */
@@ -21,9 +24,15 @@ export interface SavedChartOpening {
  * place) and panchang are its records, no request is made. The chart goes to the end of the
  * last-used list (written in the background).
  */
-export function openSavedChart(chart: ChartInView, profile: UserChartProfile, d: SavedChartOpening): void {
+export function openSavedChart(
+  chart: ChartInView,
+  profile: UserChartProfile,
+  d: SavedChartOpening,
+): void {
   chart.open(profile, { node: d.node });
-  d.addLastUsedChart(profile).catch((err: unknown) => console.error('The last-used list was not updated', err));
+  d.addLastUsedChart(profile).catch((err: unknown) =>
+    console.error('The last-used list was not updated', err),
+  );
 }
 
 /**
@@ -38,7 +47,8 @@ export async function openCelebrityChart(
   chart.open(profile, { celebrity: true });
   const loaded = await chart.planetsAndPanchang();
   if (loaded.ok) return true;
-  if (loaded.failure !== 'closed') void showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
+  if (loaded.failure !== 'closed')
+    void showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
   return false;
 }
 
@@ -58,6 +68,9 @@ export function closeChartIfOpen(chart: ChartInView, id: unknown): boolean {
 }
 
 /** The first profile of the list with that id (a number equals the same number written as text). */
-export function findChart<T extends { userId: string }>(profiles: readonly T[], id: unknown): T | undefined {
+export function findChart<T extends { userId: string }>(
+  profiles: readonly T[],
+  id: unknown,
+): T | undefined {
   return profiles.find((p) => sameChartId(p.userId, id));
 }

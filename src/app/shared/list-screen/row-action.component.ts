@@ -9,7 +9,13 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
 @Component({
   selector: 'app-row-action',
   template: `
-    <ion-button fill="clear" size="small" [class]="buttonClass()" [attr.aria-label]="label()" (click)="pressed.emit()">
+    <ion-button
+      fill="clear"
+      size="small"
+      [class]="buttonClass()"
+      [attr.aria-label]="label()"
+      (click)="pressed.emit()"
+    >
       <ion-icon slot="icon-only" [icon]="icon()"></ion-icon>
     </ion-button>
   `,

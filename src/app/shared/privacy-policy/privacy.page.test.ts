@@ -18,7 +18,9 @@ describe('PrivacyPage', () => {
     expect(el.textContent).toContain(environment.makerName);
     // the four numbered subjects and the four sections
     expect(el.querySelectorAll('.outer-text > ol:not(.outer-sections) > li')).toHaveLength(4);
-    expect([...el.querySelectorAll('.outer-sections h3')].map((h) => h.textContent?.trim())).toEqual([
+    expect(
+      [...el.querySelectorAll('.outer-sections h3')].map((h) => h.textContent?.trim()),
+    ).toEqual([
       'Information collection, use and sharing',
       'Your access to and control over your information',
       'Security',

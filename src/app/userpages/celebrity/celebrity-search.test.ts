@@ -9,25 +9,60 @@ import { SIGN_TABLE } from '../../domain/vocabulary';
 
 // A library of 120 celebrities answered 50 a page, like the device's query.
 const LIBRARY = Array.from({ length: 120 }, (_, i) => `Star ${String(i).padStart(3, '0')}`);
-const profile = (name: string) => profileFrom({ userId: name, userName: name, dob: '1980-01-01', tob: '10:00:00', pob: 'Pune', lat: '18', long: '73', tzone: '5.5', tzoneid: '5.5' });
+const profile = (name: string) =>
+  profileFrom({
+    userId: name,
+    userName: name,
+    dob: '1980-01-01',
+    tob: '10:00:00',
+    pob: 'Pune',
+    lat: '18',
+    long: '73',
+    tzone: '5.5',
+    tzoneid: '5.5',
+  });
 
 const advRow = (id: number): CelebritySearchRow => ({
-  celebrity_record_id: id, name: `Adv ${id}`, date_of_birth: '1950-01-01', birth_time: '12:00:00', birth_place: 'Delhi',
-  latitude: '28.6', longitude: '77.2', timezone: '5.5', timezoneid: '5.5',
+  celebrity_record_id: id,
+  name: `Adv ${id}`,
+  date_of_birth: '1950-01-01',
+  birth_time: '12:00:00',
+  birth_place: 'Delhi',
+  latitude: '28.6',
+  longitude: '77.2',
+  timezone: '5.5',
+  timezoneid: '5.5',
 });
-const advReply = (rows: CelebritySearchRow[]): ApiReply<CelebritySearchData> => ({ response: 'success', data: { celebitydata: rows } });
+const advReply = (rows: CelebritySearchRow[]): ApiReply<CelebritySearchData> => ({
+  response: 'success',
+  data: { celebitydata: rows },
+});
 
 let stored: unknown;
 let signedIn: boolean;
-type LibraryQuery = (page: number, name: string, profession: string, bio: string) => Promise<UserChartProfile[]>;
-type AdvQuery = (userId: string, key: string, profession: string, bio: string, page: number, adv: string) => Promise<ApiReply<CelebritySearchData>>;
+type LibraryQuery = (
+  page: number,
+  name: string,
+  profession: string,
+  bio: string,
+) => Promise<UserChartProfile[]>;
+type AdvQuery = (
+  userId: string,
+  key: string,
+  profession: string,
+  bio: string,
+  page: number,
+  adv: string,
+) => Promise<ApiReply<CelebritySearchData>>;
 let library: { getCelebrityData: Mock<LibraryQuery> };
 let api: { advSearchCelebrities: Mock<AdvQuery> };
 let loading: FakeLoading;
 let guestPrompt: Mock<() => void>;
 let s: CelebritySearch;
 
-const scroll = (): ScrollLoad & { target: { complete: Mock<() => void> } } => ({ target: { complete: vi.fn<() => void>() } });
+const scroll = (): ScrollLoad & { target: { complete: Mock<() => void> } } => ({
+  target: { complete: vi.fn<() => void>() },
+});
 const names = () => s.arrUserData.map((p) => p.userName);
 
 beforeEach(() => {
@@ -35,7 +70,10 @@ beforeEach(() => {
   signedIn = true;
   library = {
     getCelebrityData: vi.fn<LibraryQuery>(async (page, name) =>
-      LIBRARY.filter((n) => n.toLowerCase().includes(name.toLowerCase())).slice(page * 50, page * 50 + 50).map(profile)),
+      LIBRARY.filter((n) => n.toLowerCase().includes(name.toLowerCase()))
+        .slice(page * 50, page * 50 + 50)
+        .map(profile),
+    ),
   };
   api = { advSearchCelebrities: vi.fn<AdvQuery>(async () => advReply([advRow(1), advRow(2)])) };
   loading = new FakeLoading();
@@ -49,7 +87,12 @@ beforeEach(() => {
       remove: async () => void (stored = null),
     },
     loading,
-    session: { checkLogin: () => signedIn, get loggedInUserId() { return signedIn ? '8' : '0'; } },
+    session: {
+      checkLogin: () => signedIn,
+      get loggedInUserId() {
+        return signedIn ? '8' : '0';
+      },
+    },
     signTable: SIGN_TABLE,
     guestPrompt,
     changed: () => undefined,
@@ -86,7 +129,18 @@ describe('plain search paging', () => {
     await s.searchCelebrity();
     expect(library.getCelebrityData).toHaveBeenLastCalledWith(0, 'star 11', '', '');
     expect(s.txtSearchKeyword).toBe('star 11');
-    expect(names()).toEqual(['Star 110', 'Star 111', 'Star 112', 'Star 113', 'Star 114', 'Star 115', 'Star 116', 'Star 117', 'Star 118', 'Star 119']);
+    expect(names()).toEqual([
+      'Star 110',
+      'Star 111',
+      'Star 112',
+      'Star 113',
+      'Star 114',
+      'Star 115',
+      'Star 116',
+      'Star 117',
+      'Star 118',
+      'Star 119',
+    ]);
     expect(stored).toEqual([{ name: '  star 11 ', profession: '', bio: '', adv: [] }]);
     expect(s.showClearFilter).toBe(true);
   });
@@ -144,7 +198,8 @@ describe('plain search paging', () => {
 });
 
 describe('search by planet positions', () => {
-  const chooseSunInLeo = () => Object.assign(s.arrFilterPlanetsSelected[1]!, { sign_number: '5', degree: 'Select' });
+  const chooseSunInLeo = () =>
+    Object.assign(s.arrFilterPlanetsSelected[1]!, { sign_number: '5', degree: 'Select' });
 
   it('sends the chosen rows, shows the indicator, pages on, and stores the filter', async () => {
     await s.enter();
@@ -152,7 +207,17 @@ describe('search by planet positions', () => {
     await s.advSearch();
     const [userId, key, profession, bio, page, adv] = api.advSearchCelebrities.mock.calls[0]!;
     expect([userId, key, profession, bio, page]).toEqual(['8', '', '', '', 0]);
-    expect(JSON.parse(adv as string)).toEqual([{ planet: 'Sun', code: 'Su', id: 1, sign_number: '5', degree: 'Select', start_degree: 121, end_degree: 150 }]);
+    expect(JSON.parse(adv as string)).toEqual([
+      {
+        planet: 'Sun',
+        code: 'Su',
+        id: 1,
+        sign_number: '5',
+        degree: 'Select',
+        start_degree: 121,
+        end_degree: 150,
+      },
+    ]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Adv 1', 'Adv 2']);

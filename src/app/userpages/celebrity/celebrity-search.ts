@@ -7,8 +7,19 @@ import { withLoadingAfter, type LoadingFactory } from '../../services/screen-req
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData } from '../../domain/records';
 import {
-  advSearchPayload, advancedProfiles, buildFilterPlanets, chosenFilters, copyFilterRows, degreeOptions, readSavedFilter,
-  restoreFormRows, savedFilterValue, showsClearFilter, signOptions, type PlanetPositionFilter, type SavedCelebrityFilter,
+  advSearchPayload,
+  advancedProfiles,
+  buildFilterPlanets,
+  chosenFilters,
+  copyFilterRows,
+  degreeOptions,
+  readSavedFilter,
+  restoreFormRows,
+  savedFilterValue,
+  showsClearFilter,
+  signOptions,
+  type PlanetPositionFilter,
+  type SavedCelebrityFilter,
   type SignOption,
 } from './celebrity.logic';
 
@@ -27,9 +38,23 @@ export interface CelebrityFilterStore {
 }
 
 export interface CelebritySearchDeps {
-  library: { getCelebrityData(page: number, name: string, profession: string, bio: string): Promise<UserChartProfile[]> };
+  library: {
+    getCelebrityData(
+      page: number,
+      name: string,
+      profession: string,
+      bio: string,
+    ): Promise<UserChartProfile[]>;
+  };
   api: {
-    advSearchCelebrities(userId: string, key: string, profession: string, bio: string, page: number, adv: string): Promise<ApiReply<CelebritySearchData>>;
+    advSearchCelebrities(
+      userId: string,
+      key: string,
+      profession: string,
+      bio: string,
+      page: number,
+      adv: string,
+    ): Promise<ApiReply<CelebritySearchData>>;
   };
   filters: CelebrityFilterStore;
   loading: LoadingFactory;
@@ -147,14 +172,17 @@ export class CelebritySearch {
     this.hidePanels();
     this.arrFilterData = chosenFilters(this.arrFilterPlanetsSelected);
     this.saveFilters();
-    if (this.arrFilterData.length > 0) return this.advSearchCelebrities('', '', '', 0, this.arrFilterData);
+    if (this.arrFilterData.length > 0)
+      return this.advSearchCelebrities('', '', '', 0, this.arrFilterData);
     return this.loadUserProfiles();
   }
 
   clearFilters(): Promise<void> {
     this.showClearFilter = false;
     this.txtSearchKeyword = this.txtSearchProfession = this.txtSearchBio = '';
-    void this.d.filters.remove().catch((err: unknown) => console.error('The stored celebrity search was not removed', err));
+    void this.d.filters
+      .remove()
+      .catch((err: unknown) => console.error('The stored celebrity search was not removed', err));
     this.arrFilterPlanetsSelected = copyFilterRows(this.arrFilterPlanets);
     this.arrFilterData = [];
     this.startSearch();
@@ -163,9 +191,21 @@ export class CelebritySearch {
   }
 
   saveFilters(): void {
-    const value = savedFilterValue(this.txtSearchKeyword, this.txtSearchProfession, this.txtSearchBio, this.arrFilterData);
-    void this.d.filters.write(value).catch((err: unknown) => console.error('The celebrity search was not stored', err));
-    this.showClearFilter = showsClearFilter(this.txtSearchKeyword, this.txtSearchProfession, this.txtSearchBio, this.arrFilterData);
+    const value = savedFilterValue(
+      this.txtSearchKeyword,
+      this.txtSearchProfession,
+      this.txtSearchBio,
+      this.arrFilterData,
+    );
+    void this.d.filters
+      .write(value)
+      .catch((err: unknown) => console.error('The celebrity search was not stored', err));
+    this.showClearFilter = showsClearFilter(
+      this.txtSearchKeyword,
+      this.txtSearchProfession,
+      this.txtSearchBio,
+      this.arrFilterData,
+    );
     this.d.changed();
   }
 
@@ -185,7 +225,12 @@ export class CelebritySearch {
     let rows: UserChartProfile[] = [];
     let failed = false;
     try {
-      rows = await this.d.library.getCelebrityData(page, this.txtSearchKeyword, this.txtSearchProfession, this.txtSearchBio);
+      rows = await this.d.library.getCelebrityData(
+        page,
+        this.txtSearchKeyword,
+        this.txtSearchProfession,
+        this.txtSearchBio,
+      );
     } catch (err) {
       // A failed query ends the paging like an empty page, and the screen says it failed.
       console.error('The celebrity library could not be searched', err);
@@ -206,17 +251,36 @@ export class CelebritySearch {
     }
     this.currentPage += 1;
     if (this.arrFilterData.length === 0) return this.loadUserProfiles(event);
-    return this.advSearchCelebrities(this.txtSearchKeyword, this.txtSearchProfession, this.txtSearchBio, this.currentPage, this.arrFilterData, event);
+    return this.advSearchCelebrities(
+      this.txtSearchKeyword,
+      this.txtSearchProfession,
+      this.txtSearchBio,
+      this.currentPage,
+      this.arrFilterData,
+      event,
+    );
   }
 
   /** One page of the search by planet positions from the backend. */
   async advSearchCelebrities(
-    searchkey: string, profession: string, bio: string, page: number, advSearchData: readonly PlanetPositionFilter[], event?: ScrollLoad | null,
+    searchkey: string,
+    profession: string,
+    bio: string,
+    page: number,
+    advSearchData: readonly PlanetPositionFilter[],
+    event?: ScrollLoad | null,
   ): Promise<void> {
     const search = this.search;
     this.loadingPage = true;
     const reply = await withLoadingAfter(this.d.loading, SEARCHING_CELEBRITY, () =>
-      this.d.api.advSearchCelebrities(this.loggedInUserId, searchkey, profession, bio, page, advSearchPayload(advSearchData)),
+      this.d.api.advSearchCelebrities(
+        this.loggedInUserId,
+        searchkey,
+        profession,
+        bio,
+        page,
+        advSearchPayload(advSearchData),
+      ),
     ).catch((err: unknown): ApiReply<CelebritySearchData> => {
       console.error('The celebrity search failed', err);
       return { response: 'failure' };

@@ -1,20 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import {
-  advSearchPayload, advancedProfiles, buildFilterPlanets, chosenFilters, copyFilterRows, degreeOptions, professionLine,
-  readSavedFilter, restoreFormRows, resultDateLine, showsClearFilter, signOptions, type PlanetPositionFilter,
+  advSearchPayload,
+  advancedProfiles,
+  buildFilterPlanets,
+  chosenFilters,
+  copyFilterRows,
+  degreeOptions,
+  professionLine,
+  readSavedFilter,
+  restoreFormRows,
+  resultDateLine,
+  showsClearFilter,
+  signOptions,
+  type PlanetPositionFilter,
 } from './celebrity.logic';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 
-const form = (choices: Record<string, readonly [sign: number | string, degree: string]>): PlanetPositionFilter[] => {
+const form = (
+  choices: Record<string, readonly [sign: number | string, degree: string]>,
+): PlanetPositionFilter[] => {
   const rows = buildFilterPlanets();
-  for (const [planet, [sign, degree]] of Object.entries(choices)) Object.assign(rows.find((r) => r.planet === planet)!, { sign_number: sign, degree });
+  for (const [planet, [sign, degree]] of Object.entries(choices))
+    Object.assign(
+      rows.find((r) => r.planet === planet)!,
+      { sign_number: sign, degree },
+    );
   return rows;
 };
 
 describe('the position form', () => {
   it('has the thirteen bodies in order with nothing chosen, and a copy that does not share rows', () => {
     const rows = buildFilterPlanets();
-    expect(rows.map((r) => `${r.id}:${r.code}`)).toEqual(['0:Asc', '1:Su', '2:Mo', '3:Ma', '4:Me', '5:Ju', '6:Ve', '7:Sa', '8:Ra', '9:Ke', '10:Ne', '11:Ur', '12:Pl']);
+    expect(rows.map((r) => `${r.id}:${r.code}`)).toEqual([
+      '0:Asc',
+      '1:Su',
+      '2:Mo',
+      '3:Ma',
+      '4:Me',
+      '5:Ju',
+      '6:Ve',
+      '7:Sa',
+      '8:Ra',
+      '9:Ke',
+      '10:Ne',
+      '11:Ur',
+      '12:Pl',
+    ]);
     expect(rows.every((r) => r.sign_number === -1 && r.degree === 'Select')).toBe(true);
     const copy = copyFilterRows(rows);
     copy[1]!.sign_number = '5';
@@ -24,7 +55,9 @@ describe('the position form', () => {
   it('offers "Select" once before the signs and the degrees 0 to 29 the search accepts', () => {
     const signs = signOptions(SIGN_TABLE);
     expect(signs[0]).toEqual({ sign: 'Select', sign_number: -1 });
-    expect(signs.slice(1).map((s) => s.sign_number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(signs.slice(1).map((s) => s.sign_number)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     expect(signs[5]!.sign).toBe('Leo');
     const degrees = degreeOptions();
     expect(degrees.filter((d) => d === 'Select')).toHaveLength(1);
@@ -55,7 +88,9 @@ describe('the position form', () => {
 
   it('writes the rows as JSON with the fields in table order, or the empty text', () => {
     const chosen = chosenFilters(form({ Sun: ['5', '10'] }));
-    expect(advSearchPayload(chosen)).toBe('[{"planet":"Sun","code":"Su","id":1,"sign_number":"5","degree":"10","start_degree":130,"end_degree":130}]');
+    expect(advSearchPayload(chosen)).toBe(
+      '[{"planet":"Sun","code":"Su","id":1,"sign_number":"5","degree":"10","start_degree":130,"end_degree":130}]',
+    );
     expect(advSearchPayload([])).toBe('');
   });
 
@@ -63,11 +98,20 @@ describe('the position form', () => {
     const master = buildFilterPlanets();
     const stored = chosenFilters(form({ Rahu: ['8', 'Select'], Pluto: ['-1', '3'] }));
     const rows = restoreFormRows(master, stored);
-    expect(rows.find((r) => r.planet === 'Rahu')).toMatchObject({ sign_number: '8', degree: 'Select' });
-    expect(rows.find((r) => r.planet === 'Pluto')).toMatchObject({ sign_number: '-1', degree: '3' });
+    expect(rows.find((r) => r.planet === 'Rahu')).toMatchObject({
+      sign_number: '8',
+      degree: 'Select',
+    });
+    expect(rows.find((r) => r.planet === 'Pluto')).toMatchObject({
+      sign_number: '-1',
+      degree: '3',
+    });
     expect(master.every((r) => r.sign_number === -1)).toBe(true);
     const old = restoreFormRows(master, [{ ...stored[0]!, degree: '30' }]);
-    expect(old.find((r) => r.planet === 'Rahu')).toMatchObject({ sign_number: '8', degree: 'Select' });
+    expect(old.find((r) => r.planet === 'Rahu')).toMatchObject({
+      sign_number: '8',
+      degree: 'Select',
+    });
   });
 });
 
@@ -83,11 +127,18 @@ describe('the stored search', () => {
 
   it('reads back a stored record; anything damaged reads like nothing', () => {
     const adv = chosenFilters(form({ Sun: ['5', '10'] }));
-    expect(readSavedFilter(JSON.parse(JSON.stringify([{ name: ' Ma ', profession: '', bio: '', adv }])))).toEqual({ name: ' Ma ', profession: '', bio: '', adv });
+    expect(
+      readSavedFilter(JSON.parse(JSON.stringify([{ name: ' Ma ', profession: '', bio: '', adv }]))),
+    ).toEqual({ name: ' Ma ', profession: '', bio: '', adv });
     expect(readSavedFilter(null)).toBeNull();
     expect(readSavedFilter('oops')).toBeNull();
     expect(readSavedFilter([])).toBeNull();
-    expect(readSavedFilter([{ name: 3, adv: [{ planet: 'Vulcan' }, 7] }])).toEqual({ name: '3', profession: '', bio: '', adv: [] });
+    expect(readSavedFilter([{ name: 3, adv: [{ planet: 'Vulcan' }, 7] }])).toEqual({
+      name: '3',
+      profession: '',
+      bio: '',
+      adv: [],
+    });
   });
 });
 
@@ -97,17 +148,43 @@ describe('result blocks', () => {
   });
 
   it.each([
-    ['', null], ['NULL', null], [undefined, null], ['Actress', 'Actress'], ['x'.repeat(130), 'x'.repeat(100)],
+    ['', null],
+    ['NULL', null],
+    [undefined, null],
+    ['Actress', 'Actress'],
+    ['x'.repeat(130), 'x'.repeat(100)],
   ])('profession %j gives %j', (p, line) => {
     expect(professionLine(p)).toBe(line);
   });
 
   it('builds birth-data profiles of a page of the position search', () => {
-    const [p] = advancedProfiles([{
-      celebrity_record_id: 7, name: 'Ada', date_of_birth: '1815-12-10', birth_time: '13:00:00', birth_place: 'London',
-      latitude: 51.5, longitude: -0.12, timezone: 0, timezoneid: '0',
-    }], '8');
-    expect(p).toMatchObject({ userId: '7', loginUserId: '8', userName: 'Ada', lat: '51.5', long: '-0.12', tzone: '0', groupid: '0', timeFormat: '24H', gender: '' });
+    const [p] = advancedProfiles(
+      [
+        {
+          celebrity_record_id: 7,
+          name: 'Ada',
+          date_of_birth: '1815-12-10',
+          birth_time: '13:00:00',
+          birth_place: 'London',
+          latitude: 51.5,
+          longitude: -0.12,
+          timezone: 0,
+          timezoneid: '0',
+        },
+      ],
+      '8',
+    );
+    expect(p).toMatchObject({
+      userId: '7',
+      loginUserId: '8',
+      userName: 'Ada',
+      lat: '51.5',
+      long: '-0.12',
+      tzone: '0',
+      groupid: '0',
+      timeFormat: '24H',
+      gender: '',
+    });
     expect(p!.profession).toBeUndefined();
   });
 });

@@ -39,13 +39,30 @@ export const SELECT = 'Select';
 
 /** The thirteen bodies of the position search with their short labels, in form order. */
 export const FILTER_BODIES: readonly (readonly [planet: string, code: string])[] = [
-  ['Ascendant', 'Asc'], ['Sun', 'Su'], ['Moon', 'Mo'], ['Mars', 'Ma'], ['Mercury', 'Me'], ['Jupiter', 'Ju'], ['Venus', 'Ve'],
-  ['Saturn', 'Sa'], ['Rahu', 'Ra'], ['Ketu', 'Ke'], ['Neptune', 'Ne'], ['Uranus', 'Ur'], ['Pluto', 'Pl'],
+  ['Ascendant', 'Asc'],
+  ['Sun', 'Su'],
+  ['Moon', 'Mo'],
+  ['Mars', 'Ma'],
+  ['Mercury', 'Me'],
+  ['Jupiter', 'Ju'],
+  ['Venus', 'Ve'],
+  ['Saturn', 'Sa'],
+  ['Rahu', 'Ra'],
+  ['Ketu', 'Ke'],
+  ['Neptune', 'Ne'],
+  ['Uranus', 'Ur'],
+  ['Pluto', 'Pl'],
 ];
 
 /** The thirteen form rows with nothing chosen. */
 export function buildFilterPlanets(): PlanetPositionFilter[] {
-  return FILTER_BODIES.map(([planet, code], id) => ({ planet, code, id, sign_number: -1, degree: SELECT }));
+  return FILTER_BODIES.map(([planet, code], id) => ({
+    planet,
+    code,
+    id,
+    sign_number: -1,
+    degree: SELECT,
+  }));
 }
 
 /** A deep copy, so that editing the form never touches the master rows. */
@@ -55,7 +72,10 @@ export function copyFilterRows(rows: readonly PlanetPositionFilter[]): PlanetPos
 
 /** "Select" first, then the twelve signs of the sign table. */
 export function signOptions(signTable: readonly Readonly<SignOption>[]): SignOption[] {
-  return [{ sign: SELECT, sign_number: -1 }, ...signTable.map((s) => ({ sign: s.sign, sign_number: s.sign_number }))];
+  return [
+    { sign: SELECT, sign_number: -1 },
+    ...signTable.map((s) => ({ sign: s.sign, sign_number: s.sign_number })),
+  ];
 }
 
 /** "Select", then the whole degrees within a sign the search accepts, "0" to "29". */
@@ -68,7 +88,8 @@ const signChosen = (row: PlanetPositionFilter): boolean => {
   const s = signOf(row);
   return Number.isInteger(s) && s >= 1 && s <= 12;
 };
-const degreeChosen = (row: PlanetPositionFilter): boolean => row.degree !== SELECT && row.degree !== '' && row.degree !== undefined;
+const degreeChosen = (row: PlanetPositionFilter): boolean =>
+  row.degree !== SELECT && row.degree !== '' && row.degree !== undefined;
 
 /** Whether the row names a sign or a degree ("-1" is no sign: a sign set back to "Select"). */
 export function isChosenFilter(row: PlanetPositionFilter): boolean {
@@ -100,7 +121,10 @@ export function chosenFilters(rows: PlanetPositionFilter[]): PlanetPositionFilte
 }
 
 /** A fresh copy of the master rows showing the stored choices of each body. */
-export function restoreFormRows(master: readonly PlanetPositionFilter[], stored: readonly PlanetPositionFilter[]): PlanetPositionFilter[] {
+export function restoreFormRows(
+  master: readonly PlanetPositionFilter[],
+  stored: readonly PlanetPositionFilter[],
+): PlanetPositionFilter[] {
   const rows = copyFilterRows(master);
   for (const s of stored) {
     const row = rows.find((r) => r.planet === s.planet);
@@ -115,23 +139,41 @@ export function restoreFormRows(master: readonly PlanetPositionFilter[], stored:
 /** The rows as the backend reads them: JSON with the fields in table order; the empty text for none. */
 export function advSearchPayload(rows: readonly PlanetPositionFilter[]): string {
   if (rows.length === 0) return '';
-  return JSON.stringify(rows.map((r) => ({
-    planet: r.planet, code: r.code, id: r.id, sign_number: r.sign_number, degree: r.degree,
-    start_degree: r.start_degree, end_degree: r.end_degree,
-  })));
+  return JSON.stringify(
+    rows.map((r) => ({
+      planet: r.planet,
+      code: r.code,
+      id: r.id,
+      sign_number: r.sign_number,
+      degree: r.degree,
+      start_degree: r.start_degree,
+      end_degree: r.end_degree,
+    })),
+  );
 }
 
 /** The stored search: a list of one record, the texts as typed. */
-export function savedFilterValue(name: string, profession: string, bio: string, adv: readonly PlanetPositionFilter[]): SavedCelebrityFilter[] {
+export function savedFilterValue(
+  name: string,
+  profession: string,
+  bio: string,
+  adv: readonly PlanetPositionFilter[],
+): SavedCelebrityFilter[] {
   return [{ name, profession, bio, adv: copyFilterRows(adv) }];
 }
 
 /** "Clear Filters" shows while any text is not empty (blanks count) or a position row is active. */
-export function showsClearFilter(name: string, profession: string, bio: string, adv: readonly PlanetPositionFilter[]): boolean {
+export function showsClearFilter(
+  name: string,
+  profession: string,
+  bio: string,
+  adv: readonly PlanetPositionFilter[],
+): boolean {
   return name !== '' || profession !== '' || bio !== '' || adv.length > 0;
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 
 function filterRowFrom(value: unknown): PlanetPositionFilter | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -139,8 +181,17 @@ function filterRowFrom(value: unknown): PlanetPositionFilter | null {
   const body = FILTER_BODIES.findIndex(([planet]) => planet === r['planet']);
   if (body < 0) return null;
   const [planet, code] = FILTER_BODIES[body]!;
-  const sign = typeof r['sign_number'] === 'number' || typeof r['sign_number'] === 'string' ? r['sign_number'] : -1;
-  const row: PlanetPositionFilter = { planet, code, id: body, sign_number: sign, degree: asText(r['degree']) || SELECT };
+  const sign =
+    typeof r['sign_number'] === 'number' || typeof r['sign_number'] === 'string'
+      ? r['sign_number']
+      : -1;
+  const row: PlanetPositionFilter = {
+    planet,
+    code,
+    id: body,
+    sign_number: sign,
+    degree: asText(r['degree']) || SELECT,
+  };
   if (r['start_degree'] !== undefined) row.start_degree = r['start_degree'] as number | string;
   if (r['end_degree'] !== undefined) row.end_degree = r['end_degree'] as number | string;
   return row;
@@ -154,16 +205,34 @@ export function readSavedFilter(value: unknown): SavedCelebrityFilter | null {
   const first: unknown = Array.isArray(value) ? value[0] : null;
   if (typeof first !== 'object' || first === null) return null;
   const r = first as Record<string, unknown>;
-  const adv = Array.isArray(r['adv']) ? r['adv'].map(filterRowFrom).filter((x): x is PlanetPositionFilter => x !== null) : [];
-  return { name: asText(r['name']), profession: asText(r['profession']), bio: asText(r['bio']), adv };
+  const adv = Array.isArray(r['adv'])
+    ? r['adv'].map(filterRowFrom).filter((x): x is PlanetPositionFilter => x !== null)
+    : [];
+  return {
+    name: asText(r['name']),
+    profession: asText(r['profession']),
+    bio: asText(r['bio']),
+    adv,
+  };
 }
 
 /** Profiles of a page of the position search (birth data only, no celebrity details). */
-export function advancedProfiles(rows: readonly CelebritySearchRow[], loginUserId: string): UserChartProfile[] {
+export function advancedProfiles(
+  rows: readonly CelebritySearchRow[],
+  loginUserId: string,
+): UserChartProfile[] {
   return rows.map((r) =>
     profileFrom({
-      userId: asText(r.celebrity_record_id), loginUserId, userName: r.name, dob: r.date_of_birth, tob: r.birth_time, pob: r.birth_place,
-      lat: asText(r.latitude), long: asText(r.longitude), tzone: asText(r.timezone), tzoneid: asText(r.timezoneid),
+      userId: asText(r.celebrity_record_id),
+      loginUserId,
+      userName: r.name,
+      dob: r.date_of_birth,
+      tob: r.birth_time,
+      pob: r.birth_place,
+      lat: asText(r.latitude),
+      long: asText(r.longitude),
+      tzone: asText(r.timezone),
+      tzoneid: asText(r.timezoneid),
     }),
   );
 }
@@ -177,6 +246,7 @@ export function resultDateLine(dob: string, tob: string): string {
 
 /** The first 100 characters of a profession, or null when there is none (empty or "NULL"). */
 export function professionLine(profession: string | null | undefined): string | null {
-  if (profession === undefined || profession === null || profession === '' || profession === 'NULL') return null;
+  if (profession === undefined || profession === null || profession === '' || profession === 'NULL')
+    return null;
   return profession.slice(0, 100);
 }

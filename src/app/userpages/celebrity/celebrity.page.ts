@@ -1,8 +1,22 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonInput, IonMenuButton,
-  IonSelect, IonSelectOption, IonTitle, IonToolbar, LoadingController, MenuController, NavController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonInput,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
@@ -36,8 +50,21 @@ export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
   templateUrl: 'celebrity.page.html',
   styleUrl: 'celebrity.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonInput, IonSelect,
-    IonSelectOption, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
   ],
 })
 export class CelebrityPage {
@@ -73,7 +100,8 @@ export class CelebrityPage {
 
   private async readLoggedInUser(): Promise<void> {
     const stored = userDetailsFromStored(await this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY));
-    this.s.loggedInUserId = stored && stored.userId !== '0' ? stored.userId : this.gv.currentUserInfo.userId || '0';
+    this.s.loggedInUserId =
+      stored && stored.userId !== '0' ? stored.userId : this.gv.currentUserInfo.userId || '0';
   }
 
   ionViewWillEnter(): void {
@@ -119,7 +147,13 @@ export class CelebrityPage {
     return this.s.loadMoreCelebrity(event as unknown as ScrollLoad);
   }
 
-  advSearchCelebrities(searchkey: string, profession: string, bio: string, page: number, advSearchData: PlanetPositionFilter[]): Promise<void> {
+  advSearchCelebrities(
+    searchkey: string,
+    profession: string,
+    bio: string,
+    page: number,
+    advSearchData: PlanetPositionFilter[],
+  ): Promise<void> {
     return this.s.advSearchCelebrities(searchkey, profession, bio, page, advSearchData);
   }
 
@@ -147,7 +181,9 @@ export class CelebrityPage {
   async selectUserProfile(selectedId: string): Promise<void> {
     const profile = this.s.arrUserData.find((p) => p.userId === selectedId);
     if (!profile) return;
-    const opened = await openCelebrityChart(this.openChart, profile, (key) => this.gv.showAlertMessage(key));
+    const opened = await openCelebrityChart(this.openChart, profile, (key) =>
+      this.gv.showAlertMessage(key),
+    );
     if (opened) void this.nav.navigateForward('/selectchart');
   }
 

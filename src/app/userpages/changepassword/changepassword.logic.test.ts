@@ -21,13 +21,22 @@ describe('the password change entries', () => {
     ['o', 'short', 'short', 'pwdLengthValidation'],
     ['oooooooo', 'oooooooo', 'oooooooo', null],
     ['o', 'n-long-pw', 'n-long-pw', null],
-  ])('old %j, new %j, confirm %j give %s', (txtOldPassword, txtNewPassword, txtConfirmPassword, key) => {
-    expect(changePasswordValidationKey({ txtOldPassword, txtNewPassword, txtConfirmPassword })).toBe(key);
-  });
+  ])(
+    'old %j, new %j, confirm %j give %s',
+    (txtOldPassword, txtNewPassword, txtConfirmPassword, key) => {
+      expect(
+        changePasswordValidationKey({ txtOldPassword, txtNewPassword, txtConfirmPassword }),
+      ).toBe(key);
+    },
+  );
 });
 
 describe('changing the password', () => {
-  const entries = { txtOldPassword: ' old ', txtNewPassword: 'n-long-pw', txtConfirmPassword: 'n-long-pw' };
+  const entries = {
+    txtOldPassword: ' old ',
+    txtNewPassword: 'n-long-pw',
+    txtConfirmPassword: 'n-long-pw',
+  };
 
   it('sends the account id and both passwords as typed, then confirms', async () => {
     const s = setup({ response: 'success' });
@@ -38,7 +47,10 @@ describe('changing the password', () => {
   });
 
   it.each([
-    [{ response: 'failure', message: 'Your old password is not correct' }, 'Your old password is not correct'],
+    [
+      { response: 'failure', message: 'Your old password is not correct' },
+      'Your old password is not correct',
+    ],
     [{ response: 'failure' }, NO_REPLY_TEXT],
   ])('a refusal %j shows its reason under "Alert!"', async (reply, text) => {
     const s = setup(reply);

@@ -1,13 +1,27 @@
 /** Changing the password of the signed-in account: the three entries and the request. */
-import { type FieldText, type LoadingFactory, isShortPassword, isUnset } from '../../shared/account/account-screen';
+import {
+  type FieldText,
+  type LoadingFactory,
+  isShortPassword,
+  isUnset,
+} from '../../shared/account/account-screen';
 import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../../shared/account/account-common';
+import {
+  type AccountAlerts,
+  refusalText,
+  sendWithLoading,
+} from '../../shared/account/account-common';
 
 export const CHANGE_PASSWORD_LOADING_TEXT = 'Updating password...';
 export const CHANGE_PASSWORD_REFUSED_TITLE = 'Alert!';
 
-export type ChangePasswordKey = 'chgOldPwdValidation' | 'chgNewPwdValidation' | 'pwdLengthValidation' | 'cnfpwdValidation' | 'cnfpwdNoMatchValidation';
+export type ChangePasswordKey =
+  | 'chgOldPwdValidation'
+  | 'chgNewPwdValidation'
+  | 'pwdLengthValidation'
+  | 'cnfpwdValidation'
+  | 'cnfpwdNoMatchValidation';
 
 export interface ChangePasswordForm {
   txtOldPassword: FieldText;
@@ -26,7 +40,11 @@ export function changePasswordValidationKey(form: ChangePasswordForm): ChangePas
 }
 
 export interface ChangePasswordClient {
-  changePassword(userid: FormValue, oldPassword: FormValue, newPassword: FormValue): Promise<ApiReply>;
+  changePassword(
+    userid: FormValue,
+    oldPassword: FormValue,
+    newPassword: FormValue,
+  ): Promise<ApiReply>;
 }
 
 /**

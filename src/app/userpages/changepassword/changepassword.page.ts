@@ -1,6 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,7 +26,15 @@ import { changePassword } from './changepassword.logic';
   templateUrl: 'changepassword.page.html',
   styleUrls: ['../myprofile/account-settings.scss'],
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, AccountFieldComponent,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    AccountFieldComponent,
   ],
 })
 export class ChangepasswordPage {
@@ -45,10 +60,13 @@ export class ChangepasswordPage {
     this.menu.enable(true).catch(() => undefined);
     this.gv.setCurrentMenuItem();
     const previous = this.loggedInUserId;
-    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(({ account, kept }) => {
-      if (kept || previous === GUEST_USER_ID || previous === '') this.loggedInUserId = account.userId;
-      return this.loggedInUserId;
-    });
+    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(
+      ({ account, kept }) => {
+        if (kept || previous === GUEST_USER_ID || previous === '')
+          this.loggedInUserId = account.userId;
+        return this.loggedInUserId;
+      },
+    );
   }
 
   async updatePassword(): Promise<void> {

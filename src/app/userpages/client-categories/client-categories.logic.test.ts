@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
+import {
+  categoryListOf,
+  failureText,
+  hasCategoryName,
+  isBuiltInCategory,
+} from './client-categories.logic';
 
 describe('chart categories', () => {
   it.each([
@@ -31,7 +36,9 @@ describe('chart categories', () => {
   });
 
   it('tells the backend reason when it gave one', () => {
-    expect(failureText({ response: 'failure', message: 'Built-in categories cannot be changed' })).toBe('Built-in categories cannot be changed');
+    expect(
+      failureText({ response: 'failure', message: 'Built-in categories cannot be changed' }),
+    ).toBe('Built-in categories cannot be changed');
     expect(failureText({ response: 'failure' })).toBeNull();
   });
 });

@@ -7,7 +7,9 @@ export function isBuiltInCategory(category: Pick<ClientCategoryRecord, 'user_id'
 }
 
 /** The category list of a successful reply; null when the reply is not a success with a list. */
-export function categoryListOf(reply: ApiReply<ClientCategoryRecord[]>): ClientCategoryRecord[] | null {
+export function categoryListOf(
+  reply: ApiReply<ClientCategoryRecord[]>,
+): ClientCategoryRecord[] | null {
   return reply.response === 'success' && Array.isArray(reply.data) ? reply.data : null;
 }
 

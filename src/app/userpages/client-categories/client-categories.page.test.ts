@@ -11,14 +11,23 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { ClientCategoriesPage } from './client-categories.page';
 
-const BUILT_IN: ClientCategoryRecord[] = [{ id: 1, cat_name: 'Celebrity', user_id: -1 }, { id: 2, cat_name: 'Client', user_id: '-1' }];
+const BUILT_IN: ClientCategoryRecord[] = [
+  { id: 1, cat_name: 'Celebrity', user_id: -1 },
+  { id: 2, cat_name: 'Client', user_id: '-1' },
+];
 const family: ClientCategoryRecord = { id: 7, cat_name: 'Family', user_id: 8 };
-const ok = (data: ClientCategoryRecord[]): ApiReply<ClientCategoryRecord[]> => ({ response: 'success', data });
+const ok = (data: ClientCategoryRecord[]): ApiReply<ClientCategoryRecord[]> => ({
+  response: 'success',
+  data,
+});
 
 let gv: FakeState;
 let alerts: FakeAlertService;
 let loading: FakeLoading;
-let api: Record<'getClientCategories' | 'createClientCategory' | 'deleteClientCategory', ReturnType<typeof vi.fn>>;
+let api: Record<
+  'getClientCategories' | 'createClientCategory' | 'deleteClientCategory',
+  ReturnType<typeof vi.fn>
+>;
 
 async function setup() {
   TestBed.configureTestingModule({
@@ -51,21 +60,28 @@ beforeEach(() => {
   loading = new FakeLoading();
   api = {
     getClientCategories: vi.fn(async () => ok([...BUILT_IN, family])),
-    createClientCategory: vi.fn(async () => ok([...BUILT_IN, family, { id: 8, cat_name: 'Friends', user_id: 8 }])),
+    createClientCategory: vi.fn(async () =>
+      ok([...BUILT_IN, family, { id: 8, cat_name: 'Friends', user_id: 8 }]),
+    ),
     deleteClientCategory: vi.fn(async () => ok(BUILT_IN)),
   };
 });
 
 /** The catalogue notices shown by key alone. */
-const keysShown = () => alerts.boxes.filter((b) => !b.confirm && !b.message).map((b) => b.keyOrTitle);
+const keysShown = () =>
+  alerts.boxes.filter((b) => !b.confirm && !b.message).map((b) => b.keyOrTitle);
 
 describe('ClientCategoriesPage', () => {
-  it('lists the categories, with edit and delete only on the user\'s own', async () => {
+  it("lists the categories, with edit and delete only on the user's own", async () => {
     const { el } = await setup();
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     const rows = [...el.querySelectorAll('.category-row')];
-    expect(rows.map((r) => r.querySelector('td')!.textContent)).toEqual(['Celebrity', 'Client', 'Family']);
+    expect(rows.map((r) => r.querySelector('td')!.textContent)).toEqual([
+      'Celebrity',
+      'Client',
+      'Family',
+    ]);
     expect(rows.map((r) => r.querySelectorAll('ion-button').length)).toEqual([0, 0, 2]);
     expect(gv.CLIENT_CATEGORIES).toEqual([...BUILT_IN, family]);
   });
@@ -95,7 +111,7 @@ describe('ClientCategoriesPage', () => {
     expect(gv.CLIENT_CATEGORIES.map((c) => c.cat_name)).toContain('Friends');
   });
 
-  it('renames with the category\'s id; the add control while renaming starts a new, empty one', async () => {
+  it("renames with the category's id; the add control while renaming starts a new, empty one", async () => {
     const { page } = await setup();
     page.editCategory(family);
     expect(page.txtCategory()).toBe('Family');
@@ -116,14 +132,20 @@ describe('ClientCategoriesPage', () => {
   });
 
   it('a refused save keeps the form and the typed name, and tells the reason', async () => {
-    api.createClientCategory.mockResolvedValueOnce({ response: 'failure', message: 'Enter Category Name' });
+    api.createClientCategory.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'Enter Category Name',
+    });
     const { page } = await setup();
     page.createCategory();
     page.txtCategory.set('   ');
     await page.saveCategory();
     expect(page.formShown()).toBe(true);
     expect(page.txtCategory()).toBe('   ');
-    expect(alerts.last()).toMatchObject({ keyOrTitle: 'Error Alert', message: 'Enter Category Name' });
+    expect(alerts.last()).toMatchObject({
+      keyOrTitle: 'Error Alert',
+      message: 'Enter Category Name',
+    });
     expect(gv.CLIENT_CATEGORIES).toEqual([...BUILT_IN, family]);
     expect(loading.open).toBe(0);
   });

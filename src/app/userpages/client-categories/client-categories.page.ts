@@ -1,7 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar,
-  LoadingController, MenuController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { createOutline, trashOutline } from 'ionicons/icons';
@@ -11,7 +19,12 @@ import type { ApiReply, ClientCategoryRecord } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { categoryListOf, failureText, hasCategoryName, isBuiltInCategory } from './client-categories.logic';
+import {
+  categoryListOf,
+  failureText,
+  hasCategoryName,
+  isBuiltInCategory,
+} from './client-categories.logic';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
@@ -33,7 +46,14 @@ export const DELETING_CATEGORY = 'Deleting category...';
   imports: [
     RowActionComponent,
     AddFooterComponent,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
     TranslatePipe,
   ],
 })
@@ -67,7 +87,9 @@ export class ClientCategoriesPage {
 
   async getClientCategories(): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoadingAfter(this.loading, RETRIEVING_CATEGORIES, () => this.api.getClientCategories(this.session.loggedInUserId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_CATEGORIES, () =>
+      this.api.getClientCategories(this.session.loggedInUserId),
+    );
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'dataFetchError');
   }
@@ -109,12 +131,18 @@ export class ClientCategoriesPage {
   }
 
   deleteCategory(catId: FormValue): Promise<void> {
-    return this.alerts.showModal('categoryDeleteConfirm', () => void this.deleteCatFromDb(catId), null);
+    return this.alerts.showModal(
+      'categoryDeleteConfirm',
+      () => void this.deleteCatFromDb(catId),
+      null,
+    );
   }
 
   async deleteCatFromDb(catId: FormValue): Promise<void> {
     const ticket = this.requests.next();
-    const reply = await withLoadingAfter(this.loading, DELETING_CATEGORY, () => this.api.deleteClientCategory(this.session.loggedInUserId, catId));
+    const reply = await withLoadingAfter(this.loading, DELETING_CATEGORY, () =>
+      this.api.deleteClientCategory(this.session.loggedInUserId, catId),
+    );
     if (!this.requests.isLatest(ticket)) return;
     if (!this.applyList(reply)) this.sayFailed(reply, 'commonError');
   }

@@ -6,13 +6,38 @@ import { findChart } from '../../shared/chart-opening/chart-opening';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { UserFilterPipe } from './user-filter.pipe';
 
-const chart = (userId: string, userName: string, planets?: PlanetRecord[], panchang: PanchangRecord[] = []) =>
-  profileFrom({ userId, loginUserId: '5', userName, dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', tzoneid: '5.5', planetDetail: planets, panchangDetail: panchang, gender: '1', clientcategory: '2' });
+const chart = (
+  userId: string,
+  userName: string,
+  planets?: PlanetRecord[],
+  panchang: PanchangRecord[] = [],
+) =>
+  profileFrom({
+    userId,
+    loginUserId: '5',
+    userName,
+    dob: '1980-12-03',
+    tob: '14:05:00',
+    pob: 'Pune',
+    lat: '18.5',
+    long: '73.8',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    planetDetail: planets,
+    panchangDetail: panchang,
+    gender: '1',
+    clientcategory: '2',
+  });
 
 describe('list order and cells', () => {
   it('sorts by character codes, capitals first, equal names in reply order', () => {
     const list = [chart('1', 'adam'), chart('2', 'Zoe'), chart('3', 'Bela'), chart('4', 'Zoe')];
-    expect(sortByUserName(list).map((c) => `${c.userName}${c.userId}`)).toEqual(['Bela3', 'Zoe2', 'Zoe4', 'adam1']);
+    expect(sortByUserName(list).map((c) => `${c.userName}${c.userId}`)).toEqual([
+      'Bela3',
+      'Zoe2',
+      'Zoe4',
+      'adam1',
+    ]);
   });
 
   it.each([
@@ -39,10 +64,16 @@ describe('list order and cells', () => {
 
 describe('name filter and deleting', () => {
   const pipe = new UserFilterPipe();
-  const names = ['Ram Kumar', 'Sriram', 'RAMESH', 'Rma', 'Asha'].map((n, i) => chart(String(i + 1), n));
+  const names = ['Ram Kumar', 'Sriram', 'RAMESH', 'Rma', 'Asha'].map((n, i) =>
+    chart(String(i + 1), n),
+  );
 
   it('"ram" keeps Ram Kumar, Sriram and RAMESH and drops Rma', () => {
-    expect(pipe.transform(names, 'ram').map((c) => c.userName)).toEqual(['Ram Kumar', 'Sriram', 'RAMESH']);
+    expect(pipe.transform(names, 'ram').map((c) => c.userName)).toEqual([
+      'Ram Kumar',
+      'Sriram',
+      'RAMESH',
+    ]);
   });
 
   it('does not trim the text and searches the name only', () => {

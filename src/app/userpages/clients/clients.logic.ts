@@ -32,7 +32,10 @@ export function listPlace(pob: string | null | undefined): string {
 }
 
 /** The list without the chart of that id (only that chart, wherever it stands). */
-export function withoutChart<T extends { userId: string }>(profiles: readonly T[], id: unknown): T[] {
+export function withoutChart<T extends { userId: string }>(
+  profiles: readonly T[],
+  id: unknown,
+): T[] {
   const at = profiles.findIndex((p) => sameChartId(p.userId, id));
   return at < 0 ? [...profiles] : [...profiles.slice(0, at), ...profiles.slice(at + 1)];
 }

@@ -16,21 +16,38 @@ import { OpenChart } from '../../state/open-chart';
 import { ClientsPage, NO_USER_PROFILE, ROWS_PER_STEP, SAVED_CHARTS_FAILED } from './clients.page';
 
 const row = (id: number, name: string, pob = 'Pune'): ClientRecord => ({
-  id, user_id: 8, name, birth_place: pob, date_of_birth: '1980-12-03', birth_time: '14:05:00', latitude: '18.5', longitude: '73.8',
-  timezone: '5.5', timezoneid: '5.5', group_id: '0', gender: '1', client_category_id: '2', time_format: '24H',
+  id,
+  user_id: 8,
+  name,
+  birth_place: pob,
+  date_of_birth: '1980-12-03',
+  birth_time: '14:05:00',
+  latitude: '18.5',
+  longitude: '73.8',
+  timezone: '5.5',
+  timezoneid: '5.5',
+  group_id: '0',
+  gender: '1',
+  client_category_id: '2',
+  time_format: '24H',
 });
 
 let gv: FakeState;
 let alerts: FakeAlertService;
 let loading: FakeLoading;
 let api: { getMyClients: ReturnType<typeof vi.fn>; deleteUserClient: ReturnType<typeof vi.fn> };
-const nav = { navigateForward: vi.fn(async (_url: string) => true), navigateRoot: vi.fn(async (_url: string) => true) };
+const nav = {
+  navigateForward: vi.fn(async (_url: string) => true),
+  navigateRoot: vi.fn(async (_url: string) => true),
+};
 const ok = (data: ClientRecord[]): ApiReply<ClientRecord[]> => ({ response: 'success', data });
 
 async function setup() {
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: 'client-categories', loadComponent: () => Promise.resolve(class {}) }]),
+      provideRouter([
+        { path: 'client-categories', loadComponent: () => Promise.resolve(class {}) },
+      ]),
       provideTranslateService(),
       { provide: GlobalVars, useValue: gv },
       { provide: ApiService, useValue: api },
@@ -47,8 +64,16 @@ async function setup() {
     await settle();
     fixture.detectChanges();
   };
-  const names = () => [...el.querySelectorAll('.chart-row td:first-child')].map((td) => td.textContent);
-  return { page, el, fixture, render, names, enter: async () => (page.ionViewWillEnter(), render()) };
+  const names = () =>
+    [...el.querySelectorAll('.chart-row td:first-child')].map((td) => td.textContent);
+  return {
+    page,
+    el,
+    fixture,
+    render,
+    names,
+    enter: async () => (page.ionViewWillEnter(), render()),
+  };
 }
 
 beforeEach(() => {
@@ -56,11 +81,16 @@ beforeEach(() => {
   gv = new FakeState();
   gv.loggedInUserId = '8';
   gv.getUserObjectFromResponse.mockImplementation(userObjectsFromResponse);
-  gv.CLIENT_CATEGORIES = [{ id: 1, cat_name: 'Celebrity', user_id: -1 }, { id: 9, cat_name: 'Family', user_id: 8 }];
+  gv.CLIENT_CATEGORIES = [
+    { id: 1, cat_name: 'Celebrity', user_id: -1 },
+    { id: 9, cat_name: 'Family', user_id: 8 },
+  ];
   alerts = new FakeAlertService();
   loading = new FakeLoading();
   api = {
-    getMyClients: vi.fn(async () => ok([row(1, 'adam'), row(2, 'Zoe', 'Thiruvananthapuram'), row(3, 'Bela')])),
+    getMyClients: vi.fn(async () =>
+      ok([row(1, 'adam'), row(2, 'Zoe', 'Thiruvananthapuram'), row(3, 'Bela')]),
+    ),
     deleteUserClient: vi.fn(async (): Promise<ApiReply> => ({ response: 'success' })),
   };
 });
@@ -74,7 +104,11 @@ describe('ClientsPage', () => {
     expect(loading.open).toBe(0);
     expect(names()).toEqual(['Bela', 'Zoe', 'adam']);
     const zoe = el.querySelectorAll('.chart-row')[1]!.querySelectorAll('td');
-    expect([...zoe].slice(1, 4).map((td) => td.textContent)).toEqual(['03/Dec/1980', '14:05', 'Thiruvananth...']);
+    expect([...zoe].slice(1, 4).map((td) => td.textContent)).toEqual([
+      '03/Dec/1980',
+      '14:05',
+      'Thiruvananth...',
+    ]);
     expect(el.querySelector('.total-charts')!.textContent).toContain('3');
     expect(el.querySelector('.blank-message')).toBeNull();
     expect(gv.IS_CELEBRITY).toBe(0);
@@ -95,7 +129,9 @@ describe('ClientsPage', () => {
   });
 
   it('a long list renders its first rows at once and the rest as it is scrolled; the filter and the count see every chart', async () => {
-    const many = Array.from({ length: 300 }, (_, i) => row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`));
+    const many = Array.from({ length: 300 }, (_, i) =>
+      row(i + 1, `Chart ${String(i + 1).padStart(4, '0')}`),
+    );
     api.getMyClients.mockResolvedValueOnce(ok(many));
     const { page, el, enter, names, render } = await setup();
     await enter();
@@ -111,7 +147,8 @@ describe('ClientsPage', () => {
     page.setSearchKeyword(new CustomEvent('ionInput', { detail: { value: '' } }));
     await render();
     expect(names()).toHaveLength(ROWS_PER_STEP); // a new filter starts from the top again
-    for (let step = 0; step < 300 / ROWS_PER_STEP; step++) page.showMoreRows(new Event('ionInfinite'));
+    for (let step = 0; step < 300 / ROWS_PER_STEP; step++)
+      page.showMoreRows(new Event('ionInfinite'));
     await render();
     expect(names()).toHaveLength(300);
     expect(page.allRowsShown()).toBe(true);
@@ -121,7 +158,9 @@ describe('ClientsPage', () => {
     const slow = deferred<ApiReply<ClientRecord[]>>();
     const { page, enter, names, render } = await setup();
     await enter();
-    api.getMyClients.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(ok([row(4, 'Family Chart')]));
+    api.getMyClients
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(ok([row(4, 'Family Chart')]));
     page.categoryChanged(new CustomEvent('ionChange', { detail: { value: 1 } }));
     page.categoryChanged(new CustomEvent('ionChange', { detail: { value: 9 } }));
     await render();
@@ -133,30 +172,39 @@ describe('ClientsPage', () => {
   });
 
   it.each([
-    ['a failed reply on entry', async (t: Awaited<ReturnType<typeof setup>>) => {
-      api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+    [
+      'a failed reply on entry',
+      async (t: Awaited<ReturnType<typeof setup>>) => {
+        api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+        await t.enter();
+      },
+    ],
+    [
+      'a failed reply to a category choice',
+      async (t: Awaited<ReturnType<typeof setup>>) => {
+        await t.enter();
+        api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
+        t.page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
+        await t.render();
+      },
+    ],
+  ])(
+    '%s closes the indicator and says it failed: no count, no list of another category, no blank message',
+    async (_, act) => {
+      const t = await setup();
+      await act(t);
+      expect(gv.alertKeys).toEqual(['dataFetchError']);
+      expect(loading.open).toBe(0);
+      expect(t.el.querySelector('.load-failed')!.textContent).toBe(SAVED_CHARTS_FAILED);
+      expect(t.el.querySelector('.total-charts')).toBeNull();
+      expect(t.names()).toEqual([]);
+      expect(t.el.querySelector('.blank-message')).toBeNull();
+      // the next good reply shows the list again
       await t.enter();
-    }],
-    ['a failed reply to a category choice', async (t: Awaited<ReturnType<typeof setup>>) => {
-      await t.enter();
-      api.getMyClients.mockResolvedValueOnce({ response: 'failure' });
-      t.page.categoryChanged(new CustomEvent('ionChange', { detail: { value: '9' } }));
-      await t.render();
-    }],
-  ])('%s closes the indicator and says it failed: no count, no list of another category, no blank message', async (_, act) => {
-    const t = await setup();
-    await act(t);
-    expect(gv.alertKeys).toEqual(['dataFetchError']);
-    expect(loading.open).toBe(0);
-    expect(t.el.querySelector('.load-failed')!.textContent).toBe(SAVED_CHARTS_FAILED);
-    expect(t.el.querySelector('.total-charts')).toBeNull();
-    expect(t.names()).toEqual([]);
-    expect(t.el.querySelector('.blank-message')).toBeNull();
-    // the next good reply shows the list again
-    await t.enter();
-    expect(t.names()).toEqual(['Bela', 'Zoe', 'adam']);
-    expect(t.el.querySelector('.load-failed')).toBeNull();
-  });
+      expect(t.names()).toEqual(['Bela', 'Zoe', 'adam']);
+      expect(t.el.querySelector('.load-failed')).toBeNull();
+    },
+  );
 
   it('a user with no charts sees the count 0 and the blank message', async () => {
     api.getMyClients.mockResolvedValueOnce(ok([]));
@@ -177,11 +225,16 @@ describe('ClientsPage', () => {
 
   it('opening a row makes it the open chart, with its stored positions, and shows the chart menu', async () => {
     const stored = [{ name: 'Sun', fullDegree: 231.5 }];
-    const zoe = { ...row(2, 'Zoe', 'Thiruvananthapuram'), planet_detail_result: { response_data: JSON.stringify(stored) } };
+    const zoe = {
+      ...row(2, 'Zoe', 'Thiruvananthapuram'),
+      planet_detail_result: { response_data: JSON.stringify(stored) },
+    };
     api.getMyClients.mockResolvedValueOnce(ok([row(1, 'adam'), zoe, row(3, 'Bela')]));
     const { el, enter } = await setup();
     await enter();
-    el.querySelectorAll<HTMLElement>('.chart-row')[1]!.querySelector<HTMLElement>('td.open')!.click();
+    el.querySelectorAll<HTMLElement>('.chart-row')[1]!
+      .querySelector<HTMLElement>('td.open')!
+      .click();
     const chartInView = TestBed.inject(OpenChart);
     expect(chartInView.profile.userName).toBe('Zoe');
     expect(chartInView.profile.planetDetail).toEqual(stored);

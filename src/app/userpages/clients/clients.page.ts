@@ -2,8 +2,15 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { Router } from '@angular/router';
 import {
-  IonContent, IonInfiniteScroll, IonInfiniteScrollContent,
-  IonSearchbar, IonSelect, IonSelectOption, LoadingController, MenuController, NavController,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { trashOutline } from 'ionicons/icons';
@@ -17,7 +24,12 @@ import { GlobalVars } from '../../facades/global-vars';
 import type { ClientCategoryRecord, ClientRecord } from '../../domain/records';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { closeChartIfOpen, findChart, openSavedChart, startNewChart } from '../../shared/chart-opening/chart-opening';
+import {
+  closeChartIfOpen,
+  findChart,
+  openSavedChart,
+  startNewChart,
+} from '../../shared/chart-opening/chart-opening';
 import { OpenChart } from '../../state/open-chart';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
@@ -50,8 +62,14 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
     RowActionComponent,
     AddFooterComponent,
     TechniqueHeaderComponent,
-    IonContent, IonSearchbar, IonSelect, IonSelectOption,
-    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, LocalDatesPipe,
+    IonContent,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    LocalDatesPipe,
   ],
 })
 export class ClientsPage {
@@ -93,7 +111,9 @@ export class ClientsPage {
   /** How many of the filtered rows are rendered; more come as the list is scrolled to its end. */
   readonly rowsRendered = signal(ROWS_PER_STEP);
   /** The charts that pass the name filter, in list order. */
-  private readonly matching = computed(() => filterByUserName(this.arrUserData(), this.txtSearchKeyword()));
+  private readonly matching = computed(() =>
+    filterByUserName(this.arrUserData(), this.txtSearchKeyword()),
+  );
   /** The rows in the table: the first `rowsRendered` of the matching charts. */
   readonly shownRows = computed(() => this.matching().slice(0, this.rowsRendered()));
   readonly allRowsShown = computed(() => this.rowsRendered() >= this.matching().length);
@@ -119,7 +139,9 @@ export class ClientsPage {
       return;
     }
     const userId = this.gv.loggedInUserId;
-    const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () => this.api.getMyClients(userId, categoryId));
+    const reply = await withLoadingAfter(this.loading, RETRIEVING_SAVED_CHARTS, () =>
+      this.api.getMyClients(userId, categoryId),
+    );
     // A reply to an older request (another category chosen meanwhile) is dropped.
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
@@ -127,7 +149,9 @@ export class ClientsPage {
       this.rowsRendered.set(ROWS_PER_STEP);
       const rows = reply.data as ClientRecord[];
       this.rowsById = new Map(rows.map((r) => [String(r.id), r]));
-      this.arrUserData.set(sortByUserName(this.gv.getUserObjectFromResponse(rows.map(withoutStoredPositions))));
+      this.arrUserData.set(
+        sortByUserName(this.gv.getUserObjectFromResponse(rows.map(withoutStoredPositions))),
+      );
       this.showBlankMessage();
     } else {
       console.error('The saved charts could not be loaded', reply.message ?? reply.response);
@@ -178,7 +202,10 @@ export class ClientsPage {
     if (!listed) return;
     const row = this.rowsById.get(listed.userId);
     const profile = (row && this.gv.getUserObjectFromResponse([row])[0]) || listed;
-    openSavedChart(this.openChart, profile, { node: this.gv.getPreference('node'), addLastUsedChart: (p) => this.gv.addLastUsedChart(p) });
+    openSavedChart(this.openChart, profile, {
+      node: this.gv.getPreference('node'),
+      addLastUsedChart: (p) => this.gv.addLastUsedChart(p),
+    });
     void this.nav.navigateForward('/selectchart');
   }
 
@@ -188,7 +215,11 @@ export class ClientsPage {
 
   /** Asks first; on "Yes" deletes the chart of that id (its row position is not relied on). */
   confirmDelete(selectedId: string | number, _index: number): Promise<void> {
-    return this.alerts.showModal('userDeleteConfirm', () => void this.deleteChart(selectedId), null);
+    return this.alerts.showModal(
+      'userDeleteConfirm',
+      () => void this.deleteChart(selectedId),
+      null,
+    );
   }
 
   private async deleteChart(selectedId: string | number): Promise<void> {
@@ -199,7 +230,9 @@ export class ClientsPage {
       return;
     }
     this.arrUserData.update((list) => withoutChart(list, selectedId));
-    void this.gv.removeLastUsedChart(selectedId).catch((err: unknown) => console.error('The last-used list was not updated', err));
+    void this.gv
+      .removeLastUsedChart(selectedId)
+      .catch((err: unknown) => console.error('The last-used list was not updated', err));
     closeChartIfOpen(this.openChart, selectedId);
     this.showBlankMessage();
   }
@@ -220,6 +253,14 @@ export class ClientsPage {
 
   private openRoute(route: string): void {
     if (screenRoutes(this.router.config).has(route)) void this.nav.navigateForward('/' + route);
-    else void this.alerts.showModal('Information', null, null, 'This screen is not available yet.', 'Ok', '');
+    else
+      void this.alerts.showModal(
+        'Information',
+        null,
+        null,
+        'This screen is not available yet.',
+        'Ok',
+        '',
+      );
   }
 }

@@ -7,7 +7,10 @@ import { filterByUserName, type NamedEntry } from '../../filters/filter';
  */
 @Pipe({ name: 'userfilter' })
 export class UserFilterPipe implements PipeTransform {
-  transform<T extends NamedEntry>(items: readonly T[] | null | undefined, searchText: string | null | undefined): readonly T[] {
+  transform<T extends NamedEntry>(
+    items: readonly T[] | null | undefined,
+    searchText: string | null | undefined,
+  ): readonly T[] {
     return filterByUserName(items, searchText);
   }
 }

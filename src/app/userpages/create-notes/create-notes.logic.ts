@@ -27,7 +27,18 @@ export const DATE_TYPES: readonly { code: string; label: string }[] = [
 ];
 
 export const MONTHS: readonly { value: string; label: string }[] = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ].map((label, i) => ({ value: String(i + 1).padStart(2, '0'), label }));
 
 export const NO_CATEGORY: EventCategoryRecord = { id: -1, category: 'Select Category' };
@@ -49,7 +60,9 @@ export function parseSpecial(special: string | null | undefined): EventListRow |
 }
 
 /** Today on the device's clock: the day without a leading zero, a two-digit month, a four-digit year. */
-export function currentDateFields(now: Date): Pick<EventFormFields, 'txtDay' | 'txtMonth' | 'txtYear'> {
+export function currentDateFields(
+  now: Date,
+): Pick<EventFormFields, 'txtDay' | 'txtMonth' | 'txtYear'> {
   return {
     txtDay: String(now.getDate()),
     txtMonth: String(now.getMonth() + 1).padStart(2, '0'),
@@ -66,7 +79,8 @@ export function fieldsFromRow(row: EventListRow): EventFormFields {
     txtYear: year,
     txtNote: row.description ?? '',
     ddlDateType: row.dtype_val || 'ED',
-    ddlCategory: row.categoryid === undefined || row.categoryid === null ? '-1' : String(row.categoryid),
+    ddlCategory:
+      row.categoryid === undefined || row.categoryid === null ? '-1' : String(row.categoryid),
   };
 }
 
@@ -76,7 +90,10 @@ export function newEventFields(now: Date, description: string): EventFormFields 
 }
 
 /** The first failing check as an alert-catalogue key, or null when the form may be sent. */
-export function validateEventForm(f: EventFormFields, isValidDate: (text: string) => boolean): 'eventDateValidation' | 'eventValidation' | null {
+export function validateEventForm(
+  f: EventFormFields,
+  isValidDate: (text: string) => boolean,
+): 'eventDateValidation' | 'eventValidation' | null {
   const dateText = `${(f.txtMonth ?? '').trim()}-${(f.txtDay ?? '').trim()}-${(f.txtYear ?? '').trim()}`;
   if (!isValidDate(dateText)) return 'eventDateValidation';
   if (f.txtNote === undefined || f.txtNote === null || f.txtNote === '') return 'eventValidation';
@@ -93,7 +110,10 @@ export function eventDateOf(f: Pick<EventFormFields, 'txtDay' | 'txtMonth' | 'tx
 
 /** The edited row as it stands after a successful update, for the form's next entry. */
 export function rowAfterUpdate(
-  row: EventListRow, f: EventFormFields, eventDate: string, categories: readonly EventCategoryRecord[],
+  row: EventListRow,
+  f: EventFormFields,
+  eventDate: string,
+  categories: readonly EventCategoryRecord[],
 ): EventListRow {
   const category = categories.find((c) => String(c.id) === f.ddlCategory && String(c.id) !== '-1');
   return {
@@ -107,10 +127,25 @@ export function rowAfterUpdate(
   };
 }
 
-const EDITING_KEYS = new Set(['Backspace', 'Delete', 'Tab', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'Enter']);
+const EDITING_KEYS = new Set([
+  'Backspace',
+  'Delete',
+  'Tab',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'Enter',
+]);
 
 /** Whether a key may reach the day field: once it holds two characters only deleting and moving on are let through. */
-export function dayKeyAllowed(current: string | null | undefined, key: string, withModifier = false): boolean {
+export function dayKeyAllowed(
+  current: string | null | undefined,
+  key: string,
+  withModifier = false,
+): boolean {
   if ((current ?? '').length < 2 || withModifier) return true;
   return EDITING_KEYS.has(key);
 }

@@ -3,13 +3,24 @@
  * events list; saving through the backend, then back to the list, or on to the transit or
  * Vimshottari screen on the event date after an update.
  */
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
 import {
-  NO_CATEGORY, eventDateOf, fieldsFromRow, newEventFields, parseSpecial, rowAfterUpdate, validateEventForm, currentDateFields,
+  NO_CATEGORY,
+  eventDateOf,
+  fieldsFromRow,
+  newEventFields,
+  parseSpecial,
+  rowAfterUpdate,
+  validateEventForm,
+  currentDateFields,
   type EventFormFields,
 } from './create-notes.logic';
 
@@ -21,9 +32,24 @@ export type SaveFlag = 0 | 1 | 2;
 export interface CreateNotesDeps {
   api: {
     getEventCategories(): Promise<ApiReply<EventCategoryRecord[]>>;
-    setNote(userId: string, chartId: string, role: string, eventDate: string, dateType: string, description: string, categoryId: string): Promise<ApiReply>;
+    setNote(
+      userId: string,
+      chartId: string,
+      role: string,
+      eventDate: string,
+      dateType: string,
+      description: string,
+      categoryId: string,
+    ): Promise<ApiReply>;
     updateNote(
-      noteId: string, userId: string, chartId: string, role: string, eventDate: string, dateType: string, description: string, categoryId: string,
+      noteId: string,
+      userId: string,
+      chartId: string,
+      role: string,
+      eventDate: string,
+      dateType: string,
+      description: string,
+      categoryId: string,
     ): Promise<ApiReply>;
   };
   state: {
@@ -63,7 +89,10 @@ export class CreateNotes {
 
   private readonly categoryLoads = new RequestSequence();
 
-  constructor(private readonly d: CreateNotesDeps, special: string | null | undefined) {
+  constructor(
+    private readonly d: CreateNotesDeps,
+    special: string | null | undefined,
+  ) {
     this.userProfileData = d.state.USER_PROFILE_FOR_CHART;
     this.f = newEventFields(d.now(), '');
     this.item = parseSpecial(special);
@@ -74,10 +103,13 @@ export class CreateNotes {
   }
 
   enter(): void {
-    void this.d.translate('Enter note').then((text) => {
-      this.notePlaceholder = text;
-      this.d.changed();
-    }, () => undefined);
+    void this.d.translate('Enter note').then(
+      (text) => {
+        this.notePlaceholder = text;
+        this.d.changed();
+      },
+      () => undefined,
+    );
     void this.getEventCategories();
     this.assignFormFieldsValue();
     this.userProfileData = this.d.state.USER_PROFILE_FOR_CHART;
@@ -87,10 +119,12 @@ export class CreateNotes {
   async getEventCategories(): Promise<void> {
     const ticket = this.categoryLoads.next();
     this.arrEventCategories = [];
-    const reply = await this.d.api.getEventCategories().catch((err: unknown): ApiReply<EventCategoryRecord[]> => {
-      console.error('The event categories could not be loaded', err);
-      return { response: 'failure' };
-    });
+    const reply = await this.d.api
+      .getEventCategories()
+      .catch((err: unknown): ApiReply<EventCategoryRecord[]> => {
+        console.error('The event categories could not be loaded', err);
+        return { response: 'failure' };
+      });
     if (!this.categoryLoads.isLatest(ticket)) return;
     if (!Array.isArray(reply.data)) {
       console.error('The event categories could not be loaded', reply.message ?? reply.response);
@@ -140,8 +174,25 @@ export class CreateNotes {
     try {
       const reply = await withLoadingAfter(this.d.loading, SENDING_DATA, () =>
         item
-          ? this.d.api.updateNote(String(item.id), userId, this.senderId, this.role, eventDate, f.ddlDateType, f.txtNote, f.ddlCategory)
-          : this.d.api.setNote(userId, String(this.userProfileData.userId), this.role, eventDate, f.ddlDateType, f.txtNote, f.ddlCategory),
+          ? this.d.api.updateNote(
+              String(item.id),
+              userId,
+              this.senderId,
+              this.role,
+              eventDate,
+              f.ddlDateType,
+              f.txtNote,
+              f.ddlCategory,
+            )
+          : this.d.api.setNote(
+              userId,
+              String(this.userProfileData.userId),
+              this.role,
+              eventDate,
+              f.ddlDateType,
+              f.txtNote,
+              f.ddlCategory,
+            ),
       ).catch((err: unknown): ApiReply => {
         console.error('The event could not be sent', err);
         return { response: 'failure' };

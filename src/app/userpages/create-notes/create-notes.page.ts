@@ -2,8 +2,20 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonRouterOutlet, IonSelect, IonSelectOption, IonTextarea,
-  IonTitle, IonToolbar, LoadingController, NavController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonRouterOutlet,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -28,8 +40,19 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   templateUrl: 'create-notes.page.html',
   styleUrl: 'create-notes.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption,
-    IonTextarea, IonButton, TranslatePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
   ],
 })
 export class CreateNotesPage {
@@ -50,7 +73,8 @@ export class CreateNotesPage {
       api: inject(ApiService),
       state: this.gv,
       loading: inject(LoadingController),
-      guestPrompt: () => void showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav }),
+      guestPrompt: () =>
+        void showGuestLoginAlert({ alerts: this.alerts, session: this.gv, nav: this.nav }),
       translate: (key) => firstValueFrom(this.translate.get(key)) as Promise<string>,
       back: () => this.goBack(),
       open: (route, date) => void this.nav.navigateForward('/' + route, { queryParams: { date } }),
@@ -75,7 +99,8 @@ export class CreateNotesPage {
 
   /** Once the day holds two characters, only deleting and moving on are let through. */
   dayKeydown(event: KeyboardEvent): void {
-    if (!dayKeyAllowed(this.m.f.txtDay, event.key, event.ctrlKey || event.metaKey || event.altKey)) event.preventDefault();
+    if (!dayKeyAllowed(this.m.f.txtDay, event.key, event.ctrlKey || event.metaKey || event.altKey))
+      event.preventDefault();
   }
 
   dayInput(event: Event): void {

@@ -5,16 +5,39 @@ import { profileFrom, type UserChartProfile } from '../../customclass/user-chart
 import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
-import { dayKeyAllowed, eventDateOf, fieldsFromRow, parseSpecial, validateEventForm, type EventFormFields } from './create-notes.logic';
+import {
+  dayKeyAllowed,
+  eventDateOf,
+  fieldsFromRow,
+  parseSpecial,
+  validateEventForm,
+  type EventFormFields,
+} from './create-notes.logic';
 import { CreateNotes } from './create-notes.model';
 
 const form = (f: Partial<EventFormFields>): EventFormFields => ({
-  txtDay: '5', txtMonth: '03', txtYear: '2024', txtNote: 'x', ddlDateType: 'ED', ddlCategory: '-1', ...f,
+  txtDay: '5',
+  txtMonth: '03',
+  txtYear: '2024',
+  txtNote: 'x',
+  ddlDateType: 'ED',
+  ddlCategory: '-1',
+  ...f,
 });
 
 const row: EventListRow = {
-  id: 77, chartid: 1000001, edate: '2010-6-09', description: 'Moved to Pune', dtype: 'Approx Date', dtype_val: 'AD', usertype: 'user',
-  user_client_id: 1000001, runningyear: 30, type_status: 0, categoryid: '6', category: 'Travel',
+  id: 77,
+  chartid: 1000001,
+  edate: '2010-6-09',
+  description: 'Moved to Pune',
+  dtype: 'Approx Date',
+  dtype_val: 'AD',
+  usertype: 'user',
+  user_client_id: 1000001,
+  runningyear: 30,
+  type_status: 0,
+  categoryid: '6',
+  category: 'Travel',
 };
 
 describe('form rules', () => {
@@ -49,30 +72,96 @@ describe('form rules', () => {
   });
 
   it('reads an edited row: month given its leading zero, the day as stored', () => {
-    expect(fieldsFromRow(row)).toEqual({ txtDay: '09', txtMonth: '06', txtYear: '2010', txtNote: 'Moved to Pune', ddlDateType: 'AD', ddlCategory: '6' });
+    expect(fieldsFromRow(row)).toEqual({
+      txtDay: '09',
+      txtMonth: '06',
+      txtYear: '2010',
+      txtNote: 'Moved to Pune',
+      ddlDateType: 'AD',
+      ddlCategory: '6',
+    });
   });
 
-  it.each([[null, null], [undefined, null], ['null', null], ['{oops', null], ['7', null], [JSON.stringify(row), row]])('special %j', (text, item) => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['null', null],
+    ['{oops', null],
+    ['7', null],
+    [JSON.stringify(row), row],
+  ])('special %j', (text, item) => {
     expect(parseSpecial(text)).toEqual(item);
   });
 });
 
-type SetNote = (u: string, c: string, r: string, d: string, t: string, n: string, cat: string) => Promise<ApiReply>;
-type UpdateNote = (id: string, u: string, c: string, r: string, d: string, t: string, n: string, cat: string) => Promise<ApiReply>;
+type SetNote = (
+  u: string,
+  c: string,
+  r: string,
+  d: string,
+  t: string,
+  n: string,
+  cat: string,
+) => Promise<ApiReply>;
+type UpdateNote = (
+  id: string,
+  u: string,
+  c: string,
+  r: string,
+  d: string,
+  t: string,
+  n: string,
+  cat: string,
+) => Promise<ApiReply>;
 
-let api: { getEventCategories: Mock<() => Promise<ApiReply<EventCategoryRecord[]>>>; setNote: Mock<SetNote>; updateNote: Mock<UpdateNote> };
-let state: { USER_PROFILE_FOR_CHART: UserChartProfile; IS_CELEBRITY: number; loggedInUserId: string; checkLogin: () => boolean; isValidDate: (t: string) => boolean; showAlertMessage: Mock<(k: string) => void> };
+let api: {
+  getEventCategories: Mock<() => Promise<ApiReply<EventCategoryRecord[]>>>;
+  setNote: Mock<SetNote>;
+  updateNote: Mock<UpdateNote>;
+};
+let state: {
+  USER_PROFILE_FOR_CHART: UserChartProfile;
+  IS_CELEBRITY: number;
+  loggedInUserId: string;
+  checkLogin: () => boolean;
+  isValidDate: (t: string) => boolean;
+  showAlertMessage: Mock<(k: string) => void>;
+};
 let loading: FakeLoading;
 let back: Mock<() => void>;
 let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
 let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
-const chart = profileFrom({ userId: '1000001', loginUserId: '8', userName: 'Asha', dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', tzoneid: '5.5', gender: '2', clientcategory: '2' });
+const chart = profileFrom({
+  userId: '1000001',
+  loginUserId: '8',
+  userName: 'Asha',
+  dob: '1980-12-03',
+  tob: '14:05:00',
+  pob: 'Pune',
+  lat: '18.5',
+  long: '73.8',
+  tzone: '5.5',
+  tzoneid: '5.5',
+  gender: '2',
+  clientcategory: '2',
+});
 const make = (special: string | null) => {
-  const m = new CreateNotes({
-    api, state, loading, back, open, guestPrompt, translate: async (k) => `[${k}]`, now: () => TODAY, changed: () => undefined,
-  }, special);
+  const m = new CreateNotes(
+    {
+      api,
+      state,
+      loading,
+      back,
+      open,
+      guestPrompt,
+      translate: async (k) => `[${k}]`,
+      now: () => TODAY,
+      changed: () => undefined,
+    },
+    special,
+  );
   m.enter();
   return m;
 };
@@ -80,11 +169,24 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   api = {
-    getEventCategories: vi.fn(async () => ({ response: 'success', data: [{ id: '1', category: 'Career' }, { id: '6', category: 'Travel' }] })),
+    getEventCategories: vi.fn(async () => ({
+      response: 'success',
+      data: [
+        { id: '1', category: 'Career' },
+        { id: '6', category: 'Travel' },
+      ],
+    })),
     setNote: vi.fn<SetNote>(async () => ({ response: 'success' })),
     updateNote: vi.fn<UpdateNote>(async () => ({ response: 'success' })),
   };
-  state = { USER_PROFILE_FOR_CHART: chart, IS_CELEBRITY: 0, loggedInUserId: '8', checkLogin: () => state.loggedInUserId !== '0', isValidDate, showAlertMessage: vi.fn() };
+  state = {
+    USER_PROFILE_FOR_CHART: chart,
+    IS_CELEBRITY: 0,
+    loggedInUserId: '8',
+    checkLogin: () => state.loggedInUserId !== '0',
+    isValidDate,
+    showAlertMessage: vi.fn(),
+  };
   guestPrompt = vi.fn();
   loading = new FakeLoading();
   back = vi.fn();
@@ -95,12 +197,31 @@ describe('a new event', () => {
   it('opens on today with an exact date and no category, and saves and goes back', async () => {
     const m = make(JSON.stringify(null));
     await flush();
-    expect([m.NOTES_HEADER, m.NOTES_SAVEBUTTON, m.notePlaceholder]).toEqual(['Create Event', 'Save', '[Enter note]']);
-    expect(m.f).toEqual({ txtDay: '5', txtMonth: '03', txtYear: '2024', txtNote: '', ddlDateType: 'ED', ddlCategory: '-1' });
+    expect([m.NOTES_HEADER, m.NOTES_SAVEBUTTON, m.notePlaceholder]).toEqual([
+      'Create Event',
+      'Save',
+      '[Enter note]',
+    ]);
+    expect(m.f).toEqual({
+      txtDay: '5',
+      txtMonth: '03',
+      txtYear: '2024',
+      txtNote: '',
+      ddlDateType: 'ED',
+      ddlCategory: '-1',
+    });
     expect(m.arrEventCategories[0]).toEqual({ id: -1, category: 'Select Category' });
     m.f.txtNote = 'Started a business';
     await m.saveNote(0);
-    expect(api.setNote).toHaveBeenCalledWith('8', '1000001', 'user', '2024-03-05', 'ED', 'Started a business', '-1');
+    expect(api.setNote).toHaveBeenCalledWith(
+      '8',
+      '1000001',
+      'user',
+      '2024-03-05',
+      'ED',
+      'Started a business',
+      '-1',
+    );
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(back).toHaveBeenCalledTimes(1);
@@ -179,11 +300,23 @@ describe('an edited event', () => {
     expect([m.NOTES_HEADER, m.NOTES_SAVEBUTTON]).toEqual(['Edit Event', 'Update']);
     m.f.txtNote = 'Moved to Mumbai';
     await m.saveNote(0);
-    expect(api.updateNote).toHaveBeenCalledWith('77', '8', '1000001', 'user', '2010-06-09', 'AD', 'Moved to Mumbai', '6');
+    expect(api.updateNote).toHaveBeenCalledWith(
+      '77',
+      '8',
+      '1000001',
+      'user',
+      '2010-06-09',
+      'AD',
+      'Moved to Mumbai',
+      '6',
+    );
     expect(back).toHaveBeenCalled();
   });
 
-  it.each([[1, 'transit'], [2, 'vimshottari']] as const)('flag %s opens %s on the event date', async (flag, route) => {
+  it.each([
+    [1, 'transit'],
+    [2, 'vimshottari'],
+  ] as const)('flag %s opens %s on the event date', async (flag, route) => {
     const m = make(JSON.stringify(row));
     await m.saveNote(flag);
     expect(open).toHaveBeenCalledWith(route, '2010-06-09');
@@ -193,11 +326,32 @@ describe('an edited event', () => {
   it('coming back from the opened screen shows the values just saved', async () => {
     const m = make(JSON.stringify(row));
     await flush();
-    m.f = { ...m.f, txtDay: '1', txtMonth: '02', txtYear: '2012', txtNote: 'Came back', ddlDateType: 'EM', ddlCategory: '1' };
+    m.f = {
+      ...m.f,
+      txtDay: '1',
+      txtMonth: '02',
+      txtYear: '2012',
+      txtNote: 'Came back',
+      ddlDateType: 'EM',
+      ddlCategory: '1',
+    };
     await m.saveNote(2);
     m.enter(); // the entry on return
-    expect(m.f).toEqual({ txtDay: '01', txtMonth: '02', txtYear: '2012', txtNote: 'Came back', ddlDateType: 'EM', ddlCategory: '1' });
-    expect(m.item).toMatchObject({ id: 77, edate: '2012-02-01', dtype_val: 'EM', dtype: 'Exact Month', category: 'Career' });
+    expect(m.f).toEqual({
+      txtDay: '01',
+      txtMonth: '02',
+      txtYear: '2012',
+      txtNote: 'Came back',
+      ddlDateType: 'EM',
+      ddlCategory: '1',
+    });
+    expect(m.item).toMatchObject({
+      id: 77,
+      edate: '2012-02-01',
+      dtype_val: 'EM',
+      dtype: 'Exact Month',
+      category: 'Career',
+    });
     await m.saveNote(0);
     expect(api.updateNote.mock.calls[1]!.slice(4)).toEqual(['2012-02-01', 'EM', 'Came back', '1']);
   });
@@ -215,7 +369,14 @@ describe('an edited event', () => {
   it('Reset shows today, an exact date, no category and no text, and stays an edit', async () => {
     const m = make(JSON.stringify(row));
     m.resetFormFields();
-    expect(m.f).toEqual({ txtDay: '5', txtMonth: '03', txtYear: '2024', txtNote: '', ddlDateType: 'ED', ddlCategory: '-1' });
+    expect(m.f).toEqual({
+      txtDay: '5',
+      txtMonth: '03',
+      txtYear: '2024',
+      txtNote: '',
+      ddlDateType: 'ED',
+      ddlCategory: '-1',
+    });
     m.f.txtNote = 'again';
     await m.saveNote(0);
     expect(api.updateNote.mock.calls[0]!.slice(0, 1)).toEqual(['77']);

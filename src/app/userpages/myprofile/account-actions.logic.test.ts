@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply, IpLookupReply } from '../../domain/records';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
-import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
+import {
+  deleteAccountConfirmation,
+  deleteAccountDetails,
+  exportChartData,
+} from './account-actions.logic';
 
 describe('the data export', () => {
   it.each([
@@ -38,11 +42,18 @@ function deleteSetup(lookup: () => Promise<IpLookupReply>, reply: ApiReply) {
 describe('the account deletion', () => {
   it('looks up the address, then deletes, both under one "Updating profile..." indicator', async () => {
     // A lookup that lasts: the indicator shows during it and stays up for the deletion.
-    const s = deleteSetup(() => new Promise((r) => setTimeout(() => r({ ip: '203.0.113.9' }), 400)), { response: 'success' });
+    const s = deleteSetup(
+      () => new Promise((r) => setTimeout(() => r({ ip: '203.0.113.9' }), 400)),
+      { response: 'success' },
+    );
     expect(await deleteAccountDetails(s.deps, '17')).toBe(true);
     expect(s.order).toEqual(['lookup, 0 up', 'delete, 1 up']);
     expect(s.api.deleteAccount).toHaveBeenCalledWith('17', 2, '203.0.113.9', 'UA/1');
-    expect([s.loading.messages, s.loading.open, s.alerts.shown]).toEqual([['Updating profile...'], 0, []]);
+    expect([s.loading.messages, s.loading.open, s.alerts.shown]).toEqual([
+      ['Updating profile...'],
+      0,
+      [],
+    ]);
   });
 
   it.each([
@@ -80,7 +91,11 @@ describe('the account deletion', () => {
   it('still says goodbye when the sign-out fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const showModal = vi.fn(async () => undefined);
-    await deleteAccountConfirmation({ setUserDefaults: () => Promise.reject(new Error('x')), showModal, openLogin: () => undefined });
+    await deleteAccountConfirmation({
+      setUserDefaults: () => Promise.reject(new Error('x')),
+      showModal,
+      openLogin: () => undefined,
+    });
     expect(showModal).toHaveBeenCalledWith('deleteConfirmation', expect.any(Function));
   });
 });

@@ -14,8 +14,14 @@ export interface ExportClient {
 }
 
 /** "Export": asks the backend to mail the chart data, and says whether it took the request. */
-export async function exportChartData(deps: { api: ExportClient; alerts: AccountAlerts; loading: LoadingFactory }): Promise<boolean> {
-  const reply = await sendWithLoading(deps.loading, EXPORT_LOADING_TEXT, () => deps.api.exportData());
+export async function exportChartData(deps: {
+  api: ExportClient;
+  alerts: AccountAlerts;
+  loading: LoadingFactory;
+}): Promise<boolean> {
+  const reply = await sendWithLoading(deps.loading, EXPORT_LOADING_TEXT, () =>
+    deps.api.exportData(),
+  );
   const ok = reply.response === 'success';
   void deps.alerts.showAlertMessage(ok ? 'exportDataResponse' : 'exportError');
   return ok;
@@ -23,7 +29,12 @@ export async function exportChartData(deps: { api: ExportClient; alerts: Account
 
 export interface DeleteClient {
   getIPAddress(): Promise<IpLookupReply>;
-  deleteAccount(userId: FormValue, status: FormValue, ipAddress: FormValue, userAgent: FormValue): Promise<ApiReply>;
+  deleteAccount(
+    userId: FormValue,
+    status: FormValue,
+    ipAddress: FormValue,
+    userAgent: FormValue,
+  ): Promise<ApiReply>;
 }
 
 /**
@@ -32,7 +43,12 @@ export interface DeleteClient {
  * the backend deleted the account; otherwise it has shown `commonError` and nothing changes.
  */
 export async function deleteAccountDetails(
-  deps: { api: DeleteClient; alerts: AccountAlerts; loading: LoadingFactory; userAgent: () => string },
+  deps: {
+    api: DeleteClient;
+    alerts: AccountAlerts;
+    loading: LoadingFactory;
+    userAgent: () => string;
+  },
   userId: string,
 ): Promise<boolean> {
   let reply: ApiReply;
@@ -61,6 +77,8 @@ export interface SignOutDeps {
 
 /** After a deletion: sign out first (a Google account also leaves Firebase), then say goodbye. */
 export async function deleteAccountConfirmation(deps: SignOutDeps): Promise<void> {
-  await deps.setUserDefaults().catch((err: unknown) => console.error('Sign-out after the deletion failed', err));
+  await deps
+    .setUserDefaults()
+    .catch((err: unknown) => console.error('Sign-out after the deletion failed', err));
   await deps.showModal('deleteConfirmation', () => deps.openLogin());
 }

@@ -34,6 +34,11 @@ describe('MyprofilePage', () => {
     await page.deleteAccount();
     await flush();
     expect(api.deleteAccount).toHaveBeenCalledWith('17', 2, '', 'UA/1');
-    expect(order).toEqual(['shows deleteAccount', 'signed out', 'shows deleteConfirmation', 'root /login']);
+    expect(order).toEqual([
+      'shows deleteAccount',
+      'signed out',
+      'shows deleteConfirmation',
+      'root /login',
+    ]);
   });
 });

@@ -1,8 +1,15 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonButton, IonContent, IonInput, IonItem, IonLabel, IonList,
-  LoadingController, MenuController, NavController,
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalVars } from '../../facades/global-vars';
@@ -13,9 +20,20 @@ import { ApiService } from '../../services/api.service';
 import { PlaceSearch } from '../../shared/place-search';
 import type { PlaceRecord } from '../../domain/records';
 import { accountIdForSending } from '../../shared/account/account-common';
-import { deleteAccountConfirmation, deleteAccountDetails, exportChartData } from './account-actions.logic';
+import {
+  deleteAccountConfirmation,
+  deleteAccountDetails,
+  exportChartData,
+} from './account-actions.logic';
 import { readSignedInAccount } from '../../shared/account/account-source';
-import { type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, withChosenPlace } from './profile.logic';
+import {
+  type ProfileForm,
+  emptyProfileForm,
+  fillProfileForm,
+  saveProfile,
+  showsChangePassword,
+  withChosenPlace,
+} from './profile.logic';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** "My Profile": name, city and mobile of the signed-in account; export, password change, deletion. */
@@ -25,8 +43,14 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
   styleUrls: ['account-settings.scss'],
   imports: [
     TechniqueHeaderComponent,
-    FormsModule, TranslatePipe, IonContent, IonInput,
-    IonButton, IonList, IonItem, IonLabel,
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
   ],
 })
 export class MyprofilePage {
@@ -67,10 +91,12 @@ export class MyprofilePage {
     this.menu.enable(true).catch(() => undefined);
     this.gv.setCurrentMenuItem();
     this.form.update((f) => ({ ...f, ddlCountry: '0' }));
-    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then((source) => {
-      this.form.update((f) => fillProfileForm(f, source));
-      return this.form().loggedInUserId;
-    });
+    this.accountRead = readSignedInAccount(this.gv.deviceStore, this.gv.currentUserInfo).then(
+      (source) => {
+        this.form.update((f) => fillProfileForm(f, source));
+        return this.form().loggedInUserId;
+      },
+    );
   }
 
   setField(key: 'txtName' | 'txtMobile' | 'txtCity', value: FieldText): void {
@@ -90,7 +116,10 @@ export class MyprofilePage {
   async updateProfile(): Promise<void> {
     await this.whileIdle(async () => {
       if ((await accountIdForSending(this.accountRead, this.gv)) === null) return;
-      const saved = await saveProfile({ api: this.api, session: this.gv, loading: this.loadingCtrl }, { ...this.form(), ddlCountry: '0' });
+      const saved = await saveProfile(
+        { api: this.api, session: this.gv, loading: this.loadingCtrl },
+        { ...this.form(), ddlCountry: '0' },
+      );
       // The side menu above this screen shows the new name too.
       if (saved) this.changes.markForCheck();
     });
@@ -120,7 +149,12 @@ export class MyprofilePage {
       const userId = await accountIdForSending(this.accountRead, this.gv);
       if (userId === null) return;
       const deleted = await deleteAccountDetails(
-        { api: this.api, alerts: this.gv, loading: this.loadingCtrl, userAgent: () => this.device.userAgent() },
+        {
+          api: this.api,
+          alerts: this.gv,
+          loading: this.loadingCtrl,
+          userAgent: () => this.device.userAgent(),
+        },
         userId,
       );
       if (deleted) await this.deleteAccountConfirmation();

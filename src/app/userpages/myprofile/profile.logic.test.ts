@@ -3,12 +3,32 @@ import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import type { ApiReply } from '../../domain/records';
 import { FakeStateAlerts, FakeLoading } from '../../../testing/fakes';
 import {
-  type ProfileForm, emptyProfileForm, fillProfileForm, saveProfile, showsChangePassword, updatedAccount, withChosenPlace,
+  type ProfileForm,
+  emptyProfileForm,
+  fillProfileForm,
+  saveProfile,
+  showsChangePassword,
+  updatedAccount,
+  withChosenPlace,
 } from './profile.logic';
 
 const account = (over: Partial<UserDetails> = {}): UserDetails =>
   Object.assign(
-    new UserDetails('17', 'Asha Rao', 'asha@example.com', '98450', 'Pune', '101', 1, '18.52', '73.85', '5.5', 'email', 1, 'tok-17'),
+    new UserDetails(
+      '17',
+      'Asha Rao',
+      'asha@example.com',
+      '98450',
+      'Pune',
+      '101',
+      1,
+      '18.52',
+      '73.85',
+      '5.5',
+      'email',
+      1,
+      'tok-17',
+    ),
     over,
   );
 
@@ -16,22 +36,42 @@ describe('filling the form on entry', () => {
   it('takes every field of a kept account, the admin flag and the token', () => {
     const f = fillProfileForm(emptyProfileForm(), { account: account(), kept: true });
     expect(f).toMatchObject({
-      loggedInUserId: '17', ifKeepLogin: '1', txtName: 'Asha Rao', txtEmail: 'asha@example.com', txtMobile: '98450',
-      txtCity: 'Pune', latitude: '18.52', longitude: '73.85', timezone: '5.5', chkNewsLetter: 1, registerType: 'email',
-      ddlCountry: '0', isAdmin: 1, token: 'tok-17',
+      loggedInUserId: '17',
+      ifKeepLogin: '1',
+      txtName: 'Asha Rao',
+      txtEmail: 'asha@example.com',
+      txtMobile: '98450',
+      txtCity: 'Pune',
+      latitude: '18.52',
+      longitude: '73.85',
+      timezone: '5.5',
+      chkNewsLetter: 1,
+      registerType: 'email',
+      ddlCountry: '0',
+      isAdmin: 1,
+      token: 'tok-17',
     });
   });
 
   it('a kept account overwrites what an earlier entry left, but not with empty values', () => {
     const first = fillProfileForm(emptyProfileForm(), { account: account(), kept: true });
-    const f = fillProfileForm(first, { account: account({ userName: 'Asha R', mobileNumber: '' }), kept: true });
+    const f = fillProfileForm(first, {
+      account: account({ userName: 'Asha R', mobileNumber: '' }),
+      kept: true,
+    });
     expect([f.txtName, f.txtMobile]).toEqual(['Asha R', '98450']);
   });
 
   it('an account that was not kept only fills what is still empty and marks the form', () => {
     const start: ProfileForm = { ...emptyProfileForm(), txtName: 'Typed' };
     const f = fillProfileForm(start, { account: account({ registerType: 'google' }), kept: false });
-    expect(f).toMatchObject({ ifKeepLogin: '0', loggedInUserId: '17', txtName: 'Typed', txtCity: 'Pune', registerType: 'google' });
+    expect(f).toMatchObject({
+      ifKeepLogin: '0',
+      loggedInUserId: '17',
+      txtName: 'Typed',
+      txtCity: 'Pune',
+      registerType: 'google',
+    });
     expect(showsChangePassword(f)).toBe(false);
   });
 
@@ -49,7 +89,9 @@ function setup(reply: ApiReply, kept = true) {
   const session = Object.assign(alerts, {
     currentUserInfo: kept ? account() : account(),
     loggedInUserName: 'Asha Rao',
-    deviceStore: { write: vi.fn(async (key: string, value: unknown) => void writes.push([key, value])) },
+    deviceStore: {
+      write: vi.fn(async (key: string, value: unknown) => void writes.push([key, value])),
+    },
   });
   const api = { updateProfile: vi.fn(async () => reply) };
   const form = fillProfileForm(emptyProfileForm(), { account: account(), kept });
@@ -57,16 +99,25 @@ function setup(reply: ApiReply, kept = true) {
 }
 
 describe('"Update"', () => {
-  it.each([[undefined], [''], ['   ']])('a name %j gives "Enter your name" and sends nothing', async (txtName) => {
-    const s = setup({ response: 'success' });
-    expect(await saveProfile(s.deps, { ...s.form, txtName })).toBeNull();
-    expect(s.api.updateProfile).not.toHaveBeenCalled();
-    expect(s.alerts.shown).toEqual([{ key: 'nameValidation' }]);
-  });
+  it.each([[undefined], [''], ['   ']])(
+    'a name %j gives "Enter your name" and sends nothing',
+    async (txtName) => {
+      const s = setup({ response: 'success' });
+      expect(await saveProfile(s.deps, { ...s.form, txtName })).toBeNull();
+      expect(s.api.updateProfile).not.toHaveBeenCalled();
+      expect(s.alerts.shown).toEqual([{ key: 'nameValidation' }]);
+    },
+  );
 
   it('sends the trimmed name and city, the mobile as typed, country "0" and the newsletter flag', async () => {
     const s = setup({ response: 'success' });
-    await saveProfile(s.deps, { ...s.form, txtName: '  Asha  ', txtCity: undefined, txtMobile: undefined, ddlCountry: '9' });
+    await saveProfile(s.deps, {
+      ...s.form,
+      txtName: '  Asha  ',
+      txtCity: undefined,
+      txtMobile: undefined,
+      ddlCountry: '9',
+    });
     expect(s.api.updateProfile).toHaveBeenCalledWith('17', 'Asha', '', '', '0', 1);
     expect(s.loading.messages).toEqual([]); // quick work shows no indicator
     expect(s.loading.open).toBe(0);
@@ -74,12 +125,31 @@ describe('"Update"', () => {
 
   it('a kept account is written back to the device with its token, and the shown name follows', async () => {
     const s = setup({ response: 'success', data: { id: 17, is_admin: 0 } });
-    const place = { place_name: 'Jaipur, Rajasthan, India', latitude: 26.92, longitude: 75.82, timezoneid: '5.5' };
-    const saved = await saveProfile(s.deps, { ...withChosenPlace(s.form, place), txtName: ' Asha R ', txtMobile: '' });
+    const place = {
+      place_name: 'Jaipur, Rajasthan, India',
+      latitude: 26.92,
+      longitude: 75.82,
+      timezoneid: '5.5',
+    };
+    const saved = await saveProfile(s.deps, {
+      ...withChosenPlace(s.form, place),
+      txtName: ' Asha R ',
+      txtMobile: '',
+    });
     expect(s.writes).toEqual([['userAccountInfo', saved]]);
     expect(saved).toMatchObject({
-      userId: '17', userName: 'Asha R', userEmail: 'asha@example.com', mobileNumber: '', city: 'Jaipur, Rajasthan, India',
-      country: '0', latitude: '26.92', longitude: '75.82', timezone: '5.5', registerType: 'email', isAdmin: 0, token: 'tok-17',
+      userId: '17',
+      userName: 'Asha R',
+      userEmail: 'asha@example.com',
+      mobileNumber: '',
+      city: 'Jaipur, Rajasthan, India',
+      country: '0',
+      latitude: '26.92',
+      longitude: '75.82',
+      timezone: '5.5',
+      registerType: 'email',
+      isAdmin: 0,
+      token: 'tok-17',
     });
     expect(s.session.loggedInUserName).toBe('Asha R');
     expect(s.session.currentUserInfo).toBe(saved);
@@ -97,22 +167,40 @@ describe('"Update"', () => {
     const s = setup({ response: 'failure', message: 'no' });
     const before = s.session.currentUserInfo;
     expect(await saveProfile(s.deps, { ...s.form, txtName: 'Other' })).toBeNull();
-    expect([s.writes, s.session.currentUserInfo, s.session.loggedInUserName]).toEqual([[], before, 'Asha Rao']);
+    expect([s.writes, s.session.currentUserInfo, s.session.loggedInUserName]).toEqual([
+      [],
+      before,
+      'Asha Rao',
+    ]);
     expect(s.alerts.shown).toEqual([{ key: 'commonError' }]);
   });
 });
 
 describe('the admin flag an update writes', () => {
-  const form = fillProfileForm(emptyProfileForm(), { account: account({ isAdmin: 1 }), kept: true });
+  const form = fillProfileForm(emptyProfileForm(), {
+    account: account({ isAdmin: 1 }),
+    kept: true,
+  });
   it.each([
-    ['the backend\'s when it returns the account', { response: 'success', data: { id: 17, is_admin: '0' } }, 0],
+    [
+      "the backend's when it returns the account",
+      { response: 'success', data: { id: 17, is_admin: '0' } },
+      0,
+    ],
     ['the loaded one when the reply has none', { response: 'success' }, 1],
-    ['the loaded one when the reply\'s is empty', { response: 'success', data: { id: 17, is_admin: '' } }, 1],
+    [
+      "the loaded one when the reply's is empty",
+      { response: 'success', data: { id: 17, is_admin: '' } },
+      1,
+    ],
   ])('%s', (_name, reply, isAdmin) => {
     expect(updatedAccount(form, reply as ApiReply).isAdmin).toBe(isAdmin);
   });
 
   it('the guest record stays a guest record in shape', () => {
-    expect(fillProfileForm(emptyProfileForm(), { account: guestUserDetails(), kept: false }).loggedInUserId).toBe('0');
+    expect(
+      fillProfileForm(emptyProfileForm(), { account: guestUserDetails(), kept: false })
+        .loggedInUserId,
+    ).toBe('0');
   });
 });

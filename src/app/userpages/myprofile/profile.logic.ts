@@ -33,9 +33,20 @@ export interface ProfileForm {
 
 export function emptyProfileForm(): ProfileForm {
   return {
-    loggedInUserId: '0', ifKeepLogin: '1', txtName: undefined, txtEmail: undefined, txtCity: undefined,
-    txtMobile: undefined, chkNewsLetter: undefined, latitude: '', longitude: '', timezone: '', registerType: undefined,
-    ddlCountry: PROFILE_COUNTRY_ID, isAdmin: 0, token: '',
+    loggedInUserId: '0',
+    ifKeepLogin: '1',
+    txtName: undefined,
+    txtEmail: undefined,
+    txtCity: undefined,
+    txtMobile: undefined,
+    chkNewsLetter: undefined,
+    latitude: '',
+    longitude: '',
+    timezone: '',
+    registerType: undefined,
+    ddlCountry: PROFILE_COUNTRY_ID,
+    isAdmin: 0,
+    token: '',
   };
 }
 
@@ -48,10 +59,16 @@ const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === 
  */
 export function fillProfileForm(previous: ProfileForm, source: SignedInAccount): ProfileForm {
   const a = source.account;
-  const f: ProfileForm = { ...previous, ddlCountry: PROFILE_COUNTRY_ID, isAdmin: a.isAdmin, token: a.token };
+  const f: ProfileForm = {
+    ...previous,
+    ddlCountry: PROFILE_COUNTRY_ID,
+    isAdmin: a.isAdmin,
+    token: a.token,
+  };
   const take = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]): void => {
     if (isEmpty(value)) return;
-    if (source.kept || isEmpty(f[key]) || (key === 'loggedInUserId' && !isSignedInUserId(f[key]))) f[key] = value;
+    if (source.kept || isEmpty(f[key]) || (key === 'loggedInUserId' && !isSignedInUserId(f[key])))
+      f[key] = value;
   };
   if (!source.kept) f.ifKeepLogin = '0';
   take('loggedInUserId', a.userId);
@@ -98,7 +115,9 @@ function adminFlag(value: unknown, fallback: number): number {
  * the admin flag as the backend returns it (else as it was) and the session token as it was.
  */
 export function updatedAccount(form: ProfileForm, reply: ApiReply): UserDetails {
-  const isAdmin = isAccountRecord(reply.data) ? adminFlag(reply.data.is_admin, form.isAdmin) : form.isAdmin;
+  const isAdmin = isAccountRecord(reply.data)
+    ? adminFlag(reply.data.is_admin, form.isAdmin)
+    : form.isAdmin;
   return new UserDetails(
     form.loggedInUserId,
     (form.txtName ?? '').trim(),
@@ -117,7 +136,14 @@ export function updatedAccount(form: ProfileForm, reply: ApiReply): UserDetails 
 }
 
 export interface ProfileClient {
-  updateProfile(userid: FormValue, name: FormValue, mobile: FormValue, city: FormValue, countryid: FormValue, chkNewsLetter: FormValue): Promise<ApiReply>;
+  updateProfile(
+    userid: FormValue,
+    name: FormValue,
+    mobile: FormValue,
+    city: FormValue,
+    countryid: FormValue,
+    chkNewsLetter: FormValue,
+  ): Promise<ApiReply>;
 }
 
 /** What an update touches of the shared state. */

@@ -2,31 +2,92 @@ import { describe, expect, it } from 'vitest';
 import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import type { ChartEventRecord, NoteRecord } from '../../domain/records';
 import {
-  actionButtonsShown, bioNoteKey, bioViewText, canDelete, canEdit, eventDateText, mergeEvents, readGuestBioNote, sortOnDate,
-  withGuestBioNote, type EventListRow,
+  actionButtonsShown,
+  bioNoteKey,
+  bioViewText,
+  canDelete,
+  canEdit,
+  eventDateText,
+  mergeEvents,
+  readGuestBioNote,
+  sortOnDate,
+  withGuestBioNote,
+  type EventListRow,
 } from './noteslist.logic';
 
 const runningYear = (b: string, e: string) => getRunningYearByDateDiff(b, e, 365.25);
 
 const chartEvent = (id: number, edate: string | null): ChartEventRecord => ({
-  id, chartid: 42, edate: edate as string, edesc: `event ${id}`, dtype: 'AD', user_client_id: 42, type_status: 0, event_category_id: 1, category: 'Career',
+  id,
+  chartid: 42,
+  edate: edate as string,
+  edesc: `event ${id}`,
+  dtype: 'AD',
+  user_client_id: 42,
+  type_status: 0,
+  event_category_id: 1,
+  category: 'Career',
 });
 const note = (id: number, date: string, extra: Partial<NoteRecord> = {}): NoteRecord => ({
-  id, user_client_id: 42, event_date: date, description: `note ${id}`, date_type: 'ED', role: 'user', type_status: 0,
-  event_category_id: '-1', category: '', ...extra,
+  id,
+  user_client_id: 42,
+  event_date: date,
+  description: `note ${id}`,
+  date_type: 'ED',
+  role: 'user',
+  type_status: 0,
+  event_category_id: '-1',
+  category: '',
+  ...extra,
 });
 
 describe('merging events and notes', () => {
   it('maps both kinds into one row shape, chart events first', () => {
-    const rows = mergeEvents([chartEvent(1, '2000-12-03')], [note(7, '1990-01-15', { date_type: 'EM', event_category_id: '4', category: 'Education' })], '1980-12-03', runningYear);
+    const rows = mergeEvents(
+      [chartEvent(1, '2000-12-03')],
+      [note(7, '1990-01-15', { date_type: 'EM', event_category_id: '4', category: 'Education' })],
+      '1980-12-03',
+      runningYear,
+    );
     expect(rows).toEqual([
-      { id: 1, chartid: 42, edate: '2000-12-03', description: 'event 1', dtype: 'Approx Date', dtype_val: 'AD', usertype: 'celebrityevents', user_client_id: 42, runningyear: 21, type_status: 0, categoryid: 1, category: 'Career' },
-      { id: 7, chartid: 42, edate: '1990-01-15', description: 'note 7', dtype: 'Exact Month', dtype_val: 'EM', usertype: 'user', user_client_id: 42, runningyear: 10, type_status: 0, categoryid: '4', category: 'Education' },
+      {
+        id: 1,
+        chartid: 42,
+        edate: '2000-12-03',
+        description: 'event 1',
+        dtype: 'Approx Date',
+        dtype_val: 'AD',
+        usertype: 'celebrityevents',
+        user_client_id: 42,
+        runningyear: 21,
+        type_status: 0,
+        categoryid: 1,
+        category: 'Career',
+      },
+      {
+        id: 7,
+        chartid: 42,
+        edate: '1990-01-15',
+        description: 'note 7',
+        dtype: 'Exact Month',
+        dtype_val: 'EM',
+        usertype: 'user',
+        user_client_id: 42,
+        runningyear: 10,
+        type_status: 0,
+        categoryid: '4',
+        category: 'Education',
+      },
     ]);
   });
 
   it('gives a row without a date no running year, and an event before birth a positive one', () => {
-    const rows = mergeEvents([chartEvent(1, null)], [note(2, '1979-12-03')], '1980-12-03', runningYear);
+    const rows = mergeEvents(
+      [chartEvent(1, null)],
+      [note(2, '1979-12-03')],
+      '1980-12-03',
+      runningYear,
+    );
     expect(rows.map((r) => r.runningyear)).toEqual(['', 2]);
     expect(eventDateText(rows[0]!.edate)).toBe('');
     expect(eventDateText('2020-03-05')).toBe('05-Mar-2020');
@@ -35,7 +96,12 @@ describe('merging events and notes', () => {
 
 describe('date sort', () => {
   const rows = (): EventListRow[] =>
-    mergeEvents([chartEvent(1, '2001-05-01'), chartEvent(2, null)], [note(3, '1995-02-02'), note(4, '2001-05-01'), note(5, '2010-10-10')], '1980-12-03', runningYear);
+    mergeEvents(
+      [chartEvent(1, '2001-05-01'), chartEvent(2, null)],
+      [note(3, '1995-02-02'), note(4, '2001-05-01'), note(5, '2010-10-10')],
+      '1980-12-03',
+      runningYear,
+    );
   const ids = (list: EventListRow[]) => list.map((r) => r.id);
 
   it('reverses the order on every call, starting ascending from "desc"', () => {
@@ -78,17 +144,36 @@ describe('the administrator lock', () => {
 });
 
 describe('biography', () => {
-  it.each([['', true], ['   ', true], [null, true], ['Born at dawn', false]])('view text of %j is the invitation: %s', (bio, invite) => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    [null, true],
+    ['Born at dawn', false],
+  ])('view text of %j is the invitation: %s', (bio, invite) => {
     expect(bioViewText(bio) === "Fill in the native's details\u00a0here").toBe(invite);
   });
 
   it("keeps a guest's notes per chart; unsaved charts are told apart by their birth data", () => {
-    const a = bioNoteKey('user', { userId: '0', userName: 'Asha', dob: '1980-12-03', tob: '14:05:00' });
-    const b = bioNoteKey('user', { userId: '0', userName: 'Ravi', dob: '1980-12-03', tob: '14:05:00' });
+    const a = bioNoteKey('user', {
+      userId: '0',
+      userName: 'Asha',
+      dob: '1980-12-03',
+      tob: '14:05:00',
+    });
+    const b = bioNoteKey('user', {
+      userId: '0',
+      userName: 'Ravi',
+      dob: '1980-12-03',
+      tob: '14:05:00',
+    });
     const celeb = bioNoteKey('celebrity', { userId: '42', userName: 'X', dob: '', tob: '' });
     expect(new Set([a, b, celeb]).size).toBe(3);
     const stored = withGuestBioNote(withGuestBioNote(null, a, 'first'), celeb, 'singer');
-    expect([readGuestBioNote(stored, a), readGuestBioNote(stored, b), readGuestBioNote(stored, celeb)]).toEqual(['first', '', 'singer']);
+    expect([
+      readGuestBioNote(stored, a),
+      readGuestBioNote(stored, b),
+      readGuestBioNote(stored, celeb),
+    ]).toEqual(['first', '', 'singer']);
     expect(readGuestBioNote('damaged', a)).toBe('');
   });
 });

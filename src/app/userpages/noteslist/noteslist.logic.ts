@@ -18,7 +18,11 @@ export const CELEBRITY_EVENTS = 'celebrityevents';
 /** Running year of the native at an event date, from the birth date. */
 export type RunningYearOf = (birthDate: string, eventDate: string) => number;
 
-function yearAt(runningYear: RunningYearOf, dob: string, edate: string | null | undefined): number | '' {
+function yearAt(
+  runningYear: RunningYearOf,
+  dob: string,
+  edate: string | null | undefined,
+): number | '' {
   if (edate === null || edate === undefined || edate === '') return '';
   const year = runningYear(dob, edate);
   return Number.isFinite(year) ? year : '';
@@ -26,24 +30,46 @@ function yearAt(runningYear: RunningYearOf, dob: string, edate: string | null | 
 
 /** Chart events first, then the user's notes, each in reply order (not yet sorted). */
 export function mergeEvents(
-  chartevents: readonly ChartEventRecord[], notes: readonly NoteRecord[], dob: string, runningYear: RunningYearOf,
+  chartevents: readonly ChartEventRecord[],
+  notes: readonly NoteRecord[],
+  dob: string,
+  runningYear: RunningYearOf,
 ): EventListRow[] {
   const rows: EventListRow[] = chartevents.map((e) => ({
-    id: e.id, chartid: e.chartid, edate: e.edate ?? null, description: e.edesc, dtype: getDateTypeText(e.dtype), dtype_val: e.dtype,
-    usertype: CELEBRITY_EVENTS, user_client_id: e.user_client_id, runningyear: yearAt(runningYear, dob, e.edate),
-    type_status: e.type_status, categoryid: e.event_category_id, category: e.category,
+    id: e.id,
+    chartid: e.chartid,
+    edate: e.edate ?? null,
+    description: e.edesc,
+    dtype: getDateTypeText(e.dtype),
+    dtype_val: e.dtype,
+    usertype: CELEBRITY_EVENTS,
+    user_client_id: e.user_client_id,
+    runningyear: yearAt(runningYear, dob, e.edate),
+    type_status: e.type_status,
+    categoryid: e.event_category_id,
+    category: e.category,
   }));
   for (const n of notes) {
     rows.push({
-      id: n.id, chartid: n.user_client_id, edate: n.event_date ?? null, description: n.description, dtype: getDateTypeText(n.date_type),
-      dtype_val: n.date_type, usertype: n.role, user_client_id: n.user_client_id, runningyear: yearAt(runningYear, dob, n.event_date),
-      type_status: n.type_status, categoryid: n.event_category_id, category: n.category,
+      id: n.id,
+      chartid: n.user_client_id,
+      edate: n.event_date ?? null,
+      description: n.description,
+      dtype: getDateTypeText(n.date_type),
+      dtype_val: n.date_type,
+      usertype: n.role,
+      user_client_id: n.user_client_id,
+      runningyear: yearAt(runningYear, dob, n.event_date),
+      type_status: n.type_status,
+      categoryid: n.event_category_id,
+      category: n.category,
     });
   }
   return rows;
 }
 
-const dated = (r: EventListRow): r is EventListRow & { edate: string } => typeof r.edate === 'string' && r.edate !== '';
+const dated = (r: EventListRow): r is EventListRow & { edate: string } =>
+  typeof r.edate === 'string' && r.edate !== '';
 
 /**
  * Sorts the list in place by date, reversing the order shown: from 'asc' it sorts descending and
@@ -77,10 +103,14 @@ export interface StoredAccountFlags {
  * looking at a celebrity chart gets none. No stored account, an administrator, or an own chart
  * keeps them.
  */
-export function actionButtonsShown(account: StoredAccountFlags | null, isCelebrity: number): boolean {
+export function actionButtonsShown(
+  account: StoredAccountFlags | null,
+  isCelebrity: number,
+): boolean {
   if (!account) return true;
   const admin = account.isAdmin;
-  const notAdmin = admin === 0 || admin === '0' || admin === undefined || admin === null || admin === '';
+  const notAdmin =
+    admin === 0 || admin === '0' || admin === undefined || admin === null || admin === '';
   return !(notAdmin && isCelebrity === 1);
 }
 
@@ -111,7 +141,10 @@ export type GuestBioNotes = Record<string, string>;
  * The key of a chart's biography note on the device. A guest's own charts are saved nowhere and
  * all have the id "0", so they are told apart by name and birth data.
  */
-export function bioNoteKey(role: string, chart: Pick<UserChartProfile, 'userId' | 'userName' | 'dob' | 'tob'>): string {
+export function bioNoteKey(
+  role: string,
+  chart: Pick<UserChartProfile, 'userId' | 'userName' | 'dob' | 'tob'>,
+): string {
   const id = String(chart.userId ?? '0');
   return id === '0' ? `${role}:0:${chart.userName}|${chart.dob}|${chart.tob}` : `${role}:${id}`;
 }
@@ -125,7 +158,8 @@ export function readGuestBioNote(stored: unknown, key: string): string {
 export function withGuestBioNote(stored: unknown, key: string, note: string): GuestBioNotes {
   const notes: GuestBioNotes = {};
   if (typeof stored === 'object' && stored !== null && !Array.isArray(stored)) {
-    for (const [k, v] of Object.entries(stored as Record<string, unknown>)) if (typeof v === 'string') notes[k] = v;
+    for (const [k, v] of Object.entries(stored as Record<string, unknown>))
+      if (typeof v === 'string') notes[k] = v;
   }
   notes[key] = note;
   return notes;

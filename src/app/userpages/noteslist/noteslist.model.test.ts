@@ -9,25 +9,67 @@ import type { ApiReply, ChartEventRecord, NoteRecord } from '../../domain/record
 import { GUEST_BIO_NOTES_KEY } from './noteslist.logic';
 import { BIO_SAVE_FAILED, EVENT_DELETE_FAILED, NotesList } from './noteslist.model';
 
-type NoteListCall = (userId: string, chartId: string, role: string) => Promise<ApiReply<NoteRecord[]>>;
+type NoteListCall = (
+  userId: string,
+  chartId: string,
+  role: string,
+) => Promise<ApiReply<NoteRecord[]>>;
 
-const chart = profileFrom({ userId: '1000001', loginUserId: '8', userName: 'Asha', dob: '1980-12-03', tob: '14:05:00', pob: 'Pune', lat: '18.5', long: '73.8', tzone: '5.5', tzoneid: '5.5', gender: '2', clientcategory: '2' });
-const note = (id: number, date: string): NoteRecord => ({
-  id, user_client_id: 1000001, event_date: date, description: `note ${id}`, date_type: 'ED', role: 'user', type_status: 0, event_category_id: '-1', category: '',
+const chart = profileFrom({
+  userId: '1000001',
+  loginUserId: '8',
+  userName: 'Asha',
+  dob: '1980-12-03',
+  tob: '14:05:00',
+  pob: 'Pune',
+  lat: '18.5',
+  long: '73.8',
+  tzone: '5.5',
+  tzoneid: '5.5',
+  gender: '2',
+  clientcategory: '2',
 });
-const reply = (data: NoteRecord[], chartevents: ChartEventRecord[] = [], bionote: string | null = 'Born at dawn'): ApiReply<NoteRecord[]> =>
-  ({ response: 'success', data, chartevents, bionote } as ApiReply<NoteRecord[]>);
+const note = (id: number, date: string): NoteRecord => ({
+  id,
+  user_client_id: 1000001,
+  event_date: date,
+  description: `note ${id}`,
+  date_type: 'ED',
+  role: 'user',
+  type_status: 0,
+  event_category_id: '-1',
+  category: '',
+});
+const reply = (
+  data: NoteRecord[],
+  chartevents: ChartEventRecord[] = [],
+  bionote: string | null = 'Born at dawn',
+): ApiReply<NoteRecord[]> =>
+  ({ response: 'success', data, chartevents, bionote }) as ApiReply<NoteRecord[]>;
 
 let kv: MemoryKeyValueStore;
-let api: { getNoteList: Mock<NoteListCall>; eventBioNote: Mock<(u: string, c: string, d: string) => Promise<ApiReply>>; deleteNotes: Mock<(id: string | number) => Promise<ApiReply>> };
-let state: { USER_PROFILE_FOR_CHART: UserChartProfile; IS_CELEBRITY: number; loggedInUserId: string; checkLogin(): boolean; getRunningYearByDateDiff(b: string, e: string): number };
+let api: {
+  getNoteList: Mock<NoteListCall>;
+  eventBioNote: Mock<(u: string, c: string, d: string) => Promise<ApiReply>>;
+  deleteNotes: Mock<(id: string | number) => Promise<ApiReply>>;
+};
+let state: {
+  USER_PROFILE_FOR_CHART: UserChartProfile;
+  IS_CELEBRITY: number;
+  loggedInUserId: string;
+  checkLogin(): boolean;
+  getRunningYearByDateDiff(b: string, e: string): number;
+};
 let loading: FakeLoading;
 let confirms: { key: string; yes: () => void }[];
 let m: NotesList;
 
 function make(): NotesList {
   return new NotesList({
-    api, state, device: new DeviceStore(kv), loading,
+    api,
+    state,
+    device: new DeviceStore(kv),
+    loading,
     confirm: (key, yes) => void confirms.push({ key, yes }),
     changed: () => undefined,
   });
@@ -39,12 +81,17 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   kv = new MemoryKeyValueStore();
   api = {
-    getNoteList: vi.fn<NoteListCall>(async () => reply([note(1, '2001-01-01'), note(2, '1990-06-06')])),
+    getNoteList: vi.fn<NoteListCall>(async () =>
+      reply([note(1, '2001-01-01'), note(2, '1990-06-06')]),
+    ),
     eventBioNote: vi.fn(async () => ({ response: 'success' })),
     deleteNotes: vi.fn(async () => ({ response: 'success' })),
   };
   state = {
-    USER_PROFILE_FOR_CHART: chart, IS_CELEBRITY: 0, loggedInUserId: '8', checkLogin: () => state.loggedInUserId !== '0',
+    USER_PROFILE_FOR_CHART: chart,
+    IS_CELEBRITY: 0,
+    loggedInUserId: '8',
+    checkLogin: () => state.loggedInUserId !== '0',
     getRunningYearByDateDiff: (b, e) => getRunningYearByDateDiff(b, e, 365.25),
   };
   loading = new FakeLoading();
@@ -91,7 +138,10 @@ describe('loading', () => {
     await m.getNoteList();
     expect(m.loadFailed).toBe(false);
 
-    api.getNoteList.mockResolvedValueOnce({ response: 'failure', message: 'This chart was not found' });
+    api.getNoteList.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'This chart was not found',
+    });
     await m.enter();
     expect([m.listShown, m.blankShown]).toEqual([false, true]);
     expect(loading.open).toBe(0);
@@ -136,7 +186,8 @@ describe('loading', () => {
 });
 
 describe('the administrator lock at creation', () => {
-  const storeAccount = (isAdmin: unknown) => kv.data.set('userAccountInfo', JSON.stringify({ userId: '8', userName: 'A', isAdmin }));
+  const storeAccount = (isAdmin: unknown) =>
+    kv.data.set('userAccountInfo', JSON.stringify({ userId: '8', userName: 'A', isAdmin }));
 
   it.each([
     ['an ordinary account on a celebrity chart', 0, 1, false],
@@ -177,15 +228,23 @@ describe('biography editing', () => {
 
   it.each([
     ['refused', async () => ({ response: 'failure' })],
-    ['unanswered', async () => { throw new Error('offline'); }],
-  ] as const)('stays in edit mode and says so when the save is %s; the next save clears it', async (_case, fails) => {
-    api.eventBioNote.mockImplementationOnce(fails);
-    m.txtBioNote = 'x';
-    await m.saveBioNote();
-    expect([m.isEditing, m.saving, m.actionProblem]).toEqual([true, false, BIO_SAVE_FAILED]);
-    await m.saveBioNote();
-    expect([m.isEditing, m.actionProblem]).toEqual([false, '']);
-  });
+    [
+      'unanswered',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ] as const)(
+    'stays in edit mode and says so when the save is %s; the next save clears it',
+    async (_case, fails) => {
+      api.eventBioNote.mockImplementationOnce(fails);
+      m.txtBioNote = 'x';
+      await m.saveBioNote();
+      expect([m.isEditing, m.saving, m.actionProblem]).toEqual([true, false, BIO_SAVE_FAILED]);
+      await m.saveBioNote();
+      expect([m.isEditing, m.actionProblem]).toEqual([false, '']);
+    },
+  );
 });
 
 describe('deleting', () => {

@@ -3,15 +3,26 @@
  * the date sort, deleting a note after a confirmation, and editing the biography in place. A
  * guest's biography is kept on the device; a guest asks the backend for nothing.
  */
-import { withLoadingAfter, RequestSequence, type LoadingFactory } from '../../services/screen-requests';
+import {
+  withLoadingAfter,
+  RequestSequence,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NoteRecord } from '../../domain/records';
 import {
-  GUEST_BIO_NOTES_KEY, actionButtonsShown, bioNoteKey, mergeEvents, readGuestBioNote, sortOnDate, withGuestBioNote,
-  type EventListRow, type SortDirection,
+  GUEST_BIO_NOTES_KEY,
+  actionButtonsShown,
+  bioNoteKey,
+  mergeEvents,
+  readGuestBioNote,
+  sortOnDate,
+  withGuestBioNote,
+  type EventListRow,
+  type SortDirection,
 } from './noteslist.logic';
 
 export const PLEASE_WAIT = 'please wait.....';
@@ -89,7 +100,10 @@ export class NotesList {
     const chart = this.userProfileData;
     if (!this.d.state.checkLogin()) {
       // A guest keeps nothing on the backend: no notes, and the biography from the device.
-      const note = readGuestBioNote(await this.d.device.read<unknown>(GUEST_BIO_NOTES_KEY), bioNoteKey(this.role, chart));
+      const note = readGuestBioNote(
+        await this.d.device.read<unknown>(GUEST_BIO_NOTES_KEY),
+        bioNoteKey(this.role, chart),
+      );
       if (!this.loads.isLatest(ticket)) return;
       this.txtBioNote = this.draftBio = note;
       this.showRows([]);
@@ -125,8 +139,13 @@ export class NotesList {
     this.showRows(this.arrResultData);
   }
 
-  mergeEvents(chartevents: Parameters<typeof mergeEvents>[0], notes: readonly NoteRecord[]): EventListRow[] {
-    const rows = mergeEvents(chartevents, notes, this.userProfileData.dob, (b, e) => this.d.state.getRunningYearByDateDiff(b, e));
+  mergeEvents(
+    chartevents: Parameters<typeof mergeEvents>[0],
+    notes: readonly NoteRecord[],
+  ): EventListRow[] {
+    const rows = mergeEvents(chartevents, notes, this.userProfileData.dob, (b, e) =>
+      this.d.state.getRunningYearByDateDiff(b, e),
+    );
     this.sortOn('edate', rows);
     return rows;
   }
@@ -167,7 +186,9 @@ export class NotesList {
     try {
       if (!this.d.state.checkLogin()) {
         const key = bioNoteKey(this.role, chart);
-        await this.d.device.update<unknown>(GUEST_BIO_NOTES_KEY, (stored) => withGuestBioNote(stored, key, text));
+        await this.d.device.update<unknown>(GUEST_BIO_NOTES_KEY, (stored) =>
+          withGuestBioNote(stored, key, text),
+        );
         this.isEditing = false;
         return;
       }
@@ -208,7 +229,10 @@ export class NotesList {
     }
     // The tapped row, unless the list changed meanwhile: then the row of that id.
     const list = this.noteListResult;
-    const at = String(list[index]?.id) === String(noteId) ? index : list.findIndex((r) => String(r.id) === String(noteId));
+    const at =
+      String(list[index]?.id) === String(noteId)
+        ? index
+        : list.findIndex((r) => String(r.id) === String(noteId));
     if (at >= 0) list.splice(at, 1);
     this.showBlankMessage();
   }

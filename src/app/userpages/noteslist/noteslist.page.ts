@@ -1,7 +1,16 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar, LoadingController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,7 +20,13 @@ import { GlobalVars } from '../../facades/global-vars';
 import { DeviceInfo } from '../../platform/device-info';
 import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
-import { bioViewText, canDelete, canEdit, eventDateText, type EventListRow } from './noteslist.logic';
+import {
+  bioViewText,
+  canDelete,
+  canEdit,
+  eventDateText,
+  type EventListRow,
+} from './noteslist.logic';
 import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
 
@@ -28,7 +43,17 @@ export const NO_EVENTS = 'There are no events for you.';
   styleUrl: 'noteslist.page.scss',
   imports: [
     RowActionComponent,
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonTextarea, TranslatePipe,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonTextarea,
+    TranslatePipe,
   ],
 })
 export class NoteslistPage {
@@ -103,12 +128,16 @@ export class NoteslistPage {
   }
 
   createNote(): void {
-    void this.nav.navigateForward('/create-notes', { queryParams: { special: JSON.stringify(null) } });
+    void this.nav.navigateForward('/create-notes', {
+      queryParams: { special: JSON.stringify(null) },
+    });
   }
 
   editNotes(_noteId: EventListRow['id'], index: number): void {
     const row = this.m.noteListResult[index];
     if (!row) return;
-    void this.nav.navigateForward('/create-notes', { queryParams: { special: JSON.stringify(row) } });
+    void this.nav.navigateForward('/create-notes', {
+      queryParams: { special: JSON.stringify(row) },
+    });
   }
 }

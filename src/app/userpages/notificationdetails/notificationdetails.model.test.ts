@@ -5,26 +5,45 @@ import type { ApiReply, NotificationDetail } from '../../domain/records';
 import { NotificationDetails } from './notificationdetails.model';
 
 describe('NotificationDetails', () => {
-  let api: { getNotificationDetails: ReturnType<typeof vi.fn<(id: string) => Promise<ApiReply<NotificationDetail>>>> };
+  let api: {
+    getNotificationDetails: ReturnType<
+      typeof vi.fn<(id: string) => Promise<ApiReply<NotificationDetail>>>
+    >;
+  };
   let loading: FakeLoading;
   let m: NotificationDetails;
 
   beforeEach(() => {
-    api = { getNotificationDetails: vi.fn(async () => ({ response: 'success', data: { heading: 'Welcome', created_at: '2024-05-01', message: '<p>Hi</p>' } })) };
+    api = {
+      getNotificationDetails: vi.fn(async () => ({
+        response: 'success',
+        data: { heading: 'Welcome', created_at: '2024-05-01', message: '<p>Hi</p>' },
+      })),
+    };
     loading = new FakeLoading();
     m = new NotificationDetails({ api, loading, t: (k) => k, changed: () => undefined });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('shows the notification of the route\'s id behind an indicator that closes', async () => {
+  it("shows the notification of the route's id behind an indicator that closes", async () => {
     await m.getNotificationDetails('12');
     expect(api.getNotificationDetails).toHaveBeenCalledWith('12');
     expect(loading.open).toBe(0);
-    expect([m.view, m.notificationId, m.heading, m.created_at, m.message]).toEqual(['shown', '12', 'Welcome', '2024-05-01', '<p>Hi</p>']);
+    expect([m.view, m.notificationId, m.heading, m.created_at, m.message]).toEqual([
+      'shown',
+      '12',
+      'Welcome',
+      '2024-05-01',
+      '<p>Hi</p>',
+    ]);
   });
 
   it.each([
-    ['a refusal (not the user\'s, or gone)', { response: 'failure', message: 'This notification was not found' }, 'missing'],
+    [
+      "a refusal (not the user's, or gone)",
+      { response: 'failure', message: 'This notification was not found' },
+      'missing',
+    ],
     ['a success without data', { response: 'success' }, 'missing'],
     ['no answer', { response: 'failure' }, 'failed'],
   ] as const)('%s leaves the card empty and says %s', async (_name, reply, view) => {

@@ -3,7 +3,11 @@
  * to the user it belongs to; a refusal shows "No Notification exists.", a request that got no
  * answer says it failed.
  */
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
 import { PLEASE_WAIT } from '../../shared/loading-text';
@@ -21,7 +25,8 @@ export interface NotificationDetailsDeps {
   changed(): void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export class NotificationDetails {
   notificationId = '';
@@ -37,7 +42,9 @@ export class NotificationDetails {
   async getNotificationDetails(notificationId: string): Promise<void> {
     const ticket = this.loads.next();
     this.notificationId = notificationId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationDetails(notificationId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+      this.d.api.getNotificationDetails(notificationId),
+    );
     if (!this.loads.isLatest(ticket)) return;
     const data = reply.data;
     if (reply.response === 'success' && data && typeof data === 'object') {

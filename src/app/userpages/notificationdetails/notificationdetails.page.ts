@@ -1,13 +1,27 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonTitle,
-  IonToolbar, LoadingController,
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
-import { NOTIFICATION_FAILED, NO_NOTIFICATION, NotificationDetails } from './notificationdetails.model';
+import {
+  NOTIFICATION_FAILED,
+  NO_NOTIFICATION,
+  NotificationDetails,
+} from './notificationdetails.model';
 import { screenModelPorts } from '../../shared/screen-model-ports';
 
 /**
@@ -19,8 +33,18 @@ import { screenModelPorts } from '../../shared/screen-model-ports';
   templateUrl: 'notificationdetails.page.html',
   styleUrl: 'notificationdetails.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle,
-    IonCardContent, TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    TranslatePipe,
   ],
 })
 export class NotificationdetailsPage implements OnInit, OnDestroy {

@@ -4,8 +4,13 @@ import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 import { NotificationList, isUnread, messagePreview } from './notificationlist.model';
 
-const row = (id: number, is_read: NotificationRow['is_read'] = 0): NotificationRow =>
-  ({ notification_id: String(id), heading: `Heading ${id}`, message: `Message ${id}`, created_at: '2024-05-01 10:00:00', is_read });
+const row = (id: number, is_read: NotificationRow['is_read'] = 0): NotificationRow => ({
+  notification_id: String(id),
+  heading: `Heading ${id}`,
+  message: `Message ${id}`,
+  created_at: '2024-05-01 10:00:00',
+  is_read,
+});
 
 describe('messagePreview', () => {
   it.each([
@@ -23,27 +28,38 @@ describe('messagePreview', () => {
 
 describe('isUnread', () => {
   it.each([
-    [0, true], ['0', true], [1, false], ['1', false], ['', false], [2, false],
+    [0, true],
+    ['0', true],
+    [1, false],
+    ['1', false],
+    ['', false],
+    [2, false],
   ] as const)('is_read %j is unread: %s', (value, unread) => {
     expect(isUnread({ is_read: value })).toBe(unread);
   });
 });
 
 describe('NotificationList', () => {
-  let api: { getNotificationList: ReturnType<typeof vi.fn<(userId: string) => Promise<ApiReply<NotificationRow[]>>>> };
+  let api: {
+    getNotificationList: ReturnType<
+      typeof vi.fn<(userId: string) => Promise<ApiReply<NotificationRow[]>>>
+    >;
+  };
   let state: { loggedInUserId: string; checkLogin(): boolean };
   let loading: FakeLoading;
   let m: NotificationList;
 
   beforeEach(() => {
-    api = { getNotificationList: vi.fn(async () => ({ response: 'success', data: [row(2), row(1, 1)] })) };
+    api = {
+      getNotificationList: vi.fn(async () => ({ response: 'success', data: [row(2), row(1, 1)] })),
+    };
     state = { loggedInUserId: '8', checkLogin: () => state.loggedInUserId !== '0' };
     loading = new FakeLoading();
     m = new NotificationList({ api, state, loading, t: (k) => k, changed: () => undefined });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('lists the user\'s notifications in the order received, behind an indicator that closes', async () => {
+  it("lists the user's notifications in the order received, behind an indicator that closes", async () => {
     await m.getNotificationList();
     expect(api.getNotificationList).toHaveBeenCalledWith('8');
     expect(loading.messages).toEqual([]); // quick work shows no indicator

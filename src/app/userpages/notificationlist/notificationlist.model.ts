@@ -5,7 +5,11 @@
  */
 import { PLEASE_WAIT } from '../../shared/loading-text';
 import { plainText } from '../../shared/plain-text';
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../services/screen-requests';
 import type { ApiReply, NotificationRow } from '../../domain/records';
 
 export const NO_NOTIFICATIONS = 'There are no notifications for you.';
@@ -52,7 +56,9 @@ export class NotificationList {
       return;
     }
     const userId = this.d.state.loggedInUserId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getNotificationList(userId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+      this.d.api.getNotificationList(userId),
+    );
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
       this.show(reply.data, reply.data.length > 0 ? 'list' : 'empty');

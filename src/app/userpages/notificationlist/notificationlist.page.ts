@@ -1,12 +1,28 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LoadingController, NavController,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
-import { NOTIFICATIONS_FAILED, NO_NOTIFICATIONS, NotificationList, isUnread, messagePreview } from './notificationlist.model';
+import {
+  NOTIFICATIONS_FAILED,
+  NO_NOTIFICATIONS,
+  NotificationList,
+  isUnread,
+  messagePreview,
+} from './notificationlist.model';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { screenModelPorts } from '../../shared/screen-model-ports';
@@ -16,7 +32,18 @@ import { screenModelPorts } from '../../shared/screen-model-ports';
   selector: 'app-notificationlist',
   templateUrl: 'notificationlist.page.html',
   styleUrl: 'notificationlist.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
 })
 export class NotificationlistPage {
   private readonly session = inject(Session);

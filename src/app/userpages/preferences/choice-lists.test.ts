@@ -4,11 +4,23 @@ import en from '../../../i18n/preferences/en.json';
 import hn from '../../../i18n/preferences/hn.json';
 import rs from '../../../i18n/preferences/rs.json';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
-import { ayanamshaEntries, ayanamshaLabel, defaultScreenLabel, isCurrentAyanamsha } from './choice-lists';
+import {
+  ayanamshaEntries,
+  ayanamshaLabel,
+  defaultScreenLabel,
+  isCurrentAyanamsha,
+} from './choice-lists';
 
 /** The system numbers the local backend computes with. */
 const BACKEND_CODES: Record<number, string> = {
-  0: 'Fagan/Bradley', 1: 'Lahiri', 3: 'Raman', 4: 'Usha/Shashi', 5: 'Krishnamurti', 6: 'Djwhal Khul', 7: 'Yukteshwar', 8: 'J.N. Bhasin',
+  0: 'Fagan/Bradley',
+  1: 'Lahiri',
+  3: 'Raman',
+  4: 'Usha/Shashi',
+  5: 'Krishnamurti',
+  6: 'Djwhal Khul',
+  7: 'Yukteshwar',
+  8: 'J.N. Bhasin',
 };
 
 describe('the ayanamsha list', () => {
@@ -17,13 +29,27 @@ describe('the ayanamsha list', () => {
     expect(Object.fromEntries(list.map((e) => [e.number, e.ayanmshatext]))).toEqual(BACKEND_CODES);
   });
 
-  it.each([['hn', hn], ['rs', rs]])('lists the same numbers in %s, in the same order', (_lang, dict) => {
-    expect(ayanamshaEntries(dict.AYANMSHA_TYPE).map((e) => e.number)).toEqual(ayanamshaEntries(en.AYANMSHA_TYPE).map((e) => e.number));
+  it.each([
+    ['hn', hn],
+    ['rs', rs],
+  ])('lists the same numbers in %s, in the same order', (_lang, dict) => {
+    expect(ayanamshaEntries(dict.AYANMSHA_TYPE).map((e) => e.number)).toEqual(
+      ayanamshaEntries(en.AYANMSHA_TYPE).map((e) => e.number),
+    );
   });
 
   it('reads numbers given as texts or numbers and drops broken entries', () => {
-    const list = ayanamshaEntries([{ ayanmshatext: 'A', number: '3' }, { ayanmshatext: 'B', number: 5 }, { ayanmshatext: 'C' }, { number: '1' }, null]);
-    expect(list).toEqual([{ ayanmshatext: 'A', number: 3 }, { ayanmshatext: 'B', number: 5 }]);
+    const list = ayanamshaEntries([
+      { ayanmshatext: 'A', number: '3' },
+      { ayanmshatext: 'B', number: 5 },
+      { ayanmshatext: 'C' },
+      { number: '1' },
+      null,
+    ]);
+    expect(list).toEqual([
+      { ayanmshatext: 'A', number: 3 },
+      { ayanmshatext: 'B', number: 5 },
+    ]);
     expect(ayanamshaEntries('AYANMSHA_TYPE')).toEqual([]);
   });
 

@@ -19,7 +19,12 @@ export function ayanamshaEntries(value: unknown): AyanamshaEntry[] {
   for (const item of value as unknown[]) {
     if (typeof item !== 'object' || item === null) continue;
     const { ayanmshatext, number } = item as Record<string, unknown>;
-    const n = typeof number === 'number' ? number : typeof number === 'string' && number.trim() !== '' ? Number(number) : NaN;
+    const n =
+      typeof number === 'number'
+        ? number
+        : typeof number === 'string' && number.trim() !== ''
+          ? Number(number)
+          : NaN;
     if (typeof ayanmshatext !== 'string' || !Number.isFinite(n)) continue;
     entries.push({ ayanmshatext, number: n });
   }
@@ -45,6 +50,12 @@ function isSameNumber(value: unknown, n: number): boolean {
  * The name of the default-screen choice with that value. A value no choice has (a new account
  * stores none) shows "Divisional Charts", the screen the card menu then opens.
  */
-export function defaultScreenLabel(options: readonly DefaultScreenOption[], value: unknown): string {
-  return (options.find((o) => o.value === value) ?? options.find((o) => o.value === 'charts'))?.name ?? '';
+export function defaultScreenLabel(
+  options: readonly DefaultScreenOption[],
+  value: unknown,
+): string {
+  return (
+    (options.find((o) => o.value === value) ?? options.find((o) => o.value === 'charts'))?.name ??
+    ''
+  );
 }

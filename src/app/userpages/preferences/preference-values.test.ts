@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PreferenceValue } from '../../state/preference-map';
-import { preferenceRow, PREFERENCE_KEYS, PREFERENCE_ROWS, type PreferenceKey } from './preference-table';
 import {
-  applyLoadFillIns, markedChoiceIndex, matchesChoiceValue, preferenceValueText, resetWorking, workingFromMap, writeWorkingIntoMap,
+  preferenceRow,
+  PREFERENCE_KEYS,
+  PREFERENCE_ROWS,
+  type PreferenceKey,
+} from './preference-table';
+import {
+  applyLoadFillIns,
+  markedChoiceIndex,
+  matchesChoiceValue,
+  preferenceValueText,
+  resetWorking,
+  workingFromMap,
+  writeWorkingIntoMap,
 } from './preference-values';
 
 const markedText = (key: PreferenceKey, working: unknown): string | undefined => {
@@ -50,13 +61,31 @@ describe('marking a row', () => {
 describe('working values and the map', () => {
   function mapOf(record: Record<string, PreferenceValue>) {
     const map: Record<string, PreferenceValue> = { ...record };
-    return { map, access: { getPreference: (k: string) => map[k], setPreference: (k: string, v: PreferenceValue) => (map[k] = v) } };
+    return {
+      map,
+      access: {
+        getPreference: (k: string) => map[k],
+        setPreference: (k: string, v: PreferenceValue) => (map[k] = v),
+      },
+    };
   }
 
   it.each<[string, Record<string, PreferenceValue>, Record<string, PreferenceValue | undefined>]>([
-    ['missing year keys and method', {}, { vimyears: 365.24, bcpyears: 360, char_karak_method: 'degree', langtype: undefined }],
-    ['"null" and "undefined" texts', { vimyears: 'null', bcpyears: 'undefined', char_karak_method: '' }, { vimyears: 365.24, bcpyears: 360, char_karak_method: 'degree' }],
-    ['values present', { vimyears: '360', bcpyears: 0, char_karak_method: 'minutes', langtype: 'rs' }, { vimyears: '360', bcpyears: 0, char_karak_method: 'minutes', langtype: 'rs' }],
+    [
+      'missing year keys and method',
+      {},
+      { vimyears: 365.24, bcpyears: 360, char_karak_method: 'degree', langtype: undefined },
+    ],
+    [
+      '"null" and "undefined" texts',
+      { vimyears: 'null', bcpyears: 'undefined', char_karak_method: '' },
+      { vimyears: 365.24, bcpyears: 360, char_karak_method: 'degree' },
+    ],
+    [
+      'values present',
+      { vimyears: '360', bcpyears: 0, char_karak_method: 'minutes', langtype: 'rs' },
+      { vimyears: '360', bcpyears: 0, char_karak_method: 'minutes', langtype: 'rs' },
+    ],
     ['an empty language', { langtype: '' }, { langtype: 'en' }],
   ])('fills in the gaps of a loaded map: %s', (_label, record, expected) => {
     const { map, access } = mapOf(record);
@@ -72,17 +101,33 @@ describe('working values and the map', () => {
     const working = workingFromMap(access);
     working.hora = 'unequal';
     writeWorkingIntoMap(working, access);
-    expect(map).toEqual({ vimyears: 365.2422, bcpyears: '365.25', card_order: '[]', hora: 'unequal' });
+    expect(map).toEqual({
+      vimyears: 365.2422,
+      bcpyears: '365.25',
+      card_order: '[]',
+      hora: 'unequal',
+    });
   });
 
   it('has a Reset value for each of the 26 keys, one row per key', () => {
     expect(PREFERENCE_ROWS.map((r) => r.key)).toEqual([...PREFERENCE_KEYS]);
     expect(Object.keys(resetWorking())).toHaveLength(26);
-    expect(resetWorking()).toMatchObject({ chart_display_type: 1, theme: 'white', ayanmsha: 1, default_page: 'charts', bcpyears: 365.25, charkarak: 7, bgcolor: '' });
+    expect(resetWorking()).toMatchObject({
+      chart_display_type: 1,
+      theme: 'white',
+      ayanmsha: 1,
+      default_page: 'charts',
+      bcpyears: 365.25,
+      charkarak: 7,
+      bgcolor: '',
+    });
   });
 
-  it.each<[PreferenceValue, string]>([[365.24, '365.24'], [1, '1'], [365.256364, '365.256364'], ['#12ab34', '#12ab34'], ['', '']])(
-    'sends %j as the text %j',
-    (value, text) => expect(preferenceValueText(value)).toBe(text),
-  );
+  it.each<[PreferenceValue, string]>([
+    [365.24, '365.24'],
+    [1, '1'],
+    [365.256364, '365.256364'],
+    ['#12ab34', '#12ab34'],
+    ['', ''],
+  ])('sends %j as the text %j', (value, text) => expect(preferenceValueText(value)).toBe(text));
 });

@@ -1,6 +1,17 @@
 /** The screen's working values: how they match choices, come from the map and go back into it. */
-import { isNullishOrEmpty, samePreferenceValue, type PreferenceValue, type UserPreferences } from '../../state/preference-map';
-import { PREFERENCE_KEYS, PREFERENCE_ROWS, type PreferenceChoice, type PreferenceKey, type PreferenceRow } from './preference-table';
+import {
+  isNullishOrEmpty,
+  samePreferenceValue,
+  type PreferenceValue,
+  type UserPreferences,
+} from '../../state/preference-map';
+import {
+  PREFERENCE_KEYS,
+  PREFERENCE_ROWS,
+  type PreferenceChoice,
+  type PreferenceKey,
+  type PreferenceRow,
+} from './preference-table';
 
 /** One working value per key; undefined while the map holds nothing under the key. */
 export type WorkingValues = Record<PreferenceKey, PreferenceValue | undefined>;
@@ -26,7 +37,10 @@ export function matchesChoiceValue(working: unknown, value: PreferenceValue): bo
 }
 
 function matchesChoice(working: unknown, c: PreferenceChoice): boolean {
-  return matchesChoiceValue(working, c.value) || (typeof working === 'string' && (c.alsoMarkedBy ?? []).includes(working));
+  return (
+    matchesChoiceValue(working, c.value) ||
+    (typeof working === 'string' && (c.alsoMarkedBy ?? []).includes(working))
+  );
 }
 
 /** The position of the choice a row marks for a working value: the match, else the fallback, else -1. */
@@ -58,8 +72,13 @@ export function sameSetting(a: unknown, b: unknown): boolean {
  * for an empty `langtype`. No other key is touched.
  */
 export function applyLoadFillIns(map: PreferenceMapAccess): void {
-  const fills: ReadonlyArray<readonly [string, PreferenceValue]> = [['vimyears', 365.24], ['bcpyears', 360], ['char_karak_method', 'degree']];
-  for (const [key, value] of fills) if (isNullishOrEmpty(map.getPreference(key))) map.setPreference(key, value);
+  const fills: ReadonlyArray<readonly [string, PreferenceValue]> = [
+    ['vimyears', 365.24],
+    ['bcpyears', 360],
+    ['char_karak_method', 'degree'],
+  ];
+  for (const [key, value] of fills)
+    if (isNullishOrEmpty(map.getPreference(key))) map.setPreference(key, value);
   if (map.getPreference('langtype') === '') map.setPreference('langtype', 'en');
 }
 

@@ -26,8 +26,19 @@ async function tap(h: H, key: PreferenceKey, text: string): Promise<void> {
 }
 
 const BACKEND = {
-  chart_display_type: '2', langtype: 'en', theme: 'dark', ayanmsha: '1', node: 'mean', mandi_position: 'default', hora: 'unequal',
-  vimyears: '365.24', bcpyears: '365.25', charkarak: '7', char_karak_method: 'degree', default_page: 'dashas', card_order: null,
+  chart_display_type: '2',
+  langtype: 'en',
+  theme: 'dark',
+  ayanmsha: '1',
+  node: 'mean',
+  mandi_position: 'default',
+  hora: 'unequal',
+  vimyears: '365.24',
+  bcpyears: '365.25',
+  charkarak: '7',
+  char_karak_method: 'degree',
+  default_page: 'dashas',
+  card_order: null,
 };
 
 /** The backend confirms every save with the record it now holds. */
@@ -52,7 +63,12 @@ describe('loading the preferences', () => {
     expect(h.api.getPreferences).toHaveBeenCalledWith('15');
     expect(h.loading.shown).toEqual([]); // quick work shows no indicator
     expect(h.loading.open).toBe(0);
-    expect([marked(h, 'chart_display_type'), marked(h, 'theme'), marked(h, 'node'), marked(h, 'bcpyears')]).toEqual(['South', 'Dark', 'Mean', '365.25']);
+    expect([
+      marked(h, 'chart_display_type'),
+      marked(h, 'theme'),
+      marked(h, 'node'),
+      marked(h, 'bcpyears'),
+    ]).toEqual(['South', 'Dark', 'Mean', '365.25']);
     expect([h.screen.ayanmshaText, h.screen.defaultScreenText]).toEqual(['Lahiri', 'Dashas']);
     expect(h.themes.setTheme).toHaveBeenLastCalledWith('dark');
     expect([h.translate.current, h.translate.fallback]).toEqual(['en', 'en']);
@@ -80,10 +96,20 @@ describe('loading the preferences', () => {
   });
 
   it('shows the four pickers with the stored colours for the custom theme', async () => {
-    const colours = { bgcolor: '#123456', textcolor: '#fefefe', natalcolor: '#aa0000', progressioncolor: '#00aa00' };
+    const colours = {
+      bgcolor: '#123456',
+      textcolor: '#fefefe',
+      natalcolor: '#aa0000',
+      progressioncolor: '#00aa00',
+    };
     const h = await loaded({ ...BACKEND, theme: 'custom', ...colours });
     expect(h.screen.colourBlockShown).toBe(true);
-    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith('#123456', '#fefefe', '#aa0000', '#00aa00');
+    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith(
+      '#123456',
+      '#fefefe',
+      '#aa0000',
+      '#00aa00',
+    );
     h.screen.select('theme', 'white', 0);
     expect(h.screen.colourBlockShown).toBe(false);
   });
@@ -93,12 +119,19 @@ describe('loading the preferences', () => {
     h.state.IS_FIRST_TIME_USER = 1;
     await h.screen.enter();
     expect(h.loading.open).toBe(0);
-    expect([marked(h, 'theme'), marked(h, 'chart_display_type'), marked(h, 'hora')]).toEqual(['White', 'North', 'Equal']);
+    expect([marked(h, 'theme'), marked(h, 'chart_display_type'), marked(h, 'hora')]).toEqual([
+      'White',
+      'North',
+      'Equal',
+    ]);
     expect(h.alerts.showModal).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failure reply (a time-out comes back as one)', (h: H) => h.api.getPreferences.mockResolvedValueOnce({ response: 'failure' })],
+    [
+      'a failure reply (a time-out comes back as one)',
+      (h: H) => h.api.getPreferences.mockResolvedValueOnce({ response: 'failure' }),
+    ],
     ['a thrown error', (h: H) => h.api.getPreferences.mockRejectedValueOnce(new Error('reset'))],
   ])('after %s the screen says the load failed, until a load succeeds', async (_, fail) => {
     const h = harness();
@@ -116,7 +149,14 @@ describe('loading the preferences', () => {
     h.backendHolds(BACKEND);
     h.state.IS_FIRST_TIME_USER = 1;
     await h.screen.enter();
-    expect(h.alerts.showModal).toHaveBeenCalledExactlyOnceWith(FIRST_TIME_TITLE, expect.any(Function), expect.any(Function), FIRST_TIME_MESSAGE, 'Later', 'Set Now');
+    expect(h.alerts.showModal).toHaveBeenCalledExactlyOnceWith(
+      FIRST_TIME_TITLE,
+      expect.any(Function),
+      expect.any(Function),
+      FIRST_TIME_MESSAGE,
+      'Later',
+      'Set Now',
+    );
     (h.alerts.showModal.mock.calls[0]![1] as () => void)();
     expect(h.nav.navigateRoot).toHaveBeenCalledWith('/home');
     h.screen.leave();
@@ -168,14 +208,30 @@ describe('saving a change', () => {
 
   it('builds the custom theme from the colours the backend holds, and a colour change saves its own key', async () => {
     const h = await loaded();
-    const holds = backendConfirms(h, { ...BACKEND, bgcolor: '#101010', textcolor: '#eeeeee', natalcolor: '#ff0000', progressioncolor: '#0000ff' });
+    const holds = backendConfirms(h, {
+      ...BACKEND,
+      bgcolor: '#101010',
+      textcolor: '#eeeeee',
+      natalcolor: '#ff0000',
+      progressioncolor: '#0000ff',
+    });
     await tap(h, 'theme', 'Custom');
-    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith('#101010', '#eeeeee', '#ff0000', '#0000ff');
+    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith(
+      '#101010',
+      '#eeeeee',
+      '#ff0000',
+      '#0000ff',
+    );
     h.screen.colourChanged('bgcolor', '#336699');
     await settle();
     expect(h.api.setPreferenceSettings).toHaveBeenLastCalledWith('15', 'bgcolor', '#336699');
     expect(holds['bgcolor']).toBe('#336699');
-    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith('#336699', '#eeeeee', '#ff0000', '#0000ff');
+    expect(h.themes.setCustomTheme).toHaveBeenLastCalledWith(
+      '#336699',
+      '#eeeeee',
+      '#ff0000',
+      '#0000ff',
+    );
   });
 
   it('says so when a confirmed custom theme comes without colours, and leaves language and caches alone', async () => {
@@ -190,14 +246,22 @@ describe('saving a change', () => {
 
   it('a refused change says so and puts the map and the screen back to what the backend holds', async () => {
     const h = await loaded();
-    h.api.setPreferenceSettings.mockResolvedValue({ response: 'failure', message: 'Please sign in again' });
+    h.api.setPreferenceSettings.mockResolvedValue({
+      response: 'failure',
+      message: 'Please sign in again',
+    });
     h.state.USER_D1_API_DATA = planets();
     await tap(h, 'langtype', 'Hindi');
     expect(h.state.alerts).toEqual(['commonError']);
-    expect([h.state.getPreference('langtype'), marked(h, 'langtype'), h.translate.current]).toEqual(['en', 'English', 'en']);
+    expect([h.state.getPreference('langtype'), marked(h, 'langtype'), h.translate.current]).toEqual(
+      ['en', 'English', 'en'],
+    );
     expect(h.state.USER_D1_API_DATA).toHaveLength(2);
     // the keys the screen does not edit come back too
-    expect(h.state.getAllPreferences()).toMatchObject({ default_page: 'dashas', chart_display_type: '2' });
+    expect(h.state.getAllPreferences()).toMatchObject({
+      default_page: 'dashas',
+      chart_display_type: '2',
+    });
   });
 
   it('after a failed load a refused change asks the backend what it holds', async () => {
@@ -217,7 +281,9 @@ describe('saving a change', () => {
     const h = await loaded();
     const holds = { ...BACKEND };
     const first = deferred<ApiReply<PreferenceData>>();
-    h.api.setPreferenceSettings.mockImplementationOnce(() => first.promise).mockResolvedValueOnce({ response: 'failure' });
+    h.api.setPreferenceSettings
+      .mockImplementationOnce(() => first.promise)
+      .mockResolvedValueOnce({ response: 'failure' });
     h.screen.select('chart_display_type', 3, 1);
     await tap(h, 'hora', 'Equal');
     expect([marked(h, 'chart_display_type'), marked(h, 'hora')]).toEqual(['South', 'Unequal']);
@@ -233,7 +299,14 @@ describe('saving a change', () => {
     backendConfirms(h);
     await h.screen.resetPreferences();
     expect(h.api.setPreferenceSettings).toHaveBeenLastCalledWith('15', '', '');
-    expect(h.state.getAllPreferences()).toMatchObject({ theme: 'white', langtype: 'en', node: 'mean', hora: 'equal', bcpyears: 365.25, default_page: 'charts' });
+    expect(h.state.getAllPreferences()).toMatchObject({
+      theme: 'white',
+      langtype: 'en',
+      node: 'mean',
+      hora: 'equal',
+      bcpyears: 365.25,
+      default_page: 'charts',
+    });
     expect(h.themes.setTheme).toHaveBeenLastCalledWith('white');
   });
 });
@@ -255,8 +328,30 @@ describe('fetching the open chart again', () => {
     await tap(h, 'node', 'True');
     expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
     expect(h.loading.open).toBe(0);
-    expect(h.api.getBirthPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '03', '18.52', '73.86', '5.5', 0);
-    expect(h.api.getPanchangDetails).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '18.52', '73.86', '5.5');
+    expect(h.api.getBirthPlanetData).toHaveBeenCalledWith(
+      '42',
+      '07',
+      '03',
+      '1984',
+      '05',
+      '09',
+      '03',
+      '18.52',
+      '73.86',
+      '5.5',
+      0,
+    );
+    expect(h.api.getPanchangDetails).toHaveBeenCalledWith(
+      '42',
+      '07',
+      '03',
+      '1984',
+      '05',
+      '09',
+      '18.52',
+      '73.86',
+      '5.5',
+    );
     expect((h.state.USER_D1_API_DATA[1] as PlanetRecord).fullDegree).toBe(251);
     expect(h.state.USER_PANCHAANG_API_DATA).toHaveLength(1);
     expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/selectchart');
@@ -266,7 +361,19 @@ describe('fetching the open chart again', () => {
     const h = await withChart(true);
     await tap(h, 'mandi_position', 'Sunrise');
     expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
-    expect(h.api.getCelebrityPlanetData).toHaveBeenCalledWith('42', '07', '03', '1984', '05', '09', '03', '18.52', '73.86', '5.5', 0);
+    expect(h.api.getCelebrityPlanetData).toHaveBeenCalledWith(
+      '42',
+      '07',
+      '03',
+      '1984',
+      '05',
+      '09',
+      '03',
+      '18.52',
+      '73.86',
+      '5.5',
+      0,
+    );
     expect(h.api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(h.nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });
@@ -297,16 +404,19 @@ describe('fetching the open chart again', () => {
   it.each([
     ['planets', 'getBirthPlanetData', 'dataFetchError', 0],
     ['panchang', 'getPanchangDetails', 'tryAgain', 1],
-  ] as const)('a refused %s fetch says so and does not open the card menu', async (_label, call, alert, planetCount) => {
-    const h = await withChart();
-    h.api[call].mockResolvedValue({ response: 'failure' });
-    await tap(h, 'node', 'True');
-    expect(h.state.alerts).toEqual([alert]);
-    expect(h.state.USER_D1_API_DATA).toHaveLength(planetCount * 2);
-    expect(h.state.USER_PANCHAANG_API_DATA).toEqual([]);
-    expect(h.nav.navigateForward).not.toHaveBeenCalled();
-    expect(h.loading.open).toBe(0);
-  });
+  ] as const)(
+    'a refused %s fetch says so and does not open the card menu',
+    async (_label, call, alert, planetCount) => {
+      const h = await withChart();
+      h.api[call].mockResolvedValue({ response: 'failure' });
+      await tap(h, 'node', 'True');
+      expect(h.state.alerts).toEqual([alert]);
+      expect(h.state.USER_D1_API_DATA).toHaveLength(planetCount * 2);
+      expect(h.state.USER_PANCHAANG_API_DATA).toEqual([]);
+      expect(h.nav.navigateForward).not.toHaveBeenCalled();
+      expect(h.loading.open).toBe(0);
+    },
+  );
 });
 
 describe('a guest', () => {
@@ -318,7 +428,11 @@ describe('a guest', () => {
     expect(marked(h, 'theme')).toBe('Brown');
     await tap(h, 'langtype', 'Russian');
     await tap(h, 'node', 'True');
-    expect(JSON.parse(h.state.kv.data.get(GUEST_PREFERENCES_KEY)!)).toMatchObject({ langtype: 'rs', node: 'true', theme: 'brown' });
+    expect(JSON.parse(h.state.kv.data.get(GUEST_PREFERENCES_KEY)!)).toMatchObject({
+      langtype: 'rs',
+      node: 'true',
+      theme: 'brown',
+    });
     expect(h.translate.current).toBe('rs');
     expect(h.api.getPreferences).not.toHaveBeenCalled();
     expect(h.api.setPreferenceSettings).not.toHaveBeenCalled();

@@ -13,13 +13,32 @@ import { withLoadingAfter, type LoadingFactory } from '../../services/screen-req
 import type { AlertService } from '../../services/alert.service';
 import type { ApiReply, PreferenceData } from '../../domain/records';
 import type { ThemeSwitcherService } from '../../services/theme-switcher.service';
-import { RETRIEVING_CHART, RETRIEVING_PANCHANG, failureAlertKey, type OpenChart } from '../../state/open-chart';
-import { ayanamshaEntries, ayanamshaLabel, defaultScreenLabel, type AyanamshaEntry } from './choice-lists';
+import {
+  RETRIEVING_CHART,
+  RETRIEVING_PANCHANG,
+  failureAlertKey,
+  type OpenChart,
+} from '../../state/open-chart';
+import {
+  ayanamshaEntries,
+  ayanamshaLabel,
+  defaultScreenLabel,
+  type AyanamshaEntry,
+} from './choice-lists';
 import type { GuestPreferenceDevice, PreferenceStore } from '../../state/preference-store';
 import type { ColourKey, PreferenceKey, PreferenceRow } from './preference-table';
 import {
-  applyLoadFillIns, markedChoiceIndex, preferenceValueText, resetWorking, sameSetting, valueText, withLoadFillIns,
-  workingFromMap, writeWorkingIntoMap, type PreferenceMapAccess, type WorkingValues,
+  applyLoadFillIns,
+  markedChoiceIndex,
+  preferenceValueText,
+  resetWorking,
+  sameSetting,
+  valueText,
+  withLoadFillIns,
+  workingFromMap,
+  writeWorkingIntoMap,
+  type PreferenceMapAccess,
+  type WorkingValues,
 } from './preference-values';
 import { interfaceLanguage } from '../../domain/rules';
 
@@ -39,10 +58,15 @@ export interface PreferencesState extends PreferenceMapAccess {
   getAllPreferences(): UserPreferences;
   setStatusBarBGColor(): void;
   setCurrentMenuItem(): void;
-  readonly deviceStore: GuestPreferenceDevice & { writeText(key: string, value: string): Promise<void> };
+  readonly deviceStore: GuestPreferenceDevice & {
+    writeText(key: string, value: string): Promise<void>;
+  };
 }
 
-export type ScreenTranslate = Pick<TranslateService, 'setFallbackLang' | 'use' | 'getFallbackLang' | 'onLangChange' | 'get'>;
+export type ScreenTranslate = Pick<
+  TranslateService,
+  'setFallbackLang' | 'use' | 'getFallbackLang' | 'onLangChange' | 'get'
+>;
 
 export interface PreferencesScreenDeps {
   state: PreferencesState;
@@ -53,7 +77,10 @@ export interface PreferencesScreenDeps {
   translate: ScreenTranslate;
   alerts: Pick<AlertService, 'showModal'>;
   loading: LoadingFactory;
-  nav: { navigateRoot(url: string): Promise<unknown>; navigateForward(url: string): Promise<unknown> };
+  nav: {
+    navigateRoot(url: string): Promise<unknown>;
+    navigateForward(url: string): Promise<unknown>;
+  };
   defaultScreens: readonly DefaultScreenOption[];
   /** Redraws the screen after a change that did not come from a tap. */
   redraw: () => void;
@@ -182,7 +209,9 @@ export class PreferencesScreen {
     const n = ++this.loadSeq;
     let reply: ApiReply<PreferenceData>;
     try {
-      reply = await withLoadingAfter(this.d.loading, RETRIEVING_PREFERENCES, () => this.d.store.load(userId));
+      reply = await withLoadingAfter(this.d.loading, RETRIEVING_PREFERENCES, () =>
+        this.d.store.load(userId),
+      );
     } catch (err) {
       console.error('The preferences could not be loaded', err);
       reply = { response: 'failure' };
@@ -208,7 +237,8 @@ export class PreferencesScreen {
 
   updatePreferenceVariables(flag: number): void {
     this.updatePrefValues(flag);
-    if (this.state.IS_FIRST_TIME_USER === 1) void this.showFirstTimeUserAlert(FIRST_TIME_TITLE, FIRST_TIME_MESSAGE);
+    if (this.state.IS_FIRST_TIME_USER === 1)
+      void this.showFirstTimeUserAlert(FIRST_TIME_TITLE, FIRST_TIME_MESSAGE);
   }
 
   /** Sets the screen from the map (flag 1) or to the Reset values; then the language and the theme. */
@@ -223,7 +253,14 @@ export class PreferencesScreen {
   }
 
   showFirstTimeUserAlert(title: string, message: string): Promise<void> {
-    return this.d.alerts.showModal(title, () => void this.d.nav.navigateRoot('/home'), () => undefined, message, 'Later', 'Set Now');
+    return this.d.alerts.showModal(
+      title,
+      () => void this.d.nav.navigateRoot('/home'),
+      () => undefined,
+      message,
+      'Later',
+      'Set Now',
+    );
   }
 
   /** Reads the ayanamsha list in the current language and names the map's ayanamsha from it. */
@@ -262,7 +299,9 @@ export class PreferencesScreen {
     const reverts = this.reverts;
     let reply: ApiReply<PreferenceData>;
     try {
-      reply = await this.d.store.save(userId, key, preferenceValueText(value), { ...this.state.getAllPreferences() });
+      reply = await this.d.store.save(userId, key, preferenceValueText(value), {
+        ...this.state.getAllPreferences(),
+      });
     } catch (err) {
       console.error('The preference could not be saved', err);
       reply = { response: 'failure' };
@@ -273,7 +312,12 @@ export class PreferencesScreen {
     else await this.saveRefused(before);
   }
 
-  private async saveConfirmed(key: string, value: PreferenceValue, data: PreferenceData | undefined, reverts: number): Promise<void> {
+  private async saveConfirmed(
+    key: string,
+    value: PreferenceValue,
+    data: PreferenceData | undefined,
+    reverts: number,
+  ): Promise<void> {
     this.rememberSaved(key, value, data);
     if (reverts !== this.reverts && this.saved) {
       // a refusal put the screen back while this save was out: show what is held now
@@ -287,7 +331,12 @@ export class PreferencesScreen {
         this.d.redraw();
         return;
       }
-      this.d.themes.setCustomTheme(valueText(data['bgcolor']), valueText(data['textcolor']), valueText(data['natalcolor']), valueText(data['progressioncolor']));
+      this.d.themes.setCustomTheme(
+        valueText(data['bgcolor']),
+        valueText(data['textcolor']),
+        valueText(data['natalcolor']),
+        valueText(data['progressioncolor']),
+      );
     } else {
       this.d.themes.setTheme(theme);
     }
@@ -303,10 +352,15 @@ export class PreferencesScreen {
   }
 
   /** What the backend holds after a confirmed save: its reply's record, else the last known one with the change. */
-  private rememberSaved(key: string, value: PreferenceValue, data: PreferenceData | undefined): void {
+  private rememberSaved(
+    key: string,
+    value: PreferenceValue,
+    data: PreferenceData | undefined,
+  ): void {
     if (isRecord(data)) {
       const record: UserPreferences = {};
-      for (const [k, v] of Object.entries(data)) if (typeof v === 'string' || typeof v === 'number') record[k] = v;
+      for (const [k, v] of Object.entries(data))
+        if (typeof v === 'string' || typeof v === 'number') record[k] = v;
       this.saved = withLoadFillIns(record);
     } else if (key === '') {
       this.saved = { ...(this.saved ?? {}), ...this.currentWorkingRecord() };
@@ -317,7 +371,10 @@ export class PreferencesScreen {
 
   private currentWorkingRecord(): UserPreferences {
     const record: UserPreferences = {};
-    writeWorkingIntoMap(this.working, { getPreference: (k) => record[k], setPreference: (k, v) => (record[k] = v) });
+    writeWorkingIntoMap(this.working, {
+      getPreference: (k) => record[k],
+      setPreference: (k, v) => (record[k] = v),
+    });
     return record;
   }
 
@@ -358,7 +415,12 @@ export class PreferencesScreen {
   private applyWorkingTheme(): void {
     const w = this.working;
     if (w.theme === 'custom') {
-      this.d.themes.setCustomTheme(valueText(w.bgcolor), valueText(w.textcolor), valueText(w.natalcolor), valueText(w.progressioncolor));
+      this.d.themes.setCustomTheme(
+        valueText(w.bgcolor),
+        valueText(w.textcolor),
+        valueText(w.natalcolor),
+        valueText(w.progressioncolor),
+      );
     } else {
       this.d.themes.setTheme(valueText(w.theme));
       this.state.setStatusBarBGColor();
@@ -390,6 +452,7 @@ export class PreferencesScreen {
     });
     if (n !== this.refetchSeq) return;
     if (loaded.ok) void this.d.nav.navigateForward('/selectchart');
-    else if (loaded.failure !== 'closed') void this.state.showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
+    else if (loaded.failure !== 'closed')
+      void this.state.showAlertMessage(failureAlertKey(loaded.failed ?? 'planets'));
   }
 }

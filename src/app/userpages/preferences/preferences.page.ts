@@ -1,6 +1,14 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, LoadingController, MenuController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  MenuController,
   NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -14,7 +22,14 @@ import { ApiService } from '../../services/api.service';
 import { ThemeSwitcherService } from '../../services/theme-switcher.service';
 import { isCurrentAyanamsha, type AyanamshaEntry } from './choice-lists';
 import { preferenceStore } from '../../state/preference-store';
-import { COLOUR_KEYS, PREFERENCE_ROWS, type ColourKey, type PreferenceChoice, type PreferenceKey, type PreferenceRow } from './preference-table';
+import {
+  COLOUR_KEYS,
+  PREFERENCE_ROWS,
+  type ColourKey,
+  type PreferenceChoice,
+  type PreferenceKey,
+  type PreferenceRow,
+} from './preference-table';
 import { valueText } from './preference-values';
 import { PreferencesScreen } from './preferences-screen';
 
@@ -28,14 +43,24 @@ type IsSave = 0 | 1;
   selector: 'app-preferences',
   templateUrl: 'preferences.page.html',
   styleUrl: 'preferences.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+  ],
 })
 export class PreferencesPage {
   private readonly gv = inject(GlobalVars);
   private readonly api = inject(ApiService);
   private readonly menu = inject(MenuController);
   private readonly changes = inject(ChangeDetectorRef);
-  readonly PREF_DEFAULT_SCREEN: readonly DefaultScreenOption[] = inject(PreferencesData).PREF_DEFAULT_SCREEN;
+  readonly PREF_DEFAULT_SCREEN: readonly DefaultScreenOption[] =
+    inject(PreferencesData).PREF_DEFAULT_SCREEN;
 
   readonly screen = new PreferencesScreen({
     state: this.gv,
@@ -134,24 +159,64 @@ export class PreferencesPage {
     this.screen.select(key, value, isSave);
   }
 
-  chartStyle(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('chart_display_type', value, isSave); }
-  selectLang(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('langtype', value, isSave); }
-  selectTheme(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('theme', value, isSave); }
-  arudhaYesNo(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('display_arudha', value, isSave); }
-  isArudhaException(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('arudhaex', value, isSave); }
-  selectNode(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('node', value, isSave); }
-  outerYesNo(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('showouterplanets', value, isSave); }
-  vimYears(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('vimyears', value, isSave); }
-  bcpYears(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('bcpyears', value, isSave); }
-  padmaYears(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('padma_year', value, isSave); }
-  mandiPosition(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('mandi_position', value, isSave); }
-  selectKarak(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('charkarak', value, isSave); }
-  karakCalc(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('char_karak_method', value, isSave); }
-  selectHora(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('hora', value, isSave); }
-  selectUpapada(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('upapada', value, isSave); }
-  selectOMPTime(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('omp_time_frame', value, isSave); }
-  prashnaYesNo(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('page_on_load', value, isSave); }
-  YRCYesNo(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('y_rotate_chart', value, isSave); }
-  rexpYesNo(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('show_research_data', value, isSave); }
-  SBCSelector(value: PreferenceValue, isSave: IsSave = 1): void { this.pick('vedha', value, isSave); }
+  chartStyle(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('chart_display_type', value, isSave);
+  }
+  selectLang(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('langtype', value, isSave);
+  }
+  selectTheme(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('theme', value, isSave);
+  }
+  arudhaYesNo(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('display_arudha', value, isSave);
+  }
+  isArudhaException(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('arudhaex', value, isSave);
+  }
+  selectNode(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('node', value, isSave);
+  }
+  outerYesNo(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('showouterplanets', value, isSave);
+  }
+  vimYears(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('vimyears', value, isSave);
+  }
+  bcpYears(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('bcpyears', value, isSave);
+  }
+  padmaYears(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('padma_year', value, isSave);
+  }
+  mandiPosition(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('mandi_position', value, isSave);
+  }
+  selectKarak(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('charkarak', value, isSave);
+  }
+  karakCalc(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('char_karak_method', value, isSave);
+  }
+  selectHora(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('hora', value, isSave);
+  }
+  selectUpapada(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('upapada', value, isSave);
+  }
+  selectOMPTime(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('omp_time_frame', value, isSave);
+  }
+  prashnaYesNo(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('page_on_load', value, isSave);
+  }
+  YRCYesNo(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('y_rotate_chart', value, isSave);
+  }
+  rexpYesNo(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('show_research_data', value, isSave);
+  }
+  SBCSelector(value: PreferenceValue, isSave: IsSave = 1): void {
+    this.pick('vedha', value, isSave);
+  }
 }

@@ -4,7 +4,11 @@ import { vi } from 'vitest';
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import { PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
 import { DeviceStore } from '../../state/device-store';
-import { copyPreferences, type PreferenceValue, type UserPreferences } from '../../state/preference-map';
+import {
+  copyPreferences,
+  type PreferenceValue,
+  type UserPreferences,
+} from '../../state/preference-map';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
 import type { ApiReply, PanchangRecord, PlanetRecord, PreferenceData } from '../../domain/records';
 import enDictionary from '../../../i18n/preferences/en.json';
@@ -51,31 +55,77 @@ export class FakeState extends ChartInViewDouble implements PreferencesState {
 type Reply<T> = Promise<ApiReply<T>>;
 
 export const planets = (sunDegree = 250): PlanetRecord[] =>
-  [{ id: 0, name: 'Ascendant', fullDegree: 100, speed: 1 }, { id: 1, name: 'Sun', fullDegree: sunDegree, speed: 1 }] as unknown as PlanetRecord[];
-export const panchang = (): PanchangRecord => ({ day: 'Wednesday', tithi: 'Panchami', nakshatra: 'Rohini', yog: 'Siddhi' }) as unknown as PanchangRecord;
+  [
+    { id: 0, name: 'Ascendant', fullDegree: 100, speed: 1 },
+    { id: 1, name: 'Sun', fullDegree: sunDegree, speed: 1 },
+  ] as unknown as PlanetRecord[];
+export const panchang = (): PanchangRecord =>
+  ({
+    day: 'Wednesday',
+    tithi: 'Panchami',
+    nakshatra: 'Rohini',
+    yog: 'Siddhi',
+  }) as unknown as PanchangRecord;
 
 export function fakeApi() {
   return {
-    getPreferences: vi.fn(async (_userId: unknown): Reply<PreferenceData> => ({ response: 'failure' })),
-    setPreferenceSettings: vi.fn(async (_u: unknown, _k: unknown, _v: unknown): Reply<PreferenceData> => ({ response: 'success', data: {} })),
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({ response: 'success', data: planets() })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({ response: 'success', data: panchang() })),
-    getCelebrityPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({ response: 'success', data: planets() })),
-    getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({ response: 'success', data: panchang() })),
+    getPreferences: vi.fn(async (_userId: unknown): Reply<PreferenceData> => ({
+      response: 'failure',
+    })),
+    setPreferenceSettings: vi.fn(
+      async (_u: unknown, _k: unknown, _v: unknown): Reply<PreferenceData> => ({
+        response: 'success',
+        data: {},
+      }),
+    ),
+    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({
+      response: 'success',
+      data: planets(),
+    })),
+    getPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({
+      response: 'success',
+      data: panchang(),
+    })),
+    getCelebrityPlanetData: vi.fn(async (..._a: unknown[]): Reply<PlanetRecord[]> => ({
+      response: 'success',
+      data: planets(),
+    })),
+    getCelebrityPanchangDetails: vi.fn(async (..._a: unknown[]): Reply<PanchangRecord> => ({
+      response: 'success',
+      data: panchang(),
+    })),
   };
 }
 
 export const savedChart = (id = '42'): UserChartProfile =>
-  profileFrom({ userId: id, loginUserId: '15', userName: 'Meera', dob: '1984-03-07', tob: '05:09:03', pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '2' });
+  profileFrom({
+    userId: id,
+    loginUserId: '15',
+    userName: 'Meera',
+    dob: '1984-03-07',
+    tob: '05:09:03',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.86',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '2',
+  });
 
 export function harness() {
   const state = new FakeState();
   const api = fakeApi();
   const translate = new FakeTranslate({ en: enDictionary, hn: hnDictionary });
   const loading = new FakeLoading();
-  const themes = { setTheme: vi.fn((_name: string) => undefined), setCustomTheme: vi.fn((..._c: string[]) => undefined) };
+  const themes = {
+    setTheme: vi.fn((_name: string) => undefined),
+    setCustomTheme: vi.fn((..._c: string[]) => undefined),
+  };
   const alerts = { showModal: vi.fn(async (..._a: unknown[]) => undefined) };
-  const nav = { navigateRoot: vi.fn(async (_url: string) => true), navigateForward: vi.fn(async (_url: string) => true) };
+  const nav = {
+    navigateRoot: vi.fn(async (_url: string) => true),
+    navigateForward: vi.fn(async (_url: string) => true),
+  };
   const screen = new PreferencesScreen({
     state,
     store: preferenceStore(api, state.deviceStore, () => state.getAllPreferences()),
@@ -89,6 +139,7 @@ export function harness() {
     redraw: () => undefined,
   });
   /** The backend answers the next load with this record. */
-  const backendHolds = (data: Record<string, string | number | null>) => api.getPreferences.mockResolvedValue({ response: 'success', data });
+  const backendHolds = (data: Record<string, string | number | null>) =>
+    api.getPreferences.mockResolvedValue({ response: 'success', data });
   return { state, api, translate, loading, themes, alerts, nav, screen, backendHolds };
 }

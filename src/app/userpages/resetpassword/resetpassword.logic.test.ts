@@ -8,7 +8,9 @@ import { requestPasswordReset, resetEmailValidationKey } from './resetpassword.l
 function setup(reply: ApiReply<number | string> | Promise<never>) {
   const alerts = new FakeStateAlerts();
   const loading = new FakeLoading();
-  const api = { resetPassword: vi.fn(() => (reply instanceof Promise ? reply : Promise.resolve(reply))) };
+  const api = {
+    resetPassword: vi.fn(() => (reply instanceof Promise ? reply : Promise.resolve(reply))),
+  };
   return { alerts, loading, api, deps: { api, alerts, loading, validateEmail } };
 }
 
@@ -43,11 +45,17 @@ describe('the reset request', () => {
   });
 
   it('takes a numeric account id as text', async () => {
-    expect(await requestPasswordReset(setup({ response: 'success', data: 42 }).deps, 'a@b.co')).toBe('42');
+    expect(
+      await requestPasswordReset(setup({ response: 'success', data: 42 }).deps, 'a@b.co'),
+    ).toBe('42');
   });
 
   it.each([
-    ['a refusal shows its reason', { response: 'failure', message: 'No account uses this address' }, 'No account uses this address'],
+    [
+      'a refusal shows its reason',
+      { response: 'failure', message: 'No account uses this address' },
+      'No account uses this address',
+    ],
     ['a failed transport says so', { response: 'failure' }, NO_REPLY_TEXT],
     ['a "success" without an id is no success', { response: 'success', data: '' }, NO_REPLY_TEXT],
   ] as const)('%s under "Validation Alert!" and stays', async (_name, reply, text) => {

@@ -2,7 +2,11 @@
 import { type FieldText, type LoadingFactory, isUnset } from '../../shared/account/account-screen';
 import type { ApiReply } from '../../domain/records';
 import type { FormValue } from '../../services/api/transport';
-import { type AccountAlerts, refusalText, sendWithLoading } from '../../shared/account/account-common';
+import {
+  type AccountAlerts,
+  refusalText,
+  sendWithLoading,
+} from '../../shared/account/account-common';
 
 export const RESET_LOADING_TEXT = 'Verifying email...';
 export const RESET_REFUSED_TITLE = 'Validation Alert!';
@@ -10,7 +14,10 @@ export const RESET_REFUSED_TITLE = 'Validation Alert!';
 export type ResetEmailKey = 'emailValidation' | 'validEmailValidation';
 
 /** The catalogue key of what is wrong with the address, or null. The text is judged as typed. */
-export function resetEmailValidationKey(email: FieldText, validateEmail: (text: string) => boolean): ResetEmailKey | null {
+export function resetEmailValidationKey(
+  email: FieldText,
+  validateEmail: (text: string) => boolean,
+): ResetEmailKey | null {
   if (isUnset(email)) return 'emailValidation';
   if (!validateEmail(email as string)) return 'validEmailValidation';
   return null;
@@ -33,7 +40,12 @@ export function resetHandleOf(reply: ApiReply<number | string>): string {
  * has said why and resolves null.
  */
 export async function requestPasswordReset(
-  deps: { api: ResetRequestClient; alerts: AccountAlerts; loading: LoadingFactory; validateEmail: (text: string) => boolean },
+  deps: {
+    api: ResetRequestClient;
+    alerts: AccountAlerts;
+    loading: LoadingFactory;
+    validateEmail: (text: string) => boolean;
+  },
   email: FieldText,
 ): Promise<string | null> {
   const key = resetEmailValidationKey(email, deps.validateEmail);
@@ -41,7 +53,9 @@ export async function requestPasswordReset(
     void deps.alerts.showAlertMessage(key);
     return null;
   }
-  const reply = await sendWithLoading(deps.loading, RESET_LOADING_TEXT, () => deps.api.resetPassword(email as string));
+  const reply = await sendWithLoading(deps.loading, RESET_LOADING_TEXT, () =>
+    deps.api.resetPassword(email as string),
+  );
   const id = reply.response === 'success' ? resetHandleOf(reply) : '';
   if (id === '') {
     void deps.alerts.showAlertWithMessage(RESET_REFUSED_TITLE, refusalText(reply));

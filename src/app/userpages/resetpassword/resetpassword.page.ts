@@ -1,7 +1,13 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, LoadingController,
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../facades/global-vars';
@@ -16,7 +22,16 @@ import { requestPasswordReset } from './resetpassword.logic';
   selector: 'app-resetpassword',
   templateUrl: 'resetpassword.page.html',
   styleUrl: '../../shared/account/account-screen.scss',
-  imports: [TranslatePipe, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, AccountFieldComponent],
+  imports: [
+    TranslatePipe,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    AccountFieldComponent,
+  ],
 })
 export class ResetpasswordPage {
   private readonly nav = inject(NavController);
@@ -42,7 +57,12 @@ export class ResetpasswordPage {
     this.busy.set(true);
     try {
       const id = await requestPasswordReset(
-        { api: this.api, alerts: this.gv, loading: this.loadingCtrl, validateEmail: (t) => this.gv.validateEmail(t) },
+        {
+          api: this.api,
+          alerts: this.gv,
+          loading: this.loadingCtrl,
+          validateEmail: (t) => this.gv.validateEmail(t),
+        },
         this.txtEmail(),
       );
       if (id !== null) await this.nav.navigateForward(`/verifyotp/${encodeURIComponent(id)}`);

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { ASHTOTTARI_SCREEN } from '../nakshatra-dasha-screen/dasha-screen.setup';
-import { DASHA_SCREEN_IMPORTS, NakshatraDashaScreen } from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
+import {
+  DASHA_SCREEN_IMPORTS,
+  NakshatraDashaScreen,
+} from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
 
 /** The 108-year Ashtottari dasha of the Moon in the division shown, in two tabs: "Method 1" and "Method 2". */
 @Component({

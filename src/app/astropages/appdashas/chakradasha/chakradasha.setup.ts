@@ -1,8 +1,16 @@
 /** The Chakra dasha on the sign-dasha frame: the birth chart, with the birth panchang for the kind of birth time. */
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
-import { SignDashaInputError, SignDashaSunlessError, type SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import {
+  SignDashaInputError,
+  SignDashaSunlessError,
+  type SignDashaSetup,
+} from '../../../engine/dashas/sign-dasha.model';
 import { forwardSubPeriods } from '../../../engine/dashas/month-periods';
-import { chakraMahaDasha, chakraStartingSign, checkBirthTime } from '../../../engine/dashas/chakradasha';
+import {
+  chakraMahaDasha,
+  chakraStartingSign,
+  checkBirthTime,
+} from '../../../engine/dashas/chakradasha';
 
 export const CHAKRA_SCREEN: SignDashaSetup = {
   title: 'Chakra Dasha',
@@ -14,12 +22,22 @@ export const CHAKRA_SCREEN: SignDashaSetup = {
   chakra: false,
   needsPanchang: true,
   main: (chart) => {
-    if (!panchangHasSunriseAndSunset(chart.panchang, 'vedic')) throw new SignDashaSunlessError('the Sun does not rise or set on the birth date at the birth place');
-    const kind = checkBirthTime(chart.tob, String(chart.panchang?.vedic_sunrise ?? ''), String(chart.panchang?.vedic_sunset ?? ''));
+    if (!panchangHasSunriseAndSunset(chart.panchang, 'vedic'))
+      throw new SignDashaSunlessError(
+        'the Sun does not rise or set on the birth date at the birth place',
+      );
+    const kind = checkBirthTime(
+      chart.tob,
+      String(chart.panchang?.vedic_sunrise ?? ''),
+      String(chart.panchang?.vedic_sunset ?? ''),
+    );
     if (!kind) throw new SignDashaInputError('the birth panchang has no usable sunrise or sunset');
     const start = chakraStartingSign(kind, chart.lagnaSign, chart.planetData);
     const ascendant = Number(chart.natal.find((r) => r.name === 'Ascendant')?.normDegree);
-    return { main: { rows: chakraMahaDasha(start, chart.dob, ascendant), startSign: start }, context: undefined };
+    return {
+      main: { rows: chakraMahaDasha(start, chart.dob, ascendant), startSign: start },
+      context: undefined,
+    };
   },
   sub: (_chart, _context, entry) => forwardSubPeriods(entry),
 };

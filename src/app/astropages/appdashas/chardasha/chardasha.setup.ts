@@ -10,6 +10,9 @@ export const CHARA_SCREEN: SignDashaSetup = {
   yearsColumn: false,
   previousButton: true,
   chakra: true,
-  main: (chart) => ({ main: { rows: charaMahaDasha(chart, chart.dob), startSign: chart.lagnaSign }, context: undefined }),
+  main: (chart) => ({
+    main: { rows: charaMahaDasha(chart, chart.dob), startSign: chart.lagnaSign },
+    context: undefined,
+  }),
   sub: (_chart, _context, entry, level) => charaSubPeriods(entry, level),
 };

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { CHATURSHEETI_SCREEN } from '../nakshatra-dasha-screen/dasha-screen.setup';
-import { DASHA_SCREEN_IMPORTS, NakshatraDashaScreen } from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
+import {
+  DASHA_SCREEN_IMPORTS,
+  NakshatraDashaScreen,
+} from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
 
 /** The 84-year Chatursheeti Sama dasha of the birth chart's Moon. */
 @Component({

@@ -10,6 +10,12 @@ export const DRIG_SCREEN: SignDashaSetup = {
   yearsColumn: true,
   previousButton: false,
   chakra: false,
-  main: (chart) => ({ main: { rows: drigMahaDasha(chart.lagnaSign, chart.dob), startSign: drigOrder(chart.lagnaSign)[0]! }, context: undefined }),
+  main: (chart) => ({
+    main: {
+      rows: drigMahaDasha(chart.lagnaSign, chart.dob),
+      startSign: drigOrder(chart.lagnaSign)[0]!,
+    },
+    context: undefined,
+  }),
   sub: (chart, _context, entry) => drigSubPeriods(chart.lagnaSign, entry),
 };

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { DWADASHOTTARI_SCREEN } from '../nakshatra-dasha-screen/dasha-screen.setup';
-import { DASHA_SCREEN_IMPORTS, NakshatraDashaScreen } from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
+import {
+  DASHA_SCREEN_IMPORTS,
+  NakshatraDashaScreen,
+} from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
 
 /** The 112-year Dwadashottari dasha of the birth chart's Moon. */
 @Component({

@@ -2,12 +2,24 @@ import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@a
 import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { PeriodTableComponent, periodDateColumns, type PeriodColumn } from '../../../components/period-table/period-table.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  PeriodTableComponent,
+  periodDateColumns,
+  type PeriodColumn,
+} from '../../../components/period-table/period-table.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
 import { OpenChart } from '../../../state/open-chart';
 import {
-  kaalChakraDasha, subPeriods, type KaalChakraDasha, type KaalChakraMoon, type KaalChakraPeriod, type KaalChakraSubPeriod,
+  kaalChakraDasha,
+  subPeriods,
+  type KaalChakraDasha,
+  type KaalChakraMoon,
+  type KaalChakraPeriod,
+  type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
@@ -23,7 +35,14 @@ import { MenuMark } from '../../../state/menu-mark';
   selector: 'app-kaalchakra',
   templateUrl: 'kaalchakra.page.html',
   styleUrl: 'kaalchakra.page.scss',
-  imports: [TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent, PeriodTableComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    PeriodTableComponent,
+  ],
 })
 export class KaalchakraPage implements OnInit {
   private readonly menuMark = inject(MenuMark);
@@ -35,19 +54,28 @@ export class KaalchakraPage implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string =>
+    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
   private readonly t = (key: string): string => this.translate.instant(key) as string;
 
   /** The main periods and the sub-periods of one, as their tables show them. */
   readonly mainColumns: readonly PeriodColumn<KaalChakraPeriod>[] = [
     { title: 'Rashi', cell: (r) => this.sign(r.sign) },
     { title: 'Years', cell: (r) => String(r.yearspan) },
-    ...periodDateColumns<KaalChakraPeriod>((r) => r.startdate, (r) => r.enddate, this.formatPeriodDate),
+    ...periodDateColumns<KaalChakraPeriod>(
+      (r) => r.startdate,
+      (r) => r.enddate,
+      this.formatPeriodDate,
+    ),
   ];
   readonly subColumns: readonly PeriodColumn<KaalChakraSubPeriod>[] = [
     { title: 'Rashi', cell: (r) => this.sign(r.sign) },
     { title: 'Years', cell: (r) => r.subyearspan },
-    ...periodDateColumns<KaalChakraSubPeriod>((r) => r.substartdate, (r) => r.subenddate, this.formatPeriodDate),
+    ...periodDateColumns<KaalChakraSubPeriod>(
+      (r) => r.substartdate,
+      (r) => r.subenddate,
+      this.formatPeriodDate,
+    ),
   ];
   readonly signOf = (r: { sign: string }): string => r.sign;
 
@@ -104,7 +132,13 @@ export class KaalchakraPage implements OnInit {
   }
 
   get balanceText(): string {
-    return this.dasha ? kaalChakraBalanceLine(this.preferences.getPreference('langtype'), this.dasha.balanceYears, this.t) : '';
+    return this.dasha
+      ? kaalChakraBalanceLine(
+          this.preferences.getPreference('langtype'),
+          this.dasha.balanceYears,
+          this.t,
+        )
+      : '';
   }
 
   sign(name: string): string {

@@ -18,7 +18,14 @@ describe('Kaal Chakra texts', () => {
   });
 
   it('a sign is its translated name cut to three characters', () => {
-    const t = (k: string) => ({ Leo: 'Leo', Sagittarius: 'Sagittarius', Cancer: 'Рак', Aries: 'मेष' })[k] ?? k;
-    expect(['Leo', 'Sagittarius', 'Cancer', 'Aries', ''].map((s) => shortSign(s, t))).toEqual(['Leo', 'Sag', 'Рак', 'मेष', '']);
+    const t = (k: string) =>
+      ({ Leo: 'Leo', Sagittarius: 'Sagittarius', Cancer: 'Рак', Aries: 'मेष' })[k] ?? k;
+    expect(['Leo', 'Sagittarius', 'Cancer', 'Aries', ''].map((s) => shortSign(s, t))).toEqual([
+      'Leo',
+      'Sag',
+      'Рак',
+      'मेष',
+      '',
+    ]);
   });
 });

@@ -6,9 +6,17 @@ import type { DurationDate } from '../../../engine/dashas/kaalchakra';
  * The balance of the cycle at birth: through the dictionary for "en" and "rs" (each count with its
  * plural form), in Hindi word order for "hn", none for any other language.
  */
-export function kaalChakraBalanceLine(lang: unknown, b: DurationDate, t: Translate = (k) => k): string {
-  if (lang === 'hn') return ['जन्म के समय काल चक्र दशा शेष', b.year, 'वर्ष', b.months, 'माह', b.days, 'दिन होगी'].join(' ');
-  if (lang === 'en' || lang === 'rs') return [t('Kaal Chakra dasha balance at birth will be'), yearsMonthsDays(b, lang, t)].join(' ');
+export function kaalChakraBalanceLine(
+  lang: unknown,
+  b: DurationDate,
+  t: Translate = (k) => k,
+): string {
+  if (lang === 'hn')
+    return ['जन्म के समय काल चक्र दशा शेष', b.year, 'वर्ष', b.months, 'माह', b.days, 'दिन होगी'].join(
+      ' ',
+    );
+  if (lang === 'en' || lang === 'rs')
+    return [t('Kaal Chakra dasha balance at birth will be'), yearsMonthsDays(b, lang, t)].join(' ');
   return '';
 }
 

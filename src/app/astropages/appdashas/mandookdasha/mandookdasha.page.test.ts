@@ -19,10 +19,17 @@ describe('Mandook dasha screen', () => {
     // Libra lagna (odd): Libra first, counted forward to Venus in Aquarius: 5 years
     expect(rows()).toHaveLength(12);
     expect(heading()).toBe('Starting Rashi: Libra');
-    expect(rows().map((r) => r.dataset['sign']).slice(0, 4)).toEqual(['Libra', 'Capricorn', 'Aries', 'Cancer']);
+    expect(
+      rows()
+        .map((r) => r.dataset['sign'])
+        .slice(0, 4),
+    ).toEqual(['Libra', 'Capricorn', 'Aries', 'Cancer']);
     expect(rows()[0]!.querySelector('.dasha-years')!.textContent).toBe('5');
     // born 2000-01-01 at noon: 5 × 365.24 = 1826 days, two leap days among them
-    expect([...rows()[0]!.querySelectorAll('td')].slice(2).map((c) => c.textContent)).toEqual(['01-Jan-2000', '31-Dec-2004']);
+    expect([...rows()[0]!.querySelectorAll('td')].slice(2).map((c) => c.textContent)).toEqual([
+      '01-Jan-2000',
+      '31-Dec-2004',
+    ]);
     expect(el.querySelector('.dasha-chakra')).toBeNull();
     expect(el.querySelector('.division-picker')).not.toBeNull();
     expect(el.querySelector('app-technique-chart-panel')!.classList).toContain('d1-only');
@@ -30,9 +37,17 @@ describe('Mandook dasha screen', () => {
     rows()[0]!.querySelector('td')!.click();
     await render();
     expect(heading()).toBe('Antar Dasha: Libra');
-    expect(rows().map((r) => r.dataset['sign']).slice(0, 2)).toEqual(['Libra', 'Capricorn']);
+    expect(
+      rows()
+        .map((r) => r.dataset['sign'])
+        .slice(0, 2),
+    ).toEqual(['Libra', 'Capricorn']);
     // the last antar period closes at the maha end
-    expect([...rows()[11]!.querySelectorAll('td')].slice(1).map((c) => c.textContent)).toEqual(['5', '01-Aug-2004', '31-Dec-2004']);
+    expect([...rows()[11]!.querySelectorAll('td')].slice(1).map((c) => c.textContent)).toEqual([
+      '5',
+      '01-Aug-2004',
+      '31-Dec-2004',
+    ]);
     el.querySelector<HTMLElement>('.main-dasha')!.click();
     await render();
     expect(heading()).toBe('Starting Rashi: Libra');

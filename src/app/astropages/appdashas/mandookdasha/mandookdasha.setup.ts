@@ -1,6 +1,11 @@
 /** The Mandooka dasha on the sign-dasha frame: the birth chart, twelve maha periods and their antar periods. */
 import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
-import { birthMomentText, mandookAntarDasha, mandookMahaDasha, type MandookContext } from '../../../engine/dashas/mandookdasha';
+import {
+  birthMomentText,
+  mandookAntarDasha,
+  mandookMahaDasha,
+  type MandookContext,
+} from '../../../engine/dashas/mandookdasha';
 
 export const MANDOOK_SCREEN: SignDashaSetup<MandookContext> = {
   title: 'Mandook Dasha',
@@ -11,7 +16,11 @@ export const MANDOOK_SCREEN: SignDashaSetup<MandookContext> = {
   previousButton: false,
   chakra: false,
   main: (chart) => {
-    const context = mandookMahaDasha(chart.planetData, chart.lagnaSign, birthMomentText(chart.dob, chart.tob));
+    const context = mandookMahaDasha(
+      chart.planetData,
+      chart.lagnaSign,
+      birthMomentText(chart.dob, chart.tob),
+    );
     return { main: { rows: context.maha, startSign: context.maha[0]!.sign_number }, context };
   },
   // The maha row itself, with its time of day and its end, which the last antar period closes on.

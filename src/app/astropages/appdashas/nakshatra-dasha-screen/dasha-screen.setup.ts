@@ -2,10 +2,22 @@
  * How each of the nakshatra-dasha screens that share one screen is set up: its texts, which
  * controls it shows, and the engines of its period tables.
  */
-import { ASHTOTTARI_DATA, VIMSHOTTARI_DATA, type AshtottariRow, type VimshottariRow } from '../../../datafiles/nakshatra-tables';
-import { ASHTOTTARI_ORDER, AshtottariDashaEngine, ashtottariConfig } from '../../../engine/dashas/ashtottari';
+import {
+  ASHTOTTARI_DATA,
+  VIMSHOTTARI_DATA,
+  type AshtottariRow,
+  type VimshottariRow,
+} from '../../../datafiles/nakshatra-tables';
+import {
+  ASHTOTTARI_ORDER,
+  AshtottariDashaEngine,
+  ashtottariConfig,
+} from '../../../engine/dashas/ashtottari';
 import { CHATURSHEETI_ORDER, chatursheetiConfig } from '../../../engine/dashas/chatursheeti-sama';
-import { NakshatraDashaEngine, type NakshatraDashaConfig } from '../../../engine/dashas/dasha-engine';
+import {
+  NakshatraDashaEngine,
+  type NakshatraDashaConfig,
+} from '../../../engine/dashas/dasha-engine';
 import { DWADASHOTTARI_ORDER, dwadashottariConfig } from '../../../engine/dashas/dwadashottari';
 import { ParamayuDashaEngine } from '../../../engine/dashas/paramayu';
 import type { DashaLord } from '../../../engine/dashas/period-engine';
@@ -86,13 +98,21 @@ export interface DashaScreenSetup {
 
 const single = (
   config: (lords: readonly DashaLord[], env: DashaEnv) => NakshatraDashaConfig<VimshottariRow>,
-  make: (config: NakshatraDashaConfig<VimshottariRow>, env: DashaEnv) => NakshatraDashaEngine<VimshottariRow> = (c, env) =>
+  make: (
+    config: NakshatraDashaConfig<VimshottariRow>,
+    env: DashaEnv,
+  ) => NakshatraDashaEngine<VimshottariRow> = (c, env) =>
     new NakshatraDashaEngine(c, env.birth, env.now),
 ): DashaSectionSetup => ({
   value: '',
   label: '',
   previousButton: true,
-  create: (lords, env) => sectionEngine((named) => config(named, env), (c) => make(c, env), lords),
+  create: (lords, env) =>
+    sectionEngine(
+      (named) => config(named, env),
+      (c) => make(c, env),
+      lords,
+    ),
 });
 
 const ashtottariTab = (method: 1 | 2): DashaSectionSetup => ({
@@ -157,7 +177,11 @@ const countedScreen = (
   title: string,
   balance: BalanceWords,
   lords: readonly DashaLord[],
-  make: (table: readonly VimshottariRow[], yearDays: () => number, lords: readonly DashaLord[]) => NakshatraDashaConfig<VimshottariRow>,
+  make: (
+    table: readonly VimshottariRow[],
+    yearDays: () => number,
+    lords: readonly DashaLord[],
+  ) => NakshatraDashaConfig<VimshottariRow>,
   introKey?: string,
 ): DashaScreenSetup => ({
   title,

@@ -6,27 +6,56 @@ import { describe, expect, it } from 'vitest';
 import { splitAndCreateDate } from '../../../engine/dates/date-text';
 import type { PlanetRecord } from '../../../domain/records';
 import {
-  ASHTOTTARI_SCREEN, CHATURSHEETI_SCREEN, DWADASHOTTARI_SCREEN, PARAMAYU_SCREEN, SHODASHOTTARI_SCREEN, TRIBHAGI_SCREEN, type DashaScreenSetup,
+  ASHTOTTARI_SCREEN,
+  CHATURSHEETI_SCREEN,
+  DWADASHOTTARI_SCREEN,
+  PARAMAYU_SCREEN,
+  SHODASHOTTARI_SCREEN,
+  TRIBHAGI_SCREEN,
+  type DashaScreenSetup,
 } from './dasha-screen.setup';
 import { BHRIGU_BINDU, DashaScreenState, START_PLANETS } from './dasha-screen.state';
 import { dashaBalanceSentence, levelHeading } from './dasha-screen.texts';
 
-const rec = (name: string, fullDegree: number, cnakshatra: string) => ({ name, fullDegree, cnakshatra }) as unknown as PlanetRecord;
+const rec = (name: string, fullDegree: number, cnakshatra: string) =>
+  ({ name, fullDegree, cnakshatra }) as unknown as PlanetRecord;
 /** Birth chart: the Moon 20°00′ in Bharni, the Sun 125° in Magha, Mars 45° in Rohini. */
-const D1 = [rec('Ascendant', 185, 'Chitra'), rec('Sun', 125, 'Magha'), rec('Moon', 20, 'Bharni'), rec('Mars', 45, 'Rohini')];
+const D1 = [
+  rec('Ascendant', 185, 'Chitra'),
+  rec('Sun', 125, 'Magha'),
+  rec('Moon', 20, 'Bharni'),
+  rec('Mars', 45, 'Rohini'),
+];
 /** The same chart mapped into a division: the Moon moved to Hast. */
-const D9 = [rec('Ascendant', 10, 'Ashwini'), rec('Sun', 200, 'Vishakha'), rec('Moon', 165, 'Hast'), rec('Mars', 300, 'Dhanishtha')];
-const BB = { name: BHRIGU_BINDU, fullDegree: 345, nakshatra: 'Uttra Bhadrapad', nakpad: 4, sign: 'Pisces', normDegree: 15 };
+const D9 = [
+  rec('Ascendant', 10, 'Ashwini'),
+  rec('Sun', 200, 'Vishakha'),
+  rec('Moon', 165, 'Hast'),
+  rec('Mars', 300, 'Dhanishtha'),
+];
+const BB = {
+  name: BHRIGU_BINDU,
+  fullDegree: 345,
+  nakshatra: 'Uttra Bhadrapad',
+  nakpad: 4,
+  sign: 'Pisces',
+  normDegree: 15,
+};
 
 const t = (k: string) => `[${k}]`;
 
 function state(setup: DashaScreenSetup, now = '2010-06-01T00:00:00') {
-  const s = new DashaScreenState(setup, { birth: () => '2000-01-01T12:00:00', yearDays: () => 365.24, now: () => splitAndCreateDate(now) });
+  const s = new DashaScreenState(setup, {
+    birth: () => '2000-01-01T12:00:00',
+    yearDays: () => 365.24,
+    now: () => splitAndCreateDate(now),
+  });
   s.enter();
   s.setBhriguBindu(BB);
   return s;
 }
-const draw = (s: DashaScreenState, chartType = 'D1') => s.chartDrawn({ chartType, planets: chartType === 'D1' ? D1 : D9, d1: D1 });
+const draw = (s: DashaScreenState, chartType = 'D1') =>
+  s.chartDrawn({ chartType, planets: chartType === 'D1' ? D1 : D9, d1: D1 });
 
 describe('the start body', () => {
   it('follows the division shown; the Bhrigu Bindu is offered only in D1 and gives way to the Sun at the next chart load', () => {
@@ -97,7 +126,10 @@ describe('Ashtottari tabs', () => {
     expect(m2!.engine.dashaPlanetOrder).not.toBe(m1!.engine.dashaPlanetOrder);
     const saturn = m1!.engine.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!;
     s.drill(m1!, saturn);
-    s.drill(m2!, m2!.engine.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!);
+    s.drill(
+      m2!,
+      m2!.engine.dashaPlanetOrder.find((r) => r.planet === 'Saturn')!,
+    );
     expect(m1!.engine.dashaPlanetOrder[0]!.planet).toBe('Saturn');
     expect(m2!.engine.dashaPlanetOrder[0]!.planet).toBe('Jupiter');
     s.drill(m2!, m2!.engine.dashaPlanetOrder[0]!);
@@ -118,26 +150,62 @@ describe('Ashtottari tabs', () => {
     draw(s);
     for (const sec of s.sections) s.drill(sec, sec.engine.dashaPlanetOrder[0]!);
     draw(s, 'D9');
-    expect(s.sections.map((sec) => [sec.engine.currentLevel, sec.engine.dashaLevel])).toEqual([[1, ''], [1, '']]);
+    expect(s.sections.map((sec) => [sec.engine.currentLevel, sec.engine.dashaLevel])).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
   });
 });
 
 describe('the texts of the screens', () => {
   it.each([
     // the Moon at 20°00′: 2800′ of the Rahu group's 3200′ (10.5 of 12 years), 400′ of Bharni's 800′
-    [ASHTOTTARI_SCREEN, 'Ashtottari dasha balance at birth for Rahu will be 1 year 6 months 0 days', 'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष'],
-    [TRIBHAGI_SCREEN, 'Tribhagi dasha balance at birth for Venus will be 6 years 8 months 0 days', 'के लिए जन्म के समय त्रिभागी दशा शेष 6 वर्ष 8 माह 0 दिन होगी'],
-    [CHATURSHEETI_SCREEN, 'Chatursheeti Sama Dasha balance at birth for Sun will be', 'के लिए जन्म के समय चतुर्शीती समा दशा शेष'],
-    [DWADASHOTTARI_SCREEN, 'Dwadashottari Dasha balance at birth for', 'के लिए जन्म के समय द्वादशोत्तरी दशा शेष'],
-    [SHODASHOTTARI_SCREEN, 'Shodashottary Dasha balance at birth for', 'के लिए जन्म के समय षोडशोत्तरी दशा शेष'],
+    [
+      ASHTOTTARI_SCREEN,
+      'Ashtottari dasha balance at birth for Rahu will be 1 year 6 months 0 days',
+      'राहु के लिए जन्म के समय अष्टोत्तरी दशा शेष 1 वर्ष',
+    ],
+    [
+      TRIBHAGI_SCREEN,
+      'Tribhagi dasha balance at birth for Venus will be 6 years 8 months 0 days',
+      'के लिए जन्म के समय त्रिभागी दशा शेष 6 वर्ष 8 माह 0 दिन होगी',
+    ],
+    [
+      CHATURSHEETI_SCREEN,
+      'Chatursheeti Sama Dasha balance at birth for Sun will be',
+      'के लिए जन्म के समय चतुर्शीती समा दशा शेष',
+    ],
+    [
+      DWADASHOTTARI_SCREEN,
+      'Dwadashottari Dasha balance at birth for',
+      'के लिए जन्म के समय द्वादशोत्तरी दशा शेष',
+    ],
+    [
+      SHODASHOTTARI_SCREEN,
+      'Shodashottary Dasha balance at birth for',
+      'के लिए जन्म के समय षोडशोत्तरी दशा शेष',
+    ],
   ])('%#: English for "en" and "rs", Hindi for "hn", none otherwise', (setup, english, hindi) => {
     const s = state(setup);
     draw(s);
     const hn = (k: string) => ({ Venus: 'शुक्र', Sun: 'सूर्य', Rahu: 'राहु' })[k] ?? k;
     const lookup = (d: Record<string, string>) => (k: string) => d[k] ?? k;
     expect(s.balanceText('en', lookup(interfaceEn))).toContain(english);
-    expect(s.balanceText('en', lookup(interfaceEn))).toMatch(/will be \d+ years? \d+ months? \d+ days?$/);
-    expect(s.balanceText('rs', lookup({ ...(dashasRs as unknown as Record<string, string>), ...(planetsRs as unknown as Record<string, string>), ...interfaceRs }))).toMatch(/^Остаток .+ при рождении для (Солнца|Венеры|Раху|\S+) составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/);
+    expect(s.balanceText('en', lookup(interfaceEn))).toMatch(
+      /will be \d+ years? \d+ months? \d+ days?$/,
+    );
+    expect(
+      s.balanceText(
+        'rs',
+        lookup({
+          ...(dashasRs as unknown as Record<string, string>),
+          ...(planetsRs as unknown as Record<string, string>),
+          ...interfaceRs,
+        }),
+      ),
+    ).toMatch(
+      /^Остаток .+ при рождении для (Солнца|Венеры|Раху|\S+) составляет \d+ (год|года|лет) \d+ (месяц|месяца|месяцев) \d+ (день|дня|дней)$/,
+    );
     expect(s.balanceText('hn', hn)).toContain(hindi);
     expect(s.balanceText('hn', hn)).toMatch(/दिन होगी$/);
     expect(s.balanceText('fr', t)).toBe('');
@@ -165,14 +233,25 @@ describe('the texts of the screens', () => {
     draw(s);
     const sec = s.sections[0]!;
     expect(s.heading(sec, t)).toBe('[Maha Dashas]');
-    s.drill(sec, sec.engine.dashaPlanetOrder.find((r) => r.planet === 'Jupiter')!);
+    s.drill(
+      sec,
+      sec.engine.dashaPlanetOrder.find((r) => r.planet === 'Jupiter')!,
+    );
     s.drill(sec, sec.engine.dashaPlanetOrder[1]!);
     expect(s.heading(sec, t)).toBe('[Pratyantar Dasha] [in] [Jupiter] [Maha Dasha]');
     s.goToPreviousDasha(sec);
     expect(s.heading(sec, t)).toBe('[Antar Dasha] [in] [Jupiter] [Maha Dasha]');
-    expect(levelHeading({ currentLevel: 2, currentDashaName: 'Antar Dasha', arrPreviousDashaData: [{ currentdashaplanet: 'Sun' }] }, false, t)).toBe(
-      '[Antar Dasha]',
-    );
+    expect(
+      levelHeading(
+        {
+          currentLevel: 2,
+          currentDashaName: 'Antar Dasha',
+          arrPreviousDashaData: [{ currentdashaplanet: 'Sun' }],
+        },
+        false,
+        t,
+      ),
+    ).toBe('[Antar Dasha]');
   });
 
   it('a balance sentence without a balance is empty', () => {
@@ -181,7 +260,10 @@ describe('the texts of the screens', () => {
 
   it('the path uses the display names of the lords', () => {
     const s = state(TRIBHAGI_SCREEN);
-    s.setDisplayNames([{ planet: 'Venus', planet_trans: 'शुक्र' }, { planet: 'Sun', planet_trans: 'सूर्य' }]);
+    s.setDisplayNames([
+      { planet: 'Venus', planet_trans: 'शुक्र' },
+      { planet: 'Sun', planet_trans: 'सूर्य' },
+    ]);
     draw(s);
     const sec = s.sections[0]!;
     s.drill(sec, sec.engine.dashaPlanetOrder[0]!);

@@ -7,13 +7,29 @@ import type { DashaStartBody } from '../../../engine/dashas/dasha-engine';
 import type { DashaLord, DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { withDisplayNames } from '../../../engine/dashas/vimshottari';
 import type { PlanetRecord } from '../../../domain/records';
-import type { AnyDashaEngine, DashaEnv, DashaScreenSetup, DashaSectionSetup, SectionEngine } from './dasha-screen.setup';
+import type {
+  AnyDashaEngine,
+  DashaEnv,
+  DashaScreenSetup,
+  DashaSectionSetup,
+  SectionEngine,
+} from './dasha-screen.setup';
 import { dashaBalanceSentence, levelHeading, type Translate } from './dasha-screen.texts';
 
 export const BHRIGU_BINDU = 'Bhrigu Bindu';
 
 /** The planets of the start picker, in the order of the planet table. */
-export const START_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'] as const;
+export const START_PLANETS = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+] as const;
 
 /** A drawn chart as the screen hands it on. */
 export interface DrawnPlanets {
@@ -90,7 +106,14 @@ export class DashaScreenState {
   setBhriguBindu(point: BhriguBinduPoint | undefined): void {
     this.bhriguBinduData =
       point && Number.isFinite(point.fullDegree)
-        ? [{ ...point, fullDegree: point.fullDegree!, cnakshatra: point.nakshatra, cnakshatra_pad: point.nakpad }]
+        ? [
+            {
+              ...point,
+              fullDegree: point.fullDegree!,
+              cnakshatra: point.nakshatra,
+              cnakshatra_pad: point.nakpad,
+            },
+          ]
         : [];
   }
 
@@ -180,6 +203,12 @@ export class DashaScreenState {
   balanceText(lang: unknown, t: Translate): string {
     if (!this.setup.balance || this.noDasha) return '';
     const first = this.main.dashaPlanetOrderFirstLevel[0];
-    return dashaBalanceSentence(lang, this.setup.balance, first?.planet ?? '', first?.durationDateTime, t);
+    return dashaBalanceSentence(
+      lang,
+      this.setup.balance,
+      first?.planet ?? '',
+      first?.durationDateTime,
+      t,
+    );
   }
 }

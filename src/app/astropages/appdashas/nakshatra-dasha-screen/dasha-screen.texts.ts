@@ -28,8 +28,15 @@ export function dashaBalanceSentence(
 ): string {
   if (!lord || !balance) return '';
   const { year, months, days } = balance;
-  if (lang === 'hn') return [t(lord), words.hn, year, 'वर्ष', months, 'माह', days, 'दिन होगी'].join(' ');
-  if (lang === 'en' || lang === 'rs') return [t(words.en), lordAfterFor(lord, t), t('will be'), yearsMonthsDays(balance, lang, t)].join(' ');
+  if (lang === 'hn')
+    return [t(lord), words.hn, year, 'वर्ष', months, 'माह', days, 'दिन होगी'].join(' ');
+  if (lang === 'en' || lang === 'rs')
+    return [
+      t(words.en),
+      lordAfterFor(lord, t),
+      t('will be'),
+      yearsMonthsDays(balance, lang, t),
+    ].join(' ');
   return '';
 }
 

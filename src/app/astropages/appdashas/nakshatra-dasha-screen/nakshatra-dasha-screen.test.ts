@@ -22,12 +22,21 @@ type PageClass =
   | typeof ShodashottarydashaPage;
 
 function setup(page: PageClass, dictionary: Record<string, unknown> = {}) {
-  const { fixture, screen, el, render, enter, text } = panelScreenBed<NakshatraDashaScreen>(page, [
-    ...panelProviders(f),
-    { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
-  ], { dictionary });
-  const section = (name = 'main') => el.querySelector<HTMLElement>(`.dasha-section[data-section="${name}"]`)!;
-  const rows = (name?: string) => [...section(name).querySelectorAll<HTMLElement>('.dasha-row')].map((r) => r.dataset['planet']);
+  const { fixture, screen, el, render, enter, text } = panelScreenBed<NakshatraDashaScreen>(
+    page,
+    [
+      ...panelProviders(f),
+      {
+        provide: SpecialPoints,
+        useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }),
+      },
+    ],
+    { dictionary },
+  );
+  const section = (name = 'main') =>
+    el.querySelector<HTMLElement>(`.dasha-section[data-section="${name}"]`)!;
+  const rows = (name?: string) =>
+    [...section(name).querySelectorAll<HTMLElement>('.dasha-row')].map((r) => r.dataset['planet']);
   const tapRow = async (planet: string, name?: string) => {
     section(name).querySelector<HTMLElement>(`.dasha-row[data-planet="${planet}"] td`)!.click();
     await render();
@@ -43,8 +52,20 @@ describe('Tribhagi screen', () => {
     await t.enter();
     // the D1 Moon at 20°15′30″ in Bharni: Venus, 415.5′ of 800′ spent of 13⅓ years, 6.408333…
     // left, which is 6 years, 4.9 months, 27 days
-    expect(t.text('.dasha-balance')).toBe('Tribhagi dasha balance at birth for Venus will be 6 years 4 months 27 days');
-    expect(t.rows()).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(t.text('.dasha-balance')).toBe(
+      'Tribhagi dasha balance at birth for Venus will be 6 years 4 months 27 days',
+    );
+    expect(t.rows()).toEqual([
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+    ]);
     expect(t.el.querySelector('.current-dasha')).toBeNull();
     expect(t.text('.dasha-heading')).toBe('Maha Dashas');
     await t.tapRow('Jupiter');
@@ -68,8 +89,21 @@ describe('Tribhagi screen', () => {
     await t.enter();
     t.el.querySelector<HTMLElement>('.start-label')!.click();
     await t.render();
-    const entries = [...t.el.querySelectorAll<HTMLElement>('.start-list .picker-entry')].map((e) => e.dataset['body']);
-    expect(entries).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Bhrigu Bindu']);
+    const entries = [...t.el.querySelectorAll<HTMLElement>('.start-list .picker-entry')].map(
+      (e) => e.dataset['body'],
+    );
+    expect(entries).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+      'Ketu',
+      'Bhrigu Bindu',
+    ]);
     const drawings = f.renderer.getChartHTML.mock.calls.length;
     t.el.querySelector<HTMLElement>('.start-list [data-body="Jupiter"]')!.click();
     await t.render();
@@ -102,13 +136,17 @@ describe('Ashtottari screen', () => {
   it('two tabs of the same maha dashas; "Method 2" opens one level, from the next lord, and has no "Previous Dasha"', async () => {
     const t = setup(AshtottaridashaPage);
     await t.enter();
-    expect([...t.el.querySelectorAll('ion-segment-button')].map((b) => b.getAttribute('data-tab'))).toEqual(['method1', 'method2']);
+    expect(
+      [...t.el.querySelectorAll('ion-segment-button')].map((b) => b.getAttribute('data-tab')),
+    ).toEqual(['method1', 'method2']);
     expect(t.section('method1').hidden).toBe(false);
     expect(t.section('method2').hidden).toBe(true);
     expect(t.rows('method1')).toEqual(t.rows('method2'));
     // the Moon in Bharni at 20°15′: the Rahu group
     expect(t.rows('method1')[0]).toBe('Rahu');
-    expect(t.text('.dasha-balance')).toMatch(/^Ashtottari dasha balance at birth for Rahu will be /);
+    expect(t.text('.dasha-balance')).toMatch(
+      /^Ashtottari dasha balance at birth for Rahu will be /,
+    );
     t.screen.segmentChanged(new CustomEvent('ionChange', { detail: { value: 'method2' } }));
     await t.render();
     expect(t.section('method2').hidden).toBe(false);
@@ -144,17 +182,22 @@ describe('the screens of the birth chart', () => {
     [ChatursheetidashaPage, 'Chatursheeti Sama Dasha', false, 'Sun', 7],
     [DwadashottaridashaPage, 'Dwadashottari Dasha', true, 'Jupiter', 8],
     [ShodashottarydashaPage, 'Shodashottary Dasha', false, 'Moon', 8],
-  ] as const)('%o: title %s, info button %s, first lord %s, %i maha dashas, no division picker', async (page, title, info, first, count) => {
-    const t = setup(page);
-    await t.enter();
-    expect(t.text('ion-title')).toBe(title);
-    expect(t.el.querySelector('.intro-button') !== null).toBe(info);
-    expect(t.el.querySelector('app-technique-chart-panel')!.classList.contains('d1-only')).toBe(true);
-    expect(t.el.querySelector('.start-picker')).toBeNull();
-    expect(t.rows()).toHaveLength(count);
-    expect(t.rows()[0]).toBe(first);
-    expect(t.text('.dasha-balance')).toContain(`balance at birth for ${first} will be`);
-  });
+  ] as const)(
+    '%o: title %s, info button %s, first lord %s, %i maha dashas, no division picker',
+    async (page, title, info, first, count) => {
+      const t = setup(page);
+      await t.enter();
+      expect(t.text('ion-title')).toBe(title);
+      expect(t.el.querySelector('.intro-button') !== null).toBe(info);
+      expect(t.el.querySelector('app-technique-chart-panel')!.classList.contains('d1-only')).toBe(
+        true,
+      );
+      expect(t.el.querySelector('.start-picker')).toBeNull();
+      expect(t.rows()).toHaveLength(count);
+      expect(t.rows()[0]).toBe(first);
+      expect(t.text('.dasha-balance')).toContain(`balance at birth for ${first} will be`);
+    },
+  );
 
   it('the degree flag of the renderer is reset on leaving', async () => {
     const t = setup(ChatursheetidashaPage);

@@ -1,11 +1,26 @@
-import { ChangeDetectorRef, Directive, HostListener, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
+  ChangeDetectorRef,
+  Directive,
+  HostListener,
+  inject,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import type { DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
@@ -20,7 +35,13 @@ import { OpenChart } from '../../../state/open-chart';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
+  TechniqueHeaderComponent,
+  IonButton,
+  IonContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  TranslatePipe,
   TechniqueChartPanelComponent,
 ];
 
@@ -46,7 +67,8 @@ export abstract class NakshatraDashaScreen implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string =>
+    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   private screenState?: DashaScreenState;
   private readonly t = (key: string): string => this.translate.instant(key) as string;
@@ -87,7 +109,10 @@ export abstract class NakshatraDashaScreen implements OnInit {
       list = undefined;
     }
     if (!Array.isArray(list)) {
-      list = this.setup.lords.map((l) => ({ planet: l.planet, planet_trans: this.translate.instant(l.planet) as string }));
+      list = this.setup.lords.map((l) => ({
+        planet: l.planet,
+        planet_trans: this.translate.instant(l.planet) as string,
+      }));
     }
     this.state.setDisplayNames(list);
   }

@@ -25,14 +25,19 @@ beforeEach(() => {
 });
 
 describe('Padnavamsa dasha screen', () => {
-  it('draws the navamsa, starts from the arudha lagna lord\'s sign and shows the lagna lines, karakas and Paak table', async () => {
+  it("draws the navamsa, starts from the arudha lagna lord's sign and shows the lagna lines, karakas and Paak table", async () => {
     const t = setup(PadanadhamshaPage);
     t.screen.ionViewWillEnter();
     await t.render();
     expect(f.db.generateChartFromSqlite).toHaveBeenCalledWith('D9');
     expect(t.el.querySelector('app-technique-chart-panel .chart-picture')).not.toBeNull();
     // Libra lagna, Venus in Aquarius: arudha lagna Gemini, its lord Mercury in Sagittarius
-    expect(t.texts('.dasha-note')).toEqual(['Lagna Sign: Libra', 'Lagna Lord: Venus', 'Arudha Lagna Sign: Gemini', 'Arudha Lagna Lord: Mercury']);
+    expect(t.texts('.dasha-note')).toEqual([
+      'Lagna Sign: Libra',
+      'Lagna Lord: Venus',
+      'Arudha Lagna Sign: Gemini',
+      'Arudha Lagna Lord: Mercury',
+    ]);
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toHaveLength(24);
     expect(t.signs().slice(0, 4)).toEqual(['Sagittarius', 'Aries', 'Leo', 'Capricorn']);
@@ -42,7 +47,12 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.el.querySelector('.sign-table-row td')?.textContent).toBe('Sagittarius');
     expect(t.el.querySelector('.planet-table')).toBeNull();
     // East style: the style facade's chakra in the East box, for Jupiter in Cancer
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
+      expect.anything(),
+      4,
+      'Jupiter',
+      expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+    );
     expect(t.el.querySelector('.eastPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(f.loading.open).toBe(0);
   });
@@ -54,7 +64,12 @@ describe('Padnavamsa dasha screen', () => {
     await t.tap(13); // Aries of the second cycle
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Aries');
     expect(t.signs().slice(0, 3)).toEqual(['Aries', 'Leo', 'Capricorn']);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
+      expect.anything(),
+      11,
+      'Mars',
+      expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+    );
     const drawn = renderer.getDashaChakraHTML.mock.calls.length;
     await t.tap(1); // Leo, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Leo');
@@ -85,21 +100,29 @@ describe('Padnavamsa dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Maha Dashas: Sagittarius');
     expect(t.signs()).toEqual(signs);
     expect(renderer.getDashaChakraHTML.mock.calls.length).toBe(drawn + 1);
-    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(expect.anything(), 4, 'Jupiter', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
+    expect(renderer.getDashaChakraHTML).toHaveBeenLastCalledWith(
+      expect.anything(),
+      4,
+      'Jupiter',
+      expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+    );
   });
 
   it.each([
     ['en', /^\d{2}-[A-Z][a-z]{2}-\d{4}$/, 'Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec'],
     ['rs', /^\d{2}-[а-я]{3}-\d{4}$/, 'янв|фев|мар|апр|мая|июн|июл|авг|сен|окт|ноя|дек'],
-  ])('names the months of the period dates in the interface language (%s)', async (lang, shape, months) => {
-    f.state.prefs['langtype'] = lang;
-    const t = setup(PadanadhamshaPage);
-    t.screen.ionViewWillEnter();
-    await t.render();
-    const start = t.rows()[0]!.querySelectorAll('td')[1]!.textContent!;
-    expect(start).toMatch(shape);
-    expect(start.split('-')[1]).toMatch(new RegExp(`^(${months})$`));
-  });
+  ])(
+    'names the months of the period dates in the interface language (%s)',
+    async (lang, shape, months) => {
+      f.state.prefs['langtype'] = lang;
+      const t = setup(PadanadhamshaPage);
+      t.screen.ionViewWillEnter();
+      await t.render();
+      const start = t.rows()[0]!.querySelectorAll('td')[1]!.textContent!;
+      expect(start).toMatch(shape);
+      expect(start.split('-')[1]).toMatch(new RegExp(`^(${months})$`));
+    },
+  );
 
   it('a navamsa that cannot be read shows no periods and says so', async () => {
     f.db.rows['D9'] = [];
@@ -139,13 +162,16 @@ describe('Padnavamsa dasha Varu screen', () => {
   it.each([
     ['1 moves an arudha lagna in the lagna to the tenth from it', 1, 'Cancer', 'Moon'],
     ['0 leaves it in the lagna', 0, 'Libra', 'Venus'],
-  ])("arudhaex %s", async (_case, ex, sign, lord) => {
+  ])('arudhaex %s', async (_case, ex, sign, lord) => {
     // Venus in Libra, the lagna: the arudha lagna falls in the lagna itself
     f.state.USER_D1_API_DATA.find((p) => p.name === 'Venus')!.fullDegree = 195;
     f.state.prefs['arudhaex'] = ex;
     const t = setup(PadnavamshadashavaruPage);
     t.screen.ionViewWillEnter();
     await t.render();
-    expect(t.texts('.dasha-note').slice(2)).toEqual([`Arudha Lagna Sign: ${sign}`, `Arudha Lagna Lord: ${lord}`]);
+    expect(t.texts('.dasha-note').slice(2)).toEqual([
+      `Arudha Lagna Sign: ${sign}`,
+      `Arudha Lagna Lord: ${lord}`,
+    ]);
   });
 });

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { PARAMAYU_SCREEN } from '../nakshatra-dasha-screen/dasha-screen.setup';
-import { DASHA_SCREEN_IMPORTS, NakshatraDashaScreen } from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
+import {
+  DASHA_SCREEN_IMPORTS,
+  NakshatraDashaScreen,
+} from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
 
 /** The Paramayu dasha: the Vimshottari lords scaled to a life span of 60 to 120 years, from a chosen start body. */
 @Component({

@@ -2,9 +2,21 @@
 import type { SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import { forwardSubPeriods } from '../../../engine/dashas/month-periods';
-import { brahmaSign, bvmNotes, shoolMahaDasha, shoolStartingSign, sthirMahaDasha } from '../../../engine/dashas/narayanshooldasha';
+import {
+  brahmaSign,
+  bvmNotes,
+  shoolMahaDasha,
+  shoolStartingSign,
+  sthirMahaDasha,
+} from '../../../engine/dashas/narayanshooldasha';
 
-const base = { d1Only: true, levels: 2, yearsColumn: true, previousButton: false, chakra: false } as const;
+const base = {
+  d1Only: true,
+  levels: 2,
+  yearsColumn: true,
+  previousButton: false,
+  chakra: false,
+} as const;
 
 export const NARAYAN_SHOOL_SCREEN: SignDashaSetup = {
   ...base,
@@ -13,7 +25,14 @@ export const NARAYAN_SHOOL_SCREEN: SignDashaSetup = {
   main: (chart, tools) => {
     const scores = jaiminiScores(tools.chartFunctions, chart.natal, chart.natal, 'total');
     const start = shoolStartingSign(scores.arrSignStrength, chart.lagnaSign);
-    return { main: { rows: shoolMahaDasha(start, chart.dob), startSign: start, notes: bvmNotes(scores.arrBVM) }, context: undefined };
+    return {
+      main: {
+        rows: shoolMahaDasha(start, chart.dob),
+        startSign: start,
+        notes: bvmNotes(scores.arrBVM),
+      },
+      context: undefined,
+    };
   },
   sub: (_chart, _context, entry) => forwardSubPeriods(entry),
 };
@@ -26,7 +45,14 @@ export const STHIR_SCREEN: SignDashaSetup = {
     const scores = jaiminiScores(tools.chartFunctions, chart.natal, chart.natal, 'total');
     // Brahma's sign in the chart shown, read from the drawing made before the strength drawings.
     const start = brahmaSign(scores.arrBVM[0], chart.planetData);
-    return { main: { rows: sthirMahaDasha(start, chart.dob), startSign: start, notes: bvmNotes(scores.arrBVM) }, context: undefined };
+    return {
+      main: {
+        rows: sthirMahaDasha(start, chart.dob),
+        startSign: start,
+        notes: bvmNotes(scores.arrBVM),
+      },
+      context: undefined,
+    };
   },
   sub: (_chart, _context, entry) => forwardSubPeriods(entry),
 };

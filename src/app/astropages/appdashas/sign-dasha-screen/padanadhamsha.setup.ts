@@ -6,8 +6,19 @@
  * karakas, the arudha exception by preference and two levels.
  */
 import { DashaData } from '../../../customclass/dashaData';
-import type { SignDashaChart, SignDashaSetup, SignDashaTools } from '../../../engine/dashas/sign-dasha.model';
-import { arudhaLagna, drawnSign, karakLines, lagnaNotes, padaMahaDasha, padaSubPeriods } from '../../../engine/dashas/padanadhamsha';
+import type {
+  SignDashaChart,
+  SignDashaSetup,
+  SignDashaTools,
+} from '../../../engine/dashas/sign-dasha.model';
+import {
+  arudhaLagna,
+  drawnSign,
+  karakLines,
+  lagnaNotes,
+  padaMahaDasha,
+  padaSubPeriods,
+} from '../../../engine/dashas/padanadhamsha';
 
 export const PAAK_HEADINGS = ['Dasha/Paak', 'Bhog', 'Drishya', 'Dhoor'] as const;
 
@@ -29,7 +40,10 @@ function main(chart: SignDashaChart, tools: SignDashaTools, varu: boolean, dasha
       startSign: start,
       notes: lagnaNotes(arudha),
       sideNotes: karakLines(chart.natal, varu && String(pref('charkarak')) !== '7'),
-      signTable: { headings: PAAK_HEADINGS, rows: paak.map((r) => [r.dasha, r.bhog, r.drishya, r.dhoor]) },
+      signTable: {
+        headings: PAAK_HEADINGS,
+        rows: paak.map((r) => [r.dasha, r.bhog, r.drishya, r.dhoor]),
+      },
     },
     context: { order: rows.slice(0, 12).map((r) => r.sign_number) },
   };

@@ -9,7 +9,11 @@ import type { PlanetRecord } from '../../../domain/records';
  * Writes each drawn body's sign (1-12) into its placed row: in North style the lagna sign
  * + house − 1, wrapped; in South and East styles the house, which is the sign already.
  */
-export function getSignOfEachHouse(rows: ChartPlanetRow[], lagnaSign: number, chartStyle: number): void {
+export function getSignOfEachHouse(
+  rows: ChartPlanetRow[],
+  lagnaSign: number,
+  chartStyle: number,
+): void {
   for (const r of rows) {
     let sign = chartStyle === 1 ? lagnaSign + Number(r.house) - 1 : Number(r.house);
     if (sign > 12) sign -= 12;
@@ -22,7 +26,10 @@ export function getSignOfEachHouse(rows: ChartPlanetRow[], lagnaSign: number, ch
  * in the chart drawn, which becomes the chakra's first house. Undefined when the sign or the
  * lord's row is missing (the chakra is then left out).
  */
-export function chakraFirstSign(dashaSign: string, rows: readonly ChartPlanetRow[]): { sign: number; lord: string } | undefined {
+export function chakraFirstSign(
+  dashaSign: string,
+  rows: readonly ChartPlanetRow[],
+): { sign: number; lord: string } | undefined {
   const lord = SIGN_LORD_TABLE.find((r) => r.sign === dashaSign)?.lord;
   if (!lord) return undefined;
   const sign = Number(rows.find((r) => r.planet === lord)?.['sign']);

@@ -29,7 +29,12 @@ describe('Chara dasha screen', () => {
     expect(t.signs().slice(0, 3)).toEqual(['Libra', 'Scorpio', 'Sagittarius']);
     expect(t.text('.dasha-heading')).toBe('Starting Rashi: Libra');
     // Venus (Libra's lord) stands in Aquarius in the chart drawn
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Venus', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(
+      expect.anything(),
+      11,
+      'Venus',
+      expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+    );
     expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(t.el.querySelector('.previous-dasha')).toBeNull();
     expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
@@ -38,7 +43,12 @@ describe('Chara dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');
     expect(t.signs()).toHaveLength(12);
     expect(t.signs()[0]).toBe('Libra'); // Scorpio's sub-order starts one step back
-    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(expect.anything(), 11, 'Mars', expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }));
+    expect(degrees.createDashaChakraSouthchart).toHaveBeenLastCalledWith(
+      expect.anything(),
+      11,
+      'Mars',
+      expect.objectContaining({ placed: expect.any(Array), lagnaSign: expect.any(Number) }),
+    );
     await t.tap(0); // Libra, level 3
     expect(t.text('.dasha-heading')).toBe('Pratyantar Dasha: Libra');
     await t.tap(0);
@@ -94,7 +104,7 @@ describe('Chara dasha screen', () => {
 describe('the frame with the birth panchang (Chakra dasha)', () => {
   const panchang = { vedic_sunrise: '06:00:00', vedic_sunset: '18:00:00' } as PanchangRecord;
 
-  it('works the dasha out once planets and panchang are in: a day birth starts from the Moon\'s sign lord', async () => {
+  it("works the dasha out once planets and panchang are in: a day birth starts from the Moon's sign lord", async () => {
     f.state.USER_PANCHAANG_API_DATA = [panchang];
     const t = setup(ChakradashaPage);
     t.screen.ionViewWillEnter();
@@ -129,15 +139,18 @@ describe('the frame with the birth panchang (Chakra dasha)', () => {
   it.each([
     ['no sunrise or sunset (polar day or night)', { vedic_sunrise: '', vedic_sunset: '' }],
     ['a sunrise but no sunset', { vedic_sunrise: '01:10:00', vedic_sunset: '' }],
-  ])('a panchang with %s shows the chart but no periods, and says that the Sun does not rise or set', async (_, times) => {
-    f.state.USER_PANCHAANG_API_DATA = [times as PanchangRecord];
-    const t = setup(ChakradashaPage);
-    t.screen.ionViewWillEnter();
-    await t.render();
-    expect(t.signs()).toEqual([]);
-    expect(t.text('.dasha-problem')).toBe('SUNLESS_DAY');
-    expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
-  });
+  ])(
+    'a panchang with %s shows the chart but no periods, and says that the Sun does not rise or set',
+    async (_, times) => {
+      f.state.USER_PANCHAANG_API_DATA = [times as PanchangRecord];
+      const t = setup(ChakradashaPage);
+      t.screen.ionViewWillEnter();
+      await t.render();
+      expect(t.signs()).toEqual([]);
+      expect(t.text('.dasha-problem')).toBe('SUNLESS_DAY');
+      expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+    },
+  );
 });
 
 describe('every entry starts with empty lists', () => {

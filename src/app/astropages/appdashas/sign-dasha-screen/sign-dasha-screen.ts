@@ -1,11 +1,27 @@
-import { ChangeDetectorRef, DOCUMENT, Directive, inject, signal, viewChild, type OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DOCUMENT,
+  Directive,
+  inject,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonButton, IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  LoadingController,
+  MenuController,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { FunctionApi } from '../../../facades/function-api';
 import { degreeMinutes } from '../../../engine/drawing/degrees';
@@ -17,8 +33,17 @@ import type { PanchangRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { chakraFirstSign, getSignOfEachHouse, planetLines, type PlanetLine } from './sign-dasha-chart';
-import type { SignDashaChart, SignDashaRow, SignDashaSetup } from '../../../engine/dashas/sign-dasha.model';
+import {
+  chakraFirstSign,
+  getSignOfEachHouse,
+  planetLines,
+  type PlanetLine,
+} from './sign-dasha-chart';
+import type {
+  SignDashaChart,
+  SignDashaRow,
+  SignDashaSetup,
+} from '../../../engine/dashas/sign-dasha.model';
 import { SignDashaState } from './sign-dasha.state';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -28,7 +53,12 @@ import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  TechniqueHeaderComponent,
+  LocalDatesPipe,
+  IonButton,
+  IonContent,
+  TranslatePipe,
+  TechniqueChartPanelComponent,
 ];
 
 /**
@@ -58,7 +88,8 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** A period boundary as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly formatDate = (text: string): string => formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly formatDate = (text: string): string =>
+    formatEventDate(text, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
@@ -242,22 +273,35 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     this.resetDashaChakraChart();
     if (!this.setup.chakra || !this.state.hasChart) return;
     const chart = this.state.chartShown;
-    const first = chart ? chakraFirstSign(this.state.startingRashiName, chart.planetData) : undefined;
+    const first = chart
+      ? chakraFirstSign(this.state.startingRashiName, chart.planetData)
+      : undefined;
     if (!chart || !first) return;
     // The chakra places the bodies as the drawing the dasha was worked out from placed them.
     const drawn = { placed: chart.planetData, lagnaSign: chart.lagnaSign };
     if (this.setup.chakraInStyle) {
       // The style facade picks the North, South or East builder by the preference.
       void this.generateDashaChakraImageFromHTML(
-        this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord, drawn), this.chartStyle,
+        this.functionApi.getDashaChakraHTML(chart.natal, first.sign, first.lord, drawn),
+        this.chartStyle,
       );
       return;
     }
     const style: 1 | 2 = this.chartStyle === 1 ? 1 : 2;
     const markup =
       style === 1
-        ? this.chartFunctions.createDashaChakraNorthchart(chart.natal, first.sign, first.lord, drawn)
-        : this.chartFunctions.createDashaChakraSouthchart(chart.natal, first.sign, first.lord, drawn);
+        ? this.chartFunctions.createDashaChakraNorthchart(
+            chart.natal,
+            first.sign,
+            first.lord,
+            drawn,
+          )
+        : this.chartFunctions.createDashaChakraSouthchart(
+            chart.natal,
+            first.sign,
+            first.lord,
+            drawn,
+          );
     void this.generateDashaChakraImageFromHTML(markup, style);
   }
 

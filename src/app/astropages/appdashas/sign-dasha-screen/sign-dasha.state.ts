@@ -6,8 +6,16 @@
 import { getDashaNameByLevel } from '../../../engine/labels/number-texts';
 import { signName } from '../../../domain/vocabulary';
 import {
-  SignDashaInputError, SignDashaSunlessError, type SignDashaChart, type SignDashaLevelEntry, type SignDashaMain, type SignDashaNote, type SignDashaRow,
-  type SignDashaSetup, type SignDashaSignTable, type SignDashaTools,
+  SignDashaInputError,
+  SignDashaSunlessError,
+  type SignDashaChart,
+  type SignDashaLevelEntry,
+  type SignDashaMain,
+  type SignDashaNote,
+  type SignDashaRow,
+  type SignDashaSetup,
+  type SignDashaSignTable,
+  type SignDashaTools,
 } from '../../../engine/dashas/sign-dasha.model';
 import { dayOf, dayText } from '../../../engine/dashas/sign-dasha-dates';
 
@@ -67,7 +75,13 @@ export class SignDashaState<T = unknown> {
     try {
       result = this.setup.main(chart, this.tools);
     } catch (err) {
-      this.clear(err instanceof SignDashaSunlessError ? 'sunless' : err instanceof SignDashaInputError ? 'unworkable' : 'failed');
+      this.clear(
+        err instanceof SignDashaSunlessError
+          ? 'sunless'
+          : err instanceof SignDashaInputError
+            ? 'unworkable'
+            : 'failed',
+      );
       throw err;
     }
     this.chart = chart;
@@ -118,7 +132,10 @@ export class SignDashaState<T = unknown> {
       this.goToMainDasha();
       return;
     }
-    this.showLevel(top, this.setup.sub(this.chart, this.context as T, top, this.currentLevel) ?? []);
+    this.showLevel(
+      top,
+      this.setup.sub(this.chart, this.context as T, top, this.currentLevel) ?? [],
+    );
   }
 
   /** Back to the main list as last computed, not computed again. */
@@ -126,13 +143,16 @@ export class SignDashaState<T = unknown> {
     this.currentLevel = 1;
     this.arrPreviousDashaData = [];
     this.startingRashiLabel = this.mainLabel;
-    this.startingRashiName = this.startingRashi >= 1 && this.startingRashi <= 12 ? signName(this.startingRashi) : '';
+    this.startingRashiName =
+      this.startingRashi >= 1 && this.startingRashi <= 12 ? signName(this.startingRashi) : '';
     this.arrRashiYears = structuredClone(this.arrMahaDasha);
   }
 
   /** The level's name for the heading ("Antar Dasha"), or the main label ("Starting Rashi:") at level 1. */
   get levelName(): string {
-    return this.currentLevel === 1 ? this.mainLabel : (getDashaNameByLevel(this.currentLevel) ?? '');
+    return this.currentLevel === 1
+      ? this.mainLabel
+      : (getDashaNameByLevel(this.currentLevel) ?? '');
   }
 
   private get mainLabel(): string {

@@ -5,7 +5,11 @@
 import { vi } from 'vitest';
 import type { Type } from '@angular/core';
 
-import { FakeDegrees, panelProviders, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  FakeDegrees,
+  panelProviders,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { FunctionApi } from '../../../facades/function-api';
 import { noNatalPlaces } from '../../../engine/drawing/house-chart';
@@ -16,25 +20,47 @@ import type { SignDashaScreen } from './sign-dasha-screen';
 
 /** Draws the records and says where it placed them: each body's house its sign (South and East), the lagna the Ascendant's. */
 export class PlacingRenderer {
-  getChartHTML = vi.fn((planets: PlanetRecord[], ..._rest: unknown[]) => `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`);
+  getChartHTML = vi.fn(
+    (planets: PlanetRecord[], ..._rest: unknown[]) =>
+      `<div class="chart">${planets.map((p) => `${p.name}:${p.sign}`).join(',')}</div>`,
+  );
   drawChart = vi.fn((planets: PlanetRecord[], ...rest: unknown[]): HouseDrawing => {
     const placed: ChartPlanetRow[] = planets
       .filter((p) => p.name !== 'Ascendant')
       .map((p) => ({
-        planet: p.name, house: Number(p.sign_number), planetcode: p.name.slice(0, 2), normdegree: Number(p.normDegree),
+        planet: p.name,
+        house: Number(p.sign_number),
+        planetcode: p.name.slice(0, 2),
+        normdegree: Number(p.normDegree),
         dashachakradegree: Number(p.normDegree),
       }));
     const lagnaSign = String(planets.find((p) => p.name === 'Ascendant')?.['sign_number'] ?? '');
     const markup = this.getChartHTML(planets, ...rest);
-    return { markup, placed, lagnaSign, lagnaLord: '', transit: [], progressed: [], ascendantSign: Number(lagnaSign) || 0, natal: noNatalPlaces() };
+    return {
+      markup,
+      placed,
+      lagnaSign,
+      lagnaLord: '',
+      transit: [],
+      progressed: [],
+      ascendantSign: Number(lagnaSign) || 0,
+      natal: noNatalPlaces(),
+    };
   });
   /** The style facade's chakra, in the style of the preference. */
-  getDashaChakraHTML = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>chakra ${String(sign)} ${String(lord)}</div>`);
+  getDashaChakraHTML = vi.fn(
+    (_p: unknown, sign: unknown, lord: unknown) =>
+      `<div>chakra ${String(sign)} ${String(lord)}</div>`,
+  );
 }
 
 export class ChakraDegrees extends FakeDegrees {
-  createDashaChakraNorthchart = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>N ${String(sign)} ${String(lord)}</div>`);
-  createDashaChakraSouthchart = vi.fn((_p: unknown, sign: unknown, lord: unknown) => `<div>S ${String(sign)} ${String(lord)}</div>`);
+  createDashaChakraNorthchart = vi.fn(
+    (_p: unknown, sign: unknown, lord: unknown) => `<div>N ${String(sign)} ${String(lord)}</div>`,
+  );
+  createDashaChakraSouthchart = vi.fn(
+    (_p: unknown, sign: unknown, lord: unknown) => `<div>S ${String(sign)} ${String(lord)}</div>`,
+  );
 }
 
 /** A sign-dasha screen on the panel bed, drawn with `degrees` and `renderer`; its main list's rows at hand. */

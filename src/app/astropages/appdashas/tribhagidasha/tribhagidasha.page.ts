@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { TRIBHAGI_SCREEN } from '../nakshatra-dasha-screen/dasha-screen.setup';
-import { DASHA_SCREEN_IMPORTS, NakshatraDashaScreen } from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
+import {
+  DASHA_SCREEN_IMPORTS,
+  NakshatraDashaScreen,
+} from '../nakshatra-dasha-screen/nakshatra-dasha-screen';
 
 /** The 80-year Tribhagi dasha from a chosen start body in the division shown. */
 @Component({

@@ -11,11 +11,21 @@ export type Translate = (key: string) => string;
  * the sentence built in Hindi word order. Hours, minutes and seconds are not shown. Empty while no
  * balance is known.
  */
-export function balanceSentence(lang: unknown, lord: string, balance: DurationParts | undefined, t: Translate): string {
+export function balanceSentence(
+  lang: unknown,
+  lord: string,
+  balance: DurationParts | undefined,
+  t: Translate,
+): string {
   if (!lord || !balance) return '';
   const { year, months, days } = balance;
   if (lang === 'hn') {
     return `${t(lord)} के लिए जन्म के समय विमशोत्री दशा शेष ${year} वर्ष ${months} माह ${days} दिन होगी`;
   }
-  return [t('Vimshottari dasha balance at birth for'), lordAfterFor(lord, t), t('will be'), yearsMonthsDays(balance, lang, t)].join(' ');
+  return [
+    t('Vimshottari dasha balance at birth for'),
+    lordAfterFor(lord, t),
+    t('will be'),
+    yearsMonthsDays(balance, lang, t),
+  ].join(' ');
 }

@@ -7,8 +7,20 @@ import type { NavtaraRowLike } from '../../../engine/nakshatras/navtara-chakra';
 import type { PlanetRecord } from '../../../domain/records';
 import type { GrahSamayRow } from '../../../engine/dashas/grah-samaya';
 import {
-  EMPTY_ENTRY, getDashaPredResult, getGeneralPrediction, getGrahSamayResult, getLordSignHouseResult, getPlanetHouseResult, getTara,
-  listRows, parentTaraPlanet, signOf, type DashaPredictionRecord, type GeneralPredictionRow, type HouseResultRow, type SignLordTableRow,
+  EMPTY_ENTRY,
+  getDashaPredResult,
+  getGeneralPrediction,
+  getGrahSamayResult,
+  getLordSignHouseResult,
+  getPlanetHouseResult,
+  getTara,
+  listRows,
+  parentTaraPlanet,
+  signOf,
+  type DashaPredictionRecord,
+  type GeneralPredictionRow,
+  type HouseResultRow,
+  type SignLordTableRow,
 } from '../../../engine/dashas/vimshottari-predictions';
 
 /** Where the readings come from. */
@@ -44,10 +56,20 @@ export const HOUSE_RESULTS_KEY = 'arrHouseResults';
  * from the Moon, the Moon's tara from the dasha planet one level up (an empty entry at the first
  * level), its grah samaya and its reading by sign, in this order.
  */
-export async function buildPredictionRecord(req: PredictionRequest, src: PredictionSources): Promise<DashaPredictionRecord> {
+export async function buildPredictionRecord(
+  req: PredictionRequest,
+  src: PredictionSources,
+): Promise<DashaPredictionRecord> {
   const P = req.planet;
-  const general = getGeneralPrediction(P, listRows<GeneralPredictionRow>(await src.list(GENERAL_PREDICTIONS_KEY), 'planet', 'prediction'));
-  const results = listRows<HouseResultRow>(await src.list(HOUSE_RESULTS_KEY), 'house_number', 'result');
+  const general = getGeneralPrediction(
+    P,
+    listRows<GeneralPredictionRow>(await src.list(GENERAL_PREDICTIONS_KEY), 'planet', 'prediction'),
+  );
+  const results = listRows<HouseResultRow>(
+    await src.list(HOUSE_RESULTS_KEY),
+    'house_number',
+    'result',
+  );
   const lords = getLordSignHouseResult(P, req.planets, src.lordTable, results);
   const placement = getPlanetHouseResult(P, req.planets, results);
   const grahSamay = getGrahSamayResult(P, await req.grahSamay());
@@ -56,7 +78,10 @@ export async function buildPredictionRecord(req: PredictionRequest, src: Predict
 
   const moonTara = getTara(src.navtara('Moon', req.planets), P, P, 1, req.planets);
   const Q = parentTaraPlanet(req.path);
-  const parentTara = Q === undefined ? { ...EMPTY_ENTRY } : getTara(src.navtara(Q, req.planets), 'Moon', Q, 2, req.planets);
+  const parentTara =
+    Q === undefined
+      ? { ...EMPTY_ENTRY }
+      : getTara(src.navtara(Q, req.planets), 'Moon', Q, 2, req.planets);
 
   return {
     currentPlanet: P,

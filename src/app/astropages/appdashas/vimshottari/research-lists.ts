@@ -15,7 +15,10 @@ export interface ResearchHost {
   arrPrevResData: ResearchEventRow[][];
   /** Events in the whole maha-dasha span. */
   eventCount: number;
-  readonly engine: { readonly currentLevel: number; readonly arrPreviousDashaData: readonly OpenedDasha[] };
+  readonly engine: {
+    readonly currentLevel: number;
+    readonly arrPreviousDashaData: readonly OpenedDasha[];
+  };
 }
 
 /** Where a reply goes, decided when it arrives. */
@@ -85,7 +88,11 @@ export class ResearchLists {
     return {
       current: () => {
         const open = host.engine.arrPreviousDashaData;
-        return this.latestByLevel.get(level) === ticket && path.every((e, i) => samePeriod(e, open[i])) && host.engine.currentLevel >= level;
+        return (
+          this.latestByLevel.get(level) === ticket &&
+          path.every((e, i) => samePeriod(e, open[i])) &&
+          host.engine.currentLevel >= level
+        );
       },
       apply: (data) => {
         const rows = Array.isArray(data) ? (data as ResearchEventRow[]) : [];

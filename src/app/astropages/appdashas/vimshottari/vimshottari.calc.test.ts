@@ -10,10 +10,20 @@ import { balanceSentence } from './balance-text';
 import { getGrahSamayRows, grahSamayaNumber } from '../../../engine/dashas/grah-samaya';
 import { parseEventDate } from '../../../engine/dashas/vimshottari-locate';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
-import { getLordSignHouseResult, getPlanetHouseResult, getTara, placePrediction, toggledPositions, type DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
+import {
+  getLordSignHouseResult,
+  getPlanetHouseResult,
+  getTara,
+  placePrediction,
+  toggledPositions,
+  type DashaPredictionRecord,
+} from '../../../engine/dashas/vimshottari-predictions';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 
-const HOUSES = Array.from({ length: 12 }, (_, i) => ({ house_number: i + 1, result: `house ${i + 1} matters` }));
+const HOUSES = Array.from({ length: 12 }, (_, i) => ({
+  house_number: i + 1,
+  result: `house ${i + 1} matters`,
+}));
 
 /** A record at a longitude, with its whole-sign house from the Ascendant's sign and its nakshatra. */
 function chart(ascSign: number, at: Record<string, number>): PlanetRecord[] {
@@ -53,17 +63,24 @@ describe('prediction entries', () => {
       { label: 'Results related to 7H', value: 'house 7 matters' },
       { label: 'Results related to 2H', value: 'house 2 matters' },
     ]);
-    expect(getPlanetHouseResult('Mars', libra, HOUSES)).toEqual({ label: 'Mars is placed in 5H', value: 'house 5 matters' });
+    expect(getPlanetHouseResult('Mars', libra, HOUSES)).toEqual({
+      label: 'Mars is placed in 5H',
+      value: 'house 5 matters',
+    });
     expect(getLordSignHouseResult('Rahu', libra, SIGN_LORD_TABLE, HOUSES)).toEqual([]);
     expect(getLordSignHouseResult('Sun', libra, SIGN_LORD_TABLE, HOUSES)).toHaveLength(1);
     expect(getPlanetHouseResult('Mars', libra, []).value).toBe('No result found');
   });
 
   it('taras: the Moon from itself is Janma; the Moon from Venus by the count of nakshatras', () => {
-    const rows = (from: string) => getNavtaraChakra(from, libra, NAVTARA_DATA, VIMSHOTTARI_DATA, (k) => k);
+    const rows = (from: string) =>
+      getNavtaraChakra(from, libra, NAVTARA_DATA, VIMSHOTTARI_DATA, (k) => k);
     expect(getTara(rows('Moon'), 'Moon', 'Moon', 1, libra).label).toBe('Tara From Moon: Janma');
     // Venus in Vishakha (15), the Moon in Bharni (1): (1 − 15) mod 27 = 13, mod 9 = 4, "Pratyari"
-    expect(getTara(rows('Venus'), 'Moon', 'Venus', 2, libra)).toEqual({ label: 'Tara From Venus: Pratyari', value: '' });
+    expect(getTara(rows('Venus'), 'Moon', 'Venus', 2, libra)).toEqual({
+      label: 'Tara From Venus: Pratyari',
+      value: '',
+    });
   });
 
   it('places records by their level, the first level keeping only the running maha dasha', () => {
@@ -79,33 +96,62 @@ describe('prediction entries', () => {
   describe('a whole record', () => {
     const sources = (general: unknown): PredictionSources => ({
       list: async (key) => (key === 'arrHouseResults' ? HOUSES : general),
-      signPrediction: async (p, s) => (p === 'Mars' && s === 'Aquarius' ? 'Mars reading' : undefined),
-      navtara: (from, planets) => getNavtaraChakra(from, planets, NAVTARA_DATA, VIMSHOTTARI_DATA, (k) => k),
+      signPrediction: async (p, s) =>
+        p === 'Mars' && s === 'Aquarius' ? 'Mars reading' : undefined,
+      navtara: (from, planets) =>
+        getNavtaraChakra(from, planets, NAVTARA_DATA, VIMSHOTTARI_DATA, (k) => k),
       lordTable: SIGN_LORD_TABLE,
     });
     const request = (path: { startdate: string; currentdashaplanet: string }[]) => ({
-      startDate: '2020-01-01T00:00:00', endDate: '2027-01-01T00:00:00', planet: 'Mars', planets: libra,
-      path: path.map((p) => ({ ...p, currentdashaplanetruler: 1, translatePlanet: p.currentdashaplanet })),
+      startDate: '2020-01-01T00:00:00',
+      endDate: '2027-01-01T00:00:00',
+      planet: 'Mars',
+      planets: libra,
+      path: path.map((p) => ({
+        ...p,
+        currentdashaplanetruler: 1,
+        translatePlanet: p.currentdashaplanet,
+      })),
       grahSamay: async () => getGrahSamayRows(libra, GRAH_SAMAYA, VIMSHOTTARI_YEARS),
     });
 
     it('first level: the entries in order, the parent tara an empty entry', async () => {
-      const record = await buildPredictionRecord(request([]), sources([{ planet: 'Mars', prediction: 'Mars general' }]));
-      expect(record).toMatchObject({ currentPlanet: 'Mars', name: 'Mars Dasha', startDate: '2020-01-01T00:00:00' });
+      const record = await buildPredictionRecord(
+        request([]),
+        sources([{ planet: 'Mars', prediction: 'Mars general' }]),
+      );
+      expect(record).toMatchObject({
+        currentPlanet: 'Mars',
+        name: 'Mars Dasha',
+        startDate: '2020-01-01T00:00:00',
+      });
       expect(record.predictions.map((e) => e.label)).toEqual([
-        'General Predictions', 'Results related to 7H', 'Results related to 2H', 'Mars is placed in 5H',
-        expect.stringMatching(/^Tara From Moon: /), '', expect.stringMatching(/^Grah Samay: \d+$/), 'Mars - Aquarius',
+        'General Predictions',
+        'Results related to 7H',
+        'Results related to 2H',
+        'Mars is placed in 5H',
+        expect.stringMatching(/^Tara From Moon: /),
+        '',
+        expect.stringMatching(/^Grah Samay: \d+$/),
+        'Mars - Aquarius',
       ]);
       expect(record.predictions[0]!.value).toBe('Mars general');
       expect(record.predictions.at(-1)!.value).toBe('Mars reading');
     });
 
     it('an opened maha dasha counts the Moon from its own planet; deeper, from the planet one level up', async () => {
-      const maha = await buildPredictionRecord(request([{ startdate: 'a', currentdashaplanet: 'Venus' }]), sources([]));
+      const maha = await buildPredictionRecord(
+        request([{ startdate: 'a', currentdashaplanet: 'Venus' }]),
+        sources([]),
+      );
       expect(maha.predictions[5]!.label).toBe('Tara From Venus: Pratyari');
       expect(maha.predictions[0]!.value).toBe('No general prediction found');
       const antar = await buildPredictionRecord(
-        request([{ startdate: 'a', currentdashaplanet: 'Venus' }, { startdate: 'b', currentdashaplanet: 'Mars' }]), sources('missing'),
+        request([
+          { startdate: 'a', currentdashaplanet: 'Venus' },
+          { startdate: 'b', currentdashaplanet: 'Mars' },
+        ]),
+        sources('missing'),
       );
       expect(antar.predictions[5]!.label).toBe('Tara From Venus: Pratyari');
     });
@@ -125,11 +171,42 @@ describe('locating and the balance sentence', () => {
 
   it('English and Russian name the lord in English; Hindi builds its own sentence', () => {
     const balance = { year: 9, months: 7, days: 15, hours: 1, minutes: 2, seconds: 3 };
-    expect(balanceSentence('en', 'Venus', balance, (k) => k)).toBe('Vimshottari dasha balance at birth for Venus will be 9 years 7 months 15 days');
-    const rs = (k: string) => ({ 'Venus#of': 'Венеры', 'will be': 'составляет', 'years#many': 'лет', 'years#one': 'год', 'months#many': 'месяцев', 'months#few': 'месяца', 'days#many': 'дней', 'days#one': 'день' } as Record<string, string>)[k] ?? k;
-    expect(balanceSentence('rs', 'Venus', balance, rs)).toBe('Vimshottari dasha balance at birth for Венеры составляет 9 лет 7 месяцев 15 дней');
-    expect(balanceSentence('rs', 'Venus', { ...balance, year: 1, months: 2, days: 21 }, rs)).toMatch(/ 1 год 2 месяца 21 день$/);
-    expect(balanceSentence('en', 'Venus', { ...balance, year: 1, months: 1, days: 1 }, (k) => ({ 'years#one': 'year', 'months#one': 'month', 'days#one': 'day' } as Record<string, string>)[k] ?? k)).toMatch(/ 1 year 1 month 1 day$/);
+    expect(balanceSentence('en', 'Venus', balance, (k) => k)).toBe(
+      'Vimshottari dasha balance at birth for Venus will be 9 years 7 months 15 days',
+    );
+    const rs = (k: string) =>
+      (
+        ({
+          'Venus#of': 'Венеры',
+          'will be': 'составляет',
+          'years#many': 'лет',
+          'years#one': 'год',
+          'months#many': 'месяцев',
+          'months#few': 'месяца',
+          'days#many': 'дней',
+          'days#one': 'день',
+        }) as Record<string, string>
+      )[k] ?? k;
+    expect(balanceSentence('rs', 'Venus', balance, rs)).toBe(
+      'Vimshottari dasha balance at birth for Венеры составляет 9 лет 7 месяцев 15 дней',
+    );
+    expect(
+      balanceSentence('rs', 'Venus', { ...balance, year: 1, months: 2, days: 21 }, rs),
+    ).toMatch(/ 1 год 2 месяца 21 день$/);
+    expect(
+      balanceSentence(
+        'en',
+        'Venus',
+        { ...balance, year: 1, months: 1, days: 1 },
+        (k) =>
+          (
+            ({ 'years#one': 'year', 'months#one': 'month', 'days#one': 'day' }) as Record<
+              string,
+              string
+            >
+          )[k] ?? k,
+      ),
+    ).toMatch(/ 1 year 1 month 1 day$/);
     expect(balanceSentence('hn', 'Venus', balance, (k) => (k === 'Venus' ? 'शुक्र' : k))).toBe(
       'शुक्र के लिए जन्म के समय विमशोत्री दशा शेष 9 वर्ष 7 माह 15 दिन होगी',
     );

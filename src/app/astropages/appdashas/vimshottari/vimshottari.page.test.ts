@@ -2,7 +2,12 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
-import { panelProviders, testProfile, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  panelProviders,
+  testProfile,
+  wholeSignRows,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import { eachTestOnPanelFakes, panelScreenBed } from '../../../../testing/panel-screen-bed';
 import dashasEn from '../../../../i18n/dashas/en.json';
 import { SpecialPoints } from '../../../facades/special-points';
@@ -13,22 +18,45 @@ import { VimshottariPage } from './vimshottari.page';
 let f: PanelFakes;
 const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
 let submitLocate: ((o: LocateEventOutcome) => void) | null | undefined;
-const locate = { showModal: vi.fn(async (_p: string, onConfirm?: ((o: LocateEventOutcome) => void) | null) => void (submitLocate = onConfirm)) };
+const locate = {
+  showModal: vi.fn(
+    async (_p: string, onConfirm?: ((o: LocateEventOutcome) => void) | null) =>
+      void (submitLocate = onConfirm),
+  ),
+};
 
 // The screen's own dictionary fragment, through the real translation service.
 const DICTIONARY = dashasEn;
 
 function setup(date?: string) {
-  const { fixture, screen: page, el, render, enter } = panelScreenBed(VimshottariPage, [
-    ...panelProviders(f),
-    { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(date ? { date } : {}) } } },
-    { provide: NavController, useValue: nav },
-    { provide: LocateEventService, useValue: locate },
-    { provide: SpecialPoints, useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }) },
-  ], { dictionary: DICTIONARY });
+  const {
+    fixture,
+    screen: page,
+    el,
+    render,
+    enter,
+  } = panelScreenBed(
+    VimshottariPage,
+    [
+      ...panelProviders(f),
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(date ? { date } : {}) } },
+      },
+      { provide: NavController, useValue: nav },
+      { provide: LocateEventService, useValue: locate },
+      {
+        provide: SpecialPoints,
+        useValue: new SpecialPoints(f.state, { getPreviousDayLord: () => [] }),
+      },
+    ],
+    { dictionary: DICTIONARY },
+  );
   const rows = () => [...el.querySelectorAll<HTMLElement>('.dasha-row')];
-  const highlighted = () => el.querySelector<HTMLElement>('.dasha-row.current-dasha')?.dataset['planet'];
-  const crumbs = () => [...el.querySelectorAll<HTMLElement>('#dashaLevel span[id]')].map((s) => s.textContent);
+  const highlighted = () =>
+    el.querySelector<HTMLElement>('.dasha-row.current-dasha')?.dataset['planet'];
+  const crumbs = () =>
+    [...el.querySelectorAll<HTMLElement>('#dashaLevel span[id]')].map((s) => s.textContent);
   const tapRow = async (planet: string) => {
     el.querySelector<HTMLElement>(`.dasha-row[data-planet="${planet}"] td`)!.click();
     await render();
@@ -43,20 +71,53 @@ describe('VimshottariPage: entry', () => {
   it('computes from the D1 Moon: balance, nine maha dashas, the running one highlighted, its record and the grah samaya', async () => {
     const t = setup();
     await t.enter();
-    expect(t.el.querySelector('.dasha-balance')!.textContent).toContain('Vimshottari dasha balance at birth for Venus will be 9 years 7 months 10 days');
-    expect(t.rows().map((r) => r.dataset['planet'])).toEqual(['Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu']);
+    expect(t.el.querySelector('.dasha-balance')!.textContent).toContain(
+      'Vimshottari dasha balance at birth for Venus will be 9 years 7 months 10 days',
+    );
+    expect(t.rows().map((r) => r.dataset['planet'])).toEqual([
+      'Venus',
+      'Sun',
+      'Moon',
+      'Mars',
+      'Rahu',
+      'Jupiter',
+      'Saturn',
+      'Mercury',
+      'Ketu',
+    ]);
     expect(t.rows()[0]!.textContent).toContain('12-Aug-1989');
     expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
     expect(t.records()).toEqual(['Mars Dasha']);
     const entries = t.page.arrDashaPrediction[0]!.predictions;
     expect(entries[0]!.value).toMatch(/^The Mars maha dasha/);
-    expect(entries.filter((e) => e.label.startsWith('Results related to ')).map((e) => e.value)).toEqual([
-      'Marital life, business, trade, property', 'Family, wealth, food, savings', // Aries and Scorpio from Libra
+    expect(
+      entries.filter((e) => e.label.startsWith('Results related to ')).map((e) => e.value),
+    ).toEqual([
+      'Marital life, business, trade, property',
+      'Family, wealth, food, savings', // Aries and Scorpio from Libra
     ]);
     expect(entries.find((e) => e.label.startsWith('Grah Samay: '))!.value).not.toBe('');
-    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu']);
+    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+      'Ketu',
+    ]);
     expect(t.page.arrGrahSamay.every((r) => r.description.length > 0)).toBe(true);
-    expect(f.api.research).toHaveBeenCalledWith('41', 0, 0, 'user', '1989-08-12T13:40:05', t.page.engine.arrMahaDasha[8]!.enddate, 1);
+    expect(f.api.research).toHaveBeenCalledWith(
+      '41',
+      0,
+      0,
+      'user',
+      '1989-08-12T13:40:05',
+      t.page.engine.arrMahaDasha[8]!.enddate,
+      1,
+    );
     expect(f.loading.open).toBe(0);
   });
 
@@ -69,7 +130,9 @@ describe('VimshottariPage: entry', () => {
     expect(t.el.querySelector('.predictions-section')).toBeNull();
     await t.tapRow('Sun');
     expect(t.records()).toEqual(['Sun Dasha']);
-    expect(t.page.arrDashaPrediction[0]!.predictions.some((e) => e.label.startsWith('Tara From Sun: '))).toBe(true);
+    expect(
+      t.page.arrDashaPrediction[0]!.predictions.some((e) => e.label.startsWith('Tara From Sun: ')),
+    ).toBe(true);
   });
 
   it('another division twice keeps one first-level record, and another start body follows the division shown', async () => {
@@ -112,12 +175,17 @@ describe('VimshottariPage: drill-down', () => {
     await t.enter();
     await t.tapRow('Mars');
     expect(t.records()).toEqual(['Mars Dasha']);
-    expect(t.page.arrDashaPrediction[0]!.predictions.find((e) => e.label.startsWith('Tara From Mars'))).toBeDefined();
+    expect(
+      t.page.arrDashaPrediction[0]!.predictions.find((e) => e.label.startsWith('Tara From Mars')),
+    ).toBeDefined();
     for (const planet of ['Rahu', 'Jupiter', 'Saturn']) await t.tapRow(planet);
     expect(t.page.engine.currentLevel).toBe(5);
     expect(t.crumbs()).toEqual(['Mars', 'Rahu', 'Jupiter', 'Saturn']);
     expect(t.records()).toEqual(['Mars Dasha', 'Rahu Dasha', 'Jupiter Dasha', 'Saturn Dasha']);
-    expect(t.page.arrDashaPrediction[3]!.predictions.find((e) => e.label.startsWith('Tara From '))!.label).toMatch(/^Tara From Moon: /);
+    expect(
+      t.page.arrDashaPrediction[3]!.predictions.find((e) => e.label.startsWith('Tara From '))!
+        .label,
+    ).toMatch(/^Tara From Moon: /);
     expect(t.page.arrDashaPrediction[3]!.predictions[5]!.label).toMatch(/^Tara From Jupiter: /);
 
     const shown = t.page.engine.dashaPlanetOrder;
@@ -144,7 +212,12 @@ describe('VimshottariPage: drill-down', () => {
 
   it('research: the level-1 count, the list of each level restored by a jump without a new request', async () => {
     f.api.research.mockImplementation(async (...args: unknown[]) =>
-      args[6] === 1 ? { response: 'success', data: 12 } : { response: 'success', data: [{ edate: String(args[4]).slice(0, 10), edesc: 'event', dtype: 'ED' }] },
+      args[6] === 1
+        ? { response: 'success', data: 12 }
+        : {
+            response: 'success',
+            data: [{ edate: String(args[4]).slice(0, 10), edesc: 'event', dtype: 'ED' }],
+          },
     );
     const t = setup();
     await t.enter();
@@ -175,14 +248,17 @@ describe('VimshottariPage: drill-down', () => {
   });
 
   it('a research list that could not be read says so at its level, and only there', async () => {
-    f.api.research.mockImplementation(async (...args: unknown[]) =>
-      args[6] === 1 ? { response: 'success', data: 0 } : { response: 'failure' }, // a transport failure: no alert
+    f.api.research.mockImplementation(
+      async (...args: unknown[]) =>
+        args[6] === 1 ? { response: 'success', data: 0 } : { response: 'failure' }, // a transport failure: no alert
     );
     const t = setup();
     await t.enter();
     expect(t.el.querySelector('.research-none')).not.toBeNull(); // level 1: the count of 0 is a real answer
     await t.tapRow('Mars');
-    expect(t.el.querySelector('.research-failed')!.textContent).toContain('The research events could not be loaded.');
+    expect(t.el.querySelector('.research-failed')!.textContent).toContain(
+      'The research events could not be loaded.',
+    );
     expect(t.el.querySelector('.research-none')).toBeNull();
     t.el.querySelector<HTMLElement>('.breadcrumb-home')!.click();
     await t.render();
@@ -210,14 +286,17 @@ describe('VimshottariPage: locating an event', () => {
     expect(t.page.isLocateEvent).toBe(true);
   });
 
-  it.each([['1900-01-01'], ['2010-05-']])('%j holds no period: the maha dashas stay', async (date) => {
-    const t = setup();
-    await t.enter();
-    await t.page.getEventDate(date);
-    await t.render();
-    expect(t.page.engine.currentLevel).toBe(1);
-    expect(console.log).toHaveBeenCalledWith('Date not found at level 1.');
-  });
+  it.each([['1900-01-01'], ['2010-05-']])(
+    '%j holds no period: the maha dashas stay',
+    async (date) => {
+      const t = setup();
+      await t.enter();
+      await t.page.getEventDate(date);
+      await t.render();
+      expect(t.page.engine.currentLevel).toBe(1);
+      expect(console.log).toHaveBeenCalledWith('Date not found at level 1.');
+    },
+  );
 
   it('the route date is located after each first-level record until the home picture', async () => {
     const t = setup('2010-05-17');

@@ -1,12 +1,25 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, viewChild, type OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonContent, LoadingController, MenuController, NavController,
+  IonContent,
+  LoadingController,
+  MenuController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { DrawnChart, TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  DrawnChart,
+  TechniqueChartPanelComponent,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { isUnanswered } from '../../../services/api/transport';
 import { LOADING_RESEARCH_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
@@ -17,22 +30,50 @@ import { ChartFunctions } from '../../../facades/chart-functions';
 import { NakshatraDashaEngine, type DashaStartBody } from '../../../engine/dashas/dasha-engine';
 import { findPeriodHolding, type DashaPeriodRow } from '../../../engine/dashas/period-engine';
 import { formatEventDate, formatPeriodDate } from '../../../engine/dashas/period-text';
-import { VIMSHOTTARI_ORDER, dashaYearDays, vimshottariConfig, withDisplayNames } from '../../../engine/dashas/vimshottari';
+import {
+  VIMSHOTTARI_ORDER,
+  dashaYearDays,
+  vimshottariConfig,
+  withDisplayNames,
+} from '../../../engine/dashas/vimshottari';
 import { GlobalVars } from '../../../facades/global-vars';
 import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { LocateEventService } from '../../../services/locate-event.service';
 import { balanceSentence } from './balance-text';
-import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../../engine/dashas/grah-samaya';
-import { LOCATE_STEPS, notFoundLine, parseEventDate } from '../../../engine/dashas/vimshottari-locate';
+import {
+  getGrahSamayRows,
+  samayaStates,
+  type GrahSamayRow,
+} from '../../../engine/dashas/grah-samaya';
+import {
+  LOCATE_STEPS,
+  notFoundLine,
+  parseEventDate,
+} from '../../../engine/dashas/vimshottari-locate';
 import { buildPredictionRecord, type PredictionSources } from './prediction-record';
-import { placePrediction, toggledPositions, type DashaPredictionRecord } from '../../../engine/dashas/vimshottari-predictions';
+import {
+  placePrediction,
+  toggledPositions,
+  type DashaPredictionRecord,
+} from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The start bodies of the start picker. */
-export const START_BODIES = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu', 'Bhrigu Bindu'] as const;
+export const START_BODIES = [
+  'Sun',
+  'Moon',
+  'Mars',
+  'Mercury',
+  'Jupiter',
+  'Venus',
+  'Saturn',
+  'Rahu',
+  'Ketu',
+  'Bhrigu Bindu',
+] as const;
 export const BHRIGU_BINDU = 'Bhrigu Bindu';
 
 /**
@@ -65,11 +106,17 @@ export class VimshottariPage implements OnInit {
 
   readonly startBodies = START_BODIES;
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
-  readonly formatEventDate = (text: string): string => formatEventDate(text, this.gv.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string =>
+    formatPeriodDate(text, separator, this.gv.getPreference('langtype'));
+  readonly formatEventDate = (text: string): string =>
+    formatEventDate(text, this.gv.getPreference('langtype'));
 
   readonly engine = new NakshatraDashaEngine<VimshottariRow>(
-    vimshottariConfig(VIMSHOTTARI_DATA, () => dashaYearDays(this.gv.getPreference('vimyears')), VIMSHOTTARI_ORDER),
+    vimshottariConfig(
+      VIMSHOTTARI_DATA,
+      () => dashaYearDays(this.gv.getPreference('vimyears')),
+      VIMSHOTTARI_ORDER,
+    ),
     () => `${this.gv.USER_PROFILE_FOR_CHART.dob}T${this.gv.USER_PROFILE_FOR_CHART.tob}`,
   );
 
@@ -88,7 +135,8 @@ export class VimshottariPage implements OnInit {
   arrDashaPrediction: DashaPredictionRecord[] = [];
   openAccordions: number[] = [];
   isLocateEvent = false;
-  paramEventDate: string | undefined = inject(ActivatedRoute).snapshot.queryParamMap.get('date') ?? undefined;
+  paramEventDate: string | undefined =
+    inject(ActivatedRoute).snapshot.queryParamMap.get('date') ?? undefined;
   highlightedEventDate: Date | undefined;
   /** No list could be built for the chosen start body. */
   noDasha = false;
@@ -126,7 +174,10 @@ export class VimshottariPage implements OnInit {
   /** The order table with the display names of the dictionary list "arrPlanetsOrder". */
   private async loadPlanetOrder(): Promise<void> {
     const list = await this.dictionary('arrPlanetsOrder');
-    this.engine.config = { ...this.engine.config, lords: withDisplayNames(VIMSHOTTARI_ORDER, list) };
+    this.engine.config = {
+      ...this.engine.config,
+      lords: withDisplayNames(VIMSHOTTARI_ORDER, list),
+    };
   }
 
   private async dictionary(key: string): Promise<unknown> {
@@ -162,7 +213,16 @@ export class VimshottariPage implements OnInit {
   getSpecialPoints(): void {
     const point = this.specialPoints.getBhriguBinduData(this.arrPlanetData)?.[0];
     this.bhriguBinduData =
-      point && point.fullDegree !== undefined ? [{ ...point, fullDegree: point.fullDegree, cnakshatra: point.nakshatra, cnakshatra_pad: point.nakpad }] : [];
+      point && point.fullDegree !== undefined
+        ? [
+            {
+              ...point,
+              fullDegree: point.fullDegree,
+              cnakshatra: point.nakshatra,
+              cnakshatra_pad: point.nakpad,
+            },
+          ]
+        : [];
   }
 
   onDivisionListToggled(): void {
@@ -191,9 +251,14 @@ export class VimshottariPage implements OnInit {
   getVimshottariDashaDetails(): void {
     this.moveNo++;
     const planet = this.glblSelectedPlanet;
-    this.engine.moonDetails = planet === BHRIGU_BINDU ? this.bhriguBinduData : this.arrPlanetDataRevised.filter((p) => p.name === planet);
+    this.engine.moonDetails =
+      planet === BHRIGU_BINDU
+        ? this.bhriguBinduData
+        : this.arrPlanetDataRevised.filter((p) => p.name === planet);
     this.clearDrillDown();
-    this.noDasha = !this.getNakshatraDashaDetails(String(this.engine.moonDetails[0]?.cnakshatra ?? ''));
+    this.noDasha = !this.getNakshatraDashaDetails(
+      String(this.engine.moonDetails[0]?.cnakshatra ?? ''),
+    );
     if (this.noDasha) {
       this.buildNo++;
       this.eventCount = 0;
@@ -233,18 +298,37 @@ export class VimshottariPage implements OnInit {
   /** A tap on a row: a user's drill step (it stops a location under way). */
   onRowTap(row: DashaPeriodRow): void {
     this.moveNo++;
-    void this.getSubPeriodsOfDasha(row.startdate, row.enddate, row.planet, row.dashatotaldays, row.planet_trans);
+    void this.getSubPeriodsOfDasha(
+      row.startdate,
+      row.enddate,
+      row.planet,
+      row.dashatotaldays,
+      row.planet_trans,
+    );
   }
 
   /** One drill step; finishes once the opened period's record is ready. Nothing at level 5. */
-  async getSubPeriodsOfDasha(startDate: string, endDate: string, planet: string, days: number, transPlanet: string, resFlag = true): Promise<void> {
-    const n = this.engine.drill({ startdate: startDate, planet, dashatotaldays: days, planet_trans: transPlanet });
+  async getSubPeriodsOfDasha(
+    startDate: string,
+    endDate: string,
+    planet: string,
+    days: number,
+    transPlanet: string,
+    resFlag = true,
+  ): Promise<void> {
+    const n = this.engine.drill({
+      startdate: startDate,
+      planet,
+      dashatotaldays: days,
+      planet_trans: transPlanet,
+    });
     if (n === 0) return;
     this.research.stack(this);
     this.gv.breadCrumbHtmlBind(n, this.translate.instant(planet), this);
     this.cdr.markForCheck();
     const rows = this.engine.dashaPlanetOrder;
-    if (resFlag && rows.length > 0) void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
+    if (resFlag && rows.length > 0)
+      void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
     await this.getVMDashaPrediction(startDate, endDate, planet);
   }
 
@@ -286,7 +370,9 @@ export class VimshottariPage implements OnInit {
 
   private rebuildBreadcrumb(): void {
     this.clearBreadcrumb();
-    this.engine.arrPreviousDashaData.forEach((e, i) => this.gv.breadCrumbHtmlBind(i + 1, this.translate.instant(e.currentdashaplanet), this));
+    this.engine.arrPreviousDashaData.forEach((e, i) =>
+      this.gv.breadCrumbHtmlBind(i + 1, this.translate.instant(e.currentdashaplanet), this),
+    );
   }
 
   /** Whether the row is the highlighted one: its lord is that of the first element of `currPlanetDasha`. */
@@ -297,7 +383,12 @@ export class VimshottariPage implements OnInit {
   /** The balance sentence of the first maha dasha. */
   get balanceText(): string {
     const first = this.engine.dashaPlanetOrderFirstLevel[0];
-    return balanceSentence(this.gv.getPreference('langtype'), first?.planet ?? '', first?.durationDateTime, (k) => this.translate.instant(k));
+    return balanceSentence(
+      this.gv.getPreference('langtype'),
+      first?.planet ?? '',
+      first?.durationDateTime,
+      (k) => this.translate.instant(k),
+    );
   }
 
   // ---- Grah samaya ----
@@ -307,7 +398,11 @@ export class VimshottariPage implements OnInit {
     const d1 = this.arrPlanetData;
     this.grahSamayPending = (async () => {
       this.arrGrahSamayData = samayaStates(await this.dictionary('GRAH_SAMAYA'));
-      this.arrGrahSamay = getGrahSamayRows(d1, samayaStates(this.arrGrahSamayData), VIMSHOTTARI_YEARS);
+      this.arrGrahSamay = getGrahSamayRows(
+        d1,
+        samayaStates(this.arrGrahSamayData),
+        VIMSHOTTARI_YEARS,
+      );
       return this.arrGrahSamay;
     })();
     return this.grahSamayPending;
@@ -318,12 +413,23 @@ export class VimshottariPage implements OnInit {
   /** Research events of the chart subject in a span: the count (flag 1) or the list (flag 0). */
   async getResearchData(startDate: string, endDate: string, flag: 0 | 1): Promise<void> {
     const build = this.buildNo;
-    const slot = flag === 1 ? this.research.countSlot(this, () => build === this.buildNo) : this.research.listSlot(this);
+    const slot =
+      flag === 1
+        ? this.research.countSlot(this, () => build === this.buildNo)
+        : this.research.listSlot(this);
     if (flag === 1) this.eventCount = 0;
     const role = this.gv.IS_CELEBRITY === 1 ? 'celebrity' : 'user';
     try {
       const reply = await withLoadingAfter(this.loadingController, LOADING_RESEARCH_DETAILS, () =>
-        this.api.getResearchExperience(this.gv.USER_PROFILE_FOR_CHART.userId, 0, 0, role, startDate, endDate, flag),
+        this.api.getResearchExperience(
+          this.gv.USER_PROFILE_FOR_CHART.userId,
+          0,
+          0,
+          role,
+          startDate,
+          endDate,
+          flag,
+        ),
       );
       if (!slot.current()) return;
       if (reply.response === 'success') slot.apply(reply.data);
@@ -360,7 +466,11 @@ export class VimshottariPage implements OnInit {
   // ---- Locate an event ----
 
   locateAnEvent(): void {
-    void this.locateEvent.showModal('vmdasha', (outcome) => void this.getEventDate(outcome.payload ?? ''), null);
+    void this.locateEvent.showModal(
+      'vmdasha',
+      (outcome) => void this.getEventDate(outcome.payload ?? ''),
+      null,
+    );
   }
 
   parseDate(text: string): Date | undefined {
@@ -384,12 +494,20 @@ export class VimshottariPage implements OnInit {
         console.log(notFoundLine(step));
         break;
       }
-      await this.getSubPeriodsOfDasha(row.startdate, row.enddate, row.planet, row.dashatotaldays, row.planet_trans, false);
+      await this.getSubPeriodsOfDasha(
+        row.startdate,
+        row.enddate,
+        row.planet,
+        row.dashatotaldays,
+        row.planet_trans,
+        false,
+      );
       if (move !== this.moveNo) return;
       drilled++;
     }
     const rows = this.engine.dashaPlanetOrder;
-    if (drilled > 0 && rows.length > 0) void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
+    if (drilled > 0 && rows.length > 0)
+      void this.getResearchData(rows[0]!.startdate, rows[rows.length - 1]!.enddate, 0);
     if (date) this.isMatchingEvent(date);
     this.cdr.markForCheck();
   }
@@ -410,7 +528,14 @@ export class VimshottariPage implements OnInit {
     let record: DashaPredictionRecord;
     try {
       record = await buildPredictionRecord(
-        { startDate, endDate, planet, planets: this.arrPlanetDataRevised, path, grahSamay: () => this.grahSamayPending },
+        {
+          startDate,
+          endDate,
+          planet,
+          planets: this.arrPlanetDataRevised,
+          path,
+          grahSamay: () => this.grahSamayPending,
+        },
         this.predictionSources(),
       );
     } catch (err) {
@@ -424,10 +549,20 @@ export class VimshottariPage implements OnInit {
   }
 
   /** Whether the periods opened when a record was asked for are still the open path. */
-  private onOpenPath(path: readonly { startdate: string; currentdashaplanet: string }[], level: number): boolean {
+  private onOpenPath(
+    path: readonly { startdate: string; currentdashaplanet: string }[],
+    level: number,
+  ): boolean {
     const open = this.engine.arrPreviousDashaData;
     if (level === 1) return open.length === 0;
-    return path.length <= open.length && path.every((e, i) => e.startdate === open[i]!.startdate && e.currentdashaplanet === open[i]!.currentdashaplanet);
+    return (
+      path.length <= open.length &&
+      path.every(
+        (e, i) =>
+          e.startdate === open[i]!.startdate &&
+          e.currentdashaplanet === open[i]!.currentdashaplanet,
+      )
+    );
   }
 
   private predictionSources(): PredictionSources {

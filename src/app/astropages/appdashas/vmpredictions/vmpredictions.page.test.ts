@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PanelTestState, stateOwnerProviders } from '../../../components/technique-chart-panel/testing';
+import {
+  PanelTestState,
+  stateOwnerProviders,
+} from '../../../components/technique-chart-panel/testing';
 import { rec } from '../../../../testing/chart-fixture';
 import { NOTHING_HANDED_OVER, VmpredictionsPage } from './vmpredictions.page';
 
@@ -12,7 +15,11 @@ let nav: { navigateRoot: ReturnType<typeof vi.fn> };
 
 function setup() {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), ...stateOwnerProviders(state), { provide: NavController, useValue: nav }],
+    providers: [
+      provideTranslateService(),
+      ...stateOwnerProviders(state),
+      { provide: NavController, useValue: nav },
+    ],
   });
   const fixture = TestBed.createComponent(VmpredictionsPage);
   fixture.detectChanges();
@@ -27,7 +34,10 @@ beforeEach(() => {
 describe('VmpredictionsPage', () => {
   it('completes each handed-over maha dasha in place with its grah samaya and its reading by sign', async () => {
     state.VMD1Data = [rec('Ascendant', 5), rec('Mars', 305), rec('Venus', 10)];
-    state.VMGrahSamay = [{ name: 'Mars', grahsamaya: 16, description: 'Tambula: pleasures' }, { name: 'Venus', grahsamaya: 3, description: 'mark' }];
+    state.VMGrahSamay = [
+      { name: 'Mars', grahsamaya: 16, description: 'Tambula: pleasures' },
+      { name: 'Venus', grahsamaya: 3, description: 'mark' },
+    ];
     state.VMMahaDasha = [
       { planet: 'Mars', startdate: '2025-08-16T00:00:00', enddate: '2032-08-16T00:00:00' },
       { planet: 'Venus', startdate: '2032-08-16T00:00:00', enddate: '2052-08-16T00:00:00' },
@@ -36,7 +46,12 @@ describe('VmpredictionsPage', () => {
     const t = setup();
     await t.page.ionViewWillEnter();
     t.fixture.detectChanges();
-    expect(state.VMMahaDasha[0]).toMatchObject({ grahsamaya: 16, gsdescription: 'Tambula: pleasures', planetsign: 'Aquarius', prediction: 'Mars in <br>Aquarius' });
+    expect(state.VMMahaDasha[0]).toMatchObject({
+      grahsamaya: 16,
+      gsdescription: 'Tambula: pleasures',
+      planetsign: 'Aquarius',
+      prediction: 'Mars in <br>Aquarius',
+    });
     expect(state.VMMahaDasha[1]).toMatchObject({ planetsign: 'Aries', prediction: undefined });
     const cells = [...t.el.querySelectorAll<HTMLElement>('.vm-prediction')];
     expect(cells).toHaveLength(2);

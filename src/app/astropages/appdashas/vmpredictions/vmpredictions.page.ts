@@ -5,13 +5,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { RequestSequence } from '../../../services/screen-requests';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
-import { fillMahaDashaRows, type MahaDashaPredictionRow } from '../../../engine/dashas/vimshottari-prediction-rows';
+import {
+  fillMahaDashaRows,
+  type MahaDashaPredictionRow,
+} from '../../../engine/dashas/vimshottari-prediction-rows';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 import { HandOvers } from '../../../state/hand-overs';
 
-export const NOTHING_HANDED_OVER = 'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
+export const NOTHING_HANDED_OVER =
+  'The dasha predictions follow the Vimshottari dasha of the open chart: open the Vimshottari dasha first.';
 
 /**
  * "Dasha Predictions": the nine maha dashas of the chart handed over by the Vimshottari screen,
@@ -37,13 +41,16 @@ export class VmpredictionsPage {
   /** False until an entry has read the hand-over, so that the note does not flash. */
   readonly entered = signal(false);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string =>
+    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();
     const rows = this.handOvers.VMMahaDasha as MahaDashaPredictionRow[];
     try {
-      await fillMahaDashaRows(rows, this.handOvers.VMGrahSamay, this.handOvers.VMD1Data, (p, s) => this.chartHelpers.getVMPrediction(p, s));
+      await fillMahaDashaRows(rows, this.handOvers.VMGrahSamay, this.handOvers.VMD1Data, (p, s) =>
+        this.chartHelpers.getVMPrediction(p, s),
+      );
     } catch (err) {
       console.log(errorLine(err));
     }

@@ -1,12 +1,26 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup, LoadingController, MenuController, 
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { settingsOutline } from 'ionicons/icons';
 
-import { PeriodTableComponent, cellText, periodDateColumns, type PeriodColumn } from '../../../components/period-table/period-table.component';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  PeriodTableComponent,
+  cellText,
+  periodDateColumns,
+  type PeriodColumn,
+} from '../../../components/period-table/period-table.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { formatPeriodDate } from '../../../engine/dashas/period-text';
@@ -15,7 +29,12 @@ import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { preferenceStore } from '../../../state/preference-store';
-import { progressLagnaNote, rotatedLagnaSign, type YoginiMoon, type YoginiPeriodRow } from '../../../engine/dashas/yogini';
+import {
+  progressLagnaNote,
+  rotatedLagnaSign,
+  type YoginiMoon,
+  type YoginiPeriodRow,
+} from '../../../engine/dashas/yogini';
 import { planetTableRows, yoginiCell, type PlanetTableRow } from './yogini.rows';
 import { YoginiDashaState } from './yogini.state';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
@@ -43,8 +62,15 @@ export function rotates(value: unknown): boolean {
   templateUrl: 'yogini.page.html',
   styleUrl: 'yogini.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonButton, IonIcon, IonContent, IonRadioGroup, IonRadio, TranslatePipe,
-    TechniqueChartPanelComponent, PeriodTableComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    PeriodTableComponent,
   ],
 })
 export class YoginiPage implements OnInit {
@@ -64,7 +90,8 @@ export class YoginiPage implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly settingsIcon = settingsOutline;
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string => formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = (text: string, separator?: string): string =>
+    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);
@@ -74,20 +101,31 @@ export class YoginiPage implements OnInit {
     { title: 'Yogini', cell: (r) => this.yoginiCell(r) },
     { title: 'Nakshatra', cell: (r) => r.nakshatra, key: true },
     { title: 'Yr', cell: (r) => cellText(r.years) },
-    ...periodDateColumns<YoginiPeriodRow>((r) => r.startdate, (r) => r.enddate, this.formatPeriodDate),
+    ...periodDateColumns<YoginiPeriodRow>(
+      (r) => r.startdate,
+      (r) => r.enddate,
+      this.formatPeriodDate,
+    ),
   ];
   readonly subColumns: readonly PeriodColumn<YoginiPeriodRow>[] = [
     { title: 'Yogini', cell: (r) => r.yogininame, key: true },
     { title: 'Years', cell: (r) => cellText(r.subyears) },
-    ...periodDateColumns<YoginiPeriodRow>((r) => r.substartdate, (r) => r.subenddate, this.formatPeriodDate),
+    ...periodDateColumns<YoginiPeriodRow>(
+      (r) => r.substartdate,
+      (r) => r.subenddate,
+      this.formatPeriodDate,
+    ),
   ];
   readonly yoginiOf = (r: YoginiPeriodRow): string => r.yogininame;
   readonly isRunning = (r: YoginiPeriodRow): boolean => this.state.isRunning(r);
 
   /** The progressed-lagna note in the interface language. */
   lagnaChangeText(): string {
-    return progressLagnaNote(this.state.YDChangeYear, this.state.YDChangeMonth, this.preferences.getPreference('langtype'), (key, params) =>
-      this.translate.instant(key, params) as string,
+    return progressLagnaNote(
+      this.state.YDChangeYear,
+      this.state.YDChangeMonth,
+      this.preferences.getPreference('langtype'),
+      (key, params) => this.translate.instant(key, params) as string,
     );
   }
 
@@ -105,7 +143,10 @@ export class YoginiPage implements OnInit {
 
   /** The lagna each drawing by the panel is turned to. */
   readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
-    rotatedLagnaSign(planets.find((p) => p.name === 'Moon') as YoginiMoon | undefined, rotates(this.CHART_ROTATE_PREF));
+    rotatedLagnaSign(
+      planets.find((p) => p.name === 'Moon') as YoginiMoon | undefined,
+      rotates(this.CHART_ROTATE_PREF),
+    );
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -131,19 +172,26 @@ export class YoginiPage implements OnInit {
   /** Every drawing of a division by the panel: the dasha of its Moon afresh, at level 1. */
   onChartDrawn(drawn: DrawnChart): void {
     this.arrPlanetDataRevised = drawn.planets;
-    this.planetRows = planetTableRows(drawn.planets, this.t, (d) => this.chartFunctions.getDegreeMinutes(d));
+    this.planetRows = planetTableRows(drawn.planets, this.t, (d) =>
+      this.chartFunctions.getDegreeMinutes(d),
+    );
     this.computeDasha();
   }
 
   private computeDasha(): void {
-    this.state.compute(this.arrPlanetDataRevised, this.openChart.profile.dob, rotates(this.CHART_ROTATE_PREF));
+    this.state.compute(
+      this.arrPlanetDataRevised,
+      this.openChart.profile.dob,
+      rotates(this.CHART_ROTATE_PREF),
+    );
     this.cdr.markForCheck();
   }
 
   // ---- Drill-down ----
 
   getSubPeriodsOfDasha(row: YoginiPeriodRow): void {
-    if (this.state.drill(row, rotates(this.CHART_ROTATE_PREF)) === 'redraw') this.panel().redraw(this.state.YDLAGNASIGN);
+    if (this.state.drill(row, rotates(this.CHART_ROTATE_PREF)) === 'redraw')
+      this.panel().redraw(this.state.YDLAGNASIGN);
     this.cdr.markForCheck();
   }
 
@@ -192,7 +240,9 @@ export class YoginiPage implements OnInit {
     if (samePreferenceValue(type, rotates(this.CHART_ROTATE_PREF) ? 1 : 0)) return;
     const ticket = this.saves.next();
     const map = { ...this.preferences.getAllPreferences(), [ROTATE_PREFERENCE]: type };
-    const store = preferenceStore(this.api, this.deviceStore, () => this.preferences.getAllPreferences());
+    const store = preferenceStore(this.api, this.deviceStore, () =>
+      this.preferences.getAllPreferences(),
+    );
     const reply = await withLoadingAfter(this.loadingController, SAVING_PREFERENCE, () =>
       store.save(this.session.loggedInUserId, ROTATE_PREFERENCE, type, map),
     ).catch(() => ({ response: 'failure' }));

@@ -21,7 +21,11 @@ export interface PlanetTableRow {
  * The planet table of the chart shown: the translated name cut to four characters with its
  * chara karaka, the translated sign cut to three, the degree within the sign, the nakshatra and pada.
  */
-export function planetTableRows(planets: readonly PlanetRecord[], t: Translate, degree: (d: unknown) => string): PlanetTableRow[] {
+export function planetTableRows(
+  planets: readonly PlanetRecord[],
+  t: Translate,
+  degree: (d: unknown) => string,
+): PlanetTableRow[] {
   return planets.map((p) => {
     const karak = typeof p.karakname === 'string' && p.karakname ? ` - ${t(p.karakname)}` : '';
     const nakshatra = String(p.cnakshatra ?? '');

@@ -15,14 +15,22 @@ function state(now: string, rotate = true): YoginiDashaState {
   return s;
 }
 
-const byName = (s: YoginiDashaState, name: string) => s.shownRows.find((r) => r.yogininame === name)!;
+const byName = (s: YoginiDashaState, name: string) =>
+  s.shownRows.find((r) => r.yogininame === name)!;
 
 describe('Yogini dasha drill-down', () => {
   it('computes the maha dashas at level 1 with the birth and running yogini', () => {
     const s = state('2025-03-10T12:00:00');
     expect(s).toMatchObject({
-      currentLevel: 1, currentDashaName: 'Maha Dashas', dashaLevel: '', YDBirthDasha: 'Bhramari', YDCurrDasha: 'Sankata',
-      YDMainNakshatra: 'Mrigshira', YDMainNakshatraLord: 'Rahu', YDLAGNASIGN: 'Aries', noDasha: false,
+      currentLevel: 1,
+      currentDashaName: 'Maha Dashas',
+      dashaLevel: '',
+      YDBirthDasha: 'Bhramari',
+      YDCurrDasha: 'Sankata',
+      YDMainNakshatra: 'Mrigshira',
+      YDMainNakshatraLord: 'Rahu',
+      YDLAGNASIGN: 'Aries',
+      noDasha: false,
     });
     expect(s.arrYDPattern).toHaveLength(24);
     expect(state('2025-03-10T12:00:00', false).YDLAGNASIGN).toBe('');
@@ -31,10 +39,19 @@ describe('Yogini dasha drill-down', () => {
   it('opens four levels, turns the chart only for the antar dashas, and stops at the fifth', () => {
     const s = state('2025-03-10T12:00:00');
     expect(s.drill(byName(s, 'Ulka'), true)).toBe('redraw');
-    expect(s).toMatchObject({ currentLevel: 2, currentDashaName: 'Antar Dasha', dashaLevel: '~Ulka', YDLAGNASIGN: 'Aries' });
+    expect(s).toMatchObject({
+      currentLevel: 2,
+      currentDashaName: 'Antar Dasha',
+      dashaLevel: '~Ulka',
+      YDLAGNASIGN: 'Aries',
+    });
     expect(s.changeMessage).toBe('Progress Lagna will change sign after 1 Year and 6 Months');
     expect(s.drill(byName(s, 'Mangla'), true)).toBe('keep');
-    expect(s).toMatchObject({ currentLevel: 3, dashaLevel: '~Ulka > ~Mangla', YDLAGNASIGN: 'Gemini' });
+    expect(s).toMatchObject({
+      currentLevel: 3,
+      dashaLevel: '~Ulka > ~Mangla',
+      YDLAGNASIGN: 'Gemini',
+    });
     expect(s.drill(s.shownRows[0]!, true)).toBe('keep');
     expect(s.drill(s.shownRows[0]!, true)).toBe('keep');
     expect(s).toMatchObject({ currentLevel: 5, currentDashaName: 'Prana-Antardasha' });
@@ -53,7 +70,11 @@ describe('Yogini dasha drill-down', () => {
     s.drill(byName(s, 'Pingla'), true);
     s.drill(byName(s, 'Dhanya'), true);
     expect(s.goToPreviousDasha(true)).toBe('redraw');
-    expect(s).toMatchObject({ currentLevel: 2, dashaLevel: '~Pingla', currentDashaName: 'Antar Dasha' });
+    expect(s).toMatchObject({
+      currentLevel: 2,
+      dashaLevel: '~Pingla',
+      currentDashaName: 'Antar Dasha',
+    });
     expect(s.shownRows[0]!.yogininame).toBe('Pingla');
     expect(s.goToPreviousDasha(true)).toBe('main');
     expect(s).toMatchObject({ currentLevel: 1, dashaLevel: '', arrPreviousDashaData: [] });

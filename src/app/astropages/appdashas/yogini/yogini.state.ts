@@ -7,8 +7,15 @@ import { getDashaNameByLevel } from '../../../engine/labels/number-texts';
 import { MAX_DASHA_LEVEL } from '../../../engine/dashas/dasha-engine';
 import type { VimshottariRow } from '../../../datafiles/nakshatra-tables';
 import {
-  firstMahaDashaStart, periodDates, progressLagnaMessage, runningIndex, yoginiAtBirth, yoginiMahaDashas, yoginiSubPeriods,
-  type YoginiMoon, type YoginiPeriodRow,
+  firstMahaDashaStart,
+  periodDates,
+  progressLagnaMessage,
+  runningIndex,
+  yoginiAtBirth,
+  yoginiMahaDashas,
+  yoginiSubPeriods,
+  type YoginiMoon,
+  type YoginiPeriodRow,
 } from '../../../engine/dashas/yogini';
 
 export type Translate = (key: string) => string;
@@ -59,11 +66,13 @@ export class YoginiDashaState {
    */
   compute(planets: readonly { name?: string }[], dob: string, rotate: boolean): void {
     this.resetLevels();
-    const moon = planets.find((p) => p.name === 'Moon') as (YoginiMoon & { name: string }) | undefined;
+    const moon = planets.find((p) => p.name === 'Moon') as
+      (YoginiMoon & { name: string }) | undefined;
     this.moonDetails = moon ? [moon] : [];
     const birth = moon ? yoginiAtBirth(moon) : undefined;
     const start = birth ? firstMahaDashaStart(dob, birth.yearsLapsed) : '';
-    const rows = birth && start ? yoginiMahaDashas(birth.yogini.id, birth.nakshatraRow.nakshatra, start) : [];
+    const rows =
+      birth && start ? yoginiMahaDashas(birth.yogini.id, birth.nakshatraRow.nakshatra, start) : [];
     this.nakshatraDashaDetails = birth ? [birth.nakshatraRow] : [];
     this.yearsLapsed = birth?.yearsLapsed ?? 0;
     this.YDBirthDasha = rows.length > 0 ? birth!.yogini.yogininame : '';

@@ -18,6 +18,8 @@ describe('BaladiavasthasPage', () => {
     // The Sun at 18°07′ of Sagittarius, an odd sign: 18 up to 24 degrees is Vriddh.
     expect(page.arrPlanetData.find((p) => p.name === 'Sun')?.['Avasthas']).toBe('Vriddh');
     const inView = await TestBed.inject(OpenChart).planets();
-    expect(inView.ok && inView.value.every((p) => !('Avasthas' in p) && Object.isFrozen(p))).toBe(true);
+    expect(inView.ok && inView.value.every((p) => !('Avasthas' in p) && Object.isFrozen(p))).toBe(
+      true,
+    );
   });
 });

@@ -20,7 +20,12 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   imports: REPORT_FRAME_IMPORTS,
 })
 export class BaladiavasthasPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Avasthas', infoKey: 'avasthas', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Avasthas',
+    infoKey: 'avasthas',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
 
   vedicSunrise = '';
   /** Whether the Sun does not rise on the birth date at the birth place. */
@@ -62,7 +67,8 @@ export class BaladiavasthasPage extends ReportFrame {
       return;
     }
     this.janamGhatiData = calc.janamGhati(this.userProfileData.tob, this.vedicSunrise);
-    if (!Number.isFinite(this.janamGhatiData)) throw new Error(`No vedic sunrise time in "${this.vedicSunrise}"`);
+    if (!Number.isFinite(this.janamGhatiData))
+      throw new Error(`No vedic sunrise time in "${this.vedicSunrise}"`);
     this.arrSayanadiAvasthas = calc.getSayanadiavasthas(this.arrPlanetData, this.janamGhatiData);
   }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../../domain/records';
-import { ORDER_FAILED_TITLE, ORDER_PLACED_TITLE, OrderFlow, type OrderFlowDeps, type RatingModalProps } from './order-flow';
+import {
+  ORDER_FAILED_TITLE,
+  ORDER_PLACED_TITLE,
+  OrderFlow,
+  type OrderFlowDeps,
+  type RatingModalProps,
+} from './order-flow';
 import { ORDERED_REPORTS } from './ordered-reports';
 
 /** A reply the test hands out when it likes. */
@@ -10,33 +16,64 @@ function later<T>() {
   return { promise, resolve };
 }
 
-function setup(opts: { order?: () => Promise<ApiReply>; style?: unknown; celebrity?: number; rating?: RatingModalProps[] } = {}) {
+function setup(
+  opts: {
+    order?: () => Promise<ApiReply>;
+    style?: unknown;
+    celebrity?: number;
+    rating?: RatingModalProps[];
+  } = {},
+) {
   const shown: { title: string; message: string; buttons: string[]; ok?: () => void }[] = [];
   const indicators = { open: 0, made: 0 };
   const modal: RatingModalProps[] = opts.rating ?? [];
   const deps: OrderFlowDeps = {
     api: {
-      getReportRating: vi.fn(async () => ({ response: 'success', data: { average_rating: 3.5, total_user_rating: 1 } })),
-      saveReportOrder: vi.fn(opts.order ?? (async () => ({ response: 'success', report_id: '77' }))),
+      getReportRating: vi.fn(async () => ({
+        response: 'success',
+        data: { average_rating: 3.5, total_user_rating: 1 },
+      })),
+      saveReportOrder: vi.fn(
+        opts.order ?? (async () => ({ response: 'success', report_id: '77' })),
+      ),
     },
-    session: { loggedInUserId: '42', IS_CELEBRITY: opts.celebrity ?? 0, getPreference: () => opts.style },
+    session: {
+      loggedInUserId: '42',
+      IS_CELEBRITY: opts.celebrity ?? 0,
+      getPreference: () => opts.style,
+    },
     loading: {
       create: async () => {
         indicators.made++;
         let up = false;
         return {
-          present: async () => void (up = true, indicators.open++),
-          dismiss: async () => { if (up) { up = false; indicators.open--; } },
+          present: async () => void ((up = true), indicators.open++),
+          dismiss: async () => {
+            if (up) {
+              up = false;
+              indicators.open--;
+            }
+          },
         };
       },
     },
     alerts: {
       showCustom: async (title, message, confirm, cancel, onConfirm) =>
-        void shown.push({ title, message, buttons: [confirm ?? 'OK', ...(cancel ? [cancel] : [])], ok: onConfirm ?? undefined }),
+        void shown.push({
+          title,
+          message,
+          buttons: [confirm ?? 'OK', ...(cancel ? [cancel] : [])],
+          ok: onConfirm ?? undefined,
+        }),
     },
     openRatingModal: vi.fn(async (props: RatingModalProps) => {
       modal.push(props);
-      return { currentRating: 4, reportId: props.reportId, average_rating: 3.8, total_user_rating: 2 };
+      return {
+        currentRating: 4,
+        reportId: props.reportId,
+        average_rating: 3.8,
+        total_user_rating: 2,
+      };
     }),
     openSystem: vi.fn(async () => true),
     sampleBase: '/reports/samplereports/',
@@ -52,14 +89,29 @@ describe('order flow', () => {
     await flow.enter('1000005');
     expect([flow.averageRating, flow.totalUserRating]).toEqual([3.5, 1]);
     await flow.generateReport('astakvarga report');
-    expect(t.deps.api.saveReportOrder).toHaveBeenCalledWith('42', '1000005', 'user', 'astakvarga report', '0');
+    expect(t.deps.api.saveReportOrder).toHaveBeenCalledWith(
+      '42',
+      '1000005',
+      'user',
+      'astakvarga report',
+      '0',
+    );
     expect(t.indicators).toEqual({ open: 0, made: 0 }); // a quick order shows no indicator
     expect(t.shown).toHaveLength(1);
     expect(t.shown[0]).toMatchObject({ title: ORDER_PLACED_TITLE, buttons: ['Ok'] });
     expect(t.shown[0]!.message).toContain('email containing Astakvarga report');
     t.shown[0]!.ok!();
     await vi.waitFor(() => expect(flow.averageRating).toBe(3.8));
-    expect(t.modal).toEqual([{ userid: '42', userClientId: '1000005', reportType: 'astakvarga report', reportId: '77', checkCookie: 0, showRemindMe: 1 }]);
+    expect(t.modal).toEqual([
+      {
+        userid: '42',
+        userClientId: '1000005',
+        reportType: 'astakvarga report',
+        reportId: '77',
+        checkCookie: 0,
+        showRemindMe: 1,
+      },
+    ]);
     expect(flow.totalUserRating).toBe(2);
   });
 
@@ -68,29 +120,55 @@ describe('order flow', () => {
     const flow = new OrderFlow(ORDERED_REPORTS.repmatchmaking, t.deps);
     await flow.enter('101');
     await flow.generateReport('match making', { chartId: '1000001', femaleChartId: '1000002' });
-    expect(t.deps.api.saveReportOrder).toHaveBeenCalledWith('42', '1000001', 'celebrity', 'match making', '1000002');
+    expect(t.deps.api.saveReportOrder).toHaveBeenCalledWith(
+      '42',
+      '1000001',
+      'celebrity',
+      'match making',
+      '1000002',
+    );
     t.shown[0]!.ok!();
     await vi.waitFor(() => expect(t.modal[0]?.userClientId).toBe('101'));
   });
 
   it.each<[string, () => Promise<ApiReply>, string]>([
-    ['a refused order', async () => ({ response: 'failure', message: 'This report cannot be ordered' }), 'This report cannot be ordered'],
-    ['a reply without a report id', async () => ({ response: 'success' }), 'The report could not be ordered. Please try again.'],
-    ['a transport failure', async () => Promise.reject(new Error('offline')), 'The report could not be ordered. Please try again.'],
-  ])('says %s failed, never confirms it, and closes the indicator', async (_what, order, message) => {
-    const t = setup({ order });
-    const flow = new OrderFlow(ORDERED_REPORTS.replalkitab, t.deps);
-    await flow.enter('1000005');
-    await flow.generateReport('lal kitab');
-    expect(t.shown).toEqual([{ title: ORDER_FAILED_TITLE, message, buttons: ['Ok'], ok: undefined }]);
-    expect(t.indicators.open).toBe(0);
-    expect(t.deps.openRatingModal).not.toHaveBeenCalled();
-  });
+    [
+      'a refused order',
+      async () => ({ response: 'failure', message: 'This report cannot be ordered' }),
+      'This report cannot be ordered',
+    ],
+    [
+      'a reply without a report id',
+      async () => ({ response: 'success' }),
+      'The report could not be ordered. Please try again.',
+    ],
+    [
+      'a transport failure',
+      async () => Promise.reject(new Error('offline')),
+      'The report could not be ordered. Please try again.',
+    ],
+  ])(
+    'says %s failed, never confirms it, and closes the indicator',
+    async (_what, order, message) => {
+      const t = setup({ order });
+      const flow = new OrderFlow(ORDERED_REPORTS.replalkitab, t.deps);
+      await flow.enter('1000005');
+      await flow.generateReport('lal kitab');
+      expect(t.shown).toEqual([
+        { title: ORDER_FAILED_TITLE, message, buttons: ['Ok'], ok: undefined },
+      ]);
+      expect(t.indicators.open).toBe(0);
+      expect(t.deps.openRatingModal).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens nothing for a reply after the screen was left, and confirms a new order after coming back', async () => {
     const first = later<ApiReply>();
     let calls = 0;
-    const t = setup({ order: () => (++calls === 1 ? first.promise : Promise.resolve({ response: 'success', report_id: 9 })) });
+    const t = setup({
+      order: () =>
+        ++calls === 1 ? first.promise : Promise.resolve({ response: 'success', report_id: 9 }),
+    });
     const flow = new OrderFlow(ORDERED_REPORTS.rephoroscope, t.deps);
     await flow.enter('1000005');
     const pending = flow.generateReport('horoscope 101');
@@ -121,7 +199,9 @@ describe('order flow', () => {
     await flow.showAddRating('42', 'astakvarga report', '77', 0, 1);
     expect([flow.averageRating, flow.totalUserRating]).toEqual([3.5, 1]);
 
-    (t.deps.api.getReportRating as ReturnType<typeof vi.fn>).mockResolvedValueOnce({ response: 'failure' });
+    (t.deps.api.getReportRating as ReturnType<typeof vi.fn>).mockResolvedValueOnce({
+      response: 'failure',
+    });
     await flow.getReportRating();
     expect(flow.averageRating).toBe(3.5);
 

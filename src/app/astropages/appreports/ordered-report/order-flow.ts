@@ -17,7 +17,13 @@ export const ORDER_FAILED_MESSAGE = 'The report could not be ordered. Please try
 export interface OrderFlowDeps {
   api: {
     getReportRating(reportType: string): Promise<ApiReply<ReportRatingSummary>>;
-    saveReportOrder(userId: string, chartId: string, userType: string, reportType: string, femaleChartId?: string): Promise<ApiReply>;
+    saveReportOrder(
+      userId: string,
+      chartId: string,
+      userType: string,
+      reportType: string,
+      femaleChartId?: string,
+    ): Promise<ApiReply>;
   };
   session: {
     readonly loggedInUserId: string;
@@ -26,7 +32,13 @@ export interface OrderFlowDeps {
   };
   loading: LoadingFactory;
   alerts: {
-    showCustom(title: string, message: string, confirmText?: string | null, cancelText?: string | null, onConfirm?: (() => void) | null): Promise<void>;
+    showCustom(
+      title: string,
+      message: string,
+      confirmText?: string | null,
+      cancelText?: string | null,
+      onConfirm?: (() => void) | null,
+    ): Promise<void>;
   };
   /** Opens the rating modal; answers the outcome of a saved rating, or null ("Remind me later"). */
   openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null>;
@@ -100,7 +112,9 @@ export class OrderFlow {
 
   /** The address of the sample file in the chart style of the preferences. */
   sampleUrl(): string {
-    const relative = this.deps.sampleBase + samplePath(this.report, this.deps.session.getPreference('chart_display_type'));
+    const relative =
+      this.deps.sampleBase +
+      samplePath(this.report, this.deps.session.getPreference('chart_display_type'));
     try {
       return new URL(relative, this.deps.appAddress()).href;
     } catch {
@@ -118,24 +132,41 @@ export class OrderFlow {
    * that arrives after the screen was left opens nothing. A second tap while an order is on its
    * way sends nothing.
    */
-  async generateReport(orderType: string, charts: OrderCharts = { chartId: this.chartId }): Promise<void> {
+  async generateReport(
+    orderType: string,
+    charts: OrderCharts = { chartId: this.chartId },
+  ): Promise<void> {
     if (this.ordering) return;
     this.ordering = true;
     const userType = orderUserType(this.deps.session.IS_CELEBRITY);
     try {
       let reply: ApiReply;
       try {
-        reply = await withLoadingAfter(this.screenLoading, ORDER_LOADING_TEXT, () => this.deps.api.saveReportOrder(
-          this.deps.session.loggedInUserId, charts.chartId, userType, orderType, charts.femaleChartId ?? '0',
-        ));
+        reply = await withLoadingAfter(this.screenLoading, ORDER_LOADING_TEXT, () =>
+          this.deps.api.saveReportOrder(
+            this.deps.session.loggedInUserId,
+            charts.chartId,
+            userType,
+            orderType,
+            charts.femaleChartId ?? '0',
+          ),
+        );
       } catch (err) {
         console.error('The report order failed', err);
         reply = { response: 'failure' };
       }
       if (!this.isViewActive) return;
       const reportId = reply['report_id'];
-      if (reply.response !== 'success' || (typeof reportId !== 'string' && typeof reportId !== 'number')) {
-        await this.deps.alerts.showCustom(ORDER_FAILED_TITLE, reply.message || ORDER_FAILED_MESSAGE, 'Ok', '');
+      if (
+        reply.response !== 'success' ||
+        (typeof reportId !== 'string' && typeof reportId !== 'number')
+      ) {
+        await this.deps.alerts.showCustom(
+          ORDER_FAILED_TITLE,
+          reply.message || ORDER_FAILED_MESSAGE,
+          'Ok',
+          '',
+        );
         return;
       }
       await this.showAlertAfterPayment(String(reportId));
@@ -165,14 +196,39 @@ export class OrderFlow {
 
   /** The confirmation: one button "Ok", which asks for a rating of the report. */
   showAlertAfterPayment(reportId: string): Promise<void> {
-    return this.deps.alerts.showCustom(ORDER_PLACED_TITLE, this.report.confirmation, 'Ok', '', () => {
-      void this.showAddRating(this.deps.session.loggedInUserId, this.report.reportType, reportId, 0, 1);
-    });
+    return this.deps.alerts.showCustom(
+      ORDER_PLACED_TITLE,
+      this.report.confirmation,
+      'Ok',
+      '',
+      () => {
+        void this.showAddRating(
+          this.deps.session.loggedInUserId,
+          this.report.reportType,
+          reportId,
+          0,
+          1,
+        );
+      },
+    );
   }
 
-  async showAddRating(userid: string, reportType: string, reportId: string, checkCookie: number, showRemindMe: number): Promise<void> {
+  async showAddRating(
+    userid: string,
+    reportType: string,
+    reportId: string,
+    checkCookie: number,
+    showRemindMe: number,
+  ): Promise<void> {
     try {
-      const outcome = await this.deps.openRatingModal({ userid, userClientId: this.chartId, reportType, reportId, checkCookie, showRemindMe });
+      const outcome = await this.deps.openRatingModal({
+        userid,
+        userClientId: this.chartId,
+        reportType,
+        reportId,
+        checkCookie,
+        showRemindMe,
+      });
       if (outcome) this.onRatingUpdate(outcome);
     } catch (err) {
       console.error('The rating dialog failed', err);

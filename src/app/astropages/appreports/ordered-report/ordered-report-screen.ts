@@ -1,11 +1,19 @@
 import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, LoadingController, MenuController, ModalController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  LoadingController,
+  MenuController,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
-import { StarRatingInputComponent, type ReportRatingOutcome } from '../../../components/star-rating-input/star-rating-input.component';
+import {
+  StarRatingInputComponent,
+  type ReportRatingOutcome,
+} from '../../../components/star-rating-input/star-rating-input.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 import { BrowserOpener } from '../../../platform/browser-opener';
 import { AlertService } from '../../../services/alert.service';
@@ -20,7 +28,12 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 
 /** What the shared template of the order screens needs. */
 export const ORDERED_REPORT_IMPORTS = [
-  TechniqueHeaderComponent, IonButton, IonIcon, IonContent, TranslatePipe, StarRatingDisplayComponent,
+  TechniqueHeaderComponent,
+  IonButton,
+  IonIcon,
+  IonContent,
+  TranslatePipe,
+  StarRatingDisplayComponent,
 ];
 
 /** Every report screen goes back to the reports menu when it has no earlier screen. */
@@ -58,16 +71,20 @@ export abstract class OrderedReportScreen implements OnInit {
 
   /** Made on first use, once the page's report is there. */
   get flow(): OrderFlow {
-    this.orderFlow ??= new OrderFlow(this.report, {
-      api: this.api,
-      session: this.orderSession(),
-      loading: this.loadingController,
-      alerts: this.alerts,
-      openRatingModal: (props) => this.openRatingModal(props),
-      openSystem: (url) => this.browser.openSystem(url),
-      sampleBase: this.api.sampleReportsUrl,
-      appAddress: () => document.baseURI,
-    }, () => this.cdr.markForCheck());
+    this.orderFlow ??= new OrderFlow(
+      this.report,
+      {
+        api: this.api,
+        session: this.orderSession(),
+        loading: this.loadingController,
+        alerts: this.alerts,
+        openRatingModal: (props) => this.openRatingModal(props),
+        openSystem: (url) => this.browser.openSystem(url),
+        sampleBase: this.api.sampleReportsUrl,
+        appAddress: () => document.baseURI,
+      },
+      () => this.cdr.markForCheck(),
+    );
     return this.orderFlow;
   }
 
@@ -75,8 +92,12 @@ export abstract class OrderedReportScreen implements OnInit {
   private orderSession(): OrderFlowDeps['session'] {
     const { session, openChart, preferences } = this;
     return {
-      get loggedInUserId() { return session.loggedInUserId; },
-      get IS_CELEBRITY() { return openChart.isCelebrity ? 1 : 0; },
+      get loggedInUserId() {
+        return session.loggedInUserId;
+      },
+      get IS_CELEBRITY() {
+        return openChart.isCelebrity ? 1 : 0;
+      },
       getPreference: (key) => preferences.getPreference(key),
     };
   }
@@ -92,7 +113,8 @@ export abstract class OrderedReportScreen implements OnInit {
 
   ionViewWillEnter(): void {
     this.userProfileData = this.openChart.profile;
-    if (this.report.descriptionKey) this.description = this.translate.instant(this.report.descriptionKey) as string;
+    if (this.report.descriptionKey)
+      this.description = this.translate.instant(this.report.descriptionKey) as string;
     void this.flow.enter(String(this.userProfileData.userId));
   }
 
@@ -110,7 +132,10 @@ export abstract class OrderedReportScreen implements OnInit {
   }
 
   private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {
-    const modal = await this.modalController.create({ component: StarRatingInputComponent, componentProps: { ...props } });
+    const modal = await this.modalController.create({
+      component: StarRatingInputComponent,
+      componentProps: { ...props },
+    });
     await modal.present();
     const { data } = await modal.onWillDismiss<ReportRatingOutcome>();
     return data ?? null;

@@ -41,12 +41,21 @@ export const DOWNLOAD_REPORT = 'Download Report';
 
 export const ORDERED_REPORTS = Object.freeze({
   repastakvarga: {
-    route: 'repastakvarga', title: 'Astakvarga Report', heading: 'Astakvarga Report', reportType: 'astakvarga report',
-    sampleFile: 'astakvargasample.pdf', confirmation: mailed('Astakvarga'),
+    route: 'repastakvarga',
+    title: 'Astakvarga Report',
+    heading: 'Astakvarga Report',
+    reportType: 'astakvarga report',
+    sampleFile: 'astakvargasample.pdf',
+    confirmation: mailed('Astakvarga'),
   },
   repatmakarak: {
-    route: 'repatmakarak', title: 'Atma Karak Report', heading: 'Atma Karak Report', reportType: 'atma karak',
-    sampleFile: 'atmakarakreportsample.pdf', infoKey: 'atma-karak', confirmation: mailed('Atma Karak'),
+    route: 'repatmakarak',
+    title: 'Atma Karak Report',
+    heading: 'Atma Karak Report',
+    reportType: 'atma karak',
+    sampleFile: 'atmakarakreportsample.pdf',
+    infoKey: 'atma-karak',
+    confirmation: mailed('Atma Karak'),
     buttonsLabel: 'Buy report based on:',
     buttons: [
       { label: '7', suffixKey: 'Char Karak', orderType: 'atma karak 7' },
@@ -54,37 +63,77 @@ export const ORDERED_REPORTS = Object.freeze({
     ],
   },
   repdivisionalcharts: {
-    route: 'repdivisionalcharts', title: 'Divisional Charts', heading: 'Divisional Charts', reportType: 'division chart',
-    sampleFile: 'divisionalreportsample.pdf', infoKey: 'divisional-charts', descriptionKey: 'Text22', descriptionGap: true,
+    route: 'repdivisionalcharts',
+    title: 'Divisional Charts',
+    heading: 'Divisional Charts',
+    reportType: 'division chart',
+    sampleFile: 'divisionalreportsample.pdf',
+    infoKey: 'divisional-charts',
+    descriptionKey: 'Text22',
+    descriptionGap: true,
     confirmation: downloadable('Divisional chart'),
   },
   rephoroscope: {
-    route: 'rephoroscope', title: 'Horoscope 101', heading: 'Horoscope 101', reportType: 'horoscope 101',
-    sampleFile: 'horoscopereportsample.pdf', infoKey: 'horoscope-report', confirmation: mailed('Horoscope 101'),
+    route: 'rephoroscope',
+    title: 'Horoscope 101',
+    heading: 'Horoscope 101',
+    reportType: 'horoscope 101',
+    sampleFile: 'horoscopereportsample.pdf',
+    infoKey: 'horoscope-report',
+    confirmation: mailed('Horoscope 101'),
   },
   rephoroscopesummary: {
-    route: 'rephoroscopesummary', title: 'Horoscope', heading: 'Horoscope', reportType: 'horoscope summary',
-    sampleFile: 'horoscopesummaryreportsample.pdf', confirmation: mailed('Horoscope'),
+    route: 'rephoroscopesummary',
+    title: 'Horoscope',
+    heading: 'Horoscope',
+    reportType: 'horoscope summary',
+    sampleFile: 'horoscopesummaryreportsample.pdf',
+    confirmation: mailed('Horoscope'),
   },
   replalkitab: {
-    route: 'replalkitab', title: 'Lal Kitab Report', heading: 'Lal Kitab Report', reportType: 'lal kitab',
-    sampleFile: 'lalkitabreportsample.pdf', northOnly: true, confirmation: mailed('Lal Kitab'),
+    route: 'replalkitab',
+    title: 'Lal Kitab Report',
+    heading: 'Lal Kitab Report',
+    reportType: 'lal kitab',
+    sampleFile: 'lalkitabreportsample.pdf',
+    northOnly: true,
+    confirmation: mailed('Lal Kitab'),
   },
   repmatchmaking: {
-    route: 'repmatchmaking', title: 'Match Making', heading: 'Match Making Report', reportType: 'match making',
-    sampleFile: 'matchmakingsample.pdf', infoKey: 'match-making', confirmation: mailed('Match making'),
+    route: 'repmatchmaking',
+    title: 'Match Making',
+    heading: 'Match Making Report',
+    reportType: 'match making',
+    sampleFile: 'matchmakingsample.pdf',
+    infoKey: 'match-making',
+    confirmation: mailed('Match making'),
   },
   repmiy: {
-    route: 'repmiy', title: 'Most Imp Years & Dates', heading: 'Most Imp Years & Dates', reportType: 'miy report',
-    sampleFile: 'miyreportsample.pdf', infoKey: 'most-important-year', confirmation: mailed('Most Important Year'),
+    route: 'repmiy',
+    title: 'Most Imp Years & Dates',
+    heading: 'Most Imp Years & Dates',
+    reportType: 'miy report',
+    sampleFile: 'miyreportsample.pdf',
+    infoKey: 'most-important-year',
+    confirmation: mailed('Most Important Year'),
   },
   reppanchang: {
-    route: 'reppanchang', title: 'Panchang Report', heading: 'Panchang Report', reportType: 'panchang report',
-    sampleFile: 'panchangreportsample.pdf', infoKey: 'panchang-report', confirmation: mailed('Panchang'),
+    route: 'reppanchang',
+    title: 'Panchang Report',
+    heading: 'Panchang Report',
+    reportType: 'panchang report',
+    sampleFile: 'panchangreportsample.pdf',
+    infoKey: 'panchang-report',
+    confirmation: mailed('Panchang'),
   },
   reppendingkarma: {
-    route: 'reppendingkarma', title: 'Pending Karma', heading: 'Pending Karma Report', reportType: 'pending karma',
-    sampleFile: 'pendingkarmasample.pdf', infoKey: 'pending-karma', descriptionKey: 'Text13',
+    route: 'reppendingkarma',
+    title: 'Pending Karma',
+    heading: 'Pending Karma Report',
+    reportType: 'pending karma',
+    sampleFile: 'pendingkarmasample.pdf',
+    infoKey: 'pending-karma',
+    descriptionKey: 'Text13',
     confirmation: downloadable('Pending Karma'),
   },
 } satisfies Record<string, OrderedReport>);
@@ -97,8 +146,12 @@ export function orderButtons(report: OrderedReport): readonly OrderButton[] {
 }
 
 /** The sample's path under the sample base: "south/" when the chart style preference is 2 (number or text). */
-export function samplePath(report: Pick<OrderedReport, 'sampleFile' | 'northOnly'>, chartDisplayType: unknown): string {
-  const south = !report.northOnly && Number(chartDisplayType) === 2 && String(chartDisplayType).trim() !== '';
+export function samplePath(
+  report: Pick<OrderedReport, 'sampleFile' | 'northOnly'>,
+  chartDisplayType: unknown,
+): string {
+  const south =
+    !report.northOnly && Number(chartDisplayType) === 2 && String(chartDisplayType).trim() !== '';
   return `${south ? 'south' : 'north'}/${report.sampleFile}`;
 }
 

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Astakvarga report of the chart in view, ordered from the backend and sent by e-mail. */

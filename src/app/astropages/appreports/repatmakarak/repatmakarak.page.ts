@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Atma Karak report, ordered on seven or on eight Char Karakas. */

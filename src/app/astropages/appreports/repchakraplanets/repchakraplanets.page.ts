@@ -1,7 +1,12 @@
 import { Component } from '@angular/core';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { chakraPicture, chakraTable, getChakras, type ChakraRow } from '../../../engine/reports/chakra-planets';
+import {
+  chakraPicture,
+  chakraTable,
+  getChakras,
+  type ChakraRow,
+} from '../../../engine/reports/chakra-planets';
 
 /** "Planets in Chakras": the seven chakras from the crown down, each with the chart's planets in its signs. */
 @Component({
@@ -11,7 +16,11 @@ import { chakraPicture, chakraTable, getChakras, type ChakraRow } from '../../..
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepchakraplanetsPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Planets in Chakras', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Planets in Chakras',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
 
   readonly arrChakras: ChakraRow[] = chakraTable();
   readonly picture = chakraPicture;

@@ -8,13 +8,27 @@ import { RepcovidPage } from './repcovid.page';
 
 type Reply = ApiReply<PlanetRecord[]>;
 
-function setup(opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {}) {
-  const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> => (opts.transit ? opts.transit() : { response: 'success', data: sampleChart() }));
+function setup(
+  opts: { transit?: () => Promise<Reply>; zone?: () => Promise<ApiReply<TimeZoneData>> } = {},
+) {
+  const transit = vi.fn(async (..._a: unknown[]): Promise<Reply> =>
+    opts.transit ? opts.transit() : { response: 'success', data: sampleChart() },
+  );
   const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (...a: unknown[]): Promise<Reply> => (a[10] === 1 ? transit(...a) : { response: 'success', data: sampleChart() })),
-    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]) => (opts.zone ? opts.zone() : { response: 'success', data: { timezone: 5.5 } } as ApiReply<TimeZoneData>)),
+    getBirthPlanetData: vi.fn(async (...a: unknown[]): Promise<Reply> =>
+      a[10] === 1 ? transit(...a) : { response: 'success', data: sampleChart() },
+    ),
+    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]) =>
+      opts.zone
+        ? opts.zone()
+        : ({ response: 'success', data: { timezone: 5.5 } } as ApiReply<TimeZoneData>),
+    ),
   });
-  const { page, fixture, gv, alerts, loading } = reportBed(RepcovidPage, {}, { prefs: { langtype: 'en', vimyears: '365.24' }, api });
+  const { page, fixture, gv, alerts, loading } = reportBed(
+    RepcovidPage,
+    {},
+    { prefs: { langtype: 'en', vimyears: '365.24' }, api },
+  );
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
   return { page, fixture, gv, alerts, api, transit, loading };
 }
@@ -37,23 +51,41 @@ describe('RepcovidPage', () => {
   it('shows the whole research note, the sentence on the risk score included', async () => {
     const el = await enter(setup());
     const note = el.querySelector('.covid-note')?.textContent ?? '';
-    expect(note).toMatch(/^This is a research based report .* in all cases\. Orvanta Kelvaro is the only software which calculates CoVID 19 risk score\. The Risk percentage/);
+    expect(note).toMatch(
+      /^This is a research based report .* in all cases\. Orvanta Kelvaro is the only software which calculates CoVID 19 risk score\. The Risk percentage/,
+    );
     expect(note).toContain('safety of your near ones.');
   });
 
-  it('asks the transits of the real present instant at the birth place\'s offset and shows one percentage', async () => {
+  it("asks the transits of the real present instant at the birth place's offset and shows one percentage", async () => {
     const t = setup();
     const el = await enter(t);
     const [id, day, month, year, hour, minute, , lat, long, tz, type] = t.transit.mock.calls[0]!;
-    expect([id, day, month, year, hour, minute, lat, long, tz, type]).toEqual(['42', '5', '3', '2025', '1', '30', '18.52', '73.85', 5.5, 1]);
-    expect(el.querySelector('.risk-badge')!.textContent!.trim()).toMatch(/^Risk Percentage \d{1,3}%$/);
+    expect([id, day, month, year, hour, minute, lat, long, tz, type]).toEqual([
+      '42',
+      '5',
+      '3',
+      '2025',
+      '1',
+      '30',
+      '18.52',
+      '73.85',
+      5.5,
+      1,
+    ]);
+    expect(el.querySelector('.risk-badge')!.textContent!.trim()).toMatch(
+      /^Risk Percentage \d{1,3}%$/,
+    );
     expect(t.page.mahaDashaPlanet).not.toBe('');
     expect(t.loading.open).toBe(0);
   });
 
   it.each<[string, Partial<Parameters<typeof setup>[0]>]>([
     ['a refused transit request', { transit: async () => ({ response: 'failure' }) }],
-    ['an unanswered transit request', { transit: async () => Promise.reject(new Error('offline')) }],
+    [
+      'an unanswered transit request',
+      { transit: async () => Promise.reject(new Error('offline')) },
+    ],
   ])('shows no percentage after %s and says there is no result', async (_name, opts) => {
     const t = setup(opts);
     const el = await enter(t);
@@ -71,7 +103,7 @@ describe('RepcovidPage', () => {
     expect(t.transit).not.toHaveBeenCalled();
   });
 
-  it('falls back to the chart\'s stored offset when the zone lookup fails', async () => {
+  it("falls back to the chart's stored offset when the zone lookup fails", async () => {
     const t = setup({ zone: async () => ({ response: 'failure' }) });
     await enter(t);
     const call = t.transit.mock.calls[0]!;

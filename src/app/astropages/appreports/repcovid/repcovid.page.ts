@@ -6,9 +6,20 @@ import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { ApiService } from '../../../services/api.service';
 import { chakraHost, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
-import { completeMoment, resolveTransitMoment, type ResolvedMoment } from '../../../shared/chakra-screen/transit-moment';
+import {
+  completeMoment,
+  resolveTransitMoment,
+  type ResolvedMoment,
+} from '../../../shared/chakra-screen/transit-moment';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { riskPercentText, riskPoints, ruleInputs, runningDasha, transitTaras, type TaraRecord } from '../../../engine/reports/covid-risk';
+import {
+  riskPercentText,
+  riskPoints,
+  ruleInputs,
+  runningDasha,
+  transitTaras,
+  type TaraRecord,
+} from '../../../engine/reports/covid-risk';
 
 /** The research note; also its dictionary key. */
 export const RESEARCH_NOTE =
@@ -38,7 +49,12 @@ export class RepcovidPage extends ReportFrame {
   private readonly api = inject(ApiService);
   private readonly loading = inject(LoadingController);
 
-  readonly setup: ReportSetup = { title: 'COVID Risk Research', mode: 'withoutUpagrahas', menu: 'entry', loadingText: 'Retrieving details...' };
+  readonly setup: ReportSetup = {
+    title: 'COVID Risk Research',
+    mode: 'withoutUpagrahas',
+    menu: 'entry',
+    loadingText: 'Retrieving details...',
+  };
 
   /** The real present instant, in milliseconds. */
   now: () => number = Date.now;
@@ -69,8 +85,20 @@ export class RepcovidPage extends ReportFrame {
     const moment = await this.presentMoment();
     if (!this.requests.isLatest(ticket)) return;
     const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
-    const now = new Date(moment.date.year, moment.date.month - 1, moment.date.day, moment.clock.hour, moment.clock.minute, moment.clock.second);
-    const running = runningDasha(this.arrPlanetData, birth, dashaYearDays(this.preferences.getPreference('vimyears')), now);
+    const now = new Date(
+      moment.date.year,
+      moment.date.month - 1,
+      moment.date.day,
+      moment.clock.hour,
+      moment.clock.minute,
+      moment.clock.second,
+    );
+    const running = runningDasha(
+      this.arrPlanetData,
+      birth,
+      dashaYearDays(this.preferences.getPreference('vimyears')),
+      now,
+    );
     if (!running) {
       this.noResult = 'no-dasha';
       return;
@@ -78,7 +106,12 @@ export class RepcovidPage extends ReportFrame {
     this.mahaDashaPlanet = running.maha.planet;
     this.antarDashaPlanet = running.antar.planet;
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, chakraHost(this.chartHelpers, this.alerts), String(this.userProfileData.userId), moment.fields, false,
+      transitRequest(this.api, this.openChart),
+      this.loading,
+      chakraHost(this.chartHelpers, this.alerts),
+      String(this.userProfileData.userId),
+      moment.fields,
+      false,
       () => this.requests.isLatest(ticket),
     );
     if (!this.requests.isLatest(ticket)) return;
@@ -93,7 +126,13 @@ export class RepcovidPage extends ReportFrame {
   }
 
   applyRules(): void {
-    const inputs = ruleInputs(this.mahaDashaPlanet, this.antarDashaPlanet, this.arrPlanetData, this.arrTransitPlanetData, this.arrTransitTara);
+    const inputs = ruleInputs(
+      this.mahaDashaPlanet,
+      this.antarDashaPlanet,
+      this.arrPlanetData,
+      this.arrTransitPlanetData,
+      this.arrTransitTara,
+    );
     this.transitSamuScore = inputs.samudayaScore;
     this.riskPercent = riskPercentText(riskPoints(inputs));
   }
@@ -104,9 +143,16 @@ export class RepcovidPage extends ReportFrame {
    */
   private async presentMoment(): Promise<ResolvedMoment> {
     const m = this.openChart.moment;
-    const request = { date: null, time: null, place: { latitude: m.latitude, longitude: m.longitude } };
+    const request = {
+      date: null,
+      time: null,
+      place: { latitude: m.latitude, longitude: m.longitude },
+    };
     const resolved = await resolveTransitMoment(
-      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t), this.loading, { ...request, guessZone: m.zone }, this.now,
+      (lat, long, d, t) => this.api.getTimeZoneWithDST(lat, long, d, t),
+      this.loading,
+      { ...request, guessZone: m.zone },
+      this.now,
     );
     const stored = Number(m.zone);
     return resolved ?? completeMoment(request, Number.isFinite(stored) ? stored : 0, this.now());

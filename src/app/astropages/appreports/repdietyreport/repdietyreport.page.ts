@@ -3,7 +3,12 @@ import { Component, inject } from '@angular/core';
 import { FuncDOneFifty } from '../../../facades/func-d-one-fifty';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
-import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
+import {
+  REPORT_FRAME_IMPORTS,
+  ReportFrame,
+  reportErrorText,
+  type ReportSetup,
+} from '../report-frame/report-frame';
 import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports/deities';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
@@ -24,7 +29,12 @@ export class RepdietyreportPage extends ReportFrame {
   private readonly d150 = inject(FuncDOneFifty);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Deities of Divisional Chart', infoKey: 'deities-of-divisional-charts', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Deities of Divisional Chart',
+    infoKey: 'deities-of-divisional-charts',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
 
   readonly divisions = this.chartHelpers.getDMasterNoD1();
   arrDeityData: DeityRecord[] = [];
@@ -75,7 +85,8 @@ export class RepdietyreportPage extends ReportFrame {
     this.divisionFailed = false;
     const type = this.chartTypeSpan;
     if (type === 'D60') this.arrDeityData = getD60Deity(this.arrPlanetData);
-    else if (type === 'D150') this.arrDeityData = getDeity(this.arrPlanetData, this.d150.getPatternOfAllSigns());
+    else if (type === 'D150')
+      this.arrDeityData = getDeity(this.arrPlanetData, this.d150.getPatternOfAllSigns());
     else await this.getSqliteData(type, ticket);
     this.cdr.markForCheck();
   }

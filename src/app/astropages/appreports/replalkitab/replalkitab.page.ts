@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Lal Kitab report; its sample exists in the North style only. */

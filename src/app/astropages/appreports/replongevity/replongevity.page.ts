@@ -4,7 +4,12 @@ import type { PlanetRecord } from '../../../domain/records';
 import { SpecialPoints } from '../../../facades/special-points';
 import { RETRIEVING_PANCHANG, failureAlertKey } from '../../../state/open-chart';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { getAgeValues, methodOne, methodTwo, type Verdict } from '../../../engine/reports/longevity';
+import {
+  getAgeValues,
+  methodOne,
+  methodTwo,
+  type Verdict,
+} from '../../../engine/reports/longevity';
 import { isClockTime } from '../../../domain/sun-day';
 
 /**
@@ -58,7 +63,11 @@ export class ReplongevityPage extends ReportFrame {
     this.sunlessDay = !isClockTime(vedicSunrise);
     if (this.sunlessDay) this.ages = [];
     else {
-      const hora = this.specialPoints.getHoraLaganData(this.arrPlanetData, vedicSunrise, this.userProfileData)?.[0];
+      const hora = this.specialPoints.getHoraLaganData(
+        this.arrPlanetData,
+        vedicSunrise,
+        this.userProfileData,
+      )?.[0];
       this.ages = methodOne(this.arrPlanetData, Number(hora?.horaSignNumber)).ages;
     }
     const two = methodTwo(this.arrPlanetData);

@@ -3,7 +3,12 @@ import { Component } from '@angular/core';
 import { LORD_IN_HOUSES_DATA, type LordInHouseRecord } from '../../../datafiles/house-texts';
 import { interfaceLanguage } from '../../../domain/rules';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { lordEntries, lordPredictions, placementText, type LordEntry } from '../../../engine/reports/lord-houses';
+import {
+  lordEntries,
+  lordPredictions,
+  placementText,
+  type LordEntry,
+} from '../../../engine/reports/lord-houses';
 
 /** "Lord In Houses": where the lord of each house of the birth chart stands, and what it means. */
 @Component({

@@ -1,17 +1,34 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ionic/angular/standalone';
+import {
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+} from '@ionic/angular/standalone';
 import { searchOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { ApiReply, MatchMakingSummary } from '../../../domain/records';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
-import { chartsMatching, gunaRows, isBlank, isSummary, pickState, sortByName, type GunaRow } from '../../../engine/reports/matchmaking';
+import {
+  chartsMatching,
+  gunaRows,
+  isBlank,
+  isSummary,
+  pickState,
+  sortByName,
+  type GunaRow,
+} from '../../../engine/reports/matchmaking';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { userObjectsFromResponse } from '../../../state/chart-profiles';
 
-export const NO_CHARTS_MESSAGE = 'There are no charts here. Add charts to generate match making report';
+export const NO_CHARTS_MESSAGE =
+  'There are no charts here. Add charts to generate match making report';
 export const SUMMARY_FAILED_TITLE = 'Match Making';
 export const SUMMARY_FAILED_MESSAGE = 'The match could not be computed. Please try again.';
 const LOADING_TEXT = 'Retrieving details...';
@@ -27,7 +44,13 @@ type Tab = 'Male' | 'Female';
   selector: 'app-repmatchmaking',
   templateUrl: 'repmatchmaking.page.html',
   styleUrls: ['../ordered-report/ordered-report-screen.scss', 'repmatchmaking.page.scss'],
-  imports: [TechniqueHeaderComponent, ...ORDERED_REPORT_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [
+    TechniqueHeaderComponent,
+    ...ORDERED_REPORT_IMPORTS,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
 })
 export class RepmatchmakingPage extends OrderedReportScreen {
   readonly report: OrderedReport = ORDERED_REPORTS.repmatchmaking;
@@ -79,7 +102,9 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   /** The user's saved charts of every category, by name. */
   async loadUserProfiles(): Promise<void> {
     const ticket = this.chartRequests.next();
-    const reply = await withLoadingAfter(this.loading, LOADING_TEXT, () => this.api.getMyClients(this.session.loggedInUserId, 0));
+    const reply = await withLoadingAfter(this.loading, LOADING_TEXT, () =>
+      this.api.getMyClients(this.session.loggedInUserId, 0),
+    );
     if (!this.chartRequests.isLatest(ticket)) return;
     if (reply.response !== 'success' || !Array.isArray(reply.data)) {
       void this.alerts.showModal('dataFetchError');
@@ -155,13 +180,25 @@ export class RepmatchmakingPage extends OrderedReportScreen {
       void this.alerts.showModal('mmSameBrideSelectionError');
       return;
     }
-    const reply: ApiReply<MatchMakingSummary> = await withLoadingAfter(this.loading, LOADING_TEXT, () =>
-      this.api.getMatchMakingdSummary(this.session.loggedInUserId, this.varBrideGroomId, this.varBrideId),
+    const reply: ApiReply<MatchMakingSummary> = await withLoadingAfter(
+      this.loading,
+      LOADING_TEXT,
+      () =>
+        this.api.getMatchMakingdSummary(
+          this.session.loggedInUserId,
+          this.varBrideGroomId,
+          this.varBrideId,
+        ),
     );
     if (!this.requests.isLatest(ticket)) return;
     const summary = reply.data?.asthakoot;
     if (reply.response !== 'success' || !isSummary(summary)) {
-      void this.alerts.showCustom(SUMMARY_FAILED_TITLE, reply.message || SUMMARY_FAILED_MESSAGE, 'Ok', '');
+      void this.alerts.showCustom(
+        SUMMARY_FAILED_TITLE,
+        reply.message || SUMMARY_FAILED_MESSAGE,
+        'Ok',
+        '',
+      );
       return;
     }
     this.bindData(summary);
@@ -194,6 +231,9 @@ export class RepmatchmakingPage extends OrderedReportScreen {
     const state = pickState(this.varBrideGroomId, this.varBrideId);
     if (state === 'missing') return this.alerts.showModal('mmBrideSelectionError');
     if (state === 'same') return this.alerts.showModal('mmSameBrideSelectionError');
-    return this.flow.generateReport(this.report.reportType, { chartId: String(this.varBrideGroomId), femaleChartId: String(this.varBrideId) });
+    return this.flow.generateReport(this.report.reportType, {
+      chartId: String(this.varBrideGroomId),
+      femaleChartId: String(this.varBrideId),
+    });
   }
 }

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Most Important Years and Dates report, ordered from the backend and sent by e-mail. */

@@ -2,7 +2,14 @@ import { Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { countFrom, getNakshatra, nakshatraCircle, stepRows, type NakshatraCircleEntry, type NakshatraStepRow } from '../../../engine/reports/nakshatra-bindu';
+import {
+  countFrom,
+  getNakshatra,
+  nakshatraCircle,
+  stepRows,
+  type NakshatraCircleEntry,
+  type NakshatraStepRow,
+} from '../../../engine/reports/nakshatra-bindu';
 
 /**
  * "Nakshatra Bindu": the nakshatras that lie a given count on from the Moon's nakshatra
@@ -16,7 +23,11 @@ import { countFrom, getNakshatra, nakshatraCircle, stepRows, type NakshatraCircl
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepnakshatrabinduPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Nakshatra Bindu', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Nakshatra Bindu',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
 
   arrNakshatraData: NakshatraCircleEntry[] = [];
   arrChandrat: NakshatraStepRow[] = [];

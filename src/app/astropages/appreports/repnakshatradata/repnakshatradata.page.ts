@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 
-import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
+import {
+  NAK_REP_DATA,
+  nakReportRecord,
+  type NakReportRecord,
+} from '../../../datafiles/nakshatra-report';
 import { interfaceLanguage } from '../../../domain/rules';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { NAKSHATRA_REPORT_BODIES, emptyFactLines, factLines, nakshatraOfBody, type FactLine } from '../../../engine/reports/nakshatra-facts';
+import {
+  NAKSHATRA_REPORT_BODIES,
+  emptyFactLines,
+  factLines,
+  nakshatraOfBody,
+  type FactLine,
+} from '../../../engine/reports/nakshatra-facts';
 
 /** "Nakshatra Report": the facts of the nakshatra that the Moon, or the body picked, stands in. */
 @Component({
@@ -13,7 +23,11 @@ import { NAKSHATRA_REPORT_BODIES, emptyFactLines, factLines, nakshatraOfBody, ty
   imports: REPORT_FRAME_IMPORTS,
 })
 export class RepnakshatradataPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Nakshatra Report', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Nakshatra Report',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
 
   readonly bodies = NAKSHATRA_REPORT_BODIES;
   arrNakData: readonly NakReportRecord[] = [];

@@ -3,7 +3,10 @@ import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { AlertService } from '../../../services/alert.service';
 import type { BodySet } from '../../../engine/planets/planet-filters';
@@ -18,7 +21,10 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 
 /** What the header and the tables of every report screen need. */
 export const REPORT_FRAME_IMPORTS = [
-  TechniqueHeaderComponent, IonContent, TranslatePipe, LocalDatesPipe,
+  TechniqueHeaderComponent,
+  IonContent,
+  TranslatePipe,
+  LocalDatesPipe,
 ];
 
 /** How one report screen loads the chart and what its header carries. */
@@ -92,7 +98,9 @@ export abstract class ReportFrame implements OnInit {
   /** The chart's planets, then the page's computation; a newer entry's ticket drops this one's results. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.reportFailed = false;
-    const outcome = await this.openChart.planets({ message: this.setup.loadingText ?? RETRIEVING_CHART });
+    const outcome = await this.openChart.planets({
+      message: this.setup.loadingText ?? RETRIEVING_CHART,
+    });
     if (!this.requests.isLatest(ticket)) return;
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') {

@@ -10,14 +10,28 @@ import { profileFrom, type UserChartProfile } from '../../../customclass/user-ch
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { settle as flush } from '../../../../testing/async';
-import { ChartInViewDouble, provideSeededOpenChart, withChartInView, withMomentCalls } from '../../../../testing/chart-in-view';
+import {
+  ChartInViewDouble,
+  provideSeededOpenChart,
+  withChartInView,
+  withMomentCalls,
+} from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
 import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
 export const reportProfile = () =>
   profileFrom({
-    userId: '42', loginUserId: '5', userName: 'Ramachandra Iyer', dob: '1984-03-07', tob: '05:04:09', pob: 'Pune',
-    lat: '18.52', long: '73.85', tzone: '5.5', tzoneid: '5.5', gender: '1',
+    userId: '42',
+    loginUserId: '5',
+    userName: 'Ramachandra Iyer',
+    dob: '1984-03-07',
+    tob: '05:04:09',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '1',
   });
 
 const planetReplyApi = (reply: { next: ApiReply<PlanetRecord[]> }) =>
@@ -54,7 +68,11 @@ export function reportBed<T, A extends object = PlanetReplyApi>(
   const prefs = o.prefs ?? { langtype: 'en' };
   // the chart in view, read and set as the shared state offers it
   const gv = withChartInView({}, chart);
-  const owners = ownerFakes({ prefs, userId: o.userId, helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>) });
+  const owners = ownerFakes({
+    prefs,
+    userId: o.userId,
+    helpers: o.helpers ?? chartHelpersOver(prefs as Record<string, unknown>),
+  });
   const reply: { next: ApiReply<PlanetRecord[]> } = { next: { response: 'failure' } };
   const api = (o.api ?? planetReplyApi(reply)) as A;
   const loading = new FakeLoading();
@@ -85,5 +103,17 @@ export function reportBed<T, A extends object = PlanetReplyApi>(
       await fixture.whenStable();
     }
   };
-  return { page: fixture.componentInstance, fixture, chart, gv, alerts: owners.alerts, api, loading, reply, translate, settle, el: fixture.nativeElement as HTMLElement };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    chart,
+    gv,
+    alerts: owners.alerts,
+    api,
+    loading,
+    reply,
+    translate,
+    settle,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }

@@ -1,12 +1,22 @@
 import { Component } from '@angular/core';
 
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { RELATION_BODIES, getReportData, type MaitriRow } from '../../../engine/reports/panchada-maitri';
+import {
+  RELATION_BODIES,
+  getReportData,
+  type MaitriRow,
+} from '../../../engine/reports/panchada-maitri';
 
 /** The legend of the codes, two entries a line. */
 export const MAITRI_LEGEND: readonly (readonly [string, string][])[] = [
-  [['IF', 'Intimate Friend'], ['F', 'Friend']],
-  [['N', 'Neutral'], ['E', 'Enemy']],
+  [
+    ['IF', 'Intimate Friend'],
+    ['F', 'Friend'],
+  ],
+  [
+    ['N', 'Neutral'],
+    ['E', 'Enemy'],
+  ],
   [['BE', 'Bitter Enemy']],
 ];
 
@@ -23,7 +33,12 @@ export function relationKey(code: string): string {
   imports: REPORT_FRAME_IMPORTS,
 })
 export class ReppanchadamaitriPage extends ReportFrame {
-  readonly setup: ReportSetup = { title: 'Panchada Maitri', mode: 'withoutUpagrahas', menu: 'entry', loadingText: 'Retrieving details...' };
+  readonly setup: ReportSetup = {
+    title: 'Panchada Maitri',
+    mode: 'withoutUpagrahas',
+    menu: 'entry',
+    loadingText: 'Retrieving details...',
+  };
 
   readonly bodies = RELATION_BODIES;
   readonly codes = ['Su', 'Mo', 'Ma', 'Me', 'Ju', 'Ve', 'Sa', 'Ra', 'Ke'];

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import { ORDERED_REPORT_IMPORTS, OrderedReportScreen } from '../ordered-report/ordered-report-screen';
+import {
+  ORDERED_REPORT_IMPORTS,
+  OrderedReportScreen,
+} from '../ordered-report/ordered-report-screen';
 import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-reports';
 
 /** The Pending Karma report, made ready as a PDF to download. */

@@ -3,7 +3,12 @@ import { Component } from '@angular/core';
 import { ARR_PLANET_HOUSES, type PlanetInHouseRecord } from '../../../datafiles/house-texts';
 import { interfaceLanguage } from '../../../domain/rules';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { planetHouseEntries, planetHouseResult, planetHouseText, type PlanetHouseEntry } from '../../../engine/reports/planet-houses';
+import {
+  planetHouseEntries,
+  planetHouseResult,
+  planetHouseText,
+  type PlanetHouseEntry,
+} from '../../../engine/reports/planet-houses';
 
 /** "Planets In Houses": the house each of ten bodies stands in, and what it means there. */
 @Component({

@@ -1,5 +1,10 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ionic/angular/standalone';
+import {
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+} from '@ionic/angular/standalone';
 
 import { NAKSHATRA_TEXTS } from '../../../datafiles/planet-nakshatra-texts';
 import type { NatureBarRow, NatureTableRow } from '../../../domain/records';
@@ -9,7 +14,12 @@ import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
-  GROUPING_TABS, groupingChart, groupingName, nakshatraTextRows, type Grouping, type NakshatraTextRow,
+  GROUPING_TABS,
+  groupingChart,
+  groupingName,
+  nakshatraTextRows,
+  type Grouping,
+  type NakshatraTextRow,
 } from '../../../engine/reports/planets-nakshatra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -22,7 +32,13 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-repplanetsnakshatra',
   templateUrl: 'repplanetsnakshatra.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repplanetsnakshatra.page.scss'],
-  imports: [TechniqueHeaderComponent, ...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [
+    TechniqueHeaderComponent,
+    ...REPORT_FRAME_IMPORTS,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
 })
 export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly api = inject(ApiService);
@@ -30,7 +46,11 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly loading = inject(LoadingController);
   private readonly groupings = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Planets In Nakshatra', mode: 'withoutUpagrahas', menu: 'none' };
+  readonly setup: ReportSetup = {
+    title: 'Planets In Nakshatra',
+    mode: 'withoutUpagrahas',
+    menu: 'none',
+  };
   readonly tabs = GROUPING_TABS;
 
   @ViewChild('natureCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;
@@ -60,15 +80,28 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   getTranslationArray(): void {
     void this.getNatureChartData(this.selectedTab);
     const lists = NAKSHATRA_TEXTS[interfaceLanguage(this.preferences.getPreference('langtype'))];
-    this.arrFinalNakshatra = nakshatraTextRows(this.arrPlanetData, this.userProfileData.gender, (key) => lists[key]);
+    this.arrFinalNakshatra = nakshatraTextRows(
+      this.arrPlanetData,
+      this.userProfileData.gender,
+      (key) => lists[key],
+    );
   }
 
   /** Asks for a grouping; only the reply to the latest request is drawn. */
   async getNatureChartData(charttype: Grouping): Promise<void> {
     const ticket = this.groupings.next();
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
-    const reply = await withLoadingAfter(this.loading, this.translate.instant('Retrieving details...') as string, () =>
-      this.api.getNatureChart(this.session.loggedInUserId, this.userProfileData.userId, userType, charttype));
+    const reply = await withLoadingAfter(
+      this.loading,
+      this.translate.instant('Retrieving details...') as string,
+      () =>
+        this.api.getNatureChart(
+          this.session.loggedInUserId,
+          this.userProfileData.userId,
+          userType,
+          charttype,
+        ),
+    );
     if (!this.groupings.isLatest(ticket)) return;
     if (reply.response === 'success') {
       this.groupingFailed = false;
@@ -84,7 +117,11 @@ export class RepplanetsnakshatraPage extends ReportFrame {
   createBarChart(charttype: Grouping): void {
     this.discardChart();
     const canvas = this.canvas?.nativeElement;
-    if (canvas) this.NatureChart = this.drawing.bar(canvas, groupingChart(this.nature_counts, charttype, (k) => this.translate.instant(k) as string));
+    if (canvas)
+      this.NatureChart = this.drawing.bar(
+        canvas,
+        groupingChart(this.nature_counts, charttype, (k) => this.translate.instant(k) as string),
+      );
   }
 
   segmentChanged(event: CustomEvent<{ value?: unknown }>): void {

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import { ChartFunctions } from '../../../facades/chart-functions';
-import type { PlanetStrengthScore, SignStrengthScore } from '../../../engine/strengths/jaimini/types';
+import type {
+  PlanetStrengthScore,
+  SignStrengthScore,
+} from '../../../engine/strengths/jaimini/types';
 import { jaiminiScores } from '../../../engine/strengths/jaimini-scores';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 
@@ -19,7 +22,12 @@ import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-f
 export class RepplanetstrengthPage extends ReportFrame {
   private readonly chartFunctions = inject(ChartFunctions);
 
-  readonly setup: ReportSetup = { title: 'Strengths of Planets & Signs', infoKey: 'strengths-of-planet-and-signs', mode: 'withoutUpagrahas', menu: 'init' };
+  readonly setup: ReportSetup = {
+    title: 'Strengths of Planets & Signs',
+    infoKey: 'strengths-of-planet-and-signs',
+    mode: 'withoutUpagrahas',
+    menu: 'init',
+  };
 
   arrPlanetStrength: PlanetStrengthScore[] = [];
   arrSignStrength: SignStrengthScore[] = [];
@@ -38,7 +46,12 @@ export class RepplanetstrengthPage extends ReportFrame {
 
   /** The North drawing and planet scores, then the South drawing, sign scores and the three posts. */
   generateD1Chart(): void {
-    const scores = jaiminiScores(this.chartFunctions, this.arrPlanetData, this.arrPlanetData, 'total');
+    const scores = jaiminiScores(
+      this.chartFunctions,
+      this.arrPlanetData,
+      this.arrPlanetData,
+      'total',
+    );
     this.arrPlanetStrength = scores.arrPlanetStrength;
     this.arrSignStrength = scores.arrSignStrength;
     this.arrBVM = scores.arrBVM;

@@ -3,9 +3,20 @@ import { Component, inject } from '@angular/core';
 import { interfaceLanguage } from '../../../domain/rules';
 import { formatEventDate } from '../../../engine/dashas/period-text';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
 import {
-  cutRounds, hundredYearWindow, kantakShaniSigns, roundsOf, sadeSatiSigns, staysOfWindow, type SaturnPhaseRow,
+  REPORT_FRAME_IMPORTS,
+  ReportFrame,
+  reportErrorText,
+  type ReportSetup,
+} from '../report-frame/report-frame';
+import {
+  cutRounds,
+  hundredYearWindow,
+  kantakShaniSigns,
+  roundsOf,
+  sadeSatiSigns,
+  staysOfWindow,
+  type SaturnPhaseRow,
 } from '../../../engine/reports/sade-sati';
 
 const SATURN = 'Saturn';
@@ -58,7 +69,11 @@ export class RepsadesaatiPage extends ReportFrame {
         this.db.getTransitMasterDataOMP(SATURN, SATURN, SATURN, window.start, window.start),
         this.db.getTransitMasterDataOMP(SATURN, SATURN, SATURN, window.end, window.end),
       ]);
-      stays = staysOfWindow(inside, atStart.filter((s) => s.planet === SATURN), atEnd.filter((s) => s.planet === SATURN));
+      stays = staysOfWindow(
+        inside,
+        atStart.filter((s) => s.planet === SATURN),
+        atEnd.filter((s) => s.planet === SATURN),
+      );
     } catch (err) {
       if (!this.requests.isLatest(ticket)) return;
       console.error(reportErrorText(err));

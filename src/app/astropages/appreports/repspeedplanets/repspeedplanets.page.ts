@@ -1,5 +1,10 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ionic/angular/standalone';
+import {
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+} from '@ionic/angular/standalone';
 
 import type { PlanetSpeedRow, SpeedSeriesRow } from '../../../domain/records';
 import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
@@ -16,15 +21,29 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 @Component({
   selector: 'app-repspeedplanets',
   templateUrl: 'repspeedplanets.page.html',
-  styleUrls: ['../report-frame/report-frame.scss', '../repdietyreport/repdietyreport.page.scss', 'repspeedplanets.page.scss'],
-  imports: [TechniqueHeaderComponent, ...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  styleUrls: [
+    '../report-frame/report-frame.scss',
+    '../repdietyreport/repdietyreport.page.scss',
+    'repspeedplanets.page.scss',
+  ],
+  imports: [
+    TechniqueHeaderComponent,
+    ...REPORT_FRAME_IMPORTS,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+  ],
 })
 export class RepspeedplanetsPage extends ReportFrame {
   private readonly api = inject(ApiService);
   private readonly drawing = inject(ChartDrawing);
   private readonly loading = inject(LoadingController);
 
-  readonly setup: ReportSetup = { title: 'Speed Of Planets', mode: 'withoutUpagrahas', menu: 'init' };
+  readonly setup: ReportSetup = {
+    title: 'Speed Of Planets',
+    mode: 'withoutUpagrahas',
+    menu: 'init',
+  };
   readonly arrPlanet = SPEED_PLANETS;
 
   @ViewChild('speedCanvas', { static: true }) canvas?: ElementRef<HTMLCanvasElement>;
@@ -50,8 +69,16 @@ export class RepspeedplanetsPage extends ReportFrame {
 
   async getSOPData(ticket = this.requests.next()): Promise<void> {
     const userType = this.openChart.isCelebrity ? 'celebrity' : 'user';
-    const reply = await withLoadingAfter(this.loading, this.translate.instant('Retrieving details...') as string, () =>
-      this.api.getSOPPlanetData(this.session.loggedInUserId, this.userProfileData.userId, userType));
+    const reply = await withLoadingAfter(
+      this.loading,
+      this.translate.instant('Retrieving details...') as string,
+      () =>
+        this.api.getSOPPlanetData(
+          this.session.loggedInUserId,
+          this.userProfileData.userId,
+          userType,
+        ),
+    );
     if (!this.requests.isLatest(ticket)) return;
     this.speedFailed = reply.response !== 'success';
     if (!this.speedFailed) {

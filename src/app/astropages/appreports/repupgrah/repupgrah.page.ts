@@ -36,7 +36,11 @@ export class RepupgrahPage extends ReportFrame {
   }
 
   nakshatra(record: PlanetRecord): string {
-    return nakshatraCell(record.cnakshatra, record.cnakshatra_pad, (k) => this.translate.instant(k) as string);
+    return nakshatraCell(
+      record.cnakshatra,
+      record.cnakshatra_pad,
+      (k) => this.translate.instant(k) as string,
+    );
   }
 
   karak(record: PlanetRecord): string {

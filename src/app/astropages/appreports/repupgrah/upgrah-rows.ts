@@ -17,7 +17,11 @@ export function degreeCell(normDegree: unknown): string {
 }
 
 /** The nakshatra with its pada in parentheses, the name through `t`; empty without a nakshatra. */
-export function nakshatraCell(nakshatra: unknown, pada: unknown, t: (key: string) => string): string {
+export function nakshatraCell(
+  nakshatra: unknown,
+  pada: unknown,
+  t: (key: string) => string,
+): string {
   if (typeof nakshatra !== 'string' || nakshatra === '') return '';
   return `${t(nakshatra)}(${String(pada ?? '')})`;
 }

@@ -4,11 +4,13 @@ import { sampleChart } from '../../../../testing/sample-chart';
 import { RepvishnunamesPage } from './repvishnunames.page';
 import { reportBed } from '../report-frame/vishnu-names-testing';
 
-const withAscendantAt = (fullDegree: number) => sampleChart().map((p) => (p.name === 'Ascendant' ? { ...p, fullDegree } : p));
-const lines = (el: HTMLElement, block: string) => [...el.querySelectorAll(`.${block} .name-line`)].map((p) => p.textContent?.trim());
+const withAscendantAt = (fullDegree: number) =>
+  sampleChart().map((p) => (p.name === 'Ascendant' ? { ...p, fullDegree } : p));
+const lines = (el: HTMLElement, block: string) =>
+  [...el.querySelectorAll(`.${block} .name-line`)].map((p) => p.textContent?.trim());
 
 describe('RepvishnunamesPage', () => {
-  it('with the planets cached shows the Ascendant\'s name from both tables without a request', async () => {
+  it("with the planets cached shows the Ascendant's name from both tables without a request", async () => {
     const { page, gv, api, loading, settle, el } = reportBed(RepvishnunamesPage);
     gv.USER_D1_API_DATA = sampleChart(); // the Ascendant at Scorpio 5°25′55″: name 599
     page.ionViewWillEnter();
@@ -30,7 +32,11 @@ describe('RepvishnunamesPage', () => {
     expect(gv.USER_D1_API_DATA.length).toBeGreaterThan(0);
     // Capricorn 17°39′ is name 800, whose second and third invocations keep their numbers
     expect(page.lblnameHindiVELMAR).toBe('सुवर्णबिन्दुः');
-    expect(page.lblnameVELMAR?.split('\n')).toEqual(['Om̃ suvarṇabindave namaḥ ।', '800-1 Om̃ suvarṇāya namaḥ ।', '800-2 Om̃ bindave namaḥ ।']);
+    expect(page.lblnameVELMAR?.split('\n')).toEqual([
+      'Om̃ suvarṇabindave namaḥ ।',
+      '800-1 Om̃ suvarṇāya namaḥ ।',
+      '800-2 Om̃ bindave namaḥ ।',
+    ]);
     expect(page.lblnameHindiHALVEK).toBe('सुवर्णबिन्दुः');
   });
 
@@ -39,7 +45,10 @@ describe('RepvishnunamesPage', () => {
     gv.USER_D1_API_DATA = withAscendantAt(0.5 / 60);
     page.ionViewWillEnter();
     await settle();
-    expect([page.lblnameHindiVELMAR, page.lblnameVELMAR]).toEqual(['विश्वम्', 'Om̃ viśvasmai namaḥ ।']);
+    expect([page.lblnameHindiVELMAR, page.lblnameVELMAR]).toEqual([
+      'विश्वम्',
+      'Om̃ viśvasmai namaḥ ।',
+    ]);
     expect(page.lblnameHALVEK).toBe('OM Shuklambaradharaya Namaha');
   });
 

@@ -3,7 +3,12 @@ import { Component, inject } from '@angular/core';
 import { VishnuNameHalvek } from '../../../facades/vishnunamehalvek';
 import { VishnuNameVelmar } from '../../../facades/vishnunamevelmar';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
-import { positionSeconds, signsBefore, vishnuNameLabels, vishnuNameNumber } from '../../../engine/reports/vishnu-name';
+import {
+  positionSeconds,
+  signsBefore,
+  vishnuNameLabels,
+  vishnuNameNumber,
+} from '../../../engine/reports/vishnu-name';
 
 /**
  * "Vishnu Names": the name of Vishnu that belongs to the open chart's Ascendant, its slice of
@@ -19,7 +24,12 @@ export class RepvishnunamesPage extends ReportFrame {
   private readonly vishnunamevelmar = inject(VishnuNameVelmar);
   private readonly Vishnunamehalvek = inject(VishnuNameHalvek);
 
-  readonly setup: ReportSetup = { title: 'Vishnu Names', infoKey: 'vishnu-names', mode: 'withoutUpagrahas', menu: 'init' };
+  readonly setup: ReportSetup = {
+    title: 'Vishnu Names',
+    infoKey: 'vishnu-names',
+    mode: 'withoutUpagrahas',
+    menu: 'init',
+  };
 
   /** The Ascendant's degree within its sign. */
   normDegree = 0;
@@ -32,7 +42,11 @@ export class RepvishnunamesPage extends ReportFrame {
     const asc = this.arrPlanetData.find((p) => p.name === 'Ascendant');
     const signCount = signsBefore(asc?.sign);
     if (!asc || signCount === null) {
-      this.lblnameHindiVELMAR = this.lblnameVELMAR = this.lblnameHindiHALVEK = this.lblnameHALVEK = undefined;
+      this.lblnameHindiVELMAR =
+        this.lblnameVELMAR =
+        this.lblnameHindiHALVEK =
+        this.lblnameHALVEK =
+          undefined;
       throw new Error('the chart has no Ascendant in a sign');
     }
     this.normDegree = Number(asc.normDegree);
@@ -42,7 +56,11 @@ export class RepvishnunamesPage extends ReportFrame {
 
   /** The two lines of one table for the Ascendant: 1000 reads Velmar, any other count Halvek. */
   getVishnuName(namesCount: number, signNumber: number, recordNumber: number): void {
-    const n = vishnuNameNumber(positionSeconds(signNumber, this.normDegree), namesCount, recordNumber);
+    const n = vishnuNameNumber(
+      positionSeconds(signNumber, this.normDegree),
+      namesCount,
+      recordNumber,
+    );
     if (namesCount === 1000) {
       const { hindi, latin } = vishnuNameLabels(this.vishnunamevelmar.VISHNUNAME_VELMAR, n);
       this.lblnameHindiVELMAR = hindi;

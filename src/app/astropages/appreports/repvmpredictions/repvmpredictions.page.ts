@@ -10,9 +10,23 @@ import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
-import { getGrahSamayRows, samayaStates, type GrahSamayRow } from '../../../engine/dashas/grah-samaya';
-import { REPORT_FRAME_IMPORTS, ReportFrame, reportErrorText, type ReportSetup } from '../report-frame/report-frame';
-import { START_PLANETS, mahaDashasFrom, predictionRows, type VMMahaDashaRow } from '../../../engine/reports/vm-predictions';
+import {
+  getGrahSamayRows,
+  samayaStates,
+  type GrahSamayRow,
+} from '../../../engine/dashas/grah-samaya';
+import {
+  REPORT_FRAME_IMPORTS,
+  ReportFrame,
+  reportErrorText,
+  type ReportSetup,
+} from '../report-frame/report-frame';
+import {
+  START_PLANETS,
+  mahaDashasFrom,
+  predictionRows,
+  type VMMahaDashaRow,
+} from '../../../engine/reports/vm-predictions';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 /**
@@ -32,7 +46,12 @@ export class RepvmpredictionsPage extends ReportFrame {
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly choices = new RequestSequence();
 
-  readonly setup: ReportSetup = { title: 'Vimshottari Predictions', infoKey: 'vimshottari-predictions', mode: 'withoutUpagrahas', menu: 'init' };
+  readonly setup: ReportSetup = {
+    title: 'Vimshottari Predictions',
+    infoKey: 'vimshottari-predictions',
+    mode: 'withoutUpagrahas',
+    menu: 'init',
+  };
 
   readonly divisions = this.chartHelpers.getDMasterNoD150();
   readonly planets = START_PLANETS;
@@ -70,7 +89,11 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   protected async compute(): Promise<void> {
-    this.arrGrahSamay = getGrahSamayRows(this.arrPlanetData, samayaStates(this.translate.instant('GRAH_SAMAYA')), VIMSHOTTARI_YEARS);
+    this.arrGrahSamay = getGrahSamayRows(
+      this.arrPlanetData,
+      samayaStates(this.translate.instant('GRAH_SAMAYA')),
+      VIMSHOTTARI_YEARS,
+    );
     this.arrPlanetDataRevised = copyRecords(this.arrPlanetData);
     await this.loadChartFromSelector();
   }
@@ -90,7 +113,11 @@ export class RepvmpredictionsPage extends ReportFrame {
         if (!this.choices.isLatest(ticket)) return;
         if (rows.length === 0) throw new Error(`No rows for ${code}`);
         this.chartHelpers.calcChartDataFromTblData(copy, rows);
-        const ranges: D30RangeRow[] = rows.map((r) => ({ ...r, orgstartdegree: r.orgstartdegree ?? 0, orgenddegree: r.orgenddegree ?? 0 }));
+        const ranges: D30RangeRow[] = rows.map((r) => ({
+          ...r,
+          orgstartdegree: r.orgstartdegree ?? 0,
+          orgenddegree: r.orgenddegree ?? 0,
+        }));
         this.chartFunctions.getDChartDegreesWithNakshatraOnly(code, copy, ranges);
       }
       this.arrPlanetDataRevised = copy;
@@ -105,14 +132,21 @@ export class RepvmpredictionsPage extends ReportFrame {
 
   getVimshottariDashaDetails(): void {
     const birth = `${this.userProfileData.dob}T${this.userProfileData.tob}`;
-    const list = mahaDashasFrom(this.arrPlanetDataRevised, this.glblSelectedPlanet, birth, dashaYearDays(this.preferences.getPreference('vimyears')));
+    const list = mahaDashasFrom(
+      this.arrPlanetDataRevised,
+      this.glblSelectedPlanet,
+      birth,
+      dashaYearDays(this.preferences.getPreference('vimyears')),
+    );
     this.noDasha = list === null;
     this.yearsLapsed = list?.yearsLapsed ?? 0;
     this.showPredictions(list?.rows ?? []);
   }
 
   showPredictions(periods: Parameters<typeof predictionRows>[0]): void {
-    this.VMMahaDasha = predictionRows(periods, this.arrGrahSamay, this.arrPlanetData, (key) => this.translate.instant(key));
+    this.VMMahaDasha = predictionRows(periods, this.arrGrahSamay, this.arrPlanetData, (key) =>
+      this.translate.instant(key),
+    );
   }
 
   changeDivisionalChart(chartType: string): void {
@@ -144,7 +178,11 @@ export class RepvmpredictionsPage extends ReportFrame {
   }
 
   dateOf(text: string): string {
-    return formatPeriodDate(text, '-', interfaceLanguage(this.preferences.getPreference('langtype')));
+    return formatPeriodDate(
+      text,
+      '-',
+      interfaceLanguage(this.preferences.getPreference('langtype')),
+    );
   }
 
   /** The placeholders of a period's two dates, already in the interface language. */

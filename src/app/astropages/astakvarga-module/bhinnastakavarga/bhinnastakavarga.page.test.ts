@@ -1,23 +1,36 @@
 import { vi } from 'vitest';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { backendChart, panelFakes, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelFakes,
+  panelProviders,
+  settle,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { BhinnastakavargaPage } from './bhinnastakavarga.page';
 
 /** The ashtakavarga drawing names the last row's twelve values. */
-const drawAshtak = vi.fn((_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
-  `<div class="ashtak">${Array.from({ length: 12 }, (_, i) => rows[rows.length - 1]?.[`sign${i + 1}`]).join(',')}</div>`);
+const drawAshtak = vi.fn(
+  (_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
+    `<div class="ashtak">${Array.from({ length: 12 }, (_, i) => rows[rows.length - 1]?.[`sign${i + 1}`]).join(',')}</div>`,
+);
 
 function setup(cached = true) {
   const f: PanelFakes = panelFakes();
   Object.assign(f.renderer, { getAshtakavargaChart: drawAshtak });
   if (cached) f.state.USER_D1_API_DATA = backendChart();
-  const { fixture, screen: page, el } = panelScreenBed(BhinnastakavargaPage, panelProviders(f), { drawn: false });
+  const {
+    fixture,
+    screen: page,
+    el,
+  } = panelScreenBed(BhinnastakavargaPage, panelProviders(f), { drawn: false });
   return { f, fixture, page, el };
 }
 
-const sum = (row: Record<string, unknown> | undefined) => Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}`])).reduce((a, b) => a + b, 0);
+const sum = (row: Record<string, unknown> | undefined) =>
+  Array.from({ length: 12 }, (_, i) => Number(row?.[`sign${i + 1}`])).reduce((a, b) => a + b, 0);
 
 describe('BhinnastakavargaPage', () => {
   it('computes the Sun from cached planets on entry, draws four charts and lists eight predictions', async () => {
@@ -27,7 +40,11 @@ describe('BhinnastakavargaPage', () => {
     fixture.detectChanges();
     await settle();
     expect(f.api.calls).toEqual([]);
-    expect([page.selectedPlanet(), page.selectedSubType(), page.segment()]).toEqual(['Sun', 'Rashi Chart', 'Bhinnastakavarga']);
+    expect([page.selectedPlanet(), page.selectedSubType(), page.segment()]).toEqual([
+      'Sun',
+      'Rashi Chart',
+      'Bhinnastakavarga',
+    ]);
     const table = page.arrAsthakPointTable();
     expect(table).toHaveLength(9);
     expect(sum(table[8] as never)).toBe(48);
@@ -63,7 +80,9 @@ describe('BhinnastakavargaPage', () => {
     page.chartSubType('Bhav Chalit');
     expect(page.arrAsthakPointTable()).toEqual(first);
     expect(page.selectedPlanet()).toBe('Jupiter');
-    expect(page.arrPlanetData.map((p) => p.sign)).not.toEqual(page.arrPlanetDataRevised.map((p) => p.sign));
+    expect(page.arrPlanetData.map((p) => p.sign)).not.toEqual(
+      page.arrPlanetDataRevised.map((p) => p.sign),
+    );
     page.chartSubType('Rashi Chart');
     expect(page.arrPredictions()).toHaveLength(14);
   });

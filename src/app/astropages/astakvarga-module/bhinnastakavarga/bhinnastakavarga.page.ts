@@ -1,6 +1,10 @@
 import { Component, HostListener, inject, signal, type OnInit } from '@angular/core';
 import {
-  IonContent, IonLabel, IonSegment, IonSegmentButton, MenuController, 
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -13,7 +17,11 @@ import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
-import { BAV_BODIES, bhinnashtakavarga, type ShodhyaPindaSignRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import {
+  BAV_BODIES,
+  bhinnashtakavarga,
+  type ShodhyaPindaSignRow,
+} from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
@@ -22,7 +30,8 @@ import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
-export type BavSegment = 'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
+export type BavSegment =
+  'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
 export type SubType = (typeof SUB_TYPES)[number];
 
@@ -40,8 +49,14 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
   templateUrl: 'bhinnastakavarga.page.html',
   styleUrl: 'bhinnastakavarga.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    AshtakChartPictureComponent, DivisionPickerComponent,
+    TechniqueHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    AshtakChartPictureComponent,
+    DivisionPickerComponent,
   ],
 })
 export class BhinnastakavargaPage implements OnInit {
@@ -75,7 +90,12 @@ export class BhinnastakavargaPage implements OnInit {
   readonly arrShodhyaPindList = signal<ShodhyaPindaSignRow[]>([]);
   readonly arrPredictions = signal<BavPrediction[] | undefined>([]);
   /** The markup of the BAV, Trikona, Ekadhipatya and Shodhya Pinda charts. */
-  readonly charts = signal<{ bav: string; trikona: string; eka: string; sp: string }>({ bav: '', trikona: '', eka: '', sp: '' });
+  readonly charts = signal<{ bav: string; trikona: string; eka: string; sp: string }>({
+    bav: '',
+    trikona: '',
+    eka: '',
+    sp: '',
+  });
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -136,17 +156,36 @@ export class BhinnastakavargaPage implements OnInit {
   getCurrentPlanetRule(): void {
     if (this.arrPlanetData.length === 0) return;
     const body = this.selectedPlanet();
-    const shown = this.selectedSubType() === 'Bhav Chalit' ? this.arrPlanetDataRevised : this.arrPlanetData;
+    const shown =
+      this.selectedSubType() === 'Bhav Chalit' ? this.arrPlanetDataRevised : this.arrPlanetData;
     try {
       const r = bhinnashtakavarga(body, shown, this.arrPlanetData);
-      const draw = (rows: readonly AshtakavargaRow[]) => this.functionApi.getAshtakavargaChart(this.arrPlanetData, rows as unknown as readonly AshtakPointsRow[]);
+      const draw = (rows: readonly AshtakavargaRow[]) =>
+        this.functionApi.getAshtakavargaChart(
+          this.arrPlanetData,
+          rows as unknown as readonly AshtakPointsRow[],
+        );
       this.arrAsthakPointTable.set(r.pointTable);
       this.arrShodhyaPindList.set(r.shodhyaPindaList);
-      this.charts.set({ trikona: draw([r.trikona]), eka: draw([r.ekadhipatya]), sp: draw([r.shodhyaPinda]), bav: draw(r.pointTable) });
+      this.charts.set({
+        trikona: draw([r.trikona]),
+        eka: draw([r.ekadhipatya]),
+        sp: draw([r.shodhyaPinda]),
+        bav: draw(r.pointTable),
+      });
       this.arrPredictions.set(
-        this.bav.getBAVPrediction(this.arrPlanetData, body, r.pointTable, r.shodhyaPindaList, this.openChart.profile, [r.ekadhipatya], {
-          t: (key) => this.translate.instant(key) as string, lang: this.translate.getCurrentLang() ?? 'en',
-        }),
+        this.bav.getBAVPrediction(
+          this.arrPlanetData,
+          body,
+          r.pointTable,
+          r.shodhyaPindaList,
+          this.openChart.profile,
+          [r.ekadhipatya],
+          {
+            t: (key) => this.translate.instant(key) as string,
+            lang: this.translate.getCurrentLang() ?? 'en',
+          },
+        ),
       );
     } catch (err) {
       console.error('The ashtakavarga could not be computed', err);

@@ -2,12 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { backendChart, panelFakes, panelProviders, settle, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelFakes,
+  panelProviders,
+  settle,
+  wholeSignRows,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import { panelScreenBed } from '../../../../testing/panel-screen-bed';
 import { SamudayastakavargaPage } from './samudayastakavarga.page';
 
-const drawAshtak = vi.fn((_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
-  `<div class="ashtak">${Array.from({ length: 12 }, (_, i) => rows[rows.length - 1]?.[`sign${i + 1}`]).join(',')}</div>`);
+const drawAshtak = vi.fn(
+  (_p: PlanetRecord[], rows: readonly Record<string, unknown>[]) =>
+    `<div class="ashtak">${Array.from({ length: 12 }, (_, i) => rows[rows.length - 1]?.[`sign${i + 1}`]).join(',')}</div>`,
+);
 
 function setup(style: unknown = 1) {
   const f: PanelFakes = panelFakes();
@@ -20,9 +29,12 @@ function setup(style: unknown = 1) {
 
 const totals = (page: SamudayastakavargaPage) => {
   const rows = page.arrPointTableData();
-  return rows.map((r) => Array.from({ length: 12 }, (_, i) => page.cell(r, i + 1)).reduce((a, b) => a + b, 0));
+  return rows.map((r) =>
+    Array.from({ length: 12 }, (_, i) => page.cell(r, i + 1)).reduce((a, b) => a + b, 0),
+  );
 };
-const lastRow = (page: SamudayastakavargaPage) => Array.from({ length: 12 }, (_, i) => page.cell(page.arrPointTableData()[7]!, i + 1));
+const lastRow = (page: SamudayastakavargaPage) =>
+  Array.from({ length: 12 }, (_, i) => page.cell(page.arrPointTableData()[7]!, i + 1));
 
 describe('SamudayastakavargaPage', () => {
   it('on entry counts D1 by sign: seven planet rows and 337, drawn as the ashtakavarga chart', async () => {
@@ -101,4 +113,3 @@ describe('SamudayastakavargaPage', () => {
     expect(page.openRule()).toBeNull();
   });
 });
-

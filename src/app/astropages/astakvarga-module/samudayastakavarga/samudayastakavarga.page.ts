@@ -2,21 +2,32 @@ import { Component, inject, signal, viewChild, type OnInit } from '@angular/core
 import { IonContent, IonRadio, IonRadioGroup, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { FunctionApi } from '../../../facades/function-api';
 import { samudayaPointTable, type SavPointsRow } from '../../../engine/ashtakavarga/ashtakavarga';
 import { generateBhavaEq } from '../../../engine/ashtakavarga/bhava-equal';
-import { getSAVPredictions, type SavReadings } from '../../../engine/ashtakavarga/samudaya-readings';
+import {
+  getSAVPredictions,
+  type SavReadings,
+} from '../../../engine/ashtakavarga/samudaya-readings';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
 
 export type SavSubType = 'Rashi Chart' | 'Bhav Chalit';
 
 const noReadings = (): SavReadings => ({
-  arrHousePoints: [], housesWithMinScore: '', arrSAVPrediction: [], arrBandhu: [], arrDirection: [], arrAge: [],
+  arrHousePoints: [],
+  housesWithMinScore: '',
+  arrSAVPrediction: [],
+  arrBandhu: [],
+  arrDirection: [],
+  arrAge: [],
 });
 
 /**
@@ -29,7 +40,12 @@ const noReadings = (): SavReadings => ({
   templateUrl: 'samudayastakavarga.page.html',
   styleUrl: 'samudayastakavarga.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, IonRadioGroup, IonRadio, TranslatePipe, TechniqueChartPanelComponent,
+    TechniqueHeaderComponent,
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
   ],
 })
 export class SamudayastakavargaPage implements OnInit {
@@ -52,7 +68,8 @@ export class SamudayastakavargaPage implements OnInit {
   readonly openRule = signal<number | null>(null);
 
   /** The panel draws the ashtakavarga chart of the records it is about to draw. */
-  readonly drawAshtakavarga = (drawn: ChartToDraw): string => this.generateSamudayashtakvarga(drawn);
+  readonly drawAshtakavarga = (drawn: ChartToDraw): string =>
+    this.generateSamudayashtakvarga(drawn);
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -82,9 +99,18 @@ export class SamudayastakavargaPage implements OnInit {
     this.arrPlanetDataRevised = revised;
     const rows = samudayaPointTable(shown, PLANETS_TABLE);
     this.arrPointTableData.set(rows);
-    this.readings.set(getSAVPredictions(rows[rows.length - 1]!, revised, (k) => this.translate.instant(k) as string));
+    this.readings.set(
+      getSAVPredictions(
+        rows[rows.length - 1]!,
+        revised,
+        (k) => this.translate.instant(k) as string,
+      ),
+    );
     this.openRule.set(null);
-    return this.functionApi.getAshtakavargaChart(revised, rows as unknown as readonly AshtakPointsRow[]);
+    return this.functionApi.getAshtakavargaChart(
+      revised,
+      rows as unknown as readonly AshtakPointsRow[],
+    );
   }
 
   /** The basis changed (to `value` when given): the same varga counted again. */

@@ -5,7 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { shodhyaPindaOfAllPlanets, type ShodhyaPindaRow } from '../../../engine/ashtakavarga/ashtakavarga';
+import {
+  shodhyaPindaOfAllPlanets,
+  type ShodhyaPindaRow,
+} from '../../../engine/ashtakavarga/ashtakavarga';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
@@ -50,7 +53,11 @@ export class ShodyapindaPage implements OnInit {
       return;
     }
     try {
-      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas')));
+      this.arrShodhyaPindList.set(
+        shodhyaPindaOfAllPlanets(
+          this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas'),
+        ),
+      );
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);
       this.arrShodhyaPindList.set([]);

@@ -1,10 +1,19 @@
 import { Component, viewChild } from '@angular/core';
 
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { getPlanetHouse, type AdditionalBspHouses } from '../../../engine/bcp/additional-bsp';
 
-const NO_HOUSES: AdditionalBspHouses = { saturnHouse: '', saturn5House: '', saturn12House: '', moonHouse: '', moon12House: '' };
+const NO_HOUSES: AdditionalBspHouses = {
+  saturnHouse: '',
+  saturn5House: '',
+  saturn12House: '',
+  moonHouse: '',
+  moon12House: '',
+};
 
 /** The birth chart with three fixed BSP rules read from the houses of Saturn and the Moon. */
 @Component({
@@ -43,6 +52,8 @@ export class AdditionalBspPage extends BcpScreen {
 
   /** The chart was drawn but lacks Saturn or the Moon. */
   get missingPlanet(): boolean {
-    return this.houses !== NO_HOUSES && (this.houses.saturnHouse === '' || this.houses.moonHouse === '');
+    return (
+      this.houses !== NO_HOUSES && (this.houses.saturnHouse === '' || this.houses.moonHouse === '')
+    );
   }
 }

@@ -5,7 +5,10 @@ import { BcpchartPage } from './bcpchart.page';
 /** The research request of the screen, answered by the test. */
 function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1) {
   const api = { getResearchExperience: vi.fn(reply) };
-  const { page } = frameInContext(() => new BcpchartPage(), { api, prefs: { show_research_data: showResearch } });
+  const { page } = frameInContext(() => new BcpchartPage(), {
+    api,
+    prefs: { show_research_data: showResearch },
+  });
   page.runningYear = 12;
   return { page, api };
 }
@@ -16,7 +19,15 @@ describe('the BCP chart: research events and failures', () => {
   it('asks for the events of the running year and shows them', async () => {
     const { page, api } = setup(async () => ({ response: 'success', data: [EVENT] }));
     await page.getResearchData();
-    expect(api.getResearchExperience).toHaveBeenCalledWith(expect.anything(), expect.anything(), 12, 'user', '', '', '0');
+    expect(api.getResearchExperience).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      12,
+      'user',
+      '',
+      '',
+      '0',
+    );
     expect(page.arrResearchExp).toEqual([EVENT]);
     expect(page.researchHeading(EVENT)).toBe('09-Apr-1992 (Exact Date)');
   });
@@ -55,7 +66,16 @@ describe('the BCP chart: research events and failures', () => {
 
   it('a chart that cannot be drawn leaves no BSP or Details rows of an earlier drawing', () => {
     const { page } = setup(async () => ({ response: 'success', data: [] }));
-    page.arrBSPResult = [{ planet: 'Sun', bsp: '23', implements: '', houseresult: '', planetresult: '', housenumber: '11th' }];
+    page.arrBSPResult = [
+      {
+        planet: 'Sun',
+        bsp: '23',
+        implements: '',
+        houseresult: '',
+        planetresult: '',
+        housenumber: '11th',
+      },
+    ];
     page.arrBCPData = [{ type: 'house', item: '12', housetext: '12th', result: '' }];
     page.onChartFailed();
     expect(page.arrBSPResult).toEqual([]);

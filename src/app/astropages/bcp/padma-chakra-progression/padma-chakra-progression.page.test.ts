@@ -1,7 +1,7 @@
 import { yearAndMonthLists } from '../../../../testing/year-month-lists';
 import { PadmaChakraProgressionPage } from './padma-chakra-progression.page';
 
-describe('the padma chakra progression screen\'s two lists', () => {
+describe("the padma chakra progression screen's two lists", () => {
   it('opening one closes the other, choosing a month closes the year list, and a tap elsewhere closes both', () => {
     const { tap, tapElsewhere, open } = yearAndMonthLists(PadmaChakraProgressionPage);
     tap('.year-label');

@@ -3,22 +3,53 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalon
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
-  focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
+  focusHouseOf,
+  runningYearOf,
+  shortDateText,
+  yearLengthOf,
+  yearPeriodOf,
 } from '../../../engine/dates/running-year';
-import { errorLine, tablePlanets } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  errorLine,
+  tablePlanets,
+} from '../../../components/technique-chart-panel/chart-panel.logic';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
-import { DatabaseProviderService, type DivisionRow } from '../../../services/database-provider.service';
+import {
+  DatabaseProviderService,
+  type DivisionRow,
+} from '../../../services/database-provider.service';
 import { RequestSequence } from '../../../services/screen-requests';
-import { houseResultOf, planetBenefitOf, type HouseResultRow, type PlanetSignificationRow } from '../../../engine/bcp/bcp';
-import { houseSubject, line, natalLineText, periodLine, resultLine } from '../../../engine/labels/progression-lines';
+import {
+  houseResultOf,
+  planetBenefitOf,
+  type HouseResultRow,
+  type PlanetSignificationRow,
+} from '../../../engine/bcp/bcp';
+import {
+  houseSubject,
+  line,
+  natalLineText,
+  periodLine,
+  resultLine,
+} from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { currentMonthOf, monthPeriod, monthlyHighlight, padmaYear, paddedDateText, type PadmaYear } from '../../../engine/bcp/padma';
+import {
+  currentMonthOf,
+  monthPeriod,
+  monthlyHighlight,
+  padmaYear,
+  paddedDateText,
+  type PadmaYear,
+} from '../../../engine/bcp/padma';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
@@ -40,7 +71,11 @@ export interface MonthRow {
   templateUrl: 'padma-chakra-progression.page.html',
   styleUrl: 'padma-chakra-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent, ...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonSegment, IonSegmentButton,
+    TechniqueHeaderComponent,
+    ...BCP_PAGE_IMPORTS,
+    RunningYearPickerComponent,
+    IonSegment,
+    IonSegmentButton,
     IonLabel,
   ],
   host: { '(document:click)': 'onClick()' },
@@ -84,19 +119,43 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   readonly drawAnnual = (drawn: ChartToDraw): string => {
     this.padma = this.padmaOf(drawn.d1);
     const box = this.padma?.markBox;
-    const marks: NadiPlanetRow[] = this.padma && box !== undefined ? [{ planet: this.padma.lord, housesign: box }] : [];
-    return this.functionApi.getChartHTML(drawn.planets, [], [], this.padma?.highlight ?? '', this.runningYear, '', 3, marks, drawn.options);
+    const marks: NadiPlanetRow[] =
+      this.padma && box !== undefined ? [{ planet: this.padma.lord, housesign: box }] : [];
+    return this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      this.padma?.highlight ?? '',
+      this.runningYear,
+      '',
+      3,
+      marks,
+      drawn.options,
+    );
   };
 
   /** The monthly chart: the birth chart with the month's two houses highlighted. */
   readonly drawMonthly = (drawn: ChartToDraw): string =>
-    this.functionApi.getChartHTML(drawn.planets, [], [], this.monthlyHighlightHouse, -1, '', 0, [], drawn.options);
+    this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      this.monthlyHighlightHouse,
+      -1,
+      '',
+      0,
+      [],
+      drawn.options,
+    );
 
   /** Every entry starts from the annual view, today's running year and the month of today. */
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();
     this.readPreferences();
-    this.PADMA_YEARS = yearLengthOf(this.preferences.getPreference('padma_year'), DEFAULT_PADMA_YEARS);
+    this.PADMA_YEARS = yearLengthOf(
+      this.preferences.getPreference('padma_year'),
+      DEFAULT_PADMA_YEARS,
+    );
     this.houseResults = this.list<HouseResultRow>('arrHouseResults');
     this.arrMonth = this.list<MonthRow>('ArrMonth');
     this.segment = 'annually';
@@ -143,7 +202,14 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     let d12: PlanetRecord[] = [];
     if (this.d12Rows && this.d12Rows.length > 0) {
       try {
-        d12 = tablePlanets(this.chartHelpers, this.chartFunctions, d1, this.d12Rows, 'D12', this.CHART_TYPE_PREF);
+        d12 = tablePlanets(
+          this.chartHelpers,
+          this.chartFunctions,
+          d1,
+          this.d12Rows,
+          'D12',
+          this.CHART_TYPE_PREF,
+        );
       } catch (err) {
         console.log(errorLine(err));
         this.d12Failed = true;
@@ -170,7 +236,9 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.yearPicker()?.closeRunningPicker();
     this.showhideMonthList = false;
     this.currentMonth = month;
-    this.monthlyHighlightHouse = this.padma ? monthlyHighlight(this.padma.natalHouse, this.padma.focusHouse, month) : '';
+    this.monthlyHighlightHouse = this.padma
+      ? monthlyHighlight(this.padma.natalHouse, this.padma.focusHouse, month)
+      : '';
     if (this.yearStart) {
       const p = monthPeriod(this.yearStart, month);
       this.monthStartDate = paddedDateText(p.first, this.lang);
@@ -213,7 +281,10 @@ export class PadmaChakraProgressionPage extends BcpScreen {
   }
 
   get currentMonthText(): string {
-    return this.arrMonth.find((r) => Number(r.value) === this.currentMonth)?.text ?? String(this.currentMonth);
+    return (
+      this.arrMonth.find((r) => Number(r.value) === this.currentMonth)?.text ??
+      String(this.currentMonth)
+    );
   }
 
   segmentChanged(value: unknown): void {
@@ -244,13 +315,28 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     if (!p) return [];
     const ord = (h: number | undefined) => (h === undefined ? '' : (getHouseNumberText(h) ?? ''));
     const houseLine = (h: number | undefined) =>
-      h === undefined ? '' : resultLine(this.lang, houseSubject(ord(h), this.t), houseResultOf(this.houseResults, h), this.t);
-    const lordSubject = this.lang === 'hn' ? line(this.t(p.lord), this.t('Planet')) : this.t(p.lord);
-    const significations = planetBenefitOf(this.list<PlanetSignificationRow>('arrPlanetSignifications'), p.lord);
+      h === undefined
+        ? ''
+        : resultLine(
+            this.lang,
+            houseSubject(ord(h), this.t),
+            houseResultOf(this.houseResults, h),
+            this.t,
+          );
+    const lordSubject =
+      this.lang === 'hn' ? line(this.t(p.lord), this.t('Planet')) : this.t(p.lord);
+    const significations = planetBenefitOf(
+      this.list<PlanetSignificationRow>('arrPlanetSignifications'),
+      p.lord,
+    );
     return [
       this.t('BCP Focus house').replace('<houseval>', this.t(ord(p.focusHouse))),
-      p.natalHouse === undefined ? '' : natalLineText(this.t('Natal Planet in'), ord(p.natalHouse), p.lord, this.t),
-      p.d12House === undefined ? '' : natalLineText(this.t('D12 Planet in'), ord(p.d12House), p.lord, this.t),
+      p.natalHouse === undefined
+        ? ''
+        : natalLineText(this.t('Natal Planet in'), ord(p.natalHouse), p.lord, this.t),
+      p.d12House === undefined
+        ? ''
+        : natalLineText(this.t('D12 Planet in'), ord(p.d12House), p.lord, this.t),
       houseLine(p.focusHouse),
       houseLine(p.natalHouse),
       houseLine(p.d12House),

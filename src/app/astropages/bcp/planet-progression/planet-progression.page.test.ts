@@ -7,7 +7,7 @@ function setup() {
   return { el, tap, yearListOpen, fixture };
 }
 
-describe('the planet progression screen\'s lists', () => {
+describe("the planet progression screen's lists", () => {
   it('keeps the year list open on a tap elsewhere and on opening the planet list; choosing a planet closes both', () => {
     const { el, tap, yearListOpen, fixture } = setup();
     tap('.year-label');

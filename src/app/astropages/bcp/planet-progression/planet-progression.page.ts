@@ -2,8 +2,17 @@ import { Component, viewChild } from '@angular/core';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { runningYearOf, shortDateText, yearLengthOf, yearPeriodOf } from '../../../engine/dates/running-year';
-import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  runningYearOf,
+  shortDateText,
+  yearLengthOf,
+  yearPeriodOf,
+} from '../../../engine/dates/running-year';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { NadiPlanetRow } from '../../../engine/drawing/types';
 import { chartStyleOf } from '../../../domain/rules';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
@@ -12,7 +21,11 @@ import { houseResultOf } from '../../../engine/bcp/bcp';
 import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
 import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
-import { PROGRESSION_PLANETS, planetProgression, type Motion } from '../../../engine/bcp/planet-progression';
+import {
+  PROGRESSION_PLANETS,
+  planetProgression,
+  type Motion,
+} from '../../../engine/bcp/planet-progression';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
@@ -20,7 +33,13 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-planet-progression',
   templateUrl: 'planet-progression.page.html',
   styleUrl: 'planet-progression.page.scss',
-  imports: [TechniqueHeaderComponent, ...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
+  imports: [
+    TechniqueHeaderComponent,
+    ...BCP_PAGE_IMPORTS,
+    RunningYearPickerComponent,
+    IonRadioGroup,
+    IonRadio,
+  ],
 })
 export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';
@@ -44,9 +63,25 @@ export class PlanetProgressionPage extends BcpScreen {
 
   /** The chart of the year: the birth chart with the chosen planet drawn once more where it has moved to. */
   readonly drawProgression = (drawn: ChartToDraw): string => {
-    const p = planetProgression(drawn.d1, this.selectedPlanet, this.rdoMotion, this.runningYear, chartStyleOf(this.CHART_TYPE_PREF));
+    const p = planetProgression(
+      drawn.d1,
+      this.selectedPlanet,
+      this.rdoMotion,
+      this.runningYear,
+      chartStyleOf(this.CHART_TYPE_PREF),
+    );
     const marks: NadiPlanetRow[] = p ? [{ planet: this.selectedPlanet, housesign: p.box }] : [];
-    return this.functionApi.getChartHTML(drawn.planets, [], [], '', this.runningYear, '', 3, marks, drawn.options);
+    return this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      '',
+      this.runningYear,
+      '',
+      3,
+      marks,
+      drawn.options,
+    );
   };
 
   /** Every entry starts from the Sun, Direct and today's running year. */
@@ -75,7 +110,13 @@ export class PlanetProgressionPage extends BcpScreen {
 
   /** The house reached and its results, from the birth chart just drawn. */
   onChartDrawn(drawn: DrawnChart): void {
-    const p = planetProgression(drawn.d1, this.selectedPlanet, this.rdoMotion, this.runningYear, chartStyleOf(this.CHART_TYPE_PREF));
+    const p = planetProgression(
+      drawn.d1,
+      this.selectedPlanet,
+      this.rdoMotion,
+      this.runningYear,
+      chartStyleOf(this.CHART_TYPE_PREF),
+    );
     this.planetMissing = p === undefined;
     this.progressedHouse = p?.house ?? 0;
     this.bcpHouseResult = p ? houseResultOf(this.houseResults, p.house) : '';
@@ -133,6 +174,11 @@ export class PlanetProgressionPage extends BcpScreen {
 
   get resultText(): string {
     if (this.progressedHouse === 0) return '';
-    return resultLine(this.lang, houseSubject(getHouseNumberText(this.progressedHouse) ?? '', this.t), this.bcpHouseResult, this.t);
+    return resultLine(
+      this.lang,
+      houseSubject(getHouseNumberText(this.progressedHouse) ?? '', this.t),
+      this.bcpHouseResult,
+      this.t,
+    );
   }
 }

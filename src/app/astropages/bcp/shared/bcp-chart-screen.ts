@@ -1,15 +1,20 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import {
-  IonContent, LoadingController, MenuController, 
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
-  focusHouseOf, runningYearOf, shortDateText, yearLengthOf, yearPeriodOf,
+  focusHouseOf,
+  runningYearOf,
+  shortDateText,
+  yearLengthOf,
+  yearPeriodOf,
 } from '../../../engine/dates/running-year';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
-import { TechniqueChartPanelComponent, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
@@ -19,10 +24,23 @@ import { SpecialPoints } from '../../../facades/special-points';
 import { ApiService } from '../../../services/api.service';
 import { OpenChart } from '../../../state/open-chart';
 import {
-  STARTING_POINTS, bspRulesOfYear, getBCP2, getBSPResult, startingPointSign, type BcpDetailRow, type BcpTexts, type BspResult,
-  type HouseResultRow, type PlanetSignificationRow,
+  STARTING_POINTS,
+  bspRulesOfYear,
+  getBCP2,
+  getBSPResult,
+  startingPointSign,
+  type BcpDetailRow,
+  type BcpTexts,
+  type BspResult,
+  type HouseResultRow,
+  type PlanetSignificationRow,
 } from '../../../engine/bcp/bcp';
-import { bspLines, detailLine, periodLine, researchHeading } from '../../../engine/labels/progression-lines';
+import {
+  bspLines,
+  detailLine,
+  periodLine,
+  researchHeading,
+} from '../../../engine/labels/progression-lines';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -33,7 +51,11 @@ import { ChartOutputs } from '../../../state/chart-outputs';
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+  TechniqueHeaderComponent,
+  IonContent,
+  TranslatePipe,
+  TechniqueChartPanelComponent,
+  RunningYearPickerComponent,
   ChartBarComponent,
 ];
 
@@ -95,13 +117,20 @@ export abstract class BcpChartScreen implements OnInit {
   /** Bhrigu Bindu was chosen but cannot be worked out for the records on show. */
   noStartingPoint = false;
 
-  private texts: BcpTexts = { houseResults: [], planetSignifications: [], natalLine: '', ordinal: (n) => getHouseNumberText(n) ?? '' };
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private texts: BcpTexts = {
+    houseResults: [],
+    planetSignifications: [],
+    natalLine: '',
+    ordinal: (n) => getHouseNumberText(n) ?? '',
+  };
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** The house each drawing highlights. */
   readonly bcpHouseFor = (): number => this.bcpHouse;
   /** The first-house sign of each drawing: the starting point's on the custom chart, none otherwise. */
-  readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string => (this.custom ? this.getSignOfSelectedPlanet(planets) : '');
+  readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
+    this.custom ? this.getSignOfSelectedPlanet(planets) : '';
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -196,7 +225,10 @@ export abstract class BcpChartScreen implements OnInit {
     this.arrBSPResult = getBSPResult(this.arrBSPDetails, published, style, lagnaSign, this.texts);
     this.arrBCPData = getBCP2(
       {
-        focusHouse: this.bcpHouse, lagnaSign, style, drawn: published,
+        focusHouse: this.bcpHouse,
+        lagnaSign,
+        style,
+        drawn: published,
         // The lord's house: the birth chart's, or on the custom chart that of the division on show.
         lordRecords: this.custom ? drawn.planets : drawn.d1,
         lordTable: SIGN_LORD_TABLE,
@@ -223,7 +255,9 @@ export abstract class BcpChartScreen implements OnInit {
   // ---- Starting point ----
 
   getSignOfSelectedPlanet(records: readonly PlanetRecord[]): string {
-    const sign = startingPointSign(this.selectedPlanet, records, (list) => this.specialPoints.getBhriguBinduData(list));
+    const sign = startingPointSign(this.selectedPlanet, records, (list) =>
+      this.specialPoints.getBhriguBinduData(list),
+    );
     this.noStartingPoint = sign === undefined;
     this.selectedSign = sign ?? '';
     return this.selectedSign;
@@ -257,7 +291,11 @@ export abstract class BcpChartScreen implements OnInit {
   /** The chart subject's events of the running year, when the user shows research events. */
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
+      await this.research.loadForChart(
+        this.openChart,
+        this.runningYear,
+        this.preferences.getPreference('show_research_data'),
+      );
     } finally {
       this.cdr.markForCheck();
     }

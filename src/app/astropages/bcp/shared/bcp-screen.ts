@@ -14,7 +14,11 @@ import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const BCP_PAGE_IMPORTS = [
-  TechniqueHeaderComponent, LocalDatesPipe, ChartBarComponent, IonContent, TranslatePipe,
+  TechniqueHeaderComponent,
+  LocalDatesPipe,
+  ChartBarComponent,
+  IonContent,
+  TranslatePipe,
   TechniqueChartPanelComponent,
 ];
 
@@ -40,7 +44,8 @@ export abstract class BcpScreen implements OnInit {
   lang: InterfaceLanguage = 'en';
   CHART_TYPE_PREF: unknown = 1;
 
-  protected readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
+  protected readonly t = (key: string): string =>
+    key === '' ? '' : String(this.translate.instant(key));
 
   /** A dictionary list ("arrHouseResults", "ArrMonth" ...); empty when the dictionary has none. */
   protected list<T>(key: string): T[] {

@@ -12,7 +12,9 @@ describe('the Venus-Chandra paddhati drawings', () => {
       modes.push(String(options.mode));
       return '<div></div>';
     };
-    const { gv, page } = frameInContext(() => new VenusChandraPaddhatiPage(), { providers: [{ provide: FunctionApi, useValue: { getChartHTML } }] });
+    const { gv, page } = frameInContext(() => new VenusChandraPaddhatiPage(), {
+      providers: [{ provide: FunctionApi, useValue: { getChartHTML } }],
+    });
     gv.CHART_TYPE_D1D9 = '';
     const drawn: ChartToDraw = { chartType: 'D1', planets: [], d1: [], options: { degrees: true } };
     page.drawD1(drawn);

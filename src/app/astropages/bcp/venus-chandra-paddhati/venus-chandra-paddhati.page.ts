@@ -1,8 +1,17 @@
 import { Component, viewChild } from '@angular/core';
 
-import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
-import { activationAges, arrChandra, arrVenus, type ActivationRow } from '../../../engine/bcp/venus-chandra';
+import {
+  activationAges,
+  arrChandra,
+  arrVenus,
+  type ActivationRow,
+} from '../../../engine/bcp/venus-chandra';
 
 /**
  * Venus paddhati and Chandra navamsha paddhati: the birth chart (with degrees) over the years
@@ -33,7 +42,10 @@ export class VenusChandraPaddhatiPage extends BcpScreen {
 
   /** The mode is an option of this screen's drawings only. */
   private drawInMode(mode: 'D1' | 'D9', drawn: ChartToDraw): string {
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '', 0, [], { ...drawn.options, mode });
+    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, -1, '', 0, [], {
+      ...drawn.options,
+      mode,
+    });
   }
 
   ionViewWillEnter(): void {
@@ -60,7 +72,12 @@ export class VenusChandraPaddhatiPage extends BcpScreen {
 
   /** The Moon's years by its sign in the navamsha. */
   getChandraPaddathi(drawn: DrawnChart): void {
-    this.arrChandraAges = activationAges(drawn.planets, 'Moon', arrChandra, this.openChart.profile.dob);
+    this.arrChandraAges = activationAges(
+      drawn.planets,
+      'Moon',
+      arrChandra,
+      this.openChart.profile.dob,
+    );
     this.chandraMissing = this.arrChandraAges.length === 0;
     this.cdr.markForCheck();
   }

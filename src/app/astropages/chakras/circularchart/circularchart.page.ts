@@ -45,7 +45,9 @@ export class CircularchartPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () =>
+      this.requests.isLatest(ticket),
+    );
     if (!list) return;
     this.arrPlanetData = list;
     await this.getPanchangData(ticket);
@@ -68,7 +70,13 @@ export class CircularchartPage extends ChakraPageBase {
     let markup: string;
     try {
       this.sunlessDay.set(!panchangHasSunriseAndSunset(panchang, 'vedic'));
-      const entries = wheelEntries(this.arrPlanetData, this.specialPoints, panchang.vedic_sunrise, panchang.vedic_sunset, this.userProfileData);
+      const entries = wheelEntries(
+        this.arrPlanetData,
+        this.specialPoints,
+        panchang.vedic_sunrise,
+        panchang.vedic_sunset,
+        this.userProfileData,
+      );
       markup = this.chakra.getCircularChartHTML(entries as PlanetRecord[]);
     } catch (err) {
       console.error('The circular chart could not be drawn', err);

@@ -8,10 +8,16 @@ import { sampleChart } from '../../../../testing/sample-chart';
 import { KotachakraPage } from './kotachakra.page';
 
 function setup(natal: () => Promise<ApiReply<PlanetRecord[]>>) {
-  const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({ response: 'success', data: sampleChart() }));
+  const transit = vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
+    response: 'success',
+    data: sampleChart(),
+  }));
   const api = withMomentCalls({
     getBirthPlanetData: vi.fn(async (...a: unknown[]) => (a[10] === 1 ? transit(...a) : natal())),
-    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({ response: 'success', data: { timezone: 5.5 } })),
+    getTimeZoneWithDST: vi.fn(async (..._a: unknown[]): Promise<ApiReply<TimeZoneData>> => ({
+      response: 'success',
+      data: { timezone: 5.5 },
+    })),
   });
   const { page, fixture, owners, loading } = chartStatePage(KotachakraPage, { api });
   page.now = () => Date.UTC(2025, 2, 4, 20, 0, 0); // 5 March 2025, 01:30 in Pune
@@ -25,14 +31,33 @@ const settle = async () => {
 };
 
 describe('KotachakraPage', () => {
-  it('draws from the natal Moon with the transit of today at the chart\'s place', async () => {
-    const { page, api, transit, loading } = setup(async () => ({ response: 'success', data: sampleChart() }));
+  it("draws from the natal Moon with the transit of today at the chart's place", async () => {
+    const { page, api, transit, loading } = setup(async () => ({
+      response: 'success',
+      data: sampleChart(),
+    }));
     page.ionViewWillEnter();
     await settle();
-    expect([page.txtCurrDateDD(), page.txtCurrDateMM(), page.txtCurrDateYY()]).toEqual(['5', '03', '2025']);
+    expect([page.txtCurrDateDD(), page.txtCurrDateMM(), page.txtCurrDateYY()]).toEqual([
+      '5',
+      '03',
+      '2025',
+    ]);
     expect(api.getTimeZoneWithDST).toHaveBeenCalledWith('18.52', '73.85', '2025-03-05', '01:30');
     // id, day, month, year, hour, minute, seconds, latitude, longitude, zone, type
-    expect(transit.mock.calls[0]).toEqual(['42', '5', '3', '2025', '1', '30', '0', '18.52', '73.85', 5.5, 1]);
+    expect(transit.mock.calls[0]).toEqual([
+      '42',
+      '5',
+      '3',
+      '2025',
+      '1',
+      '30',
+      '0',
+      '18.52',
+      '73.85',
+      5.5,
+      1,
+    ]);
     expect(page.kotesha()).toBe('Mars'); // the natal Moon at 12°15′ Aries: the lord of Aries
     expect(page.picture()).toMatch(/^data:image\/png/);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
@@ -51,7 +76,10 @@ describe('KotachakraPage', () => {
   });
 
   it('refuses 29 February 2023 without asking anything', async () => {
-    const { page, alerts, transit } = setup(async () => ({ response: 'success', data: sampleChart() }));
+    const { page, alerts, transit } = setup(async () => ({
+      response: 'success',
+      data: sampleChart(),
+    }));
     page.ionViewWillEnter();
     await settle();
     transit.mockClear();

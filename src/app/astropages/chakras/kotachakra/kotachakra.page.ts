@@ -13,7 +13,13 @@ import { calendarDateOf, dateText, readDateFields } from '../../../engine/dates/
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
-import { KOTA_AREA_PX, getKotaChakraHtml, kotaPaala, kotaSequence, kotesha } from '../../../engine/chakras/kota-chakra';
+import {
+  KOTA_AREA_PX,
+  getKotaChakraHtml,
+  kotaPaala,
+  kotaSequence,
+  kotesha,
+} from '../../../engine/chakras/kota-chakra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
@@ -29,7 +35,12 @@ export const GENERATING_KOTA = 'Generating Kota Chakra...';
   templateUrl: 'kotachakra.page.html',
   styleUrl: 'kotachakra.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent, MomentFormComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    ChakraPictureComponent,
+    MomentFormComponent,
   ],
 })
 export class KotachakraPage extends ChakraPageBase {
@@ -44,7 +55,10 @@ export class KotachakraPage extends ChakraPageBase {
   readonly kotaPaala = signal('');
   /** The transit date; the place is the chart's, the time of day the place's present one. */
   readonly moment = momentFormOn(this.api, {
-    loading: this.loading, alert: (key) => void this.alerts.showModal(key), requests: this.requests, now: () => this.now(),
+    loading: this.loading,
+    alert: (key) => void this.alerts.showModal(key),
+    requests: this.requests,
+    now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
@@ -75,7 +89,9 @@ export class KotachakraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.natalReady.set(false);
-    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () =>
+      this.requests.isLatest(ticket),
+    );
     if (!list) return;
     this.arrPlanetData = list;
     this.natalReady.set(bodyOf(list, 'Moon') !== undefined);
@@ -95,7 +111,13 @@ export class KotachakraPage extends ChakraPageBase {
     if (!moment) return;
     this.txtCurrDate = entered.date.kind === 'date' ? dateText(moment.date) : '';
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, false, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart),
+      this.loading,
+      this.host,
+      profile.userId,
+      moment.fields,
+      false,
+      () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
@@ -108,7 +130,10 @@ export class KotachakraPage extends ChakraPageBase {
     this.kotesha.set(kotesha(moon));
     this.kotaPaala.set(kotaPaala(moon));
     const markup = getKotaChakraHtml(
-      kotaSequence(String(moon.cnakshatra ?? '')), this.arrPlanetData, this.arrTransitPlanetData, (k) => this.translate.instant(k) as string,
+      kotaSequence(String(moon.cnakshatra ?? '')),
+      this.arrPlanetData,
+      this.arrTransitPlanetData,
+      (k) => this.translate.instant(k) as string,
     );
     const picture = await this.pictures.draw(markup, KOTA_AREA_PX, GENERATING_KOTA);
     if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);

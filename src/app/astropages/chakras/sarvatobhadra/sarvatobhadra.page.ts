@@ -26,7 +26,12 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   templateUrl: 'sarvatobhadra.page.html',
   styleUrl: 'sarvatobhadra.page.scss',
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent, MomentFormComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    ChakraPictureComponent,
+    MomentFormComponent,
   ],
 })
 export class SarvatobhadraPage extends ChakraPageBase {
@@ -51,7 +56,10 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   /** The transit date, time and place. */
   readonly moment = momentFormOn(this.api, {
-    loading: this.loading, alert: (key) => void this.alerts.showModal(key), requests: this.requests, now: () => this.now(),
+    loading: this.loading,
+    alert: (key) => void this.alerts.showModal(key),
+    requests: this.requests,
+    now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
@@ -94,7 +102,9 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.arrPlanetData = [];
-    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () =>
+      this.requests.isLatest(ticket),
+    );
     if (!list) return;
     this.arrPlanetData = list;
     await this.getTransitPlanetData(ticket);
@@ -113,7 +123,13 @@ export class SarvatobhadraPage extends ChakraPageBase {
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.host, profile.userId, moment.fields, true, () => this.requests.isLatest(ticket),
+      transitRequest(this.api, this.openChart),
+      this.loading,
+      this.host,
+      profile.userId,
+      moment.fields,
+      true,
+      () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
@@ -152,10 +168,20 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   /** The vedha lines of the selected planet, the chakra's markup and its picture. */
   async generateSBChart(): Promise<void> {
-    const vedhas = getVedhas(this.selectedPlanet(), this.arrTransitPlanetData, this.arrSpeedOfPlanets, this.preferences.getPreference('vedha'));
+    const vedhas = getVedhas(
+      this.selectedPlanet(),
+      this.arrTransitPlanetData,
+      this.arrSpeedOfPlanets,
+      this.preferences.getPreference('vedha'),
+    );
     let markup: string;
     try {
-      markup = this.chakra.getSBChartHTML(this.arrPlanetData, this.arrTransitPlanetData, vedhas.arrColorBoxNumber, vedhas.arrPadaToHighlight);
+      markup = this.chakra.getSBChartHTML(
+        this.arrPlanetData,
+        this.arrTransitPlanetData,
+        vedhas.arrColorBoxNumber,
+        vedhas.arrPadaToHighlight,
+      );
     } catch (err) {
       console.error('oops, something went wrong!', err);
       return;

@@ -11,7 +11,14 @@ import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
-import { bcpYearDays, checkDate, ringList, runningCounts, type RingRecord, type RunningCounts } from '../../../engine/chakras/sudarshan-chakra';
+import {
+  bcpYearDays,
+  checkDate,
+  ringList,
+  runningCounts,
+  type RingRecord,
+  type RunningCounts,
+} from '../../../engine/chakras/sudarshan-chakra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
@@ -25,7 +32,11 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, ChakraPictureComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    ChakraPictureComponent,
     ChakraDateFieldsComponent,
   ],
 })
@@ -56,7 +67,9 @@ export class SudarshanchakraPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () =>
+      this.requests.isLatest(ticket),
+    );
     if (!list) return;
     this.arrPlanetData = list;
     await this.getSudarshanChakraData(ticket);
@@ -78,7 +91,12 @@ export class SudarshanchakraPage extends ChakraPageBase {
     let markup: string;
     try {
       markup = this.sudarshan.sudarshanChart(
-        this.arrPlanetData, this.arrChandraPlanetData as unknown as PlanetRecord[], this.arrSunPlanetData as unknown as PlanetRecord[], c.ascProgressionHouse, c.moonProgressionHouse, c.sunProgressionHouse,
+        this.arrPlanetData,
+        this.arrChandraPlanetData as unknown as PlanetRecord[],
+        this.arrSunPlanetData as unknown as PlanetRecord[],
+        c.ascProgressionHouse,
+        c.moonProgressionHouse,
+        c.sunProgressionHouse,
       );
     } catch (err) {
       console.error('oops, something went wrong!', err);
@@ -102,7 +120,10 @@ export class SudarshanchakraPage extends ChakraPageBase {
     this.txtCurrDateDD.set(shown.dd);
     this.txtCurrDateMM.set(shown.mm);
     this.txtCurrDateYY.set(shown.yy);
-    this.counts = runningCounts(check.days, bcpYearDays(this.preferences.getPreference('bcpyears')));
+    this.counts = runningCounts(
+      check.days,
+      bcpYearDays(this.preferences.getPreference('bcpyears')),
+    );
     return true;
   }
 

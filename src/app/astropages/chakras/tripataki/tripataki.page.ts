@@ -35,7 +35,9 @@ export class TripatakiPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+    const list = await natalPlanets(this.openChart, this.host, () =>
+      this.requests.isLatest(ticket),
+    );
     if (!list) return;
     this.arrPlanetData = list;
     await this.generateTripatakiChart(ticket);

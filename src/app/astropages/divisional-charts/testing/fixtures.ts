@@ -3,11 +3,18 @@
  * the shape the shipped database gives them, completed charts, and a shared state built on the
  * plain chart helpers (no screen framework is loaded).
  */
-import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
 import { ChartData } from '../../../datafiles/chartdata';
 import { KaalaChakraTableA } from '../../../datafiles/kaalachakratablea';
 import { YoginiData } from '../../../datafiles/yoginidata';
-import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../../../engine/drawing/types';
+import type {
+  ChartPlanetRow,
+  NadiPlanetRow,
+  TransitPlanetRow,
+} from '../../../engine/drawing/types';
 import { GlobalVarsChartHelpers } from '../../../facades/global-vars-charts';
 import { body } from '../../../../testing/sample-chart';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
@@ -16,7 +23,14 @@ import type { ScreenSharedState } from '../screen-ports';
 import { ChartInViewDouble } from '../../../../testing/chart-in-view';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 
-export { D12_ROWS, D3_ROWS, D9_ROWS, SIGNS, completedChart, equalRows } from '../../../../testing/division-rows';
+export {
+  D12_ROWS,
+  D3_ROWS,
+  D9_ROWS,
+  SIGNS,
+  completedChart,
+  equalRows,
+} from '../../../../testing/division-rows';
 
 /**
  * A chart as the backend sends it: Ascendant Gemini 23°30′, Sun Aries 24°18′, Moon Taurus 3°12′,
@@ -26,23 +40,54 @@ export { D12_ROWS, D3_ROWS, D9_ROWS, SIGNS, completedChart, equalRows } from '..
 export function backendChart(): PlanetRecord[] {
   const speeds: Record<string, number> = { Mercury: -0.4, Saturn: -0.02, Rahu: -0.05, Ketu: -0.05 };
   const degrees: Array<[string, number]> = [
-    ['Sun', 24.3], ['Moon', 33.2], ['Ascendant', 83.5], ['Mars', 118.1], ['Mercury', 10], ['Jupiter', 65.75],
-    ['Venus', 350], ['Saturn', 287.9], ['Rahu', 190], ['Ketu', 10], ['Uranus', 331.3], ['Neptune', 295], ['Pluto', 239.9],
-    ['Gulika', 154], ['Mandi', 160.5], ['Kaala', 200],
+    ['Sun', 24.3],
+    ['Moon', 33.2],
+    ['Ascendant', 83.5],
+    ['Mars', 118.1],
+    ['Mercury', 10],
+    ['Jupiter', 65.75],
+    ['Venus', 350],
+    ['Saturn', 287.9],
+    ['Rahu', 190],
+    ['Ketu', 10],
+    ['Uranus', 331.3],
+    ['Neptune', 295],
+    ['Pluto', 239.9],
+    ['Gulika', 154],
+    ['Mandi', 160.5],
+    ['Kaala', 200],
   ];
   return degrees.map(([name, degree], i) => body(i, name, degree, speeds[name] ?? 0.5));
 }
 
 export function panchangRecord(extra: Partial<PanchangRecord> = {}): PanchangRecord {
   return {
-    day: 'Tuesday', tithi: 'Shukla Panchami', nakshatra: 'Rohini', yog: '', karan: '', sunrise: '05:45:00', sunset: '18:30:00',
-    vedic_sunrise: '05:50:00', vedic_sunset: '18:25:00', ayanamsha: '', vikram_samvat_chaitradi: '', tattva: '', ...extra,
+    day: 'Tuesday',
+    tithi: 'Shukla Panchami',
+    nakshatra: 'Rohini',
+    yog: '',
+    karan: '',
+    sunrise: '05:45:00',
+    sunset: '18:30:00',
+    vedic_sunrise: '05:50:00',
+    vedic_sunset: '18:25:00',
+    ayanamsha: '',
+    vikram_samvat_chaitradi: '',
+    tattva: '',
+    ...extra,
   };
 }
 
 export function profile(extra: Partial<UserChartProfile> = {}): UserChartProfile {
   return Object.assign(defaultUserChartProfile(), {
-    userId: '41', userName: 'Ravi Shankar Rao', dob: '1990-03-05', tob: '09:20:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5',
+    userId: '41',
+    userName: 'Ravi Shankar Rao',
+    dob: '1990-03-05',
+    tob: '09:20:00',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.85',
+    tzone: '5.5',
     ...extra,
   });
 }
@@ -63,7 +108,13 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   readonly arrSignTable = SIGN_TABLE;
   readonly arrLordTable = SIGN_LORD_TABLE;
   prefs: Record<string, string | number> = {
-    chart_display_type: 1, langtype: 'en', theme: 'yellow', display_arudha: 1, showouterplanets: 1, charkarak: 7, char_karak_method: 'degree',
+    chart_display_type: 1,
+    langtype: 'en',
+    theme: 'yellow',
+    display_arudha: 1,
+    showouterplanets: 1,
+    charkarak: 7,
+    char_karak_method: 'degree',
   };
   alerts: string[] = [];
   readonly helpers = new GlobalVarsChartHelpers(
@@ -83,7 +134,11 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   }
   setCurrentMenuItem(): void {}
   getChartImagePerTheme(): [string, string, string] {
-    return ['assets/appimages/kundli-img.png', 'assets/appimages/south-indian-kundli.png', 'assets/appimages/east-indian-kundli.png'];
+    return [
+      'assets/appimages/kundli-img.png',
+      'assets/appimages/south-indian-kundli.png',
+      'assets/appimages/east-indian-kundli.png',
+    ];
   }
   getSwastikPerTheme(): string {
     return 'assets/appimages/swastik.png';
@@ -94,7 +149,13 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return this.helpers.excludePlanets(list, mode);
   }
-  getMandiCalculation(list: readonly PlanetRecord[], weekday: string, birthTime: string, sunrise: string, sunset: string) {
+  getMandiCalculation(
+    list: readonly PlanetRecord[],
+    weekday: string,
+    birthTime: string,
+    sunrise: string,
+    sunset: string,
+  ) {
     return this.helpers.getMandiCalculation(list, weekday, birthTime, sunrise, sunset);
   }
   getNakshatraLord(nakshatra: string): string | undefined {

@@ -12,7 +12,12 @@ import { SahamReportFunction } from '../../../facades/saham-report-function';
 import { SpecialPoints } from '../../../facades/special-points';
 import { Upgrah } from '../../../facades/upgrah';
 import type { ShareContent } from '../../../platform/share-sheet';
-import type { ApiReply, DChartPrediction, PanchangRecord, PlanetRecord } from '../../../domain/records';
+import type {
+  ApiReply,
+  DChartPrediction,
+  PanchangRecord,
+  PlanetRecord,
+} from '../../../domain/records';
 import type { DivisionRow } from '../../../services/database-provider.service';
 import { OpenChart, type OpenChartApi } from '../../../state/open-chart';
 import { deferred, settle as settleTurns, type Deferred } from '../../../../testing/async';
@@ -47,7 +52,10 @@ export class FakeApi implements ScreenApi {
   calls: Array<[string, unknown[]]> = [];
   planets: () => Reply<PlanetRecord[]> = () => ({ response: 'failure' });
   panchang: () => Reply<PanchangRecord> = () => ({ response: 'failure' });
-  predictions: (category: string) => Reply<DChartPrediction[]> = () => ({ response: 'success', data: [] });
+  predictions: (category: string) => Reply<DChartPrediction[]> = () => ({
+    response: 'success',
+    data: [],
+  });
   preference: () => Reply<unknown> = () => ({ response: 'success' });
 
   getBirthPlanetData(...args: unknown[]) {
@@ -83,7 +91,13 @@ export class Harness {
   readonly dialogClosed: string[] = [];
   dictionary: Record<string, unknown> = {};
   /** Division rows by name; D81 and D144 read the D9 and D12 tables. */
-  tables: Record<string, DivisionRow[]> = { D9: D9_ROWS, D12: D12_ROWS, D81: D9_ROWS, D144: D12_ROWS, D3: D3_ROWS };
+  tables: Record<string, DivisionRow[]> = {
+    D9: D9_ROWS,
+    D12: D12_ROWS,
+    D81: D9_ROWS,
+    D144: D12_ROWS,
+    D3: D3_ROWS,
+  };
   /** When set, database reads wait for it. */
   dbGate: Gate<void> | null = null;
   /** When set, pictures wait for it (a fresh gate per picture is taken from the queue). */
@@ -97,8 +111,15 @@ export class Harness {
   constructor() {
     const facade = {
       getChartHTML: (
-        list: PlanetRecord[], dagdha: readonly DagdhaRashiRow[], _t: readonly PlanetRecord[], _b: number | string, _n: number, lagnaSign: string,
-        _mode: number, _ready: readonly unknown[], options: DrawOptions,
+        list: PlanetRecord[],
+        dagdha: readonly DagdhaRashiRow[],
+        _t: readonly PlanetRecord[],
+        _b: number | string,
+        _n: number,
+        lagnaSign: string,
+        _mode: number,
+        _ready: readonly unknown[],
+        options: DrawOptions,
       ) => {
         this.drawings.push({
           names: list.map((r) => r.name),
@@ -146,7 +167,8 @@ export class Harness {
       dayLord: new Upgrah(),
       tables: new ChartData(),
       translate: {
-        instant: (key) => (typeof this.dictionary[key] === 'string' ? (this.dictionary[key] as string) : key),
+        instant: (key) =>
+          typeof this.dictionary[key] === 'string' ? (this.dictionary[key] as string) : key,
         get: async (key) => (Object.hasOwn(this.dictionary, key) ? this.dictionary[key] : key),
       },
       picture: (markup) => {
@@ -162,8 +184,14 @@ export class Harness {
         shareElements: (belowIsChart, style) => {
           const doc = this.shareDocument;
           if (!doc) return null;
-          const main = ['northPlanetChartDiv', 'southPlanetChartDiv', 'eastPlanetChartDiv'][style - 1]!;
-          const pair = ['northD1D9PlanetChartDiv', 'southD1D9PlanetChartDiv', 'eastD1D9PlanetChartDiv'][style - 1]!;
+          const main = ['northPlanetChartDiv', 'southPlanetChartDiv', 'eastPlanetChartDiv'][
+            style - 1
+          ]!;
+          const pair = [
+            'northD1D9PlanetChartDiv',
+            'southD1D9PlanetChartDiv',
+            'eastD1D9PlanetChartDiv',
+          ][style - 1]!;
           return {
             document: doc,
             holder: doc.getElementById('divChartForSharing')!,
@@ -178,7 +206,14 @@ export class Harness {
     };
     this.screen = new DivisionalChartsScreen(ports);
     this.state.USER_PROFILE_FOR_CHART = Object.assign(this.state.getDefaultUserChartProfileObj(), {
-      userId: '41', userName: 'Ravi Shankar Rao', dob: '1990-03-05', tob: '09:20:00', pob: 'Pune', lat: '18.52', long: '73.85', tzone: '5.5',
+      userId: '41',
+      userName: 'Ravi Shankar Rao',
+      dob: '1990-03-05',
+      tob: '09:20:00',
+      pob: 'Pune',
+      lat: '18.52',
+      long: '73.85',
+      tzone: '5.5',
     });
   }
 

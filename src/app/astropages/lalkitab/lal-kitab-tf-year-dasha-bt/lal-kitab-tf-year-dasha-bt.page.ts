@@ -4,7 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
 import {
-  PICKER_PLANETS, lalKitab35YearDashaFrom, startingDashaPlanet, type LalKitabDashaRow,
+  PICKER_PLANETS,
+  lalKitab35YearDashaFrom,
+  startingDashaPlanet,
+  type LalKitabDashaRow,
 } from '../../../engine/lal-kitab/tf-year-dasha';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
@@ -14,9 +17,16 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 @Component({
   selector: 'app-lal-kitab-tf-year-dasha-bt',
   templateUrl: '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.html',
-  styleUrls: ['../shared/lalkitab-screen.scss', '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.scss'],
+  styleUrls: [
+    '../shared/lalkitab-screen.scss',
+    '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.scss',
+  ],
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
     LalKitabPictureComponent,
   ],
 })

@@ -5,7 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
-import { lalKitab35YearDasha, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
+import {
+  lalKitab35YearDasha,
+  type LalKitabDashaRow,
+} from '../../../engine/lal-kitab/tf-year-dasha';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The Lal Kitab 35-year dasha, started from the first occupied house of the scan; the running planet marked. */
@@ -14,7 +17,11 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   templateUrl: 'lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, TranslatePipe, LalKitabBarComponent,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
     LalKitabPictureComponent,
   ],
 })

@@ -8,7 +8,10 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { varshphalPeriods, type VarshphalPeriodRow } from '../../../engine/lal-kitab/varshphal-periods';
+import {
+  varshphalPeriods,
+  type VarshphalPeriodRow,
+} from '../../../engine/lal-kitab/varshphal-periods';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
@@ -17,14 +20,20 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   templateUrl: 'lal-kitab-varshphal.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
-    RunningYearPickerComponent, ],
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+    RunningYearPickerComponent,
+  ],
 })
 export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal';
   readonly arrVarshphal = signal<VarshphalPeriodRow[]>([]);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string =>
+    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   protected resetChart(): void {
     this.picture.set('');

@@ -13,7 +13,12 @@ import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
 import {
-  currentDateIndex, currentMonthOf, dailyChart, monthlyChart, monthlyTimePeriod, type MonthPeriod,
+  currentDateIndex,
+  currentMonthOf,
+  dailyChart,
+  monthlyChart,
+  monthlyTimePeriod,
+  type MonthPeriod,
 } from '../../../engine/lal-kitab/monthly-daily';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -29,8 +34,15 @@ type Tab = 'annually' | 'monthly' | 'daily';
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
   imports: [
-    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    LalKitabBarComponent, LalKitabPictureComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+    RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -52,7 +64,8 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   readonly showhideMonthList = signal(false);
   readonly showhideDateList = signal(false);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string =>
+    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
   arrPlanetDataDhoka: DhokaEntry[] = [];
   arrPlanetMonthlyData: PlanetRecord[] = [];
   arrPlanetDailyData: PlanetRecord[] = [];
@@ -94,7 +107,12 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   protected varshpalMethod(): void {
     this.dhokaGrah.set(dhokeKaGrah(this.arrPlanetDataDhoka, this.runningYear(), (k) => this.t(k)));
     const list: unknown = this.translate.instant('LKPrediction');
-    this.arrPredictions.set(getLKPrediction(this.arrPlanetDataRevised, Array.isArray(list) ? (list as LKPredictionEntry[]) : []));
+    this.arrPredictions.set(
+      getLKPrediction(
+        this.arrPlanetDataRevised,
+        Array.isArray(list) ? (list as LKPredictionEntry[]) : [],
+      ),
+    );
     this.changeMonth(currentMonthOf(this.userProfileData.dob, this.runningYear(), this.today));
   }
 
@@ -107,7 +125,9 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
     const period = monthlyTimePeriod(this.userProfileData.dob, this.runningYear(), m);
     this.month.set(period);
     this.monthlyPicture.set('');
-    void this.drawInto(this.lalKitabMarkup(this.arrPlanetMonthlyData), this.monthlyPictures).then((p) => p && this.monthlyPicture.set(p));
+    void this.drawInto(this.lalKitabMarkup(this.arrPlanetMonthlyData), this.monthlyPictures).then(
+      (p) => p && this.monthlyPicture.set(p),
+    );
     this.changeDate(period ? currentDateIndex(period.arrDailyDates, this.today) : 0);
   }
 
@@ -120,7 +140,9 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
     this.currentDateIndex.set(index);
     this.arrPlanetDailyData = dailyChart(this.arrPlanetMonthlyData, day?.value ?? 1);
     this.dailyPicture.set('');
-    void this.drawInto(this.lalKitabMarkup(this.arrPlanetDailyData), this.dailyPictures).then((p) => p && this.dailyPicture.set(p));
+    void this.drawInto(this.lalKitabMarkup(this.arrPlanetDailyData), this.dailyPictures).then(
+      (p) => p && this.dailyPicture.set(p),
+    );
   }
 
   get currentDay(): Date | undefined {

@@ -5,7 +5,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { PlanetRecord } from '../../../domain/records';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import {
-  fillTestSentences, getLKPrediction, lalKitabChart, makaanKundali, type LKPredictionEntry,
+  fillTestSentences,
+  getLKPrediction,
+  lalKitabChart,
+  makaanKundali,
+  type LKPredictionEntry,
 } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
@@ -20,7 +24,13 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-lalkitabcharts',
   templateUrl: 'lalkitabcharts.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class LalkitabchartsPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);
@@ -33,7 +43,12 @@ export class LalkitabchartsPage extends LalKitabPageBase {
   readonly picture = signal('');
   readonly mkPicture = signal('');
   readonly arrDebtName = signal<{ debtName: string }[]>([]);
-  readonly otherDetails = signal<{ takat: string; budhName: string; budh: string; kismat: string } | null>(null);
+  readonly otherDetails = signal<{
+    takat: string;
+    budhName: string;
+    budh: string;
+    kismat: string;
+  } | null>(null);
   readonly arrPredictions = signal<LKPredictionEntry[]>([]);
 
   protected override prepare(): void {
@@ -61,11 +76,16 @@ export class LalkitabchartsPage extends LalKitabPageBase {
 
   getLaalKitabData(ticket: number): void {
     this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
-    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then((p) => p && this.picture.set(p));
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
+      (p) => p && this.picture.set(p),
+    );
     this.arrDebtName.set(lalKitabDebt(this.arrPlanetData).map((debtName) => ({ debtName })));
     const takat = getTakatKaPaimana(this.arrPlanetData);
     const filled = fillTestSentences(
-      this.metalNameString, this.maxPlanetNameString, this.text(takat.metalName), this.text(takat.maxPlanetName),
+      this.metalNameString,
+      this.maxPlanetNameString,
+      this.text(takat.metalName),
+      this.text(takat.maxPlanetName),
     );
     this.metalNameString = filled.metalNameString;
     this.maxPlanetNameString = filled.maxPlanetNameString;
@@ -81,7 +101,9 @@ export class LalkitabchartsPage extends LalKitabPageBase {
 
   getMakaanKundali(ticket: number): void {
     this.arrPlanetMKData = makaanKundali(this.arrPlanetData);
-    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetMKData), ticket).then((p) => p && this.mkPicture.set(p));
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetMKData), ticket).then(
+      (p) => p && this.mkPicture.set(p),
+    );
   }
 
   private predictionList(): LKPredictionEntry[] {

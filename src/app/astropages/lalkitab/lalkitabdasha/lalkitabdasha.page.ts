@@ -8,7 +8,12 @@ import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { ARR_LAL_KITAB_DASHA, currentRunningDasha, lalKitabCycles, type LalKitabCycleRow } from '../../../engine/lal-kitab/cycle';
+import {
+  ARR_LAL_KITAB_DASHA,
+  currentRunningDasha,
+  lalKitabCycles,
+  type LalKitabCycleRow,
+} from '../../../engine/lal-kitab/cycle';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
@@ -19,8 +24,15 @@ type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
   templateUrl: 'lalkitabdasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabdasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent, IonContent, IonSegment, IonSegmentButton, IonLabel, TranslatePipe,
-    LalKitabBarComponent, LalKitabPictureComponent, ],
+    TechniqueHeaderComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class LalkitabdashaPage extends LalKitabPageBase {
   protected readonly introKey = 'lal-kitab-dasha';
@@ -32,7 +44,8 @@ export class LalkitabdashaPage extends LalKitabPageBase {
   readonly segment = signal<CycleValue>('cycle1');
   currentCycle: CycleValue = 'cycle1';
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string =>
+    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
 
   get hindi(): boolean {
     return interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn';
@@ -47,7 +60,9 @@ export class LalkitabdashaPage extends LalKitabPageBase {
   }
 
   protected afterPlanets(ticket: number): void {
-    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then((p) => p && this.picture.set(p));
+    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then(
+      (p) => p && this.picture.set(p),
+    );
     this.getLalKitabDasha();
   }
 

@@ -12,7 +12,11 @@ import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 import {
-  debtText, planetPicture, predictionEntries, predictionRequestBody, type LalKitabPredictionEntry,
+  debtText,
+  planetPicture,
+  predictionEntries,
+  predictionRequestBody,
+  type LalKitabPredictionEntry,
 } from '../../../engine/lal-kitab/predictions';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -27,7 +31,12 @@ export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
   templateUrl: 'lalkitabpredictions.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabpredictions.page.scss'],
   imports: [
-    TechniqueHeaderComponent, IonIcon, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    TechniqueHeaderComponent,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
   ],
 })
 export class LalkitabpredictionsPage extends LalKitabPageBase {
@@ -40,7 +49,12 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
 
   arrPlanetDataRevised: PlanetRecord[] = [];
   readonly picture = signal('');
-  readonly details = signal<{ maxPlanetName: string; budhName: string; kismatKaGrah: string; strDebt: string } | null>(null);
+  readonly details = signal<{
+    maxPlanetName: string;
+    budhName: string;
+    kismatKaGrah: string;
+    strDebt: string;
+  } | null>(null);
   readonly exchanges = signal('');
   readonly arrLkPredictions = signal<LalKitabPredictionEntry[]>([]);
   /** The prediction request failed: the section says so. */
@@ -60,13 +74,21 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
 
   getLaalKitabData(ticket: number): void {
     this.arrPlanetDataRevised = lalKitabChart(this.arrPlanetData);
-    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then((p) => p && this.picture.set(p));
-    const strDebt = debtText(lalKitabDebt(this.arrPlanetData), (k) => this.translate.instant(k) as string);
+    void this.drawPicture(this.lalKitabMarkup(this.arrPlanetDataRevised), ticket).then(
+      (p) => p && this.picture.set(p),
+    );
+    const strDebt = debtText(
+      lalKitabDebt(this.arrPlanetData),
+      (k) => this.translate.instant(k) as string,
+    );
     const takat = getTakatKaPaimana(this.arrPlanetData);
     void this.getLKPredictionFromAPI(ticket);
     const kismat = getKismatKaGrah(this.arrPlanetDataRevised);
     this.details.set({
-      maxPlanetName: takat.maxPlanetName, budhName: takat.budhName, kismatKaGrah: kismat === '' ? 'No planet qualifies' : kismat, strDebt,
+      maxPlanetName: takat.maxPlanetName,
+      budhName: takat.budhName,
+      kismatKaGrah: kismat === '' ? 'No planet qualifies' : kismat,
+      strDebt,
     });
   }
 
@@ -87,7 +109,9 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
   }
 
   toggleAccordion(index: number): void {
-    this.arrLkPredictions.update((list) => list.map((e, i) => (i === index ? { ...e, isOpen: !e.isOpen } : e)));
+    this.arrLkPredictions.update((list) =>
+      list.map((e, i) => (i === index ? { ...e, isOpen: !e.isOpen } : e)),
+    );
   }
 
   private withIndicator<T>(work: () => Promise<T>): Promise<T> {

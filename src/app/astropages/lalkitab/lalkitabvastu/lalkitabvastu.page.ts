@@ -5,7 +5,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { LalKitabPageBase } from '../shared/lalkitab-page';
 import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { vastuChartHtml, vastuDirections, type VastuDirection, type VastuPredictionRow } from '../../../engine/lal-kitab/vastu';
+import {
+  vastuChartHtml,
+  vastuDirections,
+  type VastuDirection,
+  type VastuPredictionRow,
+} from '../../../engine/lal-kitab/vastu';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
@@ -16,7 +21,13 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-lalkitabvastu',
   templateUrl: 'lalkitabvastu.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class LalkitabvastuPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);
@@ -31,7 +42,10 @@ export class LalkitabvastuPage extends LalKitabPageBase {
    */
   directionName(direction: string): string {
     const names: unknown = this.translate.instant('LK_DIRECTIONS');
-    const name = typeof names === 'object' && names !== null ? (names as Record<string, unknown>)[direction] : undefined;
+    const name =
+      typeof names === 'object' && names !== null
+        ? (names as Record<string, unknown>)[direction]
+        : undefined;
     return typeof name === 'string' ? name : direction;
   }
 
@@ -47,8 +61,16 @@ export class LalkitabvastuPage extends LalKitabPageBase {
   /** The planet houses are the natal whole-sign houses: no Lal Kitab transform here. */
   getLKVastuPrediction(ticket: number): void {
     const list: unknown = this.translate.instant('LK_VASTU_PRED');
-    this.arrDirectionWithPlanets.set(vastuDirections(this.arrPlanetData, Array.isArray(list) ? (list as VastuPredictionRow[]) : undefined));
-    const markup = vastuChartHtml(this.arrPlanetData, (code) => this.translate.instant(code) as string);
+    this.arrDirectionWithPlanets.set(
+      vastuDirections(
+        this.arrPlanetData,
+        Array.isArray(list) ? (list as VastuPredictionRow[]) : undefined,
+      ),
+    );
+    const markup = vastuChartHtml(
+      this.arrPlanetData,
+      (code) => this.translate.instant(code) as string,
+    );
     void this.drawPicture(markup, ticket).then((p) => p && this.picture.set(p));
   }
 }

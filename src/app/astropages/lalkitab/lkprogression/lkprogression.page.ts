@@ -19,7 +19,11 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   templateUrl: 'lkprogression.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
   imports: [
-    TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent,
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
     RunningYearPickerComponent,
   ],
 })
@@ -59,7 +63,9 @@ export class LkprogressionPage extends LalKitabPageBase {
   getLaalKitabData(): void {
     const mine = this.pictures.next();
     const markup = this.lalKitabMarkup(lalKitabChart(this.arrPlanetData), this.runningYear());
-    void this.drawPicture(markup, this.visit).then((p) => p && this.pictures.isLatest(mine) && this.picture.set(p));
+    void this.drawPicture(markup, this.visit).then(
+      (p) => p && this.pictures.isLatest(mine) && this.picture.set(p),
+    );
   }
 
   updateLKChart(year: number): void {
@@ -80,9 +86,12 @@ export class LkprogressionPage extends LalKitabPageBase {
     const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     const { startDate, endDate } = progressionWindow(this.userProfileData.dob, y, lang);
     switch (lang) {
-      case 'hn': return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
-      case 'rs': return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;
-      default: return `Running Year ${y} From ${startDate} To ${endDate}`;
+      case 'hn':
+        return `${this.t('Running Year')} ${y}, ${startDate} ${this.t('From')} ${endDate} ${this.t('To')}`;
+      case 'rs':
+        return `${this.t('Running Year')} ${y} ${this.t('From')} ${startDate} ${this.t('To')} ${endDate}`;
+      default:
+        return `Running Year ${y} From ${startDate} To ${endDate}`;
     }
   }
 }

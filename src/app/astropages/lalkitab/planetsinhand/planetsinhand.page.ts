@@ -12,7 +12,13 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 @Component({
   selector: 'app-planetsinhand',
   templateUrl: 'planetsinhand.page.html',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, LalKitabBarComponent, LalKitabPictureComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    LalKitabBarComponent,
+    LalKitabPictureComponent,
+  ],
 })
 export class PlanetsinhandPage extends LalKitabPageBase {
   private readonly hand = inject(HandChartFunction);

@@ -5,7 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
-import { annualChart, annualTimePeriod, lkDateText, lkRunningYear, type YearWindow } from '../../../engine/lal-kitab/annual';
+import {
+  annualChart,
+  annualTimePeriod,
+  lkDateText,
+  lkRunningYear,
+  type YearWindow,
+} from '../../../engine/lal-kitab/annual';
 import { LalKitabPageBase } from './lalkitab-page';
 
 /**
@@ -39,7 +45,9 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   protected override prepare(): void {
     this.loaded = false;
     this.today = new Date();
-    this.runningYear.set(lkRunningYear(this.userProfileData.dob, this.today, this.yearLength, this.maxYear));
+    this.runningYear.set(
+      lkRunningYear(this.userProfileData.dob, this.today, this.yearLength, this.maxYear),
+    );
     this.getAnnualTimePeriod();
   }
 
@@ -56,7 +64,9 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
   /** The annual chart of the running year, drawn, then the screen's table. */
   getLaalKitabData(): void {
     this.arrPlanetDataRevised = annualChart(this.arrPlanetData, this.runningYear());
-    void this.drawInto(this.lalKitabMarkup(this.arrPlanetDataRevised), this.annualPictures).then((p) => p && this.picture.set(p));
+    void this.drawInto(this.lalKitabMarkup(this.arrPlanetDataRevised), this.annualPictures).then(
+      (p) => p && this.picture.set(p),
+    );
     this.varshpalMethod();
   }
 
@@ -86,9 +96,12 @@ export abstract class LalKitabAnnualPageBase extends LalKitabPageBase {
     const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     const [s, e] = [lkDateText(start, lang), lkDateText(end, lang)];
     switch (lang) {
-      case 'hn': return `${this.t(prefixKey)} ${s} ${this.t('From')} ${e} ${this.t('To')}`;
-      case 'rs': return `${this.t(prefixKey)} ${this.t('From').toLowerCase()} ${s} ${this.t('To').toLowerCase()} ${e}`;
-      default: return `${prefixKey} from ${s} To ${e}`;
+      case 'hn':
+        return `${this.t(prefixKey)} ${s} ${this.t('From')} ${e} ${this.t('To')}`;
+      case 'rs':
+        return `${this.t(prefixKey)} ${this.t('From').toLowerCase()} ${s} ${this.t('To').toLowerCase()} ${e}`;
+      default:
+        return `${prefixKey} from ${s} To ${e}`;
     }
   }
 }

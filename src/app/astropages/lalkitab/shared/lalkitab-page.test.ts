@@ -9,17 +9,27 @@ import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
 
-function setup(predictions: (body: Record<string, number>) => Promise<ApiReply<Record<string, string | string[]>>>) {
+function setup(
+  predictions: (
+    body: Record<string, number>,
+  ) => Promise<ApiReply<Record<string, string | string[]>>>,
+) {
   const drawn: PlanetRecord[][] = [];
   const cf = {
-    IS_ARUDHA_DISPLAY_FOR_CHART: 1, PARENTHTML_PREFIX: '', PARENTHTML_SUFFIX: '',
+    IS_ARUDHA_DISPLAY_FOR_CHART: 1,
+    PARENTHTML_PREFIX: '',
+    PARENTHTML_SUFFIX: '',
     houseLalKitabNorthChart: vi.fn((list: PlanetRecord[]) => {
       drawn.push(list);
       return '<div>chart</div>';
     }),
   };
   const api = { getLalKitabPredictions: vi.fn(predictions) };
-  const { chart, loading } = chartStateBed({ planets: sampleChart(), api, providers: [{ provide: ChartFunctions, useValue: cf }] });
+  const { chart, loading } = chartStateBed({
+    planets: sampleChart(),
+    api,
+    providers: [{ provide: ChartFunctions, useValue: cf }],
+  });
   return { chart, cf, drawn, api, loading };
 }
 
@@ -29,7 +39,9 @@ describe('the Lal Kitab chart screen', () => {
     const page = TestBed.runInInjectionContext(() => new LalkitabchartsPage());
     page.ionViewWillEnter();
     await settle(3);
-    expect([page.picture(), page.mkPicture()].every((p) => p.startsWith('data:image/png'))).toBe(true);
+    expect([page.picture(), page.mkPicture()].every((p) => p.startsWith('data:image/png'))).toBe(
+      true,
+    );
     expect(drawn).toHaveLength(2);
     expect(drawn.map((l) => l.length)).toEqual([10, 10]);
     expect(drawn.every((l) => l[0]!.name === 'Ascendant' && l[0]!['sign_number'] === 1)).toBe(true);
@@ -64,9 +76,17 @@ describe('the Lal Kitab predictions screen', () => {
     page.ionViewWillEnter();
     await settle(2);
     expect(api.getLalKitabPredictions).toHaveBeenCalledTimes(1);
-    expect(Object.keys(api.getLalKitabPredictions.mock.calls[0]![0] as object)).toEqual(
-      ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
-    );
+    expect(Object.keys(api.getLalKitabPredictions.mock.calls[0]![0] as object)).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+      'Ketu',
+    ]);
     page.ionViewWillLeave();
     reply.resolve({ response: 'success', data: { Sun: ['late'], Exchanges: ['x'] } });
     await settle(2);

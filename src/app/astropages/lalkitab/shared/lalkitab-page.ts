@@ -1,8 +1,16 @@
 /** The frame every Lal Kitab screen shares: header links, loading the chart, drawing and leaving. */
 import { DOCUMENT, Directive, inject, type OnInit } from '@angular/core';
-import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular/standalone';
+import {
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+} from '@ionic/angular/standalone';
 
-import { defaultUserChartProfile, type UserChartProfile } from '../../../customclass/user-chart-profile';
+import {
+  defaultUserChartProfile,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { renderChartPicture } from '../../../engine/drawing/picture';
@@ -97,13 +105,19 @@ export abstract class LalKitabPageBase implements OnInit {
   /** The Lal Kitab North chart of `planets`, whatever the chart style preference. */
   protected lalKitabMarkup(planets: PlanetRecord[], progressionAge = 0): string {
     const cf = this.chartFunctions;
-    return cf.PARENTHTML_PREFIX + cf.houseLalKitabNorthChart(planets, progressionAge) + cf.PARENTHTML_SUFFIX;
+    return (
+      cf.PARENTHTML_PREFIX +
+      cf.houseLalKitabNorthChart(planets, progressionAge) +
+      cf.PARENTHTML_SUFFIX
+    );
   }
 
   /** The markup as a picture (URI-encoded data address), or null when it failed or the visit is over. */
   protected async drawPicture(markup: string, ticket: number): Promise<string | null> {
     try {
-      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const dataUrl = await withLoadingAfter(this.loading, CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.doc),
+      );
       return this.requests.isLatest(ticket) ? encodeURI(dataUrl) : null;
     } catch (err) {
       console.error('oops, something went wrong!', err);

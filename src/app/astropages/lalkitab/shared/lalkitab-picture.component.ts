@@ -11,13 +11,28 @@ import { Component, input } from '@angular/core';
   template: `
     <div class="lk-picture" [hidden]="!picture()">
       <img class="lk-background" [src]="background()" alt="" />
-      @if (picture()) { <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translate" /> }
+      @if (picture()) {
+        <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translate" />
+      }
     </div>
   `,
   styles: `
-    .lk-picture { position: relative; width: 100%; max-width: 500px; margin: 0 auto 12px; }
-    .lk-background { display: block; width: 100%; }
-    .lk-overlay { position: absolute; top: 0; left: 0; width: 100%; }
+    .lk-picture {
+      position: relative;
+      width: 100%;
+      max-width: 500px;
+      margin: 0 auto 12px;
+    }
+    .lk-background {
+      display: block;
+      width: 100%;
+    }
+    .lk-overlay {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 100%;
+    }
   `,
 })
 export class LalKitabPictureComponent {

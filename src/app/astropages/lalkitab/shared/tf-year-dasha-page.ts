@@ -5,7 +5,11 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LalKitabPageBase } from './lalkitab-page';
-import { runningPlanet, subPeriods, type LalKitabDashaRow } from '../../../engine/lal-kitab/tf-year-dasha';
+import {
+  runningPlanet,
+  subPeriods,
+  type LalKitabDashaRow,
+} from '../../../engine/lal-kitab/tf-year-dasha';
 
 @Directive()
 export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
@@ -19,7 +23,8 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   readonly antarDasha = signal('');
   readonly currPlanetDasha = signal<string | undefined>(undefined);
   /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string => lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly dateText = (d: Date | undefined | null): string =>
+    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
   /** The chart the tables were made for: another chart drops an open sub-period table. */
   private chartKey = '';
 
@@ -28,7 +33,11 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
 
   protected resetChart(): void {
     this.picture.set('');
-    const key = [this.userProfileData.userId, this.userProfileData.dob, this.userProfileData.tob].join('|');
+    const key = [
+      this.userProfileData.userId,
+      this.userProfileData.dob,
+      this.userProfileData.tob,
+    ].join('|');
     if (key !== this.chartKey) {
       this.chartKey = key;
       this.finalArr35YearDasha.set([]);
@@ -39,7 +48,9 @@ export abstract class LalKitabTfDashaPageBase extends LalKitabPageBase {
   }
 
   protected afterPlanets(ticket: number): void {
-    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then((p) => p && this.picture.set(p));
+    void this.drawPicture(this.lalKitabMarkup(lalKitabChart(this.arrPlanetData)), ticket).then(
+      (p) => p && this.picture.set(p),
+    );
     this.lalKitab35YearDasha();
   }
 

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { backendChart, panelFakes, wholeSignRows, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelFakes,
+  wholeSignRows,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import type { ApiReply } from '../../../domain/records';
 import { nadiPanelFixture } from '../shared/nadi-test-bed';
 import { BhriguNaisargicDashaPage } from './bhrigu-naisargic-dasha.page';
@@ -14,9 +19,18 @@ let f: PanelFakes;
 
 function setup() {
   const { page, el, render, enter } = nadiPanelFixture(BhriguNaisargicDashaPage, f, {
-    arrHouseResults: [{ house_number: '3', result: 'courage' }, { house_number: '7', result: 'marriage' }, { house_number: '10', result: 'karma' }],
-    arrPlanetSignifications: [{ planet: 'Moon', benefit: 'mind' }, { planet: 'Sun', benefit: 'soul' }, { planet: 'Jupiter', benefit: 'guru' }],
-    etc_and: 'etc and', NOTES_BND: 'etc may be experienced by the native.',
+    arrHouseResults: [
+      { house_number: '3', result: 'courage' },
+      { house_number: '7', result: 'marriage' },
+      { house_number: '10', result: 'karma' },
+    ],
+    arrPlanetSignifications: [
+      { planet: 'Moon', benefit: 'mind' },
+      { planet: 'Sun', benefit: 'soul' },
+      { planet: 'Jupiter', benefit: 'guru' },
+    ],
+    etc_and: 'etc and',
+    NOTES_BND: 'etc may be experienced by the native.',
   });
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? '';
   /** The highlight handed to the last drawing. */
@@ -47,14 +61,16 @@ afterEach(() => {
 });
 
 describe('the Bhrigu naisargic dasha screen', () => {
-  it('at entry: the running year by bcpyears, its ruler\'s house highlighted, the lines and the year\'s events', async () => {
+  it("at entry: the running year by bcpyears, its ruler's house highlighted, the lines and the year's events", async () => {
     const t = setup();
     await t.enter();
     expect(t.page.runningYear).toBe(20);
     expect(t.text('.nadi-period')).toBe('Running Year 20 From 01-Jan-2019 To 01-Jan-2020');
     expect(t.highlight()).toBe(10);
     expect(t.text('.dasha-heading')).toBe('Naisargic Dasha of Jupiter');
-    expect(t.text('.dasha-result')).toBe('Results related to 10th House - karma etc and Jupiter - guru etc may be experienced by the native.');
+    expect(t.text('.dasha-result')).toBe(
+      'Results related to 10th House - karma etc and Jupiter - guru etc may be experienced by the native.',
+    );
     // One drawing, and its picture is the one shown.
     expect(f.png.render).toHaveBeenCalledTimes(1);
     expect(t.picture()).toBe(await f.png.render.mock.results[0]!.value);
@@ -126,7 +142,7 @@ describe('the Bhrigu naisargic dasha screen', () => {
     expect(t.text('.dasha-heading')).toBe('Naisargic Dasha of');
   });
 
-  it('every entry starts again from D1 and today\'s year; a reply for the visit left is dropped', async () => {
+  it("every entry starts again from D1 and today's year; a reply for the visit left is dropped", async () => {
     const t = setup();
     await t.enter();
     t.page.panel().changeDivisionalChart('D9');

@@ -1,12 +1,13 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import {
-  IonContent, LoadingController, MenuController, 
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
-import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
@@ -17,7 +18,13 @@ import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
-  NO_DASHA, dashaHeading, dashaResultLine, naisargicDasha, naisargicRunningYear, type NaisargicDasha, type NaisargicTexts,
+  NO_DASHA,
+  dashaHeading,
+  dashaResultLine,
+  naisargicDasha,
+  naisargicRunningYear,
+  type NaisargicDasha,
+  type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -33,7 +40,11 @@ import { MenuMark } from '../../../state/menu-mark';
   templateUrl: 'bhrigu-naisargic-dasha.page.html',
   styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
     RunningYearPickerComponent,
   ],
 })
@@ -62,12 +73,23 @@ export class BhriguNaisargicDashaPage implements OnInit {
   /** The research events of the entry are asked for once its planet records are ready. */
   private researchOnLoad = false;
 
-  private readonly t = (key: string): string => (key === '' ? '' : String(this.translate.instant(key)));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : String(this.translate.instant(key));
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
   readonly dashaMarkup = (drawn: ChartToDraw): string => {
     this.getNaisargicDasha(drawn.planets);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], this.dasha?.bcpHouseNumber ?? 0, -1, '', 0, [], drawn.options);
+    return this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      this.dasha?.bcpHouseNumber ?? 0,
+      -1,
+      '',
+      0,
+      [],
+      drawn.options,
+    );
   };
 
   ngOnInit(): void {
@@ -106,7 +128,11 @@ export class BhriguNaisargicDashaPage implements OnInit {
   }
 
   findCurrentYear(): void {
-    this.runningYear = naisargicRunningYear(this.openChart.profile.dob, new Date(), this.preferences.getPreference('bcpyears'));
+    this.runningYear = naisargicRunningYear(
+      this.openChart.profile.dob,
+      new Date(),
+      this.preferences.getPreference('bcpyears'),
+    );
     this.getBCPTimePeriod();
   }
 
@@ -154,7 +180,11 @@ export class BhriguNaisargicDashaPage implements OnInit {
 
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
+      await this.research.loadForChart(
+        this.openChart,
+        this.runningYear,
+        this.preferences.getPreference('show_research_data'),
+      );
     } finally {
       this.cdr.markForCheck();
     }

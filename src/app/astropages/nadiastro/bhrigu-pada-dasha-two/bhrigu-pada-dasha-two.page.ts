@@ -2,9 +2,17 @@ import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ChartStyle } from '../../../domain/rules';
-import { MARKED_PROGRESSION_IMPORTS, MarkedProgressionScreen, type YearMarks } from '../shared/marked-progression-screen';
 import {
-  majorProgressionList, minorProgressionPeriods, runningMarks, type MajorProgressionRow, type MinorProgressionRow,
+  MARKED_PROGRESSION_IMPORTS,
+  MarkedProgressionScreen,
+  type YearMarks,
+} from '../shared/marked-progression-screen';
+import {
+  majorProgressionList,
+  minorProgressionPeriods,
+  runningMarks,
+  type MajorProgressionRow,
+  type MinorProgressionRow,
 } from '../../../engine/nadi/bhrigu-pada-two';
 
 /**
@@ -22,16 +30,31 @@ export class BhriguPadaDashaTwoPage extends MarkedProgressionScreen<MajorProgres
   readonly titleKey = 'Bhrigu Pada Dasha';
   readonly introKey = 'bhrigu-pada-dasha-two';
 
-  protected majorList(natal: DrawnChart['d1'], dob: string, style: ChartStyle): MajorProgressionRow[] {
+  protected majorList(
+    natal: DrawnChart['d1'],
+    dob: string,
+    style: ChartStyle,
+  ): MajorProgressionRow[] {
     return majorProgressionList(natal, dob, style);
   }
 
-  protected yearMarks(majors: readonly MajorProgressionRow[], stYear: number, ascSign: number, style: ChartStyle): YearMarks {
+  protected yearMarks(
+    majors: readonly MajorProgressionRow[],
+    stYear: number,
+    ascSign: number,
+    style: ChartStyle,
+  ): YearMarks {
     return runningMarks(majors, stYear, ascSign, style);
   }
 
   protected minorPeriods(row: MajorProgressionRow, ascSign: number): MinorProgressionRow[] {
-    return minorProgressionPeriods(row.planet, row.startdatestr, row.enddatestr, row.sign_number, ascSign);
+    return minorProgressionPeriods(
+      row.planet,
+      row.startdatestr,
+      row.enddatestr,
+      row.sign_number,
+      ascSign,
+    );
   }
 
   majorDates(row: MajorProgressionRow): [string, string] {

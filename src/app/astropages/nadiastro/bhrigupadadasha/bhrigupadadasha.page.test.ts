@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { backendChart, panelFakes, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelFakes,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import { nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
@@ -13,20 +17,34 @@ function setup(style: number) {
 
 describe('the Bhrigu pada dasha screen', () => {
   // Year 2 (birth month 05): the Sun and Mars have made one step each and leave their natal signs.
-  it.each([[1], [2], [3]])('style %i: the notes of the year name the signs left, read from the drawing', (style) => {
-    const { page, planets } = setup(style);
-    page.runningYear = 2;
-    page.stMonth = '05';
-    page.stYear = 1991;
-    const chart = { chartType: 'D1', planets, d1: planets };
-    const drawing = page.nadiMarkup(chart);
-    expect(drawing.progressed.map((r) => r.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
-    page.onChartDrawn({ ...chart, ...drawing });
-    const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
-    expect(page.yearNotes()).toEqual([`Sun December 1991 ${natal('Sun')}`, `Mars July 1991 ${natal('Mars')}`]);
-    page.onChartFailed();
-    expect(page.yearNotes()).toEqual([]);
-  });
+  it.each([[1], [2], [3]])(
+    'style %i: the notes of the year name the signs left, read from the drawing',
+    (style) => {
+      const { page, planets } = setup(style);
+      page.runningYear = 2;
+      page.stMonth = '05';
+      page.stYear = 1991;
+      const chart = { chartType: 'D1', planets, d1: planets };
+      const drawing = page.nadiMarkup(chart);
+      expect(drawing.progressed.map((r) => r.planet)).toEqual([
+        'Sun',
+        'Moon',
+        'Mars',
+        'Mercury',
+        'Jupiter',
+        'Venus',
+        'Saturn',
+      ]);
+      page.onChartDrawn({ ...chart, ...drawing });
+      const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
+      expect(page.yearNotes()).toEqual([
+        `Sun December 1991 ${natal('Sun')}`,
+        `Mars July 1991 ${natal('Mars')}`,
+      ]);
+      page.onChartFailed();
+      expect(page.yearNotes()).toEqual([]);
+    },
+  );
 
   it('draws no outer planet or upagraha', () => {
     const { planets } = setup(1);
@@ -65,7 +83,7 @@ describe('the Bhrigu pada dasha screen lists the research events of the running 
     expect(t.el.querySelector('.research-table')).toBeNull();
   });
 
-  it('asks for none after the chart\'s planets could not be fetched, also when the year changes', async () => {
+  it("asks for none after the chart's planets could not be fetched, also when the year changes", async () => {
     f = panelFakes();
     f.state.prefs['show_research_data'] = 1;
     Object.assign(f.state, { NADI_PLANET_DATA: [] });

@@ -13,7 +13,9 @@ describe('the BNN progression screen', () => {
     page.getTimePeriod();
     const major = page.majorMarkup({ chartType: 'D1', planets, d1: planets });
     const minor = page.minorMarkup({ chartType: 'D1', planets, d1: planets });
-    expect(new Set(page.arrMajorProgressionList.map((r) => r.planet))).toEqual(new Set(['Jupiter', 'Saturn', 'Rahu', 'Ketu']));
+    expect(new Set(page.arrMajorProgressionList.map((r) => r.planet))).toEqual(
+      new Set(['Jupiter', 'Saturn', 'Rahu', 'Ketu']),
+    );
     expect(major.match(/kundli-transit-color/g)).toHaveLength(4);
     expect(minor.match(/kundli-transit-color/g)).toHaveLength(4);
   });
@@ -26,8 +28,12 @@ describe('the BNN progression screen', () => {
     page.getSubProgressionPeriods(page.arrMajorProgressionList[0]!);
     expect(page.showMinorList).toBe(true);
     expect(page.arrMinorProgressionList).toHaveLength(12);
-    expect(page.arrMinorProgressionList[0]!.startdate).toBe(page.arrMajorProgressionList[0]!.startdate);
-    expect(page.arrMinorProgressionList.at(-1)!.enddate).toBe(page.arrMajorProgressionList[0]!.enddate);
+    expect(page.arrMinorProgressionList[0]!.startdate).toBe(
+      page.arrMajorProgressionList[0]!.startdate,
+    );
+    expect(page.arrMinorProgressionList.at(-1)!.enddate).toBe(
+      page.arrMajorProgressionList[0]!.enddate,
+    );
     page.goToMainProgression();
     expect(page.showMinorList).toBe(false);
   });

@@ -3,8 +3,17 @@ import { Component } from '@angular/core';
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { ChartStyle } from '../../../domain/rules';
 import type { MinorProgressionRow } from '../../../engine/nadi/bhrigu-pada-two';
-import { MARKED_PROGRESSION_IMPORTS, MarkedProgressionScreen, type YearMarks } from '../shared/marked-progression-screen';
-import { bnnMajorList, bnnMarks, bnnMinorPeriods, type BnnMajorProgressionRow } from '../../../engine/nadi/bnn-progression';
+import {
+  MARKED_PROGRESSION_IMPORTS,
+  MarkedProgressionScreen,
+  type YearMarks,
+} from '../shared/marked-progression-screen';
+import {
+  bnnMajorList,
+  bnnMarks,
+  bnnMinorPeriods,
+  type BnnMajorProgressionRow,
+} from '../../../engine/nadi/bnn-progression';
 
 /**
  * BNN progression: the major and minor marks of Jupiter, Saturn, Rahu and Ketu in the running
@@ -22,11 +31,20 @@ export class BnnProgressionPage extends MarkedProgressionScreen<BnnMajorProgress
   readonly introKey = 'bnn-progression';
   override readonly degreeMarks = true;
 
-  protected majorList(natal: DrawnChart['d1'], dob: string, style: ChartStyle): BnnMajorProgressionRow[] {
+  protected majorList(
+    natal: DrawnChart['d1'],
+    dob: string,
+    style: ChartStyle,
+  ): BnnMajorProgressionRow[] {
     return bnnMajorList({ natal, dob, style });
   }
 
-  protected yearMarks(majors: readonly BnnMajorProgressionRow[], stYear: number, ascSign: number, style: ChartStyle): YearMarks {
+  protected yearMarks(
+    majors: readonly BnnMajorProgressionRow[],
+    stYear: number,
+    ascSign: number,
+    style: ChartStyle,
+  ): YearMarks {
     return bnnMarks(majors, stYear, ascSign, style);
   }
 

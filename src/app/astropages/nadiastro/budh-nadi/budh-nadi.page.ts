@@ -10,7 +10,11 @@ import type { PlanetRecord } from '../../../domain/records';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { budhNadiTables, type BudhNadiPairRow, type BudhNadiRow } from '../../../engine/nadi/budh-nadi';
+import {
+  budhNadiTables,
+  type BudhNadiPairRow,
+  type BudhNadiRow,
+} from '../../../engine/nadi/budh-nadi';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
@@ -21,7 +25,14 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NgTemplateOutlet, CountedWordsPipe, LocalDatesPipe],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    NgTemplateOutlet,
+    CountedWordsPipe,
+    LocalDatesPipe,
+  ],
 })
 export class BudhNadiPage implements OnInit {
   private readonly alerts = inject(AlertService);
@@ -85,7 +96,11 @@ export class BudhNadiPage implements OnInit {
 
   /** The four tables of the chart in view. */
   getYearnDate(): void {
-    const t = budhNadiTables(this.arrMainData, this.arrPlanetData, String(this.openChart.profile.dob ?? ''));
+    const t = budhNadiTables(
+      this.arrMainData,
+      this.arrPlanetData,
+      String(this.openChart.profile.dob ?? ''),
+    );
     this.arrAscToPlanets = t.arrAscToPlanets;
     this.arrPlanetsToAsc = t.arrPlanetsToAsc;
     this.arrNavamshaFromAries = t.arrNavamshaFromAries;

@@ -3,7 +3,10 @@ import { IonContent, LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
-import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from '../../../components/technique-chart-panel/panel-loading';
+import {
+  LOADING_CHART_DETAILS,
+  LOADING_CREATING_CHART,
+} from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
@@ -83,7 +86,12 @@ export class DirectionchartPage {
     const markup = this.getDirectionChart();
     try {
       const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.document, chartPictureRatio(this.document.defaultView)),
+        renderChartPicture(
+          markup,
+          this.png,
+          this.document,
+          chartPictureRatio(this.document.defaultView),
+        ),
       );
       if (!this.visits.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));

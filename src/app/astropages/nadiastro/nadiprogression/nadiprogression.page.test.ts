@@ -13,17 +13,24 @@ function setup(style: number) {
 describe('the minor progression screen', () => {
   // Ascendant Libra; Saturn in Pisces, Rahu in Gemini, Ketu in Sagittarius. Year 5: Saturn two
   // signs on (Taurus), the nodes three back (Pisces, Virgo).
-  it.each([[1], [2], [3]])('style %i: the notes name the signs left, read from the drawing just made', (style) => {
-    const { page, planets } = setup(style);
-    page.runningYear = 5;
-    page.stMonth = '09';
-    page.stYear = 2004;
-    const chart = { chartType: 'D1', planets, d1: planets };
-    const drawing = page.nadiMarkup(chart);
-    expect(drawing.markup.match(/kundli-transit-color/g)).toHaveLength(4);
-    page.onChartDrawn({ ...chart, ...drawing });
-    expect(page.yearNotes()).toEqual(['Sa March 2005 Aries', 'Ra March 2005 Aries', 'Ke March 2005 Libra']);
-  });
+  it.each([[1], [2], [3]])(
+    'style %i: the notes name the signs left, read from the drawing just made',
+    (style) => {
+      const { page, planets } = setup(style);
+      page.runningYear = 5;
+      page.stMonth = '09';
+      page.stYear = 2004;
+      const chart = { chartType: 'D1', planets, d1: planets };
+      const drawing = page.nadiMarkup(chart);
+      expect(drawing.markup.match(/kundli-transit-color/g)).toHaveLength(4);
+      page.onChartDrawn({ ...chart, ...drawing });
+      expect(page.yearNotes()).toEqual([
+        'Sa March 2005 Aries',
+        'Ra March 2005 Aries',
+        'Ke March 2005 Libra',
+      ]);
+    },
+  );
 
   it('a year whose chart cannot be drawn shows no notes of the year before', () => {
     const { page, planets } = setup(1);

@@ -1,13 +1,21 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
-  IonButton, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, MenuController, 
-  
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type ChartToDraw } from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
@@ -17,8 +25,18 @@ import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import {
-  ascendantNavamsaResult, ascendantSign, d1NavamshaProgression, d9NavamshaProgression, fifthNavamshaBodies, monthlyProgression,
-  navamsaResults, pushkarBodies, risingNavamsha, type AscendantNavamsaEntry, type NavamsaResultRow, type PlanetNavamsaEntry,
+  ascendantNavamsaResult,
+  ascendantSign,
+  d1NavamshaProgression,
+  d9NavamshaProgression,
+  fifthNavamshaBodies,
+  monthlyProgression,
+  navamsaResults,
+  pushkarBodies,
+  risingNavamsha,
+  type AscendantNavamsaEntry,
+  type NavamsaResultRow,
+  type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -39,8 +57,17 @@ interface MonthChoice {
   templateUrl: 'navamsha-progression.page.html',
   styleUrl: 'navamsha-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonIcon, IonContent, IonSegment, IonSegmentButton,
-    IonLabel, TranslatePipe, TechniqueChartPanelComponent, RunningYearPickerComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -76,7 +103,8 @@ export class NavamshaProgressionPage implements OnInit {
   finalNavamsaAscendantPrediction = '';
   arrFinalNavamsaPredictions: NavamsaResultRow[] = [];
 
-  private readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  private readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** The birth chart of the running year. */
   readonly d1Markup = (drawn: ChartToDraw): string => {
@@ -94,7 +122,11 @@ export class NavamshaProgressionPage implements OnInit {
 
   /** The navamsa chart of the year moved on to the chosen month. */
   readonly monthMarkup = (drawn: ChartToDraw): string =>
-    this.plain(monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth), '', drawn.options);
+    this.plain(
+      monthlyProgression(d9NavamshaProgression(drawn.planets, this.runningYear), this.currentMonth),
+      '',
+      drawn.options,
+    );
 
   private plain(list: PlanetRecord[], lagnaSign: string, options?: DrawOptions): string {
     return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
@@ -135,14 +167,26 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   getTimePeriod(): void {
-    const p = nadiPeriod(this.openChart.profile.dob, this.runningYear, interfaceLanguage(this.preferences.getPreference('langtype')));
+    const p = nadiPeriod(
+      this.openChart.profile.dob,
+      this.runningYear,
+      interfaceLanguage(this.preferences.getPreference('langtype')),
+    );
     this.startDate = p.start;
     this.endDate = p.end;
   }
 
   /** The frame's label: "Running Year N From S To E", in the order the interface language reads it. */
   get periodText(): string {
-    return this.startDate === '' ? '' : periodLine(interfaceLanguage(this.preferences.getPreference('langtype')), this.runningYear, this.startDate, this.endDate, this.t);
+    return this.startDate === ''
+      ? ''
+      : periodLine(
+          interfaceLanguage(this.preferences.getPreference('langtype')),
+          this.runningYear,
+          this.startDate,
+          this.endDate,
+          this.t,
+        );
   }
 
   /** Another year: the three charts of that year, the chosen month kept. */
@@ -157,7 +201,9 @@ export class NavamshaProgressionPage implements OnInit {
   }
 
   get monthText(): string {
-    return this.arrMonth.find((m) => m.value === this.currentMonth)?.text ?? String(this.currentMonth);
+    return (
+      this.arrMonth.find((m) => m.value === this.currentMonth)?.text ?? String(this.currentMonth)
+    );
   }
 
   prevMonth(): void {
@@ -198,8 +244,15 @@ export class NavamshaProgressionPage implements OnInit {
       this.fifthNavamshaPlanets = this.names(fifthNavamshaBodies(drawn.d1));
       this.risingNavamsha = risingNavamsha(drawn.d1);
       const ascSign = String(drawn.d1.find((p) => p.name === 'Ascendant')?.sign ?? '');
-      this.finalNavamsaAscendantPrediction = ascendantNavamsaResult(this.list<AscendantNavamsaEntry>('ARR_NAVAMSA_OF_ASCENDANT'), this.risingNavamsha, ascSign);
-      this.arrFinalNavamsaPredictions = navamsaResults(drawn.planets, this.list<PlanetNavamsaEntry>('ARR_PLANETS_IN_NAVAMSA'));
+      this.finalNavamsaAscendantPrediction = ascendantNavamsaResult(
+        this.list<AscendantNavamsaEntry>('ARR_NAVAMSA_OF_ASCENDANT'),
+        this.risingNavamsha,
+        ascSign,
+      );
+      this.arrFinalNavamsaPredictions = navamsaResults(
+        drawn.planets,
+        this.list<PlanetNavamsaEntry>('ARR_PLANETS_IN_NAVAMSA'),
+      );
     } catch (err) {
       console.log('error - ', err);
       this.clearTables();

@@ -4,21 +4,40 @@ import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { chartStyleOf, interfaceLanguage, type ChartStyle, type InterfaceLanguage } from '../../../domain/rules';
+import {
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+  type DrawnChart,
+} from '../../../components/technique-chart-panel/technique-chart-panel.component';
+import {
+  chartStyleOf,
+  interfaceLanguage,
+  type ChartStyle,
+  type InterfaceLanguage,
+} from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
-import { tableDate, type MinorProgressionRow, type ProgressionMark } from '../../../engine/nadi/bhrigu-pada-two';
+import {
+  tableDate,
+  type MinorProgressionRow,
+  type ProgressionMark,
+} from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 
 export const MARKED_PROGRESSION_IMPORTS = [
-  TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, TranslatePipe, TechniqueChartPanelComponent,
-  RunningYearPickerComponent, LocalDatesPipe,
+  TechniqueHeaderComponent,
+  ChartBarComponent,
+  IonButton,
+  IonContent,
+  TranslatePipe,
+  TechniqueChartPanelComponent,
+  RunningYearPickerComponent,
+  LocalDatesPipe,
 ];
 
 /** A major period of a planet in one sign. */
@@ -71,12 +90,18 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
   private marks: YearMarks = { major: [], minor: [], lastMinorList: [] };
   protected ascSign = 0;
 
-  protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  protected readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** The major periods from birth. */
   protected abstract majorList(natal: DrawnChart['d1'], dob: string, style: ChartStyle): Row[];
   /** The marks of the year whose first calendar year is `stYear`. */
-  protected abstract yearMarks(majors: readonly Row[], stYear: number, ascSign: number, style: ChartStyle): YearMarks;
+  protected abstract yearMarks(
+    majors: readonly Row[],
+    stYear: number,
+    ascSign: number,
+    style: ChartStyle,
+  ): YearMarks;
   /** The minor periods of one major period. */
   protected abstract minorPeriods(row: Row, ascSign: number): MinorProgressionRow[];
   /** The start and end dates of a major period. */
@@ -85,12 +110,32 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
   /** The major chart: the periods and marks are worked out from the records being drawn. */
   readonly majorMarkup = (drawn: ChartToDraw): string => {
     this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.major, drawn.options);
+    return this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      0,
+      this.runningYear,
+      '',
+      3,
+      this.marks.major,
+      drawn.options,
+    );
   };
 
   readonly minorMarkup = (drawn: ChartToDraw): string => {
     if (this.arrMajorProgressionList.length === 0) this.getProgression(drawn.d1);
-    return this.functionApi.getChartHTML(drawn.planets, [], [], 0, this.runningYear, '', 3, this.marks.minor, drawn.options);
+    return this.functionApi.getChartHTML(
+      drawn.planets,
+      [],
+      [],
+      0,
+      this.runningYear,
+      '',
+      3,
+      this.marks.minor,
+      drawn.options,
+    );
   };
 
   ngOnInit(): void {

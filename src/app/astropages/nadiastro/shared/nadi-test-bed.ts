@@ -7,11 +7,20 @@ import type { BodySet } from '../../../engine/planets/planet-filters';
 import { ChangeDetectorRef, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular/standalone';
-import { TranslateService, provideTranslateService, type TranslationObject } from '@ngx-translate/core';
+import {
+  TranslateService,
+  provideTranslateService,
+  type TranslationObject,
+} from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { provideChartRenderer } from '../../../chart-providers';
-import { backendChart, panelProviders, settle, type PanelFakes } from '../../../components/technique-chart-panel/testing';
+import {
+  backendChart,
+  panelProviders,
+  settle,
+  type PanelFakes,
+} from '../../../components/technique-chart-panel/testing';
 import type { PlanetRecord } from '../../../domain/records';
 import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
@@ -58,14 +67,22 @@ export function nadiScreenBed<P>(Page: Type<P>, options: NadiBedOptions<P> = {})
     Object.defineProperty(chart, 'profile', { value: { ...chart.profile, dob } });
   }
   const planets = gv.updatePlanetData(backendChart());
-  return { page, gv, planets: gv.excludePlanets(planets, typeof exclude === 'function' ? exclude(page) : exclude) };
+  return {
+    page,
+    gv,
+    planets: gv.excludePlanets(planets, typeof exclude === 'function' ? exclude(page) : exclude),
+  };
 }
 
 /**
  * A Nadi screen as a component on the chart panel's fakes (`panelFakes()`), with the side menu
  * and the intro modal faked: `enter()` runs the entry hook and lets the replies land.
  */
-export function nadiPanelFixture<P extends { ionViewWillEnter(): void }>(Page: Type<P>, fakes: PanelFakes, translations?: TranslationObject) {
+export function nadiPanelFixture<P extends { ionViewWillEnter(): void }>(
+  Page: Type<P>,
+  fakes: PanelFakes,
+  translations?: TranslationObject,
+) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),

@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import {
-  IonContent, LoadingController, MenuController, 
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { YearResearch } from '../../../components/running-year-picker/year-research';
 import {
-  TechniqueChartPanelComponent, type ChartToDraw, type DrawnChart,
+  TechniqueChartPanelComponent,
+  type ChartToDraw,
+  type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { HouseDrawing } from '../../../engine/drawing/types';
 import type { ResearchEventRow } from '../../../domain/records';
@@ -18,7 +18,12 @@ import { ApiService } from '../../../services/api.service';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
-import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
+import {
+  NADI_MAX_YEAR,
+  nadiPeriod,
+  nadiRunningYear,
+  themeNoteKeys,
+} from '../../../engine/nadi/nadi-year';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -26,7 +31,11 @@ import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent,
+  TechniqueHeaderComponent,
+  ChartBarComponent,
+  IonContent,
+  TranslatePipe,
+  TechniqueChartPanelComponent,
   RunningYearPickerComponent,
 ];
 
@@ -78,11 +87,22 @@ export abstract class NadiYearScreen implements OnInit {
   private planetsLoaded = false;
   private visit = 0;
 
-  protected readonly t = (key: string): string => (key === '' ? '' : (this.translate.instant(key) as string));
+  protected readonly t = (key: string): string =>
+    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** Each drawing: the birth chart with the progressed bodies of the running year, and where it put them. */
   readonly nadiMarkup = (chart: ChartToDraw): HouseDrawing =>
-    this.functionApi.drawChart(chart.planets, [], [], 0, this.runningYear, '', this.nadiMode, [], chart.options);
+    this.functionApi.drawChart(
+      chart.planets,
+      [],
+      [],
+      0,
+      this.runningYear,
+      '',
+      this.nadiMode,
+      [],
+      chart.options,
+    );
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -137,7 +157,8 @@ export abstract class NadiYearScreen implements OnInit {
     this.chartFailed = false;
     this.yearCleared();
     this.panel().refresh();
-    if (this.researchEvents) void (this.planetsLoaded ? this.getResearchData() : this.researchOnceLoaded(this.visit));
+    if (this.researchEvents)
+      void (this.planetsLoaded ? this.getResearchData() : this.researchOnceLoaded(this.visit));
     this.cdr.markForCheck();
   }
 
@@ -152,7 +173,11 @@ export abstract class NadiYearScreen implements OnInit {
   /** The research events of the running year (when the preferences show them). */
   async getResearchData(): Promise<void> {
     try {
-      await this.research.loadForChart(this.openChart, this.runningYear, this.preferences.getPreference('show_research_data'));
+      await this.research.loadForChart(
+        this.openChart,
+        this.runningYear,
+        this.preferences.getPreference('show_research_data'),
+      );
     } finally {
       this.cdr.markForCheck();
     }

@@ -28,6 +28,11 @@ export class LoshugridPage {
   ionViewWillEnter(): void {
     const profile = this.openChart.profile;
     const arr_luSudo_translate = arrowTexts(this.translate.instant('LO_SHU_PREDICTION'));
-    this.result.set(buildLoShuGrid({ dob: profile.dob, userName: profile.userName, gender: profile.gender }, arr_luSudo_translate));
+    this.result.set(
+      buildLoShuGrid(
+        { dob: profile.dob, userName: profile.userName, gender: profile.gender },
+        arr_luSudo_translate,
+      ),
+    );
   }
 }

@@ -3,12 +3,23 @@ import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
-import { birthNumbers, rulingEntry, type RulingNumberEntry } from '../../../engine/numerology/predictions';
+import {
+  birthNumbers,
+  rulingEntry,
+  type RulingNumberEntry,
+} from '../../../engine/numerology/predictions';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 
-const NO_TEXTS: RulingTexts = { Characteristics: '', Drawbacks: '', Friends: '', Lucky_Days: '', Lucky_Colors: '', Lucky_Jewels: '' };
+const NO_TEXTS: RulingTexts = {
+  Characteristics: '',
+  Drawbacks: '',
+  Friends: '',
+  Lucky_Days: '',
+  Lucky_Colors: '',
+  Lucky_Jewels: '',
+};
 
 /** The Moolank and Bhagyank of the open chart's birth date with the texts of the Moolank. */
 @Component({
@@ -37,7 +48,14 @@ export class NumerologyPredictionsPage {
     const entry = rulingEntry(this.translate.instant('NUMEROLOGY_DATA'), numbers.moolank);
     if (entry) {
       const { Characteristics, Drawbacks, Friends, Lucky_Days, Lucky_Colors, Lucky_Jewels } = entry;
-      this.texts.set({ Characteristics, Drawbacks, Friends, Lucky_Days, Lucky_Colors, Lucky_Jewels });
+      this.texts.set({
+        Characteristics,
+        Drawbacks,
+        Friends,
+        Lucky_Days,
+        Lucky_Colors,
+        Lucky_Jewels,
+      });
     }
   }
 

@@ -1,12 +1,26 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonContent,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import {
-  MONTH_KEYS, entriesFor, fillTemplate, formOfDate, localMonthName, normaliseDate, personalNumbers, predictionEntries,
-  type PersonalNumberEntry, type PredictionForm,
+  MONTH_KEYS,
+  entriesFor,
+  fillTemplate,
+  formOfDate,
+  localMonthName,
+  normaliseDate,
+  personalNumbers,
+  predictionEntries,
+  type PersonalNumberEntry,
+  type PredictionForm,
 } from '../../../engine/numerology/personal-year';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
@@ -30,7 +44,13 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   templateUrl: 'personal-year-predictions.page.html',
   styleUrls: ['../numerology-screens.scss', 'personal-year-predictions.page.scss'],
   imports: [
-    TechniqueHeaderComponent, IonButton, IonContent, IonInput, IonSelect, IonSelectOption, FormsModule,
+    TechniqueHeaderComponent,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    FormsModule,
     TranslatePipe,
   ],
 })
@@ -61,7 +81,10 @@ export class PersonalYearPredictionsPage {
   /** "Get Predictions": the form's date normalised, then the predictions of that date. */
   getPredictions(): void {
     if (!this.onChangeUpdateDate()) {
-      void this.alerts.showCustom(this.translate.instant('Daily Predictions') as string, this.translate.instant(INVALID_DATE_KEY) as string);
+      void this.alerts.showCustom(
+        this.translate.instant('Daily Predictions') as string,
+        this.translate.instant(INVALID_DATE_KEY) as string,
+      );
       return;
     }
     this.getNumerologyPredictions();
@@ -80,11 +103,27 @@ export class PersonalYearPredictionsPage {
     const list = predictionEntries(this.translate.instant('ARR_NUMEROLOGY_DATA'));
     const numbers = personalNumbers(this.openChart.profile.dob, this.form);
     const t = (key: string): string => this.translate.instant(key) as string;
-    const parts = { day: String(this.form.day ?? ''), month: t(this.monthText), year: String(this.form.year ?? '') };
+    const parts = {
+      day: String(this.form.day ?? ''),
+      month: t(this.monthText),
+      year: String(this.form.year ?? ''),
+    };
     this.sections.set([
-      { kind: 'day', heading: fillTemplate(t('NUMERO_DATE_TEXT'), parts), entries: entriesFor(list, numbers.day) },
-      { kind: 'month', heading: fillTemplate(t('NUMERO_MONTH_TEXT'), { month: parts.month, year: parts.year }), entries: entriesFor(list, numbers.month) },
-      { kind: 'year', heading: fillTemplate(t('NUMERO_YEAR_TEXT'), { year: parts.year }), entries: entriesFor(list, numbers.year) },
+      {
+        kind: 'day',
+        heading: fillTemplate(t('NUMERO_DATE_TEXT'), parts),
+        entries: entriesFor(list, numbers.day),
+      },
+      {
+        kind: 'month',
+        heading: fillTemplate(t('NUMERO_MONTH_TEXT'), { month: parts.month, year: parts.year }),
+        entries: entriesFor(list, numbers.month),
+      },
+      {
+        kind: 'year',
+        heading: fillTemplate(t('NUMERO_YEAR_TEXT'), { year: parts.year }),
+        entries: entriesFor(list, numbers.year),
+      },
     ]);
   }
 }

@@ -3,10 +3,17 @@ import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LocateEventService, type LocateEventOutcome } from '../../../services/locate-event.service';
+import {
+  LocateEventService,
+  type LocateEventOutcome,
+} from '../../../services/locate-event.service';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
-import { GridDashaState, dayNumber, type NumerologyDashaRow } from '../../../engine/numerology/grid-dasha';
+import {
+  GridDashaState,
+  dayNumber,
+  type NumerologyDashaRow,
+} from '../../../engine/numerology/grid-dasha';
 import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic-grid';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -18,7 +25,14 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-vedic-grid',
   templateUrl: 'vedic-grid.page.html',
   styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
-  imports: [TechniqueHeaderComponent, LocalDatesPipe, IonButton, IonContent, TranslatePipe, NumerologyGridComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    LocalDatesPipe,
+    IonButton,
+    IonContent,
+    TranslatePipe,
+    NumerologyGridComponent,
+  ],
 })
 export class VedicgridPage {
   private readonly openChart = inject(OpenChart);
@@ -67,7 +81,11 @@ export class VedicgridPage {
   }
 
   locateAnEvent(): void {
-    void this.locateEvent.showModal('vmdasha', (outcome) => this.getEventDate(outcome), () => undefined);
+    void this.locateEvent.showModal(
+      'vmdasha',
+      (outcome) => this.getEventDate(outcome),
+      () => undefined,
+    );
   }
 
   getEventDate(eventDate: LocateEventOutcome): void {

@@ -6,11 +6,26 @@ import { chartStatePage } from '../../../../testing/chart-state-bed';
 import { YantraPage } from './yantra.page';
 
 const profile = (dob: string) =>
-  profileFrom({ userId: '42', loginUserId: '5', userName: 'Ravi Kumar', dob, tob: '14:05:00', pob: 'Pune', lat: '18.52', long: '73.86', tzone: '5.5', tzoneid: '5.5', gender: '1' });
+  profileFrom({
+    userId: '42',
+    loginUserId: '5',
+    userName: 'Ravi Kumar',
+    dob,
+    tob: '14:05:00',
+    pob: 'Pune',
+    lat: '18.52',
+    long: '73.86',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '1',
+  });
 
 function setup(dob: string, render: (el: HTMLElement) => Promise<string>) {
   const png = { render: vi.fn(render) };
-  const { page, fixture, loading, chart } = chartStatePage(YantraPage, { profile: profile(dob), providers: [{ provide: PngRenderer, useValue: png }] });
+  const { page, fixture, loading, chart } = chartStatePage(YantraPage, {
+    profile: profile(dob),
+    providers: [{ provide: PngRenderer, useValue: png }],
+  });
   fixture.detectChanges();
   return { page, fixture, loading, png, chart };
 }
@@ -19,7 +34,10 @@ describe('YantraPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('renders the figure behind "Creating chart..." and shows the picture; a second entry draws the same numbers', async () => {
-    const { page, fixture, loading, png } = setup('2000-01-29', async () => 'data:image/png;base64,AAAA');
+    const { page, fixture, loading, png } = setup(
+      '2000-01-29',
+      async () => 'data:image/png;base64,AAAA',
+    );
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.picture()).toBe('data:image/png;base64,AAAA'));
     const area = fixture.nativeElement as HTMLElement;
@@ -35,9 +53,13 @@ describe('YantraPage', () => {
 
   it('a renderer failure leaves no picture and no indicator, and goes to the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, loading } = setup('1980-12-03', async () => { throw new Error('no canvas'); });
+    const { page, loading } = setup('1980-12-03', async () => {
+      throw new Error('no canvas');
+    });
     page.ionViewWillEnter();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('oops, something went wrong!', expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith('oops, something went wrong!', expect.any(Error)),
+    );
     expect(page.picture()).toBe('');
     expect(loading.open).toBe(0);
   });

@@ -9,7 +9,14 @@ import { NumerologyChartLinksComponent } from '../chart-links.component';
 import { shortChartName } from '../numerologyoption/numerology-menu';
 import { birthDigits, getDestinyNumber } from '../../../datafiles/numerologydata';
 import {
-  YANTRA_AREA_PX, YANTRA_FIGURE_HEIGHT_PX, YANTRA_FIGURE_WIDTH_PX, YANTRA_MARGIN_PX, basicNumberOf, getYantraData, getYantraImage, type YantraRecord,
+  YANTRA_AREA_PX,
+  YANTRA_FIGURE_HEIGHT_PX,
+  YANTRA_FIGURE_WIDTH_PX,
+  YANTRA_MARGIN_PX,
+  basicNumberOf,
+  getYantraData,
+  getYantraImage,
+  type YantraRecord,
 } from '../../../engine/numerology/yantra';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { MenuMark } from '../../../state/menu-mark';
@@ -98,7 +105,12 @@ export class YantraPage {
     const message = this.translate.instant(CREATING_CHART) as string;
     try {
       const url = await withLoadingAfter(this.loading, message, () =>
-        this.png.render(area, { width: YANTRA_FIGURE_WIDTH_PX, height: YANTRA_FIGURE_HEIGHT_PX, pixelRatio: 1 }));
+        this.png.render(area, {
+          width: YANTRA_FIGURE_WIDTH_PX,
+          height: YANTRA_FIGURE_HEIGHT_PX,
+          pixelRatio: 1,
+        }),
+      );
       if (!this.requests.isLatest(ticket)) return;
       this.picture.set(url);
       this.showTempChart.set(false);

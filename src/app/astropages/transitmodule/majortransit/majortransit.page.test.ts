@@ -5,7 +5,13 @@ import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { MajortransitPage } from './majortransit.page';
 
-const stay = (planet: string, sign: string, transit_date: string, end_date: string) => ({ planet, sign, degree: 1, transit_date, end_date });
+const stay = (planet: string, sign: string, transit_date: string, end_date: string) => ({
+  planet,
+  sign,
+  degree: 1,
+  transit_date,
+  end_date,
+});
 const STAYS = [
   stay('Saturn', 'Pisces', '2025-03-29 02:01:00', '2027-06-03 00:00:00'),
   stay('Rahu', 'Aquarius', '2025-05-18 16:30:00', '2026-12-05 00:00:00'),
@@ -16,14 +22,19 @@ const STAYS = [
 afterEach(() => TestBed.resetTestingModule());
 
 describe('the major transit screen', () => {
-  it('shows the four running stays with their dates in the chart place\'s offset and draws them', async () => {
+  it("shows the four running stays with their dates in the chart place's offset and draws them", async () => {
     const t = screenBed(MajortransitPage, {
       planets: sampleChart(),
-      api: { majorTransitPlanet: async () => ({ response: 'success', message: 'success', data: STAYS }) },
+      api: {
+        majorTransitPlanet: async () => ({ response: 'success', message: 'success', data: STAYS }),
+      },
     });
     await t.enter();
     expect(t.api['majorTransitPlanet']).toHaveBeenCalledWith('', '', '', '');
-    const row = (body: string) => [...t.el.querySelectorAll(`tr[data-body="${body}"] td`)].slice(0, 4).map((td) => td.textContent?.trim());
+    const row = (body: string) =>
+      [...t.el.querySelectorAll(`tr[data-body="${body}"] td`)]
+        .slice(0, 4)
+        .map((td) => td.textContent?.trim());
     // 02:01 UTC on 29 March is 07:31 in Pune, the same day
     expect(row('Saturn')).toEqual(['Sa', 'Pis', '29-Mar-2025', '03-Jun-2027']);
     expect(row('Jupiter')?.slice(0, 2)).toEqual(['Ju', 'Gem']);
@@ -36,7 +47,9 @@ describe('the major transit screen', () => {
   it('a failed reply says so, draws nothing and leaves no indicator', async () => {
     const t = screenBed(MajortransitPage, { planets: sampleChart() });
     await t.enter();
-    expect(t.text('.stays-failed')).toBe('The stays of the slow planets could not be loaded. Please try again.');
+    expect(t.text('.stays-failed')).toBe(
+      'The stays of the slow planets could not be loaded. Please try again.',
+    );
     expect(t.el.querySelector('.chart-picture')).toBeNull();
     expect(t.texts('.stay-start').every((s) => s === '')).toBe(true);
     expect(t.loading.open).toBe(0);

@@ -12,7 +12,14 @@ import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { failureAlertKey, OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
-import { MAJOR_BODIES, placeStays, stayDateText, staysOf, type MajorBody, type MajorStays } from '../../../engine/transits/major-transit';
+import {
+  MAJOR_BODIES,
+  placeStays,
+  stayDateText,
+  staysOf,
+  type MajorBody,
+  type MajorStays,
+} from '../../../engine/transits/major-transit';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
@@ -73,12 +80,18 @@ export class MajortransitPage {
     const stays = this.stays();
     const offset = this.openChart.profile.tzone;
     const lang = interfaceLanguage(this.preferences.getPreference('langtype'));
-    return MAJOR_BODIES.filter((b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu))).map((body) => {
+    return MAJOR_BODIES.filter(
+      (b) => stays === null || (stays[b] && (b !== 'Ketu' || stays.Rahu)),
+    ).map((body) => {
       const s = stays?.[body];
       return {
-        body, code: body.slice(0, 2), sign: s ? s.sign.slice(0, 3) : '',
-        start: s ? stayDateText(s.transit_date, offset, lang) : '', end: s ? stayDateText(s.end_date, offset, lang) : '',
-        transit_date: s?.transit_date ?? '', end_date: s?.end_date ?? '',
+        body,
+        code: body.slice(0, 2),
+        sign: s ? s.sign.slice(0, 3) : '',
+        start: s ? stayDateText(s.transit_date, offset, lang) : '',
+        end: s ? stayDateText(s.end_date, offset, lang) : '',
+        transit_date: s?.transit_date ?? '',
+        end_date: s?.end_date ?? '',
       };
     });
   });
@@ -119,12 +132,20 @@ export class MajortransitPage {
   }
 
   getDependentData(): void {
-    this.arrTransitPlanetData = this.arrPlanetData.filter((r) => ['Saturn', 'Rahu', 'Ketu', 'Jupiter'].includes(r.name)).map((r) => ({ ...r }));
+    this.arrTransitPlanetData = this.arrPlanetData
+      .filter((r) => ['Saturn', 'Rahu', 'Ketu', 'Jupiter'].includes(r.name))
+      .map((r) => ({ ...r }));
     this.ascSign = Number(this.arrPlanetData.find((r) => r.name === 'Ascendant')?.sign_number);
   }
 
   /** Asks the stays (now, or one body's previous or next) and, on success, shows and draws all four from the reply. */
-  async getMajorTransit(ticket: number, start: string, end: string, planet: string, movement: string): Promise<void> {
+  async getMajorTransit(
+    ticket: number,
+    start: string,
+    end: string,
+    planet: string,
+    movement: string,
+  ): Promise<void> {
     let reply: ApiReply<TransitMasterRow[]>;
     try {
       reply = await this.api.majorTransitPlanet(start, end, planet, movement);
@@ -135,7 +156,8 @@ export class MajortransitPage {
     if (!this.requests.isLatest(ticket)) return;
     if (reply.message !== 'success' || !Array.isArray(reply.data)) {
       console.log('error');
-      if (movement === '') this.failed.set('The stays of the slow planets could not be loaded. Please try again.');
+      if (movement === '')
+        this.failed.set('The stays of the slow planets could not be loaded. Please try again.');
       else void this.alerts.showModal('tryAgain');
       return;
     }
@@ -149,15 +171,30 @@ export class MajortransitPage {
 
   planetMovement(row: StayRow, movementType: 'prev' | 'next'): void {
     if (!row.transit_date) return;
-    void this.getMajorTransit(this.requests.next(), row.transit_date, row.end_date, row.body, movementType);
+    void this.getMajorTransit(
+      this.requests.next(),
+      row.transit_date,
+      row.end_date,
+      row.body,
+      movementType,
+    );
   }
 
   async generateChart(): Promise<void> {
     const drawing = this.drawings.next();
     const style = chartStyleOf(this.preferences.getPreference('chart_display_type'));
     try {
-      const markup = this.functionApi.getChartHTML(this.arrPlanetData, [], this.arrTransitPlanetData, 0, -1, '');
-      const url = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const markup = this.functionApi.getChartHTML(
+        this.arrPlanetData,
+        [],
+        this.arrTransitPlanetData,
+        0,
+        -1,
+        '',
+      );
+      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.doc),
+      );
       if (!this.drawings.isLatest(drawing)) return;
       this.picture.set(encodeURI(url));
       this.shownStyle.set(style);

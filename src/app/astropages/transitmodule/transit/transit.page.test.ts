@@ -11,9 +11,15 @@ import { TransitPage } from './transit.page';
 
 afterEach(() => TestBed.resetTestingModule());
 
-const route = (query: Record<string, string>) => ({ provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } });
+const route = (query: Record<string, string>) => ({
+  provide: ActivatedRoute,
+  useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+});
 /** The dictionary's list, worded apart from the English reference table so that the one shown is plain. */
-const DICTIONARY_TEXTS = TANSITAVSCORE_DATA.map((r) => ({ ...r, Results: `dictionary: ${r.Planet} ${r.Bindu}` }));
+const DICTIONARY_TEXTS = TANSITAVSCORE_DATA.map((r) => ({
+  ...r,
+  Results: `dictionary: ${r.Planet} ${r.Bindu}`,
+}));
 
 function open(transit: () => Promise<unknown>, query: Record<string, string> = {}) {
   const t = screenBed(TransitPage, {
@@ -44,7 +50,7 @@ const dateFields = (el: HTMLElement) => [
 ];
 
 describe('the transit screen', () => {
-  it('draws the transit of now at the chart\'s place, scores it from the dictionary\'s texts, and steps the date', async () => {
+  it("draws the transit of now at the chart's place, scores it from the dictionary's texts, and steps the date", async () => {
     const t = openNow(async () => ({ response: 'success', data: sampleChart() }));
     await t.enter();
     // The clock's day is written without a leading zero, the month as two digits.
@@ -55,16 +61,32 @@ describe('the transit screen', () => {
     expect(t.el.querySelector('.chart-picture')?.getAttribute('src')).toMatch(/^data:image\/png/);
     expect(t.el.querySelectorAll('.transit-table tbody tr').length).toBeGreaterThan(0);
     // The tab shows the dictionary's list; the English reference table is the screen's all the same.
-    const scores = [...t.el.querySelectorAll('.av-table tbody tr')].map((r) => [...r.querySelectorAll('td')].map((td) => td.textContent));
-    expect(scores.map((r) => r[0])).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu']);
-    for (const [planet, score, text] of scores) expect(text).toBe(`dictionary: ${planet === 'Rahu' ? 'Saturn' : planet} ${score}`);
+    const scores = [...t.el.querySelectorAll('.av-table tbody tr')].map((r) =>
+      [...r.querySelectorAll('td')].map((td) => td.textContent),
+    );
+    expect(scores.map((r) => r[0])).toEqual([
+      'Sun',
+      'Moon',
+      'Mars',
+      'Mercury',
+      'Jupiter',
+      'Venus',
+      'Saturn',
+      'Rahu',
+    ]);
+    for (const [planet, score, text] of scores)
+      expect(text).toBe(`dictionary: ${planet === 'Rahu' ? 'Saturn' : planet} ${score}`);
     expect((t.page as TransitPage).transitAVScoreData.TANSITAVSCORE_DATA).toHaveLength(63);
 
     (t.el.querySelector('.step-plus') as HTMLElement).click();
     await t.render();
     // A step moves the date by the interval (a day) and asks again; the day is read back as a plain number.
     expect(dateFields(t.el)).toEqual(['6', '03', '2024']);
-    expect(t.api['chartPlanets']!.mock.lastCall![1]).toMatchObject({ day: '6', month: '3', year: '2024' });
+    expect(t.api['chartPlanets']!.mock.lastCall![1]).toMatchObject({
+      day: '6',
+      month: '3',
+      year: '2024',
+    });
     (t.el.querySelector('.step-minus') as HTMLElement).click();
     (t.el.querySelector('.step-minus') as HTMLElement).click();
     await t.render();
@@ -73,7 +95,9 @@ describe('the transit screen', () => {
   });
 
   it('opened for the event date 5 March 2024 shows "05", "03", "2024" and asks that day at the present time of day', async () => {
-    const t = open(async () => ({ response: 'success', data: sampleChart() }), { date: '2024-03-05' });
+    const t = open(async () => ({ response: 'success', data: sampleChart() }), {
+      date: '2024-03-05',
+    });
     (t.page as TransitPage).now = () => Date.UTC(2025, 0, 20, 8, 15); // 13:45 in Pune, another day
     await t.enter();
     expect(dateFields(t.el)).toEqual(['05', '03', '2024']);

@@ -1,8 +1,13 @@
 import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton, LoadingController, MenuController, 
-  
+  IonButton,
+  IonContent,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  LoadingController,
+  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -21,32 +26,67 @@ import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import { natalPlanets, transitPlanets, CREATING_CHART } from '../../../shared/chakra-screen/chakra-screen';
+import {
+  natalPlanets,
+  transitPlanets,
+  CREATING_CHART,
+} from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
-  transitAshtakavarga, type TransitAVScoreText, type TransitKakshyaRow, type TransitScoreRow,
+  transitAshtakavarga,
+  type TransitAVScoreText,
+  type TransitKakshyaRow,
+  type TransitScoreRow,
 } from '../../../engine/ashtakavarga/transit-ashtakavarga';
 import {
-  activatedHouses, adjustDate, getNakPosition, isStepInterval, moonPredictionOf, nakshatraNumber, navtaraChakra, STEP_INTERVALS,
-  sunPredictionOf, transitDispositors, transitKakshyas, transitResults, transitTaras, type ActivatedHouse, type DispositorRow,
-  type KakshyaRow, type StepInterval, type TaraRow, type TransitPredictionRow,
+  activatedHouses,
+  adjustDate,
+  getNakPosition,
+  isStepInterval,
+  moonPredictionOf,
+  nakshatraNumber,
+  navtaraChakra,
+  STEP_INTERVALS,
+  sunPredictionOf,
+  transitDispositors,
+  transitKakshyas,
+  transitResults,
+  transitTaras,
+  type ActivatedHouse,
+  type DispositorRow,
+  type KakshyaRow,
+  type StepInterval,
+  type TaraRow,
+  type TransitPredictionRow,
 } from '../../../engine/transits/transit';
-import { placeView, subChartsFor, type SubChartOption } from '../../../engine/transits/transit-views';
+import {
+  placeView,
+  subChartsFor,
+  type SubChartOption,
+} from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 
 export const TABS = [
-  ['Superimposed', 'Superimposed chart'], ['TransitAstak', 'Transit Astakvarga'], ['TransitNavtara', 'Transit Navtara'],
-  ['Kakshyas', 'Kakshyas'], ['TRKakshyas', 'Transit Kakshyas'], ['CKC', 'Chandra Kalanala Chakra'],
-  ['SKC', 'Surya Kalanala Chakra'], ['TC', 'Transit Connection'], ['TR', 'Transit Results'],
+  ['Superimposed', 'Superimposed chart'],
+  ['TransitAstak', 'Transit Astakvarga'],
+  ['TransitNavtara', 'Transit Navtara'],
+  ['Kakshyas', 'Kakshyas'],
+  ['TRKakshyas', 'Transit Kakshyas'],
+  ['CKC', 'Chandra Kalanala Chakra'],
+  ['SKC', 'Surya Kalanala Chakra'],
+  ['TC', 'Transit Connection'],
+  ['TR', 'Transit Results'],
 ] as const;
 
 const NOTES: Readonly<Record<string, readonly [string, string]>> = {
-  brown: ['Transit Note3', 'Transit Note4'], dark: ['Transit Note5', 'Transit Note6'], blue: ['Transit Note7', 'Transit Note8'],
+  brown: ['Transit Note3', 'Transit Note4'],
+  dark: ['Transit Note5', 'Transit Note6'],
+  blue: ['Transit Note7', 'Transit Note8'],
 };
 
 const STEP_KEY = 'lastSelectedDateFilter';
@@ -63,7 +103,7 @@ export interface TransitTableRow {
   pada: string;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The transit screen: the natal chart with the planets of a chosen moment and place over it, in
@@ -76,8 +116,16 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
   imports: [
-    TechniqueHeaderComponent, ChartBarComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel,
-    TranslatePipe, DivisionPickerComponent, MomentFormComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    DivisionPickerComponent,
+    MomentFormComponent,
   ],
 })
 export class TransitPage implements OnInit {
@@ -123,7 +171,9 @@ export class TransitPage implements OnInit {
   readonly divisions = signal<{ dtext: string; dvalue: string }[]>([]);
   arrDSubCharts: SubChartOption[] = [];
   readonly arrCurrDSubCharts = signal<SubChartOption[]>([]);
-  readonly subChoices = computed(() => this.arrCurrDSubCharts().map((s) => ({ dtext: s.displaytext, dvalue: s.selectedvalue })));
+  readonly subChoices = computed(() =>
+    this.arrCurrDSubCharts().map((s) => ({ dtext: s.displaytext, dvalue: s.selectedvalue })),
+  );
   readonly chartTypeSpan = signal('D1');
   readonly chartTypeSubSpan = signal('');
   selectedSubType = 'D1';
@@ -132,7 +182,10 @@ export class TransitPage implements OnInit {
 
   // ---- The moment form ----
   readonly moment = momentFormOn(this.api, {
-    loading: this.loading, alert: (key) => void this.gv.showAlertMessage(key), requests: this.requests, now: () => this.now(),
+    loading: this.loading,
+    alert: (key) => void this.gv.showAlertMessage(key),
+    requests: this.requests,
+    now: () => this.now(),
   });
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
@@ -194,7 +247,9 @@ export class TransitPage implements OnInit {
     this.showhideSubChartTypeList.set(false);
     const date = this.route.snapshot.queryParamMap.get('date');
     this.eventDate = date && /^\d{4}-\d{1,2}-\d{1,2}$/.test(date) ? date : null;
-    this.divisions.set(this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
+    this.divisions.set(
+      this.gv.getDMasterNoD150().map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })),
+    );
   }
 
   ionViewWillEnter(): void {
@@ -202,7 +257,10 @@ export class TransitPage implements OnInit {
     this.segment.set('Superimposed');
     this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
     this.frames.set(this.gv.getChartImagePerTheme());
-    const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? ['Transit Note1', 'Transit Note2'];
+    const [n1, n2] = NOTES[String(this.gv.getPreference('theme'))] ?? [
+      'Transit Note1',
+      'Transit Note2',
+    ];
     this.NOTE1.set(n1);
     this.NOTE2.set(n2);
     const profile = this.openChart.profile;
@@ -238,7 +296,9 @@ export class TransitPage implements OnInit {
     if (!natal) return;
     this.arrPlanetData = natal;
     try {
-      this.arrNavtaraChakra = navtaraChakra(String(natal.find((r) => r.name === 'Moon')?.cnakshatra ?? ''));
+      this.arrNavtaraChakra = navtaraChakra(
+        String(natal.find((r) => r.name === 'Moon')?.cnakshatra ?? ''),
+      );
     } catch (err) {
       console.error('The navtara chakra could not be built', err);
       this.arrNavtaraChakra = [];
@@ -297,7 +357,12 @@ export class TransitPage implements OnInit {
     if (query) this.txtCurrDateDD.set(query.dd);
     this.txtCurrDate = dateText(moment.date);
     const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart), this.loading, this.gv, String(profile.userId), moment.fields, false,
+      transitRequest(this.api, this.openChart),
+      this.loading,
+      this.gv,
+      String(profile.userId),
+      moment.fields,
+      false,
       () => this.requests.isLatest(ticket),
     );
     if (!transit) return;
@@ -339,7 +404,9 @@ export class TransitPage implements OnInit {
   advDayFilterChange(value: string): void {
     if (!isStepInterval(value)) return;
     this.ddlDaysFilter.set(value);
-    this.store.set(STEP_KEY, value).catch((err: unknown) => console.error('The step interval could not be stored', err));
+    this.store
+      .set(STEP_KEY, value)
+      .catch((err: unknown) => console.error('The step interval could not be stored', err));
   }
 
   dayFilterClick(type: 'plus' | 'minus'): void {
@@ -373,7 +440,9 @@ export class TransitPage implements OnInit {
 
   changeSubDivisionalChart(value: string): void {
     this.selectedSubType = value;
-    this.chartTypeSubSpan.set(this.arrCurrDSubCharts().find((e) => e.selectedvalue === value)?.displaytext ?? value);
+    this.chartTypeSubSpan.set(
+      this.arrCurrDSubCharts().find((e) => e.selectedvalue === value)?.displaytext ?? value,
+    );
     this.onClick();
     this.resetChart();
     void this.loadSubChartFromSelector();
@@ -418,22 +487,38 @@ export class TransitPage implements OnInit {
       view = await placeView(this.selectedSubType, this.arrPlanetData, this.arrTransitPlanetData, {
         calcChartDataFromTblData: (l, r) => this.gv.calcChartDataFromTblData(l, r),
         calcChartD60DataFromTblData: (l) => this.gv.calcChartD60DataFromTblData(l),
-        getDChartDegreesWithNakshatraOnly: (d, l, r) => this.chartFunctions.getDChartDegreesWithNakshatraOnly(d, l, r),
+        getDChartDegreesWithNakshatraOnly: (d, l, r) =>
+          this.chartFunctions.getDChartDegreesWithNakshatraOnly(d, l, r),
         arrSignTable: this.chartFunctions.arrSignTable,
         divisionRows: (name) => this.db.generateChartFromSqlite(name),
       });
     } catch (err) {
       console.error('The view could not be placed', err);
-      if (this.drawings.isLatest(drawing)) this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
+      if (this.drawings.isLatest(drawing))
+        this.viewFailure.set(
+          'This chart could not be drawn: its division table could not be read.',
+        );
       return;
     }
     if (!this.drawings.isLatest(drawing)) return;
     this.arrPlanetDataRevised = view.natal;
     this.arrTransitDataRevised = view.transit;
-    this.transitTable.set(this.tableRows(view.withTransit ? view.transit : this.arrTransitPlanetData));
+    this.transitTable.set(
+      this.tableRows(view.withTransit ? view.transit : this.arrTransitPlanetData),
+    );
     let markup: string;
     try {
-      markup = this.functionApi.getChartHTML(view.natal, [], view.withTransit ? view.transit : [], 0, -1, view.lagnaSign, 0, [], { degrees: true });
+      markup = this.functionApi.getChartHTML(
+        view.natal,
+        [],
+        view.withTransit ? view.transit : [],
+        0,
+        -1,
+        view.lagnaSign,
+        0,
+        [],
+        { degrees: true },
+      );
     } catch (err) {
       console.error('The chart could not be drawn', err);
       this.viewFailure.set('This chart could not be drawn: its division table could not be read.');
@@ -449,7 +534,9 @@ export class TransitPage implements OnInit {
     }
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const url = await withLoadingAfter(this.loading, CREATING_CHART, () => renderChartPicture(markup, this.png, this.doc));
+      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
+        renderChartPicture(markup, this.png, this.doc),
+      );
       if (!this.drawings.isLatest(drawing)) return;
       this.picture.set(encodeURI(url));
       this.shownStyle.set(style);
@@ -461,7 +548,8 @@ export class TransitPage implements OnInit {
   }
 
   private tableRows(list: readonly PlanetRecord[]): TransitTableRow[] {
-    const t = (k: unknown) => (typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '');
+    const t = (k: unknown) =>
+      typeof k === 'string' && k !== '' ? (this.translate.instant(k) as string) : '';
     return list.map((r) => ({
       planet: t(r.name).slice(0, 4),
       karak: typeof r.karakname === 'string' && r.karakname !== '' ? t(r.karakname) : '',
@@ -490,7 +578,9 @@ export class TransitPage implements OnInit {
     }
     try {
       const rows = listOf<TransitPredictionRow>(this.translate.instant('ARR_TRANSIT_PREDICTION'));
-      this.arrTransitResults.set(transitResults(rows, this.arrTransitDataRevised, this.arrPlanetDataRevised));
+      this.arrTransitResults.set(
+        transitResults(rows, this.arrTransitDataRevised, this.arrPlanetDataRevised),
+      );
     } catch (err) {
       console.error('The transit results could not be worked out', err);
       this.arrTransitResults.set([]);
@@ -499,15 +589,27 @@ export class TransitPage implements OnInit {
 
   getTransitConnection(): void {
     this.arrActivatedHouses.set([]);
-    this.arrTransitDispositor.set(Array.from({ length: 12 }, (_, i) => ({ house: i + 1, houselord: '', rashi: '', navamsha: '' })));
+    this.arrTransitDispositor.set(
+      Array.from({ length: 12 }, (_, i) => ({
+        house: i + 1,
+        houselord: '',
+        rashi: '',
+        navamsha: '',
+      })),
+    );
     const rows = transitDispositors(this.arrPlanetData, this.arrD9Data);
     this.arrTransitDispositor.set(rows);
-    this.arrActivatedHouses.set(activatedHouses(rows, this.arrTransitDataRevised, this.arrHouseResultsTranslate));
+    this.arrActivatedHouses.set(
+      activatedHouses(rows, this.arrTransitDataRevised, this.arrHouseResultsTranslate),
+    );
   }
 
   /** The Chandra chakra, then the Surya chakra, each from its body's transit and birth nakshatras. */
   private async drawKalanala(drawing: number): Promise<void> {
-    for (const [body, flag] of [['Moon', 1], ['Sun', 2]] as const) {
+    for (const [body, flag] of [
+      ['Moon', 1],
+      ['Sun', 2],
+    ] as const) {
       const t = nakshatraNumber(this.arrTransitPlanetData.find((r) => r.name === body)?.cnakshatra);
       const b = nakshatraNumber(this.arrPlanetData.find((r) => r.name === body)?.cnakshatra);
       if (t === 0 || b === 0) return;
@@ -515,7 +617,11 @@ export class TransitPage implements OnInit {
       if (flag === 1) this.moonPrediction.set(moonPredictionOf(p));
       else this.sunPrediction.set(sunPredictionOf(p));
       try {
-        const url = await renderChartPicture(this.chartFunctions.assignKCNumber(t, b, flag), this.png, this.doc);
+        const url = await renderChartPicture(
+          this.chartFunctions.assignKCNumber(t, b, flag),
+          this.png,
+          this.doc,
+        );
         if (!this.drawings.isLatest(drawing)) return;
         (flag === 1 ? this.ckcPicture : this.skcPicture).set(encodeURI(url));
       } catch (err) {

@@ -33,7 +33,11 @@ export interface BavInputs {
 }
 
 /** A rule's sentence: the dictionary text of an English key with its places filled in. */
-export function say(inp: BavInputs, key: string, values: Readonly<Record<string, string | number>> = {}): string {
+export function say(
+  inp: BavInputs,
+  key: string,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
   return fillIn(inp.t ?? ((k) => k), key, values);
 }
 
@@ -43,9 +47,18 @@ export function term(inp: BavInputs, name: string): string {
 }
 
 /** A list of names joined by "," ("Cancer,Leo"), each in the dictionary's language, joined by ", " then. */
-export function termList(inp: BavInputs, list: string, one: (name: string) => string = (n) => term(inp, n)): string {
+export function termList(
+  inp: BavInputs,
+  list: string,
+  one: (name: string) => string = (n) => term(inp, n),
+): string {
   if (!inp.t) return list;
-  return list.split(',').map((n) => n.trim()).filter((n) => n !== '').map(one).join(', ');
+  return list
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== '')
+    .map(one)
+    .join(', ');
 }
 
 /** A direction: its own key, as "East" alone names the chart style. */
@@ -56,8 +69,8 @@ export function directionTerm(inp: BavInputs, direction: string): string {
 }
 
 /** A date of a rule's table, its month in the interface language. */
-export const dateTerm = (inp: BavInputs, date: Date): string => formatDayMonthYear(date, inp.lang ?? 'en');
-
+export const dateTerm = (inp: BavInputs, date: Date): string =>
+  formatDayMonthYear(date, inp.lang ?? 'en');
 
 /** b(s): the bindus of sign s in the total row. */
 export function bindus(total: Readonly<AshtakavargaRow>, s: number): number {
@@ -145,7 +158,10 @@ export function signRunSum(total: Readonly<AshtakavargaRow>, from: number, to: n
 /** The names that hold the largest of the given sums, in the given order, joined by ",". */
 export function largestOf(entries: readonly (readonly [string, number])[]): string {
   const max = Math.max(...entries.map(([, v]) => v));
-  return entries.filter(([, v]) => v === max).map(([k]) => k).join(',');
+  return entries
+    .filter(([, v]) => v === max)
+    .map(([k]) => k)
+    .join(',');
 }
 
 /** A date as "dd-MMM-yyyy", the month's short name in `lang` (English by default). */
@@ -169,12 +185,18 @@ export function runningYear(dob: string, n: number): { start: Date; end: Date } 
 
 /** Pieces joined by one space, none before a piece that starts with a comma or a full stop. */
 export function words(...pieces: readonly (string | number)[]): string {
-  return pieces.map(String).reduce((out, p) => (out === '' ? p : /^[,.]/.test(p) ? out + p : `${out} ${p}`), '');
+  return pieces
+    .map(String)
+    .reduce((out, p) => (out === '' ? p : /^[,.]/.test(p) ? out + p : `${out} ${p}`), '');
 }
 
 /** "When <body> transits <where> may indicate <outcome>". */
 export const transitText = (inp: BavInputs, body: string, where: string, outcome: string): string =>
-  say(inp, 'When {{body}} transits {{where}} may indicate {{outcome}}', { body: term(inp, body), where: termList(inp, where), outcome: term(inp, outcome) });
+  say(inp, 'When {{body}} transits {{where}} may indicate {{outcome}}', {
+    body: term(inp, body),
+    where: termList(inp, where),
+    outcome: term(inp, outcome),
+  });
 
 /** Escapes text set into markup. */
 export function esc(text: string | number): string {
@@ -182,8 +204,12 @@ export function esc(text: string | number): string {
 }
 
 /** A markup table of a header row and body rows. */
-export function markupTable(header: readonly string[], rows: readonly (readonly (string | number)[])[]): string {
-  const tr = (cells: readonly (string | number)[], tag: string) => `<tr>${cells.map((c) => `<${tag}>${c}</${tag}>`).join('')}</tr>`;
+export function markupTable(
+  header: readonly string[],
+  rows: readonly (readonly (string | number)[])[],
+): string {
+  const tr = (cells: readonly (string | number)[], tag: string) =>
+    `<tr>${cells.map((c) => `<${tag}>${c}</${tag}>`).join('')}</tr>`;
   return `<table class="bav-table">${tr(header, 'th')}${rows.map((r) => tr(r, 'td')).join('')}</table>`;
 }
 

@@ -3,8 +3,28 @@ import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import { findPlanetDignity } from '../../../datafiles/planetstrengthdata';
 import { getTransitKakshyas } from '../../degrees/kakshya';
 import {
-  type BavInputs, bindus, dateTerm, esc, extremeSigns, lordOf, markupTable, multiplier, nakshatraById, nakshatraByConstant, nakshatraFrom,
-  recordOf, runningYear, say, signByConstant, signByRemainder, signFrom, signRunSum, term, termList, transitText, trineNakshatras,
+  type BavInputs,
+  bindus,
+  dateTerm,
+  esc,
+  extremeSigns,
+  lordOf,
+  markupTable,
+  multiplier,
+  nakshatraById,
+  nakshatraByConstant,
+  nakshatraFrom,
+  recordOf,
+  runningYear,
+  say,
+  signByConstant,
+  signByRemainder,
+  signFrom,
+  signRunSum,
+  term,
+  termList,
+  transitText,
+  trineNakshatras,
 } from './bav-common';
 
 /** A row of Jupiter's lords table. */
@@ -19,19 +39,30 @@ export interface JupiterLordRow {
 /** Status and multiplying factor of a dignity; a lord whose degree finds no dignity row counts 0. */
 export function getMFvalue(dignity: string | undefined, lord: string): [string, number] {
   switch (dignity) {
-    case 'Exalted': return ['Exalted', 3];
-    case 'Mooltrikona': return lord === 'Moon' ? ['Exalted', 3] : ['Own', 2];
-    case 'Own': return ['Own', 2];
-    case 'Friendly': return ['Friendly', 1];
+    case 'Exalted':
+      return ['Exalted', 3];
+    case 'Mooltrikona':
+      return lord === 'Moon' ? ['Exalted', 3] : ['Own', 2];
+    case 'Own':
+      return ['Own', 2];
+    case 'Friendly':
+      return ['Friendly', 1];
     case 'Neutral':
-    case 'Enemy': return ['Enemy', 0];
-    case 'Debilitated': return ['Debilitation', 0];
-    default: return ['', 0];
+    case 'Enemy':
+      return ['Enemy', 0];
+    case 'Debilitated':
+      return ['Debilitation', 0];
+    default:
+      return ['', 0];
   }
 }
 
 /** One lord's row: dignity by degree, reduced bindus of its sign, factor, product. */
-export function jupPred3calc(inp: BavInputs, lord: string, reduced: Readonly<AshtakavargaRow>): JupiterLordRow {
+export function jupPred3calc(
+  inp: BavInputs,
+  lord: string,
+  reduced: Readonly<AshtakavargaRow>,
+): JupiterLordRow {
   const r = recordOf(inp.planets, lord);
   const dignity = findPlanetDignity(lord, String(r.sign), Number(r.normDegree) * 3600)?.value;
   let [status, mf] = getMFvalue(dignity, lord);
@@ -39,7 +70,6 @@ export function jupPred3calc(inp: BavInputs, lord: string, reduced: Readonly<Ash
   const b = bindus(reduced, Number(r.sign_number));
   return { planet: lord, status, bindus: b, mf, total: b * mf };
 }
-
 
 export function getJupiterPrediction(inp: BavInputs, reduced: Readonly<AshtakavargaRow>): string[] {
   const { planets, total, sp } = inp;
@@ -53,49 +83,89 @@ export function getJupiterPrediction(inp: BavInputs, reduced: Readonly<Ashtakava
     ['Planet', 'Status', 'Bindus', 'MF', 'Total'].map((h) => esc(term(inp, h))),
     lords.map(([label, lord]) => {
       const row = jupPred3calc(inp, lord, reduced);
-      return [`${esc(term(inp, label))}<br>${esc(term(inp, lord))}`, esc(row.status && term(inp, row.status)), row.bindus, row.mf, row.total];
+      return [
+        `${esc(term(inp, label))}<br>${esc(term(inp, lord))}`,
+        esc(row.status && term(inp, row.status)),
+        row.bindus,
+        row.mf,
+        row.total,
+      ];
     }),
   );
   const fifthLord = lordOf(signFrom(planets, 'Jupiter', 5));
   const kakshya = getTransitKakshyas(fifthLord, planets);
-  const kakshyaSign = String(recordOf(planets, kakshya === 'Lagna' || !kakshya ? 'Ascendant' : kakshya).sign);
+  const kakshyaSign = String(
+    recordOf(planets, kakshya === 'Lagna' || !kakshya ? 'Ascendant' : kakshya).sign,
+  );
   const childIn = (nakshatra: string) =>
-    say(inp, 'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age', { nakshatra: term(inp, nakshatra) });
+    say(
+      inp,
+      'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age',
+      { nakshatra: term(inp, nakshatra) },
+    );
   const rule5 = childIn(nakshatraByConstant(sp, 7));
   return [
-    say(inp, 'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will yield best results',
-      { signs: termList(inp, extremeSigns(total, true)) }),
-    say(inp, 'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will prove unsuccessful.',
-      { signs: termList(inp, extremeSigns(total, false)) }),
+    say(
+      inp,
+      'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will yield best results',
+      { signs: termList(inp, extremeSigns(total, true)) },
+    ),
+    say(
+      inp,
+      'When Jupiter transits in {{signs}}, initiation into sacred mantras, chanting of mantras, oblations to sacred fires, sacrifices, study of the Vedas, feeding of Brahmins, attempts to beget progeny and the amassing of wealth commenced at that time will prove unsuccessful.',
+      { signs: termList(inp, extremeSigns(total, false)) },
+    ),
     lordsTable,
     childIn(nakshatraFrom(inp, 'Jupiter', 5)),
     rule5,
-    say(inp, 'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age (if Jupiter is stronger in navamsha than rashi)',
-      { nakshatra: term(inp, nakshatraByConstant(sp, 7)) }),
-    say(inp, 'When the Sun transits {{sign}} nakshatra a son may be born during appropriate age', { sign: term(inp, signByConstant(sp, 4)) }),
+    say(
+      inp,
+      'When Jupiter transits {{nakshatra}} nakshatra a child may be born during appropriate age (if Jupiter is stronger in navamsha than rashi)',
+      { nakshatra: term(inp, nakshatraByConstant(sp, 7)) },
+    ),
+    say(inp, 'When the Sun transits {{sign}} nakshatra a son may be born during appropriate age', {
+      sign: term(inp, signByConstant(sp, 4)),
+    }),
     rule5,
     say(inp, 'Ascendant of first child: {{sign}}', { sign: term(inp, signByConstant(sp, 9)) }),
-    say(inp, 'When Jupiter transits through {{sign}}, a child may be born during appropriate age', { sign: term(inp, kakshyaSign) }),
+    say(inp, 'When Jupiter transits through {{sign}}, a child may be born during appropriate age', {
+      sign: term(inp, kakshyaSign),
+    }),
     transitText(inp, 'Saturn', nakshatraFrom(inp, 'Jupiter', 5), "the death of one's child"),
     transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), "the death of one's child"),
     transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), "the death of one's child"),
-    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Jupiter', 8)), "the death of one's child"),
+    transitText(
+      inp,
+      'Sun',
+      signByRemainder(inp, signFrom(planets, 'Jupiter', 8)),
+      "the death of one's child",
+    ),
   ];
 }
 
 export function getVenusPrediction(inp: BavInputs): string[] {
   const marriage = nakshatraFrom(inp, 'Venus', 7);
   return [
-    say(inp, 'When Saturn transits {{nakshatra}}, marriage may take place during appropriate age', { nakshatra: term(inp, marriage) }),
+    say(inp, 'When Saturn transits {{nakshatra}}, marriage may take place during appropriate age', {
+      nakshatra: term(inp, marriage),
+    }),
     transitText(inp, 'Venus', marriage, 'the death of wife'),
     transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of wife'),
     transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of wife'),
-    transitText(inp, 'Sun', signByRemainder(inp, signFrom(inp.planets, 'Venus', 8)), 'the death of wife'),
+    transitText(
+      inp,
+      'Sun',
+      signByRemainder(inp, signFrom(inp.planets, 'Venus', 8)),
+      'the death of wife',
+    ),
   ];
 }
 
 /** Saturn's rules; the Ascendant-to-Saturn sum of rule 1 feeds rule 4 (returned with the texts). */
-export function getSaturnPrediction(inp: BavInputs, dob: string): { texts: string[]; ascToSat: number } {
+export function getSaturnPrediction(
+  inp: BavInputs,
+  dob: string,
+): { texts: string[]; ascToSat: number } {
   const { planets, total, sp } = inp;
   const sat = Number(recordOf(planets, 'Saturn').sign_number);
   const asc = Number(recordOf(planets, 'Ascendant').sign_number);
@@ -108,21 +178,36 @@ export function getSaturnPrediction(inp: BavInputs, dob: string): { texts: strin
   const b = bindus(total, sat);
   const xId = (sp * multiplier(total, signFrom(planets, 'Saturn', 8))) % 27 || 27;
   const [t1, t2] = trineNakshatras(xId);
-  const bodySign = (body: string) => term(inp, signByRemainder(inp, Number(recordOf(planets, body).sign_number)));
+  const bodySign = (body: string) =>
+    term(inp, signByRemainder(inp, Number(recordOf(planets, body).sign_number)));
   const deathNakshatras =
-    `<p>${esc(say(inp, 'When Saturn transits through {{nakshatra}} or its trine i.e {{trine1}} or {{trine2}}, the death may take place.', {
-      nakshatra: term(inp, nakshatraById(xId)), trine1: term(inp, nakshatraById(t1)), trine2: term(inp, nakshatraById(t2)),
-    }))}</p>` +
+    `<p>${esc(
+      say(
+        inp,
+        'When Saturn transits through {{nakshatra}} or its trine i.e {{trine1}} or {{trine2}}, the death may take place.',
+        {
+          nakshatra: term(inp, nakshatraById(xId)),
+          trine1: term(inp, nakshatraById(t1)),
+          trine2: term(inp, nakshatraById(t2)),
+        },
+      ),
+    )}</p>` +
     `<p>${esc(say(inp, 'When Jupiter passes through {{sign}}, death may take place.', { sign: bodySign('Jupiter') }))}</p>` +
     `<p>${esc(say(inp, 'When Sun passes through {{sign}}, death may take place.', { sign: bodySign('Sun') }))}</p>`;
   return {
     ascToSat,
     texts: [
-      markupTable(['Running Year', 'Start', 'End'].map((h) => esc(term(inp, h))), years),
+      markupTable(
+        ['Running Year', 'Start', 'End'].map((h) => esc(term(inp, h))),
+        years,
+      ),
       term(inp, b >= 1 && b <= 3 ? 'The death may occur in a foreign location.' : 'Not applicable'),
       deathNakshatras,
-      say(inp, 'When Saturn passes through {{nakshatra}} there will be loss of wealth & happiness.', { nakshatra: term(inp, nakshatraById(ascToSat * 7)) }),
+      say(
+        inp,
+        'When Saturn passes through {{nakshatra}} there will be loss of wealth & happiness.',
+        { nakshatra: term(inp, nakshatraById(ascToSat * 7)) },
+      ),
     ],
   };
 }
-

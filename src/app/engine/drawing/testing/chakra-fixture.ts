@@ -6,14 +6,25 @@ import { rec } from '../../../../testing/chart-fixture';
 const SPAN = 40 / 3;
 
 /** A completed record at `fullDegree` with its nakshatra and pada worked out from the degree. */
-export function nakRec(name: string, fullDegree: number, isRetro = 'false', extra: Record<string, unknown> = {}): PlanetRecord {
+export function nakRec(
+  name: string,
+  fullDegree: number,
+  isRetro = 'false',
+  extra: Record<string, unknown> = {},
+): PlanetRecord {
   const k = Math.floor(fullDegree / SPAN + 1e-9);
   const pada = Math.floor((fullDegree - k * SPAN) / (SPAN / 4) + 1e-9) + 1;
-  return rec(name, fullDegree, isRetro, { cnakshatra: NAKSHATRA_NAMES[k], cnakshatra_pad: pada, ...extra });
+  return rec(name, fullDegree, isRetro, {
+    cnakshatra: NAKSHATRA_NAMES[k],
+    cnakshatra_pad: pada,
+    ...extra,
+  });
 }
 
 /** A state with the given preferences and nothing else. */
-export function prefs(values: Record<string, unknown> = {}): { getPreference(key: string): unknown } {
+export function prefs(values: Record<string, unknown> = {}): {
+  getPreference(key: string): unknown;
+} {
   return { getPreference: (key: string) => values[key] };
 }
 

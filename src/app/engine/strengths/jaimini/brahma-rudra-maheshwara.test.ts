@@ -6,7 +6,20 @@ import { getBVM, getBrahma, getMaheshwara, getRudra } from './brahma-rudra-mahes
 import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore, SignStrengthScore } from './types';
 
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];
 
 function prefs() {
@@ -16,24 +29,50 @@ function prefs() {
 }
 
 /** A drawing's placement: its lagna sign and the rows given. */
-const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({ lagnaSign, placed });
+const drawn = (lagnaSign: number | string, placed: ChartPlanetRow[] = []): Placement => ({
+  lagnaSign,
+  placed,
+});
 
 /** Final planet scores: totals (and seconds) by planet; 100 and 0 where not given. */
-function planets(totals: Record<string, number>, seconds: Record<string, number> = {}, ak = ''): PlanetStrengthScore[] {
+function planets(
+  totals: Record<string, number>,
+  seconds: Record<string, number> = {},
+  ak = '',
+): PlanetStrengthScore[] {
   return PLANETS.map((planet) => ({
-    planet, sign: '', signnumber: 0, mpoints: 0, ampoints: 0, kpoints: 0,
-    totalpoints: totals[planet] ?? 100, karak: planet === ak ? 'AK' : '', normdegreeseconds: seconds[planet] ?? 0,
+    planet,
+    sign: '',
+    signnumber: 0,
+    mpoints: 0,
+    ampoints: 0,
+    kpoints: 0,
+    totalpoints: totals[planet] ?? 100,
+    karak: planet === ak ? 'AK' : '',
+    normdegreeseconds: seconds[planet] ?? 0,
   }));
 }
 
 /** Final sign scores: totals by sign name; 100 where not given. */
 function signs(totals: Record<string, number> = {}): SignStrengthScore[] {
   return SIGNS.map((sign, i) => ({
-    sign, sign_number: i + 1, cpoints: 0, spoints: 0, dpoints: 0, gpoints: 0, totalpoints: totals[sign] ?? 100,
+    sign,
+    sign_number: i + 1,
+    cpoints: 0,
+    spoints: 0,
+    dpoints: 0,
+    gpoints: 0,
+    totalpoints: totals[sign] ?? 100,
   }));
 }
 
-const row = (planet: string, house: number): ChartPlanetRow => ({ planet, house, planetcode: '', normdegree: 0, dashachakradegree: 0 });
+const row = (planet: string, house: number): ChartPlanetRow => ({
+  planet,
+  house,
+  planetcode: '',
+  normdegree: 0,
+  dashachakradegree: 0,
+});
 
 describe('the worked chart (Leo rising)', () => {
   it('Brahma Mercury, Rudra Jupiter, Maheshwara Mars', () => {
@@ -45,9 +84,27 @@ describe('the worked chart (Leo rising)', () => {
 
 describe('Brahma', () => {
   it.each([
-    ['Aries stronger than Libra: base Aries, lords Mercury, Mars, Jupiter', 1, { Aries: 200 }, { Mars: 300 }, 'Mars'],
-    ['equal totals: base Libra, lords Jupiter, Venus, Mercury', 1, {}, { Venus: 300, Mars: 400 }, 'Venus'],
-    ['Cancer base, Saturn strongest: the stronger of Jupiter and Mercury', 4, { Cancer: 200 }, { Saturn: 500, Mercury: 200 }, 'Mercury'],
+    [
+      'Aries stronger than Libra: base Aries, lords Mercury, Mars, Jupiter',
+      1,
+      { Aries: 200 },
+      { Mars: 300 },
+      'Mars',
+    ],
+    [
+      'equal totals: base Libra, lords Jupiter, Venus, Mercury',
+      1,
+      {},
+      { Venus: 300, Mars: 400 },
+      'Venus',
+    ],
+    [
+      'Cancer base, Saturn strongest: the stronger of Jupiter and Mercury',
+      4,
+      { Cancer: 200 },
+      { Saturn: 500, Mercury: 200 },
+      'Mercury',
+    ],
     ['lagna sign given as text', '4', { Cancer: 200 }, { Saturn: 500, Jupiter: 200 }, 'Jupiter'],
   ] as const)('%s', (_case, lagna, signTotals, planetTotals, brahma) => {
     expect(getBrahma(drawn(lagna), planets(planetTotals), signs(signTotals))).toBe(brahma);
@@ -55,7 +112,9 @@ describe('Brahma', () => {
 
   it('equal totals: more arc-seconds first; equal in both, the order 6th, 8th, 12th', () => {
     // base Aries: Mercury (6th), Mars (8th), Jupiter (12th)
-    expect(getBrahma(drawn(1), planets({}, { Jupiter: 5000, Mars: 4000 }), signs({ Aries: 200 }))).toBe('Jupiter');
+    expect(
+      getBrahma(drawn(1), planets({}, { Jupiter: 5000, Mars: 4000 }), signs({ Aries: 200 })),
+    ).toBe('Jupiter');
     expect(getBrahma(drawn(1), planets({}), signs({ Aries: 200 }))).toBe('Mercury');
   });
 });
@@ -73,9 +132,13 @@ describe('Rudra', () => {
 
 describe('Maheshwara', () => {
   it.each([
-    ['Sun', 5, 'Jupiter'], ['Sun', 6, 'Mars'], ['Rahu', 11, 'Mercury'],
+    ['Sun', 5, 'Jupiter'],
+    ['Sun', 6, 'Mars'],
+    ['Rahu', 11, 'Mercury'],
   ])('Atmakaraka %s in sign %i: %s', (ak, sign, maheshwara) => {
-    expect(getMaheshwara(drawn(1, [row('Moon', 2), row(ak, sign)]), planets({}, {}, ak))).toBe(maheshwara);
+    expect(getMaheshwara(drawn(1, [row('Moon', 2), row(ak, sign)]), planets({}, {}, ak))).toBe(
+      maheshwara,
+    );
   });
 
   it('no Atmakaraka: no Maheshwara', () => {
@@ -84,6 +147,8 @@ describe('Maheshwara', () => {
 
   it('getBVM returns the three in this order', () => {
     const bySign = placeBodies([rec('Ascendant', 5), rec('Sun', 125)], 2);
-    expect(getBVM(bySign, planets({ Mars: 300, Venus: 400 }, {}, 'Sun'), signs({ Aries: 200 }))).toEqual(['Mars', 'Venus', 'Jupiter']);
+    expect(
+      getBVM(bySign, planets({ Mars: 300, Venus: 400 }, {}, 'Sun'), signs({ Aries: 200 })),
+    ).toEqual(['Mars', 'Venus', 'Jupiter']);
   });
 });

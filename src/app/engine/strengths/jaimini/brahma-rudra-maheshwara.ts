@@ -21,7 +21,10 @@ function lagnaOf(drawn: Placement): number | undefined {
   return Number.isInteger(a) && a >= 1 && a <= 12 ? a : undefined;
 }
 
-function scoreOf(arr: readonly PlanetStrengthScore[], planet: string): { total: number; seconds: number } {
+function scoreOf(
+  arr: readonly PlanetStrengthScore[],
+  planet: string,
+): { total: number; seconds: number } {
   const row = arr.find((r) => r.planet === planet);
   return { total: Number(row?.totalpoints ?? 0), seconds: Number(row?.normdegreeseconds ?? 0) };
 }
@@ -38,7 +41,9 @@ function compareStrength(arr: readonly PlanetStrengthScore[], a: string, b: stri
  * seventh (the seventh on equal totals), the strongest that is not Saturn.
  */
 export function getBrahma(
-  drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
+  drawn: Placement,
+  arrPlanetStrength: readonly PlanetStrengthScore[],
+  arrSignStrength: readonly SignStrengthScore[],
 ): string {
   const a = lagnaOf(drawn);
   if (a === undefined) return '';
@@ -47,12 +52,17 @@ export function getBrahma(
   const seventh = nth(a, 7);
   const base = total(a) > total(seventh) ? a : seventh;
   // Array sort is stable: full ties keep the order 6th, 8th, 12th.
-  const lords = [6, 8, 12].map((n) => lordOf(nth(base, n))).sort((x, y) => compareStrength(arrPlanetStrength, x, y));
+  const lords = [6, 8, 12]
+    .map((n) => lordOf(nth(base, n)))
+    .sort((x, y) => compareStrength(arrPlanetStrength, x, y));
   return lords.find((p) => p !== 'Saturn') ?? '';
 }
 
 /** Rudra: the stronger of the lords of the 2nd and the 8th from the Ascendant's sign; "" on a full tie. */
-export function getRudra(drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
+export function getRudra(
+  drawn: Placement,
+  arrPlanetStrength: readonly PlanetStrengthScore[],
+): string {
   const a = lagnaOf(drawn);
   if (a === undefined) return '';
   const second = lordOf(nth(a, 2));
@@ -62,7 +72,10 @@ export function getRudra(drawn: Placement, arrPlanetStrength: readonly PlanetStr
 }
 
 /** Maheshwara: the lord of the 8th sign from the Atmakaraka's sign. */
-export function getMaheshwara(drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[]): string {
+export function getMaheshwara(
+  drawn: Placement,
+  arrPlanetStrength: readonly PlanetStrengthScore[],
+): string {
   const ak = arrPlanetStrength.find((r) => r.karak === 'AK');
   const row = ak && drawn.placed.find((r) => r.planet === ak.planet);
   const sign = Number(row?.house);
@@ -71,7 +84,9 @@ export function getMaheshwara(drawn: Placement, arrPlanetStrength: readonly Plan
 
 /** [Brahma, Rudra, Maheshwara]. */
 export function getBVM(
-  drawn: Placement, arrPlanetStrength: readonly PlanetStrengthScore[], arrSignStrength: readonly SignStrengthScore[],
+  drawn: Placement,
+  arrPlanetStrength: readonly PlanetStrengthScore[],
+  arrSignStrength: readonly SignStrengthScore[],
 ): [string, string, string] {
   return [
     getBrahma(drawn, arrPlanetStrength, arrSignStrength),

@@ -12,7 +12,12 @@ import { getCharKarakFilteredArray } from '../../planets/chara-karakas';
 import { getDecimal } from '../../planets/degree-math';
 import { samePreferenceValue } from '../../../domain/preference-value';
 import type {
-  JaiminiState, KarakNameTables, KarakOrderEntry, PlanetStrengthComponent, PlanetStrengthScore, StrengthTables,
+  JaiminiState,
+  KarakNameTables,
+  KarakOrderEntry,
+  PlanetStrengthComponent,
+  PlanetStrengthScore,
+  StrengthTables,
 } from './types';
 
 const SEVEN_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
@@ -49,7 +54,11 @@ function degreeSeconds(drawn: Placement, planet: string): number {
 }
 
 /** Dignity points of the scored planets at their degree in their sign (0 where no range holds it). */
-export function getMoolTrikonaDiBal(state: JaiminiState, drawn: Placement, tables: StrengthTables): PlanetStrengthComponent[] {
+export function getMoolTrikonaDiBal(
+  state: JaiminiState,
+  drawn: Placement,
+  tables: StrengthTables,
+): PlanetStrengthComponent[] {
   const lagna = Number(drawn.lagnaSign);
   const out: PlanetStrengthComponent[] = [];
   for (const planet of scoredPlanets(state)) {
@@ -70,7 +79,9 @@ export function getMoolTrikonaDiBal(state: JaiminiState, drawn: Placement, table
  * keep the order of the list. The records are not changed.
  */
 export function getPlanetOrderByDegree(
-  state: JaiminiState, names: KarakNameTables, arrPlanetData: readonly PlanetRecord[],
+  state: JaiminiState,
+  names: KarakNameTables,
+  arrPlanetData: readonly PlanetRecord[],
 ): KarakOrderEntry[] {
   const byDegree = state.getPreference('char_karak_method') === 'degree';
   const seven = usesSevenKarakas(state);
@@ -79,7 +90,10 @@ export function getPlanetOrderByDegree(
   const ranked = candidates.map((p) => {
     const norm = Number(p.normDegree);
     const base = p.name === 'Rahu' ? 30 - norm : norm;
-    return { name: p.name, degreesinseconds: moonDegreeInSeconds(byDegree ? base : getDecimal(base)) };
+    return {
+      name: p.name,
+      degreesinseconds: moonDegreeInSeconds(byDegree ? base : getDecimal(base)),
+    };
   });
   // Array sort is stable: equal values keep the list order.
   ranked.sort((a, b) => b.degreesinseconds - a.degreesinseconds);
@@ -89,9 +103,15 @@ export function getPlanetOrderByDegree(
 
 /** Karaka points, the Atmakaraka first. */
 export function getAmsaBal(
-  state: JaiminiState, drawn: Placement, tables: StrengthTables, names: KarakNameTables, arrPlanetData: readonly PlanetRecord[],
+  state: JaiminiState,
+  drawn: Placement,
+  tables: StrengthTables,
+  names: KarakNameTables,
+  arrPlanetData: readonly PlanetRecord[],
 ): PlanetStrengthComponent[] {
-  const points = usesSevenKarakas(state) ? tables.STRENGTH_KARAK_POINTS : tables.STRENGTH_EIGHT_KARAK_POINTS;
+  const points = usesSevenKarakas(state)
+    ? tables.STRENGTH_KARAK_POINTS
+    : tables.STRENGTH_EIGHT_KARAK_POINTS;
   return getPlanetOrderByDegree(state, names, arrPlanetData).map((e) => ({
     planet: e.name,
     sign: '',
@@ -103,21 +123,35 @@ export function getAmsaBal(
 }
 
 /** Kendra points of every drawn body from the Atmakaraka's house: 60 in kendras, 40 in panapharas, 20 in apoklimas. */
-export function getKendraBal(state: JaiminiState, drawn: Placement, akPlanet: string): PlanetStrengthComponent[] {
+export function getKendraBal(
+  state: JaiminiState,
+  drawn: Placement,
+  akPlanet: string,
+): PlanetStrengthComponent[] {
   const ak = rowOf(drawn, akPlanet);
   if (!ak) return [];
   const a = Number(ak.house);
   const seven = usesSevenKarakas(state);
-  return drawn.placed.filter((r) => !(seven && r.planet === 'Rahu')).map((r) => {
-    const h = countFrom(a, Number(r.house));
-    const points = h % 3 === 1 ? 60 : h % 3 === 2 ? 40 : 20;
-    return { planet: r.planet, sign: '', signnumber: 0, points, normdegreeseconds: Number(r.normdegree) * 3600 };
-  });
+  return drawn.placed
+    .filter((r) => !(seven && r.planet === 'Rahu'))
+    .map((r) => {
+      const h = countFrom(a, Number(r.house));
+      const points = h % 3 === 1 ? 60 : h % 3 === 2 ? 40 : 20;
+      return {
+        planet: r.planet,
+        sign: '',
+        signnumber: 0,
+        points,
+        normdegreeseconds: Number(r.normdegree) * 3600,
+      };
+    });
 }
 
 /** One final score per dignity row, in its order. */
 export function getFinalPlanetPointsData(
-  arrMBal: readonly PlanetStrengthComponent[], arrABal: readonly PlanetStrengthComponent[], arrKBal: readonly PlanetStrengthComponent[],
+  arrMBal: readonly PlanetStrengthComponent[],
+  arrABal: readonly PlanetStrengthComponent[],
+  arrKBal: readonly PlanetStrengthComponent[],
 ): PlanetStrengthScore[] {
   return arrMBal.map((m) => {
     const a = arrABal.find((r) => r.planet === m.planet);

@@ -5,7 +5,12 @@
  * (houses are signs).
  */
 import type { ChartPlanetRow, Placement } from '../../drawing/types';
-import type { DrishtiRow, PlanetStrengthScore, SignStrengthComponent, SignStrengthScore } from './types';
+import type {
+  DrishtiRow,
+  PlanetStrengthScore,
+  SignStrengthComponent,
+  SignStrengthScore,
+} from './types';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../../../domain/vocabulary';
 
 const OUTER = ['Uranus', 'Neptune', 'Pluto'];
@@ -36,7 +41,10 @@ function lordOf(sign: number): string {
   return SIGN_LORD_TABLE.find((r) => r.sign_number === sign)!.lord;
 }
 
-function grahBal(arrGS: readonly PlanetStrengthScore[], pointsOf: (s: PlanetStrengthScore) => number): SignStrengthComponent[] {
+function grahBal(
+  arrGS: readonly PlanetStrengthScore[],
+  pointsOf: (s: PlanetStrengthScore) => number,
+): SignStrengthComponent[] {
   return SIGN_TABLE.map((s) => {
     const lord = arrGS.find((g) => g.planet === lordOf(s.sign_number));
     return { sign: s.sign, signnumber: s.sign_number, points: lord ? pointsOf(lord) : 0 };
@@ -49,13 +57,19 @@ export function getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthC
 }
 
 /** Each sign scores its lord's dignity and karaka points, without the Kendra points. */
-export function getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
+export function getGrahBalWithoutKendraBal(
+  arrGS: readonly PlanetStrengthScore[],
+): SignStrengthComponent[] {
   return grahBal(arrGS, (g) => Number(g.mpoints) + Number(g.ampoints));
 }
 
 /** Movable 20, fixed 40, dual 60. */
 export function getCharBal(): SignStrengthComponent[] {
-  return SIGN_TABLE.map((s) => ({ sign: s.sign, signnumber: s.sign_number, points: 20 * signKind(s.sign_number) }));
+  return SIGN_TABLE.map((s) => ({
+    sign: s.sign,
+    signnumber: s.sign_number,
+    points: 20 * signKind(s.sign_number),
+  }));
 }
 
 function planetsInSign(drawn: Placement, sign: number): ChartPlanetRow[] {
@@ -67,7 +81,8 @@ export function getSthirBal(drawn: Placement): SignStrengthComponent[] {
   return SIGN_TABLE.map((s) => ({
     sign: s.sign,
     signnumber: s.sign_number,
-    points: 10 * planetsInSign(drawn, s.sign_number).filter((r) => !NODES.includes(r.planet)).length,
+    points:
+      10 * planetsInSign(drawn, s.sign_number).filter((r) => !NODES.includes(r.planet)).length,
   }));
 }
 
@@ -76,7 +91,11 @@ export function getSthirBal(drawn: Placement): SignStrengthComponent[] {
  * aspected signs and to the sign itself; every planet adds 60 more to each of these four that it
  * rules.
  */
-export function signAspectStep(sign: number, signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
+export function signAspectStep(
+  sign: number,
+  signPlanets: readonly ChartPlanetRow[],
+  arrStrength: DrishtiRow[],
+): void {
   const touched = [...aspectedSigns(sign), sign];
   const add = (n: number, points: number) => {
     const row = arrStrength.find((r) => r.sign_number === n);
@@ -96,8 +115,10 @@ export function getDrishtiBal(drawn: Placement): DrishtiRow[] {
 
 /** The four components of every sign and their sum, Aries to Pisces. */
 export function getFinalSignPointsData(
-  arrGrahBal: readonly SignStrengthComponent[], arrCharBal: readonly SignStrengthComponent[],
-  arrSthirBal: readonly SignStrengthComponent[], arrDrishtiBal: readonly DrishtiRow[],
+  arrGrahBal: readonly SignStrengthComponent[],
+  arrCharBal: readonly SignStrengthComponent[],
+  arrSthirBal: readonly SignStrengthComponent[],
+  arrDrishtiBal: readonly DrishtiRow[],
 ): SignStrengthScore[] {
   const pointsIn = (list: readonly { sign: string; points: number }[], sign: string) =>
     Number(list.find((r) => r.sign === sign)?.points ?? 0);
@@ -109,7 +130,10 @@ export function getFinalSignPointsData(
     return {
       sign: c.sign,
       sign_number: c.signnumber,
-      cpoints, spoints, dpoints, gpoints,
+      cpoints,
+      spoints,
+      dpoints,
+      gpoints,
       totalpoints: cpoints + spoints + dpoints + gpoints,
     };
   });

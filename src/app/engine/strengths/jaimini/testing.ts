@@ -11,13 +11,30 @@ import { rec } from '../../../../testing/chart-fixture';
  */
 export function strengthChart(): PlanetRecord[] {
   return [
-    rec('Ascendant', 130), rec('Sun', 140), rec('Moon', 32), rec('Mars', 285), rec('Mercury', 175), rec('Jupiter', 93),
-    rec('Venus', 220), rec('Saturn', 27), rec('Rahu', 72.25, 'true'), rec('Ketu', 252.25, 'true'), rec('Uranus', 125),
+    rec('Ascendant', 130),
+    rec('Sun', 140),
+    rec('Moon', 32),
+    rec('Mars', 285),
+    rec('Mercury', 175),
+    rec('Jupiter', 93),
+    rec('Venus', 220),
+    rec('Saturn', 27),
+    rec('Rahu', 72.25, 'true'),
+    rec('Ketu', 252.25, 'true'),
+    rec('Uranus', 125),
   ];
 }
 
 /** The callers' sequence: planet scores by house, sign scores by sign, then Brahma, Rudra, Maheshwara. */
-export function strengthSequence(prefs: JaiminiState, planets: PlanetRecord[], withoutKendra = false) {
+export function strengthSequence(
+  prefs: JaiminiState,
+  planets: PlanetRecord[],
+  withoutKendra = false,
+) {
   const scores = jaiminiScores(prefs, planets, planets, withoutKendra ? 'without-kendra' : 'total');
-  return { planetScores: scores.arrPlanetStrength, signScores: scores.arrSignStrength, bvm: scores.arrBVM };
+  return {
+    planetScores: scores.arrPlanetStrength,
+    signScores: scores.arrSignStrength,
+    bvm: scores.arrBVM,
+  };
 }

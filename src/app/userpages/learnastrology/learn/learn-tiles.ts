@@ -3,7 +3,14 @@ export interface LearnTile {
   label: string;
   /** The theme variable holding the tile's picture. */
   picture: string;
-  method: 'goToLearnPlanets' | 'goToLearnSigns' | 'goToLearnHouses' | 'goToLearnNakshatra' | 'goToLearnOnline' | 'goToResearch' | 'goToRemedies';
+  method:
+    | 'goToLearnPlanets'
+    | 'goToLearnSigns'
+    | 'goToLearnHouses'
+    | 'goToLearnNakshatra'
+    | 'goToLearnOnline'
+    | 'goToResearch'
+    | 'goToRemedies';
 }
 
 export const LEARN_TILES: readonly LearnTile[] = [

@@ -30,11 +30,25 @@ export class LearnPage {
     this[tile.method]();
   }
 
-  goToLearnPlanets(): void { void this.nav.navigateForward('/learnplanets'); }
-  goToLearnSigns(): void { void this.nav.navigateForward('/learnsigns'); }
-  goToLearnHouses(): void { void this.nav.navigateForward('/learnhouses'); }
-  goToLearnNakshatra(): void { void this.nav.navigateForward('/learnnakshatra'); }
-  goToLearnOnline(): void { void this.browser.openSystem(settings.youtubeLink); }
-  goToResearch(): void { void this.nav.navigateForward('/research'); }
-  goToRemedies(): void { void this.nav.navigateForward('/remedies'); }
+  goToLearnPlanets(): void {
+    void this.nav.navigateForward('/learnplanets');
+  }
+  goToLearnSigns(): void {
+    void this.nav.navigateForward('/learnsigns');
+  }
+  goToLearnHouses(): void {
+    void this.nav.navigateForward('/learnhouses');
+  }
+  goToLearnNakshatra(): void {
+    void this.nav.navigateForward('/learnnakshatra');
+  }
+  goToLearnOnline(): void {
+    void this.browser.openSystem(settings.youtubeLink);
+  }
+  goToResearch(): void {
+    void this.nav.navigateForward('/research');
+  }
+  goToRemedies(): void {
+    void this.nav.navigateForward('/remedies');
+  }
 }

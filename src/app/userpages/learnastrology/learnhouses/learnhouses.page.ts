@@ -6,7 +6,18 @@ import { LessonPage } from '../shared/lesson-page';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const HOUSE_ORDINALS: readonly string[] = [
-  'First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth', 'Seventh', 'Eighth', 'Ninth', 'Tenth', 'Eleventh', 'Twelfth',
+  'First',
+  'Second',
+  'Third',
+  'Fourth',
+  'Fifth',
+  'Sixth',
+  'Seventh',
+  'Eighth',
+  'Ninth',
+  'Tenth',
+  'Eleventh',
+  'Twelfth',
 ];
 
 /** "Learn Houses": the lesson rows of one of the twelve houses. */

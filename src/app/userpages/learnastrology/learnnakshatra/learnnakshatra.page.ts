@@ -2,7 +2,11 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { NAK_REP_DATA, nakReportRecord, type NakReportRecord } from '../../../datafiles/nakshatra-report';
+import {
+  NAK_REP_DATA,
+  nakReportRecord,
+  type NakReportRecord,
+} from '../../../datafiles/nakshatra-report';
 import { VIMSHOTTARI_DATA } from '../../../datafiles/nakshatra-tables';
 import { interfaceLanguage } from '../../../domain/rules';
 import { Picker } from '../shared/lesson';

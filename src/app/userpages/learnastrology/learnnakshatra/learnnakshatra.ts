@@ -43,7 +43,11 @@ export interface FactLine {
  * The table of a record. In English names are shown as stored; in another language (or with no
  * language set) they go through the dictionary. A missing record or fact gives empty values.
  */
-export function nakshatraLines(record: NakReportRecord | null, english: boolean, t: (key: string) => string): FactLine[] {
+export function nakshatraLines(
+  record: NakReportRecord | null,
+  english: boolean,
+  t: (key: string) => string,
+): FactLine[] {
   return NAKSHATRA_FACTS.map((f) => {
     const stored = record ? String(record[f.field] ?? '') : '';
     const translated = f.shape === 'dictionary' || (f.shape === 'name' && !english);

@@ -4,7 +4,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
 import { Picker } from '../shared/lesson';
-import { YANTRA_HEADING, isRemedyPlanet, remedyRows, yantraCells, yantraGrid, type RemedyRow } from './remedies';
+import {
+  YANTRA_HEADING,
+  isRemedyPlanet,
+  remedyRows,
+  yantraCells,
+  yantraGrid,
+  type RemedyRow,
+} from './remedies';
 import { MenuMark } from '../../../state/menu-mark';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 

@@ -1,5 +1,10 @@
 /** The remedies screen without Angular: the rows of a planet and its yantra cells. */
-import { RemediesData, REMEDY_PLANETS, type RemedyPlanet, type RemedyRecord } from '../../../datafiles/remedies-data';
+import {
+  RemediesData,
+  REMEDY_PLANETS,
+  type RemedyPlanet,
+  type RemedyRecord,
+} from '../../../datafiles/remedies-data';
 
 export interface RemedyRow {
   type: string;
@@ -9,7 +14,10 @@ export interface RemedyRow {
 export const YANTRA_HEADING = 'Yantra';
 
 /** One row per table record, in table order, with the planet's text. */
-export function remedyRows(planet: RemedyPlanet, table: readonly RemedyRecord[] = RemediesData.remediesPlanetArr): RemedyRow[] {
+export function remedyRows(
+  planet: RemedyPlanet,
+  table: readonly RemedyRecord[] = RemediesData.remediesPlanetArr,
+): RemedyRow[] {
   return table.map((r) => ({ type: r.heading, affect: r[planet] }));
 }
 

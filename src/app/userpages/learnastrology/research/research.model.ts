@@ -3,7 +3,11 @@
  * visit behind the indicator, each with a short plain-text preview of its description.
  */
 import { plainText } from '../../../shared/plain-text';
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../../services/screen-requests';
 import { isUnanswered } from '../../../services/api/transport';
 import type { ApiReply, ResearchItem } from '../../../domain/records';
 
@@ -38,7 +42,9 @@ export class ResearchList {
 
   async getResearchList(): Promise<void> {
     const ticket = this.loads.next();
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getResearchList(0));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+      this.d.api.getResearchList(0),
+    );
     if (!this.loads.isLatest(ticket)) return;
     if (isUnanswered(reply)) {
       console.error('Research list - no answer');

@@ -1,6 +1,11 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonContent, IonItem, IonLabel, IonList, LoadingController, NavController,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  LoadingController,
+  NavController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 

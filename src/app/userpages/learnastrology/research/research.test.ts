@@ -3,10 +3,18 @@ import { FakeLoading } from '../../../../testing/fakes';
 import { deferred } from '../../../../testing/async';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
 import { ResearchList, researchPreview } from './research.model';
-import { ResearchDetails, sortByName, type ChartChoice } from '../researchdetails/researchdetails.model';
+import {
+  ResearchDetails,
+  sortByName,
+  type ChartChoice,
+} from '../researchdetails/researchdetails.model';
 
 type Reply = ApiReply<ResearchItem[] | ResearchItem>;
-const item = (id: number): ResearchItem => ({ id: String(id), title: `T${id}`, description: `D${id}` });
+const item = (id: number): ResearchItem => ({
+  id: String(id),
+  title: `T${id}`,
+  description: `D${id}`,
+});
 
 describe('researchPreview', () => {
   it.each([
@@ -24,7 +32,12 @@ describe('ResearchList', () => {
   let loading: FakeLoading;
   const listWith = (getResearchList: (id: string | number) => Promise<Reply>) => {
     loading = new FakeLoading();
-    return new ResearchList({ api: { getResearchList: vi.fn(getResearchList) }, loading, t: (k) => k, changed: () => undefined });
+    return new ResearchList({
+      api: { getResearchList: vi.fn(getResearchList) },
+      loading,
+      t: (k) => k,
+      changed: () => undefined,
+    });
   };
 
   it('asks for id 0 behind "please wait....." and shows the list in reply order', async () => {
@@ -39,14 +52,17 @@ describe('ResearchList', () => {
   it.each([
     ['an empty list', { response: 'success', data: [] }],
     ['a refusal', { response: 'failure', message: 'no' }],
-  ] as [string, Reply][])('shows the empty message for %s and keeps the list received before', async (_, second) => {
-    const replies: Reply[] = [{ response: 'success', data: [item(1)] }, second];
-    const m = listWith(async () => replies.shift()!);
-    await m.getResearchList();
-    await m.getResearchList();
-    expect(m.view).toBe('empty');
-    expect(m.arrResearch).toHaveLength(1);
-  });
+  ] as [string, Reply][])(
+    'shows the empty message for %s and keeps the list received before',
+    async (_, second) => {
+      const replies: Reply[] = [{ response: 'success', data: [item(1)] }, second];
+      const m = listWith(async () => replies.shift()!);
+      await m.getResearchList();
+      await m.getResearchList();
+      expect(m.view).toBe('empty');
+      expect(m.arrResearch).toHaveLength(1);
+    },
+  );
 
   it('says the list could not be read when the backend does not answer', async () => {
     const m = listWith(async () => ({ response: 'failure' }));
@@ -68,36 +84,58 @@ describe('ResearchList', () => {
 
 describe('sortByName', () => {
   it('lists beta, Gamma and Alpha as Alpha, Gamma, beta, equal names in reply order', () => {
-    const charts = [{ userName: 'beta', n: 1 }, { userName: 'Gamma', n: 2 }, { userName: 'Alpha', n: 3 }, { userName: 'beta', n: 4 }];
-    expect(sortByName(charts).map((c) => `${c.userName}${c.n}`)).toEqual(['Alpha3', 'Gamma2', 'beta1', 'beta4']);
+    const charts = [
+      { userName: 'beta', n: 1 },
+      { userName: 'Gamma', n: 2 },
+      { userName: 'Alpha', n: 3 },
+      { userName: 'beta', n: 4 },
+    ];
+    expect(sortByName(charts).map((c) => `${c.userName}${c.n}`)).toEqual([
+      'Alpha3',
+      'Gamma2',
+      'beta1',
+      'beta4',
+    ]);
   });
 });
 
 describe('ResearchDetails', () => {
   let api: {
     getResearchList: ReturnType<typeof vi.fn<(id: string | number) => Promise<Reply>>>;
-    getMyClients: ReturnType<typeof vi.fn<(userId: string, categoryId: number) => Promise<ApiReply<ClientRecord[]>>>>;
-    sendResearchFeedback: ReturnType<typeof vi.fn<(u: string, c: string | number, r: string, review: string) => Promise<ApiReply>>>;
+    getMyClients: ReturnType<
+      typeof vi.fn<(userId: string, categoryId: number) => Promise<ApiReply<ClientRecord[]>>>
+    >;
+    sendResearchFeedback: ReturnType<
+      typeof vi.fn<(u: string, c: string | number, r: string, review: string) => Promise<ApiReply>>
+    >;
   };
   let alerts: string[];
   let loading: FakeLoading;
   let userId: string;
   let m: ResearchDetails;
-  const charts: ChartChoice[] = [{ userId: '12', userName: 'Ravi' }, { userId: '11', userName: 'Asha' }];
+  const charts: ChartChoice[] = [
+    { userId: '12', userName: 'Ravi' },
+    { userId: '11', userName: 'Asha' },
+  ];
 
   beforeEach(() => {
     alerts = [];
     userId = '7';
     loading = new FakeLoading();
     api = {
-      getResearchList: vi.fn(async () => ({ response: 'success', data: { title: 'Saturn', description: '<p>Return</p>' } })),
+      getResearchList: vi.fn(async () => ({
+        response: 'success',
+        data: { title: 'Saturn', description: '<p>Return</p>' },
+      })),
       getMyClients: vi.fn(async () => ({ response: 'success', data: [] })),
       sendResearchFeedback: vi.fn(async () => ({ response: 'success' })),
     };
     m = new ResearchDetails({
       api,
       state: {
-        get loggedInUserId() { return userId; },
+        get loggedInUserId() {
+          return userId;
+        },
         checkLogin: () => userId !== '0',
         showAlertMessage: async (key) => void alerts.push(key),
         getUserObjectFromResponse: () => charts,
@@ -112,7 +150,10 @@ describe('ResearchDetails', () => {
     await m.getResearchDetails('3');
     expect(api.getResearchList).toHaveBeenCalledWith('3');
     expect([m.title, m.description, m.techniqueFailed]).toEqual(['Saturn', '<p>Return</p>', false]);
-    api.getResearchList.mockResolvedValueOnce({ response: 'failure', message: 'The research item was not found' });
+    api.getResearchList.mockResolvedValueOnce({
+      response: 'failure',
+      message: 'The research item was not found',
+    });
     await m.getResearchDetails('99');
     expect(m.techniqueFailed).toBe(true);
     expect(loading.open).toBe(0);
@@ -154,7 +195,9 @@ describe('ResearchDetails', () => {
   it('keeps the form after a refusal or no answer, and says so', async () => {
     m.selectUserProfile(charts[0]!);
     m.txtFeedback = 'Seen in three charts';
-    api.sendResearchFeedback.mockResolvedValueOnce({ response: 'failure', message: 'x' }).mockResolvedValueOnce({ response: 'failure' });
+    api.sendResearchFeedback
+      .mockResolvedValueOnce({ response: 'failure', message: 'x' })
+      .mockResolvedValueOnce({ response: 'failure' });
     await m.sendFeedback();
     await m.sendFeedback();
     expect(alerts).toEqual(['commonError', 'tryAgain']);

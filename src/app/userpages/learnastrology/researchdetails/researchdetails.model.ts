@@ -2,7 +2,11 @@
  * One research technique in full, and the form on which a signed-in user sends feedback on it
  * for one of the saved charts. The technique is read once per screen, the charts on every visit.
  */
-import { RequestSequence, withLoadingAfter, type LoadingFactory } from '../../../services/screen-requests';
+import {
+  RequestSequence,
+  withLoadingAfter,
+  type LoadingFactory,
+} from '../../../services/screen-requests';
 import { isUnanswered } from '../../../services/api/transport';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
 
@@ -19,14 +23,21 @@ export interface ChartChoice {
 
 /** Sorted by name, comparing UTF-16 code units (capitals first); equal names keep their order. */
 export function sortByName<T extends { userName: string }>(charts: readonly T[]): T[] {
-  return [...charts].sort((a, b) => (a.userName < b.userName ? -1 : a.userName > b.userName ? 1 : 0));
+  return [...charts].sort((a, b) =>
+    a.userName < b.userName ? -1 : a.userName > b.userName ? 1 : 0,
+  );
 }
 
 export interface ResearchDetailsDeps {
   api: {
     getResearchList(id: string | number): Promise<ApiReply<ResearchItem[] | ResearchItem>>;
     getMyClients(userId: string, categoryId: number): Promise<ApiReply<ClientRecord[]>>;
-    sendResearchFeedback(userId: string, chartId: string | number, researchId: string, review: string): Promise<ApiReply>;
+    sendResearchFeedback(
+      userId: string,
+      chartId: string | number,
+      researchId: string,
+      review: string,
+    ): Promise<ApiReply>;
   };
   state: {
     readonly loggedInUserId: string;
@@ -61,7 +72,9 @@ export class ResearchDetails {
   /** Once per screen: the technique of the route's id. */
   async getResearchDetails(researchId: string): Promise<void> {
     this.researchId = researchId;
-    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () => this.d.api.getResearchList(researchId));
+    const reply = await withLoadingAfter(this.d.loading, this.d.t(PLEASE_WAIT), () =>
+      this.d.api.getResearchList(researchId),
+    );
     if (!this.alive) return;
     const data = reply.data as ResearchItem | null | undefined;
     if (reply.response === 'success' && data && typeof data === 'object' && !Array.isArray(data)) {
@@ -134,11 +147,18 @@ export class ResearchDetails {
 
   async sendFeedback(): Promise<void> {
     if (!this.txtFeedback) return void (await this.d.state.showAlertMessage('feedbackValidation'));
-    if (!this.selectedClientId || this.selectedClientId === '0') return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
+    if (!this.selectedClientId || this.selectedClientId === '0')
+      return void (await this.d.state.showAlertMessage('feedbackUserValidation'));
     const review = this.txtFeedback;
     const chartId = this.selectedClientId;
     const reply = await withLoadingAfter(this.d.loading, this.d.t(SENDING_FEEDBACK), () =>
-      this.d.api.sendResearchFeedback(this.d.state.loggedInUserId, chartId, this.researchId, review));
+      this.d.api.sendResearchFeedback(
+        this.d.state.loggedInUserId,
+        chartId,
+        this.researchId,
+        review,
+      ),
+    );
     if (isUnanswered(reply)) {
       // Nothing reached the backend: the form keeps its contents for another try.
       console.error('Research feedback was not sent: no answer');

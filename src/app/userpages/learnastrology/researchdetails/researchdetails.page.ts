@@ -2,7 +2,13 @@ import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@ang
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonButton, IonContent, IonItem, IonLabel, IonList, IonSearchbar, IonTextarea,
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTextarea,
   LoadingController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,7 +16,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FilterPipe } from '../../../filters/filter.pipe';
 import { GlobalVars } from '../../../facades/global-vars';
 import { ApiService } from '../../../services/api.service';
-import { NO_PROFILES, ResearchDetails, TECHNIQUE_FAILED, type ChartChoice } from './researchdetails.model';
+import {
+  NO_PROFILES,
+  ResearchDetails,
+  TECHNIQUE_FAILED,
+  type ChartChoice,
+} from './researchdetails.model';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { screenModelPorts } from '../../../shared/screen-model-ports';
 
@@ -21,8 +32,16 @@ import { screenModelPorts } from '../../../shared/screen-model-ports';
   styleUrl: 'researchdetails.page.scss',
   imports: [
     TechniqueHeaderComponent,
-    IonContent, IonSearchbar, IonList, IonItem, IonLabel, IonTextarea, IonButton,
-    FormsModule, TranslatePipe, FilterPipe,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonButton,
+    FormsModule,
+    TranslatePipe,
+    FilterPipe,
   ],
   host: { '(document:click)': 'outsideTap($event)' },
 })

@@ -18,7 +18,8 @@ export function lessonRecords(list: unknown): LessonRecord[] {
   return list.filter((r): r is LessonRecord => typeof r === 'object' && r !== null);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** One row per record, in list order: its heading and its text for `item` (empty when it has none). */
 export function lessonRows(records: readonly LessonRecord[], item: string): LessonRow[] {

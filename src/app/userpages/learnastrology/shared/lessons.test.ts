@@ -10,25 +10,41 @@ import { nakshatraLabel, nakshatraLines } from '../learnnakshatra/learnnakshatra
 import { lessonRecords, lessonRows, Picker } from './lesson';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+const SIGNS = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+];
 
 describe('lesson lists of the three dictionaries', () => {
   it.each([
     ['ArrLearnPlanets', PLANETS],
     ['ArrLearnSigns', SIGNS],
     ['ArrLearnHouses', HOUSE_ORDINALS],
-  ] as const)('%s holds a heading and a text per item in each language, with the same rows', (key, items) => {
-    const counts = [en, hn, rs].map((d) => {
-      const list = lessonRecords((d as Record<string, unknown>)[key]);
-      for (const r of list) {
-        expect(r.Heading).not.toBe('');
-        for (const item of items) expect(r[item], `${key} ${r.Heading} ${item}`).toBeTruthy();
-      }
-      return list.length;
-    });
-    expect(counts[0]).toBeGreaterThan(3);
-    expect(new Set(counts).size).toBe(1);
-  });
+  ] as const)(
+    '%s holds a heading and a text per item in each language, with the same rows',
+    (key, items) => {
+      const counts = [en, hn, rs].map((d) => {
+        const list = lessonRecords((d as Record<string, unknown>)[key]);
+        for (const r of list) {
+          expect(r.Heading).not.toBe('');
+          for (const item of items) expect(r[item], `${key} ${r.Heading} ${item}`).toBeTruthy();
+        }
+        return list.length;
+      });
+      expect(counts[0]).toBeGreaterThan(3);
+      expect(new Set(counts).size).toBe(1);
+    },
+  );
 });
 
 describe('lessonRows', () => {
@@ -38,8 +54,14 @@ describe('lessonRows', () => {
   ]);
 
   it('gives one row per record for the chosen item; a missing text is empty', () => {
-    expect(lessonRows(records, 'Sun')).toEqual([{ type: 'Nature', affect: 'Hot <b>and</b> dry' }, { type: 'Day', affect: 'Sunday' }]);
-    expect(lessonRows(records, 'Moon')).toEqual([{ type: 'Nature', affect: 'Cool' }, { type: 'Day', affect: '' }]);
+    expect(lessonRows(records, 'Sun')).toEqual([
+      { type: 'Nature', affect: 'Hot <b>and</b> dry' },
+      { type: 'Day', affect: 'Sunday' },
+    ]);
+    expect(lessonRows(records, 'Moon')).toEqual([
+      { type: 'Nature', affect: 'Cool' },
+      { type: 'Day', affect: '' },
+    ]);
   });
 
   it('reads a dictionary entry that is not a list as no records', () => {
@@ -68,7 +90,14 @@ describe('pickers', () => {
 });
 
 describe('nakshatra lesson', () => {
-  const hnDict: Record<string, string> = { Nakshatra: 'नक्षत्र', Ashwini: 'अश्विनी', Mrigshira: 'मृगशिरा', 'Ruling Planet': 'स्वामी ग्रह', Ketu: 'केतु', Tuesday: 'मंगलवार' };
+  const hnDict: Record<string, string> = {
+    Nakshatra: 'नक्षत्र',
+    Ashwini: 'अश्विनी',
+    Mrigshira: 'मृगशिरा',
+    'Ruling Planet': 'स्वामी ग्रह',
+    Ketu: 'केतु',
+    Tuesday: 'मंगलवार',
+  };
   const t = (k: string) => hnDict[k] ?? k;
 
   it('shows names as stored in English and through the dictionary in another language', () => {
