@@ -198,6 +198,8 @@ export async function walk(
     }
     await closeOverlays(page).catch(() => undefined);
   }
+  const windowTitle = await page.title();
+  if (windowTitle !== translated(lang, 'Orvanta')) left.push(`the window's title — ${windowTitle}`);
   return { left, errors };
 }
 

@@ -7,6 +7,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -73,6 +74,11 @@ export class AppComponent {
   private readonly startup: AppStartup;
 
   constructor() {
+    // The window's title in the reader's language; index.html names the app until the texts load.
+    const title = inject(Title);
+    inject(TranslateService)
+      .stream('Orvanta')
+      .subscribe((name: string) => title.setTitle(name));
     defineFrameElements();
     void whenIdle().then(defineLaterElements);
     const alerts = inject(AlertService);
