@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   booleanAttribute,
   computed,
   inject,
@@ -52,7 +53,9 @@ import { CHART_MENU, ChartLinks, type ChartOptionsWay } from './chart-links';
 export class TechniqueHeaderComponent {
   private readonly introText = inject(IntroText);
   private readonly links = inject(ChartLinks);
-  private readonly modals = inject(ModalController, { optional: true });
+  // The modal controller is looked up on the info tap, not when the header is made: a header that
+  // is never tapped makes no overlay machinery.
+  private readonly injector = inject(Injector);
   private readonly stack = inject(IonRouterOutlet, { optional: true });
 
   /** The title, translated by the screen (`[title]="'Transit' | translate"`). */
@@ -76,11 +79,12 @@ export class TechniqueHeaderComponent {
   showIntro(): void {
     const key = this.introKey();
     if (!this.hasIntro() || key === null || key === undefined) return;
-    if (!this.modals) {
+    const modals = this.injector.get(ModalController, null);
+    if (!modals) {
       console.warn('No modal controller to show the intro text');
       return;
     }
-    void this.introText.show(this.modals, key);
+    void this.introText.show(modals, key);
   }
 
   /** "Chart Options" in the chart bar. */
