@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../facades/global-vars';
+import { Session } from '../state/session';
 import { DeviceInfo } from '../platform/device-info';
 import { GoogleSignIn } from '../platform/google-sign-in';
 import { StatusBarControl } from '../platform/status-bar';
@@ -77,6 +78,8 @@ function setup(isregister: string | null = null) {
       },
       { provide: ApiService, useValue: api },
       { provide: GlobalVars, useValue: session },
+      // The Google sign-in flow signs in through the session owner.
+      { provide: Session, useValue: session },
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: menu },
       { provide: StatusBarControl, useValue: { style: vi.fn(async () => undefined) } },

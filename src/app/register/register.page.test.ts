@@ -8,6 +8,7 @@ import {
 } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVars } from '../facades/global-vars';
+import { Session } from '../state/session';
 import { FakeSession } from '../../testing/sign-in';
 import { FakeLoading } from '../../testing/fakes';
 import { DeviceInfo } from '../platform/device-info';
@@ -62,6 +63,8 @@ beforeEach(() => {
       { provide: NavController, useValue: nav },
       { provide: ApiService, useValue: api },
       { provide: GlobalVars, useValue: session },
+      // The Google sign-in flow signs in through the session owner.
+      { provide: Session, useValue: session },
       { provide: LoadingController, useValue: new FakeLoading() },
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: { create: vi.fn() } },

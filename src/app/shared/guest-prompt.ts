@@ -1,5 +1,6 @@
 /** The prompt shown to a guest who asks for a feature that needs an account. */
 import type { AlertService } from '../services/alert.service';
+import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../state/sign-in-state';
 
 /** The message box the prompt opens through. */
 export type GuestPromptAlerts = Pick<AlertService, 'showModal'>;
@@ -8,6 +9,17 @@ export interface GuestPromptSession {
   readonly GuestLoginTitle: string;
   readonly GuestLoginMessage: string;
   setUserDefaults(): Promise<void>;
+}
+
+/** The prompt's texts with the session's sign-out reset. */
+export function guestPromptSession(session: {
+  setUserDefaults(): Promise<void>;
+}): GuestPromptSession {
+  return {
+    GuestLoginTitle: GUEST_LOGIN_TITLE,
+    GuestLoginMessage: GUEST_LOGIN_MESSAGE,
+    setUserDefaults: () => session.setUserDefaults(),
+  };
 }
 
 export interface GuestPromptNav {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addActiveClass,
   appendBreadcrumb,
@@ -35,6 +35,10 @@ describe('document helpers', () => {
       </div>
       <div id="dashaLevel"></div>
       <button id="client" class="active"></button><button id="celebrity"></button>`;
+  });
+  // The document is shared with the test files that run after this one.
+  afterEach(() => {
+    document.body.innerHTML = '';
   });
 
   it('highlights the chosen menu entry and whitens the others, leaving Logout alone', () => {

@@ -8,8 +8,9 @@ import {
 import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { GlobalVars } from '../facades/global-vars';
 import { AlertService } from '../services/alert.service';
+import { DeviceStore } from '../state/device-store';
+import { Session } from '../state/session';
 import { isSignedInForRoute, signedInFeatureGuard } from './signed-in-feature.guard';
 
 const signedInRecord = { userId: '41', userName: 'Meera', token: 't' };
@@ -46,16 +47,11 @@ describe('signedInFeatureGuard', () => {
     stored = guestRecord;
     navigated = true;
     showModal.mockClear();
-    const gv = {
-      checkLogin: () => loggedIn,
-      deviceStore: { read: async () => stored },
-      GuestLoginTitle: 'Alert!',
-      GuestLoginMessage: 'Please Signup or Login to use this feature',
-      setUserDefaults: async () => undefined,
-    };
+    const session = { checkLogin: () => loggedIn, setUserDefaults: async () => undefined };
     TestBed.configureTestingModule({
       providers: [
-        { provide: GlobalVars, useValue: gv },
+        { provide: Session, useValue: session },
+        { provide: DeviceStore, useValue: { read: async () => stored } },
         { provide: AlertService, useValue: { showModal } },
         { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
         {

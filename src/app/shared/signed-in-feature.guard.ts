@@ -8,17 +8,18 @@ import { Router, type CanActivateFn, type CanMatchFn } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
 import { userDetailsFromStored } from '../customclass/user-details';
-import { GlobalVars } from '../facades/global-vars';
 import { USER_ACCOUNT_KEY, isSignedInAccount } from '../state/sign-in-state';
 import { AlertService } from '../services/alert.service';
-import { showGuestLoginAlert } from './guest-prompt';
+import { DeviceStore } from '../state/device-store';
+import { Session } from '../state/session';
+import { guestPromptSession, showGuestLoginAlert } from './guest-prompt';
 
 /**
  * Whether a user is signed in. At launch the stored account may not be restored into memory yet;
  * a kept signed-in account counts then, since start-up restores exactly that account.
  */
 export async function isSignedInForRoute(
-  session: Pick<GlobalVars, 'checkLogin'>,
+  session: Pick<Session, 'checkLogin'>,
   readStoredAccount: () => Promise<unknown>,
 ): Promise<boolean> {
   if (session.checkLogin()) return true;
@@ -30,14 +31,15 @@ export async function isSignedInForRoute(
 }
 
 function guard(): Promise<boolean | ReturnType<Router['parseUrl']>> {
-  const gv = inject(GlobalVars);
+  const session = inject(Session);
+  const store = inject(DeviceStore);
   const router = inject(Router);
   const alerts = inject(AlertService);
   const nav = inject(NavController);
-  return isSignedInForRoute(gv, () => gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY)).then(
+  return isSignedInForRoute(session, () => store.read<unknown>(USER_ACCOUNT_KEY)).then(
     (signedIn) => {
       if (signedIn) return true;
-      void showGuestLoginAlert({ alerts, session: gv, nav });
+      void showGuestLoginAlert({ alerts, session: guestPromptSession(session), nav });
       // Stay on the screen in view; with none yet (the app was opened at this address), go home.
       return router.navigated ? false : router.parseUrl('/home');
     },

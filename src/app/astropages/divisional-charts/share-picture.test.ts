@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { karakamshaSign } from '../../engine/vargas/karakamsha';
 import { birthDetailRows, composeSharePicture, shareDate } from './share-picture';
 import { SIGN_TABLE, completedChart } from './testing/fixtures';
 
 describe('the shared picture', () => {
+  // The document is shared with the test files that run after this one.
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
   it.each([
     ['1990-03-05', '05-Mar-1990'],
     ['2001-12-31', '31-Dec-2001'],

@@ -25,7 +25,9 @@ import type {
   NadiPlanetRow,
 } from '../../engine/drawing/types';
 import { FunctionApi } from '../../facades/function-api';
-import { GlobalVars } from '../../facades/global-vars';
+import { AlertService } from '../../services/alert.service';
+import { CHART_HELPERS } from '../../state/chart-helpers';
+import { Preferences } from '../../state/preferences';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { PlanetRecord } from '../../domain/records';
 import type { BodySet } from '../../engine/planets/planet-filters';
@@ -112,7 +114,9 @@ function placementOf(
   host: { '(document:click)': 'onClick()' },
 })
 export class TechniqueChartPanelComponent implements OnInit {
-  private readonly gv = inject(GlobalVars);
+  private readonly preferences = inject(Preferences);
+  private readonly helpers = inject(CHART_HELPERS);
+  private readonly alerts = inject(AlertService);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
@@ -189,7 +193,7 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   ngOnInit(): void {
     this.showhideChartTypeList.set(false);
-    const master = this.allDivisions() ? DDATA_MASTER_TEXT : this.gv.getDMasterNoD150();
+    const master = this.allDivisions() ? DDATA_MASTER_TEXT : this.helpers.getDMasterNoD150();
     this.divisions.set(master.map((r) => ({ dtext: r.dtext, dvalue: r.dvalue })));
     this.userProfileData = this.openChart.profile;
   }
@@ -199,8 +203,8 @@ export class TechniqueChartPanelComponent implements OnInit {
     this.chartTypeSpan.set(this.entryDivision());
     this.showhideChartTypeList.set(false);
     this.userProfileData = this.openChart.profile;
-    this.CHART_TYPE_PREF = this.gv.getPreference('chart_display_type');
-    this.frames.set(this.gv.getChartImagePerTheme());
+    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
+    this.frames.set(this.preferences.getChartImagePerTheme());
     this.arrPlanetData = [];
     this.arrPlanetDataRevised = [];
     const ticket = this.loads.next();
@@ -235,7 +239,7 @@ export class TechniqueChartPanelComponent implements OnInit {
     }
     try {
       // The chart in view answers completed records; a source of the screen's own does not.
-      this.takeBirthChart(source ? this.gv.completePlanets(outcome.value) : outcome.value);
+      this.takeBirthChart(source ? this.helpers.completePlanets(outcome.value) : outcome.value);
     } catch (err) {
       console.log(errorLine(err));
       this.arrPlanetData = [];
@@ -249,13 +253,22 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /** A division could not be read or drawn: said once, and the screen clears what it showed. */
   private divisionFailed(): void {
-    void this.gv.showAlertMessage('tryAgain');
+    this.alert('tryAgain');
     this.chartFailed.emit();
+  }
+
+  /** A message box of the catalogue, with nothing to do on closing it. */
+  private alert(key: string): void {
+    void this.alerts.showModal(
+      key,
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Says that the chart could not be read, in an alert and in the panel. */
   private failed(): void {
-    void this.gv.showAlertMessage(failureAlertKey('planets'));
+    this.alert(failureAlertKey('planets'));
     this.loadFailed.set(true);
     this.chartFailed.emit();
   }
@@ -277,7 +290,7 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   generateD60Chart(): void {
     this.arrPlanetDataRevised = d60Planets(
-      this.gv,
+      this.helpers,
       this.chartFunctions,
       this.arrPlanetData,
       this.CHART_TYPE_PREF,
@@ -289,7 +302,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   generateD150Chart(): void {
     try {
       this.arrPlanetDataRevised = d150Planets(
-        this.gv,
+        this.helpers,
         this.arrPlanetData,
         this.injector.get(FuncDOneFifty).getPatternOfAllSigns(),
       );
@@ -337,7 +350,7 @@ export class TechniqueChartPanelComponent implements OnInit {
       : undefined;
     if (base !== undefined && this.allDivisions()) {
       this.arrPlanetDataRevised = twiceAppliedPlanets(
-        this.gv,
+        this.helpers,
         this.chartFunctions,
         this.arrPlanetData,
         rows,
@@ -348,7 +361,7 @@ export class TechniqueChartPanelComponent implements OnInit {
       return;
     }
     this.arrPlanetDataRevised = tablePlanets(
-      this.gv,
+      this.helpers,
       this.chartFunctions,
       this.arrPlanetData,
       rows,
@@ -484,7 +497,7 @@ export class TechniqueChartPanelComponent implements OnInit {
   }
 
   private takeBirthChart(completed: readonly PlanetRecord[]): void {
-    this.arrPlanetData = birthChartBodies(this.gv, completed, this.excludeMode());
+    this.arrPlanetData = birthChartBodies(this.helpers, completed, this.excludeMode());
     this.arrPlanetDataRevised = copyPlanets(this.arrPlanetData);
     this.planetsLoaded.emit(this.arrPlanetData);
   }

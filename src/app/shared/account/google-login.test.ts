@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVars } from '../../facades/global-vars';
 import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { Session } from '../../state/session';
 import type { AccountRecord, ApiReply } from '../../domain/records';
 import { GoogleLoginFlow } from './google-login';
 import { FakeSession } from '../../../testing/sign-in';
@@ -51,7 +52,13 @@ beforeEach(() => {
     providers: [
       { provide: GoogleSignIn, useValue: google },
       { provide: ApiService, useValue: api },
-      { provide: GlobalVars, useValue: session },
+      { provide: Session, useValue: session },
+      {
+        provide: AlertService,
+        useValue: {
+          showCustom: (title: string, text: string) => session.showAlertWithMessage(title, text),
+        },
+      },
     ],
   });
   flow = TestBed.inject(GoogleLoginFlow);

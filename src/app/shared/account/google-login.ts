@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { GlobalVars } from '../../facades/global-vars';
 import { GoogleSignIn, type GoogleAccount } from '../../platform/google-sign-in';
+import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
+import { Session } from '../../state/session';
 import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from './sign-in.logic';
 
 /**
@@ -14,7 +15,8 @@ import { SIGN_IN_REFUSED_TITLE, signInRefusalText, signedInAccount } from './sig
 export class GoogleLoginFlow {
   private readonly google = inject(GoogleSignIn);
   private readonly api = inject(ApiService);
-  private readonly gv = inject(GlobalVars);
+  private readonly session = inject(Session);
+  private readonly alerts = inject(AlertService);
 
   /** True while a run is under way (the screens disable the button by it). */
   readonly running = signal(false);
@@ -52,16 +54,23 @@ export class GoogleLoginFlow {
       const reply = await this.api.registerSocialUser(
         name,
         email,
-        this.gv.deviceId,
+        this.session.deviceId,
         registerType,
         idToken,
       );
       const account = signedInAccount(reply, registerType);
       if (!account) {
-        void this.gv.showAlertWithMessage(SIGN_IN_REFUSED_TITLE, signInRefusalText(reply));
+        void this.alerts.showCustom(
+          SIGN_IN_REFUSED_TITLE,
+          signInRefusalText(reply),
+          'OK',
+          undefined,
+          () => undefined,
+          () => undefined,
+        );
         return false;
       }
-      await this.gv.setLoggedInUser(account, true);
+      await this.session.setLoggedInUser(account, true);
       return true;
     } catch (err) {
       console.error('The Google sign-in request failed', err);

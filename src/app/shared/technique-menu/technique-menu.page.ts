@@ -23,9 +23,8 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { OpenChart } from '../../state/open-chart';
 import { Session } from '../../state/session';
-import { GUEST_LOGIN_MESSAGE, GUEST_LOGIN_TITLE } from '../../state/sign-in-state';
 import { ChartBarComponent } from '../chart-bar/chart-bar.component';
-import { showGuestLoginAlert } from '../guest-prompt';
+import { guestPromptSession, showGuestLoginAlert } from '../guest-prompt';
 import { routeName, screenRoutes } from '../screen-availability';
 import {
   tapAction,
@@ -145,11 +144,7 @@ export class TechniqueMenuPage implements OnInit {
   }
 
   showGuestLoginAlert(): Promise<void> {
-    const session = {
-      GuestLoginTitle: GUEST_LOGIN_TITLE,
-      GuestLoginMessage: GUEST_LOGIN_MESSAGE,
-      setUserDefaults: () => this.session.setUserDefaults(),
-    };
+    const session = guestPromptSession(this.session);
     return showGuestLoginAlert({ alerts: this.alerts, session, nav: this.nav });
   }
 }
