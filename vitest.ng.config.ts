@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
 // Extra settings for `ng test`: Ionic and Stencil ship ESM that Vitest must transform itself.
+// Each test file runs in its own module graph and document (the builder's default shares them),
+// so what one file loads or patches (the app-wide overlay services, say) never reaches another.
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
+    isolate: true,
   },
 });
