@@ -4,10 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonCheckbox,
   IonContent,
   LoadingController,
@@ -17,7 +13,7 @@ import { GlobalVars } from '../facades/global-vars';
 import { DeviceInfo } from '../platform/device-info';
 import { ApiService } from '../services/api.service';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
-import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountCardComponent } from '../shared/account/account-card.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../shared/account/google-login';
@@ -35,14 +31,10 @@ import { signInWithEmail } from '../shared/account/sign-in.logic';
     TranslatePipe,
     FormsModule,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonCheckbox,
     IonButton,
     AccountFieldComponent,
-    AccountSocialComponent,
+    AccountCardComponent,
   ],
 })
 export class LoginPage implements OnInit {

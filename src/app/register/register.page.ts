@@ -3,10 +3,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonCheckbox,
   IonContent,
   IonRouterOutlet,
@@ -17,7 +13,7 @@ import {
 import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
 import { AccountPictureComponent } from '../shared/account/account-picture.component';
-import { AccountSocialComponent } from '../shared/account/account-social.component';
+import { AccountCardComponent } from '../shared/account/account-card.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { GoogleLoginFlow } from '../shared/account/google-login';
@@ -46,16 +42,12 @@ import {
     TranslatePipe,
     FormsModule,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonCheckbox,
     IonButton,
     OtpCardComponent,
     AccountFieldComponent,
     AccountPictureComponent,
-    AccountSocialComponent,
+    AccountCardComponent,
   ],
 })
 export class RegisterPage {

@@ -1,0 +1,52 @@
+import { Component, input, output } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
+import { AccountSocialComponent } from './account-social.component';
+
+/**
+ * The card of the sign-in and sign-up screens: the heading, the line that leads to the other
+ * screen, the guest and Google ways in, then the screen's own form (projected).
+ */
+@Component({
+  selector: 'app-account-card',
+  template: `<ion-card class="account-card" [class]="cardClass()">
+    <ion-card-header>
+      <ion-card-title class="account-heading">{{ heading() }}</ion-card-title>
+    </ion-card-header>
+    <ion-card-content>
+      <p class="account-line">
+        {{ question() }}
+        <button type="button" class="account-link" [class]="linkClass()" (click)="link.emit()">
+          {{ linkText() }}
+        </button>
+      </p>
+      <p class="account-label">{{ socialLabel() }}</p>
+      <app-account-social
+        [showGoogle]="showGoogle()"
+        [googleBusy]="googleBusy()"
+        (guest)="guest.emit()"
+        (google)="google.emit()"
+      />
+      <ng-content />
+    </ion-card-content>
+  </ion-card>`,
+  styleUrl: 'account-screen.scss',
+  // The card itself is the item the screen centres.
+  host: { style: 'display: contents' },
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, AccountSocialComponent],
+})
+export class AccountCardComponent {
+  /** A further class of the card (the sign-up card's own). */
+  readonly cardClass = input('');
+  readonly heading = input.required<string>();
+  /** "New here?" and its link "Create an account", for instance. */
+  readonly question = input.required<string>();
+  readonly linkText = input.required<string>();
+  /** The link's own class, by which the screens' tests find it. */
+  readonly linkClass = input.required<string>();
+  readonly socialLabel = input.required<string>();
+  readonly showGoogle = input(true);
+  readonly googleBusy = input(false);
+  readonly link = output<void>();
+  readonly guest = output<void>();
+  readonly google = output<void>();
+}
