@@ -1,0 +1,23 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * What a screen with a back-button header and a content area imports for that shell
+ * (`<ion-header>` with its toolbar, buttons, back button and translated title, then `<ion-content>`).
+ */
+export const BACK_HEADER_SCREEN = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  TranslatePipe,
+] as const;
