@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { savedChart } from '../../../testing/saved-chart';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
@@ -133,20 +134,7 @@ let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
 let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
-const chart = profileFrom({
-  userId: '1000001',
-  loginUserId: '8',
-  userName: 'Asha',
-  dob: '1980-12-03',
-  tob: '14:05:00',
-  pob: 'Pune',
-  lat: '18.5',
-  long: '73.8',
-  tzone: '5.5',
-  tzoneid: '5.5',
-  gender: '2',
-  clientcategory: '2',
-});
+const chart = savedChart();
 const make = (special: string | null) => {
   const m = new CreateNotes(
     {
