@@ -15,6 +15,7 @@ import {
   type EventFormFields,
 } from './create-notes.logic';
 import { CreateNotes } from './create-notes.model';
+import type { ApiService } from '../../services/api.service';
 
 const form = (f: Partial<EventFormFields>): EventFormFields => ({
   txtDay: '5',
@@ -95,25 +96,8 @@ describe('form rules', () => {
   });
 });
 
-type SetNote = (
-  u: string,
-  c: string,
-  r: string,
-  d: string,
-  t: string,
-  n: string,
-  cat: string,
-) => Promise<ApiReply>;
-type UpdateNote = (
-  id: string,
-  u: string,
-  c: string,
-  r: string,
-  d: string,
-  t: string,
-  n: string,
-  cat: string,
-) => Promise<ApiReply>;
+type SetNote = ApiService['setNote'];
+type UpdateNote = ApiService['updateNote'];
 
 let api: {
   getEventCategories: Mock<() => Promise<ApiReply<EventCategoryRecord[]>>>;
