@@ -23,7 +23,7 @@ import {
 import { AlertService } from '../../services/alert.service';
 import { Session } from '../../state/session';
 import { CardOrder } from '../../state/card-order';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
 

@@ -17,7 +17,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';

@@ -21,7 +21,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
 import { CreateNotes, type SaveFlag } from './create-notes.model';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NOT_BUILT_NOTE = 'Not available yet';
 

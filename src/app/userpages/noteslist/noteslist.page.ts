@@ -22,7 +22,7 @@ import {
 } from './noteslist.logic';
 import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_EVENTS = 'There are no events for you.';
 

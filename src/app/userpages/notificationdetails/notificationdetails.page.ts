@@ -16,7 +16,7 @@ import {
   NotificationDetails,
 } from './notificationdetails.model';
 import { screenModelPorts } from '../../shared/screen-model-ports';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 /**
  * "Notification Details": one notification, its message rendered as sanitised markup. Fetched once

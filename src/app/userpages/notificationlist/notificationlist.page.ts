@@ -19,7 +19,7 @@ import {
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { screenModelPorts } from '../../shared/screen-model-ports';
-import { BACK_HEADER_SCREEN } from '../../shared/back-header/back-header-imports';
+import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({

@@ -3,6 +3,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -17,6 +18,17 @@ export const BACK_HEADER_SCREEN = [
   IonToolbar,
   IonButtons,
   IonBackButton,
+  IonTitle,
+  IonContent,
+  TranslatePipe,
+] as const;
+
+/** The same with the side-menu button in place of the back button. */
+export const MENU_HEADER_SCREEN = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonMenuButton,
   IonTitle,
   IonContent,
   TranslatePipe,
