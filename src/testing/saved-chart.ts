@@ -1,5 +1,6 @@
 /** The saved charts, notes and accounts most list, notes and session tests start from. */
 import {
+  CELEBRITY_FIELDS,
   profileFrom,
   UserChartProfile,
   type ProfileFields,
@@ -31,6 +32,12 @@ export const ASHA_CHART: ProfileFields = {
 /** Asha's saved chart, with `fields` in place of hers. */
 export function savedChart(fields: Partial<ProfileFields> = {}): UserChartProfile {
   return profileFrom({ ...ASHA_CHART, ...fields });
+}
+
+/** A celebrity's chart of those fields, every celebrity value "NULL" (not known) until set. */
+export function celebrityChart(fields: ProfileFields): UserChartProfile {
+  const unknown = Object.fromEntries(CELEBRITY_FIELDS.map((f) => [f, 'NULL']));
+  return profileFrom({ ...fields, celebrity: unknown });
 }
 
 /** An event note of chart `chartId` as "/getusernotes" lists it. */
