@@ -23,7 +23,7 @@ import {
 import { AlertService } from '../../services/alert.service';
 import { Session } from '../../state/session';
 import { CardOrder } from '../../state/card-order';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
 
@@ -35,15 +35,7 @@ export const UPDATING_CARD_ORDER = 'Updating card order...';
   selector: 'app-card-order',
   templateUrl: 'card-order.page.html',
   styleUrl: 'card-order.page.scss',
-  imports: [
-    ...BACK_HEADER_SCREEN,
-    IonList,
-    IonReorderGroup,
-    IonItem,
-    IonLabel,
-    IonReorder,
-    IonButton,
-  ],
+  imports: [...SCREEN_SHELL, IonList, IonReorderGroup, IonItem, IonLabel, IonReorder, IonButton],
 })
 export class CardOrderPage {
   private readonly alerts = inject(AlertService);

@@ -11,6 +11,7 @@ import {
   LoadingController,
   MenuController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
 import { filterOutline } from 'ionicons/icons';
 
@@ -29,7 +30,7 @@ import { professionLine, resultDateLine, type PlanetPositionFilter } from './cel
 import { DeviceCelebrityFilterStore } from './celebrity-filter-store';
 import { CelebritySearch, type ScrollLoad } from './celebrity-search';
 import { SIGN_TABLE } from '../../domain/vocabulary';
-import { MENU_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
 
@@ -45,7 +46,8 @@ export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
   styleUrl: 'celebrity.page.scss',
   imports: [
     FormsModule,
-    ...MENU_HEADER_SCREEN,
+    ...SCREEN_SHELL,
+    IonButtons,
     IonButton,
     IonIcon,
     IonInput,

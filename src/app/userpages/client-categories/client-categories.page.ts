@@ -17,7 +17,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -32,7 +32,7 @@ export const DELETING_CATEGORY = 'Deleting category...';
   selector: 'app-client-categories',
   templateUrl: 'client-categories.page.html',
   styleUrl: 'client-categories.page.scss',
-  imports: [RowActionComponent, AddFooterComponent, ...BACK_HEADER_SCREEN, IonInput, IonButton],
+  imports: [RowActionComponent, AddFooterComponent, ...SCREEN_SHELL, IonInput, IonButton],
 })
 export class ClientCategoriesPage {
   private readonly menuMark = inject(MenuMark);

@@ -21,7 +21,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { DATE_TYPES, MONTHS, dayKeyAllowed, type EventFormFields } from './create-notes.logic';
 import { CreateNotes, type SaveFlag } from './create-notes.model';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NOT_BUILT_NOTE = 'Not available yet';
 
@@ -36,7 +36,7 @@ export const NOT_BUILT_NOTE = 'Not available yet';
   styleUrl: 'create-notes.page.scss',
   imports: [
     FormsModule,
-    ...BACK_HEADER_SCREEN,
+    ...SCREEN_SHELL,
     IonInput,
     IonSelect,
     IonSelectOption,

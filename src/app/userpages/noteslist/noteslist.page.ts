@@ -6,6 +6,7 @@ import {
   IonTextarea,
   LoadingController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
@@ -22,7 +23,7 @@ import {
 } from './noteslist.logic';
 import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_EVENTS = 'There are no events for you.';
 
@@ -38,7 +39,8 @@ export const NO_EVENTS = 'There are no events for you.';
   imports: [
     RowActionComponent,
     FormsModule,
-    ...BACK_HEADER_SCREEN,
+    ...SCREEN_SHELL,
+    IonButtons,
     IonButton,
     IonIcon,
     IonTextarea,

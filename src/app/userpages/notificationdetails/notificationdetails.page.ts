@@ -16,7 +16,7 @@ import {
   NotificationDetails,
 } from './notificationdetails.model';
 import { screenModelPorts } from '../../shared/screen-model-ports';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 /**
  * "Notification Details": one notification, its message rendered as sanitised markup. Fetched once
@@ -26,14 +26,7 @@ import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-impor
   selector: 'app-notificationdetails',
   templateUrl: 'notificationdetails.page.html',
   styleUrl: 'notificationdetails.page.scss',
-  imports: [
-    ...BACK_HEADER_SCREEN,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-  ],
+  imports: [...SCREEN_SHELL, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
 })
 export class NotificationdetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

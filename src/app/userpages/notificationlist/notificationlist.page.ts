@@ -19,14 +19,14 @@ import {
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { screenModelPorts } from '../../shared/screen-model-ports';
-import { BACK_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({
   selector: 'app-notificationlist',
   templateUrl: 'notificationlist.page.html',
   styleUrl: 'notificationlist.page.scss',
-  imports: [...BACK_HEADER_SCREEN, IonList, IonItem, IonLabel],
+  imports: [...SCREEN_SHELL, IonList, IonItem, IonLabel],
 })
 export class NotificationlistPage {
   private readonly session = inject(Session);

@@ -4,6 +4,7 @@ import {
   LoadingController,
   MenuController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -26,7 +27,7 @@ import {
 } from './preference-table';
 import { valueText } from './preference-values';
 import { PreferencesScreen } from './preferences-screen';
-import { MENU_HEADER_SCREEN } from '../../shared/screen-shell/screen-shell-imports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 type IsSave = 0 | 1;
 
@@ -38,7 +39,7 @@ type IsSave = 0 | 1;
   selector: 'app-preferences',
   templateUrl: 'preferences.page.html',
   styleUrl: 'preferences.page.scss',
-  imports: [...MENU_HEADER_SCREEN, IonButton],
+  imports: [...SCREEN_SHELL, IonButtons, IonButton],
 })
 export class PreferencesPage {
   private readonly gv = inject(GlobalVars);
