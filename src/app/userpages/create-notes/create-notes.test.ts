@@ -118,6 +118,8 @@ let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
 let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
+/** The empty form on that day: an exact date, no category and no text. */
+const TODAY_FORM = form({ txtNote: '' });
 const chart = savedChart();
 const make = (special: string | null) => {
   const m = new CreateNotes(
@@ -174,14 +176,7 @@ describe('a new event', () => {
       'Save',
       '[Enter note]',
     ]);
-    expect(m.f).toEqual({
-      txtDay: '5',
-      txtMonth: '03',
-      txtYear: '2024',
-      txtNote: '',
-      ddlDateType: 'ED',
-      ddlCategory: '-1',
-    });
+    expect(m.f).toEqual(TODAY_FORM);
     expect(m.arrEventCategories[0]).toEqual({ id: -1, category: 'Select Category' });
     m.f.txtNote = 'Started a business';
     await m.saveNote(0);
@@ -341,14 +336,7 @@ describe('an edited event', () => {
   it('Reset shows today, an exact date, no category and no text, and stays an edit', async () => {
     const m = make(JSON.stringify(row));
     m.resetFormFields();
-    expect(m.f).toEqual({
-      txtDay: '5',
-      txtMonth: '03',
-      txtYear: '2024',
-      txtNote: '',
-      ddlDateType: 'ED',
-      ddlCategory: '-1',
-    });
+    expect(m.f).toEqual(TODAY_FORM);
     m.f.txtNote = 'again';
     await m.saveNote(0);
     expect(api.updateNote.mock.calls[0]!.slice(0, 1)).toEqual(['77']);
