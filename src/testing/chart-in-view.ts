@@ -152,30 +152,24 @@ interface LooseArgumentApi {
 export function withMomentCalls<T extends LooseArgumentApi>(api: T): T {
   const call = (name: keyof LooseArgumentApi, args: unknown[]) =>
     (api[name] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
+  // The moment's fields in the loose order; the panchang calls leave out the seconds.
+  const momentArgs = (m: MomentLike, seconds: boolean) => [
+    m.day,
+    m.month,
+    m.year,
+    m.hour,
+    m.minute,
+    ...(seconds ? [m.seconds] : []),
+    m.latitude,
+    m.longitude,
+    m.timezone,
+  ];
   const planetArgs = (id: unknown, m: MomentLike, type: unknown = 0) => [
     id,
-    m.day,
-    m.month,
-    m.year,
-    m.hour,
-    m.minute,
-    m.seconds,
-    m.latitude,
-    m.longitude,
-    m.timezone,
+    ...momentArgs(m, true),
     type,
   ];
-  const panchangArgs = (id: unknown, m: MomentLike) => [
-    id,
-    m.day,
-    m.month,
-    m.year,
-    m.hour,
-    m.minute,
-    m.latitude,
-    m.longitude,
-    m.timezone,
-  ];
+  const panchangArgs = (id: unknown, m: MomentLike) => [id, ...momentArgs(m, false)];
   return Object.assign(api, {
     chartPlanets: (id: unknown, m: MomentLike, type?: unknown) =>
       call('getBirthPlanetData', planetArgs(id, m, type)),

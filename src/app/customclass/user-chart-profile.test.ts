@@ -7,52 +7,22 @@ import {
   defaultUserChartProfile,
   profileFrom,
 } from './user-chart-profile';
+import { PUNE_BIRTH } from '../../testing/saved-chart';
 
-const birth = {
-  userId: '12',
-  userName: 'Asha',
-  dob: '1980-12-03',
-  tob: '14:05:00',
-  pob: 'Pune',
-  lat: '18.5',
-  long: '73.8',
-  tzone: '5.5',
-};
+const birth = { userId: '12', userName: 'Asha', ...PUNE_BIRTH };
+/** The same birth as the positional constructor takes it, after the chart and account ids. */
+const BIRTH_ARGS = ['Asha', '1980-12-03', '14:05:00', 'Pune', '18.5', '73.8', '5.5'] as const;
+
+const NO_BIRTH = { dob: '', tob: '', pob: '', lat: '', long: '', tzone: '' };
 
 describe('profileFrom', () => {
   it('fills what is left out as a chart saved nowhere does', () => {
     expect(profileFrom(birth)).toEqual(
-      new UserChartProfile(
-        '12',
-        '0',
-        'Asha',
-        '1980-12-03',
-        '14:05:00',
-        'Pune',
-        '18.5',
-        '73.8',
-        '5.5',
-        '0',
-        '0',
-        [],
-        [],
-        '',
-        '',
-        '24H',
-      ),
+      new UserChartProfile('12', '0', ...BIRTH_ARGS, '0', '0', [], [], '', '', '24H'),
     );
-    expect(
-      profileFrom({
-        userId: '0',
-        userName: '',
-        dob: '',
-        tob: '',
-        pob: '',
-        lat: '',
-        long: '',
-        tzone: '',
-      }),
-    ).toEqual(defaultUserChartProfile());
+    expect(profileFrom({ userId: '0', userName: '', ...NO_BIRTH })).toEqual(
+      defaultUserChartProfile(),
+    );
   });
 
   it('places every named field where the positional constructor puts it', () => {
@@ -69,24 +39,7 @@ describe('profileFrom', () => {
       timeFormat: 'PM',
     });
     expect(p).toEqual(
-      new UserChartProfile(
-        '12',
-        '5',
-        'Asha',
-        '1980-12-03',
-        '14:05:00',
-        'Pune',
-        '18.5',
-        '73.8',
-        '5.5',
-        '5.5',
-        '3',
-        planets,
-        [],
-        '2',
-        '7',
-        'PM',
-      ),
+      new UserChartProfile('12', '5', ...BIRTH_ARGS, '5.5', '3', planets, [], '2', '7', 'PM'),
     );
     expect(p.planetDetail).toBe(planets);
   });
@@ -105,13 +58,7 @@ describe('profileFrom', () => {
     const positional = new UserChartProfile(
       '12',
       '0',
-      'Asha',
-      '1980-12-03',
-      '14:05:00',
-      'Pune',
-      '18.5',
-      '73.8',
-      '5.5',
+      ...BIRTH_ARGS,
       '0',
       '0',
       [],

@@ -164,3 +164,15 @@ export function defaultUserChartProfile(): UserChartProfile {
 export function hasCelebrityValue(value: string | undefined | null): value is string {
   return value !== undefined && value !== null && value !== '' && value !== 'NULL';
 }
+
+/**
+ * Charts sorted by name, comparing UTF-16 code units from the first character (capitals before
+ * small letters: "Zoe" before "adam"); equal names keep their order. A new list is returned.
+ */
+export function sortByUserName<T extends { userName?: string | null }>(list: readonly T[]): T[] {
+  return [...list].sort((a, b) => {
+    const x = String(a.userName ?? '');
+    const y = String(b.userName ?? '');
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}

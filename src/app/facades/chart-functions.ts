@@ -63,7 +63,7 @@ import {
 } from '../engine/drawing/divisional';
 import { eastHouseBox } from '../engine/drawing/east';
 import * as F from '../engine/drawing/fragments';
-import { houseChartArgs } from '../engine/drawing/house-chart';
+import { houseDrawingOf, type HouseChartParams } from './house-chart-params';
 import { createChartNumber, northHouseBox } from '../engine/drawing/north';
 import { southHouseBox } from '../engine/drawing/south';
 import {
@@ -78,7 +78,6 @@ import type {
   ChartPlanetRow,
   ChartSharedState,
   ChartStyle,
-  DagdhaRashiRow,
   DrawOptions,
   HouseChartArgs,
   HouseDrawing,
@@ -208,85 +207,16 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     return drawing;
   }
 
-  houseNorthChart(
-    arrPlanets: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    arrBNN: readonly NadiPlanetRow[] = [],
-    options: DrawOptions = {},
-  ): ChartMarkup {
-    return this.drawChart(
-      1,
-      houseChartArgs(
-        arrPlanets,
-        arrDagdhaRashi,
-        arrTransitData,
-        bcpHouse,
-        nadiRunningYear,
-        lagnaSign,
-        isNadiPart2,
-        arrBNN,
-      ),
-      options,
-    ).markup;
+  houseNorthChart(...params: HouseChartParams): ChartMarkup {
+    return this.drawChart(1, ...houseDrawingOf(params)).markup;
   }
 
-  houseSouthChart(
-    arrPlanets: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    arrBNN: readonly NadiPlanetRow[] = [],
-    options: DrawOptions = {},
-  ): ChartMarkup {
-    return this.drawChart(
-      2,
-      houseChartArgs(
-        arrPlanets,
-        arrDagdhaRashi,
-        arrTransitData,
-        bcpHouse,
-        nadiRunningYear,
-        lagnaSign,
-        isNadiPart2,
-        arrBNN,
-      ),
-      options,
-    ).markup;
+  houseSouthChart(...params: HouseChartParams): ChartMarkup {
+    return this.drawChart(2, ...houseDrawingOf(params)).markup;
   }
 
-  houseEastChart(
-    arrPlanets: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    arrBNN: readonly NadiPlanetRow[] = [],
-    options: DrawOptions = {},
-  ): ChartMarkup {
-    return this.drawChart(
-      3,
-      houseChartArgs(
-        arrPlanets,
-        arrDagdhaRashi,
-        arrTransitData,
-        bcpHouse,
-        nadiRunningYear,
-        lagnaSign,
-        isNadiPart2,
-        arrBNN,
-      ),
-      options,
-    ).markup;
+  houseEastChart(...params: HouseChartParams): ChartMarkup {
+    return this.drawChart(3, ...houseDrawingOf(params)).markup;
   }
 
   /** Fills the named fields from a drawing; nothing reads them back. */

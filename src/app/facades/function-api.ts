@@ -8,16 +8,21 @@ import type { OpenChart } from '../state/open-chart';
 import type { AshtakPointsRow } from '../engine/drawing/ashtakavarga-chart';
 import { isDayBirth, vedicWeekday, type WeekdayLordRow } from '../engine/drawing/birth-day';
 import type { JamaRecord } from '../engine/drawing/jamakol';
-import { houseChartArgs } from '../engine/drawing/house-chart';
+import {
+  houseDrawingOf,
+  withHouseDefaults,
+  type HouseBuilder,
+  type HouseChartBase,
+  type HouseChartParams,
+  type JamakolMainParams,
+} from './house-chart-params';
 import { builderFor } from '../engine/drawing/style';
 import type {
   ChartMarkup,
   ChartStyle,
-  DagdhaRashiRow,
   DrawOptions,
   HouseChartArgs,
   HouseDrawing,
-  NadiPlanetRow,
   Placement,
 } from '../engine/drawing/types';
 import { chartStyleOf } from '../domain/rules';
@@ -47,16 +52,21 @@ export interface WeekdayTables {
   readonly WEEKDAY_LORDS: readonly Readonly<WeekdayLordRow>[];
 }
 
-type HouseBuilder = (
-  arrPlanets: PlanetRecord[],
-  arrDagdhaRashi: readonly DagdhaRashiRow[],
-  arrTransitData: readonly PlanetRecord[],
-  bcpHouse: number | string,
-  nadiRunningYear: number,
-  lagnaSign: string,
-  isNadiPart2?: number,
-  arrBNN?: readonly NadiPlanetRow[],
-  options?: DrawOptions,
+type OuterBoxesBuilder = (
+  arrPlanetData: PlanetRecord[],
+  arrJamaData: readonly JamaRecord[],
+  arrJamaTime: readonly JamaRecord[],
+) => ChartMarkup;
+type AshtakavargaBuilder = (
+  arrPlanetData: PlanetRecord[],
+  arrAsthakPointTable: readonly AshtakPointsRow[],
+) => ChartMarkup;
+/** A dasha chakra of a drawing of the chart (`drawn`; by default the renderer's last one). */
+type DashaChakraBuilder = (
+  arrPlanetData: PlanetRecord[],
+  ascendantSign: unknown,
+  ascendantLord: unknown,
+  drawn?: Placement,
 ) => ChartMarkup;
 
 /** The renderer's builders the facade chooses among; a renderer may lack the special-chart ones. */
@@ -68,46 +78,14 @@ export interface ChartBuilders {
   houseNorthChart: HouseBuilder;
   houseSouthChart: HouseBuilder;
   houseEastChart: HouseBuilder;
-  getNorthOuterBoxes?(
-    arrPlanetData: PlanetRecord[],
-    arrJamaData: readonly JamaRecord[],
-    arrJamaTime: readonly JamaRecord[],
-  ): ChartMarkup;
-  getSouthOuterBoxes?(
-    arrPlanetData: PlanetRecord[],
-    arrJamaData: readonly JamaRecord[],
-    arrJamaTime: readonly JamaRecord[],
-  ): ChartMarkup;
-  ashtakavargaNorthChart?(
-    arrPlanetData: PlanetRecord[],
-    arrAsthakPointTable: readonly AshtakPointsRow[],
-  ): ChartMarkup;
-  ashtakavargaSouthChart?(
-    arrPlanetData: PlanetRecord[],
-    arrAsthakPointTable: readonly AshtakPointsRow[],
-  ): ChartMarkup;
-  ashtakavargaEastChart?(
-    arrPlanetData: PlanetRecord[],
-    arrAsthakPointTable: readonly AshtakPointsRow[],
-  ): ChartMarkup;
-  createDashaChakraNorthchart?(
-    arrPlanetData: PlanetRecord[],
-    ascendantSign: unknown,
-    ascendantLord: unknown,
-    drawn?: Placement,
-  ): ChartMarkup;
-  createDashaChakraSouthchart?(
-    arrPlanetData: PlanetRecord[],
-    ascendantSign: unknown,
-    ascendantLord: unknown,
-    drawn?: Placement,
-  ): ChartMarkup;
-  createDashaChakraEastchart?(
-    arrPlanetData: PlanetRecord[],
-    ascendantSign: unknown,
-    ascendantLord: unknown,
-    drawn?: Placement,
-  ): ChartMarkup;
+  getNorthOuterBoxes?: OuterBoxesBuilder;
+  getSouthOuterBoxes?: OuterBoxesBuilder;
+  ashtakavargaNorthChart?: AshtakavargaBuilder;
+  ashtakavargaSouthChart?: AshtakavargaBuilder;
+  ashtakavargaEastChart?: AshtakavargaBuilder;
+  createDashaChakraNorthchart?: DashaChakraBuilder;
+  createDashaChakraSouthchart?: DashaChakraBuilder;
+  createDashaChakraEastchart?: DashaChakraBuilder;
 }
 
 export class FunctionApi {
@@ -141,128 +119,50 @@ export class FunctionApi {
   }
 
   /** A house chart with its overlays in the preferred style. */
-  getChartHTML(
-    arrPlanetData: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    arrBNN: readonly NadiPlanetRow[] = [],
-    options: DrawOptions = {},
-  ): ChartMarkup {
+  getChartHTML(...params: HouseChartParams): ChartMarkup {
     const name = builderFor('chart', this.style());
-    return this.frame(
-      this.chartFunctions[name](
-        arrPlanetData,
-        arrDagdhaRashi,
-        arrTransitData,
-        bcpHouse,
-        nadiRunningYear,
-        lagnaSign,
-        isNadiPart2,
-        arrBNN,
-        options,
-      ),
-    );
+    return this.frame(this.chartFunctions[name](...withHouseDefaults(params)));
   }
 
   /** As `getChartHTML`, with what the drawing placed: the bodies, the transit and progressed rows, the lagna. */
-  drawChart(
-    arrPlanetData: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    arrBNN: readonly NadiPlanetRow[] = [],
-    options: DrawOptions = {},
-  ): HouseDrawing {
-    const args = houseChartArgs(
-      arrPlanetData,
-      arrDagdhaRashi,
-      arrTransitData,
-      bcpHouse,
-      nadiRunningYear,
-      lagnaSign,
-      isNadiPart2,
-      arrBNN,
+  drawChart(...params: HouseChartParams): HouseDrawing {
+    const drawing = this.chartFunctions.drawChart(
+      chartStyleOf(this.style()),
+      ...houseDrawingOf(params),
     );
-    const drawing = this.chartFunctions.drawChart(chartStyleOf(this.style()), args, options);
     return { ...drawing, markup: this.frame(drawing.markup) };
   }
 
   /** The Jamakol inner chart: North for 1, South for every other value. */
-  getJamkolMainChartHTML(
-    arrPlanetData: PlanetRecord[],
-    arrDagdhaRashi: readonly DagdhaRashiRow[],
-    arrTransitData: readonly PlanetRecord[],
-    bcpHouse: number | string,
-    nadiRunningYear: number,
-    lagnaSign: string,
-    isNadiPart2 = 0,
-    options: DrawOptions = {},
-  ): ChartMarkup {
+  getJamkolMainChartHTML(...params: JamakolMainParams): ChartMarkup {
     const name = builderFor('jamakolMain', this.style());
-    return this.frame(
-      this.chartFunctions[name](
-        arrPlanetData,
-        arrDagdhaRashi,
-        arrTransitData,
-        bcpHouse,
-        nadiRunningYear,
-        lagnaSign,
-        isNadiPart2,
-        [],
-        options,
-      ),
-    );
+    const base = params.slice(0, 6) as HouseChartBase;
+    const house: HouseChartParams = [...base, params[6], [], params[7]];
+    return this.frame(this.chartFunctions[name](...withHouseDefaults(house)));
   }
 
   /** The Jamakol outer boxes: North for 1, South for every other value. */
-  getJamkolOuterHtml(
-    arrPlanetData: PlanetRecord[],
-    arrJamaData: readonly JamaRecord[],
-    arrJamaTime: readonly JamaRecord[],
-  ): ChartMarkup {
-    const name = builderFor('jamakolOuter', this.style());
-    const builder = this.chartFunctions[name];
-    return this.frame(
-      builder
-        ? builder.call(this.chartFunctions, arrPlanetData, arrJamaData, arrJamaTime)
-        : this.missing(name),
-    );
+  getJamkolOuterHtml(...args: Parameters<OuterBoxesBuilder>): ChartMarkup {
+    return this.special('jamakolOuter', args);
   }
 
-  getAshtakavargaChart(
-    arrPlanetData: PlanetRecord[],
-    arrAsthakPointTable: readonly AshtakPointsRow[],
-  ): ChartMarkup {
-    const name = builderFor('ashtakavarga', this.style());
-    const builder = this.chartFunctions[name];
-    return this.frame(
-      builder
-        ? builder.call(this.chartFunctions, arrPlanetData, arrAsthakPointTable)
-        : this.missing(name),
-    );
+  getAshtakavargaChart(...args: Parameters<AshtakavargaBuilder>): ChartMarkup {
+    return this.special('ashtakavarga', args);
   }
 
   /** The dasha chakra of a drawing of the chart (`drawn`; by default the renderer's last one). */
-  getDashaChakraHTML(
-    arrPlanetData: PlanetRecord[],
-    ascendantSign: unknown,
-    ascendantLord: unknown,
-    drawn?: Placement,
+  getDashaChakraHTML(...args: Parameters<DashaChakraBuilder>): ChartMarkup {
+    return this.special('dashaChakra', args);
+  }
+
+  /** A special chart from the builder for the preferred style; an empty frame when the renderer lacks it. */
+  private special(
+    op: 'jamakolOuter' | 'ashtakavarga' | 'dashaChakra',
+    args: unknown[],
   ): ChartMarkup {
-    const name = builderFor('dashaChakra', this.style());
-    const builder = this.chartFunctions[name];
-    return this.frame(
-      builder
-        ? builder.call(this.chartFunctions, arrPlanetData, ascendantSign, ascendantLord, drawn)
-        : this.missing(name),
-    );
+    const name = builderFor(op, this.style());
+    const builder = this.chartFunctions[name] as ((...a: unknown[]) => ChartMarkup) | undefined;
+    return this.frame(builder ? builder.apply(this.chartFunctions, args) : this.missing(name));
   }
 
   /**

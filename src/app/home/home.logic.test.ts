@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileFrom } from '../customclass/user-chart-profile';
+import { savedChart } from '../../testing/saved-chart';
 import {
   leadingVersionNumber,
   missingPreferenceDefaults,
@@ -11,19 +11,14 @@ import {
 } from './home.logic';
 
 function chart(id: string | number, name: string) {
-  return profileFrom({
+  return savedChart({
     userId: String(id),
     loginUserId: '41',
     userName: name,
-    dob: '1980-12-03',
     tob: '10:30:00',
-    pob: 'Pune',
-    lat: '18.5',
-    long: '73.8',
-    tzone: '5.5',
+    tzoneid: '0',
     planetDetail: undefined,
     gender: '1',
-    clientcategory: '2',
   });
 }
 

@@ -1,17 +1,7 @@
 /** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
-import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
 
-/** Saved charts by name, compared by character code (capitals before small letters); equal names keep their order. */
-export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(
-  list: readonly T[],
-): T[] {
-  return [...list].sort((a, b) => {
-    const x = String(a.userName ?? '');
-    const y = String(b.userName ?? '');
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
+export { sortByUserName } from '../customclass/user-chart-profile';
 
 /** The dictionary key of a tithi text: its first "-" becomes a blank ("Shukla-Dwitiya" is "Shukla Dwitiya"). */
 export function tithiKey(tithi: string | undefined | null): string {

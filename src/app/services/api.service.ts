@@ -69,6 +69,26 @@ type MomentArgs = [
 /** The birth moment of an annual chart, then its running year and whose chart it is. */
 type AnnualChartArgs = [...MomentArgs, runningYear: V, userRole: V];
 
+/** The moment and place of the panchang calls: no seconds. */
+type PanchangArgs = [
+  day: V,
+  month: V,
+  year: V,
+  hour: V,
+  minutes: V,
+  latitude: V,
+  longitude: V,
+  timezone: V,
+];
+
+function panchangMoment(args: PanchangArgs): positions.PanchangMoment {
+  const [day, month, year, hour, minute, latitude, longitude, timezone] = args;
+  return { day, month, year, hour, minute, latitude, longitude, timezone };
+}
+
+/** A request builder's arguments after the call context, which the service supplies. */
+type AfterContext<F> = F extends (ctx: CallContext, ...rest: infer R) => ApiRequest ? R : never;
+
 /** The moment and place at the head of a long-form argument list, and what follows it. */
 function splitMoment<R extends V[]>(args: [...MomentArgs, ...R]): [positions.MomentPlace, R] {
   const [day, month, year, hour, minute, seconds, latitude, longitude, timezone, ...rest] = args;
@@ -219,50 +239,15 @@ export class ApiService {
 
   // Panchang, places and time zones
 
-  getPanchangDetails(
-    chartId: V,
-    day: V,
-    month: V,
-    year: V,
-    hour: V,
-    minutes: V,
-    latitude: V,
-    longitude: V,
-    timezone: V,
-  ): Promise<ApiReply<PanchangRecord>> {
-    return this.chartPanchang(chartId, {
-      day,
-      month,
-      year,
-      hour,
-      minute: minutes,
-      latitude,
-      longitude,
-      timezone,
-    });
+  getPanchangDetails(chartId: V, ...moment: PanchangArgs): Promise<ApiReply<PanchangRecord>> {
+    return this.chartPanchang(chartId, panchangMoment(moment));
   }
 
   getCelebrityPanchangDetails(
     celebrityId: V,
-    day: V,
-    month: V,
-    year: V,
-    hour: V,
-    minutes: V,
-    latitude: V,
-    longitude: V,
-    timezone: V,
+    ...moment: PanchangArgs
   ): Promise<ApiReply<PanchangRecord>> {
-    return this.celebrityPanchang(celebrityId, {
-      day,
-      month,
-      year,
-      hour,
-      minute: minutes,
-      latitude,
-      longitude,
-      timezone,
-    });
+    return this.celebrityPanchang(celebrityId, panchangMoment(moment));
   }
 
   /** `monthFromZero`: this one call counts months from 0 (January 0); it is sent as passed. */
@@ -295,17 +280,9 @@ export class ApiService {
   }
 
   getCurrentPaanchangData(
-    userId: V,
-    day: V,
-    month: V,
-    year: V,
-    hour: V,
-    minutes: V,
-    seconds: V,
+    ...args: Parameters<typeof positions.getCurrentPaanchangData>
   ): Promise<ApiReply<PanchangRecord>> {
-    return this.send(
-      positions.getCurrentPaanchangData(userId, day, month, year, hour, minutes, seconds),
-    );
+    return this.send(positions.getCurrentPaanchangData(...args));
   }
 
   getAllPlaces(name: V): Promise<ApiReply<PlaceRecord[]>> {
@@ -313,51 +290,41 @@ export class ApiService {
   }
 
   getTimeZoneWithDST(
-    latitude: V,
-    longitude: V,
-    date: V,
-    time: V = '',
+    ...args: Parameters<typeof positions.getTimeZoneWithDST>
   ): Promise<ApiReply<TimeZoneData>> {
-    return this.send(positions.getTimeZoneWithDST(latitude, longitude, date, time));
+    return this.send(positions.getTimeZoneWithDST(...args));
   }
 
   // Analyses and predictions
 
-  getSOPPlanetData(userId: V, clientId: V, userType: V): Promise<ApiReply<SpeedSeriesRow[]>> {
-    return this.send(predictions.getSOPPlanetData(userId, clientId, userType));
+  getSOPPlanetData(
+    ...args: Parameters<typeof predictions.getSOPPlanetData>
+  ): Promise<ApiReply<SpeedSeriesRow[]>> {
+    return this.send(predictions.getSOPPlanetData(...args));
   }
 
   getMatchMakingdSummary(
-    userId: V,
-    maleChartId: V,
-    femaleChartId: V,
+    ...args: Parameters<typeof predictions.getMatchMakingdSummary>
   ): Promise<ApiReply<MatchMakingSummary>> {
-    return this.send(predictions.getMatchMakingdSummary(userId, maleChartId, femaleChartId));
+    return this.send(predictions.getMatchMakingdSummary(...args));
   }
 
   majorTransitPlanet(
-    startDate: V,
-    endDate: V,
-    planet: V,
-    movementType: V,
+    ...args: Parameters<typeof predictions.majorTransitPlanet>
   ): Promise<ApiReply<TransitMasterRow[]>> {
-    return this.send(predictions.majorTransitPlanet(startDate, endDate, planet, movementType));
+    return this.send(predictions.majorTransitPlanet(...args));
   }
 
   getDChartPredictions(
-    chartId: V,
-    category: V = 'classical',
+    ...args: AfterContext<typeof predictions.getDChartPredictions>
   ): Promise<ApiReply<DChartPrediction[]>> {
-    return this.send(predictions.getDChartPredictions(this.context(), chartId, category));
+    return this.send(predictions.getDChartPredictions(this.context(), ...args));
   }
 
   getNatureChart(
-    userId: V,
-    chartId: V,
-    userType: V,
-    chartType: V = 'Nature',
+    ...args: Parameters<typeof predictions.getNatureChart>
   ): Promise<ApiReply<NatureBarRow[]>> {
-    return this.send(predictions.getNatureChart(userId, chartId, userType, chartType));
+    return this.send(predictions.getNatureChart(...args));
   }
 
   getLalKitabPredictions(
@@ -368,8 +335,10 @@ export class ApiService {
 
   // Account and device
 
-  verifySignInDetails(email: V, password: V, deviceId: V): Promise<ApiReply<AccountRecord>> {
-    return this.send(accounts.verifySignInDetails(this.context(), email, password, deviceId));
+  verifySignInDetails(
+    ...args: AfterContext<typeof accounts.verifySignInDetails>
+  ): Promise<ApiReply<AccountRecord>> {
+    return this.send(accounts.verifySignInDetails(this.context(), ...args));
   }
 
   /** `verificationToken`: the `verification_token` of a proven address, with `invalidEmailFlag` 1. */
@@ -405,20 +374,16 @@ export class ApiService {
 
   /** `idToken`: the Google ID token, which the backend checks before it trusts the address. */
   registerSocialUser(
-    name: V,
-    email: V,
-    deviceId: V,
-    registerType: V,
-    idToken: V,
+    ...args: AfterContext<typeof accounts.registerSocialUser>
   ): Promise<ApiReply<AccountRecord>> {
-    return this.send(
-      accounts.registerSocialUser(this.context(), name, email, deviceId, registerType, idToken),
-    );
+    return this.send(accounts.registerSocialUser(this.context(), ...args));
   }
 
   /** Success is `message` == "success". */
-  getUserDetailsById(userid: V, deviceId: V): Promise<ApiReply<AccountRecord>> {
-    return this.send(accounts.getUserDetailsById(this.context(), userid, deviceId));
+  getUserDetailsById(
+    ...args: AfterContext<typeof accounts.getUserDetailsById>
+  ): Promise<ApiReply<AccountRecord>> {
+    return this.send(accounts.getUserDetailsById(this.context(), ...args));
   }
 
   resetPassword(email: V): Promise<ApiReply<number | string>> {
@@ -434,8 +399,8 @@ export class ApiService {
     return this.send(accounts.resendOTP(userid));
   }
 
-  updatePassword(userid: V, password: V, resetToken: V): Promise<ApiReply> {
-    return this.send(accounts.updatePassword(userid, password, resetToken));
+  updatePassword(...args: Parameters<typeof accounts.updatePassword>): Promise<ApiReply> {
+    return this.send(accounts.updatePassword(...args));
   }
 
   sendInvalidEmailOtp(name: V, email: V): Promise<ApiReply> {
@@ -447,15 +412,8 @@ export class ApiService {
     return this.send(accounts.verifyInvalidEmailOtp(email, otp));
   }
 
-  updateProfile(
-    userid: V,
-    name: V,
-    mobile: V,
-    city: V,
-    countryid: V,
-    chkNewsLetter: V,
-  ): Promise<ApiReply> {
-    return this.send(accounts.updateProfile(userid, name, mobile, city, countryid, chkNewsLetter));
+  updateProfile(...args: Parameters<typeof accounts.updateProfile>): Promise<ApiReply> {
+    return this.send(accounts.updateProfile(...args));
   }
 
   /** Ends the backend session of the current token (sign-out). */
@@ -463,30 +421,25 @@ export class ApiService {
     return this.send(accounts.logout());
   }
 
-  changePassword(userid: V, oldPassword: V, newPassword: V): Promise<ApiReply> {
-    return this.send(accounts.changePassword(userid, oldPassword, newPassword));
+  changePassword(...args: Parameters<typeof accounts.changePassword>): Promise<ApiReply> {
+    return this.send(accounts.changePassword(...args));
   }
 
-  sendFeedback(
-    userId: V,
-    feedback: V,
-    rating: V,
-    appVersion: V,
-    userAgent: V,
-    ipAddress: V,
-  ): Promise<ApiReply> {
-    return this.send(
-      accounts.sendFeedback(userId, feedback, rating, appVersion, userAgent, ipAddress),
-    );
+  sendFeedback(...args: Parameters<typeof accounts.sendFeedback>): Promise<ApiReply> {
+    return this.send(accounts.sendFeedback(...args));
   }
 
   /** `data`: 1 forced update, 2 optional update, 3 maintenance; `message` the text to show. */
-  checkAppVersion(appVersion: V, platform?: V): Promise<ApiReply<number | string>> {
-    return this.send(accounts.checkAppVersion(this.context(), appVersion, platform));
+  checkAppVersion(
+    ...args: AfterContext<typeof accounts.checkAppVersion>
+  ): Promise<ApiReply<number | string>> {
+    return this.send(accounts.checkAppVersion(this.context(), ...args));
   }
 
-  setUpdateToken(userId: V, deviceId: V): Promise<ApiReply<number | string>> {
-    return this.send(accounts.setUpdateToken(this.context(), userId, deviceId));
+  setUpdateToken(
+    ...args: AfterContext<typeof accounts.setUpdateToken>
+  ): Promise<ApiReply<number | string>> {
+    return this.send(accounts.setUpdateToken(this.context(), ...args));
   }
 
   getNotificationCount(userId: V): Promise<ApiReply<number | string>> {
@@ -497,8 +450,8 @@ export class ApiService {
     return this.send(accounts.exportData(this.context()));
   }
 
-  deleteAccount(userId: V, status: V, ipAddress: V, userAgent: V): Promise<ApiReply> {
-    return this.send(accounts.deleteAccount(userId, status, ipAddress, userAgent));
+  deleteAccount(...args: Parameters<typeof accounts.deleteAccount>): Promise<ApiReply> {
+    return this.send(accounts.deleteAccount(...args));
   }
 
   /** The device's public address from the configured HTTPS lookup; no `ip` when it fails. */
@@ -523,8 +476,8 @@ export class ApiService {
 
   // Saved charts, categories and celebrity search
 
-  getMyClients(userId: V, categoryId: V): Promise<ApiReply<ClientRecord[]>> {
-    return this.send(saved.getMyClients(userId, categoryId));
+  getMyClients(...args: Parameters<typeof saved.getMyClients>): Promise<ApiReply<ClientRecord[]>> {
+    return this.send(saved.getMyClients(...args));
   }
 
   saveUserClient(
@@ -569,75 +522,36 @@ export class ApiService {
     return this.send(saved.getClientCategories(userId));
   }
 
-  createClientCategory(userId: V, catName: V, catId: V): Promise<ApiReply<ClientCategoryRecord[]>> {
-    return this.send(saved.createClientCategory(userId, catName, catId));
+  createClientCategory(
+    ...args: Parameters<typeof saved.createClientCategory>
+  ): Promise<ApiReply<ClientCategoryRecord[]>> {
+    return this.send(saved.createClientCategory(...args));
   }
 
-  deleteClientCategory(userId: V, catId: V): Promise<ApiReply<ClientCategoryRecord[]>> {
-    return this.send(saved.deleteClientCategory(userId, catId));
+  deleteClientCategory(
+    ...args: Parameters<typeof saved.deleteClientCategory>
+  ): Promise<ApiReply<ClientCategoryRecord[]>> {
+    return this.send(saved.deleteClientCategory(...args));
   }
 
   advSearchCelebrities(
-    userId: V,
-    searchKey: V,
-    searchProfession: V,
-    searchBio: V,
-    page: V,
-    advSearchData: V,
+    ...args: Parameters<typeof saved.advSearchCelebrities>
   ): Promise<ApiReply<CelebritySearchData>> {
-    return this.send(
-      saved.advSearchCelebrities(
-        userId,
-        searchKey,
-        searchProfession,
-        searchBio,
-        page,
-        advSearchData,
-      ),
-    );
+    return this.send(saved.advSearchCelebrities(...args));
   }
 
   // Notes, events and the biography note
 
-  getNoteList(userId: V, chartId: V, role: V): Promise<ApiReply<NoteRecord[]>> {
-    return this.send(saved.getNoteList(userId, chartId, role));
+  getNoteList(...args: Parameters<typeof saved.getNoteList>): Promise<ApiReply<NoteRecord[]>> {
+    return this.send(saved.getNoteList(...args));
   }
 
-  setNote(
-    userId: V,
-    chartId: V,
-    role: V,
-    eventDate: V,
-    dateType: V,
-    description: V,
-    categoryId: V,
-  ): Promise<ApiReply> {
-    return this.send(
-      saved.setNote({ userId, chartId, role, eventDate, dateType, description, categoryId }),
-    );
+  setNote(...note: saved.NoteArgs): Promise<ApiReply> {
+    return this.send(saved.setNote(saved.noteOf(note)));
   }
 
-  updateNote(
-    noteId: V,
-    userId: V,
-    chartId: V,
-    role: V,
-    eventDate: V,
-    dateType: V,
-    description: V,
-    categoryId: V,
-  ): Promise<ApiReply> {
-    return this.send(
-      saved.updateNote(noteId, {
-        userId,
-        chartId,
-        role,
-        eventDate,
-        dateType,
-        description,
-        categoryId,
-      }),
-    );
+  updateNote(noteId: V, ...note: saved.NoteArgs): Promise<ApiReply> {
+    return this.send(saved.updateNote(noteId, saved.noteOf(note)));
   }
 
   deleteNotes(noteId: V): Promise<ApiReply> {
@@ -668,42 +582,23 @@ export class ApiService {
   }
 
   sendResearchFeedback(
-    userId: V,
-    chartId: V,
-    researchTechniqueId: V,
-    review: V,
+    ...args: Parameters<typeof reports.sendResearchFeedback>
   ): Promise<ApiReply> {
-    return this.send(reports.sendResearchFeedback(userId, chartId, researchTechniqueId, review));
+    return this.send(reports.sendResearchFeedback(...args));
   }
 
   getResearchExperience(
-    chartId: V,
-    dateOfBirth: V,
-    currentYear: V,
-    userRole: V,
-    startDate: V = '',
-    endDate: V = '',
-    countFlag: V = '0',
+    ...args: Parameters<typeof reports.getResearchExperience>
   ): Promise<ApiReply<ResearchEventRow[] | number>> {
-    return this.send(
-      reports.getResearchExperience(
-        chartId,
-        dateOfBirth,
-        currentYear,
-        userRole,
-        startDate,
-        endDate,
-        countFlag,
-      ),
-    );
+    return this.send(reports.getResearchExperience(...args));
   }
 
   getPortalMessage(): Promise<ApiReply<PortalMessage>> {
     return this.send(reports.getPortalMessage());
   }
 
-  getNimbotqa(userId: V, question: V): Promise<ApiReply<string>> {
-    return this.send(reports.getNimbotqa(userId, question));
+  getNimbotqa(...args: Parameters<typeof reports.getNimbotqa>): Promise<ApiReply<string>> {
+    return this.send(reports.getNimbotqa(...args));
   }
 
   // Report ratings and orders
@@ -712,22 +607,12 @@ export class ApiService {
     return this.send(reports.getReportRating(reportType));
   }
 
-  setReportRating(userId: V, chartId: V, reportType: V, rating: V, reportId: V): Promise<ApiReply> {
-    return this.send(
-      reports.setReportRating(this.context(), userId, chartId, reportType, rating, reportId),
-    );
+  setReportRating(...args: AfterContext<typeof reports.setReportRating>): Promise<ApiReply> {
+    return this.send(reports.setReportRating(this.context(), ...args));
   }
 
   /** `femaleChartId` "0" unless the order is for a match. */
-  saveReportOrder(
-    userId: V,
-    chartId: V,
-    userType: V,
-    reportType: V,
-    femaleChartId: V = '0',
-  ): Promise<ApiReply> {
-    return this.send(
-      reports.saveReportOrder(this.context(), userId, chartId, userType, reportType, femaleChartId),
-    );
+  saveReportOrder(...args: AfterContext<typeof reports.saveReportOrder>): Promise<ApiReply> {
+    return this.send(reports.saveReportOrder(this.context(), ...args));
   }
 }

@@ -232,33 +232,43 @@ export class DatabaseProviderService {
   }
 
   /** The stays of `planet1` that lie wholly within the span. */
-  async getTransitMasterData(
+  getTransitMasterData(
     planet1: string,
     startDate: string,
     endDate: string,
   ): Promise<TransitMasterRow[]> {
-    const bounds = [normalizeDateBound(startDate), normalizeDateBound(endDate)];
-    const rows = await this.select(
-      'SELECT planet, sign, degree, speed, transit_date, end_date FROM TransitMasterData ' +
-        'WHERE planet = ? AND transit_date >= ? AND end_date <= ? ORDER BY transit_date, rowid',
-      [planet1, ...bounds],
+    return this.transitStays(
+      'planet = ? AND transit_date >= ? AND end_date <= ?',
+      [planet1],
+      [startDate, endDate],
     );
-    return rows.map(transitRow);
   }
 
   /** The stays of any of the three planets that cover the whole span. */
-  async getTransitMasterDataOMP(
+  getTransitMasterDataOMP(
     planet1: string,
     planet2: string,
     planet3: string,
     startDate: string,
     endDate: string,
   ): Promise<TransitMasterRow[]> {
-    const bounds = [normalizeDateBound(startDate), normalizeDateBound(endDate)];
+    return this.transitStays(
+      'planet IN (?, ?, ?) AND transit_date <= ? AND end_date >= ?',
+      [planet1, planet2, planet3],
+      [startDate, endDate],
+    );
+  }
+
+  /** Stays of the planets matching `where` (fixed text with one placeholder per planet, then the two bounds). */
+  private async transitStays(
+    where: string,
+    planets: readonly string[],
+    [startDate, endDate]: readonly [string, string],
+  ): Promise<TransitMasterRow[]> {
     const rows = await this.select(
       'SELECT planet, sign, degree, speed, transit_date, end_date FROM TransitMasterData ' +
-        'WHERE planet IN (?, ?, ?) AND transit_date <= ? AND end_date >= ? ORDER BY transit_date, rowid',
-      [planet1, planet2, planet3, ...bounds],
+        `WHERE ${where} ORDER BY transit_date, rowid`,
+      [...planets, normalizeDateBound(startDate), normalizeDateBound(endDate)],
     );
     return rows.map(transitRow);
   }

@@ -35,3 +35,9 @@ export function plainText(markup: unknown): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/** A one-line preview: the plain text, cut after `length` UTF-16 code units with "...." when longer. */
+export function plainPreview(markup: unknown, length: number): string {
+  const text = plainText(markup);
+  return text.length > length ? text.slice(0, length) + '....' : text;
+}

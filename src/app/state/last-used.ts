@@ -88,9 +88,7 @@ export function withoutChartsOfUsers(
   stored: unknown,
   userIds: readonly string[],
 ): LastUsedChart[] | undefined {
-  if (!Array.isArray(stored) || userIds.length === 0) return undefined;
-  const list = (stored as LastUsedChart[]).filter((e) => !userIds.includes(String(e?.loginUserId)));
-  return list.length === stored.length ? undefined : list;
+  return withoutEntriesOf<LastUsedChart>(stored, userIds, (e) => e?.loginUserId);
 }
 
 /** The place list without any pick of the given accounts; undefined when there is nothing to take out. */
@@ -98,7 +96,16 @@ export function withoutPlacesOfUsers(
   stored: unknown,
   userIds: readonly string[],
 ): RecentPlace[] | undefined {
+  return withoutEntriesOf<RecentPlace>(stored, userIds, (e) => e?.userId);
+}
+
+/** A stored list without the entries whose owner is one of the accounts; undefined when none is. */
+function withoutEntriesOf<T>(
+  stored: unknown,
+  userIds: readonly string[],
+  owner: (entry: T | undefined) => unknown,
+): T[] | undefined {
   if (!Array.isArray(stored) || userIds.length === 0) return undefined;
-  const list = (stored as RecentPlace[]).filter((e) => !userIds.includes(String(e?.userId)));
+  const list = (stored as T[]).filter((e) => !userIds.includes(String(owner(e))));
   return list.length === stored.length ? undefined : list;
 }

@@ -1,30 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UserChartProfile } from '../customclass/user-chart-profile';
+import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { provideAppTestBed } from '../../testing/app-test-bed';
+import { ownedChart } from '../../testing/saved-chart';
 import { RecentLists } from './recent-lists';
 
-const profile = (id: string, owner: string) =>
-  new UserChartProfile(
-    id,
-    owner,
-    `Chart ${id}`,
-    '1990-01-01',
-    '10:00:00',
-    'Pune',
-    '18.5',
-    '73.8',
-    5.5,
-    '0',
-    '0',
-    [],
-    [],
-    '1',
-    '',
-    '24H',
-  );
+const profile = ownedChart;
 
 describe('RecentLists', () => {
   let kv: MemoryKeyValueStore;

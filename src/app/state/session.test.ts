@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../customclass/user-chart-profile';
-import { UserDetails } from '../customclass/user-details';
+import type { UserChartProfile } from '../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { provideAppTestBed } from '../../testing/app-test-bed';
 import { fakeFirebase, fakeStatusBar } from '../../testing/fakes';
+import { accountOf, ownedChart } from '../../testing/saved-chart';
 import { CardOrder } from './card-order';
 import { MenuMark } from './menu-mark';
 import { OpenChart } from './open-chart';
@@ -18,41 +18,8 @@ import { SessionTokenService } from './session-token.service';
 const wait = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const rootProp = (name: string) => document.documentElement.style.getPropertyValue(name);
 
-const account = (id: string, registerType = 'email', token = `tok-${id}`) =>
-  new UserDetails(
-    id,
-    `User ${id}`,
-    `u${id}@example.com`,
-    '',
-    'Pune',
-    '0',
-    0,
-    '18.5',
-    '73.8',
-    '5.5',
-    registerType,
-    0,
-    token,
-  );
-const profile = (id: string, owner: string) =>
-  new UserChartProfile(
-    id,
-    owner,
-    `Chart ${id}`,
-    '1990-01-01',
-    '10:00:00',
-    'Pune',
-    '18.5',
-    '73.8',
-    5.5,
-    '0',
-    '0',
-    [],
-    [],
-    '1',
-    '',
-    '24H',
-  );
+const account = accountOf;
+const profile = ownedChart;
 
 describe('Session', () => {
   let kv: MemoryKeyValueStore;

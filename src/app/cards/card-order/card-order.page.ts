@@ -1,22 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonReorder,
   IonReorderGroup,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   NavController,
   type ReorderEndEventDetail,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CardOrderItem } from '../../state/card-order-rules';
 import { ApiService } from '../../services/api.service';
@@ -30,6 +23,7 @@ import {
 import { AlertService } from '../../services/alert.service';
 import { Session } from '../../state/session';
 import { CardOrder } from '../../state/card-order';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const UPDATING_CARD_ORDER = 'Updating card order...';
 
@@ -41,21 +35,7 @@ export const UPDATING_CARD_ORDER = 'Updating card order...';
   selector: 'app-card-order',
   templateUrl: 'card-order.page.html',
   styleUrl: 'card-order.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonReorderGroup,
-    IonItem,
-    IonLabel,
-    IonReorder,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [...SCREEN_SHELL, IonList, IonReorderGroup, IonItem, IonLabel, IonReorder, IonButton],
 })
 export class CardOrderPage {
   private readonly alerts = inject(AlertService);

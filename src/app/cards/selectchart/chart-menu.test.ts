@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import { celebrityChart } from '../../../testing/saved-chart';
 import { NEW_FEATURES, PREF_DEFAULT_SCREEN } from '../../datafiles/start-screen-options';
 import {
   DEFAULT_CARD_ORDER,
@@ -267,26 +267,18 @@ describe('header and celebrity details', () => {
   });
 
   it('lists only set values, in table order, with the long texts full width', () => {
-    const values = Array.from({ length: 19 }, () => 'NULL');
-    const p = new UserChartProfile(
-      '9',
-      '0',
-      'A',
-      '1950-01-01',
-      '10:00:00',
-      'X',
-      '0',
-      '0',
-      '5.5',
-      '5.5',
-      '0',
-      [],
-      [],
-      '2',
-      '',
-      '24H',
-      ...values,
-    );
+    const p = celebrityChart({
+      userId: '9',
+      userName: 'A',
+      dob: '1950-01-01',
+      tob: '10:00:00',
+      pob: 'X',
+      lat: '0',
+      long: '0',
+      tzone: '5.5',
+      tzoneid: '5.5',
+      gender: '2',
+    });
     p.bio = 'Singer and actor';
     p.height = '';
     p.birth_name = 'Asha B';

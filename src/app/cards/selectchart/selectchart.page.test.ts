@@ -4,13 +4,14 @@ import { MenuController, NavController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserChartProfile } from '../../customclass/user-chart-profile';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { GlobalVars } from '../../facades/global-vars';
 import { defaultCardOrderCopy } from '../../state/card-order-rules';
 import { AlertService } from '../../services/alert.service';
 import { FakeState } from '../../../testing/card-screens';
 import { cardDestination } from './chart-menu';
 import { FakeAlertService } from '../../../testing/fakes';
+import { celebrityChart } from '../../../testing/saved-chart';
 import { SelectchartPage, UNAVAILABLE_MESSAGE } from './selectchart.page';
 
 const screen = () => Promise.resolve(class {});
@@ -32,26 +33,18 @@ const nav = {
 };
 
 function celebrity(): UserChartProfile {
-  const extra = Array.from({ length: 19 }, () => 'NULL');
-  const p = new UserChartProfile(
-    '77',
-    '0',
-    'Asha B',
-    '1933-09-08',
-    '10:30:00',
-    'Goa',
-    '15',
-    '74',
-    '5.5',
-    '5.5',
-    '0',
-    [],
-    [],
-    '2',
-    '',
-    '24H',
-    ...extra,
-  );
+  const p = celebrityChart({
+    userId: '77',
+    userName: 'Asha B',
+    dob: '1933-09-08',
+    tob: '10:30:00',
+    pob: 'Goa',
+    lat: '15',
+    long: '74',
+    tzone: '5.5',
+    tzoneid: '5.5',
+    gender: '2',
+  });
   p.profession = 'Singer';
   return p;
 }

@@ -145,6 +145,22 @@ export interface ChartNote {
   categoryId: FormValue;
 }
 
+/** A note's fields in the order the notes calls take them. */
+export type NoteArgs = [
+  userId: FormValue,
+  chartId: FormValue,
+  role: FormValue,
+  eventDate: FormValue,
+  dateType: FormValue,
+  description: FormValue,
+  categoryId: FormValue,
+];
+
+export function noteOf(args: NoteArgs): ChartNote {
+  const [userId, chartId, role, eventDate, dateType, description, categoryId] = args;
+  return { userId, chartId, role, eventDate, dateType, description, categoryId };
+}
+
 function noteFields(n: ChartNote): Array<readonly [string, FormValue]> {
   return [
     ['user_id', n.userId],

@@ -4,7 +4,7 @@ import { deferred } from '../../../testing/async';
 import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, CelebritySearchData, CelebritySearchRow } from '../../domain/records';
 import type { SavedCelebrityFilter } from './celebrity.logic';
-import { CelebritySearch, type ScrollLoad } from './celebrity-search';
+import { CelebritySearch, type CelebritySearchDeps, type ScrollLoad } from './celebrity-search';
 import { SIGN_TABLE } from '../../domain/vocabulary';
 
 // A library of 120 celebrities answered 50 a page, like the device's query.
@@ -40,20 +40,8 @@ const advReply = (rows: CelebritySearchRow[]): ApiReply<CelebritySearchData> => 
 
 let stored: unknown;
 let signedIn: boolean;
-type LibraryQuery = (
-  page: number,
-  name: string,
-  profession: string,
-  bio: string,
-) => Promise<UserChartProfile[]>;
-type AdvQuery = (
-  userId: string,
-  key: string,
-  profession: string,
-  bio: string,
-  page: number,
-  adv: string,
-) => Promise<ApiReply<CelebritySearchData>>;
+type LibraryQuery = CelebritySearchDeps['library']['getCelebrityData'];
+type AdvQuery = CelebritySearchDeps['api']['advSearchCelebrities'];
 let library: { getCelebrityData: Mock<LibraryQuery> };
 let api: { advSearchCelebrities: Mock<AdvQuery> };
 let loading: FakeLoading;

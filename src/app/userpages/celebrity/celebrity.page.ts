@@ -2,23 +2,17 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonInput,
-  IonMenuButton,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   MenuController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
@@ -36,6 +30,7 @@ import { professionLine, resultDateLine, type PlanetPositionFilter } from './cel
 import { DeviceCelebrityFilterStore } from './celebrity-filter-store';
 import { CelebritySearch, type ScrollLoad } from './celebrity-search';
 import { SIGN_TABLE } from '../../domain/vocabulary';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
 
@@ -51,20 +46,15 @@ export const NO_CELEBRITY_FOUND = 'No matching celebrity data found.';
   styleUrl: 'celebrity.page.scss',
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
+    ...SCREEN_SHELL,
     IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonButton,
     IonIcon,
-    IonContent,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TranslatePipe,
   ],
 })
 export class CelebrityPage {

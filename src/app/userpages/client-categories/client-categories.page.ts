@@ -1,17 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, IonInput, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
@@ -29,6 +17,7 @@ import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const RETRIEVING_CATEGORIES = 'Retrieving categories...';
 export const SAVING_CATEGORY = 'Saving category...';
@@ -43,19 +32,7 @@ export const DELETING_CATEGORY = 'Deleting category...';
   selector: 'app-client-categories',
   templateUrl: 'client-categories.page.html',
   styleUrl: 'client-categories.page.scss',
-  imports: [
-    RowActionComponent,
-    AddFooterComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [RowActionComponent, AddFooterComponent, ...SCREEN_SHELL, IonInput, IonButton],
 })
 export class ClientCategoriesPage {
   private readonly menuMark = inject(MenuMark);

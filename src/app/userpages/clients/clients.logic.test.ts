@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { profileFrom } from '../../customclass/user-chart-profile';
+import { savedChart } from '../../../testing/saved-chart';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { findChart } from '../../shared/chart-opening/chart-opening';
 import { listDate, listPlace, listTime, sortByUserName, withoutChart } from './clients.logic';
@@ -12,21 +12,13 @@ const chart = (
   planets?: PlanetRecord[],
   panchang: PanchangRecord[] = [],
 ) =>
-  profileFrom({
+  savedChart({
     userId,
     loginUserId: '5',
     userName,
-    dob: '1980-12-03',
-    tob: '14:05:00',
-    pob: 'Pune',
-    lat: '18.5',
-    long: '73.8',
-    tzone: '5.5',
-    tzoneid: '5.5',
     planetDetail: planets,
     panchangDetail: panchang,
     gender: '1',
-    clientcategory: '2',
   });
 
 describe('list order and cells', () => {

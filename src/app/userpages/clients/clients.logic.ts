@@ -2,17 +2,7 @@
 import { sameChartId } from '../../state/last-used';
 import { formatCalendarDate } from '../../shared/calendar-date';
 
-/**
- * Sorted by name, comparing character codes from the first character (capitals before small
- * letters: "Zoe" before "adam"); equal names keep their order. A new list is returned.
- */
-export function sortByUserName<T extends { userName: string }>(profiles: readonly T[]): T[] {
-  return [...profiles].sort((a, b) => {
-    const x = String(a.userName);
-    const y = String(b.userName);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
+export { sortByUserName } from '../../customclass/user-chart-profile';
 
 /** "1980-12-03" as "03/Dec/1980". */
 export function listDate(dob: string): string {

@@ -29,28 +29,22 @@ export const SENDING_DATA = 'Sending data...';
 /** 0 "Save"/"Update", 1 "Open Transit", 2 "Vimshottari Dasha". */
 export type SaveFlag = 0 | 1 | 2;
 
+/** A note as the save requests take it. */
+type NoteFields = [
+  userId: string,
+  chartId: string,
+  role: string,
+  eventDate: string,
+  dateType: string,
+  description: string,
+  categoryId: string,
+];
+
 export interface CreateNotesDeps {
   api: {
     getEventCategories(): Promise<ApiReply<EventCategoryRecord[]>>;
-    setNote(
-      userId: string,
-      chartId: string,
-      role: string,
-      eventDate: string,
-      dateType: string,
-      description: string,
-      categoryId: string,
-    ): Promise<ApiReply>;
-    updateNote(
-      noteId: string,
-      userId: string,
-      chartId: string,
-      role: string,
-      eventDate: string,
-      dateType: string,
-      description: string,
-      categoryId: string,
-    ): Promise<ApiReply>;
+    setNote(...note: NoteFields): Promise<ApiReply>;
+    updateNote(noteId: string, ...note: NoteFields): Promise<ApiReply>;
   };
   state: {
     readonly USER_PROFILE_FOR_CHART: UserChartProfile;

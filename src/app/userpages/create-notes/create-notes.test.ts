@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { savedChart } from '../../../testing/saved-chart';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { isValidDate } from '../../engine/dates/date-validation';
 import type { ApiReply, EventCategoryRecord } from '../../domain/records';
 import type { EventListRow } from '../../shared/notes/event-list-row';
@@ -14,6 +15,7 @@ import {
   type EventFormFields,
 } from './create-notes.logic';
 import { CreateNotes } from './create-notes.model';
+import type { ApiService } from '../../services/api.service';
 
 const form = (f: Partial<EventFormFields>): EventFormFields => ({
   txtDay: '5',
@@ -94,25 +96,8 @@ describe('form rules', () => {
   });
 });
 
-type SetNote = (
-  u: string,
-  c: string,
-  r: string,
-  d: string,
-  t: string,
-  n: string,
-  cat: string,
-) => Promise<ApiReply>;
-type UpdateNote = (
-  id: string,
-  u: string,
-  c: string,
-  r: string,
-  d: string,
-  t: string,
-  n: string,
-  cat: string,
-) => Promise<ApiReply>;
+type SetNote = ApiService['setNote'];
+type UpdateNote = ApiService['updateNote'];
 
 let api: {
   getEventCategories: Mock<() => Promise<ApiReply<EventCategoryRecord[]>>>;
@@ -133,20 +118,9 @@ let open: Mock<(route: 'transit' | 'vimshottari', date: string) => void>;
 let guestPrompt: Mock<() => void>;
 
 const TODAY = new Date(2024, 2, 5, 10, 30);
-const chart = profileFrom({
-  userId: '1000001',
-  loginUserId: '8',
-  userName: 'Asha',
-  dob: '1980-12-03',
-  tob: '14:05:00',
-  pob: 'Pune',
-  lat: '18.5',
-  long: '73.8',
-  tzone: '5.5',
-  tzoneid: '5.5',
-  gender: '2',
-  clientcategory: '2',
-});
+/** The empty form on that day: an exact date, no category and no text. */
+const TODAY_FORM = form({ txtNote: '' });
+const chart = savedChart();
 const make = (special: string | null) => {
   const m = new CreateNotes(
     {
@@ -202,14 +176,7 @@ describe('a new event', () => {
       'Save',
       '[Enter note]',
     ]);
-    expect(m.f).toEqual({
-      txtDay: '5',
-      txtMonth: '03',
-      txtYear: '2024',
-      txtNote: '',
-      ddlDateType: 'ED',
-      ddlCategory: '-1',
-    });
+    expect(m.f).toEqual(TODAY_FORM);
     expect(m.arrEventCategories[0]).toEqual({ id: -1, category: 'Select Category' });
     m.f.txtNote = 'Started a business';
     await m.saveNote(0);
@@ -369,14 +336,7 @@ describe('an edited event', () => {
   it('Reset shows today, an exact date, no category and no text, and stays an edit', async () => {
     const m = make(JSON.stringify(row));
     m.resetFormFields();
-    expect(m.f).toEqual({
-      txtDay: '5',
-      txtMonth: '03',
-      txtYear: '2024',
-      txtNote: '',
-      ddlDateType: 'ED',
-      ddlCategory: '-1',
-    });
+    expect(m.f).toEqual(TODAY_FORM);
     m.f.txtNote = 'again';
     await m.saveNote(0);
     expect(api.updateNote.mock.calls[0]!.slice(0, 1)).toEqual(['77']);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { noteRecord } from '../../../testing/saved-chart';
 import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import type { ChartEventRecord, NoteRecord } from '../../domain/records';
 import {
@@ -28,18 +29,8 @@ const chartEvent = (id: number, edate: string | null): ChartEventRecord => ({
   event_category_id: 1,
   category: 'Career',
 });
-const note = (id: number, date: string, extra: Partial<NoteRecord> = {}): NoteRecord => ({
-  id,
-  user_client_id: 42,
-  event_date: date,
-  description: `note ${id}`,
-  date_type: 'ED',
-  role: 'user',
-  type_status: 0,
-  event_category_id: '-1',
-  category: '',
-  ...extra,
-});
+const note = (id: number, date: string, extra: Partial<NoteRecord> = {}): NoteRecord =>
+  noteRecord(id, date, 42, extra);
 
 describe('merging events and notes', () => {
   it('maps both kinds into one row shape, chart events first', () => {

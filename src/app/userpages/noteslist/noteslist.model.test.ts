@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import { noteRecord, savedChart } from '../../../testing/saved-chart';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import { DeviceStore } from '../../state/device-store';
 import { getRunningYearByDateDiff } from '../../engine/dates/date-counting';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
@@ -15,31 +16,8 @@ type NoteListCall = (
   role: string,
 ) => Promise<ApiReply<NoteRecord[]>>;
 
-const chart = profileFrom({
-  userId: '1000001',
-  loginUserId: '8',
-  userName: 'Asha',
-  dob: '1980-12-03',
-  tob: '14:05:00',
-  pob: 'Pune',
-  lat: '18.5',
-  long: '73.8',
-  tzone: '5.5',
-  tzoneid: '5.5',
-  gender: '2',
-  clientcategory: '2',
-});
-const note = (id: number, date: string): NoteRecord => ({
-  id,
-  user_client_id: 1000001,
-  event_date: date,
-  description: `note ${id}`,
-  date_type: 'ED',
-  role: 'user',
-  type_status: 0,
-  event_category_id: '-1',
-  category: '',
-});
+const chart = savedChart();
+const note = (id: number, date: string): NoteRecord => noteRecord(id, date, 1000001);
 const reply = (
   data: NoteRecord[],
   chartevents: ChartEventRecord[] = [],

@@ -1,19 +1,13 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
   IonIcon,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { GlobalVars } from '../../facades/global-vars';
@@ -29,6 +23,7 @@ import {
 } from './noteslist.logic';
 import { EVENTS_LOAD_FAILED, NotesList } from './noteslist.model';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 export const NO_EVENTS = 'There are no events for you.';
 
@@ -44,16 +39,11 @@ export const NO_EVENTS = 'There are no events for you.';
   imports: [
     RowActionComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
+    ...SCREEN_SHELL,
     IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
     IonIcon,
-    IonContent,
     IonTextarea,
-    TranslatePipe,
   ],
 })
 export class NoteslistPage {

@@ -1,20 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
   LoadingController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import {
@@ -23,6 +16,7 @@ import {
   NotificationDetails,
 } from './notificationdetails.model';
 import { screenModelPorts } from '../../shared/screen-model-ports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 /**
  * "Notification Details": one notification, its message rendered as sanitised markup. Fetched once
@@ -32,20 +26,7 @@ import { screenModelPorts } from '../../shared/screen-model-ports';
   selector: 'app-notificationdetails',
   templateUrl: 'notificationdetails.page.html',
   styleUrl: 'notificationdetails.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-    TranslatePipe,
-  ],
+  imports: [...SCREEN_SHELL, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
 })
 export class NotificationdetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

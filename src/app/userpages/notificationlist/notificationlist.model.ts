@@ -4,7 +4,7 @@
  * could not be read says so rather than claiming there are none.
  */
 import { PLEASE_WAIT } from '../../shared/loading-text';
-import { plainText } from '../../shared/plain-text';
+import { plainPreview } from '../../shared/plain-text';
 import {
   RequestSequence,
   withLoadingAfter,
@@ -23,8 +23,7 @@ export type NotificationListView = 'list' | 'empty' | 'failed';
 /** The list's preview of a message: plain text, its first 100 code units and "...." when longer. */
 export function messagePreview(message: unknown): string {
   // The text is stored as markup; the preview is its plain text.
-  const text = plainText(message);
-  return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '....' : text;
+  return plainPreview(message, PREVIEW_LENGTH);
 }
 
 /** Unread (shown in bold) when `is_read` is 0, as a number or as text. */

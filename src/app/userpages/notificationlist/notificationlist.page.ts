@@ -1,18 +1,11 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ApiService } from '../../services/api.service';
 import type { NotificationRow } from '../../domain/records';
@@ -26,24 +19,14 @@ import {
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { screenModelPorts } from '../../shared/screen-model-ports';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 /** "Notification List": the messages the backend keeps for the user, newest as the backend orders them. */
 @Component({
   selector: 'app-notificationlist',
   templateUrl: 'notificationlist.page.html',
   styleUrl: 'notificationlist.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [...SCREEN_SHELL, IonList, IonItem, IonLabel],
 })
 export class NotificationlistPage {
   private readonly session = inject(Session);

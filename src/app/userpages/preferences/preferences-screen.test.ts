@@ -311,6 +311,11 @@ describe('saving a change', () => {
   });
 });
 
+// The saved chart's birth (7 March 1984, 05:09:03 at 18.52 N, 73.86 E, +5.5) as the long-form
+// requests take it, and without the seconds as the panchang request does.
+const MOMENT = ['07', '03', '1984', '05', '09', '03', '18.52', '73.86', '5.5'] as const;
+const PANCHANG_MOMENT = MOMENT.filter((_, i) => i !== 5);
+
 describe('fetching the open chart again', () => {
   async function withChart(celebrity = false) {
     const h = await loaded();
@@ -328,30 +333,8 @@ describe('fetching the open chart again', () => {
     await tap(h, 'node', 'True');
     expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
     expect(h.loading.open).toBe(0);
-    expect(h.api.getBirthPlanetData).toHaveBeenCalledWith(
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '09',
-      '03',
-      '18.52',
-      '73.86',
-      '5.5',
-      0,
-    );
-    expect(h.api.getPanchangDetails).toHaveBeenCalledWith(
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '09',
-      '18.52',
-      '73.86',
-      '5.5',
-    );
+    expect(h.api.getBirthPlanetData).toHaveBeenCalledWith('42', ...MOMENT, 0);
+    expect(h.api.getPanchangDetails).toHaveBeenCalledWith('42', ...PANCHANG_MOMENT);
     expect((h.state.USER_D1_API_DATA[1] as PlanetRecord).fullDegree).toBe(251);
     expect(h.state.USER_PANCHAANG_API_DATA).toHaveLength(1);
     expect(h.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/selectchart');
@@ -361,19 +344,7 @@ describe('fetching the open chart again', () => {
     const h = await withChart(true);
     await tap(h, 'mandi_position', 'Sunrise');
     expect(h.loading.shown.slice(1)).toEqual([]); // quick work shows no indicator
-    expect(h.api.getCelebrityPlanetData).toHaveBeenCalledWith(
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '09',
-      '03',
-      '18.52',
-      '73.86',
-      '5.5',
-      0,
-    );
+    expect(h.api.getCelebrityPlanetData).toHaveBeenCalledWith('42', ...MOMENT, 0);
     expect(h.api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(h.nav.navigateForward).toHaveBeenCalledWith('/selectchart');
   });

@@ -1,17 +1,12 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   MenuController,
   NavController,
+  IonButtons,
 } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PreferencesData, type DefaultScreenOption } from '../../datafiles/start-screen-options';
 import { OpenChart } from '../../state/open-chart';
@@ -32,6 +27,7 @@ import {
 } from './preference-table';
 import { valueText } from './preference-values';
 import { PreferencesScreen } from './preferences-screen';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 
 type IsSave = 0 | 1;
 
@@ -43,16 +39,7 @@ type IsSave = 0 | 1;
   selector: 'app-preferences',
   templateUrl: 'preferences.page.html',
   styleUrl: 'preferences.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [...SCREEN_SHELL, IonButtons, IonButton],
 })
 export class PreferencesPage {
   private readonly gv = inject(GlobalVars);

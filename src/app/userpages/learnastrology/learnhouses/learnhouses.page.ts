@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { LessonPage } from '../shared/lesson-page';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { LESSON_IMPORTS, LessonPage } from '../shared/lesson-page';
 
 export const HOUSE_ORDINALS: readonly string[] = [
   'First',
@@ -25,7 +22,7 @@ export const HOUSE_ORDINALS: readonly string[] = [
   selector: 'app-learnhouses',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [LESSON_IMPORTS],
 })
 export class LearnhousesPage extends LessonPage {
   readonly titleKey = 'Learn Houses';

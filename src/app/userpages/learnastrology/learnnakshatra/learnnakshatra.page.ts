@@ -12,6 +12,7 @@ import { interfaceLanguage } from '../../../domain/rules';
 import { Picker } from '../shared/lesson';
 import { nakshatraLabel, nakshatraLines, type FactLine } from './learnnakshatra';
 import { Preferences } from '../../../state/preferences';
+import { LessonPickerComponent } from '../shared/lesson-picker.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn Nakshatra": the seventeen facts of one nakshatra. */
@@ -19,7 +20,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-learnnakshatra',
   templateUrl: 'learnnakshatra.page.html',
   styleUrls: ['../shared/lesson-page.scss', 'learnnakshatra.page.scss'],
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, LessonPickerComponent, IonContent, TranslatePipe],
 })
 export class LearnnakshatraPage {
   private readonly preferences = inject(Preferences);
@@ -33,10 +34,6 @@ export class LearnnakshatraPage {
   lines: FactLine[] = [];
   private english = true;
 
-  get showhideList(): boolean {
-    return this.picker.showhideList;
-  }
-
   ionViewWillEnter(): void {
     const langtype = this.preferences.getPreference('langtype');
     this.english = langtype === 'en';
@@ -49,9 +46,7 @@ export class LearnnakshatraPage {
     return nakshatraLabel(name, this.english, this.t);
   }
 
-  opencloseList(): void {
-    this.picker.opencloseList();
-  }
+  readonly labelOf = (name: string): string => this.label(name);
 
   changeNakshatra(nakshatra: string): void {
     this.chosen = nakshatra;

@@ -1,18 +1,15 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
-import { LessonPage } from '../shared/lesson-page';
+import { LESSON_IMPORTS, LessonPage } from '../shared/lesson-page';
 import { lessonPlanets } from './learnplanets';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Learn Planets": the lesson rows of one of the nine planets. */
 @Component({
   selector: 'app-learnplanets',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [LESSON_IMPORTS],
 })
 export class LearnplanetsPage extends LessonPage {
   readonly titleKey = 'Learn Planets';

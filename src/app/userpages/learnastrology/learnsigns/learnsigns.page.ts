@@ -1,17 +1,14 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SIGN_TABLE } from '../../../domain/vocabulary';
-import { LessonPage } from '../shared/lesson-page';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { LESSON_IMPORTS, LessonPage } from '../shared/lesson-page';
 
 /** "Learn Signs": the lesson rows of one of the twelve signs. */
 @Component({
   selector: 'app-learnsigns',
   templateUrl: '../shared/lesson-page.html',
   styleUrl: '../shared/lesson-page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [LESSON_IMPORTS],
 })
 export class LearnsignsPage extends LessonPage {
   readonly titleKey = 'Learn Signs';

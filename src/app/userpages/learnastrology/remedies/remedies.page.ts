@@ -13,6 +13,7 @@ import {
   type RemedyRow,
 } from './remedies';
 import { MenuMark } from '../../../state/menu-mark';
+import { LessonPickerComponent } from '../shared/lesson-picker.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** "Remedies": the seventeen remedy headings of one planet, its yantra drawn as a square. */
@@ -20,7 +21,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-remedies',
   templateUrl: 'remedies.page.html',
   styleUrls: ['../shared/lesson-page.scss', 'remedies.page.scss'],
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, LessonPickerComponent, IonContent, TranslatePipe],
 })
 export class RemediesPage {
   private readonly menuMark = inject(MenuMark);
@@ -38,10 +39,6 @@ export class RemediesPage {
     this.menuMark.setCurrentMenuItem();
   }
 
-  get showhideList(): boolean {
-    return this.picker.showhideList;
-  }
-
   ionViewWillEnter(): void {
     this.planetName = 'Sun';
     this.arrFinalData = [];
@@ -52,10 +49,6 @@ export class RemediesPage {
     this.arrFinalData = remedyRows(this.planetName);
     this.yantra = yantraGrid(yantraCells(this.arrFinalData));
     this.changes.markForCheck();
-  }
-
-  opencloseList(): void {
-    this.picker.opencloseList();
   }
 
   changePlanets(planet: string): void {

@@ -2,7 +2,7 @@
  * The research list without Angular: every technique the backend publishes, fetched on every
  * visit behind the indicator, each with a short plain-text preview of its description.
  */
-import { plainText } from '../../../shared/plain-text';
+import { plainPreview } from '../../../shared/plain-text';
 import {
   RequestSequence,
   withLoadingAfter,
@@ -22,8 +22,7 @@ export type ResearchListView = 'none' | 'list' | 'empty' | 'failed';
 
 export function researchPreview(description: unknown): string {
   // The text is stored as markup; the preview is its plain text.
-  const text = plainText(description);
-  return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '....' : text;
+  return plainPreview(description, PREVIEW_LENGTH);
 }
 
 export interface ResearchListDeps {

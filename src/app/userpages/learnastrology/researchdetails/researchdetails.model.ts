@@ -8,6 +8,7 @@ import {
   type LoadingFactory,
 } from '../../../services/screen-requests';
 import { isUnanswered } from '../../../services/api/transport';
+import { sortByUserName } from '../../../customclass/user-chart-profile';
 import type { ApiReply, ClientRecord, ResearchItem } from '../../../domain/records';
 
 export const PLEASE_WAIT = 'please wait.....';
@@ -22,11 +23,7 @@ export interface ChartChoice {
 }
 
 /** Sorted by name, comparing UTF-16 code units (capitals first); equal names keep their order. */
-export function sortByName<T extends { userName: string }>(charts: readonly T[]): T[] {
-  return [...charts].sort((a, b) =>
-    a.userName < b.userName ? -1 : a.userName > b.userName ? 1 : 0,
-  );
-}
+export const sortByName = sortByUserName;
 
 export interface ResearchDetailsDeps {
   api: {

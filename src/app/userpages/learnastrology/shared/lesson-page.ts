@@ -1,9 +1,20 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { RequestSequence } from '../../../services/screen-requests';
+import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { LessonPickerComponent } from './lesson-picker.component';
 import { lessonRecords, lessonRows, Picker, type LessonRecord, type LessonRow } from './lesson';
+
+/** What the planets, signs and houses lessons' shared view imports. */
+export const LESSON_IMPORTS = [
+  TechniqueHeaderComponent,
+  LessonPickerComponent,
+  IonContent,
+  TranslatePipe,
+] as const;
 
 /**
  * What the planets, signs and houses lessons share: a picker of items and a two-column table of a
@@ -30,10 +41,6 @@ export abstract class LessonPage {
   arrFinalData: LessonRow[] = [];
   protected records: LessonRecord[] = [];
 
-  get showhideList(): boolean {
-    return this.picker.showhideList;
-  }
-
   ionViewWillEnter(): void {
     this.chosen = this.defaultItem;
     this.picker.close();
@@ -54,9 +61,7 @@ export abstract class LessonPage {
     return this.translate.instant(item) as string;
   }
 
-  opencloseList(): void {
-    this.picker.opencloseList();
-  }
+  readonly labelOf = (item: string): string => this.itemLabel(item);
 
   /** A choice: rows rebuilt from the list read at entry. */
   protected choose(item: string): void {

@@ -1,0 +1,63 @@
+/**
+ * The argument list every house-chart method takes (the eight drawing arguments, then the
+ * drawing options), and how it turns into one drawing's arguments.
+ */
+import type { PlanetRecord } from '../domain/records';
+import { houseChartArgs } from '../engine/drawing/house-chart';
+import type {
+  ChartMarkup,
+  DagdhaRashiRow,
+  DrawOptions,
+  HouseChartArgs,
+  NadiPlanetRow,
+} from '../engine/drawing/types';
+
+/** The six drawing arguments every house chart needs. */
+export type HouseChartBase = [
+  arrPlanets: PlanetRecord[],
+  arrDagdhaRashi: readonly DagdhaRashiRow[],
+  arrTransitData: readonly PlanetRecord[],
+  bcpHouse: number | string,
+  nadiRunningYear: number,
+  lagnaSign: string,
+];
+
+export type HouseChartParams = [
+  ...HouseChartBase,
+  isNadiPart2?: number,
+  arrBNN?: readonly NadiPlanetRow[],
+  options?: DrawOptions,
+];
+
+/** The Jamakol inner chart's list: a house chart's without the progressed rows. */
+export type JamakolMainParams = [...HouseChartBase, isNadiPart2?: number, options?: DrawOptions];
+
+/** A renderer's house chart in one style. */
+export type HouseBuilder = (...params: HouseChartParams) => ChartMarkup;
+
+/** The list with its defaults filled in: no Nadi part 2, no progressed rows, no options. */
+export function withHouseDefaults(params: HouseChartParams): Required<HouseChartParams> {
+  const [planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN, options] =
+    params;
+  return [
+    planets,
+    dagdha,
+    transit,
+    bcpHouse,
+    year,
+    lagnaSign,
+    isNadiPart2 ?? 0,
+    arrBNN ?? [],
+    options ?? {},
+  ];
+}
+
+/** The list as one drawing's arguments and options. */
+export function houseDrawingOf(params: HouseChartParams): [HouseChartArgs, DrawOptions] {
+  const [planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN, options] =
+    withHouseDefaults(params);
+  return [
+    houseChartArgs(planets, dagdha, transit, bcpHouse, year, lagnaSign, isNadiPart2, arrBNN),
+    options,
+  ];
+}
