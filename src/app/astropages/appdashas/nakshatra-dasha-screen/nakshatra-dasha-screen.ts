@@ -32,6 +32,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
+import { StartBodyPickerComponent } from './start-body-picker.component';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
@@ -43,6 +44,7 @@ export const DASHA_SCREEN_IMPORTS = [
   IonLabel,
   TranslatePipe,
   TechniqueChartPanelComponent,
+  StartBodyPickerComponent,
 ];
 
 /**

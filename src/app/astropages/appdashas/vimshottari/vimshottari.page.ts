@@ -60,6 +60,7 @@ import {
 } from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
 
 /** The start bodies of the start picker. */
 export const START_BODIES = [
@@ -86,7 +87,13 @@ export const BHRIGU_BINDU = 'Bhrigu Bindu';
   selector: 'app-vimshottari',
   templateUrl: 'vimshottari.page.html',
   styleUrl: 'vimshottari.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    StartBodyPickerComponent,
+  ],
   host: { '(document:click)': 'onClick()' },
 })
 export class VimshottariPage implements OnInit {
