@@ -61,6 +61,12 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [
   TechniqueChartPanelComponent,
 ];
 
+const CHAKRA_BOXES = [
+  { style: 1, boxClass: 'northPlanetChartChakra' },
+  { style: 2, boxClass: 'southPlanetChartChakra' },
+  { style: 3, boxClass: 'eastPlanetChartChakra' },
+] as const;
+
 /**
  * One screen for the sign dashas: the chart panel (planets, division picker, picture), bold note
  * lines, a heading, the period table that opens level by level, "Previous Dasha" and "Go To Main
@@ -96,6 +102,8 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   /** The chakra picture: 0 while none is shown, else the style of its box (1 North, 2 South, 3 East). */
   readonly chakraStyle = signal<0 | 1 | 2 | 3>(0);
+  /** The chakra's box in each chart style (the East one only where the setup draws it). */
+  readonly chakraBoxes = CHAKRA_BOXES;
   readonly chakraPicture = signal('');
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
