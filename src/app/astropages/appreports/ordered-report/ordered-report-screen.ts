@@ -131,6 +131,11 @@ export abstract class OrderedReportScreen implements OnInit {
     return this.flow.generateReport(orderType);
   }
 
+  /** "Download Report" by its other name (Divisional Charts, Pending Karma): the same order. */
+  buyReport(): Promise<void> {
+    return this.generateReport();
+  }
+
   private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {
     const modal = await this.modalController.create({
       component: StarRatingInputComponent,
