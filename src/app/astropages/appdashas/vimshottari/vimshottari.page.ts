@@ -61,21 +61,11 @@ import {
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
+import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
 
-/** The start bodies of the start picker. */
-export const START_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Bhrigu Bindu',
-] as const;
-export const BHRIGU_BINDU = 'Bhrigu Bindu';
+/** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */
+export const START_BODIES = [...START_PLANETS, BHRIGU_BINDU] as const;
+export { BHRIGU_BINDU };
 
 /**
  * The Vimshottari dasha of the open chart: the chart panel, a start-body picker, the balance at
