@@ -61,6 +61,7 @@ import {
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
+import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
 import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
 
 /** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */
@@ -83,6 +84,7 @@ export { BHRIGU_BINDU };
     TranslatePipe,
     TechniqueChartPanelComponent,
     StartBodyPickerComponent,
+    DashaPeriodTableComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -373,6 +375,8 @@ export class VimshottariPage implements OnInit {
   }
 
   /** Whether the row is the highlighted one: its lord is that of the first element of `currPlanetDasha`. */
+  readonly isCurrentRow = (row: DashaPeriodRow): boolean => this.isHighlighted(row);
+
   isHighlighted(row: DashaPeriodRow): boolean {
     return row.planet === this.engine.highlightedPlanet;
   }
