@@ -44,7 +44,10 @@ export class ShodyapindaPage implements OnInit {
 
   /** The open chart's planets (cached, else fetched), then the table. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const planets = await this.loadPlanets(() => this.requests.isLatest(ticket));
+    const planets = await this.loadPlanets(
+      () => this.requests.isLatest(ticket),
+      () => this.arrShodhyaPindList.set([]),
+    );
     if (planets === null) return;
     try {
       this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(planets));
