@@ -2,28 +2,12 @@ import type { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
-import { profileFrom } from '../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../domain/records';
 import { ChartDrawing } from '../../platform/chart-drawing';
-import { reportBed } from './report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from './report-frame/vishnu-names-testing';
 import { RepplanetsnakshatraPage } from './repplanetsnakshatra/repplanetsnakshatra.page';
 import { RepnakshatradataPage } from './repnakshatradata/repnakshatradata.page';
 import { RepspeedplanetsPage } from './repspeedplanets/repspeedplanets.page';
-
-const profile = (gender = '1') =>
-  profileFrom({
-    userId: '42',
-    loginUserId: '5',
-    userName: 'Ramachandra Iyer',
-    dob: '1984-03-07',
-    tob: '05:04:09',
-    pob: 'Pune',
-    lat: '18.52',
-    long: '73.85',
-    tzone: '5.5',
-    tzoneid: '5.5',
-    gender,
-  });
 
 /** A drawing double that remembers every chart it drew and whether it was discarded. */
 function fakeDrawing() {
@@ -70,7 +54,7 @@ function setup<T>(
     page,
     {},
     {
-      profile: profile(opts.gender),
+      profile: reportProfile({ gender: opts.gender ?? '1' }),
       planets: opts.planets ?? [],
       celebrity: opts.celebrity,
       userId: opts.userId,
@@ -146,11 +130,11 @@ describe('RepspeedplanetsPage', () => {
 
 /** A longitude inside each nakshatra the cases name. */
 const IN_NAKSHATRA = { Hast: 165, Rohini: 45, Revati: 350 };
+// Longitudes within the nakshatra named: the chart in view completes the records from them.
+const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) =>
+  ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
 
 describe('RepplanetsnakshatraPage', () => {
-  // Longitudes within the nakshatra named: the chart in view completes the records from them.
-  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) =>
-    ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
   const planets = [
     rec('Ascendant', 'Hast'),
     rec('Sun', 'Rohini'),
@@ -198,9 +182,6 @@ describe('RepplanetsnakshatraPage', () => {
 });
 
 describe('RepnakshatradataPage', () => {
-  // Longitudes within the nakshatra named: the chart in view completes the records from them.
-  const rec = (name: string, cnakshatra: keyof typeof IN_NAKSHATRA) =>
-    ({ name, fullDegree: IN_NAKSHATRA[cnakshatra], speed: 1 }) as unknown as PlanetRecord;
   const planets = [
     rec('Ascendant', 'Hast'),
     rec('Moon', 'Rohini'),

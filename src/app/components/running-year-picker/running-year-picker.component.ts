@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, input, output, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, computed, inject, input, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { yearList } from '../../engine/dates/running-year';
@@ -15,7 +16,7 @@ import { yearList } from '../../engine/dates/running-year';
   selector: 'app-running-year-picker',
   templateUrl: 'running-year-picker.component.html',
   styleUrl: 'running-year-picker.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, NgTemplateOutlet],
   host: { '(document:click)': 'tapElsewhere()' },
 })
 export class RunningYearPickerComponent {
@@ -34,6 +35,22 @@ export class RunningYearPickerComponent {
   readonly opening = output<void>();
 
   readonly showhideRunningYearList = signal(false);
+
+  /** The two step buttons either side of the label. */
+  readonly previous = {
+    stepClass: 'prev-year',
+    glyph: '‹',
+    label: 'Previous year',
+    disabled: computed(() => this.year() <= 1),
+    go: () => this.prevRunningYear(),
+  };
+  readonly next = {
+    stepClass: 'next-year',
+    glyph: '›',
+    label: 'Next year',
+    disabled: computed(() => this.year() >= this.maxYear()),
+    go: () => this.nextRunningYear(),
+  };
 
   years(): number[] {
     return yearList(this.maxYear());

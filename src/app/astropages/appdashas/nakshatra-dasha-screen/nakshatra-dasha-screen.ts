@@ -32,6 +32,8 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { OpenChart } from '../../../state/open-chart';
+import { StartBodyPickerComponent } from './start-body-picker.component';
+import { DashaPeriodTableComponent } from './dasha-period-table.component';
 
 /** What the shared template of the nakshatra-dasha screens needs. */
 export const DASHA_SCREEN_IMPORTS = [
@@ -43,6 +45,8 @@ export const DASHA_SCREEN_IMPORTS = [
   IonLabel,
   TranslatePipe,
   TechniqueChartPanelComponent,
+  StartBodyPickerComponent,
+  DashaPeriodTableComponent,
 ];
 
 /**
@@ -67,6 +71,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
+  private readonly currentBySection = new WeakMap<DashaSection, (row: DashaPeriodRow) => boolean>();
   readonly formatPeriodDate = (text: string, separator?: string): string =>
     formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
 
@@ -162,6 +167,16 @@ export abstract class NakshatraDashaScreen implements OnInit {
   computeDasha(): void {
     this.state.computeDasha();
     this.cdr.markForCheck();
+  }
+
+  /** Whether a row of one section's table is marked; one function a section, kept for its table. */
+  currentIn(section: DashaSection): (row: DashaPeriodRow) => boolean {
+    let current = this.currentBySection.get(section);
+    if (!current) {
+      current = (row) => this.state.isHighlighted(section, row);
+      this.currentBySection.set(section, current);
+    }
+    return current;
   }
 
   getSubPeriodsOfDasha(section: DashaSection, row: DashaPeriodRow): void {

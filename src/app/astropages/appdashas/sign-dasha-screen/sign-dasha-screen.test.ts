@@ -38,6 +38,10 @@ describe('Chara dasha screen', () => {
     expect(t.el.querySelector('.southPlanetChartChakra .chakra-picture')).not.toBeNull();
     expect(t.el.querySelector('.previous-dasha')).toBeNull();
     expect(t.el.querySelectorAll('.planet-row')).toHaveLength(11);
+    const firstRow = t.el.querySelector<HTMLElement>('.planet-table tbody .planet-row')!;
+    expect(firstRow.dataset['planet']).toBe('Ascendant');
+    expect(firstRow.querySelectorAll('td')[0]!.textContent).toBe('Asce');
+    expect(firstRow.querySelectorAll('td')[3]!.textContent).toMatch(/^\S+\(\d\)$/);
 
     await t.tap(1); // Scorpio
     expect(t.text('.dasha-heading')).toBe('Antar Dasha: Scorpio');

@@ -50,6 +50,10 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
+import {
+  PlanetPositionTableComponent,
+  type PlanetPositionRow,
+} from '../shared/planet-position-table.component';
 
 /** What the shared template of the sign-dasha screens needs. */
 export const SIGN_DASHA_SCREEN_IMPORTS = [
@@ -59,7 +63,14 @@ export const SIGN_DASHA_SCREEN_IMPORTS = [
   IonContent,
   TranslatePipe,
   TechniqueChartPanelComponent,
+  PlanetPositionTableComponent,
 ];
+
+const CHAKRA_BOXES = [
+  { style: 1, boxClass: 'northPlanetChartChakra' },
+  { style: 2, boxClass: 'southPlanetChartChakra' },
+  { style: 3, boxClass: 'eastPlanetChartChakra' },
+] as const;
 
 /**
  * One screen for the sign dashas: the chart panel (planets, division picker, picture), bold note
@@ -93,9 +104,13 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
 
   private screenState?: SignDashaState<T>;
   planets: PlanetLine[] = [];
+  /** The planet table's rows, as shown. */
+  planetRows: PlanetPositionRow[] = [];
 
   /** The chakra picture: 0 while none is shown, else the style of its box (1 North, 2 South, 3 East). */
   readonly chakraStyle = signal<0 | 1 | 2 | 3>(0);
+  /** The chakra's box in each chart style (the East one only where the setup draws it). */
+  readonly chakraBoxes = CHAKRA_BOXES;
   readonly chakraPicture = signal('');
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
 
@@ -125,7 +140,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   ionViewWillEnter(): void {
     const visit = this.visits.next();
     this.state.clear();
-    this.planets = [];
+    this.showPlanets([]);
     this.panchang = undefined;
     this.pendingChart = undefined;
     this.chartStyle = chartStyleOf(this.preferences.getPreference('chart_display_type'));
@@ -173,7 +188,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
       dob: String(profile.dob ?? ''),
       tob: String(profile.tob ?? ''),
     };
-    this.planets = planetLines(drawn.planets);
+    this.showPlanets(planetLines(drawn.planets));
     if (this.setup.needsPanchang && !this.panchang) {
       this.pendingChart = chart;
       this.state.clear();
@@ -186,7 +201,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   /** The planets or the division could not be loaded: no earlier chart's lists stay under the new heading. */
   onChartFailed(): void {
     this.state.clear('failed');
-    this.planets = [];
+    this.showPlanets([]);
     this.resetDashaChakraChart();
     this.refresh();
   }
@@ -229,6 +244,18 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     this.state.goToMainDasha();
     this.updateDashaChakra();
     this.refresh();
+  }
+
+  /** The planet lines of the chart drawn and the table's rows made of them. */
+  private showPlanets(lines: PlanetLine[]): void {
+    this.planets = lines;
+    this.planetRows = lines.map((p) => ({
+      name: p.name,
+      planet: this.planetShort(p.name) + (p.karak ? ` - ${this.translate.instant(p.karak)}` : ''),
+      sign: this.signShort(p.sign),
+      degree: this.degreeText(p.degree),
+      nakshatra: `${p.nakshatra ? this.translate.instant(p.nakshatra) : ''}(${p.pada})`,
+    }));
   }
 
   /** The sign's name, translated and cut to three characters. */

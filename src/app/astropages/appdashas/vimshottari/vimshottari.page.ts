@@ -60,21 +60,13 @@ import {
 } from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { StartBodyPickerComponent } from '../nakshatra-dasha-screen/start-body-picker.component';
+import { DashaPeriodTableComponent } from '../nakshatra-dasha-screen/dasha-period-table.component';
+import { BHRIGU_BINDU, START_PLANETS } from '../nakshatra-dasha-screen/dasha-screen.state';
 
-/** The start bodies of the start picker. */
-export const START_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Bhrigu Bindu',
-] as const;
-export const BHRIGU_BINDU = 'Bhrigu Bindu';
+/** The start bodies of the start picker: the nine planets, then the Bhrigu Bindu. */
+export const START_BODIES = [...START_PLANETS, BHRIGU_BINDU] as const;
+export { BHRIGU_BINDU };
 
 /**
  * The Vimshottari dasha of the open chart: the chart panel, a start-body picker, the balance at
@@ -86,7 +78,14 @@ export const BHRIGU_BINDU = 'Bhrigu Bindu';
   selector: 'app-vimshottari',
   templateUrl: 'vimshottari.page.html',
   styleUrl: 'vimshottari.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, TechniqueChartPanelComponent],
+  imports: [
+    TechniqueHeaderComponent,
+    IonContent,
+    TranslatePipe,
+    TechniqueChartPanelComponent,
+    StartBodyPickerComponent,
+    DashaPeriodTableComponent,
+  ],
   host: { '(document:click)': 'onClick()' },
 })
 export class VimshottariPage implements OnInit {
@@ -376,6 +375,8 @@ export class VimshottariPage implements OnInit {
   }
 
   /** Whether the row is the highlighted one: its lord is that of the first element of `currPlanetDasha`. */
+  readonly isCurrentRow = (row: DashaPeriodRow): boolean => this.isHighlighted(row);
+
   isHighlighted(row: DashaPeriodRow): boolean {
     return row.planet === this.engine.highlightedPlanet;
   }

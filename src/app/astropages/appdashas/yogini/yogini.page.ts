@@ -43,6 +43,7 @@ import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { Session } from '../../../state/session';
 import { DeviceStore } from '../../../state/device-store';
+import { PlanetPositionTableComponent } from '../shared/planet-position-table.component';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
 export const ROTATE_PREFERENCE = 'y_rotate_chart';
@@ -71,6 +72,7 @@ export function rotates(value: unknown): boolean {
     TranslatePipe,
     TechniqueChartPanelComponent,
     PeriodTableComponent,
+    PlanetPositionTableComponent,
   ],
 })
 export class YoginiPage implements OnInit {

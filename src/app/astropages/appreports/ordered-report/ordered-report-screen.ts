@@ -9,7 +9,6 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { StarRatingDisplayComponent } from '../../../components/star-rating-display/star-rating-display.component';
 import {
   StarRatingInputComponent,
   type ReportRatingOutcome,
@@ -23,6 +22,7 @@ import { OpenChart } from '../../../state/open-chart';
 import { Preferences } from '../../../state/preferences';
 import { Session } from '../../../state/session';
 import { OrderFlow, type OrderFlowDeps, type RatingModalProps } from './order-flow';
+import { ReportSampleRatingComponent } from './report-sample-rating.component';
 import { orderButtons, type OrderButton, type OrderedReport } from './ordered-reports';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
@@ -33,7 +33,7 @@ export const ORDERED_REPORT_IMPORTS = [
   IonIcon,
   IonContent,
   TranslatePipe,
-  StarRatingDisplayComponent,
+  ReportSampleRatingComponent,
 ];
 
 /** Every report screen goes back to the reports menu when it has no earlier screen. */
@@ -129,6 +129,11 @@ export abstract class OrderedReportScreen implements OnInit {
   /** The order of one button ("Download Report", or a variant button). */
   generateReport(orderType: string = this.report.reportType): Promise<void> {
     return this.flow.generateReport(orderType);
+  }
+
+  /** "Download Report" by its other name (Divisional Charts, Pending Karma): the same order. */
+  buyReport(): Promise<void> {
+    return this.generateReport();
   }
 
   private async openRatingModal(props: RatingModalProps): Promise<ReportRatingOutcome | null> {

@@ -10,7 +10,7 @@ import {
   type ReportSetup,
 } from '../report-frame/report-frame';
 import { getD60Deity, getDeity, type DeityRecord } from '../../../engine/reports/deities';
-import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { ReportDivisionPickerComponent } from '../report-frame/report-division-picker.component';
 
 /**
  * "Deities of Divisional Chart": for the division picked (D2 on every entry), the deity of the
@@ -21,7 +21,7 @@ import { DivisionPickerComponent } from '../../../components/division-picker/div
   selector: 'app-repdietyreport',
   templateUrl: 'repdietyreport.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repdietyreport.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, DivisionPickerComponent],
+  imports: [...REPORT_FRAME_IMPORTS, ReportDivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
 export class RepdietyreportPage extends ReportFrame {

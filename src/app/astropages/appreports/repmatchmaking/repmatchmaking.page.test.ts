@@ -83,6 +83,16 @@ function setup() {
   return { page: fixture.componentInstance, api, alerts, pending };
 }
 
+/** Enters the screen and picks Ravi and meera: their summary is then asked for. */
+async function enterWithPair() {
+  const t = setup();
+  t.page.ionViewWillEnter();
+  t.page.selectBrideGroom('2', 'Ravi');
+  t.page.selectBride('3', 'meera');
+  await vi.waitFor(() => expect(t.pending).toHaveLength(1));
+  return t;
+}
+
 describe('RepmatchmakingPage', () => {
   it('lists the saved charts capitals first and binds the summary of the pair chosen', async () => {
     const t = setup();
@@ -106,11 +116,7 @@ describe('RepmatchmakingPage', () => {
   });
 
   it('drops a late summary for a pair chosen earlier, and one that arrives after the screen was left', async () => {
-    const t = setup();
-    t.page.ionViewWillEnter();
-    t.page.selectBrideGroom('2', 'Ravi');
-    t.page.selectBride('3', 'meera');
-    await vi.waitFor(() => expect(t.pending).toHaveLength(1));
+    const t = await enterWithPair();
     t.page.selectBride('1', 'Asha');
     await vi.waitFor(() => expect(t.pending).toHaveLength(2));
     t.pending[1]!.resolve({ response: 'success', data: { asthakoot: summaryWith(25) } });
@@ -128,11 +134,7 @@ describe('RepmatchmakingPage', () => {
   });
 
   it('says a failed summary failed, and refuses an order with a missing or doubled pick', async () => {
-    const t = setup();
-    t.page.ionViewWillEnter();
-    t.page.selectBrideGroom('2', 'Ravi');
-    t.page.selectBride('3', 'meera');
-    await vi.waitFor(() => expect(t.pending).toHaveLength(1));
+    const t = await enterWithPair();
     t.pending[0]!.resolve({ response: 'failure', message: 'The chart was not found' });
     await vi.waitFor(() =>
       expect(t.alerts.showCustom).toHaveBeenCalledWith(

@@ -1,4 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  signal,
+  type Signal,
+  type WritableSignal,
+} from '@angular/core';
 import {
   IonLabel,
   IonSegment,
@@ -34,6 +41,38 @@ export const SUMMARY_FAILED_MESSAGE = 'The match could not be computed. Please t
 const LOADING_TEXT = 'Retrieving details...';
 
 type Tab = 'Male' | 'Female';
+
+/** One of the two chart pickers ("groom", "bride": its classes `groom-picker`, `groom-field`, `groom-list`). */
+interface ChartPicker {
+  side: 'groom' | 'bride';
+  text: WritableSignal<string>;
+  open: WritableSignal<boolean>;
+  list: Signal<UserChartProfile[]>;
+}
+
+/** The column headings of a summary tab; each names the row's field it shows. */
+const PARTNER_FIELD = { Boy: 'boy', Girl: 'girl' } as const;
+type Partner = keyof typeof PARTNER_FIELD;
+
+/** One tab of the summary: the pair from one side's point of view. */
+interface SummaryTab {
+  value: Tab;
+  sectionClass: string;
+  columns: readonly [Partner, Partner];
+  attained: 'attained_male' | 'attained_female';
+  shown: Signal<boolean>;
+  total: Signal<string | number>;
+}
+
+function summaryTab(
+  value: Tab,
+  columns: SummaryTab['columns'],
+  attained: SummaryTab['attained'],
+  shown: Signal<boolean>,
+  total: Signal<string | number>,
+): SummaryTab {
+  return { value, sectionClass: `${value.toLowerCase()}-section`, columns, attained, shown, total };
+}
 
 /**
  * "Match Making": the ashtakoot summary of two of the user's saved charts, a bridegroom and a
@@ -80,6 +119,27 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   readonly groomList = computed(() => chartsMatching(this.arrUserData(), this.txtBrideGroom()));
   readonly brideList = computed(() => chartsMatching(this.arrUserData(), this.txtBride()));
 
+  readonly partnerField = PARTNER_FIELD;
+  readonly pickers: readonly ChartPicker[] = [
+    {
+      side: 'groom',
+      text: this.txtBrideGroom,
+      open: this.showUserProfileList,
+      list: this.groomList,
+    },
+    { side: 'bride', text: this.txtBride, open: this.showBrideProfileList, list: this.brideList },
+  ];
+  readonly tabs: readonly SummaryTab[] = [
+    summaryTab('Male', ['Boy', 'Girl'], 'attained_male', this.maleShown, this.maleTotalPoints),
+    summaryTab(
+      'Female',
+      ['Girl', 'Boy'],
+      'attained_female',
+      this.femaleShown,
+      this.femaleTotalPoints,
+    ),
+  ];
+
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.MSG_SEARCH_GROOM = 'MSG_SEARCH_GROOM';
@@ -116,13 +176,21 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   }
 
   showList(): void {
-    this.showBrideProfileList.set(false);
-    this.showUserProfileList.update((open) => !open);
+    this.togglePicker(this.pickers[0]!);
   }
 
   showBrideList(): void {
-    this.showUserProfileList.set(false);
-    this.showBrideProfileList.update((open) => !open);
+    this.togglePicker(this.pickers[1]!);
+  }
+
+  /** A focus on one field opens or closes its list and closes the other's. */
+  togglePicker(picker: ChartPicker): void {
+    for (const other of this.pickers) if (other !== picker) other.open.set(false);
+    picker.open.update((open) => !open);
+  }
+
+  placeholderOf(picker: ChartPicker): string {
+    return picker.side === 'groom' ? this.MSG_SEARCH_GROOM : this.MSG_SEARCH_BRIDE;
   }
 
   /** A tap outside both pickers closes their lists. */
@@ -134,25 +202,32 @@ export class RepmatchmakingPage extends OrderedReportScreen {
   }
 
   selectBrideGroom(userid: string | number, username: string): void {
-    this.showUserProfileList.set(false);
-    this.txtBrideGroom.set(username);
-    this.varBrideGroomId = userid;
-    void this.showSummaryReport();
+    this.pickChart(this.pickers[0]!, userid, username);
   }
 
   selectBride(userid: string | number, username: string): void {
-    this.showBrideProfileList.set(false);
-    this.txtBride.set(username);
-    this.varBrideId = userid;
+    this.pickChart(this.pickers[1]!, userid, username);
+  }
+
+  /** A chart tapped in a list: the list closes, the field shows its name, the summary follows. */
+  pickChart(picker: ChartPicker, userid: string | number, username: string): void {
+    picker.open.set(false);
+    picker.text.set(username);
+    if (picker.side === 'groom') this.varBrideGroomId = userid;
+    else this.varBrideId = userid;
     void this.showSummaryReport();
   }
 
   onGroomInput(event: Event): void {
-    this.txtBrideGroom.set((event.target as HTMLInputElement).value);
+    this.onPickerInput(this.pickers[0]!, event);
   }
 
   onBrideInput(event: Event): void {
-    this.txtBride.set((event.target as HTMLInputElement).value);
+    this.onPickerInput(this.pickers[1]!, event);
+  }
+
+  onPickerInput(picker: ChartPicker, event: Event): void {
+    picker.text.set((event.target as HTMLInputElement).value);
   }
 
   /** A key release that leaves either field empty hides the summary; the picks stay. */

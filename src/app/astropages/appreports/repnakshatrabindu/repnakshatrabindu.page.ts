@@ -11,6 +11,16 @@ import {
   type NakshatraStepRow,
 } from '../../../engine/reports/nakshatra-bindu';
 
+function stepTable(
+  sectionClass: string,
+  heading: string,
+  body: string,
+  field: 'moon' | 'sun',
+  rows: () => NakshatraStepRow[],
+) {
+  return { sectionClass, heading, body, field, rows };
+}
+
 /**
  * "Nakshatra Bindu": the nakshatras that lie a given count on from the Moon's nakshatra
  * (Chandrat) and from the Sun's (Suryat), the rows and their counts read from the dictionary
@@ -32,6 +42,12 @@ export class RepnakshatrabinduPage extends ReportFrame {
   arrNakshatraData: NakshatraCircleEntry[] = [];
   arrChandrat: NakshatraStepRow[] = [];
   arrSuryat: NakshatraStepRow[] = [];
+
+  /** The two tables: the counts from the Moon (Chandrat) and from the Sun (Suryat). */
+  readonly counts = [
+    stepTable('chandrat', 'Chandrat', 'Moon', 'moon', () => this.arrChandrat),
+    stepTable('suryat', 'Suryat', 'Sun', 'sun', () => this.arrSuryat),
+  ];
 
   protected async compute(ticket: number): Promise<void> {
     await this.getInitialData(ticket);

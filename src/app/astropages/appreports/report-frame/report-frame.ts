@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -17,15 +17,10 @@ import { OpenChart, RETRIEVING_CHART, failureAlertKey } from '../../../state/ope
 import { Preferences } from '../../../state/preferences';
 import { Session } from '../../../state/session';
 import { REPORTS_BACK_ROUTE } from '../ordered-report/ordered-report-screen';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ReportScreenComponent } from './report-screen.component';
 
-/** What the header and the tables of every report screen need. */
-export const REPORT_FRAME_IMPORTS = [
-  TechniqueHeaderComponent,
-  IonContent,
-  TranslatePipe,
-  LocalDatesPipe,
-];
+/** What the page shell and the tables of every report screen need. */
+export const REPORT_FRAME_IMPORTS = [ReportScreenComponent, TranslatePipe, LocalDatesPipe];
 
 /** How one report screen loads the chart and what its header carries. */
 export interface ReportSetup {

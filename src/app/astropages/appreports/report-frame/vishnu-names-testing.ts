@@ -6,7 +6,11 @@ import { TranslateParser, TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { DictionaryParser } from '../../../app-translation';
-import { profileFrom, type UserChartProfile } from '../../../customclass/user-chart-profile';
+import {
+  profileFrom,
+  type ProfileFields,
+  type UserChartProfile,
+} from '../../../customclass/user-chart-profile';
 import type { ApiReply, PlanetRecord } from '../../../domain/records';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
 import { settle as flush } from '../../../../testing/async';
@@ -19,7 +23,8 @@ import {
 import { FakeLoading } from '../../../../testing/fakes';
 import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
-export const reportProfile = () =>
+/** The chart of the report tests (a man born in Pune), with the fields a case changes. */
+export const reportProfile = (changes: Partial<ProfileFields> = {}) =>
   profileFrom({
     userId: '42',
     loginUserId: '5',
@@ -32,6 +37,7 @@ export const reportProfile = () =>
     tzone: '5.5',
     tzoneid: '5.5',
     gender: '1',
+    ...changes,
   });
 
 const planetReplyApi = (reply: { next: ApiReply<PlanetRecord[]> }) =>

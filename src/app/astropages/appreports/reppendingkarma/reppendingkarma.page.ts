@@ -15,9 +15,4 @@ import { ORDERED_REPORTS, type OrderedReport } from '../ordered-report/ordered-r
 })
 export class ReppendingkarmaPage extends OrderedReportScreen {
   readonly report: OrderedReport = ORDERED_REPORTS.reppendingkarma;
-
-  /** "Download Report" on this page: the same order as every other. */
-  buyReport(): Promise<void> {
-    return this.generateReport();
-  }
 }

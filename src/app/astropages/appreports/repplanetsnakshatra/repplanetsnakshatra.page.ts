@@ -21,7 +21,6 @@ import {
   type Grouping,
   type NakshatraTextRow,
 } from '../../../engine/reports/planets-nakshatra';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * "Planets In Nakshatra": the backend's grouping of the chart's planets by a property of their
@@ -32,13 +31,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-repplanetsnakshatra',
   templateUrl: 'repplanetsnakshatra.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repplanetsnakshatra.page.scss'],
-  imports: [
-    TechniqueHeaderComponent,
-    ...REPORT_FRAME_IMPORTS,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepplanetsnakshatraPage extends ReportFrame {
   private readonly api = inject(ApiService);

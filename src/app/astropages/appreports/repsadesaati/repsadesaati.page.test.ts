@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { profileFrom } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord, TransitMasterRow } from '../../../domain/records';
-import { reportBed } from '../report-frame/vishnu-names-testing';
+import { reportBed, reportProfile } from '../report-frame/vishnu-names-testing';
 import { RepsadesaatiPage } from './repsadesaati.page';
 
 const stay = (sign: string, from: string, to: string): TransitMasterRow => ({
@@ -42,19 +41,7 @@ function setup(
     RepsadesaatiPage,
     {},
     {
-      profile: profileFrom({
-        userId: '42',
-        loginUserId: '5',
-        userName: 'Asha',
-        dob: '1990-05-01',
-        tob: '10:00:00',
-        pob: 'Pune',
-        lat: '18.52',
-        long: '73.85',
-        tzone: '5.5',
-        tzoneid: '5.5',
-        gender: '1',
-      }),
+      profile: reportProfile({ userName: 'Asha', dob: '1990-05-01', tob: '10:00:00' }),
       planets: [
         { name: 'Ascendant', fullDegree: 125, speed: 1 },
         { name: 'Moon', fullDegree: 10, speed: 13 },

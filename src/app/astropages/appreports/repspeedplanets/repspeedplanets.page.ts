@@ -12,7 +12,6 @@ import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/planet-speed';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * "Speed Of Planets": one planet's speed over a series of dates as a line chart, every body's
@@ -26,13 +25,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
     '../repdietyreport/repdietyreport.page.scss',
     'repspeedplanets.page.scss',
   ],
-  imports: [
-    TechniqueHeaderComponent,
-    ...REPORT_FRAME_IMPORTS,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepspeedplanetsPage extends ReportFrame {
   private readonly api = inject(ApiService);

@@ -28,6 +28,7 @@ import {
   type VMMahaDashaRow,
 } from '../../../engine/reports/vm-predictions';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { ReportDivisionPickerComponent } from '../report-frame/report-division-picker.component';
 
 /**
  * "Vimshottari Predictions": the nine maha dashas of the open chart from the maha dasha running
@@ -38,7 +39,7 @@ import { DivisionPickerComponent } from '../../../components/division-picker/div
   selector: 'app-repvmpredictions',
   templateUrl: 'repvmpredictions.page.html',
   styleUrls: ['../report-frame/report-frame.scss', 'repvmpredictions.page.scss'],
-  imports: [...REPORT_FRAME_IMPORTS, DivisionPickerComponent],
+  imports: [...REPORT_FRAME_IMPORTS, DivisionPickerComponent, ReportDivisionPickerComponent],
   host: { '(document:click)': 'onClick()' },
 })
 export class RepvmpredictionsPage extends ReportFrame {

@@ -15,7 +15,6 @@ import type { AshtakPointsRow } from '../../../engine/drawing/ashtakavarga-chart
 import { FunctionApi } from '../../../facades/function-api';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
-import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { AshtakChartPictureComponent } from '../../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
 import {
   BAV_BODIES,
@@ -28,12 +27,37 @@ import { DivisionPickerComponent } from '../../../components/division-picker/div
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { injectAshtakPlanets } from '../shared/ashtak-planets';
 
 export type BavSegment =
   'Bhinnastakavarga' | 'TrikonaShodan' | 'EkadhipatiShodham' | 'ShodhyaPinda';
 export const SUB_TYPES = ['Rashi Chart', 'Bhav Chalit'] as const;
 export type SubType = (typeof SUB_TYPES)[number];
+
+/** One tab: its segment, label, section class, chart picture's name and chart. */
+interface BavTab {
+  value: BavSegment;
+  label: string;
+  sectionClass: string;
+  picture: string;
+  chart: 'bav' | 'trikona' | 'eka' | 'sp';
+}
+
+const bavTab = (
+  value: BavSegment,
+  label: string,
+  sectionClass: string,
+  picture: string,
+  chart: BavTab['chart'],
+): BavTab => ({ value, label, sectionClass, picture, chart });
+
+/** The four tabs in their order. */
+export const BAV_TABS: readonly BavTab[] = [
+  bavTab('Bhinnastakavarga', 'Bhinnastakavarga', 'bav-section', 'bav', 'bav'),
+  bavTab('TrikonaShodan', 'Trikona Shodan', 'trikona-section', 'trikona', 'trikona'),
+  bavTab('EkadhipatiShodham', 'Ekadhipati Shodham', 'eka-section', 'ekadhipati', 'eka'),
+  bavTab('ShodhyaPinda', 'Shodhya Pinda', 'sp-section', 'shodhyapinda', 'sp'),
+];
 
 /** The dictionary key of a contributor's two-letter label. */
 export const contributorLabel = (planet: string): string => planet.slice(0, 2);
@@ -61,7 +85,7 @@ export const contributorLabel = (planet: string): string => planet.slice(0, 2);
 })
 export class BhinnastakavargaPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly loadPlanets = injectAshtakPlanets();
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly translate = inject(TranslateService);
@@ -73,6 +97,7 @@ export class BhinnastakavargaPage implements OnInit {
 
   readonly bodies = BAV_BODIES;
   readonly subTypes = SUB_TYPES;
+  readonly tabs = BAV_TABS;
   readonly signNumbers = Array.from({ length: 12 }, (_, i) => i + 1);
   readonly contributorLabel = contributorLabel;
 
@@ -124,19 +149,9 @@ export class BhinnastakavargaPage implements OnInit {
 
   /** The open chart's planets (cached, else fetched), completed and filtered, then the Rashi pass. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
-    try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
+    const planets = await this.loadPlanets(() => this.requests.isLatest(ticket));
+    if (planets === null) return;
+    this.arrPlanetData = planets;
     this.generateD1Chart();
   }
 

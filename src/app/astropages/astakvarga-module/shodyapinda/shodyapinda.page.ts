@@ -2,9 +2,8 @@ import { Component, inject, signal, type OnInit } from '@angular/core';
 import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import { RequestSequence } from '../../../services/screen-requests';
-import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { failureAlertKey } from '../../../state/open-chart';
 import {
   shodhyaPindaOfAllPlanets,
   type ShodhyaPindaRow,
@@ -12,7 +11,7 @@ import {
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
-import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { injectAshtakPlanets } from '../shared/ashtak-planets';
 
 /** "Shodhya Pinda": the Shodhya, Rashi and Graha Pinda of each planet Sun to Saturn of the open chart. */
 @Component({
@@ -23,9 +22,8 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
 })
 export class ShodyapindaPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
+  private readonly loadPlanets = injectAshtakPlanets();
   private readonly menuMark = inject(MenuMark);
-  private readonly openChart = inject(OpenChart);
   private readonly menu = inject(MenuController);
   private readonly requests = new RequestSequence();
 
@@ -46,18 +44,13 @@ export class ShodyapindaPage implements OnInit {
 
   /** The open chart's planets (cached, else fetched), then the table. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
+    const planets = await this.loadPlanets(
+      () => this.requests.isLatest(ticket),
+      () => this.arrShodhyaPindList.set([]),
+    );
+    if (planets === null) return;
     try {
-      this.arrShodhyaPindList.set(
-        shodhyaPindaOfAllPlanets(
-          this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas'),
-        ),
-      );
+      this.arrShodhyaPindList.set(shodhyaPindaOfAllPlanets(planets));
     } catch (err) {
       console.error('The Shodhya Pinda could not be computed', err);
       this.arrShodhyaPindList.set([]);
