@@ -26,20 +26,13 @@ import {
   planetProgression,
   type Motion,
 } from '../../../engine/bcp/planet-progression';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
 @Component({
   selector: 'app-planet-progression',
   templateUrl: 'planet-progression.page.html',
   styleUrl: 'planet-progression.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    ...BCP_PAGE_IMPORTS,
-    RunningYearPickerComponent,
-    IonRadioGroup,
-    IonRadio,
-  ],
+  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
 })
 export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';

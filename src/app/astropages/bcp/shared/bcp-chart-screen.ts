@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -41,8 +41,8 @@ import {
   periodLine,
   researchHeading,
 } from '../../../engine/labels/progression-lines';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { BCP_GROUP } from './bcp-screen';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
@@ -51,12 +51,10 @@ import { ChartOutputs } from '../../../state/chart-outputs';
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent,
-  IonContent,
+  ChartScreenFrameComponent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
-  ChartBarComponent,
 ];
 
 /**
@@ -81,6 +79,7 @@ export abstract class BcpChartScreen implements OnInit {
   abstract readonly custom: boolean;
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
+  readonly group = BCP_GROUP;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly startingPoints = STARTING_POINTS;

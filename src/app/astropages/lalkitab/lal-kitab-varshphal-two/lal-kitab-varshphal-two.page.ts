@@ -1,32 +1,21 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import {
   varshphalMonths,
   type VarshphalMonthRow,
 } from '../../../engine/lal-kitab/varshphal-months';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Varshphal, method 2: the annual chart of the running year and the twelve solar months on the twelve houses. */
 @Component({
   selector: 'app-lal-kitab-varshphal-two',
   templateUrl: 'lal-kitab-varshphal-two.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
 })
 export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';

@@ -1,32 +1,21 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import {
   varshphalPeriods,
   type VarshphalPeriodRow,
 } from '../../../engine/lal-kitab/varshphal-periods';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
 @Component({
   selector: 'app-lal-kitab-varshphal',
   templateUrl: 'lal-kitab-varshphal.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
 })
 export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
   protected readonly introKey = 'lal-kitab-varshphal';

@@ -1,6 +1,6 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component, signal, viewChild } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import type { PlanetRecord } from '../../../domain/records';
@@ -9,8 +9,6 @@ import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kit
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
 import {
   currentDateIndex,
@@ -20,7 +18,6 @@ import {
   monthlyTimePeriod,
   type MonthPeriod,
 } from '../../../engine/lal-kitab/monthly-daily';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type Tab = 'annually' | 'monthly' | 'daily';
 
@@ -34,14 +31,10 @@ type Tab = 'annually' | 'monthly' | 'daily';
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
   imports: [
-    TechniqueHeaderComponent,
-    IonContent,
+    LAL_KITAB_SCREEN_IMPORTS,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
     RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'onClick()' },

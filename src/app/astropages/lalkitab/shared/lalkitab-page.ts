@@ -22,9 +22,25 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
+import {
+  ChartScreenFrameComponent,
+  type ScreenGroup,
+} from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LalKitabPictureComponent } from './lalkitab-picture.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
+
+/** What every Lal Kitab screen's template stands on: the frame, the dictionary and the picture. */
+export const LAL_KITAB_SCREEN_IMPORTS = [
+  ChartScreenFrameComponent,
+  TranslatePipe,
+  LalKitabPictureComponent,
+] as const;
+
+/** Back from a Lal Kitab screen leads to the Lal Kitab menu. */
+export const LAL_KITAB_GROUP: ScreenGroup = { backHref: '/lalkitaboptions' };
 
 /** The first 8 characters of the chart's name. */
 export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
@@ -50,6 +66,7 @@ export abstract class LalKitabPageBase implements OnInit {
   readonly infoModalCtrl = inject(ModalController);
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
+  readonly group = LAL_KITAB_GROUP;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -12,7 +12,6 @@ import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { ApiService } from '../../../services/api.service';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
@@ -26,7 +25,8 @@ import {
   type NaisargicDasha,
   type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NADI_GROUP } from '../shared/nadi-year-screen';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 
@@ -40,9 +40,7 @@ import { MenuMark } from '../../../state/menu-mark';
   templateUrl: 'bhrigu-naisargic-dasha.page.html',
   styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent,
-    ChartBarComponent,
-    IonContent,
+    ChartScreenFrameComponent,
     TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
@@ -91,6 +89,8 @@ export class BhriguNaisargicDashaPage implements OnInit {
       drawn.options,
     );
   };
+
+  readonly group = NADI_GROUP;
 
   ngOnInit(): void {
     void this.menu.enable(true);

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject, type OnInit } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
@@ -15,19 +15,19 @@ import {
   type BudhNadiPairRow,
   type BudhNadiRow,
 } from '../../../engine/nadi/budh-nadi';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
+import { NADI_GROUP } from '../shared/nadi-year-screen';
 @Component({
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    IonContent,
+    ChartScreenFrameComponent,
     TranslatePipe,
     NgTemplateOutlet,
     CountedWordsPipe,
@@ -52,6 +52,8 @@ export class BudhNadiPage implements OnInit {
   failed = false;
 
   private readonly visits = new RequestSequence();
+
+  readonly group = NADI_GROUP;
 
   ngOnInit(): void {
     void this.menu.enable(true);

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
 import {
   IonButton,
-  IonContent,
   IonIcon,
   IonLabel,
   IonSegment,
@@ -20,7 +19,6 @@ import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
@@ -38,7 +36,8 @@ import {
   type NavamsaResultRow,
   type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NADI_GROUP } from '../shared/nadi-year-screen';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 
@@ -57,11 +56,9 @@ interface MonthChoice {
   templateUrl: 'navamsha-progression.page.html',
   styleUrl: 'navamsha-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    ChartBarComponent,
+    ChartScreenFrameComponent,
     IonButton,
     IonIcon,
-    IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -131,6 +128,8 @@ export class NavamshaProgressionPage implements OnInit {
   private plain(list: PlanetRecord[], lagnaSign: string, options?: DrawOptions): string {
     return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
   }
+
+  readonly group = NADI_GROUP;
 
   ngOnInit(): void {
     void this.menu.enable(true);

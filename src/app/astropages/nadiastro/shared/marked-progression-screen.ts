@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
+import { IonButton, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -16,7 +16,6 @@ import {
   type InterfaceLanguage,
 } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import {
@@ -25,15 +24,14 @@ import {
   type ProgressionMark,
 } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NADI_GROUP } from './nadi-year-screen';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 
 export const MARKED_PROGRESSION_IMPORTS = [
-  TechniqueHeaderComponent,
-  ChartBarComponent,
+  ChartScreenFrameComponent,
   IonButton,
-  IonContent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
@@ -137,6 +135,8 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
       drawn.options,
     );
   };
+
+  readonly group = NADI_GROUP;
 
   ngOnInit(): void {
     void this.menu.enable(true);

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -24,16 +24,22 @@ import {
   nadiRunningYear,
   themeNoteKeys,
 } from '../../../engine/nadi/nadi-year';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import {
+  ChartScreenFrameComponent,
+  type ScreenGroup,
+} from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
+/** Back from a Nadi screen leads to the Nadi menu. */
+export const NADI_GROUP: ScreenGroup = {
+  backHref: '/nadiastroption',
+  contentClass: 'nadi-content',
+};
+
 export const NADI_YEAR_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent,
-  ChartBarComponent,
-  IonContent,
+  ChartScreenFrameComponent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
@@ -59,6 +65,7 @@ export abstract class NadiYearScreen implements OnInit {
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
+  readonly group = NADI_GROUP;
   /** The renderer's progression mode: 0 minor, 1 major. */
   abstract readonly nadiMode: number;
   /** The `excludePlanets` mode of the bodies drawn. */
