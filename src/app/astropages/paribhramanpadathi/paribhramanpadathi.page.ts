@@ -57,7 +57,6 @@ export class ParibhramanpadathiPage implements OnInit {
   lang: InterfaceLanguage = 'en';
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
-  readonly shortName = signal('');
   arrPredictionData: PbpPredictionEntry[] = [];
   readonly arrPredictions = signal<PbpPredictionRow[]>([]);
 
@@ -80,7 +79,6 @@ export class ParibhramanpadathiPage implements OnInit {
   ionViewWillEnter(): void {
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.menuMark.setCurrentMenuItem();
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
     this.panel().ionViewWillEnter();

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { Component, booleanAttribute, inject, input, signal, type DoCheck } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 
+import { OpenChart } from '../../state/open-chart';
 import { ChartBarComponent } from '../chart-bar/chart-bar.component';
+import { shortChartName } from '../technique-menu/dasha-menu';
 import { CHART_MENU, type ChartOptionsWay } from '../technique-header/chart-links';
 import { TechniqueHeaderComponent } from '../technique-header/technique-header.component';
 
@@ -17,12 +19,14 @@ export const NO_GROUP: ScreenGroup = { backHref: CHART_MENU };
 
 /**
  * The frame of a technique screen of the open chart: its header, then the padded content with the
- * chart bar ("Chart Options" and the chart's name) on top and what the screen puts in below:
+ * chart bar ("Chart Options" and the open chart's name, its first eight letters) on top and what
+ * the screen puts in below:
  *
  *   <app-chart-screen-frame [title]="'Lal Kitab Chart' | translate" [introKey]="introKey"
- *     [group]="group" [chartName]="chartName">…</app-chart-screen-frame>
+ *     [group]="group">…</app-chart-screen-frame>
  *
- * The host takes no box of its own, so the header and content stand in the page as before.
+ * The host takes no box of its own, so the header and content stand in the page as before. The
+ * name is read again whenever the screen is checked, so it follows the chart opened for a visit.
  */
 @Component({
   selector: 'app-chart-screen-frame',
@@ -46,10 +50,10 @@ export const NO_GROUP: ScreenGroup = { backHref: CHART_MENU };
     </ion-content>
   `,
   styles: ':host { display: contents; }',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent],
 })
-export class ChartScreenFrameComponent {
+export class ChartScreenFrameComponent implements DoCheck {
+  private readonly openChart = inject(OpenChart);
   /** The title, translated by the screen. */
   readonly title = input.required<string>();
   /** The screen's intro-text key (the header's info button). */
@@ -58,8 +62,12 @@ export class ChartScreenFrameComponent {
   readonly group = input(NO_GROUP);
   /** Where "Chart Options" leads. */
   readonly chartOptions = input<ChartOptionsWay>('chart-menu');
-  /** The chart's name in the bar. */
-  readonly chartName = input('');
   /** Whether the chart bar is shown. */
   readonly chartBar = input(true, { transform: booleanAttribute });
+
+  readonly chartName = signal('');
+
+  ngDoCheck(): void {
+    this.chartName.set(shortChartName(this.openChart.profile.userName));
+  }
 }

@@ -303,10 +303,4 @@ export abstract class BcpChartScreen implements OnInit {
   researchHeading(ev: ResearchEventRow): string {
     return researchHeading(ev, this.t, this.lang);
   }
-
-  // ---- Navigation ----
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }

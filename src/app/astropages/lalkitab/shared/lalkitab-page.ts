@@ -42,9 +42,6 @@ export const LAL_KITAB_SCREEN_IMPORTS = [
 /** Back from a Lal Kitab screen leads to the Lal Kitab menu. */
 export const LAL_KITAB_GROUP: ScreenGroup = { backHref: '/lalkitaboptions' };
 
-/** The first 8 characters of the chart's name. */
-export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
-
 /**
  * The base of the Lal Kitab screens. Each visit takes a ticket: a planet reply or a picture of
  * an older visit is dropped. The records are completed in place (the shared cache too) and
@@ -79,10 +76,6 @@ export abstract class LalKitabPageBase implements OnInit {
   protected abstract resetChart(): void;
   /** Screen-specific preparation before the records are read. */
   protected prepare(): void {}
-
-  get chartName(): string {
-    return shortChartName(this.userProfileData.userName);
-  }
 
   ngOnInit(): void {
     void this.menu.enable(true);

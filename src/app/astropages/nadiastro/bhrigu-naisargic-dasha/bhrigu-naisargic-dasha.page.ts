@@ -213,8 +213,4 @@ export class BhriguNaisargicDashaPage implements OnInit {
   get resultLine(): string {
     return dashaResultLine(this.lang, this.dasha ?? NO_DASHA, this.t);
   }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }

@@ -116,8 +116,4 @@ export class DirectionchartPage {
     void this.alerts.showModal(alertKey);
     this.cdr.markForCheck();
   }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }

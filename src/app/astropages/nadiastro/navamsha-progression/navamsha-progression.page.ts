@@ -281,8 +281,4 @@ export class NavamshaProgressionPage implements OnInit {
     this.finalNavamsaAscendantPrediction = '';
     this.arrFinalNavamsaPredictions = [];
   }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }

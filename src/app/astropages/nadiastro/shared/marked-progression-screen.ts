@@ -211,8 +211,4 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
   onChartFailed(): void {
     this.cdr.markForCheck();
   }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }

@@ -227,8 +227,4 @@ export abstract class NadiYearScreen implements OnInit {
   yearNotes(): string[] {
     return [];
   }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
 }
