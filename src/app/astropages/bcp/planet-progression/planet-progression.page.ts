@@ -27,12 +27,19 @@ import {
   type Motion,
 } from '../../../engine/bcp/planet-progression';
 
+import { BcpPointPickerComponent } from '../shared/bcp-point-picker.component';
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
 @Component({
   selector: 'app-planet-progression',
   templateUrl: 'planet-progression.page.html',
   styleUrl: 'planet-progression.page.scss',
-  imports: [...BCP_PAGE_IMPORTS, RunningYearPickerComponent, IonRadioGroup, IonRadio],
+  imports: [
+    ...BCP_PAGE_IMPORTS,
+    BcpPointPickerComponent,
+    RunningYearPickerComponent,
+    IonRadioGroup,
+    IonRadio,
+  ],
 })
 export class PlanetProgressionPage extends BcpScreen {
   readonly titleKey = 'Planet Progression';

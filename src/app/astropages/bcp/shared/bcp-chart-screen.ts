@@ -43,6 +43,7 @@ import {
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { BCP_GROUP } from './bcp-screen';
+import { BcpPointPickerComponent } from './bcp-point-picker.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
@@ -55,6 +56,7 @@ export const BCP_SCREEN_IMPORTS = [
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
+  BcpPointPickerComponent,
 ];
 
 /**
