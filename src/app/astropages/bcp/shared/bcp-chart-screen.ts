@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -10,7 +10,8 @@ import {
   yearLengthOf,
   yearPeriodOf,
 } from '../../../engine/dates/running-year';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type DrawnChart,
@@ -21,7 +22,6 @@ import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../.
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import { SpecialPoints } from '../../../facades/special-points';
-import { ApiService } from '../../../services/api.service';
 import { OpenChart } from '../../../state/open-chart';
 import {
   STARTING_POINTS,
@@ -57,6 +57,7 @@ export const BCP_SCREEN_IMPORTS = [
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
   BcpPointPickerComponent,
+  YearResearchListComponent,
 ];
 
 /**
@@ -98,7 +99,7 @@ export abstract class BcpChartScreen implements OnInit {
   arrBSPResult: BspResult[] = [];
   arrBCPData: BcpDetailRow[] = [];
   /** The research events of the running year; a failed request says so instead of showing none. */
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
   get arrResearchExp(): ResearchEventRow[] {
     return this.research.events;
   }
@@ -290,19 +291,10 @@ export abstract class BcpChartScreen implements OnInit {
   // ---- Research events ----
 
   /** The chart subject's events of the running year, when the user shows research events. */
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
+  getResearchData(): Promise<void> {
+    return this.research.forYear(this.runningYear);
   }
 
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
+  readonly researchHeading = (ev: ResearchEventRow): string =>
+    researchHeading(ev, this.t, this.lang);
 }

@@ -1,9 +1,10 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -11,7 +12,6 @@ import {
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ApiService } from '../../../services/api.service';
 import { OpenChart } from '../../../state/open-chart';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
@@ -44,6 +44,7 @@ import { MenuMark } from '../../../state/menu-mark';
     TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
+    YearResearchListComponent,
   ],
 })
 export class BhriguNaisargicDashaPage implements OnInit {
@@ -54,7 +55,7 @@ export class BhriguNaisargicDashaPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
   private readonly menu = inject(MenuController);
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly maxYear = NADI_MAX_YEAR;
@@ -178,16 +179,8 @@ export class BhriguNaisargicDashaPage implements OnInit {
     this.cdr.markForCheck();
   }
 
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
+  getResearchData(): Promise<void> {
+    return this.research.forYear(this.runningYear);
   }
 
   get arrResearchExp(): ResearchEventRow[] {
@@ -198,9 +191,8 @@ export class BhriguNaisargicDashaPage implements OnInit {
     return this.research.failed;
   }
 
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
+  readonly researchHeading = (ev: ResearchEventRow): string =>
+    researchHeading(ev, this.t, this.lang);
 
   get periodText(): string {
     return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);

@@ -1,9 +1,10 @@
 import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -14,7 +15,6 @@ import type { ResearchEventRow } from '../../../domain/records';
 import type { BodySet } from '../../../engine/planets/planet-filters';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ApiService } from '../../../services/api.service';
 import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
@@ -43,6 +43,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
+  YearResearchListComponent,
 ];
 
 /**
@@ -87,7 +88,7 @@ export abstract class NadiYearScreen implements OnInit {
   NadiProgressionNote2 = '';
   /** The year's chart could not be drawn: nothing is shown of an earlier year. */
   chartFailed = false;
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
   /** Entries: the planets of an earlier visit start no research request. */
   private readonly visits = new RequestSequence();
   /** The chart's planet records are in hand; without them no research events are asked for. */
@@ -178,16 +179,8 @@ export abstract class NadiYearScreen implements OnInit {
   }
 
   /** The research events of the running year (when the preferences show them). */
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
+  getResearchData(): Promise<void> {
+    return this.research.forYear(this.runningYear);
   }
 
   get arrResearchExp(): ResearchEventRow[] {
@@ -198,9 +191,8 @@ export abstract class NadiYearScreen implements OnInit {
     return this.research.failed;
   }
 
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
+  readonly researchHeading = (ev: ResearchEventRow): string =>
+    researchHeading(ev, this.t, this.lang);
 
   get periodText(): string {
     return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
