@@ -7,6 +7,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kitab/chart';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { LalKitabStepperComponent, type StepEntry } from '../shared/lalkitab-stepper.component';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
 import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
@@ -21,6 +22,7 @@ import {
 
 type Tab = 'annually' | 'monthly' | 'daily';
 
+import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
 /**
  * Varshphal, monthly and daily: the annual chart of the running year with its deceptive planet and
  * predictions, the monthly chart (the Sun in the month's house) and the daily chart (one house on
@@ -36,6 +38,8 @@ type Tab = 'annually' | 'monthly' | 'daily';
     IonSegmentButton,
     IonLabel,
     RunningYearPickerComponent,
+    LalKitabStepperComponent,
+    LalKitabGeneralPredictionsComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -67,6 +71,24 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   get arrMonth(): { value: number; text: string }[] {
     const list: unknown = this.translate.instant('ArrMonth');
     return Array.isArray(list) ? (list as { value: number; text: string }[]) : [];
+  }
+
+  /** The months of the month list, the one shown marked. */
+  monthEntries(): StepEntry[] {
+    return this.arrMonth.map((m) => ({
+      key: m.value,
+      text: m.text,
+      current: m.value === this.currentMonth(),
+    }));
+  }
+
+  /** The days of the month shown (keyed by their index), the one shown marked. */
+  dayEntries(): StepEntry[] {
+    return (this.month()?.arrDailyDates ?? []).map((d) => ({
+      key: d.value - 1,
+      text: this.dateText(d.date),
+      current: d.value - 1 === this.currentDateIndex(),
+    }));
   }
 
   monthText(m: number): string {

@@ -12,6 +12,7 @@ import {
 import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 
+import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
  * planet tests and a prediction for each planet by its house.
@@ -20,7 +21,7 @@ import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engin
   selector: 'app-lalkitabcharts',
   templateUrl: 'lalkitabcharts.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [LAL_KITAB_SCREEN_IMPORTS],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, LalKitabGeneralPredictionsComponent],
 })
 export class LalkitabchartsPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);
