@@ -134,9 +134,4 @@ export abstract class LalKitabPageBase implements OnInit {
       return null;
     }
   }
-
-  /** The theme's North chart frame. */
-  get northFrame(): string {
-    return this.preferences.getChartImagePerTheme()[0];
-  }
 }
