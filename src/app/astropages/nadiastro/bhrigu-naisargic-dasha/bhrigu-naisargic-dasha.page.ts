@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { Component, inject, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -12,7 +11,6 @@ import {
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { OpenChart } from '../../../state/open-chart';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
@@ -26,10 +24,9 @@ import {
   type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { NADI_GROUP } from '../shared/nadi-year-screen';
 import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
 
+import { NadiScreen } from '../shared/nadi-screen';
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
  * the preference `bcpyears` days), their houses highlighted in the birth chart or a division the
@@ -47,14 +44,10 @@ import { MenuMark } from '../../../state/menu-mark';
     YearResearchListComponent,
   ],
 })
-export class BhriguNaisargicDashaPage implements OnInit {
-  private readonly menuMark = inject(MenuMark);
+export class BhriguNaisargicDashaPage extends NadiScreen {
   private readonly preferences = inject(Preferences);
-  private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
   private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
@@ -90,12 +83,6 @@ export class BhriguNaisargicDashaPage implements OnInit {
       drawn.options,
     );
   };
-
-  readonly group = NADI_GROUP;
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-  }
 
   /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
   ionViewWillEnter(): void {

@@ -16,7 +16,7 @@ import { RequestSequence, withLoadingAfter } from '../../../services/screen-requ
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { NADI_GROUP } from '../shared/nadi-year-screen';
+import { NADI_GROUP } from '../shared/nadi-screen';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';

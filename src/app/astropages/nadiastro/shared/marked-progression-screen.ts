@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonButton, MenuController } from '@ionic/angular/standalone';
+import { Directive, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -16,7 +16,6 @@ import {
   type InterfaceLanguage,
 } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import {
   tableDate,
@@ -25,9 +24,7 @@ import {
 } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { NADI_GROUP } from './nadi-year-screen';
 import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartScreenFrameComponent,
@@ -52,20 +49,17 @@ export interface YearMarks {
   lastMinorList: MinorProgressionRow[];
 }
 
+import { NadiScreen } from './nadi-screen';
 /**
  * A Nadi screen of major and minor progression marks: the running year's major marks over the
  * birth chart, its minor marks over a second one, the list of major periods from birth and, on a
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extends NadiScreen {
   protected readonly preferences = inject(Preferences);
-  protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -135,13 +129,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
       drawn.options,
     );
   };
-
-  readonly group = NADI_GROUP;
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
-  }
 
   ionViewWillEnter(): void {
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));

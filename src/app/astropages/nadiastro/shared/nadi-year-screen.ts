@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { Directive, inject, viewChild } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -16,7 +15,6 @@ import type { BodySet } from '../../../engine/planets/planet-filters';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { RequestSequence } from '../../../services/screen-requests';
-import { OpenChart } from '../../../state/open-chart';
 import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
 import {
   NADI_MAX_YEAR,
@@ -24,19 +22,9 @@ import {
   nadiRunningYear,
   themeNoteKeys,
 } from '../../../engine/nadi/nadi-year';
-import {
-  ChartScreenFrameComponent,
-  type ScreenGroup,
-} from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
-
-/** Back from a Nadi screen leads to the Nadi menu. */
-export const NADI_GROUP: ScreenGroup = {
-  backHref: '/nadiastroption',
-  contentClass: 'nadi-content',
-};
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
   ChartScreenFrameComponent,
@@ -46,6 +34,7 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
   YearResearchListComponent,
 ];
 
+import { NadiScreen } from './nadi-screen';
 /**
  * A Nadi screen of one year of life: the birth chart with the progressed bodies of the running
  * year drawn over it, the year picker, the year's period and the theme's notes. The year is
@@ -53,20 +42,15 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen implements OnInit {
+export abstract class NadiYearScreen extends NadiScreen {
   protected readonly preferences = inject(Preferences);
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
-  protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
-  readonly group = NADI_GROUP;
   /** The renderer's progression mode: 0 minor, 1 major. */
   abstract readonly nadiMode: number;
   /** The `excludePlanets` mode of the bodies drawn. */
@@ -111,11 +95,6 @@ export abstract class NadiYearScreen implements OnInit {
       [],
       chart.options,
     );
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
-  }
 
   ionViewWillEnter(): void {
     this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
