@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Directive, inject, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
@@ -18,11 +17,10 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
-import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import { SpecialPoints } from '../../../facades/special-points';
-import { OpenChart } from '../../../state/open-chart';
 import {
   STARTING_POINTS,
   bspRulesOfYear,
@@ -42,11 +40,8 @@ import {
   researchHeading,
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { BCP_GROUP } from './bcp-screen';
+import { BcpScreen } from './bcp-screen';
 import { BcpPointPickerComponent } from './bcp-point-picker.component';
-import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
-import { ChartOutputs } from '../../../state/chart-outputs';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
@@ -67,22 +62,12 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen implements OnInit {
-  protected readonly preferences = inject(Preferences);
-  protected readonly outputs = inject(ChartOutputs);
-  protected readonly openChart = inject(OpenChart);
-  private readonly translate = inject(TranslateService);
+export abstract class BcpChartScreen extends BcpScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** Whether the chart is read from a chosen starting point. */
   abstract readonly custom: boolean;
-  abstract readonly titleKey: string;
-  abstract readonly introKey: string;
-  readonly group = BCP_GROUP;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly startingPoints = STARTING_POINTS;
@@ -92,8 +77,6 @@ export abstract class BcpChartScreen implements OnInit {
   bcpHouse = 0;
   bcpStartDateText = '';
   bcpEndDate = '';
-  CHART_TYPE_PREF: unknown = 1;
-  lang: InterfaceLanguage = 'en';
 
   arrBSPDetails: BspRuleRow[] = [];
   arrBSPResult: BspResult[] = [];
@@ -125,27 +108,22 @@ export abstract class BcpChartScreen implements OnInit {
     natalLine: '',
     ordinal: (n) => getHouseNumberText(n) ?? '',
   };
-  private readonly t = (key: string): string =>
-    key === '' ? '' : (this.translate.instant(key) as string);
-
   /** The house each drawing highlights. */
   readonly bcpHouseFor = (): number => this.bcpHouse;
   /** The first-house sign of each drawing: the starting point's on the custom chart, none otherwise. */
   readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
     this.custom ? this.getSignOfSelectedPlanet(planets) : '';
 
-  ngOnInit(): void {
-    void this.menu.enable(true);
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.showhidePlanetList = false;
   }
 
   /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
   ionViewWillEnter(): void {
     this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.readPreferences();
     this.readTexts();
-    this.menuMark.setCurrentMenuItem();
     this.selectedPlanet = 'Ascendant';
     this.showhidePlanetList = false;
     this.noStartingPoint = false;
@@ -164,13 +142,9 @@ export abstract class BcpChartScreen implements OnInit {
   }
 
   private readTexts(): void {
-    const list = <T>(key: string): T[] => {
-      const v: unknown = this.translate.instant(key);
-      return Array.isArray(v) ? (v as T[]) : [];
-    };
     this.texts = {
-      houseResults: list<HouseResultRow>('arrHouseResults'),
-      planetSignifications: list<PlanetSignificationRow>('arrPlanetSignifications'),
+      houseResults: this.list<HouseResultRow>('arrHouseResults'),
+      planetSignifications: this.list<PlanetSignificationRow>('arrPlanetSignifications'),
       natalLine: this.t('Natal Planet in'),
       ordinal: (n) => getHouseNumberText(n) ?? '',
     };
