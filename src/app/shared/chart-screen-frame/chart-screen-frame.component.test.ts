@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { fakeNav, type FakeNav } from '../../../testing/fakes';
+import { hostFixture } from '../../../testing/host-fixture';
 import { screenProfile } from '../../../testing/screen-bed';
 import { OpenChart } from '../../state/open-chart';
 import type { ChartOptionsWay } from '../technique-header/chart-links';
@@ -43,14 +44,7 @@ function setup() {
   });
   const chart = TestBed.inject(OpenChart);
   chart.open(screenProfile());
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const refresh = (change: (host: HostComponent) => void) => {
-    change(fixture.componentInstance);
-    fixture.detectChanges();
-  };
-  return { el, chart, refresh };
+  return { chart, ...hostFixture(HostComponent) };
 }
 
 describe('the chart-screen frame', () => {
