@@ -1,19 +1,16 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
 import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
-import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../facades/function-api';
+import type { PlanetRecord } from '../../../domain/records';
+import { interfaceLanguage } from '../../../domain/rules';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
-import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
-import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
+import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA,
   dashaHeading,
@@ -24,9 +21,9 @@ import {
   type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { Preferences } from '../../../state/preferences';
 
-import { NadiScreen } from '../shared/nadi-screen';
+import { NadiRunningYearScreen } from '../shared/nadi-running-year';
+
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
  * the preference `bcpyears` days), their houses highlighted in the birth chart or a division the
@@ -44,29 +41,12 @@ import { NadiScreen } from '../shared/nadi-screen';
     YearResearchListComponent,
   ],
 })
-export class BhriguNaisargicDashaPage extends NadiScreen {
-  private readonly preferences = inject(Preferences);
-  private readonly translate = inject(TranslateService);
-  private readonly functionApi = inject(FunctionApi);
-  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
-
-  readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly maxYear = NADI_MAX_YEAR;
-
-  runningYear = 0;
-  bcpStartDate = '';
-  bcpEndDate = '';
-  lang: InterfaceLanguage = 'en';
+export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
   /** The ruling planets of the last drawing; none before it, or when it failed. */
   dasha: NaisargicDasha | undefined;
-  /** The chart of this year or division could not be drawn: no houses of an earlier drawing are shown. */
-  chartFailed = false;
   private texts: NaisargicTexts = { houseResults: [], planetSignifications: [], t: (k) => k };
   /** The research events of the entry are asked for once its planet records are ready. */
   private researchOnLoad = false;
-
-  private readonly t = (key: string): string =>
-    key === '' ? '' : String(this.translate.instant(key));
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
   readonly dashaMarkup = (drawn: ChartToDraw): string => {
@@ -164,25 +144,6 @@ export class BhriguNaisargicDashaPage extends NadiScreen {
     this.panel().refresh();
     void this.getResearchData();
     this.cdr.markForCheck();
-  }
-
-  getResearchData(): Promise<void> {
-    return this.research.forYear(this.runningYear);
-  }
-
-  get arrResearchExp(): ResearchEventRow[] {
-    return this.research.events;
-  }
-
-  get researchFailed(): boolean {
-    return this.research.failed;
-  }
-
-  readonly researchHeading = (ev: ResearchEventRow): string =>
-    researchHeading(ev, this.t, this.lang);
-
-  get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
   }
 
   get heading(): string {

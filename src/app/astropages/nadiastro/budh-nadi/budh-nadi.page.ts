@@ -20,6 +20,7 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
 import { NadiScreen } from '../shared/nadi-screen';
+
 @Component({
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',

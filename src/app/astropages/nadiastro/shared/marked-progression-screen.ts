@@ -25,6 +25,7 @@ import {
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
+import { NadiScreen } from './nadi-screen';
 
 export const MARKED_PROGRESSION_IMPORTS = [
   ChartScreenFrameComponent,
@@ -49,7 +50,6 @@ export interface YearMarks {
   lastMinorList: MinorProgressionRow[];
 }
 
-import { NadiScreen } from './nadi-screen';
 /**
  * A Nadi screen of major and minor progression marks: the running year's major marks over the
  * birth chart, its minor marks over a second one, the list of major periods from birth and, on a

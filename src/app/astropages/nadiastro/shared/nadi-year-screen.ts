@@ -1,8 +1,7 @@
-import { Directive, inject, viewChild } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Directive, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
 import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
@@ -10,20 +9,13 @@ import {
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { HouseDrawing } from '../../../engine/drawing/types';
-import type { ResearchEventRow } from '../../../domain/records';
 import type { BodySet } from '../../../engine/planets/planet-filters';
-import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../facades/function-api';
+import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
-import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
-import {
-  NADI_MAX_YEAR,
-  nadiPeriod,
-  nadiRunningYear,
-  themeNoteKeys,
-} from '../../../engine/nadi/nadi-year';
+
+import { nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { Preferences } from '../../../state/preferences';
+import { NadiRunningYearScreen } from './nadi-running-year';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
@@ -34,7 +26,6 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
   YearResearchListComponent,
 ];
 
-import { NadiScreen } from './nadi-screen';
 /**
  * A Nadi screen of one year of life: the birth chart with the progressed bodies of the running
  * year drawn over it, the year picker, the year's period and the theme's notes. The year is
@@ -42,12 +33,9 @@ import { NadiScreen } from './nadi-screen';
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen extends NadiScreen {
-  protected readonly preferences = inject(Preferences);
+export abstract class NadiYearScreen extends NadiRunningYearScreen {
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
-  protected readonly translate = inject(TranslateService);
-  private readonly functionApi = inject(FunctionApi);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -58,29 +46,16 @@ export abstract class NadiYearScreen extends NadiScreen {
   /** The screen lists the research events of the running year. */
   readonly researchEvents: boolean = false;
 
-  readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly maxYear = NADI_MAX_YEAR;
-
-  runningYear = 0;
-  bcpStartDate = '';
-  bcpEndDate = '';
   stMonth = '';
   stYear = 0;
   CHART_TYPE_PREF: unknown = 1;
-  lang: InterfaceLanguage = 'en';
   NadiProgressionNote1 = '';
   NadiProgressionNote2 = '';
-  /** The year's chart could not be drawn: nothing is shown of an earlier year. */
-  chartFailed = false;
-  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
   /** Entries: the planets of an earlier visit start no research request. */
   private readonly visits = new RequestSequence();
   /** The chart's planet records are in hand; without them no research events are asked for. */
   private planetsLoaded = false;
   private visit = 0;
-
-  protected readonly t = (key: string): string =>
-    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** Each drawing: the birth chart with the progressed bodies of the running year, and where it put them. */
   readonly nadiMarkup = (chart: ChartToDraw): HouseDrawing =>
@@ -155,26 +130,6 @@ export abstract class NadiYearScreen extends NadiScreen {
     if (!this.visits.isLatest(visit) || !planets.ok) return;
     this.planetsLoaded = true;
     await this.getResearchData();
-  }
-
-  /** The research events of the running year (when the preferences show them). */
-  getResearchData(): Promise<void> {
-    return this.research.forYear(this.runningYear);
-  }
-
-  get arrResearchExp(): ResearchEventRow[] {
-    return this.research.events;
-  }
-
-  get researchFailed(): boolean {
-    return this.research.failed;
-  }
-
-  readonly researchHeading = (ev: ResearchEventRow): string =>
-    researchHeading(ev, this.t, this.lang);
-
-  get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
   }
 
   onChartDrawn(drawn: DrawnChart): void {
