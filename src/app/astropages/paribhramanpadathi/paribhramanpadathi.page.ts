@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
@@ -24,8 +24,7 @@ import {
   type PbpPredictionEntry,
   type PbpPredictionRow,
 } from '../../engine/annual/paribhraman';
-import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
 
@@ -39,9 +38,7 @@ import { MenuMark } from '../../state/menu-mark';
   templateUrl: 'paribhramanpadathi.page.html',
   styleUrl: 'paribhramanpadathi.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    ChartBarComponent,
-    IonContent,
+    ChartScreenFrameComponent,
     TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
@@ -60,7 +57,6 @@ export class ParibhramanpadathiPage implements OnInit {
   lang: InterfaceLanguage = 'en';
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
-  readonly shortName = signal('');
   arrPredictionData: PbpPredictionEntry[] = [];
   readonly arrPredictions = signal<PbpPredictionRow[]>([]);
 
@@ -83,7 +79,6 @@ export class ParibhramanpadathiPage implements OnInit {
   ionViewWillEnter(): void {
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.menuMark.setCurrentMenuItem();
-    this.shortName.set(String(this.openChart.profile.userName ?? '').slice(0, 8));
     this.arrPredictions.set([]);
     this.setYear(runningYearOf(this.openChart.profile.dob, new Date(), TAJIK_YEAR_DAYS));
     this.panel().ionViewWillEnter();

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../../domain/records';
+import { FunctionApi } from '../../../facades/function-api';
 import { frameInContext } from '../../../../testing/frame-in-context';
 import { BcpchartPage } from './bcpchart.page';
 
@@ -8,6 +9,8 @@ function setup(reply: () => Promise<ApiReply>, showResearch: number | string = 1
   const { page } = frameInContext(() => new BcpchartPage(), {
     api,
     prefs: { show_research_data: showResearch },
+    // The screen draws nothing here: the drawing facade is only there to be injected.
+    providers: [{ provide: FunctionApi, useValue: {} }],
   });
   page.runningYear = 12;
   return { page, api };

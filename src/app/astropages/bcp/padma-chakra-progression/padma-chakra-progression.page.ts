@@ -50,7 +50,6 @@ import {
   paddedDateText,
   type PadmaYear,
 } from '../../../engine/bcp/padma';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** The year length used when the preference holds no positive number (the guest default). */
@@ -71,7 +70,6 @@ export interface MonthRow {
   templateUrl: 'padma-chakra-progression.page.html',
   styleUrl: 'padma-chakra-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent,
     ...BCP_PAGE_IMPORTS,
     RunningYearPickerComponent,
     IonSegment,

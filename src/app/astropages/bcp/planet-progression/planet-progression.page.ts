@@ -26,16 +26,16 @@ import {
   planetProgression,
   type Motion,
 } from '../../../engine/bcp/planet-progression';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
+import { BcpPointPickerComponent } from '../shared/bcp-point-picker.component';
 /** One planet of the chart moved a house a running year, forward or backward, over the birth chart. */
 @Component({
   selector: 'app-planet-progression',
   templateUrl: 'planet-progression.page.html',
   styleUrl: 'planet-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent,
     ...BCP_PAGE_IMPORTS,
+    BcpPointPickerComponent,
     RunningYearPickerComponent,
     IonRadioGroup,
     IonRadio,
@@ -63,13 +63,7 @@ export class PlanetProgressionPage extends BcpScreen {
 
   /** The chart of the year: the birth chart with the chosen planet drawn once more where it has moved to. */
   readonly drawProgression = (drawn: ChartToDraw): string => {
-    const p = planetProgression(
-      drawn.d1,
-      this.selectedPlanet,
-      this.rdoMotion,
-      this.runningYear,
-      chartStyleOf(this.CHART_TYPE_PREF),
-    );
+    const p = this.progressionOf(drawn.d1);
     const marks: NadiPlanetRow[] = p ? [{ planet: this.selectedPlanet, housesign: p.box }] : [];
     return this.functionApi.getChartHTML(
       drawn.planets,
@@ -83,6 +77,17 @@ export class PlanetProgressionPage extends BcpScreen {
       drawn.options,
     );
   };
+
+  /** Where the chosen planet has moved to in the running year, in the chart style in use. */
+  private progressionOf(d1: ChartToDraw['d1']) {
+    return planetProgression(
+      d1,
+      this.selectedPlanet,
+      this.rdoMotion,
+      this.runningYear,
+      chartStyleOf(this.CHART_TYPE_PREF),
+    );
+  }
 
   /** Every entry starts from the Sun, Direct and today's running year. */
   ionViewWillEnter(): void {
@@ -110,13 +115,7 @@ export class PlanetProgressionPage extends BcpScreen {
 
   /** The house reached and its results, from the birth chart just drawn. */
   onChartDrawn(drawn: DrawnChart): void {
-    const p = planetProgression(
-      drawn.d1,
-      this.selectedPlanet,
-      this.rdoMotion,
-      this.runningYear,
-      chartStyleOf(this.CHART_TYPE_PREF),
-    );
+    const p = this.progressionOf(drawn.d1);
     this.planetMissing = p === undefined;
     this.progressedHouse = p?.house ?? 0;
     this.bcpHouseResult = p ? houseResultOf(this.houseResults, p.house) : '';

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Directive, inject, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import {
@@ -10,19 +9,18 @@ import {
   yearLengthOf,
   yearPeriodOf,
 } from '../../../engine/dates/running-year';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { BSPData, type BspRuleRow } from '../../../datafiles/bspdata';
 import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
-import { chartStyleOf, interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { chartStyleOf } from '../../../domain/rules';
 import { SIGN_LORD_TABLE } from '../../../domain/vocabulary';
 import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import { SpecialPoints } from '../../../facades/special-points';
-import { ApiService } from '../../../services/api.service';
-import { OpenChart } from '../../../state/open-chart';
 import {
   STARTING_POINTS,
   bspRulesOfYear,
@@ -41,22 +39,20 @@ import {
   periodLine,
   researchHeading,
 } from '../../../engine/labels/progression-lines';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
-import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
-import { ChartOutputs } from '../../../state/chart-outputs';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { BcpScreen } from './bcp-screen';
+import { BcpPointPickerComponent } from './bcp-point-picker.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
 export const DEFAULT_BCP_YEARS = 360;
 
 export const BCP_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent,
-  IonContent,
+  ChartScreenFrameComponent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
-  ChartBarComponent,
+  BcpPointPickerComponent,
+  YearResearchListComponent,
 ];
 
 /**
@@ -66,21 +62,12 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen implements OnInit {
-  protected readonly preferences = inject(Preferences);
-  protected readonly outputs = inject(ChartOutputs);
-  protected readonly openChart = inject(OpenChart);
-  private readonly translate = inject(TranslateService);
+export abstract class BcpChartScreen extends BcpScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   /** Whether the chart is read from a chosen starting point. */
   abstract readonly custom: boolean;
-  abstract readonly titleKey: string;
-  abstract readonly introKey: string;
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly startingPoints = STARTING_POINTS;
@@ -90,14 +77,12 @@ export abstract class BcpChartScreen implements OnInit {
   bcpHouse = 0;
   bcpStartDateText = '';
   bcpEndDate = '';
-  CHART_TYPE_PREF: unknown = 1;
-  lang: InterfaceLanguage = 'en';
 
   arrBSPDetails: BspRuleRow[] = [];
   arrBSPResult: BspResult[] = [];
   arrBCPData: BcpDetailRow[] = [];
   /** The research events of the running year; a failed request says so instead of showing none. */
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
+  private readonly research = new ChartYearResearch(() => this.cdr.markForCheck());
   get arrResearchExp(): ResearchEventRow[] {
     return this.research.events;
   }
@@ -123,27 +108,22 @@ export abstract class BcpChartScreen implements OnInit {
     natalLine: '',
     ordinal: (n) => getHouseNumberText(n) ?? '',
   };
-  private readonly t = (key: string): string =>
-    key === '' ? '' : (this.translate.instant(key) as string);
-
   /** The house each drawing highlights. */
   readonly bcpHouseFor = (): number => this.bcpHouse;
   /** The first-house sign of each drawing: the starting point's on the custom chart, none otherwise. */
   readonly lagnaSignFor = (planets: readonly PlanetRecord[]): string =>
     this.custom ? this.getSignOfSelectedPlanet(planets) : '';
 
-  ngOnInit(): void {
-    void this.menu.enable(true);
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.showhidePlanetList = false;
   }
 
   /** Every entry starts from D1, today's running year and (custom chart) the Ascendant. */
   ionViewWillEnter(): void {
     this.BCP_YEARS = yearLengthOf(this.preferences.getPreference('bcpyears'), DEFAULT_BCP_YEARS);
-    this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
-    this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
+    this.readPreferences();
     this.readTexts();
-    this.menuMark.setCurrentMenuItem();
     this.selectedPlanet = 'Ascendant';
     this.showhidePlanetList = false;
     this.noStartingPoint = false;
@@ -162,13 +142,9 @@ export abstract class BcpChartScreen implements OnInit {
   }
 
   private readTexts(): void {
-    const list = <T>(key: string): T[] => {
-      const v: unknown = this.translate.instant(key);
-      return Array.isArray(v) ? (v as T[]) : [];
-    };
     this.texts = {
-      houseResults: list<HouseResultRow>('arrHouseResults'),
-      planetSignifications: list<PlanetSignificationRow>('arrPlanetSignifications'),
+      houseResults: this.list<HouseResultRow>('arrHouseResults'),
+      planetSignifications: this.list<PlanetSignificationRow>('arrPlanetSignifications'),
       natalLine: this.t('Natal Planet in'),
       ordinal: (n) => getHouseNumberText(n) ?? '',
     };
@@ -289,25 +265,10 @@ export abstract class BcpChartScreen implements OnInit {
   // ---- Research events ----
 
   /** The chart subject's events of the running year, when the user shows research events. */
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
+  getResearchData(): Promise<void> {
+    return this.research.forYear(this.runningYear);
   }
 
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
-
-  // ---- Navigation ----
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
-  }
+  readonly researchHeading = (ev: ResearchEventRow): string =>
+    researchHeading(ev, this.t, this.lang);
 }

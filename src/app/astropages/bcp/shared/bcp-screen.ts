@@ -1,23 +1,26 @@
 import { ChangeDetectorRef, Directive, inject, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonContent, MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import {
+  ChartScreenFrameComponent,
+  type ScreenGroup,
+} from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
+/** Back from a BCP screen leads to the BCP menu. */
+export const BCP_GROUP: ScreenGroup = { backHref: '/bcpoptions', contentClass: 'bcp-content' };
+
 export const BCP_PAGE_IMPORTS = [
-  TechniqueHeaderComponent,
+  ChartScreenFrameComponent,
   LocalDatesPipe,
-  ChartBarComponent,
-  IonContent,
   TranslatePipe,
   TechniqueChartPanelComponent,
 ];
@@ -40,6 +43,7 @@ export abstract class BcpScreen implements OnInit {
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
+  readonly group = BCP_GROUP;
 
   lang: InterfaceLanguage = 'en';
   CHART_TYPE_PREF: unknown = 1;
@@ -62,9 +66,5 @@ export abstract class BcpScreen implements OnInit {
     this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.menuMark.setCurrentMenuItem();
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, viewChild } from '@angular/core';
 
 import {
@@ -21,7 +22,7 @@ import {
   selector: 'app-venus-chandra-paddhati',
   templateUrl: 'venus-chandra-paddhati.page.html',
   styleUrl: 'venus-chandra-paddhati.page.scss',
-  imports: BCP_PAGE_IMPORTS,
+  imports: [BCP_PAGE_IMPORTS, NgTemplateOutlet],
 })
 export class VenusChandraPaddhatiPage extends BcpScreen {
   readonly titleKey = 'Venus And Chandra Paddhati';

@@ -1,6 +1,6 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
 import {
@@ -9,9 +9,6 @@ import {
   startingDashaPlanet,
   type LalKitabDashaRow,
 } from '../../../engine/lal-kitab/tf-year-dasha';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The 35-year dasha from the birth date, started by the planet of the birth time's band or one the user picks. */
 @Component({
@@ -21,14 +18,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
     '../shared/lalkitab-screen.scss',
     '../lal-kitab-tf-year-dasha/lal-kitab-tf-year-dasha.page.scss',
   ],
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, IonButton],
 })
 export class LalKitabTfYearDashaBtPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

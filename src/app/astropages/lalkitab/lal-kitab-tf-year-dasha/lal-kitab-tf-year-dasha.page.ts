@@ -1,29 +1,19 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { LalKitabTfDashaPageBase } from '../shared/tf-year-dasha-page';
 import {
   lalKitab35YearDasha,
   type LalKitabDashaRow,
 } from '../../../engine/lal-kitab/tf-year-dasha';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The Lal Kitab 35-year dasha, started from the first occupied house of the scan; the running planet marked. */
 @Component({
   selector: 'app-lal-kitab-tf-year-dasha',
   templateUrl: 'lal-kitab-tf-year-dasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lal-kitab-tf-year-dasha.page.scss'],
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, IonButton],
 })
 export class LalKitabTfYearDashaPage extends LalKitabTfDashaPageBase {
   protected readonly introKey = 'lal-kitab-thirty-five-year-dasha';

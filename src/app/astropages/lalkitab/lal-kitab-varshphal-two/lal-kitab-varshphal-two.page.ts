@@ -1,47 +1,28 @@
-import { Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
-import { interfaceLanguage } from '../../../domain/rules';
-import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import {
-  varshphalMonths,
-  type VarshphalMonthRow,
-} from '../../../engine/lal-kitab/varshphal-months';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import type { YearWindow } from '../../../engine/lal-kitab/annual';
+import { varshphalMonths } from '../../../engine/lal-kitab/varshphal-months';
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
+import { LalKitabVarshphalPageBase, type VarshphalLine } from '../shared/lalkitab-varshphal-page';
 
 /** Varshphal, method 2: the annual chart of the running year and the twelve solar months on the twelve houses. */
 @Component({
   selector: 'app-lal-kitab-varshphal-two',
-  templateUrl: 'lal-kitab-varshphal-two.page.html',
+  templateUrl: '../shared/lalkitab-varshphal-screen.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
 })
-export class LalKitabVarshphalTwoPage extends LalKitabAnnualPageBase {
+export class LalKitabVarshphalTwoPage extends LalKitabVarshphalPageBase {
   protected readonly introKey = 'lal-kitab-varshphal-two';
-  readonly arrVarshphal = signal<VarshphalMonthRow[]>([]);
-  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly firstColumn = 'House';
 
-  protected resetChart(): void {
-    this.picture.set('');
-    this.arrVarshphal.set([]);
-  }
-
-  protected varshpalMethod(): void {
-    const w = this.yearWindow();
-    this.arrVarshphal.set(w ? varshphalMonths(this.arrPlanetData, w.stYear) : []);
+  protected linesOf(w: YearWindow): VarshphalLine[] {
+    return varshphalMonths(this.arrPlanetData, w.stYear).map((row) => ({
+      nameKey: 'House',
+      nameSuffix: ` ${row.house}`,
+      start: row.start,
+      end: row.end,
+    }));
   }
 }

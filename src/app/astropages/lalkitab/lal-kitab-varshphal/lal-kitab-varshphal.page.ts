@@ -1,47 +1,28 @@
-import { Component, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component } from '@angular/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
-import { interfaceLanguage } from '../../../domain/rules';
-import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import {
-  varshphalPeriods,
-  type VarshphalPeriodRow,
-} from '../../../engine/lal-kitab/varshphal-periods';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import type { YearWindow } from '../../../engine/lal-kitab/annual';
+import { varshphalPeriods } from '../../../engine/lal-kitab/varshphal-periods';
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
+import { LalKitabVarshphalPageBase, type VarshphalLine } from '../shared/lalkitab-varshphal-page';
 
 /** Varshphal, method 1: the annual chart of the running year and its eight planet periods. */
 @Component({
   selector: 'app-lal-kitab-varshphal',
-  templateUrl: 'lal-kitab-varshphal.page.html',
+  templateUrl: '../shared/lalkitab-varshphal-screen.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
 })
-export class LalKitabVarshphalPage extends LalKitabAnnualPageBase {
+export class LalKitabVarshphalPage extends LalKitabVarshphalPageBase {
   protected readonly introKey = 'lal-kitab-varshphal';
-  readonly arrVarshphal = signal<VarshphalPeriodRow[]>([]);
-  /** A date as "dd-MMM-yyyy", the month named in the interface language. */
-  readonly dateText = (d: Date | undefined | null): string =>
-    lkDateText(d, interfaceLanguage(this.preferences.getPreference('langtype')));
+  readonly firstColumn = 'Planet';
 
-  protected resetChart(): void {
-    this.picture.set('');
-    this.arrVarshphal.set([]);
-  }
-
-  protected varshpalMethod(): void {
-    const w = this.yearWindow();
-    this.arrVarshphal.set(w ? varshphalPeriods(this.arrPlanetDataRevised, w.startDate) : []);
+  protected linesOf(w: YearWindow): VarshphalLine[] {
+    return varshphalPeriods(this.arrPlanetDataRevised, w.startDate).map((row) => ({
+      nameKey: row.planet,
+      nameSuffix: '',
+      start: row.from,
+      end: row.to,
+    }));
   }
 }

@@ -1,16 +1,15 @@
+import { LAL_KITAB_SCREEN_IMPORTS } from '../shared/lalkitab-page';
 import { Component, signal, viewChild } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { RequestSequence } from '../../../services/screen-requests';
 import { getLKPrediction, type LKPredictionEntry } from '../../../engine/lal-kitab/chart';
 import { LalKitabAnnualPageBase } from '../shared/lalkitab-annual-page';
+import { LalKitabStepperComponent, type StepEntry } from '../shared/lalkitab-stepper.component';
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
 import { dhokeKaGrah, masterGrahSequence, type DhokaEntry } from '../../../engine/lal-kitab/dhoka';
 import {
   currentDateIndex,
@@ -20,10 +19,10 @@ import {
   monthlyTimePeriod,
   type MonthPeriod,
 } from '../../../engine/lal-kitab/monthly-daily';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type Tab = 'annually' | 'monthly' | 'daily';
 
+import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
 /**
  * Varshphal, monthly and daily: the annual chart of the running year with its deceptive planet and
  * predictions, the monthly chart (the Sun in the month's house) and the daily chart (one house on
@@ -34,15 +33,13 @@ type Tab = 'annually' | 'monthly' | 'daily';
   templateUrl: 'lalkitab-varshphal-monthly-daily.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitab-varshphal-monthly-daily.page.scss'],
   imports: [
-    TechniqueHeaderComponent,
-    IonContent,
+    LAL_KITAB_SCREEN_IMPORTS,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
     RunningYearPickerComponent,
+    LalKitabStepperComponent,
+    LalKitabGeneralPredictionsComponent,
   ],
   host: { '(document:click)': 'onClick()' },
 })
@@ -74,6 +71,24 @@ export class LalkitabVarshphalMonthlyDailyPage extends LalKitabAnnualPageBase {
   get arrMonth(): { value: number; text: string }[] {
     const list: unknown = this.translate.instant('ArrMonth');
     return Array.isArray(list) ? (list as { value: number; text: string }[]) : [];
+  }
+
+  /** The months of the month list, the one shown marked. */
+  monthEntries(): StepEntry[] {
+    return this.arrMonth.map((m) => ({
+      key: m.value,
+      text: m.text,
+      current: m.value === this.currentMonth(),
+    }));
+  }
+
+  /** The days of the month shown (keyed by their index), the one shown marked. */
+  dayEntries(): StepEntry[] {
+    return (this.month()?.arrDailyDates ?? []).map((d) => ({
+      key: d.value - 1,
+      text: this.dateText(d.date),
+      current: d.value - 1 === this.currentDateIndex(),
+    }));
   }
 
   monthText(m: number): string {

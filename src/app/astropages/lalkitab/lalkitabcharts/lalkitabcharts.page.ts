@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import type { PlanetRecord } from '../../../domain/records';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import {
   fillTestSentences,
   getLKPrediction,
@@ -11,11 +9,10 @@ import {
   makaanKundali,
   type LKPredictionEntry,
 } from '../../../engine/lal-kitab/chart';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
+import { LalKitabGeneralPredictionsComponent } from '../shared/lalkitab-general-predictions.component';
 /**
  * The Lal Kitab chart of the open chart with its Makaan kundali, the debts it carries, the three
  * planet tests and a prediction for each planet by its house.
@@ -24,13 +21,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-lalkitabcharts',
   templateUrl: 'lalkitabcharts.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, LalKitabGeneralPredictionsComponent],
 })
 export class LalkitabchartsPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);

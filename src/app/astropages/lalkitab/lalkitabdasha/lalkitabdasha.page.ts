@@ -1,20 +1,16 @@
 import { Component, signal } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { interfaceLanguage } from '../../../domain/rules';
 import { lkDateText } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import {
   ARR_LAL_KITAB_DASHA,
   currentRunningDasha,
   lalKitabCycles,
   type LalKitabCycleRow,
 } from '../../../engine/lal-kitab/cycle';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
 
@@ -23,16 +19,7 @@ type CycleValue = 'cycle1' | 'cycle2' | 'cycle3';
   selector: 'app-lalkitabdasha',
   templateUrl: 'lalkitabdasha.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabdasha.page.scss'],
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
 })
 export class LalkitabdashaPage extends LalKitabPageBase {
   protected readonly introKey = 'lal-kitab-dasha';

@@ -1,15 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
 import {
   debtText,
@@ -18,7 +16,6 @@ import {
   predictionRequestBody,
   type LalKitabPredictionEntry,
 } from '../../../engine/lal-kitab/predictions';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
 
@@ -30,14 +27,7 @@ export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
   selector: 'app-lalkitabpredictions',
   templateUrl: 'lalkitabpredictions.page.html',
   styleUrls: ['../shared/lalkitab-screen.scss', 'lalkitabpredictions.page.scss'],
-  imports: [
-    TechniqueHeaderComponent,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, IonIcon],
 })
 export class LalkitabpredictionsPage extends LalKitabPageBase {
   private readonly api = inject(ApiService);

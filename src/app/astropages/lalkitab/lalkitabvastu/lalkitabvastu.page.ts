@@ -1,17 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import {
   vastuChartHtml,
   vastuDirections,
   type VastuDirection,
   type VastuPredictionRow,
 } from '../../../engine/lal-kitab/vastu';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /**
  * Lal Kitab Vastu: the planets' codes laid by house on a house plan (each house a direction,
@@ -21,13 +17,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-lalkitabvastu',
   templateUrl: 'lalkitabvastu.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS],
 })
 export class LalkitabvastuPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);

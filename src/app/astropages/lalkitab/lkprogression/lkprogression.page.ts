@@ -1,31 +1,20 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
 import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
 import { lkRunningYear } from '../../../engine/lal-kitab/annual';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import { progressionWindow } from '../../../engine/lal-kitab/progression';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 
 /** The 36-year progression: the birth chart with the house of the running year marked. */
 @Component({
   selector: 'app-lkprogression',
   templateUrl: 'lkprogression.page.html',
   styleUrl: '../shared/lalkitab-screen.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS, RunningYearPickerComponent],
 })
 export class LkprogressionPage extends LalKitabPageBase {
   private readonly translate = inject(TranslateService);

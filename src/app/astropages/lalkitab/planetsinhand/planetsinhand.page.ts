@@ -1,24 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HandChartFunction } from '../../../facades/hand-chart-function';
-import { LalKitabBarComponent } from '../shared/lalkitab-bar.component';
-import { LalKitabPageBase } from '../shared/lalkitab-page';
-import { LalKitabPictureComponent } from '../shared/lalkitab-picture.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 
 /** The open chart's nine planets on a hand: each code in the zone of its natal sign. */
 @Component({
   selector: 'app-planetsinhand',
   templateUrl: 'planetsinhand.page.html',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    TranslatePipe,
-    LalKitabBarComponent,
-    LalKitabPictureComponent,
-  ],
+  imports: [LAL_KITAB_SCREEN_IMPORTS],
 })
 export class PlanetsinhandPage extends LalKitabPageBase {
   private readonly hand = inject(HandChartFunction);

@@ -22,12 +22,25 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
+import {
+  ChartScreenFrameComponent,
+  type ScreenGroup,
+} from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LalKitabPictureComponent } from './lalkitab-picture.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const CREATING_CHART = 'Creating chart...';
 
-/** The first 8 characters of the chart's name. */
-export const shortChartName = (name: unknown): string => String(name ?? '').slice(0, 8);
+/** What every Lal Kitab screen's template stands on: the frame, the dictionary and the picture. */
+export const LAL_KITAB_SCREEN_IMPORTS = [
+  ChartScreenFrameComponent,
+  TranslatePipe,
+  LalKitabPictureComponent,
+] as const;
+
+/** Back from a Lal Kitab screen leads to the Lal Kitab menu. */
+export const LAL_KITAB_GROUP: ScreenGroup = { backHref: '/lalkitaboptions' };
 
 /**
  * The base of the Lal Kitab screens. Each visit takes a ticket: a planet reply or a picture of
@@ -50,6 +63,7 @@ export abstract class LalKitabPageBase implements OnInit {
   readonly infoModalCtrl = inject(ModalController);
   /** Visits: a reply or picture for an older one is dropped. */
   protected readonly requests = new RequestSequence();
+  readonly group = LAL_KITAB_GROUP;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -62,10 +76,6 @@ export abstract class LalKitabPageBase implements OnInit {
   protected abstract resetChart(): void;
   /** Screen-specific preparation before the records are read. */
   protected prepare(): void {}
-
-  get chartName(): string {
-    return shortChartName(this.userProfileData.userName);
-  }
 
   ngOnInit(): void {
     void this.menu.enable(true);
@@ -123,10 +133,5 @@ export abstract class LalKitabPageBase implements OnInit {
       console.error('oops, something went wrong!', err);
       return null;
     }
-  }
-
-  /** The theme's North chart frame. */
-  get northFrame(): string {
-    return this.preferences.getChartImagePerTheme()[0];
   }
 }

@@ -1,16 +1,19 @@
 import { TranslatePipe } from '@ngx-translate/core';
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+
+import { Preferences } from '../../../state/preferences';
 
 /**
- * A Lal Kitab picture: the background (the theme's North frame, the hand or the house plan) at
- * full width with the rendered layer over it at the same size; hidden while there is none.
+ * A Lal Kitab picture: the background (the theme's North frame unless the screen names another:
+ * the hand, the house plan) at full width with the rendered layer over it at the same size;
+ * hidden while there is none.
  */
 @Component({
   imports: [TranslatePipe],
   selector: 'app-lalkitab-picture',
   template: `
     <div class="lk-picture" [hidden]="!picture()">
-      <img class="lk-background" [src]="background()" alt="" />
+      <img class="lk-background" [src]="backgroundSrc" alt="" />
       @if (picture()) {
         <img class="lk-overlay" [src]="picture()" [attr.alt]="label() | translate" />
       }
@@ -36,8 +39,14 @@ import { Component, input } from '@angular/core';
   `,
 })
 export class LalKitabPictureComponent {
-  readonly background = input.required<string>();
+  private readonly preferences = inject(Preferences);
+  /** The background picture; '' takes the theme's North frame. */
+  readonly background = input('');
   /** The rendered layer's data address; empty hides the block. */
   readonly picture = input('');
   readonly label = input('Chart');
+
+  get backgroundSrc(): string {
+    return this.background() || this.preferences.getChartImagePerTheme()[0];
+  }
 }

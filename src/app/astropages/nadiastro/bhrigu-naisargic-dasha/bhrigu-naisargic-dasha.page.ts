@@ -1,22 +1,16 @@
-import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import type { PlanetRecord, ResearchEventRow } from '../../../domain/records';
-import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../facades/function-api';
-import { ApiService } from '../../../services/api.service';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { OpenChart } from '../../../state/open-chart';
+import type { PlanetRecord } from '../../../domain/records';
+import { interfaceLanguage } from '../../../domain/rules';
 import type { HouseResultRow, PlanetSignificationRow } from '../../../engine/bcp/bcp';
-import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
-import { NADI_MAX_YEAR, nadiPeriod } from '../../../engine/nadi/nadi-year';
+import { nadiPeriod } from '../../../engine/nadi/nadi-year';
 import {
   NO_DASHA,
   dashaHeading,
@@ -26,9 +20,9 @@ import {
   type NaisargicDasha,
   type NaisargicTexts,
 } from '../../../engine/nadi/naisargic-dasha';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
-import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+
+import { NadiRunningYearScreen } from '../shared/nadi-running-year';
 
 /**
  * Bhrigu naisargika dasha: the planet or two planets that rule the running year of life (years of
@@ -40,41 +34,19 @@ import { MenuMark } from '../../../state/menu-mark';
   templateUrl: 'bhrigu-naisargic-dasha.page.html',
   styleUrls: ['../shared/nadi-year-screen.scss', 'bhrigu-naisargic-dasha.page.scss'],
   imports: [
-    TechniqueHeaderComponent,
-    ChartBarComponent,
-    IonContent,
+    ChartScreenFrameComponent,
     TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
+    YearResearchListComponent,
   ],
 })
-export class BhriguNaisargicDashaPage implements OnInit {
-  private readonly menuMark = inject(MenuMark);
-  private readonly preferences = inject(Preferences);
-  private readonly openChart = inject(OpenChart);
-  private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
-
-  readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly maxYear = NADI_MAX_YEAR;
-
-  runningYear = 0;
-  bcpStartDate = '';
-  bcpEndDate = '';
-  lang: InterfaceLanguage = 'en';
+export class BhriguNaisargicDashaPage extends NadiRunningYearScreen {
   /** The ruling planets of the last drawing; none before it, or when it failed. */
   dasha: NaisargicDasha | undefined;
-  /** The chart of this year or division could not be drawn: no houses of an earlier drawing are shown. */
-  chartFailed = false;
   private texts: NaisargicTexts = { houseResults: [], planetSignifications: [], t: (k) => k };
   /** The research events of the entry are asked for once its planet records are ready. */
   private researchOnLoad = false;
-
-  private readonly t = (key: string): string =>
-    key === '' ? '' : String(this.translate.instant(key));
 
   /** Each drawing: the period and the year's rulers in the records drawn, then the chart with their houses highlighted. */
   readonly dashaMarkup = (drawn: ChartToDraw): string => {
@@ -91,10 +63,6 @@ export class BhriguNaisargicDashaPage implements OnInit {
       drawn.options,
     );
   };
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-  }
 
   /** Every entry: D1, today's running year, the open chart's records and the events of the year. */
   ionViewWillEnter(): void {
@@ -178,43 +146,11 @@ export class BhriguNaisargicDashaPage implements OnInit {
     this.cdr.markForCheck();
   }
 
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
-  }
-
-  get arrResearchExp(): ResearchEventRow[] {
-    return this.research.events;
-  }
-
-  get researchFailed(): boolean {
-    return this.research.failed;
-  }
-
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
-
-  get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
-  }
-
   get heading(): string {
     return dashaHeading(this.lang, this.dasha ?? NO_DASHA, this.t);
   }
 
   get resultLine(): string {
     return dashaResultLine(this.lang, this.dasha ?? NO_DASHA, this.t);
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }

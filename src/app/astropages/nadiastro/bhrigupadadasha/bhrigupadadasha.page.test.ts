@@ -5,7 +5,7 @@ import {
   panelFakes,
   type PanelFakes,
 } from '../../../components/technique-chart-panel/testing';
-import { nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
+import { drawYear, nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
 
 function setup(style: number) {
@@ -21,11 +21,7 @@ describe('the Bhrigu pada dasha screen', () => {
     'style %i: the notes of the year name the signs left, read from the drawing',
     (style) => {
       const { page, planets } = setup(style);
-      page.runningYear = 2;
-      page.stMonth = '05';
-      page.stYear = 1991;
-      const chart = { chartType: 'D1', planets, d1: planets };
-      const drawing = page.nadiMarkup(chart);
+      const drawing = drawYear(page, planets, { year: 2, stMonth: '05', stYear: 1991 });
       expect(drawing.progressed.map((r) => r.planet)).toEqual([
         'Sun',
         'Moon',
@@ -35,7 +31,6 @@ describe('the Bhrigu pada dasha screen', () => {
         'Venus',
         'Saturn',
       ]);
-      page.onChartDrawn({ ...chart, ...drawing });
       const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
       expect(page.yearNotes()).toEqual([
         `Sun December 1991 ${natal('Sun')}`,

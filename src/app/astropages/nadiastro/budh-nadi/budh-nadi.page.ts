@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, inject, type OnInit } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedWordsPipe } from '../../../filters/counted-words.pipe';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
@@ -9,38 +8,34 @@ import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel
 import type { PlanetRecord } from '../../../domain/records';
 import { copyRecords } from '../../../engine/planets/record-copy';
 import { RequestSequence } from '../../../services/screen-requests';
-import { OpenChart, failureAlertKey } from '../../../state/open-chart';
+import { failureAlertKey } from '../../../state/open-chart';
 import {
   budhNadiTables,
   type BudhNadiPairRow,
   type BudhNadiRow,
 } from '../../../engine/nadi/budh-nadi';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { AlertService } from '../../../services/alert.service';
-import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
 
 /** Budh Nadi: the years of life counted in navamshas from and to the Ascendant, between the planets and from Aries. */
+import { NadiScreen } from '../shared/nadi-screen';
+
 @Component({
   selector: 'app-budh-nadi',
   templateUrl: 'budh-nadi.page.html',
   styleUrl: 'budh-nadi.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    IonContent,
+    ChartScreenFrameComponent,
     TranslatePipe,
     NgTemplateOutlet,
     CountedWordsPipe,
     LocalDatesPipe,
   ],
 })
-export class BudhNadiPage implements OnInit {
+export class BudhNadiPage extends NadiScreen {
   private readonly alerts = inject(AlertService);
   private readonly chartHelpers = inject(CHART_HELPERS);
-  private readonly menuMark = inject(MenuMark);
-  private readonly openChart = inject(OpenChart);
-  private readonly menu = inject(MenuController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   arrMainData: PlanetRecord[] = [];
   arrPlanetData: PlanetRecord[] = [];
@@ -52,11 +47,6 @@ export class BudhNadiPage implements OnInit {
   failed = false;
 
   private readonly visits = new RequestSequence();
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
-  }
 
   ionViewWillEnter(): void {
     this.arrAscToPlanets = [];

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject, signal } from '@angular/core';
-import { IonContent, LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
@@ -15,8 +15,8 @@ import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NADI_GROUP } from '../shared/nadi-screen';
 import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
@@ -26,7 +26,7 @@ import { CHART_HELPERS } from '../../../state/chart-helpers';
   selector: 'app-directionchart',
   templateUrl: 'directionchart.page.html',
   styleUrl: 'directionchart.page.scss',
-  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe],
+  imports: [ChartScreenFrameComponent, TranslatePipe],
 })
 export class DirectionchartPage {
   private readonly alerts = inject(AlertService);
@@ -47,6 +47,8 @@ export class DirectionchartPage {
   readonly failed = signal(false);
 
   private readonly visits = new RequestSequence();
+
+  readonly group = NADI_GROUP;
 
   ionViewWillEnter(): void {
     this.hindi.set(interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn');
@@ -113,9 +115,5 @@ export class DirectionchartPage {
     this.failed.set(true);
     void this.alerts.showModal(alertKey);
     this.cdr.markForCheck();
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }

@@ -1,4 +1,4 @@
-import { nadiScreenBed } from '../shared/nadi-test-bed';
+import { drawYear, nadiScreenBed } from '../shared/nadi-test-bed';
 import { NadiprogressionPage } from './nadiprogression.page';
 
 function setup(style: number) {
@@ -17,13 +17,8 @@ describe('the minor progression screen', () => {
     'style %i: the notes name the signs left, read from the drawing just made',
     (style) => {
       const { page, planets } = setup(style);
-      page.runningYear = 5;
-      page.stMonth = '09';
-      page.stYear = 2004;
-      const chart = { chartType: 'D1', planets, d1: planets };
-      const drawing = page.nadiMarkup(chart);
+      const drawing = drawYear(page, planets, { year: 5, stMonth: '09', stYear: 2004 });
       expect(drawing.markup.match(/kundli-transit-color/g)).toHaveLength(4);
-      page.onChartDrawn({ ...chart, ...drawing });
       expect(page.yearNotes()).toEqual([
         'Sa March 2005 Aries',
         'Ra March 2005 Aries',
@@ -34,9 +29,7 @@ describe('the minor progression screen', () => {
 
   it('a year whose chart cannot be drawn shows no notes of the year before', () => {
     const { page, planets } = setup(1);
-    page.runningYear = 5;
-    const chart = { chartType: 'D1', planets, d1: planets };
-    page.onChartDrawn({ ...chart, ...page.nadiMarkup(chart) });
+    drawYear(page, planets, { year: 5 });
     expect(page.yearNotes()).toHaveLength(3);
     page.onChartFailed();
     expect(page.yearNotes()).toEqual([]);

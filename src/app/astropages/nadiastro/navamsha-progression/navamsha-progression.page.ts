@@ -1,12 +1,10 @@
-import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import {
   IonButton,
-  IonContent,
   IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -20,8 +18,6 @@ import type { PlanetRecord } from '../../../domain/records';
 import type { DrawOptions } from '../../../engine/drawing/types';
 import { interfaceLanguage } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
 import {
@@ -38,9 +34,9 @@ import {
   type NavamsaResultRow,
   type PlanetNavamsaEntry,
 } from '../../../engine/nadi/navamsha-progression';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NadiScreen } from '../shared/nadi-screen';
 import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
 
 interface MonthChoice {
   value: number;
@@ -57,11 +53,9 @@ interface MonthChoice {
   templateUrl: 'navamsha-progression.page.html',
   styleUrl: 'navamsha-progression.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    ChartBarComponent,
+    ChartScreenFrameComponent,
     IonButton,
     IonIcon,
-    IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -71,14 +65,10 @@ interface MonthChoice {
   ],
   host: { '(document:click)': 'onClick()' },
 })
-export class NavamshaProgressionPage implements OnInit {
-  private readonly menuMark = inject(MenuMark);
+export class NavamshaProgressionPage extends NadiScreen {
   private readonly preferences = inject(Preferences);
-  private readonly openChart = inject(OpenChart);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
 
   readonly d1Panel = viewChild.required<TechniqueChartPanelComponent>('d1Panel');
   readonly d9Panel = viewChild.required<TechniqueChartPanelComponent>('d9Panel');
@@ -132,9 +122,8 @@ export class NavamshaProgressionPage implements OnInit {
     return this.functionApi.getChartHTML(list, [], [], 0, -1, lagnaSign, 0, [], options);
   }
 
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.showhideMonthList = false;
   }
 
@@ -281,9 +270,5 @@ export class NavamshaProgressionPage implements OnInit {
     this.risingNavamsha = '';
     this.finalNavamsaAscendantPrediction = '';
     this.arrFinalNavamsaPredictions = [];
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }

@@ -1,6 +1,6 @@
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
+import { Directive, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
@@ -16,8 +16,6 @@ import {
   type InterfaceLanguage,
 } from '../../../domain/rules';
 import { FunctionApi } from '../../../facades/function-api';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { OpenChart } from '../../../state/open-chart';
 import { periodLine } from '../../../engine/labels/progression-lines';
 import {
   tableDate,
@@ -25,15 +23,13 @@ import {
   type ProgressionMark,
 } from '../../../engine/nadi/bhrigu-pada-two';
 import { NADI_MAX_YEAR, nadiPeriod, nadiRunningYear } from '../../../engine/nadi/nadi-year';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
 import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
+import { NadiScreen } from './nadi-screen';
 
 export const MARKED_PROGRESSION_IMPORTS = [
-  TechniqueHeaderComponent,
-  ChartBarComponent,
+  ChartScreenFrameComponent,
   IonButton,
-  IonContent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
@@ -60,14 +56,10 @@ export interface YearMarks {
  * tap, a period's minors. Each page gives the technique's periods and marks.
  */
 @Directive()
-export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implements OnInit {
+export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> extends NadiScreen {
   protected readonly preferences = inject(Preferences);
-  protected readonly openChart = inject(OpenChart);
   protected readonly translate = inject(TranslateService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -138,11 +130,6 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
     );
   };
 
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
-  }
-
   ionViewWillEnter(): void {
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.showMinorList = false;
@@ -210,9 +197,5 @@ export abstract class MarkedProgressionScreen<Row extends MarkedMajorRow> implem
 
   onChartFailed(): void {
     this.cdr.markForCheck();
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }

@@ -25,6 +25,7 @@ import type { PlanetRecord } from '../../../domain/records';
 import { GlobalVars } from '../../../facades/global-vars';
 import { OpenChart } from '../../../state/open-chart';
 import { provideAppTestBed } from '../../../../testing/app-test-bed';
+import type { NadiYearScreen } from './nadi-year-screen';
 
 export interface NadiBedOptions<P> {
   /** The `chart_display_type` preference (1 North, 2 South, 3 East). */
@@ -72,6 +73,27 @@ export function nadiScreenBed<P>(Page: Type<P>, options: NadiBedOptions<P> = {})
     gv,
     planets: gv.excludePlanets(planets, typeof exclude === 'function' ? exclude(page) : exclude),
   };
+}
+
+/** The running year a test draws, and the month and year its period starts in. */
+export interface NadiYearAt {
+  year: number;
+  stMonth?: string;
+  stYear?: number;
+}
+
+/**
+ * Draws year `at` of `planets` on a Nadi year screen and hands the drawing back to the screen,
+ * as the chart panel does; answers the drawing.
+ */
+export function drawYear(page: NadiYearScreen, planets: PlanetRecord[], at: NadiYearAt) {
+  page.runningYear = at.year;
+  if (at.stMonth !== undefined) page.stMonth = at.stMonth;
+  if (at.stYear !== undefined) page.stYear = at.stYear;
+  const chart = { chartType: 'D1', planets, d1: planets };
+  const drawing = page.nadiMarkup(chart);
+  page.onChartDrawn({ ...chart, ...drawing });
+  return drawing;
 }
 
 /**

@@ -1,42 +1,29 @@
-import { ChangeDetectorRef, Directive, inject, viewChild, type OnInit } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Directive, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import { YearResearch } from '../../../components/running-year-picker/year-research';
+import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { HouseDrawing } from '../../../engine/drawing/types';
-import type { ResearchEventRow } from '../../../domain/records';
 import type { BodySet } from '../../../engine/planets/planet-filters';
-import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
-import { FunctionApi } from '../../../facades/function-api';
-import { ApiService } from '../../../services/api.service';
+import { interfaceLanguage } from '../../../domain/rules';
 import { RequestSequence } from '../../../services/screen-requests';
-import { OpenChart } from '../../../state/open-chart';
-import { periodLine, researchHeading } from '../../../engine/labels/progression-lines';
-import {
-  NADI_MAX_YEAR,
-  nadiPeriod,
-  nadiRunningYear,
-  themeNoteKeys,
-} from '../../../engine/nadi/nadi-year';
-import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
-import { Preferences } from '../../../state/preferences';
-import { MenuMark } from '../../../state/menu-mark';
+
+import { nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
+import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
+import { NadiRunningYearScreen } from './nadi-running-year';
 import { ChartOutputs } from '../../../state/chart-outputs';
 
 export const NADI_YEAR_SCREEN_IMPORTS = [
-  TechniqueHeaderComponent,
-  ChartBarComponent,
-  IonContent,
+  ChartScreenFrameComponent,
   TranslatePipe,
   TechniqueChartPanelComponent,
   RunningYearPickerComponent,
+  YearResearchListComponent,
 ];
 
 /**
@@ -46,16 +33,9 @@ export const NADI_YEAR_SCREEN_IMPORTS = [
  * already held. Each page extends it with its title, intro key and progression mode.
  */
 @Directive()
-export abstract class NadiYearScreen implements OnInit {
-  protected readonly preferences = inject(Preferences);
+export abstract class NadiYearScreen extends NadiRunningYearScreen {
   /** What the last drawing published. */
   protected readonly outputs = inject(ChartOutputs);
-  protected readonly openChart = inject(OpenChart);
-  protected readonly translate = inject(TranslateService);
-  protected readonly cdr = inject(ChangeDetectorRef);
-  private readonly functionApi = inject(FunctionApi);
-  private readonly menu = inject(MenuController);
-  private readonly menuMark = inject(MenuMark);
 
   abstract readonly titleKey: string;
   abstract readonly introKey: string;
@@ -66,29 +46,16 @@ export abstract class NadiYearScreen implements OnInit {
   /** The screen lists the research events of the running year. */
   readonly researchEvents: boolean = false;
 
-  readonly panel = viewChild.required(TechniqueChartPanelComponent);
-  readonly maxYear = NADI_MAX_YEAR;
-
-  runningYear = 0;
-  bcpStartDate = '';
-  bcpEndDate = '';
   stMonth = '';
   stYear = 0;
   CHART_TYPE_PREF: unknown = 1;
-  lang: InterfaceLanguage = 'en';
   NadiProgressionNote1 = '';
   NadiProgressionNote2 = '';
-  /** The year's chart could not be drawn: nothing is shown of an earlier year. */
-  chartFailed = false;
-  private readonly research = new YearResearch(inject(ApiService), inject(LoadingController));
   /** Entries: the planets of an earlier visit start no research request. */
   private readonly visits = new RequestSequence();
   /** The chart's planet records are in hand; without them no research events are asked for. */
   private planetsLoaded = false;
   private visit = 0;
-
-  protected readonly t = (key: string): string =>
-    key === '' ? '' : (this.translate.instant(key) as string);
 
   /** Each drawing: the birth chart with the progressed bodies of the running year, and where it put them. */
   readonly nadiMarkup = (chart: ChartToDraw): HouseDrawing =>
@@ -103,11 +70,6 @@ export abstract class NadiYearScreen implements OnInit {
       [],
       chart.options,
     );
-
-  ngOnInit(): void {
-    void this.menu.enable(true);
-    this.menuMark.setCurrentMenuItem();
-  }
 
   ionViewWillEnter(): void {
     this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
@@ -170,35 +132,6 @@ export abstract class NadiYearScreen implements OnInit {
     await this.getResearchData();
   }
 
-  /** The research events of the running year (when the preferences show them). */
-  async getResearchData(): Promise<void> {
-    try {
-      await this.research.loadForChart(
-        this.openChart,
-        this.runningYear,
-        this.preferences.getPreference('show_research_data'),
-      );
-    } finally {
-      this.cdr.markForCheck();
-    }
-  }
-
-  get arrResearchExp(): ResearchEventRow[] {
-    return this.research.events;
-  }
-
-  get researchFailed(): boolean {
-    return this.research.failed;
-  }
-
-  researchHeading(ev: ResearchEventRow): string {
-    return researchHeading(ev, this.t, this.lang);
-  }
-
-  get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.bcpStartDate, this.bcpEndDate, this.t);
-  }
-
   onChartDrawn(drawn: DrawnChart): void {
     this.chartFailed = false;
     this.yearDrawn(drawn);
@@ -219,9 +152,5 @@ export abstract class NadiYearScreen implements OnInit {
   /** The lines shown under the chart for the year (the sign-change notes). */
   yearNotes(): string[] {
     return [];
-  }
-
-  get chartName(): string {
-    return String(this.openChart.profile.userName ?? '').slice(0, 8);
   }
 }
