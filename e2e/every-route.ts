@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { base, noOverlay, screen } from './support';
+import { base, menuOpen, noOverlay, screen } from './support';
 
 // Every route of the app's route table, with the screen it opens and how a person reaches it:
 // loaded by its address, or opened inside the app once a saved chart is open (most technique
@@ -132,6 +132,8 @@ export async function openChart(
     .locator('#menulistitems ion-item.menu-entry', { hasText: savedChartsEntry })
     .click({ timeout: 10000 });
   await expect(page).toHaveURL(/\/clients$/);
+  // The closing menu still lies over the list until its animation ends.
+  await expect.poll(() => menuOpen(page)).toBe(false);
   await screen(page, 'app-clients')
     .locator('.chart-row', { hasText: chartName })
     .locator('td')
