@@ -129,3 +129,40 @@ export function chatursheetiConfig(
 ): NakshatraDashaConfig<VimshottariRow> {
   return countedStartConfig(chatursheetiRule(lords), table, yearDays);
 }
+
+/** A counted dasha in which the balance at birth runs in the first planet's own years. */
+export interface CountedDasha {
+  /** The planet table "arrPlanetsOrder" of the screen, in dasha order. */
+  order: readonly Readonly<DashaLord>[];
+  /** `TOTAL_DASHA_DURATION`: the years of all its planets. */
+  cycleYears: number;
+  /** The first planet's index for the Moon's nakshatra number. */
+  startIndex(nakshatraId: number): number;
+  /** The configuration over the Vimshottari table, with the lords' display names given by the caller. */
+  config(
+    table: readonly VimshottariRow[],
+    yearDays: () => number,
+    lords?: readonly DashaLord[],
+  ): NakshatraDashaConfig<VimshottariRow>;
+}
+
+/**
+ * A counted dasha from its planets in order, their years, and the nakshatra count that gives the
+ * first planet (the count mod the number of planets).
+ */
+export function countedDasha(
+  planets: readonly string[],
+  years: readonly number[],
+  count: (nakshatraId: number) => number,
+): CountedDasha {
+  const order = countedLordTable(planets.map((planet, i) => [planet, years[i]!] as const));
+  const cycleYears = years.reduce((sum, y) => sum + y, 0);
+  const startIndex = (nakshatraId: number) => startIndexOfCount(count(nakshatraId), order.length);
+  return {
+    order,
+    cycleYears,
+    startIndex,
+    config: (table, yearDays, lords = order) =>
+      countedStartConfig({ lords, cycleYears, startIndex }, table, yearDays),
+  };
+}
