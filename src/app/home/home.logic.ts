@@ -1,6 +1,7 @@
 /** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
 import type { UserChartProfile } from '../customclass/user-chart-profile';
 import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
+import { WEEKDAY_NAMES } from '../domain/vocabulary';
 
 /** Saved charts by name, compared by character code (capitals before small letters); equal names keep their order. */
 export function sortByUserName<T extends Pick<UserChartProfile, 'userName'>>(
@@ -74,16 +75,6 @@ export function clockTexts(date: Date): {
     seconds: String(date.getSeconds()),
   };
 }
-
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
 
 /** The English weekday name of a date on the device's calendar. */
 export function weekdayName(date: Date): string {

@@ -4,21 +4,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LessonPage } from '../shared/lesson-page';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { ORDINAL_WORDS } from '../../../domain/vocabulary';
 
-export const HOUSE_ORDINALS: readonly string[] = [
-  'First',
-  'Second',
-  'Third',
-  'Fourth',
-  'Fifth',
-  'Sixth',
-  'Seventh',
-  'Eighth',
-  'Ninth',
-  'Tenth',
-  'Eleventh',
-  'Twelfth',
-];
+export const HOUSE_ORDINALS: readonly string[] = ORDINAL_WORDS;
 
 /** "Learn Houses": the lesson rows of one of the twelve houses. */
 @Component({
