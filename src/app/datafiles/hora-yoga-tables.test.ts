@@ -7,7 +7,7 @@ import {
   YOG_DATA,
 } from './hora-yoga-tables';
 import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
-import { SIGN_NAMES } from '../domain/vocabulary';
+import { NINE_PLANETS, SIGN_NAMES } from '../domain/vocabulary';
 
 const hours = (row: (typeof ARR_DAY_HORA_DATA)[number]) => HORA_COLUMNS.map((c) => row[c]);
 const dayRow = (weekday: string) => ARR_DAY_HORA_DATA.find((r) => r.Weekday === weekday);
@@ -154,19 +154,7 @@ describe('Mrityu-bhaga tables', () => {
 
   it('hold eleven bodies with a degree 1 to 29 for every sign', () => {
     for (const table of [jpBasicInfoData, velmarBasicInfoData]) {
-      expect(table.map((r) => r.field1)).toEqual([
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-        'Rahu',
-        'Ketu',
-        'Gulika',
-        'Ascendant',
-      ]);
+      expect(table.map((r) => r.field1)).toEqual([...NINE_PLANETS, 'Gulika', 'Ascendant']);
       const degrees = table.flatMap((r) => SIGN_NAMES.map((s) => r[s]));
       expect(degrees.every((d) => Number.isInteger(d) && d >= 1 && d <= 29)).toBe(true);
     }

@@ -5,6 +5,8 @@
  * house classes (kendra, trikona, upachaya, dusthana), so that every placement reads its own way.
  */
 import type { InterfaceLanguage } from '../domain/rules';
+import { NINE_PLANETS } from '../domain/vocabulary';
+import { RUSSIAN_PLANET_NAMES } from './planet-names';
 
 /** One record of the lords-in-houses list: the lord of house `Lord` standing in house `House`. */
 export interface LordInHouseRecord {
@@ -23,18 +25,7 @@ export interface PlanetInHouseRecord {
 }
 
 /** The bodies that the planets-in-houses report reads, in the order of the planet table. */
-export const HOUSE_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Mandi',
-] as const;
+export const HOUSE_BODIES = [...NINE_PLANETS, 'Mandi'] as const;
 export type HouseBody = (typeof HOUSE_BODIES)[number];
 
 const KENDRA = [1, 4, 7, 10];
@@ -379,18 +370,7 @@ const RS: HouseWords = {
   lordTitle: (l, h) => `Управитель ${l}-го дома ${rsIn(h)}`,
   lordOpening: (l, h) =>
     `${l}-й дом отвечает за такие сферы: ${RS.signified[l - 1]}. Его управитель ${rsIn(h)} (${RS.signified[h - 1]}) связывает эти темы.`,
-  body: {
-    Sun: 'Солнце',
-    Moon: 'Луна',
-    Mars: 'Марс',
-    Mercury: 'Меркурий',
-    Jupiter: 'Юпитер',
-    Venus: 'Венера',
-    Saturn: 'Сатурн',
-    Rahu: 'Раху',
-    Ketu: 'Кету',
-    Mandi: 'Манди',
-  },
+  body: { ...RUSSIAN_PLANET_NAMES, Mandi: 'Манди' },
   karaka: {
     Sun: 'душа, власть и отец',
     Moon: 'ум, чувства и мать',

@@ -9,6 +9,7 @@
  */
 import type { InterfaceLanguage } from '../domain/rules';
 import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
+import { HINDI_PLANET_NAMES, PLANET_WEEKDAYS, RUSSIAN_PLANET_NAMES } from './planet-names';
 
 export interface NakReportRecord {
   readonly LNak_Names: NakshatraName;
@@ -395,17 +396,7 @@ const LORDS: readonly PlanetName[] = [
   'Saturn',
   'Mercury',
 ];
-const LORD_DAY: Readonly<Record<PlanetName, string>> = {
-  Sun: 'Sunday',
-  Moon: 'Monday',
-  Mars: 'Tuesday',
-  Mercury: 'Wednesday',
-  Jupiter: 'Thursday',
-  Venus: 'Friday',
-  Saturn: 'Saturday',
-  Rahu: 'Saturday',
-  Ketu: 'Tuesday',
-};
+const LORD_DAY = PLANET_WEEKDAYS;
 
 /** The words of one language. */
 interface Words {
@@ -733,17 +724,7 @@ const HN: Words = {
     lion: 'सिंह',
   },
   process: ['सृष्टि', 'स्थिति', 'लय'],
-  planet: {
-    Sun: 'सूर्य',
-    Moon: 'चंद्र',
-    Mars: 'मंगल',
-    Mercury: 'बुध',
-    Jupiter: 'गुरु',
-    Venus: 'शुक्र',
-    Saturn: 'शनि',
-    Rahu: 'राहु',
-    Ketu: 'केतु',
-  },
+  planet: HINDI_PLANET_NAMES,
   weekday: {
     Sunday: 'रविवार',
     Monday: 'सोमवार',
@@ -900,17 +881,7 @@ const RS: Words = {
     lion: 'Лев',
   },
   process: ['Созидание (Сришти)', 'Сохранение (Стхити)', 'Растворение (Лайя)'],
-  planet: {
-    Sun: 'Солнце',
-    Moon: 'Луна',
-    Mars: 'Марс',
-    Mercury: 'Меркурий',
-    Jupiter: 'Юпитер',
-    Venus: 'Венера',
-    Saturn: 'Сатурн',
-    Rahu: 'Раху',
-    Ketu: 'Кету',
-  },
+  planet: RUSSIAN_PLANET_NAMES,
   weekday: {
     Sunday: 'воскресенье',
     Monday: 'понедельник',

@@ -89,8 +89,8 @@ export const NAKSHATRA_NAMES = [
 ] as const;
 export type NakshatraName = (typeof NAKSHATRA_NAMES)[number];
 
-/** The nine planets in the order Sun to Ketu. */
-export const NINE_PLANETS = [
+/** The seven planets in the order Sun to Saturn. */
+export const SEVEN_PLANETS = [
   'Sun',
   'Moon',
   'Mars',
@@ -98,9 +98,10 @@ export const NINE_PLANETS = [
   'Jupiter',
   'Venus',
   'Saturn',
-  'Rahu',
-  'Ketu',
 ] as const;
+
+/** The nine planets in the order Sun to Ketu. */
+export const NINE_PLANETS = [...SEVEN_PLANETS, 'Rahu', 'Ketu'] as const;
 export type PlanetName = (typeof NINE_PLANETS)[number];
 
 /** The Vimshottari order of lords and their years (120 in all). */
