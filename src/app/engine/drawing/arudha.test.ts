@@ -97,19 +97,11 @@ describe('arudha of one sign', () => {
   });
 
   it('labels the houses AL, A2 … A11, UL and nothing else', () => {
+    const arudhas = Array.from({ length: 10 }, (_, i) => `A${i + 2}`); // A2 … A11
     expect(Array.from({ length: 14 }, (_, i) => getHouseText(i))).toEqual([
       '',
       'AL',
-      'A2',
-      'A3',
-      'A4',
-      'A5',
-      'A6',
-      'A7',
-      'A8',
-      'A9',
-      'A10',
-      'A11',
+      ...arudhas,
       'UL',
       '',
     ]);
