@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES } from '../../domain/vocabulary';
+import { at } from '../testing/planet-record';
 import {
   calcUpdatedPadatiData,
   getPbpPredictions,
@@ -10,24 +10,8 @@ import {
   type PbpPredictionEntry,
 } from './paribhraman';
 
-const body = (name: string, sign: number, extra: Partial<PlanetRecord> = {}): PlanetRecord => ({
-  id: name,
-  name,
-  fullDegree: (sign - 1) * 30 + 10,
-  normDegree: 10,
-  speed: 1,
-  isRetro: 'false',
-  sign: SIGN_NAMES[sign - 1]!,
-  signLord: '',
-  nakshatra: '',
-  nakshatraLord: '',
-  nakshatra_pad: 1,
-  house: 0,
-  is_planet_set: false,
-  planet_awastha: '',
-  sign_number: sign,
-  ...extra,
-});
+const body = (name: string, sign: number, extra: Partial<PlanetRecord> = {}): PlanetRecord =>
+  at(name, (sign - 1) * 30 + 10, { house: 0, ...extra });
 
 const BODIES = [
   'Ascendant',
