@@ -9,25 +9,12 @@ import {
   steppedSignNumber,
   type PbpPredictionEntry,
 } from './paribhraman';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 const body = (name: string, sign: number, extra: Partial<PlanetRecord> = {}): PlanetRecord =>
   at(name, (sign - 1) * 30 + 10, { house: 0, ...extra });
 
-const BODIES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
+const BODIES = ['Ascendant', ...NINE_PLANETS, 'Uranus', 'Neptune', 'Pluto'];
 /** Every body in Aries at birth. */
 const allInAries = BODIES.map((n) => body(n, 1));
 

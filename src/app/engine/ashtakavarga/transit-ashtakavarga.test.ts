@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AV_TABLES } from '../../datafiles/astakvargadata';
-import { SIGN_TABLE } from '../../domain/vocabulary';
+import { SIGN_TABLE, NINE_PLANETS } from '../../domain/vocabulary';
 import {
   kakshyaRow,
   pointTable,
@@ -11,18 +11,7 @@ import {
   type SignedBody,
 } from './transit-ashtakavarga';
 
-const NAMES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-];
+const NAMES = ['Ascendant', ...NINE_PLANETS];
 /** A chart with each body in the sign given (1-12). */
 const chart = (signs: Record<string, number>): SignedBody[] =>
   NAMES.map((name) => {

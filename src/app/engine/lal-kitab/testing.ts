@@ -1,18 +1,9 @@
 /** Small Lal Kitab charts for the tests. */
 import type { PlanetRecord } from '../../domain/records';
 import { blankRecord } from '../testing/planet-record';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
-const ORDER = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+const ORDER = [...NINE_PLANETS] as const;
 export type Houses = Partial<Record<(typeof ORDER)[number], number>>;
 
 /** The Ascendant (sign `ascSign`) and the nine planets in the backend's order, with their houses. */
