@@ -24,17 +24,7 @@ export interface ShodhyaPindaSignRow {
 }
 
 /** The bodies of the Bhinnashtakavarga picker, each with a table in the rules. */
-export const BAV_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ascendant',
-] as const;
+export const BAV_BODIES = [...SEVEN_PLANETS, 'Rahu', 'Ascendant'] as const;
 
 /** The seven planets whose tables make the Sarvashtakavarga. */
 export const SAV_PLANETS = [...SEVEN_PLANETS] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AV_TABLES } from '../../datafiles/astakvargadata';
-import { SIGN_TABLE, NINE_PLANETS } from '../../domain/vocabulary';
+import { SIGN_TABLE, NINE_PLANETS, SEVEN_PLANETS } from '../../domain/vocabulary';
 import {
   kakshyaRow,
   pointTable,
@@ -94,16 +94,7 @@ describe('the rated planets', () => {
   it("rates eight planets in order, Rahu with Saturn's texts, and makes one kakshya row each", () => {
     const kakshyas = NAMES.map((planet) => ({ planet, kakshyas: 'Lagna' }));
     const r = transitAshtakavarga(spread, spread, kakshyas, texts);
-    expect(r.scores.map((s) => s.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-    ]);
+    expect(r.scores.map((s) => s.planet)).toEqual([...SEVEN_PLANETS, 'Rahu']);
     expect(r.kakshyas.map((s) => s.planet)).toEqual(r.scores.map((s) => s.planet));
     r.scores.forEach((s, i) => expect(r.kakshyas[i]!.bav).toBe(s.score));
     expect(predictionFor(texts, 'Rahu', 0)).toBe('Saturn nil');
