@@ -6,7 +6,7 @@
  */
 import type { InterfaceLanguage } from '../domain/rules';
 import { NINE_PLANETS } from '../domain/vocabulary';
-import { RUSSIAN_PLANET_NAMES } from './planet-names';
+import { ENGLISH_PLANET_NAMES, HINDI_PLANET_NAMES, RUSSIAN_PLANET_NAMES } from './planet-names';
 
 /** One record of the lords-in-houses list: the lord of house `Lord` standing in house `House`. */
 export interface LordInHouseRecord {
@@ -138,18 +138,7 @@ const EN: HouseWords = {
   lordTitle: (l, h) => `${cap(EN_ORD[l - 1]!)} Lord in ${cap(EN_ORD[h - 1]!)} House`,
   lordOpening: (l, h) =>
     `The ${EN_ORD[l - 1]} house stands for ${EN.signified[l - 1]}. Its lord in the ${EN_ORD[h - 1]} house, the house of ${EN.signified[h - 1]}, joins the two.`,
-  body: {
-    Sun: 'The Sun',
-    Moon: 'The Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-    Mandi: 'Mandi',
-  },
+  body: { ...ENGLISH_PLANET_NAMES, Sun: 'The Sun', Moon: 'The Moon', Mandi: 'Mandi' },
   karaka: {
     Sun: 'the soul, authority and the father',
     Moon: 'the mind, emotions and the mother',
@@ -267,18 +256,7 @@ const HN: HouseWords = {
   lordTitle: (l, h) => `${HN_ORD[h - 1]} भाव में ${HN_LORD[l - 1]}`,
   lordOpening: (l, h) =>
     `${HN_ORD[l - 1]} भाव ${HN.signified[l - 1]} का भाव है। इसका स्वामी ${HN_ORD[h - 1]} भाव में, जो ${HN.signified[h - 1]} का भाव है, इन दोनों को जोड़ता है।`,
-  body: {
-    Sun: 'सूर्य',
-    Moon: 'चंद्रमा',
-    Mars: 'मंगल',
-    Mercury: 'बुध',
-    Jupiter: 'गुरु',
-    Venus: 'शुक्र',
-    Saturn: 'शनि',
-    Rahu: 'राहु',
-    Ketu: 'केतु',
-    Mandi: 'मांदी',
-  },
+  body: { ...HINDI_PLANET_NAMES, Moon: 'चंद्रमा', Mandi: 'मांदी' },
   karaka: {
     Sun: 'आत्मा, अधिकार और पिता',
     Moon: 'मन, भावनाओं और माता',

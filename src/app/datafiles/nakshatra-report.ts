@@ -9,7 +9,12 @@
  */
 import type { InterfaceLanguage } from '../domain/rules';
 import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
-import { HINDI_PLANET_NAMES, PLANET_WEEKDAYS, RUSSIAN_PLANET_NAMES } from './planet-names';
+import {
+  ENGLISH_PLANET_NAMES,
+  HINDI_PLANET_NAMES,
+  PLANET_WEEKDAYS,
+  RUSSIAN_PLANET_NAMES,
+} from './planet-names';
 
 export interface NakReportRecord {
   readonly LNak_Names: NakshatraName;
@@ -561,17 +566,7 @@ const EN: Words = {
     lion: 'Lion',
   },
   process: ['Creation (Srishti)', 'Maintenance (Sthiti)', 'Dissolution (Laya)'],
-  planet: {
-    Sun: 'Sun',
-    Moon: 'Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-  },
+  planet: ENGLISH_PLANET_NAMES,
   weekday: {
     Sunday: 'Sunday',
     Monday: 'Monday',

@@ -8,7 +8,7 @@
 import type { InterfaceLanguage } from '../domain/rules';
 import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
 import { NAK_REP_DATA, type NakReportRecord } from './nakshatra-report';
-import { HINDI_PLANET_NAMES, RUSSIAN_PLANET_NAMES } from './planet-names';
+import { ENGLISH_PLANET_NAMES, HINDI_PLANET_NAMES, RUSSIAN_PLANET_NAMES } from './planet-names';
 
 /** One entry of a body's list. */
 export interface NakshatraTextEntry {
@@ -101,17 +101,7 @@ const EN: NakWords = {
     'depth, patience and wisdom',
     'compassion, guidance and safe passage',
   ],
-  planet: {
-    Sun: 'the Sun',
-    Moon: 'the Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-  },
+  planet: { ...ENGLISH_PLANET_NAMES, Sun: 'the Sun', Moon: 'the Moon' },
   body: {
     male: (n, t) =>
       `A man born with the Ascendant in ${n} carries its stamp in body and character. His nature turns towards ${t}.`,

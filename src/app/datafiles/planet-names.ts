@@ -1,5 +1,10 @@
-/** The nine planets' names as the Hindi and Russian report texts write them, and each planet's weekday. */
-import type { PlanetName } from '../domain/vocabulary';
+/** The nine planets' names as the report texts write them in each language, and each planet's weekday. */
+import { NINE_PLANETS, type PlanetName } from '../domain/vocabulary';
+
+/** The English names: the stored names themselves. */
+export const ENGLISH_PLANET_NAMES: Readonly<Record<PlanetName, string>> = Object.fromEntries(
+  NINE_PLANETS.map((p) => [p, p]),
+) as Record<PlanetName, string>;
 
 export const HINDI_PLANET_NAMES: Readonly<Record<PlanetName, string>> = {
   Sun: 'सूर्य',
