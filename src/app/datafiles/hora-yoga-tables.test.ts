@@ -27,35 +27,14 @@ describe('hora tables', () => {
     expect(nightRow(weekday)!['1st_hour']).toBe(night);
   });
 
+  /** The hour lords in the Chaldean order; each hour's lord is the next in it. */
+  const CHALDEAN = ['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars'];
+  const chaldeanHours = (first: number) =>
+    Array.from({ length: 12 }, (_, h) => CHALDEAN[(first + h) % 7]);
+
   it('gives the Sunday rows in full', () => {
-    expect(hours(dayRow('Sunday')!)).toEqual([
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-    ]);
-    expect(hours(nightRow('Sunday')!)).toEqual([
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-    ]);
+    expect(hours(dayRow('Sunday')!)).toEqual(chaldeanHours(0)); // from the Sun
+    expect(hours(nightRow('Sunday')!)).toEqual(chaldeanHours(5)); // from Jupiter
   });
 
   it('continues the count from each day into its night and from each night into the next day', () => {
