@@ -4,7 +4,7 @@
  * from the Moon's progress through its nakshatra of the Vimshottari table.
  *
  * The Dwadashottari and Shodashottari dashas are made the same way with their own tables and
- * counts (`countedStartConfig`).
+ * counts (`countedDasha`), defined at the end of this file.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import {
@@ -166,3 +166,20 @@ export function countedDasha(
       countedStartConfig({ lords, cycleYears, startIndex }, table, yearDays),
   };
 }
+
+const PUSHYA = 8;
+const REVATI = 27;
+
+/** The Dwadashottari dasha, 112 years: the first planet by the count from the Moon's nakshatra to Revati. */
+export const DWADASHOTTARI = countedDasha(
+  ['Sun', 'Jupiter', 'Ketu', 'Mercury', 'Rahu', 'Mars', 'Saturn', 'Moon'],
+  [7, 9, 11, 13, 15, 17, 19, 21],
+  (nakshatraId) => countNakshatras(nakshatraId, REVATI),
+);
+
+/** The Shodashottari dasha, 116 years: the first planet by the count from Pushya to the Moon's nakshatra. */
+export const SHODASHOTTARI = countedDasha(
+  ['Sun', 'Mars', 'Jupiter', 'Saturn', 'Ketu', 'Moon', 'Mercury', 'Venus'],
+  [11, 12, 13, 14, 15, 16, 17, 18],
+  (nakshatraId) => countNakshatras(PUSHYA, nakshatraId),
+);

@@ -3,15 +3,7 @@
  * from counting the nakshatras from the Moon's to Revati; the balance at birth is counted in that
  * planet's own years.
  */
-import { countNakshatras, countedDasha } from './chatursheeti-sama';
-
-const REVATI = 27;
-
-const DWADASHOTTARI = countedDasha(
-  ['Sun', 'Jupiter', 'Ketu', 'Mercury', 'Rahu', 'Mars', 'Saturn', 'Moon'],
-  [7, 9, 11, 13, 15, 17, 19, 21],
-  (nakshatraId) => countNakshatras(nakshatraId, REVATI),
-);
+import { DWADASHOTTARI } from './chatursheeti-sama';
 
 export const DWADASHOTTARI_ORDER = DWADASHOTTARI.order;
 export const DWADASHOTTARI_CYCLE_YEARS = DWADASHOTTARI.cycleYears;

@@ -3,15 +3,7 @@
  * from counting the nakshatras from Pushya to the Moon's; the balance at birth is counted in that
  * planet's own years.
  */
-import { countNakshatras, countedDasha } from './chatursheeti-sama';
-
-const PUSHYA = 8;
-
-const SHODASHOTTARI = countedDasha(
-  ['Sun', 'Mars', 'Jupiter', 'Saturn', 'Ketu', 'Moon', 'Mercury', 'Venus'],
-  [11, 12, 13, 14, 15, 16, 17, 18],
-  (nakshatraId) => countNakshatras(PUSHYA, nakshatraId),
-);
+import { SHODASHOTTARI } from './chatursheeti-sama';
 
 export const SHODASHOTTARI_ORDER = SHODASHOTTARI.order;
 export const SHODASHOTTARI_CYCLE_YEARS = SHODASHOTTARI.cycleYears;
