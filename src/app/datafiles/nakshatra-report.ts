@@ -8,7 +8,12 @@
  * dictionary texts); every other fact is written in the record's language.
  */
 import type { InterfaceLanguage } from '../domain/rules';
-import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
+import {
+  NAKSHATRA_NAMES,
+  VIMSHOTTARI_LORDS,
+  type NakshatraName,
+  type PlanetName,
+} from '../domain/vocabulary';
 import {
   ENGLISH_PLANET_NAMES,
   HINDI_PLANET_NAMES,
@@ -390,17 +395,7 @@ const BASE: readonly Base[] = [
   ],
 ];
 
-const LORDS: readonly PlanetName[] = [
-  'Ketu',
-  'Venus',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Rahu',
-  'Jupiter',
-  'Saturn',
-  'Mercury',
-];
+const LORDS: readonly PlanetName[] = VIMSHOTTARI_LORDS;
 const LORD_DAY = PLANET_WEEKDAYS;
 
 /** The words of one language. */
