@@ -60,20 +60,10 @@ import {
 } from '../../../engine/dashas/vimshottari-predictions';
 import { ResearchLists } from './research-lists';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NINE_PLANETS } from '../../../domain/vocabulary';
 
 /** The start bodies of the start picker. */
-export const START_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Bhrigu Bindu',
-] as const;
+export const START_BODIES = [...NINE_PLANETS, 'Bhrigu Bindu'] as const;
 export const BHRIGU_BINDU = 'Bhrigu Bindu';
 
 /**

@@ -7,6 +7,7 @@ import {
 } from '../../../components/technique-chart-panel/testing';
 import { nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
+import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
 function setup(style: number) {
   const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
@@ -26,15 +27,7 @@ describe('the Bhrigu pada dasha screen', () => {
       page.stYear = 1991;
       const chart = { chartType: 'D1', planets, d1: planets };
       const drawing = page.nadiMarkup(chart);
-      expect(drawing.progressed.map((r) => r.planet)).toEqual([
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-      ]);
+      expect(drawing.progressed.map((r) => r.planet)).toEqual([...SEVEN_PLANETS]);
       page.onChartDrawn({ ...chart, ...drawing });
       const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
       expect(page.yearNotes()).toEqual([
