@@ -13,6 +13,7 @@ import type {
 } from '../app/engine/drawing/types';
 import { signNumberOfLongitude } from '../app/domain/rules';
 import { SIGN_NAMES } from '../app/domain/vocabulary';
+import { blankRecord } from '../app/engine/testing/planet-record';
 
 /** A completed record of `name` at sidereal longitude `fullDegree`. */
 export function rec(
@@ -22,24 +23,15 @@ export function rec(
   extra: Record<string, unknown> = {},
 ): PlanetRecord {
   const signNumber = signNumberOfLongitude(fullDegree);
-  return {
-    id: name,
-    name,
+  return blankRecord(name, {
     fullDegree,
     normDegree: Math.round((fullDegree - (signNumber - 1) * 30) * 1e9) / 1e9,
     speed: isRetro === 'true' ? -0.1 : 0.5,
     isRetro,
     sign: SIGN_NAMES[signNumber - 1]!,
-    signLord: '',
-    nakshatra: '',
-    nakshatraLord: '',
-    nakshatra_pad: 1,
-    house: 1,
-    is_planet_set: false,
-    planet_awastha: '',
     sign_number: signNumber,
     ...extra,
-  };
+  });
 }
 
 /**

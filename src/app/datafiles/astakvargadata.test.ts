@@ -1,5 +1,6 @@
 import { AV_CONTRIBUTORS, AV_DATA, AV_TABLES, AshtakavargaRow } from './astakvargadata';
 import { SIGN_NAMES } from '../domain/vocabulary';
+import { BAV_TOTALS, SHODHYA_EXAMPLE } from './astakvarga-testing';
 
 type Chart = Record<string, number>; // body → sign number
 
@@ -18,17 +19,7 @@ function binduTable(avplanet: string, chart: Chart): number[] {
   return total;
 }
 
-const TOTALS: Record<string, number> = {
-  Sun: 48,
-  Moon: 49,
-  Mars: 39,
-  Mercury: 54,
-  Jupiter: 56,
-  Venus: 52,
-  Saturn: 39,
-  Ascendant: 49,
-  Rahu: 43,
-};
+const TOTALS = BAV_TOTALS;
 
 describe('AV_DATA', () => {
   it('holds nine blocks of eight rules, ids "1" to "72" in block and contributor order', () => {
@@ -104,21 +95,7 @@ describe('AV_DATA', () => {
 
 describe('Shodhya Pinda worked example from these rules', () => {
   const sign = (name: string) => SIGN_NAMES.indexOf(name as (typeof SIGN_NAMES)[number]) + 1;
-  const bodies: [string, string][] = [
-    ['Ascendant', 'Scorpio'],
-    ['Sun', 'Leo'],
-    ['Moon', 'Taurus'],
-    ['Mars', 'Capricorn'],
-    ['Mercury', 'Virgo'],
-    ['Jupiter', 'Cancer'],
-    ['Venus', 'Libra'],
-    ['Saturn', 'Aquarius'],
-    ['Rahu', 'Gemini'],
-    ['Ketu', 'Sagittarius'],
-    ['Neptune', 'Capricorn'],
-    ['Uranus', 'Sagittarius'],
-    ['Pluto', 'Libra'],
-  ];
+  const bodies = SHODHYA_EXAMPLE;
   const chart: Chart = Object.fromEntries(bodies.map(([b, s]) => [b, sign(s)]));
   const occupied = new Set(
     bodies.filter(([b]) => !['Neptune', 'Uranus', 'Pluto'].includes(b)).map(([, s]) => sign(s)),

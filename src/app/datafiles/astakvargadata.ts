@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Table, freezeTable } from '../domain/vocabulary';
+import { SEVEN_PLANETS, Table, freezeTable } from '../domain/vocabulary';
 
 /**
  * One ashtakavarga rule: in the table of `avplanet`, the contributor `planet` gives a bindu to
@@ -28,27 +28,8 @@ export interface AshtakavargaRow {
   sign12?: string | number;
 }
 
-export const AV_TABLES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Ascendant',
-  'Rahu',
-] as const;
-export const AV_CONTRIBUTORS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Ascendant',
-] as const;
+export const AV_TABLES = [...SEVEN_PLANETS, 'Ascendant', 'Rahu'] as const;
+export const AV_CONTRIBUTORS = [...SEVEN_PLANETS, 'Ascendant'] as const;
 
 /** The classical benefic places, one line per table, contributors in the order of `AV_CONTRIBUTORS`. */
 const RULES: Readonly<Record<(typeof AV_TABLES)[number], readonly string[]>> = {

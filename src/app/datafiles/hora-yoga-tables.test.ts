@@ -7,7 +7,7 @@ import {
   YOG_DATA,
 } from './hora-yoga-tables';
 import { jpBasicInfoData, velmarBasicInfoData } from './mrityu-bhaga';
-import { SIGN_NAMES } from '../domain/vocabulary';
+import { NINE_PLANETS, SIGN_NAMES } from '../domain/vocabulary';
 
 const hours = (row: (typeof ARR_DAY_HORA_DATA)[number]) => HORA_COLUMNS.map((c) => row[c]);
 const dayRow = (weekday: string) => ARR_DAY_HORA_DATA.find((r) => r.Weekday === weekday);
@@ -27,35 +27,14 @@ describe('hora tables', () => {
     expect(nightRow(weekday)!['1st_hour']).toBe(night);
   });
 
+  /** The hour lords in the Chaldean order; each hour's lord is the next in it. */
+  const CHALDEAN = ['Sun', 'Venus', 'Mercury', 'Moon', 'Saturn', 'Jupiter', 'Mars'];
+  const chaldeanHours = (first: number) =>
+    Array.from({ length: 12 }, (_, h) => CHALDEAN[(first + h) % 7]);
+
   it('gives the Sunday rows in full', () => {
-    expect(hours(dayRow('Sunday')!)).toEqual([
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-    ]);
-    expect(hours(nightRow('Sunday')!)).toEqual([
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-      'Moon',
-      'Saturn',
-      'Jupiter',
-      'Mars',
-      'Sun',
-      'Venus',
-      'Mercury',
-    ]);
+    expect(hours(dayRow('Sunday')!)).toEqual(chaldeanHours(0)); // from the Sun
+    expect(hours(nightRow('Sunday')!)).toEqual(chaldeanHours(5)); // from Jupiter
   });
 
   it('continues the count from each day into its night and from each night into the next day', () => {
@@ -154,19 +133,7 @@ describe('Mrityu-bhaga tables', () => {
 
   it('hold eleven bodies with a degree 1 to 29 for every sign', () => {
     for (const table of [jpBasicInfoData, velmarBasicInfoData]) {
-      expect(table.map((r) => r.field1)).toEqual([
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-        'Rahu',
-        'Ketu',
-        'Gulika',
-        'Ascendant',
-      ]);
+      expect(table.map((r) => r.field1)).toEqual([...NINE_PLANETS, 'Gulika', 'Ascendant']);
       const degrees = table.flatMap((r) => SIGN_NAMES.map((s) => r[s]));
       expect(degrees.every((d) => Number.isInteger(d) && d >= 1 && d <= 29)).toBe(true);
     }

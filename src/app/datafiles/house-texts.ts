@@ -5,6 +5,8 @@
  * house classes (kendra, trikona, upachaya, dusthana), so that every placement reads its own way.
  */
 import type { InterfaceLanguage } from '../domain/rules';
+import { NINE_PLANETS } from '../domain/vocabulary';
+import { ENGLISH_PLANET_NAMES, HINDI_PLANET_NAMES, RUSSIAN_PLANET_NAMES } from './planet-names';
 
 /** One record of the lords-in-houses list: the lord of house `Lord` standing in house `House`. */
 export interface LordInHouseRecord {
@@ -23,18 +25,7 @@ export interface PlanetInHouseRecord {
 }
 
 /** The bodies that the planets-in-houses report reads, in the order of the planet table. */
-export const HOUSE_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Mandi',
-] as const;
+export const HOUSE_BODIES = [...NINE_PLANETS, 'Mandi'] as const;
 export type HouseBody = (typeof HOUSE_BODIES)[number];
 
 const KENDRA = [1, 4, 7, 10];
@@ -147,18 +138,7 @@ const EN: HouseWords = {
   lordTitle: (l, h) => `${cap(EN_ORD[l - 1]!)} Lord in ${cap(EN_ORD[h - 1]!)} House`,
   lordOpening: (l, h) =>
     `The ${EN_ORD[l - 1]} house stands for ${EN.signified[l - 1]}. Its lord in the ${EN_ORD[h - 1]} house, the house of ${EN.signified[h - 1]}, joins the two.`,
-  body: {
-    Sun: 'The Sun',
-    Moon: 'The Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-    Mandi: 'Mandi',
-  },
+  body: { ...ENGLISH_PLANET_NAMES, Sun: 'The Sun', Moon: 'The Moon', Mandi: 'Mandi' },
   karaka: {
     Sun: 'the soul, authority and the father',
     Moon: 'the mind, emotions and the mother',
@@ -276,18 +256,7 @@ const HN: HouseWords = {
   lordTitle: (l, h) => `${HN_ORD[h - 1]} भाव में ${HN_LORD[l - 1]}`,
   lordOpening: (l, h) =>
     `${HN_ORD[l - 1]} भाव ${HN.signified[l - 1]} का भाव है। इसका स्वामी ${HN_ORD[h - 1]} भाव में, जो ${HN.signified[h - 1]} का भाव है, इन दोनों को जोड़ता है।`,
-  body: {
-    Sun: 'सूर्य',
-    Moon: 'चंद्रमा',
-    Mars: 'मंगल',
-    Mercury: 'बुध',
-    Jupiter: 'गुरु',
-    Venus: 'शुक्र',
-    Saturn: 'शनि',
-    Rahu: 'राहु',
-    Ketu: 'केतु',
-    Mandi: 'मांदी',
-  },
+  body: { ...HINDI_PLANET_NAMES, Moon: 'चंद्रमा', Mandi: 'मांदी' },
   karaka: {
     Sun: 'आत्मा, अधिकार और पिता',
     Moon: 'मन, भावनाओं और माता',
@@ -379,18 +348,7 @@ const RS: HouseWords = {
   lordTitle: (l, h) => `Управитель ${l}-го дома ${rsIn(h)}`,
   lordOpening: (l, h) =>
     `${l}-й дом отвечает за такие сферы: ${RS.signified[l - 1]}. Его управитель ${rsIn(h)} (${RS.signified[h - 1]}) связывает эти темы.`,
-  body: {
-    Sun: 'Солнце',
-    Moon: 'Луна',
-    Mars: 'Марс',
-    Mercury: 'Меркурий',
-    Jupiter: 'Юпитер',
-    Venus: 'Венера',
-    Saturn: 'Сатурн',
-    Rahu: 'Раху',
-    Ketu: 'Кету',
-    Mandi: 'Манди',
-  },
+  body: { ...RUSSIAN_PLANET_NAMES, Mandi: 'Манди' },
   karaka: {
     Sun: 'душа, власть и отец',
     Moon: 'ум, чувства и мать',

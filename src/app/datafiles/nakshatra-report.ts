@@ -8,7 +8,18 @@
  * dictionary texts); every other fact is written in the record's language.
  */
 import type { InterfaceLanguage } from '../domain/rules';
-import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
+import {
+  NAKSHATRA_NAMES,
+  VIMSHOTTARI_LORDS,
+  type NakshatraName,
+  type PlanetName,
+} from '../domain/vocabulary';
+import {
+  ENGLISH_PLANET_NAMES,
+  HINDI_PLANET_NAMES,
+  PLANET_WEEKDAYS,
+  RUSSIAN_PLANET_NAMES,
+} from './planet-names';
 
 export interface NakReportRecord {
   readonly LNak_Names: NakshatraName;
@@ -384,28 +395,8 @@ const BASE: readonly Base[] = [
   ],
 ];
 
-const LORDS: readonly PlanetName[] = [
-  'Ketu',
-  'Venus',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Rahu',
-  'Jupiter',
-  'Saturn',
-  'Mercury',
-];
-const LORD_DAY: Readonly<Record<PlanetName, string>> = {
-  Sun: 'Sunday',
-  Moon: 'Monday',
-  Mars: 'Tuesday',
-  Mercury: 'Wednesday',
-  Jupiter: 'Thursday',
-  Venus: 'Friday',
-  Saturn: 'Saturday',
-  Rahu: 'Saturday',
-  Ketu: 'Tuesday',
-};
+const LORDS: readonly PlanetName[] = VIMSHOTTARI_LORDS;
+const LORD_DAY = PLANET_WEEKDAYS;
 
 /** The words of one language. */
 interface Words {
@@ -570,17 +561,7 @@ const EN: Words = {
     lion: 'Lion',
   },
   process: ['Creation (Srishti)', 'Maintenance (Sthiti)', 'Dissolution (Laya)'],
-  planet: {
-    Sun: 'Sun',
-    Moon: 'Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-  },
+  planet: ENGLISH_PLANET_NAMES,
   weekday: {
     Sunday: 'Sunday',
     Monday: 'Monday',
@@ -733,17 +714,7 @@ const HN: Words = {
     lion: 'सिंह',
   },
   process: ['सृष्टि', 'स्थिति', 'लय'],
-  planet: {
-    Sun: 'सूर्य',
-    Moon: 'चंद्र',
-    Mars: 'मंगल',
-    Mercury: 'बुध',
-    Jupiter: 'गुरु',
-    Venus: 'शुक्र',
-    Saturn: 'शनि',
-    Rahu: 'राहु',
-    Ketu: 'केतु',
-  },
+  planet: HINDI_PLANET_NAMES,
   weekday: {
     Sunday: 'रविवार',
     Monday: 'सोमवार',
@@ -900,17 +871,7 @@ const RS: Words = {
     lion: 'Лев',
   },
   process: ['Созидание (Сришти)', 'Сохранение (Стхити)', 'Растворение (Лайя)'],
-  planet: {
-    Sun: 'Солнце',
-    Moon: 'Луна',
-    Mars: 'Марс',
-    Mercury: 'Меркурий',
-    Jupiter: 'Юпитер',
-    Venus: 'Венера',
-    Saturn: 'Сатурн',
-    Rahu: 'Раху',
-    Ketu: 'Кету',
-  },
+  planet: RUSSIAN_PLANET_NAMES,
   weekday: {
     Sunday: 'воскресенье',
     Monday: 'понедельник',

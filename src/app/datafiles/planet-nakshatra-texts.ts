@@ -8,6 +8,7 @@
 import type { InterfaceLanguage } from '../domain/rules';
 import { NAKSHATRA_NAMES, type NakshatraName, type PlanetName } from '../domain/vocabulary';
 import { NAK_REP_DATA, type NakReportRecord } from './nakshatra-report';
+import { ENGLISH_PLANET_NAMES, HINDI_PLANET_NAMES, RUSSIAN_PLANET_NAMES } from './planet-names';
 
 /** One entry of a body's list. */
 export interface NakshatraTextEntry {
@@ -100,17 +101,7 @@ const EN: NakWords = {
     'depth, patience and wisdom',
     'compassion, guidance and safe passage',
   ],
-  planet: {
-    Sun: 'the Sun',
-    Moon: 'the Moon',
-    Mars: 'Mars',
-    Mercury: 'Mercury',
-    Jupiter: 'Jupiter',
-    Venus: 'Venus',
-    Saturn: 'Saturn',
-    Rahu: 'Rahu',
-    Ketu: 'Ketu',
-  },
+  planet: { ...ENGLISH_PLANET_NAMES, Sun: 'the Sun', Moon: 'the Moon' },
   body: {
     male: (n, t) =>
       `A man born with the Ascendant in ${n} carries its stamp in body and character. His nature turns towards ${t}.`,
@@ -170,17 +161,7 @@ const HN: NakWords = {
     'गहराई, धैर्य और ज्ञान',
     'करुणा, मार्गदर्शन और सुरक्षित यात्रा',
   ],
-  planet: {
-    Sun: 'सूर्य',
-    Moon: 'चंद्र',
-    Mars: 'मंगल',
-    Mercury: 'बुध',
-    Jupiter: 'गुरु',
-    Venus: 'शुक्र',
-    Saturn: 'शनि',
-    Rahu: 'राहु',
-    Ketu: 'केतु',
-  },
+  planet: HINDI_PLANET_NAMES,
   body: {
     male: (n, t) =>
       `${n} नक्षत्र के लग्न में जन्मा पुरुष इसके गुण शरीर और स्वभाव में धारण करता है। उसका स्वभाव ${t} की ओर झुकता है।`,
@@ -240,17 +221,7 @@ const RS: NakWords = {
     'глубина, терпение и мудрость',
     'сострадание, наставничество и безопасный путь',
   ],
-  planet: {
-    Sun: 'Солнце',
-    Moon: 'Луна',
-    Mars: 'Марс',
-    Mercury: 'Меркурий',
-    Jupiter: 'Юпитер',
-    Venus: 'Венера',
-    Saturn: 'Сатурн',
-    Rahu: 'Раху',
-    Ketu: 'Кету',
-  },
+  planet: RUSSIAN_PLANET_NAMES,
   body: {
     male: (n, t) =>
       `Мужчина с Асцендентом в накшатре ${n} несёт её печать во внешности и характере. Его натура тяготеет к таким темам: ${t}.`,

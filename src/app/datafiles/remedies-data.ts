@@ -3,18 +3,10 @@
  * measures, gems, deities, rituals, fasting, charity and the planet's yantra. The texts are the
  * same in every interface language; mantras carry their Devanagari with a transliteration.
  */
+import { NINE_PLANETS } from '../domain/vocabulary';
+import { PLANET_WEEKDAYS } from './planet-names';
 
-export const REMEDY_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+export const REMEDY_PLANETS = NINE_PLANETS;
 export type RemedyPlanet = (typeof REMEDY_PLANETS)[number];
 
 export type RemedyRecord = { readonly heading: string } & { readonly [P in RemedyPlanet]: string };
@@ -335,17 +327,7 @@ const rows: RemedyRecord[] = [
     Rahu: numbered('Recite the Durga Saptashati.', 'Rahu shanti puja during Rahu kaal.'),
     Ketu: numbered('Ganesha puja on Tuesdays.', 'Ketu shanti puja.'),
   }),
-  row('Vrat / Fasting', {
-    Sun: 'Sunday',
-    Moon: 'Monday',
-    Mars: 'Tuesday',
-    Mercury: 'Wednesday',
-    Jupiter: 'Thursday',
-    Venus: 'Friday',
-    Saturn: 'Saturday',
-    Rahu: 'Saturday',
-    Ketu: 'Tuesday, Saturday',
-  }),
+  row('Vrat / Fasting', { ...PLANET_WEEKDAYS, Ketu: 'Tuesday, Saturday' }),
   row('Daan / Charity', {
     Sun: 'Wheat, jaggery, copper, red cloth, red flowers',
     Moon: 'Rice, milk, sugar, white cloth, silver',

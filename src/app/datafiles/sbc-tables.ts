@@ -3,40 +3,16 @@
  * row from the top-left corner), the ring of the 28 nakshatras with the edge each one sits on,
  * and the Hindi and Russian forms of the labels.
  */
-import { freezeTable, type Table } from '../domain/vocabulary';
+import { freezeTable, NAKSHATRA_NAMES, type Table } from '../domain/vocabulary';
 
 export type SbcEdge = 'top' | 'right' | 'bottom' | 'left';
 
-/** The 28 nakshatras of the ring (Abhijit included), in their clockwise order from Krittika. */
+/** The 28 nakshatras of the ring (Abhijit, between Uttra Shadha and Shravan, included), in their clockwise order from Krittika. */
 export const SBC_RING_NAKSHATRAS = [
-  'Krittika',
-  'Rohini',
-  'Mrigshira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttra Phalguni',
-  'Hast',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mool',
-  'Purva Shadha',
-  'Uttra Shadha',
+  ...NAKSHATRA_NAMES.slice(2, 21),
   'Abhijit',
-  'Shravan',
-  'Dhanishtha',
-  'Shatbhisha',
-  'Purva Bhadrapad',
-  'Uttra Bhadrapad',
-  'Revati',
-  'Ashwini',
-  'Bharni',
+  ...NAKSHATRA_NAMES.slice(21),
+  ...NAKSHATRA_NAMES.slice(0, 2),
 ] as const;
 export type SbcNakshatra = (typeof SBC_RING_NAKSHATRAS)[number];
 

@@ -89,8 +89,8 @@ export const NAKSHATRA_NAMES = [
 ] as const;
 export type NakshatraName = (typeof NAKSHATRA_NAMES)[number];
 
-/** The nine planets in the order Sun to Ketu. */
-export const NINE_PLANETS = [
+/** The seven planets in the order Sun to Saturn. */
+export const SEVEN_PLANETS = [
   'Sun',
   'Moon',
   'Mars',
@@ -98,9 +98,10 @@ export const NINE_PLANETS = [
   'Jupiter',
   'Venus',
   'Saturn',
-  'Rahu',
-  'Ketu',
 ] as const;
+
+/** The nine planets in the order Sun to Ketu. */
+export const NINE_PLANETS = [...SEVEN_PLANETS, 'Rahu', 'Ketu'] as const;
 export type PlanetName = (typeof NINE_PLANETS)[number];
 
 /** The Vimshottari order of lords and their years (120 in all). */
@@ -137,6 +138,54 @@ export const WEEKDAY_NAMES = [
   'Saturday',
 ] as const;
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
+
+/** The months, January first: the English names, which are also their dictionary keys. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The three-letter English month names, January first. */
+export const SHORT_MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** "First" … "Twelfth": the ordinal words of the twelve houses. */
+export const ORDINAL_WORDS = [
+  'First',
+  'Second',
+  'Third',
+  'Fourth',
+  'Fifth',
+  'Sixth',
+  'Seventh',
+  'Eighth',
+  'Ninth',
+  'Tenth',
+  'Eleventh',
+  'Twelfth',
+] as const;
 
 /** A sign by name and number (1 Aries to 12 Pisces). */
 export interface SignRow {

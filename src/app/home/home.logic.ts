@@ -1,5 +1,6 @@
 /** Small rules of the home screen, kept apart from the page so that they can be tested alone. */
 import { isNullishOrEmpty, type PreferenceValue } from '../state/preference-map';
+import { WEEKDAY_NAMES } from '../domain/vocabulary';
 
 export { sortByUserName } from '../customclass/user-chart-profile';
 
@@ -64,16 +65,6 @@ export function clockTexts(date: Date): {
     seconds: String(date.getSeconds()),
   };
 }
-
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
 
 /** The English weekday name of a date on the device's calendar. */
 export function weekdayName(date: Date): string {

@@ -1,19 +1,7 @@
 /** Calendar dates of the chart lists: "1980-12-03" as "03 Dec 1980" or "03/Dec/1980". */
+import { SHORT_MONTH_NAMES } from '../domain/vocabulary';
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const MONTHS = SHORT_MONTH_NAMES;
 
 /**
  * A "YYYY-MM-DD" text as two-digit day, English month abbreviation and four-digit year joined by

@@ -31,23 +31,13 @@ import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
 
 /** The bodies offered by the Navtara picker, in its order. */
-export const NAVTARA_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Ascendant',
-] as const;
+export const NAVTARA_BODIES = [...NINE_PLANETS, 'Ascendant'] as const;
 
 /** Row label, meaning and the field that holds each nadi nakshatra. */
 export const NADI_ROWS: readonly (readonly [string, string, keyof calc.NadiNakshatras])[] = [

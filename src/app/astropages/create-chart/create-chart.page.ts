@@ -48,24 +48,14 @@ import { ChartSaver, type ChartFormState } from './chart-save';
 import { isBuiltInCategory } from '../../engine/labels/category-label';
 import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
+import { MONTH_NAMES } from '../../domain/vocabulary';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
 /** The month chooser: values "01" to "12", labels from the dictionary. */
-export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, i) => ({ value: fields.pad2(i + 1), label }));
+export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MONTH_NAMES.map(
+  (label, i) => ({ value: fields.pad2(i + 1), label }),
+);
 
 /**
  * The birth-data form: a new chart, an edit of the open chart, or a prashna chart of the present

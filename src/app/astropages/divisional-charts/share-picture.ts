@@ -2,11 +2,12 @@
  * The picture a chart is shared as: one block 500 px wide on black holding the header logo, the
  * birth details, the main chart and either the second chart of the pair or the Degrees table.
  */
+import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
 import type { Translate } from './table-texts';
 
 export const HEADER_LOGO = 'assets/appimages/header-logo.png';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = SHORT_MONTH_NAMES;
 
 /** "yyyy-MM-dd" as "dd-MMM-yyyy"; any other text as it is. */
 export function shareDate(dob: string): string {

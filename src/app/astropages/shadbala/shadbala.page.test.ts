@@ -15,6 +15,7 @@ import { deferred } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
 import { resetArray, runShadbala } from '../../engine/strengths/shadbala-run';
 import { PANCHANG, divisionRows } from '../../engine/strengths/shadbala-testing';
+import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 /**
  * The sample chart moved so that nothing but Gulika and Mandi (in Taurus) stands in the
@@ -90,15 +91,7 @@ describe('ShadbalaPage', () => {
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
     expect(el.querySelector('.chart-name')?.textContent?.trim()).toBe('Ramachan');
-    expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-    ]);
+    expect(rowsOf(el, '#divDigBala').map((r) => r[0])).toEqual([...SEVEN_PLANETS]);
     expect(rowsOf(el, '#divSthanaBala .sthana-summary')).toHaveLength(7);
     expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]).toHaveLength(11);
     expect(rowsOf(el, '#divKalaBala .kaala-summary')).toHaveLength(7);

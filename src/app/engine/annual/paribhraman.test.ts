@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES } from '../../domain/vocabulary';
+import { at } from '../testing/planet-record';
 import {
   calcUpdatedPadatiData,
   getPbpPredictions,
@@ -9,41 +9,12 @@ import {
   steppedSignNumber,
   type PbpPredictionEntry,
 } from './paribhraman';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
-const body = (name: string, sign: number, extra: Partial<PlanetRecord> = {}): PlanetRecord => ({
-  id: name,
-  name,
-  fullDegree: (sign - 1) * 30 + 10,
-  normDegree: 10,
-  speed: 1,
-  isRetro: 'false',
-  sign: SIGN_NAMES[sign - 1]!,
-  signLord: '',
-  nakshatra: '',
-  nakshatraLord: '',
-  nakshatra_pad: 1,
-  house: 0,
-  is_planet_set: false,
-  planet_awastha: '',
-  sign_number: sign,
-  ...extra,
-});
+const body = (name: string, sign: number, extra: Partial<PlanetRecord> = {}): PlanetRecord =>
+  at(name, (sign - 1) * 30 + 10, { house: 0, ...extra });
 
-const BODIES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
+const BODIES = ['Ascendant', ...NINE_PLANETS, 'Uranus', 'Neptune', 'Pluto'];
 /** Every body in Aries at birth. */
 const allInAries = BODIES.map((n) => body(n, 1));
 

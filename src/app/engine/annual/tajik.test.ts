@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import { focusHouseOf, runningYearOf } from '../dates/running-year';
 import {
   TAJIK_YEAR_DAYS,
@@ -168,20 +169,7 @@ describe('sahams of the annual chart', () => {
   ].map((p) => ({
     ...p,
     sign_number: Math.floor(p.fullDegree / 30) + 1,
-    sign: [
-      'Aries',
-      'Taurus',
-      'Gemini',
-      'Cancer',
-      'Leo',
-      'Virgo',
-      'Libra',
-      'Scorpio',
-      'Sagittarius',
-      'Capricorn',
-      'Aquarius',
-      'Pisces',
-    ][Math.floor(p.fullDegree / 30)],
+    sign: SIGN_NAMES[Math.floor(p.fullDegree / 30)],
   }));
 
   // Day: Moon − Sun + Ascendant = 50 − 200 + 100 + 360 = 310; night: Sun − Moon + Ascendant = 250.

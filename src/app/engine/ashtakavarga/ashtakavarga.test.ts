@@ -1,5 +1,5 @@
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES } from '../../domain/vocabulary';
+import { SEVEN_PLANETS, SIGN_NAMES } from '../../domain/vocabulary';
 import { PLANETS_TABLE } from '../drawing/tables';
 import {
   BAV_BODIES,
@@ -16,78 +16,18 @@ import {
   valuesOf,
 } from './ashtakavarga';
 import { bhavaSegments, generateBhavaEq } from './bhava-equal';
-
-/** A completed record: a body at a longitude. */
-export function at(name: string, longitude: number): PlanetRecord {
-  const s = Math.floor(longitude / 30) + 1;
-  return {
-    id: name,
-    name,
-    fullDegree: longitude,
-    normDegree: longitude - (s - 1) * 30,
-    speed: 1,
-    isRetro: 'false',
-    sign: SIGN_NAMES[s - 1]!,
-    sign_number: s,
-    signLord: '',
-    nakshatra: '',
-    nakshatraLord: '',
-    nakshatra_pad: 1,
-    house: 1,
-    is_planet_set: false,
-    planet_awastha: '',
-  };
-}
-
-/** A body placed in a sign by name, at 10° of it. */
-const inSign = (name: string, sign: string) =>
-  at(name, SIGN_NAMES.indexOf(sign as never) * 30 + 10);
+import { at, inSign } from './testing';
+import { BAV_TOTALS, SHODHYA_EXAMPLE } from '../../datafiles/astakvarga-testing';
 
 /** The chart of the published Shodhya Pinda example. */
-const EXAMPLE: PlanetRecord[] = (
-  [
-    ['Ascendant', 'Scorpio'],
-    ['Sun', 'Leo'],
-    ['Moon', 'Taurus'],
-    ['Mars', 'Capricorn'],
-    ['Mercury', 'Virgo'],
-    ['Jupiter', 'Cancer'],
-    ['Venus', 'Libra'],
-    ['Saturn', 'Aquarius'],
-    ['Rahu', 'Gemini'],
-    ['Ketu', 'Sagittarius'],
-    ['Neptune', 'Capricorn'],
-    ['Uranus', 'Sagittarius'],
-    ['Pluto', 'Libra'],
-  ] as const
-).map(([b, s]) => inSign(b, s));
-
-const TOTALS: Record<string, number> = {
-  Sun: 48,
-  Moon: 49,
-  Mars: 39,
-  Mercury: 54,
-  Jupiter: 56,
-  Venus: 52,
-  Saturn: 39,
-  Ascendant: 49,
-  Rahu: 43,
-};
+const EXAMPLE: PlanetRecord[] = SHODHYA_EXAMPLE.map(([b, s]) => inSign(b, s));
+const TOTALS = BAV_TOTALS;
 
 describe('points table', () => {
   it("marks the published example: the Sun's bindus by sign", () => {
     const table = pointTable('Sun', EXAMPLE);
     expect(table).toHaveLength(9);
-    expect(table.slice(0, 8).map((r) => r.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Ascendant',
-    ]);
+    expect(table.slice(0, 8).map((r) => r.planet)).toEqual([...SEVEN_PLANETS, 'Ascendant']);
     expect(valuesOf(table[8])).toEqual([4, 4, 2, 3, 5, 5, 4, 5, 2, 3, 6, 5]);
     expect(table[8]).toMatchObject({ id: '0', avplanet: 'Sun', planet: '', house: '' });
   });
@@ -96,16 +36,7 @@ describe('points table', () => {
     'the %s table adds up to its bindu total for scattered charts, each sign 0 to 8',
     (body) => {
       for (let k = 0; k < 12; k++) {
-        const chart = [
-          'Ascendant',
-          'Sun',
-          'Moon',
-          'Mars',
-          'Mercury',
-          'Jupiter',
-          'Venus',
-          'Saturn',
-        ].map((b, i) => at(b, (k * 47 + i * 73) % 360));
+        const chart = ['Ascendant', ...SEVEN_PLANETS].map((b, i) => at(b, (k * 47 + i * 73) % 360));
         const total = valuesOf(pointTable(body, chart)[8]);
         expect(total.reduce((a, b) => a + b, 0)).toBe(TOTALS[body]);
         expect(total.every((n) => n >= 0 && n <= 8)).toBe(true);
@@ -315,27 +246,9 @@ describe('Bhava Chalit equal houses', () => {
 describe('Sarvashtakavarga points table', () => {
   it('holds seven planet rows and a total row of 337, whatever the chart', () => {
     for (let k = 0; k < 10; k++) {
-      const chart = [
-        'Ascendant',
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-      ].map((b, i) => at(b, (k * 31 + i * 101) % 360));
+      const chart = ['Ascendant', ...SEVEN_PLANETS].map((b, i) => at(b, (k * 31 + i * 101) % 360));
       const rows = samudayaPointTable(chart, PLANETS_TABLE);
-      expect(rows.map((r) => r.planet)).toEqual([
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-        '',
-      ]);
+      expect(rows.map((r) => r.planet)).toEqual([...SEVEN_PLANETS, '']);
       const sum = (r: (typeof rows)[number]) => valuesOf(r as never).reduce((a, b) => a + b, 0);
       expect(rows.map(sum)).toEqual([48, 49, 39, 54, 56, 52, 39, 337]);
       expect(rows[0]!.code).toBe('Su');

@@ -9,7 +9,7 @@
  */
 import { AV_DATA, type AshtakavargaRow } from '../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES, type Table } from '../../domain/vocabulary';
+import { SIGN_NAMES, type Table, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { wrapSign } from '../../domain/rules';
 
 /** The twelve values of a row, Aries (index 0) to Pisces (index 11). */
@@ -24,28 +24,10 @@ export interface ShodhyaPindaSignRow {
 }
 
 /** The bodies of the Bhinnashtakavarga picker, each with a table in the rules. */
-export const BAV_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ascendant',
-] as const;
+export const BAV_BODIES = [...SEVEN_PLANETS, 'Rahu', 'Ascendant'] as const;
 
 /** The seven planets whose tables make the Sarvashtakavarga. */
-export const SAV_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-] as const;
+export const SAV_PLANETS = [...SEVEN_PLANETS] as const;
 
 /** Shodhya Pinda sign factors, Aries to Pisces. */
 export const SIGN_FACTORS: readonly number[] = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AV_TABLES } from '../../datafiles/astakvargadata';
-import { SIGN_TABLE } from '../../domain/vocabulary';
+import { SIGN_TABLE, NINE_PLANETS, SEVEN_PLANETS } from '../../domain/vocabulary';
 import {
   kakshyaRow,
   pointTable,
@@ -11,18 +11,7 @@ import {
   type SignedBody,
 } from './transit-ashtakavarga';
 
-const NAMES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-];
+const NAMES = ['Ascendant', ...NINE_PLANETS];
 /** A chart with each body in the sign given (1-12). */
 const chart = (signs: Record<string, number>): SignedBody[] =>
   NAMES.map((name) => {
@@ -105,16 +94,7 @@ describe('the rated planets', () => {
   it("rates eight planets in order, Rahu with Saturn's texts, and makes one kakshya row each", () => {
     const kakshyas = NAMES.map((planet) => ({ planet, kakshyas: 'Lagna' }));
     const r = transitAshtakavarga(spread, spread, kakshyas, texts);
-    expect(r.scores.map((s) => s.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-    ]);
+    expect(r.scores.map((s) => s.planet)).toEqual([...SEVEN_PLANETS, 'Rahu']);
     expect(r.kakshyas.map((s) => s.planet)).toEqual(r.scores.map((s) => s.planet));
     r.scores.forEach((s, i) => expect(r.kakshyas[i]!.bav).toBe(s.score));
     expect(predictionFor(texts, 'Rahu', 0)).toBe('Saturn nil');

@@ -5,7 +5,7 @@
  * whether the lord of its kakshya gave a bindu to the transited sign.
  */
 import { AV_DATA, type AshtakavargaRow } from '../../datafiles/astakvargadata';
-import { SIGN_TABLE } from '../../domain/vocabulary';
+import { SIGN_TABLE, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { markRules } from './ashtakavarga';
 
 /** What the computation reads of a planet record. */
@@ -53,18 +53,9 @@ export interface TransitAVScoreText {
 }
 
 /** The planets rated, in this order. */
-export const RATED_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-] as const;
+export const RATED_PLANETS = [...SEVEN_PLANETS, 'Rahu'] as const;
 /** The occupants that count for the Samudaya score. */
-export const SEVEN_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+const SAMUDAYA_OCCUPANTS: readonly string[] = SEVEN_PLANETS;
 
 const signOf = (list: readonly SignedBody[], name: string): number => {
   const body = list.find((r) => r.name === name);
@@ -138,7 +129,7 @@ export function samudayaTotals(
 /** The Samudaya score: the totals of the signs that hold at least one of the seven planets, each sign once. */
 export function samudayaScore(totals: readonly number[], transit: readonly SignedBody[]): number {
   const occupied = new Set(
-    transit.filter((r) => SEVEN_PLANETS.includes(r.name)).map((r) => r.sign),
+    transit.filter((r) => SAMUDAYA_OCCUPANTS.includes(r.name)).map((r) => r.sign),
   );
   return SIGN_TABLE.reduce((sum, s, i) => (occupied.has(s.sign) ? sum + totals[i]! : sum), 0);
 }

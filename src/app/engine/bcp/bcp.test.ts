@@ -3,6 +3,7 @@ import type { ChartStyle } from '../../domain/rules';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { bhriguBindu } from '../special-points/lunar-points';
+import { blankRecord } from '../testing/planet-record';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { SIGN_TABLE } from '../../../testing/sample-chart';
 import {
@@ -153,22 +154,7 @@ describe('BSP results', () => {
   });
 });
 
-const rec = (name: string, house: number): PlanetRecord => ({
-  id: name,
-  name,
-  fullDegree: 0,
-  normDegree: 0,
-  speed: 1,
-  isRetro: 'false',
-  sign: '',
-  signLord: '',
-  nakshatra: '',
-  nakshatraLord: '',
-  nakshatra_pad: 1,
-  house,
-  is_planet_set: false,
-  planet_awastha: '',
-});
+const rec = (name: string, house: number): PlanetRecord => blankRecord(name, { house });
 
 describe('the Details of the focus house', () => {
   it.each([

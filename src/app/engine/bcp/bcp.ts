@@ -7,6 +7,7 @@ import type { BspRuleRow } from '../../datafiles/bspdata';
 import type { ChartStyle } from '../../domain/rules';
 import type { PlanetRecord } from '../../domain/records';
 import { houseOfSign } from '../../domain/rules';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 // The house rule is the system's own; the screens of this technique ask it here.
 export { houseOfSign };
@@ -225,15 +226,7 @@ export function getBCP2(input: BcpDetailInput, texts: BcpTexts): BcpDetailRow[] 
 /** The starting points of the custom chart, in list order. */
 export const STARTING_POINTS: readonly string[] = Object.freeze([
   'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
+  ...NINE_PLANETS,
   'Bhrigu Bindu',
 ]);
 

@@ -5,22 +5,13 @@
 import type { PlanetRecord } from '../../domain/records';
 import type { ChartStyle } from '../../domain/rules';
 import { focusHouseOf } from '../dates/running-year';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 /** The motion choice: "1" Direct; anything else (Retro "2", or no choice) counts backward. */
 export type Motion = string;
 
 /** The planets offered, in list order. */
-export const PROGRESSION_PLANETS: readonly string[] = Object.freeze([
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-]);
+export const PROGRESSION_PLANETS: readonly string[] = Object.freeze([...NINE_PLANETS]);
 
 /** The place (house or sign, 1-12) reached in `year` from the natal place. */
 export function progressedPlace(natal: number, year: number, motion: Motion): number {

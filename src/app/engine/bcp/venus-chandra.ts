@@ -3,6 +3,7 @@
  * D1 sign) and the Moon (by its D9 sign) give their results, each with the birthdays it spans.
  */
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import { getShortMonthText } from '../labels/number-texts';
 
 export interface AgeRow {
@@ -11,25 +12,10 @@ export interface AgeRow {
   ages: string;
 }
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-
 /** Five ages a first age and every 12 years after it. */
 const ageTable = (first: (sign: number) => number): readonly AgeRow[] =>
   Object.freeze(
-    SIGNS.map((sign, i) => {
+    SIGN_NAMES.map((sign, i) => {
       const a = first(i + 1);
       return Object.freeze({
         sign,

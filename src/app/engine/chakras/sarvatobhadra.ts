@@ -7,19 +7,10 @@ import type { PlanetRecord, PlanetSpeedRow } from '../../domain/records';
 import { NAKSHATRA_NUM_ARRAY } from '../../datafiles/sbc-tables';
 import type { SbcPadaHighlight } from '../drawing/sarvatobhadra';
 import { vedhaMarks, type VedhaLine } from '../drawing/sbc-vedha';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 /** The planets of the planet selector, in its order. */
-export const SBC_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+export const SBC_PLANETS = [...NINE_PLANETS] as const;
 
 export type DirectionChoice = 'all' | 'right' | 'left' | 'straight';
 

@@ -27,6 +27,9 @@ function engine(method: 1 | 2, cnakshatra: string, fullDegree: number, yearDays 
   return e;
 }
 
+/** The eight Ashtottari lords in their order. */
+const ASHTOTTARI_LORDS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Saturn', 'Jupiter', 'Rahu', 'Venus'];
+
 describe('Ashtottari: the group table', () => {
   it.each([
     ['Ardra', 66, 41, 53, 20, 'Sun', 6],
@@ -53,16 +56,7 @@ describe('Ashtottari: the group table', () => {
   );
 
   it('the eight lords follow their groups along the zodiac and add up to 108 years', () => {
-    expect(ASHTOTTARI_ORDER.map((l) => l.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Saturn',
-      'Jupiter',
-      'Rahu',
-      'Venus',
-    ]);
+    expect(ASHTOTTARI_ORDER.map((l) => l.planet)).toEqual(ASHTOTTARI_LORDS);
     expect(ASHTOTTARI_ORDER.reduce((s, l) => s + l.years, 0)).toBe(108);
     for (const l of ASHTOTTARI_ORDER)
       expect(l.years).toBe(ASHTOTTARI_DATA.find((r) => r.planet === l.planet)!.year);
@@ -165,16 +159,7 @@ describe('Ashtottari: maha dashas', () => {
   it('eight periods from the birth lord, each its years × the year length, the first before birth', () => {
     const e = engine(1, 'Rohini', 45);
     const rows = e.dashaPlanetOrder;
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Saturn',
-      'Jupiter',
-      'Rahu',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(['Venus', ...ASHTOTTARI_LORDS.slice(0, 7)]);
     expect(rows[1]!.dashatotaldays).toBeCloseTo(2191.44, 9);
     expect(rows.map((r) => r.dashatotaldays / 365.24)).toEqual(
       ['Venus', 'Sun', 'Moon', 'Mars', 'Mercury', 'Saturn', 'Jupiter', 'Rahu'].map((p) =>

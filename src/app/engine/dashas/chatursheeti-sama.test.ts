@@ -26,6 +26,9 @@ function engine(cnakshatra: string, minutesIn: number, yearDays = 365.24) {
   return e;
 }
 
+/** The seven lords in their order from Mars. */
+const FROM_MARS = ['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Sun', 'Moon'];
+
 describe('Chatursheeti Sama: the starting planet', () => {
   it.each([
     ['Swati', 1, 'Sun'],
@@ -63,15 +66,7 @@ describe('Chatursheeti Sama: balance and maha dashas', () => {
     const e = engine('Anuradha', 400);
     const rows = e.dashaPlanetOrder;
     // Anuradha is the third from Swati: remainder 3, Mars
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Sun',
-      'Moon',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(FROM_MARS);
     expect(seconds(BIRTH) - seconds(rows[0]!.startdate)).toBeCloseTo(6 * 365.24 * 86400, -1);
     // 2191.44 days: 2191 calendar days, then 10 h 33 min 36 s
     expect(rows[0]!.startdate).toBe('1994-01-01T01:26:24');
@@ -97,15 +92,7 @@ describe('Chatursheeti Sama: drill-down', () => {
     const mars = e.dashaPlanetOrder[0]!;
     e.drill(mars);
     const rows = e.dashaPlanetOrder;
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Sun',
-      'Moon',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(FROM_MARS);
     expect(rows[0]!.startdate).toBe(mars.startdate);
     const gap = seconds(mars.enddate) - seconds(rows[6]!.enddate);
     expect(gap).toBeGreaterThanOrEqual(0);

@@ -4,7 +4,7 @@
  * from the Moon's progress through its nakshatra of the Vimshottari table.
  *
  * The Dwadashottari and Shodashottari dashas are made the same way with their own tables and
- * counts (`countedStartConfig`).
+ * counts (`countedDasha`), defined at the end of this file.
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import {
@@ -129,3 +129,57 @@ export function chatursheetiConfig(
 ): NakshatraDashaConfig<VimshottariRow> {
   return countedStartConfig(chatursheetiRule(lords), table, yearDays);
 }
+
+/** A counted dasha in which the balance at birth runs in the first planet's own years. */
+export interface CountedDasha {
+  /** The planet table "arrPlanetsOrder" of the screen, in dasha order. */
+  order: readonly Readonly<DashaLord>[];
+  /** `TOTAL_DASHA_DURATION`: the years of all its planets. */
+  cycleYears: number;
+  /** The first planet's index for the Moon's nakshatra number. */
+  startIndex(nakshatraId: number): number;
+  /** The configuration over the Vimshottari table, with the lords' display names given by the caller. */
+  config(
+    table: readonly VimshottariRow[],
+    yearDays: () => number,
+    lords?: readonly DashaLord[],
+  ): NakshatraDashaConfig<VimshottariRow>;
+}
+
+/**
+ * A counted dasha from its planets in order, their years, and the nakshatra count that gives the
+ * first planet (the count mod the number of planets).
+ */
+export function countedDasha(
+  planets: readonly string[],
+  years: readonly number[],
+  count: (nakshatraId: number) => number,
+): CountedDasha {
+  const order = countedLordTable(planets.map((planet, i) => [planet, years[i]!] as const));
+  const cycleYears = years.reduce((sum, y) => sum + y, 0);
+  const startIndex = (nakshatraId: number) => startIndexOfCount(count(nakshatraId), order.length);
+  return {
+    order,
+    cycleYears,
+    startIndex,
+    config: (table, yearDays, lords = order) =>
+      countedStartConfig({ lords, cycleYears, startIndex }, table, yearDays),
+  };
+}
+
+const PUSHYA = 8;
+const REVATI = 27;
+
+/** The Dwadashottari dasha, 112 years: the first planet by the count from the Moon's nakshatra to Revati. */
+export const DWADASHOTTARI = countedDasha(
+  ['Sun', 'Jupiter', 'Ketu', 'Mercury', 'Rahu', 'Mars', 'Saturn', 'Moon'],
+  [7, 9, 11, 13, 15, 17, 19, 21],
+  (nakshatraId) => countNakshatras(nakshatraId, REVATI),
+);
+
+/** The Shodashottari dasha, 116 years: the first planet by the count from Pushya to the Moon's nakshatra. */
+export const SHODASHOTTARI = countedDasha(
+  ['Sun', 'Mars', 'Jupiter', 'Saturn', 'Ketu', 'Moon', 'Mercury', 'Venus'],
+  [11, 12, 13, 14, 15, 16, 17, 18],
+  (nakshatraId) => countNakshatras(PUSHYA, nakshatraId),
+);

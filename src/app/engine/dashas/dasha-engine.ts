@@ -62,7 +62,8 @@ export interface OpenedDasha {
 /** The most levels a dasha opens: maha, antar, pratyantar, sookshma, prana. */
 export const MAX_DASHA_LEVEL = 5;
 
-const emptyFirstRow = (): DashaPeriodRow => ({
+/** The blank row a list holds before any period is computed. */
+export const emptyFirstRow = (): DashaPeriodRow => ({
   planet: '',
   years: 0,
   planet_trans: '',

@@ -22,11 +22,12 @@ export function signKindYears(sign: number): number {
   return [7, 8, 9][(sign - 1) % 3]!;
 }
 
-/** Periods of an order from the day `start`, each `years(sign)` × 365.25 days to the nearest day. */
+/** Periods of an order from the day `start`, each `years(sign)` × 365.25 days (or `yearDays`) to the nearest day. */
 export function yearPeriods(
   order: readonly number[],
   years: (sign: number) => number,
   start: string,
+  yearDays = FIXED_DASHA_YEAR_DAYS,
 ): SignDashaRow[] {
   let from = start;
   return order.map((s) => {
@@ -37,7 +38,7 @@ export function yearPeriods(
       lord: '',
       years: y,
       startdate: from,
-      enddate: plusDays(from, periodDays(y, FIXED_DASHA_YEAR_DAYS)),
+      enddate: plusDays(from, periodDays(y, yearDays)),
     };
     from = row.enddate;
     return row;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { SignStrengthScore } from '../strengths/jaimini/types';
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_CODES, SIGN_NAMES } from '../../domain/vocabulary';
+import { SIGN_CODES, SIGN_NAMES, NINE_PLANETS } from '../../domain/vocabulary';
 import {
   checkException,
   d1StartingSign,
@@ -16,18 +16,7 @@ import {
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
 
 const wrap = (n: number) => ((((n - 1) % 12) + 12) % 12) + 1;
-const NINE = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-];
+const NINE = ['Ascendant', ...NINE_PLANETS];
 
 /** Every body in `base` but those placed; degrees 10 unless given; every sign 100 points unless given. */
 function chart(

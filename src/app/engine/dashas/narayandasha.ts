@@ -11,9 +11,10 @@ import type { SignStrengthScore } from '../strengths/jaimini/types';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_CODES, SIGN_LORDS, SIGN_NAMES } from '../../domain/vocabulary';
 import { SignDashaInputError, type SignDashaLevelEntry } from './sign-dasha.model';
-import { dayOf, dayText, periodDays, plusDays, plusMonths } from './sign-dasha-dates';
+import { dayOf, dayText } from './sign-dasha-dates';
 import { signPoints } from '../strengths/jaimini-scores';
 import { NARAYAN_PATTERNS, SEED_HOUSES } from './narayan-patterns';
+import { monthSubPeriods, yearPeriods } from './month-periods';
 import { wrapSign } from '../../domain/rules';
 
 /** Days in one Narayana dasha year. */
@@ -150,20 +151,7 @@ export function narayanMahaDasha(
   order: readonly number[],
   dob: string,
 ): SignDashaRow[] {
-  let from = dayText(dayOf(dob));
-  return order.map((s) => {
-    const years = narayanYears(chart, s);
-    const row: SignDashaRow = {
-      sign: SIGN_NAMES[s - 1]!,
-      sign_number: s,
-      lord: '',
-      years,
-      startdate: from,
-      enddate: plusDays(from, periodDays(years, NARAYAN_YEAR_DAYS)),
-    };
-    from = row.enddate;
-    return row;
-  });
+  return yearPeriods(order, (s) => narayanYears(chart, s), dayText(dayOf(dob)), NARAYAN_YEAR_DAYS);
 }
 
 /**
@@ -186,18 +174,6 @@ export function narayanAntarDasha(
   const code = checkException(chart.revised, seed);
   const forward =
     code === 'Sa' || (code === 'Ke' ? checkIfEvenOddFooted(seed) : !checkIfEvenOddFooted(seed));
-  let from = entry.startdate;
-  return Array.from({ length: 12 }, (_, k) => {
-    const s = wrapSign(forward ? seed + k : seed - k);
-    const row: SignDashaRow = {
-      sign: SIGN_NAMES[s - 1]!,
-      sign_number: s,
-      lord: '',
-      years: entry.years,
-      startdate: from,
-      enddate: plusMonths(from, entry.years),
-    };
-    from = row.enddate;
-    return row;
-  });
+  const order = Array.from({ length: 12 }, (_, k) => wrapSign(forward ? seed + k : seed - k));
+  return monthSubPeriods(order, entry);
 }

@@ -11,6 +11,7 @@ import {
 } from './paramayu';
 import { formatPeriodDate } from './period-text';
 import { VIMSHOTTARI_ORDER, vimshottariConfig } from './vimshottari';
+import { vimshottariFrom } from '../testing/dasha-order';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 /** Where a nakshatra truly begins, in degrees. */
@@ -198,17 +199,7 @@ describe('Paramayu: sub periods', () => {
   it('the Ketu maha dasha at a span of 75 years opens into nine periods that fill it', () => {
     const parent = ketu();
     const rows = buildParamayuSubPeriods(VIMSHOTTARI_ORDER, parent, 365.24);
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Ketu',
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(vimshottariFrom('Ketu'));
     expect(rows[0]!.startdate).toBe(BIRTH);
     expect(rows[0]!.scaledyears).toBeCloseTo(0.2552083, 7);
     expect(rows[0]!.dashatotaldays).toBeCloseTo((1597.925 * 7) / 120, 9);

@@ -7,7 +7,7 @@
  */
 import { nakshatraStartMinutes, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import { splitAndCreateDate } from '../dates/date-text';
-import { NakshatraDashaEngine, type NakshatraDashaConfig } from './dasha-engine';
+import { NakshatraDashaEngine, emptyFirstRow, type NakshatraDashaConfig } from './dasha-engine';
 import {
   NAKSHATRA_SPAN_MINUTES,
   arcFromStart,
@@ -124,15 +124,6 @@ export function buildParamayuSubPeriods(
   }));
 }
 
-const placeholderRow = (): DashaPeriodRow => ({
-  planet: '',
-  years: 0,
-  planet_trans: '',
-  dashatotaldays: 0,
-  startdate: '',
-  enddate: '',
-});
-
 /**
  * The drill-down state of the Paramayu screen: the engine's levels, stack and running period, with
  * the life span and scaled years in place of a balance.
@@ -218,7 +209,7 @@ export class ParamayuDashaEngine extends NakshatraDashaEngine<VimshottariRow> {
     this.scaledYearsData = {};
     this.firstLord = null;
     this.dashaPlanetOrder = [];
-    this.dashaPlanetOrderFirstLevel = [placeholderRow()];
+    this.dashaPlanetOrderFirstLevel = [emptyFirstRow()];
     this.arrMahaDasha = [];
     this.currPlanetDasha = [];
   }

@@ -17,6 +17,7 @@ import {
   vimshottariStart,
   withDisplayNames,
 } from './vimshottari';
+import { vimshottariFrom } from '../testing/dasha-order';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -92,17 +93,7 @@ describe('maha-dasha list', () => {
 
   it('starts before birth by the spent years and runs the order from the start lord', () => {
     const rows = build();
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(vimshottariFrom('Venus'));
     // 10.3875 × 365.24 = 3793.9305 days: 3793 days (to 1989-08-13 12:00) and 22 h 19 min 55 s
     // (0.9305 d = 22.332 h, 0.332 h = 19.92 min, 0.92 min = 55.2 s) before birth
     expect(rows[0]!.startdate).toBe('1989-08-12T13:40:05');

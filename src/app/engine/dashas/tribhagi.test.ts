@@ -4,6 +4,7 @@ import { splitAndCreateDate } from '../dates/date-text';
 import { NakshatraDashaEngine } from './dasha-engine';
 import { balanceParts, getBalance } from './period-engine';
 import { TRIBHAGI_ORDER, tribhagiConfig, tribhagiStart } from './tribhagi';
+import { vimshottariFrom } from '../testing/dasha-order';
 
 const dms = (d: number, m: number, s = 0) => d + m / 60 + s / 3600;
 const row = (name: string) => VIMSHOTTARI_DATA.find((r) => r.nakshatra === name)!;
@@ -78,17 +79,7 @@ describe('Tribhagi: balance at birth', () => {
 describe('Tribhagi: maha dashas', () => {
   it('nine periods in one pass, the first at birth when nothing is spent', () => {
     const e = engine('Bharni', 13 + 20 / 60);
-    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual([
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-    ]);
+    expect(e.dashaPlanetOrder.map((r) => r.planet)).toEqual(vimshottariFrom('Venus'));
     expect(e.dashaPlanetOrder[0]!.startdate).toBe(BIRTH);
     expect(e.dashaPlanetOrderFirstLevel[0]!.durationDateTime).toMatchObject({
       year: 13,
@@ -120,17 +111,7 @@ describe('Tribhagi: sub periods and the drill-down', () => {
     const rahu = e.dashaPlanetOrder.find((r) => r.planet === 'Rahu')!;
     e.drill(rahu);
     const rows = e.dashaPlanetOrder;
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual(vimshottariFrom('Rahu'));
     expect(rows[0]!.startdate).toBe(rahu.startdate);
     expect(rows[0]!.dashatotaldays).toBeCloseTo(1.8 * 360, 9);
     const gap = seconds(rahu.enddate) - seconds(rows[8]!.enddate);

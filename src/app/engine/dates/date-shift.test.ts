@@ -8,17 +8,10 @@ import {
   addYears,
   subtractDays,
 } from './date-shift';
+import { fields } from '../testing/date-fields';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s);
-const fields = (d: Date) => [
-  d.getFullYear(),
-  d.getMonth() + 1,
-  d.getDate(),
-  d.getHours(),
-  d.getMinutes(),
-  d.getSeconds(),
-];
 
 describe('addDays', () => {
   it.each([

@@ -9,15 +9,7 @@ import {
   timeFormatConversion,
   truncateTime,
 } from './date-text';
-
-const fields = (d: Date) => [
-  d.getFullYear(),
-  d.getMonth() + 1,
-  d.getDate(),
-  d.getHours(),
-  d.getMinutes(),
-  d.getSeconds(),
-];
+import { fields } from '../testing/date-fields';
 
 describe('date texts', () => {
   it.each([

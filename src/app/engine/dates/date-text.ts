@@ -1,5 +1,6 @@
 /** Reading and writing the date and clock texts of charts, periods and forms. */
 import { mod } from '../planets/degree-math';
+import { WEEKDAY_NAMES, type WeekdayName } from '../../domain/vocabulary';
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.(\d+))?/;
 const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
@@ -65,15 +66,7 @@ export function convertTimeToSeconds(text: string): number {
   return mod(h! * 3600 + m! * 60 + s!, 86400);
 }
 
-const WEEKDAYS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
+const WEEKDAYS = WEEKDAY_NAMES.map((d) => d.toLowerCase() as Lowercase<WeekdayName>);
 
 /** Lower-case English weekday of the device's current date (or of `now`). */
 export function getCurrentWeekDay(now: Date = new Date()): (typeof WEEKDAYS)[number] {

@@ -1,4 +1,5 @@
 /** The paya (foot) of a birth, by the Moon's house and by its nakshatra. */
+import { NAKSHATRA_NAMES } from '../../domain/vocabulary';
 
 const BY_HOUSE: Readonly<Record<number, string>> = {
   1: 'Golden Paya',
@@ -16,31 +17,9 @@ const BY_HOUSE: Readonly<Record<number, string>> = {
 };
 
 const GOLDEN = new Set(['Revati', 'Ashwini', 'Bharni']);
-const SILVER = new Set([
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttra Phalguni',
-  'Hast',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-]);
-const COPPER = new Set([
-  'Jyeshtha',
-  'Mool',
-  'Purva Shadha',
-  'Uttra Shadha',
-  'Shravan',
-  'Dhanishtha',
-  'Shatbhisha',
-  'Purva Bhadrapad',
-  'Uttra Bhadrapad',
-]);
+/** Ardra to Anuradha, and Jyeshtha to Uttra Bhadrapad, in the ring of 27. */
+const SILVER = new Set<string>(NAKSHATRA_NAMES.slice(5, 17));
+const COPPER = new Set<string>(NAKSHATRA_NAMES.slice(17, 26));
 
 /** Paya by the Moon's house (a number or its text); the empty text outside 1-12. */
 export function getPayaByMoon(house: number | string): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import { ARR_UPAPADA_DATA } from '../../datafiles/chart-tables';
 import {
   calculateArudha,
@@ -12,21 +13,6 @@ import { drawer } from './testing/drawer';
 import type { DrawOptions } from './types';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
-
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
 
 /** A chart with the Ascendant and the seven sign lords in the given signs (mid-sign). */
 function chart(asc: number, lords: Record<string, number>): PlanetRecord[] {
@@ -87,7 +73,7 @@ function bySign(markup: string, first = 1): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (let n = 1; n <= 12; n++) {
     const l = labels(markup, n);
-    if (l.length) out[SIGNS[(first + n - 2) % 12]!] = l;
+    if (l.length) out[SIGN_NAMES[(first + n - 2) % 12]!] = l;
   }
   return out;
 }
@@ -111,19 +97,11 @@ describe('arudha of one sign', () => {
   });
 
   it('labels the houses AL, A2 … A11, UL and nothing else', () => {
+    const arudhas = Array.from({ length: 10 }, (_, i) => `A${i + 2}`); // A2 … A11
     expect(Array.from({ length: 14 }, (_, i) => getHouseText(i))).toEqual([
       '',
       'AL',
-      'A2',
-      'A3',
-      'A4',
-      'A5',
-      'A6',
-      'A7',
-      'A8',
-      'A9',
-      'A10',
-      'A11',
+      ...arudhas,
       'UL',
       '',
     ]);

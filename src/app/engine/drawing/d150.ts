@@ -73,59 +73,48 @@ function range(from: number, to: number): number[] {
   return out;
 }
 
-/** Parts 1…150, the D150 sign starting at the sign itself and going forward. */
-export function movablePattern(
+/** The rows of one sign, appended to `out`. */
+export type SignPattern = (
   out: D150DivisionRow[],
   parts: readonly D150Part[],
   signs: readonly SignRowLike[],
   sign: string,
   signNumber: number,
-): void {
-  walk(out, parts, range(0, parts.length - 1), sign, signs, signNumber, 1);
-}
+) => void;
+
+/** A pattern from the order of the parts (by their count), its first D150 sign and its step. */
+const pattern =
+  (order: (count: number) => number[], first: (signNumber: number) => number, step: 1 | -1) =>
+  (...[out, parts, signs, sign, signNumber]: Parameters<SignPattern>): void =>
+    walk(out, parts, order(parts.length), sign, signs, first(signNumber), step);
+
+/** Parts 1…150, the D150 sign starting at the sign itself and going forward. */
+export const movablePattern: SignPattern = pattern(
+  (count) => range(0, count - 1),
+  (signNumber) => signNumber,
+  1,
+);
 
 /** Parts 150…1, starting four signs ahead and going backward. */
-export function fixedPattern(
-  out: D150DivisionRow[],
-  parts: readonly D150Part[],
-  signs: readonly SignRowLike[],
-  sign: string,
-  signNumber: number,
-): void {
-  walk(out, parts, range(parts.length - 1, 0), sign, signs, wrap(signNumber + 4), -1);
-}
+export const fixedPattern: SignPattern = pattern(
+  (count) => range(count - 1, 0),
+  (signNumber) => wrap(signNumber + 4),
+  -1,
+);
 
 /** Parts 76…150 then 1…75, starting two signs behind and going forward. */
-export function dualPattern(
-  out: D150DivisionRow[],
-  parts: readonly D150Part[],
-  signs: readonly SignRowLike[],
-  sign: string,
-  signNumber: number,
-): void {
-  const half = Math.floor(parts.length / 2);
-  walk(
-    out,
-    parts,
-    [...range(half, parts.length - 1), ...range(0, half - 1)],
-    sign,
-    signs,
-    wrap(signNumber - 2),
-    1,
-  );
-}
+export const dualPattern: SignPattern = pattern(
+  (count) => {
+    const half = Math.floor(count / 2);
+    return [...range(half, count - 1), ...range(0, half - 1)];
+  },
+  (signNumber) => wrap(signNumber - 2),
+  1,
+);
 
 /** The 150 rows of one sign by its type. */
-export function signPattern(
-  out: D150DivisionRow[],
-  parts: readonly D150Part[],
-  signs: readonly SignRowLike[],
-  sign: string,
-  signNumber: number,
-): void {
-  const pattern = [movablePattern, fixedPattern, dualPattern][checkSignType(signNumber) - 1]!;
-  pattern(out, parts, signs, sign, signNumber);
-}
+export const signPattern: SignPattern = (...args) =>
+  [movablePattern, fixedPattern, dualPattern][checkSignType(args[4]) - 1]!(...args);
 
 /** The whole table: 150 rows per sign, Aries first; a new list on every call. */
 export function d150Table(

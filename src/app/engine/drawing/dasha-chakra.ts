@@ -52,6 +52,10 @@ function placements(
 }
 
 /** The chakra's first-house sign as a number 1-12; undefined for anything else. */
+/** The lagna's mark, "As" in the chart's language. */
+const lagnaMark = (host: ChartSharedState) =>
+  STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML;
+
 function valid(ascendantSign: unknown): number | undefined {
   const s = Number(ascendantSign);
   return Number.isInteger(s) && s >= 1 && s <= 12 ? s : undefined;
@@ -69,18 +73,9 @@ export function dashaChakraNorthChart(
   const lagna = Number(drawn.lagnaSign);
   resetBoxes(acc);
   if (first !== undefined) {
-    appendToBox(
-      acc,
-      1,
-      STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML,
-    );
-    const places = placements(
-      host,
-      drawn,
-      first,
-      String(ascendantLord),
-      (r, sign) => Number(r.house) === countFrom(lagna, sign),
-    );
+    appendToBox(acc, 1, lagnaMark(host));
+    const inSign = (r: ChartPlanetRow, sign: number) => Number(r.house) === countFrom(lagna, sign);
+    const places = placements(host, drawn, first, String(ascendantLord), inSign);
     places.forEach((e, i) => appendToBox(acc, i + 1, e));
     const repeats = [places[0], places[1], places[5]];
     repeats.forEach((e, i) => {
@@ -107,18 +102,9 @@ export function dashaChakraSignChart(
   resetBoxes(acc);
   if (first !== undefined) {
     const boxOfPlace = (k: number) => wrapSign(first + k - 1);
-    appendToBox(
-      acc,
-      first,
-      STARTPHTML + escapeHtml(laganSign('As', host.getPreference('langtype'))) + ENDPHTML,
-    );
-    const places = placements(
-      host,
-      drawn,
-      first,
-      String(ascendantLord),
-      (r, sign) => Number(r.house) === sign,
-    );
+    appendToBox(acc, first, lagnaMark(host));
+    const inSign = (r: ChartPlanetRow, sign: number) => Number(r.house) === sign;
+    const places = placements(host, drawn, first, String(ascendantLord), inSign);
     places.forEach((e, i) => appendToBox(acc, boxOfPlace(i + 1), e));
     let next = places.length + 1;
     for (const e of [places[0], places[1], places[5]]) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import {
   getDChartDegrees,
@@ -13,21 +14,6 @@ import {
 } from './divisional';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-
 function host(): FixtureState {
   const state = new FixtureState();
   state.nakPad = (sign, minutes) => getNakPadValue(sign, minutes, KAALA_CHAKRA_TABLEA);
@@ -36,7 +22,7 @@ function host(): FixtureState {
 
 /** A record mapped into a division: D1 degree `deg`, divisional sign `signNumber`. */
 function mapped(name: string, deg: number, signNumber: number): PlanetRecord {
-  return { ...rec(name, deg), sign: SIGNS[signNumber - 1]!, sign_number: signNumber };
+  return { ...rec(name, deg), sign: SIGN_NAMES[signNumber - 1]!, sign_number: signNumber };
 }
 
 /** Parashari D30 ranges of every sign (odd: 5, 5, 8, 7, 5 degrees; even: 5, 7, 8, 5, 5). */
@@ -55,7 +41,7 @@ function d30Rows(): D30RangeRow[] {
     [20, 25, 'Capricorn'],
     [25, 30, 'Scorpio'],
   ];
-  return SIGNS.flatMap((sign, i) =>
+  return SIGN_NAMES.flatMap((sign, i) =>
     (i % 2 === 0 ? odd : even).map(([a, b, value]) => ({
       sign,
       value,

@@ -192,6 +192,9 @@ function convertList(
   return dataArray;
 }
 
+/** The sign number a mapped record carries. */
+const storedSign = (r: PlanetRecord) => Number(r['sign_number']);
+
 /** Converts every record; sign and sign number stay as the mapping set them. */
 export function getDChartDegreesWithNakshatraOnly(
   host: ChartSharedState,
@@ -199,15 +202,7 @@ export function getDChartDegreesWithNakshatraOnly(
   dataArray: PlanetRecord[],
   d30Data: readonly D30RangeRow[],
 ): PlanetRecord[] {
-  return convertList(
-    dType,
-    dataArray,
-    d30Data,
-    host,
-    (r) => Number(r['sign_number']),
-    (r) => r.sign,
-    false,
-  );
+  return convertList(dType, dataArray, d30Data, host, storedSign, (r) => r.sign, false);
 }
 
 /** As above, the sign name set again from the sign number; D30 ranges by the D1 sign of `mainDataArray`. */
@@ -218,15 +213,8 @@ export function getDivChartDegrees(
   mainDataArray: readonly PlanetRecord[],
   d30Data: readonly D30RangeRow[],
 ): PlanetRecord[] {
-  return convertList(
-    dType,
-    dataArray,
-    d30Data,
-    host,
-    (r) => Number(r['sign_number']),
-    (_r, i) => mainDataArray[i]?.sign,
-    true,
-  );
+  const d1Sign = (_r: PlanetRecord, i: number) => mainDataArray[i]?.sign;
+  return convertList(dType, dataArray, d30Data, host, storedSign, d1Sign, true);
 }
 
 /** Sign 1-12 of a drawn body: its stored sign (South, East) or its house counted from the lagna sign (North). */

@@ -93,20 +93,10 @@ describe('North Lal Kitab chart', () => {
   it('draws every body in its house, unbracketed, after the numbers, boxes and swastik', () => {
     const { cf } = setup();
     const chart = parseChart(cf.houseLalKitabNorthChart(lkChart(), 19));
-    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-      '11',
-      '12',
-    ]);
+    // house k carries the number k
+    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(i + 1)),
+    );
     expect(chart.texts(1)).toEqual([]);
     expect(chart.texts(9)).toEqual(['Su', 'Ve']);
     expect(chart.texts(12)).toEqual(['Ma']);

@@ -28,20 +28,10 @@ describe('North chart of the fixed chart (Leo rising)', () => {
       'kundli_4 kundli_text',
       ...Array.from({ length: 8 }, (_, i) => `kundli_${i + 5} kundli_text`),
     ]);
-    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual([
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-      '10',
-      '11',
-      '12',
-      '1',
-      '2',
-      '3',
-      '4',
-    ]);
+    // 5 (Leo) in the first house, then on round the signs to 4
+    expect(Array.from({ length: 12 }, (_, i) => chart.number(i + 1))).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(((i + 4) % 12) + 1)),
+    );
     const swastik = chart.root.querySelector('img')!;
     expect(swastik.getAttribute('src')).toBe('assets/appimages/swastik.png');
     expect(swastik.getAttribute('alt')).toBe('swastik');

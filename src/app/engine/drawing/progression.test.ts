@@ -11,6 +11,7 @@ import {
 } from './progression';
 import { FixtureState, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
+import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 const years = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -137,15 +138,7 @@ describe('progressed entries of a drawing', () => {
   it('mode 2 returns the seven planets in list order, each entry right after its natal one', () => {
     const { cf } = setup();
     const { markup, progressed } = cf.houseSouthChart(natal(), [], [], 0, 2, '', 2);
-    expect(progressed.map((r) => r.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-    ]);
+    expect(progressed.map((r) => r.planet)).toEqual([...SEVEN_PLANETS]);
     // year 2: only the Sun and Mars, the two shortest steps, have moved
     expect(progressed.map((r) => r.housesign)).toEqual([6, 6, 2, 5, 9, 4, 7]);
     expect(parseChart(markup).texts(5)).toEqual(['As', 'Su', 'Me', 'Me']);

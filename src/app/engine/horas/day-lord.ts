@@ -5,7 +5,7 @@
  */
 import { WEEKDAY_LORDS, type WeekdayLordRow } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_TABLE, type SignRow } from '../../domain/vocabulary';
+import { SIGN_TABLE, type SignRow, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { signNumberOfLongitude } from '../../domain/rules';
 import { isBeforeVedicDayStart, isClockTime } from '../../domain/sun-day';
 
@@ -29,16 +29,7 @@ export interface DayPartRecord {
 }
 
 /** The part lords in turn; the empty entry marks the part without a lord, after which Sun follows. */
-export const arrLoard: readonly string[] = Object.freeze([
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  '',
-]);
+export const arrLoard: readonly string[] = Object.freeze([...SEVEN_PLANETS, '']);
 
 const DAY_SECONDS = 86400;
 

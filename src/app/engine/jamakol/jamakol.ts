@@ -6,7 +6,7 @@
  *
  * Times of day are whole seconds since midnight; an end past midnight counts on from 86400.
  */
-import type { JamaSignKey } from '../drawing/jamakol';
+import { JAMA_SIGNS, type JamaSignKey } from '../drawing/jamakol';
 import { vedicWeekdayLord } from '../horas/day-lord';
 import { moonDegreeInSeconds } from '../planets/degree-math';
 import { SIGN_NAMES, signName } from '../../domain/vocabulary';
@@ -53,16 +53,7 @@ export const JAMA_PLANETS = [
 ] as const;
 
 /** The jama signs in seating order. */
-export const JAMA_SEATS: readonly (readonly [JamaSignKey, number])[] = [
-  ['pisces', 12],
-  ['cap', 10],
-  ['sag', 9],
-  ['lib', 7],
-  ['vir', 6],
-  ['can', 4],
-  ['gem', 3],
-  ['aries', 1],
-];
+export const JAMA_SEATS = JAMA_SIGNS;
 
 /** The Arudha minute table: sign number, first and last minute (a boundary minute takes the earlier sign). */
 export const ARUDHA_MINUTES: readonly (readonly [number, number, number])[] = SIGN_NAMES.map(

@@ -9,7 +9,7 @@
  */
 import { VIMSHOTTARI_DATA, type VimshottariRow } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_LORD_TABLE, signName } from '../../domain/vocabulary';
+import { SIGN_LORD_TABLE, signName, NINE_PLANETS } from '../../domain/vocabulary';
 import type { DashaLord } from '../dashas/period-engine';
 import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_ORDER } from '../dashas/vimshottari';
 import { vedicWeekdayLord } from '../horas/day-lord';
@@ -29,21 +29,7 @@ export interface KpLordRow {
 }
 
 /** The bodies of the KP reply, in the order their lords are computed. */
-export const KP_BODIES = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Neptune',
-  'Uranus',
-  'Pluto',
-] as const;
+export const KP_BODIES = ['Ascendant', ...NINE_PLANETS, 'Neptune', 'Uranus', 'Pluto'] as const;
 
 /** The cusp labels; cusp 1 is the cusp list's record named "Ascendant". */
 export const KP_CUSPS: readonly string[] = Array.from({ length: 12 }, (_, i) => `${i + 1} cusp`);

@@ -3,22 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { PlanetRecord } from '../../domain/records';
 import type { KpLordRow } from './kp-lords';
 import { getHouseSignificance, getPlanetSignificance } from './kp-significators';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
-const BODY_ORDER = [
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Uranus',
-  'Neptune',
-  'Pluto',
-];
+const BODY_ORDER = ['Ascendant', ...NINE_PLANETS, 'Uranus', 'Neptune', 'Pluto'];
 
 /**
  * Ascendant in Libra (sign 7). KP houses and star lords of a small chart: the Moon in its own star
@@ -66,20 +53,7 @@ const positions: PlanetRecord[] = BODY_ORDER.map(
       sign_number: name === 'Ascendant' ? 7 : 1,
     }) as unknown as PlanetRecord,
 );
-const kpRows: KpLordRow[] = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Neptune',
-  'Uranus',
-  'Pluto',
-].map((planet) => ({
+const kpRows: KpLordRow[] = [...NINE_PLANETS, 'Neptune', 'Uranus', 'Pluto'].map((planet) => ({
   planet,
   sign: '',
   normDegree: 0,
@@ -93,17 +67,7 @@ describe('KP planet significators', () => {
   const rows = getPlanetSignificance(bodies, kpRows, positions);
 
   it('lists the nine planets in the order of the body list, never the Ascendant or outer planets', () => {
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual([...NINE_PLANETS]);
   });
 
   it.each([

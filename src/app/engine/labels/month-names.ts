@@ -1,6 +1,8 @@
+import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
+
 /** Short month names of dates that are only shown (never parsed or sent), in the interface language. */
 const SHORT_MONTHS: Readonly<Record<string, readonly string[]>> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  en: SHORT_MONTH_NAMES,
   hn: ['जन', 'फ़र', 'मार्च', 'अप्रै', 'मई', 'जून', 'जुला', 'अग', 'सित', 'अक्तू', 'नव', 'दिस'],
   rs: ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
 };

@@ -1,4 +1,5 @@
 /** Fixed texts and dictionary keys by number or code. Numbers are compared exactly: the text "1" finds nothing. */
+import { MONTH_NAMES, ORDINAL_WORDS, SHORT_MONTH_NAMES } from '../../domain/vocabulary';
 
 const ORDINALS = [
   '1st',
@@ -14,48 +15,9 @@ const ORDINALS = [
   '11th',
   '12th',
 ] as const;
-const FULL_ORDINALS = [
-  'First',
-  'Second',
-  'Third',
-  'Fourth',
-  'Fifth',
-  'Sixth',
-  'Seventh',
-  'Eighth',
-  'Ninth',
-  'Tenth',
-  'Eleventh',
-  'Twelfth',
-] as const;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const FULL_ORDINALS = ORDINAL_WORDS;
+const MONTHS = MONTH_NAMES;
+const SHORT_MONTHS = SHORT_MONTH_NAMES;
 const DASHA_LEVELS = [
   'Maha Dashas',
   'Antar Dasha',

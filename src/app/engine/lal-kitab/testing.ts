@@ -1,34 +1,14 @@
 /** Small Lal Kitab charts for the tests. */
 import type { PlanetRecord } from '../../domain/records';
+import { blankRecord } from '../testing/planet-record';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
-const ORDER = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+const ORDER = [...NINE_PLANETS] as const;
 export type Houses = Partial<Record<(typeof ORDER)[number], number>>;
 
 /** The Ascendant (sign `ascSign`) and the nine planets in the backend's order, with their houses. */
 export function chartOf(houses: Houses, ascSign = 1, signs: Houses = {}): PlanetRecord[] {
-  const base = {
-    fullDegree: 0,
-    normDegree: 0,
-    speed: 1,
-    isRetro: 'false',
-    sign: '',
-    signLord: '',
-    nakshatra: '',
-    nakshatraLord: '',
-    nakshatra_pad: 1,
-    is_planet_set: false,
-    planet_awastha: '',
-  };
+  const base = blankRecord('');
   const planets = ORDER.map((name) => {
     const house = houses[name] ?? 3;
     return {

@@ -15,6 +15,7 @@ import {
   plusYears,
   withinDays,
 } from './annual';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 export interface LalKitabDashaRow {
   planet: string;
@@ -176,14 +177,4 @@ export function startingDashaPlanet(tob: unknown): string {
 }
 
 /** The planets the birth-time screen's picker offers, in order. */
-export const PICKER_PLANETS: readonly string[] = Object.freeze([
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-]);
+export const PICKER_PLANETS: readonly string[] = Object.freeze([...NINE_PLANETS]);

@@ -4,7 +4,7 @@
  * passing once through the signs. Dates are "yyyy-MM-dd" calendar dates.
  */
 import type { PlanetRecord } from '../../domain/records';
-import { signName } from '../../domain/vocabulary';
+import { SHORT_MONTH_NAMES, signName } from '../../domain/vocabulary';
 import type { ChartStyle } from '../drawing/types';
 import { wrapSign } from '../../domain/rules';
 
@@ -197,8 +197,6 @@ export function runningMarks(
 /** "2001-02-19" as "19-Feb-2001" for the tables. */
 export function tableDate(date: string): string {
   const [y, m, d] = parse(date);
-  const month =
-    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1] ??
-    '';
+  const month = SHORT_MONTH_NAMES[m - 1] ?? '';
   return `${pad(d)}-${month}-${pad(y, 4)}`;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { PlanetRecord } from '../../domain/records';
 import { addDaysToDOB, budhNadiTables, navamshaCount, navamshaOf } from './budh-nadi';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 const rec = (name: string, sign_number: number, normDegree: number): PlanetRecord =>
   ({
@@ -127,17 +128,7 @@ describe('the four tables', () => {
   });
 
   it('gives nine bodies 72 pairs, never a body with itself', () => {
-    const bodies = [
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-    ].map((n, i) => rec(n, i + 1, 3 * i));
+    const bodies = [...NINE_PLANETS].map((n, i) => rec(n, i + 1, 3 * i));
     const pairs = budhNadiTables([asc, ...bodies], bodies, dob).arrPlanetsToPlanets;
     expect(pairs).toHaveLength(72);
     expect(pairs.filter((p) => p.fromplanet === p.toplanet)).toEqual([]);

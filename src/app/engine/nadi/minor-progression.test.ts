@@ -8,6 +8,7 @@ import {
   rowSign,
   saturnMovesIn,
   signChangeNotes,
+  type SignChangeInput,
 } from './minor-progression';
 
 describe('minor progression: the steps of the first years', () => {
@@ -89,19 +90,19 @@ describe('minor progression: the sign-change notes', () => {
     { planet: 'Rahu', housesign: 12 },
     { planet: 'Ketu', housesign: 6 },
   ];
+  /** North, Ascendant in Leo, year 5 from March 1984. */
+  const leoYear5: SignChangeInput = {
+    year: 5,
+    rows,
+    style: 1,
+    lagnaSign: 5,
+    stMonth: '03',
+    stYear: 1984,
+    templates,
+  };
 
   it('North, Ascendant in Leo, year 5: all three notes', () => {
-    expect(
-      signChangeNotes({
-        year: 5,
-        rows,
-        style: 1,
-        lagnaSign: 5,
-        stMonth: '03',
-        stYear: 1984,
-        templates,
-      }),
-    ).toEqual({
+    expect(signChangeNotes(leoYear5)).toEqual({
       saturn: 'Saturn moves on in September 1984, leaving Aries.',
       rahu: 'Rahu moves back in September 1984, leaving Leo.',
       ketu: 'Ketu moves back in September 1984, leaving Aquarius; <Previous sign> stays.',
@@ -115,16 +116,7 @@ describe('minor progression: the sign-change notes', () => {
       Leo: 'सिंह',
       Aquarius: 'कुंभ',
     };
-    const notes = signChangeNotes({
-      year: 5,
-      rows,
-      style: 1,
-      lagnaSign: 5,
-      stMonth: '03',
-      stYear: 1984,
-      templates,
-      t: (k) => hn[k] ?? k,
-    });
+    const notes = signChangeNotes({ ...leoYear5, t: (k) => hn[k] ?? k });
     expect(notes.saturn).toBe('Saturn moves on in सितंबर 1984, leaving मेष.');
     expect(notes.rahu).toBe('Rahu moves back in सितंबर 1984, leaving सिंह.');
   });

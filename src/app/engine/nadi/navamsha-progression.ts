@@ -5,7 +5,7 @@
  */
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import type { PlanetRecord } from '../../domain/records';
-import { signName } from '../../domain/vocabulary';
+import { signName, NINE_PLANETS } from '../../domain/vocabulary';
 import { getPlanetIn5thNavamsha, getPushkarNavamsha } from '../degrees/navamsha-classes';
 import { getNakPadValue } from '../planets/nakshatra-lookup';
 import { getHouseNumber } from '../planets/signs';
@@ -88,18 +88,7 @@ export function ascendantSign(list: readonly PlanetRecord[]): string {
   return String(list.find((p) => p.name === 'Ascendant')?.sign ?? '');
 }
 
-const POINTS_ONLY = new Set([
-  'Ascendant',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-]);
+const POINTS_ONLY = new Set(['Ascendant', ...NINE_PLANETS]);
 
 /** Names of the Ascendant and Sun to Ketu standing in a Pushkar navamsha, in list order. */
 export function pushkarBodies(natal: readonly PlanetRecord[]): string[] {

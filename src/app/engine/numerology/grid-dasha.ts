@@ -3,6 +3,7 @@
  * number; n antar periods of one year in each; nine pratyantar periods of fixed days in each antar.
  * Dates are calendar days, held as day numbers (days since 1970-01-01) and shown "dd-MMM-yyyy".
  */
+import { SHORT_MONTH_NAMES } from '../../domain/vocabulary';
 
 /** One period: its number and its start and end day, "dd-MMM-yyyy". */
 export interface NumerologyDashaRow {
@@ -34,20 +35,7 @@ export const dashaDaysMap: Readonly<Record<number, number>> = Object.freeze({
   9: 73,
 });
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const MONTHS = SHORT_MONTH_NAMES;
 const DAY_MS = 86_400_000;
 
 export const getMonthName = (month0: number): string => MONTHS[month0]!;

@@ -1,5 +1,6 @@
 /** Personal year, month and day numbers of a chosen date, their prediction entries and headings. */
 import { getSingleDigitValue } from '../labels/numerology';
+import { MONTH_NAMES } from '../../domain/vocabulary';
 
 /** One entry of the dictionary list `ARR_NUMEROLOGY_DATA`. */
 export interface PersonalNumberEntry {
@@ -32,20 +33,7 @@ export interface PersonalNumbers {
   day: ReducedNumber;
 }
 
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const MONTH_KEYS = MONTH_NAMES;
 
 const asNumber = (v: unknown): number => {
   const n = Number(v ?? 0);

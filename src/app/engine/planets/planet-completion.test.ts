@@ -20,78 +20,25 @@ const pick = (p: PlanetRecord) => [
 ];
 
 describe('calcKeysFromAPIData', () => {
-  it('completes every body of a chart by hand-checked values', () => {
+  const completed = () => {
     const list = sampleChart();
     calcKeysFromAPIData(list, TABLES);
-    const byName = new Map(list.map((p) => [p.name, p]));
-    expect(pick(byName.get('Ascendant')!)).toEqual([
-      'Ascendant',
-      'Scorpio',
-      8,
-      expect.closeTo(5.4321, 9),
-      1,
-      'false',
-      'Anuradha',
-      1,
-      'Saturn',
-    ]);
-    expect(pick(byName.get('Sun')!)).toEqual([
-      'Sun',
-      'Sagittarius',
-      9,
-      expect.closeTo(18.1234, 9),
-      2,
-      'false',
-      'Purva Shadha',
-      2,
-      'Venus',
-    ]);
-    expect(pick(byName.get('Moon')!)).toEqual([
-      'Moon',
-      'Aries',
-      1,
-      12.2541,
-      6,
-      'false',
-      'Ashwini',
-      4,
-      'Ketu',
-    ]);
-    expect(pick(byName.get('Mercury')!)).toEqual([
-      'Mercury',
-      'Sagittarius',
-      9,
-      expect.closeTo(5.005, 9),
-      2,
-      'true',
-      'Mool',
-      2,
-      'Ketu',
-    ]);
-    expect(pick(byName.get('Jupiter')!)).toEqual([
-      'Jupiter',
-      'Taurus',
-      2,
-      0,
-      7,
-      'false',
-      'Krittika',
-      2,
-      'Sun',
-    ]);
-    expect(pick(byName.get('Yamagantak')!)).toEqual([
-      'Yamagantak',
-      'Pisces',
-      12,
-      expect.closeTo(29.999, 9),
-      5,
-      'false',
-      'Revati',
-      4,
-      'Mercury',
-    ]);
-    // The backend's own fields stay as they came.
-    expect(byName.get('Moon')!.nakshatra).toBe('');
+    return new Map(list.map((p) => [p.name, p]));
+  };
+
+  it.each([
+    ['Ascendant', 'Scorpio', 8, expect.closeTo(5.4321, 9), 1, 'false', 'Anuradha', 1, 'Saturn'],
+    ['Sun', 'Sagittarius', 9, expect.closeTo(18.1234, 9), 2, 'false', 'Purva Shadha', 2, 'Venus'],
+    ['Moon', 'Aries', 1, 12.2541, 6, 'false', 'Ashwini', 4, 'Ketu'],
+    ['Mercury', 'Sagittarius', 9, expect.closeTo(5.005, 9), 2, 'true', 'Mool', 2, 'Ketu'],
+    ['Jupiter', 'Taurus', 2, 0, 7, 'false', 'Krittika', 2, 'Sun'],
+    ['Yamagantak', 'Pisces', 12, expect.closeTo(29.999, 9), 5, 'false', 'Revati', 4, 'Mercury'],
+  ])('completes the %s of a chart by hand-checked values', (name, ...values) => {
+    expect(pick(completed().get(name)!)).toEqual([name, ...values]);
+  });
+
+  it("keeps the backend's own fields as they came", () => {
+    expect(completed().get('Moon')!.nakshatra).toBe('');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AccountPlace } from './account-place';
 import { ARR_DTS_SIGN, ARR_ONE_MINUTE_PRASHNA } from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
+import { SIGN_NAMES } from '../../domain/vocabulary';
 import {
   aspectedSigns,
   dtsOf,
@@ -17,21 +18,7 @@ import {
 } from './one-minute-prashna';
 
 const at = (h: number, m: number) => h * 60 + m;
-const signOf = (name: string) =>
-  [
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
-  ].indexOf(name) + 1;
+const signOf = (name: string) => (SIGN_NAMES as readonly string[]).indexOf(name) + 1;
 const stay = (planet: string, sign: string): TransitMasterRow => ({
   planet,
   sign,

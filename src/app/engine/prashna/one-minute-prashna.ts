@@ -13,7 +13,7 @@ import {
   type OmpWeekday,
 } from '../../datafiles/oneminuteprashnadata';
 import type { TransitMasterRow } from '../../domain/records';
-import { SIGN_TABLE } from '../../domain/vocabulary';
+import { SIGN_TABLE, WEEKDAY_NAMES } from '../../domain/vocabulary';
 
 export type OmpAnswer = 'Yes' | 'No' | 'Data not available';
 
@@ -89,15 +89,7 @@ export function numberRow(text: unknown): OmpNumber {
   return { kind: 'row', sno: r === 0 ? 24 : r };
 }
 
-const WEEKDAYS: readonly OmpWeekday[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
+const WEEKDAYS = WEEKDAY_NAMES.map((d) => d.toLowerCase() as OmpWeekday);
 
 /** The weekday column of a date's civil weekday (it changes at midnight). */
 export function weekdayColumn(date: Date): OmpWeekday {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { VIMSHOTTARI_DATA } from '../../datafiles/nakshatra-tables';
 import type { PlanetRecord } from '../../domain/records';
-import { SIGN_NAMES } from '../../domain/vocabulary';
+import { SIGN_NAMES, NINE_PLANETS } from '../../domain/vocabulary';
 import { samudayaTotals } from '../ashtakavarga/transit-ashtakavarga';
 import {
   riskPercentText,
@@ -138,20 +138,7 @@ describe('transit taras', () => {
 
 describe('transit Samudaya score', () => {
   it('is the whole 429 bindus when every sign is occupied, and counts a crowded sign once', () => {
-    const names = [
-      'Ascendant',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-      'Uranus',
-      'Neptune',
-    ];
+    const names = ['Ascendant', ...NINE_PLANETS, 'Uranus', 'Neptune'];
     const everywhere = names.map((n, i) => body(n, i + 1, 1));
     expect(transitSamudayaScore(everywhere)).toBe(429);
     const crowded = names.map((n) => body(n, 1, 1));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { LORD_IN_HOUSES_DATA, type LordInHouseRecord } from '../../datafiles/house-texts';
 import type { PlanetRecord } from '../../domain/records';
+import { SIGN_LORDS } from '../../domain/vocabulary';
 import { lordEntries, lordPredictions, placementText } from './lord-houses';
 
 /** Each planet in a house of its own, so an entry's occupied house names the lord it found. */
@@ -26,72 +27,15 @@ const chart = (ascSign: number, houses: Record<string, number> = HOUSE_OF): Plan
 
 describe('houses and their lords', () => {
   it.each([
-    [
-      'Aries',
-      1,
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12],
-      [
-        'Mars',
-        'Venus',
-        'Mercury',
-        'Moon',
-        'Sun',
-        'Mercury',
-        'Venus',
-        'Mars',
-        'Jupiter',
-        'Saturn',
-        'Saturn',
-        'Jupiter',
-      ],
-    ],
-    [
-      'Pisces',
-      12,
-      [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
-      [
-        'Jupiter',
-        'Mars',
-        'Venus',
-        'Mercury',
-        'Moon',
-        'Sun',
-        'Mercury',
-        'Venus',
-        'Mars',
-        'Jupiter',
-        'Saturn',
-        'Saturn',
-      ],
-    ],
-    [
-      'Gemini',
-      3,
-      [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2],
-      [
-        'Mercury',
-        'Moon',
-        'Sun',
-        'Mercury',
-        'Venus',
-        'Mars',
-        'Jupiter',
-        'Saturn',
-        'Saturn',
-        'Jupiter',
-        'Mars',
-        'Venus',
-      ],
-    ],
-  ])(
-    'Ascendant in %s: the signs of the houses and where their lords stand',
-    (_, asc, signs, lords) => {
-      const entries = lordEntries(chart(asc), 'en');
-      expect(entries.map((e) => e.signnumber)).toEqual(signs);
-      expect(entries.map((e) => e.houseNo)).toEqual(lords.map((l) => HOUSE_OF[l]));
-      expect(entries.map((e) => e.number)).toEqual(signs.map((_, i) => String(i + 1)));
-    },
-  );
+    ['Aries', 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+    ['Pisces', 12, [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ['Gemini', 3, [3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2]],
+  ])('Ascendant in %s: the signs of the houses and where their lords stand', (_, asc, signs) => {
+    const entries = lordEntries(chart(asc), 'en');
+    expect(entries.map((e) => e.signnumber)).toEqual(signs);
+    expect(entries.map((e) => e.houseNo)).toEqual(signs.map((s) => HOUSE_OF[SIGN_LORDS[s - 1]!]));
+    expect(entries.map((e) => e.number)).toEqual(signs.map((_, i) => String(i + 1)));
+  });
 
   it('a lord in a house it lords: Mars in Aries rising is First Lord and Eighth Lord in the First House', () => {
     const entries = lordEntries(chart(1), 'en');

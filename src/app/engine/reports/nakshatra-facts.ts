@@ -5,20 +5,10 @@
  */
 import type { NakReportRecord } from '../../datafiles/nakshatra-report';
 import type { PlanetRecord } from '../../domain/records';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 /** The bodies of the picker, in order. */
-export const NAKSHATRA_REPORT_BODIES = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-  'Ascendant',
-] as const;
+export const NAKSHATRA_REPORT_BODIES = [...NINE_PLANETS, 'Ascendant'] as const;
 
 interface FactRow {
   /** The row label's dictionary key. */

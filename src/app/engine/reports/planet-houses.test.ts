@@ -8,23 +8,13 @@ import {
   planetHouseResult,
   planetHouseText,
 } from './planet-houses';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 const rec = (name: string, house: number | string) => ({ name, house }) as unknown as PlanetRecord;
 
 describe('the bodies of the planets-in-houses selector', () => {
   it("are the seven planets, the nodes and Mandi, in the planet table's order", () => {
-    expect(HOUSE_REPORT_BODIES).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-      'Mandi',
-    ]);
+    expect(HOUSE_REPORT_BODIES).toEqual([...NINE_PLANETS, 'Mandi']);
   });
 
   it('carry the ordinal key of the house each stands in; a body the chart lacks has none', () => {

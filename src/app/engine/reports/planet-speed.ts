@@ -1,16 +1,11 @@
 /** The planet-speed report without Angular: one planet's dated speeds and the line they draw. */
 import type { SpeedSeriesRow } from '../../domain/records';
 import type { LineChartSpec } from './chart-specs';
+import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 /** The picker's planets, in order; also the names the speed rows carry. There is no Ketu. */
 export const SPEED_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
+  ...SEVEN_PLANETS,
   'Mean Rahu',
   'True Rahu',
   'Uranus',

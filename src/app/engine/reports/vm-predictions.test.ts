@@ -4,6 +4,7 @@ import { VIMSHOTTARI_YEARS } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
 import { getGrahSamayRows } from '../dashas/grah-samaya';
 import { mahaDashasFrom, predictionListKey, predictionRows } from './vm-predictions';
+import { vimshottariFrom } from '../testing/dasha-order';
 
 const rec = (
   name: string,
@@ -25,17 +26,7 @@ describe('maha dashas from the start body', () => {
       ['Moon', '1976-10-18T19:34:54', '1986-10-19T05:10:54'],
       ['Mars', '1986-10-19T05:10:54', '1993-10-18T21:30:06'],
     ]);
-    expect(list.rows.map((r) => r.planet)).toEqual([
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-      'Venus',
-      'Sun',
-    ]);
+    expect(list.rows.map((r) => r.planet)).toEqual(vimshottariFrom('Moon'));
   });
 
   it.each([

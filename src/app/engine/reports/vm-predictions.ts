@@ -8,19 +8,10 @@ import type { PlanetRecord } from '../../domain/records';
 import { buildMahaDashas, getBalance, type DashaPeriodRow } from '../dashas/period-engine';
 import { VIMSHOTTARI_ORDER, vimshottariStart } from '../dashas/vimshottari';
 import type { GrahSamayRow } from '../dashas/grah-samaya';
+import { NINE_PLANETS } from '../../domain/vocabulary';
 
 /** The bodies the start picker offers, in this order. */
-export const START_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+export const START_PLANETS = [...NINE_PLANETS] as const;
 
 export interface MahaDashaList {
   yearsLapsed: number;

@@ -11,26 +11,17 @@ export function wrapDegree(value: number): number {
   return v;
 }
 
+type Term = number | string;
+
 /** Type 1: a − b + c; type 2: a + b + c; any other type 0. Then wrapped. */
-export function getDayDegree(
-  type: number,
-  a: number | string,
-  b: number | string,
-  c: number | string,
-): number {
+export function getDayDegree(type: number, a: Term, b: Term, c: Term): number {
   const [x, y, z] = [Number(a), Number(b), Number(c)];
   return wrapDegree(type === 1 ? x - y + z : type === 2 ? x + y + z : 0);
 }
 
-/** Type 1: a − b + c; any other type 0. Then wrapped. */
-export function getNightDegree(
-  type: number,
-  a: number | string,
-  b: number | string,
-  c: number | string,
-): number {
-  const [x, y, z] = [Number(a), Number(b), Number(c)];
-  return wrapDegree(type === 1 ? x - y + z : 0);
+/** Type 1: a − b + c; any other type 0 (by night there is no sum). Then wrapped. */
+export function getNightDegree(type: number, a: Term, b: Term, c: Term): number {
+  return getDayDegree(type === 1 ? 1 : 0, a, b, c);
 }
 
 /** "Day" when sunrise ≤ birth ≤ sunset, all read to the second; otherwise "Night". */

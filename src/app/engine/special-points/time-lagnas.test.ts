@@ -44,88 +44,38 @@ describe('time since the Vedic sunrise and the janam ghati', () => {
 describe('Hora, Ghati and Nritya lagnas from a Vedic sunrise of 06:00', () => {
   const sunrise = '06:00:00';
 
-  it('birth 10:58: Ghati Lagna in the Ascendant sign at 12.6°, Hora Lagna 5th (even) or 7th (odd, Sun in 3)', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({
-      name: 'Ghati Lagna',
-      sign: 'Aries',
-      normDegree: 12.6,
-      janamGhati: '12.42',
-    });
-    expect(horaLagna(TAURUS, sunrise, at('10:58:00'), T)).toMatchObject({
-      sign: sign(2 + 4),
-      normDegree: 29.1,
-      horaSignNumber: 6,
-    });
-    expect(horaLagna(ARIES, sunrise, at('10:58:00'), T)).toMatchObject({
-      sign: 'Libra',
-      normDegree: 29.1,
-      horaSignNumber: 7,
-    });
-  });
+  const LAGNAS = { Hora: horaLagna, Ghati: ghatiLagna, Nritya: nrityaLagna };
+  const RISING = { Aries: ARIES, Taurus: TAURUS };
 
-  it('birth 09:00: Ghati Lagna in the 8th sign at 15°; Nritya Lagna house 12 (odd 9th) or 6 (even 9th) at 15°', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({
-      sign: 'Scorpio',
-      normDegree: 15,
-    });
-    expect(nrityaLagna(ARIES, sunrise, at('09:00:00'), T)).toMatchObject({
-      name: 'Nritya Lagna',
-      sign: 'Pisces',
-      normDegree: 15,
-    });
-    expect(nrityaLagna(TAURUS, sunrise, at('09:00:00'), T)).toMatchObject({
-      sign: sign(2 + 5),
-      normDegree: 15,
-    });
-  });
-
-  it('birth at the sunrise: all three at 0°, Ghati 12th sign, Nritya house 8 or 10, Hora house 12 for an even Ascendant', () => {
-    expect(ghatiLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
-      sign: 'Pisces',
-      normDegree: 0,
-      janamGhati: '0.00',
-    });
-    expect(nrityaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
-      sign: 'Scorpio',
-      normDegree: 0,
-    });
-    expect(nrityaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({
-      sign: 'Aquarius',
-      normDegree: 0,
-    });
-    expect(horaLagna(TAURUS, sunrise, at('06:00:00'), T)).toMatchObject({
-      sign: 'Aries',
-      normDegree: 0,
-      horaSignNumber: 1,
-    });
+  it.each([
+    // birth 10:58: Ghati Lagna in the Ascendant sign at 12.6°, Hora Lagna 5th (even) or 7th (odd, Sun in 3)
+    ['10:58', 'Ghati', 'Aries', { sign: 'Aries', normDegree: 12.6, janamGhati: '12.42' }],
+    ['10:58', 'Hora', 'Taurus', { sign: sign(2 + 4), normDegree: 29.1, horaSignNumber: 6 }],
+    ['10:58', 'Hora', 'Aries', { sign: 'Libra', normDegree: 29.1, horaSignNumber: 7 }],
+    // birth 09:00: Ghati Lagna in the 8th sign at 15°; Nritya Lagna house 12 (odd 9th) or 6 (even 9th) at 15°
+    ['09:00', 'Ghati', 'Aries', { sign: 'Scorpio', normDegree: 15 }],
+    ['09:00', 'Nritya', 'Aries', { sign: 'Pisces', normDegree: 15 }],
+    ['09:00', 'Nritya', 'Taurus', { sign: sign(2 + 5), normDegree: 15 }],
+    // birth at the sunrise: all three at 0°, Ghati 12th sign, Nritya house 8 or 10, Hora house 12 for an even Ascendant
+    ['06:00', 'Ghati', 'Aries', { sign: 'Pisces', normDegree: 0, janamGhati: '0.00' }],
+    ['06:00', 'Nritya', 'Aries', { sign: 'Scorpio', normDegree: 0 }],
+    ['06:00', 'Nritya', 'Taurus', { sign: 'Aquarius', normDegree: 0 }],
+    ['06:00', 'Hora', 'Taurus', { sign: 'Aries', normDegree: 0, horaSignNumber: 1 }],
     // odd Ascendant: house (Sun's house − 1) = 2
-    expect(horaLagna(ARIES, sunrise, at('06:00:00'), T)).toMatchObject({
-      sign: 'Taurus',
-      horaSignNumber: 2,
-    });
+    ['06:00', 'Hora', 'Aries', { sign: 'Taurus', horaSignNumber: 2 }],
+    // birth 08:00: Hora 2nd from the reference, Ghati 5th sign, Nritya house 9, all at 0°
+    ['08:00', 'Hora', 'Taurus', { sign: 'Gemini', normDegree: 0 }],
+    ['08:00', 'Hora', 'Aries', { sign: 'Cancer', normDegree: 0 }],
+    ['08:00', 'Ghati', 'Aries', { sign: 'Leo', normDegree: 0 }],
+    ['08:00', 'Nritya', 'Aries', { sign: 'Sagittarius', normDegree: 0 }],
+    ['08:00', 'Nritya', 'Taurus', { sign: 'Capricorn', normDegree: 0 }],
+  ] as const)('birth %s: the %s Lagna of the %s rising chart', (tob, lagna, rising, expected) => {
+    expect(LAGNAS[lagna](RISING[rising], sunrise, at(`${tob}:00`), T)).toMatchObject(expected);
   });
 
-  it('birth 08:00: Hora 2nd from the reference, Ghati 5th sign, Nritya house 9, all at 0°', () => {
-    expect(horaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({
-      sign: 'Gemini',
-      normDegree: 0,
-    });
-    expect(horaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
-      sign: 'Cancer',
-      normDegree: 0,
-    });
-    expect(ghatiLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
-      sign: 'Leo',
-      normDegree: 0,
-    });
-    expect(nrityaLagna(ARIES, sunrise, at('08:00:00'), T)).toMatchObject({
-      sign: 'Sagittarius',
-      normDegree: 0,
-    });
-    expect(nrityaLagna(TAURUS, sunrise, at('08:00:00'), T)).toMatchObject({
-      sign: 'Capricorn',
-      normDegree: 0,
-    });
+  it('names its points', () => {
+    expect(ghatiLagna(ARIES, sunrise, at('10:58:00'), T).name).toBe('Ghati Lagna');
+    expect(nrityaLagna(ARIES, sunrise, at('09:00:00'), T).name).toBe('Nritya Lagna');
   });
 
   it('janam ghati 55.00 (birth 04:00): all three lagnas at the start of a sign, and their degree cells read 0° 00′', () => {

@@ -5,7 +5,7 @@
  */
 import type { PlanetStrengthRow } from '../../datafiles/planetstrengthdata';
 import type { PlanetRecord } from '../../domain/records';
-import { NAKSHATRA_NAMES, SIGN_NAMES } from '../../domain/vocabulary';
+import { NAKSHATRA_NAMES, SIGN_NAMES, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { PLANETS_TABLE } from '../drawing/tables';
 
 export interface AvasthaRow {
@@ -31,15 +31,7 @@ export const SAYANADI_STATES: readonly { id: number; avasthas: string }[] = Obje
 ]);
 
 /** The planets that have a Jaagritadi state, in table order. */
-export const JAAGRITADI_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-] as const;
+export const JAAGRITADI_PLANETS = [...SEVEN_PLANETS] as const;
 
 /** Sign number 1-12 of an English sign name; 0 for anything else. */
 export function signNumberOfName(sign: unknown): number {

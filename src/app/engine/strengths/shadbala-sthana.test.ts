@@ -3,6 +3,7 @@ import type { PlanetRecord } from '../../domain/records';
 import * as s from './shadbala-sthana';
 import { shownValue, truncateTo } from './shadbala-tables';
 import { BASE_LONGITUDES, completedChart } from './shadbala-testing';
+import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 const row = <R extends { planet: string }>(rows: readonly R[], planet: string): R =>
   rows.find((r) => r.planet === planet)!;
@@ -71,15 +72,7 @@ describe('Dig bala', () => {
 
   it('gives one row per planet in planet order from the chart', () => {
     const rows = s.calculateDigBala(chartWith({ Ascendant: 300, Moon: 200 }));
-    expect(rows.map((r) => r.planet)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-    ]);
+    expect(rows.map((r) => r.planet)).toEqual([...SEVEN_PLANETS]);
     expect(row(rows, 'Moon')).toEqual({ planet: 'Moon', calcNormDegree: 10, acquired: 3.33 });
   });
 });

@@ -1,15 +1,8 @@
 /** The fixed tables and the number rules of the shadbala screen. Every strength is in shashtiamsas. */
+import { SEVEN_PLANETS } from '../../domain/vocabulary';
 
 /** The seven planets that get a shadbala, in the order of every list and table of the screen. */
-export const SHADBALA_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-] as const;
+export const SHADBALA_PLANETS = [...SEVEN_PLANETS] as const;
 export type ShadbalaPlanet = (typeof SHADBALA_PLANETS)[number];
 
 /** A planet's Mool trikona sign, required Dig and Sthana bala, and debilitation longitude. */

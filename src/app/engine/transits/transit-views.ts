@@ -3,21 +3,13 @@
  * placed in that view, the sign drawn in the first house, and whether the transit bodies are
  * drawn and the transit techniques run. Fresh copies every time; the given lists never change.
  */
-import type { D30RangeRow } from '../drawing/divisional';
 import type { DivisionRowLike, SignRow } from '../planets/table-rows';
 import type { PlanetRecord } from '../../domain/records';
 import { ascendantPlace, buildBhavaRanges, rehouseByBhava } from '../vargas/bhava-chart';
-import { copyList } from '../vargas/divisional-charts';
+import { copyList, type VargaHelpers } from '../vargas/divisional-charts';
 import { karakamshaSign } from '../vargas/karakamsha';
 
-export interface ViewHelpers {
-  calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
-  calcChartD60DataFromTblData(list: PlanetRecord[]): void;
-  getDChartDegreesWithNakshatraOnly(
-    dType: string,
-    list: PlanetRecord[],
-    rows?: readonly D30RangeRow[],
-  ): PlanetRecord[];
+export interface ViewHelpers extends VargaHelpers {
   readonly arrSignTable: readonly SignRow[];
   /** The rows of a division table of the shipped database. */
   divisionRows(name: string): Promise<readonly DivisionRowLike[]>;

@@ -4,6 +4,7 @@
  */
 import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { EventCategoryRecord } from '../../domain/records';
+import { MONTH_NAMES } from '../../domain/vocabulary';
 import type { EventListRow } from '../../shared/notes/event-list-row';
 
 export interface EventFormFields {
@@ -26,20 +27,10 @@ export const DATE_TYPES: readonly { code: string; label: string }[] = [
   { code: 'EM', label: 'Exact Month' },
 ];
 
-export const MONTHS: readonly { value: string; label: string }[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, i) => ({ value: String(i + 1).padStart(2, '0'), label }));
+export const MONTHS: readonly { value: string; label: string }[] = MONTH_NAMES.map((label, i) => ({
+  value: String(i + 1).padStart(2, '0'),
+  label,
+}));
 
 export const NO_CATEGORY: EventCategoryRecord = { id: -1, category: 'Select Category' };
 

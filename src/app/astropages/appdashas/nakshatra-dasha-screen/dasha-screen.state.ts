@@ -15,21 +15,12 @@ import type {
   SectionEngine,
 } from './dasha-screen.setup';
 import { dashaBalanceSentence, levelHeading, type Translate } from './dasha-screen.texts';
+import { NINE_PLANETS } from '../../../domain/vocabulary';
 
 export const BHRIGU_BINDU = 'Bhrigu Bindu';
 
 /** The planets of the start picker, in the order of the planet table. */
-export const START_PLANETS = [
-  'Sun',
-  'Moon',
-  'Mars',
-  'Mercury',
-  'Jupiter',
-  'Venus',
-  'Saturn',
-  'Rahu',
-  'Ketu',
-] as const;
+export const START_PLANETS = [...NINE_PLANETS] as const;
 
 /** A drawn chart as the screen hands it on. */
 export interface DrawnPlanets {

@@ -10,6 +10,7 @@ import { ParamayuPage } from '../paramayudasha/paramayu.page';
 import { ShodashottarydashaPage } from '../shodashottarydasha/shodashottarydasha.page';
 import { TribhagidashaPage } from '../tribhagidasha/tribhagidasha.page';
 import type { NakshatraDashaScreen } from './nakshatra-dasha-screen';
+import { NINE_PLANETS } from '../../../domain/vocabulary';
 
 let f: PanelFakes;
 
@@ -92,18 +93,7 @@ describe('Tribhagi screen', () => {
     const entries = [...t.el.querySelectorAll<HTMLElement>('.start-list .picker-entry')].map(
       (e) => e.dataset['body'],
     );
-    expect(entries).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-      'Bhrigu Bindu',
-    ]);
+    expect(entries).toEqual([...NINE_PLANETS, 'Bhrigu Bindu']);
     const drawings = f.renderer.getChartHTML.mock.calls.length;
     t.el.querySelector<HTMLElement>('.start-list [data-body="Jupiter"]')!.click();
     await t.render();

@@ -14,6 +14,7 @@ import { SpecialPoints } from '../../../facades/special-points';
 import type { LocateEventOutcome } from '../../../services/locate-event.service';
 import { LocateEventService } from '../../../services/locate-event.service';
 import { VimshottariPage } from './vimshottari.page';
+import { NINE_PLANETS } from '../../../domain/vocabulary';
 
 let f: PanelFakes;
 const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
@@ -97,17 +98,7 @@ describe('VimshottariPage: entry', () => {
       'Family, wealth, food, savings', // Aries and Scorpio from Libra
     ]);
     expect(entries.find((e) => e.label.startsWith('Grah Samay: '))!.value).not.toBe('');
-    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
-    ]);
+    expect(t.page.arrGrahSamay.map((r) => r.name)).toEqual([...NINE_PLANETS]);
     expect(t.page.arrGrahSamay.every((r) => r.description.length > 0)).toBe(true);
     expect(f.api.research).toHaveBeenCalledWith(
       '41',

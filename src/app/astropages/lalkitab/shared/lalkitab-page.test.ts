@@ -8,6 +8,7 @@ import { chartStateBed } from '../../../../testing/chart-state-bed';
 import { sampleChart } from '../../../../testing/sample-chart';
 import { LalkitabchartsPage } from '../lalkitabcharts/lalkitabcharts.page';
 import { LalkitabpredictionsPage } from '../lalkitabpredictions/lalkitabpredictions.page';
+import { NINE_PLANETS } from '../../../domain/vocabulary';
 
 function setup(
   predictions: (
@@ -77,15 +78,7 @@ describe('the Lal Kitab predictions screen', () => {
     await settle(2);
     expect(api.getLalKitabPredictions).toHaveBeenCalledTimes(1);
     expect(Object.keys(api.getLalKitabPredictions.mock.calls[0]![0] as object)).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-      'Ketu',
+      ...NINE_PLANETS,
     ]);
     page.ionViewWillLeave();
     reply.resolve({ response: 'success', data: { Sun: ['late'], Exchanges: ['x'] } });

@@ -7,6 +7,7 @@ import {
 } from '../../../components/technique-chart-panel/testing';
 import { drawYear, nadiPanelFixture, nadiScreenBed } from '../shared/nadi-test-bed';
 import { BhrigupadadashaPage } from './bhrigupadadasha.page';
+import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
 function setup(style: number) {
   const bed = nadiScreenBed(BhrigupadadashaPage, { style, exclude: (page) => page.excludeMode });
@@ -22,15 +23,7 @@ describe('the Bhrigu pada dasha screen', () => {
     (style) => {
       const { page, planets } = setup(style);
       const drawing = drawYear(page, planets, { year: 2, stMonth: '05', stYear: 1991 });
-      expect(drawing.progressed.map((r) => r.planet)).toEqual([
-        'Sun',
-        'Moon',
-        'Mars',
-        'Mercury',
-        'Jupiter',
-        'Venus',
-        'Saturn',
-      ]);
+      expect(drawing.progressed.map((r) => r.planet)).toEqual([...SEVEN_PLANETS]);
       const natal = (name: string) => planets.find((p) => p.name === name)!.sign;
       expect(page.yearNotes()).toEqual([
         `Sun December 1991 ${natal('Sun')}`,

@@ -8,6 +8,7 @@ import { sampleChart } from '../../../../testing/sample-chart';
 import { screenBed } from '../../../../testing/screen-bed';
 import { divisionRows } from '../../../engine/strengths/shadbala-testing';
 import { TransitPage } from './transit.page';
+import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -64,16 +65,7 @@ describe('the transit screen', () => {
     const scores = [...t.el.querySelectorAll('.av-table tbody tr')].map((r) =>
       [...r.querySelectorAll('td')].map((td) => td.textContent),
     );
-    expect(scores.map((r) => r[0])).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-      'Rahu',
-    ]);
+    expect(scores.map((r) => r[0])).toEqual([...SEVEN_PLANETS, 'Rahu']);
     for (const [planet, score, text] of scores)
       expect(text).toBe(`dictionary: ${planet === 'Rahu' ? 'Saturn' : planet} ${score}`);
     expect((t.page as TransitPage).transitAVScoreData.TANSITAVSCORE_DATA).toHaveLength(63);

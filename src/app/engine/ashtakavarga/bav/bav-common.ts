@@ -217,3 +217,23 @@ export function markupTable(
 export function numbered(texts: readonly string[]): BavPrediction[] {
   return texts.map((prediction, i) => ({ id: `Prediction ${i + 1}`, prediction }));
 }
+
+/**
+ * The four transits that time an outcome: the `first` body over its nakshatra, Jupiter over the
+ * 7th nakshatra from its own, the Sun over the 7th from its own (all three for `outcome`), and the
+ * Sun over the sign the remainder gives from `eighthSign` (for `signOutcome`, the same unless given).
+ */
+export function outcomeTransits(
+  inp: BavInputs,
+  first: readonly [body: string, where: string],
+  outcome: string,
+  eighthSign: number,
+  signOutcome = outcome,
+): string[] {
+  return [
+    transitText(inp, first[0], first[1], outcome),
+    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), outcome),
+    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), outcome),
+    transitText(inp, 'Sun', signByRemainder(inp, eighthSign), signOutcome),
+  ];
+}

@@ -1,6 +1,5 @@
 import type { AshtakavargaRow } from '../../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../../domain/records';
-import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { bhinnashtakavarga, countRow } from '../ashtakavarga';
 import { getBAVPrediction } from './bav-prediction';
 import {
@@ -16,28 +15,10 @@ import {
 } from './bav-common';
 import { getCommonDonatingPlanets, getSunPrediction } from './bav-rules-sun-mercury';
 import { getMFvalue, getSaturnPrediction, jupPred3calc } from './bav-rules-jupiter-saturn';
+import { at as chartRecord } from '../testing';
 
-function at(name: string, longitude: number, extra: Partial<PlanetRecord> = {}): PlanetRecord {
-  const s = Math.floor(longitude / 30) + 1;
-  return {
-    id: name,
-    name,
-    fullDegree: longitude,
-    normDegree: longitude - (s - 1) * 30,
-    speed: 1,
-    isRetro: 'false',
-    sign: SIGN_NAMES[s - 1]!,
-    sign_number: s,
-    signLord: '',
-    nakshatra: '',
-    nakshatraLord: 'Moon',
-    nakshatra_pad: 1,
-    house: 1,
-    is_planet_set: false,
-    planet_awastha: '',
-    ...extra,
-  };
-}
+const at = (name: string, longitude: number, extra: Partial<PlanetRecord> = {}) =>
+  chartRecord(name, longitude, { nakshatraLord: 'Moon', ...extra });
 
 /** Ascendant Scorpio, Sun Leo, Moon Taurus, Mars Capricorn, Mercury Virgo, Jupiter Cancer, Venus Libra, Saturn Aquarius. */
 const CHART: PlanetRecord[] = [

@@ -23,8 +23,8 @@ import {
   signRunSum,
   term,
   termList,
-  transitText,
   trineNakshatras,
+  outcomeTransits,
 } from './bav-common';
 
 /** A row of Jupiter's lords table. */
@@ -131,14 +131,11 @@ export function getJupiterPrediction(inp: BavInputs, reduced: Readonly<Ashtakava
     say(inp, 'When Jupiter transits through {{sign}}, a child may be born during appropriate age', {
       sign: term(inp, kakshyaSign),
     }),
-    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Jupiter', 5), "the death of one's child"),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), "the death of one's child"),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), "the death of one's child"),
-    transitText(
+    ...outcomeTransits(
       inp,
-      'Sun',
-      signByRemainder(inp, signFrom(planets, 'Jupiter', 8)),
+      ['Saturn', nakshatraFrom(inp, 'Jupiter', 5)],
       "the death of one's child",
+      signFrom(planets, 'Jupiter', 8),
     ),
   ];
 }
@@ -149,14 +146,11 @@ export function getVenusPrediction(inp: BavInputs): string[] {
     say(inp, 'When Saturn transits {{nakshatra}}, marriage may take place during appropriate age', {
       nakshatra: term(inp, marriage),
     }),
-    transitText(inp, 'Venus', marriage, 'the death of wife'),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of wife'),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of wife'),
-    transitText(
+    ...outcomeTransits(
       inp,
-      'Sun',
-      signByRemainder(inp, signFrom(inp.planets, 'Venus', 8)),
+      ['Venus', marriage],
       'the death of wife',
+      signFrom(inp.planets, 'Venus', 8),
     ),
   ];
 }

@@ -13,13 +13,13 @@ import {
   nextSignsSum,
   recordOf,
   say,
-  signByRemainder,
   signFrom,
   signNumberByRemainder,
   signText,
   term,
   termList,
   transitText,
+  outcomeTransits,
 } from './bav-common';
 
 export function getSunPrediction(inp: BavInputs): string[] {
@@ -52,10 +52,13 @@ export function getSunPrediction(inp: BavInputs): string[] {
       parts: termList(inp, parts),
     }),
     say(inp, "Native's father may have {{count}} brothers and sisters.", { count: b(sun(9)) }),
-    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Sun', 9), 'the death of Father.'),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Father.'),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Father.'),
-    transitText(inp, 'Sun', signByRemainder(inp, sun(8)), 'the death of the native'),
+    ...outcomeTransits(
+      inp,
+      ['Saturn', nakshatraFrom(inp, 'Sun', 9)],
+      'the death of Father.',
+      sun(8),
+      'the death of the native',
+    ),
   ];
 }
 
@@ -108,13 +111,11 @@ export function getMoonPrediction(inp: BavInputs): string[] {
     say(inp, 'Number of brothers and sisters of mother: {{count}}', {
       count: bindus(total, signFrom(planets, 'Moon', 4)),
     }),
-    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Moon', 4), 'the death of Mother'),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Mother'),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Mother'),
-    transitText(
+    ...outcomeTransits(
       inp,
-      'Sun',
-      signByRemainder(inp, signFrom(planets, 'Moon', 8)),
+      ['Saturn', nakshatraFrom(inp, 'Moon', 4)],
+      'the death of Mother',
+      signFrom(planets, 'Moon', 8),
       'the death of the native',
     ),
   ];
@@ -138,13 +139,11 @@ export function getMarsPrediction(inp: BavInputs): string[] {
       'When Jupiter transits {{sign}}, it will bring benefits through brothers. Dasha and Antar dasha of {{lord}} will indicate when benefits from brothers can be expected',
       { sign: term(inp, sign), lord: term(inp, lord) },
     ),
-    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Mars', 3), 'the death of Brother'),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), 'the death of Brother'),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), 'the death of Brother'),
-    transitText(
+    ...outcomeTransits(
       inp,
-      'Sun',
-      signByRemainder(inp, signFrom(planets, 'Mars', 8)),
+      ['Saturn', nakshatraFrom(inp, 'Mars', 3)],
+      'the death of Brother',
+      signFrom(planets, 'Mars', 8),
       'the death of the Brother',
     ),
   ];
@@ -203,9 +202,11 @@ export function getMercuryPrediction(
       'When Jupiter transits {{sign}} or when dasha / antar dasha of {{lord}} runs, the native will gain the things Mercury stands for: ambassadorship, professorship, emerald, education, intellect and literary achievements.',
       { sign: term(inp, sign), lord: term(inp, lord) },
     ),
-    transitText(inp, 'Saturn', nakshatraFrom(inp, 'Mercury', 4), outcome),
-    transitText(inp, 'Jupiter', nakshatraFrom(inp, 'Jupiter', 7), outcome),
-    transitText(inp, 'Sun', nakshatraFrom(inp, 'Sun', 7), outcome),
-    transitText(inp, 'Sun', signByRemainder(inp, signFrom(planets, 'Mercury', 8)), outcome),
+    ...outcomeTransits(
+      inp,
+      ['Saturn', nakshatraFrom(inp, 'Mercury', 4)],
+      outcome,
+      signFrom(planets, 'Mercury', 8),
+    ),
   ];
 }

@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FixtureState, rec } from '../../../../testing/chart-fixture';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
 import { placeBodies } from '../../drawing/placement';
 import type { ChartPlanetRow, Placement } from '../../drawing/types';
 import { getBVM, getBrahma, getMaheshwara, getRudra } from './brahma-rudra-maheshwara';
 import { strengthChart, strengthSequence } from './testing';
 import type { PlanetStrengthScore, SignStrengthScore } from './types';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu'];
 
 function prefs() {
@@ -55,7 +42,7 @@ function planets(
 
 /** Final sign scores: totals by sign name; 100 where not given. */
 function signs(totals: Record<string, number> = {}): SignStrengthScore[] {
-  return SIGNS.map((sign, i) => ({
+  return SIGN_NAMES.map((sign, i) => ({
     sign,
     sign_number: i + 1,
     cpoints: 0,

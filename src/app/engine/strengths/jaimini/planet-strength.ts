@@ -11,6 +11,7 @@ import { PLANETS_TABLE, countFrom, wrapSign } from '../../drawing/tables';
 import { getCharKarakFilteredArray } from '../../planets/chara-karakas';
 import { getDecimal } from '../../planets/degree-math';
 import { samePreferenceValue } from '../../../domain/preference-value';
+import { SEVEN_PLANETS } from '../../../domain/vocabulary';
 import type {
   JaiminiState,
   KarakNameTables,
@@ -20,8 +21,6 @@ import type {
   StrengthTables,
 } from './types';
 
-const SEVEN_PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-
 /** Seven chara karakas when the preference `charkarak` is 7 (number or text), eight (with Rahu) otherwise. */
 export function usesSevenKarakas(state: JaiminiState): boolean {
   return samePreferenceValue(state.getPreference('charkarak'), 7);
@@ -29,7 +28,9 @@ export function usesSevenKarakas(state: JaiminiState): boolean {
 
 /** The planets scored, in planet-table order: Sun to Saturn, and Rahu with eight karakas. */
 export function scoredPlanets(state: JaiminiState): string[] {
-  const names = usesSevenKarakas(state) ? SEVEN_PLANETS : [...SEVEN_PLANETS, 'Rahu'];
+  const names: readonly string[] = usesSevenKarakas(state)
+    ? SEVEN_PLANETS
+    : [...SEVEN_PLANETS, 'Rahu'];
   return PLANETS_TABLE.map((r) => r.planet).filter((p) => names.includes(p));
 }
 

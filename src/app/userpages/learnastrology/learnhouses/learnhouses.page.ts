@@ -1,21 +1,9 @@
 import { Component } from '@angular/core';
 
 import { LESSON_IMPORTS, LessonPage } from '../shared/lesson-page';
+import { ORDINAL_WORDS } from '../../../domain/vocabulary';
 
-export const HOUSE_ORDINALS: readonly string[] = [
-  'First',
-  'Second',
-  'Third',
-  'Fourth',
-  'Fifth',
-  'Sixth',
-  'Seventh',
-  'Eighth',
-  'Ninth',
-  'Tenth',
-  'Eleventh',
-  'Twelfth',
-];
+export const HOUSE_ORDINALS: readonly string[] = ORDINAL_WORDS;
 
 /** "Learn Houses": the lesson rows of one of the twelve houses. */
 @Component({

@@ -3,32 +3,17 @@ import en from '../../../../i18n/learning/en.json';
 import hn from '../../../../i18n/learning/hn.json';
 import rs from '../../../../i18n/learning/rs.json';
 import { NAK_REP_DATA } from '../../../datafiles/nakshatra-report';
+import { NINE_PLANETS, SIGN_NAMES } from '../../../domain/vocabulary';
 import { PLANETS_TABLE } from '../../../engine/drawing/tables';
 import { lessonPlanets } from '../learnplanets/learnplanets';
 import { HOUSE_ORDINALS } from '../learnhouses/learnhouses.page';
 import { nakshatraLabel, nakshatraLines } from '../learnnakshatra/learnnakshatra';
 import { lessonRecords, lessonRows, Picker } from './lesson';
 
-const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
-
 describe('lesson lists of the three dictionaries', () => {
   it.each([
-    ['ArrLearnPlanets', PLANETS],
-    ['ArrLearnSigns', SIGNS],
+    ['ArrLearnPlanets', NINE_PLANETS],
+    ['ArrLearnSigns', SIGN_NAMES],
     ['ArrLearnHouses', HOUSE_ORDINALS],
   ] as const)(
     '%s holds a heading and a text per item in each language, with the same rows',
@@ -77,7 +62,7 @@ describe('lessonRows', () => {
 
 describe('pickers', () => {
   it('offers the nine planets, never the outer planets or the upagrahas', () => {
-    expect(lessonPlanets(PLANETS_TABLE)).toEqual(PLANETS);
+    expect(lessonPlanets(PLANETS_TABLE)).toEqual(NINE_PLANETS);
   });
 
   it('opens and closes the option list by taps on its line', () => {
