@@ -30,6 +30,7 @@ import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
@@ -88,6 +89,7 @@ function emptyNadi(): calc.NadiNakshatras {
   styleUrl: 'basicinfo.page.scss',
   imports: [
     TechniqueHeaderComponent,
+    ChartStripComponent,
     IonIcon,
     IonContent,
     IonSegment,

@@ -2,14 +2,12 @@ import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonContent,
-  IonIcon,
   IonRadio,
   IonRadioGroup,
   LoadingController,
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -31,6 +29,7 @@ import {
   noBorderFrame,
   renderJamakolPicture,
 } from '../../engine/jamakol/jamakol-picture';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -66,8 +65,8 @@ export interface JamakolPoint {
   styleUrl: 'jamakol.page.scss',
   imports: [
     TechniqueHeaderComponent,
+    ChartStripComponent,
     IonContent,
-    IonIcon,
     IonRadioGroup,
     IonRadio,
     FormsModule,
@@ -89,9 +88,6 @@ export class JamakolPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
   private readonly drawings = new RequestSequence();
-
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
   IonContent,
-  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
@@ -9,7 +8,6 @@ import {
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
 
 import {
   PeriodTableComponent,
@@ -36,6 +34,7 @@ import {
   type HouseSignificatorRow,
   type PlanetSignificatorRow,
 } from '../../engine/kp/kp-significators';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -63,11 +62,11 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   styleUrl: 'kpastrology.page.scss',
   imports: [
     TechniqueHeaderComponent,
+    ChartStripComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
     TranslatePipe,
     AshtakChartPictureComponent,
     PeriodTableComponent,
@@ -87,9 +86,6 @@ export class KpastrologyPage {
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
-
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
 
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */

@@ -1,7 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import {
   IonContent,
-  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
@@ -9,7 +9,6 @@ import {
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -23,8 +22,16 @@ import {
   type ShadbalaLists,
   type ShadbalaOutcome,
 } from '../../engine/strengths/shadbala-run';
-import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
-import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
+import { shownValue } from '../../engine/strengths/shadbala-tables';
+import {
+  cellValue,
+  digTable,
+  kaalaTables,
+  NAISARGIC_TABLE,
+  sthanaTables,
+  type BalaTable,
+} from './shadbala.sections';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
@@ -69,11 +76,12 @@ export function outcomeMessage(
   styleUrl: 'shadbala.page.scss',
   imports: [
     TechniqueHeaderComponent,
+    ChartStripComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
+    NgTemplateOutlet,
     TranslatePipe,
   ],
 })
@@ -88,10 +96,8 @@ export class ShadbalaPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
-  readonly naisargic = NAISARGIC_BALA;
   readonly shown = shownValue;
+  readonly cell = cellValue;
 
   segment: ShadbalaSection = 0;
   userProfileData: UserChartProfile = defaultUserChartProfile();
@@ -175,15 +181,14 @@ export class ShadbalaPage {
     this.cdr.markForCheck();
   }
 
-  /** The five time components of the Kaala section, each under its heading. */
-  kaalaParts(): { cls: string; key: string; rows: readonly AcquiredRow[] }[] {
+  /** The four sections, in the order of the segment buttons, each with its tables. */
+  sections(): { id: string; bare?: boolean; tables: readonly BalaTable[] }[] {
     const l = this.lists;
     return [
-      { cls: 'nathonnata', key: 'Nathonnata Bala', rows: l.arrNathonnatabala },
-      { cls: 'paksha', key: 'Paksha Bala', rows: l.arrPakshabala },
-      { cls: 'tribhaga', key: 'Tribhaaga Bala', rows: l.arrTribhagabala },
-      { cls: 'vaar', key: 'Vaar Bala', rows: l.arrVaarbala },
-      { cls: 'hora', key: 'Hora Bala', rows: l.arrHorabala },
+      { id: 'divDigBala', bare: true, tables: [digTable(l)] },
+      { id: 'divSthanaBala', tables: sthanaTables(l) },
+      { id: 'divKalaBala', tables: kaalaTables(l) },
+      { id: 'divNaisargicBala', tables: [NAISARGIC_TABLE] },
     ];
   }
 
