@@ -29,6 +29,14 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
+import {
+  AVAKHADA_FIELDS,
+  GHAT_FIELDS,
+  recordFacts,
+  specialTables,
+  type FactRow,
+  type ListTable,
+} from './basicinfo.facts';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
@@ -521,5 +529,74 @@ export class BasicinfoPage {
   birdValue(row: PanchapakshiAttributeRow): string {
     const column = this.pakshi.toLowerCase() as keyof PanchapakshiAttributeRow;
     return this.pakshi === '' ? '' : String(row[column] ?? '');
+  }
+
+  /** Yoga, nakshatra and karana of the birth panchang. */
+  yogFacts(): FactRow[] {
+    return [
+      { label: 'Yog', value: this.lblYog },
+      { label: 'Nakshatra', value: this.lblNakshatra },
+      { label: 'Karan', value: this.lblKaran },
+    ];
+  }
+
+  /** Sunrise and sunset, plain and Vedic, each with what to say on a day without it. */
+  sunTimes(): { label: string; time: string; none: string }[] {
+    return [
+      { label: 'Sunrise', time: this.lblSunrise, none: 'NO_SUNRISE' },
+      { label: 'Sunset', time: this.lblSunset, none: 'NO_SUNSET' },
+      { label: 'Vedic Sunrise', time: this.lblVedicSunrise, none: 'NO_SUNRISE' },
+      { label: 'Vedic Sunset', time: this.lblVedicSunset, none: 'NO_SUNSET' },
+    ];
+  }
+
+  /** The Moon's kriya, vela and avastha, each with its number. */
+  chandraFacts(): FactRow[] {
+    const row = (label: string, num: number, text: string): FactRow => ({
+      label,
+      value: `(${num}) ${text}`,
+      plain: true,
+    });
+    return [
+      row('Chandra Kriya', this.chandraKriyaNum, this.chandraKriya),
+      row('Chandra Vela', this.chandraVelaNum, this.chandraVela),
+      row('Chandra Avastha', this.chandraAvasthaNum, this.chandraAvastha),
+    ];
+  }
+
+  /** The rows of the tab in view where it is a plain facts table (Chandra, Avakhada, Ghat). */
+  segmentFacts(): FactRow[] | undefined {
+    if (this.segment === 'ChandraDetails') return this.chandraFacts();
+    if (this.segment === 'AvakhadaChakra') return recordFacts(this.avakhadaRow, AVAKHADA_FIELDS);
+    if (this.segment === 'GhatChakra') return recordFacts(this.ghatRow, GHAT_FIELDS);
+    return undefined;
+  }
+
+  specialLists(): ListTable[] {
+    return specialTables({
+      vish: this.arrVishNavamsa,
+      sarpa: this.arrSarpaDrekkana,
+      sphuta: this.arrSphuta,
+      signKey: (sign) => this.signKey(sign),
+      degree: this.degree,
+    });
+  }
+
+  /** The two Mrityu Bhaga tables: fixed and uneven orb of each reckoning. */
+  mrityuBhaga(): { cls: string; key: string; fixed: string; uneven: string }[] {
+    return [
+      {
+        cls: 'mrityu-jp',
+        key: 'Mrityu Bhaga - JP',
+        fixed: this.jpPartSecond,
+        uneven: this.jpPartFirst,
+      },
+      {
+        cls: 'mrityu-velmar',
+        key: 'Mrityu Bhaga - VELMAR',
+        fixed: this.velmarPartSecond,
+        uneven: this.velmarPartFirst,
+      },
+    ];
   }
 }
