@@ -42,6 +42,7 @@ import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
+import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -65,6 +66,7 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
   imports: [
+    FramedChartComponent,
     TechniqueHeaderComponent,
     ChartBarComponent,
     IonContent,

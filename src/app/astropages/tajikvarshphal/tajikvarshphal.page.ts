@@ -71,6 +71,7 @@ import {
 } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
+import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -100,6 +101,7 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
+    FramedChartComponent,
     TechniqueHeaderComponent,
     ChartBarComponent,
     IonContent,

@@ -26,6 +26,7 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
 export interface StayRow {
   body: MajorBody;
@@ -45,7 +46,14 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, LocalDatesPipe],
+  imports: [
+    FramedChartComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    TranslatePipe,
+    LocalDatesPipe,
+  ],
 })
 export class MajortransitPage {
   private readonly alerts = inject(AlertService);

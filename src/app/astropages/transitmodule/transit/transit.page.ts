@@ -70,6 +70,7 @@ import {
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'],
@@ -116,6 +117,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
   imports: [
+    FramedChartComponent,
     TechniqueHeaderComponent,
     ChartBarComponent,
     IonButton,
