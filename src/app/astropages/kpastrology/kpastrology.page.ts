@@ -123,6 +123,21 @@ export class KpastrologyPage {
     { title: 'Planet', cell: (r) => r.planet, key: true },
     ...this.lordColumns,
   ];
+  /** The planets' and the cusps' positions of the KP chart tab, under their headings. */
+  readonly positionTables = [
+    {
+      cls: 'planet-positions',
+      key: 'Planetary Positions',
+      columns: this.planetColumns,
+      rows: () => this.arrKPData,
+    },
+    {
+      cls: 'cusp-positions',
+      key: 'Cuspal Positions',
+      columns: this.cuspColumns,
+      rows: () => this.arrKPCuspData,
+    },
+  ];
   arrPlanetKPData: PlanetRecord[] = [];
   arrPlanetSignificance: PlanetSignificatorRow[] = [];
   arrHouseSignificance: HouseSignificatorRow[] = [];
@@ -276,5 +291,42 @@ export class KpastrologyPage {
   private show(problem: string): void {
     this.problem = problem;
     this.cdr.markForCheck();
+  }
+
+  /** The planet and the house significators, each row its body or house and its four levels. */
+  significators(): {
+    cls: string;
+    key: string;
+    head: string;
+    rows: { first: string; plain: boolean; levels: (string | number)[] }[];
+  }[] {
+    const levels = (r: PlanetSignificatorRow | HouseSignificatorRow) => [
+      r.level1,
+      r.level2,
+      r.level3,
+      r.level4,
+    ];
+    return [
+      {
+        cls: 'planet-significators',
+        key: 'Significators - Planets',
+        head: 'Planet',
+        rows: this.arrPlanetSignificance.map((r) => ({
+          first: r.planet,
+          plain: false,
+          levels: levels(r),
+        })),
+      },
+      {
+        cls: 'house-significators',
+        key: 'Significators - Houses',
+        head: 'House',
+        rows: this.arrHouseSignificance.map((r) => ({
+          first: String(r.house),
+          plain: true,
+          levels: levels(r),
+        })),
+      },
+    ];
   }
 }
