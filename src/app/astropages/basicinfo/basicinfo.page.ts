@@ -1,13 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonIcon, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
@@ -39,7 +32,7 @@ import {
 } from './basicinfo.facts';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -95,16 +88,7 @@ function emptyNadi(): calc.NadiNakshatras {
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    ChartStripComponent,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);

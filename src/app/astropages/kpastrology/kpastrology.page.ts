@@ -1,13 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import {
   PeriodTableComponent,
@@ -35,7 +28,7 @@ import {
   type PlanetSignificatorRow,
 } from '../../engine/kp/kp-significators';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -61,13 +54,8 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
     ChartStripComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     AshtakChartPictureComponent,
     PeriodTableComponent,
   ],

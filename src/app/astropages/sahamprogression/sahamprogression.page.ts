@@ -1,13 +1,6 @@
 import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
@@ -37,7 +30,7 @@ import {
 } from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -66,14 +59,9 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
   imports: [
+    TAB_SCREEN_IMPORTS,
     FramedChartComponent,
-    TechniqueHeaderComponent,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'closeSahamList()' },

@@ -1,14 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -32,7 +24,7 @@ import {
   type BalaTable,
 } from './shadbala.sections';
 import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -74,16 +66,7 @@ export function outcomeMessage(
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    ChartStripComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    NgTemplateOutlet,
-    TranslatePipe,
-  ],
+  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, NgTemplateOutlet],
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);

@@ -8,15 +8,8 @@ import {
   type OnInit,
 } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
@@ -63,7 +56,7 @@ import {
   type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import {
   AnnualPlanetTableComponent,
   AnnualResearchComponent,
@@ -101,14 +94,9 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
+    TAB_SCREEN_IMPORTS,
     FramedChartComponent,
-    TechniqueHeaderComponent,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     RunningYearPickerComponent,
     ChakraPictureComponent,
     LocalDatesPipe,

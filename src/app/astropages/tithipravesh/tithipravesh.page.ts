@@ -1,14 +1,7 @@
 import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
@@ -30,7 +23,7 @@ import {
   type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
 import {
@@ -54,13 +47,8 @@ export type TithiTab = 'degree' | 'saham';
   templateUrl: 'tithipravesh.page.html',
   styleUrl: 'tithipravesh.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
     LocalDatesPipe,
