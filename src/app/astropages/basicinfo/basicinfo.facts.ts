@@ -8,6 +8,18 @@ export interface FactRow {
   readonly plain?: boolean;
 }
 
+/** The tabs' buttons: value and label key (the Panchpakshi tab names the birth bird). */
+export const BASIC_INFO_TABS = [
+  ['Paanchang', 'Paanchang'],
+  ['NavtaraChakra', 'Navtara Chakra'],
+  ['ChandraDetails', 'Chandra Details'],
+  ['AvakhadaChakra', 'Avakhada Chakra'],
+  ['GhatChakra', 'Ghat Chakra'],
+  ['Panchpakshi', ''],
+  ['SpecialPoints', 'Special Points'],
+  ['NadiNakshatra', 'Nadi Nakshatra'],
+] as const;
+
 /** A label and the record field shown beside it; `plain` for a value that is no dictionary key. */
 type FactField<T> = readonly [label: string, field: keyof T & string, plain?: true];
 

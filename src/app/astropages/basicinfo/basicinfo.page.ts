@@ -25,6 +25,7 @@ import * as calc from '../../engine/reports/basic-info';
 import {
   AVAKHADA_FIELDS,
   GHAT_FIELDS,
+  BASIC_INFO_TABS,
   recordFacts,
   specialTables,
   type FactRow,
@@ -113,6 +114,7 @@ export class BasicinfoPage {
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
+  readonly tabs = BASIC_INFO_TABS;
   segment: Segment = 'Paanchang';
   selectedPlanet = 'Moon';
   showhideNavtaraList = false;

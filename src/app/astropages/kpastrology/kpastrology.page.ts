@@ -75,6 +75,12 @@ export class KpastrologyPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
+  /** The three tabs' buttons: value and label key. */
+  readonly tabs = [
+    ['KPChart', 'KP Chart'],
+    ['RulingPlanet', 'Ruling Planets'],
+    ['Significance', 'Significators'],
+  ] as const;
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */
   tabPicked = false;

@@ -82,6 +82,13 @@ export class ShadbalaPage {
   readonly shown = shownValue;
   readonly cell = cellValue;
 
+  /** The four sections' buttons: value and label key. */
+  readonly tabs = [
+    ['0', 'Dig Bala'],
+    ['1', 'Sthana Bala'],
+    ['2', 'Kaala Bala'],
+    ['3', 'Naisargic Bala'],
+  ] as const;
   segment: ShadbalaSection = 0;
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
