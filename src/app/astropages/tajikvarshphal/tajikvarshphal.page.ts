@@ -57,11 +57,7 @@ import {
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
-import {
-  AnnualPlanetTableComponent,
-  AnnualResearchComponent,
-  AnnualSahamTableComponent,
-} from '../../shared/annual-chart/annual-tables.component';
+import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
 import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
@@ -101,9 +97,7 @@ export const TAJIK_DIVISIONS = [
     ChakraPictureComponent,
     LocalDatesPipe,
     DivisionPickerComponent,
-    AnnualPlanetTableComponent,
-    AnnualSahamTableComponent,
-    AnnualResearchComponent,
+    ANNUAL_TABLES,
   ],
   host: { '(document:click)': 'onClick()' },
 })

@@ -26,11 +26,7 @@ import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
-import {
-  AnnualPlanetTableComponent,
-  AnnualResearchComponent,
-  AnnualSahamTableComponent,
-} from '../../shared/annual-chart/annual-tables.component';
+import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -52,9 +48,7 @@ export type TithiTab = 'degree' | 'saham';
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
     LocalDatesPipe,
-    AnnualPlanetTableComponent,
-    AnnualSahamTableComponent,
-    AnnualResearchComponent,
+    ANNUAL_TABLES,
   ],
 })
 export class TithipraveshPage implements OnInit {

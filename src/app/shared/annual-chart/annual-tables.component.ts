@@ -128,3 +128,10 @@ export class AnnualResearchComponent {
     return this.t(getDateTypeText(code));
   }
 }
+
+/** The three tables of an annual chart, for a screen's imports. */
+export const ANNUAL_TABLES = [
+  AnnualPlanetTableComponent,
+  AnnualSahamTableComponent,
+  AnnualResearchComponent,
+] as const;
