@@ -31,6 +31,7 @@ import {
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -60,6 +61,7 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   styleUrl: 'sahamprogression.page.scss',
   imports: [
     TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
     FramedChartComponent,
     ChartBarComponent,
     RunningYearPickerComponent,
@@ -94,6 +96,11 @@ export class SahamprogressionPage implements OnInit {
   readonly showhideList = signal(false);
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
+  /** The two tabs: value and label key. */
+  readonly tabs = [
+    ['nakshatra', 'Nakshatra'],
+    ['nakshatrapad', 'Nakshatra Pad'],
+  ] as const;
   readonly segment = signal<Segment>('nakshatra');
   /** No tab was chosen yet this visit: both sections are shown. */
   readonly bothShown = signal(true);

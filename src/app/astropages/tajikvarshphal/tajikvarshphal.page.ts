@@ -57,6 +57,7 @@ import {
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
@@ -91,6 +92,7 @@ export const TAJIK_DIVISIONS = [
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
     TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
     FramedChartComponent,
     ChartBarComponent,
     RunningYearPickerComponent,

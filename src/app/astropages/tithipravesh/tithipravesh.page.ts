@@ -24,6 +24,7 @@ import {
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
@@ -44,6 +45,7 @@ export type TithiTab = 'degree' | 'saham';
   styleUrl: 'tithipravesh.page.scss',
   imports: [
     TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
     ChartBarComponent,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
@@ -66,6 +68,11 @@ export class TithipraveshPage implements OnInit {
   private readonly requests = new RequestSequence();
 
   lang: InterfaceLanguage = 'en';
+  /** The two tabs: value and label key. */
+  readonly tabs = [
+    ['degree', 'Degrees'],
+    ['saham', 'Saham'],
+  ] as const;
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
   readonly tithiBirthTime = signal('');

@@ -61,6 +61,7 @@ import {
 } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
 import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../../shared/tab-screen/tab-segment.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
@@ -110,6 +111,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
   styleUrl: 'transit.page.scss',
   imports: [
     TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
     FramedChartComponent,
     ChartBarComponent,
     IonButton,
