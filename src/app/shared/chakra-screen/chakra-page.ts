@@ -7,7 +7,16 @@ import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart } from '../../state/open-chart';
 import type { PlanetRecord } from '../../domain/records';
 import { momentFormOn, type MomentForm, type MomentFormPorts } from './moment-form';
-import { ChakraPictureMaker, chakraHost, natalPlanets, type ChakraHost } from './chakra-screen';
+import type { MomentFields } from '../../domain/birth-moment';
+import {
+  ChakraPictureMaker,
+  chakraHost,
+  natalPlanets,
+  transitPlanets,
+  type ChakraHost,
+  type TransitPlanets,
+} from './chakra-screen';
+import { transitRequest } from './transit-fetch';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -77,6 +86,25 @@ export abstract class ChakraPageBase implements OnInit {
   /** The completed natal planets for the visit `ticket`; null when there are none to draw from (said) or the visit is over. */
   protected natalList(ticket: number): Promise<PlanetRecord[] | null> {
     return natalPlanets(this.openChart, this.host, () => this.requests.isLatest(ticket));
+  }
+
+  /** The planets of a transit moment of the chart in view for the visit `ticket` (with their speeds when asked). */
+  protected transitFor(
+    api: Parameters<typeof transitRequest>[0],
+    chartId: string,
+    fields: MomentFields,
+    withSpeeds: boolean,
+    ticket: number,
+  ): Promise<TransitPlanets | null> {
+    return transitPlanets(
+      transitRequest(api, this.openChart),
+      this.loading,
+      this.host,
+      chartId,
+      fields,
+      withSpeeds,
+      () => this.requests.isLatest(ticket),
+    );
   }
 
   /** The markup `make` builds; null, logged, when it cannot be built. */

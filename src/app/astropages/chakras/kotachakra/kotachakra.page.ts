@@ -8,10 +8,9 @@ import { placeNow } from '../../../engine/dates/place-now';
 import { ApiService } from '../../../services/api.service';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
-import { bodyOf, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { bodyOf } from '../../../shared/chakra-screen/chakra-screen';
 import { calendarDateOf, dateText, readDateFields } from '../../../engine/dates/date-fields';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
   KOTA_AREA_PX,
   getKotaChakraHtml,
@@ -90,15 +89,7 @@ export class KotachakraPage extends ChakraPageBase {
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
     this.txtCurrDate = entered.date.kind === 'date' ? dateText(moment.date) : '';
-    const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart),
-      this.loading,
-      this.host,
-      profile.userId,
-      moment.fields,
-      false,
-      () => this.requests.isLatest(ticket),
-    );
+    const transit = await this.transitFor(this.api, profile.userId, moment.fields, false, ticket);
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
     await this.getKotaChakraData(ticket);

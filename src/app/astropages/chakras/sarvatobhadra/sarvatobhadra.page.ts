@@ -9,9 +9,7 @@ import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
-import { transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
@@ -102,15 +100,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     const profile = this.userProfileData;
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
-    const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart),
-      this.loading,
-      this.host,
-      profile.userId,
-      moment.fields,
-      true,
-      () => this.requests.isLatest(ticket),
-    );
+    const transit = await this.transitFor(this.api, profile.userId, moment.fields, true, ticket);
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
     this.arrSpeedOfPlanets = transit.speeds;
