@@ -65,6 +65,10 @@ function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 3);
 
+/** How the requests name chart 42 and its birth day, month, year, hour and minute; then its place and zone. */
+const CHART_MOMENT = ['42', '07', '03', '1984', '05', '04'];
+const CHART_PLACE = ['18.52', '73.85', '5.5'];
+
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
     const { page, api, loading, fixture, el } = setup(bothCached());
@@ -181,17 +185,7 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
-    expect(api.getPanchangDetails.mock.calls[0]).toEqual([
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '04',
-      '18.52',
-      '73.85',
-      '5.5',
-    ]);
+    expect(api.getPanchangDetails.mock.calls[0]).toEqual([...CHART_MOMENT, ...CHART_PLACE]);
     expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
@@ -203,16 +197,9 @@ describe('BasicinfoPage', () => {
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData.mock.calls[0]).toEqual([
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '04',
+      ...CHART_MOMENT,
       '09',
-      '18.52',
-      '73.85',
-      '5.5',
+      ...CHART_PLACE,
       0,
     ]);
     expect(gv.USER_D1_API_DATA).toHaveLength(19);
