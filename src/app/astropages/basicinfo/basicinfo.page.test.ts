@@ -5,9 +5,9 @@ import {
   type ChartStateOptions,
   settleView,
 } from '../../../testing/chart-state-bed';
-import { withMomentCalls } from '../../../testing/chart-in-view';
+import { factScreenApi } from '../../../testing/fact-screen-api';
 import { sampleChart } from '../../../testing/sample-chart';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
+import type { PanchangRecord } from '../../domain/records';
 import { BasicinfoPage } from './basicinfo.page';
 
 const PANCHANG: PanchangRecord = {
@@ -29,20 +29,13 @@ const PANCHANG: PanchangRecord = {
 const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
-  const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
-      response: 'success',
-      data: sampleChart(),
-    })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
-      response: 'success',
-      data: { ...PANCHANG },
-    })),
+  const api = {
+    ...factScreenApi(PANCHANG),
     getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({
       response: 'success',
       data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' },
     })),
-  });
+  };
   const dictionary = {
     ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({
       num: i + 1,
