@@ -32,6 +32,37 @@ export async function readChartRecords(
   return { ok: true, planets: planets.planets, panchang: panchang.value };
 }
 
+/** A screen that keeps the chart's records in the fields the screens name. */
+export interface ChartRecordsHolder {
+  arrPlanetData: PlanetRecord[];
+  arrPanchangData: PanchangRecord[];
+}
+
+/**
+ * The reading of a fact screen's records, made once with what stays the same: `into` reads them
+ * into the screen's fields and is true when it did; `failed` is told which record could not be
+ * read (it is not told when the chart closed or the visit is over).
+ */
+export function chartRecordsReader(
+  openChart: Pick<OpenChart, 'planets' | 'panchang'>,
+  helpers: PlanetListHelpers,
+  messages: { planets?: string; panchang?: string },
+  failed: (what: 'planets' | 'panchang') => void,
+): { into(holder: ChartRecordsHolder, stillWanted: () => boolean): Promise<boolean> } {
+  return {
+    async into(holder, stillWanted) {
+      const records = await readChartRecords(openChart, helpers, stillWanted, messages);
+      if (!records.ok) {
+        if (records.failed) failed(records.failed);
+        return false;
+      }
+      holder.arrPlanetData = records.planets;
+      holder.arrPanchangData = [records.panchang];
+      return true;
+    },
+  };
+}
+
 /** The open chart's planets as a screen reads them; `failed` as for `ChartRecords`. */
 export type ChartPlanets =
   { ok: true; planets: PlanetRecord[] } | { ok: false; failed?: 'planets' };

@@ -18,7 +18,7 @@ import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
@@ -105,6 +105,13 @@ export class BasicinfoPage {
   private readonly ghatChakra = inject(GhatchakraData);
   private readonly kaalaChakra = inject(KaalaChakraTableA);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.gv,
+    { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
 
   readonly pickerIcon = chevronDown;
   readonly navtaraBodies = NAVTARA_BODIES;
@@ -205,21 +212,7 @@ export class BasicinfoPage {
 
   /** The chart's planets (cached, else fetched), completed, then its birth panchang, then the facts. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.gv,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_CHART,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     this.generateBasicInfo();
   }
 

@@ -15,7 +15,7 @@ import { interfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import {
   runJamakol,
@@ -87,6 +87,13 @@ export class JamakolPage {
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.chartHelpers,
+    { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
   private readonly drawings = new RequestSequence();
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
@@ -121,21 +128,7 @@ export class JamakolPage {
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.chartHelpers,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_CHART,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     this.rdoCalcType = '2';
     this.updateChartBasedOnTime();
   }

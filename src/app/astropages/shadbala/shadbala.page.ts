@@ -6,7 +6,7 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import {
   resetArray,
@@ -78,6 +78,13 @@ export class ShadbalaPage {
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.chartHelpers,
+    { planets: RETRIEVING_DETAILS, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
 
   readonly shown = shownValue;
   readonly cell = cellValue;
@@ -119,21 +126,7 @@ export class ShadbalaPage {
    * and the computation.
    */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.chartHelpers,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_DETAILS,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     await this.getShadBalData(ticket);
   }
 
