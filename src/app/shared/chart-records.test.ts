@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CompletedPlanet, PanchangRecord, PlanetRecord } from '../domain/records';
-import type { ChartOutcome } from '../state/open-chart';
-import { readChartRecords } from './chart-records';
+import { failureAlertKey, type ChartOutcome } from '../state/open-chart';
+import { chartPlanetsOrAlert, readChartRecords } from './chart-records';
 
 const SUN = { name: 'Sun' } as unknown as CompletedPlanet;
 const GULIKA = { name: 'Gulika' } as unknown as CompletedPlanet;
@@ -82,5 +82,42 @@ describe('readChartRecords', () => {
     });
     expect(await readChartRecords(c, helpers(), () => wanted)).toEqual({ ok: false });
     expect(c.panchang).not.toHaveBeenCalled();
+  });
+});
+
+describe('chartPlanetsOrAlert', () => {
+  it('filters the planets as the screen asks, behind its message', async () => {
+    const h = helpers();
+    const c = chart({ ok: true, value: [SUN, GULIKA] });
+    const alert = vi.fn();
+    const list = await chartPlanetsOrAlert(c, h, () => true, alert, 'P…', 'withGulikaMandi');
+    expect(list).toEqual([SUN]);
+    expect(h.excludePlanets).toHaveBeenCalledWith([SUN, GULIKA], 'withGulikaMandi');
+    expect(c.planets).toHaveBeenCalledWith({ message: 'P…' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused planets are said', chart({ ok: false, failure: 'refused' }), helpers(), 1],
+    [
+      'planets that cannot be filtered are said',
+      chart({ ok: true, value: [SUN] }),
+      helpers(true),
+      1,
+    ],
+    ['a closed chart says nothing', chart({ ok: false, failure: 'closed' }), helpers(), 0],
+  ])('%s', async (_name, c, h, alerts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alert = vi.fn();
+    expect(await chartPlanetsOrAlert(c, h, () => true, alert)).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(alert).toHaveBeenCalledWith(failureAlertKey('planets'));
+  });
+
+  it('says nothing when the visit ended while the planets came', async () => {
+    const alert = vi.fn();
+    const c = chart({ ok: false, failure: 'refused' });
+    expect(await chartPlanetsOrAlert(c, helpers(), () => false, alert)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import type { BodySet } from '../engine/planets/planet-filters';
-import type { LoadOptions, OpenChart } from '../state/open-chart';
+import { failureAlertKey, type LoadOptions, type OpenChart } from '../state/open-chart';
 
 /** What a screen needs of the helpers that filter a planet list. */
 export interface PlanetListHelpers {
@@ -23,22 +23,87 @@ export async function readChartRecords(
   stillWanted: () => boolean,
   messages: { planets?: string; panchang?: string } = {},
 ): Promise<ChartRecords> {
-  const planets = await openChart.planets(loadOptions(messages.planets));
-  if (!stillWanted()) return { ok: false };
-  if (!planets.ok)
-    return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
-  let bodies: PlanetRecord[];
-  try {
-    bodies = helpers.excludePlanets(planets.value, 'withoutUpagrahas');
-  } catch (err) {
-    console.error('The chart planets could not be completed', err);
-    return { ok: false, failed: 'planets' };
-  }
+  const planets = await readChartPlanets(openChart, helpers, stillWanted, messages.planets);
+  if (!planets.ok) return planets;
   const panchang = await openChart.panchang(loadOptions(messages.panchang));
   if (!stillWanted()) return { ok: false };
   if (!panchang.ok)
     return panchang.failure === 'closed' ? { ok: false } : { ok: false, failed: 'panchang' };
-  return { ok: true, planets: bodies, panchang: panchang.value };
+  return { ok: true, planets: planets.planets, panchang: panchang.value };
+}
+
+/** A screen that keeps the chart's records in the fields the screens name. */
+export interface ChartRecordsHolder {
+  arrPlanetData: PlanetRecord[];
+  arrPanchangData: PanchangRecord[];
+}
+
+/**
+ * The reading of a fact screen's records, made once with what stays the same: `into` reads them
+ * into the screen's fields and is true when it did; `failed` is told which record could not be
+ * read (it is not told when the chart closed or the visit is over).
+ */
+export function chartRecordsReader(
+  openChart: Pick<OpenChart, 'planets' | 'panchang'>,
+  helpers: PlanetListHelpers,
+  messages: { planets?: string; panchang?: string },
+  failed: (what: 'planets' | 'panchang') => void,
+): { into(holder: ChartRecordsHolder, stillWanted: () => boolean): Promise<boolean> } {
+  return {
+    async into(holder, stillWanted) {
+      const records = await readChartRecords(openChart, helpers, stillWanted, messages);
+      if (!records.ok) {
+        if (records.failed) failed(records.failed);
+        return false;
+      }
+      holder.arrPlanetData = records.planets;
+      holder.arrPanchangData = [records.panchang];
+      return true;
+    },
+  };
+}
+
+/** The open chart's planets as a screen reads them; `failed` as for `ChartRecords`. */
+export type ChartPlanets =
+  { ok: true; planets: PlanetRecord[] } | { ok: false; failed?: 'planets' };
+
+/** The open chart's planets, completed and filtered as `mode` says (without the upagrahas unless told). */
+export async function readChartPlanets(
+  openChart: Pick<OpenChart, 'planets'>,
+  helpers: PlanetListHelpers,
+  stillWanted: () => boolean,
+  message?: string,
+  mode: BodySet = 'withoutUpagrahas',
+): Promise<ChartPlanets> {
+  const planets = await openChart.planets(loadOptions(message));
+  if (!stillWanted()) return { ok: false };
+  if (!planets.ok)
+    return planets.failure === 'closed' ? { ok: false } : { ok: false, failed: 'planets' };
+  try {
+    return { ok: true, planets: helpers.excludePlanets(planets.value, mode) };
+  } catch (err) {
+    console.error('The chart planets could not be completed', err);
+    return { ok: false, failed: 'planets' };
+  }
+}
+
+/**
+ * `readChartPlanets` for a screen that shows nothing without them: null when there are none, after
+ * `alert` says so with the failure's dictionary key (nothing is said when the chart closed or the
+ * visit is over).
+ */
+export async function chartPlanetsOrAlert(
+  openChart: Pick<OpenChart, 'planets'>,
+  helpers: PlanetListHelpers,
+  stillWanted: () => boolean,
+  alert: (key: string) => unknown,
+  message?: string,
+  mode: BodySet = 'withoutUpagrahas',
+): Promise<PlanetRecord[] | null> {
+  const read = await readChartPlanets(openChart, helpers, stillWanted, message, mode);
+  if (read.ok) return read.planets;
+  if (read.failed) void alert(failureAlertKey(read.failed));
+  return null;
 }
 
 function loadOptions(message: string | undefined): LoadOptions {

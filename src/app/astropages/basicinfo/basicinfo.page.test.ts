@@ -5,9 +5,9 @@ import {
   type ChartStateOptions,
   settleView,
 } from '../../../testing/chart-state-bed';
-import { withMomentCalls } from '../../../testing/chart-in-view';
+import { factScreenApi } from '../../../testing/fact-screen-api';
 import { sampleChart } from '../../../testing/sample-chart';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
+import type { PanchangRecord } from '../../domain/records';
 import { BasicinfoPage } from './basicinfo.page';
 
 const PANCHANG: PanchangRecord = {
@@ -29,20 +29,13 @@ const PANCHANG: PanchangRecord = {
 const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
-  const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
-      response: 'success',
-      data: sampleChart(),
-    })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
-      response: 'success',
-      data: { ...PANCHANG },
-    })),
+  const api = {
+    ...factScreenApi(PANCHANG),
     getPanchangDataByLatLong: vi.fn(async (..._a: unknown[]) => ({
       response: 'success',
       data: { ...PANCHANG, sunrise: '06:40:00', sunset: '18:20:00' },
     })),
-  });
+  };
   const dictionary = {
     ARR_CHANDRA_KRIYA: Array.from({ length: 60 }, (_, i) => ({
       num: i + 1,
@@ -64,6 +57,10 @@ function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
 }
 
 const settle = (fixture: Parameters<typeof settleView>[0]) => settleView(fixture, 3);
+
+/** How the requests name chart 42 and its birth day, month, year, hour and minute; then its place and zone. */
+const CHART_MOMENT = ['42', '07', '03', '1984', '05', '04'];
+const CHART_PLACE = ['18.52', '73.85', '5.5'];
 
 describe('BasicinfoPage', () => {
   it('with both caches filled shows the facts without asking for planets or panchang', async () => {
@@ -181,17 +178,7 @@ describe('BasicinfoPage', () => {
     await settle(fixture);
     expect(api.getBirthPlanetData).not.toHaveBeenCalled();
     expect(api.getPanchangDetails).toHaveBeenCalledTimes(1);
-    expect(api.getPanchangDetails.mock.calls[0]).toEqual([
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '04',
-      '18.52',
-      '73.85',
-      '5.5',
-    ]);
+    expect(api.getPanchangDetails.mock.calls[0]).toEqual([...CHART_MOMENT, ...CHART_PLACE]);
     expect(gv.USER_PANCHAANG_API_DATA).toEqual([expect.objectContaining({ yog: 'Priti' })]);
     expect(loading.messages).toEqual([]); // quick work shows no indicator
     expect(loading.open).toBe(0);
@@ -203,16 +190,9 @@ describe('BasicinfoPage', () => {
     page.ionViewWillEnter();
     await settle(fixture);
     expect(api.getBirthPlanetData.mock.calls[0]).toEqual([
-      '42',
-      '07',
-      '03',
-      '1984',
-      '05',
-      '04',
+      ...CHART_MOMENT,
       '09',
-      '18.52',
-      '73.85',
-      '5.5',
+      ...CHART_PLACE,
       0,
     ]);
     expect(gv.USER_D1_API_DATA).toHaveLength(19);

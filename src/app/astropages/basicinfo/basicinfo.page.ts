@@ -1,13 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonIcon, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
@@ -25,13 +18,23 @@ import { Upgrah } from '../../facades/upgrah';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
 import { ApiService } from '../../services/api.service';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { UserChartProfile } from '../../customclass/user-chart-profile';
 import * as calc from '../../engine/reports/basic-info';
+import {
+  AVAKHADA_FIELDS,
+  GHAT_FIELDS,
+  BASIC_INFO_TABS,
+  recordFacts,
+  specialTables,
+  type FactRow,
+  type ListTable,
+} from './basicinfo.facts';
 import { ChartLinks } from '../../shared/technique-header/chart-links';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { NINE_PLANETS } from '../../domain/vocabulary';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -76,15 +79,7 @@ function emptyNadi(): calc.NadiNakshatras {
   selector: 'app-basicinfo',
   templateUrl: 'basicinfo.page.html',
   styleUrl: 'basicinfo.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, IonIcon],
 })
 export class BasicinfoPage {
   private readonly gv = inject(GlobalVars);
@@ -100,6 +95,13 @@ export class BasicinfoPage {
   private readonly ghatChakra = inject(GhatchakraData);
   private readonly kaalaChakra = inject(KaalaChakraTableA);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.gv,
+    { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
 
   readonly pickerIcon = chevronDown;
   readonly navtaraBodies = NAVTARA_BODIES;
@@ -109,6 +111,7 @@ export class BasicinfoPage {
   userProfileData: UserChartProfile = this.gv.getDefaultUserChartProfileObj();
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
+  readonly tabs = BASIC_INFO_TABS;
   segment: Segment = 'Paanchang';
   selectedPlanet = 'Moon';
   showhideNavtaraList = false;
@@ -199,21 +202,7 @@ export class BasicinfoPage {
 
   /** The chart's planets (cached, else fetched), completed, then its birth panchang, then the facts. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.gv,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_CHART,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     this.generateBasicInfo();
   }
 
@@ -509,5 +498,74 @@ export class BasicinfoPage {
   birdValue(row: PanchapakshiAttributeRow): string {
     const column = this.pakshi.toLowerCase() as keyof PanchapakshiAttributeRow;
     return this.pakshi === '' ? '' : String(row[column] ?? '');
+  }
+
+  /** Yoga, nakshatra and karana of the birth panchang. */
+  yogFacts(): FactRow[] {
+    return [
+      { label: 'Yog', value: this.lblYog },
+      { label: 'Nakshatra', value: this.lblNakshatra },
+      { label: 'Karan', value: this.lblKaran },
+    ];
+  }
+
+  /** Sunrise and sunset, plain and Vedic, each with what to say on a day without it. */
+  sunTimes(): { label: string; time: string; none: string }[] {
+    return [
+      { label: 'Sunrise', time: this.lblSunrise, none: 'NO_SUNRISE' },
+      { label: 'Sunset', time: this.lblSunset, none: 'NO_SUNSET' },
+      { label: 'Vedic Sunrise', time: this.lblVedicSunrise, none: 'NO_SUNRISE' },
+      { label: 'Vedic Sunset', time: this.lblVedicSunset, none: 'NO_SUNSET' },
+    ];
+  }
+
+  /** The Moon's kriya, vela and avastha, each with its number. */
+  chandraFacts(): FactRow[] {
+    const row = (label: string, num: number, text: string): FactRow => ({
+      label,
+      value: `(${num}) ${text}`,
+      plain: true,
+    });
+    return [
+      row('Chandra Kriya', this.chandraKriyaNum, this.chandraKriya),
+      row('Chandra Vela', this.chandraVelaNum, this.chandraVela),
+      row('Chandra Avastha', this.chandraAvasthaNum, this.chandraAvastha),
+    ];
+  }
+
+  /** The rows of the tab in view where it is a plain facts table (Chandra, Avakhada, Ghat). */
+  segmentFacts(): FactRow[] | undefined {
+    if (this.segment === 'ChandraDetails') return this.chandraFacts();
+    if (this.segment === 'AvakhadaChakra') return recordFacts(this.avakhadaRow, AVAKHADA_FIELDS);
+    if (this.segment === 'GhatChakra') return recordFacts(this.ghatRow, GHAT_FIELDS);
+    return undefined;
+  }
+
+  specialLists(): ListTable[] {
+    return specialTables({
+      vish: this.arrVishNavamsa,
+      sarpa: this.arrSarpaDrekkana,
+      sphuta: this.arrSphuta,
+      signKey: (sign) => this.signKey(sign),
+      degree: this.degree,
+    });
+  }
+
+  /** The two Mrityu Bhaga tables: fixed and uneven orb of each reckoning. */
+  mrityuBhaga(): { cls: string; key: string; fixed: string; uneven: string }[] {
+    return [
+      {
+        cls: 'mrityu-jp',
+        key: 'Mrityu Bhaga - JP',
+        fixed: this.jpPartSecond,
+        uneven: this.jpPartFirst,
+      },
+      {
+        cls: 'mrityu-velmar',
+        key: 'Mrityu Bhaga - VELMAR',
+        fixed: this.velmarPartSecond,
+        uneven: this.velmarPartFirst,
+      },
+    ];
   }
 }

@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
+import { JAIPUR_FIELDS } from './testing/forms';
 
 /** 7 May 1990, 5:05 PM at Jaipur, zone 5:30 E, as typed. */
-const typed = {
-  txtName: 'Ravi',
-  txtDOBDD: '7',
-  txtDOBMM: '05',
-  txtDOBYY: '1990',
-  txtTimeOfBirthHour: '5',
-  txtTimeOfBirthMinutes: '05',
-  txtTimeOfBirthSeconds: '',
-  timeFormat: 'PM',
-  txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-  txtLatDegree: '26',
-  txtLatMinutes: '54',
-  txtLatSeconds: '44.64',
-  btnLattext: 'N',
-  txtLongDegree: '75',
-  txtLongMinutes: '49',
-  txtLongSeconds: '0',
-  btnLongtext: 'E',
-  txtTZHour: '5',
-  txtTZMinutes: '30',
-  btnTZtext: 'E',
-};
+const typed = { ...JAIPUR_FIELDS, txtTimeOfBirthHour: '5', timeFormat: 'PM' };
 
 /** The form as "Show Chart" leaves it once the checks pass. */
 function checked(over: Partial<typeof typed> = {}): BirthForm {

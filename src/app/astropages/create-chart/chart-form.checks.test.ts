@@ -2,30 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import { type ChartFormFields } from './chart-form.fields';
+import { JAIPUR_FIELDS } from './testing/forms';
 
 /** A form that passes every check: 7 May 1990, 17:05, Jaipur at 26°54′44.64″N 75°49′ E, zone 5:30 E. */
 function filled(over: Partial<ChartFormFields> = {}): ChartFormFields {
   return {
     ...new BirthForm(),
-    txtName: 'Ravi',
-    txtDOBDD: '7',
-    txtDOBMM: '05',
-    txtDOBYY: '1990',
+    ...JAIPUR_FIELDS,
     txtTimeOfBirthHour: '17',
-    txtTimeOfBirthMinutes: '05',
-    txtTimeOfBirthSeconds: '',
-    txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-    txtLatDegree: '26',
-    txtLatMinutes: '54',
-    txtLatSeconds: '44.64',
-    btnLattext: 'N',
-    txtLongDegree: '75',
-    txtLongMinutes: '49',
-    txtLongSeconds: '0',
-    btnLongtext: 'E',
-    txtTZHour: '5',
-    txtTZMinutes: '30',
-    btnTZtext: 'E',
     ...over,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
-import { UserDetails, guestUserDetails } from '../../customclass/user-details';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { guestUserDetails } from '../../customclass/user-details';
 import { BirthForm } from './birth-form';
 import { checkChartForm } from './chart-form.checks';
 import {
@@ -10,45 +10,13 @@ import {
   applyStoredTimeFormat,
   chartDataChange,
 } from './chart-form.defaults';
+import { meeraAccount, ravisChart } from './testing/forms';
 import { assembleDob, assembleTime, type ChartFormFields } from './chart-form.fields';
 
-const account = (over: Partial<UserDetails> = {}) =>
-  Object.assign(
-    new UserDetails(
-      '41',
-      'Meera',
-      'm@example.com',
-      '',
-      'Pune, Maharashtra, India',
-      '0',
-      0,
-      '18.51957',
-      '73.85535',
-      '5.5',
-      'email',
-      0,
-    ),
-    over,
-  );
+const account = meeraAccount;
 
 const profile = (tob: string, timeFormat: string, over: Partial<UserChartProfile> = {}) =>
-  Object.assign(
-    profileFrom({
-      userId: '123',
-      loginUserId: '41',
-      userName: 'Ravi',
-      dob: '1980-12-03',
-      tob,
-      pob: 'Jaipur',
-      lat: '26.9124',
-      long: '75.8167',
-      tzone: '5.5',
-      gender: '1',
-      clientcategory: '2',
-      timeFormat,
-    }),
-    over,
-  );
+  ravisChart({ tob, timeFormat, clientcategory: '2' }, over);
 
 describe('new-chart defaults', () => {
   it('09:05:03 on 7 May 2025 fills day 7, month 05, year 2025, the time in two digits, "Untitled" and category "2"', () => {

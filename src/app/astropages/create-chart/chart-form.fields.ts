@@ -69,6 +69,22 @@ export function longitudeFieldsEmpty(f: ChartFormFields): boolean {
   return isBlank(f.txtLongDegree) && isBlank(f.txtLongMinutes) && isBlank(f.txtLongSeconds);
 }
 
+/** The place of birth with its coordinates and zone, as the form holds them. */
+const PLACE_KEYS = [
+  'txtPlaceOfBirth',
+  'txtLat',
+  'txtLong',
+  'txtLatDegree',
+  'txtLatMinutes',
+  'txtLatSeconds',
+  'txtLongDegree',
+  'txtLongMinutes',
+  'txtLongSeconds',
+  'txtTimeZone',
+  'txtTZHour',
+  'txtTZMinutes',
+] as const;
+
 /** "Reset": every entered value goes; category, format, zone id, clear mark and lists stay. */
 export function resetFormFields(f: ChartFormFields): void {
   for (const key of [
@@ -77,22 +93,11 @@ export function resetFormFields(f: ChartFormFields): void {
     'txtDOBDD',
     'txtDOBMM',
     'txtDOBYY',
-    'txtPlaceOfBirth',
     'txtTimeOfBirth',
     'txtTimeOfBirthHour',
     'txtTimeOfBirthMinutes',
     'txtTimeOfBirthSeconds',
-    'txtLat',
-    'txtLong',
-    'txtLatDegree',
-    'txtLatMinutes',
-    'txtLatSeconds',
-    'txtLongDegree',
-    'txtLongMinutes',
-    'txtLongSeconds',
-    'txtTimeZone',
-    'txtTZHour',
-    'txtTZMinutes',
+    ...PLACE_KEYS,
     'rdoGender',
   ] as const) {
     f[key] = '';
@@ -104,22 +109,7 @@ export function resetFormFields(f: ChartFormFields): void {
 
 /** The "X" beside the place: place, coordinates and zone go; the coordinate directions stay. */
 export function removePlace(f: ChartFormFields): void {
-  for (const key of [
-    'txtPlaceOfBirth',
-    'txtLat',
-    'txtLong',
-    'txtLatDegree',
-    'txtLatMinutes',
-    'txtLatSeconds',
-    'txtLongDegree',
-    'txtLongMinutes',
-    'txtLongSeconds',
-    'txtTimeZone',
-    'txtTZHour',
-    'txtTZMinutes',
-  ] as const) {
-    f[key] = '';
-  }
+  for (const key of PLACE_KEYS) f[key] = '';
   f.btnTZtext = 'E';
   f.ddlTimeZone = '0';
   f.showCross = 0;

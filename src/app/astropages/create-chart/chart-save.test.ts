@@ -5,6 +5,7 @@ import { OpenChart, type OpenChartApi } from '../../state/open-chart';
 import { ChartInViewDouble } from '../../../testing/chart-in-view';
 import type { ChartCheckFields } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
+import { JAIPUR_FIELDS } from './testing/forms';
 import type { ChartFormFields } from './chart-form.fields';
 import {
   ChartSaver,
@@ -21,26 +22,9 @@ function form(over: FormOver = {}): ChartFormState {
   const { selectedClientId = '0', arrLastChartData = [], checkFields = null, ...fields } = over;
   return {
     form: BirthForm.of({
-      txtName: 'Ravi',
-      txtDOBDD: '7',
-      txtDOBMM: '05',
-      txtDOBYY: '1990',
+      ...JAIPUR_FIELDS,
       txtTimeOfBirthHour: '5',
-      txtTimeOfBirthMinutes: '05',
-      txtTimeOfBirthSeconds: '',
       timeFormat: 'PM',
-      txtPlaceOfBirth: 'Jaipur, Rajasthan, India',
-      txtLatDegree: '26',
-      txtLatMinutes: '54',
-      txtLatSeconds: '44.64',
-      btnLattext: 'N',
-      txtLongDegree: '75',
-      txtLongMinutes: '49',
-      txtLongSeconds: '0',
-      btnLongtext: 'E',
-      txtTZHour: '5',
-      txtTZMinutes: '30',
-      btnTZtext: 'E',
       rdoGender: '',
       txtClientCategory: '2',
       ...fields,

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { profileFrom } from '../../customclass/user-chart-profile';
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
 import { GlobalVars } from '../../facades/global-vars';
 import { MemoryKeyValueStore } from '../../platform/key-value-store';
@@ -11,38 +10,12 @@ import type { PlaceRecord } from '../../domain/records';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { settle as settleTurns } from '../../../testing/async';
 import { CreateChartPage } from './create-chart.page';
+import { meeraAccount, ravisChart } from './testing/forms';
 
 const settle = () => settleTurns(10);
 
-const account = new UserDetails(
-  '41',
-  'Meera',
-  'm@example.com',
-  '',
-  'Pune, Maharashtra, India',
-  '0',
-  0,
-  '18.51957',
-  '73.85535',
-  '5.5',
-  'email',
-  0,
-  'tok',
-);
-const saved = profileFrom({
-  userId: '123',
-  loginUserId: '41',
-  userName: 'Ravi',
-  dob: '1980-12-03',
-  tob: '17:45:10',
-  pob: 'Jaipur',
-  lat: '26.9124',
-  long: '75.8167',
-  tzone: '5.5',
-  gender: '1',
-  clientcategory: '9',
-  timeFormat: 'PM',
-});
+const account = meeraAccount({ token: 'tok' });
+const saved = ravisChart({ tob: '17:45:10', timeFormat: 'PM', clientcategory: '9' });
 const jaipur: PlaceRecord = {
   place_name: 'Jaipur, Rajasthan, India',
   latitude: 26.91962,

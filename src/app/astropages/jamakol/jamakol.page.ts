@@ -2,14 +2,12 @@ import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonContent,
-  IonIcon,
   IonRadio,
   IonRadioGroup,
   LoadingController,
   MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -17,7 +15,7 @@ import { interfaceLanguage } from '../../domain/rules';
 import { FunctionApi } from '../../facades/function-api';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import {
   runJamakol,
@@ -31,6 +29,7 @@ import {
   noBorderFrame,
   renderJamakolPicture,
 } from '../../engine/jamakol/jamakol-picture';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
@@ -66,8 +65,8 @@ export interface JamakolPoint {
   styleUrl: 'jamakol.page.scss',
   imports: [
     TechniqueHeaderComponent,
+    ChartStripComponent,
     IonContent,
-    IonIcon,
     IonRadioGroup,
     IonRadio,
     FormsModule,
@@ -88,10 +87,14 @@ export class JamakolPage {
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.chartHelpers,
+    { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
   private readonly drawings = new RequestSequence();
-
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
 
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -125,21 +128,7 @@ export class JamakolPage {
 
   /** The natal planets (cached or fetched), completed and without the upagrahas; then the panchang and the computation in Sunrise mode. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.chartHelpers,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_CHART,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     this.rdoCalcType = '2';
     this.updateChartBasedOnTime();
   }

@@ -1,15 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import {
   PeriodTableComponent,
@@ -36,7 +27,8 @@ import {
   type HouseSignificatorRow,
   type PlanetSignificatorRow,
 } from '../../engine/kp/kp-significators';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -62,13 +54,8 @@ export type KpSegment = 'KPChart' | 'RulingPlanet' | 'Significance';
   templateUrl: 'kpastrology.page.html',
   styleUrl: 'kpastrology.page.scss',
   imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
+    TAB_SCREEN_IMPORTS,
+    ChartStripComponent,
     AshtakChartPictureComponent,
     PeriodTableComponent,
   ],
@@ -88,9 +75,12 @@ export class KpastrologyPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
 
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
-
+  /** The three tabs' buttons: value and label key. */
+  readonly tabs = [
+    ['KPChart', 'KP Chart'],
+    ['RulingPlanet', 'Ruling Planets'],
+    ['Significance', 'Significators'],
+  ] as const;
   segment: KpSegment = 'KPChart';
   /** Until the user picks a tab, all three sections are shown. */
   tabPicked = false;
@@ -126,6 +116,21 @@ export class KpastrologyPage {
   readonly rulingColumns: readonly PeriodColumn<KpLordRow>[] = [
     { title: 'Planet', cell: (r) => r.planet, key: true },
     ...this.lordColumns,
+  ];
+  /** The planets' and the cusps' positions of the KP chart tab, under their headings. */
+  readonly positionTables = [
+    {
+      cls: 'planet-positions',
+      key: 'Planetary Positions',
+      columns: this.planetColumns,
+      rows: () => this.arrKPData,
+    },
+    {
+      cls: 'cusp-positions',
+      key: 'Cuspal Positions',
+      columns: this.cuspColumns,
+      rows: () => this.arrKPCuspData,
+    },
   ];
   arrPlanetKPData: PlanetRecord[] = [];
   arrPlanetSignificance: PlanetSignificatorRow[] = [];
@@ -280,5 +285,42 @@ export class KpastrologyPage {
   private show(problem: string): void {
     this.problem = problem;
     this.cdr.markForCheck();
+  }
+
+  /** The planet and the house significators, each row its body or house and its four levels. */
+  significators(): {
+    cls: string;
+    key: string;
+    head: string;
+    rows: { first: string; plain: boolean; levels: (string | number)[] }[];
+  }[] {
+    const levels = (r: PlanetSignificatorRow | HouseSignificatorRow) => [
+      r.level1,
+      r.level2,
+      r.level3,
+      r.level4,
+    ];
+    return [
+      {
+        cls: 'planet-significators',
+        key: 'Significators - Planets',
+        head: 'Planet',
+        rows: this.arrPlanetSignificance.map((r) => ({
+          first: r.planet,
+          plain: false,
+          levels: levels(r),
+        })),
+      },
+      {
+        cls: 'house-significators',
+        key: 'Significators - Houses',
+        head: 'House',
+        rows: this.arrHouseSignificance.map((r) => ({
+          first: String(r.house),
+          plain: true,
+          levels: levels(r),
+        })),
+      },
+    ];
   }
 }

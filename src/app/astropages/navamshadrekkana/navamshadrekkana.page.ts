@@ -7,7 +7,7 @@ import type { PlanetRecord } from '../../domain/records';
 import { GlobalVars } from '../../facades/global-vars';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence } from '../../services/screen-requests';
-import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { OpenChart } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import {
   DREKKANA_POINTS,
@@ -23,6 +23,7 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
+import { chartPlanetsOrAlert } from '../../shared/chart-records';
 
 /** The log line of a failed division step. */
 function divisionErrorLine(err: unknown): string {
@@ -79,19 +80,15 @@ export class NavamshadrekkanaPage implements OnInit {
 
   /** The open chart's planets (cached, else fetched), then the D9 and D3 steps. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const outcome = await this.openChart.planets({ message: LOADING_CHART_DETAILS });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
-    try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withoutUpagrahas');
-    } catch (err) {
-      console.error('The chart planets could not be completed', err);
-      void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
+    const planets = await chartPlanetsOrAlert(
+      this.openChart,
+      this.chartHelpers,
+      () => this.requests.isLatest(ticket),
+      (key) => this.alerts.showModal(key),
+      LOADING_CHART_DETAILS,
+    );
+    if (!planets) return;
+    this.arrPlanetData = planets;
     if (await this.generateD9Chart(ticket)) await this.generateD3Chart(ticket);
   }
 

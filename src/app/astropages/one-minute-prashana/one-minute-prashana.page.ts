@@ -2,13 +2,8 @@ import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angu
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   MenuController,
   NavController,
@@ -45,6 +40,7 @@ import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { Session } from '../../state/session';
 import { DeviceStore } from '../../state/device-store';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
 
@@ -58,18 +54,7 @@ export const RETRIEVING_SUNRISE = 'Retrieving panchaang details...';
   selector: 'app-one-minute-prashana',
   templateUrl: 'one-minute-prashana.page.html',
   styleUrl: 'one-minute-prashana.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [TechniqueHeaderComponent, FormsModule, IonButton, IonIcon, IonContent, TranslatePipe],
 })
 export class OneMinutePrashanaPage implements OnInit {
   private readonly alerts = inject(AlertService);

@@ -9,6 +9,7 @@ import { readChartRecords } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { shortChartName } from '../../shared/technique-menu/dasha-menu';
 import { paanchangFacts, type PaanchangFacts } from '../../engine/panchang/panchang';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
@@ -26,7 +27,7 @@ export const RETRIEVING_PANCHAANG = 'Retrieving panchaang details...';
   selector: 'app-paanchang',
   templateUrl: 'paanchang.page.html',
   styleUrl: 'paanchang.page.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [TechniqueHeaderComponent, ChartStripComponent, IonContent, TranslatePipe],
 })
 export class PaanchangPage implements OnInit {
   private readonly alerts = inject(AlertService);

@@ -2,12 +2,7 @@ import { ChangeDetectorRef, Component, inject, signal, type OnInit } from '@angu
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
   LoadingController,
   MenuController,
   NavController,
@@ -38,6 +33,7 @@ import { Session } from '../../state/session';
 import { CHART_HELPERS } from '../../state/chart-helpers';
 import { DeviceStore } from '../../state/device-store';
 import { OpenChart } from '../../state/open-chart';
+import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 
 /** Both charts are North Indian whatever the chart-style preference. */
 const NORTH = 1;
@@ -52,13 +48,9 @@ const NORTH = 1;
   templateUrl: 'prashna.page.html',
   styleUrl: 'prashna.page.scss',
   imports: [
+    TechniqueHeaderComponent,
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonMenuButton,
-    IonTitle,
     IonContent,
     TranslatePipe,
     AshtakChartPictureComponent,

@@ -1,13 +1,6 @@
 import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@angular/core';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
@@ -37,11 +30,13 @@ import {
 } from '../../engine/annual/saham-progression';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
+import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -65,13 +60,10 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
+    FramedChartComponent,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     RunningYearPickerComponent,
   ],
   host: { '(document:click)': 'closeSahamList()' },
@@ -104,6 +96,11 @@ export class SahamprogressionPage implements OnInit {
   readonly showhideList = signal(false);
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
+  /** The two tabs: value and label key. */
+  readonly tabs = [
+    ['nakshatra', 'Nakshatra'],
+    ['nakshatrapad', 'Nakshatra Pad'],
+  ] as const;
   readonly segment = signal<Segment>('nakshatra');
   /** No tab was chosen yet this visit: both sections are shown. */
   readonly bothShown = signal(true);

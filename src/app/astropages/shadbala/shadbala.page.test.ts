@@ -7,9 +7,8 @@ import {
   settleView,
   tableRows as rowsOf,
 } from '../../../testing/chart-state-bed';
-import { withMomentCalls } from '../../../testing/chart-in-view';
+import { factScreenApi } from '../../../testing/fact-screen-api';
 import { screenProfile } from '../../../testing/screen-bed';
-import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { sampleChart } from '../../../testing/sample-chart';
 import { deferred } from '../../../testing/async';
 import { ShadbalaPage } from './shadbala.page';
@@ -58,16 +57,7 @@ class FakeTables {
 const bothCached = () => ({ planets: sampleChart(), panchang: [{ ...PANCHANG }] });
 
 function setup(cache: Pick<ChartStateOptions, 'planets' | 'panchang'> = {}) {
-  const api = withMomentCalls({
-    getBirthPlanetData: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PlanetRecord[]>> => ({
-      response: 'success',
-      data: sampleChart(),
-    })),
-    getPanchangDetails: vi.fn(async (..._a: unknown[]): Promise<ApiReply<PanchangRecord>> => ({
-      response: 'success',
-      data: { ...PANCHANG },
-    })),
-  });
+  const api = factScreenApi(PANCHANG);
   const tables = new FakeTables();
   return {
     ...chartStatePage(ShadbalaPage, { ...cache, profile: profile(), api, database: tables }),

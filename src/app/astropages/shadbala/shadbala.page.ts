@@ -1,21 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
-import { appsOutline, createOutline } from 'ionicons/icons';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
 
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
-import { readChartRecords } from '../../shared/chart-records';
+import { chartRecordsReader } from '../../shared/chart-records';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import {
   resetArray,
@@ -23,9 +14,17 @@ import {
   type ShadbalaLists,
   type ShadbalaOutcome,
 } from '../../engine/strengths/shadbala-run';
-import type { AcquiredRow } from '../../engine/strengths/shadbala-sthana';
-import { NAISARGIC_BALA, shownValue } from '../../engine/strengths/shadbala-tables';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { shownValue } from '../../engine/strengths/shadbala-tables';
+import {
+  cellValue,
+  digTable,
+  kaalaTables,
+  NAISARGIC_TABLE,
+  sthanaTables,
+  type BalaTable,
+} from './shadbala.sections';
+import { ChartStripComponent } from '../../shared/chart-strip/chart-strip.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
@@ -67,15 +66,7 @@ export function outcomeMessage(
   selector: 'app-shadbala',
   templateUrl: 'shadbala.page.html',
   styleUrl: 'shadbala.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [TAB_SCREEN_IMPORTS, ChartStripComponent, NgTemplateOutlet],
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);
@@ -87,12 +78,24 @@ export class ShadbalaPage {
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly requests = new RequestSequence();
+  /** The chart's planets and birth panchang, read into the screen's fields. */
+  private readonly records = chartRecordsReader(
+    this.openChart,
+    this.chartHelpers,
+    { planets: RETRIEVING_DETAILS, panchang: RETRIEVING_PANCHANG },
+    (what) => this.failed(what),
+  );
 
-  readonly optionsIcon = appsOutline;
-  readonly editIcon = createOutline;
-  readonly naisargic = NAISARGIC_BALA;
   readonly shown = shownValue;
+  readonly cell = cellValue;
 
+  /** The four sections' buttons: value and label key. */
+  readonly tabs = [
+    ['0', 'Dig Bala'],
+    ['1', 'Sthana Bala'],
+    ['2', 'Kaala Bala'],
+    ['3', 'Naisargic Bala'],
+  ] as const;
   segment: ShadbalaSection = 0;
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
@@ -123,21 +126,7 @@ export class ShadbalaPage {
    * and the computation.
    */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const records = await readChartRecords(
-      this.openChart,
-      this.chartHelpers,
-      () => this.requests.isLatest(ticket),
-      {
-        planets: RETRIEVING_DETAILS,
-        panchang: RETRIEVING_PANCHANG,
-      },
-    );
-    if (!records.ok) {
-      if (records.failed) this.failed(records.failed);
-      return;
-    }
-    this.arrPlanetData = records.planets;
-    this.arrPanchangData = [records.panchang];
+    if (!(await this.records.into(this, () => this.requests.isLatest(ticket)))) return;
     await this.getShadBalData(ticket);
   }
 
@@ -175,15 +164,14 @@ export class ShadbalaPage {
     this.cdr.markForCheck();
   }
 
-  /** The five time components of the Kaala section, each under its heading. */
-  kaalaParts(): { cls: string; key: string; rows: readonly AcquiredRow[] }[] {
+  /** The four sections, in the order of the segment buttons, each with its tables. */
+  sections(): { id: string; bare?: boolean; tables: readonly BalaTable[] }[] {
     const l = this.lists;
     return [
-      { cls: 'nathonnata', key: 'Nathonnata Bala', rows: l.arrNathonnatabala },
-      { cls: 'paksha', key: 'Paksha Bala', rows: l.arrPakshabala },
-      { cls: 'tribhaga', key: 'Tribhaaga Bala', rows: l.arrTribhagabala },
-      { cls: 'vaar', key: 'Vaar Bala', rows: l.arrVaarbala },
-      { cls: 'hora', key: 'Hora Bala', rows: l.arrHorabala },
+      { id: 'divDigBala', bare: true, tables: [digTable(l)] },
+      { id: 'divSthanaBala', tables: sthanaTables(l) },
+      { id: 'divKalaBala', tables: kaalaTables(l) },
+      { id: 'divNaisargicBala', tables: [NAISARGIC_TABLE] },
     ];
   }
 

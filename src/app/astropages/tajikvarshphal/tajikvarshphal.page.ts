@@ -8,15 +8,8 @@ import {
   type OnInit,
 } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
@@ -63,14 +56,12 @@ import {
   type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
-import {
-  AnnualPlanetTableComponent,
-  AnnualResearchComponent,
-  AnnualSahamTableComponent,
-} from '../../shared/annual-chart/annual-tables.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
+import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
+import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -100,20 +91,15 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
+    FramedChartComponent,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     RunningYearPickerComponent,
     ChakraPictureComponent,
     LocalDatesPipe,
     DivisionPickerComponent,
-    AnnualPlanetTableComponent,
-    AnnualSahamTableComponent,
-    AnnualResearchComponent,
+    ANNUAL_TABLES,
   ],
   host: { '(document:click)': 'onClick()' },
 })

@@ -1,14 +1,7 @@
 import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf } from '../../engine/dates/running-year';
@@ -30,14 +23,11 @@ import {
   type TajikPeriod,
 } from '../../engine/annual/tajik';
 import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { Preferences } from '../../state/preferences';
 import { MenuMark } from '../../state/menu-mark';
-import {
-  AnnualPlanetTableComponent,
-  AnnualResearchComponent,
-  AnnualSahamTableComponent,
-} from '../../shared/annual-chart/annual-tables.component';
+import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -54,19 +44,13 @@ export type TithiTab = 'degree' | 'saham';
   templateUrl: 'tithipravesh.page.html',
   styleUrl: 'tithipravesh.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
     ChartBarComponent,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     TechniqueChartPanelComponent,
     RunningYearPickerComponent,
     LocalDatesPipe,
-    AnnualPlanetTableComponent,
-    AnnualSahamTableComponent,
-    AnnualResearchComponent,
+    ANNUAL_TABLES,
   ],
 })
 export class TithipraveshPage implements OnInit {
@@ -84,6 +68,11 @@ export class TithipraveshPage implements OnInit {
   private readonly requests = new RequestSequence();
 
   lang: InterfaceLanguage = 'en';
+  /** The two tabs: value and label key. */
+  readonly tabs = [
+    ['degree', 'Degrees'],
+    ['saham', 'Saham'],
+  ] as const;
   readonly runningYear = signal(0);
   readonly period = signal<TajikPeriod | undefined>(undefined);
   readonly tithiBirthTime = signal('');

@@ -5,26 +5,12 @@ import { errorLine } from '../../components/technique-chart-panel/chart-panel.lo
 import { tajikBirthTimeText } from '../../engine/annual/tajik';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { OpenChart } from '../../state/open-chart';
+import type { ApiService } from '../../services/api.service';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
-type V = string | number;
-
 /** `getTajikDetails` or `getTithiPraveshData` of the backend client. */
-export type AnnualChartCall = (
-  chartId: V,
-  day: V,
-  month: V,
-  year: V,
-  hour: V,
-  minutes: V,
-  seconds: V,
-  latitude: V,
-  longitude: V,
-  timezone: V,
-  runningYear: V,
-  userRole: V,
-) => Promise<AnnualChartReply>;
+export type AnnualChartCall = ApiService['getTajikDetails'];
 
 /** What an annual-chart reply gives the screen. */
 export interface AnnualChart {

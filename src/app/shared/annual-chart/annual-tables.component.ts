@@ -10,6 +10,7 @@ import { getDateTypeText } from '../../engine/labels/number-texts';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import * as rowTexts from './annual-row-texts';
+import { AnnualRowsTableComponent, type AnnualRow } from './annual-rows-table.component';
 
 /** The dictionary's text of a key; the empty key stays empty. */
 function translator(translate: TranslateService): (key: string) => string {
@@ -21,49 +22,32 @@ function translator(translate: TranslateService): (key: string) => string {
   selector: 'app-annual-planet-table',
   template: `
     @if (planets().length > 0) {
-      <table class="planet-table">
-        <thead>
-          <tr>
-            <th>{{ 'Planet' | translate }}</th>
-            <th>{{ 'Sign' | translate }}</th>
-            <th>{{ 'Degree' | translate }}</th>
-            <th>{{ 'Nakshatra' | translate }}</th>
-          </tr>
-        </thead>
-        <tbody>
-          @for (p of planets(); track p.name) {
-            <tr [attr.data-planet]="p.name">
-              <td>{{ planetLabel(p) }}</td>
-              <td>{{ signLabel(p.sign) }}</td>
-              <td>{{ degreeLabel(p) }}</td>
-              <td>{{ nakshatraLabel(p['cnakshatra'], p['cnakshatra_pad']) }}</td>
-            </tr>
-          }
-        </tbody>
-      </table>
+      <app-annual-rows-table
+        tableClass="planet-table"
+        [heads]="heads"
+        dataName="data-planet"
+        [rows]="rows()"
+      />
     }
   `,
-  styleUrl: 'annual-tables.component.scss',
-  imports: [TranslatePipe],
+  imports: [AnnualRowsTableComponent],
 })
 export class AnnualPlanetTableComponent {
   private readonly t = translator(inject(TranslateService));
   readonly planets = input.required<readonly PlanetRecord[]>();
+  readonly heads = ['Planet', 'Sign', 'Degree', 'Nakshatra'];
 
-  planetLabel(p: PlanetRecord): string {
-    return rowTexts.planetLabel(p, this.t);
-  }
-
-  signLabel(sign: unknown): string {
-    return rowTexts.signLabel(sign, this.t);
-  }
-
-  degreeLabel(p: PlanetRecord): string {
-    return degreeMinutes(p.normDegree);
-  }
-
-  nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
+  /** Each planet: name with karaka, sign, degree, nakshatra and pada. */
+  rows(): AnnualRow[] {
+    return this.planets().map((p) => ({
+      id: p.name,
+      cells: [
+        rowTexts.planetLabel(p, this.t),
+        rowTexts.signLabel(p.sign, this.t),
+        degreeMinutes(p.normDegree),
+        rowTexts.nakshatraLabel(p['cnakshatra'], p['cnakshatra_pad'], this.t),
+      ],
+    }));
   }
 }
 
@@ -75,30 +59,15 @@ export class AnnualPlanetTableComponent {
       @if (heading()) {
         <h3>{{ heading() | translate }}</h3>
       }
-      <table class="saham-table">
-        <thead>
-          <tr>
-            <th>{{ 'Saham' | translate }}</th>
-            <th>{{ 'Sign' | translate }}</th>
-            <th>{{ 'Degree' | translate }}</th>
-            <th>{{ 'Nakshatra' | translate }}</th>
-          </tr>
-        </thead>
-        <tbody>
-          @for (s of sahams(); track s.saham) {
-            <tr [attr.data-saham]="s.saham">
-              <td>{{ s.saham | translate }}</td>
-              <td>{{ sahamSign(s.sign) }}</td>
-              <td>{{ s.degree }}</td>
-              <td>{{ nakshatraLabel(s.nakshatra, s.nakshatra_pad) }}</td>
-            </tr>
-          }
-        </tbody>
-      </table>
+      <app-annual-rows-table
+        tableClass="saham-table"
+        [heads]="heads"
+        dataName="data-saham"
+        [rows]="rows()"
+      />
     }
   `,
-  styleUrl: 'annual-tables.component.scss',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, AnnualRowsTableComponent],
 })
 export class AnnualSahamTableComponent {
   private readonly t = translator(inject(TranslateService));
@@ -107,13 +76,22 @@ export class AnnualSahamTableComponent {
   /** A heading (dictionary key) over the table, where the table is not a tab of its own. */
   readonly heading = input('');
 
-  /** The saham's sign: the dictionary's short form of the English name for en and rs, the translated name for hn. */
-  sahamSign(sign: string): string {
-    return rowTexts.sahamSign(sign, this.lang(), this.t);
-  }
+  readonly heads = ['Saham', 'Sign', 'Degree', 'Nakshatra'];
 
-  nakshatraLabel(nakshatra: unknown, pada: unknown): string {
-    return rowTexts.nakshatraLabel(nakshatra, pada, this.t);
+  /**
+   * Each saham: its name, its sign (the dictionary's short form of the English name for en and
+   * rs, the translated name for hn), degree, nakshatra and pada.
+   */
+  rows(): AnnualRow[] {
+    return this.sahams().map((s) => ({
+      id: s.saham,
+      cells: [
+        this.t(s.saham),
+        rowTexts.sahamSign(s.sign, this.lang(), this.t),
+        String(s.degree ?? ''),
+        rowTexts.nakshatraLabel(s.nakshatra, s.nakshatra_pad, this.t),
+      ],
+    }));
   }
 }
 
@@ -150,3 +128,10 @@ export class AnnualResearchComponent {
     return this.t(getDateTypeText(code));
   }
 }
+
+/** The three tables of an annual chart, for a screen's imports. */
+export const ANNUAL_TABLES = [
+  AnnualPlanetTableComponent,
+  AnnualSahamTableComponent,
+  AnnualResearchComponent,
+] as const;

@@ -13,6 +13,7 @@ import {
   type LoadingFactory,
 } from '../../services/screen-requests';
 import { failureAlertKey, type OpenChart } from '../../state/open-chart';
+import { chartPlanetsOrAlert } from '../chart-records';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_TRANSIT = 'Retrieving transit details...';
@@ -47,13 +48,13 @@ export async function natalPlanets(
   gv: ChakraHost,
   isCurrent: () => boolean,
 ): Promise<PlanetRecord[] | null> {
-  const outcome = await openChart.planets({ message: RETRIEVING_CHART });
-  if (!isCurrent()) return null;
-  if (!outcome.ok) {
-    if (outcome.failure !== 'closed') void gv.showAlertMessage(failureAlertKey('planets'));
-    return null;
-  }
-  return completed(gv, outcome.value, false);
+  return chartPlanetsOrAlert(
+    openChart,
+    gv,
+    isCurrent,
+    (key) => gv.showAlertMessage(key),
+    RETRIEVING_CHART,
+  );
 }
 
 /**

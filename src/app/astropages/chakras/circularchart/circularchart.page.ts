@@ -1,18 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import { ChakraFunction } from '../../../facades/chakra-function';
 import { SpecialPoints } from '../../../facades/special-points';
 import { failureAlertKey } from '../../../state/open-chart';
-import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
-import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { wheelEntries } from '../../../engine/chakras/circular-chart';
 import { panchangHasSunriseAndSunset } from '../../../domain/sun-day';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -22,7 +18,7 @@ export const WHEEL_PICTURE = 'assets/appimages/circularchart.png';
 @Component({
   selector: 'app-circularchart',
   templateUrl: 'circularchart.page.html',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, ChakraPictureComponent],
+  imports: [CHAKRA_SCREEN_IMPORTS],
 })
 export class CircularchartPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);
@@ -33,7 +29,6 @@ export class CircularchartPage extends ChakraPageBase {
   arrPlanetData: PlanetRecord[] = [];
   arrPanchangData: PanchangRecord[] = [];
   readonly chartImage = WHEEL_PICTURE;
-  readonly picture = signal('');
   /** Whether the Sun does not rise or set on the birth date at the birth place: the wheel has no Punya Saham. */
   readonly sunlessDay = signal(false);
 
@@ -45,9 +40,7 @@ export class CircularchartPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () =>
-      this.requests.isLatest(ticket),
-    );
+    const list = await this.natalList(ticket);
     if (!list) return;
     this.arrPlanetData = list;
     await this.getPanchangData(ticket);
@@ -85,12 +78,6 @@ export class CircularchartPage extends ChakraPageBase {
     }
     // The drawing area holds the wheel under the entries, so the picture shows both.
     const wheel = `<img src="${WHEEL_PICTURE}" alt="" style="position:absolute;left:0;top:0;width:2000px;height:2000px;">`;
-    const picture = await this.pictures.draw(wheel + markup, 2000);
-    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
-  }
-
-  resetChart(): void {
-    this.pictures.reset();
-    this.picture.set('');
+    await this.showPicture(wheel + markup, ticket);
   }
 }

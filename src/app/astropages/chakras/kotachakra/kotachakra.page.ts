@@ -1,18 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { placeNow } from '../../../engine/dates/place-now';
 import { ApiService } from '../../../services/api.service';
-import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
-import { bodyOf, natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
+import { bodyOf } from '../../../shared/chakra-screen/chakra-screen';
 import { calendarDateOf, dateText, readDateFields } from '../../../engine/dates/date-fields';
-import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
   KOTA_AREA_PX,
   getKotaChakraHtml,
@@ -20,7 +18,6 @@ import {
   kotaSequence,
   kotesha,
 } from '../../../engine/chakras/kota-chakra';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 export const GENERATING_KOTA = 'Generating Kota Chakra...';
@@ -34,14 +31,7 @@ export const GENERATING_KOTA = 'Generating Kota Chakra...';
   selector: 'app-kotachakra',
   templateUrl: 'kotachakra.page.html',
   styleUrl: 'kotachakra.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    ChakraPictureComponent,
-    MomentFormComponent,
-  ],
+  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
 export class KotachakraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
@@ -54,12 +44,7 @@ export class KotachakraPage extends ChakraPageBase {
   readonly kotesha = signal('');
   readonly kotaPaala = signal('');
   /** The transit date; the place is the chart's, the time of day the place's present one. */
-  readonly moment = momentFormOn(this.api, {
-    loading: this.loading,
-    alert: (key) => void this.alerts.showModal(key),
-    requests: this.requests,
-    now: () => this.now(),
-  });
+  readonly moment = this.momentForm(this.api);
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
   readonly txtCurrDateYY = this.moment.yy;
@@ -67,10 +52,6 @@ export class KotachakraPage extends ChakraPageBase {
   /** "Get Chart" needs the natal Moon. */
   readonly natalReady = signal(false);
   readonly chartImage = 'assets/appimages/kotachakra.png';
-  readonly picture = signal('');
-
-  /** Now, in milliseconds; tests set the clock. */
-  now: () => number = Date.now;
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
@@ -89,9 +70,7 @@ export class KotachakraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.natalReady.set(false);
-    const list = await natalPlanets(this.openChart, this.host, () =>
-      this.requests.isLatest(ticket),
-    );
+    const list = await this.natalList(ticket);
     if (!list) return;
     this.arrPlanetData = list;
     this.natalReady.set(bodyOf(list, 'Moon') !== undefined);
@@ -110,15 +89,7 @@ export class KotachakraPage extends ChakraPageBase {
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
     this.txtCurrDate = entered.date.kind === 'date' ? dateText(moment.date) : '';
-    const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart),
-      this.loading,
-      this.host,
-      profile.userId,
-      moment.fields,
-      false,
-      () => this.requests.isLatest(ticket),
-    );
+    const transit = await this.transitFor(this.api, profile.userId, moment.fields, false, ticket);
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
     await this.getKotaChakraData(ticket);
@@ -135,16 +106,10 @@ export class KotachakraPage extends ChakraPageBase {
       this.arrTransitPlanetData,
       (k) => this.translate.instant(k) as string,
     );
-    const picture = await this.pictures.draw(markup, KOTA_AREA_PX, GENERATING_KOTA);
-    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
+    await this.showPicture(markup, ticket, KOTA_AREA_PX, GENERATING_KOTA);
   }
 
   onGetChart(): void {
     void this.getTransitData(this.requests.next());
-  }
-
-  resetChart(): void {
-    this.pictures.reset();
-    this.picture.set('');
   }
 }

@@ -1,20 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
 import { ChakraFunction } from '../../../facades/chakra-function';
 import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
-import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
-import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
+import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
-import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
@@ -25,14 +21,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sarvatobhadra',
   templateUrl: 'sarvatobhadra.page.html',
   styleUrl: 'sarvatobhadra.page.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    ChakraPictureComponent,
-    MomentFormComponent,
-  ],
+  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
 export class SarvatobhadraPage extends ChakraPageBase {
   private readonly api = inject(ApiService);
@@ -47,20 +36,11 @@ export class SarvatobhadraPage extends ChakraPageBase {
   arrSpeedOfPlanets: PlanetSpeedRow[] = [];
   readonly selectedPlanet = signal<string>('Sun');
   readonly chartImage = signal('assets/appimages/sbc-chart-img.png');
-  readonly picture = signal('');
   NOTE1 = '';
   NOTE2 = '';
 
-  /** Now, in milliseconds; tests set the clock. */
-  now: () => number = Date.now;
-
   /** The transit date, time and place. */
-  readonly moment = momentFormOn(this.api, {
-    loading: this.loading,
-    alert: (key) => void this.alerts.showModal(key),
-    requests: this.requests,
-    now: () => this.now(),
-  });
+  readonly moment = this.momentForm(this.api);
   readonly txtCurrDateDD = this.moment.dd;
   readonly txtCurrDateMM = this.moment.mm;
   readonly txtCurrDateYY = this.moment.yy;
@@ -102,9 +82,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     this.arrPlanetData = [];
-    const list = await natalPlanets(this.openChart, this.host, () =>
-      this.requests.isLatest(ticket),
-    );
+    const list = await this.natalList(ticket);
     if (!list) return;
     this.arrPlanetData = list;
     await this.getTransitPlanetData(ticket);
@@ -122,15 +100,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
     const profile = this.userProfileData;
     const moment = await this.moment.resolve(entered, profile, ticket);
     if (!moment) return;
-    const transit = await transitPlanets(
-      transitRequest(this.api, this.openChart),
-      this.loading,
-      this.host,
-      profile.userId,
-      moment.fields,
-      true,
-      () => this.requests.isLatest(ticket),
-    );
+    const transit = await this.transitFor(this.api, profile.userId, moment.fields, true, ticket);
     if (!transit) return;
     this.arrTransitPlanetData = transit.planets;
     this.arrSpeedOfPlanets = transit.speeds;
@@ -174,24 +144,14 @@ export class SarvatobhadraPage extends ChakraPageBase {
       this.arrSpeedOfPlanets,
       this.preferences.getPreference('vedha'),
     );
-    let markup: string;
-    try {
-      markup = this.chakra.getSBChartHTML(
+    const markup = this.chakraMarkup(() =>
+      this.chakra.getSBChartHTML(
         this.arrPlanetData,
         this.arrTransitPlanetData,
         vedhas.arrColorBoxNumber,
         vedhas.arrPadaToHighlight,
-      );
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
-    const picture = await this.pictures.draw(markup, SBC_HEIGHT_PX);
-    if (picture) this.picture.set(picture);
-  }
-
-  resetChart(): void {
-    this.pictures.reset();
-    this.picture.set('');
+      ),
+    );
+    if (markup !== null) await this.showPicture(markup, null, SBC_HEIGHT_PX);
   }
 }

@@ -1,14 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { placeNow } from '../../../engine/dates/place-now';
 import { Sudarshan } from '../../../facades/sudarshan';
-import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
-import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
+import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { calendarDateOf, dateFieldsOf, dateText } from '../../../engine/dates/date-fields';
 import { ChakraDateFieldsComponent } from '../../../shared/chakra-screen/date-fields.component';
 import {
@@ -19,7 +17,6 @@ import {
   type RingRecord,
   type RunningCounts,
 } from '../../../engine/chakras/sudarshan-chakra';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /**
@@ -31,14 +28,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   selector: 'app-sudarshanchakra',
   templateUrl: 'sudarshanchakra.page.html',
   styleUrl: '../../../shared/chakra-screen/chakra-form.scss',
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    TranslatePipe,
-    ChakraPictureComponent,
-    ChakraDateFieldsComponent,
-  ],
+  imports: [CHAKRA_SCREEN_IMPORTS, IonButton, ChakraDateFieldsComponent],
 })
 export class SudarshanchakraPage extends ChakraPageBase {
   private readonly sudarshan = inject(Sudarshan);
@@ -54,10 +44,6 @@ export class SudarshanchakraPage extends ChakraPageBase {
   txtCurrDate = '';
   counts: RunningCounts | null = null;
   readonly chartImage = 'assets/appimages/sudarshanchart.png';
-  readonly picture = signal('');
-
-  /** Now, in milliseconds; tests set the clock. */
-  now: () => number = Date.now;
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
@@ -67,9 +53,7 @@ export class SudarshanchakraPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () =>
-      this.requests.isLatest(ticket),
-    );
+    const list = await this.natalList(ticket);
     if (!list) return;
     this.arrPlanetData = list;
     await this.getSudarshanChakraData(ticket);
@@ -88,22 +72,17 @@ export class SudarshanchakraPage extends ChakraPageBase {
     this.arrSunPlanetData = ringList(this.arrPlanetData, 'Sun');
     if (!this.findRunningYear()) return;
     const c = this.counts!;
-    let markup: string;
-    try {
-      markup = this.sudarshan.sudarshanChart(
+    const markup = this.chakraMarkup(() =>
+      this.sudarshan.sudarshanChart(
         this.arrPlanetData,
         this.arrChandraPlanetData as unknown as PlanetRecord[],
         this.arrSunPlanetData as unknown as PlanetRecord[],
         c.ascProgressionHouse,
         c.moonProgressionHouse,
         c.sunProgressionHouse,
-      );
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
-    const picture = await this.pictures.draw(markup, 2000);
-    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
+      ),
+    );
+    if (markup !== null) await this.showPicture(markup, ticket);
   }
 
   /** The date check and the counts; false after the alert when the date is refused. */
@@ -125,10 +104,5 @@ export class SudarshanchakraPage extends ChakraPageBase {
       bcpYearDays(this.preferences.getPreference('bcpyears')),
     );
     return true;
-  }
-
-  resetChart(): void {
-    this.pictures.reset();
-    this.picture.set('');
   }
 }

@@ -1,21 +1,17 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChakraFunction } from '../../../facades/chakra-function';
-import { ChakraPictureComponent } from '../../../shared/chakra-screen/chakra-picture.component';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
-import { natalPlanets } from '../../../shared/chakra-screen/chakra-screen';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
 /** The natal Tripataki chakra of the open chart, drawn anew at each entry. */
 @Component({
   selector: 'app-tripataki',
   templateUrl: 'tripataki.page.html',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, ChakraPictureComponent],
+  imports: [CHAKRA_SCREEN_IMPORTS],
 })
 export class TripatakiPage extends ChakraPageBase {
   private readonly chakra = inject(ChakraFunction);
@@ -24,7 +20,6 @@ export class TripatakiPage extends ChakraPageBase {
   userProfileData: UserChartProfile = defaultUserChartProfile();
   arrPlanetData: PlanetRecord[] = [];
   readonly chartImage = signal('assets/appimages/tripataki.png');
-  readonly picture = signal('');
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
@@ -35,28 +30,14 @@ export class TripatakiPage extends ChakraPageBase {
   }
 
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
-    const list = await natalPlanets(this.openChart, this.host, () =>
-      this.requests.isLatest(ticket),
-    );
+    const list = await this.natalList(ticket);
     if (!list) return;
     this.arrPlanetData = list;
     await this.generateTripatakiChart(ticket);
   }
 
   async generateTripatakiChart(ticket = this.requests.next()): Promise<void> {
-    let markup: string;
-    try {
-      markup = this.chakra.getTripatakiChart(this.arrPlanetData);
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
-    const picture = await this.pictures.draw(markup, 2000);
-    if (picture && this.requests.isLatest(ticket)) this.picture.set(picture);
-  }
-
-  resetChart(): void {
-    this.pictures.reset();
-    this.picture.set('');
+    const markup = this.chakraMarkup(() => this.chakra.getTripatakiChart(this.arrPlanetData));
+    if (markup !== null) await this.showPicture(markup, ticket);
   }
 }

@@ -24,7 +24,7 @@ import { deferred, settle as settleTurns, type Deferred } from '../../../../test
 import { withMomentCalls } from '../../../../testing/chart-in-view';
 import { DivisionalChartsScreen } from '../screen-features';
 import type { ScreenApi, ScreenPorts } from '../screen-ports';
-import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState } from './fixtures';
+import { D12_ROWS, D3_ROWS, D9_ROWS, PlainSharedState, profile } from './fixtures';
 
 /** One drawing the screen asked for. */
 export interface Drawing {
@@ -205,16 +205,7 @@ export class Harness {
       },
     };
     this.screen = new DivisionalChartsScreen(ports);
-    this.state.USER_PROFILE_FOR_CHART = Object.assign(this.state.getDefaultUserChartProfileObj(), {
-      userId: '41',
-      userName: 'Ravi Shankar Rao',
-      dob: '1990-03-05',
-      tob: '09:20:00',
-      pob: 'Pune',
-      lat: '18.52',
-      long: '73.85',
-      tzone: '5.5',
-    });
+    this.state.USER_PROFILE_FOR_CHART = profile();
   }
 
   /** Opens the screen once (init and entry) and lets the drawings run. */

@@ -1,11 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
+import { numberRows } from '../number-rows';
 import { arrowTexts, buildLoShuGrid, type LoShuGrid } from '../../../engine/numerology/loshu-grid';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NUMEROLOGY_SCREEN } from '../screen-imports';
+import { NoBirthDateComponent } from '../no-birth-date.component';
 
 /**
  * The Lo Shu grid of the open chart's birth date: digits and the destiny, basic, name and Kua
@@ -16,7 +17,7 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   selector: 'app-loshugrid',
   templateUrl: 'loshugrid.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NumerologyGridComponent],
+  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent, NumerologyGridComponent],
 })
 export class LoshugridPage {
   private readonly openChart = inject(OpenChart);
@@ -24,6 +25,7 @@ export class LoshugridPage {
 
   /** The grid; null when the chart has no birth date of the form yyyy-MM-dd. */
   readonly result = signal<LoShuGrid | null>(null);
+  readonly numbers = numberRows;
 
   ionViewWillEnter(): void {
     const profile = this.openChart.profile;

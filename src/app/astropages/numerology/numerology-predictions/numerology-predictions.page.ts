@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import {
@@ -8,7 +7,8 @@ import {
   rulingEntry,
   type RulingNumberEntry,
 } from '../../../engine/numerology/predictions';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NUMEROLOGY_SCREEN } from '../screen-imports';
+import { NoBirthDateComponent } from '../no-birth-date.component';
 
 type RulingTexts = Omit<RulingNumberEntry, 'Ruling_Number'>;
 
@@ -26,7 +26,7 @@ const NO_TEXTS: RulingTexts = {
   selector: 'app-numerology-predictions',
   templateUrl: 'numerology-predictions.page.html',
   styleUrl: '../numerology-screens.scss',
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe],
+  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent],
 })
 export class NumerologyPredictionsPage {
   private readonly openChart = inject(OpenChart);

@@ -1,13 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { OpenChart } from '../../../state/open-chart';
 import {
@@ -22,7 +16,7 @@ import {
   type PersonalNumberEntry,
   type PredictionForm,
 } from '../../../engine/numerology/personal-year';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { AlertService } from '../../../services/alert.service';
 
 /** One section of the screen: its heading and the entries of its number. */
@@ -43,16 +37,7 @@ export const INVALID_DATE_KEY = 'Please enter a valid date to get the prediction
   selector: 'app-personal-year-predictions',
   templateUrl: 'personal-year-predictions.page.html',
   styleUrls: ['../numerology-screens.scss', 'personal-year-predictions.page.scss'],
-  imports: [
-    TechniqueHeaderComponent,
-    IonButton,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    FormsModule,
-    TranslatePipe,
-  ],
+  imports: [NUMEROLOGY_SCREEN, IonButton, IonInput, IonSelect, IonSelectOption, FormsModule],
 })
 export class PersonalYearPredictionsPage {
   private readonly alerts = inject(AlertService);

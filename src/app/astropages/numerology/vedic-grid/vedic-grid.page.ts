@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/standalone';
 
 import {
   LocateEventService,
@@ -9,13 +8,15 @@ import {
 } from '../../../services/locate-event.service';
 import { OpenChart } from '../../../state/open-chart';
 import { NumerologyGridComponent } from '../numerology-grid.component';
+import { numberRows } from '../number-rows';
 import {
   GridDashaState,
   dayNumber,
   type NumerologyDashaRow,
 } from '../../../engine/numerology/grid-dasha';
 import { buildVedicGrid, type VedicGrid } from '../../../engine/numerology/vedic-grid';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NUMEROLOGY_SCREEN } from '../screen-imports';
+import { NoBirthDateComponent } from '../no-birth-date.component';
 
 /**
  * The Vedic grid of the open chart's birth date (DD-MM-YY in the layout 3 1 9 / 6 7 5 / 2 8 4)
@@ -26,11 +27,10 @@ import { TechniqueHeaderComponent } from '../../../shared/technique-header/techn
   templateUrl: 'vedic-grid.page.html',
   styleUrls: ['../numerology-screens.scss', 'vedic-grid.page.scss'],
   imports: [
-    TechniqueHeaderComponent,
+    NUMEROLOGY_SCREEN,
+    NoBirthDateComponent,
     LocalDatesPipe,
     IonButton,
-    IonContent,
-    TranslatePipe,
     NumerologyGridComponent,
   ],
 })
@@ -40,6 +40,7 @@ export class VedicgridPage {
 
   /** The grid; null when the chart has no birth date of the form yyyy-MM-dd. */
   readonly result = signal<VedicGrid | null>(null);
+  readonly numbers = numberRows;
   readonly dasha = new GridDashaState();
   /** Bumped after every change of the dasha state so the view is drawn again. */
   readonly dashaView = signal(0);

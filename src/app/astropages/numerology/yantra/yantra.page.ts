@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -18,8 +18,9 @@ import {
   getYantraImage,
   type YantraRecord,
 } from '../../../engine/numerology/yantra';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { NUMEROLOGY_SCREEN } from '../screen-imports';
 import { MenuMark } from '../../../state/menu-mark';
+import { NoBirthDateComponent } from '../no-birth-date.component';
 
 export const CREATING_CHART = 'Creating chart...';
 
@@ -31,7 +32,7 @@ export const CREATING_CHART = 'Creating chart...';
   selector: 'app-yantra',
   templateUrl: 'yantra.page.html',
   styleUrls: ['../numerology-screens.scss', 'yantra.page.scss'],
-  imports: [TechniqueHeaderComponent, IonContent, TranslatePipe, NumerologyChartLinksComponent],
+  imports: [NUMEROLOGY_SCREEN, NoBirthDateComponent, NumerologyChartLinksComponent],
 })
 export class YantraPage {
   private readonly menuMark = inject(MenuMark);

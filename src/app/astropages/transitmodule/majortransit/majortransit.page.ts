@@ -10,7 +10,7 @@ import { FunctionApi } from '../../../facades/function-api';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
-import { failureAlertKey, OpenChart } from '../../../state/open-chart';
+import { OpenChart } from '../../../state/open-chart';
 import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import {
   MAJOR_BODIES,
@@ -26,6 +26,8 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
+import { chartPlanetsOrAlert } from '../../../shared/chart-records';
 
 export interface StayRow {
   body: MajorBody;
@@ -45,7 +47,14 @@ export interface StayRow {
   selector: 'app-majortransit',
   templateUrl: 'majortransit.page.html',
   styleUrl: 'majortransit.page.scss',
-  imports: [TechniqueHeaderComponent, ChartBarComponent, IonContent, TranslatePipe, LocalDatesPipe],
+  imports: [
+    FramedChartComponent,
+    TechniqueHeaderComponent,
+    ChartBarComponent,
+    IonContent,
+    TranslatePipe,
+    LocalDatesPipe,
+  ],
 })
 export class MajortransitPage {
   private readonly alerts = inject(AlertService);
@@ -114,19 +123,16 @@ export class MajortransitPage {
   }
 
   async getTransitAndPlanetData(ticket: number): Promise<void> {
-    const outcome = await this.openChart.planets({ message: RETRIEVING_CHART });
-    if (!this.requests.isLatest(ticket)) return;
-    if (!outcome.ok) {
-      if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
-    try {
-      this.arrPlanetData = this.chartHelpers.excludePlanets(outcome.value, 'withGulikaMandi');
-    } catch (err) {
-      console.error('The planet records could not be completed', err);
-      void this.alerts.showModal(failureAlertKey('planets'));
-      return;
-    }
+    const planets = await chartPlanetsOrAlert(
+      this.openChart,
+      this.chartHelpers,
+      () => this.requests.isLatest(ticket),
+      (key) => this.alerts.showModal(key),
+      RETRIEVING_CHART,
+      'withGulikaMandi',
+    );
+    if (!planets) return;
+    this.arrPlanetData = planets;
     this.getDependentData();
     await this.getMajorTransit(ticket, '', '', '', '');
   }

@@ -1,15 +1,7 @@
 import { DOCUMENT, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IonButton, LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
@@ -68,8 +60,10 @@ import {
   type SubChartOption,
 } from '../../../engine/transits/transit-views';
 import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component';
-import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
+import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
+import { TabSegmentComponent } from '../../../shared/tab-screen/tab-segment.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
 export const TABS = [
   ['Superimposed', 'Superimposed chart'],
@@ -116,14 +110,11 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
   templateUrl: 'transit.page.html',
   styleUrl: 'transit.page.scss',
   imports: [
-    TechniqueHeaderComponent,
+    TAB_SCREEN_IMPORTS,
+    TabSegmentComponent,
+    FramedChartComponent,
     ChartBarComponent,
     IonButton,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    TranslatePipe,
     DivisionPickerComponent,
     MomentFormComponent,
   ],
