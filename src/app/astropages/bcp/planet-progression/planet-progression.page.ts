@@ -19,7 +19,7 @@ import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import type { HouseResultRow } from '../../../engine/bcp/bcp';
 import { houseResultOf } from '../../../engine/bcp/bcp';
 import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
-import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
+import { BCP_PAGE_IMPORTS, BcpPickerScreen } from '../shared/bcp-screen';
 import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
 import {
   PROGRESSION_PLANETS,
@@ -41,7 +41,7 @@ import { BcpPointPickerComponent } from '../shared/bcp-point-picker.component';
     IonRadio,
   ],
 })
-export class PlanetProgressionPage extends BcpScreen {
+export class PlanetProgressionPage extends BcpPickerScreen {
   readonly titleKey = 'Planet Progression';
   readonly introKey = 'planet-progression';
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
@@ -52,7 +52,6 @@ export class PlanetProgressionPage extends BcpScreen {
   runningYear = 0;
   selectedPlanet = 'Sun';
   rdoMotion: Motion = '1';
-  showhidePlanetList = false;
   startDate = '';
   endDate = '';
   /** The house reached this year (0: nothing drawn yet, or the planet is missing). */
@@ -137,14 +136,6 @@ export class PlanetProgressionPage extends BcpScreen {
     this.clearYear();
     this.getTimePeriod();
     this.panel().refresh();
-  }
-
-  openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
-  }
-
-  closePlanetList(): void {
-    this.showhidePlanetList = false;
   }
 
   /** A planet from the list (also the one shown): the year is worked out again for it. */

@@ -40,7 +40,7 @@ import {
   researchHeading,
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { BcpScreen } from './bcp-screen';
+import { BcpPickerScreen } from './bcp-screen';
 import { BcpPointPickerComponent } from './bcp-point-picker.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
@@ -62,7 +62,7 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen extends BcpScreen {
+export abstract class BcpChartScreen extends BcpPickerScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
 
@@ -96,7 +96,6 @@ export abstract class BcpChartScreen extends BcpScreen {
   chartFailed = false;
 
   selectedPlanet = 'Ascendant';
-  showhidePlanetList = false;
   /** The sign name the custom chart starts from, worked out before each drawing. */
   selectedSign = '';
   /** Bhrigu Bindu was chosen but cannot be worked out for the records on show. */
@@ -237,14 +236,6 @@ export abstract class BcpChartScreen extends BcpScreen {
     this.noStartingPoint = sign === undefined;
     this.selectedSign = sign ?? '';
     return this.selectedSign;
-  }
-
-  openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
-  }
-
-  closePlanetList(): void {
-    this.showhidePlanetList = false;
   }
 
   /** A starting point (also the one chosen): the year is worked out again from it. */
