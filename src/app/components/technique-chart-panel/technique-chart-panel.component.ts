@@ -16,7 +16,7 @@ import {
   type UserChartProfile,
 } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../facades/chart-functions';
-import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { creatingChartPicture } from './screen-picture';
 import type {
   ChartPlanetRow,
   ChartStyle,
@@ -51,8 +51,8 @@ import {
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
-import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { LOADING_CHART_DETAILS } from './panel-loading';
+import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
 import {
@@ -451,13 +451,11 @@ export class TechniqueChartPanelComponent implements OnInit {
     const ticket = this.drawings.next();
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(
-          markup,
-          this.png,
-          this.document,
-          chartPictureRatio(this.document.defaultView),
-        ),
+      const dataUrl = await creatingChartPicture(
+        this.loadingController,
+        markup,
+        this.png,
+        this.document,
       );
       if (!this.drawings.isLatest(ticket)) return;
       this.picture.set(encodeURI(dataUrl));

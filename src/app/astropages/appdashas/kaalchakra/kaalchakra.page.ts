@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -22,6 +22,7 @@ import {
   type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
+import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
@@ -37,7 +38,7 @@ import { MenuMark } from '../../../state/menu-mark';
   styleUrl: 'kaalchakra.page.scss',
   imports: [
     TechniqueHeaderComponent,
-    IonButton,
+    DashaButtonsComponent,
     IonContent,
     TranslatePipe,
     TechniqueChartPanelComponent,

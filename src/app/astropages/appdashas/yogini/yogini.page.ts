@@ -43,6 +43,7 @@ import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { Session } from '../../../state/session';
 import { DeviceStore } from '../../../state/device-store';
+import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { PlanetPositionTableComponent } from '../shared/planet-position-table.component';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
@@ -73,6 +74,7 @@ export function rotates(value: unknown): boolean {
     TechniqueChartPanelComponent,
     PeriodTableComponent,
     PlanetPositionTableComponent,
+    DashaButtonsComponent,
   ],
 })
 export class YoginiPage implements OnInit {
