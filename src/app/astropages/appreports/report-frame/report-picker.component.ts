@@ -10,8 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-report-picker',
   template: `<button type="button" class="picker-label {{ name() }}-label" (click)="toggled.emit()">
-      <span [class]="captionClass()">{{ caption() | translate }}</span
-      ><span class="picker-arrow" aria-hidden="true">▾</span>
+      <span [class]="captionClass()">{{ caption() | translate }}</span><span
+        class="picker-arrow"
+        aria-hidden="true"
+        >▾</span
+      >
     </button>
     @if (open()) {
       <ul class="picker-list {{ name() }}-list">

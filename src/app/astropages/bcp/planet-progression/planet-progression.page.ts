@@ -2,12 +2,7 @@ import { Component, viewChild } from '@angular/core';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import {
-  runningYearOf,
-  shortDateText,
-  yearLengthOf,
-  yearPeriodOf,
-} from '../../../engine/dates/running-year';
+import { yearLengthOf } from '../../../engine/dates/running-year';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -97,7 +92,7 @@ export class PlanetProgressionPage extends BcpPickerScreen {
     this.selectedPlanet = 'Sun';
     this.rdoMotion = '1';
     this.clearYear();
-    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.runningYear = this.runningYearOn(new Date(), this.BCP_YEARS);
     this.getTimePeriod();
     this.panel().ionViewWillEnter();
   }
@@ -107,9 +102,9 @@ export class PlanetProgressionPage extends BcpPickerScreen {
   }
 
   getTimePeriod(): void {
-    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.startDate = shortDateText(period?.start, this.lang);
-    this.endDate = shortDateText(period?.end, this.lang);
+    const dates = this.yearDates(this.runningYear, this.BCP_YEARS);
+    this.startDate = dates.start;
+    this.endDate = dates.end;
   }
 
   /** The house reached and its results, from the birth chart just drawn. */

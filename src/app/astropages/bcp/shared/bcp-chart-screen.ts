@@ -2,13 +2,7 @@ import { Directive, inject, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import {
-  focusHouseOf,
-  runningYearOf,
-  shortDateText,
-  yearLengthOf,
-  yearPeriodOf,
-} from '../../../engine/dates/running-year';
+import { focusHouseOf, yearLengthOf } from '../../../engine/dates/running-year';
 import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
 import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
@@ -152,15 +146,15 @@ export abstract class BcpChartScreen extends BcpPickerScreen {
   // ---- Running year ----
 
   findCurrentYear(): void {
-    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.runningYear = this.runningYearOn(new Date(), this.BCP_YEARS);
     this.bcpHouse = focusHouseOf(this.runningYear);
     this.getBCPTimePeriod();
   }
 
   getBCPTimePeriod(): void {
-    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.bcpStartDateText = shortDateText(period?.start, this.lang);
-    this.bcpEndDate = shortDateText(period?.end, this.lang);
+    const dates = this.yearDates(this.runningYear, this.BCP_YEARS);
+    this.bcpStartDateText = dates.start;
+    this.bcpEndDate = dates.end;
   }
 
   /** A year from the picker (also the year shown): the year's rules, the chart drawn again, its events. */
