@@ -8,16 +8,18 @@ import { withLoadingAfter, type LoadingFactory } from '../../services/screen-req
 import { LOADING_CREATING_CHART } from './panel-loading';
 
 /**
- * The picture of a chart's markup as sharp as the screen shows it, behind "Creating chart..."
- * when it takes longer than a moment.
+ * What draws a chart's markup to a picture as sharp as the screen shows it, behind
+ * "Creating chart..." when it takes longer than a moment: the picture's address, ready to show.
  */
-export function creatingChartPicture(
+export function screenPictureDrawer(
   loading: LoadingFactory,
-  markup: ChartMarkup,
   png: MarkupToPng,
   doc: Document,
-): Promise<string> {
-  return withLoadingAfter(loading, LOADING_CREATING_CHART, () =>
-    renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
-  );
+): (markup: ChartMarkup) => Promise<string> {
+  return async (markup) =>
+    encodeURI(
+      await withLoadingAfter(loading, LOADING_CREATING_CHART, () =>
+        renderChartPicture(markup, png, doc, chartPictureRatio(doc.defaultView)),
+      ),
+    );
 }

@@ -16,7 +16,7 @@ import {
   type UserChartProfile,
 } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../facades/chart-functions';
-import { creatingChartPicture } from './screen-picture';
+import { screenPictureDrawer } from './screen-picture';
 import type {
   ChartPlanetRow,
   ChartStyle,
@@ -121,9 +121,12 @@ export class TechniqueChartPanelComponent implements OnInit {
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
-  private readonly png = inject(PngRenderer);
-  private readonly loadingController = inject(LoadingController);
-  private readonly document = inject(DOCUMENT);
+  /** Chart markup to the picture shown. */
+  private readonly drawPicture = screenPictureDrawer(
+    inject(LoadingController),
+    inject(PngRenderer),
+    inject(DOCUMENT),
+  );
   /** The D150 builder is asked for only by screens offering D150. */
   private readonly injector = inject(Injector);
 
@@ -451,14 +454,9 @@ export class TechniqueChartPanelComponent implements OnInit {
     const ticket = this.drawings.next();
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const dataUrl = await creatingChartPicture(
-        this.loadingController,
-        markup,
-        this.png,
-        this.document,
-      );
+      const picture = await this.drawPicture(markup);
       if (!this.drawings.isLatest(ticket)) return;
-      this.picture.set(encodeURI(dataUrl));
+      this.picture.set(picture);
       this.shownStyle.set(style);
     } catch (err) {
       console.error('oops, something went wrong!', err);
