@@ -26,23 +26,23 @@ import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';
 import { FakeLoading, fakeBackend, fakeDatabase, fakeNav } from './fakes';
 import { settle } from './async';
 
-/** Born 7 March 1984 at 05:04:09 in Pune (+5:30): the fields of the screen tests' chart. */
-export const SCREEN_PROFILE_FIELDS: ProfileFields = {
+/** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30): the fields of the screen tests' chart. */
+export const screenProfileFields = (tob = '05:04:09'): ProfileFields => ({
   userId: '42',
   loginUserId: '5',
   userName: 'Ramachandra Iyer',
   dob: '1984-03-07',
-  tob: '05:04:09',
+  tob,
   pob: 'Pune',
   lat: '18.52',
   long: '73.85',
   tzone: '5.5',
   tzoneid: '5.5',
   gender: '1',
-};
+});
 
-/** The chart of the screen tests (born at `tob` where given). */
-export const screenProfile = (tob = '05:04:09') => profileFrom({ ...SCREEN_PROFILE_FIELDS, tob });
+/** The chart of the screen tests. */
+export const screenProfile = (tob = '05:04:09') => profileFrom(screenProfileFields(tob));
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */

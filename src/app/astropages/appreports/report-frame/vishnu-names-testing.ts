@@ -21,12 +21,12 @@ import {
   withMomentCalls,
 } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
-import { SCREEN_PROFILE_FIELDS } from '../../../../testing/screen-bed';
+import { screenProfileFields } from '../../../../testing/screen-bed';
 import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
 /** The chart of the report tests (a man born in Pune), with the fields a case changes. */
 export const reportProfile = (changes: Partial<ProfileFields> = {}) =>
-  profileFrom({ ...SCREEN_PROFILE_FIELDS, ...changes });
+  profileFrom({ ...screenProfileFields(), ...changes });
 
 const planetReplyApi = (reply: { next: ApiReply<PlanetRecord[]> }) =>
   withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });
