@@ -12,7 +12,11 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { DictionaryParser } from '../app/app-translation';
 
 import { provideChartRenderer } from '../app/chart-providers';
-import { profileFrom, type UserChartProfile } from '../app/customclass/user-chart-profile';
+import {
+  profileFrom,
+  type ProfileFields,
+  type UserChartProfile,
+} from '../app/customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../app/domain/records';
 import { GlobalVars } from '../app/facades/global-vars';
 import { PngRenderer } from '../app/platform/png-renderer';
@@ -22,21 +26,23 @@ import { provideAppTestBed, type AppTestBedOverrides } from './app-test-bed';
 import { FakeLoading, fakeBackend, fakeDatabase, fakeNav } from './fakes';
 import { settle } from './async';
 
-/** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30), the chart of the screen tests. */
-export const screenProfile = (tob = '05:04:09') =>
-  profileFrom({
-    userId: '42',
-    loginUserId: '5',
-    userName: 'Ramachandra Iyer',
-    dob: '1984-03-07',
-    tob,
-    pob: 'Pune',
-    lat: '18.52',
-    long: '73.85',
-    tzone: '5.5',
-    tzoneid: '5.5',
-    gender: '1',
-  });
+/** Born 7 March 1984 at 05:04:09 (or at `tob`) in Pune (+5:30): the fields of the screen tests' chart. */
+export const screenProfileFields = (tob = '05:04:09'): ProfileFields => ({
+  userId: '42',
+  loginUserId: '5',
+  userName: 'Ramachandra Iyer',
+  dob: '1984-03-07',
+  tob,
+  pob: 'Pune',
+  lat: '18.52',
+  long: '73.85',
+  tzone: '5.5',
+  tzoneid: '5.5',
+  gender: '1',
+});
+
+/** The chart of the screen tests. */
+export const screenProfile = (tob = '05:04:09') => profileFrom(screenProfileFields(tob));
 
 export interface ScreenBedOptions {
   /** Backend calls the test answers. */

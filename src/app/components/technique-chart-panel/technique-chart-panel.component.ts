@@ -16,7 +16,7 @@ import {
   type UserChartProfile,
 } from '../../customclass/user-chart-profile';
 import { ChartFunctions } from '../../facades/chart-functions';
-import { chartPictureRatio, renderChartPicture } from '../../engine/drawing/picture';
+import { screenPictureDrawer } from './screen-picture';
 import type {
   ChartPlanetRow,
   ChartStyle,
@@ -51,8 +51,8 @@ import {
 } from './chart-panel.logic';
 import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import { FuncDOneFifty } from '../../facades/func-d-one-fifty';
-import { LOADING_CHART_DETAILS, LOADING_CREATING_CHART } from './panel-loading';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { LOADING_CHART_DETAILS } from './panel-loading';
+import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey, type ChartOutcome } from '../../state/open-chart';
 import { chartStyleOf } from '../../domain/rules';
 import {
@@ -121,9 +121,12 @@ export class TechniqueChartPanelComponent implements OnInit {
   private readonly db = inject(DatabaseProviderService);
   private readonly chartFunctions = inject(ChartFunctions);
   private readonly functionApi = inject(FunctionApi);
-  private readonly png = inject(PngRenderer);
-  private readonly loadingController = inject(LoadingController);
-  private readonly document = inject(DOCUMENT);
+  /** Chart markup to the picture shown. */
+  private readonly drawPicture = screenPictureDrawer(
+    inject(LoadingController),
+    inject(PngRenderer),
+    inject(DOCUMENT),
+  );
   /** The D150 builder is asked for only by screens offering D150. */
   private readonly injector = inject(Injector);
 
@@ -451,16 +454,9 @@ export class TechniqueChartPanelComponent implements OnInit {
     const ticket = this.drawings.next();
     const style = chartStyleOf(this.CHART_TYPE_PREF);
     try {
-      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(
-          markup,
-          this.png,
-          this.document,
-          chartPictureRatio(this.document.defaultView),
-        ),
-      );
+      const picture = await this.drawPicture(markup);
       if (!this.drawings.isLatest(ticket)) return;
-      this.picture.set(encodeURI(dataUrl));
+      this.picture.set(picture);
       this.shownStyle.set(style);
     } catch (err) {
       console.error('oops, something went wrong!', err);

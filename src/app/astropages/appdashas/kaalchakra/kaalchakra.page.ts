@@ -1,17 +1,16 @@
 import { ChangeDetectorRef, Component, inject, viewChild, type OnInit } from '@angular/core';
-import { IonButton, IonContent, MenuController } from '@ionic/angular/standalone';
+import { IonContent, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
   PeriodTableComponent,
-  periodDateColumns,
   type PeriodColumn,
 } from '../../../components/period-table/period-table.component';
 import {
   TechniqueChartPanelComponent,
   type DrawnChart,
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { PeriodDates } from '../shared/period-dates';
 import { OpenChart } from '../../../state/open-chart';
 import {
   kaalChakraDasha,
@@ -22,6 +21,7 @@ import {
   type KaalChakraSubPeriod,
 } from '../../../engine/dashas/kaalchakra';
 import { kaalChakraBalanceLine, shortSign } from './kaalchakra.texts';
+import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { Preferences } from '../../../state/preferences';
 import { MenuMark } from '../../../state/menu-mark';
@@ -37,7 +37,7 @@ import { MenuMark } from '../../../state/menu-mark';
   styleUrl: 'kaalchakra.page.scss',
   imports: [
     TechniqueHeaderComponent,
-    IonButton,
+    DashaButtonsComponent,
     IonContent,
     TranslatePipe,
     TechniqueChartPanelComponent,
@@ -54,27 +54,25 @@ export class KaalchakraPage implements OnInit {
 
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  private readonly dates = new PeriodDates(this.preferences);
+  readonly formatPeriodDate = this.dates.format;
   private readonly t = (key: string): string => this.translate.instant(key) as string;
 
   /** The main periods and the sub-periods of one, as their tables show them. */
   readonly mainColumns: readonly PeriodColumn<KaalChakraPeriod>[] = [
     { title: 'Rashi', cell: (r) => this.sign(r.sign) },
     { title: 'Years', cell: (r) => String(r.yearspan) },
-    ...periodDateColumns<KaalChakraPeriod>(
+    ...this.dates.columns<KaalChakraPeriod>(
       (r) => r.startdate,
       (r) => r.enddate,
-      this.formatPeriodDate,
     ),
   ];
   readonly subColumns: readonly PeriodColumn<KaalChakraSubPeriod>[] = [
     { title: 'Rashi', cell: (r) => this.sign(r.sign) },
     { title: 'Years', cell: (r) => r.subyearspan },
-    ...periodDateColumns<KaalChakraSubPeriod>(
+    ...this.dates.columns<KaalChakraSubPeriod>(
       (r) => r.substartdate,
       (r) => r.subenddate,
-      this.formatPeriodDate,
     ),
   ];
   readonly signOf = (r: { sign: string }): string => r.sign;

@@ -11,6 +11,7 @@ import { ShodashottarydashaPage } from '../shodashottarydasha/shodashottarydasha
 import { TribhagidashaPage } from '../tribhagidasha/tribhagidasha.page';
 import type { NakshatraDashaScreen } from './nakshatra-dasha-screen';
 import { NINE_PLANETS } from '../../../domain/vocabulary';
+import { vimshottariFrom } from '../../../engine/testing/dasha-order';
 
 let f: PanelFakes;
 
@@ -56,17 +57,7 @@ describe('Tribhagi screen', () => {
     expect(t.text('.dasha-balance')).toBe(
       'Tribhagi dasha balance at birth for Venus will be 6 years 4 months 27 days',
     );
-    expect(t.rows()).toEqual([
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-    ]);
+    expect(t.rows()).toEqual(vimshottariFrom('Venus'));
     expect(t.el.querySelector('.current-dasha')).toBeNull();
     expect(t.text('.dasha-heading')).toBe('Maha Dashas');
     await t.tapRow('Jupiter');

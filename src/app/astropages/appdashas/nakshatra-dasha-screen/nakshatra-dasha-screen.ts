@@ -23,7 +23,7 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { dashaYearDays } from '../../../engine/dashas/vimshottari';
 import type { DashaPeriodRow } from '../../../engine/dashas/period-engine';
-import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { PeriodDates } from '../shared/period-dates';
 import { SpecialPoints } from '../../../facades/special-points';
 import type { PlanetRecord } from '../../../domain/records';
 import type { DashaScreenSetup } from './dasha-screen.setup';
@@ -72,8 +72,7 @@ export abstract class NakshatraDashaScreen implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   /** Period dates with the month named in the interface language. */
   private readonly currentBySection = new WeakMap<DashaSection, (row: DashaPeriodRow) => boolean>();
-  readonly formatPeriodDate = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = new PeriodDates(this.preferences).format;
 
   private screenState?: DashaScreenState;
   private readonly t = (key: string): string => this.translate.instant(key) as string;

@@ -8,12 +8,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import { LocalDatesPipe } from '../../../filters/local-dates.pipe';
-import {
-  IonButton,
-  IonContent,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IonContent, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
@@ -50,6 +45,7 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { ChartOutputs } from '../../../state/chart-outputs';
+import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import {
   PlanetPositionTableComponent,
   type PlanetPositionRow,
@@ -59,7 +55,7 @@ import {
 export const SIGN_DASHA_SCREEN_IMPORTS = [
   TechniqueHeaderComponent,
   LocalDatesPipe,
-  IonButton,
+  DashaButtonsComponent,
   IonContent,
   TranslatePipe,
   TechniqueChartPanelComponent,

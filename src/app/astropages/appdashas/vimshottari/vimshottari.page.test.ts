@@ -15,6 +15,7 @@ import type { LocateEventOutcome } from '../../../services/locate-event.service'
 import { LocateEventService } from '../../../services/locate-event.service';
 import { VimshottariPage } from './vimshottari.page';
 import { NINE_PLANETS } from '../../../domain/vocabulary';
+import { vimshottariFrom } from '../../../engine/testing/dasha-order';
 
 let f: PanelFakes;
 const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
@@ -75,17 +76,7 @@ describe('VimshottariPage: entry', () => {
     expect(t.el.querySelector('.dasha-balance')!.textContent).toContain(
       'Vimshottari dasha balance at birth for Venus will be 9 years 7 months 10 days',
     );
-    expect(t.rows().map((r) => r.dataset['planet'])).toEqual([
-      'Venus',
-      'Sun',
-      'Moon',
-      'Mars',
-      'Rahu',
-      'Jupiter',
-      'Saturn',
-      'Mercury',
-      'Ketu',
-    ]);
+    expect(t.rows().map((r) => r.dataset['planet'])).toEqual(vimshottariFrom('Venus'));
     expect(t.rows()[0]!.textContent).toContain('12-Aug-1989');
     expect(t.highlighted()).toBe('Mars'); // Mars runs 2025-2032
     expect(t.records()).toEqual(['Mars Dasha']);

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { errorLine } from '../../../components/technique-chart-panel/chart-panel.logic';
 import { RequestSequence } from '../../../services/screen-requests';
-import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { PeriodDates } from '../shared/period-dates';
 import {
   fillMahaDashaRows,
   type MahaDashaPredictionRow,
@@ -41,8 +41,7 @@ export class VmpredictionsPage {
   /** False until an entry has read the hand-over, so that the note does not flash. */
   readonly entered = signal(false);
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  readonly formatPeriodDate = new PeriodDates(this.preferences).format;
 
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.entries.next();

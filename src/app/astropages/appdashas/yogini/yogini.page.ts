@@ -14,7 +14,6 @@ import { settingsOutline } from 'ionicons/icons';
 import {
   PeriodTableComponent,
   cellText,
-  periodDateColumns,
   type PeriodColumn,
 } from '../../../components/period-table/period-table.component';
 import {
@@ -23,7 +22,7 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
-import { formatPeriodDate } from '../../../engine/dashas/period-text';
+import { PeriodDates } from '../shared/period-dates';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -43,6 +42,7 @@ import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { Session } from '../../../state/session';
 import { DeviceStore } from '../../../state/device-store';
+import { DashaButtonsComponent } from '../shared/dasha-buttons.component';
 import { PlanetPositionTableComponent } from '../shared/planet-position-table.component';
 
 /** The preference that turns the Yogini chart to the progressed lagna. */
@@ -73,6 +73,7 @@ export function rotates(value: unknown): boolean {
     TechniqueChartPanelComponent,
     PeriodTableComponent,
     PlanetPositionTableComponent,
+    DashaButtonsComponent,
   ],
 })
 export class YoginiPage implements OnInit {
@@ -92,8 +93,8 @@ export class YoginiPage implements OnInit {
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
   readonly settingsIcon = settingsOutline;
   /** Period dates with the month named in the interface language. */
-  readonly formatPeriodDate = (text: string, separator?: string): string =>
-    formatPeriodDate(text, separator, this.preferences.getPreference('langtype'));
+  private readonly dates = new PeriodDates(this.preferences);
+  readonly formatPeriodDate = this.dates.format;
 
   private readonly t = (key: string): string => this.translate.instant(key) as string;
   readonly state = new YoginiDashaState(this.t);
@@ -103,19 +104,17 @@ export class YoginiPage implements OnInit {
     { title: 'Yogini', cell: (r) => this.yoginiCell(r) },
     { title: 'Nakshatra', cell: (r) => r.nakshatra, key: true },
     { title: 'Yr', cell: (r) => cellText(r.years) },
-    ...periodDateColumns<YoginiPeriodRow>(
+    ...this.dates.columns<YoginiPeriodRow>(
       (r) => r.startdate,
       (r) => r.enddate,
-      this.formatPeriodDate,
     ),
   ];
   readonly subColumns: readonly PeriodColumn<YoginiPeriodRow>[] = [
     { title: 'Yogini', cell: (r) => r.yogininame, key: true },
     { title: 'Years', cell: (r) => cellText(r.subyears) },
-    ...periodDateColumns<YoginiPeriodRow>(
+    ...this.dates.columns<YoginiPeriodRow>(
       (r) => r.substartdate,
       (r) => r.subenddate,
-      this.formatPeriodDate,
     ),
   ];
   readonly yoginiOf = (r: YoginiPeriodRow): string => r.yogininame;

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { LORD_IN_HOUSES_DATA, type LordInHouseRecord } from '../../../datafiles/house-texts';
 import { interfaceLanguage } from '../../../domain/rules';
+import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   lordEntries,
@@ -15,7 +16,7 @@ import {
   selector: 'app-replordhouses',
   templateUrl: 'replordhouses.page.html',
   styleUrls: ['../report-frame/report-frame.scss', '../repdietyreport/repdietyreport.page.scss'],
-  imports: REPORT_FRAME_IMPORTS,
+  imports: [...REPORT_FRAME_IMPORTS, ReportPickerComponent],
 })
 export class ReplordhousesPage extends ReportFrame {
   readonly setup: ReportSetup = { title: 'Lord In Houses', mode: 'withoutUpagrahas', menu: 'none' };

@@ -6,6 +6,7 @@ import {
   type NakReportRecord,
 } from '../../../datafiles/nakshatra-report';
 import { interfaceLanguage } from '../../../domain/rules';
+import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   NAKSHATRA_REPORT_BODIES,
@@ -20,7 +21,7 @@ import {
   selector: 'app-repnakshatradata',
   templateUrl: 'repnakshatradata.page.html',
   styleUrls: ['../report-frame/report-frame.scss', '../repdietyreport/repdietyreport.page.scss'],
-  imports: REPORT_FRAME_IMPORTS,
+  imports: [...REPORT_FRAME_IMPORTS, ReportPickerComponent],
 })
 export class RepnakshatradataPage extends ReportFrame {
   readonly setup: ReportSetup = {

@@ -21,24 +21,12 @@ import {
   withMomentCalls,
 } from '../../../../testing/chart-in-view';
 import { FakeLoading } from '../../../../testing/fakes';
+import { screenProfileFields } from '../../../../testing/screen-bed';
 import { chartHelpersOver, ownerFakes } from '../../../../testing/owner-fakes';
 
 /** The chart of the report tests (a man born in Pune), with the fields a case changes. */
 export const reportProfile = (changes: Partial<ProfileFields> = {}) =>
-  profileFrom({
-    userId: '42',
-    loginUserId: '5',
-    userName: 'Ramachandra Iyer',
-    dob: '1984-03-07',
-    tob: '05:04:09',
-    pob: 'Pune',
-    lat: '18.52',
-    long: '73.85',
-    tzone: '5.5',
-    tzoneid: '5.5',
-    gender: '1',
-    ...changes,
-  });
+  profileFrom({ ...screenProfileFields(), ...changes });
 
 const planetReplyApi = (reply: { next: ApiReply<PlanetRecord[]> }) =>
   withMomentCalls({ getBirthPlanetData: vi.fn(async (..._a: unknown[]) => reply.next) });

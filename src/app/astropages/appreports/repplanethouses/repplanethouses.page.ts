@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { ARR_PLANET_HOUSES, type PlanetInHouseRecord } from '../../../datafiles/house-texts';
 import { interfaceLanguage } from '../../../domain/rules';
+import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import {
   planetHouseEntries,
@@ -15,7 +16,7 @@ import {
   selector: 'app-repplanethouses',
   templateUrl: 'repplanethouses.page.html',
   styleUrls: ['../report-frame/report-frame.scss', '../repdietyreport/repdietyreport.page.scss'],
-  imports: REPORT_FRAME_IMPORTS,
+  imports: [...REPORT_FRAME_IMPORTS, ReportPickerComponent],
 })
 export class RepplanethousesPage extends ReportFrame {
   readonly setup: ReportSetup = { title: 'Planets In Houses', mode: 'withMandi', menu: 'none' };

@@ -10,6 +10,7 @@ import type { PlanetSpeedRow, SpeedSeriesRow } from '../../../domain/records';
 import { ChartDrawing, type PlottedChart } from '../../../platform/chart-drawing';
 import { ApiService } from '../../../services/api.service';
 import { withLoadingAfter } from '../../../services/screen-requests';
+import { ReportPickerComponent } from '../report-frame/report-picker.component';
 import { REPORT_FRAME_IMPORTS, ReportFrame, type ReportSetup } from '../report-frame/report-frame';
 import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/planet-speed';
 
@@ -25,7 +26,7 @@ import { SPEED_PLANETS, speedLine, speedsOf } from '../../../engine/reports/plan
     '../repdietyreport/repdietyreport.page.scss',
     'repspeedplanets.page.scss',
   ],
-  imports: [...REPORT_FRAME_IMPORTS, IonSegment, IonSegmentButton, IonLabel],
+  imports: [...REPORT_FRAME_IMPORTS, ReportPickerComponent, IonSegment, IonSegmentButton, IonLabel],
 })
 export class RepspeedplanetsPage extends ReportFrame {
   private readonly api = inject(ApiService);

@@ -2,13 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import {
-  focusHouseOf,
-  runningYearOf,
-  shortDateText,
-  yearLengthOf,
-  yearPeriodOf,
-} from '../../../engine/dates/running-year';
+import { focusHouseOf, yearLengthOf } from '../../../engine/dates/running-year';
 import {
   errorLine,
   tablePlanets,
@@ -166,7 +160,7 @@ export class PadmaChakraProgressionPage extends BcpScreen {
     this.monthEndDate = '';
     this.monthlyStarted = false;
     this.d12Failed = false;
-    this.runningYear = runningYearOf(this.openChart.profile.dob, this.today, this.PADMA_YEARS);
+    this.runningYear = this.runningYearOn(this.today, this.PADMA_YEARS);
     this.yearChanged();
     // The D12 table is the same for every chart: read once per entry, before the first drawing.
     this.d12Rows = undefined;
@@ -189,10 +183,10 @@ export class PadmaChakraProgressionPage extends BcpScreen {
 
   private yearChanged(): void {
     this.bcpHouse = focusHouseOf(this.runningYear);
-    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.PADMA_YEARS);
-    this.yearStart = period?.start;
-    this.bcpStartDateText = shortDateText(period?.start, this.lang);
-    this.bcpEndDate = shortDateText(period?.end, this.lang);
+    const dates = this.yearDates(this.runningYear, this.PADMA_YEARS);
+    this.yearStart = dates.period?.start;
+    this.bcpStartDateText = dates.start;
+    this.bcpEndDate = dates.end;
   }
 
   /** The Padma data of the running year from the birth-chart records. */

@@ -2,12 +2,7 @@ import { Component, viewChild } from '@angular/core';
 import { IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import {
-  runningYearOf,
-  shortDateText,
-  yearLengthOf,
-  yearPeriodOf,
-} from '../../../engine/dates/running-year';
+import { yearLengthOf } from '../../../engine/dates/running-year';
 import {
   TechniqueChartPanelComponent,
   type ChartToDraw,
@@ -19,7 +14,7 @@ import { getHouseNumberText } from '../../../engine/labels/number-texts';
 import type { HouseResultRow } from '../../../engine/bcp/bcp';
 import { houseResultOf } from '../../../engine/bcp/bcp';
 import { houseSubject, periodLine, resultLine } from '../../../engine/labels/progression-lines';
-import { BCP_PAGE_IMPORTS, BcpScreen } from '../shared/bcp-screen';
+import { BCP_PAGE_IMPORTS, BcpPickerScreen } from '../shared/bcp-screen';
 import { DEFAULT_BCP_YEARS } from '../shared/bcp-chart-screen';
 import {
   PROGRESSION_PLANETS,
@@ -41,7 +36,7 @@ import { BcpPointPickerComponent } from '../shared/bcp-point-picker.component';
     IonRadio,
   ],
 })
-export class PlanetProgressionPage extends BcpScreen {
+export class PlanetProgressionPage extends BcpPickerScreen {
   readonly titleKey = 'Planet Progression';
   readonly introKey = 'planet-progression';
   readonly panel = viewChild.required(TechniqueChartPanelComponent);
@@ -52,7 +47,6 @@ export class PlanetProgressionPage extends BcpScreen {
   runningYear = 0;
   selectedPlanet = 'Sun';
   rdoMotion: Motion = '1';
-  showhidePlanetList = false;
   startDate = '';
   endDate = '';
   /** The house reached this year (0: nothing drawn yet, or the planet is missing). */
@@ -98,7 +92,7 @@ export class PlanetProgressionPage extends BcpScreen {
     this.selectedPlanet = 'Sun';
     this.rdoMotion = '1';
     this.clearYear();
-    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.runningYear = this.runningYearOn(new Date(), this.BCP_YEARS);
     this.getTimePeriod();
     this.panel().ionViewWillEnter();
   }
@@ -108,9 +102,9 @@ export class PlanetProgressionPage extends BcpScreen {
   }
 
   getTimePeriod(): void {
-    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.startDate = shortDateText(period?.start, this.lang);
-    this.endDate = shortDateText(period?.end, this.lang);
+    const dates = this.yearDates(this.runningYear, this.BCP_YEARS);
+    this.startDate = dates.start;
+    this.endDate = dates.end;
   }
 
   /** The house reached and its results, from the birth chart just drawn. */
@@ -137,14 +131,6 @@ export class PlanetProgressionPage extends BcpScreen {
     this.clearYear();
     this.getTimePeriod();
     this.panel().refresh();
-  }
-
-  openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
-  }
-
-  closePlanetList(): void {
-    this.showhidePlanetList = false;
   }
 
   /** A planet from the list (also the one shown): the year is worked out again for it. */

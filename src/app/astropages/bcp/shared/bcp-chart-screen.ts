@@ -2,13 +2,7 @@ import { Directive, inject, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { RunningYearPickerComponent } from '../../../components/running-year-picker/running-year-picker.component';
-import {
-  focusHouseOf,
-  runningYearOf,
-  shortDateText,
-  yearLengthOf,
-  yearPeriodOf,
-} from '../../../engine/dates/running-year';
+import { focusHouseOf, yearLengthOf } from '../../../engine/dates/running-year';
 import { ChartYearResearch } from '../../../shared/year-research-list/chart-year-research';
 import { YearResearchListComponent } from '../../../shared/year-research-list/year-research-list.component';
 import {
@@ -40,7 +34,7 @@ import {
   researchHeading,
 } from '../../../engine/labels/progression-lines';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
-import { BcpScreen } from './bcp-screen';
+import { BcpPickerScreen } from './bcp-screen';
 import { BcpPointPickerComponent } from './bcp-point-picker.component';
 
 /** The year length used when the preference holds no positive number (the app's default). */
@@ -62,7 +56,7 @@ export const BCP_SCREEN_IMPORTS = [
  * instead of the Ascendant. Each page extends it with its title and intro key.
  */
 @Directive({ host: { '(document:click)': 'onClick()' } })
-export abstract class BcpChartScreen extends BcpScreen {
+export abstract class BcpChartScreen extends BcpPickerScreen {
   private readonly bspData = inject(BSPData);
   private readonly specialPoints = inject(SpecialPoints);
 
@@ -96,7 +90,6 @@ export abstract class BcpChartScreen extends BcpScreen {
   chartFailed = false;
 
   selectedPlanet = 'Ascendant';
-  showhidePlanetList = false;
   /** The sign name the custom chart starts from, worked out before each drawing. */
   selectedSign = '';
   /** Bhrigu Bindu was chosen but cannot be worked out for the records on show. */
@@ -153,15 +146,15 @@ export abstract class BcpChartScreen extends BcpScreen {
   // ---- Running year ----
 
   findCurrentYear(): void {
-    this.runningYear = runningYearOf(this.openChart.profile.dob, new Date(), this.BCP_YEARS);
+    this.runningYear = this.runningYearOn(new Date(), this.BCP_YEARS);
     this.bcpHouse = focusHouseOf(this.runningYear);
     this.getBCPTimePeriod();
   }
 
   getBCPTimePeriod(): void {
-    const period = yearPeriodOf(this.openChart.profile.dob, this.runningYear, this.BCP_YEARS);
-    this.bcpStartDateText = shortDateText(period?.start, this.lang);
-    this.bcpEndDate = shortDateText(period?.end, this.lang);
+    const dates = this.yearDates(this.runningYear, this.BCP_YEARS);
+    this.bcpStartDateText = dates.start;
+    this.bcpEndDate = dates.end;
   }
 
   /** A year from the picker (also the year shown): the year's rules, the chart drawn again, its events. */
@@ -237,14 +230,6 @@ export abstract class BcpChartScreen extends BcpScreen {
     this.noStartingPoint = sign === undefined;
     this.selectedSign = sign ?? '';
     return this.selectedSign;
-  }
-
-  openclosePlanetList(): void {
-    this.showhidePlanetList = !this.showhidePlanetList;
-  }
-
-  closePlanetList(): void {
-    this.showhidePlanetList = false;
   }
 
   /** A starting point (also the one chosen): the year is worked out again from it. */

@@ -5,6 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { TechniqueChartPanelComponent } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import { interfaceLanguage, type InterfaceLanguage } from '../../../domain/rules';
+import { runningYearOf, shortDateText, yearPeriodOf } from '../../../engine/dates/running-year';
 import { FunctionApi } from '../../../facades/function-api';
 import { OpenChart } from '../../../state/open-chart';
 import {
@@ -61,10 +62,39 @@ export abstract class BcpScreen implements OnInit {
     void this.menu.enable(true);
   }
 
+  /** The running year of the open chart on `day`, in years of `yearLength` days. */
+  protected runningYearOn(day: Date, yearLength: number): number {
+    return runningYearOf(this.openChart.profile.dob, day, yearLength);
+  }
+
+  /** A running year of the open chart: its first and last day, and both as the screen shows them. */
+  protected yearDates(year: number, yearLength: number) {
+    const period = yearPeriodOf(this.openChart.profile.dob, year, yearLength);
+    return {
+      period,
+      start: shortDateText(period?.start, this.lang),
+      end: shortDateText(period?.end, this.lang),
+    };
+  }
+
   /** The preferences every entry reads afresh. */
   protected readPreferences(): void {
     this.CHART_TYPE_PREF = this.preferences.getPreference('chart_display_type');
     this.lang = interfaceLanguage(this.preferences.getPreference('langtype'));
     this.menuMark.setCurrentMenuItem();
+  }
+}
+
+/** A BCP screen whose planet or starting-point picker it holds open or closed. */
+@Directive()
+export abstract class BcpPickerScreen extends BcpScreen {
+  showhidePlanetList = false;
+
+  openclosePlanetList(): void {
+    this.showhidePlanetList = !this.showhidePlanetList;
+  }
+
+  closePlanetList(): void {
+    this.showhidePlanetList = false;
   }
 }

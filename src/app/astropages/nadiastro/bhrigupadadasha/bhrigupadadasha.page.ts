@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { themeNoteKeys } from '../../../engine/nadi/nadi-year';
 import { bhriguPadaNotes } from '../../../engine/nadi/bhrigu-pada';
@@ -40,12 +39,7 @@ export class BhrigupadadashaPage extends NadiYearScreen {
   /** The notes of the year from the progressed rows the drawing returned. */
   protected override yearDrawn(drawn: DrawnChart): void {
     this.arrProgressedData = bhriguPadaNotes({
-      year: this.runningYear,
-      rows: drawn.progressed,
-      style: chartStyleOf(this.CHART_TYPE_PREF),
-      lagnaSign: drawn.lagnaSign,
-      stMonth: this.stMonth,
-      stYear: this.stYear,
+      ...this.yearInput(drawn),
       template: this.progressionText,
       t: this.t,
     }).map((progressedtext) => ({ progressedtext }));

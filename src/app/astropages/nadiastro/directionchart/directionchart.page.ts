@@ -3,16 +3,13 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { birthChartBodies } from '../../../components/technique-chart-panel/chart-panel.logic';
-import {
-  LOADING_CHART_DETAILS,
-  LOADING_CREATING_CHART,
-} from '../../../components/technique-chart-panel/panel-loading';
+import { LOADING_CHART_DETAILS } from '../../../components/technique-chart-panel/panel-loading';
 import type { PlanetRecord } from '../../../domain/records';
 import { interfaceLanguage } from '../../../domain/rules';
 import { CHART_AREA_PX } from '../../../engine/drawing/geometry';
-import { chartPictureRatio, renderChartPicture } from '../../../engine/drawing/picture';
+import { screenPictureDrawer } from '../../../components/technique-chart-panel/screen-picture';
 import { PngRenderer } from '../../../platform/png-renderer';
-import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
 import { directionChartMarkup } from '../../../engine/nadi/direction-chart';
 import { ChartScreenFrameComponent } from '../../../shared/chart-screen-frame/chart-screen-frame.component';
@@ -33,9 +30,12 @@ export class DirectionchartPage {
   private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
-  private readonly png = inject(PngRenderer);
-  private readonly loadingController = inject(LoadingController);
-  private readonly document = inject(DOCUMENT);
+  /** Chart markup to the picture shown. */
+  private readonly drawPicture = screenPictureDrawer(
+    inject(LoadingController),
+    inject(PngRenderer),
+    inject(DOCUMENT),
+  );
   private readonly cdr = inject(ChangeDetectorRef);
 
   arrPlanetData: PlanetRecord[] = [];
@@ -87,16 +87,9 @@ export class DirectionchartPage {
   async generateDirectionChart(ticket: number): Promise<void> {
     const markup = this.getDirectionChart();
     try {
-      const dataUrl = await withLoadingAfter(this.loadingController, LOADING_CREATING_CHART, () =>
-        renderChartPicture(
-          markup,
-          this.png,
-          this.document,
-          chartPictureRatio(this.document.defaultView),
-        ),
-      );
+      const picture = await this.drawPicture(markup);
       if (!this.visits.isLatest(ticket)) return;
-      this.picture.set(encodeURI(dataUrl));
+      this.picture.set(picture);
     } catch (err) {
       console.error('oops, something went wrong!', err);
       if (this.visits.isLatest(ticket)) this.fail('tryAgain');

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import type { DrawnChart } from '../../../components/technique-chart-panel/technique-chart-panel.component';
-import { chartStyleOf } from '../../../domain/rules';
 import { NADI_YEAR_SCREEN_IMPORTS, NadiYearScreen } from '../shared/nadi-year-screen';
 import { signChangeNotes, type SignChangeNotes } from '../../../engine/nadi/minor-progression';
 
@@ -38,12 +37,7 @@ export class NadiprogressionPage extends NadiYearScreen {
   protected override yearDrawn(drawn: DrawnChart): void {
     this.setNotes(
       signChangeNotes({
-        year: this.runningYear,
-        rows: drawn.progressed,
-        style: chartStyleOf(this.CHART_TYPE_PREF),
-        lagnaSign: drawn.lagnaSign,
-        stMonth: this.stMonth,
-        stYear: this.stYear,
+        ...this.yearInput(drawn),
         templates: { saturn: this.saText, rahu: this.raText, ketu: this.keText },
         t: (key) => this.t(key),
       }),

@@ -10,7 +10,8 @@ import {
 } from '../../../components/technique-chart-panel/technique-chart-panel.component';
 import type { HouseDrawing } from '../../../engine/drawing/types';
 import type { BodySet } from '../../../engine/planets/planet-filters';
-import { interfaceLanguage } from '../../../domain/rules';
+import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
+import type { NadiYearInput } from '../../../engine/nadi/minor-progression';
 import { RequestSequence } from '../../../services/screen-requests';
 
 import { nadiPeriod, nadiRunningYear, themeNoteKeys } from '../../../engine/nadi/nadi-year';
@@ -146,6 +147,18 @@ export abstract class NadiYearScreen extends NadiRunningYearScreen {
 
   /** What the screen reads of a drawing just made (the progressed rows and the lagna it returned). */
   protected yearDrawn(_drawn: DrawnChart): void {}
+
+  /** The running year of a drawing just made, as the year's notes are written for it. */
+  protected yearInput(drawn: DrawnChart): NadiYearInput {
+    return {
+      year: this.runningYear,
+      rows: drawn.progressed,
+      style: chartStyleOf(this.CHART_TYPE_PREF),
+      lagnaSign: drawn.lagnaSign,
+      stMonth: this.stMonth,
+      stYear: this.stYear,
+    };
+  }
   /** Clears what the screen showed of the year before. */
   protected yearCleared(): void {}
 
