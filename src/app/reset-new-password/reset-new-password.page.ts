@@ -3,10 +3,6 @@ import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   LoadingController,
   NavController,
@@ -15,6 +11,7 @@ import {
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountTitledCardComponent } from '../shared/account/account-titled-card.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
@@ -36,12 +33,9 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
   imports: [
     TranslatePipe,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     AccountFieldComponent,
+    AccountTitledCardComponent,
   ],
 })
 export class ResetNewPasswordPage {

@@ -1,19 +1,11 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, NavController } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../facades/global-vars';
 import { AccountScreenChrome } from '../../shared/account/account-screen-chrome';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
+import { AccountTitledCardComponent } from '../../shared/account/account-titled-card.component';
 import { ApiService } from '../../services/api.service';
 import { requestPasswordReset } from './resetpassword.logic';
 
@@ -25,12 +17,9 @@ import { requestPasswordReset } from './resetpassword.logic';
   imports: [
     TranslatePipe,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     AccountFieldComponent,
+    AccountTitledCardComponent,
   ],
 })
 export class ResetpasswordPage {
