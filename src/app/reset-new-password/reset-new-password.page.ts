@@ -16,6 +16,7 @@ import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
 import { resetTokenFromState } from '../shared/account/reset-handover';
+import { oneAtATime } from '../shared/account/account-common';
 import { submitNewPassword } from './reset-new-password.logic';
 
 /** Above every other back-button handler while this screen is shown. */
@@ -83,10 +84,8 @@ export class ResetNewPasswordPage {
     this.chrome.leave();
   }
 
-  async updatePassword(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  updatePassword(): Promise<void> {
+    return oneAtATime(this.busy, async () => {
       const outcome = await submitNewPassword(
         { api: this.api, alerts: this.gv, loading: this.loadingCtrl },
         {
@@ -98,9 +97,7 @@ export class ResetNewPasswordPage {
       );
       if (outcome === 'updated') this.showCongrats.set(true);
       else if (outcome === 'expired') this.resetToken.set('');
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** The sign-in screen as the new root: the reset screens leave the history. */

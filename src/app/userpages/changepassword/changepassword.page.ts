@@ -5,7 +5,7 @@ import { GlobalVars } from '../../facades/global-vars';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
-import { accountIdForSending } from '../../shared/account/account-common';
+import { accountIdForSending, oneAtATime } from '../../shared/account/account-common';
 import { readSignedInAccount } from '../../shared/account/account-source';
 import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 import { changePassword } from './changepassword.logic';
@@ -49,10 +49,8 @@ export class ChangepasswordPage {
     );
   }
 
-  async updatePassword(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  updatePassword(): Promise<void> {
+    return oneAtATime(this.busy, async () => {
       const userId = await accountIdForSending(this.accountRead, this.gv);
       if (userId === null) return;
       await changePassword({ api: this.api, alerts: this.gv, loading: this.loadingCtrl }, userId, {
@@ -60,8 +58,6 @@ export class ChangepasswordPage {
         txtNewPassword: this.txtNewPassword(),
         txtConfirmPassword: this.txtConfirmPassword(),
       });
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }
