@@ -12,7 +12,7 @@ import {
 } from './app-startup';
 import { routes } from './app.routes';
 import { screenRoutes } from './shared/screen-availability';
-import { UserDetails } from './customclass/user-details';
+import { accountOf } from '../testing/saved-chart';
 import { GlobalVars } from './facades/global-vars';
 import { DeviceInfo, type DevicePlatform } from './platform/device-info';
 import { MemoryKeyValueStore } from './platform/key-value-store';
@@ -90,22 +90,7 @@ function fakeApi() {
   };
 }
 
-const account = (id: string, token = `tok-${id}`) =>
-  new UserDetails(
-    id,
-    `User ${id}`,
-    `u${id}@example.com`,
-    '',
-    'Pune',
-    '0',
-    0,
-    '18.5',
-    '73.8',
-    '5.5',
-    'email',
-    0,
-    token,
-  );
+const account = (id: string, token = `tok-${id}`) => accountOf(id, 'email', token);
 
 const accountRecord = (id: string, name: string) => ({
   id,

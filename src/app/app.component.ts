@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectorRef,
@@ -49,7 +50,7 @@ import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from './shared/unavailable';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  imports: [StartRouterOutlet, TranslatePipe],
+  imports: [StartRouterOutlet, TranslatePipe, NgTemplateOutlet],
   // Ionic's frame elements are used as they are (ionic-start/elements.ts).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -6,7 +6,7 @@ import {
   type ProfileFields,
 } from '../app/customclass/user-chart-profile';
 import { UserDetails } from '../app/customclass/user-details';
-import type { NoteRecord } from '../app/domain/records';
+import type { NoteRecord, PlanetRecord } from '../app/domain/records';
 
 /** A birth on 3 December 1980 at 14:05 in Pune (18.5 N, 73.8 E, zone +5.5). */
 export const PUNE_BIRTH = {
@@ -100,4 +100,32 @@ export function accountOf(id: string, registerType = 'email', token = `tok-${id}
     0,
     token,
   );
+}
+
+/** Bodies as the backend sends them, the first the Ascendant, each at `id` × 10 degrees. */
+export const backendPlanets = (...ids: number[]): PlanetRecord[] =>
+  ids.map(
+    (id, i) =>
+      ({
+        id,
+        name: i === 0 ? 'Ascendant' : `b${id}`,
+        fullDegree: id * 10,
+        speed: 1,
+      }) as unknown as PlanetRecord,
+  );
+
+/** A chart of account 41 born in Pune; no planets saved unless `planetDetail` is given. */
+export function chartOfAccount41(
+  f: Pick<ProfileFields, 'userId' | 'userName' | 'dob' | 'tob'> &
+    Pick<ProfileFields, 'planetDetail' | 'panchangDetail'>,
+): UserChartProfile {
+  return profileFrom({
+    ...PUNE_BIRTH,
+    loginUserId: '41',
+    planetDetail: undefined,
+    panchangDetail: [],
+    gender: '1',
+    clientcategory: '2',
+    ...f,
+  });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AccountRecord } from '../domain/records';
+import { accountOf } from '../../testing/saved-chart';
 import {
   CELEBRITY_FIELDS,
   UserChartProfile,
@@ -73,21 +74,12 @@ describe('UserDetails', () => {
   });
 
   it('reads back what was stored, and refuses records without an id', () => {
-    const account = new UserDetails(
-      '7',
-      'Ravi',
-      'r@example.com',
-      '',
-      'Pune',
-      '0',
-      1,
-      '18.5',
-      '73.8',
-      '5.5',
-      'google',
-      1,
-      'abc',
-    );
+    const account = Object.assign(accountOf('7', 'google', 'abc'), {
+      userName: 'Ravi',
+      userEmail: 'r@example.com',
+      newsLetter: 1,
+      isAdmin: 1,
+    });
     expect(userDetailsFromStored(JSON.parse(JSON.stringify(account)))).toEqual(account);
     expect(userDetailsFromStored({ userId: 7, newsLetter: '1' })).toMatchObject({
       userId: '7',

@@ -3,10 +3,6 @@ import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
   IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   LoadingController,
   NavController,
@@ -15,10 +11,12 @@ import {
 import type { Subscription } from 'rxjs';
 import { GlobalVars } from '../facades/global-vars';
 import { AccountFieldComponent } from '../shared/account/account-field.component';
+import { AccountTitledCardComponent } from '../shared/account/account-titled-card.component';
 import { AccountScreenChrome } from '../shared/account/account-screen-chrome';
 import type { FieldText } from '../shared/account/account-screen';
 import { ApiService } from '../services/api.service';
 import { resetTokenFromState } from '../shared/account/reset-handover';
+import { oneAtATime } from '../shared/account/account-common';
 import { submitNewPassword } from './reset-new-password.logic';
 
 /** Above every other back-button handler while this screen is shown. */
@@ -36,12 +34,9 @@ export const RESET_BACK_BUTTON_PRIORITY = 9999;
   imports: [
     TranslatePipe,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     AccountFieldComponent,
+    AccountTitledCardComponent,
   ],
 })
 export class ResetNewPasswordPage {
@@ -89,10 +84,8 @@ export class ResetNewPasswordPage {
     this.chrome.leave();
   }
 
-  async updatePassword(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  updatePassword(): Promise<void> {
+    return oneAtATime(this.busy, async () => {
       const outcome = await submitNewPassword(
         { api: this.api, alerts: this.gv, loading: this.loadingCtrl },
         {
@@ -104,9 +97,7 @@ export class ResetNewPasswordPage {
       );
       if (outcome === 'updated') this.showCongrats.set(true);
       else if (outcome === 'expired') this.resetToken.set('');
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** The sign-in screen as the new root: the reset screens leave the history. */

@@ -81,6 +81,22 @@ const CARDS = '[{"card":"charts","order":1,"cardevent":"charts","flag":1}]';
 const FILTER =
   '[{"planet":"Sun","code":"Su","id":1,"sign_number":5,"degree":"Select","start_degree":121,"end_degree":150}]';
 
+/** The fields both sign-up forms open with, in the order they are sent, for Asha. */
+function signUpFields(password: string, deviceType: string, deviceId: string): Fields {
+  return [
+    ['name', 'Asha'],
+    ['email', 'asha@example.in'],
+    ['mobile', ''],
+    ['city', ''],
+    ['countryid', '0'],
+    ['password', password],
+    ['device_type', deviceType],
+    ['application_master_id', '1'],
+    ['device_id', deviceId],
+    ['chkNewsLetter', '0'],
+  ];
+}
+
 const FORM_CALLS: Array<[string, Call, string, Fields]> = [
   // Positions
   [
@@ -299,16 +315,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     (a) => a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'ios', 'push-1', 0, 0),
     '/signup',
     [
-      ['name', 'Asha'],
-      ['email', 'asha@example.in'],
-      ['mobile', ''],
-      ['city', ''],
-      ['countryid', '0'],
-      ['password', 'pw'],
-      ['device_type', 'ios'],
-      ['application_master_id', '1'],
-      ['device_id', 'push-1'],
-      ['chkNewsLetter', '0'],
+      ...signUpFields('pw', 'ios', 'push-1'),
       ['invalid_email_flag', '0'],
       ['verification_token', ''],
     ],
@@ -319,16 +326,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
       a.registerUser('Asha', 'asha@example.in', '', '', '0', 'pw', 'android', '', 0, 1, 'vt-1'),
     '/signup',
     [
-      ['name', 'Asha'],
-      ['email', 'asha@example.in'],
-      ['mobile', ''],
-      ['city', ''],
-      ['countryid', '0'],
-      ['password', 'pw'],
-      ['device_type', 'android'],
-      ['application_master_id', '1'],
-      ['device_id', ''],
-      ['chkNewsLetter', '0'],
+      ...signUpFields('pw', 'android', ''),
       ['invalid_email_flag', '1'],
       ['verification_token', 'vt-1'],
     ],
@@ -338,16 +336,7 @@ const FORM_CALLS: Array<[string, Call, string, Fields]> = [
     (a) => a.registerSocialUser('Asha', 'asha@example.in', 'push-1', 'google', 'google-id-token'),
     '/sociallogin',
     [
-      ['name', 'Asha'],
-      ['email', 'asha@example.in'],
-      ['mobile', ''],
-      ['city', ''],
-      ['countryid', '0'],
-      ['password', ''],
-      ['device_type', 'ios'],
-      ['application_master_id', '1'],
-      ['device_id', 'push-1'],
-      ['chkNewsLetter', '0'],
+      ...signUpFields('', 'ios', 'push-1'),
       ['register_type', 'google'],
       ['id_token', 'google-id-token'],
     ],

@@ -250,32 +250,13 @@ export class ApiService {
     return this.celebrityPanchang(celebrityId, panchangMoment(moment));
   }
 
-  /** `monthFromZero`: this one call counts months from 0 (January 0); it is sent as passed. */
+  /** The month counts from 0 (January 0) in this one call; it is sent as passed. */
   getPanchangDataByLatLong(
     userId: V,
     city: V,
-    day: V,
-    monthFromZero: V,
-    year: V,
-    hour: V,
-    minutes: V,
-    seconds: V,
-    latitude: V,
-    longitude: V,
-    timezone: V,
-    tzflag: V,
+    ...args: [...MomentArgs, tzflag: V]
   ): Promise<ApiReply<PanchangRecord>> {
-    const m = {
-      day,
-      month: monthFromZero,
-      year,
-      hour,
-      minute: minutes,
-      seconds,
-      latitude,
-      longitude,
-      timezone,
-    };
+    const [m, [tzflag]] = splitMoment(args);
     return this.send(positions.getPanchangDataByLatLong(userId, city, m, tzflag));
   }
 

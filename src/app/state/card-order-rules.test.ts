@@ -9,30 +9,13 @@ import {
   type MenuCard,
 } from './card-order-rules';
 
-/** The card menu's own list: Tithi Pravesh right after Tajik Varshphal. */
-const MENU: MenuCard[] = [
-  ['Charts', 'charts'],
-  ['BCP & BSPs', 'bcpbsp'],
-  ['Nadi Astrology', 'nadiastro'],
-  ['Dashas', 'dasha'],
-  ['Transit', 'transit'],
-  ['Basic Info', 'basic'],
-  ['Paanchang', 'panchang'],
-  ['Astakavarga', 'astak'],
-  ['Reports', 'reports'],
-  ['Tajik Varshphal', 'tajik'],
-  ['Tithi Pravesh', 'tithi'],
-  ['Numerology', 'numero'],
-  ['Events', 'events'],
-  ['Paribhraman Padathi', 'paribhraman'],
-  ['Lal Kitab Charts', 'lk'],
-  ['KP Astrology', 'kp'],
-  ['Chakra', 'chakra'],
-  ['Saham Progression', 'saham'],
-  ['64th D9 & 22nd D3', 'd9d3'],
-  ['Jamakol', 'jamakol'],
-  ['Shadbala', 'shad'],
-].map(([card, cardevent]) => ({ card: card!, cardevent: cardevent!, icon: `${cardevent}.png` }));
+/** The card menu's own list: the default cards, but Tithi Pravesh right after Tajik Varshphal. */
+const MENU: MenuCard[] = (() => {
+  const cards = DEFAULT_CARD_ORDER.filter((c) => c.cardevent !== 'tithi');
+  const tithi = DEFAULT_CARD_ORDER.find((c) => c.cardevent === 'tithi')!;
+  cards.splice(cards.findIndex((c) => c.cardevent === 'tajik') + 1, 0, tithi);
+  return cards.map(({ card, cardevent }) => ({ card, cardevent, icon: `${cardevent}.png` }));
+})();
 
 const events = (cards: MenuCard[]) => cards.map((c) => c.cardevent);
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { profileFrom } from '../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../domain/records';
 import { ApiService } from '../services/api.service';
 import { TranslatedLoadingController } from '../services/translated-overlays';
+import { backendPlanets as planets, chartOfAccount41 } from '../../testing/saved-chart';
 import { FakeLoading } from '../../testing/fakes';
 import { sampleChart } from '../../testing/sample-chart';
 import { COMPLETION_TABLES, completePlanets } from '../engine/planets/planet-completion';
@@ -12,17 +12,6 @@ import { vi } from 'vitest';
 import { OpenChart } from './open-chart';
 import { Preferences } from './preferences';
 
-/** Bodies as the backend sends them, the first the Ascendant, each at `id` degrees. */
-const planets = (...ids: number[]) =>
-  ids.map(
-    (id, i) =>
-      ({
-        id,
-        name: i === 0 ? 'Ascendant' : `b${id}`,
-        fullDegree: id * 10,
-        speed: 1,
-      }) as unknown as PlanetRecord,
-  );
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const panchangOf = (day: string) => ({ day }) as PanchangRecord;
 
@@ -32,20 +21,13 @@ function chart(
   detail?: PlanetRecord[],
   panchangDetail: PanchangRecord[] = [],
 ) {
-  return profileFrom({
+  return chartOfAccount41({
     userId: id,
-    loginUserId: '41',
     userName: `chart ${id}`,
     dob,
     tob: '10:30:05',
-    pob: 'Pune',
-    lat: '18.5',
-    long: '73.8',
-    tzone: '5.5',
     planetDetail: detail,
     panchangDetail,
-    gender: '1',
-    clientcategory: '2',
   });
 }
 

@@ -12,6 +12,7 @@ import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
+import { momentArgs } from '../../services/api/positions';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
@@ -162,17 +163,7 @@ export class KpastrologyPage {
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const profile = this.userProfileData;
     const m = this.openChart.moment.requestFields();
-    const args = [
-      m.day,
-      m.month,
-      m.year,
-      m.hour,
-      m.minute,
-      m.seconds,
-      m.latitude,
-      m.longitude,
-      m.timezone,
-    ] as const;
+    const args = momentArgs(m);
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
       this.openChart.isCelebrity
         ? this.api.getKPCelebrityPlanetData(profile.userId, ...args)

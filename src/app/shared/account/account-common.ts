@@ -1,4 +1,5 @@
 /** What the profile, password-change and password-reset screens share. */
+import type { WritableSignal } from '@angular/core';
 import { GUEST_USER_ID } from '../../customclass/user-details';
 import { isSignedInUserId } from '../../state/sign-in-state';
 import { type LoadingFactory, replyMessage, withLoadingAfter } from './account-screen';
@@ -28,6 +29,20 @@ export async function sendWithLoading<T>(
   } catch (err) {
     console.error('The request failed', err);
     return { response: 'failure' };
+  }
+}
+
+/** Runs one request at a time: `busy` is true while `task` runs, and a call meanwhile does nothing. */
+export async function oneAtATime(
+  busy: WritableSignal<boolean>,
+  task: () => Promise<void>,
+): Promise<void> {
+  if (busy()) return;
+  busy.set(true);
+  try {
+    await task();
+  } finally {
+    busy.set(false);
   }
 }
 

@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { UserDetails, guestUserDetails } from '../../customclass/user-details';
+import { guestUserDetails } from '../../customclass/user-details';
 import { FakeStateAlerts } from '../../../testing/fakes';
+import { accountOf } from '../../../testing/saved-chart';
 import { deferred, settle as flush } from '../../../testing/async';
 import { accountIdForSending } from './account-common';
 import { readSignedInAccount } from './account-source';
 
-const inMemory = new UserDetails(
-  '23',
-  'Ravi',
-  'ravi@example.com',
-  '',
-  '',
-  '0',
-  0,
-  '',
-  '',
-  '',
-  'email',
-  0,
-  't23',
-);
+/** The account signed in during this run of the app. */
+const inMemory = accountOf('23', 'email', 't23');
 const store = (value: unknown) => ({ read: async () => value as never });
 
 describe('where the account is read from', () => {

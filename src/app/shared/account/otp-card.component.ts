@@ -1,13 +1,8 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, model, output } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-} from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/standalone';
 import { AccountFieldComponent } from './account-field.component';
+import { AccountTitledCardComponent } from './account-titled-card.component';
 import type { FieldText } from './account-screen';
 
 /**
@@ -19,15 +14,7 @@ import type { FieldText } from './account-screen';
   selector: 'app-otp-card',
   templateUrl: 'otp-card.component.html',
   styleUrl: './account-screen.scss',
-  imports: [
-    TranslatePipe,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-    AccountFieldComponent,
-  ],
+  imports: [TranslatePipe, IonButton, AccountFieldComponent, AccountTitledCardComponent],
 })
 export class OtpCardComponent {
   readonly otp = model<FieldText>(undefined);

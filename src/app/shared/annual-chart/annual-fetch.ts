@@ -6,6 +6,7 @@ import { tajikBirthTimeText } from '../../engine/annual/tajik';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { OpenChart } from '../../state/open-chart';
 import type { ApiService } from '../../services/api.service';
+import { momentArgs } from '../../services/api/positions';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
@@ -41,15 +42,7 @@ export async function fetchAnnualChart(
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
       call(
         openChart.profile.userId,
-        m.day,
-        m.month,
-        m.year,
-        m.hour,
-        m.minute,
-        m.seconds,
-        m.latitude,
-        m.longitude,
-        m.timezone,
+        ...momentArgs(m),
         runningYear,
         openChart.isCelebrity ? 'celebrity' : 'user',
       ),

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { profileFrom, type UserChartProfile } from '../../customclass/user-chart-profile';
+import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { ApiReply, PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ApiService } from '../../services/api.service';
+import { backendPlanets as planets, chartOfAccount41 } from '../../../testing/saved-chart';
 import { FakeLoading } from '../../../testing/fakes';
 import { TranslatedLoadingController } from '../../services/translated-overlays';
 import { OpenChart } from '../../state/open-chart';
@@ -16,17 +17,6 @@ import {
   startNewChart,
 } from './chart-opening';
 
-/** Bodies as the backend sends them, the first the Ascendant, each at `id` degrees. */
-const planets = (...ids: number[]) =>
-  ids.map(
-    (id, i) =>
-      ({
-        id,
-        name: i === 0 ? 'Ascendant' : `b${id}`,
-        fullDegree: id * 10,
-        speed: 1,
-      }) as unknown as PlanetRecord,
-  );
 const panchang = { day: 'Sunday', nakshatra: 'Rohini' } as PanchangRecord;
 
 function chart(
@@ -35,20 +25,13 @@ function chart(
   detail?: PlanetRecord[],
   panchangDetail: PanchangRecord[] = [],
 ) {
-  return profileFrom({
+  return chartOfAccount41({
     userId: String(id),
-    loginUserId: '41',
     userName: name,
     dob: '1980-12-03',
     tob: '10:30:00',
-    pob: 'Pune',
-    lat: '18.5',
-    long: '73.8',
-    tzone: '5.5',
     planetDetail: detail,
     panchangDetail,
-    gender: '1',
-    clientcategory: '2',
   });
 }
 

@@ -28,6 +28,8 @@ export class ScreenHeaderComponent {
   readonly title = input.required<string>();
   /** Where the back button leads when there is no history. */
   readonly backHref = input<string>();
+  /** The back button's text; unset, the platform's own. */
+  readonly backText = input<string>();
   /** Shows the side-menu button in place of the back button. */
   readonly menu = input(false, { transform: booleanAttribute });
 }

@@ -8,21 +8,17 @@ import {
   input,
 } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
-  IonHeader,
   IonIcon,
-  IonMenuButton,
   IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
   ModalController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { IntroText } from '../../state/intro-text';
+import { ScreenHeaderComponent } from '../screen-shell/screen-header.component';
 import { CHART_MENU, ChartLinks, type ChartOptionsWay } from './chart-links';
 
 /**
@@ -38,17 +34,7 @@ import { CHART_MENU, ChartLinks, type ChartOptionsWay } from './chart-links';
   templateUrl: 'technique-header.component.html',
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [TranslatePipe, ScreenHeaderComponent, IonButtons, IonButton, IonIcon],
 })
 export class TechniqueHeaderComponent {
   private readonly introText = inject(IntroText);

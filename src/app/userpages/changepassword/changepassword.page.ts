@@ -1,23 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  LoadingController,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton, LoadingController, MenuController } from '@ionic/angular/standalone';
 import { GUEST_USER_ID } from '../../customclass/user-details';
 import { GlobalVars } from '../../facades/global-vars';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
 import { ApiService } from '../../services/api.service';
-import { accountIdForSending } from '../../shared/account/account-common';
+import { accountIdForSending, oneAtATime } from '../../shared/account/account-common';
 import { readSignedInAccount } from '../../shared/account/account-source';
+import { SCREEN_SHELL } from '../../shared/screen-shell/screen-shell-imports';
 import { changePassword } from './changepassword.logic';
 
 /** "Change Password" of the signed-in account; reached from the profile screen. */
@@ -25,17 +15,7 @@ import { changePassword } from './changepassword.logic';
   selector: 'app-changepassword',
   templateUrl: 'changepassword.page.html',
   styleUrls: ['../myprofile/account-settings.scss'],
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    AccountFieldComponent,
-  ],
+  imports: [...SCREEN_SHELL, IonButton, AccountFieldComponent],
 })
 export class ChangepasswordPage {
   private readonly api = inject(ApiService);
@@ -69,10 +49,8 @@ export class ChangepasswordPage {
     );
   }
 
-  async updatePassword(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  updatePassword(): Promise<void> {
+    return oneAtATime(this.busy, async () => {
       const userId = await accountIdForSending(this.accountRead, this.gv);
       if (userId === null) return;
       await changePassword({ api: this.api, alerts: this.gv, loading: this.loadingCtrl }, userId, {
@@ -80,8 +58,6 @@ export class ChangepasswordPage {
         txtNewPassword: this.txtNewPassword(),
         txtConfirmPassword: this.txtConfirmPassword(),
       });
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

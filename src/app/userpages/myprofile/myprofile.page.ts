@@ -19,7 +19,7 @@ import { AlertService } from '../../services/alert.service';
 import { ApiService } from '../../services/api.service';
 import { PlaceSearch } from '../../shared/place-search';
 import type { PlaceRecord } from '../../domain/records';
-import { accountIdForSending } from '../../shared/account/account-common';
+import { accountIdForSending, oneAtATime } from '../../shared/account/account-common';
 import {
   deleteAccountConfirmation,
   deleteAccountDetails,
@@ -170,13 +170,7 @@ export class MyprofilePage {
   }
 
   /** Runs one request at a time; a tap while one is out does nothing. */
-  private async whileIdle(task: () => Promise<void>): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      await task();
-    } finally {
-      this.busy.set(false);
-    }
+  private whileIdle(task: () => Promise<void>): Promise<void> {
+    return oneAtATime(this.busy, task);
   }
 }

@@ -3,7 +3,7 @@ import { UserDetails } from '../../customclass/user-details';
 import { USER_ACCOUNT_KEY, isSignedInUserId } from '../../state/sign-in-state';
 import { type FieldText, type LoadingFactory } from '../../shared/account/account-screen';
 import type { AccountRecord, ApiReply, PlaceRecord } from '../../domain/records';
-import type { FormValue } from '../../services/api/transport';
+import type { updateProfile } from '../../services/api/accounts';
 import { type AccountAlerts, sendWithLoading } from '../../shared/account/account-common';
 import type { SignedInAccount } from '../../shared/account/account-source';
 
@@ -136,14 +136,7 @@ export function updatedAccount(form: ProfileForm, reply: ApiReply): UserDetails 
 }
 
 export interface ProfileClient {
-  updateProfile(
-    userid: FormValue,
-    name: FormValue,
-    mobile: FormValue,
-    city: FormValue,
-    countryid: FormValue,
-    chkNewsLetter: FormValue,
-  ): Promise<ApiReply>;
+  updateProfile(...args: Parameters<typeof updateProfile>): Promise<ApiReply>;
 }
 
 /** What an update touches of the shared state. */

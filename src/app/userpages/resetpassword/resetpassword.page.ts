@@ -1,20 +1,13 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  LoadingController,
-  NavController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, LoadingController, NavController } from '@ionic/angular/standalone';
 import { GlobalVars } from '../../facades/global-vars';
 import { AccountScreenChrome } from '../../shared/account/account-screen-chrome';
 import type { FieldText } from '../../shared/account/account-screen';
 import { AccountFieldComponent } from '../../shared/account/account-field.component';
+import { AccountTitledCardComponent } from '../../shared/account/account-titled-card.component';
 import { ApiService } from '../../services/api.service';
+import { oneAtATime } from '../../shared/account/account-common';
 import { requestPasswordReset } from './resetpassword.logic';
 
 /** "Forgot Password": the address of the account whose password is to be reset. */
@@ -25,12 +18,9 @@ import { requestPasswordReset } from './resetpassword.logic';
   imports: [
     TranslatePipe,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     AccountFieldComponent,
+    AccountTitledCardComponent,
   ],
 })
 export class ResetpasswordPage {
@@ -52,10 +42,8 @@ export class ResetpasswordPage {
     this.chrome.leave();
   }
 
-  async gotoVerifyOTP(): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
+  gotoVerifyOTP(): Promise<void> {
+    return oneAtATime(this.busy, async () => {
       const id = await requestPasswordReset(
         {
           api: this.api,
@@ -66,9 +54,7 @@ export class ResetpasswordPage {
         this.txtEmail(),
       );
       if (id !== null) await this.nav.navigateForward(`/verifyotp/${encodeURIComponent(id)}`);
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** One step back, to the sign-in screen the flow was opened from; the sign-in screen when there is none. */
