@@ -7,5 +7,8 @@ export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
     isolate: true,
+    // A screen test renders real Ionic elements in jsdom (a list of 300 charts takes about 4 s on
+    // a busy machine); the 5 s default would fail a sound test on a slower one.
+    testTimeout: 15_000,
   },
 });
