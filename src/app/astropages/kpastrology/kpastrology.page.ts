@@ -7,6 +7,7 @@ import {
   type PeriodColumn,
 } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { momentArgList } from '../../domain/moment';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
@@ -161,18 +162,7 @@ export class KpastrologyPage {
   /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const profile = this.userProfileData;
-    const m = this.openChart.moment.requestFields();
-    const args = [
-      m.day,
-      m.month,
-      m.year,
-      m.hour,
-      m.minute,
-      m.seconds,
-      m.latitude,
-      m.longitude,
-      m.timezone,
-    ] as const;
+    const args = momentArgList(this.openChart.moment.requestFields());
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
       this.openChart.isCelebrity
         ? this.api.getKPCelebrityPlanetData(profile.userId, ...args)

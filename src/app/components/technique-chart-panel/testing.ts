@@ -36,6 +36,7 @@ import type {
   NadiPlanetRow,
 } from '../../engine/drawing/types';
 import type { MomentPlace } from '../../services/api/positions';
+import { momentArgList } from '../../domain/moment';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { FakeLoading } from '../../../testing/fakes';
@@ -169,19 +170,7 @@ export class FakePlanetApi {
   };
   /** Recorded in the order of the loose-argument call: id, the nine moment fields, type. */
   chartPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
-    this.getBirthPlanetData(
-      id,
-      m.day,
-      m.month,
-      m.year,
-      m.hour,
-      m.minute,
-      m.seconds,
-      m.latitude,
-      m.longitude,
-      m.timezone,
-      type,
-    );
+    this.getBirthPlanetData(id, ...momentArgList(m), type);
   celebrityPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
     this.chartPlanets(id, m, type);
   getResearchExperience = (...args: unknown[]) => this.research(...args);

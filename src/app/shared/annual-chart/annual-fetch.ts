@@ -1,4 +1,5 @@
 /** The fetch of an annual chart (Tajik varshphal, tithi pravesh) for one running year of the chart in view. */
+import { momentArgList } from '../../domain/moment';
 import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
 import type { InterfaceLanguage } from '../../domain/rules';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
@@ -35,21 +36,12 @@ export async function fetchAnnualChart(
   runningYear: number,
   lang: InterfaceLanguage,
 ): Promise<AnnualChartOutcome> {
-  const m = openChart.moment.requestFields();
   let reply: AnnualChartReply;
   try {
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
       call(
         openChart.profile.userId,
-        m.day,
-        m.month,
-        m.year,
-        m.hour,
-        m.minute,
-        m.seconds,
-        m.latitude,
-        m.longitude,
-        m.timezone,
+        ...momentArgList(openChart.moment.requestFields()),
         runningYear,
         openChart.isCelebrity ? 'celebrity' : 'user',
       ),
