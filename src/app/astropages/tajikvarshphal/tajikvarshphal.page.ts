@@ -11,7 +11,6 @@ import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
 import {
   copyPlanets,
@@ -32,6 +31,7 @@ import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
 import {
   MuddaDashaView,
@@ -55,13 +55,9 @@ import {
   type MunthaResultRow,
   type TajikPeriod,
 } from '../../engine/annual/tajik';
-import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
-import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
-import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -91,11 +87,7 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
-    TAB_SCREEN_IMPORTS,
-    TabSegmentComponent,
-    FramedChartComponent,
-    ChartBarComponent,
-    RunningYearPickerComponent,
+    ANNUAL_SCREEN_IMPORTS,
     ChakraPictureComponent,
     LocalDatesPipe,
     DivisionPickerComponent,
