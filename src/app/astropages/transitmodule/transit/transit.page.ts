@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
 import { TransitAVScoreData } from '../../../datafiles/transitavscoredata';
-import type { PlaceRecord, PlanetRecord } from '../../../domain/records';
+import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { renderChartPicture } from '../../../engine/drawing/picture';
@@ -26,6 +26,7 @@ import {
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
+import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
   transitAshtakavarga,
@@ -119,7 +120,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
     MomentFormComponent,
   ],
 })
-export class TransitPage implements OnInit {
+export class TransitPage extends withMomentInput(Object) implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
@@ -142,7 +143,7 @@ export class TransitPage implements OnInit {
   readonly kalanalaSun = KALANALA_SUN;
 
   /** Visits and moments: a reply for an older one is dropped. */
-  private readonly requests = new RequestSequence();
+  protected readonly requests = new RequestSequence();
   /** Drawings: a picture or table of an older view is dropped. */
   private readonly drawings = new RequestSequence();
 
@@ -178,24 +179,6 @@ export class TransitPage implements OnInit {
     requests: this.requests,
     now: () => this.now(),
   });
-  readonly txtCurrDateDD = this.moment.dd;
-  readonly txtCurrDateMM = this.moment.mm;
-  readonly txtCurrDateYY = this.moment.yy;
-  readonly txtCurrTimeHour = this.moment.hour;
-  readonly txtCurrTimeMinutes = this.moment.minute;
-  readonly txtCity = this.moment.city;
-  readonly arrPlace = this.moment.places;
-  readonly showplaceList = this.moment.placeListShown;
-  txtCurrDate = '';
-  get currLat(): string {
-    return this.moment.latitude;
-  }
-  get currLong(): string {
-    return this.moment.longitude;
-  }
-  get currTimeZone(): string | number {
-    return this.moment.zone;
-  }
   readonly ddlDaysFilter = signal<StepInterval>('Day');
 
   // ---- The chart ----
@@ -362,22 +345,9 @@ export class TransitPage implements OnInit {
   }
 
   /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
-  getTransitChart(): void {
+  override getTransitChart(): void {
     this.eventDate = null;
-    const date = this.moment.checkGetChart();
-    if (date === null) return;
-    if (date !== '') this.txtCurrDate = date;
-    this.resetChart();
-    void this.getTransitPlanetData(this.requests.next());
-  }
-
-  getPlaces(text: string): void {
-    this.moment.getPlaces(text);
-  }
-
-  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
-  selectPlace(place: PlaceRecord): Promise<void> {
-    return this.moment.selectPlace(place);
+    super.getTransitChart();
   }
 
   // ---- Step interval ----
