@@ -16,13 +16,9 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import {
-  natalPlanets,
-  transitPlanets,
-  CREATING_CHART,
-} from '../../../shared/chakra-screen/chakra-screen';
+import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
@@ -64,6 +60,7 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
 import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
 import { TabSegmentComponent } from '../../../shared/tab-screen/tab-segment.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
 export const TABS = [
@@ -145,7 +142,8 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   /** Visits and moments: a reply for an older one is dropped. */
   protected readonly requests = new RequestSequence();
   /** Drawings: a picture or table of an older view is dropped. */
-  private readonly drawings = new RequestSequence();
+  private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
+  private readonly drawings = this.chart.drawings;
 
   readonly segment = signal<string>('Superimposed');
   readonly shortName = signal('');
@@ -184,8 +182,8 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   // ---- The chart ----
   CHART_TYPE_PREF: unknown = 1;
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
-  readonly shownStyle = signal(0);
-  readonly picture = signal('');
+  readonly shownStyle = this.chart.style;
+  readonly picture = this.chart.url;
   /** Why the view shown could not be drawn; '' when it was. */
   readonly viewFailure = signal('');
   readonly NOTE1 = signal('');
@@ -431,9 +429,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
   // ---- Drawing ----
 
   resetChart(): void {
-    this.drawings.next();
-    this.shownStyle.set(0);
-    this.picture.set('');
+    this.chart.clear();
     this.viewFailure.set('');
     this.ckcPicture.set('');
     this.skcPicture.set('');
@@ -494,17 +490,7 @@ export class TransitPage extends withMomentInput(Object) implements OnInit {
       }
     }
     const style = chartStyleOf(this.CHART_TYPE_PREF);
-    try {
-      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.doc),
-      );
-      if (!this.drawings.isLatest(drawing)) return;
-      this.picture.set(encodeURI(url));
-      this.shownStyle.set(style);
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
+    if (!(await this.chart.show(drawing, markup, style))) return;
     await this.drawKalanala(drawing);
   }
 
