@@ -29,8 +29,9 @@ import type { SahamRecord } from '../../facades/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { FramedPicture } from '../../shared/framed-chart/framed-picture';
 import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
 import {
@@ -116,7 +117,8 @@ export class TajikvarshphalPage implements OnInit {
   /** Visits and year choices: a reply for an older one is dropped. */
   private readonly requests = new RequestSequence();
   /** Drawings: a late picture belongs to an older one. */
-  private readonly drawings = new RequestSequence();
+  private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
+  private readonly drawings = this.chart.drawings;
 
   lang: InterfaceLanguage = 'en';
   arrBirthPlanetData: PlanetRecord[] = [];
@@ -141,8 +143,8 @@ export class TajikvarshphalPage implements OnInit {
   readonly natalMissing = signal(false);
 
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
-  readonly shownStyle = signal(0);
-  readonly picture = signal('');
+  readonly shownStyle = this.chart.style;
+  readonly picture = this.chart.url;
   readonly tripatakiPicture = signal('');
   readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
 
@@ -367,17 +369,8 @@ export class TajikvarshphalPage implements OnInit {
   async generateChartImageFromHTML(markup: string, shown: readonly PlanetRecord[]): Promise<void> {
     const drawing = this.drawings.next();
     const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
-    try {
-      const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),
-      );
-      if (!this.drawings.isLatest(drawing)) return;
-      this.picture.set(encodeURI(url));
-      this.shownStyle.set(style);
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
+    const ratio = chartPictureRatio(this.doc.defaultView);
+    if (!(await this.chart.show(drawing, markup, style, ratio))) return;
     await this.calculateTripatakiData(shown, drawing);
   }
 
@@ -401,9 +394,7 @@ export class TajikvarshphalPage implements OnInit {
 
   /** Hides and empties the chart picture and the Tripataki picture. */
   resetChart(): void {
-    this.drawings.next();
-    this.shownStyle.set(0);
-    this.picture.set('');
+    this.chart.clear();
     this.tripatakiPicture.set('');
   }
 
