@@ -23,3 +23,39 @@ export interface MomentPlace {
 
 /** The panchang calls send no seconds. */
 export type PanchangMoment = Omit<MomentPlace, 'seconds'>;
+
+/**
+ * The moment and place in the order of the long-form argument lists of the position calls: day,
+ * month, year, hour, minute, seconds, latitude, longitude, zone.
+ */
+export function momentArgList(m: MomentPlace) {
+  return [
+    m.day,
+    m.month,
+    m.year,
+    m.hour,
+    m.minute,
+    m.seconds,
+    m.latitude,
+    m.longitude,
+    m.timezone,
+  ] as const;
+}
+
+/** The moment a Date's local fields read (months 1 to 12) at a place. */
+export function momentOfDate(
+  d: Date,
+  place: Pick<MomentPlace, 'latitude' | 'longitude' | 'timezone'>,
+): MomentPlace {
+  return {
+    day: d.getDate(),
+    month: d.getMonth() + 1,
+    year: d.getFullYear(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    seconds: d.getSeconds(),
+    latitude: place.latitude,
+    longitude: place.longitude,
+    timezone: place.timezone,
+  };
+}

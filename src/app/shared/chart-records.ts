@@ -1,6 +1,9 @@
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import type { BodySet } from '../engine/planets/planet-filters';
-import { failureAlertKey, type LoadOptions, type OpenChart } from '../state/open-chart';
+import { inject } from '@angular/core';
+
+import { CHART_HELPERS } from '../state/chart-helpers';
+import { OpenChart, failureAlertKey, type LoadOptions } from '../state/open-chart';
 
 /** What a screen needs of the helpers that filter a planet list. */
 export interface PlanetListHelpers {
@@ -39,15 +42,16 @@ export interface ChartRecordsHolder {
 }
 
 /**
- * The reading of a fact screen's records, made once with what stays the same: `into` reads them
+ * The reading of a fact screen's records, made once with what stays the same (the chart in view
+ * and the chart helpers, injected unless given): `into` reads them
  * into the screen's fields and is true when it did; `failed` is told which record could not be
  * read (it is not told when the chart closed or the visit is over).
  */
 export function chartRecordsReader(
-  openChart: Pick<OpenChart, 'planets' | 'panchang'>,
-  helpers: PlanetListHelpers,
   messages: { planets?: string; panchang?: string },
   failed: (what: 'planets' | 'panchang') => void,
+  openChart: Pick<OpenChart, 'planets' | 'panchang'> = inject(OpenChart),
+  helpers: PlanetListHelpers = inject(CHART_HELPERS),
 ): { into(holder: ChartRecordsHolder, stillWanted: () => boolean): Promise<boolean> } {
   return {
     async into(holder, stillWanted) {

@@ -97,10 +97,10 @@ export class BasicinfoPage {
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */
   private readonly records = chartRecordsReader(
-    this.openChart,
-    this.gv,
     { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
     (what) => this.failed(what),
+    this.openChart,
+    this.gv,
   );
 
   readonly pickerIcon = chevronDown;

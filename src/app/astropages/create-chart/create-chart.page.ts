@@ -150,25 +150,16 @@ export class CreateChartPage implements ChartFormState {
 
   get checkFields(): ChartCheckFields | null {
     if (!this.hasCheckFields) return null;
-    const {
-      txtCheckName,
-      txtCheckDOB,
-      txtCheckTimeOfBirth,
-      txtCheckPlaceOfBirth,
-      txtCheckLat,
-      txtCheckLong,
-    } = this;
-    const { txtCheckTimeZone, rdoCheckGender, txtCheckClientCategory } = this;
     return {
-      txtCheckName,
-      txtCheckDOB,
-      txtCheckTimeOfBirth,
-      txtCheckPlaceOfBirth,
-      txtCheckLat,
-      txtCheckLong,
-      txtCheckTimeZone,
-      rdoCheckGender,
-      txtCheckClientCategory,
+      txtCheckName: this.txtCheckName,
+      txtCheckDOB: this.txtCheckDOB,
+      txtCheckTimeOfBirth: this.txtCheckTimeOfBirth,
+      txtCheckPlaceOfBirth: this.txtCheckPlaceOfBirth,
+      txtCheckLat: this.txtCheckLat,
+      txtCheckLong: this.txtCheckLong,
+      txtCheckTimeZone: this.txtCheckTimeZone,
+      rdoCheckGender: this.rdoCheckGender,
+      txtCheckClientCategory: this.txtCheckClientCategory,
     };
   }
 

@@ -7,7 +7,8 @@ import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { D30RangeRow } from '../../engine/drawing/divisional';
 import type { DagdhaRashiRow, DrawOptions, NadiPlanetRow } from '../../engine/drawing/types';
 import type { SphutaRecord } from '../../engine/degrees/sphuta';
-import type { MandiPosition } from '../../engine/horas/mandi';
+import type { GlobalVarsChartHelpers } from '../../facades/global-vars-charts';
+import type { PanelDegrees } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { DivisionRowLike, SignRow } from '../../engine/planets/table-rows';
 import type { SahamRecord } from '../../facades/saham-report-function';
 import type {
@@ -29,7 +30,7 @@ import type { SpecialPointsPort } from './special-points-list';
 type V = string | number;
 
 /** The shared state and its chart helpers, by the names `GlobalVars` gives them. */
-export interface ScreenSharedState {
+export interface ScreenSharedState extends Pick<GlobalVarsChartHelpers, 'getMandiCalculation'> {
   loggedInUserId: string;
   getPreference(key: string): unknown;
   setPreference(key: string, value: string | number): void;
@@ -38,13 +39,6 @@ export interface ScreenSharedState {
   getChartImagePerTheme(): [string, string, string];
   showAlertMessage(key: string): unknown;
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[];
-  getMandiCalculation(
-    list: readonly PlanetRecord[],
-    weekday: string,
-    birthTime: string,
-    sunrise: string,
-    sunset: string,
-  ): MandiPosition | undefined;
   getNakshatraLord(nakshatra: string): string | undefined;
   getSphuta(list: readonly PlanetRecord[]): SphutaRecord[];
   calcChartDataFromTblData(list: PlanetRecord[], rows: readonly DivisionRowLike[]): void;
@@ -55,18 +49,11 @@ export interface ScreenSharedState {
 }
 
 /** The chart renderer's operations the screen uses. */
-export interface ScreenRenderer {
+export interface ScreenRenderer extends PanelDegrees {
   readonly arrSignTable: readonly SignRow[];
   getDChartDegreesWithNakshatraOnly(
     dType: string,
     list: PlanetRecord[],
-    rows?: readonly D30RangeRow[],
-  ): PlanetRecord[];
-  getDivChartDegrees(
-    dType: string,
-    list: PlanetRecord[],
-    main: readonly PlanetRecord[],
-    chartType: unknown,
     rows?: readonly D30RangeRow[],
   ): PlanetRecord[];
   getDegreeMinutes(normDegree: unknown): string;

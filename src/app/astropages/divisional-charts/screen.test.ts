@@ -73,30 +73,11 @@ describe('opening the screen', () => {
     h.api.panchang = () => ({ response: 'success', data: panchangRecord() });
     await h.open();
     expect(h.api.calls.map(([n]) => n)).toEqual(['getBirthPlanetData', 'getPanchangDetails']);
-    expect(h.api.named('getBirthPlanetData')[0]).toEqual([
-      '41',
-      '05',
-      '03',
-      '1990',
-      '09',
-      '20',
-      '00',
-      '18.52',
-      '73.85',
-      '5.5',
-      0,
-    ]);
-    expect(h.api.named('getPanchangDetails')[0]).toEqual([
-      '41',
-      '05',
-      '03',
-      '1990',
-      '09',
-      '20',
-      '18.52',
-      '73.85',
-      '5.5',
-    ]);
+    // the chart's id, then its date and time (the panchang without seconds) and place
+    const idAndMinute = ['41', '05', '03', '1990', '09', '20'];
+    const place = ['18.52', '73.85', '5.5'];
+    expect(h.api.named('getBirthPlanetData')[0]).toEqual([...idAndMinute, '00', ...place, 0]);
+    expect(h.api.named('getPanchangDetails')[0]).toEqual([...idAndMinute, ...place]);
     expect(h.loadings).toEqual([]); // quick requests show no indicator
     expect(h.state.USER_D1_API_DATA.map((r) => r.name)).toContain('Kaala');
     expect(h.screen.arrPlanetData.map((r) => r.name)).not.toContain('Kaala');

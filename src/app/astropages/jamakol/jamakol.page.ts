@@ -35,7 +35,6 @@ import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_CHART = 'Retrieving chart details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchaang details...';
@@ -75,7 +74,6 @@ export interface JamakolPoint {
 })
 export class JamakolPage {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly preferences = inject(Preferences);
   private readonly openChart = inject(OpenChart);
@@ -89,8 +87,6 @@ export class JamakolPage {
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */
   private readonly records = chartRecordsReader(
-    this.openChart,
-    this.chartHelpers,
     { planets: RETRIEVING_CHART, panchang: RETRIEVING_PANCHANG },
     (what) => this.failed(what),
   );

@@ -7,12 +7,12 @@ import {
   type PeriodColumn,
 } from '../../components/period-table/period-table.component';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
+import { momentArgList } from '../../domain/moment';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { FunctionApi } from '../../facades/function-api';
 import { ApiService } from '../../services/api.service';
 import { isUnanswered } from '../../services/api/transport';
-import { momentArgs } from '../../services/api/positions';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
 import { AshtakChartPictureComponent } from '../../shared/ashtak-chart-picture/ashtak-chart-picture.component';
@@ -162,8 +162,7 @@ export class KpastrologyPage {
   /** The KP bodies and cusps of the chart in view (celebrity route for a celebrity's chart), then the panchang. */
   async getPlanetData(ticket = this.requests.next()): Promise<void> {
     const profile = this.userProfileData;
-    const m = this.openChart.moment.requestFields();
-    const args = momentArgs(m);
+    const args = momentArgList(this.openChart.moment.requestFields());
     const reply = await withLoadingAfter(this.loading, RETRIEVING_CHART, () =>
       this.openChart.isCelebrity
         ? this.api.getKPCelebrityPlanetData(profile.userId, ...args)

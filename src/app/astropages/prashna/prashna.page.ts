@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LOADING_CHART_DETAILS } from '../../components/technique-chart-panel/panel-loading';
 import { userDetailsFromStored } from '../../customclass/user-details';
+import { momentArgList, momentOfDate } from '../../domain/moment';
 import type { PlanetRecord } from '../../domain/records';
 import { ChartFunctions } from '../../facades/chart-functions';
 import { placeNow } from '../../engine/dates/place-now';
@@ -119,15 +120,7 @@ export class PrashnaPage implements OnInit {
     const reply = await withLoadingAfter(this.loading, LOADING_CHART_DETAILS, () =>
       this.api.getPrashnaTransit(
         this.session.loggedInUserId,
-        now.getDate(),
-        now.getMonth() + 1,
-        now.getFullYear(),
-        now.getHours(),
-        now.getMinutes(),
-        now.getSeconds(),
-        place.latitude,
-        place.longitude,
-        place.timezone,
+        ...momentArgList(momentOfDate(now, place)),
       ),
     );
     if (!this.requests.isLatest(ticket)) return;

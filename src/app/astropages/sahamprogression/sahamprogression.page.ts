@@ -2,7 +2,6 @@ import { Component, DOCUMENT, computed, inject, signal, type OnInit } from '@ang
 import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { runningYearOf, todayMidnightUtc } from '../../engine/dates/running-year';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
@@ -14,6 +13,7 @@ import { SpecialPoints } from '../../facades/special-points';
 import { PngRenderer } from '../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import {
   TAJIK_YEAR_DAYS,
   tajikPeriodLine,
@@ -28,15 +28,11 @@ import {
   sectionLines,
   type HouseResultEntry,
 } from '../../engine/annual/saham-progression';
-import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
 import { panchangHasSunriseAndSunset } from '../../domain/sun-day';
-import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
-import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { Preferences } from '../../state/preferences';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
 import { CHART_HELPERS } from '../../state/chart-helpers';
-import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_CREATING_CHART = 'Creating chart...';
 
@@ -59,13 +55,7 @@ const noPicture = (): TabPicture => ({ style: 0, url: '' });
   selector: 'app-sahamprogression',
   templateUrl: 'sahamprogression.page.html',
   styleUrl: 'sahamprogression.page.scss',
-  imports: [
-    TAB_SCREEN_IMPORTS,
-    TabSegmentComponent,
-    FramedChartComponent,
-    ChartBarComponent,
-    RunningYearPickerComponent,
-  ],
+  imports: [ANNUAL_SCREEN_IMPORTS],
   host: { '(document:click)': 'closeSahamList()' },
 })
 export class SahamprogressionPage implements OnInit {

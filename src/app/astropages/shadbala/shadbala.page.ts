@@ -28,7 +28,6 @@ import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
 import { defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { AlertService } from '../../services/alert.service';
 import { MenuMark } from '../../state/menu-mark';
-import { CHART_HELPERS } from '../../state/chart-helpers';
 
 export const RETRIEVING_DETAILS = 'Retrieving details...';
 export const RETRIEVING_PANCHANG = 'Retrieving panchang details...';
@@ -70,7 +69,6 @@ export function outcomeMessage(
 })
 export class ShadbalaPage {
   private readonly alerts = inject(AlertService);
-  private readonly chartHelpers = inject(CHART_HELPERS);
   private readonly menuMark = inject(MenuMark);
   private readonly openChart = inject(OpenChart);
   private readonly db = inject(DatabaseProviderService);
@@ -80,8 +78,6 @@ export class ShadbalaPage {
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */
   private readonly records = chartRecordsReader(
-    this.openChart,
-    this.chartHelpers,
     { planets: RETRIEVING_DETAILS, panchang: RETRIEVING_PANCHANG },
     (what) => this.failed(what),
   );

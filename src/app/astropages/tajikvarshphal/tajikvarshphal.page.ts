@@ -11,7 +11,6 @@ import { LocalDatesPipe } from '../../filters/local-dates.pipe';
 import { LoadingController, MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
-import { RunningYearPickerComponent } from '../../components/running-year-picker/running-year-picker.component';
 import { focusHouseOf, runningYearOf } from '../../engine/dates/running-year';
 import {
   copyPlanets,
@@ -30,8 +29,10 @@ import type { SahamRecord } from '../../facades/saham-report-function';
 import { PngRenderer } from '../../platform/png-renderer';
 import { ApiService } from '../../services/api.service';
 import { DatabaseProviderService } from '../../services/database-provider.service';
-import { RequestSequence, withLoadingAfter } from '../../services/screen-requests';
+import { RequestSequence } from '../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../state/open-chart';
+import { FramedPicture } from '../../shared/framed-chart/framed-picture';
+import { ANNUAL_SCREEN_IMPORTS } from '../../shared/annual-chart/annual-screen-imports';
 import { ChakraPictureComponent } from '../../shared/chakra-screen/chakra-picture.component';
 import {
   MuddaDashaView,
@@ -55,13 +56,9 @@ import {
   type MunthaResultRow,
   type TajikPeriod,
 } from '../../engine/annual/tajik';
-import { ChartBarComponent } from '../../shared/chart-bar/chart-bar.component';
-import { TAB_SCREEN_IMPORTS } from '../../shared/tab-screen/tab-screen-imports';
-import { TabSegmentComponent } from '../../shared/tab-screen/tab-segment.component';
 import { ANNUAL_TABLES } from '../../shared/annual-chart/annual-tables.component';
 import { fetchAnnualChart } from '../../shared/annual-chart/annual-fetch';
 import { DivisionPickerComponent } from '../../components/division-picker/division-picker.component';
-import { FramedChartComponent } from '../../shared/framed-chart/framed-chart.component';
 
 export const LOADING_BIRTH_DETAILS = 'Retrieving birth details...';
 export { LOADING_CHART_DETAILS } from '../../shared/annual-chart/annual-fetch';
@@ -91,11 +88,7 @@ export const TAJIK_DIVISIONS = [
   templateUrl: 'tajikvarshphal.page.html',
   styleUrl: 'tajikvarshphal.page.scss',
   imports: [
-    TAB_SCREEN_IMPORTS,
-    TabSegmentComponent,
-    FramedChartComponent,
-    ChartBarComponent,
-    RunningYearPickerComponent,
+    ANNUAL_SCREEN_IMPORTS,
     ChakraPictureComponent,
     LocalDatesPipe,
     DivisionPickerComponent,
@@ -124,7 +117,8 @@ export class TajikvarshphalPage implements OnInit {
   /** Visits and year choices: a reply for an older one is dropped. */
   private readonly requests = new RequestSequence();
   /** Drawings: a late picture belongs to an older one. */
-  private readonly drawings = new RequestSequence();
+  private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
+  private readonly drawings = this.chart.drawings;
 
   lang: InterfaceLanguage = 'en';
   arrBirthPlanetData: PlanetRecord[] = [];
@@ -149,8 +143,8 @@ export class TajikvarshphalPage implements OnInit {
   readonly natalMissing = signal(false);
 
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
-  readonly shownStyle = signal(0);
-  readonly picture = signal('');
+  readonly shownStyle = this.chart.style;
+  readonly picture = this.chart.url;
   readonly tripatakiPicture = signal('');
   readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
 
@@ -375,17 +369,8 @@ export class TajikvarshphalPage implements OnInit {
   async generateChartImageFromHTML(markup: string, shown: readonly PlanetRecord[]): Promise<void> {
     const drawing = this.drawings.next();
     const style = chartStyleOf(this.gv.getPreference('chart_display_type'));
-    try {
-      const url = await withLoadingAfter(this.loading, LOADING_CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.doc, chartPictureRatio(this.doc.defaultView)),
-      );
-      if (!this.drawings.isLatest(drawing)) return;
-      this.picture.set(encodeURI(url));
-      this.shownStyle.set(style);
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
+    const ratio = chartPictureRatio(this.doc.defaultView);
+    if (!(await this.chart.show(drawing, markup, style, ratio))) return;
     await this.calculateTripatakiData(shown, drawing);
   }
 
@@ -409,9 +394,7 @@ export class TajikvarshphalPage implements OnInit {
 
   /** Hides and empties the chart picture and the Tripataki picture. */
   resetChart(): void {
-    this.drawings.next();
-    this.shownStyle.set(0);
-    this.picture.set('');
+    this.chart.clear();
     this.tripatakiPicture.set('');
   }
 

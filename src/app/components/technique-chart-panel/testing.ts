@@ -35,7 +35,8 @@ import type {
   HouseDrawing,
   NadiPlanetRow,
 } from '../../engine/drawing/types';
-import { momentArgs, type MomentPlace } from '../../services/api/positions';
+import type { MomentPlace } from '../../services/api/positions';
+import { momentArgList } from '../../domain/moment';
 import { ChartInViewDouble, provideSeededOpenChart } from '../../../testing/chart-in-view';
 import { provideAppTestBed } from '../../../testing/app-test-bed';
 import { FakeLoading } from '../../../testing/fakes';
@@ -169,7 +170,7 @@ export class FakePlanetApi {
   };
   /** Recorded in the order of the loose-argument call: id, the nine moment fields, type. */
   chartPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
-    this.getBirthPlanetData(id, ...momentArgs(m), type);
+    this.getBirthPlanetData(id, ...momentArgList(m), type);
   celebrityPlanets = (id: unknown, m: MomentPlace, type: unknown = 0) =>
     this.chartPlanets(id, m, type);
   getResearchExperience = (...args: unknown[]) => this.research(...args);

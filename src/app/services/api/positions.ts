@@ -21,21 +21,6 @@ function momentFields(m: MomentPlace): Pair[] {
   ];
 }
 
-/** The nine moment-and-place values in the order of the long-form calls' loose arguments. */
-export function momentArgs(m: MomentPlace) {
-  return [
-    m.day,
-    m.month,
-    m.year,
-    m.hour,
-    m.minute,
-    m.seconds,
-    m.latitude,
-    m.longitude,
-    m.timezone,
-  ] as const;
-}
-
 /** The moment-and-place fields without `seconds`, as the panchang calls take them. */
 function panchangMomentFields(m: PanchangMoment): Pair[] {
   return momentFields({ ...m, seconds: '' }).filter(([name]) => name !== 'seconds');

@@ -1,4 +1,5 @@
 /** The fetch of an annual chart (Tajik varshphal, tithi pravesh) for one running year of the chart in view. */
+import { momentArgList } from '../../domain/moment';
 import type { AnnualChartReply, PlanetRecord, ResearchEventRow } from '../../domain/records';
 import type { InterfaceLanguage } from '../../domain/rules';
 import { errorLine } from '../../components/technique-chart-panel/chart-panel.logic';
@@ -6,7 +7,6 @@ import { tajikBirthTimeText } from '../../engine/annual/tajik';
 import { withLoadingAfter, type LoadingFactory } from '../../services/screen-requests';
 import type { OpenChart } from '../../state/open-chart';
 import type { ApiService } from '../../services/api.service';
-import { momentArgs } from '../../services/api/positions';
 
 export const LOADING_CHART_DETAILS = 'Retrieving chart details...';
 
@@ -36,13 +36,12 @@ export async function fetchAnnualChart(
   runningYear: number,
   lang: InterfaceLanguage,
 ): Promise<AnnualChartOutcome> {
-  const m = openChart.moment.requestFields();
   let reply: AnnualChartReply;
   try {
     reply = await withLoadingAfter(loading, LOADING_CHART_DETAILS, () =>
       call(
         openChart.profile.userId,
-        ...momentArgs(m),
+        ...momentArgList(openChart.moment.requestFields()),
         runningYear,
         openChart.isCelebrity ? 'celebrity' : 'user',
       ),

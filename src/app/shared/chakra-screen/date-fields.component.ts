@@ -45,26 +45,7 @@ export const MONTHS = [
       />
     </div>
   `,
-  styles: `
-    .date-fields {
-      display: flex;
-      gap: 6px;
-    }
-    input,
-    select {
-      min-width: 0;
-      flex: 1;
-      padding: 6px;
-      border: 1px solid rgba(0, 0, 0, 0.25);
-      border-radius: 4px;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-    }
-    select {
-      flex: 2;
-    }
-  `,
+  styleUrl: 'date-fields.component.scss',
   imports: [TranslatePipe],
 })
 export class ChakraDateFieldsComponent {

@@ -3,13 +3,14 @@ import { IonButton } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { UserChartProfile } from '../../../customclass/user-chart-profile';
-import type { PlaceRecord, PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
+import type { PlanetRecord, PlanetSpeedRow } from '../../../domain/records';
 import { ChakraFunction } from '../../../facades/chakra-function';
 import { SBC_HEIGHT_PX } from '../../../engine/drawing/sbc-geometry';
 import { ApiService } from '../../../services/api.service';
 import { ChakraPageBase } from '../../../shared/chakra-screen/chakra-page';
 import { CHAKRA_SCREEN_IMPORTS } from '../../../shared/chakra-screen/chakra-screen-imports';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
+import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { SBC_PLANETS, getVedhas } from '../../../engine/chakras/sarvatobhadra';
 import { defaultUserChartProfile } from '../../../customclass/user-chart-profile';
 
@@ -23,7 +24,7 @@ import { defaultUserChartProfile } from '../../../customclass/user-chart-profile
   styleUrl: 'sarvatobhadra.page.scss',
   imports: [CHAKRA_SCREEN_IMPORTS, IonButton, MomentFormComponent],
 })
-export class SarvatobhadraPage extends ChakraPageBase {
+export class SarvatobhadraPage extends withMomentInput(ChakraPageBase) {
   private readonly api = inject(ApiService);
   private readonly chakra = inject(ChakraFunction);
   private readonly translate = inject(TranslateService);
@@ -41,25 +42,7 @@ export class SarvatobhadraPage extends ChakraPageBase {
 
   /** The transit date, time and place. */
   readonly moment = this.momentForm(this.api);
-  readonly txtCurrDateDD = this.moment.dd;
-  readonly txtCurrDateMM = this.moment.mm;
-  readonly txtCurrDateYY = this.moment.yy;
-  readonly txtCurrTimeHour = this.moment.hour;
-  readonly txtCurrTimeMinutes = this.moment.minute;
-  readonly txtCity = this.moment.city;
-  readonly arrPlace = this.moment.places;
-  readonly showplaceList = this.moment.placeListShown;
-  txtCurrDate = '';
   txtCurrTime = '';
-  get currLat(): string {
-    return this.moment.latitude;
-  }
-  get currLong(): string {
-    return this.moment.longitude;
-  }
-  get currTimeZone(): string | number {
-    return this.moment.zone;
-  }
 
   ionViewWillEnter(): void {
     const ticket = this.requests.next();
@@ -105,24 +88,6 @@ export class SarvatobhadraPage extends ChakraPageBase {
     this.arrTransitPlanetData = transit.planets;
     this.arrSpeedOfPlanets = transit.speeds;
     await this.generateSBChart();
-  }
-
-  /** "Get Chart": a refused full date or time leaves the picture as it is; otherwise a new fetch. */
-  getTransitChart(): void {
-    const date = this.moment.checkGetChart();
-    if (date === null) return;
-    if (date !== '') this.txtCurrDate = date;
-    this.resetChart();
-    void this.getTransitPlanetData(this.requests.next());
-  }
-
-  getPlaces(text: string): void {
-    this.moment.getPlaces(text);
-  }
-
-  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
-  selectPlace(place: PlaceRecord): Promise<void> {
-    return this.moment.selectPlace(place);
   }
 
   /** The offset of a place on a date; kept for the next transit fetch. */

@@ -149,14 +149,8 @@ export class PlainSharedState extends ChartInViewDouble implements ScreenSharedS
   excludePlanets<T extends PlanetRecord>(list: readonly T[], mode: unknown): T[] {
     return this.helpers.excludePlanets(list, mode);
   }
-  getMandiCalculation(
-    list: readonly PlanetRecord[],
-    weekday: string,
-    birthTime: string,
-    sunrise: string,
-    sunset: string,
-  ) {
-    return this.helpers.getMandiCalculation(list, weekday, birthTime, sunrise, sunset);
+  getMandiCalculation(...args: Parameters<ScreenSharedState['getMandiCalculation']>) {
+    return this.helpers.getMandiCalculation(...args);
   }
   getNakshatraLord(nakshatra: string): string | undefined {
     return this.helpers.getNakshatraLord(nakshatra);

@@ -5,13 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ApiReply, PlanetRecord, TransitMasterRow } from '../../../domain/records';
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
-import { renderChartPicture } from '../../../engine/drawing/picture';
 import { FunctionApi } from '../../../facades/function-api';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
-import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import { CREATING_CHART, RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
+import { RETRIEVING_CHART } from '../../../shared/chakra-screen/chakra-screen';
 import {
   MAJOR_BODIES,
   placeStays,
@@ -26,6 +25,7 @@ import { Preferences } from '../../../state/preferences';
 import { AlertService } from '../../../services/alert.service';
 import { MenuMark } from '../../../state/menu-mark';
 import { CHART_HELPERS } from '../../../state/chart-helpers';
+import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 import { chartPlanetsOrAlert } from '../../../shared/chart-records';
 
@@ -71,7 +71,8 @@ export class MajortransitPage {
 
   /** Visits and stay replies: one for an older visit or step is dropped. */
   private readonly requests = new RequestSequence();
-  private readonly drawings = new RequestSequence();
+  private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
+  private readonly drawings = this.chart.drawings;
 
   arrPlanetData: PlanetRecord[] = [];
   arrTransitPlanetData: PlanetRecord[] = [];
@@ -80,8 +81,8 @@ export class MajortransitPage {
   readonly failed = signal('');
   readonly shortName = signal('');
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
-  readonly shownStyle = signal(0);
-  readonly picture = signal('');
+  readonly shownStyle = this.chart.style;
+  readonly picture = this.chart.url;
   readonly shownFrame = computed(() => this.frames()[this.shownStyle() - 1] ?? '');
 
   /** The four rows; before the first reply they show their codes only. */
@@ -198,20 +199,13 @@ export class MajortransitPage {
         -1,
         '',
       );
-      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.doc),
-      );
-      if (!this.drawings.isLatest(drawing)) return;
-      this.picture.set(encodeURI(url));
-      this.shownStyle.set(style);
+      await this.chart.show(drawing, markup, style);
     } catch (err) {
       console.error('oops, something went wrong!', err);
     }
   }
 
   resetChart(): void {
-    this.drawings.next();
-    this.shownStyle.set(0);
-    this.picture.set('');
+    this.chart.clear();
   }
 }

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { NavtaraRow } from '../../../datafiles/chart-tables';
 import { TransitAVScoreData } from '../../../datafiles/transitavscoredata';
-import type { PlaceRecord, PlanetRecord } from '../../../domain/records';
+import type { PlanetRecord } from '../../../domain/records';
 import { chartStyleOf } from '../../../domain/rules';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { renderChartPicture } from '../../../engine/drawing/picture';
@@ -16,16 +16,13 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { ApiService } from '../../../services/api.service';
 import { DatabaseProviderService } from '../../../services/database-provider.service';
-import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
+import { RequestSequence } from '../../../services/screen-requests';
 import { OpenChart } from '../../../state/open-chart';
-import {
-  natalPlanets,
-  transitPlanets,
-  CREATING_CHART,
-} from '../../../shared/chakra-screen/chakra-screen';
+import { natalPlanets, transitPlanets } from '../../../shared/chakra-screen/chakra-screen';
 import { dateText, readDateFields, type CalendarDate } from '../../../engine/dates/date-fields';
 import { momentFormOn } from '../../../shared/chakra-screen/moment-form';
 import { MomentFormComponent } from '../../../shared/chakra-screen/moment-form.component';
+import { withMomentInput } from '../../../shared/chakra-screen/moment-input';
 import { transitRequest } from '../../../shared/chakra-screen/transit-fetch';
 import {
   transitAshtakavarga,
@@ -63,6 +60,7 @@ import { ChartBarComponent } from '../../../shared/chart-bar/chart-bar.component
 import { TAB_SCREEN_IMPORTS } from '../../../shared/tab-screen/tab-screen-imports';
 import { TabSegmentComponent } from '../../../shared/tab-screen/tab-segment.component';
 import { DivisionPickerComponent } from '../../../components/division-picker/division-picker.component';
+import { FramedPicture } from '../../../shared/framed-chart/framed-picture';
 import { FramedChartComponent } from '../../../shared/framed-chart/framed-chart.component';
 
 export const TABS = [
@@ -119,7 +117,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
     MomentFormComponent,
   ],
 })
-export class TransitPage implements OnInit {
+export class TransitPage extends withMomentInput(Object) implements OnInit {
   private readonly gv = inject(GlobalVars);
   private readonly openChart = inject(OpenChart);
   private readonly api = inject(ApiService);
@@ -142,9 +140,10 @@ export class TransitPage implements OnInit {
   readonly kalanalaSun = KALANALA_SUN;
 
   /** Visits and moments: a reply for an older one is dropped. */
-  private readonly requests = new RequestSequence();
+  protected readonly requests = new RequestSequence();
   /** Drawings: a picture or table of an older view is dropped. */
-  private readonly drawings = new RequestSequence();
+  private readonly chart = new FramedPicture(this.loading, this.png, this.doc);
+  private readonly drawings = this.chart.drawings;
 
   readonly segment = signal<string>('Superimposed');
   readonly shortName = signal('');
@@ -178,31 +177,13 @@ export class TransitPage implements OnInit {
     requests: this.requests,
     now: () => this.now(),
   });
-  readonly txtCurrDateDD = this.moment.dd;
-  readonly txtCurrDateMM = this.moment.mm;
-  readonly txtCurrDateYY = this.moment.yy;
-  readonly txtCurrTimeHour = this.moment.hour;
-  readonly txtCurrTimeMinutes = this.moment.minute;
-  readonly txtCity = this.moment.city;
-  readonly arrPlace = this.moment.places;
-  readonly showplaceList = this.moment.placeListShown;
-  txtCurrDate = '';
-  get currLat(): string {
-    return this.moment.latitude;
-  }
-  get currLong(): string {
-    return this.moment.longitude;
-  }
-  get currTimeZone(): string | number {
-    return this.moment.zone;
-  }
   readonly ddlDaysFilter = signal<StepInterval>('Day');
 
   // ---- The chart ----
   CHART_TYPE_PREF: unknown = 1;
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);
-  readonly shownStyle = signal(0);
-  readonly picture = signal('');
+  readonly shownStyle = this.chart.style;
+  readonly picture = this.chart.url;
   /** Why the view shown could not be drawn; '' when it was. */
   readonly viewFailure = signal('');
   readonly NOTE1 = signal('');
@@ -362,22 +343,9 @@ export class TransitPage implements OnInit {
   }
 
   /** "Get Chart": the query date is dropped; a refused time keeps the chart, anything else fetches anew. */
-  getTransitChart(): void {
+  override getTransitChart(): void {
     this.eventDate = null;
-    const date = this.moment.checkGetChart();
-    if (date === null) return;
-    if (date !== '') this.txtCurrDate = date;
-    this.resetChart();
-    void this.getTransitPlanetData(this.requests.next());
-  }
-
-  getPlaces(text: string): void {
-    this.moment.getPlaces(text);
-  }
-
-  /** A found place becomes the transit place; with a full valid date its offset on that date is asked at once. */
-  selectPlace(place: PlaceRecord): Promise<void> {
-    return this.moment.selectPlace(place);
+    super.getTransitChart();
   }
 
   // ---- Step interval ----
@@ -461,9 +429,7 @@ export class TransitPage implements OnInit {
   // ---- Drawing ----
 
   resetChart(): void {
-    this.drawings.next();
-    this.shownStyle.set(0);
-    this.picture.set('');
+    this.chart.clear();
     this.viewFailure.set('');
     this.ckcPicture.set('');
     this.skcPicture.set('');
@@ -524,17 +490,7 @@ export class TransitPage implements OnInit {
       }
     }
     const style = chartStyleOf(this.CHART_TYPE_PREF);
-    try {
-      const url = await withLoadingAfter(this.loading, CREATING_CHART, () =>
-        renderChartPicture(markup, this.png, this.doc),
-      );
-      if (!this.drawings.isLatest(drawing)) return;
-      this.picture.set(encodeURI(url));
-      this.shownStyle.set(style);
-    } catch (err) {
-      console.error('oops, something went wrong!', err);
-      return;
-    }
+    if (!(await this.chart.show(drawing, markup, style))) return;
     await this.drawKalanala(drawing);
   }
 
