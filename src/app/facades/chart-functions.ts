@@ -49,6 +49,7 @@ import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/dra
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
+import type { ChartOverlays } from '../engine/drawing/overlays';
 import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-drawing';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
@@ -556,14 +557,8 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.ownOverlays.getRahuKetuNadi2HTML(year, code, which);
   }
 
-  getBhriguPadaDashaHTML(
-    year: number,
-    birthBox: number,
-    planet: string,
-    years: number,
-    months: number,
-  ): number {
-    return this.ownOverlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
+  getBhriguPadaDashaHTML(...args: Parameters<ChartOverlays['getBhriguPadaDashaHTML']>): number {
+    return this.ownOverlays.getBhriguPadaDashaHTML(...args);
   }
 
   // Arudha padas.
