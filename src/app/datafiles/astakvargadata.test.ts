@@ -1,6 +1,13 @@
-import { AV_CONTRIBUTORS, AV_DATA, AV_TABLES, AshtakavargaRow } from './astakvargadata';
+import {
+  AV_CONTRIBUTORS,
+  AV_DATA,
+  AV_TABLES,
+  AshtakavargaRow,
+  BODY_FACTORS,
+  SIGN_FACTORS,
+} from './astakvargadata';
 import { SIGN_NAMES } from '../domain/vocabulary';
-import { BAV_TOTALS, SHODHYA_EXAMPLE } from './astakvarga-testing';
+import { BAV_TOTALS, SHODHYA_EXAMPLE, SHODHYA_PUBLISHED_PINDAS } from './astakvarga-testing';
 
 type Chart = Record<string, number>; // body → sign number
 
@@ -100,17 +107,6 @@ describe('Shodhya Pinda worked example from these rules', () => {
   const occupied = new Set(
     bodies.filter(([b]) => !['Neptune', 'Uranus', 'Pluto'].includes(b)).map(([, s]) => sign(s)),
   );
-  const RASHI = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];
-  const GRAHA: Record<string, number> = {
-    Sun: 5,
-    Moon: 5,
-    Mars: 8,
-    Mercury: 5,
-    Jupiter: 10,
-    Venus: 7,
-    Saturn: 5,
-    Ascendant: 5,
-  };
 
   function trikona(t: number[]): number[] {
     const out = [...t];
@@ -148,8 +144,8 @@ describe('Shodhya Pinda worked example from these rules', () => {
 
   function pindas(planet: string) {
     const e = ekadhipatya(trikona(binduTable(planet, chart)));
-    const rashipind = e.reduce((s, v, i) => s + v * RASHI[i], 0);
-    const grahpind = bodies.reduce((s, [b]) => s + e[chart[b] - 1] * (GRAHA[b] ?? 0), 0);
+    const rashipind = e.reduce((s, v, i) => s + v * SIGN_FACTORS[i], 0);
+    const grahpind = bodies.reduce((s, [b]) => s + e[chart[b] - 1] * (BODY_FACTORS[b] ?? 0), 0);
     return { planet, shodhyapinda: rashipind + grahpind, rashipind, grahpind };
   }
 
@@ -161,14 +157,6 @@ describe('Shodhya Pinda worked example from these rules', () => {
   });
 
   it("gives every planet's published pindas", () => {
-    expect(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map(pindas)).toEqual([
-      { planet: 'Sun', shodhyapinda: 222, rashipind: 148, grahpind: 74 },
-      { planet: 'Moon', shodhyapinda: 131, rashipind: 85, grahpind: 46 },
-      { planet: 'Mars', shodhyapinda: 127, rashipind: 70, grahpind: 57 },
-      { planet: 'Mercury', shodhyapinda: 189, rashipind: 134, grahpind: 55 },
-      { planet: 'Jupiter', shodhyapinda: 163, rashipind: 100, grahpind: 63 },
-      { planet: 'Venus', shodhyapinda: 134, rashipind: 109, grahpind: 25 },
-      { planet: 'Saturn', shodhyapinda: 145, rashipind: 105, grahpind: 40 },
-    ]);
+    expect(SHODHYA_PUBLISHED_PINDAS.map((r) => pindas(r.planet))).toEqual(SHODHYA_PUBLISHED_PINDAS);
   });
 });

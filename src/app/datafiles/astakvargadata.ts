@@ -136,6 +136,21 @@ export const AV_DATA: Table<AshtakavargaRow> = freezeTable(
   ),
 );
 
+/** Shodhya Pinda sign factors, Aries to Pisces. */
+export const SIGN_FACTORS: readonly number[] = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];
+
+/** Shodhya Pinda body factors; every other body weighs 0. */
+export const BODY_FACTORS: Readonly<Record<string, number>> = {
+  Sun: 5,
+  Moon: 5,
+  Mars: 8,
+  Mercury: 5,
+  Jupiter: 10,
+  Venus: 7,
+  Saturn: 5,
+  Ascendant: 5,
+};
+
 /** The ashtakavarga rule set, one instance for the whole run. */
 @Injectable({ providedIn: 'root' })
 export class AstakvargaData {

@@ -1,20 +1,5 @@
 import { Injectable } from '@angular/core';
-import {
-  ARR_LONGEVITY_MASTER,
-  ARR_MOVABLE_SIGN,
-  ARR_NAISARGIC_DATA,
-  ARR_NAVAMSHA_RANGE,
-  ARR_UPAPADA_DATA,
-  NAVTARA_DATA,
-  PLANET_EIGHT_KARAK_NAME,
-  PLANET_KARAK_NAME,
-  VIMSHOTTARI_YEARS,
-  WEEKDAY_LORDS,
-  arrNaisargicMasterData,
-  arrNameLetters,
-  arrPlanetsList,
-  arrTithiGanpati,
-} from './chart-tables';
+import * as chartTables from './chart-tables';
 import { GRAH_SAMAYA } from './grah-samaya';
 import {
   ARR_DAY_HORA_DATA,
@@ -52,16 +37,16 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class ChartData {
-  readonly PLANET_KARAK_NAME = PLANET_KARAK_NAME;
-  readonly PLANET_EIGHT_KARAK_NAME = PLANET_EIGHT_KARAK_NAME;
-  readonly NAVTARA_DATA = NAVTARA_DATA;
+  readonly PLANET_KARAK_NAME = chartTables.PLANET_KARAK_NAME;
+  readonly PLANET_EIGHT_KARAK_NAME = chartTables.PLANET_EIGHT_KARAK_NAME;
+  readonly NAVTARA_DATA = chartTables.NAVTARA_DATA;
 
   readonly VIMSHOTTARI_DATA = VIMSHOTTARI_DATA;
   readonly DAGHDHA_RASHI_DATA = DAGHDHA_RASHI_DATA;
   readonly GRAH_SAMAYA = GRAH_SAMAYA;
 
-  readonly VIMSHOTTARI_YEARS = VIMSHOTTARI_YEARS;
-  readonly WEEKDAY_LORDS = WEEKDAY_LORDS;
+  readonly VIMSHOTTARI_YEARS = chartTables.VIMSHOTTARI_YEARS;
+  readonly WEEKDAY_LORDS = chartTables.WEEKDAY_LORDS;
 
   readonly YOG_DATA = YOG_DATA;
   readonly ASHTOTTARI_DATA = ASHTOTTARI_DATA;
@@ -87,13 +72,13 @@ export class ChartData {
   readonly DDATA_MASTER = DDATA_MASTER;
   readonly DDATA_MASTER_TEXT = DDATA_MASTER_TEXT;
 
-  readonly ARR_MOVABLE_SIGN = ARR_MOVABLE_SIGN;
-  readonly ARR_UPAPADA_DATA = ARR_UPAPADA_DATA;
-  readonly ARR_LONGEVITY_MASTER = ARR_LONGEVITY_MASTER;
-  readonly ARR_NAISARGIC_DATA = ARR_NAISARGIC_DATA;
-  readonly ARR_NAVAMSHA_RANGE = ARR_NAVAMSHA_RANGE;
-  readonly arrNaisargicMasterData = arrNaisargicMasterData;
-  readonly arrPlanetsList = arrPlanetsList;
-  readonly arrNameLetters = arrNameLetters;
-  readonly arrTithiGanpati = arrTithiGanpati;
+  readonly ARR_MOVABLE_SIGN = chartTables.ARR_MOVABLE_SIGN;
+  readonly ARR_UPAPADA_DATA = chartTables.ARR_UPAPADA_DATA;
+  readonly ARR_LONGEVITY_MASTER = chartTables.ARR_LONGEVITY_MASTER;
+  readonly ARR_NAISARGIC_DATA = chartTables.ARR_NAISARGIC_DATA;
+  readonly ARR_NAVAMSHA_RANGE = chartTables.ARR_NAVAMSHA_RANGE;
+  readonly arrNaisargicMasterData = chartTables.arrNaisargicMasterData;
+  readonly arrPlanetsList = chartTables.arrPlanetsList;
+  readonly arrNameLetters = chartTables.arrNameLetters;
+  readonly arrTithiGanpati = chartTables.arrTithiGanpati;
 }

@@ -90,25 +90,13 @@ describe('KAALA_CHAKRA_TABLEA', () => {
   });
 
   it('mirrors the Kaal Chakra sign in the groups of nakshatras 4-6, 10-12, 16-18 and 22-24', () => {
-    const mirror = [
-      'Scorpio',
-      'Libra',
-      'Virgo',
-      'Leo',
-      'Cancer',
-      'Gemini',
-      'Taurus',
-      'Aries',
-      'Pisces',
-      'Aquarius',
-      'Capricorn',
-      'Sagittarius',
-    ];
+    // reflected across the Cancer-Leo line: Aries and Scorpio, Cancer and Leo, Pisces and Sagittarius
+    const mirror = (i: number) => SIGN_NAMES[(19 - i) % 12];
     KAALA_CHAKRA_TABLEA.forEach((r, n) => {
       const nak = Math.floor(n / 4) + 1;
       const mirrored = [4, 5, 6, 10, 11, 12, 16, 17, 18, 22, 23, 24].includes(nak);
       expect(r.kcd).toBe(
-        mirrored ? mirror[SIGN_NAMES.indexOf(r.general as (typeof SIGN_NAMES)[number])] : r.general,
+        mirrored ? mirror(SIGN_NAMES.indexOf(r.general as (typeof SIGN_NAMES)[number])) : r.general,
       );
     });
   });

@@ -16,24 +16,22 @@ import {
   freezeTable,
 } from '../domain/vocabulary';
 
-export interface VimshottariRow {
+/** A nakshatra's row with its start and end, degrees and minutes. */
+interface NakshatraSpanRow {
   id: number;
   nakshatra: string;
   startdegree: number;
   startminutes: number;
   enddegree: number;
   endminutes: number;
+}
+
+export interface VimshottariRow extends NakshatraSpanRow {
   ruler: string;
   years: number;
 }
 
-export interface AshtottariRow {
-  id: number;
-  nakshatra: string;
-  startdegree: number;
-  startminutes: number;
-  enddegree: number;
-  endminutes: number;
+export interface AshtottariRow extends NakshatraSpanRow {
   /** Degrees of the group's length (not a start). */
   startlength: number;
   /** Arc-minutes of the group's length (not an end). */

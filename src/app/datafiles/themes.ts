@@ -44,6 +44,16 @@ export function themePropertyName(shortName: string): string {
     : `${THEME_PROPERTY_PREFIX}${shortName}`;
 }
 
+/** The pictures of the header and the menu, in the order a theme writes them. */
+const HEADER_PICTURES: readonly string[] = [
+  'imgsrc-menu-icon',
+  'imgsrc-filter-icon',
+  'imgsrc-header-info-icon',
+  'imgsrc-header-bell-icon',
+  'imgsrc-header-app-logo',
+  'imgsrc-app-logo',
+];
+
 /** Every theme property by its short name, grouped by role, in the order a theme writes them. */
 export const THEME_PROPERTY_ORDER: readonly string[] = [
   'app-bg',
@@ -55,12 +65,7 @@ export const THEME_PROPERTY_ORDER: readonly string[] = [
   'color-a-hover',
   'color-header-toolbar',
   'color-header-logo-h',
-  'imgsrc-menu-icon',
-  'imgsrc-filter-icon',
-  'imgsrc-header-info-icon',
-  'imgsrc-header-bell-icon',
-  'imgsrc-header-app-logo',
-  'imgsrc-app-logo',
+  ...HEADER_PICTURES,
   'color-menu-slider-bg',
   'color-menu-slider-title-bg',
   'color-menu-slider-title-h',
@@ -470,12 +475,7 @@ export const THEME_PICTURE_FOLDERS: Readonly<Record<ThemeName, string>> = {
 
 /** Pictures that brown, dark and blue take from the yellow folder. */
 export const PICTURES_FROM_YELLOW_FOLDER: readonly string[] = [
-  'imgsrc-menu-icon',
-  'imgsrc-filter-icon',
-  'imgsrc-header-info-icon',
-  'imgsrc-header-bell-icon',
-  'imgsrc-header-app-logo',
-  'imgsrc-app-logo',
+  ...HEADER_PICTURES,
   'imgsrc-search-icon',
   'imgsrc-username-icon',
   'imgsrc-email-icon',

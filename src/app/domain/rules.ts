@@ -29,13 +29,17 @@ export type ChartStyle = 1 | 2 | 3;
  * number or as text: 1 North, 2 South, and East for any other value, none included.
  */
 export function chartStyleOf(value: unknown): ChartStyle {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const n = numberOf(value);
   return n === 1 ? 1 : n === 2 ? 2 : 3;
+}
+
+/** A preference value as a number, whether it arrives as a number or as text; NaN for none. */
+export function numberOf(value: unknown): number {
+  return typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : NaN;
 }
 
 /** The interface languages, by their dictionary codes. */

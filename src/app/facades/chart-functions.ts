@@ -49,6 +49,7 @@ import { northOuterBoxes, southOuterBoxes, type JamaRecord } from '../engine/dra
 import { assignKCNumber } from '../engine/drawing/kalanala';
 import { lalKitabNorthChart, lalKitabSignChart } from '../engine/drawing/lalkitab';
 import { createChartOverlays } from '../engine/drawing/overlay-entries';
+import type { ChartOverlays } from '../engine/drawing/overlays';
 import { drawHouseChart, type OverlayFactory } from '../engine/drawing/house-drawing';
 import { convertPlanetCode, laganSign } from '../engine/drawing/codes';
 import { degreeMinutes, degreeMinutesSeconds, signFromSignNumber } from '../engine/drawing/degrees';
@@ -101,15 +102,7 @@ import {
   getPlanetOrderByDegree,
   moonDegreeInSeconds,
 } from '../engine/strengths/jaimini/planet-strength';
-import {
-  getCharBal,
-  getDrishtiBal,
-  getFinalSignPointsData,
-  getGrahBal,
-  getGrahBalWithoutKendraBal,
-  getSthirBal,
-  signAspectStep,
-} from '../engine/strengths/jaimini/sign-strength';
+import * as signStrength from '../engine/strengths/jaimini/sign-strength';
 import type {
   DrishtiRow,
   KarakNameTables,
@@ -556,14 +549,8 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     this.ownOverlays.getRahuKetuNadi2HTML(year, code, which);
   }
 
-  getBhriguPadaDashaHTML(
-    year: number,
-    birthBox: number,
-    planet: string,
-    years: number,
-    months: number,
-  ): number {
-    return this.ownOverlays.getBhriguPadaDashaHTML(year, birthBox, planet, years, months);
+  getBhriguPadaDashaHTML(...args: Parameters<ChartOverlays['getBhriguPadaDashaHTML']>): number {
+    return this.ownOverlays.getBhriguPadaDashaHTML(...args);
   }
 
   // Arudha padas.
@@ -771,55 +758,55 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
   // Jaimini sign strengths (of a South drawing, by default the last one).
 
   getGrahBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
-    return getGrahBal(arrGS);
+    return signStrength.getGrahBal(arrGS);
   }
   getGrahBalWithoutKendraBal(arrGS: readonly PlanetStrengthScore[]): SignStrengthComponent[] {
-    return getGrahBalWithoutKendraBal(arrGS);
+    return signStrength.getGrahBalWithoutKendraBal(arrGS);
   }
   getCharBal(): SignStrengthComponent[] {
-    return getCharBal();
+    return signStrength.getCharBal();
   }
   getSthirBal(drawn: Placement = this.last): SignStrengthComponent[] {
-    return getSthirBal(drawn);
+    return signStrength.getSthirBal(drawn);
   }
   getDrishtiBal(drawn: Placement = this.last): DrishtiRow[] {
-    return getDrishtiBal(drawn);
+    return signStrength.getDrishtiBal(drawn);
   }
   getSignOnePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(1, signPlanets, arrStrength);
+    signStrength.signAspectStep(1, signPlanets, arrStrength);
   }
   getSignTwoPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(2, signPlanets, arrStrength);
+    signStrength.signAspectStep(2, signPlanets, arrStrength);
   }
   getSignThreePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(3, signPlanets, arrStrength);
+    signStrength.signAspectStep(3, signPlanets, arrStrength);
   }
   getSignFourPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(4, signPlanets, arrStrength);
+    signStrength.signAspectStep(4, signPlanets, arrStrength);
   }
   getSignFivePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(5, signPlanets, arrStrength);
+    signStrength.signAspectStep(5, signPlanets, arrStrength);
   }
   getSignSixPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(6, signPlanets, arrStrength);
+    signStrength.signAspectStep(6, signPlanets, arrStrength);
   }
   getSignSevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(7, signPlanets, arrStrength);
+    signStrength.signAspectStep(7, signPlanets, arrStrength);
   }
   getSignEightPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(8, signPlanets, arrStrength);
+    signStrength.signAspectStep(8, signPlanets, arrStrength);
   }
   getSignNinePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(9, signPlanets, arrStrength);
+    signStrength.signAspectStep(9, signPlanets, arrStrength);
   }
   getSignTenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(10, signPlanets, arrStrength);
+    signStrength.signAspectStep(10, signPlanets, arrStrength);
   }
   getSignElevenPoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(11, signPlanets, arrStrength);
+    signStrength.signAspectStep(11, signPlanets, arrStrength);
   }
   getSignTwelvePoints(signPlanets: readonly ChartPlanetRow[], arrStrength: DrishtiRow[]): void {
-    signAspectStep(12, signPlanets, arrStrength);
+    signStrength.signAspectStep(12, signPlanets, arrStrength);
   }
 
   getFinalSignPointsData(
@@ -828,7 +815,7 @@ export class ChartFunctions extends BoxTexts implements BoxAccumulators {
     arrSthirBal: readonly SignStrengthComponent[],
     arrDrishtiBal: readonly DrishtiRow[],
   ): SignStrengthScore[] {
-    return getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
+    return signStrength.getFinalSignPointsData(arrGrahBal, arrCharBal, arrSthirBal, arrDrishtiBal);
   }
 
   // Brahma, Rudra and Maheshwara (of the South drawing of the sign strengths, by default the last one).

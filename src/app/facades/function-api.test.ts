@@ -3,6 +3,7 @@ import { WEEKDAY_LORDS } from '../datafiles/chart-tables';
 import type { ApiReply, PanchangRecord } from '../domain/records';
 import { ChartFunctions } from './chart-functions';
 import { FixtureState, fixedChart } from '../../testing/chart-fixture';
+import { BIRTH_JAMA } from '../engine/drawing/testing/jama-fixture';
 import { FunctionApi, type ChartBuilders, type WeekdayLordRecord } from './function-api';
 import type { LoadingIndicator } from '../services/screen-requests';
 import { OpenChart, type OpenChartApi } from '../state/open-chart';
@@ -182,18 +183,7 @@ describe('style dispatch', () => {
       ];
       expect(kind(facade.getAshtakavargaChart(fixedChart(), table))).toBe(av);
       expect(kind(facade.getDashaChakraHTML(fixedChart(), 1, 'Sun'))).toBe(chakra);
-      const jama = [
-        {
-          pisces: 'Sun',
-          cap: 'Mars',
-          sag: 'Jupiter',
-          lib: 'Mercury',
-          vir: 'Venus',
-          can: 'Saturn',
-          gem: 'Moon',
-          aries: 'Rahu',
-        },
-      ];
+      const jama = [BIRTH_JAMA];
       const times = Array.from({ length: 8 }, (_, i) => ({
         start: `0${i}:00:00`,
         end: `0${i + 1}:00:00`,

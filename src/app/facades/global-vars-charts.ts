@@ -19,27 +19,8 @@ import {
   getMonthsBetween,
   getRunningYearByDateDiff,
 } from '../engine/dates/date-counting';
-import {
-  addDays,
-  addHours,
-  addMinutes,
-  addMonths,
-  addOnlyDays,
-  addSeconds,
-  addYears,
-  subtractDays,
-} from '../engine/dates/date-shift';
-import {
-  addDataFilling,
-  convertTimeToSeconds,
-  formatAMPM,
-  formatStringToDate,
-  getCurrentWeekDay,
-  getFormattedTime,
-  splitAndCreateDate,
-  timeFormatConversion,
-  truncateTime,
-} from '../engine/dates/date-text';
+import * as dateShift from '../engine/dates/date-shift';
+import * as dateText from '../engine/dates/date-text';
 import { isValidDate, isValidTime } from '../engine/dates/date-validation';
 import {
   combineDegMinutes,
@@ -303,55 +284,55 @@ export class GlobalVarsChartHelpers {
   // Dates, times and coordinates. The add* operations move the date passed in and answer a copy.
 
   addYears(date: Date, n: number) {
-    return addYears(date, n);
+    return dateShift.addYears(date, n);
   }
   addMonths(date: Date, n: number) {
-    return addMonths(date, n);
+    return dateShift.addMonths(date, n);
   }
   addOnlyDays(date: Date, n: number) {
-    return addOnlyDays(date, n);
+    return dateShift.addOnlyDays(date, n);
   }
   subtractDays(date: Date, n: number) {
-    return subtractDays(date, n);
+    return dateShift.subtractDays(date, n);
   }
   addHours(date: Date, n: number) {
-    return addHours(date, n);
+    return dateShift.addHours(date, n);
   }
   addMinutes(date: Date, n: number) {
-    return addMinutes(date, n);
+    return dateShift.addMinutes(date, n);
   }
   addSeconds(date: Date, n: number) {
-    return addSeconds(date, n);
+    return dateShift.addSeconds(date, n);
   }
   addDays(date: Date, n: number, mode: string) {
-    return addDays(date, n, mode);
+    return dateShift.addDays(date, n, mode);
   }
   splitAndCreateDate(text: string) {
-    return splitAndCreateDate(text);
+    return dateText.splitAndCreateDate(text);
   }
   formatStringToDate(text: string) {
-    return formatStringToDate(text);
+    return dateText.formatStringToDate(text);
   }
   getFormattedTime(hours: number | string, minutes: number | string, seconds: number | string) {
-    return getFormattedTime(hours, minutes, seconds);
+    return dateText.getFormattedTime(hours, minutes, seconds);
   }
   truncateTime(text: string) {
-    return truncateTime(text);
+    return dateText.truncateTime(text);
   }
   formatAMPM(time: readonly number[]) {
-    return formatAMPM(time);
+    return dateText.formatAMPM(time);
   }
   addDataFilling(value: number | string) {
-    return addDataFilling(value);
+    return dateText.addDataFilling(value);
   }
   convertTimeToSeconds(text: string) {
-    return convertTimeToSeconds(text);
+    return dateText.convertTimeToSeconds(text);
   }
   getCurrentWeekDay() {
-    return getCurrentWeekDay();
+    return dateText.getCurrentWeekDay();
   }
   timeFormatConversion(format: string, hour: number | string) {
-    return timeFormatConversion(format, hour);
+    return dateText.timeFormatConversion(format, hour);
   }
   isValidDate(text: string) {
     return isValidDate(text);

@@ -20,6 +20,7 @@ import { AlertService } from '../services/alert.service';
 import { CardOrder } from '../state/card-order';
 import { ChartOutputs } from '../state/chart-outputs';
 import { CHART_HELPERS } from '../state/chart-helpers';
+import type { GlobalVarsChartHelpers } from './global-vars-charts';
 import { HandOvers } from '../state/hand-overs';
 import { MenuMark } from '../state/menu-mark';
 import { OpenChart } from '../state/open-chart';
@@ -29,11 +30,9 @@ import { Session } from '../state/session';
 import type { CardOrderItem, MenuCard } from '../state/card-order-rules';
 import type { ChartPlanetRow, NadiPlanetRow, TransitPlanetRow } from '../engine/drawing/types';
 import { userObjectsFromResponse } from '../state/chart-profiles';
-import type { MrityuBhagaTableRow } from '../engine/degrees/mrityu-bhaga';
 import { DeviceStore } from '../state/device-store';
 import { HORA_PLANET_ORDER, PLANET_PERIODS } from '../engine/planets/fixed-tables';
 import { SIGN_LORD_TABLE, SIGN_TABLE } from '../domain/vocabulary';
-import type { BirthMoment } from '../engine/horas/birth-hora';
 import { IntroText } from '../state/intro-text';
 import type { LaalKitabYearRow } from '../engine/labels/sign-counting';
 import type { LastUsedChart } from '../state/last-used';
@@ -615,14 +614,8 @@ export class GlobalVars {
   }
 
   // Birth hora, day and night, Mandi.
-  getBirthHora(
-    sunrise: string,
-    sunset: string,
-    horaFlag: string,
-    weekday: string,
-    profile: BirthMoment,
-  ) {
-    return this.charts.getBirthHora(sunrise, sunset, horaFlag, weekday, profile);
+  getBirthHora(...args: Parameters<GlobalVarsChartHelpers['getBirthHora']>) {
+    return this.charts.getBirthHora(...args);
   }
   checkDayOrNight(time: string) {
     return this.charts.checkDayOrNight(time);
@@ -630,28 +623,16 @@ export class GlobalVars {
   checkDayOrNightSunrise(time: string, sunrise: string, sunset: string) {
     return this.charts.checkDayOrNightSunrise(time, sunrise, sunset);
   }
-  getMandiCalculation(
-    list: readonly PlanetRecord[],
-    weekday: string,
-    birthTime: string,
-    sunrise: string,
-    sunset: string,
-  ) {
-    return this.charts.getMandiCalculation(list, weekday, birthTime, sunrise, sunset);
+  getMandiCalculation(...args: Parameters<GlobalVarsChartHelpers['getMandiCalculation']>) {
+    return this.charts.getMandiCalculation(...args);
   }
 
   // Sensitive degrees and navamsha classes.
   isPlanetInMrityuBhaag(name: string, sign: string, degree: number) {
     return this.charts.isPlanetInMrityuBhaag(name, sign, degree);
   }
-  commonMrityubhaga(
-    name: string,
-    sign: string,
-    value: number,
-    half: number,
-    table: readonly MrityuBhagaTableRow[],
-  ) {
-    return this.charts.commonMrityubhaga(name, sign, value, half, table);
+  commonMrityubhaga(...args: Parameters<GlobalVarsChartHelpers['commonMrityubhaga']>) {
+    return this.charts.commonMrityubhaga(...args);
   }
   getPunyaSaham(list: readonly PlanetRecord[], dayNight: string) {
     return this.charts.getPunyaSaham(list, dayNight);

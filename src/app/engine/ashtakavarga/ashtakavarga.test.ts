@@ -17,7 +17,11 @@ import {
 } from './ashtakavarga';
 import { bhavaSegments, generateBhavaEq } from './bhava-equal';
 import { at, inSign } from './testing';
-import { BAV_TOTALS, SHODHYA_EXAMPLE } from '../../datafiles/astakvarga-testing';
+import {
+  BAV_TOTALS,
+  SHODHYA_EXAMPLE,
+  SHODHYA_PUBLISHED_PINDAS,
+} from '../../datafiles/astakvarga-testing';
 
 /** The chart of the published Shodhya Pinda example. */
 const EXAMPLE: PlanetRecord[] = SHODHYA_EXAMPLE.map(([b, s]) => inSign(b, s));
@@ -131,36 +135,25 @@ describe('Shodhya Pinda', () => {
   });
 
   it("gives every planet's published pindas and a 13-row list whose last row sums the others", () => {
-    const got = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'].map((p) => {
+    const got = SHODHYA_PUBLISHED_PINDAS.map(({ planet: p }) => {
       const r = bhinnashtakavarga(p, EXAMPLE, EXAMPLE, true);
       const last = r.shodhyaPindaList[12]!;
       expect(r.shodhyaPindaList).toHaveLength(13);
       expect(last.sign).toBe('Total');
       expect(last.total).toBe(r.shodhyaPindaList.slice(0, 12).reduce((s, x) => s + x.total, 0));
       expect(valuesOf(r.shodhyaPinda).reduce((a, b) => a + b, 0)).toBe(last.total);
-      return [p, last.total, last.rashipind, last.grahpind];
+      return {
+        planet: p,
+        shodhyapinda: last.total,
+        rashipind: last.rashipind,
+        grahpind: last.grahpind,
+      };
     });
-    expect(got).toEqual([
-      ['Sun', 222, 148, 74],
-      ['Moon', 131, 85, 46],
-      ['Mars', 127, 70, 57],
-      ['Mercury', 189, 134, 55],
-      ['Jupiter', 163, 100, 63],
-      ['Venus', 134, 109, 25],
-      ['Saturn', 145, 105, 40],
-    ]);
+    expect(got).toEqual(SHODHYA_PUBLISHED_PINDAS);
   });
 
   it('the table of all planets reproduces the published example and counts the Ascendant as an occupant', () => {
-    expect(shodhyaPindaOfAllPlanets(EXAMPLE)).toEqual([
-      { planet: 'Sun', shodhyapinda: 222, rashipind: 148, grahpind: 74 },
-      { planet: 'Moon', shodhyapinda: 131, rashipind: 85, grahpind: 46 },
-      { planet: 'Mars', shodhyapinda: 127, rashipind: 70, grahpind: 57 },
-      { planet: 'Mercury', shodhyapinda: 189, rashipind: 134, grahpind: 55 },
-      { planet: 'Jupiter', shodhyapinda: 163, rashipind: 100, grahpind: 63 },
-      { planet: 'Venus', shodhyapinda: 134, rashipind: 109, grahpind: 25 },
-      { planet: 'Saturn', shodhyapinda: 145, rashipind: 105, grahpind: 40 },
-    ]);
+    expect(shodhyaPindaOfAllPlanets(EXAMPLE)).toEqual(SHODHYA_PUBLISHED_PINDAS);
     // the single-body screen leaves Scorpio (the Ascendant's alone) empty: the Sun's Scorpio 2 goes, with its Rashi and the Ascendant's Graha share
     expect(bhinnashtakavarga('Sun', EXAMPLE, EXAMPLE).shodhyaPindaList[12]!.total).toBe(
       222 - 2 * 8 - 2 * 5,

@@ -7,7 +7,12 @@
  * A contributor's sign comes from the positions on show (the records' `sign` names): the natal
  * signs, a varga's signs, or the signs of the equal houses of a Bhava Chalit copy.
  */
-import { AV_DATA, type AshtakavargaRow } from '../../datafiles/astakvargadata';
+import {
+  AV_DATA,
+  BODY_FACTORS,
+  SIGN_FACTORS,
+  type AshtakavargaRow,
+} from '../../datafiles/astakvargadata';
 import type { PlanetRecord } from '../../domain/records';
 import { SIGN_NAMES, type Table, SEVEN_PLANETS } from '../../domain/vocabulary';
 import { wrapSign } from '../../domain/rules';
@@ -28,21 +33,6 @@ export const BAV_BODIES = [...SEVEN_PLANETS, 'Rahu', 'Ascendant'] as const;
 
 /** The seven planets whose tables make the Sarvashtakavarga. */
 export const SAV_PLANETS = [...SEVEN_PLANETS] as const;
-
-/** Shodhya Pinda sign factors, Aries to Pisces. */
-export const SIGN_FACTORS: readonly number[] = [7, 10, 8, 4, 10, 5, 7, 8, 9, 5, 11, 12];
-
-/** Shodhya Pinda body factors; every other body weighs 0. */
-export const BODY_FACTORS: Readonly<Record<string, number>> = {
-  Sun: 5,
-  Moon: 5,
-  Mars: 8,
-  Mercury: 5,
-  Jupiter: 10,
-  Venus: 7,
-  Saturn: 5,
-  Ascendant: 5,
-};
 
 /** The signs that share a lord, in the order the Ekadhipatya step takes them. */
 export const EKADHIPATYA_PAIRS: readonly (readonly [number, number])[] = [

@@ -4,6 +4,7 @@ import type { PlanetRecord } from '../../domain/records';
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
 import { bhriguBindu } from '../special-points/lunar-points';
 import { blankRecord } from '../testing/planet-record';
+import { SUN_YEAR_10_BSP } from '../testing/bsp-result';
 import { KAALA_CHAKRA_TABLEA } from '../../datafiles/kaalachakratablea';
 import { SIGN_TABLE } from '../../../testing/sample-chart';
 import {
@@ -105,16 +106,7 @@ describe('BSP results', () => {
     getBSPResult(bspRulesOfYear(BSP_DATA, year), drawn, style, lagna, TEXTS);
 
   it('year 10, North, the Sun in house 6: house 11 with its results', () => {
-    expect(result(10, [{ planet: 'Sun', house: 6 }], 1, 3)).toEqual([
-      {
-        planet: 'Sun',
-        bsp: '23',
-        implements: '6th from its Natal Position',
-        housenumber: '11th',
-        houseresult: 'Gains, Fulfillment of desires, Income, Elder brother',
-        planetresult: 'Self, Soul, ego, cause of creation, profession',
-      },
-    ]);
+    expect(result(10, [{ planet: 'Sun', house: 6 }], 1, 3)).toEqual([SUN_YEAR_10_BSP]);
   });
 
   it.each([2, 3] as const)(

@@ -2,6 +2,7 @@
  * The running year of life: the year the native is in, counted from the birth date in years of a
  * set number of days, the house a year brings into focus, and the calendar span of a year.
  */
+import { numberOf } from '../../domain/rules';
 import { addDays } from './date-shift';
 import { shortMonthName } from '../labels/month-names';
 
@@ -23,12 +24,7 @@ export function birthMidnight(dob: unknown): Date | undefined {
  * the value is missing or not a positive number, so that no screen counts with NaN.
  */
 export function yearLengthOf(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const n = numberOf(value);
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { northOuterBoxes, southOuterBoxes, type JamaRecord } from './jamakol';
 import { rec } from '../../../testing/chart-fixture';
-
-const birthJama: JamaRecord = {
-  pisces: 'Sun',
-  cap: 'Mars',
-  sag: 'Jupiter',
-  lib: 'Mercury',
-  vir: 'Venus',
-  can: 'Saturn',
-  gem: 'Moon',
-  aries: 'Rahu',
-};
+import { BIRTH_JAMA } from './testing/jama-fixture';
 
 /** Eight spans of 1.5 hours from 12:00, the last one running past midnight. */
 const spans: JamaRecord[] = [
@@ -52,20 +42,20 @@ describe('Jamakol outer boxes', () => {
     [2, [11, 9, 8, 6, 5, 3, 2, 12]],
   ])('North, Ascendant sign %i: the jama signs Pisces … Aries in their houses', (asc, houses) => {
     expect(
-      boxes(northOuterBoxes([rec('Ascendant', asc * 30 - 10)], [birthJama], spans)).map(
+      boxes(northOuterBoxes([rec('Ascendant', asc * 30 - 10)], [BIRTH_JAMA], spans)).map(
         (b) => b.place,
       ),
     ).toEqual(houses);
   });
 
   it('South places them by sign', () => {
-    expect(boxes(southOuterBoxes([birthJama], spans)).map((b) => b.place)).toEqual([
+    expect(boxes(southOuterBoxes([BIRTH_JAMA], spans)).map((b) => b.place)).toEqual([
       12, 10, 9, 7, 6, 4, 3, 1,
     ]);
   });
 
   it('Pisces takes the birth jama, Capricorn the next, Aries the seventh after; a span past midnight ends at 00:00', () => {
-    const b = boxes(southOuterBoxes([birthJama], spans));
+    const b = boxes(southOuterBoxes([BIRTH_JAMA], spans));
     expect(b.map((x) => `${x.time}|${x.code}`)).toEqual([
       '12:00 - 13:30| Su',
       '13:30 - 15:00| Ma',
@@ -80,11 +70,11 @@ describe('Jamakol outer boxes', () => {
 
   it('keeps the English codes in Hindi and Russian', () => {
     // The outer boxes name the planets by their English codes in every language.
-    expect(boxes(southOuterBoxes([birthJama], spans))[0]!.code).toBe(' Su');
+    expect(boxes(southOuterBoxes([BIRTH_JAMA], spans))[0]!.code).toBe(' Su');
   });
 
   it('North boxes: along the top, turned on the sides, 26% wide in 3.5pc type', () => {
-    const b = boxes(northOuterBoxes([rec('Ascendant', 20)], [birthJama], spans));
+    const b = boxes(northOuterBoxes([rec('Ascendant', 20)], [BIRTH_JAMA], spans));
     const house = (n: number) => b.find((x) => x.place === n)!.style;
     expect([house(1).top, house(1).left, house(1).width, house(1).fontSize]).toEqual([
       '0px',
@@ -98,7 +88,7 @@ describe('Jamakol outer boxes', () => {
   });
 
   it('South boxes: 22.5% wide in 3pc type at the sign places', () => {
-    const b = boxes(southOuterBoxes([birthJama], spans));
+    const b = boxes(southOuterBoxes([BIRTH_JAMA], spans));
     const sign = (n: number) => b.find((x) => x.place === n)!.style;
     expect([sign(7).bottom, sign(7).right, sign(7).width, sign(7).fontSize]).toEqual([
       '0px',
@@ -110,10 +100,10 @@ describe('Jamakol outer boxes', () => {
   });
 
   it('escapes the times and draws nothing without the birth jama; missing spans leave their boxes out', () => {
-    const markup = southOuterBoxes([birthJama], [{ start: '<i>1', end: '2' }]);
+    const markup = southOuterBoxes([BIRTH_JAMA], [{ start: '<i>1', end: '2' }]);
     expect(markup).toContain('&lt;i&gt;1 - 2');
     expect(boxes(markup)).toHaveLength(1);
     expect(southOuterBoxes([], spans)).toBe('');
-    expect(northOuterBoxes([], [birthJama], spans)).toBe('');
+    expect(northOuterBoxes([], [BIRTH_JAMA], spans)).toBe('');
   });
 });

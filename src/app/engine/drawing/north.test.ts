@@ -5,6 +5,7 @@ import { drawHouseChart } from './house-drawing';
 import type { DrawOptions } from './types';
 import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
+import { FIXED_CHART_SIGN_TEXTS } from './testing/fixed-chart-texts';
 
 function setup() {
   const state = new FixtureState();
@@ -41,20 +42,10 @@ describe('North chart of the fixed chart (Leo rising)', () => {
     const { draw } = setup();
     const chart = parseChart(draw().markup);
     const houses = Array.from({ length: 12 }, (_, i) => chart.texts(i + 1));
-    expect(houses).toEqual([
-      ['As'],
-      ['Gk'],
-      ['Ra'],
-      ['Pl'],
-      [],
-      ['(Sa)', 'Ne'],
-      [],
-      ['(Me)', 'Ur'],
-      ['Su', 'Ve', 'Ke'],
-      ['Mo'],
-      ['Ju'],
-      ['(Ma)'],
-    ]);
+    // house 1 holds Leo, the Ascendant's sign
+    expect(houses).toEqual(
+      Array.from({ length: 12 }, (_, i) => FIXED_CHART_SIGN_TEXTS[(i + 4) % 12]),
+    );
     expect(chart.entries(9).every((e) => e.sup === null)).toBe(true);
   });
 

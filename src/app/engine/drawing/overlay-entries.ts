@@ -13,15 +13,7 @@ import { escapeHtml } from './escape';
 import { END_NADIHTML, END_TRANSITHTML, START_NADIHTML, START_TRANSITHTML } from './fragments';
 import { bcpHouseHTML, dagdhaHTML } from './highlights';
 import type { ChartOverlays } from './overlays';
-import {
-  bhriguPadaBox,
-  nadiJupiterBox,
-  nadiNodeBox,
-  nadiSaturnBox,
-  nadiSecondJupiterBox,
-  nadiSecondNodeBox,
-  nadiSecondSaturnBox,
-} from './progression';
+import * as progression from './progression';
 import { planetRows } from './tables';
 import type { BoxAccumulators, ChartSharedState, PlanetTableRow, RendererState } from './types';
 
@@ -84,28 +76,28 @@ export function createChartOverlays(r: () => OverlayHost): ChartOverlays {
       entry(box, code);
     },
     getJupiterNadiHTML(year) {
-      return entry(nadiJupiterBox(year, r().state.natal.Jupiter.box), 'Ju');
+      return entry(progression.nadiJupiterBox(year, r().state.natal.Jupiter.box), 'Ju');
     },
     getSaturnNadiHTML(year) {
-      return entry(nadiSaturnBox(year, r().state.natal.Saturn.box), 'Sa');
+      return entry(progression.nadiSaturnBox(year, r().state.natal.Saturn.box), 'Sa');
     },
     getRahuKetuNadiHTML(year, code, which) {
-      return entry(nadiNodeBox(year, nodeBirth(r().state, which).box), code);
+      return entry(progression.nadiNodeBox(year, nodeBirth(r().state, which).box), code);
     },
     getJupiterNadi2HTML(year) {
       const j = r().state.natal.Jupiter;
-      entry(nadiSecondJupiterBox(year, j.box, j.degree, j.retro === 'true'), 'Ju');
+      entry(progression.nadiSecondJupiterBox(year, j.box, j.degree, j.retro === 'true'), 'Ju');
     },
     getSaturnNadi2HTML(year) {
       const sa = r().state.natal.Saturn;
-      entry(nadiSecondSaturnBox(year, sa.box, sa.degree, sa.retro === 'true'), 'Sa');
+      entry(progression.nadiSecondSaturnBox(year, sa.box, sa.degree, sa.retro === 'true'), 'Sa');
     },
     getRahuKetuNadi2HTML(year, code, which) {
       const birth = nodeBirth(r().state, which);
-      entry(nadiSecondNodeBox(year, birth.box, birth.degree), code);
+      entry(progression.nadiSecondNodeBox(year, birth.box, birth.degree), code);
     },
     getBhriguPadaDashaHTML(year, birthBox, planet, years, months) {
-      const box = bhriguPadaBox(year, birthBox, years, months);
+      const box = progression.bhriguPadaBox(year, birthBox, years, months);
       const code = planetRows(planet)[0]?.code;
       if (code) entry(box, code);
       return box;

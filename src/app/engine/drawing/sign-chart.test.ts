@@ -4,6 +4,7 @@ import { houseChartArgs } from './house-chart';
 import { drawHouseChart } from './house-drawing';
 import { FixtureState, fixedChart, rec } from '../../../testing/chart-fixture';
 import { parseChart } from '../../../testing/chart-markup';
+import { FIXED_CHART_SIGN_TEXTS } from './testing/fixed-chart-texts';
 
 /** A South (2) or East (3) drawing of the records, turned to `lagna` when one is given. */
 function drawer(style: 2 | 3) {
@@ -30,20 +31,9 @@ describe.each(STYLES)('%s chart', (style, n) => {
       Array.from({ length: 12 }, (_, i) => `kundli_${i + 1} kundli_text`),
     );
     expect(chart.root.querySelector('.num_text, img')).toBeNull();
-    expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1))).toEqual([
-      ['Su', 'Ve', 'Ke'],
-      ['Mo'],
-      ['Ju'],
-      ['(Ma)'],
-      ['As'],
-      ['Gk'],
-      ['Ra'],
-      ['Pl'],
-      [],
-      ['(Sa)', 'Ne'],
-      [],
-      ['(Me)', 'Ur'],
-    ]);
+    expect(Array.from({ length: 12 }, (_, i) => chart.texts(i + 1))).toEqual(
+      FIXED_CHART_SIGN_TEXTS,
+    );
     expect([drawn.lagnaSign, drawn.lagnaLord]).toEqual(['5', 'Sun']);
     expect(drawn.placed.map((r) => [r.planet, r.house])).toEqual([
       ['Sun', 1],

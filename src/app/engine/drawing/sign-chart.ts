@@ -3,19 +3,8 @@ import { ascendantMark, bindEntry } from './bind';
 import { boxContent, resetBoxes } from './boxes';
 import { houseBox } from './fragments';
 import { EAST_HOUSE_PLACES, SOUTH_HOUSE_PLACES } from './geometry';
-import {
-  arudhaPass,
-  bcpHouses,
-  bhriguPadaStep,
-  dagdhaSigns,
-  planetRow,
-  progressionPass,
-  punyaSahamSigns,
-  recordSign,
-  storeNatalPosition,
-  transitPass,
-  type DrawContext,
-} from './house-chart';
+import * as houseChart from './house-chart';
+import type { DrawContext } from './house-chart';
 import { bindSpecialEntry, emptyDrawing, type StyleDrawing } from './north';
 import { SPECIAL_ENTRY_NAMES, lordOfSign, planetRows, signNumberOfName, wrapSign } from './tables';
 import type { BoxAccumulators, ChartPlanetRow, HouseChartArgs } from './types';
@@ -34,7 +23,7 @@ export function eastHouseBox(acc: BoxAccumulators, n: number): string {
 export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 | 3): StyleDrawing {
   const { state, host, overlays, settings } = ctx;
   const asc = args.arrPlanets.find((r) => r.name === 'Ascendant');
-  const a = asc ? recordSign(asc) : undefined;
+  const a = asc ? houseChart.recordSign(asc) : undefined;
   if (!asc || a === undefined) return emptyDrawing();
   const lagna = (args.lagnaSign === '' ? undefined : signNumberOfName(args.lagnaSign)) ?? a;
   state.lagnaSign = String(lagna);
@@ -43,12 +32,12 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
   // A BCP house counts from the drawing's first-house sign, as in the North style, so that all
   // three styles mark the same sign when the chart is drawn from a lagna sign.
   let bcp = '';
-  for (const house of bcpHouses(args.bcpHouse))
+  for (const house of houseChart.bcpHouses(args.bcpHouse))
     bcp += overlays.bcpHouseHTML(style, wrapSign(house - 1 + lagna));
   let dagdha = '';
-  for (const s of dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
+  for (const s of houseChart.dagdhaSigns(args)) dagdha += overlays.dagdhaHTML(style, s);
   let saham = '';
-  for (const s of punyaSahamSigns(settings)) saham += overlays.bcpHouseHTML(style, s);
+  for (const s of houseChart.punyaSahamSigns(settings)) saham += overlays.bcpHouseHTML(style, s);
 
   const placed: ChartPlanetRow[] = [];
   for (const rec of args.arrPlanets) {
@@ -58,17 +47,17 @@ export function drawSignChart(ctx: DrawContext, args: HouseChartArgs, style: 2 |
       continue;
     }
     const rows = planetRows(rec.name);
-    const sign = recordSign(rec);
+    const sign = houseChart.recordSign(rec);
     if (rows.length === 0 || sign === undefined) continue;
-    placed.push(planetRow(rec, sign, rows));
+    placed.push(houseChart.planetRow(rec, sign, rows));
     bindEntry(state, host, settings, sign, rec.isRetro, rows, rec.normDegree, rec.sign, rec.name);
-    storeNatalPosition(state, rec, sign);
-    bhriguPadaStep(ctx, args, rec, sign);
+    houseChart.storeNatalPosition(state, rec, sign);
+    houseChart.bhriguPadaStep(ctx, args, rec, sign);
   }
 
-  transitPass(ctx, args, (s) => s);
-  progressionPass(ctx, args);
-  arudhaPass(ctx, args);
+  houseChart.transitPass(ctx, args, (s) => s);
+  houseChart.progressionPass(ctx, args);
+  houseChart.arudhaPass(ctx, args);
 
   const boxOf = style === 2 ? southHouseBox : eastHouseBox;
   let boxes = '';

@@ -1,5 +1,5 @@
-import type { BspResult } from '../bcp/bcp';
 import { shortDateText } from '../dates/running-year';
+import { SUN_YEAR_10_BSP } from '../testing/bsp-result';
 import {
   bspLines,
   detailLine,
@@ -41,14 +41,7 @@ const DICTIONARIES = {
   rs: dictionary(bcpRs, eventsRs),
 };
 
-const SUN: BspResult = {
-  planet: 'Sun',
-  bsp: '23',
-  implements: '6th from its Natal Position',
-  housenumber: '11th',
-  houseresult: 'Gains, Fulfillment of desires, Income, Elder brother',
-  planetresult: 'Self, Soul, ego, cause of creation, profession',
-};
+const SUN = SUN_YEAR_10_BSP;
 
 describe('the BCP lines', () => {
   it('the English BSP row of the Sun in year 10', () => {

@@ -1,15 +1,9 @@
 /** The navtara (nine-tara) chakra counted from a body's nakshatra. */
+import type { NavtaraRow } from '../../datafiles/chart-tables';
 import type { PlanetRecord } from '../../domain/records';
 
 /** A tara row of the template: the nine rows are copied and the copies filled. */
-export interface NavtaraRowLike {
-  id: number;
-  name: string;
-  first: string;
-  second: string;
-  third: string;
-  planets: string;
-}
+export type NavtaraRowLike = NavtaraRow;
 
 /** Translates a key into the interface language (the dictionary is loaded at start). */
 export type Translate = (key: string) => string;

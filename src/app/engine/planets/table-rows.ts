@@ -3,6 +3,7 @@
  * `datafiles/` and in the shared state; these shapes only name what is read, so any table row
  * with at least these fields can be passed.
  */
+import type { KaalaChakraRow } from '../../datafiles/kaalachakratablea';
 
 /** A row of the shared sign table: English sign name and its number 1-12. */
 export type { SignRow } from '../../domain/vocabulary';
@@ -14,15 +15,10 @@ export interface SignLordRow {
 }
 
 /** A row of the 108-pada table. */
-export interface PadaRow {
-  zodiacalsign: string;
-  startdegree: number;
-  startminutes: number;
-  enddegree: number;
-  endminutes: number;
-  quarter: number;
-  name: string;
-}
+export type PadaRow = Pick<
+  KaalaChakraRow,
+  'zodiacalsign' | 'startdegree' | 'startminutes' | 'enddegree' | 'endminutes' | 'quarter' | 'name'
+>;
 
 /** A nakshatra with its Vimshottari lord. */
 export interface NakshatraLordRow {

@@ -4,6 +4,7 @@
  * Avakhada and Ghata chakras, nadi nakshatras, Mrityu bhaga, the 88th pada, the Moon's kriya,
  * vela and avastha, the Tithi Ganapati, the gandmool texts and the birth-hora request.
  */
+import type { BirthMomentFields } from '../../domain/birth-moment';
 import type { AvakhadaRow } from '../../datafiles/avakhadachakradata';
 import type { TithiGanpatiRow } from '../../datafiles/chart-tables';
 import type { GhatChakraRow } from '../../datafiles/ghatchakradata';
@@ -285,14 +286,7 @@ export function gandmoolNakshatra(list: unknown, nakshatra: unknown, pada: unkno
 }
 
 /** The profile fields the birth hora reads. */
-export interface HoraProfile {
-  dob: string;
-  tob: string;
-  pob: string;
-  lat: string;
-  long: string;
-  tzone: string | number;
-}
+export type HoraProfile = Omit<BirthMomentFields, 'tzoneid'>;
 
 /** The arguments of the sunrise-and-sunset request, in `getPanchangDataByLatLong`'s order. */
 export type SunriseRequest = [
