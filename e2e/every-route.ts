@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { base, menuOpen, noOverlay, screen } from './support';
+import { base, noOverlay, openMenu, screen, tapEntry } from './support';
 
 // Every route of the app's route table, with the screen it opens and how a person reaches it:
 // loaded by its address, or opened inside the app once a saved chart is open (most technique
@@ -127,13 +127,8 @@ export async function openChart(
 ): Promise<void> {
   await page.goto(base());
   await expect(page).toHaveURL(/\/home$/);
-  await page.locator('app-home ion-menu-button').last().click({ timeout: 10000 });
-  await page
-    .locator('#menulistitems ion-item.menu-entry', { hasText: savedChartsEntry })
-    .click({ timeout: 10000 });
-  await expect(page).toHaveURL(/\/clients$/);
-  // The closing menu still lies over the list until its animation ends.
-  await expect.poll(() => menuOpen(page)).toBe(false);
+  await openMenu(page);
+  await tapEntry(page, savedChartsEntry, /\/clients$/);
   await screen(page, 'app-clients')
     .locator('.chart-row', { hasText: chartName })
     .locator('td')

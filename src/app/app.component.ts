@@ -75,7 +75,7 @@ export class AppComponent {
   private readonly startup: AppStartup;
 
   constructor() {
-    // The window's title in the reader's language; index.html names the app until the texts load.
+    // The window's title in the reader's language, from the dictionary (index.html leaves it empty).
     const title = inject(Title);
     inject(TranslateService)
       .stream('Orvanta')

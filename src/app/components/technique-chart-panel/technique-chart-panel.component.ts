@@ -256,22 +256,13 @@ export class TechniqueChartPanelComponent implements OnInit {
 
   /** A division could not be read or drawn: said once, and the screen clears what it showed. */
   private divisionFailed(): void {
-    this.alert('tryAgain');
+    void this.alerts.showModal('tryAgain');
     this.chartFailed.emit();
-  }
-
-  /** A message box of the catalogue, with nothing to do on closing it. */
-  private alert(key: string): void {
-    void this.alerts.showModal(
-      key,
-      () => undefined,
-      () => undefined,
-    );
   }
 
   /** Says that the chart could not be read, in an alert and in the panel. */
   private failed(): void {
-    this.alert(failureAlertKey('planets'));
+    void this.alerts.showModal(failureAlertKey('planets'));
     this.loadFailed.set(true);
     this.chartFailed.emit();
   }

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
 import { AccountSocialComponent } from './account-social.component';
+import { AccountTitledCardComponent } from './account-titled-card.component';
 
 /**
  * The card of the sign-in and sign-up screens: the heading, the line that leads to the other
@@ -8,31 +8,26 @@ import { AccountSocialComponent } from './account-social.component';
  */
 @Component({
   selector: 'app-account-card',
-  template: `<ion-card class="account-card" [class]="cardClass()">
-    <ion-card-header>
-      <ion-card-title class="account-heading">{{ heading() }}</ion-card-title>
-    </ion-card-header>
-    <ion-card-content>
-      <p class="account-line">
-        {{ question() }}
-        <button type="button" class="account-link" [class]="linkClass()" (click)="link.emit()">
-          {{ linkText() }}
-        </button>
-      </p>
-      <p class="account-label">{{ socialLabel() }}</p>
-      <app-account-social
-        [showGoogle]="showGoogle()"
-        [googleBusy]="googleBusy()"
-        (guest)="guest.emit()"
-        (google)="google.emit()"
-      />
-      <ng-content />
-    </ion-card-content>
-  </ion-card>`,
+  template: `<app-account-titled-card [cardClass]="cardClass()" [heading]="heading()">
+    <p class="account-line">
+      {{ question() }}
+      <button type="button" class="account-link" [class]="linkClass()" (click)="link.emit()">
+        {{ linkText() }}
+      </button>
+    </p>
+    <p class="account-label">{{ socialLabel() }}</p>
+    <app-account-social
+      [showGoogle]="showGoogle()"
+      [googleBusy]="googleBusy()"
+      (guest)="guest.emit()"
+      (google)="google.emit()"
+    />
+    <ng-content />
+  </app-account-titled-card>`,
   styleUrl: 'account-screen.scss',
   // The card itself is the item the screen centres.
   host: { style: 'display: contents' },
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, AccountSocialComponent],
+  imports: [AccountTitledCardComponent, AccountSocialComponent],
 })
 export class AccountCardComponent {
   /** A further class of the card (the sign-up card's own). */

@@ -60,14 +60,7 @@ export class GoogleLoginFlow {
       );
       const account = signedInAccount(reply, registerType);
       if (!account) {
-        void this.alerts.showCustom(
-          SIGN_IN_REFUSED_TITLE,
-          signInRefusalText(reply),
-          'OK',
-          undefined,
-          () => undefined,
-          () => undefined,
-        );
+        void this.alerts.showCustom(SIGN_IN_REFUSED_TITLE, signInRefusalText(reply));
         return false;
       }
       await this.session.setLoggedInUser(account, true);
