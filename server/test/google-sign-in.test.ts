@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { post, signUp, testServer } from './helpers';
+import { chartFields, post, signUp, testDb, testServer } from './helpers';
+import { PREFERENCE_DEFAULTS } from '../src/store/preferences';
 
 const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
 const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -115,6 +116,116 @@ describe('Google sign-in', () => {
       response: 'failure',
       message: 'Google sign-in could not be verified. Please try again.',
     });
+  });
+
+  it.each([
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['no at sign', 'gita.gmail.com'],
+    ['a blank inside', 'gi ta@gmail.com'],
+    ['no domain', 'gita@'],
+  ])('refuses a verified token whose address is not an address (%s)', async (_case, email) => {
+    expect(await post(app, '/sociallogin', social(idToken({ email }), email))).toEqual({
+      response: 'failure',
+      message: 'Please enter a valid email address',
+    });
+    expect(
+      await testDb(app).prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get(email),
+    ).toEqual({ n: 0 });
+  });
+
+  /** Stores one of each kind of the account's own data and profile, as its user could. */
+  async function storeEverything(id: string, token: string): Promise<void> {
+    const chart = await post(app, '/setuserclient', chartFields(id), token);
+    expect(chart.response).toBe('success');
+    const db = testDb(app);
+    const uid = Number(id);
+    const now = Date.now();
+    await db
+      .prepare(
+        'INSERT INTO user_notes (user_id, user_client_id, role, event_date, date_type, description, created_at, updated_at) VALUES (?, 1, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(uid, 'client', '2020-01-01', 'D', 'the squatter was here', now, now);
+    await db
+      .prepare(
+        'INSERT INTO bio_notes (user_id, role, user_client_id, note, updated_at) VALUES (?, ?, 1, ?, ?)',
+      )
+      .run(uid, 'client', 'bio of the squatter', now);
+    await db
+      .prepare('INSERT INTO client_categories (user_id, cat_name) VALUES (?, ?)')
+      .run(uid, 'Squatters');
+    await db
+      .prepare(
+        'INSERT INTO report_orders (user_id, report_type, user_client_id, user_female_client_id, user_type, device_type, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(uid, 'pdf', '1', '0', 'client', 'android', now);
+    await db
+      .prepare('UPDATE user_preferences SET pref_value = ? WHERE user_id = ? AND pref_key = ?')
+      .run('squatter', uid, Object.keys(PREFERENCE_DEFAULTS)[0]);
+    await db
+      .prepare('UPDATE users SET name = ?, mobile = ?, city = ? WHERE id = ?')
+      .run('Squatter', '5550100', 'Nowhere', uid);
+  }
+
+  const STORED = ['user_clients', 'user_notes', 'bio_notes', 'client_categories', 'report_orders'];
+
+  async function storedCounts(id: string): Promise<Record<string, number>> {
+    const counts: Record<string, number> = {};
+    for (const table of STORED) {
+      const found = (await testDb(app)
+        .prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`)
+        .get(Number(id))) as { n: number | string };
+      counts[table] = Number(found.n);
+    }
+    return counts;
+  }
+
+  async function profileAndPreferences(id: string) {
+    const db = testDb(app);
+    const profile = await db
+      .prepare('SELECT name, mobile, city FROM users WHERE id = ?')
+      .get(Number(id));
+    const rows = (await db
+      .prepare('SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ?')
+      .all(Number(id))) as { pref_key: string; pref_value: string }[];
+    return {
+      profile,
+      preferences: Object.fromEntries(rows.map((r) => [r.pref_key, r.pref_value])),
+    };
+  }
+
+  it("empties what the squatter of an unproven address stored before its owner's Google sign-in takes it", async () => {
+    const squatter = await signUp(app, 'stored@gmail.com', 'squatters-password');
+    await storeEverything(squatter.id, squatter.token);
+    expect(Object.values(await storedCounts(squatter.id))).not.toContain(0);
+    const reply = await post(
+      app,
+      '/sociallogin',
+      social(idToken({ email: 'stored@gmail.com', name: 'Gita' })),
+    );
+    expect(reply).toMatchObject({
+      response: 'success',
+      data: { id: squatter.id, name: 'Gita', mobile: '', city: '' },
+    });
+    expect(await storedCounts(squatter.id)).toEqual(
+      Object.fromEntries(STORED.map((table) => [table, 0])),
+    );
+    expect(await profileAndPreferences(squatter.id)).toEqual({
+      profile: { name: 'Gita', mobile: '', city: '' },
+      preferences: PREFERENCE_DEFAULTS,
+    });
+  });
+
+  it('keeps what the owner of a proven address stored when they sign in with Google', async () => {
+    const first = await post(app, '/sociallogin', social(idToken({ email: 'keeps@gmail.com' })));
+    const id = (first.data as { id: string }).id;
+    await storeEverything(id, first['token'] as string);
+    const before = { counts: await storedCounts(id), ...(await profileAndPreferences(id)) };
+    expect(
+      (await post(app, '/sociallogin', social(idToken({ email: 'keeps@gmail.com' })))).response,
+    ).toBe('success');
+    expect({ counts: await storedCounts(id), ...(await profileAndPreferences(id)) }).toEqual(
+      before,
+    );
   });
 
   it('takes over an unproven password account: its sessions and its password end', async () => {

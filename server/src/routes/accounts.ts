@@ -9,12 +9,13 @@ import { passwordChangedMail } from '../auth/account-mails';
 import { passwordRight, takePasswordCheck, waitMessage } from '../auth/sign-in-limit';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
-import { MAX, emailField, flag, formOf, required, text, type Form } from '../form';
+import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
 import { FailureReply, success } from '../reply';
 import {
   accountRecord,
   addressProven,
   createAccount,
+  emptyAccount,
   markAddressProven,
   updateDevice,
   userByEmail,
@@ -151,19 +152,25 @@ export function accountRoutes(app: FastifyInstance): void {
     const registerType = text(f, 'register_type', MAX.short).trim();
     if (registerType !== '' && registerType !== 'google')
       throw new FailureReply('Unknown sign-in provider');
-    if (identity.email.length > MAX.email)
+    if (!isEmailAddress(identity.email))
       throw new FailureReply('Please enter a valid email address');
     const { deviceId, deviceType } = deviceOf(f);
+    const name =
+      text(f, 'name', MAX.name).trim() ||
+      identity.name.slice(0, MAX.name) ||
+      identity.email.split('@')[0]!;
     // The address is the one Google vouches for, not the posted one.
     const signIn = () =>
       inTransaction(db, async (trx) => {
         const existing = await userByEmail(trx, identity.email);
         if (existing) {
           // Whoever registered this address with a password never proved it: the sessions and the
-          // password they made end here, so that the owner Google vouches for is the only one
-          // signed in. The owner can set a password again through the reset.
+          // password they made end here, and what they stored goes, so that the owner Google
+          // vouches for is the only one signed in and finds none of it. The owner can set a
+          // password again through the reset.
           if (!(await addressProven(trx, existing.id))) {
             await endSessions(trx, existing.id);
+            await emptyAccount(trx, existing.id, name);
             await run(
               trx,
               sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`,
@@ -172,10 +179,6 @@ export function accountRoutes(app: FastifyInstance): void {
           }
           return existing.id;
         }
-        const name =
-          text(f, 'name', MAX.name).trim() ||
-          identity.name.slice(0, MAX.name) ||
-          identity.email.split('@')[0]!;
         const newsletter = flag(f, 'chkNewsLetter');
         const created = await createAccount(trx, {
           email: identity.email,

@@ -122,15 +122,40 @@ export async function updateDevice(
   );
 }
 
+/** Removes what the account's user stored: charts, notes, bio notes, categories, preferences, report orders. */
+async function deleteStoredData(db: Db, userId: number): Promise<void> {
+  await run(db, sql`DELETE FROM user_notes WHERE user_id = ${userId}`);
+  await run(db, sql`DELETE FROM bio_notes WHERE user_id = ${userId}`);
+  await run(db, sql`DELETE FROM report_orders WHERE user_id = ${userId}`);
+  await run(db, sql`DELETE FROM user_clients WHERE user_id = ${userId}`);
+  await run(db, sql`DELETE FROM client_categories WHERE user_id = ${userId}`);
+  await run(db, sql`DELETE FROM user_preferences WHERE user_id = ${userId}`);
+}
+
+/**
+ * Empties an account for a new owner of its address: what the user stored goes, the profile
+ * becomes `name` with no mobile number or city, and the preferences start from the defaults.
+ * Runs inside the caller's transaction when there is one.
+ */
+export function emptyAccount(db: Db, userId: number, name: string): Promise<void> {
+  return inTransaction(db, async (trx) => {
+    await deleteStoredData(trx, userId);
+    await seedPreferences(trx, userId);
+    await run(
+      trx,
+      sql`UPDATE users SET name = ${name}, mobile = '', city = '', updated_at = ${Date.now()} WHERE id = ${userId}`,
+    );
+  });
+}
+
 /** Removes the account and everything kept for it. */
 export function deleteAccountData(db: Db, userId: number): Promise<void> {
   return inTransaction(db, async (trx) => {
     await run(trx, sql`DELETE FROM sessions WHERE user_id = ${userId}`);
-    await run(trx, sql`DELETE FROM user_preferences WHERE user_id = ${userId}`);
-    await run(trx, sql`DELETE FROM client_categories WHERE user_id = ${userId}`);
+    await deleteStoredData(trx, userId);
     await run(trx, sql`DELETE FROM one_time_codes WHERE user_id = ${userId}`);
     await run(trx, sql`DELETE FROM grant_tokens WHERE user_id = ${userId}`);
-    // Charts, notes, notifications, feedback and ratings go with the account (foreign keys).
+    // Notifications, feedback and ratings go with the account (foreign keys).
     await run(trx, sql`DELETE FROM users WHERE id = ${userId}`);
   });
 }
