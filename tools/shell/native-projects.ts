@@ -5,17 +5,30 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The native plugins among the app's dependencies (the runtime and the two platforms excepted). */
-export function nativePlugins(dependencies: Readonly<Record<string, string>>): string[] {
-  const runtime = new Set([
-    '@capacitor/core',
-    '@capacitor/android',
-    '@capacitor/ios',
-    '@capacitor/cli',
-  ]);
-  return Object.keys(dependencies).filter(
-    (name) => name.startsWith('@capacitor/') && !runtime.has(name),
-  );
+/** A package's manifest, as far as the check reads it; null when the package is not installed. */
+export type Manifest = { capacitor?: { android?: unknown; ios?: unknown } } | null;
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+/** The installed package's manifest, from this project's node_modules. */
+export function installedManifest(name: string): Manifest {
+  const file = path.join(root, 'node_modules', name, 'package.json');
+  return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Manifest) : null;
+}
+
+/**
+ * The Capacitor plugins among the app's dependencies: the packages whose manifest declares
+ * native code for Android or iOS (a `capacitor` section), whoever publishes them. The runtime and
+ * the two platforms declare none.
+ */
+export function nativePlugins(
+  dependencies: Readonly<Record<string, string>>,
+  manifestOf: (name: string) => Manifest = installedManifest,
+): string[] {
+  return Object.keys(dependencies).filter((name) => {
+    const native = manifestOf(name)?.capacitor;
+    return Boolean(native?.android || native?.ios);
+  });
 }
 
 export function nativeProjectProblems(root: string, plugins: readonly string[]): string[] {

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SHELL_API_URL, shellApiUrl, shellPolicy } from './shell-page';
-import { nativePlugins, nativeProjectProblems } from './native-projects';
+import { nativePlugins, nativeProjectProblems, type Manifest } from './native-projects';
 
 describe("the shell build's backend address", () => {
   it.each([
@@ -78,6 +78,40 @@ describe('the native projects after a sync', () => {
 
   it('names the plugins among the dependencies', () => {
     expect(plugins).toEqual(['@capacitor/app', '@capacitor/status-bar']);
+  });
+
+  it.each([
+    [true, 'a plugin of another publisher', { android: { src: 'android' }, ios: { src: 'ios' } }],
+    [true, 'a plugin for Android alone', { android: { src: 'android' } }],
+    [false, 'a package without native code', undefined],
+    [false, 'a package with an empty capacitor section', {}],
+  ])('counts (%s) %s', (counted, _case, capacitor) => {
+    const manifests: Record<string, Manifest> = { 'x-plugin': { capacitor }, rxjs: {} };
+    expect(
+      nativePlugins({ rxjs: '7', 'x-plugin': '1', absent: '1' }, (n) => manifests[n] ?? null),
+    ).toEqual(counted ? ['x-plugin'] : []);
+  });
+
+  it("counts every plugin of the app's own package.json, not only the @capacitor ones", () => {
+    const { dependencies } = JSON.parse(
+      fs.readFileSync(path.join(import.meta.dirname, '../../package.json'), 'utf8'),
+    ) as { dependencies: Record<string, string> };
+    const found = nativePlugins(dependencies);
+    expect(found).toContain('@capgo/capacitor-social-login');
+    expect(found).toContain('@capacitor/push-notifications');
+    expect(found).not.toContain('@capacitor/core');
+  });
+
+  it('names a plugin of another publisher that a project lacks', () => {
+    const social = '@capgo/capacitor-social-login';
+    const dir = project({
+      ...complete,
+      'android/app/src/main/assets/capacitor.plugins.json': `[{"pkg":"${social}"}]`,
+      'ios/App/CapApp-SPM/Package.swift': `.package(path: "../../../node_modules/${social}")\n`,
+    });
+    expect(nativeProjectProblems(dir, [social])).toEqual([
+      'android/capacitor.settings.gradle does not include capgo-capacitor-social-login',
+    ]);
   });
 
   it('finds nothing missing in a complete pair of projects', () => {
