@@ -3,12 +3,15 @@
 //   SHELL_API_URL  the deployed backend's absolute address ending in /api/v1 (https; http only for
 //                  a backend on this machine). The shell's page is served by the shell itself, so
 //                  a relative address would name the shell, not the backend.
+//   SHELL_GOOGLE_WEB_CLIENT_ID  the web client id of the Google project, for Google sign-in on
+//                  Android; the same id the backend accepts in GOOGLE_CLIENT_ID.
 // With --check it fails unless the build and the plugins reached both native projects.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { nativePlugins, nativeProjectProblems } from '../tools/shell/native-projects.ts';
 import { shellApiUrl, shellPolicy } from '../tools/shell/shell-page.ts';
+import { shellGoogleWebClientId } from '../tools/shell/google-client.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const webDir = path.join(root, 'dist/shell/browser');
@@ -31,12 +34,25 @@ try {
   process.exit(1);
 }
 
+let googleWebClientId;
+try {
+  googleWebClientId = shellGoogleWebClientId(
+    process.env.SHELL_GOOGLE_WEB_CLIENT_ID,
+    process.argv.includes('--check'),
+  );
+} catch (err) {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
+}
+
 run(bin('ng'), [
   'build',
   '--configuration',
   'shell',
   '--define',
   `ORVANTA_API_URL=${JSON.stringify(api)}`,
+  '--define',
+  `ORVANTA_GOOGLE_WEB_CLIENT_ID=${JSON.stringify(googleWebClientId)}`,
 ]);
 
 // The page's own Content-Security-Policy: the shell serves it, so no backend header applies.
