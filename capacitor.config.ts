@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The start-up hides the splash itself once the platform is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#fff8ea' },
+    // Google is the only sign-in provider: the sync leaves the others' Android libraries out.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 

@@ -2,8 +2,6 @@ import { DatePipe } from '@angular/common';
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
-  inject,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -11,23 +9,13 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { TranslateLoader, TranslateParser, provideTranslateService } from '@ngx-translate/core';
 
-import { environment } from '../environments/environment';
 import { DictionaryParser, HttpLoaderFactory } from './app-translation';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { provideIntroTextView } from './components/introtext/introtext.provider';
 import { Session } from './state/session';
-import { FirebaseClient } from './platform/firebase-client';
 import { ApiUserState } from './services/api/user-state';
 import { provideIonicStart, withScreenServices } from './ionic-start/ionic-start';
-
-/** Starts the Firebase client with the settings' configuration, without holding up the start. */
-function startFirebase(): void {
-  const firebase = inject(FirebaseClient);
-  firebase
-    .init(environment.firebaseConfig)
-    .catch((err: unknown) => console.error('The Firebase client did not start', err));
-}
 
 /** Screens of the first load: they need none of `screen-services.ts` (see ionic-start.ts). */
 const FIRST_SCREENS = ['home'];
@@ -47,7 +35,6 @@ export const appConfig: ApplicationConfig = {
     provideIonicStart(),
     provideHttpClient(),
     provideRouter(withScreenServices(routes, FIRST_SCREENS), withPreloading(IdlePreloading)),
-    provideAppInitializer(startFirebase),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       parser: { provide: TranslateParser, useClass: DictionaryParser },

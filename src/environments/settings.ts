@@ -5,10 +5,10 @@
 // build sets `ORVANTA_API_URL` to the deployed backend's absolute address ending in "/api/v1"
 // (scripts/build-shell.mjs). Every address below is a deployment setting.
 //
-// `firebaseConfig` is the public client configuration of the push and sign-in project, not a
-// secret store; the values here are placeholders of the right shape. With an empty `apiKey` the
-// Firebase client is not started at all.
+// The shell build also sets `ORVANTA_GOOGLE_WEB_CLIENT_ID`, the web client id of the Google
+// project that Google sign-in on Android issues its ID tokens for; other builds have none.
 declare const ORVANTA_API_URL: string | undefined;
+declare const ORVANTA_GOOGLE_WEB_CLIENT_ID: string | undefined;
 
 /** The backend's address: the build's `ORVANTA_API_URL` when it names one, else this origin's. */
 export function backendAddress(defined: string | undefined): string {
@@ -36,13 +36,7 @@ export const settings = {
   makerName: 'Orvanta', // the maker as the privacy and disclaimer texts name it
   /** HTTPS service answering `{ "ip": "..." }`; empty turns the lookup off. */
   publicIpUrl: '',
-  firebaseConfig: {
-    apiKey: '',
-    authDomain: 'orvanta-kelvaro-placeholder.firebaseapp.com',
-    databaseURL: 'https://orvanta-kelvaro-placeholder-default-rtdb.firebaseio.com',
-    projectId: 'orvanta-kelvaro-placeholder',
-    storageBucket: 'orvanta-kelvaro-placeholder.appspot.com',
-    messagingSenderId: '000000000000',
-    appId: '1:000000000000:web:0000000000000000000000',
-  },
+  /** The Google project's web client id for Google sign-in on Android ('' outside the shell build). */
+  googleWebClientId:
+    typeof ORVANTA_GOOGLE_WEB_CLIENT_ID === 'undefined' ? '' : ORVANTA_GOOGLE_WEB_CLIENT_ID,
 };

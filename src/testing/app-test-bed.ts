@@ -19,7 +19,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { BrowserOpener } from '../app/platform/browser-opener';
 import { DeviceInfo } from '../app/platform/device-info';
-import { FirebaseClient } from '../app/platform/firebase-client';
 import { KeyValueStore, MemoryKeyValueStore } from '../app/platform/key-value-store';
 import { StatusBarControl } from '../app/platform/status-bar';
 import { ApiService } from '../app/services/api.service';
@@ -39,7 +38,6 @@ import {
   fakeBrowser,
   fakeDatabase,
   fakeDevice,
-  fakeFirebase,
   fakeMenu,
   fakeNav,
   fakeStatusBar,
@@ -62,7 +60,6 @@ export interface AppTestBedOverrides {
   /** The colour themes (default: the app's own, writing to the test's document). */
   themes?: object;
   statusBar?: object;
-  firebase?: object;
   browser?: object;
   device?: object;
   /** Further providers; they win over the bed's own (a fake `GlobalVars`, the route, a screen's own services). */
@@ -88,7 +85,6 @@ export function provideAppTestBed(overrides: AppTestBedOverrides = {}): Provider
     { provide: StartMenuController, useExisting: MenuController },
     ...(o.themes ? [{ provide: ThemeSwitcherService, useValue: o.themes }] : []),
     { provide: StatusBarControl, useValue: o.statusBar ?? fakeStatusBar() },
-    { provide: FirebaseClient, useValue: o.firebase ?? fakeFirebase() },
     { provide: BrowserOpener, useValue: o.browser ?? fakeBrowser() },
     { provide: DeviceInfo, useValue: o.device ?? fakeDevice() },
     ...(o.providers ?? []),

@@ -7,7 +7,6 @@ import { vi } from 'vitest';
 
 import type { BrowserOpener } from '../app/platform/browser-opener';
 import type { DeviceInfo, DevicePlatform } from '../app/platform/device-info';
-import type { FirebaseClient } from '../app/platform/firebase-client';
 import type { StatusBarControl } from '../app/platform/status-bar';
 import type { ApiReply } from '../app/domain/records';
 import type { LoadingFactory } from '../app/services/screen-requests';
@@ -166,14 +165,6 @@ export function fakeStatusBar(): StatusBarControl & { style: ReturnType<typeof v
     hideSplash: vi.fn(async () => undefined),
     placeAbovePage: vi.fn(async () => undefined),
     defaultTextStyle: vi.fn(async () => undefined),
-  };
-}
-
-export function fakeFirebase(): FirebaseClient {
-  return {
-    init: vi.fn(async () => undefined),
-    signOut: vi.fn(async () => undefined),
-    app: () => null,
   };
 }
 

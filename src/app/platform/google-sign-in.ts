@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { FirebaseClient } from './firebase-client';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import { environment } from '../../environments/environment';
+import { DeviceInfo } from './device-info';
 
 export interface GoogleAccount {
   idToken: string;
@@ -7,27 +9,77 @@ export interface GoogleAccount {
   name: string;
 }
 
-/** Google sign-in. Resolves null when the user cancelled or sign-in is not available. */
-@Injectable({ providedIn: 'root', useFactory: () => new FirebaseGoogleSignIn() })
+/**
+ * Google sign-in. Resolves null when the user cancelled, sign-in failed (both written to the log,
+ * nothing shown) or is not available here.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    new NativeGoogleSignIn(inject(DeviceInfo), loadSocialLogin, environment.googleWebClientId),
+})
 export abstract class GoogleSignIn {
   abstract signIn(): Promise<GoogleAccount | null>;
 }
 
-export class FirebaseGoogleSignIn extends GoogleSignIn {
-  private readonly firebase = inject(FirebaseClient);
+/** The part of the native plugin this adapter calls. */
+export type SocialLogin = Pick<SocialLoginPlugin, 'initialize' | 'login'>;
+
+/** Loads the plugin with the first sign-in, keeping it out of the start-up code. */
+async function loadSocialLogin(): Promise<SocialLogin> {
+  return (await import('@capgo/capacitor-social-login')).SocialLogin;
+}
+
+/**
+ * The platform's own Google sign-in inside the native shell. Google refuses its sign-in pages in
+ * embedded web views, so outside the shell (a plain browser) nothing is attempted. On Android the
+ * plugin gets the web client id, so that the ID token is issued for the client the backend
+ * accepts; the online mode answers that ID token with the account's name and address.
+ */
+export class NativeGoogleSignIn extends GoogleSignIn {
+  private ready: Promise<SocialLogin> | null = null;
+
+  constructor(
+    private readonly device: Pick<DeviceInfo, 'isNative' | 'platform'>,
+    private readonly load: () => Promise<SocialLogin>,
+    private readonly webClientId: string,
+  ) {
+    super();
+  }
 
   async signIn(): Promise<GoogleAccount | null> {
-    const app = this.firebase.app();
-    if (!app) return null;
-    const { getAuth, GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
-    try {
-      const result = await signInWithPopup(getAuth(app), new GoogleAuthProvider());
-      const credential = GoogleAuthProvider.credentialFromResult(result);
-      const idToken = credential?.idToken ?? '';
-      if (!idToken) return null;
-      return { idToken, email: result.user.email ?? '', name: result.user.displayName ?? '' };
-    } catch {
+    if (!this.device.isNative()) {
+      console.info('Google sign-in is available only in the phone app');
       return null;
     }
+    try {
+      const plugin = await this.plugin();
+      const { result } = await plugin.login({ provider: 'google', options: {} });
+      if (result.responseType !== 'online' || !result.idToken) {
+        console.warn('Google sign-in answered no ID token');
+        return null;
+      }
+      return {
+        idToken: result.idToken,
+        email: result.profile.email ?? '',
+        name: result.profile.name ?? '',
+      };
+    } catch (err) {
+      console.warn('Google sign-in was cancelled or failed', err);
+      return null;
+    }
+  }
+
+  /** The plugin, set up once; a failed set-up is tried again with the next sign-in. */
+  private plugin(): Promise<SocialLogin> {
+    this.ready ??= this.load().then(async (plugin) => {
+      const android = this.device.platform() === 'android';
+      await plugin.initialize({
+        google: android ? { webClientId: this.webClientId, mode: 'online' } : {},
+      });
+      return plugin;
+    });
+    this.ready.catch(() => (this.ready = null));
+    return this.ready;
   }
 }

@@ -6,7 +6,7 @@ import type { UserChartProfile } from '../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../domain/records';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { provideAppTestBed } from '../../testing/app-test-bed';
-import { fakeFirebase, fakeStatusBar } from '../../testing/fakes';
+import { fakeStatusBar } from '../../testing/fakes';
 import { accountOf, ownedChart } from '../../testing/saved-chart';
 import { CardOrder } from './card-order';
 import { MenuMark } from './menu-mark';
@@ -24,7 +24,6 @@ const profile = ownedChart;
 describe('Session', () => {
   let kv: MemoryKeyValueStore;
   let bar: ReturnType<typeof fakeStatusBar>;
-  let firebase: ReturnType<typeof fakeFirebase>;
   let session: Session;
   let prefs: Preferences;
   let token: SessionTokenService;
@@ -39,9 +38,8 @@ describe('Session', () => {
     document.documentElement.removeAttribute('style');
     kv = new MemoryKeyValueStore();
     bar = fakeStatusBar();
-    firebase = fakeFirebase();
     TestBed.configureTestingModule({
-      providers: provideAppTestBed({ store: kv, api, statusBar: bar, firebase }),
+      providers: provideAppTestBed({ store: kv, api, statusBar: bar }),
     });
     session = TestBed.inject(Session);
     prefs = TestBed.inject(Preferences);
@@ -246,22 +244,11 @@ describe('Session', () => {
       expect(barColours().at(-1)).toBe('#f83d04');
     });
 
-    it('signs out of Firebase only for a social sign-in, and ignores a failing sign-out', async () => {
-      await session.setUserDefaults();
-      expect(firebase.signOut).not.toHaveBeenCalled();
-
+    it('signs a Google account out on the device alone, as any other', async () => {
       await session.setLoggedInUser(account('8', 'google'));
-      vi.mocked(firebase.signOut).mockRejectedValueOnce(new Error('offline'));
       await session.setUserDefaults();
-      await wait();
-      expect(firebase.signOut).toHaveBeenCalledTimes(1);
       expect(session.loggedInUserId).toBe('0');
-    });
-
-    it('signs a social account out of Firebase even when it was not kept on the device', async () => {
-      await session.setLoggedInUser(account('8', 'google'), false);
-      await session.setUserDefaults();
-      expect(firebase.signOut).toHaveBeenCalledTimes(1);
+      expect(stored('userAccountInfo')).toMatchObject({ userId: '0' });
     });
 
     it('leaves the guest chart alone when a guest resets again', async () => {

@@ -8,10 +8,8 @@ import {
   USER_ACCOUNT_KEY,
   isSignedInAccount,
   isSignedInUserId,
-  needsFirebaseSignOut,
   signedInIds,
 } from './sign-in-state';
-import { FirebaseClient } from '../platform/firebase-client';
 import { ApiService } from '../services/api.service';
 import type { ApiUserState } from '../services/api/user-state';
 import { SessionTokenService } from './session-token.service';
@@ -33,7 +31,6 @@ import { RecentLists } from './recent-lists';
 export class Session implements ApiUserState {
   private readonly store = inject(DeviceStore);
   private readonly sessionToken = inject(SessionTokenService);
-  private readonly firebase = inject(FirebaseClient);
   private readonly themeSwitcher = inject(ThemeSwitcherService);
   private readonly preferences = inject(Preferences);
   private readonly cardOrder = inject(CardOrder);
@@ -98,21 +95,17 @@ export class Session implements ApiUserState {
   }
 
   /**
-   * Signs the user out. The stored account is read before the guest record replaces it, to sign
-   * out of Firebase for a social sign-in; the previous user's preferences, card order, name,
+   * Signs the user out. The stored account is read before the guest record replaces it, to know
+   * whose quick-pick charts to forget; the previous user's preferences, card order, name,
    * account details, client lists and open chart are dropped from memory, and their quick-pick
    * charts and recent places from the device.
    */
   setUserDefaults(): Promise<void> {
     // The backend ends the session while its token is still known; sign-out does not wait for it.
     if (this.sessionToken.get()) void this.injector.get(ApiService).logout();
-    const inMemory = this.currentUserInfo;
     const previousId = this.loggedInUserId;
     const device = this.store.replace<unknown>(USER_ACCOUNT_KEY, guestUserDetails()).then((raw) => {
       const stored = userDetailsFromStored(raw);
-      if (needsFirebaseSignOut(stored) || needsFirebaseSignOut(inMemory)) {
-        this.firebase.signOut().catch(() => undefined);
-      }
       return this.recent.forgetUsers(signedInIds(previousId, stored?.userId));
     });
     this.signOutInMemory();

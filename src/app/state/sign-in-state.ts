@@ -19,11 +19,6 @@ export function isSignedInAccount(account: UserDetails | null | undefined): acco
   return !!account && isSignedInUserId(account.userId);
 }
 
-/** Accounts created through a social sign-in ("google") also sign out of Firebase. */
-export function needsFirebaseSignOut(account: UserDetails | null | undefined): boolean {
-  return isSignedInAccount(account) && !!account.registerType && account.registerType !== 'email';
-}
-
 /** The distinct backend user ids among the given ones (guest ids and blanks left out). */
 export function signedInIds(...ids: unknown[]): string[] {
   const out: string[] = [];

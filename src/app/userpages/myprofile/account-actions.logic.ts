@@ -75,7 +75,7 @@ export interface SignOutDeps {
   openLogin(): void;
 }
 
-/** After a deletion: sign out first (a Google account also leaves Firebase), then say goodbye. */
+/** After a deletion: sign out first, then say goodbye. */
 export async function deleteAccountConfirmation(deps: SignOutDeps): Promise<void> {
   await deps
     .setUserDefaults()
