@@ -162,8 +162,10 @@ describe('Google sign-in', () => {
       .prepare('UPDATE user_preferences SET pref_value = ? WHERE user_id = ? AND pref_key = ?')
       .run('squatter', uid, Object.keys(PREFERENCE_DEFAULTS)[0]);
     await db
-      .prepare('UPDATE users SET name = ?, mobile = ?, city = ? WHERE id = ?')
-      .run('Squatter', '5550100', 'Nowhere', uid);
+      .prepare(
+        'UPDATE users SET name = ?, mobile = ?, city = ?, countryid = ?, newsletter_status = 1, latitude = ?, longitude = ?, timezoneid = ? WHERE id = ?',
+      )
+      .run('Squatter', '5550100', 'Nowhere', '99', '12.5', '77.25', '41', uid);
   }
 
   const STORED = ['user_clients', 'user_notes', 'bio_notes', 'client_categories', 'report_orders'];
@@ -182,7 +184,9 @@ describe('Google sign-in', () => {
   async function profileAndPreferences(id: string) {
     const db = testDb(app);
     const profile = await db
-      .prepare('SELECT name, mobile, city FROM users WHERE id = ?')
+      .prepare(
+        'SELECT name, mobile, city, countryid, newsletter_status, latitude, longitude, timezoneid FROM users WHERE id = ?',
+      )
       .get(Number(id));
     const rows = (await db
       .prepare('SELECT pref_key, pref_value FROM user_preferences WHERE user_id = ?')
@@ -210,7 +214,16 @@ describe('Google sign-in', () => {
       Object.fromEntries(STORED.map((table) => [table, 0])),
     );
     expect(await profileAndPreferences(squatter.id)).toEqual({
-      profile: { name: 'Gita', mobile: '', city: '' },
+      profile: {
+        name: 'Gita',
+        mobile: '',
+        city: '',
+        countryid: '0',
+        newsletter_status: 0,
+        latitude: '',
+        longitude: '',
+        timezoneid: '',
+      },
       preferences: PREFERENCE_DEFAULTS,
     });
   });

@@ -159,6 +159,7 @@ export function accountRoutes(app: FastifyInstance): void {
       text(f, 'name', MAX.name).trim() ||
       identity.name.slice(0, MAX.name) ||
       identity.email.split('@')[0]!;
+    const newsletter = flag(f, 'chkNewsLetter');
     // The address is the one Google vouches for, not the posted one.
     const signIn = () =>
       inTransaction(db, async (trx) => {
@@ -170,7 +171,7 @@ export function accountRoutes(app: FastifyInstance): void {
           // password again through the reset.
           if (!(await addressProven(trx, existing.id))) {
             await endSessions(trx, existing.id);
-            await emptyAccount(trx, existing.id, name);
+            await emptyAccount(trx, existing.id, { name, newsletter });
             await run(
               trx,
               sql`UPDATE users SET password_hash = NULL, updated_at = ${Date.now()} WHERE id = ${existing.id}`,
@@ -179,7 +180,6 @@ export function accountRoutes(app: FastifyInstance): void {
           }
           return existing.id;
         }
-        const newsletter = flag(f, 'chkNewsLetter');
         const created = await createAccount(trx, {
           email: identity.email,
           name,

@@ -133,17 +133,23 @@ async function deleteStoredData(db: Db, userId: number): Promise<void> {
 }
 
 /**
- * Empties an account for a new owner of its address: what the user stored goes, the profile
- * becomes `name` with no mobile number or city, and the preferences start from the defaults.
- * Runs inside the caller's transaction when there is one.
+ * Empties an account for a new owner of its address: what the user stored goes, the profile is
+ * that of a new account (`name`, the owner's newsletter choice, no mobile number, city, its place
+ * or country) and the preferences start from the defaults. Runs inside the caller's transaction
+ * when there is one.
  */
-export function emptyAccount(db: Db, userId: number, name: string): Promise<void> {
+export function emptyAccount(
+  db: Db,
+  userId: number,
+  profile: { name: string; newsletter: 0 | 1 },
+): Promise<void> {
   return inTransaction(db, async (trx) => {
     await deleteStoredData(trx, userId);
     await seedPreferences(trx, userId);
     await run(
       trx,
-      sql`UPDATE users SET name = ${name}, mobile = '', city = '', updated_at = ${Date.now()} WHERE id = ${userId}`,
+      sql`UPDATE users SET name = ${profile.name}, mobile = '', city = '', countryid = '0', newsletter_status = ${profile.newsletter},
+        latitude = '', longitude = '', timezoneid = '', updated_at = ${Date.now()} WHERE id = ${userId}`,
     );
   });
 }
