@@ -98,7 +98,7 @@ test('Lal Kitab: the menu, the chart with its Makaan kundali, predictions, plane
     './assets/planets/sun.png',
   );
   await entries.first().locator('.accordion-header').click();
-  await expect(entries.first().locator('.accordion-body tr')).toHaveCount(1);
+  await expect(entries.first().locator('.accordion-body tr')).toHaveCount(2);
   await expect(entries.nth(1).locator('.accordion-body')).toHaveCount(0);
   await shot(page, 'predictions');
   await backToMenu(page, v);

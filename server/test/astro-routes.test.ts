@@ -800,16 +800,41 @@ describe('analyses of saved charts', () => {
     }
   });
 
-  it('gives Lal Kitab texts by house and names exchanges of permanent houses', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/v1/lalkitabpredictions',
-      payload: { Sun: 4, Moon: 1, Mars: 3, Jupiter: '9' },
-    });
-    const data = (res.json() as { data: Record<string, string | string[]> }).data;
-    expect(data['Sun']).toMatch(/^Sun in house 4: /);
-    expect(data['Exchanges']).toHaveLength(1);
-    expect((data['Exchanges'] as string[])[0]).toMatch(/Sun and Moon/);
+  it.each([
+    [
+      "Sun and Moon in each other's permanent houses",
+      { Sun: 4, Moon: 1, Mars: 3, Jupiter: '9' },
+      [
+        'The Sun brings self-respect and a wish to lead.',
+        'Mars gives courage, land and the support of brothers.',
+      ],
+      ['Sun and Moon'],
+    ],
+    [
+      'no exchange',
+      { Sun: 7, Mars: 8, Saturn: 1 },
+      [
+        'Keep your dealings with officials clean and respect your father; offer water to the rising Sun.',
+        'Mars gives courage, land and the support of brothers.',
+      ],
+      [],
+    ],
+  ])(
+    'gives Lal Kitab texts by house as lists (%s)',
+    async (_case, payload, [sun, mars], exchanges) => {
+      const res = await app.inject({ method: 'POST', url: '/api/v1/lalkitabpredictions', payload });
+      const data = (res.json() as { data: Record<string, unknown> }).data;
+      expect(Object.keys(data)).toEqual([...Object.keys(payload), 'Exchanges']);
+      expect(Object.values(data).every(Array.isArray)).toBe(true);
+      expect(data['Sun']).toEqual([sun, expect.stringMatching(/^Its effect falls on /)]);
+      expect((data['Mars'] as string[])[0]).toBe(mars);
+      const found = data['Exchanges'] as string[];
+      expect(found).toHaveLength(exchanges.length);
+      exchanges.forEach((pair, i) => expect(found[i]).toMatch(new RegExp(`^${pair} stand in`)));
+    },
+  );
+
+  it('refuses a house out of range', async () => {
     const bad = await app.inject({
       method: 'POST',
       url: '/api/v1/lalkitabpredictions',

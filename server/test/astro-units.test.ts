@@ -159,11 +159,49 @@ describe('annual chart moments', () => {
     ).toBeLessThan(0.5);
   });
 
-  it("finds the birth tithi's return nearest the solar return", () => {
+  it("finds the birth tithi's return in the Sun's stay in its natal sign near the solar return", () => {
     const tp = tithiPravesh(birth, 30);
     const elong = (d: Date) => norm360(siderealLongitude('Moon', d) - siderealLongitude('Sun', d));
     expect(Math.abs(angleDiff(elong(tp), elong(birth))) * 3600).toBeLessThan(1);
     expect(Math.abs(tp.getTime() - solarReturn(birth, 30).getTime()) / 86400000).toBeLessThan(15.5);
+  });
+
+  // Hand-checked with astronomy-engine's own searches: SearchMoonPhase for the returns of the natal
+  // elongation, SearchSunLongitude for the Sun's entry into and exit from its natal sign (Lahiri).
+  it.each([
+    [
+      // Sun at 28°42′ Aquarius; stay 12 Feb 16:56 to 14 Mar 13:51 UTC; returns 19 Feb (−21.3 days)
+      // and 21 Mar 17:06 (+8.4 days, the Sun already in Pisces).
+      'the Sun late in its sign: the return in the stay, though farther from the solar return',
+      Date.UTC(1950, 2, 13, 0, 28, 48),
+      41,
+      Date.UTC(1990, 1, 19, 23, 7, 27),
+      true,
+    ],
+    [
+      // Sun at 10°59′ Virgo; stay 16 Sep 14:52 to 17 Oct 02:49; returns 16 Sep (−11.0 days) and
+      // 16 Oct 04:13 (+18.3 days), both in it.
+      'two returns in the stay: the nearer one',
+      Date.UTC(1950, 8, 27, 20, 24),
+      40,
+      Date.UTC(1989, 8, 16, 20, 2, 25),
+      true,
+    ],
+    [
+      // Sun at 21°36′ Sagittarius; stay 15 Dec 16:42 to 14 Jan 03:24 (29.45 days); returns
+      // 15 Dec 13:02, just before it, and 14 Jan 04:51, just after it.
+      'no return in the stay: the one nearest the solar return',
+      Date.UTC(1957, 0, 5, 10, 48),
+      30,
+      Date.UTC(1986, 0, 14, 4, 51, 3),
+      false,
+    ],
+  ])('tithi pravesh, %s', (_case, birthUtc, runningYear, expected, inNatalSign) => {
+    const born = new Date(birthUtc);
+    const tp = tithiPravesh(born, runningYear);
+    expect(Math.abs(tp.getTime() - expected) / 1000).toBeLessThan(30);
+    const sign = (d: Date) => Math.floor(siderealLongitude('Sun', d) / 30);
+    expect(sign(tp) === sign(born)).toBe(inNatalSign);
   });
 });
 

@@ -76,6 +76,8 @@ export interface ScreenBed<T> {
   enter(): Promise<void>;
   text(selector: string): string | undefined;
   texts(selector: string): string[];
+  /** The markup of each picture drawn so far, in order, to be queried. */
+  drawn(): HTMLElement[];
 }
 
 /** The answers given, each a spy so that the test can look at its calls. */
@@ -98,6 +100,7 @@ export function screenBed<T extends object>(
   const database = fakeDatabase(spied(options.database));
   const loading = new FakeLoading();
   const nav = fakeNav();
+  const png = { render: vi.fn(async (_markup: HTMLElement) => 'data:image/png;base64,AAAA') };
   TestBed.configureTestingModule({
     providers: provideAppTestBed({
       api,
@@ -127,10 +130,7 @@ export function screenBed<T extends object>(
             })),
           },
         },
-        {
-          provide: PngRenderer,
-          useValue: { render: vi.fn(async () => 'data:image/png;base64,AAAA') },
-        },
+        { provide: PngRenderer, useValue: png },
         ...(options.providers ?? []),
       ],
     }),
@@ -186,6 +186,7 @@ export function screenBed<T extends object>(
     },
     text: (selector) => el.querySelector(selector)?.textContent?.trim(),
     texts: (selector) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? ''),
+    drawn: () => png.render.mock.calls.map(([markup]) => markup),
   };
 }
 

@@ -3,8 +3,10 @@
  *
  * Tajik (varshphal): the return of the Sun to its natal sidereal longitude in the running year
  * (running year 1 is the year that begins at birth, so its return is the birth itself).
- * Tithi pravesh: the return of the natal tithi, the Moon's natal elongation from the Sun, in the
- * lunar month that holds the solar return: the recurrence nearest to that return.
+ * Tithi pravesh: the return of the natal tithi, the Moon's natal elongation from the Sun, while
+ * the Sun stands in its natal sign, in the Sun's stay in that sign around the year's solar return.
+ * A stay of more than a lunar month may hold two such returns: the one nearer the solar return is
+ * taken. A stay shorter than the month may hold none: then the return nearest the solar return.
  */
 import * as Astronomy from 'astronomy-engine';
 import type { AyanamshaSpec } from './ayanamsha';
@@ -49,7 +51,12 @@ function elongationAt(t: Astronomy.AstroTime): number {
   return norm360(siderealLongitude('Moon', t) - siderealLongitude('Sun', t));
 }
 
-/** The moment of the tithi-pravesh chart of `runningYear`: the natal elongation's return nearest the solar return. */
+/** The sign (0 = Aries … 11 = Pisces) the Sun stands in at `t`. */
+function sunSign(t: Date, ayanamsha: AyanamshaSpec | string): number {
+  return Math.floor(siderealLongitude('Sun', t, ayanamsha) / 30);
+}
+
+/** The moment of the tithi-pravesh chart of `runningYear` (1 = the year from birth). */
 export function tithiPravesh(
   birth: Date,
   runningYear: number,
@@ -57,7 +64,21 @@ export function tithiPravesh(
 ): Date {
   if (runningYear <= 1) return birth;
   const natal = elongationAt(Astronomy.MakeTime(birth));
-  const sr = Astronomy.MakeTime(solarReturn(birth, runningYear, ayanamsha));
-  const offsetDays = angleDiff(elongationAt(sr), natal) / (360 / SYNODIC_MONTH_DAYS);
-  return solveAngle(elongationAt, natal, sr.AddDays(offsetDays), 360 / SYNODIC_MONTH_DAYS);
+  const sign = sunSign(birth, ayanamsha);
+  const sr = solarReturn(birth, runningYear, ayanamsha);
+  const srTime = Astronomy.MakeTime(sr);
+  const rate = 360 / SYNODIC_MONTH_DAYS;
+  const offsetDays = angleDiff(elongationAt(srTime), natal) / rate;
+  const returnNear = (guess: Astronomy.AstroTime) => solveAngle(elongationAt, natal, guess, rate);
+  const nearest = returnNear(srTime.AddDays(offsetDays));
+  // The Sun stays about a month in a sign and holds the natal longitude at the solar return, so
+  // the returns in that stay are the nearest one and its neighbours a lunar month either side.
+  const away = (t: Date) => Math.abs(t.getTime() - sr.getTime());
+  const inStay = [-1, 0, 1]
+    .map((k) =>
+      k === 0 ? nearest : returnNear(Astronomy.MakeTime(nearest).AddDays(k * SYNODIC_MONTH_DAYS)),
+    )
+    .filter((t) => sunSign(t, ayanamsha) === sign)
+    .sort((a, b) => away(a) - away(b));
+  return inStay[0] ?? nearest;
 }

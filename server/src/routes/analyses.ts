@@ -82,15 +82,18 @@ interface LalKitabTexts {
   >;
   houses: Record<string, string>;
   exchange: string;
-  noExchange: string;
 }
 
-/** Lal Kitab texts for bodies by house (1 to 12), and the exchanges of permanent houses. */
+/**
+ * Lal Kitab texts for bodies by house (1 to 12): for each body the list of its texts (its state
+ * in that house, then the house's matters), and under `Exchanges` the exchanges of permanent
+ * houses, an empty list when there is none.
+ */
 export function lalKitabPredictions(
   houses: Readonly<Record<string, number>>,
-): Record<string, string | string[]> {
+): Record<string, string[]> {
   const t = dataFile<LalKitabTexts>('lal-kitab-predictions.json');
-  const out: Record<string, string | string[]> = {};
+  const out: Record<string, string[]> = {};
   for (const [planet, house] of Object.entries(houses)) {
     const p = t.planets[planet]!;
     const state = p.exalted.includes(house)
@@ -100,7 +103,7 @@ export function lalKitabPredictions(
         : p.pakka.includes(house)
           ? p.good
           : p.plain;
-    out[planet] = `${planet} in house ${house}: ${state} ${t.houses[String(house)]}`;
+    out[planet] = [state, t.houses[String(house)]!];
   }
   const names = Object.keys(houses);
   const exchanges: string[] = [];
@@ -111,7 +114,7 @@ export function lalKitabPredictions(
         exchanges.push(t.exchange.replace('{a}', a).replace('{b}', b));
     }
   }
-  out['Exchanges'] = exchanges.length > 0 ? exchanges : [t.noExchange];
+  out['Exchanges'] = exchanges;
   return out;
 }
 

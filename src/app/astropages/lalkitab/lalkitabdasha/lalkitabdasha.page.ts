@@ -38,6 +38,11 @@ export class LalkitabdashaPage extends LalKitabPageBase {
     return interfaceLanguage(this.preferences.getPreference('langtype')) === 'hn';
   }
 
+  /** The side menu is enabled; this screen leaves its entries unmarked. */
+  override ngOnInit(): void {
+    void this.menu.enable(true);
+  }
+
   protected override prepare(): void {
     this.segment.set(this.currentCycle);
   }

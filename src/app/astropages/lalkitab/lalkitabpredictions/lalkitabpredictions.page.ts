@@ -5,7 +5,6 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import type { PlanetRecord } from '../../../domain/records';
 import { ApiService } from '../../../services/api.service';
-import { withLoadingAfter } from '../../../services/screen-requests';
 import { lalKitabChart } from '../../../engine/lal-kitab/chart';
 import { LAL_KITAB_SCREEN_IMPORTS, LalKitabPageBase } from '../shared/lalkitab-page';
 import { getKismatKaGrah, getTakatKaPaimana, lalKitabDebt } from '../../../engine/lal-kitab/rules';
@@ -16,8 +15,6 @@ import {
   predictionRequestBody,
   type LalKitabPredictionEntry,
 } from '../../../engine/lal-kitab/predictions';
-
-export const RETRIEVING_PREDICTIONS = 'Retrieving predictions...';
 
 /**
  * The Lal Kitab chart with the planet tests and debts computed here, and the backend's
@@ -87,7 +84,8 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
     this.exchanges.set('');
     this.predictionsFailed.set(false);
     const body = predictionRequestBody(this.arrPlanetDataRevised);
-    const reply = await this.withIndicator(() => this.api.getLalKitabPredictions(body));
+    // No indicator: the chart and the details are already on screen while the texts come.
+    const reply = await this.api.getLalKitabPredictions(body);
     if (!this.requests.isLatest(ticket)) return;
     if (reply.response !== 'success') {
       this.predictionsFailed.set(true);
@@ -102,9 +100,5 @@ export class LalkitabpredictionsPage extends LalKitabPageBase {
     this.arrLkPredictions.update((list) =>
       list.map((e, i) => (i === index ? { ...e, isOpen: !e.isOpen } : e)),
     );
-  }
-
-  private withIndicator<T>(work: () => Promise<T>): Promise<T> {
-    return withLoadingAfter(this.loading, RETRIEVING_PREDICTIONS, work);
   }
 }
