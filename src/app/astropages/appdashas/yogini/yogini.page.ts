@@ -23,6 +23,7 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { PeriodDates } from '../shared/period-dates';
+import { birthMoment } from '../../../engine/dashas/moment-boundaries';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -180,9 +181,10 @@ export class YoginiPage implements OnInit {
   }
 
   private computeDasha(): void {
+    const { dob, tob } = this.openChart.profile;
     this.state.compute(
       this.arrPlanetDataRevised,
-      this.openChart.profile.dob,
+      birthMoment(dob, tob),
       rotates(this.CHART_ROTATE_PREF),
     );
     this.cdr.markForCheck();
