@@ -161,7 +161,8 @@ export class YoginiPage implements OnInit {
     this.showRotateDialog = false;
     this.arrPlanetDataRevised = [];
     this.planetRows = [];
-    this.state.compute([], '', false);
+    this.state.clear();
+    this.cdr.markForCheck();
     this.panel().ionViewWillEnter();
   }
 

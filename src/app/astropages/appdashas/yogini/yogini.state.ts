@@ -89,6 +89,12 @@ export class YoginiDashaState {
     this.findRunning();
   }
 
+  /** Nothing computed yet (on entry, while the chart loads): no dasha and no message that none can be worked out. */
+  clear(): void {
+    this.compute([], '', false);
+    this.noDasha = false;
+  }
+
   /** The list shown: the maha dashas at level 1, the sub periods below. */
   get shownRows(): YoginiPeriodRow[] {
     return this.currentLevel <= 1 ? this.arrYDPattern : this.arrYDSecondLevel;
