@@ -11,6 +11,9 @@ import ashtakEn from '../../../../i18n/ashtakavarga/en.json';
 import ashtakHn from '../../../../i18n/ashtakavarga/hn.json';
 import namesEn from '../../../../i18n/reference-tables/en.json';
 import namesHn from '../../../../i18n/reference-tables/hn.json';
+import { SHODHYA_EXAMPLE, SHODHYA_PUBLISHED_PINDAS } from '../../../datafiles/astakvarga-testing';
+import { SIGN_NAMES } from '../../../domain/vocabulary';
+import { body } from '../../../../testing/sample-chart';
 import { ShodyapindaPage } from './shodyapinda.page';
 
 let f: PanelFakes;
@@ -29,23 +32,20 @@ function setup() {
 }
 
 describe('Shodhya Pinda screen', () => {
-  it('lists Sun to Saturn, each Shodhya Pinda the sum of its Rashi and Grah Pind; Hindi names Jupiter बृहस्पति', async () => {
+  it('shows the published example, Sun to Saturn, from the cached chart; Hindi names Jupiter बृहस्पति', async () => {
+    f.state.USER_D1_API_DATA = SHODHYA_EXAMPLE.map(([name, sign], i) =>
+      body(i, name, SIGN_NAMES.indexOf(sign) * 30 + 10),
+    );
     const t = setup();
     await t.enter();
-    const rows = t.cells();
-    expect(rows.map((r) => r[0])).toEqual([
-      'Sun',
-      'Moon',
-      'Mars',
-      'Mercury',
-      'Jupiter',
-      'Venus',
-      'Saturn',
-    ]);
-    for (const [, shodhya, rashi, grah] of rows) {
-      expect(Number(shodhya)).toBe(Number(rashi) + Number(grah));
-      expect(Number(shodhya)).toBeGreaterThan(0);
-    }
+    expect(t.cells()).toEqual(
+      SHODHYA_PUBLISHED_PINDAS.map((r) => [
+        r.planet,
+        String(r.shodhyapinda),
+        String(r.rashipind),
+        String(r.grahpind),
+      ]),
+    );
     expect(f.api.calls).toHaveLength(0);
     expect(f.loading.open).toBe(0);
 
