@@ -13,6 +13,16 @@ export interface SignDashaRow {
   enddate: string;
 }
 
+/** The blank row a period list holds before any period is computed. */
+export const blankSignDashaRow = (): SignDashaRow => ({
+  sign: '',
+  sign_number: 0,
+  lord: '',
+  years: 0,
+  startdate: '',
+  enddate: '',
+});
+
 /** A template row for a sign number, with years 0 and empty dates. */
 export function signDashaRow(signNumber: number): SignDashaRow {
   const n = wrapSign(signNumber);

@@ -27,6 +27,7 @@ import { excludePlanets } from '../../engine/planets/planet-filters';
 import { SEVEN_DEGREE, SIGN_TABLE, TABLES, body } from '../../../testing/sample-chart';
 import { PngRenderer } from '../../platform/png-renderer';
 import type { ApiReply, CompletedPlanet, PlanetRecord } from '../../domain/records';
+import { degreeMinutes } from '../../engine/drawing/degrees';
 import { noNatalPlaces } from '../../engine/drawing/house-chart';
 import { placeBodies } from '../../engine/drawing/placement';
 import type {
@@ -204,6 +205,8 @@ export class FakeDatabase {
 export class FakeDegrees {
   IS_DISPLAY_DEGREES_IN_CHART = 0;
   readonly arrLordTable = SIGN_LORD_TABLE;
+  /** The app's own degree text of the planet tables. */
+  getDegreeMinutes = (normDegree: unknown): string => degreeMinutes(normDegree);
   getDivChartDegrees = vi.fn((_type: string, list: PlanetRecord[]) => {
     for (const r of list) {
       r.normDegree = Number(r.normDegree) / 2;

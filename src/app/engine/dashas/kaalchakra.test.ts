@@ -17,13 +17,20 @@ const ashwini = (normDegree: number, pada = 1) => ({
   cnakshatra_pad: pada,
 });
 
+/** Born at 00:00 of 1 January 2000. */
+const BIRTH = '2000-01-01T00:00:00';
+
+// Every boundary is an exact moment counted from the birth moment, nothing rounded to a whole
+// day: the cycle starts 16435.8 days before birth, and the dates shown differ by a day from a
+// count in whole days where a boundary falls a few hours before midnight.
 describe('Kalachakra dasha of a Moon', () => {
-  it('birth 1-Jan-2000, Moon at 1°30′ Aries: the worked example', () => {
-    const d = kaalChakraDasha(ashwini(1.5), '2000-01-01')!;
+  it('birth 1-Jan-2000, Moon at 1°30′ Aries: the worked example, counted in exact moments', () => {
+    const d = kaalChakraDasha(ashwini(1.5), BIRTH)!;
     expect(d.start.remaining).toBe(6600);
     expect(d.start.balance).toBe(55);
     expect(d.balanceYears).toEqual({ year: 55, months: 0, days: 0 });
-    expect(d.cycleStart).toBe('1955-01-01T00:00:00');
+    // 16435 days and 19.2 hours before birth
+    expect(d.cycleStart).toBe('1955-01-01T04:48:00');
     expect(d.runningDashaAtBirth).toBe('Cancer');
     expect(d.currentDashaIndexId).toBe('4');
     expect(
@@ -34,34 +41,58 @@ describe('Kalachakra dasha of a Moon', () => {
         formatPeriodDate(p.enddate),
       ]),
     ).toEqual([
-      ['Cancer', 21, '01-Jan-1987', '01-Jan-2008'],
-      ['Leo', 5, '01-Jan-2008', '31-Dec-2012'],
+      ['Cancer', 21, '31-Dec-1986', '31-Dec-2007'],
+      ['Leo', 5, '31-Dec-2007', '31-Dec-2012'],
       ['Virgo', 9, '31-Dec-2012', '31-Dec-2021'],
       ['Libra', 16, '31-Dec-2021', '31-Dec-2037'],
-      ['Scorpio', 7, '31-Dec-2037', '31-Dec-2044'],
-      ['Sagittarius', 10, '31-Dec-2044', '31-Dec-2054'],
-      ['Aries', 7, '31-Dec-2054', '31-Dec-2061'],
-      ['Taurus', 16, '31-Dec-2061', '31-Dec-2077'],
-      ['Gemini', 9, '31-Dec-2077', '31-Dec-2086'],
+      ['Scorpio', 7, '31-Dec-2037', '30-Dec-2044'],
+      ['Sagittarius', 10, '30-Dec-2044', '31-Dec-2054'],
+      ['Aries', 7, '31-Dec-2054', '30-Dec-2061'],
+      ['Taurus', 16, '30-Dec-2061', '30-Dec-2077'],
+      ['Gemini', 9, '30-Dec-2077', '30-Dec-2086'],
     ]);
     expect(d.periods[0]!.yearspanindays).toBeCloseTo(7670.04, 8);
+    // Cancer began 4748.12 days before birth and ends 2921.92 days after it
+    expect([d.periods[0]!.startdate, d.periods[0]!.enddate]).toEqual([
+      '1986-12-31T21:07:12',
+      '2007-12-31T22:04:48',
+    ]);
+    // the nine periods span the pattern's 100 years from the cycle's start, no second lost
+    expect(d.periods[8]!.enddate).toBe('2086-12-30T21:07:12');
   });
 
-  it('the sub periods of that Cancer period', () => {
-    const cancer = kaalChakraDasha(ashwini(1.5), '2000-01-01')!.periods[0]!;
+  it('the birth time moves every boundary with it', () => {
+    const midnight = kaalChakraDasha(ashwini(1.5), BIRTH)!;
+    const noon = kaalChakraDasha(ashwini(1.5), '2000-01-01T12:00:00')!;
+    expect(noon.cycleStart).toBe('1955-01-01T16:48:00');
+    expect(noon.periods.map((p) => formatPeriodDate(p.startdate)).slice(0, 2)).toEqual([
+      '01-Jan-1987',
+      '01-Jan-2008',
+    ]);
+    noon.periods.forEach((p, k) =>
+      expect(new Date(p.enddate).getTime() - new Date(midnight.periods[k]!.enddate).getTime()).toBe(
+        12 * 3600_000,
+      ),
+    );
+  });
+
+  it('the sub periods of that Cancer period fill it', () => {
+    const cancer = kaalChakraDasha(ashwini(1.5), BIRTH)!.periods[0]!;
     const subs = subPeriods(cancer);
     expect(subs.map((s) => [s.sign, s.subyearspan, formatPeriodDate(s.subenddate)])).toEqual([
-      ['Cancer', '5.13', '17-Feb-1992'],
-      ['Leo', '1.22', '08-May-1993'],
-      ['Virgo', '2.20', '20-Jul-1995'],
-      ['Libra', '3.91', '16-Jun-1999'],
-      ['Scorpio', '1.71', '01-Mar-2001'],
-      ['Sagittarius', '2.44', '10-Aug-2003'],
-      ['Capricorn', '0.98', '01-Aug-2004'],
-      ['Aquarius', '0.98', '24-Jul-2005'],
-      ['Pisces', '2.44', '02-Jan-2008'],
+      ['Cancer', '5.13', '16-Feb-1992'],
+      ['Leo', '1.22', '07-May-1993'],
+      ['Virgo', '2.20', '19-Jul-1995'],
+      ['Libra', '3.91', '15-Jun-1999'],
+      ['Scorpio', '1.71', '28-Feb-2001'],
+      ['Sagittarius', '2.44', '09-Aug-2003'],
+      ['Capricorn', '0.98', '31-Jul-2004'],
+      ['Aquarius', '0.98', '23-Jul-2005'],
+      ['Pisces', '2.44', '31-Dec-2007'],
     ]);
-    expect(subs[0]!.substartdate).toBe('1987-01-01T00:00:00');
+    expect(subs[0]!.substartdate).toBe(cancer.startdate);
+    expect(subs[8]!.subenddate).toBe(cancer.enddate);
+    // 7670.04 × 5.13… ÷ 21: 1872.91 days
     expect(diffDays(subs[0]!.substartdate, subs[0]!.subenddate)).toBe(1873);
     expect(subs[0]).toMatchObject({ deha: 'Cancer', jeeva: 'Pisces', dpspan: 86 });
   });
@@ -80,10 +111,7 @@ describe('Kalachakra dasha of a Moon', () => {
   });
 
   it('an apasavya period opens the apasavya pattern of its sign', () => {
-    const d = kaalChakraDasha(
-      { normDegree: 11, cnakshatra: 'Rohini', cnakshatra_pad: 1 },
-      '2000-01-01',
-    )!;
+    const d = kaalChakraDasha({ normDegree: 11, cnakshatra: 'Rohini', cnakshatra_pad: 1 }, BIRTH)!;
     expect(d.start.pattern[0]).toMatchObject({ progression: 2, navamamsha: 'Scorpio' });
     const subs = subPeriods(d.periods[0]!);
     expect(subs.every((s) => s.progression === 2 && s.navamamsha === d.periods[0]!.sign)).toBe(
@@ -107,7 +135,7 @@ describe('Kalachakra dasha of a Moon', () => {
       '2000-01-01T00:00:00',
     ],
   ])('%s', (_name, normDegree, cycle, running, runningStart) => {
-    const d = kaalChakraDasha(ashwini(normDegree), '2000-01-01')!;
+    const d = kaalChakraDasha(ashwini(normDegree), BIRTH)!;
     expect(d.periods).toHaveLength(9);
     expect(d.runningDashaAtBirth).toBe(running);
     expect(d.periods[0]!.startdate).toBe(runningStart);
@@ -116,18 +144,18 @@ describe('Kalachakra dasha of a Moon', () => {
   });
 
   it('a birth on the day one period ends runs the period that begins on it', () => {
-    // 0°14′0″: 840 arc-seconds lapsed, 2556.68 days rounded up to 2557, the length of Aries
-    const d = kaalChakraDasha(ashwini(14 / 60), '2000-01-01')!;
-    expect(diffDays(d.cycleStart, '2000-01-01')).toBe(2557);
+    // 0°14′0″: 840 arc-seconds lapsed, 2556.68 days, the length of Aries
+    const d = kaalChakraDasha(ashwini(14 / 60), BIRTH)!;
+    expect(d.cycleStart).toBe('1992-12-31T07:40:48');
     expect(d.runningDashaAtBirth).toBe('Taurus');
     expect(d.periods[0]!.startdate).toBe('2000-01-01T00:00:00');
   });
 
   it('no dasha for a quarter the tables do not name', () => {
     expect(
-      kaalChakraDasha({ normDegree: 1, cnakshatra: 'Bharani', cnakshatra_pad: 1 }, '2000-01-01'),
+      kaalChakraDasha({ normDegree: 1, cnakshatra: 'Bharani', cnakshatra_pad: 1 }, BIRTH),
     ).toBeUndefined();
-    expect(kaalChakraDasha(ashwini(1, 5), '2000-01-01')).toBeUndefined();
+    expect(kaalChakraDasha(ashwini(1, 5), BIRTH)).toBeUndefined();
   });
 });
 

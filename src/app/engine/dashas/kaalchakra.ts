@@ -1,14 +1,13 @@
 /**
  * The Kalachakra dasha of a Moon: its quarter's pattern of nine sign periods, the balance of the
  * cycle at birth, the cycle's start, the period running at birth, the nine main periods from it
- * and the nine sub periods of any main period. Whole calendar days at local midnight, boundaries
- * held as "yyyy-MM-ddT00:00:00"; only the birth date counts, not the time.
+ * and the nine sub periods of any main period. Boundaries are exact moments
+ * "yyyy-MM-ddTHH:mm:ss" counted from the birth moment; nothing is rounded to a whole day.
  */
 import { KAALA_CHAKRA_TABLEA, type KaalaChakraRow } from '../../datafiles/kaalachakratablea';
 import { KAALA_CHAKRA_TABLEB, type KaalaChakraPeriodRow } from '../../datafiles/kaalachakratableb';
-import { dayBoundary, daysAfter } from './day-boundaries';
-import { subtractDays } from '../dates/date-shift';
-import { formatStringToDate, splitAndCreateDate } from '../dates/date-text';
+import { chainedEnds, momentAfter, momentBefore } from './moment-boundaries';
+import { wallOf } from './wall-clock';
 
 /** Days in a year of this dasha. */
 export const NO_OF_DAYS_IN_YEAR = 365.24;
@@ -19,7 +18,6 @@ export const QUARTER_SECONDS = 12000;
 const NOISE = 1e-7;
 /** A value within binary noise of a whole number is that number. */
 const clean = (x: number): number => (Math.abs(x - Math.round(x)) < NOISE ? Math.round(x) : x);
-const ceilClean = (x: number): number => Math.ceil(x - NOISE);
 
 /** A main period: its table row with dates. */
 export interface KaalChakraPeriod extends KaalaChakraPeriodRow {
@@ -112,13 +110,11 @@ export function kaalChakraStart(moon: KaalChakraMoon): KaalChakraStart | undefin
   return { quarter, pattern, remaining, balance };
 }
 
-/** The first day of the Moon's cycle: the birth date less the lapsed days, rounded up. */
-export function cycleStart(dob: string, start: KaalChakraStart): string {
-  const birth = formatStringToDate(dob);
-  if (Number.isNaN(birth.getTime())) return '';
+/** The start of the Moon's cycle: the birth moment less the lapsed days. */
+export function cycleStart(birth: string, start: KaalChakraStart): string {
   const lapsed = QUARTER_SECONDS - start.remaining;
   const days = ((lapsed * NO_OF_DAYS_IN_YEAR) / QUARTER_SECONDS) * start.pattern[0]!.dpspan;
-  return dayBoundary(subtractDays(birth, ceilClean(days)));
+  return momentBefore(birth, clean(days));
 }
 
 const periodDays = (row: KaalaChakraPeriodRow): number => row.span * NO_OF_DAYS_IN_YEAR;
@@ -132,17 +128,18 @@ const periodDays = (row: KaalaChakraPeriodRow): number => row.span * NO_OF_DAYS_
 export function runningAtBirth(
   pattern: readonly KaalaChakraPeriodRow[],
   from: string,
-  dob: string,
+  birthMoment: string,
 ): { index: number; start: string } | undefined {
-  const birth = formatStringToDate(dob).getTime();
+  const birth = wallOf(birthMoment);
   if (pattern.length === 0 || !from || Number.isNaN(birth)) return undefined;
   let start = from;
+  let days = 0;
   // A cycle spans decades; two rounds reach any birth the balance allows.
   for (let step = 0; step < pattern.length * 3; step++) {
     const index = step % pattern.length;
-    const end = daysAfter(start, periodDays(pattern[index]!));
-    if (splitAndCreateDate(start).getTime() <= birth && birth < splitAndCreateDate(end).getTime())
-      return { index, start };
+    days += periodDays(pattern[index]!);
+    const end = momentAfter(from, days);
+    if (wallOf(start) <= birth && birth < wallOf(end)) return { index, start };
     start = end;
   }
   return undefined;
@@ -154,25 +151,21 @@ export function mainPeriods(
   runningIndex: number,
   start: string,
 ): KaalChakraPeriod[] {
-  const rows: KaalChakraPeriod[] = [];
-  for (let k = 0; k < pattern.length; k++) {
-    const row = pattern[(runningIndex + k) % pattern.length]!;
-    const startdate = k === 0 ? start : rows[k - 1]!.enddate;
-    rows.push({
-      ...row,
-      startdate,
-      enddate: daysAfter(startdate, periodDays(row)),
-      yearspan: row.span,
-      yearspanindays: periodDays(row),
-    });
-  }
-  return rows;
+  const order = pattern.map((_, k) => pattern[(runningIndex + k) % pattern.length]!);
+  const ends = chainedEnds(start, order.map(periodDays));
+  return order.map((row, k) => ({
+    ...row,
+    startdate: k === 0 ? start : ends[k - 1]!,
+    enddate: ends[k]!,
+    yearspan: row.span,
+    yearspanindays: periodDays(row),
+  }));
 }
 
 /**
  * The nine sub periods of a main period: the pattern its sign names in its progression, forward
  * for a sign of a forward run and backward otherwise; each lasts the period's days × its span ÷
- * the pattern's years, end to end from the period's start (not forced onto the period's end).
+ * the pattern's years, end to end from the period's start.
  */
 export function subPeriods(
   period: Pick<
@@ -182,21 +175,14 @@ export function subPeriods(
 ): KaalChakraSubPeriod[] {
   const pattern = patternOfSign(period.sign, period.progression === 1 ? 1 : 2);
   const ordered = period.isdirect === 1 ? pattern : [...pattern].reverse();
-  const rows: KaalChakraSubPeriod[] = [];
-  for (const row of ordered) {
-    const days = (period.yearspanindays * row.span) / row.dpspan;
-    const substartdate =
-      rows.length === 0
-        ? dayBoundary(splitAndCreateDate(period.startdate))
-        : rows[rows.length - 1]!.subenddate;
-    rows.push({
-      ...row,
-      substartdate,
-      subenddate: daysAfter(substartdate, days),
-      subyearspan: (days / NO_OF_DAYS_IN_YEAR).toFixed(2),
-    });
-  }
-  return rows;
+  const days = ordered.map((row) => (period.yearspanindays * row.span) / row.dpspan);
+  const ends = chainedEnds(period.startdate, days);
+  return ordered.map((row, k) => ({
+    ...row,
+    substartdate: k === 0 ? period.startdate : ends[k - 1]!,
+    subenddate: ends[k]!,
+    subyearspan: (days[k]! / NO_OF_DAYS_IN_YEAR).toFixed(2),
+  }));
 }
 
 /** The whole dasha of a Moon: what the main view shows. */
@@ -209,11 +195,12 @@ export interface KaalChakraDasha {
   periods: KaalChakraPeriod[];
 }
 
-export function kaalChakraDasha(moon: KaalChakraMoon, dob: string): KaalChakraDasha | undefined {
+/** The dasha of a Moon from the birth moment "yyyy-MM-ddTHH:mm:ss". */
+export function kaalChakraDasha(moon: KaalChakraMoon, birth: string): KaalChakraDasha | undefined {
   const start = kaalChakraStart(moon);
   if (!start) return undefined;
-  const from = cycleStart(dob, start);
-  const running = runningAtBirth(start.pattern, from, dob);
+  const from = cycleStart(birth, start);
+  const running = runningAtBirth(start.pattern, from, birth);
   if (!running) return undefined;
   const row = start.pattern[running.index]!;
   return {

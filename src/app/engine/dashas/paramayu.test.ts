@@ -196,9 +196,21 @@ describe('Paramayu: maha dashas', () => {
 describe('Paramayu: sub periods', () => {
   const ketu = () => engine('Ashwini', 10).dashaPlanetOrder[0]!;
 
+  // Sub periods are proportional shares of their parent's own length and fill it, as Yogini's
+  // do: not 360-day sub years with the ninth taking whatever the first eight leave. So Ketu's
+  // runs 93.212 days (not 91.875) and the last, Mercury, its 226.373-day share (not about 250).
   it('the Ketu maha dasha at a span of 75 years opens into nine periods that fill it', () => {
     const parent = ketu();
     const rows = buildParamayuSubPeriods(VIMSHOTTARI_ORDER, parent, 365.24);
+    expect(
+      rows
+        .slice(0, 2)
+        .map((r) => [r.planet, formatPeriodDate(r.startdate), formatPeriodDate(r.enddate)]),
+    ).toEqual([
+      ['Ketu', '01-Jan-2000', '03-Apr-2000'],
+      ['Venus', '03-Apr-2000', '26-Dec-2000'],
+    ]);
+    expect(formatPeriodDate(rows[8]!.enddate)).toBe('17-May-2004');
     expect(rows.map((r) => r.planet)).toEqual(vimshottariFrom('Ketu'));
     expect(rows[0]!.startdate).toBe(BIRTH);
     expect(rows[0]!.scaledyears).toBeCloseTo(0.2552083, 7);

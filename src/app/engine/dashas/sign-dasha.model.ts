@@ -62,6 +62,12 @@ export interface SignDashaMain {
   signTable?: SignDashaSignTable;
 }
 
+/** The lines a setup reads from the birth chart alone. */
+export interface SignDashaNatalLines {
+  notes: SignDashaNote[];
+  sideNotes: SignDashaNote[];
+}
+
 /** Headings and rows of sign names, shown translated. */
 export interface SignDashaSignTable {
   headings: readonly string[];
@@ -103,6 +109,13 @@ export interface SignDashaSetup<T = unknown> {
   mainLabel?: string;
   /** No planet table below the lists. */
   noPlanetTable?: boolean;
+  /** The headings of the sign table, which holds one empty row until the first computation. */
+  signTableHeadings?: readonly string[];
+  /**
+   * Lines read from the birth chart alone (the lagna, the karakas), shown as soon as its records
+   * are in and kept when the division the dasha is read from cannot be read.
+   */
+  natalLines?(natal: PlanetRecord[], tools: SignDashaTools): SignDashaNatalLines;
   main(chart: SignDashaChart, tools: SignDashaTools): { main: SignDashaMain; context: T };
   sub(
     chart: SignDashaChart,

@@ -15,16 +15,28 @@ import {
   yoginiSubPeriods,
   type YoginiPeriodRow,
 } from './yogini';
+import { daysFromTo } from './moment-boundaries';
 
 const day = (text: string): Date => new Date(`${text}T00:00:00`);
 const diffDays = (a: string, b: string): number =>
   Math.round((day(b.slice(0, 10)).getTime() - day(a.slice(0, 10)).getTime()) / 86400000);
 
-/** The maha dashas of a Moon and birth date, as the screen makes them. */
-function mahaDashas(cnakshatra: string, fullDegree: number, dob: string): YoginiPeriodRow[] {
+/** The maha dashas of a Moon and birth moment, as the screen makes them. */
+function mahaDashas(
+  cnakshatra: string,
+  fullDegree: number,
+  birthMoment: string,
+): YoginiPeriodRow[] {
   const birth = yoginiAtBirth({ cnakshatra, fullDegree })!;
-  return yoginiMahaDashas(birth.yogini.id, cnakshatra, firstMahaDashaStart(dob, birth.yearsLapsed));
+  return yoginiMahaDashas(
+    birth.yogini.id,
+    cnakshatra,
+    firstMahaDashaStart(birthMoment, birth.yearsLapsed),
+  );
 }
+
+/** Within the second a boundary drops. */
+const SECOND = 1 / 86400;
 
 describe('the yogini of a nakshatra: (n + 3) mod 8, 0 read as 8', () => {
   it.each([
@@ -74,10 +86,13 @@ describe('the yogini at birth and its spent part', () => {
   });
 });
 
+// Boundaries are exact moments counted from the birth moment (not from 00:00 of the birth date),
+// and no period is rounded to whole days.
 describe('the maha dashas', () => {
-  it('birth 2000-01-01 with the Moon at 5°00′ Aries: the worked example', () => {
-    expect(firstMahaDashaStart('2000-01-01', 1.5)).toBe('1998-07-02T00:00:00');
-    const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+  it('birth 2000-01-01 00:00 with the Moon at 5°00′ Aries: the worked example, in exact moments', () => {
+    // 547.86 days (547 days, 20:38:24) before birth
+    expect(firstMahaDashaStart('2000-01-01T00:00:00', 1.5)).toBe('1998-07-02T03:21:36');
+    const rows = mahaDashas('Ashwini', 5, '2000-01-01T00:00:00');
     expect(rows).toHaveLength(24);
     expect(
       rows
@@ -90,9 +105,11 @@ describe('the maha dashas', () => {
       ['Siddha', '01-Jul-2013', '01-Jul-2020'],
       ['Sankata', '01-Jul-2020', '01-Jul-2028'],
       ['Mangla', '01-Jul-2028', '01-Jul-2029'],
-      ['Pingla', '01-Jul-2029', '01-Jul-2031'],
-      ['Dhanya', '01-Jul-2031', '01-Jul-2034'],
+      ['Pingla', '01-Jul-2029', '02-Jul-2031'],
+      ['Dhanya', '02-Jul-2031', '01-Jul-2034'],
     ]);
+    // 33 years × 365.24 days after the start: 12052 days and 22:04:48
+    expect(rows[6]!.enddate).toBe('2031-07-02T01:26:24');
     expect(rows.slice(0, 4).map((r) => r.nakshatra)).toEqual([
       'Ashwini',
       'Bharni',
@@ -105,36 +122,40 @@ describe('the maha dashas', () => {
       change_sign_after_month: 6,
     });
     expect(rows[23]!.nakshatra).toBe('Shatbhisha');
-    expect(diffDays(rows[0]!.startdate, rows[23]!.enddate)).toBe(39444);
+    // three cycles of 36 years, no second lost along the chain
+    expect(daysFromTo(rows[0]!.startdate, rows[23]!.enddate)).toBeCloseTo(108 * 365.24, 4);
   });
 
-  it('each maha dasha lasts its years × 365.24 days, rounded', () => {
-    const rows = mahaDashas('Ashwini', 5, '2000-01-01');
-    const lengths = Object.fromEntries(
-      rows.slice(0, 8).map((r) => [r.years, diffDays(r.startdate, r.enddate)]),
-    );
-    expect(lengths).toEqual({
-      1: 365,
-      2: 730,
-      3: 1096,
-      4: 1461,
-      5: 1826,
-      6: 2191,
-      7: 2557,
-      8: 2922,
-    });
+  it('each maha dasha lasts exactly its years × 365.24 days', () => {
+    const rows = mahaDashas('Ashwini', 5, '2000-01-01T00:00:00');
+    for (const r of rows)
+      expect(Math.abs(daysFromTo(r.startdate, r.enddate) - r.years * 365.24)).toBeLessThanOrEqual(
+        SECOND,
+      );
   });
 
   it.each([
     [
-      'at the start of its nakshatra opens the first maha dasha on the birth date',
+      'at the start of its nakshatra opens the first maha dasha at the birth moment',
       13 + 20 / 60,
       '2010-03-15T00:00:00',
+      '2010-03-15T00:00:00',
     ],
-    // 0.5 / 800 × 5 years × 365.24 = 1.14 days before 00:00 of the birth date
-    ['half a minute into it opens it two dates before', 13 + 20.5 / 60, '2010-03-13T00:00:00'],
-  ])('a Moon %s', (_name, fullDegree, start) => {
-    const rows = mahaDashas('Bharni', fullDegree, '2010-03-15');
+    // 0.5 / 800 × 5 years × 365.24 = 1.141375 days (1 day 03:23:34.8) before birth
+    [
+      'half a minute into it opens it 1.14 days before birth',
+      13 + 20.5 / 60,
+      '2010-03-15T00:00:00',
+      '2010-03-13T20:36:26',
+    ],
+    [
+      'half a minute into it, born at 15:30, counts from 15:30',
+      13 + 20.5 / 60,
+      '2010-03-15T15:30:00',
+      '2010-03-14T12:06:26',
+    ],
+  ])('a Moon %s', (_name, fullDegree, birth, start) => {
+    const rows = mahaDashas('Bharni', fullDegree, birth);
     expect(rows[0]).toMatchObject({ yogininame: 'Bhadrika', startdate: start });
   });
 
@@ -153,7 +174,7 @@ describe('the maha dashas', () => {
       const rows = mahaDashas(
         start,
         YOGINI_PROGRESSION.findIndex((r) => r.nakshatra === start) * (40 / 3) + 1,
-        '1990-06-01',
+        '1990-06-01T06:00:00',
       );
       for (const r of rows)
         expect(YOGINI_PROGRESSION.find((p) => p.nakshatra === r.nakshatra)!.yogini).toBe(
@@ -164,37 +185,41 @@ describe('the maha dashas', () => {
 });
 
 describe('sub periods', () => {
-  const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+  const rows = mahaDashas('Ashwini', 5, '2000-01-01T00:00:00');
   const sankata = rows[4]!;
   const spans = (subs: readonly YoginiPeriodRow[]) =>
     subs.map((r) => diffDays(r.substartdate!, r.subenddate!));
 
-  it('of a Sankata maha dasha: its 2922 days shared by the yoginis’ years, from its own start to its own end', () => {
+  const exactDays = (subs: readonly YoginiPeriodRow[]) =>
+    subs.map((r) => Number(daysFromTo(r.substartdate!, r.subenddate!).toFixed(2)));
+
+  it('of a Sankata maha dasha: its 2921.92 days shared by the yoginis’ years, from its own start to its own end', () => {
     const subs = yoginiSubPeriods(
       { startdate: sankata.startdate, enddate: sankata.enddate, yogininame: 'Sankata' },
       rows.slice(0, 8),
     );
-    // 2922 / 36 days a year; boundaries at the running years 8, 9, 11, 14, 18, 23, 29, 36:
-    // 649.3 → 649, 730.5 → 731, 892.8 → 893, 1136.3 → 1136, 1461, 1866.8 → 1867, 2353.8 → 2354, 2922
-    expect(
-      subs.map((r) => [r.yogininame, diffDays(r.substartdate!, r.subenddate!), r.subyears]),
-    ).toEqual([
-      ['Sankata', 649, '1.78'],
-      ['Mangla', 82, '0.22'],
-      ['Pingla', 162, '0.44'],
-      ['Dhanya', 243, '0.67'],
-      ['Bhramari', 325, '0.89'],
-      ['Bhadrika', 406, '1.11'],
-      ['Ulka', 487, '1.33'],
-      ['Siddha', 568, '1.56'],
+    // 2921.92 / 36 days a year: 8, 1, 2, 3, 4, 5, 6 and 7 of them
+    expect(subs.map((r) => [r.yogininame, r.subyears])).toEqual([
+      ['Sankata', '1.78'],
+      ['Mangla', '0.22'],
+      ['Pingla', '0.44'],
+      ['Dhanya', '0.67'],
+      ['Bhramari', '0.89'],
+      ['Bhadrika', '1.11'],
+      ['Ulka', '1.33'],
+      ['Siddha', '1.56'],
     ]);
+    expect(exactDays(subs)).toEqual([
+      649.32, 81.16, 162.33, 243.49, 324.66, 405.82, 486.99, 568.15,
+    ]);
+    expect(subs[0]!.subenddate).toBe('2022-04-11T17:39:12');
     expect(subs[0]!.substartdate).toBe(sankata.startdate);
     expect(subs[7]!.subenddate).toBe(sankata.enddate);
     // each row carries its yogini's first-cycle maha dasha
     expect(subs[1]).toMatchObject({ nakshatra: rows[5]!.nakshatra, startdate: rows[5]!.startdate });
   });
 
-  it('under Sankata–Sankata (649 days): the same shares of the parent, ending with it', () => {
+  it('under Sankata–Sankata (649.32 days): the same shares of the parent, ending with it', () => {
     const antar = yoginiSubPeriods(
       { startdate: sankata.startdate, enddate: sankata.enddate, yogininame: 'Sankata' },
       rows.slice(0, 8),
@@ -203,9 +228,8 @@ describe('sub periods', () => {
       { startdate: antar.substartdate!, enddate: antar.subenddate!, yogininame: 'Sankata' },
       rows.slice(0, 8),
     );
-    // 649 / 36 days a year: 144.2 → 144, 162.25 → 162, 198.3 → 198, 252.4 → 252, 324.5 → 325 (a half
-    // rounds up), 414.6 → 415, 522.8 → 523, 649
-    expect(spans(subs)).toEqual([144, 18, 36, 54, 73, 90, 108, 126]);
+    // 649.32 / 36 days a year
+    expect(exactDays(subs)).toEqual([144.29, 18.04, 36.07, 54.11, 72.15, 90.18, 108.22, 126.26]);
     expect(subs[7]!.subenddate).toBe(antar.subenddate);
   });
 
@@ -265,7 +289,7 @@ describe('sub periods', () => {
 });
 
 describe('the running period', () => {
-  const rows = mahaDashas('Ashwini', 5, '2000-01-01');
+  const rows = mahaDashas('Ashwini', 5, '2000-01-01T00:00:00');
   const subs = yoginiSubPeriods(
     { startdate: rows[4]!.startdate, enddate: rows[4]!.enddate, yogininame: 'Sankata' },
     rows.slice(0, 8),
@@ -273,7 +297,9 @@ describe('the running period', () => {
 
   it.each([
     ['inside a maha dasha', rows, 1, '2025-03-10T15:00:00', 4],
-    ['a boundary day belongs to the row that begins on it', rows, 1, '2020-07-01T08:00:00', 4],
+    // Sankata begins at 10:04:48 on 1 July 2020
+    ['a boundary day before the boundary’s moment', rows, 1, '2020-07-01T09:00:00', 3],
+    ['a boundary day after the boundary’s moment', rows, 1, '2020-07-01T11:00:00', 4],
     ['before the first maha dasha', rows, 1, '1998-07-01T12:00:00', -1],
     ['inside an antar dasha', subs, 2, '2021-01-01T10:00:00', 0],
     [

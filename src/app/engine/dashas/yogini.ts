@@ -4,8 +4,8 @@
  * periods of any period (its length shared in proportion to the yoginis' years, so they fill it)
  * and the period running at a moment.
  *
- * Boundaries are whole days at local midnight, held as "yyyy-MM-ddT00:00:00" so that the shared
- * period helpers read and show them; each is rounded to a whole day, halves upward.
+ * Boundaries are exact moments "yyyy-MM-ddTHH:mm:ss" counted from the birth moment, as for the
+ * other nakshatra dashas; nothing is rounded to a whole day.
  */
 import {
   VIMSHOTTARI_DATA,
@@ -18,14 +18,11 @@ import {
   type YoginiDashaRow,
   type YoginiProgressionRow,
 } from '../../datafiles/yoginidata';
-import { addDays } from '../dates/date-shift';
-import { formatStringToDate, splitAndCreateDate } from '../dates/date-text';
-import { dayBoundary as boundary, daysAfter, daysBetween } from './day-boundaries';
+import { splitAndCreateDate } from '../dates/date-text';
+import { chainedEnds, daysFromTo, momentBefore } from './moment-boundaries';
 import { NAKSHATRA_SPAN_MINUTES, getBalance } from './period-engine';
 import { countedWord } from '../labels/counted-words';
 import { interfaceLanguage } from '../../domain/rules';
-
-export { daysAfter };
 
 /** Days in a maha-dasha year. */
 export const NO_OF_DAYS_IN_YEAR = 365.24;
@@ -40,7 +37,7 @@ export interface YoginiPeriodRow extends YoginiDashaRow {
   sign_of_pl: string;
   change_sign_after_year: number;
   change_sign_after_month: number;
-  /** The maha dasha's first day and the day it ends. */
+  /** The maha dasha's first and last moment. */
   startdate: string;
   enddate: string;
   /** In a sub-period list: the length in years with two decimals, and the dates. */
@@ -91,14 +88,12 @@ export function yoginiAtBirth(
 }
 
 /**
- * The first maha dasha's start: 00:00 of the birth date moved back by the spent years × 365.24
- * days (whole days, then whole hours, minutes and seconds), the date of the instant reached.
- * The empty text for an unreadable birth date.
+ * The first maha dasha's start: the birth moment "yyyy-MM-ddTHH:mm:ss" moved back by the spent
+ * years × 365.24 days (whole days, then whole hours, minutes and seconds). The empty text for an
+ * unreadable birth moment.
  */
-export function firstMahaDashaStart(dob: string, yearsLapsed: number): string {
-  const birth = formatStringToDate(dob);
-  if (Number.isNaN(birth.getTime())) return '';
-  return boundary(addDays(birth, -(yearsLapsed * NO_OF_DAYS_IN_YEAR), 'minus'));
+export function firstMahaDashaStart(birth: string, yearsLapsed: number): string {
+  return momentBefore(birth, yearsLapsed * NO_OF_DAYS_IN_YEAR);
 }
 
 /**
@@ -139,25 +134,26 @@ export function yoginiMahaDashas(
   const walk = progressionWalk(nakshatra);
   const cycle = yoginisFrom(birthYogini);
   if (walk.length < MAHA_DASHA_COUNT || cycle.length === 0 || !start) return [];
-  const rows: YoginiPeriodRow[] = [];
-  for (let k = 0; k < MAHA_DASHA_COUNT; k++) {
-    const y = cycle[k % cycle.length]!;
+  const yoginis = walk.map((_, k) => cycle[k % cycle.length]!);
+  const ends = chainedEnds(
+    start,
+    yoginis.map((y) => y.years * NO_OF_DAYS_IN_YEAR),
+  );
+  return yoginis.map((y, k) => {
     const p = walk[k]!;
-    const startdate = k === 0 ? start : rows[k - 1]!.enddate;
-    rows.push({
+    return {
       ...y,
       nakshatra: p.nakshatra,
       sign_of_pl: p.sign_of_pl,
       change_sign_after_year: p.change_sign_after_year,
       change_sign_after_month: p.change_sign_after_month,
-      startdate,
-      enddate: daysAfter(startdate, y.years * NO_OF_DAYS_IN_YEAR),
-    });
-  }
-  return rows;
+      startdate: k === 0 ? start : ends[k - 1]!,
+      enddate: ends[k]!,
+    };
+  });
 }
 
-/** The period whose sub periods are made: its first day, the day it ends and its yogini. */
+/** The period whose sub periods are made: its start, its end and its yogini. */
 export interface YoginiParent {
   startdate: string;
   enddate: string;
@@ -165,12 +161,11 @@ export interface YoginiParent {
 }
 
 /**
- * The eight sub periods of a period, from its own yogini on: together they fill the parent's
- * days, sub period i taking its share parent × its years ÷ 36. Each boundary is the parent's
- * start plus the days of the shares up to it, rounded to a whole day (halves upward), so the
- * roundings do not add up and the last sub period ends on the parent's end. Each row carries the
- * maha-level fields of its yogini's row in `firstCycle` (the first eight maha dashas). Empty for
- * an unknown yogini or a parent without readable dates.
+ * The eight sub periods of a period, from its own yogini on: together they fill the parent,
+ * sub period i taking its share parent × its years ÷ 36. Each boundary is the parent's start
+ * plus the shares up to it, so the cut seconds do not add up, and the last sub period ends on
+ * the parent's end. Each row carries the maha-level fields of its yogini's row in `firstCycle`
+ * (the first eight maha dashas). Empty for an unknown yogini or a parent without readable dates.
  */
 export function yoginiSubPeriods(
   parent: YoginiParent,
@@ -178,32 +173,26 @@ export function yoginiSubPeriods(
 ): YoginiPeriodRow[] {
   const first = YOGINI_DASHA.find((y) => y.yogininame === parent.yogininame);
   if (!first || !parent.startdate || !parent.enddate) return [];
-  const parentDays = daysBetween(parent.startdate, parent.enddate);
+  const parentDays = daysFromTo(parent.startdate, parent.enddate);
   if (!Number.isFinite(parentDays) || parentDays < 0) return [];
-  const rows: YoginiPeriodRow[] = [];
-  let yearsBefore = 0;
-  for (const y of yoginisFrom(first.id)) {
-    const maha = firstCycle.find((r) => r.id === y.id);
-    const substartdate = rows.length === 0 ? parent.startdate : rows[rows.length - 1]!.subenddate!;
-    yearsBefore += y.years;
-    // Whole days times whole years, then one division: a half day stays an exact half.
-    const endDay = Math.round((parentDays * yearsBefore) / YOGINI_CYCLE_YEARS);
-    const days = (parentDays * y.years) / YOGINI_CYCLE_YEARS;
-    rows.push({
-      nakshatra: '',
-      sign_of_pl: '',
-      change_sign_after_year: 0,
-      change_sign_after_month: 0,
-      startdate: '',
-      enddate: '',
-      ...maha,
-      ...y,
-      subyears: (days / NO_OF_DAYS_IN_YEAR).toFixed(2),
-      substartdate,
-      subenddate: daysAfter(parent.startdate, endDay),
-    });
-  }
-  return rows;
+  const yoginis = yoginisFrom(first.id);
+  const days = yoginis.map((y) => (parentDays * y.years) / YOGINI_CYCLE_YEARS);
+  const ends = chainedEnds(parent.startdate, days);
+  // The shares add up to the parent: the last ends on its end, not a cut second before.
+  ends[ends.length - 1] = parent.enddate;
+  return yoginis.map((y, k) => ({
+    nakshatra: '',
+    sign_of_pl: '',
+    change_sign_after_year: 0,
+    change_sign_after_month: 0,
+    startdate: '',
+    enddate: '',
+    ...firstCycle.find((r) => r.id === y.id),
+    ...y,
+    subyears: (days[k]! / NO_OF_DAYS_IN_YEAR).toFixed(2),
+    substartdate: k === 0 ? parent.startdate : ends[k - 1]!,
+    subenddate: ends[k]!,
+  }));
 }
 
 /** A row's dates at its level: `startdate`/`enddate` at level 1, the sub dates below. */
@@ -215,10 +204,7 @@ export function periodDates(row: YoginiPeriodRow, level: number): { start: strin
 
 const at = (text: string): number => splitAndCreateDate(text).getTime();
 
-/**
- * The index of the row running at `now`: the first with start ≤ now ≤ end (00:00 of each date).
- * −1 when none runs.
- */
+/** The index of the row running at `now`: the first with start ≤ now ≤ end. −1 when none runs. */
 export function runningIndex(rows: readonly YoginiPeriodRow[], level: number, now: Date): number {
   const t = now.getTime();
   if (Number.isNaN(t) || rows.length === 0) return -1;

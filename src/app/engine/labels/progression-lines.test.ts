@@ -62,12 +62,15 @@ describe('the BCP lines', () => {
   });
 
   it.each([
-    ['en', 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
-    ['rs', 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
-    ['hn', 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
+    ['en', false, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
+    ['rs', false, 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
+    ['hn', false, 'चालू वर्ष 25 28-अग-2023 से 22-अग-2024 तक'],
+    ['en', true, 'Running Year 25 From 28-Aug-2023 To 22-Aug-2024'],
+    ['rs', true, 'Текущий год жизни 25 с 28-авг-2023 по 22-авг-2024'],
+    ['hn', true, 'चालू वर्ष 25, 28-अग-2023 से 22-अग-2024 तक'],
   ] as const)(
-    "the period line in %s, with the app's dictionary, the months in its language",
-    (lang, text) => {
+    "the period line in %s (a comma after the year: %s), with the app's dictionary, the months in its language",
+    (lang, comma, text) => {
       const date = (d: Date) => shortDateText(d, lang);
       expect(
         periodLine(
@@ -76,6 +79,7 @@ describe('the BCP lines', () => {
           date(new Date(2023, 7, 28)),
           date(new Date(2024, 7, 22)),
           DICTIONARIES[lang],
+          comma,
         ),
       ).toBe(text);
     },

@@ -23,8 +23,9 @@ export function planetNames(item: string, t: Translate): string {
 }
 
 /**
- * "Running Year 12 From 1-Jan-2011 To 27-Dec-2011"; Hindi puts each word after its value. The
- * dates come formatted in the language.
+ * "Running Year 12 From 1-Jan-2011 To 27-Dec-2011"; Hindi puts each word after its value, and
+ * with `commaAfterYear` sets a comma after the year's number ("चालू वर्ष 12, ..."). The dates
+ * come formatted in the language.
  */
 export function periodLine(
   lang: InterfaceLanguage,
@@ -32,9 +33,10 @@ export function periodLine(
   start: string,
   end: string,
   t: Translate,
+  commaAfterYear = false,
 ): string {
   return lang === 'hn'
-    ? line(t('Running Year'), String(year), start, t('From'), end, t('To'))
+    ? line(t('Running Year'), `${year}${commaAfterYear ? ',' : ''}`, start, t('From'), end, t('To'))
     : line(t('Running Year'), String(year), t('From'), start, t('To'), end);
 }
 

@@ -124,14 +124,34 @@ describe('Padnavamsa dasha screen', () => {
     },
   );
 
-  it('a navamsa that cannot be read shows no periods and says so', async () => {
+  it('a navamsa that cannot be read shows no periods and says so, keeping the lagna lines and karakas of the birth chart', async () => {
     f.db.rows['D9'] = [];
     const t = setup(PadanadhamshaPage);
     t.screen.ionViewWillEnter();
     await t.render();
     expect(t.signs()).toEqual([]);
     expect(t.text('.dasha-problem')).toBe('The chart could not be loaded, so no dasha is shown.');
+    expect(f.state.alerts).toContain('tryAgain');
     expect(t.el.querySelector('.sign-table')).toBeNull();
+    expect(t.el.querySelector('.chakra-picture')).toBeNull();
+    expect(t.text('.dasha-heading')).toBe('Maha Dashas:');
+    expect(t.texts('.dasha-note')).toEqual([
+      'Lagna Sign: Libra',
+      'Lagna Lord: Venus',
+      'Arudha Lagna Sign: Gemini',
+      'Arudha Lagna Lord: Mercury',
+    ]);
+    expect(t.texts('.dasha-side-note')).toHaveLength(7);
+    // a later entry whose planets cannot be fetched shows none of those lines
+    t.screen.ionViewWillLeave();
+    f.state.USER_D1_API_DATA = [];
+    t.screen.ionViewWillEnter();
+    await t.render();
+    f.api.reply({ response: 'failure' });
+    await t.render();
+    expect(t.texts('.dasha-note')).toEqual([]);
+    expect(t.texts('.dasha-side-note')).toEqual([]);
+    expect(t.signs()).toEqual([]);
   });
 });
 

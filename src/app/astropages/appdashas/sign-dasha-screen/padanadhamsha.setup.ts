@@ -6,6 +6,7 @@
  * karakas, the arudha exception by preference and two levels.
  */
 import { DashaData } from '../../../customclass/dashaData';
+import type { PlanetRecord } from '../../../domain/records';
 import type {
   SignDashaChart,
   SignDashaSetup,
@@ -27,9 +28,21 @@ export interface PadaContext {
   order: number[];
 }
 
+/** The arudha lagna, with the exception that the Varu form takes by preference. */
+function arudhaOf(natal: PlanetRecord[], tools: SignDashaTools, varu: boolean) {
+  return arudhaLagna(natal, varu && Number(tools.preference?.('arudhaex')) === 1);
+}
+
+/** The lagna and arudha lagna lines and the karakas: the birth chart's alone. */
+function natalLines(natal: PlanetRecord[], tools: SignDashaTools, varu: boolean) {
+  return {
+    notes: lagnaNotes(arudhaOf(natal, tools, varu)),
+    sideNotes: karakLines(natal, varu && String(tools.preference?.('charkarak')) !== '7'),
+  };
+}
+
 function main(chart: SignDashaChart, tools: SignDashaTools, varu: boolean, dashaData: DashaData) {
-  const pref = (key: string) => tools.preference?.(key);
-  const arudha = arudhaLagna(chart.natal, varu && Number(pref('arudhaex')) === 1);
+  const arudha = arudhaOf(chart.natal, tools, varu);
   // The starting sign is the navamsa sign of the arudha lagna's lord.
   const start = drawnSign(chart.planetData, arudha.arudhaLord);
   const rows = padaMahaDasha(chart.planetData, start, chart.dob);
@@ -38,8 +51,6 @@ function main(chart: SignDashaChart, tools: SignDashaTools, varu: boolean, dasha
     main: {
       rows,
       startSign: start,
-      notes: lagnaNotes(arudha),
-      sideNotes: karakLines(chart.natal, varu && String(pref('charkarak')) !== '7'),
       signTable: {
         headings: PAAK_HEADINGS,
         rows: paak.map((r) => [r.dasha, r.bhog, r.drishya, r.dhoor]),
@@ -66,6 +77,8 @@ export function padanadhamshaScreen(varu: boolean): SignDashaSetup<PadaContext> 
     chakraLevels: 2,
     mainLabel: varu ? undefined : 'Maha Dashas',
     noPlanetTable: true,
+    signTableHeadings: PAAK_HEADINGS,
+    natalLines: (natal, tools) => natalLines(natal, tools, varu),
     main: (chart, tools) => main(chart, tools, varu, dashaData),
     sub: (_chart, context, entry, level) => padaSubPeriods(context.order, entry, level),
   };

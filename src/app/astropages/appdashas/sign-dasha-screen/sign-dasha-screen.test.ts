@@ -5,6 +5,7 @@ import { eachTestOnPanelFakes } from '../../../../testing/panel-screen-bed';
 import type { PanchangRecord } from '../../../domain/records';
 import { ChakradashaPage } from '../chakradasha/chakradasha.page';
 import { ChardashaPage } from '../chardasha/chardasha.page';
+import { PadanadhamshaPage } from '../padanadhamsha/padanadhamsha.page';
 import type { SignDashaScreen } from './sign-dasha-screen';
 import { signDashaBed, type ChakraDegrees } from './testing';
 
@@ -167,8 +168,34 @@ describe('every entry starts with empty lists', () => {
     f.state.USER_D1_API_DATA = [];
     t.screen.ionViewWillEnter();
     await t.render();
-    expect(t.signs()).toEqual([]);
+    // the one blank row of a list not yet computed
+    expect(t.signs()).toEqual(['']);
+    expect(t.texts('.mainDashaList .dasha-row td')).toEqual(['', '', '']);
     expect(t.text('.dasha-heading')).toBe('Starting Rashi:');
     expect(t.el.querySelectorAll('.planet-row')).toHaveLength(0);
   });
+});
+
+describe('before the first computation', () => {
+  it.each([
+    ['Chara', ChardashaPage, 'Starting Rashi:', null],
+    ['Padnavamsa', PadanadhamshaPage, 'Maha Dashas:', ['', '', '', '']],
+  ] as const)(
+    '%s: one blank period row that a tap does not open, the heading without a sign, the sign table one empty row',
+    async (_, page, heading, signTableRow) => {
+      const t = signDashaBed<SignDashaScreen>(page, f);
+      await t.render();
+      expect(t.signs()).toEqual(['']);
+      expect(t.texts('.mainDashaList .dasha-row td').every((c) => c === '')).toBe(true);
+      expect(t.text('.dasha-heading')).toBe(heading);
+      expect(t.el.querySelector('.sign-table-row') && t.texts('.sign-table-row td')).toEqual(
+        signTableRow,
+      );
+      await t.tap(0);
+      expect(t.screen.state.currentLevel).toBe(1);
+      expect(t.text('.dasha-heading')).toBe(heading);
+      expect(t.signs()).toEqual(['']);
+      expect(t.el.querySelector('.dasha-problem')).toBeNull();
+    },
+  );
 });

@@ -24,7 +24,7 @@ import { renderChartPicture } from '../../../engine/drawing/picture';
 import type { ChartPlanetRow } from '../../../engine/drawing/types';
 import { formatEventDate } from '../../../engine/dashas/period-text';
 import { chartStyleOf, interfaceLanguage } from '../../../domain/rules';
-import type { PanchangRecord } from '../../../domain/records';
+import type { PanchangRecord, PlanetRecord } from '../../../domain/records';
 import { PngRenderer } from '../../../platform/png-renderer';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
 import { OpenChart, failureAlertKey } from '../../../state/open-chart';
@@ -158,7 +158,7 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     if (!this.visits.isLatest(visit)) return;
     if (!outcome.ok) {
       if (outcome.failure !== 'closed') void this.alerts.showModal(failureAlertKey('panchang'));
-      this.state.clear('failed');
+      this.state.clearDasha('failed');
       this.refresh();
       return;
     }
@@ -167,6 +167,16 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
   }
 
   // ---- The chart panel's steps ----
+
+  /** The birth chart's records are in, before the division is read: the lines drawn from them alone. */
+  onPlanetsLoaded(records: PlanetRecord[]): void {
+    try {
+      this.state.natalShown(records);
+    } catch (err) {
+      console.log(errorLine(err));
+    }
+    this.refresh();
+  }
 
   /** The technique step after every drawing: reads what the drawing placed, then the main list. */
   onChartDrawn(drawn: DrawnChart): void {
@@ -187,16 +197,19 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     this.showPlanets(planetLines(drawn.planets));
     if (this.setup.needsPanchang && !this.panchang) {
       this.pendingChart = chart;
-      this.state.clear();
+      this.state.clearDasha();
       this.refresh();
       return;
     }
     this.compute({ ...chart, panchang: this.panchang });
   }
 
-  /** The planets or the division could not be loaded: no earlier chart's lists stay under the new heading. */
+  /**
+   * The planets or the division could not be loaded: no earlier chart's lists stay under the new
+   * heading, and the panel has said so. The birth chart's lines stay when only the division failed.
+   */
   onChartFailed(): void {
-    this.state.clear('failed');
+    this.state.clearDasha('failed');
     this.showPlanets([]);
     this.resetDashaChakraChart();
     this.refresh();
@@ -254,8 +267,9 @@ export abstract class SignDashaScreen<T = unknown> implements OnInit {
     }));
   }
 
-  /** The sign's name, translated and cut to three characters. */
+  /** The sign's name, translated and cut to three characters; nothing for the blank row. */
   signShort(sign: string): string {
+    if (!sign) return '';
     return String(this.translate.instant(sign) ?? sign).slice(0, 3);
   }
 

@@ -11,6 +11,7 @@ import {
   type SignDashaChart,
   type SignDashaLevelEntry,
   type SignDashaMain,
+  type SignDashaNatalLines,
   type SignDashaNote,
   type SignDashaRow,
   type SignDashaSetup,
@@ -18,15 +19,19 @@ import {
   type SignDashaTools,
 } from '../../../engine/dashas/sign-dasha.model';
 import { dayOf, dayText } from '../../../engine/dashas/sign-dasha-dates';
+import { blankSignDashaRow } from '../../../datafiles/sign-patterns';
+import type { PlanetRecord } from '../../../domain/records';
 
 export const STARTING_RASHI = 'Starting Rashi:';
 
 /** Why there is no list: nothing computed yet, the chart could not be loaded, or the dasha not worked out. */
 export type SignDashaProblem = '' | 'failed' | 'unworkable' | 'sunless';
 
+const NO_NATAL_LINES: SignDashaNatalLines = { notes: [], sideNotes: [] };
+
 export class SignDashaState<T = unknown> {
-  /** The list shown. */
-  arrRashiYears: SignDashaRow[] = [];
+  /** The list shown: one blank row until the first computation, none after a failure. */
+  arrRashiYears: SignDashaRow[] = [blankSignDashaRow()];
   /** The main list as last computed; "Go To Main Dasha" shows a copy of it. */
   arrMahaDasha: SignDashaRow[] = [];
   /** The rows tapped to reach the levels above 1. */
@@ -44,28 +49,56 @@ export class SignDashaState<T = unknown> {
 
   private chart?: SignDashaChart;
   private context?: T;
+  /** The lines of the birth chart, which outlive a division that cannot be read. */
+  private natal: SignDashaNatalLines = NO_NATAL_LINES;
 
   constructor(
     readonly setup: SignDashaSetup<T>,
     private readonly tools: SignDashaTools,
   ) {
     this.startingRashiLabel = this.mainLabel;
+    this.signTable = this.blankSignTable();
   }
 
-  /** Nothing shown: on entry, and when a chart or a division could not be loaded. */
-  clear(problem: SignDashaProblem = ''): void {
+  /** Nothing shown, not even the birth chart's lines: on entry. */
+  clear(): void {
+    this.natal = NO_NATAL_LINES;
+    this.clearDasha();
+  }
+
+  /**
+   * The birth chart's records are in: its own lines (the lagna, the karakas) are shown before the
+   * division is read. A chart they cannot be read from shows none.
+   */
+  natalShown(records: PlanetRecord[]): void {
+    try {
+      this.natal = this.setup.natalLines?.(records, this.tools) ?? NO_NATAL_LINES;
+    } catch (err) {
+      this.natal = NO_NATAL_LINES;
+      throw err;
+    } finally {
+      this.notes = [...this.natal.notes];
+      this.sideNotes = [...this.natal.sideNotes];
+    }
+  }
+
+  /**
+   * No dasha shown, the birth chart's lines kept: before the first computation (one blank row),
+   * and with the problem when a chart, a division or the panchang could not be used (no rows).
+   */
+  clearDasha(problem: SignDashaProblem = ''): void {
     this.chart = undefined;
     this.context = undefined;
-    this.arrRashiYears = [];
+    this.arrRashiYears = problem ? [] : [blankSignDashaRow()];
     this.arrMahaDasha = [];
     this.arrPreviousDashaData = [];
     this.currentLevel = 1;
     this.startingRashi = 0;
     this.startingRashiLabel = this.mainLabel;
     this.startingRashiName = '';
-    this.notes = [];
-    this.sideNotes = [];
-    this.signTable = undefined;
+    this.notes = [...this.natal.notes];
+    this.sideNotes = [...this.natal.sideNotes];
+    this.signTable = problem ? undefined : this.blankSignTable();
     this.problem = problem;
   }
 
@@ -75,7 +108,7 @@ export class SignDashaState<T = unknown> {
     try {
       result = this.setup.main(chart, this.tools);
     } catch (err) {
-      this.clear(
+      this.clearDasha(
         err instanceof SignDashaSunlessError
           ? 'sunless'
           : err instanceof SignDashaInputError
@@ -87,8 +120,8 @@ export class SignDashaState<T = unknown> {
     this.chart = chart;
     this.context = result.context;
     this.problem = '';
-    this.notes = result.main.notes ?? [];
-    this.sideNotes = result.main.sideNotes ?? [];
+    this.notes = [...this.natal.notes, ...(result.main.notes ?? [])];
+    this.sideNotes = [...this.natal.sideNotes, ...(result.main.sideNotes ?? [])];
     this.signTable = result.main.signTable;
     this.startingRashi = result.main.startSign;
     this.arrMahaDasha = structuredClone(result.main.rows);
@@ -104,9 +137,9 @@ export class SignDashaState<T = unknown> {
     return this.chart;
   }
 
-  /** A tap on a row: its sub-periods one level down, unless the deepest level is shown or the row opens nothing. */
+  /** A tap on a row: its sub-periods one level down, unless the deepest level is shown, the row is the blank one or it opens nothing. */
   getSubPeriodsOfDasha(row: SignDashaRow): boolean {
-    if (!this.chart || this.currentLevel >= this.setup.levels) return false;
+    if (!this.chart || !row.sign || this.currentLevel >= this.setup.levels) return false;
     const level = this.currentLevel + 1;
     const entry: SignDashaLevelEntry = {
       startdate: dayText(dayOf(row.startdate)),
@@ -157,6 +190,12 @@ export class SignDashaState<T = unknown> {
 
   private get mainLabel(): string {
     return this.setup.mainLabel ?? STARTING_RASHI;
+  }
+
+  /** The sign table's single empty row, for a setup that has one. */
+  private blankSignTable(): SignDashaSignTable | undefined {
+    const headings = this.setup.signTableHeadings;
+    return headings ? { headings, rows: [headings.map(() => '')] } : undefined;
   }
 
   private showLevel(entry: SignDashaLevelEntry, rows: SignDashaRow[]): void {

@@ -23,6 +23,7 @@ import {
 import type { PlanetRecord } from '../../../domain/records';
 import { ChartFunctions } from '../../../facades/chart-functions';
 import { PeriodDates } from '../shared/period-dates';
+import { birthMoment } from '../../../engine/dashas/moment-boundaries';
 import { samePreferenceValue } from '../../../state/preference-map';
 import { ApiService } from '../../../services/api.service';
 import { RequestSequence, withLoadingAfter } from '../../../services/screen-requests';
@@ -160,7 +161,8 @@ export class YoginiPage implements OnInit {
     this.showRotateDialog = false;
     this.arrPlanetDataRevised = [];
     this.planetRows = [];
-    this.state.compute([], '', false);
+    this.state.clear();
+    this.cdr.markForCheck();
     this.panel().ionViewWillEnter();
   }
 
@@ -180,9 +182,10 @@ export class YoginiPage implements OnInit {
   }
 
   private computeDasha(): void {
+    const { dob, tob } = this.openChart.profile;
     this.state.compute(
       this.arrPlanetDataRevised,
-      this.openChart.profile.dob,
+      birthMoment(dob, tob),
       rotates(this.CHART_ROTATE_PREF),
     );
     this.cdr.markForCheck();

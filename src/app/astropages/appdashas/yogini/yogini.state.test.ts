@@ -2,16 +2,18 @@ import { describe, expect, it } from 'vitest';
 
 import { YoginiDashaState } from './yogini.state';
 
-/** The Moon of the worked example: 5°00′ Aries, Ashwini; the birth yogini Bhramari from 02-Jul-1998. */
+/** The Moon of the worked example: 5°00′ Aries, Ashwini; the birth yogini Bhramari from 02-Jul-1998 03:21:36. */
 const PLANETS = [
   { name: 'Ascendant', cnakshatra: 'Rohini', fullDegree: 40 },
   { name: 'Moon', cnakshatra: 'Ashwini', fullDegree: 5 },
 ];
 const t = (key: string): string => `~${key}`;
+/** Born at 00:00 of 1 January 2000. */
+const BIRTH = '2000-01-01T00:00:00';
 
 function state(now: string, rotate = true): YoginiDashaState {
   const s = new YoginiDashaState(t, () => new Date(now));
-  s.compute(PLANETS, '2000-01-01', rotate);
+  s.compute(PLANETS, BIRTH, rotate);
   return s;
 }
 
@@ -66,7 +68,7 @@ describe('Yogini dasha drill-down', () => {
     const s = state('2025-03-10T12:00:00');
     s.drill(byName(s, 'Siddha'), true);
     s.drill(byName(s, 'Ulka'), true);
-    s.compute(PLANETS, '2000-01-01', true);
+    s.compute(PLANETS, BIRTH, true);
     s.drill(byName(s, 'Pingla'), true);
     s.drill(byName(s, 'Dhanya'), true);
     expect(s.goToPreviousDasha(true)).toBe('redraw');
@@ -111,7 +113,7 @@ describe('Yogini dasha drill-down', () => {
 
   it('no Moon: no dasha and nothing running', () => {
     const s = new YoginiDashaState(t, () => new Date('2025-01-01T00:00:00'));
-    s.compute([{ name: 'Sun' }], '2000-01-01', true);
+    s.compute([{ name: 'Sun' }], BIRTH, true);
     expect(s).toMatchObject({ noDasha: true, arrYDPattern: [], YDCurrDasha: '', YDLAGNASIGN: '' });
   });
 });

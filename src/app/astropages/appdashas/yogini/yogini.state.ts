@@ -61,16 +61,17 @@ export class YoginiDashaState {
   ) {}
 
   /**
-   * The dasha of the Moon in `planets` from the birth date `dob`, at level 1 with an empty stack.
+   * The dasha of the Moon in `planets` from the birth moment "yyyy-MM-ddTHH:mm:ss", at level 1
+   * with an empty stack.
    * `rotate` turns the chart to the first maha dasha's progression sign.
    */
-  compute(planets: readonly { name?: string }[], dob: string, rotate: boolean): void {
+  compute(planets: readonly { name?: string }[], birthMoment: string, rotate: boolean): void {
     this.resetLevels();
     const moon = planets.find((p) => p.name === 'Moon') as
       (YoginiMoon & { name: string }) | undefined;
     this.moonDetails = moon ? [moon] : [];
     const birth = moon ? yoginiAtBirth(moon) : undefined;
-    const start = birth ? firstMahaDashaStart(dob, birth.yearsLapsed) : '';
+    const start = birth ? firstMahaDashaStart(birthMoment, birth.yearsLapsed) : '';
     const rows =
       birth && start ? yoginiMahaDashas(birth.yogini.id, birth.nakshatraRow.nakshatra, start) : [];
     this.nakshatraDashaDetails = birth ? [birth.nakshatraRow] : [];
@@ -86,6 +87,12 @@ export class YoginiDashaState {
     this.YDMainNakshatra = main?.nakshatra ?? '';
     this.YDMainNakshatraLord = main?.lord ?? '';
     this.findRunning();
+  }
+
+  /** Nothing computed yet (on entry, while the chart loads): no dasha and no message that none can be worked out. */
+  clear(): void {
+    this.compute([], '', false);
+    this.noDasha = false;
   }
 
   /** The list shown: the maha dashas at level 1, the sub periods below. */

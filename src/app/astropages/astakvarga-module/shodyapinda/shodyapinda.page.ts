@@ -29,6 +29,11 @@ export class ShodyapindaPage implements OnInit {
 
   readonly arrShodhyaPindList = signal<ShodhyaPindaRow[]>([]);
 
+  /** The dictionary key of a planet's name: this table calls Jupiter by its own name in Hindi. */
+  planetKey(planet: string): string {
+    return planet === 'Jupiter' ? 'SHODHYA_PINDA_JUPITER' : planet;
+  }
+
   ngOnInit(): void {
     void this.menu.enable(true);
     this.menuMark.setCurrentMenuItem();

@@ -153,8 +153,9 @@ export class PlanetProgressionPage extends BcpPickerScreen {
     this.recompute();
   }
 
+  /** The period line; this screen's Hindi sets a comma after the year. */
   get periodText(): string {
-    return periodLine(this.lang, this.runningYear, this.startDate, this.endDate, this.t);
+    return periodLine(this.lang, this.runningYear, this.startDate, this.endDate, this.t, true);
   }
 
   get resultText(): string {
