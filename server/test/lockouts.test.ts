@@ -348,3 +348,43 @@ describe('the device key', () => {
     }
   });
 });
+
+describe('replies that an address is taken', () => {
+  it('are counted per client and per network, sign-ups and address proofs alike, and tell nothing once used up', async () => {
+    const owner = await newOwner();
+    const taken = 'This email is already taken. Please try again';
+    const later = 'Too many attempts. Please try again later.';
+    const ask = (ip: string, i: number) =>
+      i % 2
+        ? postFrom(app, ip, '/sendinvalidemailotp', { email: owner.email, name: '' })
+        : postFrom(app, ip, '/signup', registration(owner.email, 'quiet river stones'));
+    // Four clients of one network use up their ten each, and so the network's forty.
+    for (const host of [1, 2, 3, 4]) {
+      const answers = [];
+      for (let i = 0; i < 11; i++) answers.push((await ask(`100.64.7.${host}`, i)).message);
+      expect(answers).toEqual([...Array(10).fill(taken), later]);
+    }
+    // Then a fifth client of the network is refused, even for an address nobody has.
+    expect((await ask('100.64.7.5', 0)).message).toBe(later);
+    expect(
+      (
+        await postFrom(
+          app,
+          '100.64.7.5',
+          '/signup',
+          registration('free-address@orvanta.dev', 'quiet river stones'),
+        )
+      ).message,
+    ).toBe(later);
+    // A client of another network is still told, and the owner signs in from anywhere.
+    expect((await ask('100.64.8.1', 0)).message).toBe(taken);
+    expect(
+      (
+        await postFrom(app, '100.64.7.1', '/signin', {
+          email: owner.email,
+          password: owner.password,
+        })
+      ).response,
+    ).toBe('success');
+  });
+});
