@@ -184,9 +184,9 @@ test('change the password, edit the profile with the city search, export the dat
   request,
 }) => {
   const errors = watchErrors(page);
-  const email = await registerAccount(request, 'Arjun Nair', 'old secret');
+  const email = await registerAccount(request, 'Arjun Nair', 'old banyan secret');
   await page.goto(`${base()}/login`);
-  await signInOnScreen(page, email, 'old secret');
+  await signInOnScreen(page, email, 'old banyan secret');
   const signedIn = (await storedAccount(page))!;
 
   // Profile: the kept account's fields, and the way to the password change for an e-mail account.
@@ -206,20 +206,24 @@ test('change the password, edit the profile with the city search, export the dat
   await change.locator('ion-button.chg-submit').click();
   await answerAlert(page, 'Validation Alert', 'Enter old password');
   await change.locator('ion-input.chg-old-password input:not(.cloned-input)').fill('wrong secret');
-  await change.locator('ion-input.chg-new-password input:not(.cloned-input)').fill('new secret');
+  await change
+    .locator('ion-input.chg-new-password input:not(.cloned-input)')
+    .fill('new monsoon secret');
   await change
     .locator('ion-input.chg-confirm-password input:not(.cloned-input)')
-    .fill('new secret');
+    .fill('new monsoon secret');
   await change.locator('ion-button.chg-submit').click();
   await answerAlert(page, 'Alert!', 'Your old password is not correct');
-  await change.locator('ion-input.chg-old-password input:not(.cloned-input)').fill('old secret');
+  await change
+    .locator('ion-input.chg-old-password input:not(.cloned-input)')
+    .fill('old banyan secret');
   await change.locator('ion-button.chg-submit').click();
   await answerAlert(page, 'Confirmation', 'Your password updated successfully');
   await noLoading(page);
-  expect((await signInThroughApi(request, email, 'new secret')).response).toBe('success');
-  expect((await signInThroughApi(request, email, 'old secret')).response).toBe('failure');
+  expect((await signInThroughApi(request, email, 'new monsoon secret')).response).toBe('success');
+  expect((await signInThroughApi(request, email, 'old banyan secret')).response).toBe('failure');
   await expect(change.locator('ion-input.chg-new-password input:not(.cloned-input)')).toHaveValue(
-    'new secret',
+    'new monsoon secret',
   );
 
   // back to the profile through the header's back button
@@ -318,6 +322,6 @@ test('change the password, edit the profile with the city search, export the dat
   await noLoading(page);
 
   // the account can no longer sign in
-  expect((await signInThroughApi(request, email, 'new secret')).response).toBe('failure');
+  expect((await signInThroughApi(request, email, 'new monsoon secret')).response).toBe('failure');
   expect(errors).toEqual([]);
 });

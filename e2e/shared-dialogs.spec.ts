@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { base, noOverlay, send, watchErrors } from './support';
+import { base, noOverlay, post, saveChart, send, watchErrors } from './support';
 
 // The shared dialogs and components, driven on the test-only harness screen and on the privacy,
 // disclaimer and intro-text views.
@@ -94,8 +94,20 @@ test('a rating is given after "Remind me later" and shown with the new average',
     verification_token: '',
   });
   expect(signup.response).toBe('success');
+  // A rating names a report order of the rater.
+  const rater = { id: String(signup.data), token: signup.token!, email };
+  const chartId = await saveChart(request, rater, { name: 'Rater' });
+  const order = await post<{ report_id: string }>(request, '/savereportorder', rater, {
+    user_id: rater.id,
+    user_client_id: chartId,
+    usertype: 'user',
+    reporttype: 'lal kitab',
+    user_female_client_id: '0',
+    devicetype: 'android',
+  });
 
   const errors = await openHarness(page);
+  await page.locator('#rating-order input').fill(order.report_id);
   await page.locator('#rating-email input').fill(email);
   await page.locator('#rating-password input').fill(password);
   await page.locator('#rating-sign-in').click();

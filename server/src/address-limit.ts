@@ -3,6 +3,11 @@ import { sql } from 'kysely';
 import { row, run, type Db } from './db';
 import { FailureReply } from './reply';
 
+/** The reply of a guarded route to a client (or a count) over its limit. */
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
+/** The reply once a client or its network was told too often that addresses are taken. */
+export const TOO_MANY_TAKEN = 'Too many attempts. Please try again later.';
+
 /**
  * Counts one request against the fixed window of `key` and answers the count so far and when the
  * window ends. The count lives in the database, one atomic statement per request, so that every
@@ -61,12 +66,63 @@ export function databaseRateStore(db: Db) {
  * the per-client limit of the rate-limit plugin, so that many clients together cannot try more
  * passwords or codes for one account than one could.
  */
-export function addressLimiter(db: Db, max: number, windowMs: number, message: string) {
+export function addressLimiter(
+  db: Db,
+  max: number,
+  windowMs: number,
+  message: string,
+  deviceOf: (req: FastifyRequest) => Promise<string | null>,
+) {
   return async (req: FastifyRequest): Promise<void> => {
     const address = addressOf(req.body);
     if (address === '') return;
-    const { hits } = await countHit(db, `address:${address}`, windowMs);
+    // A device that signed in to the account before has a window of its own: strangers naming
+    // the address never use up the owner's.
+    const device = await deviceOf(req);
+    const key = device ? `address:${address}:${device}` : `address:${address}`;
+    const { hits } = await countHit(db, key, windowMs);
     if (hits > max) throw new FailureReply(message);
+  };
+}
+
+/**
+ * A limit on the replies that tell an address is taken, counted per client and per network
+ * (in windows of their own, which sign-in does not share), so that listing which addresses have
+ * accounts stays slow, while the address's owner is never held up by it. Answers whether the
+ * client may still be told; each reply told counts with `countTaken`.
+ */
+export function takenReplies(
+  db: Db,
+  limits: { perClient: number; perNetwork: number; windowMs: number },
+) {
+  const keys = (client: string, network: string) => [
+    [`taken:client:${client}`, limits.perClient] as const,
+    [`taken:network:${network}`, limits.perNetwork] as const,
+  ];
+  return {
+    /** Whether the client and its network are both still under their limits (counts nothing). */
+    async open(client: string, network: string): Promise<boolean> {
+      for (const [key, max] of keys(client, network)) {
+        const found = await row(
+          db,
+          sql<{
+            hits: number;
+            reset_at: number;
+          }>`SELECT hits, reset_at FROM rate_limits WHERE limit_key = ${key}`,
+        );
+        if (found && found.reset_at > Date.now() && found.hits >= max) return false;
+      }
+      return true;
+    },
+    /** Counts one reply that an address is taken; answers whether it may be sent. */
+    async count(client: string, network: string): Promise<boolean> {
+      let allowed = true;
+      for (const [key, max] of keys(client, network)) {
+        const { hits } = await countHit(db, key, limits.windowMs);
+        if (hits > max) allowed = false;
+      }
+      return allowed;
+    },
   };
 }
 
@@ -75,4 +131,11 @@ export function addressOf(body: unknown): string {
   if (typeof body !== 'object' || body === null) return '';
   const email = (body as Record<string, unknown>)['email'];
   return typeof email === 'string' ? email.trim().toLowerCase().slice(0, 300) : '';
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The limit on replies that tell an address is taken. */
+    takenReplies: ReturnType<typeof takenReplies>;
+  }
 }

@@ -14,10 +14,18 @@ import { createAstroPool } from './astro/pool';
 import { createPasswordHasher } from './auth/password';
 import { sweepSignInLimits } from './auth/sign-in-limit';
 import { registerCors } from './cors';
-import { addressLimiter, databaseRateStore, sweepHits } from './address-limit';
+import {
+  TOO_MANY_ATTEMPTS,
+  addressLimiter,
+  databaseRateStore,
+  sweepHits,
+  takenReplies,
+} from './address-limit';
+import { deviceProof } from './auth/device-keys';
 import { CSP_REPORT_PATH } from './routes/test-only';
 import { SERVICE_UNAVAILABLE, databaseUnreachable } from './database-outage';
-import { capConnectionsPerClient } from './connection-cap';
+import { answerStalledBodies, capConnections } from './connection-cap';
+import { registerPoolShares } from './astro/pool-shares';
 import { registerSecurityHeaders } from './security-headers';
 import { registerCompression } from './compression';
 
@@ -49,7 +57,11 @@ const GUARDED_ROUTES = new Set([
   '/sendinvalidemailotp',
   '/verifyinvalidemailotp',
 ]);
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
+export { TOO_MANY_ATTEMPTS };
+/** Routes where the per-address limit does not count: they name an address without guessing at it. */
+const NOT_PER_ADDRESS = new Set(['/signup', '/sendinvalidemailotp']);
+/** Replies that an address is taken are counted in windows of an hour. */
+const TAKEN_WINDOW_MS = 60 * 60 * 1000;
 
 /**
  * The page's Content-Security-Policy: the app's own files only, with the inline styles Ionic
@@ -121,13 +133,26 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       ),
     },
   });
-  app.server.maxConnections = config.maxConnections;
-  capConnectionsPerClient(app.server, config.maxConnectionsPerClient, config.trustProxy);
+  capConnections(app.server, {
+    total: config.maxConnections,
+    perClient: config.maxConnectionsPerClient,
+    perNetwork: config.maxConnectionsPerNetwork,
+    trustProxy: config.trustProxy,
+  });
+  answerStalledBodies(app.server);
   const storage = await openStorage(config);
   const db = storage.db;
   app.decorate('db', db);
   app.decorate('dbEngine', storage.engine);
   app.decorate('config', config);
+  app.decorate(
+    'takenReplies',
+    takenReplies(db, {
+      perClient: config.takenRepliesPerClient,
+      perNetwork: config.takenRepliesPerNetwork,
+      windowMs: TAKEN_WINDOW_MS,
+    }),
+  );
   app.decorate('astro', createAstroPool(config.workerThreads));
   app.decorate('passwords', createPasswordHasher(config.passwordThreads));
   const mailer = config.smtpUrl
@@ -157,6 +182,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await storage.close();
   });
   registerCors(app, config.allowedOrigins);
+  registerPoolShares(app);
   // With the test routes on, violations are reported to the backend, for the browser tests to check.
   const index = path.join(config.webRoot, 'index.html');
   const served = config.webRoot !== '' && fs.existsSync(index);
@@ -232,23 +258,28 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   await app.register(
     async (api) => {
-      const limits = [
-        app.rateLimit({
-          max: config.rateLimitPerClient,
-          timeWindow: config.rateLimitWindowMs,
-          keyGenerator: (req) => `client:${req.ip}`,
-          errorResponseBuilder: tooMany,
-        }),
-        addressLimiter(db, config.rateLimitPerAddress, config.rateLimitWindowMs, TOO_MANY_ATTEMPTS),
-      ];
+      const perClient = app.rateLimit({
+        max: config.rateLimitPerClient,
+        timeWindow: config.rateLimitWindowMs,
+        keyGenerator: (req) => `client:${req.ip}`,
+        errorResponseBuilder: tooMany,
+      });
+      const perAddress = addressLimiter(
+        db,
+        config.rateLimitPerAddress,
+        config.rateLimitWindowMs,
+        TOO_MANY_ATTEMPTS,
+        (req) => deviceProof(app, req),
+      );
       api.addHook('onRoute', (route) => {
-        if (!GUARDED_ROUTES.has(route.url.replace(/^\/api\/v1/, ''))) return;
+        const path = route.url.replace(/^\/api\/v1/, '');
+        if (!GUARDED_ROUTES.has(path)) return;
         const own = route.preHandler
           ? Array.isArray(route.preHandler)
             ? route.preHandler
             : [route.preHandler]
           : [];
-        route.preHandler = [...limits, ...own];
+        route.preHandler = [perClient, ...(NOT_PER_ADDRESS.has(path) ? [] : [perAddress]), ...own];
       });
       for (const register of routeModules) register(api);
       api.setNotFoundHandler(

@@ -34,16 +34,25 @@ export interface ServerConfig {
   headersTimeoutMs: number;
   /** An idle kept-alive connection is closed after this time (ms). */
   keepAliveTimeoutMs: number;
-  /** Most connections open at once; further ones are refused. */
+  /**
+   * Most connections open at once; at the cap the oldest one not yet served makes room for a new
+   * one (a new one is refused only when all have been served).
+   */
   maxConnections: number;
   /** Most connections one client address holds open at once; further ones are closed as they arrive. */
   maxConnectionsPerClient: number;
+  /** Most connections one network (IPv4 /24, IPv6 /64) holds open at once; further ones are closed as they arrive. */
+  maxConnectionsPerNetwork: number;
   /** Guessing limits of the sign-in, sign-up, code and reset routes: requests per window and client address. */
   rateLimitPerClient: number;
   /** The same limit per e-mail address named in the request. */
   rateLimitPerAddress: number;
   /** Window of the guessing limits (ms). */
   rateLimitWindowMs: number;
+  /** Replies that an address is taken (sign-up, address proof) per client address and hour. */
+  takenRepliesPerClient: number;
+  /** The same per network (IPv4 /24, IPv6 /64). */
+  takenRepliesPerNetwork: number;
   /** Worker threads of the astronomy pool. */
   workerThreads: number;
   /** Threads that check and hash passwords: the machine's cores unless told. */
@@ -115,9 +124,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     keepAliveTimeoutMs: whole(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
     maxConnections: whole(env, 'MAX_CONNECTIONS', 1024),
     maxConnectionsPerClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', 64),
+    maxConnectionsPerNetwork: whole(env, 'MAX_CONNECTIONS_PER_NETWORK', 256),
     rateLimitPerClient: whole(env, 'RATE_LIMIT_PER_CLIENT', 30),
     rateLimitPerAddress: whole(env, 'RATE_LIMIT_PER_ADDRESS', 10),
     rateLimitWindowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', 60_000),
+    takenRepliesPerClient: whole(env, 'TAKEN_REPLIES_PER_CLIENT', 10),
+    takenRepliesPerNetwork: whole(env, 'TAKEN_REPLIES_PER_NETWORK', 40),
     workerThreads: whole(
       env,
       'WORKER_THREADS',

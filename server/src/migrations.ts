@@ -84,6 +84,14 @@ export const MIGRATIONS: readonly Migration[] = [
   both(`CREATE TABLE sign_in_limits (account TEXT PRIMARY KEY, failures INTEGER NOT NULL DEFAULT 0, locked_until INTEGER NOT NULL DEFAULT 0,
      last_failure_at INTEGER NOT NULL DEFAULT 0);
    CREATE INDEX sign_in_limits_last ON sign_in_limits (last_failure_at);`),
+  // Keys of the devices that signed in to an account (only hashed), so that guessing limits can
+  // tell the owner from strangers; which count a code's tries go to; wrong codes per day.
+  both(`CREATE TABLE device_keys (key_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+     created_at INTEGER NOT NULL, used_at INTEGER NOT NULL);
+   CREATE INDEX device_keys_user ON device_keys (user_id);
+   ALTER TABLE one_time_codes ADD COLUMN limit_account TEXT NOT NULL DEFAULT '';
+   ALTER TABLE code_limits ADD COLUMN day_failures INTEGER NOT NULL DEFAULT 0;
+   ALTER TABLE code_limits ADD COLUMN day_since INTEGER NOT NULL DEFAULT 0;`),
 ];
 
 /** The statements of a step for `engine`, one by one (SQLite's driver takes one statement per call). */

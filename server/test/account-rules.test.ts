@@ -2,7 +2,7 @@
 // database, so every process counts alike), and a mail when a password changes.
 import crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PASSWORD_TOO_COMMON } from '../src/auth/password';
+import { PASSWORD_TOO_COMMON, PASSWORD_TOO_WEAK } from '../src/auth/password';
 import { FREE_FAILURES, takePasswordCheck, waitMessage } from '../src/auth/sign-in-limit';
 import type { Mail } from '../src/auth/mailer';
 import { BAD_SIGN_IN } from '../src/routes/accounts';
@@ -81,6 +81,66 @@ describe('common passwords', () => {
           password: 'nine stars in a row',
         })
       ).response,
+    ).toBe('success');
+  });
+});
+
+describe('guessable passwords', () => {
+  let n = 0;
+  // '$email' and '$local' stand for the account's own address and the part before its '@'.
+  it.each([
+    ['a word with digits and a mark', 'password123!'],
+    ['a word in l33t', 'Passw0rd!'],
+    ['a word in symbols', 'Pa$$w0rd1'],
+    ['a season and a year', 'Summer2024'],
+    ['a run of digits twice', '12341234'],
+    ['a run of letters', 'abcdefgh'],
+    ['the service with digits', 'orvanta123'],
+    ['the trade with a digit', 'astrology1'],
+    ['a keyboard row', 'zxcvbnm,./'],
+    ["the account's address", '$email'],
+    ["the address's first part", '$local'],
+    ["the account's name and a year", 'Lakshmi Rao 1980'],
+  ])('are refused on sign-up, change and reset: %s', async (_case, given) => {
+    const email = `lakshmi.rao${++n}@orvanta.dev`;
+    const password = given.replace('$email', email).replace('$local', email.split('@')[0]!);
+    const refused = { response: 'failure', message: PASSWORD_TOO_WEAK };
+    const form = { ...SIGN_UP, name: 'Lakshmi Rao', email, password };
+    expect(await post(app, '/signup', form)).toEqual(refused);
+    const acc = await signUp(app, email);
+    await post(app, '/editprofile', { userid: acc.id, name: 'Lakshmi Rao' }, acc.token);
+    expect(
+      await post(
+        app,
+        '/changepassword',
+        { userid: acc.id, oldpassword: acc.password, newpassword: password },
+        acc.token,
+      ),
+    ).toEqual(refused);
+    const { handle, resetToken } = await verifiedReset(acc.email);
+    expect(
+      await post(app, '/updatepassword', { userid: handle, password, reset_token: resetToken }),
+    ).toEqual(refused);
+    // The refusal used nothing up: the same reset token sets a good password.
+    expect(
+      (
+        await post(app, '/updatepassword', {
+          userid: handle,
+          password: 'tamarind lanes at noon',
+          reset_token: resetToken,
+        })
+      ).response,
+    ).toBe('success');
+  });
+
+  it.each([
+    ['a few words', 'nine stars in a row'],
+    ['words with marks', 'Jupiter-rules-my-9th'],
+    ['random characters', 'T4#vq!9Zw'],
+  ])('leave a strong one alone: %s', async (_case, password) => {
+    expect(
+      (await post(app, '/signup', { ...SIGN_UP, email: `strong${++n}@orvanta.dev`, password }))
+        .response,
     ).toBe('success');
   });
 });

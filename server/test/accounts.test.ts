@@ -39,6 +39,7 @@ describe('registration and sign-in', () => {
       message: 'Registered successfully',
       data: expect.stringMatching(/^\d+$/),
       token: expect.any(String),
+      device_key: expect.any(String),
     });
     const row = (await testDb(app)
       .prepare('SELECT name, email, password_hash FROM users WHERE id = ?')
@@ -86,10 +87,10 @@ describe('registration and sign-in', () => {
   });
 
   it('signs in with the address in any case and answers the account record with a fresh token', async () => {
-    const acc = await signUp(app, 'ravi@orvanta.dev', 'Guru-123');
+    const acc = await signUp(app, 'ravi@orvanta.dev', 'Guru-123-Meru');
     const reply = await post(app, '/signin', {
       email: ' RAVI@orvanta.dev',
-      password: 'Guru-123',
+      password: 'Guru-123-Meru',
       application_master_id: '1',
       device_id: 'push-1',
       device_type: 'android',
@@ -98,6 +99,7 @@ describe('registration and sign-in', () => {
       response: 'success',
       message: 'success',
       token: expect.any(String),
+      device_key: expect.any(String),
       data: {
         id: acc.id,
         name: 'Test User',
@@ -120,7 +122,7 @@ describe('registration and sign-in', () => {
   });
 
   it('answers a wrong password and an unknown address alike', async () => {
-    await signUp(app, 'kiran@orvanta.dev', 'right-password');
+    await signUp(app, 'kiran@orvanta.dev', 'right-password-7x');
     const wrong = await post(app, '/signin', { email: 'kiran@orvanta.dev', password: 'wrong' });
     const unknown = await post(app, '/signin', { email: 'nobody@orvanta.dev', password: 'wrong' });
     expect(wrong).toEqual({ response: 'failure', message: 'Invalid email or password' });
@@ -203,21 +205,21 @@ describe('the signed-in account', () => {
   );
 
   it('changes the password: the old one is checked, other sessions end, this one stays', async () => {
-    const acc = await signUp(app, 'change@orvanta.dev', 'old-pass');
-    const other = (await post(app, '/signin', { email: acc.email, password: 'old-pass' }))[
+    const acc = await signUp(app, 'change@orvanta.dev', 'old-pass-Quartz');
+    const other = (await post(app, '/signin', { email: acc.email, password: 'old-pass-Quartz' }))[
       'token'
     ] as string;
     const bad = await post(
       app,
       '/changepassword',
-      { userid: acc.id, oldpassword: 'nope', newpassword: 'new-pass' },
+      { userid: acc.id, oldpassword: 'nope', newpassword: 'new-pass-Quartz' },
       acc.token,
     );
     expect(bad).toEqual({ response: 'failure', message: 'Your old password is not correct' });
     const ok = await post(
       app,
       '/changepassword',
-      { userid: acc.id, oldpassword: 'old-pass', newpassword: 'new-pass' },
+      { userid: acc.id, oldpassword: 'old-pass-Quartz', newpassword: 'new-pass-Quartz' },
       acc.token,
     );
     expect(ok).toEqual({ response: 'success', message: 'Your password updated successfully' });
@@ -228,12 +230,12 @@ describe('the signed-in account', () => {
       response: 'failure',
       message: 'Please sign in again',
     });
-    expect((await post(app, '/signin', { email: acc.email, password: 'old-pass' })).response).toBe(
-      'failure',
-    );
-    expect((await post(app, '/signin', { email: acc.email, password: 'new-pass' })).response).toBe(
-      'success',
-    );
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: 'old-pass-Quartz' })).response,
+    ).toBe('failure');
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: 'new-pass-Quartz' })).response,
+    ).toBe('success');
   });
 
   it('stores the push token and answers 1', async () => {
@@ -475,17 +477,17 @@ describe('sessions', () => {
 
 describe('guessing limits', () => {
   it('answer the failure envelope past the limit per address and per client address', async () => {
-    const limited = await testServer({ rateLimitPerClient: 7, rateLimitPerAddress: 4 });
+    const limited = await testServer({ rateLimitPerClient: 8, rateLimitPerAddress: 4 });
     try {
       const acc = await signUp(limited, 'guess@orvanta.dev', 'the-right-one');
-      // The sign-up counts for the address too: three guesses are left.
+      // The sign-up does not count for the address (it guesses at nothing): four guesses are left.
       const byAddress = [];
-      for (let i = 0; i < 4; i++)
+      for (let i = 0; i < 5; i++)
         byAddress.push(
           (await post(limited, '/signin', { email: acc.email, password: `guess-${i}` })).message,
         );
       expect(byAddress).toEqual([
-        ...Array(3).fill('Invalid email or password'),
+        ...Array(4).fill('Invalid email or password'),
         'Too many attempts. Please wait a minute and try again.',
       ]);
       // Even the right password waits; other addresses still go on, until the client's own limit.

@@ -42,8 +42,10 @@ export async function startBackend(
       ENABLE_TEST_ROUTES: '1',
       DEV_MAIL_LOG: '0',
       LOG_LEVEL: 'warn',
-      // The tests' load comes from one address, over more connections than one client may hold.
+      // The tests' load comes from one address, over more connections than one client (or its
+      // network) may hold.
       MAX_CONNECTIONS_PER_CLIENT: '100000',
+      MAX_CONNECTIONS_PER_NETWORK: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -51,13 +51,16 @@ describe('connections', () => {
     expect(await appVersion()).toBe(200);
   });
 
-  it('are capped: past the cap a connection is refused, and served again once others close', async () => {
+  it('are capped: at the cap the oldest connection not yet served makes room for a new one', async () => {
     const held = Array.from({ length: 5 }, () =>
       halfSent('GET /api/v1/test/last-code HTTP/1.1\r\nHost: x\r\n'),
     );
     await new Promise((r) => setTimeout(r, 100));
-    const refused = halfSent('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
-    expect((await refused.closed).reply).toBe('');
+    const next = halfSent('GET / HTTP/1.1\r\nHost: x\r\n\r\n');
+    const first = await Promise.race([held[0]!.closed.then(() => 'closed'), next.closed]);
+    expect(first).toBe('closed');
+    expect(held.slice(1).map((h) => h.socket.destroyed)).toEqual(Array(4).fill(false));
+    expect((await next.closed).reply).toMatch(/^HTTP\/1\.1 404/);
     await Promise.all(held.map((h) => h.closed));
     expect(await appVersion()).toBe(200);
   });

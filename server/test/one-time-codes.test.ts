@@ -206,7 +206,7 @@ describe('password reset', () => {
   });
 
   it('verifies the code, answers a single-use reset token and sets the new password with it', async () => {
-    const acc = await signUp(app, 'reset-flow@orvanta.dev', 'forgotten-one');
+    const acc = await signUp(app, 'reset-flow@orvanta.dev', 'forgotten-one-7q');
     const handle = (
       await post(app, '/resetpassword', { email: acc.email, application_master_id: '1' })
     ).data as string;
@@ -217,7 +217,9 @@ describe('password reset', () => {
     expect(verified).toMatchObject({ response: 'success', reset_token: expect.any(String) });
     const resetToken = verified['reset_token'] as string;
 
-    expect(await post(app, '/updatepassword', { userid: handle, password: 'brand-new' })).toEqual({
+    expect(
+      await post(app, '/updatepassword', { userid: handle, password: 'brand-new-lotus' }),
+    ).toEqual({
       response: 'failure',
       message: 'Please verify the OTP first',
     });
@@ -225,7 +227,7 @@ describe('password reset', () => {
       (
         await post(app, '/updatepassword', {
           userid: handle,
-          password: 'brand-new',
+          password: 'brand-new-lotus',
           reset_token: 'y'.repeat(43),
         })
       ).response,
@@ -233,7 +235,7 @@ describe('password reset', () => {
     expect(
       await post(app, '/updatepassword', {
         userid: handle,
-        password: 'brand-new',
+        password: 'brand-new-lotus',
         reset_token: resetToken,
       }),
     ).toEqual({
@@ -250,11 +252,11 @@ describe('password reset', () => {
       ).response,
     ).toBe('failure');
     expect(
-      (await post(app, '/signin', { email: acc.email, password: 'forgotten-one' })).response,
+      (await post(app, '/signin', { email: acc.email, password: 'forgotten-one-7q' })).response,
     ).toBe('failure');
-    expect((await post(app, '/signin', { email: acc.email, password: 'brand-new' })).response).toBe(
-      'success',
-    );
+    expect(
+      (await post(app, '/signin', { email: acc.email, password: 'brand-new-lotus' })).response,
+    ).toBe('success');
     // Sessions opened before the reset are over.
     expect((await post(app, '/getuserbyid', { userid: acc.id }, acc.token)).response).toBe(
       'failure',
@@ -356,7 +358,7 @@ describe('password reset', () => {
       (
         await post(app, '/updatepassword', {
           userid: handle,
-          password: 'eight-ch',
+          password: 'eight-ch-lotus',
           reset_token: resetToken,
         })
       ).response,

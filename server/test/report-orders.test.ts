@@ -117,3 +117,52 @@ describe('report orders', () => {
     );
   });
 });
+
+describe('ratings of ordered reports', () => {
+  const rate = (acc: Account, reportId: string, reportType = 'astakvarga report') =>
+    post(
+      app,
+      '/setreportrating',
+      {
+        user_id: acc.id,
+        user_client_id: groom,
+        report_type: reportType,
+        rating: '4',
+        report_id: reportId,
+        device_type: 'android',
+      },
+      acc.token,
+    );
+  const ratingsOf = async (reportType: string) =>
+    testDb(app)
+      .prepare('SELECT COUNT(*) AS n FROM report_ratings WHERE report_type = ?')
+      .get(reportType);
+
+  it('are taken for an order of the rating user, once per order', async () => {
+    const id = (await order(me, {}))['report_id'] as string;
+    const before = await ratingsOf('astakvarga report');
+    expect(await rate(me, id)).toMatchObject({
+      response: 'success',
+      report_data: { average_rating: expect.any(Number), total_user_rating: expect.any(Number) },
+    });
+    expect((await rate(me, ` ${id} `)).response).toBe('success');
+    expect(await ratingsOf('astakvarga report')).toEqual({
+      n: (before as { n: number }).n + 1,
+    });
+  });
+
+  it.each([
+    ["another user's order", 'other', '$mine', 'astakvarga report'],
+    ['an order of another report type', 'me', '$mine', 'atma karak 8'],
+    ['an id no order has', 'me', '999999', 'astakvarga report'],
+    ['free text as the id', 'me', 'r1', 'astakvarga report'],
+    ['an empty id', 'me', '', 'astakvarga report'],
+  ])('are refused for %s, and nothing is stored', async (_what, who, reportId, reportType) => {
+    const mine = (await order(me, {}))['report_id'] as string;
+    const before = await ratingsOf(reportType);
+    expect(
+      await rate(who === 'me' ? me : other, reportId === '$mine' ? mine : reportId, reportType),
+    ).toEqual({ response: 'failure', message: 'You can rate only a report you have ordered' });
+    expect(await ratingsOf(reportType)).toEqual(before);
+  });
+});

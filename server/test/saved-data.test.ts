@@ -668,7 +668,29 @@ describe('notifications, the portal message and intro texts', () => {
 
 describe('report ratings', () => {
   it('averages the ratings of a report type; a second rating of the same report replaces the first', async () => {
-    const rate = (acc: Account, rating: string, reportId = 'r1') =>
+    // Each account rates its own order of the report.
+    const orderOf = async (acc: Account) => {
+      const chart = (await post(app, '/setuserclient', chartFields(acc.id), acc.token)).data;
+      const placed = await post(
+        app,
+        '/savereportorder',
+        {
+          user_id: acc.id,
+          user_client_id: String(chart),
+          usertype: 'user',
+          reporttype: 'lal kitab',
+          user_female_client_id: '0',
+          devicetype: 'android',
+        },
+        acc.token,
+      );
+      return placed['report_id'] as string;
+    };
+    const orders = new Map([
+      [me, await orderOf(me)],
+      [other, await orderOf(other)],
+    ]);
+    const rate = (acc: Account, rating: string, reportId = orders.get(acc)!) =>
       post(
         app,
         '/setreportrating',

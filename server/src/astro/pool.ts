@@ -6,9 +6,13 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import type { AstroTaskName, AstroTasks } from './tasks';
+import { QueueShares, currentRequester } from './pool-shares';
 
 export interface AstroPool {
-  /** Runs a task in a worker; refused with a 503 failure when the queue is full. */
+  /**
+   * Runs a task in a worker; refused with a 503 failure when the queue is full, or when the
+   * requester has used up its share of it (see QueueShares).
+   */
   run<K extends AstroTaskName>(
     task: K,
     ...args: Parameters<AstroTasks[K]>
@@ -56,11 +60,23 @@ export function createAstroPool(threads: number): AstroPool {
     maxQueue: threads * QUEUE_PER_THREAD,
     concurrentTasksPerWorker: 1,
   });
+  // The room shared out: the queue and the tasks running.
+  const shares = new QueueShares(threads * (QUEUE_PER_THREAD + 1));
   return {
     threads,
     async run(task, ...args) {
-      if (pool.queueSize >= threads * QUEUE_PER_THREAD) throw new BusyError();
-      return pool.run({ task, args }) as Promise<never>;
+      const requester = currentRequester();
+      const who = requester && { client: requester.client, account: await requester.account() };
+      const release = shares.take(who);
+      if (!release || pool.queueSize >= threads * QUEUE_PER_THREAD) {
+        release?.();
+        throw new BusyError();
+      }
+      try {
+        return (await pool.run({ task, args })) as never;
+      } finally {
+        release();
+      }
     },
     async close() {
       await pool.close({ force: true });

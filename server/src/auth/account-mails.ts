@@ -36,3 +36,19 @@ export function passwordChangedMail(to: string, how: 'changed' | 'reset', at = n
       'If this was not you, set a new password at once with "Forgot Password?" on the sign-in screen.',
   };
 }
+
+/**
+ * The notice to an account's address that someone is guessing its password or its reset codes
+ * from devices that never signed in to it. Signing in on the owner's own devices still works.
+ */
+export function guessingMail(to: string, what: 'password' | 'code', at = new Date()): Mail {
+  const tried = what === 'password' ? 'wrong passwords' : 'wrong password reset codes';
+  return {
+    to,
+    subject: 'Someone is trying to sign in to your Orvanta account',
+    text:
+      `Up to ${momentText(at)}, ${tried} were tried for your Orvanta account from devices it was never signed in on. ` +
+      'Further tries from those devices are slowed down; your own devices sign in as before.\n\n' +
+      'If this was not you, keep your password to yourself, and if you fear it is known, set a new one with "Forgot Password?" on the sign-in screen.',
+  };
+}

@@ -14,6 +14,9 @@ export const CODE_LOCK_MS = 15 * 60 * 1000;
 /** Codes mailed per account and purpose within CODE_SEND_WINDOW_MS. */
 export const CODE_MAX_SENDS = 5;
 export const CODE_SEND_WINDOW_MS = 60 * 60 * 1000;
+/** Wrong codes a count takes in a day, across its 15-minute locks; then it is locked until the day is over. */
+export const CODE_MAX_WRONG_PER_DAY = 20;
+export const CODE_DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a one-time code is for: proving an address at registration, or resetting a password. */
 export type CodeKind = 'email' | 'reset';
@@ -41,7 +44,11 @@ export function newCode(): string {
   return crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
 }
 
-/** The account the limits of a code count against: its address, known or not, in lower case. */
+/**
+ * The count the limits of a code go to: strangers' requests count against the address, known or
+ * not, in lower case; a request from a device that signed in to the account (`device:…`) has a
+ * count of its own, so that strangers never lock the owner out of a reset.
+ */
 const accountOf = (email: string) => email.trim().toLowerCase();
 
 interface LimitRow {
@@ -49,6 +56,8 @@ interface LimitRow {
   locked_until: number;
   sends: number;
   sends_since: number;
+  day_failures: number;
+  day_since: number;
 }
 
 /**
@@ -61,7 +70,7 @@ async function lockLimits(db: Db, kind: CodeKind, email: string): Promise<LimitR
     db,
     sql<LimitRow>`INSERT INTO code_limits (kind, account) VALUES (${kind}, ${accountOf(email)})
       ON CONFLICT (kind, account) DO UPDATE SET failures = code_limits.failures
-      RETURNING failures, locked_until, sends, sends_since`,
+      RETURNING failures, locked_until, sends, sends_since, day_failures, day_since`,
   );
   return found!;
 }
@@ -69,7 +78,8 @@ async function lockLimits(db: Db, kind: CodeKind, email: string): Promise<LimitR
 async function storeLimits(db: Db, kind: CodeKind, email: string, l: LimitRow): Promise<void> {
   await run(
     db,
-    sql`UPDATE code_limits SET failures = ${l.failures}, locked_until = ${l.locked_until}, sends = ${l.sends}, sends_since = ${l.sends_since}
+    sql`UPDATE code_limits SET failures = ${l.failures}, locked_until = ${l.locked_until}, sends = ${l.sends}, sends_since = ${l.sends_since},
+        day_failures = ${l.day_failures}, day_since = ${l.day_since}
       WHERE kind = ${kind} AND account = ${accountOf(email)}`,
   );
 }
@@ -120,12 +130,19 @@ interface CodeRow {
   code_hash: string;
   expires_at: number;
   created_at: number;
+  limit_account: string;
 }
 
+/** The count of a code's limits: its own device's, or else the address's. */
+const countOfCode = (found: Pick<CodeRow, 'email' | 'limit_account'>) =>
+  found.limit_account || found.email;
+
 /**
- * Issues a new code for (kind, subject), replacing any earlier one. Every other pending code of
- * the same kind for the address is dropped, so one address has one live request at a time.
- * `createdAt` keeps the start of a request across resends. Answers the code, stored only hashed.
+ * Issues a new code for (kind, subject), replacing any earlier one. A stranger's request
+ * (`device` '') drops the other strangers' pending codes of the address, so that strangers have
+ * one live request at a time, but never one a device of the owner asked for; the owner's request
+ * drops every other one and starts afresh. `createdAt` keeps the start of a request across
+ * resends. Answers the code, stored only hashed.
  */
 export async function issueCode(
   db: Db,
@@ -135,19 +152,22 @@ export async function issueCode(
   userId: number | null,
   now = Date.now(),
   createdAt = now,
+  device = '',
 ): Promise<string> {
   const code = newCode();
   await inTransaction(db, async (trx) => {
     await run(
       trx,
-      sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`,
+      device === ''
+        ? sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject} AND limit_account = ''`
+        : sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND lower(email) = lower(${email}) AND subject <> ${subject}`,
     );
     await run(
       trx,
-      sql`INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at)
-        VALUES (${kind}, ${subject}, ${userId}, ${email}, ${codeHash(kind, subject, code)}, ${now + CODE_LIFETIME_MS}, 0, ${createdAt})
+      sql`INSERT INTO one_time_codes (kind, subject, user_id, email, code_hash, expires_at, tries, created_at, limit_account)
+        VALUES (${kind}, ${subject}, ${userId}, ${email}, ${codeHash(kind, subject, code)}, ${now + CODE_LIFETIME_MS}, 0, ${createdAt}, ${device})
         ON CONFLICT (kind, subject) DO UPDATE SET user_id = excluded.user_id, email = excluded.email, code_hash = excluded.code_hash,
-          expires_at = excluded.expires_at, created_at = excluded.created_at`,
+          expires_at = excluded.expires_at, created_at = excluded.created_at, limit_account = excluded.limit_account`,
     );
   });
   return code;
@@ -158,26 +178,29 @@ export async function pendingCode(
   db: Db,
   kind: CodeKind,
   subject: string,
-): Promise<{ userId: number | null; email: string; createdAt: number } | null> {
-  const found = await row(
-    db,
-    sql<
-      Pick<CodeRow, 'user_id' | 'email' | 'created_at'>
-    >`SELECT user_id, email, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`,
-  );
-  return found ? { userId: found.user_id, email: found.email, createdAt: found.created_at } : null;
+): Promise<{ userId: number | null; email: string; createdAt: number; device: string } | null> {
+  const found = await codeRow(db, kind, subject);
+  return found
+    ? {
+        userId: found.user_id,
+        email: found.email,
+        createdAt: found.created_at,
+        device: found.limit_account,
+      }
+    : null;
 }
 
 const codeRow = (db: Db, kind: CodeKind, subject: string) =>
   row(
     db,
-    sql<CodeRow>`SELECT user_id, email, code_hash, expires_at, created_at FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`,
+    sql<CodeRow>`SELECT user_id, email, code_hash, expires_at, created_at, limit_account FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`,
   );
 
 /**
- * Checks a typed code. Every wrong code counts against the address and purpose, across resends
- * and requests; the fifth locks the purpose for 15 minutes, and a locked purpose takes no code,
- * not even the right one. A code is good for 10 minutes; a correct one is used up. A reset
+ * Checks a typed code. Every wrong code counts against its count (the address and purpose for
+ * strangers' requests, the device for the owner's), across resends and requests; the fifth locks
+ * the count for 15 minutes, and the CODE_MAX_WRONG_PER_DAY-th in a day locks it until that day
+ * is over; a locked count takes no code, not even the right one. A code is good for 10 minutes; a correct one is used up. A reset
  * request made for an unknown address (no user) accepts no code, so that it answers like any other.
  * Checks of one address run one after another, in whichever process they arrive.
  */
@@ -191,7 +214,8 @@ export async function checkCode(
   const first = await codeRow(db, kind, subject);
   if (!first) return { result: 'none' };
   return inTransaction(db, async (trx): Promise<CodeCheck> => {
-    const limits = await lockLimits(trx, kind, first.email);
+    const count = countOfCode(first);
+    const limits = await lockLimits(trx, kind, count);
     // Read again under the lock: another check may have used the code meanwhile.
     const found = await codeRow(trx, kind, subject);
     if (!found) return { result: 'none' };
@@ -201,20 +225,24 @@ export async function checkCode(
     const match = crypto.timingSafeEqual(given, Buffer.from(found.code_hash, 'hex'));
     if (match && (kind !== 'reset' || found.user_id !== null)) {
       await run(trx, sql`DELETE FROM one_time_codes WHERE kind = ${kind} AND subject = ${subject}`);
-      await storeLimits(trx, kind, found.email, { ...limits, failures: 0 });
+      await storeLimits(trx, kind, count, { ...limits, failures: 0 });
       return { result: 'ok', userId: found.user_id, email: found.email };
     }
     const failures = limits.failures + 1;
-    if (failures >= CODE_MAX_TRIES) {
-      await storeLimits(trx, kind, found.email, {
-        ...limits,
-        failures: 0,
-        locked_until: now + CODE_LOCK_MS,
-      });
-      return { result: 'locked' };
-    }
-    await storeLimits(trx, kind, found.email, { ...limits, failures });
-    return { result: 'wrong' };
+    const daySince = limits.day_since + CODE_DAY_MS <= now ? now : limits.day_since;
+    const dayFailures = (daySince === limits.day_since ? limits.day_failures : 0) + 1;
+    const lockedUntil = Math.max(
+      failures >= CODE_MAX_TRIES ? now + CODE_LOCK_MS : 0,
+      dayFailures >= CODE_MAX_WRONG_PER_DAY ? daySince + CODE_DAY_MS : 0,
+    );
+    await storeLimits(trx, kind, count, {
+      ...limits,
+      failures: lockedUntil > 0 ? 0 : failures,
+      locked_until: lockedUntil > 0 ? lockedUntil : limits.locked_until,
+      day_failures: dayFailures,
+      day_since: daySince,
+    });
+    return { result: lockedUntil > 0 ? 'locked' : 'wrong' };
   });
 }
 
@@ -241,6 +269,24 @@ export async function issueGrant(
     );
   });
   return token;
+}
+
+/** The user a proof is for while it is valid for (kind, subject), without using it up; else undefined. */
+export async function grantHolder(
+  db: Db,
+  kind: CodeKind,
+  subject: string,
+  token: string,
+  now = Date.now(),
+): Promise<number | null | undefined> {
+  if (!token) return undefined;
+  const found = await row(
+    db,
+    sql<{
+      user_id: number | null;
+    }>`SELECT user_id FROM grant_tokens WHERE token_hash = ${hashToken(token)} AND kind = ${kind} AND subject = ${subject} AND expires_at > ${now}`,
+  );
+  return found ? found.user_id : undefined;
 }
 
 /**
@@ -273,6 +319,7 @@ export async function sweepCodes(db: Db, now = Date.now()): Promise<void> {
   await run(db, sql`DELETE FROM sessions WHERE expires_at < ${now}`);
   await run(
     db,
-    sql`DELETE FROM code_limits WHERE locked_until < ${now} AND sends_since < ${now - CODE_SEND_WINDOW_MS}`,
+    sql`DELETE FROM code_limits WHERE locked_until < ${now} AND sends_since < ${now - CODE_SEND_WINDOW_MS}
+      AND day_since < ${now - CODE_DAY_MS}`,
   );
 }

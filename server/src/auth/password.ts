@@ -3,6 +3,7 @@ import { Piscina } from 'piscina';
 import { workerEntry } from '../astro/pool';
 import { FailureReply } from '../reply';
 import { isCommonPassword } from './common-passwords';
+import { isGuessablePassword } from './password-strength';
 import type { ScryptJob } from './scrypt-worker';
 
 /** The shortest password accepted on sign-up, reset and change, in characters. */
@@ -10,14 +11,20 @@ export const MIN_PASSWORD_LENGTH = 8;
 export const PASSWORD_TOO_SHORT = `The password must be at least ${MIN_PASSWORD_LENGTH} characters long`;
 export const PASSWORD_TOO_COMMON =
   'This password is too common and easy to guess. Please choose another one.';
+export const PASSWORD_TOO_WEAK =
+  'This password is too easy to guess. Please make it longer or add a few more words.';
 
 /**
  * Refuses a new password shorter than MIN_PASSWORD_LENGTH characters (blanks count, as typed),
- * or one on the list of common and breached passwords.
+ * one on the list of common and breached passwords, or one that a guesser who knows the
+ * account's name and address would find soon (a common word with digits, a keyboard run, the
+ * address itself).
  */
-export function checkNewPassword(password: string): void {
+export function checkNewPassword(password: string, account: { name: string; email: string }): void {
   if ([...password].length < MIN_PASSWORD_LENGTH) throw new FailureReply(PASSWORD_TOO_SHORT);
   if (isCommonPassword(password)) throw new FailureReply(PASSWORD_TOO_COMMON);
+  if (isGuessablePassword(password, account.name, account.email))
+    throw new FailureReply(PASSWORD_TOO_WEAK);
 }
 
 /** scrypt cost: N = 2^14, r = 8, p = 1 (about 16 MB and a few tens of milliseconds per hash). */

@@ -1,5 +1,8 @@
+import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
 import { inTransaction, row, run, type Db } from '../db';
+import { countHit } from '../address-limit';
+import { guessingMail } from './account-mails';
 
 /** Wrong passwords an account takes before its sign-in must wait. */
 export const FREE_FAILURES = 5;
@@ -15,8 +18,51 @@ export function waitMessage(waitMs: number): string {
   return `Too many wrong passwords for this account. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
 }
 
-/** The account the count belongs to: its address, known or not, in lower case. */
+/**
+ * The count a check belongs to: for strangers the account's address, known or not, in lower
+ * case; a device that signed in to the account before (`device:…`) and the account's own
+ * sessions (`signed-in:…`) have counts of their own, so that strangers' guesses never make the
+ * owner wait.
+ */
 const accountOf = (email: string) => email.trim().toLowerCase().slice(0, 300);
+
+/** The count of the password checks made from the account's own sessions (a password change). */
+export const signedInCount = (userId: number) => `signed-in:${userId}`;
+
+/** The owner is told of guessing at most once in this time. */
+export const GUESSING_MAIL_EVERY_MS = 60 * 60 * 1000;
+
+/**
+ * Whether strangers' wrong passwords for the address have reached the point where its sign-in
+ * waits (the owner is then told, see `warnOwner`).
+ */
+export async function beingGuessed(db: Db, email: string): Promise<boolean> {
+  const l = await row(
+    db,
+    sql<{
+      failures: number;
+    }>`SELECT failures FROM sign_in_limits WHERE account = ${accountOf(email)}`,
+  );
+  return (l?.failures ?? 0) >= FREE_FAILURES;
+}
+
+/**
+ * Mails the owner of `email` that someone is guessing at the account (wrong passwords or codes
+ * from devices it has not signed in on), at most once per GUESSING_MAIL_EVERY_MS, whichever
+ * process sees it.
+ */
+export async function warnOwner(
+  app: FastifyInstance,
+  email: string,
+  what: 'password' | 'code',
+): Promise<void> {
+  const { hits } = await countHit(
+    app.db,
+    `guessing-mail:${accountOf(email)}`,
+    GUESSING_MAIL_EVERY_MS,
+  );
+  if (hits === 1) app.mailer.send(guessingMail(email, what));
+}
 
 interface LimitRow {
   failures: number;

@@ -6,11 +6,22 @@ import { createSession, endSession, endSessions, requireUser, bearerToken } from
 import { checkNewPassword } from '../auth/password';
 import { takeGrant } from '../auth/codes';
 import { passwordChangedMail } from '../auth/account-mails';
-import { passwordRight, takePasswordCheck, waitMessage } from '../auth/sign-in-limit';
+import {
+  beingGuessed,
+  passwordRight,
+  signedInCount,
+  takePasswordCheck,
+  waitMessage,
+  warnOwner,
+} from '../auth/sign-in-limit';
+import { DEVICE_KEY_FIELD, deviceKeyFor, deviceProof } from '../auth/device-keys';
+import { TOO_MANY_TAKEN } from '../address-limit';
+import { networkOf } from '../connection-cap';
 import { verifyGoogleIdToken } from '../auth/google';
 import { doubtfulEmailDomains } from '../content';
 import { MAX, emailField, flag, formOf, isEmailAddress, required, text, type Form } from '../form';
 import { FailureReply, success } from '../reply';
+import type { FastifyRequest } from 'fastify';
 import {
   accountRecord,
   addressProven,
@@ -66,6 +77,23 @@ function takenAddress(err: unknown): never {
   throw uniqueViolation(err) ? new FailureReply(EMAIL_TAKEN) : err;
 }
 
+/**
+ * Answers "taken" for an address that has an account. Those replies are counted per client and
+ * per network, in windows that sign-in does not share, so that listing which addresses have
+ * accounts stays slow and the owner of a listed address is never held up by it.
+ */
+export async function refuseTakenAddress(
+  app: FastifyInstance,
+  req: FastifyRequest,
+  email: string,
+): Promise<void> {
+  const [client, network] = [req.ip, networkOf(req.ip)];
+  if (!(await app.takenReplies.open(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  if (!(await userByEmail(app.db, email))) return;
+  if (!(await app.takenReplies.count(client, network))) throw new FailureReply(TOO_MANY_TAKEN);
+  throw new FailureReply(EMAIL_TAKEN);
+}
+
 /** Whether a write failed on a unique index (PostgreSQL's code, or SQLite's). */
 function uniqueViolation(err: unknown): boolean {
   const code = (err as { code?: unknown } | null)?.code;
@@ -82,14 +110,14 @@ export function accountRoutes(app: FastifyInstance): void {
     const email = emailField(f);
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Enter password');
-    checkNewPassword(password);
+    checkNewPassword(password, { name, email });
     const mobile = text(f, 'mobile', MAX.short).trim();
     const city = text(f, 'city', MAX.name).trim();
     const newsletter = flag(f, 'chkNewsLetter');
     const proofGiven = flag(f, 'invalid_email_flag') === 1;
     const proof = text(f, 'verification_token', 200).trim();
     const { deviceId, deviceType } = deviceOf(f);
-    if (await userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    await refuseTakenAddress(app, req, email);
     const doubtful = isDoubtfulEmail(email);
     if (doubtful && !proofGiven) return { response: 'invalid', message: DOUBTFUL_EMAIL };
 
@@ -117,6 +145,7 @@ export function accountRoutes(app: FastifyInstance): void {
     return {
       ...success(String(id), 'Registered successfully'),
       token: await createSession(db, id),
+      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, id, undefined),
     };
   });
 
@@ -126,20 +155,31 @@ export function accountRoutes(app: FastifyInstance): void {
     if (email === '') throw new FailureReply('Please enter your registered email address');
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Please enter password');
-    // Each account takes a few wrong passwords, then waits longer after each further one.
-    const wait = await takePasswordCheck(db, email);
-    if (wait > 0) throw new FailureReply(waitMessage(wait));
+    // Each account takes a few wrong passwords, then waits longer after each further one. A
+    // device that signed in to the account before has a count of its own, so that strangers'
+    // guesses never keep the owner out; strangers' guesses are mailed to the owner.
     const user = await userByEmail(db, email);
+    const device = await deviceProof(app, req);
+    const wait = await takePasswordCheck(db, device ?? email);
+    if (wait > 0) {
+      if (user && !device) await warnOwner(app, user.email, 'password');
+      throw new FailureReply(waitMessage(wait));
+    }
     const ok = user?.password_hash
       ? await app.passwords.verify(password, user.password_hash)
       : await app.passwords.verifyAgainstNothing(password);
-    if (!user || !ok) throw new FailureReply(BAD_SIGN_IN);
-    await passwordRight(db, email);
+    if (!user || !ok) {
+      if (user && !device && (await beingGuessed(db, email)))
+        await warnOwner(app, user.email, 'password');
+      throw new FailureReply(BAD_SIGN_IN);
+    }
+    await passwordRight(db, device ?? email);
     const { deviceId, deviceType } = deviceOf(f);
     await updateDevice(db, user.id, deviceId, deviceType);
     return {
       ...success(accountRecord(await ownAccount(app, user.id)), 'success'),
       token: await createSession(db, user.id),
+      [DEVICE_KEY_FIELD]: await deviceKeyFor(db, user.id, f[DEVICE_KEY_FIELD]),
     };
   });
 
@@ -247,16 +287,17 @@ export function accountRoutes(app: FastifyInstance): void {
     if (oldPassword === '') throw new FailureReply('Enter old password');
     const newPassword = text(f, 'newpassword', MAX.password);
     if (newPassword === '') throw new FailureReply('Enter new password');
-    checkNewPassword(newPassword);
     const user = await ownAccount(app, userId);
+    checkNewPassword(newPassword, user);
     if (!user.password_hash)
       throw new FailureReply('This account signs in with Google and has no password to change');
-    // The old password is guessed no faster here than at sign-in.
-    const wait = await takePasswordCheck(db, user.email);
+    // The old password is guessed no faster here than at sign-in, in a count of the account's
+    // own sessions: strangers' wrong passwords at sign-in never hold up the signed-in owner.
+    const wait = await takePasswordCheck(db, signedInCount(userId));
     if (wait > 0) throw new FailureReply(waitMessage(wait));
     if (!(await app.passwords.verify(oldPassword, user.password_hash)))
       throw new FailureReply('Your old password is not correct');
-    await passwordRight(db, user.email);
+    await passwordRight(db, signedInCount(userId));
     const hash = await app.passwords.hash(newPassword);
     await run(
       db,

@@ -9,6 +9,7 @@ import {
   TOO_MANY_CODES,
   checkCode,
   countCodeSend,
+  grantHolder,
   issueCode,
   issueGrant,
   pendingCode,
@@ -20,8 +21,9 @@ import { MAX, emailField, formOf, required, text } from '../form';
 import { FailureReply, success } from '../reply';
 import { markAddressProven, userByEmail, userById } from '../store/users';
 import { passwordChangedMail } from '../auth/account-mails';
-import { passwordRight } from '../auth/sign-in-limit';
-import { EMAIL_TAKEN } from './accounts';
+import { passwordRight, warnOwner } from '../auth/sign-in-limit';
+import { deviceProof } from '../auth/device-keys';
+import { refuseTakenAddress } from './accounts';
 
 /** `/resetpassword` answers this for every well-formed address, known or not. */
 export const RESET_SENT =
@@ -46,9 +48,12 @@ function handleOf(value: string): string {
   return handle;
 }
 
-/** Counts a code to be mailed to the address, refusing it while the purpose is locked or too many went out. */
-async function allowSend(db: FastifyInstance['db'], kind: CodeKind, email: string): Promise<void> {
-  const verdict = await countCodeSend(db, kind, email);
+/**
+ * Counts a code to be mailed against `count` (the address, or the owner's device), refusing it
+ * while that count is locked or too many went out.
+ */
+async function allowSend(db: FastifyInstance['db'], kind: CodeKind, count: string): Promise<void> {
+  const verdict = await countCodeSend(db, kind, count);
   if (verdict === 'locked') throw new FailureReply(CODE_MESSAGES.locked);
   if (verdict === 'too-many') throw new FailureReply(TOO_MANY_CODES);
 }
@@ -65,12 +70,24 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const email = emailField(f);
     await sweepCodes(db);
-    // Counted by address, known or not, so that the answers still cannot be told apart.
-    await allowSend(db, 'reset', email);
+    // A device that signed in to the account before counts on its own: what strangers asked
+    // for never refuses it, and its request always starts afresh. Strangers' requests are
+    // counted by address, known or not, so that the answers still cannot be told apart; a new
+    // one replaces the strangers' earlier one, never the owner's.
+    const device = await deviceProof(app, req);
+    await allowSend(db, 'reset', device ?? email);
     const user = await userByEmail(db, email);
-    // A new request replaces the address's earlier one: one live handle per account.
     const handle = crypto.randomBytes(16).toString('hex');
-    const code = await issueCode(db, 'reset', handle, email, user?.id ?? null);
+    const code = await issueCode(
+      db,
+      'reset',
+      handle,
+      email,
+      user?.id ?? null,
+      Date.now(),
+      Date.now(),
+      device ?? '',
+    );
     if (user) app.mailer.send(codeMail(user.email, code, 'to reset your password'));
     return success(handle, RESET_SENT);
   });
@@ -81,7 +98,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const pending = await pendingCode(db, 'reset', handle);
     if (!pending || pending.createdAt + RESET_REQUEST_LIFETIME_MS < Date.now())
       throw new FailureReply(RESET_EXPIRED);
-    await allowSend(db, 'reset', pending.email);
+    await allowSend(db, 'reset', pending.device || pending.email);
     const code = await issueCode(
       db,
       'reset',
@@ -90,6 +107,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
       pending.userId,
       Date.now(),
       pending.createdAt,
+      pending.device,
     );
     if (pending.userId !== null)
       app.mailer.send(codeMail(pending.email, code, 'to reset your password'));
@@ -101,6 +119,12 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const handle = handleOf(text(f, 'userid', MAX.short));
     const otp = required(f, 'otp', 'Enter OTP', MAX.short);
     const check = await checkCode(db, 'reset', handle, otp);
+    if (check.result === 'locked') {
+      // Strangers' wrong codes locked the address's reset: its owner is told.
+      const pending = await pendingCode(db, 'reset', handle);
+      if (pending && pending.userId !== null && pending.device === '')
+        await warnOwner(app, pending.email, 'code');
+    }
     if (check.result !== 'ok') throw new FailureReply(CODE_MESSAGES[check.result]);
     return {
       ...success(undefined, 'OTP verified'),
@@ -113,8 +137,11 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const handle = handleOf(text(f, 'userid', MAX.short));
     const password = text(f, 'password', MAX.password);
     if (password === '') throw new FailureReply('Enter password');
-    checkNewPassword(password);
     const resetToken = text(f, 'reset_token', 200).trim();
+    // The account's name and address are what a guesser tries first: the proof tells whose they are.
+    const holder = await grantHolder(db, 'reset', handle, resetToken);
+    const account = typeof holder === 'number' ? await userById(db, holder) : undefined;
+    checkNewPassword(password, account ?? { name: '', email: '' });
     if (resetToken === '') throw new FailureReply('Please verify the OTP first');
     const hash = await app.passwords.hash(password);
     const grant = await takeGrant(db, 'reset', handle, resetToken);
@@ -142,7 +169,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance): void {
     const f = formOf(req);
     const email = emailField(f);
     text(f, 'name', MAX.name);
-    if (await userByEmail(db, email)) throw new FailureReply(EMAIL_TAKEN);
+    await refuseTakenAddress(app, req, email);
     await sweepCodes(db);
     await allowSend(db, 'email', email);
     const code = await issueCode(db, 'email', email.toLowerCase(), email, null);

@@ -3,7 +3,7 @@ import { row, run } from '../db';
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/session';
 import { MAX, formOf, intIn, required, text } from '../form';
-import { success } from '../reply';
+import { FailureReply, success } from '../reply';
 import type { ReportRatingSummary } from '../../../src/app/domain/records';
 
 /** The average (one decimal) and the number of ratings of a report type. */
@@ -24,7 +24,12 @@ export async function ratingSummary(
   };
 }
 
-/** Star ratings of the ordered reports; rating the same report again replaces the rating. */
+export const NOT_YOUR_ORDER = 'You can rate only a report you have ordered';
+
+/**
+ * Star ratings of the ordered reports: a rating names a report order of the rating user, of the
+ * same report type; rating the same order again replaces the rating.
+ */
 export function reportRatingRoutes(app: FastifyInstance): void {
   const db = app.db;
 
@@ -44,10 +49,20 @@ export function reportRatingRoutes(app: FastifyInstance): void {
       .trim()
       .toLowerCase();
     const rating = intIn(f, 'rating', 1, 5, 'Please choose from 1 to 5 stars');
+    const reportId = text(f, 'report_id', MAX.short).trim();
+    const order = /^[1-9][0-9]{0,15}$/.test(reportId)
+      ? await row(
+          db,
+          sql<{
+            id: number;
+          }>`SELECT id FROM report_orders WHERE id = ${Number(reportId)} AND user_id = ${userId} AND report_type = ${reportType}`,
+        )
+      : undefined;
+    if (!order) throw new FailureReply(NOT_YOUR_ORDER);
     await run(
       db,
       sql`INSERT INTO report_ratings (user_id, report_type, report_id, user_client_id, rating, device_type, updated_at)
-        VALUES (${userId}, ${reportType}, ${text(f, 'report_id', MAX.short).trim()}, ${text(f, 'user_client_id', MAX.short).trim()}, ${rating}, ${text(f, 'device_type', MAX.short).trim()}, ${Date.now()})
+        VALUES (${userId}, ${reportType}, ${reportId}, ${text(f, 'user_client_id', MAX.short).trim()}, ${rating}, ${text(f, 'device_type', MAX.short).trim()}, ${Date.now()})
         ON CONFLICT (user_id, report_type, report_id) DO UPDATE SET rating = excluded.rating, user_client_id = excluded.user_client_id,
           device_type = excluded.device_type, updated_at = excluded.updated_at`,
     );

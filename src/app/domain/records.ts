@@ -72,6 +72,8 @@ export interface ApiReply<T = unknown> {
   message?: string;
   /** Session token of "/signin", "/signup" and "/sociallogin". */
   token?: string;
+  /** This device's key for the account, from "/signin" and "/signup": sent back with later sign-ins and resets. */
+  device_key?: string;
   /** Proof of a verified reset code ("/verifyresetpwdotp"), sent back by "/updatepassword". */
   reset_token?: string;
   /** Proof of a verified address code ("/verifyinvalidemailotp"), sent back by the second "/signup". */

@@ -12,6 +12,8 @@ import { PublicIpLookup } from '../platform/public-ip';
 import { ApiService } from './api.service';
 import { ApiUserState } from './api/user-state';
 import { SessionTokenService } from '../state/session-token.service';
+import { DEVICE_KEYS_KEY, DeviceKeys } from '../state/device-keys';
+import { KeyValueStore, MemoryKeyValueStore } from '../platform/key-value-store';
 
 type Call = (api: ApiService) => Promise<unknown>;
 type Fields = Array<[string, string]>;
@@ -1008,6 +1010,93 @@ describe('ApiService session token', () => {
       token: 'tok-new',
     });
     expect(session.get()).toBe('');
+  });
+});
+
+describe('ApiService device key', () => {
+  let deviceStore: MemoryKeyValueStore;
+
+  /** A fresh app (as at the next launch) on the same device storage. */
+  async function launch(): Promise<void> {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DeviceInfo, useValue: device },
+        { provide: ApiUserState, useValue: userState },
+        { provide: PublicIpLookup, useValue: ipLookup },
+        { provide: KeyValueStore, useValue: deviceStore },
+      ],
+    });
+    api = TestBed.inject(ApiService);
+    backend = TestBed.inject(HttpTestingController);
+    await TestBed.inject(DeviceKeys).ready();
+  }
+
+  beforeEach(async () => {
+    deviceStore = new MemoryKeyValueStore();
+    await launch();
+  });
+
+  const keyOf = (req: TestRequest) => formFields(req).find(([name]) => name === 'device_key');
+  const signIn = async (email: string, reply: string) => {
+    const { req, reply: answered } = start((a) => a.verifySignInDetails(email, 'pw', ''));
+    const sent = keyOf(req);
+    req.flush(reply);
+    await answered;
+    return sent;
+  };
+  const resetRequest = async (email: string) => {
+    const { req, reply } = start((a) => a.resetPassword(email));
+    const sent = keyOf(req);
+    req.flush('{"response":"success","data":"h"}');
+    await reply;
+    return sent;
+  };
+
+  it('keeps the key a sign-in hands out and sends it with later sign-ins and resets of that address, across launches', async () => {
+    expect(
+      await signIn('Owner@Example.in', '{"response":"success","token":"t","device_key":"dk-1"}'),
+    ).toBeUndefined();
+    await launch();
+    expect(
+      await signIn(
+        ' owner@example.IN ',
+        '{"response":"failure","message":"Invalid email or password"}',
+      ),
+    ).toEqual(['device_key', 'dk-1']);
+    expect(await resetRequest('owner@example.in')).toEqual(['device_key', 'dk-1']);
+    // Another address on this device has no key; nor does the record name any address.
+    expect(await resetRequest('stranger@example.in')).toBeUndefined();
+    expect([...deviceStore.data.values()].join()).not.toContain('example.in');
+  });
+
+  it.each([
+    ['a failed sign-in', '{"response":"failure","device_key":"dk-2"}'],
+    ['a reply without a key, from an older backend', '{"response":"success","token":"t"}'],
+  ])('keeps nothing after %s', async (_case, reply) => {
+    await signIn('asha@example.in', reply);
+    expect(await signIn('asha@example.in', '{"response":"failure"}')).toBeUndefined();
+  });
+
+  it('keeps the key a registration hands out', async () => {
+    const { req, reply } = start((a) =>
+      a.registerUser('Asha', 'new@example.in', '', '', '0', 'pw', 'ios', '', 0, 0),
+    );
+    req.flush('{"response":"success","data":"7","token":"t","device_key":"dk-3"}');
+    await reply;
+    expect(await resetRequest('NEW@example.in')).toEqual(['device_key', 'dk-3']);
+  });
+
+  it.each([
+    ['nothing stored (a device from before the keys)', null],
+    ['an unreadable record', 'not json'],
+    ['a record of another shape', '{"account":"x","key":"y"}'],
+  ])('sends no key with %s', async (_case, stored) => {
+    if (stored !== null) deviceStore.data.set(DEVICE_KEYS_KEY, stored);
+    await launch();
+    expect(await signIn('asha@example.in', '{"response":"failure"}')).toBeUndefined();
   });
 });
 

@@ -48,6 +48,7 @@ import {
 } from './api/transport';
 import { ApiUserState } from './api/user-state';
 import { SessionTokenService } from '../state/session-token.service';
+import { DeviceKeys } from '../state/device-keys';
 
 type V = FormValue;
 
@@ -109,6 +110,7 @@ export class ApiService {
   private readonly device = inject(DeviceInfo);
   private readonly userState = inject(ApiUserState);
   private readonly sessionToken = inject(SessionTokenService);
+  private readonly deviceKeys = inject(DeviceKeys);
   private readonly publicIp = inject(PublicIpLookup);
 
   /** The backend's base address, ".../api/v1". */
@@ -316,10 +318,19 @@ export class ApiService {
 
   // Account and device
 
-  verifySignInDetails(
-    ...args: AfterContext<typeof accounts.verifySignInDetails>
-  ): Promise<ApiReply<AccountRecord>> {
-    return this.send(accounts.verifySignInDetails(this.context(), ...args));
+  /** Sends this device's key for the address, and keeps the one the reply hands out. */
+  verifySignInDetails(email: V, password: V, deviceId: V): Promise<ApiReply<AccountRecord>> {
+    const key = this.deviceKeys.keyFor(formText(email));
+    const request = accounts.verifySignInDetails(this.context(), email, password, deviceId, key);
+    return this.keepingDeviceKey(email, this.send<AccountRecord>(request));
+  }
+
+  /** Keeps the device key a successful sign-in or registration of `email` answers. */
+  private async keepingDeviceKey<T>(email: V, reply: Promise<ApiReply<T>>): Promise<ApiReply<T>> {
+    const answered = await reply;
+    if (answered.response === 'success')
+      await this.deviceKeys.remember(formText(email), answered.device_key);
+    return answered;
   }
 
   /** `verificationToken`: the `verification_token` of a proven address, with `invalidEmailFlag` 1. */
@@ -336,20 +347,23 @@ export class ApiService {
     invalidEmailFlag: V,
     verificationToken: V = '',
   ): Promise<ApiReply<number | string>> {
-    return this.send(
-      accounts.registerUser({
-        name,
-        email,
-        mobile,
-        city,
-        countryid,
-        password,
-        deviceType,
-        deviceId,
-        chkNewsLetter,
-        invalidEmailFlag,
-        verificationToken,
-      }),
+    return this.keepingDeviceKey(
+      email,
+      this.send<number | string>(
+        accounts.registerUser({
+          name,
+          email,
+          mobile,
+          city,
+          countryid,
+          password,
+          deviceType,
+          deviceId,
+          chkNewsLetter,
+          invalidEmailFlag,
+          verificationToken,
+        }),
+      ),
     );
   }
 
@@ -367,8 +381,10 @@ export class ApiService {
     return this.send(accounts.getUserDetailsById(this.context(), ...args));
   }
 
+  /** Sends this device's key for the address, so that the owner's own request always gets a code. */
   resetPassword(email: V): Promise<ApiReply<number | string>> {
-    return this.send(accounts.resetPassword(email));
+    const key = this.deviceKeys.keyFor(formText(email));
+    return this.send(accounts.resetPassword(email, key));
   }
 
   /** A "success" reply carries `reset_token` for `updatePassword`. */

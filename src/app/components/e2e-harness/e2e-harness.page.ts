@@ -68,6 +68,8 @@ export class E2eHarnessPage {
 
   email = '';
   password = '';
+  /** The id of a report order of the signed-in user: ratings name the order they rate. */
+  reportId = '';
   readonly userId = signal('');
   readonly average = signal(0);
   readonly count = signal(0);
@@ -100,7 +102,7 @@ export class E2eHarnessPage {
         userid: this.userId(),
         userClientId: '0',
         reportType: REPORT_TYPE,
-        reportId: 'e2e-report-1',
+        reportId: this.reportId,
         showRemindMe: 1,
         checkCookie: 0,
       },

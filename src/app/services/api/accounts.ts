@@ -7,12 +7,20 @@ import {
   formPost,
 } from './transport';
 
-/** `deviceId` is the push-message token, '' until known. */
+/** The `device_key` field, sent only when this device holds a key for the account. */
+const deviceKeyField = (deviceKey: string): [string, FormValue][] =>
+  deviceKey === '' ? [] : [['device_key', deviceKey]];
+
+/**
+ * `deviceId` is the push-message token, '' until known; `deviceKey` the key an earlier sign-in of
+ * this account handed to this device ('' when none).
+ */
 export function verifySignInDetails(
   ctx: CallContext,
   email: FormValue,
   password: FormValue,
   deviceId: FormValue,
+  deviceKey = '',
 ): ApiRequest {
   return formPost('/signin', [
     ['email', email],
@@ -20,6 +28,7 @@ export function verifySignInDetails(
     ['application_master_id', MASTER_APP_ID],
     ['device_id', deviceId],
     ['device_type', ctx.deviceType],
+    ...deviceKeyField(deviceKey),
   ]);
 }
 
@@ -99,10 +108,12 @@ export function logout(): ApiRequest {
   return { kind: 'empty', path: '/logout' };
 }
 
-export function resetPassword(email: FormValue): ApiRequest {
+/** `deviceKey`: as for the sign-in, so that the owner's own device always gets a fresh code. */
+export function resetPassword(email: FormValue, deviceKey = ''): ApiRequest {
   return formPost('/resetpassword', [
     ['email', email],
     ['application_master_id', MASTER_APP_ID],
+    ...deviceKeyField(deviceKey),
   ]);
 }
 
