@@ -46,10 +46,16 @@ const SCRIPT: Readonly<Record<Language, string>> = {
 
 /**
  * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
- * sentence of the language with one of them inside ("…для Venus…"). Open shadow roots are read too.
+ * sentence of the language with one of them inside ("…для Venus…"), and every word in Latin
+ * letters (three or more) that is not a name read the same in every language, whether the
+ * dictionary knows it or not. Open shadow roots are read too.
  */
-export function englishOnScreen(page: Page, english: string[], lang: Language): Promise<string[]> {
-  return page.evaluate(
+export async function englishOnScreen(
+  page: Page,
+  english: string[],
+  lang: Language,
+): Promise<string[]> {
+  const { found, latin } = await page.evaluate(
     ({ list, script }) => {
       const whole = new Set(list);
       const ownScript = new RegExp(script);
@@ -64,6 +70,7 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
       const englishDate =
         /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
       const found = new Set<string>();
+      const latin: { where: string; text: string; words: string[] }[] = [];
       const look = (text: string | null | undefined, where: string) => {
         const t = (text ?? '').replace(/\s+/g, ' ').trim();
         if (!t) return;
@@ -71,6 +78,8 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
         else if (ownScript.test(t)) {
           for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
         } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
+        const words = t.match(/(?<![\p{L}\p{M}])[A-Za-z]{3,}(?![\p{L}\p{M}])/gu);
+        if (words) latin.push({ where, text: t, words });
       };
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
@@ -93,10 +102,30 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
         }
       };
       visit(document.body);
-      return [...found];
+      return { found: [...found], latin };
     },
     { list: english, script: SCRIPT[lang] },
   );
+  const left = new Set(found);
+  for (const { where, text, words } of latin) {
+    if (isSameEverywhere(text)) continue;
+    const foreign = words.filter((w) => !isSameEverywhere(w));
+    if (foreign.length && !found.some((f) => f.startsWith(`${where}: `) && f.includes(text)))
+      left.add(`${where}: Latin letters (${foreign.join(', ')}) in "${text}"`);
+  }
+  return [...left];
+}
+
+/**
+ * The dictionary keys the app asked for and found in no dictionary since the last call: the app's
+ * missing-translation handler lists them in `window.__missingTranslations` (in builds that have
+ * one), and the call empties the list.
+ */
+export function missedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = (window as { __missingTranslations?: unknown }).__missingTranslations;
+    return Array.isArray(list) ? [...new Set(list.splice(0).map(String))] : [];
+  });
 }
 
 /** A signed-in account reading the language, with one saved chart. */
@@ -139,20 +168,24 @@ export const test = base.extend<object, { reader: (lang: Language) => Promise<Re
   ],
 });
 
-/** The routes in groups small enough to walk in parallel: the screens without a chart, then the chart's in three. */
+/** The most chart screens one test walks: the groups run side by side. */
+const GROUP_SIZE = 16;
+
+/** The routes in groups small enough to walk in parallel: the screens without a chart, then the chart's. */
 export function routeGroups(): { name: string; chart: boolean; visits: RouteVisit[] }[] {
   const all = everyRoute();
   const outer = all.filter(
     (v) => v.reach === 'address' || v.path.startsWith('notificationdetails'),
   );
   const inChart = all.filter((v) => !outer.includes(v));
-  const third = Math.ceil(inChart.length / 3);
+  const parts = Math.ceil(inChart.length / GROUP_SIZE);
+  const size = Math.ceil(inChart.length / parts);
   return [
     { name: 'screens without a chart', chart: false, visits: outer },
-    ...[0, 1, 2].map((i) => ({
-      name: `chart screens, part ${i + 1}`,
+    ...Array.from({ length: parts }, (_, i) => ({
+      name: `chart screens, part ${i + 1} of ${parts}`,
       chart: true,
-      visits: inChart.slice(i * third, (i + 1) * third),
+      visits: inChart.slice(i * size, (i + 1) * size),
     })),
   ];
 }
@@ -175,6 +208,7 @@ export async function walk(
   if (group.chart) await openChart(page, savedCharts, reader.chart);
   const check = async (where: string) => {
     for (const t of await englishOnScreen(page, english, lang)) left.push(`${where} — ${t}`);
+    for (const key of await missedKeys(page)) left.push(`${where} — no translation of "${key}"`);
   };
   for (const visit of group.visits) {
     try {
@@ -205,9 +239,10 @@ export async function walk(
 
 /** The walk's tests for a language: one per route group. */
 export function walkEveryRoute(lang: Language, title: string): void {
+  test.describe.configure({ mode: 'parallel' });
   for (const group of routeGroups()) {
     test(`${title}: ${group.name}`, async ({ page, reader }) => {
-      test.setTimeout(240000);
+      test.setTimeout(60000 + group.visits.length * 10000);
       const { left, errors } = await walk(page, await reader(lang), lang, group);
       fs.writeFileSync(test.info().outputPath('english-left.txt'), left.join('\n'));
       expect(left).toEqual([]);
