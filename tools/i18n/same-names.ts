@@ -18,11 +18,6 @@ export const SAME_IN_EVERY_LANGUAGE: readonly (string | RegExp)[] = [
   'English',
   'Hindi',
   'Russian',
-  // Shown in English in every language.
-  'Mid Point of VIII',
-  'Please wait while we generate report for you',
-  'Order Successfully Placed',
-  'Untitled',
 ];
 
 export function isSameEverywhere(text: string): boolean {

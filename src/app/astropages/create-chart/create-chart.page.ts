@@ -14,7 +14,7 @@ import {
   MenuController,
   NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
@@ -40,6 +40,7 @@ import {
   applyClockDefaults,
   applyEditFill,
   applyStoredTimeFormat,
+  UNTITLED,
   type ChartCheckFields,
 } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
@@ -94,6 +95,7 @@ export class CreateChartPage implements ChartFormState {
   private readonly menu = inject(MenuController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly monthChoices = MONTH_CHOICES;
 
@@ -222,7 +224,11 @@ export class CreateChartPage implements ChartFormState {
   /** The present moment, the stored time format and the account's place. */
   async loadPrashanKundli(): Promise<void> {
     this.hasCheckFields = false;
-    const clockHour = applyClockDefaults(this.form, new Date());
+    const clockHour = applyClockDefaults(
+      this.form,
+      new Date(),
+      this.translate.instant(UNTITLED) as string,
+    );
     const [format, stored] = await Promise.all([
       this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
       this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
 import { Picker } from '../shared/lesson';
@@ -27,6 +27,7 @@ export class RemediesPage {
   private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly yantraHeading = YANTRA_HEADING;
   readonly arrPlanetsList: readonly RemedyPlanet[] = REMEDY_PLANETS;
@@ -46,7 +47,11 @@ export class RemediesPage {
   }
 
   getRemediesData(): void {
-    this.arrFinalData = remedyRows(this.planetName);
+    this.arrFinalData = remedyRows(
+      this.planetName,
+      (key) => this.translate.instant(key) as string,
+      this.translate.getCurrentLang() ?? 'en',
+    );
     this.yantra = yantraGrid(yantraCells(this.arrFinalData));
     this.changes.markForCheck();
   }
