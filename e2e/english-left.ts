@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { isSameEverywhere } from '../tools/i18n/same-names';
+import { foreignLatinWords, isSameEverywhere } from '../tools/i18n/same-names';
 import { closeOverlays, everyRoute, openChart, reachRoute, type RouteVisit } from './every-route';
 import { post, saveChart, signUp, storeAccount, watchErrors, type Backend } from './support';
 
@@ -34,6 +34,33 @@ export function englishTexts(lang: Language): string[] {
     )
     .map(([, text]) => (text as string).replace(/\s+/g, ' ').trim());
 }
+
+/**
+ * The texts of the local backend's sample content (banner, research items, predictions): the
+ * backend serves them in English to every reader, so they are the backend's words, not English
+ * left by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
+ */
+const BACKEND_TEXTS: readonly string[] = (() => {
+  const dir = path.resolve(import.meta.dirname, '..', 'server', 'data-files');
+  const out = new Set<string>();
+  const collect = (value: unknown, key = ''): void => {
+    if (typeof value === 'string') {
+      if (key === 'note') return;
+      for (const part of value
+        .replace(/<[^>]*>/g, '\n')
+        .split(/\{\w+\}|\n/)
+        .map((p) => p.replace(/\s+/g, ' ').trim()))
+        if (part.length >= 20) out.add(part);
+    } else if (Array.isArray(value)) value.forEach((v) => collect(v));
+    else if (value && typeof value === 'object')
+      for (const [k, v] of Object.entries(value)) collect(v, k);
+  };
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json')))
+    collect(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
+  return [...out];
+})();
+
+const fromBackend = (text: string) => BACKEND_TEXTS.some((t) => text.includes(t));
 
 /** The language's own text of a dictionary key. */
 export const translated = (lang: Language, key: string) => String(dictionary(lang)[key] ?? key);
@@ -70,7 +97,7 @@ export async function englishOnScreen(
       const englishDate =
         /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
       const found = new Set<string>();
-      const latin: { where: string; text: string; words: string[] }[] = [];
+      const latin: { where: string; text: string }[] = [];
       const look = (text: string | null | undefined, where: string) => {
         const t = (text ?? '').replace(/\s+/g, ' ').trim();
         if (!t) return;
@@ -78,8 +105,7 @@ export async function englishOnScreen(
         else if (ownScript.test(t)) {
           for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
         } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
-        const words = t.match(/(?<![\p{L}\p{M}])[A-Za-z]{3,}(?![\p{L}\p{M}])/gu);
-        if (words) latin.push({ where, text: t, words });
+        if (/[A-Za-z]{3}/.test(t)) latin.push({ where, text: t });
       };
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
@@ -91,6 +117,8 @@ export async function englishOnScreen(
             if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
             for (const a of ['placeholder', 'aria-label', 'alt', 'label'])
               look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
+            // What a field holds when the screen fills it (a default name, a picked value).
+            if (n instanceof HTMLInputElement && n.type === 'text') look(n.value, 'input[value]');
             if (n.shadowRoot) visit(n.shadowRoot);
           } else if (
             n.parentElement &&
@@ -107,9 +135,9 @@ export async function englishOnScreen(
     { list: english, script: SCRIPT[lang] },
   );
   const left = new Set(found);
-  for (const { where, text, words } of latin) {
-    if (isSameEverywhere(text)) continue;
-    const foreign = words.filter((w) => !isSameEverywhere(w));
+  for (const { where, text } of latin) {
+    if (fromBackend(text)) continue;
+    const foreign = foreignLatinWords(text);
     if (foreign.length && !found.some((f) => f.startsWith(`${where}: `) && f.includes(text)))
       left.add(`${where}: Latin letters (${foreign.join(', ')}) in "${text}"`);
   }
@@ -135,20 +163,21 @@ export interface Reader {
   chart: string;
 }
 
-const READERS: Readonly<Record<Language, { name: string; chart: string }>> = {
-  rs: { name: 'Ольга Смирнова', chart: 'Иван Петров' },
-  hn: { name: 'सुनीता शर्मा', chart: 'राहुल वर्मा' },
+/** Each reader's account and chart, written in the reader's script as a reader would type them. */
+const READERS: Readonly<Record<Language, { name: string; chart: string; place: string }>> = {
+  rs: { name: 'Ольга Смирнова', chart: 'Иван Петров', place: 'Пуна' },
+  hn: { name: 'सुनीता शर्मा', chart: 'राहुल वर्मा', place: 'पुणे' },
 };
 
 async function newReader(request: APIRequestContext, lang: Language): Promise<Reader> {
-  const { name, chart } = READERS[lang];
+  const { name, chart, place } = READERS[lang];
   const user = await signUp(request, name, { prefix: `walk-${lang}` });
   await post(request, '/setpreferencesettings', user, {
     user_id: user.id,
     pref_type: 'langtype',
     pref_value: lang,
   });
-  await saveChart(request, user, { name: chart });
+  await saveChart(request, user, { name: chart, birth_place: place });
   return { user, name, chart };
 }
 

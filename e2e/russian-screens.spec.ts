@@ -62,7 +62,7 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   const english = englishTexts('rs');
   const user = await signUp(request, 'Ольга Смирнова', { prefix: 'russian' });
   await inRussian(request, user);
-  await saveChart(request, user, { name: 'Иван Петров' });
+  await saveChart(request, user, { name: 'Иван Петров', birth_place: 'Пуна' });
   await storeAccount(page, user, 'Ольга Смирнова');
   const left: string[] = [];
   const check = async (where: string) => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NAK_REP_DATA, nakReportRecord } from './nakshatra-report';
 import { VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { REMEDY_PLANETS, RemediesData, remedyMantraLines, yantraOf, type RemedyText } from './remedies-data';
+import {
+  REMEDY_PLANETS,
+  RemediesData,
+  remedyMantraLines,
+  yantraOf,
+  type RemedyText,
+} from './remedies-data';
 
 const cells = (text: string) => text.split(',').map(Number);
 /** Rows, columns and both diagonals of a 3 x 3 square given row by row. */

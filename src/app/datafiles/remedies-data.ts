@@ -387,5 +387,7 @@ export function remedyKeys(): string[] {
 
 /** The mantra lines of the table, which read the same in every language. */
 export function remedyMantraLines(): string[] {
-  return rows.flatMap((r) => textsOf(r).flatMap((t) => (typeof t === 'object' && 'verse' in t ? t.verse : [])));
+  return rows.flatMap((r) =>
+    textsOf(r).flatMap((t) => (typeof t === 'object' && 'verse' in t ? t.verse : [])),
+  );
 }

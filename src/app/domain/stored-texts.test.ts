@@ -8,7 +8,11 @@ describe('stored texts', () => {
     ['the welcome heading', WELCOME_NOTIFICATION.heading, `«${WELCOME_NOTIFICATION.heading}»`],
     ['the welcome message', WELCOME_NOTIFICATION.message, `«${WELCOME_NOTIFICATION.message}»`],
     ['a message written by hand', 'Happy Diwali!', 'Happy Diwali!'],
-    ['an older row stored as markup', '<p>Your account is ready.</p>', '<p>Your account is ready.</p>'],
+    [
+      'an older row stored as markup',
+      '<p>Your account is ready.</p>',
+      '<p>Your account is ready.</p>',
+    ],
     ['an empty text', '', ''],
   ])('shows %s as %j', (_what, text, shown) => {
     expect(storedText(text, t)).toBe(shown);

@@ -6,7 +6,7 @@ import {
   IonItem,
   IonLabel,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
@@ -32,10 +32,17 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
 export class FaqPage {
   private readonly menuMark = inject(MenuMark);
 
-  readonly arrFAQ = faqEntries(environment.supportEmail);
+  private readonly translate = inject(TranslateService);
+
+  arrFAQ = this.entries();
   readonly toggleIcon = chevronDownCircleOutline;
 
   ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();
+    this.arrFAQ = this.entries();
+  }
+
+  private entries() {
+    return faqEntries(environment.supportEmail, (key) => this.translate.instant(key) as string);
   }
 }

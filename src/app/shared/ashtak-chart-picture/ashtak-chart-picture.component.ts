@@ -25,7 +25,11 @@ import { Preferences } from '../../state/preferences';
           <img class="chart-frame" [src]="frames()[s - 1]" alt="" />
           <div class="chart-holder">
             @if (shownStyle() === s) {
-              <img class="chart-picture" [src]="picture()" [attr.alt]="label() || (name() | translate)" />
+              <img
+                class="chart-picture"
+                [src]="picture()"
+                [attr.alt]="label() || (name() | translate)"
+              />
             }
           </div>
         </div>

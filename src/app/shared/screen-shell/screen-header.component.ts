@@ -22,7 +22,15 @@ import { TranslatePipe } from '@ngx-translate/core';
   templateUrl: 'screen-header.component.html',
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    TranslatePipe,
+  ],
 })
 export class ScreenHeaderComponent {
   /** The title, translated by the screen. */

@@ -50,7 +50,10 @@ describe('NotificationDetails', () => {
       data: { ...WELCOME_NOTIFICATION, created_at: '2024-05-01' },
     });
     await m.getNotificationDetails('12');
-    expect([m.heading, m.message]).toEqual(['Добро пожаловать в Орванту', 'Ваша учётная запись готова.']);
+    expect([m.heading, m.message]).toEqual([
+      'Добро пожаловать в Орванту',
+      'Ваша учётная запись готова.',
+    ]);
   });
 
   it.each([

@@ -87,7 +87,13 @@ describe('NotificationList', () => {
       [WELCOME_NOTIFICATION.heading]: 'ओरवांटा में आपका स्वागत है',
       [WELCOME_NOTIFICATION.message]: 'आपका खाता तैयार है।',
     };
-    m = new NotificationList({ api, state, loading, t: (k) => hn[k] ?? k, changed: () => undefined });
+    m = new NotificationList({
+      api,
+      state,
+      loading,
+      t: (k) => hn[k] ?? k,
+      changed: () => undefined,
+    });
     api.getNotificationList.mockResolvedValueOnce({
       response: 'success',
       data: [{ ...row(3), ...WELCOME_NOTIFICATION }, row(1)],

@@ -60,7 +60,9 @@ describe('remedy rows', () => {
     expect(text('Lal Kitab')).toBe(
       '<ol><li>[Feed a dog, best a black and white one.]</li><br><li>[Donate a blanket of two colours.]</li><br><li>[Wear gold in the ear.]</li></ol>',
     );
-    expect(text('Tantric / Beej')).toBe('ॐ स्रां स्रीं स्रौं सः केतवे नमः<br>Om sraam sreem sraum sah ketave namah');
+    expect(text('Tantric / Beej')).toBe(
+      'ॐ स्रां स्रीं स्रौं सः केतवे नमः<br>Om sraam sreem sraum sah ketave namah',
+    );
     expect(text('Yantra')).toBe('14,9,16,15,13,11,10,17,12');
     // Mantras and yantras are never looked up in the dictionary.
     expect(asked.filter((k) => /Om |ॐ|^\d+,/.test(k))).toEqual([]);
