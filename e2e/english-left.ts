@@ -112,6 +112,7 @@ export async function englishOnScreen(
           root,
           NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
         );
+        // Text under translate="no" is stored data shown as stored (the celebrity records).
         for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
           if (n instanceof Element) {
             if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
@@ -122,7 +123,7 @@ export async function englishOnScreen(
             if (n.shadowRoot) visit(n.shadowRoot);
           } else if (
             n.parentElement &&
-            !n.parentElement.closest('.ion-page-hidden') &&
+            !n.parentElement.closest('.ion-page-hidden, [translate="no"]') &&
             n.parentElement.checkVisibility()
           ) {
             look(n.textContent, n.parentElement.tagName.toLowerCase());
@@ -161,6 +162,7 @@ export interface Reader {
   user: Backend;
   name: string;
   chart: string;
+  place: string;
 }
 
 /** Each reader's account and chart, written in the reader's script as a reader would type them. */
@@ -171,14 +173,14 @@ const READERS: Readonly<Record<Language, { name: string; chart: string; place: s
 
 async function newReader(request: APIRequestContext, lang: Language): Promise<Reader> {
   const { name, chart, place } = READERS[lang];
-  const user = await signUp(request, name, { prefix: `walk-${lang}` });
+  const user = await signUp(request, name, { prefix: `walk-${lang}`, city: place });
   await post(request, '/setpreferencesettings', user, {
     user_id: user.id,
     pref_type: 'langtype',
     pref_value: lang,
   });
   await saveChart(request, user, { name: chart, birth_place: place });
-  return { user, name, chart };
+  return { user, name, chart, place };
 }
 
 /** The walks' tests: one account and chart per language and worker, made when first asked for. */
@@ -232,7 +234,7 @@ export async function walk(
   const english = englishTexts(lang);
   const errors = watchErrors(page);
   const left: string[] = [];
-  await storeAccount(page, reader.user, reader.name);
+  await storeAccount(page, reader.user, reader.name, reader.place);
   const savedCharts = translated(lang, 'Saved Charts');
   if (group.chart) await openChart(page, savedCharts, reader.chart);
   const check = async (where: string) => {

@@ -50,6 +50,7 @@ import { isBuiltInCategory } from '../../engine/labels/category-label';
 import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
 import { MONTH_NAMES } from '../../domain/vocabulary';
+import { InnerLabelDirective } from '../../shared/inner-label/inner-label.directive';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -68,6 +69,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MO
   templateUrl: 'create-chart.page.html',
   styleUrl: 'create-chart.page.scss',
   imports: [
+    InnerLabelDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -8,6 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { InnerLabelDirective } from '../inner-label/inner-label.directive';
 
 /**
  * The header of a list or form screen: the back button (or the side-menu button) and the title;
@@ -23,6 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    InnerLabelDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
