@@ -73,6 +73,23 @@ describe('CreateChartPage: its modes', () => {
     expect(page.form.txtName).toBe('Без названия');
   });
 
+  it('a default name left as it was follows a language set after the form opened; a typed one stays', async () => {
+    const { page } = setup(account);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('rs', { Untitled: 'Без названия' });
+    translate.setTranslation('hn', { Untitled: 'बिना नाम' });
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.form.txtName).toBe('Untitled');
+    translate.use('rs');
+    await settle();
+    expect(page.form.txtName).toBe('Без названия');
+    page.form.txtName = 'Иван';
+    translate.use('hn');
+    await settle();
+    expect(page.form.txtName).toBe('Иван');
+  });
+
   it("a new chart starts from the present moment, the stored format and the account's place", async () => {
     kv.data.set('userTimeFormat', JSON.stringify('PM'));
     const { page, gv } = setup(account);

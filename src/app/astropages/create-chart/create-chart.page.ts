@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -129,6 +130,17 @@ export class CreateChartPage implements ChartFormState {
   private hasCheckFields = false;
   /** The latest entry; a fill of an older entry is not applied. */
   private entry = 0;
+  /** The default name last filled in, in the language of that moment. */
+  private untitledShown = '';
+
+  constructor() {
+    // The language may be set after the form opens: a default name left as it was follows it.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (!this.untitledShown || this.form.txtName !== this.untitledShown) return;
+      this.form.txtName = this.untitledShown = this.translate.instant(UNTITLED) as string;
+      this.redraw();
+    });
+  }
 
   private readonly saver = new ChartSaver(this, {
     g: this.gv,
@@ -226,11 +238,8 @@ export class CreateChartPage implements ChartFormState {
   /** The present moment, the stored time format and the account's place. */
   async loadPrashanKundli(): Promise<void> {
     this.hasCheckFields = false;
-    const clockHour = applyClockDefaults(
-      this.form,
-      new Date(),
-      this.translate.instant(UNTITLED) as string,
-    );
+    this.untitledShown = this.translate.instant(UNTITLED) as string;
+    const clockHour = applyClockDefaults(this.form, new Date(), this.untitledShown);
     const [format, stored] = await Promise.all([
       this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
       this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),

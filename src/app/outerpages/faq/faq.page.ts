@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonAccordion,
   IonAccordionGroup,
@@ -33,9 +34,18 @@ export class FaqPage {
   private readonly menuMark = inject(MenuMark);
 
   private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   arrFAQ = this.entries();
   readonly toggleIcon = chevronDownCircleOutline;
+
+  constructor() {
+    // The language may be set after the screen opens (the stored preferences arrive later).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.arrFAQ = this.entries();
+      this.changes.markForCheck();
+    });
+  }
 
   ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -38,6 +39,8 @@ export class RemediesPage {
 
   constructor() {
     this.menuMark.setCurrentMenuItem();
+    // The language may be set after the screen opens (the stored preferences arrive later).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.getRemediesData());
   }
 
   ionViewWillEnter(): void {
