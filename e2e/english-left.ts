@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { isSameEverywhere } from '../tools/i18n/same-names';
+import { foreignLatinWords, isSameEverywhere } from '../tools/i18n/same-names';
 import { closeOverlays, everyRoute, openChart, reachRoute, type RouteVisit } from './every-route';
 import { post, saveChart, signUp, storeAccount, watchErrors, type Backend } from './support';
 
@@ -35,6 +35,33 @@ export function englishTexts(lang: Language): string[] {
     .map(([, text]) => (text as string).replace(/\s+/g, ' ').trim());
 }
 
+/**
+ * The texts of the local backend's sample content (banner, research items, predictions): the
+ * backend serves them in English to every reader, so they are the backend's words, not English
+ * left by the app. Each literal run of 20 characters or more (markup and "{a}" places taken out).
+ */
+const BACKEND_TEXTS: readonly string[] = (() => {
+  const dir = path.resolve(import.meta.dirname, '..', 'server', 'data-files');
+  const out = new Set<string>();
+  const collect = (value: unknown, key = ''): void => {
+    if (typeof value === 'string') {
+      if (key === 'note') return;
+      for (const part of value
+        .replace(/<[^>]*>/g, '\n')
+        .split(/\{\w+\}|\n/)
+        .map((p) => p.replace(/\s+/g, ' ').trim()))
+        if (part.length >= 20) out.add(part);
+    } else if (Array.isArray(value)) value.forEach((v) => collect(v));
+    else if (value && typeof value === 'object')
+      for (const [k, v] of Object.entries(value)) collect(v, k);
+  };
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json')))
+    collect(JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')));
+  return [...out];
+})();
+
+const fromBackend = (text: string) => BACKEND_TEXTS.some((t) => text.includes(t));
+
 /** The language's own text of a dictionary key. */
 export const translated = (lang: Language, key: string) => String(dictionary(lang)[key] ?? key);
 
@@ -46,10 +73,16 @@ const SCRIPT: Readonly<Record<Language, string>> = {
 
 /**
  * The English texts on the visible screen: a text (or shown attribute) that is one of them, or a
- * sentence of the language with one of them inside ("…для Venus…"). Open shadow roots are read too.
+ * sentence of the language with one of them inside ("…для Venus…"), and every word in Latin
+ * letters (three or more) that is not a name read the same in every language, whether the
+ * dictionary knows it or not. Open shadow roots are read too.
  */
-export function englishOnScreen(page: Page, english: string[], lang: Language): Promise<string[]> {
-  return page.evaluate(
+export async function englishOnScreen(
+  page: Page,
+  english: string[],
+  lang: Language,
+): Promise<string[]> {
+  const { found, latin } = await page.evaluate(
     ({ list, script }) => {
       const whole = new Set(list);
       const ownScript = new RegExp(script);
@@ -64,6 +97,7 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
       const englishDate =
         /\b\d{1,2}[-/ ](Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[-/ ]\d{4}\b/;
       const found = new Set<string>();
+      const latin: { where: string; text: string }[] = [];
       const look = (text: string | null | undefined, where: string) => {
         const t = (text ?? '').replace(/\s+/g, ' ').trim();
         if (!t) return;
@@ -71,21 +105,25 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
         else if (ownScript.test(t)) {
           for (const m of t.matchAll(inside)) found.add(`${where}: ${m[2]} in "${t}"`);
         } else if (englishDate.test(t)) found.add(`${where}: English month in "${t}"`);
+        if (/[A-Za-z]{3}/.test(t)) latin.push({ where, text: t });
       };
       const visit = (root: Document | ShadowRoot | Element) => {
         const walker = document.createTreeWalker(
           root,
           NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
         );
+        // Text under translate="no" is stored data shown as stored (the celebrity records).
         for (let n: Node | null = walker.currentNode; n; n = walker.nextNode()) {
           if (n instanceof Element) {
             if (n.closest('.ion-page-hidden') || !n.checkVisibility()) continue;
             for (const a of ['placeholder', 'aria-label', 'alt', 'label'])
               look(n.getAttribute(a), `${n.tagName.toLowerCase()}[${a}]`);
+            // What a field holds when the screen fills it (a default name, a picked value).
+            if (n instanceof HTMLInputElement && n.type === 'text') look(n.value, 'input[value]');
             if (n.shadowRoot) visit(n.shadowRoot);
           } else if (
             n.parentElement &&
-            !n.parentElement.closest('.ion-page-hidden') &&
+            !n.parentElement.closest('.ion-page-hidden, [translate="no"]') &&
             n.parentElement.checkVisibility()
           ) {
             look(n.textContent, n.parentElement.tagName.toLowerCase());
@@ -93,10 +131,30 @@ export function englishOnScreen(page: Page, english: string[], lang: Language): 
         }
       };
       visit(document.body);
-      return [...found];
+      return { found: [...found], latin };
     },
     { list: english, script: SCRIPT[lang] },
   );
+  const left = new Set(found);
+  for (const { where, text } of latin) {
+    if (fromBackend(text)) continue;
+    const foreign = foreignLatinWords(text);
+    if (foreign.length && !found.some((f) => f.startsWith(`${where}: `) && f.includes(text)))
+      left.add(`${where}: Latin letters (${foreign.join(', ')}) in "${text}"`);
+  }
+  return [...left];
+}
+
+/**
+ * The dictionary keys the app asked for and found in no dictionary since the last call: the app's
+ * missing-translation handler lists them in `window.__missingTranslations` (in builds that have
+ * one), and the call empties the list.
+ */
+export function missedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = (window as { __missingTranslations?: unknown }).__missingTranslations;
+    return Array.isArray(list) ? [...new Set(list.splice(0).map(String))] : [];
+  });
 }
 
 /** A signed-in account reading the language, with one saved chart. */
@@ -104,23 +162,25 @@ export interface Reader {
   user: Backend;
   name: string;
   chart: string;
+  place: string;
 }
 
-const READERS: Readonly<Record<Language, { name: string; chart: string }>> = {
-  rs: { name: 'Ольга Смирнова', chart: 'Иван Петров' },
-  hn: { name: 'सुनीता शर्मा', chart: 'राहुल वर्मा' },
+/** Each reader's account and chart, written in the reader's script as a reader would type them. */
+const READERS: Readonly<Record<Language, { name: string; chart: string; place: string }>> = {
+  rs: { name: 'Ольга Смирнова', chart: 'Иван Петров', place: 'Пуна' },
+  hn: { name: 'सुनीता शर्मा', chart: 'राहुल वर्मा', place: 'पुणे' },
 };
 
 async function newReader(request: APIRequestContext, lang: Language): Promise<Reader> {
-  const { name, chart } = READERS[lang];
-  const user = await signUp(request, name, { prefix: `walk-${lang}` });
+  const { name, chart, place } = READERS[lang];
+  const user = await signUp(request, name, { prefix: `walk-${lang}`, city: place });
   await post(request, '/setpreferencesettings', user, {
     user_id: user.id,
     pref_type: 'langtype',
     pref_value: lang,
   });
-  await saveChart(request, user, { name: chart });
-  return { user, name, chart };
+  await saveChart(request, user, { name: chart, birth_place: place });
+  return { user, name, chart, place };
 }
 
 /** The walks' tests: one account and chart per language and worker, made when first asked for. */
@@ -139,20 +199,24 @@ export const test = base.extend<object, { reader: (lang: Language) => Promise<Re
   ],
 });
 
-/** The routes in groups small enough to walk in parallel: the screens without a chart, then the chart's in three. */
+/** The most chart screens one test walks: the groups run side by side. */
+const GROUP_SIZE = 16;
+
+/** The routes in groups small enough to walk in parallel: the screens without a chart, then the chart's. */
 export function routeGroups(): { name: string; chart: boolean; visits: RouteVisit[] }[] {
   const all = everyRoute();
   const outer = all.filter(
     (v) => v.reach === 'address' || v.path.startsWith('notificationdetails'),
   );
   const inChart = all.filter((v) => !outer.includes(v));
-  const third = Math.ceil(inChart.length / 3);
+  const parts = Math.ceil(inChart.length / GROUP_SIZE);
+  const size = Math.ceil(inChart.length / parts);
   return [
     { name: 'screens without a chart', chart: false, visits: outer },
-    ...[0, 1, 2].map((i) => ({
-      name: `chart screens, part ${i + 1}`,
+    ...Array.from({ length: parts }, (_, i) => ({
+      name: `chart screens, part ${i + 1} of ${parts}`,
       chart: true,
-      visits: inChart.slice(i * third, (i + 1) * third),
+      visits: inChart.slice(i * size, (i + 1) * size),
     })),
   ];
 }
@@ -170,11 +234,12 @@ export async function walk(
   const english = englishTexts(lang);
   const errors = watchErrors(page);
   const left: string[] = [];
-  await storeAccount(page, reader.user, reader.name);
+  await storeAccount(page, reader.user, reader.name, reader.place);
   const savedCharts = translated(lang, 'Saved Charts');
   if (group.chart) await openChart(page, savedCharts, reader.chart);
   const check = async (where: string) => {
     for (const t of await englishOnScreen(page, english, lang)) left.push(`${where} — ${t}`);
+    for (const key of await missedKeys(page)) left.push(`${where} — no translation of "${key}"`);
   };
   for (const visit of group.visits) {
     try {
@@ -205,9 +270,10 @@ export async function walk(
 
 /** The walk's tests for a language: one per route group. */
 export function walkEveryRoute(lang: Language, title: string): void {
+  test.describe.configure({ mode: 'parallel' });
   for (const group of routeGroups()) {
     test(`${title}: ${group.name}`, async ({ page, reader }) => {
-      test.setTimeout(240000);
+      test.setTimeout(60000 + group.visits.length * 10000);
       const { left, errors } = await walk(page, await reader(lang), lang, group);
       fs.writeFileSync(test.info().outputPath('english-left.txt'), left.join('\n'));
       expect(left).toEqual([]);

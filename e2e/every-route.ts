@@ -1,13 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { screenRoutes } from './route-table';
 import { base, noOverlay, openMenu, screen, tapEntry } from './support';
 
 // Every route of the app's route table, with the screen it opens and how a person reaches it:
 // loaded by its address, or opened inside the app once a saved chart is open (most technique
 // screens read the open chart), or through the screen that hands it over.
-
-const ROOT = path.resolve(import.meta.dirname, '..');
 
 /** How a route is reached. */
 export type Reach =
@@ -77,38 +74,18 @@ const PARAMS: Readonly<Record<string, string>> = {
   research_id: '1',
 };
 
-/** Test-only screens: not part of the app a person meets. */
-const LEFT_OUT = new Set(['e2e-harness']);
-
-/** Reads the route table and each screen's tag from the sources, so a new route joins the walks by itself. */
+/** Every screen route of the route table, with the address opened and how it is reached. */
 export function everyRoute(): RouteVisit[] {
-  const table = fs.readFileSync(path.join(ROOT, 'src/app/app.routes.ts'), 'utf8');
-  const visits: RouteVisit[] = [];
-  for (const m of table.matchAll(
-    /\{ path: '([^']+)',[^\n]*?(?:import\('\.\/([^']+)'\)|component: (HomePage))/g,
-  )) {
-    const routePath = m[1]!;
-    if (LEFT_OUT.has(routePath)) continue;
-    const file = m[2] ? `src/app/${m[2]}.ts` : 'src/app/home/home.page.ts';
-    const selector = /selector: '([^']+)'/.exec(
-      fs.readFileSync(path.join(ROOT, file), 'utf8'),
-    )?.[1];
-    if (!selector) throw new Error(`no selector in ${file} for route ${routePath}`);
-    const url = '/' + routePath.replace(/:(\w+)/g, (_, name: string) => PARAMS[name] ?? '1');
-    const reach: Reach = BY_ADDRESS.has(routePath)
+  return screenRoutes().map(({ path: routePath, tag }) => ({
+    path: routePath,
+    url: '/' + routePath.replace(/:(\w+)/g, (_, name: string) => PARAMS[name] ?? '1'),
+    tag,
+    reach: BY_ADDRESS.has(routePath)
       ? 'address'
       : BY_HAND_OVER.has(routePath)
         ? 'hand-over'
-        : 'chart';
-    visits.push({ path: routePath, url, tag: selector, reach });
-  }
-  // Every path of the table that opens a screen is in the list (no line the reading above missed).
-  const paths = [...table.matchAll(/\{ path: '([^']*)'/g)]
-    .map((m) => m[1]!)
-    .filter((p) => p !== '' && p !== '**' && !LEFT_OUT.has(p));
-  const missed = paths.filter((p) => !visits.some((v) => v.path === p));
-  if (missed.length) throw new Error(`routes not read from the route table: ${missed.join(', ')}`);
-  return visits;
+        : 'chart',
+  }));
 }
 
 /** Opens an address inside the running app, as its own links do (no reload: the open chart stays). */

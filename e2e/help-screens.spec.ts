@@ -55,8 +55,8 @@ test('reads a notification, sends feedback, asks the assistant and opens the hel
   await expect(page).toHaveURL(/\/notificationdetails\/\d+$/);
   const details = screen(page, 'app-notificationdetails');
   await expect(details.locator('.notification-heading')).toHaveText('Welcome to Orvanta');
-  await expect(details.locator('.notification-message em')).toHaveText(
-    'Sample notification of the local development server.',
+  await expect(details.locator('.notification-message')).toHaveText(
+    'Your account is ready. Save your first chart from the home screen and set your preferences from the menu.',
   );
   await noOverlay(page, { kinds: 'ion-loading' });
   await page.screenshot({ path: 'test-results/help-notification-details.png' });

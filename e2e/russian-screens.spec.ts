@@ -60,10 +60,10 @@ test('in Russian, the side menu, the birth-data form, the divisional charts and 
   test.setTimeout(120000);
   const errors = watchErrors(page);
   const english = englishTexts('rs');
-  const user = await signUp(request, 'Ольга Смирнова', { prefix: 'russian' });
+  const user = await signUp(request, 'Ольга Смирнова', { prefix: 'russian', city: 'Пуна' });
   await inRussian(request, user);
-  await saveChart(request, user, { name: 'Иван Петров' });
-  await storeAccount(page, user, 'Ольга Смирнова');
+  await saveChart(request, user, { name: 'Иван Петров', birth_place: 'Пуна' });
+  await storeAccount(page, user, 'Ольга Смирнова', 'Пуна');
   const left: string[] = [];
   const check = async (where: string) => {
     for (const t of await englishOnScreen(page, english, 'rs')) left.push(`${where} — ${t}`);

@@ -56,14 +56,14 @@ export const DEFAULT_PASSWORD = 'correct horse battery';
 export async function signUp(
   request: APIRequestContext,
   name: string,
-  opts: { prefix?: string; password?: string } = {},
+  opts: { prefix?: string; password?: string; city?: string } = {},
 ): Promise<Backend> {
   const email = `${opts.prefix ?? 'e2e'}-${crypto.randomUUID()}@example.com`;
   const body = await post<{ data: string; token: string }>(request, '/signup', null, {
     name,
     email,
     mobile: '',
-    city: 'Pune',
+    city: opts.city ?? 'Pune',
     countryid: '0',
     password: opts.password ?? DEFAULT_PASSWORD,
     device_type: 'android',
@@ -117,12 +117,13 @@ export const accountRecord = (
   userName: string,
   userEmail: string,
   token: string,
+  city = 'Pune',
 ) => ({
   userId,
   userName,
   userEmail,
   mobileNumber: '',
-  city: 'Pune',
+  city,
   country: '0',
   newsLetter: 0,
   latitude: '',
@@ -156,8 +157,13 @@ export async function storeRecord(
 }
 
 /** Signs the backend user in on the device, once, before the app loads. */
-export async function storeAccount(page: Page, user: Backend, userName: string): Promise<void> {
-  await storeRecord(page, accountRecord(user.id, userName, user.email, user.token));
+export async function storeAccount(
+  page: Page,
+  user: Backend,
+  userName: string,
+  city?: string,
+): Promise<void> {
+  await storeRecord(page, accountRecord(user.id, userName, user.email, user.token, city));
 }
 
 /** A value of the app's key-value store (JSON), null while none. */

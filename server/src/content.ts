@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { REPO_ROOT } from './paths';
 import type { EventCategoryRecord, PortalMessage } from '../../src/app/domain/records';
+import { WELCOME_NOTIFICATION } from '../../src/app/domain/stored-texts';
 
 /** Folder of the sample content this backend serves (intro texts, categories, messages). */
 export const DATA_FILES_DIR = path.join(REPO_ROOT, 'server', 'data-files');
@@ -30,8 +31,8 @@ export const introTexts = (): Readonly<Record<string, IntroText>> => dataFile('i
 export const eventCategories = (): readonly EventCategoryRecord[] =>
   dataFile('event-categories.json');
 export const portalMessage = (): PortalMessage => dataFile('portal-message.json');
-export const welcomeNotifications = (): readonly SampleNotification[] =>
-  dataFile('welcome-notifications.json');
+/** Stored as dictionary keys: the app shows them in the reader's language. */
+export const welcomeNotifications = (): readonly SampleNotification[] => [WELCOME_NOTIFICATION];
 /** Mail domains whose addresses registration doubts (disposable mail services). */
 export const doubtfulEmailDomains = (): readonly string[] =>
   dataFile('doubtful-email-domains.json');

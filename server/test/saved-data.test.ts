@@ -8,6 +8,7 @@ import {
   type TestServer,
   testDb,
 } from './helpers';
+import { WELCOME_NOTIFICATION } from '../../src/app/domain/stored-texts';
 
 let app: TestServer;
 let me: Account;
@@ -591,8 +592,8 @@ describe('notifications, the portal message and intro texts', () => {
       .data as Record<string, unknown>[];
     expect(row).toEqual({
       notification_id: expect.any(String),
-      heading: 'Welcome to Orvanta',
-      message: expect.any(String),
+      heading: WELCOME_NOTIFICATION.heading,
+      message: WELCOME_NOTIFICATION.message,
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       is_read: 0,
     });

@@ -1,5 +1,8 @@
 import { KARANA_NAMES, TATTVAS, YOGA_NAMES } from '../../server/src/astro/panchang';
 import { NAVTARA_DATA } from '../../src/app/datafiles/chart-tables';
+import { remedyKeys } from '../../src/app/datafiles/remedies-data';
+import { STORED_TEXT_KEYS } from '../../src/app/domain/stored-texts';
+import { FAQ_KEYS } from '../../src/app/outerpages/faq/faq.entries';
 import {
   NAKSHATRA_NAMES,
   NINE_PLANETS,
@@ -40,5 +43,12 @@ export function tableKeys(): ReadonlyMap<string, readonly string[]> {
     ['built-in chart categories (server/src/schema.ts)', ['Celebrity', 'Client']],
     ['COUNTED_WORD_KEYS (src/app/engine/labels/counted-words.ts)', COUNTED_WORD_KEYS],
     ['LORD_OF_KEYS (src/app/engine/labels/lord-of.ts)', LORD_OF_KEYS],
+    ['the remedies table (src/app/datafiles/remedies-data.ts)', remedyKeys()],
+    ['texts the backend stores as keys (src/app/domain/stored-texts.ts)', STORED_TEXT_KEYS],
+    ['the FAQ entries (src/app/outerpages/faq/faq.entries.ts)', FAQ_KEYS],
+    [
+      'motion classes of the planets (server/src/astro/speeds.ts)',
+      ['Vakri', 'Vikal', 'Mandtar', 'Mand', 'Sam', 'Chari', 'Atichari'],
+    ],
   ]);
 }

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NAK_REP_DATA, nakReportRecord } from './nakshatra-report';
 import { VIMSHOTTARI_DATA } from './nakshatra-tables';
-import { REMEDY_PLANETS, RemediesData, yantraOf } from './remedies-data';
+import {
+  REMEDY_PLANETS,
+  RemediesData,
+  remedyMantraLines,
+  yantraOf,
+  type RemedyText,
+} from './remedies-data';
 
 const cells = (text: string) => text.split(',').map(Number);
 /** Rows, columns and both diagonals of a 3 x 3 square given row by row. */
@@ -51,25 +57,35 @@ describe('RemediesData', () => {
     ['Ketu', '14,9,16,15,13,11,10,17,12', 39],
   ] as const)('gives %s the yantra %s, every line summing to %i', (planet, stored, sum) => {
     expect(yantraOf(planet)).toBe(stored);
-    expect(table.at(-1)![planet]).toBe(stored);
+    expect(table.at(-1)![planet]).toEqual({ yantra: stored });
     expect(lines(cells(stored))).toEqual(Array(8).fill(sum));
   });
 
   it('keeps the forms of the texts: mantras with their transliteration, numbered lists, a Devanagari Jain line', () => {
     const row = (heading: string) => table.find((r) => r.heading === heading)!;
+    const lines = (t: RemedyText): readonly string[] =>
+      typeof t === 'object' && 'verse' in t ? t.verse : [];
     for (const p of REMEDY_PLANETS) {
       for (const h of ['Vedic', 'Tantric / Beej', 'Short Vedic', 'Gayatri', 'Puranic']) {
-        const parts = row(h)[p].split('<br>');
+        const parts = lines(row(h)[p]);
         const devanagari = parts.filter((t) => /^[\u0900-\u097F\s।॥]+$/.test(t));
         const latin = parts.filter((t) => /^[A-Za-z' ,.]+$/.test(t));
         expect(parts[0], `${h} ${p}`).toMatch(/[\u0900-\u097F]/);
         expect(devanagari.length, `${h} ${p}`).toBe(latin.length);
         expect(devanagari.length + latin.length).toBe(parts.length);
       }
-      expect(row('Jain')[p]).not.toMatch(/[A-Za-z<]/);
+      expect(lines(row('Jain')[p])).toHaveLength(1);
+      expect(lines(row('Jain')[p])[0]).not.toMatch(/[A-Za-z<]/);
       for (const h of ['Lal Kitab', 'Rituals / Pooja'])
-        expect(row(h)[p]).toMatch(/^<ol><li>.*<\/li><\/ol>$/);
+        expect(row(h)[p]).toEqual({ numbered: expect.arrayContaining([expect.any(String)]) });
     }
+  });
+
+  it('gives the mantra lines, Devanagari and transliteration, as the lines read the same everywhere', () => {
+    const mantras = remedyMantraLines();
+    expect(mantras).toContain('Om hraam hreem hraum sah suryaya namah');
+    expect(mantras).toContain('ॐ ह्रीं श्री पार्श्वनाथ जिनेन्द्राय नमः');
+    expect(mantras.some((l) => l.includes('Recite'))).toBe(false);
   });
 });
 

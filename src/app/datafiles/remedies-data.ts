@@ -1,7 +1,8 @@
 /**
  * The remedies of the nine planets under seventeen headings: japa counts, mantras, Lal Kitab
- * measures, gems, deities, rituals, fasting, charity and the planet's yantra. The texts are the
- * same in every interface language; mantras carry their Devanagari with a transliteration.
+ * measures, gems, deities, rituals, fasting, charity and the planet's yantra. Mantras carry their
+ * Devanagari with a transliteration and read the same in every language; every other text is a
+ * key of the dictionaries, shown in the interface language.
  */
 import { NINE_PLANETS } from '../domain/vocabulary';
 import { PLANET_WEEKDAYS } from './planet-names';
@@ -9,7 +10,26 @@ import { PLANET_WEEKDAYS } from './planet-names';
 export const REMEDY_PLANETS = NINE_PLANETS;
 export type RemedyPlanet = (typeof REMEDY_PLANETS)[number];
 
-export type RemedyRecord = { readonly heading: string } & { readonly [P in RemedyPlanet]: string };
+/**
+ * One planet's text under a heading: a dictionary key; dictionary keys shown as a numbered list or
+ * joined by commas; mantra lines shown as they stand; the japa count of the instruction line; or
+ * the yantra's nine numbers.
+ */
+export type RemedyText =
+  | string
+  | { readonly numbered: readonly string[] }
+  | { readonly names: readonly string[] }
+  | { readonly verse: readonly string[] }
+  | { readonly japa: number }
+  | { readonly yantra: string };
+
+export type RemedyRecord = { readonly heading: string } & {
+  readonly [P in RemedyPlanet]: RemedyText;
+};
+
+/** The dictionary key of the japa instruction, with the planet's name and the count filled in. */
+export const JAPA_INSTRUCTION =
+  'Recite the mantra of {{planet}} {{count}} times (japa), spread evenly over 40 days.';
 
 /** The Sun's square: every row, column and diagonal sums to 15. */
 const SUN_YANTRA: readonly number[] = [6, 1, 8, 7, 5, 3, 2, 9, 4];
@@ -21,13 +41,14 @@ export function yantraOf(planet: RemedyPlanet): string {
 }
 
 /** A mantra: its Devanagari, then its transliteration, on lines of their own. */
-const verse = (...parts: string[]): string => parts.join('<br>');
+const verse = (...lines: string[]): RemedyText => ({ verse: lines });
 /** A numbered list, one item a line. */
-const numbered = (...items: string[]): string =>
-  `<ol>${items.map((i) => `<li>${i}</li>`).join('<br>')}</ol>`;
+const numbered = (...items: string[]): RemedyText => ({ numbered: items });
 
-type Texts = { readonly [P in RemedyPlanet]: string };
+type Texts = { readonly [P in RemedyPlanet]: RemedyText };
 const row = (heading: string, texts: Texts): RemedyRecord => Object.freeze({ heading, ...texts });
+const byPlanet = (text: (p: RemedyPlanet) => RemedyText): Texts =>
+  Object.fromEntries(REMEDY_PLANETS.map((p) => [p, text(p)])) as unknown as Texts;
 
 const JAPA: { readonly [P in RemedyPlanet]: number } = {
   Sun: 7000,
@@ -44,12 +65,7 @@ const JAPA: { readonly [P in RemedyPlanet]: number } = {
 const rows: RemedyRecord[] = [
   row(
     'Mantra',
-    Object.fromEntries(
-      REMEDY_PLANETS.map((p) => [
-        p,
-        `Recite the mantra of ${p} ${JAPA[p].toLocaleString('en-US')} times (japa), spread evenly over 40 days.`,
-      ]),
-    ) as unknown as Texts,
+    byPlanet((p) => ({ japa: JAPA[p] })),
   ),
   row('Vedic', {
     Sun: verse(
@@ -195,15 +211,15 @@ const rows: RemedyRecord[] = [
     ),
   }),
   row('Jain', {
-    Sun: 'ॐ ह्रीं श्री पद्मप्रभ जिनेन्द्राय नमः',
-    Moon: 'ॐ ह्रीं श्री चन्द्रप्रभ जिनेन्द्राय नमः',
-    Mars: 'ॐ ह्रीं श्री वासुपूज्य जिनेन्द्राय नमः',
-    Mercury: 'ॐ ह्रीं श्री विमलनाथ जिनेन्द्राय नमः',
-    Jupiter: 'ॐ ह्रीं श्री ऋषभदेव जिनेन्द्राय नमः',
-    Venus: 'ॐ ह्रीं श्री पुष्पदन्त जिनेन्द्राय नमः',
-    Saturn: 'ॐ ह्रीं श्री मुनिसुव्रत जिनेन्द्राय नमः',
-    Rahu: 'ॐ ह्रीं श्री नेमिनाथ जिनेन्द्राय नमः',
-    Ketu: 'ॐ ह्रीं श्री पार्श्वनाथ जिनेन्द्राय नमः',
+    Sun: verse('ॐ ह्रीं श्री पद्मप्रभ जिनेन्द्राय नमः'),
+    Moon: verse('ॐ ह्रीं श्री चन्द्रप्रभ जिनेन्द्राय नमः'),
+    Mars: verse('ॐ ह्रीं श्री वासुपूज्य जिनेन्द्राय नमः'),
+    Mercury: verse('ॐ ह्रीं श्री विमलनाथ जिनेन्द्राय नमः'),
+    Jupiter: verse('ॐ ह्रीं श्री ऋषभदेव जिनेन्द्राय नमः'),
+    Venus: verse('ॐ ह्रीं श्री पुष्पदन्त जिनेन्द्राय नमः'),
+    Saturn: verse('ॐ ह्रीं श्री मुनिसुव्रत जिनेन्द्राय नमः'),
+    Rahu: verse('ॐ ह्रीं श्री नेमिनाथ जिनेन्द्राय नमः'),
+    Ketu: verse('ॐ ह्रीं श्री पार्श्वनाथ जिनेन्द्राय नमः'),
   }),
   row('Lal Kitab', {
     Sun: numbered(
@@ -327,7 +343,10 @@ const rows: RemedyRecord[] = [
     Rahu: numbered('Recite the Durga Saptashati.', 'Rahu shanti puja during Rahu kaal.'),
     Ketu: numbered('Ganesha puja on Tuesdays.', 'Ketu shanti puja.'),
   }),
-  row('Vrat / Fasting', { ...PLANET_WEEKDAYS, Ketu: 'Tuesday, Saturday' }),
+  row(
+    'Vrat / Fasting',
+    byPlanet((p) => ({ names: p === 'Ketu' ? ['Tuesday', 'Saturday'] : [PLANET_WEEKDAYS[p]] })),
+  ),
   row('Daan / Charity', {
     Sun: 'Wheat, jaggery, copper, red cloth, red flowers',
     Moon: 'Rice, milk, sugar, white cloth, silver',
@@ -341,7 +360,7 @@ const rows: RemedyRecord[] = [
   }),
   row(
     'Yantra',
-    Object.fromEntries(REMEDY_PLANETS.map((p) => [p, yantraOf(p)])) as unknown as Texts,
+    byPlanet((p) => ({ yantra: yantraOf(p) })),
   ),
 ];
 
@@ -349,3 +368,26 @@ const rows: RemedyRecord[] = [
 export const RemediesData = Object.freeze({
   remediesPlanetArr: Object.freeze(rows) as readonly RemedyRecord[],
 });
+
+const textsOf = (r: RemedyRecord): RemedyText[] => REMEDY_PLANETS.map((p) => r[p]);
+
+/** Every dictionary key the table names: the headings, the instruction and the texts. */
+export function remedyKeys(): string[] {
+  const keys = new Set<string>([JAPA_INSTRUCTION]);
+  for (const r of rows) {
+    keys.add(r.heading);
+    for (const t of textsOf(r)) {
+      if (typeof t === 'string') keys.add(t);
+      else if ('numbered' in t) t.numbered.forEach((k) => keys.add(k));
+      else if ('names' in t) t.names.forEach((k) => keys.add(k));
+    }
+  }
+  return [...keys];
+}
+
+/** The mantra lines of the table, which read the same in every language. */
+export function remedyMantraLines(): string[] {
+  return rows.flatMap((r) =>
+    textsOf(r).flatMap((t) => (typeof t === 'object' && 'verse' in t ? t.verse : [])),
+  );
+}

@@ -48,6 +48,7 @@ import {
 import { OpenChart } from '../state/open-chart';
 import { Preferences } from '../state/preferences';
 import { interfaceLanguage } from '../domain/rules';
+import { InnerLabelDirective } from '../shared/inner-label/inner-label.directive';
 
 /** Status-bar colour of a guest's home screen. */
 export const GUEST_STATUS_BAR_COLOUR = '#f83d04';
@@ -64,7 +65,7 @@ const CLOSED_MESSAGE_KEY = 'quortopbarmessage';
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [FormsModule, TranslatePipe, FilterPipe],
+  imports: [FormsModule, TranslatePipe, FilterPipe, InnerLabelDirective],
   // Ionic's elements are used as they are (ionic-start/elements.ts), so home loads none of the other controls.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

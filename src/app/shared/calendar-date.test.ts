@@ -15,6 +15,15 @@ describe('formatCalendarDate', () => {
     expect(formatCalendarDate(text, sep)).toBe(out);
   });
 
+  it.each([
+    ['rs', '1931-10-15', '15/окт/1931'],
+    ['hn', '1931-10-15', '15/अक्तू/1931'],
+    ['en', '1931-10-15', '15/Oct/1931'],
+    ['xx', '1931-10-15', '15/Oct/1931'],
+  ])('in %j, %j gives %j', (lang, text, out) => {
+    expect(formatCalendarDate(text, '/', lang)).toBe(out);
+  });
+
   it('reads the calendar date, whatever the time zone of the device', () => {
     // 1 January read as a UTC date would fall on 31 December west of Greenwich.
     expect(formatCalendarDate('2020-01-01', ' ')).toBe('01 Jan 2020');

@@ -26,8 +26,14 @@ export interface ChartCheckFields {
   txtCheckClientCategory: string;
 }
 
-/** The present moment from the device clock, name "Untitled" and category "2"; answers the clock's hour. */
-export function applyClockDefaults(f: ChartFormFields, now: Date): number {
+/** The dictionary key of a new chart's name. */
+export const UNTITLED = 'Untitled';
+
+/**
+ * The present moment from the device clock, the name `name` (the interface language's "Untitled")
+ * and category "2"; answers the clock's hour.
+ */
+export function applyClockDefaults(f: ChartFormFields, now: Date, name: string = UNTITLED): number {
   f.txtDOBDD = String(now.getDate());
   f.txtDOBMM = pad2(now.getMonth() + 1);
   f.txtDOBYY = String(now.getFullYear());
@@ -35,7 +41,7 @@ export function applyClockDefaults(f: ChartFormFields, now: Date): number {
   f.txtTimeOfBirthMinutes = pad2(now.getMinutes());
   f.txtTimeOfBirthSeconds = pad2(now.getSeconds());
   f.txtClientCategory = '2';
-  f.txtName = 'Untitled';
+  f.txtName = name;
   return now.getHours();
 }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UserDetails, guestUserDetails } from '../../customclass/user-details';
@@ -62,6 +63,33 @@ beforeEach(() => {
 });
 
 describe('CreateChartPage: its modes', () => {
+  it('names a new chart in the interface language', async () => {
+    const { page } = setup(account);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('rs', { Untitled: 'Без названия' });
+    translate.use('rs');
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.form.txtName).toBe('Без названия');
+  });
+
+  it('a default name left as it was follows a language set after the form opened; a typed one stays', async () => {
+    const { page } = setup(account);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('rs', { Untitled: 'Без названия' });
+    translate.setTranslation('hn', { Untitled: 'बिना नाम' });
+    page.ionViewWillEnter();
+    await settle();
+    expect(page.form.txtName).toBe('Untitled');
+    translate.use('rs');
+    await settle();
+    expect(page.form.txtName).toBe('Без названия');
+    page.form.txtName = 'Иван';
+    translate.use('hn');
+    await settle();
+    expect(page.form.txtName).toBe('Иван');
+  });
+
   it("a new chart starts from the present moment, the stored format and the account's place", async () => {
     kv.data.set('userTimeFormat', JSON.stringify('PM'));
     const { page, gv } = setup(account);

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton,
@@ -14,7 +15,7 @@ import {
   MenuController,
   NavController,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { UserChartProfile, defaultUserChartProfile } from '../../customclass/user-chart-profile';
 import { userDetailsFromStored } from '../../customclass/user-details';
@@ -40,6 +41,7 @@ import {
   applyClockDefaults,
   applyEditFill,
   applyStoredTimeFormat,
+  UNTITLED,
   type ChartCheckFields,
 } from './chart-form.defaults';
 import { BirthForm } from './birth-form';
@@ -49,6 +51,7 @@ import { isBuiltInCategory } from '../../engine/labels/category-label';
 import type { ZoneShown } from '../../engine/dates/zone-label';
 import { NAME_MAX_LENGTH, PLACE_MAX_LENGTH } from '../../domain/field-limits';
 import { MONTH_NAMES } from '../../domain/vocabulary';
+import { InnerLabelDirective } from '../../shared/inner-label/inner-label.directive';
 
 const TIME_FORMAT_KEY = 'userTimeFormat';
 
@@ -67,6 +70,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MO
   templateUrl: 'create-chart.page.html',
   styleUrl: 'create-chart.page.scss',
   imports: [
+    InnerLabelDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -94,6 +98,7 @@ export class CreateChartPage implements ChartFormState {
   private readonly menu = inject(MenuController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly monthChoices = MONTH_CHOICES;
 
@@ -125,6 +130,17 @@ export class CreateChartPage implements ChartFormState {
   private hasCheckFields = false;
   /** The latest entry; a fill of an older entry is not applied. */
   private entry = 0;
+  /** The default name last filled in, in the language of that moment. */
+  private untitledShown = '';
+
+  constructor() {
+    // The language may be set after the form opens: a default name left as it was follows it.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (!this.untitledShown || this.form.txtName !== this.untitledShown) return;
+      this.form.txtName = this.untitledShown = this.translate.instant(UNTITLED) as string;
+      this.redraw();
+    });
+  }
 
   private readonly saver = new ChartSaver(this, {
     g: this.gv,
@@ -222,7 +238,8 @@ export class CreateChartPage implements ChartFormState {
   /** The present moment, the stored time format and the account's place. */
   async loadPrashanKundli(): Promise<void> {
     this.hasCheckFields = false;
-    const clockHour = applyClockDefaults(this.form, new Date());
+    this.untitledShown = this.translate.instant(UNTITLED) as string;
+    const clockHour = applyClockDefaults(this.form, new Date(), this.untitledShown);
     const [format, stored] = await Promise.all([
       this.gv.deviceStore.read<unknown>(TIME_FORMAT_KEY),
       this.gv.deviceStore.read<unknown>(USER_ACCOUNT_KEY),

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { describe, expect, it } from 'vitest';
 
 import { SIGN_LORD_TABLE } from '../../domain/vocabulary';
+import { Preferences } from '../../state/preferences';
 import { sampleChart } from '../../../testing/sample-chart';
 import { atScreenTestNow, screenBed } from '../../../testing/screen-bed';
 import { ParibhramanpadathiPage } from './paribhramanpadathi.page';
@@ -43,6 +44,16 @@ describe('the Paribhraman Padathi screen', () => {
     expect(
       t.el.querySelector('app-technique-chart-panel .chart-picture')?.getAttribute('src'),
     ).toMatch(/^data:image\/png/);
+  });
+
+  it('gives the running year period in Russian too', async () => {
+    const t = screenBed(ParibhramanpadathiPage, { planets: sampleChart() });
+    TestBed.inject(Preferences).setPreference('langtype', 'rs');
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('rs', { 'Running Year': 'Текущий год жизни', From: 'с', To: 'по' });
+    translate.use('rs');
+    await t.enter();
+    expect(t.text('.period-line')).toBe('Текущий год жизни 41 с 07-мар-2024 по 07-мар-2025');
   });
 
   it('a chart whose planets cannot be loaded lists no predictions', async () => {

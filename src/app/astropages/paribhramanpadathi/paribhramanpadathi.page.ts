@@ -60,9 +60,8 @@ export class ParibhramanpadathiPage implements OnInit {
   arrPredictionData: PbpPredictionEntry[] = [];
   readonly arrPredictions = signal<PbpPredictionRow[]>([]);
 
-  /** No period line in Russian. */
   readonly periodText = computed(() =>
-    this.lang === 'rs' ? '' : tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
+    tajikPeriodLine(this.lang, this.runningYear(), this.period(), this.t),
   );
 
   /** The panel draws the stepped chart of the division it has mapped, and the predictions read that same chart. */

@@ -147,7 +147,10 @@ describe('ShadbalaPage', () => {
     await settle(fixture);
     expect(tables.asked).toEqual(['D2 Parashari', 'D3', 'D7']);
     expect(el.querySelector('[role=alert]')?.textContent).toBe(`SHADBALA_DIVISION_FAILED`); // the bare test dictionary shows the key
-    expect(page.problem).toEqual({ key: 'SHADBALA_DIVISION_FAILED', params: { name: 'D7' } });
+    expect(page.problem).toEqual({
+      key: 'SHADBALA_DIVISION_FAILED',
+      params: { name: 'D7-Parashari Saptamsha' },
+    });
     expect(rowsOf(el, '#divDigBala')).toHaveLength(7);
     expect(rowsOf(el, '#divSthanaBala .saptavargiya')[0]!.slice(3)).toEqual([
       '',

@@ -1,7 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { LoadingController, MenuController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
+import { DDATA_MASTER_TEXT } from '../../datafiles/sign-patterns';
 import type { UserChartProfile } from '../../customclass/user-chart-profile';
 import type { PanchangRecord, PlanetRecord } from '../../domain/records';
 import { DatabaseProviderService } from '../../services/database-provider.service';
@@ -44,6 +46,10 @@ export const SUNLESS_DAY = 'SUNLESS_DAY';
 export const KAALA_FAILED =
   'The Kaala bala could not be computed from the birth time and panchang of this chart.';
 
+/** A division table's name as the division lists show it ("D2-Parashari Hora"), a dictionary key. */
+const divisionLabel = (division: string) =>
+  DDATA_MASTER_TEXT.find((r) => r.dvalue === division)?.dtext ?? division;
+
 /** The message of a run that did not finish, as a dictionary key and its parameters; none for a finished or dropped run. */
 export function outcomeMessage(
   outcome: ShadbalaOutcome,
@@ -51,7 +57,7 @@ export function outcomeMessage(
   if (outcome.ok || outcome.stage === 'stale') return undefined;
   if (outcome.stage === 'chart') return { key: CHART_INCOMPLETE };
   if (outcome.stage === 'division')
-    return { key: DIVISION_FAILED, params: { name: outcome.division } };
+    return { key: DIVISION_FAILED, params: { name: divisionLabel(outcome.division) } };
   if (outcome.stage === 'sunless') return { key: SUNLESS_DAY };
   return { key: KAALA_FAILED };
 }
@@ -75,6 +81,7 @@ export class ShadbalaPage {
   private readonly menu = inject(MenuController);
   private readonly loading = inject(LoadingController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
   private readonly requests = new RequestSequence();
   /** The chart's planets and birth panchang, read into the screen's fields. */
   private readonly records = chartRecordsReader(
@@ -100,6 +107,13 @@ export class ShadbalaPage {
   lists: ShadbalaLists = resetArray();
   /** What did not work out, as a dictionary key with its parameters; shown above the sections. */
   problem: { key: string; params?: Record<string, string> } | undefined;
+
+  /** The problem's parameters, which are dictionary keys, in the interface language. */
+  shownParams(params?: Record<string, string>): Record<string, string> | undefined {
+    if (!params) return undefined;
+    const t = (key: string) => this.translate.instant(key) as string;
+    return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, t(v)]));
+  }
 
   ionViewWillEnter(): void {
     void this.menu.enable(true);

@@ -13,7 +13,6 @@ import {
 } from '../../datafiles/start-screen-options';
 import { formatCalendarDate } from '../../shared/calendar-date';
 import { fillIn } from '../../engine/labels/fill-in';
-import { localDates } from '../../engine/labels/month-names';
 
 /** One card of the menu. */
 export interface ChartMenuCard {
@@ -164,7 +163,7 @@ export function chartDetailsLine(
   t: (key: string) => string = (k) => k,
 ): string {
   return fillIn(t, '{{date}}, {{time}} in {{place}}', {
-    date: localDates(formatCalendarDate(profile.dob, ' '), lang),
+    date: formatCalendarDate(profile.dob, ' ', lang),
     time: profile.tob ?? '',
     place: profile.pob ?? '',
   });

@@ -44,6 +44,7 @@ export interface CardTile {
 }
 
 import { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '../../shared/unavailable';
+import { InnerLabelDirective } from '../../shared/inner-label/inner-label.directive';
 
 export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
 
@@ -57,6 +58,7 @@ export { UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE };
   templateUrl: 'selectchart.page.html',
   styleUrl: 'selectchart.page.scss',
   imports: [
+    InnerLabelDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

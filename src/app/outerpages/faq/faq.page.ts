@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonAccordion,
   IonAccordionGroup,
@@ -6,7 +7,7 @@ import {
   IonItem,
   IonLabel,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
@@ -32,10 +33,26 @@ import { TechniqueHeaderComponent } from '../../shared/technique-header/techniqu
 export class FaqPage {
   private readonly menuMark = inject(MenuMark);
 
-  readonly arrFAQ = faqEntries(environment.supportEmail);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  arrFAQ = this.entries();
   readonly toggleIcon = chevronDownCircleOutline;
+
+  constructor() {
+    // The language may be set after the screen opens (the stored preferences arrive later).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.arrFAQ = this.entries();
+      this.changes.markForCheck();
+    });
+  }
 
   ionViewWillEnter(): void {
     this.menuMark.setCurrentMenuItem();
+    this.arrFAQ = this.entries();
+  }
+
+  private entries() {
+    return faqEntries(environment.supportEmail, (key) => this.translate.instant(key) as string);
   }
 }

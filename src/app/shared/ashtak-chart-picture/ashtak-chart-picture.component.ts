@@ -25,7 +25,11 @@ import { Preferences } from '../../state/preferences';
           <img class="chart-frame" [src]="frames()[s - 1]" alt="" />
           <div class="chart-holder">
             @if (shownStyle() === s) {
-              <img class="chart-picture" [src]="picture()" [attr.alt]="name() | translate" />
+              <img
+                class="chart-picture"
+                [src]="picture()"
+                [attr.alt]="label() || (name() | translate)"
+              />
             }
           </div>
         </div>
@@ -82,6 +86,8 @@ export class AshtakChartPictureComponent {
   readonly chartStyle = input<unknown>(1);
   /** A name for tests and the picture's alternative text. */
   readonly name = input('');
+  /** The picture's alternative text, translated by the screen, when it is not the name's. */
+  readonly label = input('');
 
   readonly styles: readonly ChartStyle[] = [1, 2, 3];
   readonly frames = signal<readonly [string, string, string]>(['', '', '']);

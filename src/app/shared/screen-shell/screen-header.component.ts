@@ -7,6 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { InnerLabelDirective } from '../inner-label/inner-label.directive';
 
 /**
  * The header of a list or form screen: the back button (or the side-menu button) and the title;
@@ -21,7 +23,16 @@ import {
   templateUrl: 'screen-header.component.html',
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle],
+  imports: [
+    InnerLabelDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    TranslatePipe,
+  ],
 })
 export class ScreenHeaderComponent {
   /** The title, translated by the screen. */

@@ -35,6 +35,7 @@ import {
 } from './technique-menu';
 import { shortChartName } from './dasha-menu';
 import { IntroText } from '../../state/intro-text';
+import { InnerLabelDirective } from '../inner-label/inner-label.directive';
 
 /** A tile with whether its screen is in the app yet. */
 export interface MenuTileView {
@@ -44,6 +45,7 @@ export interface MenuTileView {
 
 /** What every technique menu's component imports (each menu's own class names them again). */
 export const TECHNIQUE_MENU_IMPORTS = [
+  InnerLabelDirective,
   ChartBarComponent,
   IonHeader,
   IonToolbar,

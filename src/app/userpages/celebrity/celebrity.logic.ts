@@ -238,10 +238,10 @@ export function advancedProfiles(
 }
 
 /** "03/Dec/1980 14:05": the birth date and the birth time up to its last colon. */
-export function resultDateLine(dob: string, tob: string): string {
+export function resultDateLine(dob: string, tob: string, lang: unknown = 'en'): string {
   const time = tob ?? '';
   const cut = time.lastIndexOf(':');
-  return `${formatCalendarDate(dob, '/')} ${cut >= 0 ? time.slice(0, cut) : time}`;
+  return `${formatCalendarDate(dob, '/', lang)} ${cut >= 0 ? time.slice(0, cut) : time}`;
 }
 
 /** The first 100 characters of a profession, or null when there is none (empty or "NULL"). */

@@ -13,6 +13,7 @@ import {
   NavController,
   IonButtons,
 } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { filterOutline } from 'ionicons/icons';
 
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
@@ -67,10 +68,12 @@ export class CelebrityPage {
   private readonly loading = inject(LoadingController);
   private readonly alerts = inject(AlertService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly filterIcon = filterOutline;
   readonly noCelebrityFound = NO_CELEBRITY_FOUND;
-  readonly resultDateLine = resultDateLine;
+  readonly resultDateLine = (dob: string, tob: string) =>
+    resultDateLine(dob, tob, this.translate.getCurrentLang());
   readonly professionLine = professionLine;
 
   /** The searches, their paging and what the screen shows. */

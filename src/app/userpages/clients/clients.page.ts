@@ -36,6 +36,7 @@ import { isBuiltInCategory } from '../../engine/labels/category-label';
 import { TechniqueHeaderComponent } from '../../shared/technique-header/technique-header.component';
 import { AddFooterComponent } from '../../shared/list-screen/add-footer.component';
 import { RowActionComponent } from '../../shared/list-screen/row-action.component';
+import { InnerLabelDirective } from '../../shared/inner-label/inner-label.directive';
 
 export const RETRIEVING_SAVED_CHARTS = 'Retrieving saved charts...';
 export const NO_USER_PROFILE = 'No user profile exists.';
@@ -59,6 +60,7 @@ function withoutStoredPositions(row: ClientRecord): ClientRecord {
   templateUrl: 'clients.page.html',
   styleUrl: 'clients.page.scss',
   imports: [
+    InnerLabelDirective,
     RowActionComponent,
     AddFooterComponent,
     TechniqueHeaderComponent,

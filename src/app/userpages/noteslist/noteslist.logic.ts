@@ -89,9 +89,9 @@ export function sortOnDate(list: EventListRow[], direction: SortDirection): Sort
   return next;
 }
 
-/** "05-Mar-2020", or the empty text for a row without a date. */
-export function eventDateText(edate: string | null): string {
-  return edate ? formatCalendarDate(edate, '-') : '';
+/** "05-Mar-2020" (the month in the language `lang`), or the empty text for a row without a date. */
+export function eventDateText(edate: string | null, lang: unknown = 'en'): string {
+  return edate ? formatCalendarDate(edate, '-', lang) : '';
 }
 
 export interface StoredAccountFlags {

@@ -8,6 +8,7 @@ import {
   NavController,
   IonButtons,
 } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
 
 import { GlobalVars } from '../../facades/global-vars';
@@ -52,6 +53,7 @@ export class NoteslistPage {
   private readonly alerts = inject(AlertService);
   private readonly device = inject(DeviceInfo);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly icons = { add: addOutline, edit: createOutline, trash: trashOutline };
 
@@ -61,7 +63,8 @@ export class NoteslistPage {
   }
   readonly noEvents = NO_EVENTS;
   readonly loadFailedText = EVENTS_LOAD_FAILED;
-  readonly eventDateText = eventDateText;
+  readonly eventDateText = (edate: string | null) =>
+    eventDateText(edate, this.translate.getCurrentLang());
   readonly bioViewText = bioViewText;
   readonly canEdit = canEdit;
   readonly canDelete = canDelete;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
+import { WELCOME_NOTIFICATION } from '../../domain/stored-texts';
 import { NotificationDetails } from './notificationdetails.model';
 
 describe('NotificationDetails', () => {
@@ -35,6 +36,23 @@ describe('NotificationDetails', () => {
       'Welcome',
       '2024-05-01',
       '<p>Hi</p>',
+    ]);
+  });
+
+  it('shows the welcome notification stored as keys in the interface language', async () => {
+    const ru: Record<string, string> = {
+      [WELCOME_NOTIFICATION.heading]: 'Добро пожаловать в Орванту',
+      [WELCOME_NOTIFICATION.message]: 'Ваша учётная запись готова.',
+    };
+    m = new NotificationDetails({ api, loading, t: (k) => ru[k] ?? k, changed: () => undefined });
+    api.getNotificationDetails.mockResolvedValueOnce({
+      response: 'success',
+      data: { ...WELCOME_NOTIFICATION, created_at: '2024-05-01' },
+    });
+    await m.getNotificationDetails('12');
+    expect([m.heading, m.message]).toEqual([
+      'Добро пожаловать в Орванту',
+      'Ваша учётная запись готова.',
     ]);
   });
 

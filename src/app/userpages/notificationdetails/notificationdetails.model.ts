@@ -10,6 +10,7 @@ import {
 } from '../../services/screen-requests';
 import { isUnanswered } from '../../services/api/transport';
 import type { ApiReply, NotificationDetail } from '../../domain/records';
+import { storedText } from '../../domain/stored-texts';
 import { PLEASE_WAIT } from '../../shared/loading-text';
 
 export const NO_NOTIFICATION = 'No Notification exists.';
@@ -48,9 +49,10 @@ export class NotificationDetails {
     if (!this.loads.isLatest(ticket)) return;
     const data = reply.data;
     if (reply.response === 'success' && data && typeof data === 'object') {
-      this.heading = textOf(data.heading);
+      // A text the backend stored as a dictionary key is shown in the interface language.
+      this.heading = storedText(textOf(data.heading), this.d.t);
       this.created_at = textOf(data.created_at);
-      this.message = textOf(data.message);
+      this.message = storedText(textOf(data.message), this.d.t);
       this.view = 'shown';
     } else {
       console.error('Notification details - ' + (reply.message ?? reply.response));

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLoading } from '../../../testing/fakes';
 import { deferred } from '../../../testing/async';
 import type { ApiReply, NotificationRow } from '../../domain/records';
+import { WELCOME_NOTIFICATION } from '../../domain/stored-texts';
 import { NotificationList, isUnread, messagePreview } from './notificationlist.model';
 
 const row = (id: number, is_read: NotificationRow['is_read'] = 0): NotificationRow => ({
@@ -79,6 +80,29 @@ describe('NotificationList', () => {
     await m.getNotificationList();
     expect(m.view).toBe(view);
     expect(m.notificationListResult).toEqual([]);
+  });
+
+  it('shows a welcome notification stored as keys in the interface language, other rows as stored', async () => {
+    const hn: Record<string, string> = {
+      [WELCOME_NOTIFICATION.heading]: 'ओरवांटा में आपका स्वागत है',
+      [WELCOME_NOTIFICATION.message]: 'आपका खाता तैयार है।',
+    };
+    m = new NotificationList({
+      api,
+      state,
+      loading,
+      t: (k) => hn[k] ?? k,
+      changed: () => undefined,
+    });
+    api.getNotificationList.mockResolvedValueOnce({
+      response: 'success',
+      data: [{ ...row(3), ...WELCOME_NOTIFICATION }, row(1)],
+    });
+    await m.getNotificationList();
+    expect(m.notificationListResult.map((r) => [r.heading, r.message])).toEqual([
+      ['ओरवांटा में आपका स्वागत है', 'आपका खाता तैयार है।'],
+      ['Heading 1', 'Message 1'],
+    ]);
   });
 
   it('a guest asks the backend for nothing and has no notifications', async () => {

@@ -11,6 +11,7 @@ import {
   type LoadingFactory,
 } from '../../services/screen-requests';
 import type { ApiReply, NotificationRow } from '../../domain/records';
+import { storedText } from '../../domain/stored-texts';
 
 export const NO_NOTIFICATIONS = 'There are no notifications for you.';
 export const NOTIFICATIONS_FAILED = 'The notifications could not be loaded. Please try again.';
@@ -60,7 +61,13 @@ export class NotificationList {
     );
     if (!this.loads.isLatest(ticket)) return;
     if (reply.response === 'success' && Array.isArray(reply.data)) {
-      this.show(reply.data, reply.data.length > 0 ? 'list' : 'empty');
+      // A text the backend stored as a dictionary key is shown in the interface language.
+      const rows = reply.data.map((r) => ({
+        ...r,
+        heading: storedText(String(r.heading ?? ''), this.d.t),
+        message: storedText(String(r.message ?? ''), this.d.t),
+      }));
+      this.show(rows, rows.length > 0 ? 'list' : 'empty');
     } else {
       console.error('Notification list - ' + (reply.message ?? reply.response));
       this.show([], 'failed');

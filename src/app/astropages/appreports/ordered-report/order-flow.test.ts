@@ -22,10 +22,11 @@ function setup(
     style?: unknown;
     celebrity?: number;
     rating?: RatingModalProps[];
+    dictionary?: Readonly<Record<string, string>>;
   } = {},
 ) {
   const shown: { title: string; message: string; buttons: string[]; ok?: () => void }[] = [];
-  const indicators = { open: 0, made: 0 };
+  const indicators = { open: 0, made: 0, messages: [] as unknown[] };
   const modal: RatingModalProps[] = opts.rating ?? [];
   const deps: OrderFlowDeps = {
     api: {
@@ -43,8 +44,9 @@ function setup(
       getPreference: () => opts.style,
     },
     loading: {
-      create: async () => {
+      create: async (options) => {
         indicators.made++;
+        indicators.messages.push(options?.message);
         let up = false;
         return {
           present: async () => void ((up = true), indicators.open++),
@@ -66,6 +68,7 @@ function setup(
           ok: onConfirm ?? undefined,
         }),
     },
+    t: (key) => opts.dictionary?.[key] ?? key,
     openRatingModal: vi.fn(async (props: RatingModalProps) => {
       modal.push(props);
       return {
@@ -96,7 +99,7 @@ describe('order flow', () => {
       'astakvarga report',
       '0',
     );
-    expect(t.indicators).toEqual({ open: 0, made: 0 }); // a quick order shows no indicator
+    expect(t.indicators).toMatchObject({ open: 0, made: 0 }); // a quick order shows no indicator
     expect(t.shown).toHaveLength(1);
     expect(t.shown[0]).toMatchObject({ title: ORDER_PLACED_TITLE, buttons: ['Ok'] });
     expect(t.shown[0]!.message).toContain('email containing Astakvarga report');
@@ -181,6 +184,35 @@ describe('order flow', () => {
     await flow.enter('1000005');
     await flow.generateReport('horoscope 101');
     expect(t.shown.map((s) => s.title)).toEqual([ORDER_PLACED_TITLE]);
+  });
+
+  it('waits, confirms and fails in the interface language', async () => {
+    const dictionary = {
+      'Please wait while we generate report for you': 'Пожалуйста, подождите: мы готовим ваш отчёт',
+      'Order Successfully Placed': 'Заказ успешно оформлен',
+      'Order Not Placed': 'Заказ не оформлен',
+      'The report could not be ordered. Please try again.': 'Не удалось заказать отчёт.',
+      Ok: 'ОК',
+    };
+    const reply = later<ApiReply>();
+    let calls = 0;
+    const t = setup({
+      dictionary,
+      order: () => (++calls === 1 ? reply.promise : Promise.resolve({ response: 'success' })),
+    });
+    const flow = new OrderFlow(ORDERED_REPORTS.rephoroscope, t.deps);
+    await flow.enter('1000005');
+    const pending = flow.generateReport('horoscope 101');
+    await vi.waitFor(() => expect(t.indicators.open).toBe(1));
+    expect(t.indicators.messages).toEqual(['Пожалуйста, подождите: мы готовим ваш отчёт']);
+    reply.resolve({ response: 'success', report_id: '8' });
+    await pending;
+    await flow.generateReport('horoscope 101');
+    expect(t.shown.map((s) => [s.title, s.buttons])).toEqual([
+      ['Заказ успешно оформлен', ['ОК']],
+      ['Заказ не оформлен', ['ОК']],
+    ]);
+    expect(t.shown[1]!.message).toBe('Не удалось заказать отчёт.');
   });
 
   it('sends one order for a double tap', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import {
@@ -34,12 +35,25 @@ export class LearnnakshatraPage {
   lines: FactLine[] = [];
   private english = true;
 
+  constructor() {
+    // The language may be set after the screen opens (the stored preferences arrive later).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => {
+      this.readLanguage();
+      if (this.chosen) this.getData(this.chosen);
+    });
+  }
+
   ionViewWillEnter(): void {
+    this.readLanguage();
+    this.picker.close();
+    this.changeNakshatra('Ashwini');
+  }
+
+  /** The lesson's records and names in the interface language. */
+  private readLanguage(): void {
     const langtype = this.preferences.getPreference('langtype');
     this.english = langtype === 'en';
     this.arrNakData = NAK_REP_DATA[interfaceLanguage(langtype)];
-    this.picker.close();
-    this.changeNakshatra('Ashwini');
   }
 
   label(name: string): string {

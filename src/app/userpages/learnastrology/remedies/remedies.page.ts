@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, NavController } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { REMEDY_PLANETS, type RemedyPlanet } from '../../../datafiles/remedies-data';
 import { Picker } from '../shared/lesson';
@@ -27,6 +28,7 @@ export class RemediesPage {
   private readonly menuMark = inject(MenuMark);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   readonly yantraHeading = YANTRA_HEADING;
   readonly arrPlanetsList: readonly RemedyPlanet[] = REMEDY_PLANETS;
@@ -37,6 +39,8 @@ export class RemediesPage {
 
   constructor() {
     this.menuMark.setCurrentMenuItem();
+    // The language may be set after the screen opens (the stored preferences arrive later).
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.getRemediesData());
   }
 
   ionViewWillEnter(): void {
@@ -46,7 +50,11 @@ export class RemediesPage {
   }
 
   getRemediesData(): void {
-    this.arrFinalData = remedyRows(this.planetName);
+    this.arrFinalData = remedyRows(
+      this.planetName,
+      (key) => this.translate.instant(key) as string,
+      this.translate.getCurrentLang() ?? 'en',
+    );
     this.yantra = yantraGrid(yantraCells(this.arrFinalData));
     this.changes.markForCheck();
   }

@@ -24,6 +24,7 @@ import {
 } from './researchdetails.model';
 import { TechniqueHeaderComponent } from '../../../shared/technique-header/technique-header.component';
 import { screenModelPorts } from '../../../shared/screen-model-ports';
+import { InnerLabelDirective } from '../../../shared/inner-label/inner-label.directive';
 
 /** One research technique in full, with the feedback form of a signed-in user. */
 @Component({
@@ -31,6 +32,7 @@ import { screenModelPorts } from '../../../shared/screen-model-ports';
   templateUrl: 'researchdetails.page.html',
   styleUrl: 'researchdetails.page.scss',
   imports: [
+    InnerLabelDirective,
     TechniqueHeaderComponent,
     IonContent,
     IonSearchbar,
