@@ -3,7 +3,8 @@
 //   SHELL_API_URL  the deployed backend's absolute address ending in /api/v1 (https; http only for
 //                  a backend on this machine). The shell's page is served by the shell itself, so
 //                  a relative address would name the shell, not the backend.
-// With --check it fails unless the build and the plugins reached both native projects.
+// With --check it fails unless the build and the plugins reached both native projects; only a check
+// build may go without SHELL_API_URL (it then uses a placeholder address).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,7 +26,7 @@ function run(cmd, args) {
 
 let api;
 try {
-  api = shellApiUrl(process.env.SHELL_API_URL);
+  api = shellApiUrl(process.env.SHELL_API_URL, process.argv.includes('--check'));
 } catch (err) {
   console.error(err instanceof Error ? err.message : String(err));
   process.exit(1);
