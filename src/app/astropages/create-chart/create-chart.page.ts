@@ -33,6 +33,7 @@ import { USER_ACCOUNT_KEY } from '../../state/sign-in-state';
 import { AlertService } from '../../services/alert.service';
 import { showGuestLoginAlert } from '../../shared/guest-prompt';
 import { PlaceSearch } from '../../shared/place-search';
+import { PlaceNotFoundComponent } from '../../shared/place-not-found/place-not-found.component';
 import { ApiService } from '../../services/api.service';
 import type { ClientCategoryRecord, PlaceRecord } from '../../domain/records';
 import {
@@ -78,6 +79,7 @@ export const MONTH_CHOICES: ReadonlyArray<{ value: string; label: string }> = MO
     IonRadioGroup,
     IonRadio,
     TranslatePipe,
+    PlaceNotFoundComponent,
   ],
 })
 export class CreateChartPage implements ChartFormState {
@@ -106,6 +108,8 @@ export class CreateChartPage implements ChartFormState {
   arrCategories: ClientCategoryRecord[] = [];
   arrPlace: PlaceRecord[] = [];
   showplaceList = 0;
+  /** The last search found no place of the name entered. */
+  placeNotFound = false;
   arrRecentPlaces: RecentPlace[] = [];
   arrLastChartData: LastUsedChart[] = [];
   showAdvanced = false;
@@ -141,9 +145,10 @@ export class CreateChartPage implements ChartFormState {
 
   private readonly placeSearch = new PlaceSearch(
     (text) => this.api.getAllPlaces(text),
-    ({ rows }) => {
+    ({ rows, notFound }) => {
       if (rows) this.arrPlace = rows;
       this.showplaceList = rows ? 1 : 0;
+      this.placeNotFound = notFound === true;
       this.redraw();
     },
   );
@@ -187,6 +192,7 @@ export class CreateChartPage implements ChartFormState {
     this.gv.IS_PRASHNA_CLIENT = 0;
     this.placeSearch.cancel();
     this.showplaceList = 0;
+    this.placeNotFound = false;
   }
 
   /** The user's categories, then the fill; a guest's categories are not asked for (their charts stay on the device). */
@@ -285,6 +291,7 @@ export class CreateChartPage implements ChartFormState {
   selectPlace(item: PlaceRecord, _index: number): void {
     const f = this.form;
     this.placeSearch.cancel();
+    this.placeNotFound = false;
     void this.gv.addLastSelectedPlace(item, item.place_name);
     f.txtPlaceOfBirth = item.place_name;
     f.txtLat = fields.fieldText(item.latitude);
@@ -321,6 +328,7 @@ export class CreateChartPage implements ChartFormState {
 
   removePlace(): void {
     this.placeSearch.cancel();
+    this.placeNotFound = false;
     fields.removePlace(this.form);
     this.zoneShown = null;
     this.showplaceList = 0;
