@@ -110,6 +110,9 @@ export class CreateChartPage implements ChartFormState {
   showplaceList = 0;
   /** The last search found no place of the name entered. */
   placeNotFound = false;
+  /** The seconds field being edited shows its whole value; the other shows one decimal. */
+  secondsEditing: '' | 'lat' | 'long' = '';
+  readonly shownSeconds = fields.shownSeconds;
   arrRecentPlaces: RecentPlace[] = [];
   arrLastChartData: LastUsedChart[] = [];
   showAdvanced = false;
