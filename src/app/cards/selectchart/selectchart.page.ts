@@ -120,6 +120,8 @@ export class SelectchartPage {
     this.celebrityRows.set(celebrityDetailRows(profile));
     this.signedIn.set(this.gv.checkLogin());
     this.buildCardList();
+    // The cards open screens that need the server: whether it can be reached is asked at once.
+    this.retryBackend();
   }
 
   /** Puts the cards into the user's order (adding cards the order lacks) and marks what is not built yet. */
@@ -158,7 +160,7 @@ export class SelectchartPage {
     return convertPageNametoCompatibleEvent(page, this.preferencesData.PREF_DEFAULT_SCREEN);
   }
 
-  /** Asks the backend once more; any reply takes the notice away. */
+  /** Asks the backend for its short message; no reply shows the notice, any reply takes it away. */
   retryBackend(): void {
     void this.api.getPortalMessage();
   }
