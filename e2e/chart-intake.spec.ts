@@ -158,9 +158,9 @@ test('a new user signs up, saves a chart and finds it again on home with the pan
   await expect(h.locator('.home-tile-new')).toHaveCount(0); // the user now has a saved chart
   await page.screenshot({ path: 'test-results/chart-intake-home-signed-in.png', fullPage: true });
 
-  // The celebrity tab searches the shipped library as one types.
+  // The celebrity tab searches the shipped library on every change of the text, a paste included.
   await h.locator('.home-tab-celebrity').click();
-  await h.locator('.home-celebrity-search').pressSequentially('Monr');
+  await h.locator('.home-celebrity-search').fill('Monr');
   await expect(
     h.locator('.home-celebrity-list button', { hasText: 'Marilyn Monroe' }),
   ).toBeVisible();
