@@ -85,9 +85,6 @@ function labelBox(cls: string, box: SbcBox, look: string, inner: string, extra =
 
 const CENTRED = 'display: flex;align-items: center;justify-content: center;';
 
-/** The font size of the 28 nakshatra labels of the ring. */
-export const NAKSHATRA_LABEL_PX = 30;
-
 /** The four corner vowels (never painted). */
 export function staticCornerHtml(lang: unknown): string {
   const classes: Record<number, string> = {
@@ -120,8 +117,10 @@ function nakshatraLabel(
   const paint = boxColor(colored, cell.number);
   const letter = 'abcdefg'[index]!;
   // Text against the cell's inner edge; the side boxes carry it at their bottom, which the turn brings inwards.
-  // The size lets the longest name of every language ("U Bhadra", "П Пхалгу") fit the 134 px of a side cell.
-  const font = `font-size: ${NAKSHATRA_LABEL_PX}px;font-weight: 600;display: flex;justify-content: center;`;
+  // Latin and Cyrillic names are set a little closer, so the longest ("U Bhadra", "П Пхалгу")
+  // fit the 134 px of a side cell at a size still readable on a phone; Devanagari keeps its shaping.
+  const spacing = lang === 'hn' ? '' : 'letter-spacing: -0.06em;';
+  const font = `font-size: 34px;font-weight: 600;${spacing}display: flex;justify-content: center;`;
   const row = Math.ceil(cell.number / 9);
   const column = ((cell.number - 1) % 9) + 1;
   switch (cell.direction) {
